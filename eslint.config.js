@@ -1,0 +1,70 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native modules live behind src/platform; everything else imports the wrapper.
+const NATIVOS = [
+  ['expo-camera', '@/platform/camera'],
+  ['expo-location', '@/platform/location'],
+  ['expo-task-manager', '@/platform/backgroundLocation'],
+  ['expo-notifications', '@/platform/push'],
+  ['expo-secure-store', '@/platform/storage'],
+  ['@react-native-async-storage/async-storage', '@/platform/storage'],
+  ['expo-network', '@/platform/network'],
+  ['expo-linking', '@/platform/links'],
+  ['expo-clipboard', '@/platform/clipboard'],
+  ['expo-sharing', '@/platform/share'],
+  ['expo-print', '@/platform/print'],
+  ['expo-sqlite', '@/platform/sqlite'],
+  ['expo-audio', '@/platform/audio'],
+  ['expo-image-picker', '@/platform/files'],
+  ['expo-document-picker', '@/platform/files'],
+  ['expo-file-system', '@/platform/files'],
+  ['expo-image-manipulator', '@/platform/files'],
+  ['expo-screen-orientation', '@/platform/orientation'],
+  ['expo-splash-screen', '@/platform/splash'],
+  ['expo-device', '@/platform/appInfo'],
+  ['react-native-maps', '@/platform/maps'],
+  ['react-native-webview', '@/platform/webview'],
+  ['@stripe/stripe-react-native', '@/platform/payments'],
+  ['firebase', '@/platform/realtime'],
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  {
+    rules: {
+      // TypeScript resolves imports (platform files carry .web/.native suffixes).
+      'import/no-unresolved': 'off',
+      'import/no-named-as-default-member': 'off',
+      // Loading data in effects is how these screens work.
+      'react-hooks/set-state-in-effect': 'off',
+      // useRef(new Animated.Value()).current is the animation idiom of React Native.
+      'react-hooks/refs': 'off',
+      // The edition's navigator is chosen once from the build settings.
+      'react-hooks/static-components': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NATIVOS.map(([name, envoltorio]) => ({
+            name,
+            message: `Use ${envoltorio}: screens never import a native module.`,
+          })),
+          patterns: [
+            { group: ['firebase/*'], message: 'Use @/platform/realtime.' },
+            {
+              group: ['**/platform/*', '!@/platform/*'],
+              message: 'Import the platform layer as @/platform/<name>.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,15 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|react-native-toast-message|react-native-confirmation-code-field|react-native-mask-input|react-native-element-dropdown|react-native-star-rating-widget|react-native-qrcode-svg|firebase|@firebase)',
+  ],
+  moduleNameMapper: {
+    // Tests and the web build share the local stand-ins of the platform layer.
+    '^@/platform/(\\w+)$': '<rootDir>/src/platform/$1/index.web',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testTimeout: 20000,
+};

@@ -1,0 +1,137 @@
+import { backOffice, configurar, lineasLog } from '@test/index';
+
+import { CLAVE_SESION, storage } from '@/platform/storage';
+
+import { buildApiUrl, clienteHttp, esErrorDeRed, getApiUrl } from './clienteHttp';
+
+const BASE = 'https://api.prueba.local/admin/backws/';
+const guardarSesion = (token?: string) =>
+  storage.setItem(CLAVE_SESION, JSON.stringify(token ? { token, id: 1 } : { id: 1 }));
+
+describe('clienteHttp request interceptor', () => {
+  it.each([
+    'parametros',
+    'login',
+    'logincode',
+    'registro',
+    'registroclave',
+    'registroconfirmarusuario',
+    'reenviarcodigoregistro',
+    'verificarregistro',
+    'registro_progreso_guardar',
+    'calificacionregistro',
+    'direccionesregistro',
+    'recuperarclave',
+    'verificarversion',
+  ])('leaves %s without the session', async (endpoint) => {
+    await guardarSesion('tok-sesion');
+    await clienteHttp.post(buildApiUrl(endpoint), { token: 'tok-registro', compania: '483' });
+    const [p] = backOffice.calls(endpoint);
+    expect(p.body.token).toBe('tok-registro');
+    expect(p.headers.Authorization).toBeUndefined();
+  });
+
+  it('replaces the body token of a POST and adds the bearer header', async () => {
+    await guardarSesion('tok-sesion');
+    await clienteHttp.post(buildApiUrl('balance'), { token: 'otro', compania: '483' });
+    await clienteHttp.post(buildApiUrl('movimientos'), { compania: '483' });
+    expect(backOffice.bodies('balance')[0]).toEqual({ token: 'tok-sesion', compania: '483' });
+    expect(backOffice.bodies('movimientos')[0].token).toBe('tok-sesion');
+    expect(backOffice.calls('balance')[0].headers.Authorization).toBe('Bearer tok-sesion');
+  });
+
+  it.each(['get', 'delete'] as const)('%s gets the header and no body change', async (metodo) => {
+    await guardarSesion('tok-sesion');
+    await clienteHttp[metodo](buildApiUrl('control_glucemia/mediciones?compania=483'));
+    const [p] = backOffice.calls('control_glucemia/mediciones');
+    expect(p.headers.Authorization).toBe('Bearer tok-sesion');
+    expect(p.body).toEqual({});
+  });
+
+  it('sends a PUT body unchanged with the header', async () => {
+    await guardarSesion('tok-sesion');
+    await clienteHttp.put(buildApiUrl('control_glucemia/rangos'), { token: 'x', min: 70 });
+    const [p] = backOffice.calls('control_glucemia/rangos');
+    expect(p.body).toEqual({ token: 'x', min: 70 });
+    expect(p.headers.Authorization).toBe('Bearer tok-sesion');
+  });
+
+  it.each([
+    ['no stored session', async () => undefined],
+    ['a session without token', () => guardarSesion()],
+  ])('with %s the request goes out as the caller wrote it', async (_caso, preparar) => {
+    await preparar();
+    await clienteHttp.post(buildApiUrl('balance'), { compania: '483' });
+    const [p] = backOffice.calls('balance');
+    expect(p.body).toEqual({ compania: '483' });
+    expect(p.headers.Authorization).toBeUndefined();
+  });
+
+  it('never sends the session to another host', async () => {
+    await guardarSesion('tok-sesion');
+    await clienteHttp.post('https://maps.example.com/geocode/json?latlng=1,2', { a: 1 });
+    const [p] = backOffice.calls('https://maps.example.com/geocode/json?latlng=1,2');
+    expect(p.headers.Authorization).toBeUndefined();
+    expect(p.body).toEqual({ a: 1 });
+  });
+
+  it('sends the request unchanged when the stored session is not JSON', async () => {
+    await storage.setItem(CLAVE_SESION, '{roto');
+    await clienteHttp.post(buildApiUrl('balance'), { compania: '483' });
+    expect(backOffice.bodies('balance')[0]).toEqual({ compania: '483' });
+    expect(lineasLog.some((l) => l.texto.startsWith('Error en interceptor de solicitud:'))).toBe(
+      true,
+    );
+  });
+});
+
+describe('clienteHttp response interceptor', () => {
+  it('passes a 200 with code 103 as a success', async () => {
+    backOffice.on('balance', { code: 103, message: 'sesion' });
+    const r = await clienteHttp.post(buildApiUrl('balance'), {});
+    expect(r.data.code).toBe(103);
+  });
+
+  it.each([
+    ['red', 'Network error - no response: POST https://api.prueba.local/admin/backws/balance'],
+    [502, 'Other HTTP error: 502'],
+    [500, null],
+  ] as const)('logs a %s failure and passes it on', async (tipo, linea) => {
+    await guardarSesion('tok-secreto');
+    backOffice.fail('balance', tipo);
+    await expect(
+      clienteHttp.post(buildApiUrl('balance?x=1'), { clave: 'pw-secreta' }),
+    ).rejects.toBeTruthy();
+    const textos = lineasLog.map((l) => l.texto);
+    expect(textos[0]).toMatch(
+      /^Error en respuesta: https:\/\/api\.prueba\.local\/admin\/backws\/balance /,
+    );
+    if (linea) expect(textos).toContain(linea);
+    else expect(textos.some((t) => t.startsWith('Other HTTP error'))).toBe(false);
+    // No log line ever holds the token, a body or a query.
+    expect(textos.join('\n')).not.toMatch(/tok-secreto|pw-secreta|x=1/);
+  });
+
+  it('a network failure carries the word "Network"', async () => {
+    backOffice.fail('balance', 'red');
+    const error = await clienteHttp.post(buildApiUrl('balance'), {}).catch((e) => e);
+    expect(error.message).toContain('Network');
+    expect(esErrorDeRed(error)).toBe(true);
+  });
+});
+
+describe('getApiUrl', () => {
+  it.each([
+    [{ apiUrl: 'https://uno.example/admin/backws/' }, 'https://uno.example/admin/backws/'],
+    [{ apiUrl: '' }, 'https://backoffice.fabricante.example/admin/backws/'],
+    [{ apiUrl: null }, 'https://backoffice.fabricante.example/admin/backws/'],
+  ])('%j gives %s', (extra, esperado) => {
+    configurar(extra);
+    expect(getApiUrl()).toBe(esperado);
+    expect(buildApiUrl('login')).toBe(`${esperado}login`);
+  });
+
+  it('appends the endpoint without a separator', () => {
+    expect(buildApiUrl('proyecto/registrar')).toBe(`${BASE}proyecto/registrar`);
+  });
+});

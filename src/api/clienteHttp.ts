@@ -1,0 +1,110 @@
+import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+
+import { getApiUrl, buildApiUrl } from '@/config/apiConfig';
+import { leerSesionGuardada } from '@/platform/storage';
+import { log } from '@/utils/log';
+
+import type { RespuestaApi } from './respuesta';
+
+export { getApiUrl, buildApiUrl };
+
+/** The one road to the back office. */
+export const clienteHttp = axios.create({ headers: { 'Content-Type': 'application/json' } });
+
+// These endpoints carry no session: sign-in, registration and the start-up parameters.
+const EXENTOS = ['parametros', 'verificarversion', 'login', 'registro', 'recuperarclave'];
+
+function sinQuery(direccion: string | undefined): string {
+  return (direccion ?? '').split('?')[0];
+}
+
+function direccionCompleta(config: AxiosRequestConfig): string {
+  const url = config.url ?? '';
+  if (/^[a-z]+:\/\//i.test(url) || !config.baseURL) return url;
+  return config.baseURL.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '');
+}
+
+export async function interceptorSolicitud(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const direccion = direccionCompleta(config);
+  // The session goes only to our own back office, never to geocoding or other hosts.
+  if (!direccion.startsWith(getApiUrl())) return config;
+  if (EXENTOS.some((texto) => direccion.includes(texto))) return config;
+  try {
+    const guardado = await leerSesionGuardada();
+    if (!guardado) {
+      log.warn('No hay usuario conectado guardado');
+      return config;
+    }
+    const sesion = JSON.parse(guardado) as { token?: unknown };
+    const token = typeof sesion?.token === 'string' ? sesion.token : '';
+    if (!token) {
+      log.warn('No se encontró token en los datos del usuario');
+      return config;
+    }
+    if (
+      (config.method ?? 'get').toLowerCase() === 'post' &&
+      config.data !== undefined &&
+      config.data !== null
+    ) {
+      const cuerpo = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+      if (cuerpo && typeof cuerpo === 'object' && !Array.isArray(cuerpo)) {
+        config.data = { ...cuerpo, token };
+      }
+    }
+    config.headers.set('Authorization', `Bearer ${token}`);
+  } catch (error) {
+    log.error('Error en interceptor de solicitud:', describirError(error));
+  }
+  return config;
+}
+
+/** Only what is safe to log: never headers or bodies. */
+function describirError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+export function interceptorErrorRespuesta(error: unknown): Promise<never> {
+  const e = error as AxiosError;
+  const config = (e && e.config) || ({} as AxiosRequestConfig);
+  const direccion = sinQuery(direccionCompleta(config));
+  const status = e?.response?.status;
+  log.error('Error en respuesta:', direccion, status);
+  if (e?.response) {
+    if (status !== 401 && status !== 404 && status !== 500) log.error('Other HTTP error:', status);
+  } else if (e?.request) {
+    log.error('Network error - no response:', (config.method ?? '').toUpperCase(), direccion);
+  } else {
+    log.error('Request setup error:', e?.message);
+  }
+  return Promise.reject(error);
+}
+
+clienteHttp.interceptors.request.use(interceptorSolicitud);
+clienteHttp.interceptors.response.use((respuesta) => respuesta, interceptorErrorRespuesta);
+
+/** POST an endpoint of the back office and get its parsed envelope. */
+export async function postApi<T = unknown>(
+  endpoint: string,
+  cuerpo: Record<string, unknown>,
+  opciones?: { timeout?: number },
+): Promise<RespuestaApi<T>> {
+  const respuesta = await clienteHttp.post(buildApiUrl(endpoint), cuerpo, opciones);
+  const datos = respuesta.data;
+  return datos && typeof datos === 'object' && !Array.isArray(datos)
+    ? (datos as RespuestaApi<T>)
+    : {};
+}
+
+/** True for a failure without a response (no network, time-out). */
+export function esErrorDeRed(error: unknown): boolean {
+  const e = error as AxiosError;
+  if (e?.response) return e.response.status === 0;
+  return /network/i.test(e?.message ?? '') || e?.code === 'ECONNABORTED' || !!e?.request;
+}
+
+export function estadoHttp(error: unknown): number | undefined {
+  return (error as AxiosError)?.response?.status;
+}

@@ -1,0 +1,73 @@
+/**
+ * The back office's reply envelope and small readers for untrusted reply values: a missing
+ * `data`, a list that is not a list or a number sent as text must never crash a screen.
+ */
+export type RespuestaApi<T = unknown> = {
+  code?: number | string;
+  message?: string;
+  data?: T;
+  data2?: unknown;
+  token?: string;
+  codigoverificar?: string;
+  urlpdf?: string;
+  [clave: string]: unknown;
+};
+
+/** Codes compare loosely: "0" equals 0. */
+export function codigoEs(respuesta: unknown, ...codigos: number[]): boolean {
+  if (!respuesta || typeof respuesta !== 'object') return false;
+  const code = (respuesta as RespuestaApi).code;
+  if (code === undefined || code === null || code === '') return false;
+  return codigos.some((c) => String(code).trim() === String(c));
+}
+
+export const esExito = (respuesta: unknown): boolean => codigoEs(respuesta, 0);
+export const sinRegistros = (respuesta: unknown): boolean => codigoEs(respuesta, 100);
+/** 103 and 104: the session token is no longer valid. */
+export const esSesionRechazada = (respuesta: unknown): boolean => codigoEs(respuesta, 103, 104);
+
+/** A reply body as a record, whatever came back. */
+export function leerRespuesta(cuerpo: unknown): RespuestaApi {
+  return cuerpo && typeof cuerpo === 'object' && !Array.isArray(cuerpo)
+    ? (cuerpo as RespuestaApi)
+    : {};
+}
+
+export function leerRegistro(valor: unknown): Record<string, unknown> {
+  return valor && typeof valor === 'object' && !Array.isArray(valor)
+    ? (valor as Record<string, unknown>)
+    : {};
+}
+
+/** A list from `data` (or `data.items`, or a named field); anything else is an empty list. */
+export function leerLista<T = Record<string, unknown>>(valor: unknown, campo?: string): T[] {
+  if (Array.isArray(valor)) return valor as T[];
+  if (valor && typeof valor === 'object') {
+    const registro = valor as Record<string, unknown>;
+    const interno = campo ? registro[campo] : registro.items;
+    if (Array.isArray(interno)) return interno as T[];
+  }
+  return [];
+}
+
+export function leerTexto(valor: unknown, porDefecto = ''): string {
+  if (valor === undefined || valor === null) return porDefecto;
+  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'number' || typeof valor === 'boolean') return String(valor);
+  return porDefecto;
+}
+
+export function leerNumero(valor: unknown, porDefecto = 0): number {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : porDefecto;
+  if (typeof valor === 'string' && valor.trim() !== '') {
+    const n = Number(valor.trim());
+    return Number.isFinite(n) ? n : porDefecto;
+  }
+  return porDefecto;
+}
+
+/** The reply's message, or a fallback for the toast. */
+export function mensajeDe(respuesta: unknown, porDefecto: string): string {
+  const texto = leerTexto(leerRespuesta(respuesta).message).trim();
+  return texto || porDefecto;
+}

@@ -1,0 +1,130 @@
+import {
+  avanzar,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  flush,
+  lineasLog,
+  ok,
+  render,
+  screen,
+} from '@test/index';
+
+import App from '@/App';
+import { fijarRed } from '@/platform/network';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+
+async function arrancar() {
+  const store = crearStore();
+  const vista = render(<App store={store} />);
+  await avanzar(500);
+  await flush();
+  return { store, ...vista };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('renders nothing for 500 ms, then posts parametros with tenant and version and no token', async () => {
+    await storage.setItem(CLAVE_SESION, JSON.stringify(fakeUsuario()));
+    const store = crearStore();
+    const vista = render(<App store={store} />);
+    expect(vista.toJSON()).toBeNull();
+    await avanzar(499);
+    expect(backOffice.calls('parametros')).toHaveLength(0);
+    await avanzar(1);
+    await flush();
+    const [p] = backOffice.calls('parametros');
+    expect(p.body).toEqual({ compania: '483', version: '1.0.0' });
+    expect(p.headers.Authorization).toBeUndefined();
+  });
+
+  it('stores the reply fields with code 0 and restores the saved user', async () => {
+    await storage.setItem(CLAVE_SESION, JSON.stringify(fakeUsuario({ nombre: 'Guardada' })));
+    backOffice.on(
+      'parametros',
+      ok({
+        pais: 'EC',
+        monedasiglas: 'USD',
+        miliSegundosTiempoRealNotificaciones: 15000,
+        buscadorGoogle: '0',
+        tiposervicio: 'x',
+      }),
+    );
+    const { store } = await arrancar();
+    const { valor } = store.getState().parametros;
+    expect(valor.pais).toBe('EC');
+    expect(valor.monedaSiglas).toBe('USD');
+    expect(valor.miliSegundosTiempoRealNotificaciones).toBe(15000);
+    expect(valor.buscadorGoogle).toBe('1');
+    expect(valor.tipoServicio).toEqual([]);
+    expect(store.getState().usuario.valores).toMatchObject({ nombre: 'Guardada' });
+  });
+
+  it('a reply with code 103 stores the defaults: poll every 500000 ms, guests and registration on', async () => {
+    backOffice.on('parametros', codigo(103));
+    const { store } = await arrancar();
+    const { valor } = store.getState().parametros;
+    expect(valor.miliSegundosTiempoRealNotificaciones).toBe(500000);
+    expect(valor.habilitarinvitado).toBe(1);
+    expect(valor.habilitarregistro).toBe(1);
+    expect(Object.keys(valor)).toHaveLength(30);
+  });
+
+  it('a failed request keeps the initial values, so the poll stays off', async () => {
+    backOffice.fail('parametros', 'red');
+    const { store } = await arrancar();
+    expect(store.getState().parametros.valor.miliSegundosTiempoRealNotificaciones).toBe(0);
+    expect(lineasLog.some((l) => l.texto.startsWith('❌ Error cargando parametros:'))).toBe(true);
+  });
+
+  it('a saved session that is not JSON is logged and the app goes on signed out', async () => {
+    await storage.setItem(CLAVE_SESION, 'no-json');
+    const { store } = await arrancar();
+    expect(store.getState().usuario.valores).toEqual({});
+    expect(lineasLog.some((l) => l.texto.startsWith('Error cargando usuario guardado:'))).toBe(
+      true,
+    );
+  });
+});
+
+describe('no connection', () => {
+  it.each([false, 'desconocido'] as const)(
+    'network %s shows the no-internet screen; its button leaves once online and fetches parametros',
+    async (estado) => {
+      fijarRed(estado);
+      backOffice.fail('parametros', 'red');
+      const { store } = await arrancar();
+      expect(screen.getByTestId('nointernet.comprobar')).toBeTruthy();
+      await avanzar(0);
+
+      // Still offline: the button changes nothing.
+
+      const { fireEvent } = jest.requireActual('@testing-library/react-native');
+      fireEvent.press(screen.getByTestId('nointernet.comprobar'));
+      await flush();
+      expect(screen.getByTestId('nointernet.comprobar')).toBeTruthy();
+
+      fijarRed(true);
+      backOffice.on('parametros', ok({ miliSegundosTiempoRealNotificaciones: 20000 }));
+      fireEvent.press(screen.getByTestId('nointernet.comprobar'));
+      await flush();
+      expect(screen.queryByTestId('nointernet.comprobar')).toBeNull();
+      expect(store.getState().parametros.valor.miliSegundosTiempoRealNotificaciones).toBe(20000);
+    },
+  );
+});
+
+describe('splash overlay', () => {
+  it('stays 2500 ms on the splash colour, white without a setting', async () => {
+    await arrancar();
+    const capa = screen.getByTestId('splash.overlay');
+    expect(capa).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    await avanzar(2499);
+    expect(screen.queryByTestId('splash.overlay')).toBeTruthy();
+    await avanzar(1);
+    expect(screen.queryByTestId('splash.overlay')).toBeNull();
+  });
+});

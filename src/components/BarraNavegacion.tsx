@@ -1,0 +1,122 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { construirParametros, pedirParametros } from '@/api/parametros';
+import { getBarraNavegacion } from '@/config/barraNavegacionConfig';
+import { aplicarIdiomaGuardado } from '@/i18n';
+import { enlaces } from '@/platform/links';
+import { red } from '@/platform/network';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { useAppDispatch } from '@/store';
+import { actualizarParametros } from '@/store/parametrosSlice';
+import { actualizar } from '@/store/usuarioSlice';
+import { temaPara } from '@/theme/TemaNavegacion';
+import { useThemeContext } from '@/theme/ThemeContext';
+import { log } from '@/utils/log';
+
+import { ConexionContext } from './ConexionContext';
+import BarraNavegacionNoInternet from './navegacion/BarraNavegacionNoInternet';
+import { navegadorDeEdicion } from './navegacion/ediciones';
+import NotificacionesViaje from './poll/NotificacionesViaje';
+
+/** A link with a path whose query has `tipo` opens the balance. */
+export function enlaceAbreBalance(url: string): boolean {
+  const { path, queryParams } = enlaces.analizar(url);
+  return !!path && !!queryParams && Object.prototype.hasOwnProperty.call(queryParams, 'tipo');
+}
+
+export default function BarraNavegacion() {
+  const dispatch = useAppDispatch();
+  const { theme } = useThemeContext();
+  const navigationRef = useNavigationContainerRef();
+  const [cargando, setCargando] = useState(true);
+  const [conectado, setConectado] = useState(true);
+  const parametrosCargados = useRef(false);
+  const enlacePendiente = useRef(false);
+
+  const Edicion = useMemo(() => navegadorDeEdicion(getBarraNavegacion()), []);
+  const tema = temaPara(theme);
+
+  const cargarUsuarioGuardado = useCallback(async () => {
+    try {
+      const guardado = await storage.getItem(CLAVE_SESION);
+      if (guardado) dispatch(actualizar(JSON.parse(guardado)));
+    } catch (error) {
+      log.error('Error cargando usuario guardado:', error instanceof Error ? error.message : error);
+    }
+  }, [dispatch]);
+
+  const fetchData = useCallback(async () => {
+    setCargando(true);
+    try {
+      const respuesta = await pedirParametros();
+      dispatch(actualizarParametros(construirParametros(respuesta)));
+      parametrosCargados.current = true;
+    } catch (error) {
+      log.error('❌ Error cargando parametros:', error instanceof Error ? error.message : error);
+    } finally {
+      setCargando(false);
+    }
+    await cargarUsuarioGuardado();
+  }, [dispatch, cargarUsuarioGuardado]);
+
+  useEffect(() => {
+    aplicarIdiomaGuardado().catch(() => undefined);
+    red
+      .consultar()
+      .then((estado) => setConectado(estado.conectado))
+      .catch(() => setConectado(false));
+    fetchData();
+  }, [fetchData]);
+
+  // After an offline start the parameters never arrived: fetch them once the network is back,
+  // or the poll would stay off for the whole run.
+  const alReconectar = useCallback(() => {
+    setConectado(true);
+    if (!parametrosCargados.current) fetchData();
+  }, [fetchData]);
+  const conexion = useMemo(() => ({ alReconectar }), [alReconectar]);
+
+  const abrirBalance = useCallback(() => {
+    if (navigationRef.isReady()) {
+      enlacePendiente.current = false;
+      (navigationRef.navigate as (ruta: string) => void)('Balance');
+    } else {
+      enlacePendiente.current = true;
+    }
+  }, [navigationRef]);
+
+  useEffect(() => {
+    const alRecibir = (url: string | null) => {
+      if (url && enlaceAbreBalance(url)) abrirBalance();
+    };
+    enlaces
+      .inicial()
+      .then(alRecibir)
+      .catch(() => undefined);
+    return enlaces.escuchar(alRecibir);
+  }, [abrirBalance]);
+
+  const alEstarListo = useCallback(() => {
+    if (enlacePendiente.current) abrirBalance();
+  }, [abrirBalance]);
+
+  if (!conectado) {
+    return (
+      <ConexionContext.Provider value={conexion}>
+        <NavigationContainer theme={tema}>
+          <BarraNavegacionNoInternet />
+        </NavigationContainer>
+      </ConexionContext.Provider>
+    );
+  }
+  if (cargando) return null;
+  return (
+    <>
+      <NavigationContainer theme={tema} ref={navigationRef} onReady={alEstarListo}>
+        <Edicion />
+      </NavigationContainer>
+      <NotificacionesViaje navigationRef={navigationRef} />
+    </>
+  );
+}

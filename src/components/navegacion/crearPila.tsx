@@ -1,0 +1,70 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useColores } from '@/theme/useColores';
+
+import { RUTAS } from './rutas';
+import type { DefinicionPila, EntradaPila } from './tipos';
+
+export type PropsPila = { rutaInicial?: string; parametrosIniciales?: Record<string, unknown> };
+
+const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
+
+/** The route names of a stack that have a screen in the registry. */
+export function rutasDePila(def: DefinicionPila): string[] {
+  return def.rutas.map(nombreDe).filter((n) => n in RUTAS);
+}
+
+/**
+ * Builds a stack component from a list of route names. Names without a screen yet are left
+ * out, so a stack can list what its edition offers before every screen exists.
+ */
+export function crearPila(def: DefinicionPila) {
+  const Stack = createNativeStackNavigator();
+  const entradas = def.rutas.filter((e) => nombreDe(e) in RUTAS);
+
+  function Pila({ rutaInicial, parametrosIniciales }: PropsPila) {
+    const { t } = useTranslation();
+    const colores = useColores();
+    const inicial = rutaInicial && rutaInicial in RUTAS ? rutaInicial : def.rutaInicial;
+    const opcionesGenerales = useMemo(
+      () => ({
+        headerStyle: { backgroundColor: colores.headerBackground },
+        headerTintColor: colores.headerTintColor,
+        headerTitleStyle: { color: colores.headerText },
+      }),
+      [colores],
+    );
+    if (entradas.length === 0) return null;
+    return (
+      <Stack.Navigator
+        initialRouteName={entradas.some((e) => nombreDe(e) === inicial) ? inicial : undefined}
+        screenOptions={opcionesGenerales}
+      >
+        {entradas.map((entrada) => {
+          const nombre = nombreDe(entrada);
+          const propia = typeof entrada === 'string' ? undefined : entrada[1];
+          const registro = RUTAS[nombre];
+          const titulo = propia?.titulo ?? registro.titulo;
+          return (
+            <Stack.Screen
+              key={nombre}
+              name={nombre}
+              getComponent={registro.getComponent}
+              initialParams={nombre === inicial ? parametrosIniciales : undefined}
+              options={{
+                ...(titulo ? { title: t(titulo) } : {}),
+                ...registro.options,
+                ...propia?.options,
+              }}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    );
+  }
+  Pila.displayName = def.nombre;
+  Pila.definicion = def;
+  return Pila;
+}

@@ -1,0 +1,38 @@
+import { rutas as billetera } from '@/screens/billetera/rutas';
+import { rutas as cuenta } from '@/screens/cuenta/rutas';
+import { rutas as depositos } from '@/screens/depositos/rutas';
+import { rutas as general } from '@/screens/general/rutas';
+import { rutas as ingreso } from '@/screens/ingreso/rutas';
+import { rutas as registropasos } from '@/screens/registropasos/rutas';
+import { rutas as shell } from '@/screens/shell/rutas';
+import { rutas as taxi } from '@/screens/taxi/rutas';
+import { rutas as taxiConductor } from '@/screens/taxi/rutasConductor';
+import { rutas as taxiEdicion } from '@/screens/taxi/rutasEdicion';
+import { rutas as transferencias } from '@/screens/transferencias/rutas';
+
+import type { MapaRutas } from './tipos';
+
+const areas: MapaRutas[] = [
+  shell,
+  ingreso,
+  registropasos,
+  billetera,
+  depositos,
+  transferencias,
+  cuenta,
+  general,
+  taxi,
+  taxiConductor,
+  taxiEdicion,
+];
+
+/** Every screen of the app by route name. A name may be defined once only. */
+export const RUTAS: MapaRutas = {};
+for (const area of areas) {
+  for (const [nombre, def] of Object.entries(area)) {
+    if (RUTAS[nombre]) throw new Error(`Route ${nombre} is defined twice`);
+    RUTAS[nombre] = def;
+  }
+}
+
+export const existeRuta = (nombre: string): boolean => nombre in RUTAS;

@@ -1,0 +1,6 @@
+import { ausente, getConfigExtra } from './configExtra';
+
+export function getBarraNavegacion(): string {
+  const valor = getConfigExtra().barraNavegacion;
+  return ausente(valor) ? 'BarraNavegacionMarket' : (valor as string);
+}

@@ -1,0 +1,15 @@
+import { ausente, getConfigExtra } from './configExtra';
+
+export function getForceLocationPermissions(): boolean {
+  const valor = getConfigExtra().forceLocationPermissions;
+  return ausente(valor) ? false : (valor as boolean);
+}
+
+export function getLocationPermissionType(): string {
+  const valor = getConfigExtra().locationPermissionType;
+  return ausente(valor) ? 'primerplano' : (valor as string);
+}
+
+export function shouldRequestBackgroundLocation(): boolean {
+  return getLocationPermissionType() === 'segundoplano';
+}

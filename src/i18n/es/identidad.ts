@@ -1,0 +1,5 @@
+import type { Tabla } from '../tabla';
+
+const tabla: Tabla = {};
+
+export default tabla;

@@ -1,0 +1,27 @@
+import { unirTablas } from '../tabla';
+
+import shell from './shell';
+import ingreso from './ingreso';
+import identidad from './identidad';
+import billetera from './billetera';
+import depositos from './depositos';
+import transferencias from './transferencias';
+import cuenta from './cuenta';
+import general from './general';
+import taxiPasajero from './taxiPasajero';
+import taxiConductor from './taxiConductor';
+import taxiEdicion from './taxiEdicion';
+
+export default unirTablas([
+  shell,
+  ingreso,
+  identidad,
+  billetera,
+  depositos,
+  transferencias,
+  cuenta,
+  general,
+  taxiPasajero,
+  taxiConductor,
+  taxiEdicion,
+]);

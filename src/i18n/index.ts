@@ -1,0 +1,65 @@
+import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { storage } from '@/platform/storage';
+
+import en from './en';
+import es from './es';
+
+export const CLAVE_IDIOMA = 'settings.lang';
+
+// Gives the stored language when asked and stores every change; storage errors are ignored.
+let iniciado = false;
+
+const customDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  detect: async () => {
+    try {
+      return (await storage.getItem(CLAVE_IDIOMA)) === 'en' ? 'en' : 'es';
+    } catch {
+      return 'es';
+    }
+  },
+  init: () => undefined,
+  cacheUserLanguage: (lng: string) => {
+    // Setting up must not overwrite the stored choice.
+    if (!iniciado) return;
+    storage.setItem(CLAVE_IDIOMA, lng).catch(() => undefined);
+  },
+};
+
+i18n
+  .use(customDetector)
+  .use(initReactI18next)
+  .init({
+    resources: { es: { screens: es }, en: { screens: en } },
+    ns: ['screens'],
+    defaultNS: 'screens',
+    // Start in Spanish; the root navigator applies the stored choice.
+    lng: 'es',
+    fallbackLng: false,
+    returnNull: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  } as Parameters<typeof i18n.init>[0]);
+iniciado = true;
+
+/** Applies the stored language ("en", anything else Spanish) without waiting for it. */
+export async function aplicarIdiomaGuardado(): Promise<void> {
+  let guardado: string | null = null;
+  try {
+    guardado = await storage.getItem(CLAVE_IDIOMA);
+  } catch {
+    guardado = null;
+  }
+  await i18n.changeLanguage(guardado === 'en' ? 'en' : 'es');
+}
+
+/** A translation with a literal fallback shown only when the table holds an empty text. */
+export function textoOLiteral(texto: string, literal: string): string {
+  return texto === '' ? literal : texto;
+}
+
+export default i18n;

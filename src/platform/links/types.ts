@@ -1,0 +1,1 @@
+export type EnlaceAnalizado = { path: string | null; queryParams: Record<string, unknown> | null };

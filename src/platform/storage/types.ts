@@ -1,0 +1,10 @@
+/** Key-value local storage. The session record is kept encrypted at rest on phones. */
+export type Almacenamiento = {
+  getItem(clave: string): Promise<string | null>;
+  setItem(clave: string, valor: string): Promise<void>;
+  removeItem(clave: string): Promise<void>;
+  /** Clears every key, the session record included. */
+  clear(): Promise<void>;
+};
+
+export const CLAVE_SESION = 'usuarioconectado';

@@ -1,0 +1,3 @@
+import type { MapaRutas } from '@/components/navegacion/tipos';
+
+export const rutas: MapaRutas = {};

@@ -1,0 +1,96 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type ItemCarrito = {
+  id: string;
+  idProducto: unknown;
+  cantidad: number | string;
+  tipoUnidad?: { lista_id?: unknown; [clave: string]: unknown } | null;
+  productoPrecio: number | string;
+  productoPrecioTotal?: number;
+  [clave: string]: unknown;
+};
+
+export type CarritoState = { valores: ItemCarrito[]; tipoTransaccion: number };
+
+const initialState: CarritoState = { valores: [], tipoTransaccion: 1 };
+
+/** A quantity as a number; "1.5" stays 1.5 (text quantities come from inputs). */
+export function leerCantidad(valor: unknown): number {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : 0;
+  const n = parseFloat(String(valor ?? '').replace(',', '.'));
+  return Number.isFinite(n) ? n : 0;
+}
+
+function leerPrecio(valor: unknown): number {
+  const n = parseFloat(String(valor ?? ''));
+  return Number.isFinite(n) ? n : 0;
+}
+
+// Unit prices carry two decimals; round the product so 0.1 × 3 does not show 0.30000000000000004.
+const total = (precio: unknown, cantidad: number) =>
+  Math.round(leerPrecio(precio) * cantidad * 100) / 100;
+
+/** An id of 0, "" or none means "everything"; a number and its text count as equal. */
+function todos(id: unknown): boolean {
+  return id === undefined || id === null || id === '' || id === 0 || id === '0';
+}
+const mismoId = (a: unknown, b: unknown) => String(a) === String(b);
+
+export const carritoSlice = createSlice({
+  name: 'carrito',
+  initialState,
+  reducers: {
+    actualizar: (state, action: PayloadAction<ItemCarrito>) => {
+      const nuevo = action.payload;
+      const unidad = (l: ItemCarrito) => l.tipoUnidad?.lista_id;
+      const igual = state.valores.find(
+        (l) =>
+          l.idProducto === nuevo.idProducto &&
+          unidad(l) === unidad(nuevo) &&
+          l.productoPrecio === nuevo.productoPrecio,
+      );
+      if (igual) {
+        const cantidad = leerCantidad(igual.cantidad) + leerCantidad(nuevo.cantidad);
+        igual.cantidad = cantidad;
+        igual.productoPrecioTotal = total(igual.productoPrecio, cantidad);
+      } else {
+        state.valores.push(nuevo);
+      }
+    },
+    actualizarCantidad: (state, action: PayloadAction<{ id: string; cantidad: number }>) => {
+      const linea = state.valores.find((l) => l.id === action.payload.id);
+      const cantidad = leerCantidad(action.payload.cantidad);
+      if (linea && cantidad > 0) {
+        linea.cantidad = action.payload.cantidad;
+        linea.productoPrecioTotal = total(linea.productoPrecio, cantidad);
+      }
+    },
+    eliminar: (state, action: PayloadAction<{ id?: unknown } | undefined>) => {
+      const id = action.payload?.id;
+      state.valores = todos(id) ? [] : state.valores.filter((l) => !mismoId(l.id, id));
+    },
+    eliminarTodosMismoProducto: (
+      state,
+      action: PayloadAction<{ idProducto?: unknown } | undefined>,
+    ) => {
+      const id = action.payload?.idProducto;
+      state.valores = todos(id) ? [] : state.valores.filter((l) => !mismoId(l.idProducto, id));
+    },
+    eliminarTodos: (state) => {
+      state.valores = [];
+    },
+    actualizarTipoTransaccion: (state, action: PayloadAction<number>) => {
+      state.tipoTransaccion = action.payload;
+    },
+  },
+});
+
+export const {
+  actualizar,
+  actualizarCantidad,
+  eliminar,
+  eliminarTodosMismoProducto,
+  eliminarTodos,
+  actualizarTipoTransaccion,
+} = carritoSlice.actions;
+export default carritoSlice.reducer;

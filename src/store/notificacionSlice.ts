@@ -1,0 +1,45 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type NotificacionState = {
+  valoresNotificacion: { id?: unknown; [clave: string]: unknown }[];
+  totalNotificaciones: number;
+  totalMensajes: number;
+};
+
+const initialState: NotificacionState = {
+  valoresNotificacion: [],
+  totalNotificaciones: 0,
+  totalMensajes: 0,
+};
+
+const todos = (id: unknown) =>
+  id === undefined || id === null || id === '' || id === 0 || id === '0';
+
+export const notificacionSlice = createSlice({
+  name: 'notificacion',
+  initialState,
+  reducers: {
+    actualizarTotal: (
+      state,
+      action: PayloadAction<{ totalNotificaciones: number; totalMensajes: number }>,
+    ) => {
+      state.totalNotificaciones = action.payload.totalNotificaciones;
+      state.totalMensajes = action.payload.totalMensajes;
+    },
+    actualizar: (
+      state,
+      action: PayloadAction<NotificacionState['valoresNotificacion'][number]>,
+    ) => {
+      state.valoresNotificacion.push(action.payload);
+    },
+    eliminar: (state, action: PayloadAction<{ id?: unknown } | undefined>) => {
+      const id = action.payload?.id;
+      state.valoresNotificacion = todos(id)
+        ? []
+        : state.valoresNotificacion.filter((n) => String(n.id) !== String(id));
+    },
+  },
+});
+
+export const { actualizarTotal, actualizar, eliminar } = notificacionSlice.actions;
+export default notificacionSlice.reducer;

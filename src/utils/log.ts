@@ -1,0 +1,22 @@
+/**
+ * The app's console lines. They carry the operation's name and never a token, a password,
+ * a PIN or a request body. Tests swap the sink to read them without failing on console.error.
+ */
+type Nivel = 'error' | 'warn' | 'info';
+type Sumidero = (nivel: Nivel, partes: unknown[]) => void;
+
+const sumideroConsola: Sumidero = (nivel, partes) => {
+  console[nivel](...partes);
+};
+
+let sumidero: Sumidero = sumideroConsola;
+
+export const log = {
+  error: (...partes: unknown[]) => sumidero('error', partes),
+  warn: (...partes: unknown[]) => sumidero('warn', partes),
+  info: (...partes: unknown[]) => sumidero('info', partes),
+};
+
+export function usarSumideroLog(nuevo?: Sumidero): void {
+  sumidero = nuevo ?? sumideroConsola;
+}

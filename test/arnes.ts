@@ -1,0 +1,72 @@
+import { clienteHttp } from '@/api/clienteHttp';
+import { usarConfigExtra, type ConfigExtra } from '@/config/configExtra';
+import i18n from '@/i18n';
+import { fijarDispositivoFisico } from '@/platform/appInfo';
+import { fijarRed } from '@/platform/network';
+import { realtimeLocal } from '@/platform/realtime';
+import { storage } from '@/platform/storage';
+import { reiniciarTemas } from '@/theme/TemaNavegacion';
+import { usarSumideroLog } from '@/utils/log';
+
+import { backOffice } from './backOffice';
+
+/** The build block tests start with: a wallet-like edition on a test back office. */
+export const CONFIG_PRUEBAS: ConfigExtra = {
+  apiUrl: 'https://api.prueba.local/admin/backws/',
+  compania: '483',
+};
+
+/** The app's own console lines of the current test (they do not fail the test). */
+export const lineasLog: { nivel: string; texto: string }[] = [];
+
+const erroresConsola: string[] = [];
+
+/** Sets the build block for the current test. */
+export function configurar(extra: ConfigExtra): void {
+  usarConfigExtra({ ...CONFIG_PRUEBAS, ...extra });
+  reiniciarTemas();
+}
+
+export function instalarArnes(): void {
+  const errorOriginal = console.error;
+  beforeEach(async () => {
+    await storage.clear();
+    erroresConsola.length = 0;
+    lineasLog.length = 0;
+    backOffice.reset();
+    clienteHttp.defaults.adapter = backOffice.adaptador;
+    usarConfigExtra({ ...CONFIG_PRUEBAS });
+    reiniciarTemas();
+    usarSumideroLog((nivel, partes) => {
+      lineasLog.push({
+        nivel,
+        texto: partes
+          .map((p) =>
+            typeof p === 'string' ? p : p instanceof Error ? p.message : JSON.stringify(p),
+          )
+          .join(' '),
+      });
+    });
+    fijarRed(null);
+    fijarDispositivoFisico(true);
+    realtimeLocal.reiniciar();
+    // An error logged by React or a library is a fault of the screen under test.
+    console.error = (...partes: unknown[]) => {
+      erroresConsola.push(partes.map(String).join(' ').slice(0, 2000));
+    };
+  });
+  afterEach(async () => {
+    console.error = errorOriginal;
+    usarSumideroLog();
+    if (i18n.language !== 'es') await i18n.changeLanguage('es');
+    if (erroresConsola.length) {
+      const primeros = erroresConsola.splice(0).slice(0, 3).join('\n---\n');
+      throw new Error(`console.error was called during the test:\n${primeros}`);
+    }
+  });
+}
+
+/** For a test that expects a console.error line and has checked it. */
+export function tomarErroresConsola(): string[] {
+  return erroresConsola.splice(0);
+}

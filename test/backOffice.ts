@@ -1,0 +1,180 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { getApiUrl } from '@/config/apiConfig';
+
+/** A reply: the JSON body, or a function of the request body that gives it. */
+export type Respuesta =
+  | Record<string, unknown>
+  | unknown[]
+  | string
+  | ((cuerpo: Record<string, unknown>, peticion: Peticion) => unknown);
+
+export type Falla =
+  | { tipo: 'red' }
+  | { tipo: 'timeout' }
+  | { tipo: 'http'; status: number; cuerpo?: unknown }
+  | { tipo: 'malformado'; cuerpo?: unknown };
+
+export type TipoFalla = 'red' | 'timeout' | 'malformado' | number;
+
+export type Peticion = {
+  endpoint: string;
+  url: string;
+  method: string;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+};
+
+type Entrada = { respuesta?: Respuesta; falla?: Falla; veces?: number };
+
+const aFalla = (tipo: TipoFalla): Falla =>
+  typeof tipo === 'number'
+    ? { tipo: 'http', status: tipo }
+    : tipo === 'malformado'
+      ? { tipo: 'malformado' }
+      : { tipo };
+
+/**
+ * The fake back office, at the HTTP client's adapter, so the real interceptors run. Answers per
+ * endpoint (unknown ones: code 100, no records), records each request, fails on command.
+ */
+export class BackOfficeFalso {
+  private entradas = new Map<string, Entrada[]>();
+  private fallaGeneral?: Falla;
+  private pausas = new Map<string, Promise<void>>();
+  peticiones: Peticion[] = [];
+  porDefecto: Respuesta = { code: 100, message: '', data: [] };
+
+  /** Answers `endpoint` with `respuesta` from now on. */
+  on(endpoint: string, respuesta: Respuesta): this {
+    this.entradas.set(endpoint, [{ respuesta }]);
+    return this;
+  }
+
+  /** Answers the next call only, then falls back to what was set before. */
+  once(endpoint: string, respuesta: Respuesta): this {
+    const lista = this.entradas.get(endpoint) ?? [];
+    this.entradas.set(endpoint, [{ respuesta, veces: 1 }, ...lista]);
+    return this;
+  }
+
+  /** Fails `endpoint` (or every endpoint with '*'): network, time-out, HTTP status or bad body. */
+  fail(endpoint: string, tipo: TipoFalla, cuerpo?: unknown): this {
+    const falla = aFalla(tipo);
+    if (cuerpo !== undefined && (falla.tipo === 'http' || falla.tipo === 'malformado')) {
+      falla.cuerpo = cuerpo;
+    }
+    if (endpoint === '*') this.fallaGeneral = falla;
+    else this.entradas.set(endpoint, [{ falla }]);
+    return this;
+  }
+
+  /** Holds replies of `endpoint` until the returned function is called. */
+  pause(endpoint: string): () => void {
+    let soltar!: () => void;
+    this.pausas.set(endpoint, new Promise<void>((r) => (soltar = r)));
+    return () => {
+      this.pausas.delete(endpoint);
+      soltar();
+    };
+  }
+
+  /** Request bodies sent to an endpoint, in order. */
+  bodies(endpoint: string): Record<string, unknown>[] {
+    return this.peticiones.filter((p) => p.endpoint === endpoint).map((p) => p.body);
+  }
+
+  calls(endpoint: string): Peticion[] {
+    return this.peticiones.filter((p) => p.endpoint === endpoint);
+  }
+
+  reset(): void {
+    this.entradas.clear();
+    this.pausas.clear();
+    this.fallaGeneral = undefined;
+    this.peticiones = [];
+    this.porDefecto = { code: 100, message: '', data: [] };
+  }
+
+  adaptador: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = config.url ?? '';
+    const base = getApiUrl();
+    const endpoint = url.startsWith(base) ? url.slice(base.length).split('?')[0] : url;
+    let body: Record<string, unknown> = {};
+    if (typeof config.data === 'string' && config.data) {
+      try {
+        body = JSON.parse(config.data);
+      } catch {
+        body = {};
+      }
+    } else if (config.data && typeof config.data === 'object') {
+      body = config.data as Record<string, unknown>;
+    }
+    const headers: Record<string, string> = {};
+    Object.entries(AxiosHeaders.from(config.headers).toJSON()).forEach(([k, v]) => {
+      if (v !== undefined && v !== null) headers[k] = String(v);
+    });
+    const peticion: Peticion = {
+      endpoint,
+      url,
+      method: (config.method ?? 'get').toUpperCase(),
+      body,
+      headers,
+    };
+    this.peticiones.push(peticion);
+
+    const pausa = this.pausas.get(endpoint);
+    if (pausa) await pausa;
+
+    const lista = this.entradas.get(endpoint) ?? [];
+    const entrada = lista[0];
+    if (entrada?.veces !== undefined) {
+      entrada.veces -= 1;
+      if (entrada.veces <= 0) lista.shift();
+    }
+    const falla = entrada?.falla ?? (entrada ? undefined : this.fallaGeneral);
+    const solicitud = {};
+    if (falla?.tipo === 'red') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, solicitud);
+    }
+    if (falla?.tipo === 'timeout') {
+      throw new AxiosError(
+        `timeout of ${config.timeout ?? 0}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        config,
+        solicitud,
+      );
+    }
+    const respuestaHttp = (status: number, data: unknown) => ({
+      data,
+      status,
+      statusText: String(status),
+      headers: {},
+      config,
+      request: solicitud,
+    });
+    if (falla?.tipo === 'http') {
+      const r = respuestaHttp(falla.status, falla.cuerpo ?? '');
+      throw new AxiosError(
+        `Request failed with status code ${falla.status}`,
+        falla.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+        config,
+        solicitud,
+        r,
+      );
+    }
+    if (falla?.tipo === 'malformado') {
+      return respuestaHttp(200, falla.cuerpo ?? '<html>Internal error</html>');
+    }
+    const respuesta = entrada?.respuesta ?? this.porDefecto;
+    const cuerpo = typeof respuesta === 'function' ? await respuesta(body, peticion) : respuesta;
+    return respuestaHttp(200, JSON.parse(JSON.stringify(cuerpo ?? null)));
+  };
+}
+
+export const backOffice = new BackOfficeFalso();

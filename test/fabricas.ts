@@ -1,0 +1,28 @@
+import type { UsuarioConectado } from '@/types/usuario';
+
+/** A signed-in client with fixed ids; override what the test is about. */
+export function fakeUsuario(overrides: Partial<UsuarioConectado> = {}): UsuarioConectado {
+  return {
+    token: 'tok-usuario-1',
+    id: '101',
+    perfil: '4',
+    email: 'ana@example.com',
+    nombre: 'Ana',
+    apellido: 'Pérez',
+    alias: 'anap',
+    usuarioqr: 'QR-101',
+    estatuscod: '3',
+    verificado: '1',
+    reset: '0',
+    ...overrides,
+  };
+}
+
+/** A reply envelope of the back office. */
+export const ok = (data: unknown = {}, extra: Record<string, unknown> = {}) => ({
+  code: 0,
+  message: 'OK',
+  data,
+  ...extra,
+});
+export const codigo = (code: number, message = '', data: unknown = []) => ({ code, message, data });

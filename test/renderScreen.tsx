@@ -1,0 +1,118 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { useMemo, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { todasLasPilas } from '@/components/navegacion/pilas';
+import ProvisionalStack from '@/components/navegacion/ProvisionalStack';
+import { rutasDePila } from '@/components/navegacion/crearPila';
+import type { ConfigExtra } from '@/config/configExtra';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore, type AppStore, type RootState } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { temaPara } from '@/theme/TemaNavegacion';
+import { ThemeContext, useThemeContext } from '@/theme/ThemeContext';
+import type { UsuarioConectado } from '@/types/usuario';
+
+import { configurar } from './arnes';
+import { flush } from './tiempo';
+
+export const METRICAS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type OpcionesRender = {
+  params?: Record<string, unknown>;
+  state?: Partial<RootState>;
+  /** Signs this user in: the store's record and the stored session the HTTP client reads. */
+  usuario?: UsuarioConectado;
+  /** The stack to mount the route in (its component's name); default: the first that lists it. */
+  pila?: string;
+  /** Build settings for this test. */
+  extra?: ConfigExtra;
+  theme?: 'light' | 'dark';
+};
+
+export type Montaje = RenderResult & {
+  store: AppStore;
+  navigationRef: NavigationContainerRefWithCurrent<any>;
+  rutaActual: () => string | undefined;
+  parametrosActuales: () => Record<string, unknown> | undefined;
+};
+
+function elegirPila(ruta: string, nombre?: string): ComponentType<any> {
+  const pilas = todasLasPilas();
+  const porNombre = nombre && pilas.find((p) => p.definicion.nombre === nombre);
+  if (porNombre) return porNombre.Pila;
+  const conRuta = pilas.find(
+    (p) => p.definicion.nombre !== 'ProvisionalStack' && rutasDePila(p.definicion).includes(ruta),
+  );
+  return conRuta?.Pila ?? ProvisionalStack;
+}
+
+/** Providers of the app around any tree: store, theme context, safe area and toasts. */
+export function Proveedores({
+  store,
+  theme = 'light',
+  children,
+}: {
+  store: AppStore;
+  theme?: string;
+  children: React.ReactNode;
+}) {
+  const [tema, setTema] = useState(theme);
+  const valor = useMemo(() => ({ theme: tema, setTheme: setTema }), [tema]);
+  return (
+    <SafeAreaProvider initialMetrics={METRICAS}>
+      <Provider store={store}>
+        <ThemeContext.Provider value={valor}>
+          {children}
+          <Toast />
+        </ThemeContext.Provider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Mounts a screen by route name inside the real providers and its edition's real stack. */
+export async function renderScreen(ruta: string, opciones: OpcionesRender = {}): Promise<Montaje> {
+  if (opciones.extra) configurar(opciones.extra);
+  const store = crearStore(opciones.state);
+  if (opciones.usuario) {
+    store.dispatch(actualizar(opciones.usuario));
+    await storage.setItem(CLAVE_SESION, JSON.stringify(opciones.usuario));
+  }
+  const navigationRef = createNavigationContainerRef<any>();
+  const Pila = elegirPila(ruta, opciones.pila);
+
+  function Raiz() {
+    const { theme } = useThemeContext();
+    return (
+      <NavigationContainer ref={navigationRef} theme={temaPara(theme)}>
+        <Pila rutaInicial={ruta} parametrosIniciales={opciones.params} />
+      </NavigationContainer>
+    );
+  }
+
+  const resultado = render(
+    <Proveedores store={store} theme={opciones.theme}>
+      <Raiz />
+    </Proveedores>,
+  );
+  await flush();
+  return {
+    ...resultado,
+    store,
+    navigationRef,
+    rutaActual: () => navigationRef.getCurrentRoute()?.name,
+    parametrosActuales: () =>
+      navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined,
+  };
+}
