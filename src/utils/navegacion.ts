@@ -1,0 +1,62 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { getTipoApp } from '@/config/tipoAppConfig';
+import type { AppDispatch } from '@/store';
+import { log } from '@/utils/log';
+
+import { cerrarSesionCompleta } from './auth/logout';
+
+type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState'> & {
+  popToTop?: () => void;
+};
+
+/** The one road to the sign-in screen. */
+export function safeNavigateToLoginSimple(navigation: Navegacion | undefined | null): void {
+  try {
+    navigation!.navigate('Ingreso');
+  } catch (error) {
+    log.error(
+      'Error in safeNavigateToLoginSimple:',
+      error instanceof Error ? error.message : error,
+    );
+  }
+}
+
+/** The edition's home tab, 100 ms after a demo sign-in stored the new user. */
+export function navigateToHome(
+  navigation: Navegacion | undefined | null,
+  _usuario?: unknown,
+): void {
+  try {
+    const tipo = getTipoApp();
+    const destino = tipo === 'streaming' || tipo === 'streamer' ? 'FeedTab' : 'Home';
+    setTimeout(() => {
+      if (navigation) navigation.navigate(destino);
+    }, 100);
+  } catch {
+    // Nothing to navigate to.
+  }
+}
+
+/**
+ * Rejected session (103/104): clear the local store, empty the user record so the edition shows
+ * its signed-out set, then reset the stack to its first route. Emptying the record is what keeps
+ * a stack's first screen from resetting into itself for ever.
+ */
+export async function reiniciarSesionRechazada(
+  navigation: Navegacion,
+  dispatch: AppDispatch,
+): Promise<void> {
+  await cerrarSesionCompleta(dispatch);
+  try {
+    const estado = navigation.getState();
+    const primera = estado?.routes?.[0]?.name;
+    if (primera) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: primera }] }));
+    } else {
+      navigation.popToTop?.();
+    }
+  } catch (error) {
+    log.error('Error reiniciando la navegación:', error instanceof Error ? error.message : error);
+  }
+}
