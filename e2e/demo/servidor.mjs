@@ -1,0 +1,130 @@
+// The local demo back office: serves an exported web build and answers the back-office
+// endpoints the browser tests use, from the fixture modules in ./endpoints. Development and
+// test tool only; it listens on 127.0.0.1.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const aqui = path.dirname(fileURLToPath(import.meta.url));
+export const PREFIJO_API = '/admin/backws/';
+
+const TIPOS = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+/** Every endpoint module's handlers, merged: { endpoint: (body, ctx) => reply }. */
+export async function cargarEndpoints() {
+  const dir = path.join(aqui, 'endpoints');
+  const archivos = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
+  const manejadores = {};
+  for (const archivo of archivos) {
+    const modulo = await import(pathToFileURL(path.join(dir, archivo)).href);
+    Object.assign(manejadores, modulo.default ?? {});
+  }
+  return manejadores;
+}
+
+function leerCuerpo(req) {
+  return new Promise((resolver) => {
+    let datos = '';
+    req.on('data', (c) => (datos += c));
+    req.on('end', () => {
+      try {
+        resolver(datos ? JSON.parse(datos) : {});
+      } catch {
+        resolver({});
+      }
+    });
+  });
+}
+
+function enviarJson(res, status, cuerpo) {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(cuerpo));
+}
+
+function servirArchivo(res, dist, ruta) {
+  const limpio = path.normalize(decodeURIComponent(ruta)).replace(/^(\.\.[/\\])+/, '');
+  let archivo = path.join(dist, limpio);
+  // Only files inside the build; anything else falls back to the app page.
+  if (!archivo.startsWith(dist) || !fs.existsSync(archivo) || fs.statSync(archivo).isDirectory()) {
+    archivo = path.join(dist, 'index.html');
+  }
+  res.writeHead(200, {
+    'Content-Type': TIPOS[path.extname(archivo)] ?? 'application/octet-stream',
+  });
+  fs.createReadStream(archivo).pipe(res);
+}
+
+/**
+ * Starts the server. `dist`: the exported web build to serve. Returns its address, the recorded
+ * requests and a close function. `/__demo/peticiones` lists the requests,
+ * `/__demo/reiniciar` empties them and resets the fixtures' state.
+ */
+export async function iniciarDemo({ dist, puerto = 0, host = '127.0.0.1' } = {}) {
+  const manejadores = await cargarEndpoints();
+  const peticiones = [];
+  let estado = {};
+
+  const servidor = http.createServer(async (req, res) => {
+    const url = new URL(req.url, `http://${host}`);
+    if (url.pathname === '/__demo/peticiones') return enviarJson(res, 200, peticiones);
+    if (url.pathname === '/__demo/reiniciar') {
+      peticiones.length = 0;
+      estado = {};
+      return enviarJson(res, 200, { ok: true });
+    }
+    if (url.pathname.startsWith(PREFIJO_API)) {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+        });
+        return res.end();
+      }
+      const endpoint = url.pathname.slice(PREFIJO_API.length);
+      const body =
+        req.method === 'GET' ? Object.fromEntries(url.searchParams) : await leerCuerpo(req);
+      peticiones.push({
+        endpoint,
+        method: req.method,
+        body,
+        authorization: req.headers.authorization ?? null,
+      });
+      const manejador = manejadores[endpoint];
+      if (!manejador)
+        return enviarJson(res, 200, { code: 100, message: 'Sin registros', data: [] });
+      try {
+        const respuesta = await manejador(body, { estado, peticiones });
+        return enviarJson(res, 200, respuesta);
+      } catch (error) {
+        return enviarJson(res, 500, { code: 500, message: String(error) });
+      }
+    }
+    if (!dist) return enviarJson(res, 404, { message: 'no web build' });
+    return servirArchivo(res, dist, url.pathname);
+  });
+
+  await new Promise((resolver) => servidor.listen(puerto, host, resolver));
+  const { port } = servidor.address();
+  return {
+    url: `http://${host}:${port}`,
+    peticiones,
+    cerrar: () => new Promise((resolver) => servidor.close(resolver)),
+  };
+}
