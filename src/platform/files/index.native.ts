@@ -1,0 +1,93 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { EncodingType, getInfoAsync, readAsStringAsync } from 'expo-file-system/legacy';
+import * as ImagePicker from 'expo-image-picker';
+
+import {
+  bytesDeBase64,
+  LIMITE_ARCHIVO_BYTES,
+  type Archivos,
+  type OpcionesDocumento,
+  type OpcionesImagen,
+  type ResultadoEleccion,
+} from './types';
+
+export * from './types';
+
+const mensajeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function leerBase64(uri: string): Promise<{ base64: string; tamano: number }> {
+  const base64 = await readAsStringAsync(uri, { encoding: EncodingType.Base64 });
+  return { base64, tamano: bytesDeBase64(base64) };
+}
+
+// The size is checked before reading, so a huge file never gets loaded into memory.
+async function leerSiCabe(
+  uri: string,
+  nombre: string,
+  tamanoInformado: number | undefined | null,
+  limite: number,
+  tipo?: string,
+): Promise<ResultadoEleccion> {
+  let tamano = typeof tamanoInformado === 'number' ? tamanoInformado : undefined;
+  if (tamano === undefined) {
+    try {
+      const info = await getInfoAsync(uri);
+      tamano = info.exists ? info.size : undefined;
+    } catch {
+      tamano = undefined;
+    }
+  }
+  if (tamano !== undefined && tamano > limite) {
+    return { estado: 'demasiadoGrande', nombre, tamano, limite };
+  }
+  const leido = await leerBase64(uri);
+  const real = leido.tamano || tamano || 0;
+  if (real > limite) return { estado: 'demasiadoGrande', nombre, tamano: real, limite };
+  return {
+    estado: 'elegido',
+    archivo: { nombre, base64: leido.base64, tamano: real, tipo, uri },
+  };
+}
+
+async function elegirDocumento(opciones: OpcionesDocumento = {}): Promise<ResultadoEleccion> {
+  const limite = opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES;
+  try {
+    const resultado = await DocumentPicker.getDocumentAsync({
+      type: opciones.tipos && opciones.tipos.length ? opciones.tipos : '*/*',
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    const primero = resultado.canceled ? undefined : resultado.assets?.[0];
+    if (!primero) return { estado: 'cancelado' };
+    return await leerSiCabe(primero.uri, primero.name, primero.size, limite, primero.mimeType);
+  } catch (error) {
+    return { estado: 'error', mensaje: mensajeError(error) };
+  }
+}
+
+async function elegirImagen(opciones: OpcionesImagen): Promise<ResultadoEleccion> {
+  const limite = opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES;
+  try {
+    const permiso =
+      opciones.origen === 'camara'
+        ? await ImagePicker.requestCameraPermissionsAsync()
+        : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permiso.granted) return { estado: 'sinPermiso' };
+    const ajustes: ImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: opciones.calidad ?? 0.8,
+    };
+    const resultado =
+      opciones.origen === 'camara'
+        ? await ImagePicker.launchCameraAsync(ajustes)
+        : await ImagePicker.launchImageLibraryAsync(ajustes);
+    const primero = resultado.canceled ? undefined : resultado.assets?.[0];
+    if (!primero) return { estado: 'cancelado' };
+    const nombre = primero.fileName || primero.uri.split('/').pop() || 'imagen.jpg';
+    return await leerSiCabe(primero.uri, nombre, primero.fileSize, limite, primero.mimeType);
+  } catch (error) {
+    return { estado: 'error', mensaje: mensajeError(error) };
+  }
+}
+
+export const archivos: Archivos = { elegirDocumento, elegirImagen, leerBase64 };

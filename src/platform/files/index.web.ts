@@ -1,0 +1,114 @@
+import {
+  bytesDeBase64,
+  LIMITE_ARCHIVO_BYTES,
+  type ArchivoElegido,
+  type Archivos,
+  type OpcionesDocumento,
+  type OpcionesImagen,
+  type ResultadoEleccion,
+} from './types';
+
+export * from './types';
+
+type Guion =
+  | { tipo: 'archivo'; archivo: Partial<ArchivoElegido> & { nombre: string } }
+  | { tipo: 'cancelar' }
+  | { tipo: 'sinPermiso' }
+  | { tipo: 'error'; mensaje: string };
+
+const guiones: Guion[] = [];
+const pedidos: (
+  ({ clase: 'documento' } & OpcionesDocumento) | ({ clase: 'imagen' } & OpcionesImagen)
+)[] = [];
+
+function resolverGuion(guion: Guion, limite: number): ResultadoEleccion {
+  if (guion.tipo === 'cancelar') return { estado: 'cancelado' };
+  if (guion.tipo === 'sinPermiso') return { estado: 'sinPermiso' };
+  if (guion.tipo === 'error') return { estado: 'error', mensaje: guion.mensaje };
+  const base64 = guion.archivo.base64 ?? '';
+  const tamano = guion.archivo.tamano ?? bytesDeBase64(base64);
+  if (tamano > limite) {
+    return { estado: 'demasiadoGrande', nombre: guion.archivo.nombre, tamano, limite };
+  }
+  return { estado: 'elegido', archivo: { ...guion.archivo, base64, tamano } };
+}
+
+// In a browser without a scripted answer: the browser's own file dialog.
+function elegirEnNavegador(tipos: string[], limite: number): Promise<ResultadoEleccion> {
+  return new Promise((resolve) => {
+    const entrada = document.createElement('input');
+    entrada.type = 'file';
+    if (tipos.length) entrada.accept = tipos.join(',');
+    entrada.addEventListener('cancel', () => resolve({ estado: 'cancelado' }));
+    entrada.addEventListener('change', () => {
+      const archivo = entrada.files?.[0];
+      if (!archivo) return resolve({ estado: 'cancelado' });
+      if (archivo.size > limite) {
+        return resolve({
+          estado: 'demasiadoGrande',
+          nombre: archivo.name,
+          tamano: archivo.size,
+          limite,
+        });
+      }
+      const lector = new FileReader();
+      lector.onerror = () => resolve({ estado: 'error', mensaje: 'No se pudo leer el archivo' });
+      lector.onload = () => {
+        const texto = String(lector.result ?? '');
+        const base64 = texto.slice(texto.indexOf(',') + 1);
+        resolve({
+          estado: 'elegido',
+          archivo: { nombre: archivo.name, base64, tamano: archivo.size, tipo: archivo.type },
+        });
+      };
+      lector.readAsDataURL(archivo);
+    });
+    entrada.click();
+  });
+}
+
+const enNavegador = () => typeof document !== 'undefined' && typeof FileReader !== 'undefined';
+
+async function elegir(tipos: string[], limite: number): Promise<ResultadoEleccion> {
+  const guion = guiones.shift();
+  if (guion) return resolverGuion(guion, limite);
+  if (enNavegador()) return elegirEnNavegador(tipos, limite);
+  return { estado: 'cancelado' };
+}
+
+export const archivos: Archivos = {
+  elegirDocumento: (opciones = {}) => {
+    pedidos.push({ clase: 'documento', ...opciones });
+    return elegir(opciones.tipos ?? [], opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES);
+  },
+  elegirImagen: (opciones) => {
+    pedidos.push({ clase: 'imagen', ...opciones });
+    return elegir(['image/*'], opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES);
+  },
+  leerBase64: async () => ({ base64: '', tamano: 0 }),
+};
+
+/**
+ * Test controls: each call scripts the answer of the next picker opened. With nothing scripted
+ * the picker counts as cancelled (in a browser the real file dialog opens).
+ */
+export const archivosLocal = {
+  entregar(archivo: Partial<ArchivoElegido> & { nombre: string }) {
+    guiones.push({ tipo: 'archivo', archivo });
+  },
+  cancelar() {
+    guiones.push({ tipo: 'cancelar' });
+  },
+  negarPermiso() {
+    guiones.push({ tipo: 'sinPermiso' });
+  },
+  fallar(mensaje = 'fallo') {
+    guiones.push({ tipo: 'error', mensaje });
+  },
+  /** What the screens asked the pickers for, in order. */
+  pedidos,
+  reiniciar() {
+    guiones.length = 0;
+    pedidos.length = 0;
+  },
+};

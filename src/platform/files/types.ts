@@ -1,0 +1,57 @@
+/** A file the user picked, read whole as base64 (no data-address prefix). */
+export type ArchivoElegido = {
+  nombre: string;
+  /** Content as base64 text. */
+  base64: string;
+  /** Size in bytes. */
+  tamano: number;
+  tipo?: string;
+  uri?: string;
+};
+
+export type ResultadoEleccion =
+  | { estado: 'elegido'; archivo: ArchivoElegido }
+  | { estado: 'cancelado' }
+  /** Larger than the back office takes: nothing was read. */
+  | { estado: 'demasiadoGrande'; nombre: string; tamano: number; limite: number }
+  | { estado: 'sinPermiso' }
+  | { estado: 'error'; mensaje: string };
+
+export type OpcionesDocumento = {
+  /** MIME types offered, e.g. ["image/jpeg", "application/pdf"]. */
+  tipos?: string[];
+  /** Largest size accepted, in bytes (default `LIMITE_ARCHIVO_BYTES`). */
+  limiteBytes?: number;
+};
+
+export type OpcionesImagen = {
+  origen: 'galeria' | 'camara';
+  limiteBytes?: number;
+  /** JPEG quality 0..1. */
+  calidad?: number;
+};
+
+export type Archivos = {
+  /** System document picker; several marked files: only the first is taken. */
+  elegirDocumento(opciones?: OpcionesDocumento): Promise<ResultadoEleccion>;
+  /** A picture from the library or a new photo from the camera. */
+  elegirImagen(opciones: OpcionesImagen): Promise<ResultadoEleccion>;
+  /** Reads a local file (path or address) as base64 with its size. */
+  leerBase64(uri: string): Promise<{ base64: string; tamano: number }>;
+};
+
+/** The back office refuses bodies much above this; a bigger file is stopped before reading. */
+export const LIMITE_ARCHIVO_BYTES = 5 * 1024 * 1024;
+
+/** Bytes of a base64 text (without prefix). */
+export function bytesDeBase64(base64: string): number {
+  const limpio = base64.replace(/\s/g, '');
+  const relleno = limpio.endsWith('==') ? 2 : limpio.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((limpio.length * 3) / 4) - relleno);
+}
+
+/** Size in megabytes for messages, e.g. "5". */
+export function megas(bytes: number): string {
+  const mb = bytes / (1024 * 1024);
+  return mb >= 10 || Number.isInteger(mb) ? String(Math.round(mb)) : mb.toFixed(1);
+}
