@@ -8,7 +8,7 @@ export * from './types';
  */
 const MARCA_SERVIDOR = { '.sv': 'timestamp' };
 
-type Oyente = { path: string; alCambiar: (i: Instantanea) => void };
+type Oyente = { path: string; alCambiar: (i: Instantanea) => void; alFallar?: (e: Error) => void };
 
 const estado = {
   apps: [] as AppRealtime[],
@@ -17,7 +17,12 @@ const estado = {
   alDesconectar: [] as (() => void)[],
   contadorClaves: 0,
   reloj: () => Date.now(),
+  fallarEscrituras: false,
 };
+
+function comprobarEscritura() {
+  if (estado.fallarEscrituras) throw new Error('write refused');
+}
 
 const partes = (path: string) => path.split('/').filter(Boolean);
 
@@ -33,14 +38,17 @@ function leer(path: string): unknown {
 function resolverMarcas(valor: unknown): unknown {
   if (valor && typeof valor === 'object') {
     if ((valor as Record<string, unknown>)['.sv'] === 'timestamp') return estado.reloj();
+    // As the real database does, a null child is no child.
     return Object.fromEntries(
-      Object.entries(valor as Record<string, unknown>).map(([k, v]) => [k, resolverMarcas(v)]),
+      Object.entries(valor as Record<string, unknown>)
+        .filter(([, v]) => v !== null && v !== undefined)
+        .map(([k, v]) => [k, resolverMarcas(v)]),
     );
   }
   return valor;
 }
 
-function escribir(path: string, valor: unknown) {
+function escribir(path: string, valor: unknown, aviso = true) {
   const ps = partes(path);
   if (ps.length === 0) {
     estado.arbol = (resolverMarcas(valor) as Record<string, unknown>) ?? {};
@@ -54,7 +62,7 @@ function escribir(path: string, valor: unknown) {
     if (valor === null || valor === undefined) delete nodo[ultima];
     else nodo[ultima] = resolverMarcas(valor);
   }
-  avisar(path);
+  if (aviso) avisar(path);
 }
 
 function instantanea(path: string): Instantanea {
@@ -87,25 +95,44 @@ export const realtime: ModuloRealtime = {
   getApps: () => [...estado.apps],
   getDatabase: (app) => ({ app: app ?? estado.apps[0] ?? { name: '[DEFAULT]' } }),
   ref: crearRef,
-  set: async (r, valor) => escribir(r.path, valor),
-  update: async (r, valores) => {
-    for (const [k, v] of Object.entries(valores)) escribir(`${r.path}/${k}`, v);
+  set: async (r, valor) => {
+    comprobarEscritura();
+    escribir(r.path, valor);
   },
-  remove: async (r) => escribir(r.path, null),
+  // One change event for the whole update, as the real database gives.
+  update: async (r, valores) => {
+    comprobarEscritura();
+    for (const [k, v] of Object.entries(valores)) escribir(`${r.path}/${k}`, v, false);
+    avisar(r.path);
+  },
+  remove: async (r) => {
+    comprobarEscritura();
+    escribir(r.path, null);
+  },
   get: async (r) => instantanea(r.path),
   push(r, valor) {
     estado.contadorClaves += 1;
     const clave = `-K${String(estado.contadorClaves).padStart(8, '0')}`;
     const hijo = crearRef(r.db, `${r.path}/${clave}`);
     const promesa =
-      valor === undefined ? Promise.resolve() : Promise.resolve(escribir(hijo.path, valor));
+      valor === undefined
+        ? Promise.resolve()
+        : new Promise<void>((resolver, rechazar) => {
+            try {
+              comprobarEscritura();
+              escribir(hijo.path, valor);
+              resolver();
+            } catch (error) {
+              rechazar(error);
+            }
+          });
     return Object.assign(promesa, hijo);
   },
-  onValue(r, alCambiar) {
-    const oyente = { path: r.path, alCambiar };
+  onValue(r, alCambiar, alFallar) {
+    const oyente = { path: r.path, alCambiar, alFallar };
     estado.oyentes.add(oyente);
     alCambiar(instantanea(r.path));
-    return () => estado.oyentes.delete(oyente);
+    return () => void estado.oyentes.delete(oyente);
   },
   onDisconnect: (r) => ({
     set: async (valor) => void estado.alDesconectar.push(() => escribir(r.path, valor)),
@@ -126,6 +153,21 @@ export const realtimeLocal = {
     pendientes.forEach((f) => f());
   },
   oyentesAbiertos: () => estado.oyentes.size,
+  /** Open watches on one path. */
+  oyentesEn: (path: string) => [...estado.oyentes].filter((o) => o.path === path).length,
+  /** Fails every watch on a path, as the server does when access is refused. */
+  fallarOyentes(path: string, error = new Error('permission_denied')) {
+    for (const o of [...estado.oyentes]) {
+      if (o.path === path) {
+        estado.oyentes.delete(o);
+        o.alFallar?.(error);
+      }
+    }
+  },
+  /** Makes the next writes (set, update, remove) reject, to test failure paths. */
+  fallarEscrituras(valor: boolean) {
+    estado.fallarEscrituras = valor;
+  },
   fijarReloj(reloj: () => number) {
     estado.reloj = reloj;
   },
@@ -136,5 +178,6 @@ export const realtimeLocal = {
     estado.alDesconectar = [];
     estado.contadorClaves = 0;
     estado.reloj = () => Date.now();
+    estado.fallarEscrituras = false;
   },
 };

@@ -15,7 +15,11 @@ export type ModuloRealtime = {
   remove(ref: RefRealtime): Promise<void>;
   get(ref: RefRealtime): Promise<Instantanea>;
   push(ref: RefRealtime, valor?: unknown): RefRealtime & Promise<void>;
-  onValue(ref: RefRealtime, alCambiar: (instantanea: Instantanea) => void): Desuscribir;
+  onValue(
+    ref: RefRealtime,
+    alCambiar: (instantanea: Instantanea) => void,
+    alFallar?: (error: Error) => void,
+  ): Desuscribir;
   onDisconnect(ref: RefRealtime): {
     set(valor: unknown): Promise<void>;
     update(valores: Record<string, unknown>): Promise<void>;
