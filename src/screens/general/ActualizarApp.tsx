@@ -1,0 +1,113 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { getStoreUrl } from '@/config/storeConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { activo } from '@/types/parametros';
+import { log } from '@/utils/log';
+
+import { abrirInicio } from './inicio';
+
+/** Continuing is allowed unless the update is forced without the in-development exception. */
+export function puedeContinuar(parametros: Record<string, unknown>): boolean {
+  return !activo(parametros.forzarActualizacion) || activo(parametros.appEnDesarrolloContinuar);
+}
+
+export default function ActualizarApp() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const parametros = (useAppSelector((s) => s.parametros.valor) ?? {}) as Record<string, unknown>;
+  const nuevaVersion = leerTexto(parametros.ultimaVersion).trim() === '0';
+  const enDesarrollo = leerTexto(parametros.appEnDesarrollo);
+  const colorBoton = getColorButtonPrimary();
+
+  const actualizarAplicacion = async () => {
+    const tienda = getStoreUrl();
+    const avisar = () => alertas.mostrar(t('screens:pages.general.actualizarapp.buscargoogleplay'));
+    if (!tienda) {
+      avisar();
+      return;
+    }
+    try {
+      if (await urls.puedeAbrir(tienda)) await urls.abrir(tienda);
+      else avisar();
+    } catch (error) {
+      log.error(
+        t('screens:pages.general.actualizarapp.anerroroccurred'),
+        error instanceof Error ? error.message : error,
+      );
+    }
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Image
+          source={require('../../../assets/img/logologin.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        {nuevaVersion ? (
+          <>
+            <Text style={[styles.negrita, { color: colores.cardOneTextColor }]}>
+              {t('screens:pages.general.actualizarapp.nuevaversion')}
+            </Text>
+            <Pressable
+              testID="actualizarapp.actualizar"
+              accessibilityRole="button"
+              onPress={actualizarAplicacion}
+              style={[styles.boton, { backgroundColor: colorBoton }]}
+            >
+              <Text style={styles.textoBoton}>
+                {t('screens:pages.general.actualizarapp.actualizaraplicacion')}
+              </Text>
+            </Pressable>
+          </>
+        ) : null}
+        {enDesarrollo !== '' ? (
+          <Text style={[styles.negrita, styles.centrado, { color: colores.cardOneTextColor }]}>
+            {enDesarrollo}
+          </Text>
+        ) : null}
+        {puedeContinuar(parametros) ? (
+          <Pressable
+            testID="actualizarapp.continuar"
+            accessibilityRole="button"
+            onPress={() => abrirInicio(navigation)}
+            style={[styles.boton, { backgroundColor: colorBoton }]}
+          >
+            <Text style={styles.textoBoton}>
+              {t('screens:pages.general.actualizarapp.continuar')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  tarjeta: { borderRadius: 16, padding: 24, alignItems: 'center', gap: 16 },
+  logo: { width: 200, height: 120 },
+  negrita: { fontWeight: 'bold', fontSize: 16 },
+  centrado: { textAlign: 'center' },
+  boton: {
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    minWidth: 220,
+    alignItems: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

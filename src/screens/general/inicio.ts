@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { log } from '@/utils/log';
+
+type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+
+// No edition stack registers `MarketHome`: the first of these names that the navigator tree
+// around the screen knows is the home.
+const CANDIDATAS = ['MarketHome', 'Panel', 'Home', 'PanelTaxi', 'PanelConductor'];
+
+/** Whether `nombre` is a route of the screen's navigator or of one around it. */
+export function rutaAlcanzable(navigation: Navegacion, nombre: string): boolean {
+  let actual: Navegacion | undefined = navigation;
+  for (let i = 0; actual && i < 10; i += 1) {
+    const nombres = actual.getState?.()?.routeNames;
+    if (Array.isArray(nombres) && nombres.includes(nombre)) return true;
+    actual = actual.getParent?.() as Navegacion | undefined;
+  }
+  return false;
+}
+
+/** The home route of this edition as the start screen, the update notice and the web page see it. */
+export function rutaInicio(navigation: Navegacion): string | undefined {
+  return CANDIDATAS.find((n) => rutaAlcanzable(navigation, n));
+}
+
+/** Opens the edition's home without parameters; true when there was one to open. */
+export function abrirInicio(navigation: Navegacion): boolean {
+  const destino = rutaInicio(navigation);
+  if (!destino) {
+    log.warn('Sin pantalla de inicio registrada en este navegador');
+    return false;
+  }
+  navigation.navigate(destino);
+  return true;
+}
