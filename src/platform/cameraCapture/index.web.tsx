@@ -20,6 +20,7 @@ const FOTO_FIJA: FotoTomada = {
 
 let foto: FotoTomada = FOTO_FIJA;
 let falla: string | null = null;
+let soloConProceso = false;
 let listoAutomatico = true;
 let lados: Record<LadoCamara, boolean> = { front: true, back: true };
 let ultimoOnListo: (() => void) | undefined;
@@ -41,7 +42,7 @@ export const VistaCamara = forwardRef<ControlCamara, PropsVistaCamara>(function 
     async tomarFoto(opciones?: OpcionesFoto) {
       tomas.push({ facing: lado.current, opciones });
       if (!montada.current) throw new Error('Camera is closed');
-      if (falla) throw new Error(falla);
+      if (falla && (!soloConProceso || !opciones?.sinProcesar)) throw new Error(falla);
       return foto;
     },
   }));
@@ -65,12 +66,14 @@ export const VistaCamara = forwardRef<ControlCamara, PropsVistaCamara>(function 
 });
 
 /** Test controls of the stand-in camera. */
-export const camaraLocal = {
+export const capturaLocal = {
   fijarFoto(nueva: Partial<FotoTomada>) {
     foto = { ...FOTO_FIJA, ...nueva };
   },
-  fallarFoto(mensaje: string | null) {
+  /** Photos fail with this message; `soloConProceso`: only full-quality ones (not analysis shots). */
+  fallarFoto(mensaje: string | null, conProceso = false) {
     falla = mensaje;
+    soloConProceso = conProceso;
   },
   /** False: the view waits for `listo()` before it reports ready. */
   fijarListoAutomatico(valor: boolean) {
@@ -86,6 +89,7 @@ export const camaraLocal = {
   reiniciar() {
     foto = FOTO_FIJA;
     falla = null;
+    soloConProceso = false;
     listoAutomatico = true;
     lados = { front: true, back: true };
     ultimoOnListo = undefined;
