@@ -1,5 +1,13 @@
 import type { Tabla } from '../tabla';
 
+const notificacion = (titulo: string, descripcion: string, b1: string, b2: string, b3: string) => ({
+  titulo,
+  descripcion,
+  beneficio1: b1,
+  beneficio2: b2,
+  beneficio3: b3,
+});
+
 const tabla: Tabla = {
   logout: 'Cerrar sesión',
   pages: {
@@ -8,6 +16,190 @@ const tabla: Tabla = {
         parecequenotienesinternetporfa:
           'Parece que no tienes internet. Por favor revisa tu conexión e inténtalo de nuevo.',
         comprobarconexion: 'Comprobar conexión',
+      },
+      salir: {
+        titulo: 'Cerrar sesión',
+        confirmartitulo: 'Confirmar cierre de sesión',
+        confirmarmensaje: '¿Seguro que quieres cerrar sesión?',
+        cancelar: 'Cancelar',
+        confirmar: 'Cerrar sesión',
+        error: 'Error',
+        errormensaje: 'Ocurrió un error al cerrar sesión',
+        cerrarsesion: 'Cerrar sesión',
+        procesando: 'Procesando tu solicitud...',
+      },
+      modalPermisos: {
+        ubicacion: {
+          titulo: 'Permiso de ubicación',
+          descripcionPrimerPlano:
+            'Necesitamos tu ubicación mientras usas la aplicación para mostrarte servicios cercanos y calcular tus recorridos.',
+          descripcionSegundoPlano:
+            'Necesitamos tu ubicación también en segundo plano para seguir tu recorrido aunque la aplicación no esté abierta.',
+          beneficio1: 'Recorridos y distancias precisos',
+          beneficio2: 'Te encontramos más rápido en el mapa',
+          beneficio3: 'Más seguridad durante tus viajes',
+        },
+        camara: {
+          titulo: 'Permiso de cámara',
+          descripcion:
+            'Necesitamos acceder a la cámara para escanear códigos QR y tomar fotografías de tus documentos.',
+          beneficio1: 'Toma fotografías de tus documentos',
+          beneficio2: 'Escanea códigos QR para pagar',
+          beneficio3: 'Verifica tu identidad',
+        },
+        notificaciones: {
+          general: notificacion(
+            'Activa las notificaciones',
+            'Te avisaremos de lo importante de tu cuenta en el momento en que ocurra.',
+            'Avisos en tiempo real',
+            'Alertas importantes de tu cuenta',
+            'Novedades de tu actividad',
+          ),
+          taxi: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Recibe el estado de tus viajes en tiempo real.',
+              'Avisos en tiempo real de tus viajes',
+              'Alertas de seguridad',
+              'Resumen de tu actividad',
+            ),
+            pasajero: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos cuando un conductor acepte tu viaje y cuando esté llegando.',
+              'Sabrás cuándo llega tu conductor',
+              'Alertas si cambia tu viaje',
+              'Resumen de tus viajes',
+            ),
+            conductor: notificacion(
+              'Activa las notificaciones',
+              'Recibe nuevas solicitudes de viaje al instante, aunque la aplicación esté cerrada.',
+              'Solicitudes de viaje al instante',
+              'Avisos de cancelaciones',
+              'Resumen de tus ganancias',
+            ),
+          },
+          market: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos del estado de tus pedidos y de las novedades de la tienda.',
+              'Estado de tus pedidos al momento',
+              'Avisos importantes de tu cuenta',
+              'Novedades y promociones',
+            ),
+            vendedor: notificacion(
+              'Activa las notificaciones',
+              'Recibe al instante cada nuevo pedido de tus clientes.',
+              'Nuevos pedidos al instante',
+              'Avisos de pagos y cancelaciones',
+              'Resumen de tus ventas',
+            ),
+            administrador: notificacion(
+              'Activa las notificaciones',
+              'Sigue la actividad de tu comercio en tiempo real.',
+              'Pedidos y pagos al momento',
+              'Alertas de inventario',
+              'Resumen de la actividad',
+            ),
+          },
+          denuncia: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos de cada novedad de tus alertas y denuncias.',
+              'Respuestas en tiempo real',
+              'Alertas cercanas importantes',
+              'Seguimiento de tus casos',
+            ),
+            operador: notificacion(
+              'Activa las notificaciones',
+              'Recibe al instante las nuevas alertas asignadas.',
+              'Alertas nuevas al instante',
+              'Cambios urgentes de estado',
+              'Resumen de tu turno',
+            ),
+          },
+          billetera: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos de cada movimiento de tu billetera.',
+              'Pagos y cobros al instante',
+              'Alertas de seguridad de tu cuenta',
+              'Resumen de tus movimientos',
+            ),
+          },
+        },
+      },
+    },
+    taxi: {
+      solicitaringresar: {
+        titulo: 'Iniciar sesión',
+        iniciasesionparaobservar: 'Inicia sesión para ver esta sección',
+        iniciarsesion: 'Iniciar sesión',
+      },
+    },
+  },
+  components: {
+    modals: {
+      modalnotificacionviaje: {
+        nuevoenvio: 'Nuevo envío',
+        nuevaalerta: 'Nueva alerta',
+        sigueme: 'Solicitud de seguimiento',
+        nuevoviaje: 'Nuevo viaje',
+        verenvio: 'Ver envío',
+        veralerta: 'Ver alerta',
+        seguirviaje: 'Seguir viaje',
+        verviaje: 'Ver viaje',
+        cancelar: 'Cancelar',
+      },
+    },
+    general: {
+      listdetalleitem: {
+        anerroroccurred: 'Ocurrió un error',
+        copiadocorrectamente: 'Copiado correctamente',
+        porfavorinstaleaplicaciontelefono: 'Por favor instale una aplicación de teléfono',
+        porfavorinstalewhatsapp: 'Por favor instale WhatsApp',
+        porfavorinstaleaplicacioncorreo: 'Por favor instale una aplicación de correo',
+      },
+      profileheader: {
+        usuario: 'Usuario',
+        bienvenido: 'Bienvenido',
+        iniciaregistrapara: 'Inicia sesión o regístrate para continuar',
+        cerrar: 'Cerrar',
+        tituloestilos: 'Estilo de ojos',
+        estilos: {
+          estilo1: 'Carmesí',
+          estilo2: 'Granate',
+          estilo3: 'Rubí',
+          estilo4: 'Ladrillo',
+          estilo5: 'Vino',
+          estilo6: 'Escarlata',
+          estilo7: 'Coral',
+          estilo8: 'Fuego',
+          estilo9: 'Burdeos',
+          estilo10: 'Cereza',
+          estilo11: 'Salmón',
+          estilo12: 'Brasa',
+        },
+      },
+      modalpermisos: {
+        continuar: 'Continuar',
+        tuprivacidadesimportanteparano:
+          'Tu privacidad es importante para nosotros. Solo usamos este permiso para lo que te explicamos.',
+        permisosconcedidos: 'Permisos concedidos',
+        lospermisossehanotorgadocorrec: 'Los permisos se han otorgado correctamente',
+        permisosdenegados: 'Permisos denegados',
+        noseotorgaronlospermisosdeubic: 'No se otorgaron los permisos de ubicación',
+        noseotorgaronlospermisosdenoti: 'No se otorgaron los permisos de notificaciones',
+        noseotorgaronlospermisosdecama: 'No se otorgaron los permisos de cámara',
+        simuladordetectado: 'Simulador detectado',
+        lasnotificacionespushnofuncion:
+          'Las notificaciones push no funcionan en simuladores o emuladores',
+        notificacionesactivadas: 'Notificaciones activadas',
+        yapuedesrecibirnotificacionesi: 'Ya puedes recibir notificaciones importantes',
+        camaraactivada: 'Cámara activada',
+        yapuedesescanearcodigosqrytoma: 'Ya puedes escanear códigos QR y tomar fotografías',
+        error: 'Error',
+        tipodepermisonoreconocido: 'Tipo de permiso no reconocido',
+        ocurriounerroralsolicitarlospe: 'Ocurrió un error al solicitar los permisos',
       },
     },
   },

@@ -1,0 +1,299 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { getAjuste } from '@/config/configExtra';
+import { useUsuario } from '@/hooks/useSesion';
+import { storage } from '@/platform/storage';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+type Navegacion = { navigate: (ruta: string) => void };
+
+type Props = {
+  navigation?: Navegacion | null;
+  usuarioInfo?: { imagen?: unknown } | null;
+  navigateTo?: string;
+  showEmail?: boolean;
+  marginTop?: number;
+  marginBottom?: number;
+  marginHorizontal?: number;
+  /** Accepted from older callers and ignored: the header decides where a tap goes. */
+  onPress?: unknown;
+};
+
+type EstiloOjo = { id: number; name: string; color: string };
+
+export const CLAVE_ESTILO_OJO = 'profileheader.estiloOjo';
+/** Build setting: the e-mail of the one account that sees the eye-style badge. */
+export const AJUSTE_CORREO_OJO = 'correoEstiloOjo';
+
+const COLORES_OJO = [
+  '#DC143C',
+  '#8B0000',
+  '#DC143C',
+  '#B22222',
+  '#8B0000',
+  '#DC143C',
+  '#CD5C5C',
+  '#B22222',
+  '#8B0000',
+  '#DC143C',
+  '#CD5C5C',
+  '#B22222',
+];
+const PREFIJO_ESTILOS = 'screens:components.general.profileheader.estilos.';
+
+/** The card at the top of an account menu: picture, name and alias, or a greeting for guests. */
+export default function ProfileHeader({
+  navigation,
+  usuarioInfo,
+  navigateTo = 'PerfilUsuarioOpciones',
+  showEmail = true,
+  marginTop = 15,
+  marginBottom = 20,
+  marginHorizontal = 16,
+}: Props) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const usuario = useUsuario();
+  const conectado = !!leerTexto(usuario.token) && !!leerTexto(usuario.id);
+  const imagen = leerTexto(usuarioInfo?.imagen);
+  const nombre = leerTexto(usuario.nombre);
+  const alias = leerTexto(usuario.alias);
+
+  const correoEspecial = leerTexto(getAjuste<unknown>(AJUSTE_CORREO_OJO, '')).toLowerCase();
+  const veInsignia =
+    conectado && !!correoEspecial && leerTexto(usuario.email).toLowerCase() === correoEspecial;
+  const [estilo, setEstilo] = useState<EstiloOjo | null>(null);
+  const [selector, setSelector] = useState(false);
+
+  useEffect(() => {
+    if (!veInsignia) return;
+    let vivo = true;
+    storage
+      .getItem(CLAVE_ESTILO_OJO)
+      .then((guardado) => {
+        if (vivo && guardado) setEstilo(JSON.parse(guardado) as EstiloOjo);
+      })
+      .catch((error) => log.error('Error leyendo estilo de ojos:', String(error)));
+    return () => {
+      vivo = false;
+    };
+  }, [veInsignia]);
+
+  const elegir = async (elegido: EstiloOjo) => {
+    try {
+      await storage.setItem(CLAVE_ESTILO_OJO, JSON.stringify(elegido));
+      setEstilo(elegido);
+    } catch (error) {
+      log.error('Error guardando estilo de ojos:', String(error));
+    }
+    setSelector(false);
+  };
+
+  const abrir = () => navigation?.navigate(conectado ? navigateTo : 'InicioPasoGeneral');
+
+  const estilos: EstiloOjo[] = COLORES_OJO.map((color, i) => ({
+    id: i + 1,
+    name: t(`${PREFIJO_ESTILOS}estilo${i + 1}`),
+    color,
+  }));
+
+  return (
+    <View
+      testID="profileheader"
+      style={[
+        styles.tarjeta,
+        {
+          backgroundColor: colores.cardOneBackgroundColor,
+          marginTop,
+          marginBottom,
+          marginHorizontal,
+          borderRadius: marginHorizontal === 0 ? 0 : 20,
+        },
+      ]}
+    >
+      <Pressable
+        testID="profileheader.avatar"
+        onPress={abrir}
+        style={[
+          styles.avatar,
+          {
+            backgroundColor: colores.backgroundColor,
+            borderColor: colores.borderColor ?? '#E0E0E0',
+          },
+        ]}
+      >
+        {conectado && imagen ? (
+          <Image testID="profileheader.imagen" source={{ uri: imagen }} style={styles.imagen} />
+        ) : (
+          <FontAwesome5
+            testID="profileheader.icono"
+            name="user-circle"
+            size={40}
+            color={colores.iconColorMenu}
+          />
+        )}
+      </Pressable>
+      <Pressable testID="profileheader.textos" onPress={abrir} style={styles.textos}>
+        <View style={styles.filaNombre}>
+          <Text style={[styles.nombre, { color: colores.textColorOne }]} numberOfLines={1}>
+            {conectado
+              ? nombre || t('screens:components.general.profileheader.usuario')
+              : t('screens:components.general.profileheader.bienvenido')}
+          </Text>
+          {veInsignia ? (
+            <Pressable
+              testID="profileheader.ojo"
+              onPress={() => setSelector(true)}
+              style={[styles.ojo, { backgroundColor: estilo?.color ?? '#DC143C' }]}
+            >
+              <FontAwesome5 name="eye" size={14} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={[styles.segunda, { color: colores.textColorTwo }]} numberOfLines={1}>
+          {conectado
+            ? showEmail
+              ? alias
+              : ''
+            : t('screens:components.general.profileheader.iniciaregistrapara')}
+        </Text>
+      </Pressable>
+
+      <Modal
+        visible={selector}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setSelector(false)}
+      >
+        <View style={styles.fondo}>
+          <View style={[styles.selector, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            <View style={styles.cabecera}>
+              <Text style={[styles.tituloSelector, { color: colores.textColorOne }]}>
+                {t('screens:components.general.profileheader.tituloestilos')}
+              </Text>
+              <Pressable testID="profileheader.cerrarx" onPress={() => setSelector(false)}>
+                <FontAwesome5 name="times" size={20} color={colores.textColorOne} />
+              </Pressable>
+            </View>
+            <FlatList
+              data={estilos}
+              numColumns={3}
+              keyExtractor={(e) => String(e.id)}
+              renderItem={({ item }) => {
+                const elegido = estilo?.id === item.id;
+                return (
+                  <Pressable
+                    testID={`profileheader.estilo.${item.id}`}
+                    onPress={() => elegir(item)}
+                    style={[styles.celda, elegido && styles.celdaElegida]}
+                  >
+                    <View style={[styles.ojoGrande, { backgroundColor: item.color }]}>
+                      <FontAwesome5 name="eye" size={18} color="#FFFFFF" />
+                    </View>
+                    <Text style={[styles.nombreEstilo, { color: colores.textColorOne }]}>
+                      {item.name}
+                    </Text>
+                    {elegido ? (
+                      <FontAwesome5
+                        name="check-circle"
+                        size={14}
+                        color="#27AE60"
+                        style={styles.check}
+                      />
+                    ) : null}
+                  </Pressable>
+                );
+              }}
+            />
+            <Pressable
+              testID="profileheader.cerrar"
+              onPress={() => setSelector(false)}
+              style={[styles.botonCerrar, { backgroundColor: colores.primary }]}
+            >
+              <Text style={styles.textoCerrar}>
+                {t('screens:components.general.profileheader.cerrar')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+  },
+  avatar: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  imagen: { width: 74, height: 74, borderRadius: 37, borderWidth: 2, borderColor: '#FFFFFF' },
+  textos: { flex: 1, marginLeft: 15 },
+  filaNombre: { flexDirection: 'row', alignItems: 'center' },
+  nombre: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  segunda: { fontSize: 14, marginTop: 4 },
+  ojo: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  fondo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  selector: { borderRadius: 16, padding: 16, maxHeight: '85%' },
+  cabecera: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  tituloSelector: { fontSize: 18, fontWeight: 'bold' },
+  celda: {
+    flex: 1 / 3,
+    alignItems: 'center',
+    padding: 8,
+    margin: 4,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  celdaElegida: { borderColor: '#27AE60' },
+  ojoGrande: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nombreEstilo: { fontSize: 12, marginTop: 6, textAlign: 'center' },
+  check: { position: 'absolute', top: 4, right: 4 },
+  botonCerrar: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
+  textoCerrar: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useColores } from '@/theme/useColores';
+
+type Props = {
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  textColor?: string;
+  marginTop?: number;
+  marginBottom?: number;
+};
+
+/** The heading over a group of menu rows. */
+export default function SectionTitle({
+  title,
+  style,
+  textColor,
+  marginTop = 10,
+  marginBottom = 12,
+}: Props) {
+  const colores = useColores();
+  return (
+    <View style={[styles.bloque, { marginTop, marginBottom }, style]}>
+      <Text style={[styles.titulo, { color: textColor ?? colores.textColorOne }]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloque: { width: '100%', paddingHorizontal: 5 },
+  titulo: { fontSize: 18, fontWeight: 'bold', letterSpacing: 0.3, textAlign: 'left' },
+});

@@ -1,0 +1,30 @@
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import type { ApiAudio, ModoAudio, SonidoApp } from './types';
+
+export type { ApiAudio, ModoAudio, SonidoApp };
+
+const SONIDOS: Record<SonidoApp, number> = { alarm: require('../../../assets/sounds/alarm.wav') };
+
+export const audio: ApiAudio = {
+  async fijarModo(modo) {
+    await setAudioModeAsync({
+      allowsRecording: modo.grabarEnIOS,
+      shouldPlayInBackground: modo.sonarEnSegundoPlano,
+      playsInSilentMode: modo.sonarEnSilencioIOS,
+      interruptionMode: modo.bajarOtrasAndroid ? 'duckOthers' : 'mixWithOthers',
+      shouldRouteThroughEarpiece: modo.porAuricularAndroid,
+    });
+  },
+  async reproducir(sonido, volumen = 1) {
+    const reproductor = createAudioPlayer(SONIDOS[sonido]);
+    reproductor.volume = volumen;
+    const sub = reproductor.addListener('playbackStatusUpdate', (estado) => {
+      if (estado.didJustFinish) {
+        sub.remove();
+        reproductor.remove();
+      }
+    });
+    reproductor.play();
+  },
+};

@@ -1,0 +1,35 @@
+import type { ApiAudio, ModoAudio, SonidoApp } from './types';
+
+export type { ApiAudio, ModoAudio, SonidoApp };
+
+// Records what would sound; the web build stays silent.
+let reproducidos: { sonido: SonidoApp; volumen: number }[] = [];
+let modos: ModoAudio[] = [];
+let fallo: Error | null = null;
+
+export const audio: ApiAudio = {
+  async fijarModo(modo) {
+    if (fallo) throw fallo;
+    modos.push(modo);
+  },
+  async reproducir(sonido, volumen = 1) {
+    if (fallo) throw fallo;
+    reproducidos.push({ sonido, volumen });
+  },
+};
+
+export const audioLocal = {
+  reproducidos: () => reproducidos.slice(),
+  modos: () => modos.slice(),
+};
+
+/** Test control: every call throws this error (null: works again). */
+export function fallarAudio(error: Error | null): void {
+  fallo = error;
+}
+
+export function reiniciarAudio(): void {
+  reproducidos = [];
+  modos = [];
+  fallo = null;
+}

@@ -1,0 +1,6 @@
+export type EstadoPermisoCamara = 'granted' | 'denied' | 'undetermined';
+
+export type ApiCamara = {
+  consultarPermiso(): Promise<EstadoPermisoCamara>;
+  pedirPermiso(): Promise<EstadoPermisoCamara>;
+};

@@ -1,0 +1,1 @@
+export type ApiPortapapeles = { copiar(texto: string): Promise<void> };
