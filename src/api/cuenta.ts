@@ -1,0 +1,39 @@
+import { postApi } from '@/api/clienteHttp';
+import { esExito, leerRegistro, type RespuestaApi } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+
+export type RegistroUsuario = Record<string, unknown>;
+
+/**
+ * One user's profile record (`usuarioinfo`). `id` absent: the back office answers for the
+ * session's own user. `tipo` "proyecto" asks for the public-profile fields.
+ */
+export async function pedirUsuarioInfo(
+  token: string,
+  id?: unknown,
+  tipo?: 'proyecto',
+): Promise<RespuestaApi> {
+  const cuerpo: Record<string, unknown> = { token, compania: getCompania() };
+  if (id !== undefined && id !== null && id !== '') cuerpo.id = id;
+  if (tipo) cuerpo.tipo = tipo;
+  return postApi('usuarioinfo', cuerpo);
+}
+
+/** The record of a successful reply, or null for any other code. */
+export function registroDe(respuesta: RespuestaApi): RegistroUsuario | null {
+  return esExito(respuesta) ? leerRegistro(respuesta.data) : null;
+}
+
+/** Two ids are the same user when their texts match ("12" and 12). */
+export function mismoId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  const ta = String(a).trim();
+  return ta !== '' && ta === String(b).trim();
+}
+
+/** A flag of the back office: true, or any non-empty, non-zero value. */
+export function marcado(valor: unknown): boolean {
+  if (valor === undefined || valor === null || valor === false) return false;
+  const texto = String(valor).trim();
+  return texto !== '' && texto !== '0' && texto !== 'false';
+}

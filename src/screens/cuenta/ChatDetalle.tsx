@@ -1,0 +1,422 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { mismoId, pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { esExito, esSesionRechazada, leerLista, leerTexto, sinRegistros } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import {
+  fechaChatAhora,
+  formatMessageTime,
+  groupMessagesByDate,
+  type FilaChat,
+} from './chatFormato';
+import { navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+
+type Mensaje = {
+  id?: unknown;
+  usuarioid?: unknown;
+  mensaje?: unknown;
+  fecha?: unknown;
+  leido?: unknown;
+};
+type Parametros = {
+  usuarioid?: unknown;
+  tipo?: unknown;
+  elemento_id?: unknown;
+  elementoid?: unknown;
+  titulousuario?: unknown;
+  item?: { usuariodestino?: unknown } | null;
+};
+
+export const PERIODO_CHAT_MS = 10000;
+const MAXIMO = 500;
+
+// One refresh timer for the whole app: only the conversation on screen is refreshed.
+let temporizador: ReturnType<typeof setInterval> | null = null;
+
+function StopInterval() {
+  if (temporizador) clearInterval(temporizador);
+  temporizador = null;
+}
+
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function nombreVisible(registro: RegistroUsuario | null, params: Parametros): string {
+  const candidatos = [registro?.usuario, params.item?.usuariodestino, params.titulousuario];
+  for (const c of candidatos) {
+    const texto = leerTexto(c);
+    if (texto !== '') return texto;
+  }
+  return 'Usuario';
+}
+
+export const recortar = (texto: string, max = 25) =>
+  texto.length > max ? `${texto.slice(0, max)}...` : texto;
+
+export default function ChatDetalle() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Parametros;
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const usuario = useUsuario();
+  const token = useToken();
+  const primario = getColorButtonPrimary();
+
+  const elementoId = params.elemento_id !== undefined ? params.elemento_id : params.elementoid;
+  const [mensajes, setMensajes] = useState<Mensaje[]>([]);
+  const [otro, setOtro] = useState<RegistroUsuario | null>(null);
+  const [conversacion, setConversacion] = useState<Parametros | null>(null);
+  const [texto, setTexto] = useState('');
+  const [menu, setMenu] = useState(false);
+  const cargando = useRef(false);
+  const montado = useRef(true);
+  const ultimoFetch = useRef<(tipocarga?: string) => Promise<void>>(async () => undefined);
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+      StopInterval();
+    };
+  }, []);
+
+  function iniciarTemporizador() {
+    StopInterval();
+    if (!navigation.isFocused()) return;
+    temporizador = setInterval(() => {
+      // A tick while a load still runs is skipped; the next one catches up.
+      if (cargando.current) return;
+      void ultimoFetch.current('ultimo');
+    }, PERIODO_CHAT_MS);
+  }
+
+  async function fetchData(tipocarga?: string) {
+    if (!montado.current || !navigation.isFocused()) {
+      StopInterval();
+      return;
+    }
+    if (!token) return;
+    cargando.current = true;
+    try {
+      try {
+        const info = await pedirUsuarioInfo(token, params.usuarioid);
+        const registro = registroDe(info);
+        if (registro && montado.current) setOtro(registro);
+      } catch (error) {
+        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+      }
+      const cuerpo: Record<string, unknown> = {
+        token,
+        compania: getCompania(),
+        usuariodestino: params.usuarioid,
+        tipo: params.tipo,
+        chatmsje_idultimo: '',
+      };
+      if (elementoId !== undefined && elementoId !== null) cuerpo.elemento_id = elementoId;
+      if (tipocarga) cuerpo.tipocarga = tipocarga;
+      const r = await postApi('chatdetalle', cuerpo);
+      if (!montado.current) return;
+      if (sinRegistros(r)) {
+        setMensajes([]);
+      } else if (esExito(r)) {
+        iniciarTemporizador();
+        setMensajes(leerLista<Mensaje>(r.data, 'items'));
+        setConversacion({
+          titulousuario: params.titulousuario,
+          tipo: params.tipo,
+          elemento_id: elementoId,
+          usuarioid: params.usuarioid,
+        });
+      }
+    } catch (error) {
+      log.error('Error en chatdetalle:', error instanceof Error ? error.message : String(error));
+    } finally {
+      cargando.current = false;
+    }
+  }
+  ultimoFetch.current = fetchData;
+
+  useAlEnfocar(() => {
+    void fetchData('inicial');
+    return () => StopInterval();
+  });
+
+  const nombre = nombreVisible(otro, params);
+  const imagen = leerTexto(otro?.imagen);
+  const idOtro = otro?.id;
+
+  function verPerfil() {
+    if (idOtro === undefined || idOtro === null || idOtro === '') return;
+    navegarSiExiste(navigation, 'PerfilUsuario', { id: idOtro });
+  }
+  const verPerfilRef = useRef(verPerfil);
+  verPerfilRef.current = verPerfil;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerStyle: { backgroundColor: getColorHeader() },
+      headerTintColor: '#FFFFFF',
+      headerTitle: () => (
+        <Pressable
+          testID="chat-cabecera"
+          onPress={() => verPerfilRef.current()}
+          style={estilos.cabecera}
+        >
+          {imagen ? (
+            <Image source={{ uri: imagen }} style={estilos.avatarCabecera} />
+          ) : (
+            <View style={[estilos.avatarCabecera, { backgroundColor: primario }]}>
+              <Text style={estilos.letra}>{nombre.charAt(0).toUpperCase()}</Text>
+            </View>
+          )}
+          <Text numberOfLines={1} style={estilos.nombreCabecera}>
+            {recortar(nombre)}
+          </Text>
+        </Pressable>
+      ),
+      headerRight: () => (
+        <Pressable testID="chat-opciones" onPress={() => setMenu(true)} hitSlop={10}>
+          <FontAwesome5 name="ellipsis-v" size={18} color="#FFFFFF" />
+        </Pressable>
+      ),
+    });
+  }, [navigation, nombre, imagen, primario]);
+
+  const { enviar, enviando } = useEnvioUnico(async () => {
+    await esperar(100);
+    const escrito = texto;
+    if (conversacion && leerTexto(conversacion.tipo) === '') {
+      Toast.show({
+        type: 'error',
+        text1: t('screens:pages.chat.chatdetalle.tipochatnodefido'),
+        text1NumberOfLines: 2,
+      } as never);
+      return;
+    }
+    if (escrito === '') {
+      Toast.show({
+        type: 'error',
+        text1: t('screens:pages.chat.chatdetalle.mensajenopuedeestarvacio'),
+        text1NumberOfLines: 2,
+      } as never);
+      return;
+    }
+    const eco: Mensaje = {
+      id: `eco-${Date.now()}`,
+      usuarioid: usuario.id,
+      mensaje: escrito,
+      leido: 0,
+      fecha: fechaChatAhora(),
+    };
+    setMensajes((previos) => [eco, ...previos]);
+    const sinEco = () => setMensajes((previos) => previos.filter((m) => m !== eco));
+    const elemento =
+      elementoId === undefined || elementoId === null || elementoId === '' || elementoId === 0
+        ? 0
+        : elementoId;
+    try {
+      const r = await postApi('chatenviar', {
+        token,
+        compania: getCompania(),
+        mensaje: escrito,
+        usuariodestino: params.usuarioid,
+        elemento_id: elemento,
+        tipo: params.tipo,
+      });
+      setTexto('');
+      if (esExito(r)) {
+        await fetchData('chat');
+      } else if (esSesionRechazada(r)) {
+        StopInterval();
+        await reiniciarSesionRechazada(navigation, dispatch);
+      } else {
+        sinEco();
+        await fetchData();
+      }
+    } catch (error) {
+      log.error('Error en chatenviar:', error instanceof Error ? error.message : String(error));
+      setTexto('');
+      sinEco();
+    }
+  });
+
+  const filas = groupMessagesByDate(mensajes);
+  const puedeEnviar = texto.trim() !== '' && !enviando;
+
+  function fila({ item }: { item: FilaChat<Mensaje> }) {
+    if (item.tipo === 'fecha') {
+      return (
+        <View style={estilos.fecha}>
+          <Text style={estilos.fechaTexto}>{item.etiqueta}</Text>
+        </View>
+      );
+    }
+    const m = item.mensaje;
+    const propio = mismoId(m.usuarioid, usuario.id);
+    return (
+      <View
+        testID={propio ? 'mensaje-propio' : 'mensaje-ajeno'}
+        style={[
+          estilos.burbuja,
+          propio
+            ? { alignSelf: 'flex-end', backgroundColor: primario }
+            : { alignSelf: 'flex-start', backgroundColor: colores.cardOneBackgroundColor },
+        ]}
+      >
+        <Text style={{ color: propio ? '#FFFFFF' : colores.textColorOne }}>
+          {leerTexto(m.mensaje)}
+        </Text>
+        <View style={estilos.pie}>
+          <Text style={{ fontSize: 11, color: propio ? '#FFFFFFCC' : colores.textColorTwo }}>
+            {formatMessageTime(m.fecha)}
+          </Text>
+          {propio ? (
+            <FontAwesome5
+              name="check-double"
+              size={10}
+              color={String(m.leido) === '1' ? '#4CAF50' : '#FFFFFF88'}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={90}
+    >
+      <FlatList
+        testID="chat-mensajes"
+        data={filas}
+        inverted
+        keyExtractor={(f) => f.clave}
+        renderItem={fila}
+        contentContainerStyle={estilos.lista}
+        initialNumToRender={20}
+      />
+      <View style={[estilos.barra, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <TextInput
+          testID="chat-texto"
+          value={texto}
+          onChangeText={setTexto}
+          multiline
+          maxLength={MAXIMO}
+          placeholder={t('screens:pages.chat.chatdetalle.escribamensaje')}
+          placeholderTextColor="#9CA3AF"
+          style={[estilos.entrada, { color: colores.textColorOne }]}
+        />
+        <Pressable
+          testID="chat-enviar"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !puedeEnviar }}
+          disabled={!puedeEnviar}
+          onPress={() => void enviar()}
+          style={[estilos.enviar, { backgroundColor: texto.trim() !== '' ? primario : '#9CA3AF' }]}
+        >
+          <FontAwesome5 name="paper-plane" size={16} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <Modal visible={menu} transparent animationType="fade" onRequestClose={() => setMenu(false)}>
+        <Pressable testID="chat-menu-fondo" style={estilos.velo} onPress={() => setMenu(false)}>
+          <Pressable
+            testID="chat-verperfil"
+            style={[estilos.menu, { backgroundColor: colores.cardOneBackgroundColor }]}
+            onPress={() => {
+              setMenu(false);
+              verPerfil();
+            }}
+          >
+            <FontAwesome5 name="user" size={16} color={colores.textColorOne} />
+            <Text style={{ color: colores.textColorOne }}>
+              {t('screens:pages.chat.chatdetalle.verperfil')}
+            </Text>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </KeyboardAvoidingView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1 },
+  lista: { padding: 12 },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: 240 },
+  avatarCabecera: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letra: { color: '#FFFFFF', fontWeight: 'bold' },
+  nombreCabecera: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
+  fecha: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#0000001A',
+  },
+  fechaTexto: { fontSize: 12, color: '#6B7280' },
+  burbuja: { maxWidth: '80%', borderRadius: 14, padding: 10, marginVertical: 3 },
+  pie: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 4,
+    marginTop: 4,
+  },
+  barra: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, gap: 8 },
+  entrada: { flex: 1, maxHeight: 120, minHeight: 40, paddingHorizontal: 12, paddingVertical: 8 },
+  enviar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  velo: {
+    flex: 1,
+    backgroundColor: '#00000066',
+    alignItems: 'flex-end',
+    paddingTop: 90,
+    paddingRight: 12,
+  },
+  menu: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: 10 },
+});

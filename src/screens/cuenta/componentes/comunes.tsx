@@ -1,0 +1,188 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { log } from '@/utils/log';
+
+type Navegacion = NavigationProp<ParamListBase>;
+
+/** Whether this navigator or one of its parents knows the route. */
+export function rutaRegistrada(navigation: Navegacion, ruta: string): boolean {
+  let actual: Navegacion | undefined = navigation;
+  while (actual) {
+    const estado = actual.getState?.();
+    if (estado?.routeNames?.includes(ruta)) return true;
+    actual = actual.getParent?.() as Navegacion | undefined;
+  }
+  return false;
+}
+
+/**
+ * Opens a route only when the edition's stack has it: a menu row of a screen this edition
+ * lacks does nothing. `volver` goes back to an existing instance, merging the parameters.
+ */
+export function navegarSiExiste(
+  navigation: Navegacion,
+  ruta: string,
+  params?: Record<string, unknown>,
+  opciones: { fusionar?: boolean; volver?: boolean } = {},
+): boolean {
+  if (!rutaRegistrada(navigation, ruta)) {
+    log.warn('Ruta no registrada en esta edición:', ruta);
+    return false;
+  }
+  navigation.navigate(ruta, params, {
+    merge: opciones.fusionar ?? false,
+    pop: opciones.volver ?? false,
+  });
+  return true;
+}
+
+/** Runs on every focus of the screen (the callback sees the latest props). */
+export function useAlEnfocar(accion: () => void | (() => void)): void {
+  const ultima = useRef(accion);
+  ultima.current = accion;
+  useFocusEffect(useCallback(() => ultima.current(), []));
+}
+
+/** A grey block that pulses while the first load runs. */
+export function Esqueleto({
+  ancho = '90%',
+  alto,
+  redondo,
+  estilo,
+}: {
+  ancho?: DimensionValue;
+  alto: number;
+  redondo?: boolean;
+  estilo?: StyleProp<ViewStyle>;
+}) {
+  const opacidad = useRef(new Animated.Value(0.4)).current;
+  useEffect(() => {
+    const bucle = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacidad, { toValue: 1, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacidad, { toValue: 0.4, duration: 700, useNativeDriver: true }),
+      ]),
+    );
+    bucle.start();
+    return () => bucle.stop();
+  }, [opacidad]);
+  return (
+    <Animated.View
+      testID="esqueleto"
+      style={[
+        estilos.esqueleto,
+        { width: ancho, height: alto, opacity: opacidad },
+        redondo && { borderRadius: alto / 2 },
+        estilo,
+      ]}
+    />
+  );
+}
+
+/** A full-width button with an icon; shows a spinner in place of its label while busy. */
+export function BotonIcono({
+  titulo,
+  icono,
+  color,
+  onPress,
+  ocupado,
+  deshabilitado,
+  testID,
+  estilo,
+  spinnerPequeno,
+}: {
+  titulo: string;
+  icono?: string;
+  color: string;
+  onPress: () => void;
+  ocupado?: boolean;
+  deshabilitado?: boolean;
+  testID?: string;
+  estilo?: StyleProp<ViewStyle>;
+  spinnerPequeno?: boolean;
+}) {
+  const inactivo = !!ocupado || !!deshabilitado;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactivo, busy: !!ocupado }}
+      disabled={inactivo}
+      onPress={onPress}
+      style={[estilos.boton, { backgroundColor: color }, deshabilitado && { opacity: 0.6 }, estilo]}
+    >
+      {ocupado ? (
+        <ActivityIndicator size={spinnerPequeno ? 'small' : 'large'} color="#FFFFFF" />
+      ) : (
+        <>
+          {icono ? <FontAwesome5 name={icono} size={16} color="#FFFFFF" /> : null}
+          <Text style={estilos.botonTexto}>{titulo}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * Hands a link to another app after asking whether one can open it; `alerta` is shown when
+ * none can. Failures are only logged.
+ */
+export async function abrirEnlace(url: string, alerta?: string): Promise<void> {
+  try {
+    if (alerta !== undefined && !(await urls.puedeAbrir(url))) {
+      alertas.mostrar(alerta);
+      return;
+    }
+    await urls.abrir(url);
+  } catch (error) {
+    log.error('Error abriendo enlace:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Asks before a destructive action; `alAceptar` runs only on the accept button. */
+export function confirmar(
+  titulo: string,
+  mensaje: string,
+  cancelar: string,
+  aceptar: string,
+  alAceptar: () => void,
+): void {
+  alertas.mostrar(titulo, mensaje, [
+    { text: cancelar, style: 'cancel' },
+    { text: aceptar, style: 'destructive', onPress: alAceptar },
+  ]);
+}
+
+export const estilos = StyleSheet.create({
+  esqueleto: {
+    backgroundColor: '#D1D5DB',
+    borderRadius: 10,
+    alignSelf: 'center',
+    marginVertical: 8,
+  },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 50,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    marginVertical: 8,
+  },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
