@@ -8,5 +8,17 @@ export const rutas: MapaRutas = {
     titulo: 'pages.general.actualizarapp.titulo',
     options: { headerShown: false },
   },
+  Listado: {
+    getComponent: () => require('./Listado').default,
+    titulo: 'pages.listado.listado.titulo',
+  },
+  ListadoDetalle: {
+    getComponent: () => require('./ListadoDetalle').default,
+    titulo: 'pages.listado.listadodetalle.titulo',
+  },
+  ListadoAgregar: {
+    getComponent: () => require('./ListadoAgregar').default,
+    titulo: 'pages.listado.listadoagregar.titulo',
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

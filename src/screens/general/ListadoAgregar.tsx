@@ -1,0 +1,170 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { registrarListado } from '@/api/general';
+import { codigoEs, esExito, leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+type Params = {
+  tipo?: string | number;
+  title?: string;
+  lista_id?: string | number;
+  lista_nombre?: string;
+  [campo: string]: unknown;
+};
+
+const esquema = z.object({
+  nombre: z.string().trim().min(1, 'screens:pages.listado.listadoagregar.nombreesrequerido'),
+});
+type Formulario = z.infer<typeof esquema>;
+
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export default function ListadoAgregar({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const token = useToken();
+  const params = route.params ?? {};
+  const { tipo, title } = params;
+  const nombreActual = leerTexto(params.lista_nombre);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<Formulario>({
+    resolver: zodResolver(esquema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { nombre: nombreActual },
+  });
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  useFocusEffect(
+    useCallback(() => {
+      reset({ nombre: nombreActual });
+    }, [reset, nombreActual]),
+  );
+
+  const { enviar, enviando } = useEnvioUnico(async (valores: Formulario) => {
+    await esperar(100);
+    try {
+      const r = await registrarListado({
+        token,
+        nombre: valores.nombre,
+        id: params.lista_id,
+        tipo: tipo ?? '',
+      });
+      if (esExito(r)) {
+        reset({ nombre: '' });
+        Toast.show({
+          type: 'success',
+          text1: t('screens:pages.listado.listadoagregar.guardadocorrectamente'),
+        });
+        navigation.dispatch(StackActions.popTo('Listado', { tipo, title }));
+      } else if (codigoEs(r, 103)) {
+        safeNavigateToLoginSimple(navigation);
+      } else if (codigoEs(r, 104)) {
+        Toast.show({
+          type: 'error',
+          text1: t('screens:pages.listado.listadoagregar.errorregistrado'),
+        });
+      }
+    } catch (error) {
+      log.error('Error adding to list:', error instanceof Error ? error.message : error);
+    }
+  });
+
+  const mensaje = errors.nombre?.message;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[styles.etiqueta, { color: colores.cardOneTextColor }]}>
+          {t('screens:pages.listado.listadoagregar.nombre')}
+        </Text>
+        <Controller
+          control={control}
+          name="nombre"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              testID="listadoagregar.nombre"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder={t('screens:pages.listado.listadoagregar.nombre')}
+              placeholderTextColor="#9E9E9E"
+              style={[styles.campo, { color: colores.cardOneTextColor }]}
+            />
+          )}
+        />
+        {mensaje ? <Text style={styles.error}>{t(mensaje)}</Text> : null}
+      </View>
+      <Pressable
+        testID="listadoagregar.guardar"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={handleSubmit((v) => enviar(v))}
+        style={[
+          styles.boton,
+          { backgroundColor: getColorButtonPrimary() },
+          enviando && styles.inactivo,
+        ]}
+      >
+        {enviando ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={styles.textoBoton}>{t('screens:pages.listado.listadoagregar.guardar')}</Text>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 12 },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 6 },
+  etiqueta: { fontWeight: '600' },
+  campo: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  error: { color: '#D32F2F', fontSize: 13 },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  inactivo: { opacity: 0.6 },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

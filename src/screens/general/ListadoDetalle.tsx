@@ -1,0 +1,100 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { eliminarListado, type ListadoTipo } from '@/api/general';
+import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+type Params = { item?: ListadoTipo; tipo?: string | number; title?: string };
+
+export default function ListadoDetalle({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const token = useToken();
+  const { item, tipo, title } = route.params ?? {};
+  const entrada = item && typeof item === 'object' ? item : undefined;
+  const id = leerTexto(entrada?.lista_id);
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const { enviar: eliminar, enviando } = useEnvioUnico(async () => {
+    try {
+      const r = await eliminarListado({ token, id: entrada?.lista_id as string | number });
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t('screens:pages.listado.listadodetalle.eliminadocorrectamente'),
+        });
+        navigation.dispatch(StackActions.popTo('Listado', { tipo, title }));
+      } else if (esSesionRechazada(r)) {
+        safeNavigateToLoginSimple(navigation);
+      }
+    } catch (error) {
+      log.error('Error eliminando del listado:', error instanceof Error ? error.message : error);
+    }
+  });
+
+  if (!entrada || id === '') {
+    return <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]} />;
+  }
+
+  const colorBoton = getColorButtonPrimary();
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <ListDetalleItem
+          titulo={t('screens:pages.listado.listadodetalle.nombre')}
+          valor={leerTexto(entrada.lista_nombre)}
+        />
+      </View>
+      <Pressable
+        testID="listadodetalle.modificar"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ListadoAgregar', { ...entrada, tipo, title })}
+        style={[styles.boton, { backgroundColor: colorBoton }]}
+      >
+        <Text style={styles.textoBoton}>Modificar</Text>
+      </Pressable>
+      <Pressable
+        testID="listadodetalle.eliminar"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={() => eliminar()}
+        style={[styles.boton, styles.eliminar, enviando && styles.inactivo]}
+      >
+        {enviando ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={styles.textoBoton}>
+            {t('screens:pages.listado.listadodetalle.eliminar')}
+          </Text>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 16, gap: 12 },
+  tarjeta: { borderRadius: 12, padding: 12 },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  eliminar: { backgroundColor: '#D32F2F' },
+  inactivo: { opacity: 0.6 },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});
