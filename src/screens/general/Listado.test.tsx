@@ -135,7 +135,7 @@ describe('list editor', () => {
     });
     expect(v.parametrosActuales()).toEqual(params);
     await waitFor(() => expect(backOffice.calls('listado/lista')).toHaveLength(2));
-    expect(v.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(v.navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
   it('renames: the form opens with the current name and sends its id', async () => {
