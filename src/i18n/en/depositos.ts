@@ -1,5 +1,70 @@
 import type { Tabla } from '../tabla';
 
-const tabla: Tabla = {};
+const tabla: Tabla = {
+  pages: {
+    formapago: {
+      seleccionformapago: {
+        titulo: 'Payment method',
+        noexisteformasdepagos: 'There are no payment methods available',
+        seleccioneformadepago: 'Select a payment method',
+      },
+    },
+    deposito: {
+      depositardetalle: {
+        titulo: 'Payment detail',
+        ddmmyyyy: 'dd/mm/yyyy',
+        montoapagar: 'Amount to pay',
+        escribaelmonto: 'Enter the amount',
+        saldoen: 'Balance in',
+        billetera: 'wallet',
+        estasenviandoa: 'You are sending to',
+        formadepago: 'Payment method',
+        moneda: 'Currency',
+        email: 'Email',
+        banco: 'Bank',
+        titular: 'Holder',
+        tipodecuenta: 'Account type',
+        nrodecuenta: 'Account number',
+        direccionbilletera: 'Wallet address',
+        documento: 'Document',
+        observaciones: 'Notes',
+        datosparaelpago: 'Payment details',
+        procederccon: 'Proceed with',
+        micuenta: 'My account',
+        noposeesaldodisponible: 'You do not have enough available balance for this payment',
+        cargarsaldo: 'Add balance',
+        anexarcomprobante: 'Attach receipt',
+        archivoseleccionado: 'File selected',
+        referencia: 'Reference',
+        fechapago: 'Payment date',
+        pagar: 'Pay',
+        registrar: 'Register',
+        porfavorcoloqueelmonto: 'Please enter the amount',
+        porfavorcargarcomprobante: 'Please attach the receipt',
+        notienessaldosuficiente: 'You do not have enough balance',
+        elmontodebesermayorigual1: 'The amount must be 1 or more',
+        pagonoregistrado: 'The payment was not registered',
+        intentenuevamente: 'Please try again',
+        errordeconexion: 'Could not connect. Check your connection and try again',
+        pagonocompletado: 'The payment was not completed',
+        archivodemasiadogrande: 'The file is too large',
+        nosepudoleerelarchivo: 'The file could not be read',
+      },
+      depositar: { titulo: 'Deposit' },
+      depositoconfirmado: {
+        titulo: 'Payment confirmed',
+        suscripcionactivada: 'Subscription activated!',
+        depositoregistrado: 'Deposit registered!',
+        pagoconfirmado: 'Payment confirmed!',
+        yatienesuscripcionactiva: 'Your subscription is now active',
+        yafuecobradoconsaldodisponible: 'The payment was charged to your available balance',
+        estamosverificandoelpagoparaaprobarlo: 'We are checking the payment to approve it',
+        misventas: 'My sales',
+        volver: 'Back',
+        irinicio: 'Go to home',
+      },
+    },
+  },
+};
 
 export default tabla;

@@ -1,5 +1,70 @@
 import type { Tabla } from '../tabla';
 
-const tabla: Tabla = {};
+const tabla: Tabla = {
+  pages: {
+    formapago: {
+      seleccionformapago: {
+        titulo: 'Forma de pago',
+        noexisteformasdepagos: 'No existen formas de pago disponibles',
+        seleccioneformadepago: 'Seleccione una forma de pago',
+      },
+    },
+    deposito: {
+      depositardetalle: {
+        titulo: 'Detalle del pago',
+        ddmmyyyy: 'dd/mm/aaaa',
+        montoapagar: 'Monto a pagar',
+        escribaelmonto: 'Escriba el monto',
+        saldoen: 'Saldo en',
+        billetera: 'billetera',
+        estasenviandoa: 'Estás enviando a',
+        formadepago: 'Forma de pago',
+        moneda: 'Moneda',
+        email: 'Email',
+        banco: 'Banco',
+        titular: 'Titular',
+        tipodecuenta: 'Tipo de cuenta',
+        nrodecuenta: 'Nro. de cuenta',
+        direccionbilletera: 'Dirección de billetera',
+        documento: 'Documento',
+        observaciones: 'Observaciones',
+        datosparaelpago: 'Datos para el pago',
+        procederccon: 'Proceder con',
+        micuenta: 'Mi cuenta',
+        noposeesaldodisponible: 'No posees saldo disponible suficiente para este pago',
+        cargarsaldo: 'Cargar saldo',
+        anexarcomprobante: 'Anexar comprobante',
+        archivoseleccionado: 'Archivo seleccionado',
+        referencia: 'Referencia',
+        fechapago: 'Fecha de pago',
+        pagar: 'Pagar',
+        registrar: 'Registrar',
+        porfavorcoloqueelmonto: 'Por favor coloque el monto',
+        porfavorcargarcomprobante: 'Por favor cargue el comprobante',
+        notienessaldosuficiente: 'No tienes saldo suficiente',
+        elmontodebesermayorigual1: 'El monto debe ser mayor o igual a 1',
+        pagonoregistrado: 'El pago no fue registrado',
+        intentenuevamente: 'Inténtelo nuevamente',
+        errordeconexion: 'No se pudo conectar. Revise su conexión e inténtelo nuevamente',
+        pagonocompletado: 'El pago no se completó',
+        archivodemasiadogrande: 'El archivo es demasiado grande',
+        nosepudoleerelarchivo: 'No se pudo leer el archivo',
+      },
+      depositar: { titulo: 'Depositar' },
+      depositoconfirmado: {
+        titulo: 'Pago confirmado',
+        suscripcionactivada: '¡Suscripción activada!',
+        depositoregistrado: '¡Depósito registrado!',
+        pagoconfirmado: '¡Pago confirmado!',
+        yatienesuscripcionactiva: 'Ya tienes tu suscripción activa',
+        yafuecobradoconsaldodisponible: 'El pago ya fue cobrado de tu saldo disponible',
+        estamosverificandoelpagoparaaprobarlo: 'Estamos verificando el pago para aprobarlo',
+        misventas: 'Mis ventas',
+        volver: 'Volver',
+        irinicio: 'Ir al inicio',
+      },
+    },
+  },
+};
 
 export default tabla;

@@ -1,3 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { MapaRutas } from '@/components/navegacion/tipos';
 
-export const rutas: MapaRutas = {};
+export const rutas: MapaRutas = {
+  SeleccionFormaPago: {
+    getComponent: () => require('./SeleccionFormaPago').default,
+    titulo: 'pages.formapago.seleccionformapago.titulo',
+  },
+  DepositarDetalle: {
+    getComponent: () => require('./DepositarDetalle').default,
+    titulo: 'pages.deposito.depositardetalle.titulo',
+  },
+  Depositar: {
+    getComponent: () => require('./Depositar').default,
+    titulo: 'pages.deposito.depositar.titulo',
+  },
+  DepositoConfirmado: {
+    getComponent: () => require('./DepositoConfirmado').default,
+    titulo: 'pages.deposito.depositoconfirmado.titulo',
+  },
+};

@@ -1,0 +1,91 @@
+import { postApi } from '@/api/clienteHttp';
+import { leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { getApiUrl, getCompania } from '@/config/apiConfig';
+import { getAjuste } from '@/config/configExtra';
+import { FORMATO_COMA, parsearMonto } from '@/utils/dinero';
+
+/** One payment method of the tenant, as `formapago` lists it. */
+export type FormaPago = {
+  id?: number | string;
+  formapago?: string;
+  imagen?: string;
+  formapagocod?: string | number;
+  esvendedor?: unknown;
+  detalles?: {
+    banco?: string;
+    titular?: string;
+    tipocuenta?: string;
+    nrocuenta?: string;
+    email?: string;
+    documento?: string;
+    observaciones?: string;
+  };
+  [clave: string]: unknown;
+};
+
+type Cuerpo = Record<string, unknown>;
+
+const conTenant = (token: string, resto: Cuerpo = {}): Cuerpo => ({
+  token,
+  compania: getCompania(),
+  ...resto,
+});
+
+export const consultarFormasPago = (token: string, resto: Cuerpo = {}): Promise<RespuestaApi> =>
+  postApi('formapago', conTenant(token, resto));
+
+export const consultarBalance = (token: string): Promise<RespuestaApi> =>
+  postApi('balance', conTenant(token));
+
+/** Without `id` the back office answers with the signed-in user's own record. */
+export const consultarUsuarioInfo = (token: string, id?: unknown): Promise<RespuestaApi> =>
+  postApi('usuarioinfo', {
+    token,
+    ...(id === undefined || id === null || id === '' ? {} : { id }),
+    compania: getCompania(),
+  });
+
+export const consultarPedido = (token: string, id: unknown): Promise<RespuestaApi> =>
+  postApi('pedidos', conTenant(token, { id }));
+
+export const registrarPago = (pago: Cuerpo): Promise<RespuestaApi> => postApi('pago', pago);
+
+/** The payment statuses (typed list 55). */
+export const consultarEstatusPagos = (token: string, traer?: string): Promise<RespuestaApi> =>
+  postApi('listado/lista', conTenant(token, { tipo: '55', ...(traer ? { traer } : {}) }));
+
+export const consultarPagos = (cuerpo: Cuerpo): Promise<RespuestaApi> => postApi('pagos', cuerpo);
+
+/** Method code as text: the QR entry sends the number 999. */
+export const codigoMetodo = (metodo: unknown): string =>
+  metodo && typeof metodo === 'object' ? leerTexto((metodo as FormaPago).formapagocod).trim() : '';
+
+/**
+ * A preset amount from the back office or a caller: a number, a dotted decimal ("12.5") or the
+ * money-mask form ("1.234,50"). Undefined when it is not an amount.
+ */
+export function leerMontoPreset(valor: unknown): number | undefined {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : undefined;
+  if (typeof valor !== 'string') return undefined;
+  const texto = valor.trim();
+  if (!texto) return undefined;
+  // One dot followed by one or two digits is a decimal point, not a thousands separator.
+  if (/^-?\d+(\.\d{1,2})?$/.test(texto)) return Number(texto);
+  const n = parsearMonto(texto, FORMATO_COMA);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/** Administrators of the wallet edition (the back office still decides). */
+export const esRolAdministrador = (perfil: unknown): boolean =>
+  ['2', '3'].includes(leerTexto(perfil).trim());
+
+/** Who sees the cheque approval queue entry of an account menu. */
+export const puedeVerColaCheques = esRolAdministrador;
+
+/** Base address of the hosted checkout page: a build setting, else the back office's host. */
+export function getBaseCheckout(): string {
+  const ajuste = getAjuste<string>('checkoutUrl', '');
+  if (ajuste) return String(ajuste);
+  const m = /^([a-z]+:\/\/[^/]+)/i.exec(getApiUrl());
+  return m ? `${m[1]}/` : getApiUrl();
+}

@@ -1,0 +1,46 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+/** A full-screen viewer on one picture; any tap or the system back closes it. */
+export function VisorImagen({
+  uri,
+  visible,
+  onCerrar,
+}: {
+  uri: string;
+  visible: boolean;
+  onCerrar: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
+      <Pressable testID="visorimagen.fondo" style={styles.fondo} onPress={onCerrar}>
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={{ width: width * 0.9, height: width * 0.9 }}
+            resizeMode="contain"
+          />
+        ) : null}
+        <Pressable
+          testID="visorimagen.cerrar"
+          onPress={onCerrar}
+          style={[styles.cerrar, { right: width * 0.05 }]}
+          hitSlop={12}
+        >
+          <FontAwesome5 name="times" size={24} color="#fff" />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cerrar: { position: 'absolute', top: 60 },
+});

@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VistaWeb } from '@/platform/webview';
+
+import { direccionCheckout, leerMensajeCheckout } from './mensaje';
+import type { PropsPaginaCheckout, ResultadoCheckout } from './types';
+
+export type { PropsPaginaCheckout, ResultadoCheckout };
+export { direccionCheckout, leerMensajeCheckout };
+
+type Abierta = { url: string; informar: (r: ResultadoCheckout) => void };
+const abiertas: Abierta[] = [];
+
+/**
+ * Stand-in for the hosted checkout: the provider cannot be reached here, so the page shows its
+ * address and two buttons, and tests report its result with `checkoutLocal`.
+ */
+export function PaginaCheckout({ url, onResultado, testID }: PropsPaginaCheckout) {
+  const informado = useRef(false);
+  const alResultado = useRef(onResultado);
+  alResultado.current = onResultado;
+
+  const informar = useRef((r: ResultadoCheckout) => {
+    if (informado.current) return;
+    informado.current = true;
+    alResultado.current(r);
+  }).current;
+
+  useEffect(() => {
+    const propia = { url, informar };
+    abiertas.push(propia);
+    return () => {
+      const i = abiertas.indexOf(propia);
+      if (i >= 0) abiertas.splice(i, 1);
+    };
+  }, [url, informar]);
+
+  return (
+    <View style={styles.pagina} testID={testID}>
+      <VistaWeb
+        url={url}
+        onMessage={(data) => {
+          const r = leerMensajeCheckout(data);
+          if (r) informar(r);
+        }}
+      />
+      <View style={styles.botones}>
+        <Pressable
+          testID="checkout.local.exito"
+          style={[styles.boton, styles.exito]}
+          onPress={() => informar({ estado: 'exito' })}
+        >
+          <Text style={styles.texto}>Pago aprobado (prueba)</Text>
+        </Pressable>
+        <Pressable
+          testID="checkout.local.fallo"
+          style={[styles.boton, styles.fallo]}
+          onPress={() => informar({ estado: 'fallo' })}
+        >
+          <Text style={styles.texto}>Pago rechazado (prueba)</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Test controls of the stand-in checkout. */
+export const checkoutLocal = {
+  /** Address of the checkout page open now, if any. */
+  urlAbierta: (): string | undefined => abiertas[abiertas.length - 1]?.url,
+  exito(mensaje?: string): void {
+    abiertas[abiertas.length - 1]?.informar(
+      mensaje ? { estado: 'exito', mensaje } : { estado: 'exito' },
+    );
+  },
+  fallo(mensaje?: string): void {
+    abiertas[abiertas.length - 1]?.informar(
+      mensaje ? { estado: 'fallo', mensaje } : { estado: 'fallo' },
+    );
+  },
+  reiniciar(): void {
+    abiertas.length = 0;
+  },
+};
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  botones: { flexDirection: 'row', gap: 8, padding: 12 },
+  boton: { flex: 1, padding: 12, borderRadius: 8, alignItems: 'center' },
+  exito: { backgroundColor: '#2e7d32' },
+  fallo: { backgroundColor: '#c62828' },
+  texto: { color: '#fff', fontWeight: '600' },
+});

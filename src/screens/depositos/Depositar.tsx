@@ -1,0 +1,97 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { consultarFormasPago, type FormaPago } from '@/api/depositos';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { navegarFusionando } from './navegar';
+
+/** The tenant's deposit methods; a tap opens the payment screen with the method. */
+export default function Depositar() {
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const colores = useColores();
+  const [metodos, setMetodos] = useState<FormaPago[]>([]);
+  const [cargando, setCargando] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let vigente = true;
+      if (!token) return undefined;
+      setCargando(true);
+      consultarFormasPago(token, { tipo: 3 })
+        .then((r) => {
+          if (!vigente) return;
+          if (esExito(r)) setMetodos(leerLista<FormaPago>(r.data));
+          else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+        })
+        .catch((error) => log.error('formapago', error instanceof Error ? error.message : error))
+        .finally(() => {
+          if (vigente) setCargando(false);
+        });
+      return () => {
+        vigente = false;
+      };
+    }, [token, navigation]),
+  );
+
+  if (cargando) {
+    return (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={getColorButtonPrimary()} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={metodos}
+      keyExtractor={(m, i) => `${leerTexto(m.id)}-${i}`}
+      contentContainerStyle={styles.lista}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`depositar.${leerTexto(item.id)}`}
+          accessibilityRole="button"
+          onPress={() => navegarFusionando(navigation, 'DepositarDetalle', { item, origin: null })}
+          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}
+        >
+          {leerTexto(item.imagen) ? (
+            <Image
+              source={{ uri: leerTexto(item.imagen) }}
+              style={styles.imagen}
+              resizeMode="contain"
+            />
+          ) : (
+            <View style={styles.imagen} />
+          )}
+          <Text style={[styles.nombre, { color: colores.textColorOne }]}>
+            {leerTexto(item.formapago)}
+          </Text>
+          <FontAwesome5 name="chevron-right" size={16} color={colores.textColorTwo ?? '#999'} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  lista: { padding: 16, gap: 10 },
+  tarjeta: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 12, gap: 12 },
+  imagen: { width: 60, height: 60 },
+  nombre: { flex: 1, fontSize: 16 },
+});

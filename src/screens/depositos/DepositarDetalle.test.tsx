@@ -1,0 +1,339 @@
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { checkoutLocal } from '@/platform/checkout';
+import { archivosLocal } from '@/platform/files';
+import type { RootState } from '@/store';
+
+const BANCO = {
+  id: '7',
+  formapago: 'Banco Uno',
+  formapagocod: '6',
+  detalles: { banco: 'Banco Uno', titular: 'Tienda SA', nrocuenta: '0102-33' },
+};
+const SALDO = { id: '9', formapago: 'Saldo', formapagocod: '999' };
+const STRIPE = { id: '3', formapago: 'Tarjeta', formapagocod: '8' };
+
+function conSaldo(disponible: number) {
+  backOffice.on(
+    'balance',
+    ok({ saldo_disponible: `$${disponible},00`, saldo_disponibleoriginal: disponible }),
+  );
+}
+
+async function abrir(params: Record<string, unknown>, state?: Partial<RootState>) {
+  const vista = await renderScreen('DepositarDetalle', {
+    params,
+    usuario: fakeUsuario(),
+    state,
+  });
+  await flush();
+  return vista;
+}
+
+const escribirMonto = (texto: string) =>
+  fireEvent.changeText(screen.getByTestId('depositardetalle.monto'), texto);
+
+async function pulsar(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+}
+
+beforeEach(() => {
+  archivosLocal.reiniciar();
+  checkoutLocal.reiniciar();
+  backOffice.on('usuarioinfo', ok({ id: '101', moneda_id: '2', moneda_nombre: 'Dólar' }));
+  conSaldo(100);
+  backOffice.on('pago', ok());
+});
+
+describe('DepositarDetalle, paying from the wallet balance', () => {
+  it('registers a QR payment with the scanned user and the number code 999', async () => {
+    const vista = await abrir({
+      usuarioRecibeId: '55',
+      tipo: 'scanqr',
+      item: { formapagocod: 999 },
+    });
+    expect(screen.getByTestId('depositardetalle.saldo')).toHaveTextContent(/\$100,00/);
+    escribirMonto('1250');
+    await pulsar('depositardetalle.enviar');
+
+    const [pago] = backOffice.bodies('pago');
+    expect(pago).toMatchObject({ monto: '12,50', usuarioRecibeId: '55', formapago_cod: 999 });
+    expect(pago).not.toHaveProperty('tipopago');
+    expect(pago).not.toHaveProperty('fechapago');
+    expect(pago).not.toHaveProperty('formapago_id');
+    expect(vista.rutaActual()).toBe('DepositoConfirmado');
+    expect(vista.parametrosActuales()).toMatchObject({ formapagocod: '999' });
+  });
+
+  it('refuses locally when the fresh balance is below the amount', async () => {
+    const vista = await abrir({ item: SALDO, items: { tipo: 'depositar' } });
+    conSaldo(10);
+    escribirMonto('1250');
+    await pulsar('depositardetalle.enviar');
+    expect(screen.getByText('No tienes saldo suficiente')).toBeTruthy();
+    expect(backOffice.bodies('pago')).toHaveLength(0);
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+  });
+
+  it('shows the reply of a 110 refusal and keeps the amount', async () => {
+    backOffice.on('pago', codigo(110, 'Saldo insuficiente para este cobro'));
+    const vista = await abrir({ item: SALDO, items: { tipo: 'depositar' } });
+    escribirMonto('2000');
+    await pulsar('depositardetalle.enviar');
+    expect(screen.getByText('Saldo insuficiente para este cobro')).toBeTruthy();
+    expect(screen.getByTestId('depositardetalle.monto').props.value).toBe('20,00');
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+  });
+
+  const plan = (precio: unknown) => ({
+    item: SALDO,
+    items: { id: undefined, tipo: undefined },
+    origin: { id: 'P1', tipo: 'plansuscripcion', montooriginal: precio, monto: '$12,50' },
+  });
+
+  it.each([[12.5], ['12.5'], ['12,50']])('reads the plan price %p as 12.50', async (precio) => {
+    conSaldo(13);
+    await abrir(plan(precio));
+    expect(screen.getByTestId('depositardetalle.montofijo')).toHaveTextContent('$12,50');
+    await pulsar('depositardetalle.enviar');
+    expect(backOffice.bodies('pago')[0]).toMatchObject({
+      monto: '12,50',
+      tipopago: 'plansuscripcion',
+      idget: 'P1',
+    });
+  });
+
+  it('replaces the form by the short-balance view when the plan costs more', async () => {
+    // A balance of 12 is short of 12.50; read as 125 it would be short of much more.
+    conSaldo(12);
+    await abrir(plan(12.5));
+    expect(screen.getByTestId('depositardetalle.saldocorto')).toBeTruthy();
+    expect(screen.queryByTestId('depositardetalle.enviar')).toBeNull();
+  });
+
+  it('offers to add balance for a short order payment, with the amount preset', async () => {
+    backOffice.on(
+      'pedidos',
+      ok({
+        trans_id: 'T1',
+        trans_montototal: '$50,00',
+        trans_montototal_sinmoneda: 50,
+        trans_montopagar_procesar: '50',
+      }),
+    );
+    conSaldo(20);
+    backOffice.on('formapago', ok([SALDO]));
+    const vista = await renderScreen('SeleccionFormaPago', {
+      params: { tipo: 'cargarpago', item: { id: 'T1' } },
+      usuario: fakeUsuario(),
+    });
+    await pulsar('formapago.9');
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+    expect(backOffice.bodies('pedidos')[0]).toMatchObject({ id: 'T1' });
+    expect(screen.getByTestId('depositardetalle.montofijo')).toHaveTextContent('$50,00');
+    await pulsar('depositardetalle.cargarsaldo');
+    expect(vista.rutaActual()).toBe('SeleccionFormaPago');
+    expect(vista.parametrosActuales()).toMatchObject({
+      tipo: 'depositar',
+      origin: { montooriginal: '50,00' },
+    });
+    expect(backOffice.bodies('formapago').at(-1)).toMatchObject({ tipo: 'depositar' });
+  });
+});
+
+describe('DepositarDetalle, paying with a receipt', () => {
+  it('requires the receipt, then sends it with the form and no placeholder date', async () => {
+    const vista = await abrir({ item: BANCO, items: { tipo: 'depositar' }, origin: null });
+    escribirMonto('123456');
+    await pulsar('depositardetalle.enviar');
+    expect(screen.getByText('Por favor cargue el comprobante')).toBeTruthy();
+    expect(backOffice.bodies('pago')).toHaveLength(0);
+
+    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: 'UERGLTE=' });
+    await pulsar('depositardetalle.comprobante');
+    expect(screen.getByText('Archivo seleccionado')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('depositardetalle.referencia'), 'REF-77');
+    await pulsar('depositardetalle.enviar');
+
+    const [pago] = backOffice.bodies('pago');
+    expect(pago).toMatchObject({
+      monto: '1.234,56',
+      archivo: 'UERGLTE=',
+      archivonombre: 'recibo.pdf',
+      formapago_id: '7',
+      formapago_cod: '6',
+      referencia: 'REF-77',
+      tipopago: 'depositar',
+      moneda: '2',
+      pago_esvendedor: 0,
+      pago_vendedorid: null,
+    });
+    expect(pago).not.toHaveProperty('fechapago');
+    expect(vista.rutaActual()).toBe('DepositoConfirmado');
+    expect(vista.parametrosActuales()).toMatchObject({ tipo: 'depositar', formapagocod: '6' });
+  });
+
+  it('sends a picked payment date as DD/MM/YYYY', async () => {
+    await abrir({ item: { ...BANCO, formapagocod: '1' }, items: { tipo: 'depositar' } });
+    escribirMonto('500');
+    await pulsar('depositardetalle.fecha');
+    fireEvent(
+      screen.getByTestId('depositardetalle.selectorfecha'),
+      'onValueChange',
+      {},
+      new Date(2026, 2, 7),
+    );
+    await flush();
+    expect(screen.getByText('07/03/2026')).toBeTruthy();
+    await pulsar('depositardetalle.enviar');
+    expect(backOffice.bodies('pago')[0]).toMatchObject({ fechapago: '07/03/2026', monto: '5,00' });
+  });
+
+  it('keeps every entry and shows the reply when the payment is refused', async () => {
+    backOffice.on('pago', codigo(5, 'La referencia ya fue usada'));
+    const vista = await abrir({ item: BANCO, items: { tipo: 'depositar' } });
+    escribirMonto('1000');
+    archivosLocal.entregar({ nombre: 'r.jpg', base64: 'QUJD' });
+    await pulsar('depositardetalle.comprobante');
+    fireEvent.changeText(screen.getByTestId('depositardetalle.referencia'), 'REF-1');
+    await pulsar('depositardetalle.enviar');
+
+    expect(screen.getByText('La referencia ya fue usada')).toBeTruthy();
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+    expect(screen.getByTestId('depositardetalle.monto').props.value).toBe('10,00');
+    expect(screen.getByTestId('depositardetalle.referencia').props.value).toBe('REF-1');
+    expect(screen.getByText('Archivo seleccionado')).toBeTruthy();
+    expect(screen.getByTestId('depositardetalle.enviar')).not.toBeDisabled();
+  });
+
+  it('sends one request for a double tap', async () => {
+    const soltar = backOffice.pause('pago');
+    await abrir({ item: { ...BANCO, formapagocod: '1' }, items: { tipo: 'depositar' } });
+    escribirMonto('1000');
+    fireEvent.press(screen.getByTestId('depositardetalle.enviar'));
+    fireEvent.press(screen.getByTestId('depositardetalle.enviar'));
+    await flush();
+    expect(screen.getByTestId('depositardetalle.enviar')).toBeDisabled();
+    soltar();
+    await flush();
+    expect(backOffice.bodies('pago')).toHaveLength(1);
+  });
+
+  it('does not send a recipient user id as the payment method', async () => {
+    const destinatario = { id: '88', usuario: 'Luis', email: 'luis@example.com' };
+    await abrir({ item: destinatario, usuarioRecibeId: '88' });
+    escribirMonto('1000');
+    archivosLocal.entregar({ nombre: 'r.jpg', base64: 'QUJD' });
+    await pulsar('depositardetalle.comprobante');
+    await pulsar('depositardetalle.enviar');
+    const [pago] = backOffice.bodies('pago');
+    expect(pago).toMatchObject({ usuarioRecibeId: '88', formapago_cod: '999' });
+    expect(pago).not.toHaveProperty('formapago_id');
+  });
+
+  it('shows method data only for the informative method', async () => {
+    await abrir({ item: { ...BANCO, formapagocod: '600' }, items: { tipo: 'depositar' } });
+    expect(screen.getByText('0102-33')).toBeTruthy();
+    expect(screen.queryByTestId('depositardetalle.comprobante')).toBeNull();
+    expect(screen.queryByTestId('depositardetalle.enviar')).toBeNull();
+  });
+});
+
+describe('DepositarDetalle, hosted checkout', () => {
+  const BASE = 'https://api.prueba.local/admin/pago_preparar';
+
+  it('opens the page with every value encoded and ends on the confirmation on success', async () => {
+    backOffice.on('usuarioinfo', ok({ id: '10 1&x=2' }));
+    const vista = await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
+    escribirMonto('123456');
+    await pulsar('depositardetalle.tile.checkout');
+    expect(checkoutLocal.urlAbierta()).toBe(
+      `${BASE}?title=Deposito&amount=1234.56&usuario=10%201%26x%3D2&compania=483&formapago=8&usuarioDestino=10%201%26x%3D2`,
+    );
+    expect(screen.getByText('Stripe')).toBeTruthy();
+    await act(async () => checkoutLocal.exito());
+    await flush();
+    expect(vista.rutaActual()).toBe('DepositoConfirmado');
+    expect(vista.parametrosActuales()).toMatchObject({ tipo: 'depositar', formapagocod: '8' });
+    expect(backOffice.bodies('pago')).toHaveLength(0);
+  });
+
+  it('reports a failed checkout and keeps the amount', async () => {
+    const vista = await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
+    escribirMonto('2500');
+    await pulsar('depositardetalle.tile.checkout');
+    await act(async () => checkoutLocal.fallo('Tarjeta rechazada'));
+    await flush();
+    expect(screen.getByText('Tarjeta rechazada')).toBeTruthy();
+    expect(checkoutLocal.urlAbierta()).toBeUndefined();
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+    expect(screen.getByTestId('depositardetalle.monto').props.value).toBe('25,00');
+  });
+
+  it.each([
+    ['', 'Por favor coloque el monto'],
+    ['050', 'El monto debe ser mayor o igual a 1'],
+  ])('refuses the amount %p before opening the page', async (monto, aviso) => {
+    await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
+    if (monto) escribirMonto(monto);
+    await pulsar('depositardetalle.tile.checkout');
+    expect(screen.getByText(aviso)).toBeTruthy();
+    expect(checkoutLocal.urlAbierta()).toBeUndefined();
+  });
+
+  it('pays from the wallet tile as a balance payment without a receipt', async () => {
+    await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
+    escribirMonto('1000');
+    await pulsar('depositardetalle.tile.billetera');
+    const [pago] = backOffice.bodies('pago');
+    expect(pago).toMatchObject({ formapago_cod: '999', monto: '10,00' });
+    expect(pago).not.toHaveProperty('formapago_id');
+  });
+});
+
+describe('DepositarDetalle, PIN continuation', () => {
+  const pinVerificado = (codPinVerificado: boolean): Partial<RootState> => ({
+    usuario: { valores: {}, pinCode: undefined, codPinVerificado, collect: false, sonido: false },
+  });
+  const params = {
+    confirmacionPin: true,
+    tipo: 'pagoqr',
+    item: { formapagocod: 999 },
+    valores: { monto: '5,00', usuarioRecibeId: '77' },
+  };
+
+  it('registers once at once and clears the flag', async () => {
+    const vista = await abrir(params, pinVerificado(true));
+    expect(backOffice.bodies('pago')).toEqual([
+      expect.objectContaining({ monto: '5,00', usuarioRecibeId: '77', formapago_cod: 999 }),
+    ]);
+    expect(backOffice.bodies('pago')[0]).not.toHaveProperty('fechapago');
+    expect(vista.store.getState().usuario.codPinVerificado).toBe(false);
+    expect(vista.rutaActual()).toBe('DepositoConfirmado');
+  });
+
+  it('registers nothing without the verified flag', async () => {
+    await abrir(params, pinVerificado(false));
+    expect(backOffice.bodies('pago')).toHaveLength(0);
+    expect(screen.getByTestId('depositardetalle.monto')).toBeTruthy();
+  });
+
+  it('shows the form again when the registration is refused', async () => {
+    backOffice.on('pago', codigo(7, 'PIN vencido'));
+    const vista = await abrir(params, pinVerificado(true));
+    expect(screen.getByText('PIN vencido')).toBeTruthy();
+    expect(screen.getByTestId('depositardetalle.monto')).toBeTruthy();
+    expect(vista.store.getState().usuario.codPinVerificado).toBe(false);
+  });
+});

@@ -1,0 +1,798 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import MaskInput, { createNumberMask } from 'react-native-mask-input';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
+
+import {
+  codigoMetodo,
+  consultarBalance,
+  consultarPedido,
+  consultarUsuarioInfo,
+  getBaseCheckout,
+  leerMontoPreset,
+  registrarPago,
+  type FormaPago,
+} from '@/api/depositos';
+import {
+  codigoEs,
+  esExito,
+  esSesionRechazada,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+} from '@/api/respuesta';
+import { Marcadores } from '@/components/depositos/Marcadores';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import DetailCard from '@/components/General/DetailCard';
+import DetailRow from '@/components/General/DetailRow';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { archivos } from '@/platform/files';
+import { direccionCheckout, PaginaCheckout, type ResultadoCheckout } from '@/platform/checkout';
+import { useAppDispatch, type RootState } from '@/store';
+import { verificarCodPin } from '@/store/usuarioSlice';
+import { useColores } from '@/theme/useColores';
+import { centavosDeOriginal, FORMATO_COMA, formatearMonto, parsearMonto } from '@/utils/dinero';
+import { formatearFecha } from '@/utils/fechas';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { navegarFusionando } from './navegar';
+
+const MASCARA = createNumberMask({ prefix: [], delimiter: '.', separator: ',', precision: 2 });
+const CODIGOS_CHECKOUT = ['2', '5', '8'];
+const TITULOS_CHECKOUT: Record<string, string> = {
+  '2': 'Mercado Pago',
+  '5': 'PayPal',
+  '8': 'Stripe',
+};
+const K = 'screens:pages.deposito.depositardetalle.';
+
+type Params = {
+  item?: unknown;
+  items?: unknown;
+  origin?: unknown;
+  tipo?: unknown;
+  usuarioRecibeId?: unknown;
+  valores?: unknown;
+  confirmacionPin?: unknown;
+};
+
+type Comprobante = { nombre: string; base64: string };
+type Registro = Record<string, unknown>;
+
+const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
+const siHay = (v: unknown) => (presente(v) ? v : undefined);
+
+/** A preset amount in the form the money input shows ("12,50"); '' when there is none. */
+function textoDePreset(valor: unknown): string {
+  const n = leerMontoPreset(valor);
+  return n === undefined ? '' : formatearMonto(n, FORMATO_COMA);
+}
+
+/** A method record: the found-user entries hand a user record here instead. */
+const esFormaPago = (item: Registro) => 'formapagocod' in item || 'formapago' in item;
+
+const marcado = (v: unknown) => ['1', 'true'].includes(leerTexto(v).trim().toLowerCase());
+
+export default function DepositarDetalle() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Params;
+  const token = useToken();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const colores = useColores();
+  const { width } = useWindowDimensions();
+
+  const metodo = leerRegistro(params.item) as FormaPago;
+  const codigo = codigoMetodo(params.item);
+  const items = leerRegistro(params.items);
+  const origen = leerRegistro(params.origin);
+  const valores = leerRegistro(params.valores);
+  const tipo = leerTexto(params.tipo);
+  const proposito = leerTexto(items.tipo) || leerTexto(origen.tipo) || undefined;
+  const esPagoOrden = items.tipo === 'cargarpago';
+  const esPlan = origen.tipo === 'plansuscripcion';
+  const preset = leerMontoPreset(origen.montooriginal);
+  const detalles = leerRegistro(metodo.detalles);
+  const esBinance = leerTexto(metodo.formapago) === 'Binance';
+
+  const [montoTexto, setMontoTexto] = useState('');
+  const [comprobante, setComprobante] = useState<Comprobante | null>(null);
+  const [fechaPago, setFechaPago] = useState<Date | null>(null);
+  const [pedido, setPedido] = useState<Registro>({});
+  const [balance, setBalance] = useState<Registro>({});
+  const [usuarioBuscado, setUsuarioBuscado] = useState<Registro>({});
+  const [cargando, setCargando] = useState(false);
+  const [mostrarFecha, setMostrarFecha] = useState(false);
+  const [referencia, setReferencia] = useState('');
+  const [observaciones, setObservaciones] = useState('');
+  const [checkout, setCheckout] = useState<{ url: string; titulo?: string } | null>(null);
+  const ultimaCarga = useRef(0);
+
+  const estado = useRef({
+    montoTexto,
+    comprobante,
+    fechaPago,
+    pedido,
+    usuarioBuscado,
+    referencia,
+    observaciones,
+  });
+  estado.current = {
+    montoTexto,
+    comprobante,
+    fechaPago,
+    pedido,
+    usuarioBuscado,
+    referencia,
+    observaciones,
+  };
+
+  /** Builds the payment record; `desdeBilletera` pays from the wallet whatever the method. */
+  const construirPago = (conFormulario: boolean, desdeBilletera: boolean): Registro => {
+    const s = estado.current;
+    const esVendedor = marcado(metodo.esvendedor);
+    const codigoRuta = (metodo as Registro).formapagocod;
+    const cuenta =
+      esVendedor && presente(metodo.detalles)
+        ? JSON.stringify({
+            banco: detalles.banco,
+            titular: detalles.titular,
+            tipocuenta: detalles.tipocuenta,
+            nrocuenta: detalles.nrocuenta,
+            email: detalles.email,
+            documento: detalles.documento,
+            observaciones: detalles.observaciones,
+          })
+        : null;
+    return {
+      token,
+      compania: getCompania(),
+      monto: siHay(s.montoTexto) ?? siHay(valores.monto),
+      usuarioRecibeId: siHay(valores.usuarioRecibeId) ?? siHay(params.usuarioRecibeId),
+      archivo: conFormulario ? s.comprobante?.base64 : undefined,
+      archivonombre: conFormulario ? s.comprobante?.nombre : undefined,
+      // Only a picked date travels: the placeholder is never sent as one.
+      fechapago: conFormulario && s.fechaPago ? formatearFecha(s.fechaPago) : undefined,
+      // The method's own key; a recipient's user record is not a payment method.
+      formapago_id:
+        !desdeBilletera && esFormaPago(metodo as Registro) ? siHay(metodo.id) : undefined,
+      formapago_cod: desdeBilletera ? '999' : presente(codigoRuta) ? codigoRuta : '999',
+      referencia: conFormulario ? siHay(s.referencia) : undefined,
+      observaciones: conFormulario ? siHay(s.observaciones) : undefined,
+      id: esPagoOrden ? siHay(s.pedido.trans_id) : undefined,
+      tipopago: proposito,
+      idget: siHay(origen.id),
+      moneda: siHay(s.usuarioBuscado.moneda_id),
+      pago_esvendedor: esVendedor ? 1 : 0,
+      pago_vendedorid: esVendedor ? (valores.vendedorid ?? null) : null,
+      pago_vendedornombre: esVendedor ? leerTexto(valores.vendedornombre) || 'Vendedor' : null,
+      pago_cuentadetalle: cuenta,
+    };
+  };
+
+  const mostrarRechazo = (texto: string) =>
+    Toast.show({ type: 'error', text1: t(`${K}pagonoregistrado`), text2: texto });
+
+  /** Registers one payment; the PIN flag is cleared first so it guards this payment only. */
+  const guardar = async (conFormulario: boolean, desdeBilletera: boolean, codigoUsado: string) => {
+    dispatch(verificarCodPin({ codPinVerificado: false }));
+    try {
+      const r = await registrarPago(construirPago(conFormulario, desdeBilletera));
+      if (esExito(r)) {
+        const formapagocod =
+          codigoUsado || leerTexto(leerRegistro(valores.item).formapagocod) || undefined;
+        navegarFusionando(navigation, 'DepositoConfirmado', { tipo: proposito, formapagocod });
+      } else if (esSesionRechazada(r)) {
+        safeNavigateToLoginSimple(navigation);
+      } else if (codigoEs(r, 110)) {
+        mostrarRechazo(mensajeDe(r, t(`${K}notienessaldosuficiente`)));
+      } else {
+        mostrarRechazo(mensajeDe(r, t(`${K}intentenuevamente`)));
+      }
+    } catch (error) {
+      log.error('pago', error instanceof Error ? error.message : error);
+      mostrarRechazo(t(`${K}errordeconexion`));
+    }
+  };
+
+  const leerBalance = async (): Promise<Registro | undefined> => {
+    const r = await consultarBalance(token);
+    if (esExito(r)) {
+      const saldo = leerRegistro(r.data);
+      setBalance(saldo);
+      return saldo;
+    }
+    return esSesionRechazada(r) ? undefined : {};
+  };
+
+  const { enviar: enviarPin, enviando: registrandoPin } = useEnvioUnico(async () => {
+    await guardar(false, false, codigo);
+  });
+
+  const cargar = useCallback(
+    async (numero: number) => {
+      const vigente = () => numero === ultimaCarga.current;
+      setCargando(true);
+      try {
+        if (params.confirmacionPin && store.getState().usuario.codPinVerificado) {
+          await enviarPin();
+          return;
+        }
+        try {
+          const u = await consultarUsuarioInfo(token, params.usuarioRecibeId);
+          if (vigente()) setUsuarioBuscado(esExito(u) ? leerRegistro(u.data) : {});
+        } catch (error) {
+          if (vigente()) setUsuarioBuscado({});
+          log.error('usuarioinfo', error instanceof Error ? error.message : error);
+        }
+        if (!vigente()) return;
+        setFechaPago(null);
+        let balanceLeido = false;
+        if (esPagoOrden) {
+          if (token) {
+            const p = await consultarPedido(token, items.id);
+            if (!vigente()) return;
+            if (esExito(p)) {
+              const orden = leerRegistro(p.data);
+              setPedido(orden);
+              setMontoTexto(textoDePreset(orden.trans_montopagar_procesar));
+            } else if (esSesionRechazada(p)) {
+              safeNavigateToLoginSimple(navigation);
+            }
+          }
+          const b = await consultarBalance(token);
+          if (!vigente()) return;
+          if (esSesionRechazada(b)) {
+            safeNavigateToLoginSimple(navigation);
+            return;
+          }
+          if (esExito(b)) setBalance(leerRegistro(b.data));
+          balanceLeido = true;
+          if (preset !== undefined) setMontoTexto(textoDePreset(origen.montooriginal));
+        } else if (esPlan || preset !== undefined) {
+          setMontoTexto(textoDePreset(origen.montooriginal));
+          await leerBalance();
+          balanceLeido = true;
+        } else {
+          setMontoTexto('');
+        }
+        if (presente(params.usuarioRecibeId) && !balanceLeido && vigente()) await leerBalance();
+      } catch (error) {
+        log.error('DepositarDetalle carga', error instanceof Error ? error.message : error);
+      } finally {
+        if (vigente()) setCargando(false);
+      }
+    },
+    // The load follows the route's parameters; the helpers read the latest state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [route.params, token],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      cargar(++ultimaCarga.current);
+    }, [cargar]),
+  );
+
+  const valorMonto = () => parsearMonto(estado.current.montoTexto, FORMATO_COMA);
+
+  const { enviar, enviando } = useEnvioUnico(async (desdeBilletera: boolean) => {
+    const valor = valorMonto();
+    if (!Number.isFinite(valor) || valor <= 0) {
+      Toast.show({ type: 'error', text1: t(`${K}porfavorcoloqueelmonto`) });
+      return;
+    }
+    const codigoUsado = desdeBilletera ? '999' : codigo;
+    if (!estado.current.comprobante && !['1', '999'].includes(codigoUsado)) {
+      Toast.show({ type: 'error', text1: t(`${K}porfavorcargarcomprobante`) });
+      return;
+    }
+    if (codigoUsado === '999') {
+      let disponible = 0;
+      try {
+        const saldo = await leerBalance();
+        disponible = saldo ? centavosDeOriginal(saldo.saldo_disponibleoriginal) : 0;
+      } catch (error) {
+        log.error('balance', error instanceof Error ? error.message : error);
+      }
+      if (!Number.isFinite(disponible) || disponible < Math.round(valor * 100)) {
+        Toast.show({ type: 'error', text1: t(`${K}notienessaldosuficiente`) });
+        return;
+      }
+    }
+    await guardar(true, desdeBilletera, codigoUsado);
+  });
+
+  const abrirCheckout = () => {
+    const valor = valorMonto();
+    if (!Number.isFinite(valor) || valor === 0) {
+      Toast.show({ type: 'error', text1: t(`${K}porfavorcoloqueelmonto`) });
+      return;
+    }
+    if (valor < 1) {
+      Toast.show({ type: 'error', text1: t(`${K}elmontodebesermayorigual1`) });
+      return;
+    }
+    const usuarioId = estado.current.usuarioBuscado.id;
+    const url = direccionCheckout(getBaseCheckout(), [
+      ['title', 'Deposito'],
+      ['amount', String(Math.round(valor * 100) / 100)],
+      ['usuario', usuarioId],
+      ['compania', getCompania()],
+      ['formapago', codigo],
+      ['usuarioDestino', usuarioId],
+    ]);
+    setCheckout({ url, titulo: TITULOS_CHECKOUT[codigo] });
+  };
+
+  const alResultadoCheckout = (resultado: ResultadoCheckout) => {
+    setCheckout(null);
+    if (resultado.estado === 'exito') {
+      navegarFusionando(navigation, 'DepositoConfirmado', {
+        tipo: proposito,
+        formapagocod: codigo || undefined,
+      });
+    } else {
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}pagonocompletado`),
+        text2: resultado.mensaje ?? t(`${K}intentenuevamente`),
+      });
+    }
+  };
+
+  const elegirComprobante = async () => {
+    const r = await archivos.elegirDocumento({
+      tipos: ['image/jpeg', 'image/png', 'application/pdf'],
+    });
+    if (r.estado === 'elegido') {
+      setComprobante({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+    } else if (r.estado === 'demasiadoGrande') {
+      Toast.show({ type: 'error', text1: t(`${K}archivodemasiadogrande`) });
+    } else if (r.estado === 'error' || r.estado === 'sinPermiso') {
+      Toast.show({ type: 'error', text1: t(`${K}nosepudoleerelarchivo`) });
+    }
+  };
+
+  const primario = getColorButtonPrimary();
+  const textoColor = colores.textColorOne ?? '#222';
+
+  if (cargando || registrandoPin) {
+    return (
+      <Marcadores cantidad={3} ancho={width - 40} alto={100} testID="depositardetalle.cargando" />
+    );
+  }
+
+  const montoFijo = esPagoOrden || esPlan;
+  const saldoDisponible = centavosDeOriginal(balance.saldo_disponibleoriginal);
+  const corto = (tope: unknown) => {
+    const c = typeof tope === 'number' ? Math.round(tope * 100) : centavosDeOriginal(tope);
+    return Number.isFinite(c) && Number.isFinite(saldoDisponible) && saldoDisponible < c;
+  };
+  const saldoCorto =
+    codigo === '999' &&
+    ((preset !== undefined && corto(preset)) || corto(pedido.trans_montototal_sinmoneda));
+  const modoTiles =
+    CODIGOS_CHECKOUT.includes(codigo) || tipo === 'enviarpago' || tipo === 'recibirpago';
+  const sinCampos = codigo === '600' || codigo === '999';
+  const mostrarBoton =
+    !['600', ...CODIGOS_CHECKOUT].includes(codigo) &&
+    tipo !== 'enviarpago' &&
+    tipo !== 'recibirpago' &&
+    !saldoCorto;
+  const conImagenUsuario =
+    (tipo === 'scanqr' || tipo === 'recibirpago') && leerTexto(usuarioBuscado.imagen);
+  const textoBoton =
+    esPagoOrden || esPlan || leerTexto(usuarioBuscado.imagen) ? t(`${K}pagar`) : t(`${K}registrar`);
+
+  const filasPago: { clave: string; icono: string; valor: unknown; etiqueta?: string }[] = [
+    { clave: 'formadepago', icono: 'credit-card', valor: metodo.formapago },
+    { clave: 'moneda', icono: 'money-bill-wave', valor: usuarioBuscado.moneda_nombre },
+    { clave: 'email', icono: 'envelope', valor: detalles.email },
+    { clave: 'banco', icono: 'university', valor: detalles.banco },
+    { clave: 'titular', icono: 'user', valor: detalles.titular },
+    { clave: 'tipodecuenta', icono: 'file-alt', valor: detalles.tipocuenta },
+    esBinance
+      ? { clave: 'direccionbilletera', icono: 'wallet', valor: detalles.nrocuenta }
+      : { clave: 'nrodecuenta', icono: 'hashtag', valor: detalles.nrocuenta },
+    { clave: 'documento', icono: 'id-card', valor: detalles.documento },
+    { clave: 'observaciones', icono: 'comment', valor: detalles.observaciones },
+  ].filter((f) => presente(leerTexto(f.valor)));
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.pantalla}
+      keyboardShouldPersistTaps="handled"
+      testID="depositardetalle"
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}>
+        <View style={styles.centro}>
+          {conImagenUsuario ? (
+            <>
+              <Image source={{ uri: leerTexto(usuarioBuscado.imagen) }} style={styles.avatar} />
+              <Text style={[styles.nombreUsuario, { color: textoColor }]}>
+                {leerTexto(usuarioBuscado.usuario)}
+              </Text>
+            </>
+          ) : leerTexto(metodo.imagen) ? (
+            <Image
+              source={{ uri: leerTexto(metodo.imagen) }}
+              style={styles.imagenMetodo}
+              resizeMode="contain"
+            />
+          ) : (
+            <FontAwesome5 name="money-bill" size={48} color={primario} />
+          )}
+        </View>
+
+        {montoFijo ? (
+          <View style={styles.centro}>
+            <Text style={[styles.etiqueta, { color: textoColor }]}>{t(`${K}montoapagar`)}</Text>
+            <Text
+              style={[styles.montoGrande, { color: textoColor }]}
+              testID="depositardetalle.montofijo"
+            >
+              {leerTexto(pedido.trans_montototal)}
+              {leerTexto(origen.monto)}
+            </Text>
+          </View>
+        ) : (
+          <View>
+            <Text style={[styles.etiqueta, { color: textoColor }]}>{t(`${K}escribaelmonto`)}</Text>
+            <MaskInput
+              testID="depositardetalle.monto"
+              value={montoTexto}
+              mask={MASCARA}
+              maxLength={13}
+              keyboardType="numeric"
+              placeholder="0.00"
+              onChangeText={(enmascarado) => setMontoTexto(enmascarado)}
+              style={[styles.campoMonto, { color: textoColor, borderColor: primario }]}
+            />
+          </View>
+        )}
+
+        {codigo === '999' ? (
+          <Text style={[styles.saldo, { color: textoColor }]} testID="depositardetalle.saldo">
+            {t(`${K}saldoen`)} {t(`${K}billetera`)}: {leerTexto(balance.saldo_disponible)}
+          </Text>
+        ) : null}
+
+        {tipo === 'enviarpago' ? (
+          <View style={styles.seccion}>
+            <View style={[styles.destinatario, { borderColor: primario }]}>
+              <Text style={[styles.etiqueta, { color: textoColor }]}>
+                {t(`${K}estasenviandoa`)}
+              </Text>
+              <Text style={[styles.nombreUsuario, { color: textoColor }]}>
+                {leerTexto(usuarioBuscado.email)}
+              </Text>
+            </View>
+            <ListDetalleItem titulo={t(`${K}formadepago`)} valor={leerTexto(metodo.formapago)} />
+            <ListDetalleItem titulo={t(`${K}banco`)} valor={leerTexto(detalles.banco)} />
+            <ListDetalleItem titulo={t(`${K}titular`)} valor={leerTexto(detalles.titular)} />
+            <ListDetalleItem
+              titulo={t(`${K}tipodecuenta`)}
+              valor={leerTexto(detalles.tipocuenta)}
+            />
+            <ListDetalleItem
+              titulo={esBinance ? t(`${K}direccionbilletera`) : t(`${K}nrodecuenta`)}
+              valor={leerTexto(detalles.nrocuenta)}
+              includecopy="si"
+            />
+            <ListDetalleItem titulo={t(`${K}documento`)} valor={leerTexto(detalles.documento)} />
+            <ListDetalleItem
+              titulo={t(`${K}observaciones`)}
+              valor={leerTexto(detalles.observaciones)}
+            />
+          </View>
+        ) : null}
+
+        {tipo !== 'scanqr' &&
+        tipo !== 'enviarpago' &&
+        tipo !== 'recibirpago' &&
+        filasPago.length ? (
+          <View style={styles.seccion}>
+            <View style={styles.filaTitulo}>
+              <FontAwesome5 name="info-circle" size={16} color={primario} />
+              <Text style={[styles.subtitulo, { color: textoColor }]}>
+                {t(`${K}datosparaelpago`)}
+              </Text>
+            </View>
+            <DetailCard>
+              {filasPago.map((f, i) => (
+                <DetailRow
+                  key={f.clave}
+                  icon={f.icono}
+                  label={
+                    f.clave === 'email'
+                      ? t(`${K}email`, { defaultValue: 'Email' })
+                      : t(`${K}${f.clave}`)
+                  }
+                  value={leerTexto(f.valor)}
+                  showBorder={i < filasPago.length - 1}
+                />
+              ))}
+            </DetailCard>
+          </View>
+        ) : null}
+
+        {modoTiles ? (
+          <View style={styles.seccion}>
+            <Text style={[styles.subtitulo, { color: textoColor }]}>{t(`${K}procederccon`)}</Text>
+            <View style={styles.tiles}>
+              {tipo !== 'recibirpago' ? (
+                <Pressable
+                  testID="depositardetalle.tile.billetera"
+                  accessibilityRole="button"
+                  disabled={enviando}
+                  onPress={() => enviar(true)}
+                  style={[styles.tile, { borderColor: primario }, enviando && styles.apagado]}
+                >
+                  {enviando ? (
+                    <ActivityIndicator color={primario} />
+                  ) : (
+                    <FontAwesome5 name="wallet" size={28} color={primario} />
+                  )}
+                  <Text style={[styles.tileTexto, { color: textoColor }]}>{t(`${K}micuenta`)}</Text>
+                  <Text style={[styles.tileTexto, { color: textoColor }]}>
+                    {leerTexto(balance.saldo_disponible)}
+                  </Text>
+                </Pressable>
+              ) : null}
+              <Pressable
+                testID="depositardetalle.tile.checkout"
+                accessibilityRole="button"
+                onPress={abrirCheckout}
+                style={styles.tileCheckout}
+              >
+                <LinearGradient colors={['#635bff', '#8f6bff']} style={styles.gradiente}>
+                  <Image
+                    source={require('../../../assets/img/deposito/stripe_white.png')}
+                    style={styles.logoCheckout}
+                    resizeMode="contain"
+                  />
+                </LinearGradient>
+              </Pressable>
+            </View>
+          </View>
+        ) : saldoCorto ? (
+          <View style={styles.seccion} testID="depositardetalle.saldocorto">
+            <Text style={[styles.aviso, { color: textoColor }]}>
+              {t(`${K}noposeesaldodisponible`)}
+            </Text>
+            <Pressable
+              testID="depositardetalle.cargarsaldo"
+              accessibilityRole="button"
+              onPress={() =>
+                navegarFusionando(navigation, 'SeleccionFormaPago', {
+                  tipo: 'depositar',
+                  origin: { montooriginal: estado.current.montoTexto },
+                })
+              }
+              style={[styles.boton, { backgroundColor: primario }]}
+            >
+              <FontAwesome5 name="plus-circle" size={16} color="#fff" />
+              <Text style={styles.botonTexto}>{t(`${K}cargarsaldo`)}</Text>
+            </Pressable>
+          </View>
+        ) : !sinCampos ? (
+          <View style={styles.seccion}>
+            <Pressable
+              testID="depositardetalle.comprobante"
+              accessibilityRole="button"
+              onPress={elegirComprobante}
+              style={
+                comprobante
+                  ? styles.comprobanteListo
+                  : [styles.comprobante, { borderColor: primario }]
+              }
+            >
+              <FontAwesome5
+                name={comprobante ? 'check' : 'upload'}
+                size={18}
+                color={comprobante ? '#fff' : primario}
+              />
+              <Text style={comprobante ? styles.botonTexto : { color: textoColor }}>
+                {comprobante ? t(`${K}archivoseleccionado`) : t(`${K}anexarcomprobante`)}
+              </Text>
+            </Pressable>
+            <Campo icono="tag" etiqueta={t(`${K}referencia`)} color={textoColor}>
+              <TextInput
+                testID="depositardetalle.referencia"
+                value={referencia}
+                onChangeText={setReferencia}
+                style={[styles.campo, { color: textoColor }]}
+              />
+            </Campo>
+            <Campo
+              icono="calendar"
+              etiqueta={t(`${K}fechapago`, { defaultValue: 'Fecha de pago' })}
+              color={textoColor}
+            >
+              <Pressable
+                testID="depositardetalle.fecha"
+                accessibilityRole="button"
+                onPress={() => setMostrarFecha(true)}
+              >
+                <Text style={[styles.campo, { color: fechaPago ? textoColor : '#999' }]}>
+                  {fechaPago ? formatearFecha(fechaPago) : t(`${K}ddmmyyyy`)}
+                </Text>
+              </Pressable>
+            </Campo>
+            <SelectorFecha
+              testID="depositardetalle.selectorfecha"
+              visible={mostrarFecha}
+              valor={fechaPago ?? undefined}
+              onElegir={(f) => {
+                setMostrarFecha(false);
+                setFechaPago(f);
+              }}
+              onCerrar={() => setMostrarFecha(false)}
+            />
+            <Campo icono="comment" etiqueta={t(`${K}observaciones`)} color={textoColor}>
+              <TextInput
+                testID="depositardetalle.observaciones"
+                value={observaciones}
+                onChangeText={setObservaciones}
+                multiline
+                numberOfLines={3}
+                style={[styles.campo, styles.multilinea, { color: textoColor }]}
+              />
+            </Campo>
+          </View>
+        ) : null}
+
+        {mostrarBoton ? (
+          <Pressable
+            testID="depositardetalle.enviar"
+            accessibilityRole="button"
+            disabled={enviando}
+            onPress={() => enviar(false)}
+            style={[styles.boton, { backgroundColor: primario }, enviando && styles.apagado]}
+          >
+            {enviando ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <Text style={styles.botonTexto}>{textoBoton}</Text>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+
+      <Modal visible={!!checkout} animationType="slide" onRequestClose={() => setCheckout(null)}>
+        <SafeAreaView style={styles.modal}>
+          <View style={[styles.cabeceraModal, { backgroundColor: primario }]}>
+            <Pressable
+              testID="depositardetalle.checkout.cerrar"
+              accessibilityRole="button"
+              hitSlop={12}
+              onPress={() => setCheckout(null)}
+            >
+              <FontAwesome5 name="times" size={20} color="#fff" />
+            </Pressable>
+            <Text style={styles.tituloModal}>{checkout?.titulo ?? ''}</Text>
+          </View>
+          {checkout ? (
+            <PaginaCheckout
+              url={checkout.url}
+              onResultado={alResultadoCheckout}
+              testID="depositardetalle.checkout"
+            />
+          ) : null}
+        </SafeAreaView>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+function Campo({
+  icono,
+  etiqueta,
+  color,
+  children,
+}: {
+  icono: string;
+  etiqueta: string;
+  color: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.campoMarco}>
+      <View style={styles.filaTitulo}>
+        <FontAwesome5 name={icono} size={14} color={color} />
+        <Text style={[styles.etiquetaCampo, { color }]}>{etiqueta}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { padding: 16 },
+  tarjeta: { borderRadius: 16, padding: 16, gap: 14 },
+  centro: { alignItems: 'center', gap: 6 },
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+  imagenMetodo: { width: 80, height: 80 },
+  nombreUsuario: { fontSize: 16, fontWeight: '600' },
+  etiqueta: { fontSize: 14, opacity: 0.8 },
+  montoGrande: { fontSize: 30, fontWeight: '700' },
+  campoMonto: { fontSize: 26, borderBottomWidth: 2, paddingVertical: 6, textAlign: 'center' },
+  saldo: { fontSize: 14, textAlign: 'center' },
+  seccion: { gap: 10 },
+  destinatario: { borderWidth: 1, borderRadius: 12, padding: 12, alignItems: 'center' },
+  filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  subtitulo: { fontSize: 16, fontWeight: '600' },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 14,
+    alignItems: 'center',
+    gap: 6,
+  },
+  tileTexto: { fontSize: 14 },
+  tileCheckout: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  gradiente: { flex: 1, minHeight: 100, alignItems: 'center', justifyContent: 'center' },
+  logoCheckout: { width: 120, height: 40 },
+  aviso: { fontSize: 15, textAlign: 'center' },
+  comprobante: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    padding: 18,
+    alignItems: 'center',
+    gap: 8,
+  },
+  comprobanteListo: {
+    backgroundColor: '#2e7d32',
+    borderRadius: 12,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  campoMarco: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10, gap: 4 },
+  etiquetaCampo: { fontSize: 13 },
+  campo: { fontSize: 16, paddingVertical: 4 },
+  multilinea: { minHeight: 66, textAlignVertical: 'top' },
+  boton: {
+    borderRadius: 12,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  apagado: { opacity: 0.6 },
+  modal: { flex: 1, backgroundColor: '#fff' },
+  cabeceraModal: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
+  tituloModal: { color: '#fff', fontSize: 17, fontWeight: '600' },
+});

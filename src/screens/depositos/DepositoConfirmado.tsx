@@ -1,0 +1,93 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+
+import { navegarFusionando, rutaDisponible } from './navegar';
+
+const K = 'screens:pages.deposito.depositoconfirmado.';
+
+/** Title, subtitle and primary action of the confirmation, by purpose and method kind. */
+export function textosConfirmacion(tipo: string, codigo: string, perfil: string) {
+  const planConSaldo = tipo === 'plansuscripcion' && codigo === '999';
+  const titulo = planConSaldo
+    ? 'suscripcionactivada'
+    : tipo === 'depositar'
+      ? 'depositoregistrado'
+      : 'pagoconfirmado';
+  const subtitulo = planConSaldo
+    ? 'yatienesuscripcionactiva'
+    : tipo === 'cargarpago' && codigo === '999'
+      ? 'yafuecobradoconsaldodisponible'
+      : tipo === 'depositar'
+        ? 'estamosverificandoelpagoparaaprobarlo'
+        : undefined;
+  const aVentas = tipo === 'cargarpago' && perfil !== '4';
+  return {
+    titulo,
+    subtitulo,
+    boton: aVentas ? 'misventas' : 'volver',
+    ruta: aVentas ? 'Ventas' : 'Balance',
+  };
+}
+
+export default function DepositoConfirmado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as { tipo?: unknown; formapagocod?: unknown };
+  const perfil = leerTexto(useUsuario().perfil).trim();
+  const colores = useColores();
+  const textos = textosConfirmacion(
+    leerTexto(params.tipo),
+    leerTexto(params.formapagocod).trim(),
+    perfil,
+  );
+  const primario = getColorButtonPrimary();
+  const color = colores.textColorOne ?? '#222';
+
+  return (
+    <View style={styles.pantalla} testID="depositoconfirmado">
+      <FontAwesome5 name="check-circle" size={84} color="#4CAF50" solid />
+      <Text style={[styles.titulo, { color }]}>{t(`${K}${textos.titulo}`)}</Text>
+      {textos.subtitulo ? (
+        <Text style={[styles.subtitulo, { color }]}>{t(`${K}${textos.subtitulo}`)}</Text>
+      ) : null}
+      {rutaDisponible(navigation, textos.ruta) ? (
+        <Pressable
+          testID="depositoconfirmado.principal"
+          accessibilityRole="button"
+          onPress={() => navegarFusionando(navigation, textos.ruta)}
+          style={[styles.boton, { backgroundColor: primario }]}
+        >
+          <Text style={styles.botonTexto}>{t(`${K}${textos.boton}`)}</Text>
+        </Pressable>
+      ) : null}
+      {rutaDisponible(navigation, 'MarketHome') ? (
+        <Pressable
+          testID="depositoconfirmado.inicio"
+          accessibilityRole="button"
+          onPress={() => navegarFusionando(navigation, 'MarketHome')}
+        >
+          <Text style={[styles.secundario, { color: primario }]}>
+            {t(`${K}irinicio`, { defaultValue: 'Ir al inicio' })}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  titulo: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  subtitulo: { fontSize: 15, textAlign: 'center', opacity: 0.8 },
+  boton: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  secundario: { fontSize: 15, fontWeight: '600', padding: 8 },
+});

@@ -1,0 +1,110 @@
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { textosConfirmacion } from './DepositoConfirmado';
+import { destinoDeMetodo } from './SeleccionFormaPago';
+
+const METODO = { id: 4, formapago: 'Banco', formapagocod: '6' };
+
+describe('SeleccionFormaPago', () => {
+  it.each([
+    [{ tipo: 1, valores: { v: 1 } }, 'ViajeSolicitar', { formaPago: 4, valores: { v: 1 } }],
+    [{ tipo: '2', origin: { tipo: 2 } }, 'ConfigurarOpcionRetiro', { item: METODO }],
+    [
+      { tipo: 'cargarpago', item: { id: 'T9' }, origin: { tipo: 'plansuscripcion' } },
+      'DepositarDetalle',
+      { items: { id: 'T9', tipo: 'cargarpago' } },
+    ],
+    [
+      { origin: { id: 'P1', tipo: 'plansuscripcion' } },
+      'DepositarDetalle',
+      { items: { id: undefined, tipo: undefined }, origin: { id: 'P1', tipo: 'plansuscripcion' } },
+    ],
+    [
+      { tipo: 'gastogasolina' },
+      'DepositarDetalleGasto',
+      { items: { id: null, tipo: 'gastogasolina' } },
+    ],
+    [{ origin: 'Carrito' }, 'Carrito', { formapago: METODO }],
+    [{ tipo: 'depositar' }, 'DepositarDetalle', { item: METODO }],
+  ])('routes %j to %s', (params, ruta, esperados) => {
+    const destino = destinoDeMetodo(params, METODO);
+    expect(destino?.ruta).toBe(ruta);
+    expect(destino?.params).toMatchObject(esperados);
+  });
+
+  it('does nothing on a tap without a purpose', () => {
+    expect(destinoDeMetodo({}, METODO)).toBeUndefined();
+  });
+
+  it('asks for the origin purpose and sends the direct-payment fields off in this build', async () => {
+    backOffice.on('formapago', ok([METODO]));
+    await renderScreen('SeleccionFormaPago', {
+      params: {
+        tipo: 'cargarpago',
+        origin: { tipo: 'plansuscripcion' },
+        vendedorid: '5',
+        pagoavendedor: '1',
+      },
+      usuario: fakeUsuario(),
+    });
+    expect(backOffice.bodies('formapago')[0]).toMatchObject({
+      tipo: 'plansuscripcion',
+      vendedorid: '',
+      pagoavendedor: '0',
+    });
+    expect(screen.getByText('Banco')).toBeTruthy();
+  });
+
+  it('shows the no-methods card for an empty or refused list', async () => {
+    backOffice.on('formapago', codigo(1, 'x'));
+    await renderScreen('SeleccionFormaPago', {
+      params: { tipo: 'depositar' },
+      usuario: fakeUsuario(),
+    });
+    expect(screen.getByText('No existen formas de pago disponibles')).toBeTruthy();
+  });
+
+  it('hands the method to the payment screen', async () => {
+    backOffice.on('formapago', ok([METODO]));
+    const vista = await renderScreen('SeleccionFormaPago', {
+      params: { tipo: 'depositar' },
+      usuario: fakeUsuario(),
+    });
+    fireEvent.press(screen.getByTestId('formapago.4'));
+    await flush();
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+    expect(vista.parametrosActuales()).toMatchObject({
+      item: METODO,
+      items: { tipo: 'depositar' },
+    });
+  });
+});
+
+describe('DepositoConfirmado texts', () => {
+  it.each([
+    ['cargarpago', '999', '4', 'pagoconfirmado', 'yafuecobradoconsaldodisponible', 'Balance'],
+    ['cargarpago', '999', '5', 'pagoconfirmado', 'yafuecobradoconsaldodisponible', 'Ventas'],
+    [
+      'depositar',
+      '6',
+      '4',
+      'depositoregistrado',
+      'estamosverificandoelpagoparaaprobarlo',
+      'Balance',
+    ],
+    ['plansuscripcion', '6', '4', 'pagoconfirmado', undefined, 'Balance'],
+    ['plansuscripcion', '999', '4', 'suscripcionactivada', 'yatienesuscripcionactiva', 'Balance'],
+    ['', '', '4', 'pagoconfirmado', undefined, 'Balance'],
+  ])('%s with %s for perfil %s', (tipo, cod, perfil, titulo, subtitulo, ruta) => {
+    expect(textosConfirmacion(tipo, cod, perfil)).toMatchObject({ titulo, subtitulo, ruta });
+  });
+});

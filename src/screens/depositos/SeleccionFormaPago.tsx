@@ -1,0 +1,166 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { consultarFormasPago, type FormaPago } from '@/api/depositos';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { Marcadores } from '@/components/depositos/Marcadores';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { getPagoDirectoVendedor } from '@/config/marketplaceConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { navegarFusionando } from './navegar';
+
+type Params = {
+  tipo?: unknown;
+  origin?: unknown;
+  item?: unknown;
+  valores?: unknown;
+  vendedorid?: unknown;
+  pagoavendedor?: unknown;
+};
+
+const esTipo = (valor: unknown, esperado: string) => leerTexto(valor) === esperado;
+
+/** Where a tapped method goes, by the purpose the caller gave. */
+export function destinoDeMetodo(
+  params: Params,
+  metodo: FormaPago,
+): { ruta: string; params: Record<string, unknown> } | undefined {
+  const { tipo, origin, item, valores } = params;
+  const propio = leerRegistro(item);
+  const origen = leerRegistro(origin);
+  const haciaPago = {
+    ruta: 'DepositarDetalle',
+    params: { item: metodo, items: { id: propio.id, tipo }, origin },
+  };
+  if (esTipo(tipo, '1')) {
+    return { ruta: 'ViajeSolicitar', params: { item: metodo, formaPago: metodo.id, valores } };
+  }
+  if (esTipo(tipo, '2')) return { ruta: 'ConfigurarOpcionRetiro', params: { item: metodo } };
+  if (tipo === 'cargarpago' || tipo === 'hacerpago') return haciaPago;
+  if (origen.tipo === 'plansuscripcion') return haciaPago;
+  if (tipo === 'gastogasolina') {
+    return {
+      ruta: 'DepositarDetalleGasto',
+      params: { item: metodo, items: { id: propio.id ?? null, tipo }, origin },
+    };
+  }
+  if (origin === 'Carrito') return { ruta: 'Carrito', params: { formapago: metodo } };
+  if (tipo === 'depositar') return haciaPago;
+  return undefined;
+}
+
+export default function SeleccionFormaPago() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Params;
+  const token = useToken();
+  const colores = useColores();
+  const [metodos, setMetodos] = useState<FormaPago[]>([]);
+  const [cargando, setCargando] = useState(true);
+  const ultimaCarga = useRef(0);
+
+  const { tipo, origin, vendedorid, pagoavendedor } = params;
+
+  useFocusEffect(
+    useCallback(() => {
+      const numero = ++ultimaCarga.current;
+      if (!token) navegarFusionando(navigation, 'SolicitarIngresar');
+      setCargando(true);
+      const origen = leerRegistro(origin);
+      const proposito = origen.tipo ?? tipo;
+      const directo = getPagoDirectoVendedor();
+      consultarFormasPago(token, {
+        ...(proposito === undefined || proposito === null || proposito === ''
+          ? {}
+          : { tipo: proposito }),
+        vendedorid: directo ? (vendedorid ?? '') : '',
+        pagoavendedor: directo ? (pagoavendedor ?? '0') : '0',
+      })
+        .then((r) => {
+          if (numero !== ultimaCarga.current) return;
+          if (esExito(r)) setMetodos(leerLista<FormaPago>(r.data));
+          else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+        })
+        .catch((error) => log.error('formapago', error instanceof Error ? error.message : error))
+        .finally(() => {
+          if (numero === ultimaCarga.current) setCargando(false);
+        });
+    }, [token, tipo, origin, vendedorid, pagoavendedor, navigation]),
+  );
+
+  const elegir = (metodo: FormaPago) => {
+    const destino = destinoDeMetodo(params, metodo);
+    if (destino) navegarFusionando(navigation, destino.ruta, destino.params);
+  };
+
+  if (cargando && metodos.length === 0) return <Marcadores cantidad={3} ancho="90%" alto={70} />;
+  if (metodos.length === 0) {
+    return (
+      <CardSinResultados
+        texto={t('screens:pages.formapago.seleccionformapago.noexisteformasdepagos')}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={metodos}
+      keyExtractor={(m, i) => `${leerTexto(m.id)}-${i}`}
+      contentContainerStyle={styles.lista}
+      ListHeaderComponent={
+        <View style={styles.cabecera}>
+          <FontAwesome5 name="credit-card" size={28} color={getColorButtonPrimary()} />
+          <Text style={[styles.titulo, { color: colores.textColorOne }]}>
+            {t('screens:pages.formapago.seleccionformapago.seleccioneformadepago')}
+          </Text>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`formapago.${leerTexto(item.id)}`}
+          accessibilityRole="button"
+          onPress={() => elegir(item)}
+          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}
+        >
+          {leerTexto(item.imagen) ? (
+            <Image
+              source={{ uri: leerTexto(item.imagen) }}
+              style={styles.imagen}
+              resizeMode="contain"
+            />
+          ) : (
+            <View style={styles.imagen} />
+          )}
+          <Text style={[styles.nombre, { color: colores.textColorOne }]}>
+            {leerTexto(item.formapago)}
+          </Text>
+          <FontAwesome5 name="chevron-right" size={16} color={colores.textColorTwo ?? '#999'} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { padding: 16, gap: 10 },
+  cabecera: { alignItems: 'center', gap: 8, marginBottom: 10 },
+  titulo: { fontSize: 18, fontWeight: '600' },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 12,
+    gap: 12,
+    elevation: 1,
+  },
+  imagen: { width: 50, height: 50 },
+  nombre: { flex: 1, fontSize: 16 },
+});
