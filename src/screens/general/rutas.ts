@@ -20,5 +20,13 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./ListadoAgregar').default,
     titulo: 'pages.listado.listadoagregar.titulo',
   },
+  PreguntasFrecuentes: {
+    getComponent: () => require('./PreguntasFrecuentes').default,
+    titulo: 'pages.general.preguntasfrecuentes.titulo',
+  },
+  BlogDetalle: {
+    getComponent: () => require('./BlogDetalle').default,
+    titulo: 'pages.blog.blogdetalle.titulo',
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

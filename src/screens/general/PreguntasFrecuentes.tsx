@@ -1,0 +1,104 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { consultarPreguntas } from '@/api/general';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { htmlATexto } from './htmlATexto';
+import { useAlEnfocar } from './useAlEnfocar';
+
+type Pregunta = { preg_nombre?: unknown; preg_respuesta?: unknown };
+
+const Tarjeta = memo(function Tarjeta({
+  pregunta,
+  indice,
+}: {
+  pregunta: Pregunta;
+  indice: number;
+}) {
+  const colores = useColores();
+  const [abierta, setAbierta] = useState(false);
+  return (
+    <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+      <Pressable
+        testID={`preguntas.pregunta.${indice}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: abierta }}
+        onPress={() => setAbierta((a) => !a)}
+        style={styles.cabecera}
+      >
+        <Text style={[styles.pregunta, { color: colores.cardOneTextColor }]}>
+          <FontAwesome5 name="question-circle" size={15} color={colores.cardOneTextColor} />
+          {`  ${leerTexto(pregunta.preg_nombre)}`}
+        </Text>
+        <FontAwesome5
+          name={abierta ? 'chevron-up' : 'chevron-down'}
+          size={13}
+          color={colores.cardOneTextColor}
+        />
+      </Pressable>
+      {abierta ? (
+        <Text
+          testID={`preguntas.respuesta.${indice}`}
+          style={[styles.respuesta, { color: colores.cardOneTextColor }]}
+        >
+          {htmlATexto(pregunta.preg_respuesta)}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+export default function PreguntasFrecuentes() {
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const token = useToken();
+  const [preguntas, setPreguntas] = useState<Pregunta[]>([]);
+
+  useAlEnfocar(async () => {
+    try {
+      const r = await consultarPreguntas(token);
+      if (esExito(r)) {
+        setPreguntas(leerLista<Pregunta>(r.data).filter((p) => p && typeof p === 'object'));
+      } else if (esSesionRechazada(r)) {
+        safeNavigateToLoginSimple(navigation);
+      } else {
+        setPreguntas([]);
+      }
+    } catch (error) {
+      log.error('Error consultando preguntas:', error instanceof Error ? error.message : error);
+      setPreguntas([]);
+    }
+  });
+
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.lista}
+      data={preguntas}
+      // Questions are expected to differ; the position keeps two equal ones apart.
+      keyExtractor={(p, i) => `${leerTexto(p.preg_nombre)}-${i}`}
+      renderItem={({ item, index }) => <Tarjeta pregunta={item} indice={index} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { padding: 12, gap: 10 },
+  tarjeta: { borderRadius: 12, overflow: 'hidden' },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 14,
+    gap: 8,
+  },
+  pregunta: { flex: 1, fontWeight: '600', fontSize: 15 },
+  respuesta: { paddingHorizontal: 14, paddingBottom: 14, lineHeight: 20 },
+});
