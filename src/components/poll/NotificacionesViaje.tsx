@@ -1,8 +1,270 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  PartialState,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { esErrorDeRed, estadoHttp, postApi } from '@/api/clienteHttp';
+import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getTipoApp } from '@/config/tipoAppConfig';
+import { leerUsuario } from '@/hooks/useSesion';
+import { audio } from '@/platform/audio';
+import { ubicacion } from '@/platform/location';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { actualizarTotal } from '@/store/notificacionSlice';
+import { log } from '@/utils/log';
+
+import ModalNotificacionViaje, { type OfertaViaje } from '../modals/ModalNotificacionViaje';
 
 type Props = { navigationRef: NavigationContainerRefWithCurrent<any> };
 
-/** The periodic poll and the trip-offer pop-up; rendered beside the navigation container. */
-export default function NotificacionesViaje(_props: Props) {
+const TIPOS_CON_OFERTAS = ['taxi', 'denuncia', 'marketcontaxi'];
+
+const mensaje = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+type Estado = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Names of the routes from the root to the navigator that registers `ruta`, or null. */
+export function caminoHacia(estado: Estado, ruta: string): string[] | null {
+  if (!estado) return null;
+  if (estado.routeNames?.includes(ruta)) return [];
+  const rutas = estado.routes ?? [];
+  const enfocada = rutas[estado.index ?? 0];
+  // The showing tab or drawer entry first.
+  const orden = enfocada ? [enfocada, ...rutas.filter((r) => r !== enfocada)] : rutas;
+  for (const r of orden) {
+    const sub = caminoHacia(r.state as Estado, ruta);
+    if (sub) return [r.name, ...sub];
+  }
   return null;
+}
+
+/** Builds the address of the street part of a reverse-geocoding result; unknown parts are left out. */
+function direccionDe(resultados: Record<string, unknown>[]): string {
+  const ultimo = resultados[resultados.length - 1];
+  if (!ultimo) return '';
+  return ['street', 'name', 'postalCode', 'city', 'country']
+    .map((k) => leerTexto(ultimo[k]).trim())
+    .filter(Boolean)
+    .join(', ');
+}
+
+/** The periodic poll of the signed-in session and the trip-offer pop-up it opens. */
+export default function NotificacionesViaje({ navigationRef }: Props) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const periodo = useAppSelector((s) => s.parametros.valor.miliSegundosTiempoRealNotificaciones);
+  const pedirGeo = useAppSelector((s) => s.parametros.pedirGeo);
+  const tokenSesion = useAppSelector((s) => leerTexto(leerUsuario(s.usuario.valores).token));
+  const [visible, setVisible] = useState(false);
+  const [oferta, setOferta] = useState<OfertaViaje>({});
+  const visibleRef = useRef(false);
+  const ofertaRef = useRef<OfertaViaje>({});
+
+  // Every step reads the token of its own moment.
+  const tokenActual = useCallback(
+    () => leerTexto(leerUsuario(store.getState().usuario.valores).token),
+    [store],
+  );
+
+  const mostrar = useCallback((valor: boolean) => {
+    visibleRef.current = valor;
+    setVisible(valor);
+  }, []);
+
+  const fijarOferta = useCallback((valor: OfertaViaje) => {
+    ofertaRef.current = valor;
+    setOferta(valor);
+  }, []);
+
+  const reportarPosicion = useCallback(async () => {
+    let estado: string;
+    try {
+      estado = await ubicacion.permisoPrimerPlano();
+    } catch {
+      return;
+    }
+    if (estado !== 'granted') return;
+    try {
+      const posicion = await ubicacion.ultimaConocida();
+      if (!posicion) return;
+      const resultados = await ubicacion.geocodificarInversa(posicion.latitud, posicion.longitud);
+      const direccion = direccionDe((resultados ?? []) as Record<string, unknown>[]);
+      if (!posicion.latitud) return;
+      const cuerpo: Record<string, unknown> = {
+        token: tokenActual(),
+        latitud: posicion.latitud,
+        longitud: posicion.longitud,
+        direccion,
+        compania: getCompania(),
+      };
+      if (typeof posicion.heading === 'number') cuerpo.heading = posicion.heading;
+      await postApi('usuariogeo', cuerpo);
+    } catch (error) {
+      log.error('Error reportando la ubicación:', mensaje(error));
+    }
+  }, [tokenActual]);
+
+  const alarmaSonido = useCallback(async () => {
+    try {
+      await audio.fijarModo({
+        grabarEnIOS: false,
+        sonarEnSegundoPlano: true,
+        sonarEnSilencioIOS: true,
+        bajarOtrasAndroid: true,
+        porAuricularAndroid: false,
+      });
+      await audio.reproducir('alarm', 1);
+    } catch {
+      // The pop-up is what matters; a silent device is fine.
+    }
+  }, []);
+
+  const fetchDataViajes = useCallback(async () => {
+    const token = tokenActual();
+    if (!token) return;
+    try {
+      const r = await postApi('taxiconductorviajes', {
+        token,
+        limit: '1',
+        notif: 1,
+        compania: getCompania(),
+      });
+      const datos = Array.isArray(r.data) ? r.data[0] : r.data;
+      const nueva = leerRegistro(datos);
+      // A success without an offer record is no offer.
+      if (esExito(r) && Object.keys(nueva).length > 0) {
+        if (
+          visibleRef.current &&
+          leerTexto(ofertaRef.current.trans_id) === leerTexto(nueva.trans_id)
+        ) {
+          return;
+        }
+        fijarOferta(nueva);
+        mostrar(true);
+        await alarmaSonido();
+      } else {
+        fijarOferta({});
+        mostrar(false);
+      }
+    } catch (error) {
+      const status = estadoHttp(error);
+      if (status === 401 || status === 403) {
+        fijarOferta({});
+        mostrar(false);
+      }
+    }
+  }, [tokenActual, fijarOferta, mostrar, alarmaSonido]);
+
+  const consultarNotificaciones = useCallback(async () => {
+    const token = tokenActual();
+    if (!token) return;
+    try {
+      const r = await postApi('totalnotificacionesmensajes', { token, compania: getCompania() });
+      if (esExito(r)) {
+        const d = leerRegistro(r.data);
+        dispatch(
+          actualizarTotal({
+            totalNotificaciones: leerNumero(d.totalnotificacionesnoleidas),
+            totalMensajes: leerNumero(d.totalmensajesnoleidos),
+          }),
+        );
+      }
+    } catch (error) {
+      if (!esErrorDeRed(error)) log.error('Error consultando notificaciones:', mensaje(error));
+    }
+  }, [tokenActual, dispatch]);
+
+  useEffect(() => {
+    const ms = Number(periodo);
+    if (!(ms > 0) || !tokenSesion) return;
+    // A mark of this set-up: a tick of the previous one still finishing cannot clear it.
+    const marca = { corriendo: false };
+    const ejecutarPolling = async () => {
+      if (marca.corriendo) return;
+      marca.corriendo = true;
+      try {
+        const geo = store.getState().parametros.pedirGeo;
+        if (String(geo) === '1') await reportarPosicion();
+        if (TIPOS_CON_OFERTAS.includes(getTipoApp())) await fetchDataViajes();
+        await consultarNotificaciones();
+      } catch {
+        // Nothing reaches the user; the next tick comes one period later.
+      } finally {
+        marca.corriendo = false;
+      }
+    };
+    ejecutarPolling();
+    const timer = setInterval(ejecutarPolling, ms);
+    return () => clearInterval(timer);
+  }, [
+    periodo,
+    pedirGeo,
+    tokenSesion,
+    visible,
+    store,
+    reportarPosicion,
+    fetchDataViajes,
+    consultarNotificaciones,
+  ]);
+
+  const marcarNotificacionLeida = useCallback(
+    async (registro: OfertaViaje) => {
+      try {
+        await postApi('notificacionleida', {
+          token: tokenActual(),
+          compania: getCompania(),
+          id: registro.idnotif,
+        });
+      } catch (error) {
+        log.error('Error marcando la notificación leída:', mensaje(error));
+      }
+    },
+    [tokenActual],
+  );
+
+  const cancelarModal = useCallback(async () => {
+    await marcarNotificacionLeida(ofertaRef.current);
+    mostrar(false);
+  }, [marcarNotificacionLeida, mostrar]);
+
+  const continuarModal = useCallback(async () => {
+    const registro = ofertaRef.current;
+    await marcarNotificacionLeida(registro);
+    const ruta =
+      leerTexto(registro.tiposervicio_cod) === '7'
+        ? 'ConductorViajeEnCurso'
+        : 'ConductorConfirmarViaje';
+    try {
+      const camino = navigationRef.isReady()
+        ? caminoHacia(navigationRef.getRootState(), ruta)
+        : null;
+      if (!camino) {
+        log.warn('La edición no registra la ruta', ruta);
+      } else {
+        let destino: Record<string, unknown> = { item: registro };
+        let nombre = ruta;
+        for (let i = camino.length - 1; i >= 0; i -= 1) {
+          destino = { screen: nombre, params: destino };
+          nombre = camino[i];
+        }
+        (navigationRef.navigate as (n: string, p: object) => void)(nombre, destino);
+      }
+    } catch (error) {
+      log.error('Error abriendo la oferta:', mensaje(error));
+    }
+    mostrar(false);
+  }, [marcarNotificacionLeida, mostrar, navigationRef]);
+
+  return (
+    <ModalNotificacionViaje
+      visible={visible}
+      viajesLista={oferta}
+      onClose={cancelarModal}
+      onConfirm={continuarModal}
+    />
+  );
 }

@@ -1,0 +1,159 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorHeader } from '@/config/themeColorsConfig';
+
+export type OfertaViaje = Record<string, unknown>;
+
+type Props = {
+  visible?: boolean;
+  onClose?: () => void;
+  onConfirm?: () => void;
+  viajesLista?: OfertaViaje | null;
+};
+
+const K = 'screens:components.modals.modalnotificacionviaje.';
+
+function textos(codigo: string): { titulo: string; boton: string } {
+  if (codigo === '5') return { titulo: `${K}nuevoenvio`, boton: `${K}verenvio` };
+  if (codigo === '6') return { titulo: `${K}nuevaalerta`, boton: `${K}veralerta` };
+  if (codigo === '7') return { titulo: `${K}sigueme`, boton: `${K}seguirviaje` };
+  return { titulo: `${K}nuevoviaje`, boton: `${K}verviaje` };
+}
+
+/** The trip, shipment or alert offer that pops up over every screen. */
+export default function ModalNotificacionViaje({
+  visible,
+  onClose,
+  onConfirm,
+  viajesLista,
+}: Props) {
+  const { t } = useTranslation();
+  const oferta = viajesLista && typeof viajesLista === 'object' ? viajesLista : {};
+  const cabecera = getColorHeader();
+  const { titulo, boton } = textos(leerTexto(oferta.tiposervicio_cod));
+  const imagen = leerTexto(oferta.imagen);
+  const tarifa = leerTexto(oferta.tipotarifa);
+  const monto = leerTexto(oferta.monto);
+  const cliente = leerTexto(oferta.cliente);
+  const destino = leerTexto(oferta.destino);
+
+  return (
+    <Modal
+      visible={!!visible}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={() => onClose?.()}
+    >
+      <View style={styles.fondo}>
+        <View style={[styles.tarjeta, { borderColor: cabecera }]} testID="modalnotificacionviaje">
+          <ScrollView contentContainerStyle={styles.contenido}>
+            <Text style={styles.titulo}>{t(titulo)}</Text>
+            {imagen ? (
+              <Image
+                testID="modalnotificacionviaje.imagen"
+                source={{ uri: imagen }}
+                style={styles.imagen}
+                resizeMode="contain"
+              />
+            ) : null}
+            {tarifa ? <Text style={styles.tarifa}>{tarifa}</Text> : null}
+            {monto === '0,00' || monto === ' 0,00' ? null : (
+              <Text
+                testID="modalnotificacionviaje.monto"
+                style={[styles.monto, { color: cabecera }]}
+              >
+                {monto}
+              </Text>
+            )}
+            {cliente || destino ? (
+              <View style={styles.caja}>
+                {cliente ? (
+                  <View style={styles.linea}>
+                    <FontAwesome5 name="user" size={14} color="#555" style={styles.icono} />
+                    <Text style={styles.textoCaja}>{cliente}</Text>
+                  </View>
+                ) : null}
+                {destino ? (
+                  <View style={styles.linea}>
+                    <FontAwesome5
+                      name="map-marker-alt"
+                      size={14}
+                      color="#555"
+                      style={styles.icono}
+                    />
+                    <Text style={styles.textoCaja} numberOfLines={3}>
+                      {destino}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+            <Pressable
+              testID="modalnotificacionviaje.confirmar"
+              accessibilityRole="button"
+              onPress={() => onConfirm?.()}
+              style={[styles.boton, { backgroundColor: cabecera }]}
+            >
+              <Text style={styles.textoBoton}>{t(boton)}</Text>
+            </Pressable>
+            <Pressable
+              testID="modalnotificacionviaje.cancelar"
+              accessibilityRole="button"
+              onPress={() => onClose?.()}
+              style={[styles.boton, styles.cancelar]}
+            >
+              <Text style={styles.textoBoton}>{t(`${K}cancelar`)}</Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  tarjeta: {
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: '85%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    borderWidth: 2,
+  },
+  contenido: { alignItems: 'center', padding: 20 },
+  titulo: { fontSize: 20, fontWeight: 'bold', color: '#222', textAlign: 'center' },
+  imagen: { width: 100, height: 100, marginTop: 12 },
+  tarifa: { fontSize: 14, color: '#555', marginTop: 8, textAlign: 'center' },
+  monto: { fontSize: 30, fontWeight: 'bold', marginTop: 8 },
+  caja: {
+    alignSelf: 'stretch',
+    backgroundColor: '#F1F1F1',
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 12,
+    gap: 8,
+  },
+  linea: { flexDirection: 'row', alignItems: 'flex-start' },
+  icono: { width: 20, marginTop: 2 },
+  textoCaja: { flex: 1, fontSize: 14, color: '#333' },
+  boton: {
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 14,
+  },
+  cancelar: { backgroundColor: '#9E9E9E', marginTop: 10 },
+  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
