@@ -1,0 +1,53 @@
+import { getCompania } from '@/config/apiConfig';
+
+import { postApi } from './clienteHttp';
+
+const cuerpo = (token: string, extra: Record<string, unknown> = {}) => ({
+  token,
+  compania: getCompania(),
+  ...extra,
+});
+
+/** The wallet balance; `accion` "retirar" when the withdrawal screen asks. */
+export const pedirBalance = (token: string, accion?: string) =>
+  postApi('balance', cuerpo(token, accion ? { accion } : {}));
+
+export const pedirContactos = (token: string) => postApi('transferencias/contactos', cuerpo(token));
+
+export const buscarCuentaDestino = (token: string, tipo: string, valor: string) =>
+  postApi('transferencias/buscar_cuenta', cuerpo(token, { tipo, valor }));
+
+export const realizarTransferencia = (
+  token: string,
+  datos: { usuarioRecibeId: unknown; monto: number; concepto: string },
+) =>
+  postApi('transferencias/realizar', cuerpo(token, { ...datos, formapago_cod: '999', moneda: 1 }));
+
+export const pedirOpcionesRetiro = (token: string) => postApi('usuarioretiroopcion', cuerpo(token));
+
+export const guardarOpcionRetiro = (token: string, datos: Record<string, unknown>) =>
+  postApi('usuarioretiroopcionguardar', cuerpo(token, datos));
+
+export const eliminarOpcionRetiro = (token: string, id: unknown) =>
+  postApi('usuarioretiroopcioneliminar', cuerpo(token, { id }));
+
+export const retirarBalance = (token: string, monto: string, usuarioretiroid?: unknown) =>
+  postApi(
+    'retirarbalance',
+    cuerpo(token, usuarioretiroid === undefined ? { monto } : { monto, usuarioretiroid }),
+  );
+
+export const pedirPaisesRemesa = (
+  token: string,
+  tipo: 'origen' | 'destino',
+  paisorigen?: unknown,
+) => postApi('remesapais', cuerpo(token, tipo === 'destino' ? { tipo, paisorigen } : { tipo }));
+
+export const pedirMonedasRemesa = (token: string, tipo: 'origen' | 'destino', pais: unknown) =>
+  postApi('remesamoneda', cuerpo(token, { tipo, pais }));
+
+export const pedirTasaCambio = (token: string, monedaorigen: unknown, monedadestino: unknown) =>
+  postApi('tasacambio', cuerpo(token, { monto: 1000, monedaorigen, monedadestino }));
+
+export const registrarPagoRemesa = (token: string, datos: Record<string, unknown>) =>
+  postApi('pago', cuerpo(token, { referencia: '', observaciones: '', ...datos }));

@@ -1,0 +1,266 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
+import { guardarOpcionRetiro } from '@/api/transferencias';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+const K = 'screens:pages.cuenta.configuraropcionretiro.';
+
+type FormaPago = {
+  id?: unknown;
+  formapago?: string;
+  imagen?: string;
+  formapagocod?: unknown;
+  banco_id?: unknown;
+  tipocuenta_id?: unknown;
+};
+
+type Campo =
+  'titular' | 'email' | 'documento' | 'banco' | 'tipocuenta' | 'cuenta' | 'observaciones';
+type Valores = Record<Campo, string>;
+
+const VACIO: Valores = {
+  titular: '',
+  email: '',
+  documento: '',
+  banco: '',
+  tipocuenta: '',
+  cuenta: '',
+  observaciones: '',
+};
+
+/** The fields each method kind asks for, in order. */
+export function camposDeTipo(cod: string): Campo[] {
+  if (cod === '6')
+    return ['titular', 'email', 'documento', 'banco', 'tipocuenta', 'cuenta', 'observaciones'];
+  if (cod === '13') return ['titular', 'email', 'cuenta', 'observaciones'];
+  return ['titular', 'email', 'observaciones'];
+}
+
+function esquema(cod: string, t: (k: string) => string) {
+  const requerido = (mensaje: string) =>
+    z
+      .string()
+      .trim()
+      .min(1, t(`${K}${mensaje}`));
+  return z.object({
+    titular: requerido('eltitularesobligatorio').pipe(
+      z.string().min(3, t(`${K}titularminimocaracteres`)),
+    ),
+    email: requerido('elemailesobligatorio').pipe(z.email(t(`${K}emailinvalido`))),
+    documento: cod === '6' ? requerido('documentoobligatorio') : z.string(),
+    banco: z.string(),
+    tipocuenta: z.string(),
+    cuenta: cod === '6' || cod === '13' ? requerido('cuentaobligatoria') : z.string(),
+    observaciones: cod === '3' ? requerido('lasobservacionesesobligatorio') : z.string(),
+  });
+}
+
+const ETIQUETAS: Record<Campo, [string, string]> = {
+  titular: ['titular', 'titularplaceholder'],
+  email: ['email', 'emailplaceholder'],
+  documento: ['nrodocumentolabel', 'nrodocumento'],
+  banco: ['banco', 'bancoplaceholder'],
+  tipocuenta: ['tipodecuentalabel', 'tipodecuenta'],
+  cuenta: ['nrodecuentalabel', 'nrodecuenta'],
+  observaciones: ['observacionesparaelretiro', 'observacionesparaelretiroplaceholder'],
+};
+
+export default function ConfigurarOpcionRetiro() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const token = useToken();
+  const { item } = (useRoute().params ?? {}) as { item?: FormaPago };
+  const cod = leerTexto(item?.formapagocod);
+  const campos = camposDeTipo(cod);
+  const [ids, setIds] = useState({ bancoid: '', tipocuentaid: '' });
+
+  useFocusEffect(
+    useCallback(() => {
+      const conBanco =
+        item?.banco_id !== undefined && item?.banco_id !== null && item?.banco_id !== '';
+      setIds(
+        conBanco
+          ? { bancoid: leerTexto(item?.banco_id), tipocuentaid: leerTexto(item?.tipocuenta_id) }
+          : { bancoid: '', tipocuentaid: '' },
+      );
+    }, [item]),
+  );
+
+  const resolver = useMemo(() => zodResolver(esquema(cod, t)), [cod, t]);
+  const { control, handleSubmit, formState } = useForm<Valores>({
+    defaultValues: VACIO,
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const { enviar, enviando } = useEnvioUnico(async (valores: Valores) => {
+    await new Promise((r) => setTimeout(r, 100));
+    try {
+      const mostrados = new Set(campos);
+      const enviar = (c: Campo) => (mostrados.has(c) ? valores[c].trim() : '');
+      const r = await guardarOpcionRetiro(token, {
+        formapago: item?.id,
+        cuenta: enviar('cuenta'),
+        titular: enviar('titular'),
+        email: enviar('email'),
+        documento: enviar('documento'),
+        banco: enviar('banco'),
+        bancoid: ids.bancoid,
+        tipocuenta: enviar('tipocuenta'),
+        tipocuentaid: ids.tipocuentaid,
+        observaciones: enviar('observaciones'),
+      });
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${K}registradolaopcionderetiro`) });
+        navigation.navigate({ name: 'UsuarioOpcionRetiro', params: {} });
+      } else if (esSesionRechazada(r)) {
+        await reiniciarSesionRechazada(navigation, dispatch);
+      } else {
+        // A refused save keeps what the user typed so it can be corrected.
+        Toast.show({
+          type: 'error',
+          text1: t(`${K}errorguardandointentenuevament`),
+          text2: mensajeDe(r, '') || undefined,
+        });
+      }
+    } catch {
+      Toast.show({ type: 'error', text1: t(`${K}errorguardandointentenuevament`) });
+    }
+  });
+
+  const primario = getColorButtonPrimary();
+  return (
+    <KeyboardAvoidingView
+      style={{ flex: 1, backgroundColor: '#F8F9FD' }}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={20}
+    >
+      <ScrollView contentContainerStyle={styles.pagina} keyboardShouldPersistTaps="handled">
+        <View
+          style={[
+            styles.tarjeta,
+            styles.cabecera,
+            { backgroundColor: colores.cardOneBackgroundColor },
+          ]}
+        >
+          {item?.imagen ? (
+            <Image
+              source={{ uri: leerTexto(item.imagen) }}
+              style={styles.imagen}
+              resizeMode="contain"
+            />
+          ) : null}
+          <Text style={[styles.titulo, { color: colores.textColorOne }]}>
+            {leerTexto(item?.formapago)}
+          </Text>
+          <Text style={{ color: colores.textColorTwo }}>{t(`${K}configuratucuenta`)}</Text>
+        </View>
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          {campos.map((campo) => {
+            const [etiqueta, ejemplo] =
+              campo === 'cuenta' && cod === '13'
+                ? ['direcciondebilleteralabel', 'direcciondebilleteraplaceholder']
+                : ETIQUETAS[campo];
+            const error = formState.errors[campo]?.message;
+            return (
+              <View key={campo} style={styles.campo}>
+                <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
+                  {t(`${K}${etiqueta}`)}
+                </Text>
+                <Controller
+                  control={control}
+                  name={campo}
+                  render={({ field }) => (
+                    <TextInput
+                      testID={`configuraropcionretiro.${campo}`}
+                      value={field.value}
+                      onChangeText={field.onChange}
+                      placeholder={t(`${K}${ejemplo}`)}
+                      multiline={campo === 'observaciones'}
+                      numberOfLines={campo === 'observaciones' ? 4 : 1}
+                      autoCapitalize={campo === 'email' ? 'none' : 'sentences'}
+                      keyboardType={campo === 'email' ? 'email-address' : 'default'}
+                      style={[
+                        styles.entrada,
+                        campo === 'observaciones' && styles.multilinea,
+                        { color: colores.textColorOne },
+                      ]}
+                    />
+                  )}
+                />
+                {error ? <Text style={styles.error}>{error}</Text> : null}
+              </View>
+            );
+          })}
+          <Pressable
+            testID="configuraropcionretiro.guardar"
+            accessibilityRole="button"
+            disabled={enviando}
+            onPress={handleSubmit((v) => enviar(v))}
+            style={[styles.boton, { backgroundColor: primario }]}
+          >
+            {enviando ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <>
+                <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+                <Text style={styles.textoBoton}>{t(`${K}guardar`)}</Text>
+              </>
+            )}
+          </Pressable>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 16, gap: 12, paddingBottom: 30 },
+  tarjeta: { borderRadius: 16, padding: 16, gap: 6 },
+  cabecera: { alignItems: 'center' },
+  imagen: { width: 100, height: 50 },
+  titulo: { fontSize: 18, fontWeight: 'bold' },
+  campo: { marginBottom: 8 },
+  etiqueta: { fontWeight: '600', marginBottom: 4 },
+  entrada: { borderWidth: 1, borderColor: '#D0D5DD', borderRadius: 10, padding: 10 },
+  multilinea: { minHeight: 90, textAlignVertical: 'top' },
+  error: { color: '#D32F2F', marginTop: 4 },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 14,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,92 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { esExito, leerLista } from '@/api/respuesta';
+import { pedirPaisesRemesa } from '@/api/transferencias';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { actualizarPaisesOrigen } from '@/store/remesaSlice';
+import { useColores } from '@/theme/useColores';
+
+const K = 'screens:pages.gestion.panelremesas.';
+
+export default function PanelRemesas() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const token = useToken();
+
+  useFocusEffect(
+    useCallback(() => {
+      pedirPaisesRemesa(token, 'origen')
+        .then((r) => {
+          if (esExito(r)) dispatch(actualizarPaisesOrigen(leerLista(r.data)));
+        })
+        .catch(() => undefined);
+    }, [token, dispatch]),
+  );
+
+  const enviar = () => navigation.navigate('RemesaEnviarDineroPais');
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <FontAwesome5
+        name="globe-americas"
+        size={72}
+        color={getColorButtonPrimary()}
+        style={styles.emblema}
+      />
+      <Pressable
+        testID="panelremesas.enviardinero"
+        onPress={enviar}
+        style={[styles.tile, { backgroundColor: colores.cardOneBackgroundColor }]}
+      >
+        <FontAwesome5 name="paper-plane" size={20} color={getColorButtonPrimary()} />
+        <Text style={[styles.textoTile, { color: colores.textColorOne }]}>
+          {t(`${K}enviardinero`)}
+        </Text>
+      </Pressable>
+      <View style={[styles.tile, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="list" size={20} color={getColorButtonPrimary()} />
+        <Text style={[styles.textoTile, { color: colores.textColorOne }]}>
+          {t(`${K}missolicitudes`)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityLabel="Enviar dinero"
+        testID="bt_enviar"
+        onPress={enviar}
+        style={[styles.fab, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <Image
+          source={require('../../../assets/img/logo.png')}
+          style={styles.iconoFab}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, padding: 20, gap: 12 },
+  emblema: { alignSelf: 'center', marginVertical: 20 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 18, borderRadius: 16 },
+  textoTile: { fontSize: 16, fontWeight: '600' },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  iconoFab: { width: 30, height: 30 },
+});

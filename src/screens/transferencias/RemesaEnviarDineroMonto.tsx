@@ -1,0 +1,188 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esExito, leerNumero, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { pedirTasaCambio, registrarPagoRemesa } from '@/api/transferencias';
+import CampoMonto from '@/components/dinero/CampoMonto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { formatearMonto } from '@/utils/dinero';
+import { log } from '@/utils/log';
+
+import { valorMonto } from './comunes';
+import type { MonedaRemesa, PaisRemesa } from './RemesaEnviarDineroPais';
+
+const K = 'screens:pages.gestion.remesaenviardineromonto.';
+
+type Eleccion = {
+  paisOrigen?: PaisRemesa;
+  paisDestino?: PaisRemesa;
+  monedaOrigen?: MonedaRemesa;
+  monedaDestino?: MonedaRemesa;
+};
+type Cotizacion = { items?: unknown; fecha?: unknown; vivienda?: unknown };
+
+/** The quote is asked for 1000 units; a numeric `items` is what they buy, so the rate is its thousandth. */
+export function tasaDeCotizacion(cotizacion: Cotizacion | undefined): number | undefined {
+  if (!cotizacion) return undefined;
+  const items = Array.isArray(cotizacion.items)
+    ? leerRegistro(cotizacion.items[0]).tasa
+    : cotizacion.items;
+  const n = leerNumero(items, NaN);
+  if (!Number.isFinite(n) || n <= 0) return undefined;
+  return Array.isArray(cotizacion.items) ? n : n / 1000;
+}
+
+export default function RemesaEnviarDineroMonto() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const token = useToken();
+  const { item = {} } = (useRoute().params ?? {}) as { item?: Eleccion };
+  const [monto, setMonto] = useState('');
+  const [cotizacion, setCotizacion] = useState<Cotizacion | undefined>();
+  const [consultando, setConsultando] = useState(false);
+
+  useEffect(() => {
+    let vivo = true;
+    setConsultando(true);
+    pedirTasaCambio(token, item.monedaOrigen?.id, item.monedaDestino?.id)
+      .then((r) => {
+        if (!vivo) return;
+        const data = leerRegistro(r.data);
+        setCotizacion(
+          esExito(r)
+            ? { items: data.items, fecha: data.fecha, vivienda: data.vivienda }
+            : undefined,
+        );
+      })
+      .catch(() => log.error(t(`${K}errorviviendareportedetalle`)))
+      .finally(() => vivo && setConsultando(false));
+    return () => {
+      vivo = false;
+    };
+  }, [token, item.monedaOrigen?.id, item.monedaDestino?.id, t]);
+
+  const { enviar: confirmar, enviando } = useEnvioUnico(async () => {
+    await new Promise((r) => setTimeout(r, 100));
+    const valor = valorMonto(monto);
+    if (!monto || !(valor > 0)) {
+      Toast.show({ type: 'error', text1: t(`${K}porfavorcoloqueelmonto`) });
+      return;
+    }
+    try {
+      // The remittance's own choices travel with the payment, or the back office cannot tell where it goes.
+      const r = await registrarPagoRemesa(token, {
+        monto,
+        paisorigen: item.paisOrigen?.id,
+        monedaorigen: item.monedaOrigen?.id,
+        paisdestino: item.paisDestino?.id,
+        monedadestino: item.monedaDestino?.id,
+      });
+      if (esExito(r)) navigation.navigate('DepositoConfirmado');
+      else
+        Toast.show({
+          type: 'error',
+          text1: t(`${K}noseregistro`),
+          text2: mensajeDe(r, '') || undefined,
+        });
+    } catch {
+      Toast.show({ type: 'error', text1: t(`${K}noseregistro`) });
+    }
+  });
+
+  const tasa = tasaDeCotizacion(cotizacion);
+  const ocupado = consultando || enviando;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={{ color: colores.textColorTwo }}>{t(`${K}escribaelmontoparaenviaren`)}</Text>
+      <Text style={[styles.destino, { color: colores.textColorOne }]}>
+        {leerTexto(item.monedaOrigen?.moneda)} para {leerTexto(item.paisDestino?.pais)}
+      </Text>
+      <CampoMonto
+        testID="remesa.monto"
+        value={monto}
+        onChangeText={setMonto}
+        placeholder="0.00"
+        style={[styles.monto, { color: colores.textColorOne }]}
+      />
+      <Pressable
+        testID="remesa.confirmar"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={confirmar}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        {ocupado ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <>
+            <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+            <Text style={styles.textoBoton}>Confirmar</Text>
+          </>
+        )}
+      </Pressable>
+      <Text style={{ color: colores.textColorTwo }} testID="remesa.tasa">
+        {tasa !== undefined
+          ? `1 ${leerTexto(item.monedaOrigen?.moneda)} = ${formatearMonto(tasa)} ${leerTexto(item.monedaDestino?.moneda)}`
+          : t(`${K}tasaactual1ars2240cob`)}
+      </Text>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={{ color: colores.textColorTwo }}>{t(`${K}enviasdesde`)}</Text>
+        <View style={styles.fila}>
+          {item.paisOrigen?.imagen ? (
+            <Image source={{ uri: leerTexto(item.paisOrigen.imagen) }} style={styles.bandera} />
+          ) : null}
+          <Text style={{ color: colores.textColorOne }}>
+            {leerTexto(item.paisOrigen?.pais)} en {leerTexto(item.monedaOrigen?.moneda)}
+          </Text>
+        </View>
+        <Text style={{ color: colores.textColorTwo }}>{t(`${K}recibesen`)}</Text>
+        <View style={styles.fila}>
+          {item.paisDestino?.imagen ? (
+            <Image source={{ uri: leerTexto(item.paisDestino.imagen) }} style={styles.bandera} />
+          ) : null}
+          <Text style={{ color: colores.textColorOne }}>
+            {leerTexto(item.paisDestino?.pais)} en {leerTexto(item.monedaDestino?.moneda)}
+          </Text>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 20, gap: 12 },
+  destino: { fontWeight: 'bold', fontSize: 16 },
+  monto: { fontSize: 32, textAlign: 'center' },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 14,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  tarjeta: { borderRadius: 16, padding: 16, gap: 8 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bandera: { width: 28, height: 20, borderRadius: 3 },
+});

@@ -1,0 +1,146 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { pedirBalance } from '@/api/transferencias';
+import CampoMonto from '@/components/dinero/CampoMonto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import { valorMonto } from './comunes';
+import type { OpcionRetiro } from './UsuarioOpcionRetiro';
+
+const K = 'screens:pages.cuenta.retirarbalance.';
+
+export default function RetirarBalance() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const token = useToken();
+  const { item } = (useRoute().params ?? {}) as { item?: OpcionRetiro };
+  const [balance, setBalance] = useState<Record<string, unknown> | undefined>();
+  const [monto, setMonto] = useState('');
+  const [deshabilitado, setDeshabilitado] = useState(true);
+  const [mensaje, setMensaje] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) return undefined;
+      let vivo = true;
+      pedirBalance(token, 'retirar')
+        .then(async (r) => {
+          if (!vivo) return;
+          if (esExito(r)) setBalance(leerRegistro(r.data));
+          else if (esSesionRechazada(r)) await reiniciarSesionRechazada(navigation, dispatch);
+        })
+        .catch(() => undefined);
+      return () => {
+        vivo = false;
+      };
+    }, [token, navigation, dispatch]),
+  );
+
+  const onChanged = (texto: string) => {
+    const valor = valorMonto(texto);
+    const tope = leerNumero(balance?.saldo_disponibleoriginal, NaN);
+    // "0,00" and more than the balance cannot go on.
+    setDeshabilitado(!(valor > 0) || (Number.isFinite(tope) && valor > tope));
+    setMonto(texto);
+    setMensaje('');
+  };
+
+  const { enviar: continuar, enviando } = useEnvioUnico(async () => {
+    const valor = valorMonto(monto);
+    if (!monto) {
+      setMensaje('Dato obligatorio');
+      return;
+    }
+    if (!(valor > 0)) {
+      setMensaje(t(`${K}montomayoracero`));
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+    let disponible = 0;
+    try {
+      const r = await pedirBalance(token);
+      disponible = esExito(r) ? leerNumero(leerRegistro(r.data).saldo_disponibleoriginal) : 0;
+    } catch {
+      return;
+    }
+    if (disponible < valor) {
+      Toast.show({ type: 'error', text1: t(`${K}notienesSaldoSuficiente`) });
+      return;
+    }
+    navigation.navigate({ name: 'RetirarBalanceConfirmar', params: { item, monto }, merge: true });
+  });
+
+  const activo = !deshabilitado;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={{ color: colores.textColorTwo }}>{t(`${K}estasretirandocontuformadepago`)}</Text>
+      <Text style={[styles.metodo, { color: colores.textColorOne }]}>
+        {leerTexto(item?.formapago)}
+      </Text>
+      {item?.formapagoimagen ? (
+        <Image
+          source={{ uri: leerTexto(item.formapagoimagen) }}
+          style={styles.imagen}
+          resizeMode="contain"
+        />
+      ) : null}
+      <Text style={{ color: colores.textColorOne }}>
+        <Text style={{ fontWeight: 'bold' }}>{t(`${K}montodisponible`)}</Text>{' '}
+        {leerTexto(balance?.saldo_disponible)}
+      </Text>
+      <Text style={{ color: colores.textColorTwo }}>{t(`${K}escribaelmontoaretirar`)}</Text>
+      <CampoMonto
+        testID="retirarbalance.monto"
+        value={monto}
+        onChangeText={onChanged}
+        style={[styles.monto, { color: colores.textColorOne }]}
+      />
+      {mensaje ? <Text style={styles.error}>{mensaje}</Text> : null}
+      <Pressable
+        testID="retirarbalance.continuar"
+        accessibilityRole="button"
+        disabled={!activo || enviando}
+        onPress={continuar}
+        style={[styles.boton, { backgroundColor: activo ? getColorButtonPrimary() : '#BABABA' }]}
+      >
+        <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+        <Text style={styles.textoBoton}>{t(`${K}continuar`)}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 20, gap: 12, alignItems: 'center' },
+  metodo: { fontSize: 18, fontWeight: 'bold' },
+  imagen: { width: 120, height: 60 },
+  monto: { fontSize: 32, textAlign: 'center', minWidth: 200 },
+  error: { color: '#D32F2F' },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 14,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+});

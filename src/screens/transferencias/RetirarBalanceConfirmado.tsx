@@ -1,0 +1,42 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useColores } from '@/theme/useColores';
+
+const K = 'screens:pages.cuenta.retirarbalanceconfirmado.';
+
+export default function RetirarBalanceConfirmado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <FontAwesome5 name="check-circle" size={90} color="#4CAF50" />
+      <Text style={[styles.texto, { color: colores.textColorOne }]}>
+        {t(`${K}retiroconfirmado`)}
+      </Text>
+      <Pressable
+        testID="retirarbalanceconfirmado.volver"
+        style={styles.boton}
+        onPress={() => navigation.navigate('Balance')}
+      >
+        <Text style={styles.textoBoton}>{t(`${K}volver`)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
+  texto: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  boton: {
+    borderWidth: 2,
+    borderColor: '#4CAF50',
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+  },
+  textoBoton: { color: '#4CAF50', fontWeight: '700' },
+});

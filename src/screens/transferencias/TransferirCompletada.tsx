@@ -1,0 +1,177 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { portapapeles } from '@/platform/clipboard';
+import { useColores } from '@/theme/useColores';
+import { dayjs } from '@/utils/fechas';
+import { log } from '@/utils/log';
+
+import { Avatar, contactoDe, nombreDe, type Destinatario } from './comunes';
+
+const K = 'screens:pages.deposito.transferircompletada.';
+
+type Transferencia = {
+  id?: unknown;
+  destinatario?: Destinatario;
+  monto?: string;
+  concepto?: string;
+  fecha?: string;
+};
+
+function DetalleItem({
+  icono,
+  etiqueta,
+  valor,
+  onPress,
+}: {
+  icono: string;
+  etiqueta: string;
+  valor: string;
+  onPress?: () => void;
+}) {
+  const colores = useColores();
+  return (
+    <Pressable
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.item}
+      testID={`transferircompletada.${icono}`}
+    >
+      <FontAwesome5 name={icono} size={14} color={getColorButtonPrimary()} />
+      <Text style={{ color: colores.textColorTwo, flex: 1 }}>{etiqueta}</Text>
+      <Text style={{ color: colores.textColorOne }}>{valor}</Text>
+      {onPress ? <FontAwesome5 name="copy" size={12} color={colores.textColorTwo} /> : null}
+    </Pressable>
+  );
+}
+
+export default function TransferirCompletada() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const { transferencia = {} } = (useRoute().params ?? {}) as { transferencia?: Transferencia };
+  const id = leerTexto(transferencia.id);
+  const fecha = dayjs(transferencia.fecha);
+  const d = transferencia.destinatario;
+
+  const copiarNumeroOperacion = async () => {
+    try {
+      await portapapeles.copiar(id);
+      Toast.show({ type: 'success', text1: t(`${K}copiado`), text2: t(`${K}numerocopiado`) });
+    } catch (error) {
+      log.error('Error copying operation number:', error instanceof Error ? error.message : error);
+    }
+  };
+
+  const compartirComprobante = async () => {
+    try {
+      await Share.share({
+        title: t(`${K}comprobantetransferencia`),
+        message: t(`${K}mensajecompartir`, {
+          monto: `$ ${leerTexto(transferencia.monto)}`,
+          destinatario: nombreDe(d),
+          fecha: fecha.isValid() ? fecha.format('D/M/YYYY') : '',
+          id,
+        }),
+      });
+    } catch (error) {
+      log.error('Error sharing transfer:', error instanceof Error ? error.message : error);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+    >
+      <View style={styles.cabecera}>
+        <FontAwesome5 name="check-circle" size={56} color="#4CAF50" />
+        <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${K}exitotitulo`)}</Text>
+        <Text style={[styles.monto, { color: getColorButtonPrimary() }]}>
+          $ {leerTexto(transferencia.monto)}
+        </Text>
+      </View>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[styles.seccion, { color: colores.textColorOne }]}>
+          {t(`${K}destinatario`)}
+        </Text>
+        <View style={styles.fila}>
+          <Avatar destinatario={d} />
+          <View>
+            <Text style={{ color: colores.textColorOne, fontWeight: '700' }}>
+              {nombreDe(d, true)}
+            </Text>
+            <Text style={{ color: colores.textColorTwo }}>{contactoDe(d)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[styles.seccion, { color: colores.textColorOne }]}>{t(`${K}detalles`)}</Text>
+        <DetalleItem
+          icono="hashtag"
+          etiqueta={t(`${K}numerooperacion`)}
+          valor={`#${id || '000000'}`}
+          onPress={copiarNumeroOperacion}
+        />
+        <DetalleItem
+          icono="calendar"
+          etiqueta={t(`${K}fecha`)}
+          valor={fecha.isValid() ? fecha.format('DD [de] MMMM [de] YYYY, HH:mm') : ''}
+        />
+        <DetalleItem
+          icono="comment-alt"
+          etiqueta={t(`${K}concepto`)}
+          valor={leerTexto(transferencia.concepto) || '-'}
+        />
+        <DetalleItem icono="check-circle" etiqueta={t(`${K}estado`)} valor={t(`${K}completada`)} />
+      </View>
+      <Pressable style={[styles.boton, styles.secundario]} onPress={compartirComprobante}>
+        <FontAwesome5 name="share-alt" size={14} color={colores.textColorOne} />
+        <Text style={{ color: colores.textColorOne, fontWeight: '600' }}>
+          {t(`${K}compartircomprobante`)}
+        </Text>
+      </Pressable>
+      <Pressable
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        onPress={() => navigation.navigate('TransferirInicio')}
+      >
+        <Text style={styles.textoBoton}>{t(`${K}nuevatransferencia`)}</Text>
+      </Pressable>
+      <Pressable
+        testID="transferircompletada.volver"
+        style={[styles.boton, styles.secundario]}
+        onPress={() => navigation.navigate('Balance')}
+      >
+        <Text style={{ color: colores.textColorOne, fontWeight: '600' }}>
+          {t(`${K}volverinicio`)}
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 16, gap: 12 },
+  cabecera: { alignItems: 'center', gap: 6 },
+  titulo: { fontSize: 20, fontWeight: 'bold' },
+  monto: { fontSize: 28, fontWeight: 'bold' },
+  tarjeta: { borderRadius: 16, padding: 16, gap: 10 },
+  seccion: { fontWeight: '700', fontSize: 15 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 14,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secundario: { borderWidth: 1, borderColor: '#BDBDBD' },
+  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,196 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { realizarTransferencia as enviarTransferencia } from '@/api/transferencias';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { verificarCodPin } from '@/store/usuarioSlice';
+import { useColores } from '@/theme/useColores';
+import { dayjs } from '@/utils/fechas';
+
+import { Avatar, contactoDe, nombreDe, type Destinatario } from './comunes';
+import type { FuentePago } from './TransferirDetalle';
+
+const K = 'screens:pages.deposito.transferirconfirmar.';
+
+type Resumen = {
+  destinatario?: Destinatario;
+  monto?: string;
+  montoNumerico?: number;
+  concepto?: string;
+  formaPago?: FuentePago;
+  confirmacionPin?: boolean;
+};
+
+function DetalleItem({
+  etiqueta,
+  valor,
+  destacado,
+}: {
+  etiqueta: string;
+  valor: string;
+  destacado?: boolean;
+}) {
+  const colores = useColores();
+  return (
+    <View style={styles.item}>
+      <Text style={{ color: colores.textColorTwo }}>{etiqueta}</Text>
+      <Text
+        style={[
+          { color: colores.textColorOne, flexShrink: 1, textAlign: 'right' },
+          destacado && { color: getColorButtonPrimary(), fontWeight: 'bold', fontSize: 18 },
+        ]}
+      >
+        {valor}
+      </Text>
+    </View>
+  );
+}
+
+export default function TransferirConfirmar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const token = useToken();
+  const dispatch = useAppDispatch();
+  const resumen = (useRoute().params ?? {}) as Resumen;
+  const codPinVerificado = useAppSelector((s) => s.usuario.codPinVerificado);
+  const enFoco = useRef(false);
+
+  const { enviar: realizarTransferencia, enviando } = useEnvioUnico(async () => {
+    // The verified PIN serves this one transfer only.
+    dispatch(verificarCodPin({ codPinVerificado: false }));
+    try {
+      const r = await enviarTransferencia(token, {
+        usuarioRecibeId: resumen.destinatario?.id,
+        monto: Number(resumen.montoNumerico ?? 0),
+        concepto: leerTexto(resumen.concepto),
+      });
+      if (esExito(r)) {
+        const transferencia = {
+          ...leerRegistro(r.data),
+          destinatario: resumen.destinatario,
+          monto: resumen.monto,
+          concepto: resumen.concepto,
+          fecha: new Date().toISOString(),
+        };
+        navigation.navigate('TransferirCompletada', { transferencia });
+        return;
+      }
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}error`),
+        text2: mensajeDe(r, t(`${K}errorintente`)),
+      });
+    } catch {
+      Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}errorintente`) });
+    }
+  });
+
+  // Back from the PIN keypad with a verified PIN: run the transfer without a tap.
+  useFocusEffect(
+    useCallback(() => {
+      enFoco.current = true;
+      if (resumen.confirmacionPin && codPinVerificado) realizarTransferencia();
+      return () => {
+        enFoco.current = false;
+      };
+    }, [resumen.confirmacionPin, codPinVerificado, realizarTransferencia]),
+  );
+
+  const d = resumen.destinatario;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+    >
+      <View style={styles.cabecera}>
+        <View style={[styles.circulo, { backgroundColor: `${getColorButtonPrimary()}15` }]}>
+          <FontAwesome5 name="exchange-alt" size={28} color={getColorButtonPrimary()} />
+        </View>
+        <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${K}titulo`)}</Text>
+        <Text style={{ color: colores.textColorTwo }}>{t(`${K}subtitulo`)}</Text>
+      </View>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[styles.seccion, { color: colores.textColorOne }]}>{t(`${K}resumen`)}</Text>
+        <View style={styles.fila}>
+          <Avatar destinatario={d} />
+          <View>
+            <Text style={{ color: colores.textColorOne, fontWeight: '700' }}>
+              {nombreDe(d, true)}
+            </Text>
+            <Text style={{ color: colores.textColorTwo }}>{contactoDe(d)}</Text>
+          </View>
+        </View>
+        <View style={styles.divisor} />
+        <DetalleItem etiqueta={t(`${K}monto`)} valor={`$ ${leerTexto(resumen.monto)}`} destacado />
+        <DetalleItem etiqueta={t(`${K}concepto`)} valor={leerTexto(resumen.concepto)} />
+        <DetalleItem
+          etiqueta={t(`${K}formapago`)}
+          valor={resumen.formaPago?.nombre ?? t(`${K}billetera`)}
+        />
+        <DetalleItem etiqueta={t(`${K}fecha`)} valor={dayjs().format('DD/MM/YYYY HH:mm')} />
+      </View>
+      <View style={styles.aviso}>
+        <FontAwesome5 name="shield-alt" size={14} color="#1976D2" />
+        <Text style={styles.textoAviso}>{t(`${K}mensajeseguridad`)}</Text>
+      </View>
+      <Pressable
+        testID="transferirconfirmar.confirmar"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={realizarTransferencia}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        {enviando ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={styles.textoBoton}>{t(`${K}confirmartransferencia`)}</Text>
+        )}
+      </Pressable>
+      <Pressable
+        disabled={enviando}
+        onPress={() => navigation.goBack()}
+        style={[styles.boton, styles.secundario]}
+      >
+        <Text style={{ color: colores.textColorOne, fontWeight: '600' }}>{t(`${K}cancelar`)}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 16, gap: 12 },
+  cabecera: { alignItems: 'center', gap: 6 },
+  circulo: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titulo: { fontSize: 20, fontWeight: 'bold' },
+  tarjeta: { borderRadius: 16, padding: 16, gap: 10 },
+  seccion: { fontWeight: '700', fontSize: 15 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  divisor: { height: 1, backgroundColor: '#E5E7EB' },
+  item: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  aviso: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: '#E3F2FD',
+    padding: 12,
+    borderRadius: 10,
+  },
+  textoAviso: { color: '#1976D2', flex: 1 },
+  boton: { padding: 14, borderRadius: 12, alignItems: 'center' },
+  secundario: { borderWidth: 1, borderColor: '#BDBDBD' },
+  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+});

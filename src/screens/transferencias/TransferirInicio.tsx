@@ -1,0 +1,195 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { pedirContactos } from '@/api/transferencias';
+import Esqueleto from '@/components/Esqueleto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+
+import { Avatar, type Destinatario } from './comunes';
+
+const contiene = (campo: unknown, texto: string) =>
+  leerTexto(campo).toLowerCase().includes(texto.toLowerCase());
+
+export default function TransferirInicio() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const token = useToken();
+  const [todos, setTodos] = useState<Destinatario[]>([]);
+  const [mostrados, setMostrados] = useState<Destinatario[]>([]);
+  const [busqueda, setBusqueda] = useState('');
+  const [cargando, setCargando] = useState(true);
+  const [refrescando, setRefrescando] = useState(false);
+
+  const cargarDatos = useCallback(async () => {
+    setCargando(true);
+    let lista: Destinatario[] = [];
+    try {
+      const r = await pedirContactos(token);
+      if (esExito(r)) lista = leerLista<Destinatario>(r.data);
+    } catch {
+      lista = [];
+    }
+    setTodos(lista);
+    setMostrados(lista);
+    setCargando(false);
+  }, [token]);
+
+  useEffect(() => {
+    cargarDatos();
+  }, [cargarDatos]);
+
+  const onRefresh = async () => {
+    setRefrescando(true);
+    await cargarDatos();
+    setRefrescando(false);
+  };
+
+  const buscarContactos = (texto: string) => {
+    setBusqueda(texto);
+    setMostrados(
+      texto
+        ? todos.filter(
+            (c) =>
+              contiene(c.nombre, texto) || contiene(c.email, texto) || contiene(c.alias, texto),
+          )
+        : todos,
+    );
+  };
+
+  if (cargando) {
+    return (
+      <View
+        style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+        testID="transferirinicio.cargando"
+      >
+        {[0, 1, 2, 3].map((i) => (
+          <Esqueleto key={i} alto={56} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+      data={mostrados}
+      keyExtractor={(c, i) => leerTexto(c.id) || String(i)}
+      refreshControl={<RefreshControl refreshing={refrescando} onRefresh={onRefresh} />}
+      ListHeaderComponent={
+        <View>
+          <Pressable
+            testID="transferirinicio.nuevacuenta"
+            style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+            onPress={() => navigation.navigate('TransferirNuevaCuenta')}
+          >
+            <FontAwesome5 name="plus-circle" size={22} color={getColorButtonPrimary()} />
+            <Text style={[styles.textoFila, { color: colores.textColorOne }]}>
+              {t('screens:pages.deposito.transferirinicio.nuevacuenta')}
+            </Text>
+          </Pressable>
+          <View style={[styles.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            <FontAwesome5 name="search" size={14} color="#999" />
+            <TextInput
+              testID="transferirinicio.buscar"
+              style={[styles.campo, { color: colores.textColorOne }]}
+              placeholder={t('screens:pages.deposito.transferirinicio.buscarcontacto')}
+              value={busqueda}
+              onChangeText={buscarContactos}
+            />
+            {busqueda ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => buscarContactos('')}
+                testID="transferirinicio.limpiar"
+              >
+                <FontAwesome5 name="times-circle" size={16} color="#999" />
+              </Pressable>
+            ) : null}
+          </View>
+          {mostrados.length > 0 && (
+            <Text style={[styles.seccion, { color: colores.textColorTwo }]}>
+              {t('screens:pages.deposito.transferirinicio.contactosrecientes')}
+            </Text>
+          )}
+        </View>
+      }
+      renderItem={({ item }) => (
+        <Pressable
+          style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+          onPress={() => navigation.navigate('TransferirDetalle', { contacto: item })}
+        >
+          <Avatar destinatario={item} />
+          <View style={styles.datos}>
+            <Text style={[styles.textoFila, { color: colores.textColorOne }]}>
+              {leerTexto(item.nombre)}
+            </Text>
+            <Text style={{ color: colores.textColorTwo }}>
+              {leerTexto(item.email) || leerTexto(item.alias)}
+            </Text>
+          </View>
+        </Pressable>
+      )}
+      ListEmptyComponent={
+        <View style={styles.vacio}>
+          <FontAwesome5 name="users" size={40} color="#BDBDBD" />
+          {busqueda ? (
+            <Text style={[styles.textoVacio, { color: colores.textColorTwo }]}>
+              {t('screens:pages.deposito.transferirinicio.nocontactosencontrados')}
+            </Text>
+          ) : (
+            <>
+              <Text style={[styles.textoVacio, { color: colores.textColorTwo }]}>
+                {t('screens:pages.deposito.transferirinicio.nocontactos')}
+              </Text>
+              <Text style={{ color: colores.textColorTwo }}>
+                {t('screens:pages.deposito.transferirinicio.realizaprimera')}
+              </Text>
+            </>
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 16, flexGrow: 1 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    marginBottom: 8,
+    gap: 12,
+  },
+  textoFila: { fontSize: 15, fontWeight: '600' },
+  datos: { flex: 1 },
+  buscador: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+    gap: 8,
+  },
+  campo: { flex: 1, paddingVertical: 10 },
+  seccion: { fontWeight: '600', marginVertical: 8 },
+  vacio: { alignItems: 'center', padding: 32, gap: 8 },
+  textoVacio: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+});

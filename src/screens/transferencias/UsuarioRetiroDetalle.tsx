@@ -1,0 +1,129 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
+import { eliminarOpcionRetiro } from '@/api/transferencias';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import type { OpcionRetiro } from './UsuarioOpcionRetiro';
+
+const K = 'screens:pages.cuenta.usuarioretirodetalle.';
+
+export default function UsuarioRetiroDetalle() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const token = useToken();
+  const { item } = (useRoute().params ?? {}) as { item?: OpcionRetiro };
+  const o = item ?? {};
+
+  const { enviar: eliminar, enviando } = useEnvioUnico(async () => {
+    try {
+      const r = await eliminarOpcionRetiro(token, o.id);
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${K}eliminadocorrectamente`) });
+        navigation.navigate({ name: 'UsuarioOpcionRetiro', params: {} });
+      } else if (esSesionRechazada(r)) {
+        await reiniciarSesionRechazada(navigation, dispatch);
+      } else {
+        Toast.show({
+          type: 'error',
+          text1: t(`${K}noseelimino`),
+          text2: mensajeDe(r, '') || undefined,
+        });
+      }
+    } catch {
+      Toast.show({ type: 'error', text1: t(`${K}noseelimino`) });
+    }
+  });
+
+  // Deleting cannot be undone: ask first.
+  const confirmarEliminar = () =>
+    alertas.mostrar(t(`${K}eliminar`), t(`${K}confirmareliminar`), [
+      { text: t(`${K}cancelar`), style: 'cancel' },
+      { text: t(`${K}eliminar`), style: 'destructive', onPress: () => void eliminar() },
+    ]);
+
+  const filas: [string, unknown][] = [
+    [t(`${K}formadepago`), o.formapago],
+    [t(`${K}email`), o.email],
+    [t(`${K}banco`), o.banco],
+    [t(`${K}titular`), o.titular],
+    [t(`${K}tipodecuenta`), o.tipocuenta],
+    ['Número de Cuenta', o.nrocuenta],
+    [t(`${K}nrodedocumento`), o.documento],
+    [t(`${K}observaciones`), o.descripcion],
+  ];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+    >
+      {item && o.formapagoimagen ? (
+        <Image
+          source={{ uri: leerTexto(o.formapagoimagen) }}
+          style={styles.imagen}
+          resizeMode="contain"
+        />
+      ) : null}
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {filas.map(([titulo, valor]) => (
+          <ListDetalleItem key={titulo} titulo={titulo} valor={leerTexto(valor)} />
+        ))}
+      </View>
+      {o.id !== undefined && o.id !== null && o.id !== '' ? (
+        <Pressable
+          testID="usuarioretirodetalle.eliminar"
+          accessibilityRole="button"
+          disabled={enviando}
+          onPress={confirmarEliminar}
+          style={styles.boton}
+        >
+          {enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <>
+              <FontAwesome5 name="trash" size={14} color="#FFFFFF" />
+              <Text style={styles.textoBoton}>{t(`${K}eliminar`)}</Text>
+            </>
+          )}
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 16, gap: 12 },
+  imagen: { width: 120, height: 60, alignSelf: 'center' },
+  tarjeta: { borderRadius: 16, paddingHorizontal: 16 },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 14,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#D32F2F',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,68 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { getAjuste } from '@/config/configExtra';
+import { leerTexto } from '@/api/respuesta';
+
+/** A recipient as the back office sends it; shown and handed on unchanged. */
+export type Destinatario = {
+  id?: unknown;
+  nombre?: string;
+  usuario?: string;
+  email?: string;
+  alias?: string;
+  imagen?: string;
+  verificado?: unknown;
+  [clave: string]: unknown;
+};
+
+/** Initials on a coloured disc for users without a picture. */
+export function urlAvatar(nombre: unknown): string {
+  const base = getAjuste('avatarServiceUrl', 'https://avatares.example/');
+  const texto = leerTexto(nombre).trim() || 'Usuario';
+  return `${base}api/?name=${encodeURIComponent(texto)}&background=random`;
+}
+
+export function nombreDe(d: Destinatario | undefined, conUsuario = false): string {
+  return (
+    leerTexto(d?.nombre).trim() || (conUsuario ? leerTexto(d?.usuario).trim() : '') || 'Usuario'
+  );
+}
+
+export const contactoDe = (d: Destinatario | undefined): string =>
+  leerTexto(d?.email) || leerTexto(d?.alias);
+
+export function Avatar({
+  destinatario,
+  tamano = 48,
+}: {
+  destinatario?: Destinatario;
+  tamano?: number;
+}) {
+  const imagen = leerTexto(destinatario?.imagen);
+  return (
+    <Image
+      source={{ uri: imagen || urlAvatar(destinatario?.nombre) }}
+      style={[styles.avatar, { width: tamano, height: tamano, borderRadius: tamano / 2 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ avatar: { backgroundColor: '#E0E0E0' } });
+
+/** Every "." removed and the "," read as the decimal point: 1.234,56 reads 1234.56. */
+export function valorMonto(texto: string): number {
+  const limpio = texto.split('.').join('').replace(',', '.');
+  if (limpio.trim() === '') return NaN;
+  const n = Number(limpio);
+  return Number.isFinite(n) ? n : NaN;
+}
+
+// Well-formed e-mail: no blanks, one "@" with text before it, a dot inside the domain.
+export function esCorreoValido(valor: string): boolean {
+  if (/\s/.test(valor)) return false;
+  const partes = valor.split('@');
+  if (partes.length !== 2 || !partes[0]) return false;
+  const dominio = partes[1];
+  const punto = dominio.indexOf('.');
+  return punto > 0 && !dominio.endsWith('.') && dominio.length > 2;
+}

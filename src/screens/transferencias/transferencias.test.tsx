@@ -1,0 +1,379 @@
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+import Toast from 'react-native-toast-message';
+
+import { alertasMostradas } from '@/platform/alerts';
+
+import { tasaDeCotizacion } from './RemesaEnviarDineroMonto';
+
+const usuario = fakeUsuario();
+const ana = { id: 7, nombre: 'Ana Gómez', email: 'ana@example.com', alias: 'anag' };
+const saldo = (original: number) =>
+  ok({ saldo_disponible: `$ ${original}`, saldo_disponibleoriginal: original });
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show');
+});
+afterEach(() => toast.mockRestore());
+const ultimoToast = () => toast.mock.calls.at(-1)?.[0];
+
+describe('transfer flow', () => {
+  it('finds an account, confirms it and sends the amount as a number', async () => {
+    backOffice.on('transferencias/buscar_cuenta', ok(ana));
+    backOffice.on('balance', saldo(5000));
+    backOffice.on('transferencias/realizar', ok({ id: 991 }));
+    const vista = await renderScreen('TransferirNuevaCuenta', { usuario });
+
+    fireEvent.changeText(screen.getByTestId('transferirnuevacuenta.valor'), ' ana@example.com');
+    fireEvent.press(screen.getByTestId('transferirnuevacuenta.buscar'));
+    await flush();
+    // A leading blank is no e-mail: nothing is sent.
+    expect(backOffice.calls('transferencias/buscar_cuenta')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('transferirnuevacuenta.valor'), 'ana@example.com');
+    fireEvent.press(screen.getByTestId('transferirnuevacuenta.buscar'));
+    await flush();
+    expect(backOffice.bodies('transferencias/buscar_cuenta')[0]).toMatchObject({
+      tipo: 'email',
+      valor: 'ana@example.com',
+      token: usuario.token,
+      compania: '483',
+    });
+    expect(vista.rutaActual()).toBe('TransferirConfirmarCuenta');
+
+    fireEvent.press(screen.getByTestId('transferirconfirmarcuenta.confirmar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('TransferirDetalle');
+    fireEvent.changeText(screen.getByTestId('transferirdetalle.monto'), '123456');
+    fireEvent.press(screen.getByTestId('transferirdetalle.continuar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('TransferirConfirmar');
+
+    const soltar = backOffice.pause('transferencias/realizar');
+    fireEvent.press(screen.getByTestId('transferirconfirmar.confirmar'));
+    fireEvent.press(screen.getByTestId('transferirconfirmar.confirmar'));
+    await flush();
+    soltar();
+    await flush();
+    // A double tap sends one transfer.
+    expect(backOffice.bodies('transferencias/realizar')).toEqual([
+      expect.objectContaining({
+        usuarioRecibeId: 7,
+        monto: 1234.56,
+        concepto: '',
+        formapago_cod: '999',
+        moneda: 1,
+      }),
+    ]);
+    expect(vista.rutaActual()).toBe('TransferirCompletada');
+    expect(screen.getByText('#991')).toBeTruthy();
+  });
+
+  it('an account that is not found keeps the search with the reply message', async () => {
+    backOffice.on('transferencias/buscar_cuenta', codigo(1, 'Cuenta inexistente'));
+    const vista = await renderScreen('TransferirNuevaCuenta', { usuario });
+    fireEvent.press(screen.getByTestId('transferirnuevacuenta.tipo.alias'));
+    fireEvent.changeText(screen.getByTestId('transferirnuevacuenta.valor'), 'xyz');
+    fireEvent.press(screen.getByTestId('transferirnuevacuenta.buscar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('TransferirNuevaCuenta');
+    expect(ultimoToast()).toMatchObject({ type: 'error', text2: 'Cuenta inexistente' });
+  });
+
+  it.each([
+    ['0,99', 5000, false],
+    ['1,00', 5000, true],
+    ['50,00', 50, true],
+    ['50,01', 50, false],
+  ])(
+    'the amount %s against a balance of %s enables Continue: %s',
+    async (texto, disponible, activo) => {
+      backOffice.on('balance', saldo(disponible));
+      await renderScreen('TransferirDetalle', { usuario, params: { contacto: ana } });
+      fireEvent.changeText(screen.getByTestId('transferirdetalle.monto'), texto.replace(/\D/g, ''));
+      expect(
+        screen.getByTestId('transferirdetalle.continuar').props.accessibilityState?.disabled,
+      ).toBe(!activo);
+    },
+  );
+
+  it('without a balance Continue never enables', async () => {
+    backOffice.fail('balance', 'red');
+    await renderScreen('TransferirDetalle', { usuario, params: { contacto: ana } });
+    fireEvent.changeText(screen.getByTestId('transferirdetalle.monto'), '100');
+    expect(
+      screen.getByTestId('transferirdetalle.continuar').props.accessibilityState?.disabled,
+    ).toBe(true);
+    expect(screen.queryByTestId('transferirdetalle.disponible')).toBeNull();
+  });
+
+  it('a refused transfer (110) stays with the reply message and Confirm usable', async () => {
+    backOffice.on('transferencias/realizar', codigo(110, 'Saldo insuficiente'));
+    const vista = await renderScreen('TransferirConfirmar', {
+      usuario,
+      params: { destinatario: ana, monto: '10,00', montoNumerico: 10, concepto: 'x' },
+    });
+    fireEvent.press(screen.getByTestId('transferirconfirmar.confirmar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('TransferirConfirmar');
+    expect(ultimoToast()).toMatchObject({ type: 'error', text2: 'Saldo insuficiente' });
+    expect(
+      screen.getByTestId('transferirconfirmar.confirmar').props.accessibilityState?.disabled,
+    ).toBe(false);
+  });
+
+  it('back from the PIN with a verified PIN runs the transfer once and clears the flag', async () => {
+    backOffice.on('transferencias/realizar', ok({ id: 5 }));
+    const vista = await renderScreen('TransferirConfirmar', {
+      usuario,
+      params: { destinatario: ana, monto: '10,00', montoNumerico: 10, confirmacionPin: true },
+      state: {
+        usuario: {
+          valores: usuario,
+          codPinVerificado: true,
+          pinCode: true,
+          collect: false,
+          sonido: false,
+        },
+      },
+    });
+    await flush();
+    expect(backOffice.calls('transferencias/realizar')).toHaveLength(1);
+    expect(vista.store.getState().usuario.codPinVerificado).toBe(false);
+    expect(vista.rutaActual()).toBe('TransferirCompletada');
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('transferencias/realizar')).toHaveLength(1);
+  });
+});
+
+describe('withdrawal options', () => {
+  const banco = { id: 3, formapago: 'Banco', formapagocod: '6', banco_id: 12, tipocuenta_id: 2 };
+  const llenar = (campos: Record<string, string>) =>
+    Object.entries(campos).forEach(([c, v]) =>
+      fireEvent.changeText(screen.getByTestId(`configuraropcionretiro.${c}`), v),
+    );
+
+  it('a bank account needs its document; a valid one sends every field and the bank ids', async () => {
+    backOffice.on('usuarioretiroopcionguardar', ok());
+    const vista = await renderScreen('ConfigurarOpcionRetiro', {
+      usuario,
+      params: { item: banco },
+    });
+    llenar({ titular: 'Ana Pérez', email: 'ana@example.com', cuenta: '000123' });
+    fireEvent.press(screen.getByTestId('configuraropcionretiro.guardar'));
+    await flush();
+    expect(screen.getByText('El documento es obligatorio')).toBeTruthy();
+    expect(backOffice.calls('usuarioretiroopcionguardar')).toHaveLength(0);
+
+    llenar({ documento: '30111222' });
+    fireEvent.press(screen.getByTestId('configuraropcionretiro.guardar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush();
+    expect(backOffice.bodies('usuarioretiroopcionguardar')[0]).toEqual(
+      expect.objectContaining({
+        formapago: 3,
+        titular: 'Ana Pérez',
+        documento: '30111222',
+        cuenta: '000123',
+        banco: '',
+        bancoid: '12',
+        tipocuentaid: '2',
+        observaciones: '',
+      }),
+    );
+    expect(vista.rutaActual()).toBe('UsuarioOpcionRetiro');
+  });
+
+  it('a refused save keeps what was typed', async () => {
+    backOffice.on('usuarioretiroopcionguardar', codigo(1, 'Cuenta duplicada'));
+    await renderScreen('ConfigurarOpcionRetiro', {
+      usuario,
+      params: { item: { id: 4, formapago: 'Otro', formapagocod: '9' } },
+    });
+    llenar({ titular: 'Ana Pérez', email: 'ana@example.com' });
+    fireEvent.press(screen.getByTestId('configuraropcionretiro.guardar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush();
+    expect(ultimoToast()).toMatchObject({ type: 'error', text2: 'Cuenta duplicada' });
+    expect(screen.getByTestId('configuraropcionretiro.titular').props.value).toBe('Ana Pérez');
+    // Fields the kind does not ask for travel empty.
+    expect(backOffice.bodies('usuarioretiroopcionguardar')[0]).toMatchObject({
+      documento: '',
+      cuenta: '',
+      bancoid: '',
+    });
+  });
+
+  it('delete asks first and then removes the option', async () => {
+    backOffice.on('usuarioretiroopcioneliminar', ok());
+    const vista = await renderScreen('UsuarioRetiroDetalle', {
+      usuario,
+      params: { item: { id: 9, formapago: 'Banco', nrocuenta: '123', email: '  ' } },
+    });
+    expect(screen.queryByText('  ')).toBeNull();
+    fireEvent.press(screen.getByTestId('usuarioretirodetalle.eliminar'));
+    expect(backOffice.calls('usuarioretiroopcioneliminar')).toHaveLength(0);
+    const alerta = alertasMostradas().at(-1)!;
+    await act(async () => alerta.botones.find((b) => b.style === 'destructive')!.onPress!());
+    await flush();
+    expect(backOffice.bodies('usuarioretiroopcioneliminar')[0]).toMatchObject({ id: 9 });
+    expect(vista.rutaActual()).toBe('UsuarioOpcionRetiro');
+  });
+
+  it.each([
+    ['retirar', 'RetirarBalance'],
+    [undefined, 'UsuarioRetiroDetalle'],
+  ])('with tipo %s a tap on an option opens %s', async (tipo, destino) => {
+    backOffice.on(
+      'usuarioretiroopcion',
+      ok({ items: [{ id: 1, formapago: 'Banco', nrocuenta: '12' }] }),
+    );
+    const vista = await renderScreen('UsuarioOpcionRetiro', { usuario, params: { tipo } });
+    fireEvent.press(screen.getByTestId('usuarioopcionretiro.opcion.1'));
+    await flush();
+    expect(vista.rutaActual()).toBe(destino);
+    expect(vista.parametrosActuales()).toMatchObject({ item: { id: 1 } });
+  });
+
+  it('a list with code 100 shows the empty card and the add button', async () => {
+    backOffice.on('usuarioretiroopcion', codigo(100));
+    await renderScreen('UsuarioOpcionRetiro', { usuario });
+    expect(screen.getByText('No se encontraron opciones de retiro')).toBeTruthy();
+    expect(screen.getByTestId('usuarioopcionretiro.agregar')).toBeTruthy();
+  });
+});
+
+describe('balance withdrawal', () => {
+  const item = { id: 4, formapago: 'Banco' };
+
+  it.each([
+    ['0,00', 100, false],
+    ['100,00', 100, true],
+    ['100,01', 100, false],
+  ])('%s against %s enables Continue: %s', async (texto, disponible, activo) => {
+    backOffice.on('balance', saldo(disponible));
+    await renderScreen('RetirarBalance', { usuario, params: { item } });
+    fireEvent.changeText(screen.getByTestId('retirarbalance.monto'), texto.replace(/\D/g, ''));
+    expect(screen.getByTestId('retirarbalance.continuar').props.accessibilityState?.disabled).toBe(
+      !activo,
+    );
+  });
+
+  it('checks a fresh balance and sends the amount text as typed', async () => {
+    backOffice.on('balance', saldo(5000));
+    backOffice.on('retirarbalance', ok());
+    const vista = await renderScreen('RetirarBalance', { usuario, params: { item } });
+    expect(backOffice.bodies('balance')[0]).toMatchObject({ accion: 'retirar' });
+    fireEvent.changeText(screen.getByTestId('retirarbalance.monto'), '123456');
+    fireEvent.press(screen.getByTestId('retirarbalance.continuar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush();
+    expect(backOffice.bodies('balance')[1]).not.toHaveProperty('accion');
+    expect(vista.rutaActual()).toBe('RetirarBalanceConfirmar');
+    fireEvent.press(screen.getByTestId('retirarbalanceconfirmar.confirmar'));
+    await flush();
+    expect(backOffice.bodies('retirarbalance')[0]).toMatchObject({
+      monto: '1.234,56',
+      usuarioretiroid: 4,
+    });
+    expect(vista.rutaActual()).toBe('RetirarBalanceConfirmado');
+  });
+
+  it('a refused withdrawal stays with the reply message', async () => {
+    backOffice.on('retirarbalance', codigo(110, 'Saldo insuficiente'));
+    const vista = await renderScreen('RetirarBalanceConfirmar', {
+      usuario,
+      params: { item, monto: '10,00' },
+    });
+    fireEvent.press(screen.getByTestId('retirarbalanceconfirmar.confirmar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('RetirarBalanceConfirmar');
+    expect(ultimoToast()).toMatchObject({ type: 'error', text2: 'Saldo insuficiente' });
+  });
+});
+
+describe('remittances', () => {
+  const item = {
+    paisOrigen: { id: 1, pais: 'Argentina' },
+    monedaOrigen: { id: 10, moneda: 'ARS' },
+    paisDestino: { id: 2, pais: 'Colombia' },
+    monedaDestino: { id: 20, moneda: 'COP' },
+  };
+
+  it('asks the quote once for 1000 and registers the payment with what was chosen', async () => {
+    backOffice.on('tasacambio', ok({ items: 2240000, fecha: '01/01/2026' }));
+    backOffice.on('pago', ok());
+    const vista = await renderScreen('RemesaEnviarDineroMonto', { usuario, params: { item } });
+    expect(backOffice.bodies('tasacambio')).toEqual([
+      expect.objectContaining({ monto: 1000, monedaorigen: 10, monedadestino: 20 }),
+    ]);
+    expect(screen.getByTestId('remesa.tasa').props.children).toBe('1 ARS = 2.240,00 COP');
+
+    fireEvent.press(screen.getByTestId('remesa.confirmar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(backOffice.calls('pago')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('remesa.monto'), '001');
+    fireEvent.press(screen.getByTestId('remesa.confirmar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush();
+    expect(backOffice.bodies('pago')[0]).toMatchObject({
+      monto: '0,01',
+      referencia: '',
+      observaciones: '',
+      paisorigen: 1,
+      monedaorigen: 10,
+      paisdestino: 2,
+      monedadestino: 20,
+    });
+    expect(backOffice.calls('tasacambio')).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('DepositoConfirmado');
+  });
+
+  it.each([
+    [{ items: 2240000 }, 2240],
+    [{ items: [{ tasa: '3.5' }] }, 3.5],
+    [{ items: 'n/a' }, undefined],
+    [undefined, undefined],
+  ])('the quote %j gives the rate %s', (cotizacion, tasa) => {
+    expect(tasaDeCotizacion(cotizacion)).toBe(tasa);
+  });
+
+  it('the country steps load each list in turn and undo what depends on a tapped choice', async () => {
+    backOffice.on('remesamoneda', (b) =>
+      ok(b.tipo === 'origen' ? [{ id: 10, moneda: 'ARS' }] : [{ id: 20, moneda: 'COP' }]),
+    );
+    backOffice.on('remesapais', ok([{ id: 2, pais: 'Colombia' }]));
+    const vista = await renderScreen('RemesaEnviarDineroPais', {
+      usuario,
+      state: {
+        remesa: { valores: [], parametros: { origenpaises: [{ id: 1, pais: 'Argentina' }] } },
+      },
+    });
+    fireEvent.press(screen.getByTestId('remesa.pais.1'));
+    await flush();
+    fireEvent.press(screen.getByTestId('remesa.moneda.10'));
+    await flush();
+    expect(backOffice.bodies('remesapais')[0]).toMatchObject({ tipo: 'destino', paisorigen: 1 });
+    fireEvent.press(screen.getByTestId('remesa.pais.2'));
+    await flush();
+    fireEvent.press(screen.getByTestId('remesa.moneda.20'));
+    fireEvent.press(screen.getByTestId('remesa.continuar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('RemesaEnviarDineroMonto');
+    expect(vista.parametrosActuales()).toMatchObject({
+      item: { paisDestino: { id: 2 }, monedaDestino: { id: 20 } },
+    });
+  });
+});
