@@ -20,13 +20,17 @@ export function rutaAlcanzable(navigation: Navegacion, nombre: string): boolean 
 }
 
 /** The home route of this edition as the start screen, the update notice and the web page see it. */
-export function rutaInicio(navigation: Navegacion): string | undefined {
-  return CANDIDATAS.find((n) => rutaAlcanzable(navigation, n));
+export function rutaInicio(navigation: Navegacion, preferida?: string): string | undefined {
+  const nombres = preferida ? [preferida, ...CANDIDATAS] : CANDIDATAS;
+  return nombres.find((n) => rutaAlcanzable(navigation, n));
 }
 
-/** Opens the edition's home without parameters; true when there was one to open. */
-export function abrirInicio(navigation: Navegacion): boolean {
-  const destino = rutaInicio(navigation);
+/**
+ * Opens the edition's home without parameters (`preferida` first when that stack has it);
+ * true when there was one to open.
+ */
+export function abrirInicio(navigation: Navegacion, preferida?: string): boolean {
+  const destino = rutaInicio(navigation, preferida);
   if (!destino) {
     log.warn('Sin pantalla de inicio registrada en este navegador');
     return false;

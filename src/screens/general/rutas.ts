@@ -28,5 +28,22 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./BlogDetalle').default,
     titulo: 'pages.blog.blogdetalle.titulo',
   },
+  Reportar: {
+    getComponent: () => require('./Reportar').default,
+    titulo: 'pages.soporte.reportar.titulo',
+  },
+  // Stacks whose own `Reportar` is another form register the support form under these names.
+  ReportarSoporte: {
+    getComponent: () => require('./Reportar').default,
+    titulo: 'pages.soporte.reportar.titulo',
+  },
+  SoporteReportar: {
+    getComponent: () => require('./Reportar').default,
+    titulo: 'pages.soporte.reportar.titulo',
+  },
+  SoporteConfirmado: {
+    getComponent: () => require('./SoporteConfirmado').default,
+    titulo: 'pages.soporte.soporteconfirmado.titulo',
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

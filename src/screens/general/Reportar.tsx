@@ -1,0 +1,189 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { cuerpoTicket, registrarTicket, type AdjuntoTicket } from '@/api/general';
+import { esExito, mensajeDe } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { archivos, megas } from '@/platform/files';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+type Params = { item?: { transid?: unknown } | null; [clave: string]: unknown };
+
+export default function Reportar({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const token = useToken();
+  const [observaciones, setObservaciones] = useState('');
+  const [adjunto, setAdjunto] = useState<AdjuntoTicket | null>(null);
+  const item = route.params?.item;
+  const transid = item && typeof item === 'object' ? item.transid : undefined;
+
+  const pickFile = async () => {
+    const r = await archivos.elegirDocumento({ tipos: TIPOS });
+    if (r.estado === 'elegido') {
+      setAdjunto({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
+    } else if (r.estado === 'demasiadoGrande') {
+      Toast.show({
+        type: 'error',
+        text1: t('screens:pages.soporte.reportar.archivogrande', { megas: megas(r.limite) }),
+      });
+    } else if (r.estado === 'error') {
+      Toast.show({ type: 'error', text1: t('screens:pages.soporte.reportar.archivonoleido') });
+    }
+  };
+
+  const { enviar: handleOnSubmitEnviar, enviando } = useEnvioUnico(async () => {
+    await esperar(100);
+    try {
+      const r = await registrarTicket(
+        cuerpoTicket({ adjunto, token, descripcion: observaciones, notifid: transid }),
+      );
+      if (esExito(r)) {
+        setObservaciones('');
+        setAdjunto(null);
+        navigation.navigate('SoporteConfirmado');
+        return;
+      }
+      // A refused ticket keeps what was typed and attached, and says why.
+      Toast.show({
+        type: 'error',
+        text1: mensajeDe(r, t('screens:pages.soporte.reportar.norecibido')),
+        text1NumberOfLines: 3,
+      });
+    } catch (error) {
+      log.error('Error registrando ticket:', error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: t('screens:pages.soporte.reportar.errorred') });
+    }
+  });
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.flex}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={styles.contenido}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <Image
+            source={require('../../../assets/img/soporte.jpg')}
+            style={styles.imagen}
+            resizeMode="contain"
+          />
+        </View>
+        <Text style={[styles.texto, { color: colores.textColorOne }]}>
+          {t('screens:pages.soporte.reportar.puedesreportar')}
+        </Text>
+        <Pressable
+          testID="reportar.adjuntar"
+          accessibilityRole="button"
+          onPress={pickFile}
+          style={[styles.adjuntar, adjunto ? styles.adjuntarElegido : styles.adjuntarVacio]}
+        >
+          <FontAwesome5 name="paperclip" size={14} color={adjunto ? '#FFFFFF' : '#616161'} />
+          <Text style={adjunto ? styles.textoElegido : styles.textoVacio}>
+            {adjunto
+              ? t('screens:pages.soporte.reportar.archivoseleccionado')
+              : t('screens:pages.soporte.reportar.anexarfoto')}
+          </Text>
+        </Pressable>
+        <TextInput
+          testID="reportar.observaciones"
+          value={observaciones}
+          onChangeText={setObservaciones}
+          placeholder={t('screens:pages.soporte.reportar.observaciones')}
+          placeholderTextColor="#9E9E9E"
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          style={[
+            styles.campo,
+            { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },
+          ]}
+        />
+        <Pressable
+          testID="reportar.registrar"
+          accessibilityRole="button"
+          disabled={enviando}
+          onPress={() => handleOnSubmitEnviar()}
+          style={[
+            styles.boton,
+            { backgroundColor: getColorButtonPrimary() },
+            enviando && styles.inactivo,
+          ]}
+        >
+          {enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <>
+              <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+              <Text style={styles.textoBoton}>{t('screens:pages.soporte.reportar.registrar')}</Text>
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  contenido: { padding: 16, gap: 14 },
+  tarjeta: { borderRadius: 12, padding: 10, alignItems: 'center' },
+  imagen: { width: '100%', height: 180 },
+  texto: { fontSize: 15, textAlign: 'center' },
+  adjuntar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 12,
+    borderWidth: 1,
+  },
+  adjuntarVacio: { backgroundColor: '#FFFFFF', borderColor: '#9E9E9E' },
+  adjuntarElegido: { backgroundColor: '#4CAF50', borderColor: '#4CAF50' },
+  textoVacio: { color: '#616161', fontWeight: '600' },
+  textoElegido: { color: '#FFFFFF', fontWeight: '600' },
+  campo: {
+    minHeight: 100,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    padding: 12,
+  },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inactivo: { opacity: 0.6 },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,49 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { abrirInicio } from './inicio';
+
+export default function SoporteConfirmado() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="check-circle" size={64} color="#4CAF50" solid />
+        <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>
+          {t('screens:pages.soporte.soporteconfirmado.problemareportado')}
+        </Text>
+        <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>
+          {t('screens:pages.soporte.soporteconfirmado.breveverificando')}
+        </Text>
+      </View>
+      <Pressable
+        testID="soporteconfirmado.volver"
+        accessibilityRole="button"
+        // Editions without a `Panel` route get their own home.
+        onPress={() => abrirInicio(navigation, 'Panel')}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <Text style={styles.textoBoton}>{t('screens:pages.soporte.soporteconfirmado.volver')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 16 },
+  tarjeta: { borderRadius: 16, padding: 24, alignItems: 'center', gap: 12 },
+  titulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  texto: { textAlign: 'center', fontSize: 15 },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});
