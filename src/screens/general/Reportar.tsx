@@ -70,7 +70,6 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
       Toast.show({
         type: 'error',
         text1: mensajeDe(r, t('screens:pages.soporte.reportar.norecibido')),
-        text1NumberOfLines: 3,
       });
     } catch (error) {
       log.error('Error registrando ticket:', error instanceof Error ? error.message : error);
