@@ -1,0 +1,140 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { textoOLiteral } from '@/i18n';
+import { alertas } from '@/platform/alerts';
+import { useAppDispatch } from '@/store';
+import { cerrarSesion } from '@/utils/auth/logout';
+
+const ROJO = '#9D0303';
+
+/** Sign-out with confirmation; after a successful sign-out the edition's navigator replaces it. */
+export default function Salir() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [ocupado, setOcupado] = useState(false);
+  const tx = useCallback((clave: string, literal: string) => textoOLiteral(t(clave), literal), [t]);
+
+  const volver = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const confirmar = useCallback(() => {
+    setOcupado(true);
+    alertas.mostrar(
+      tx('screens:pages.general.salir.confirmartitulo', 'Confirm Logout'),
+      tx('screens:pages.general.salir.confirmarmensaje', 'Are you sure you want to logout?'),
+      [
+        {
+          text: tx('screens:pages.general.salir.cancelar', 'Cancel'),
+          style: 'cancel',
+          onPress: () => {
+            setOcupado(false);
+            volver();
+          },
+        },
+        {
+          text: tx('screens:pages.general.salir.confirmar', 'Logout'),
+          style: 'destructive',
+          onPress: async () => {
+            const hecho = await cerrarSesion(dispatch);
+            if (!hecho) {
+              alertas.mostrar(
+                tx('screens:pages.general.salir.error', 'Error'),
+                tx(
+                  'screens:pages.general.salir.errormensaje',
+                  'An error occurred while logging out',
+                ),
+              );
+              setOcupado(false);
+            }
+          },
+        },
+      ],
+    );
+  }, [tx, volver, dispatch]);
+
+  useEffect(() => {
+    confirmar();
+  }, [confirmar]);
+
+  return (
+    <View style={styles.pagina}>
+      <View style={styles.centro}>
+        <View style={styles.insignia}>
+          <FontAwesome5 name="sign-out-alt" size={36} color={ROJO} />
+        </View>
+        <Text style={styles.titulo}>
+          {tx('screens:pages.general.salir.cerrarsesion', 'Logout')}
+        </Text>
+        <Text style={styles.mensaje}>
+          {tx('screens:pages.general.salir.procesando', 'Processing your request...')}
+        </Text>
+        {ocupado ? <ActivityIndicator testID="salir.cargando" size="large" color={ROJO} /> : null}
+        <View
+          style={[styles.botones, { marginBottom: insets.bottom > 0 ? insets.bottom + 10 : 20 }]}
+        >
+          <Pressable
+            testID="salir.cancelar"
+            accessibilityRole="button"
+            disabled={ocupado}
+            onPress={volver}
+            style={[styles.boton, styles.gris, ocupado && styles.inactivo]}
+          >
+            <Text style={styles.textoBoton}>
+              {tx('screens:pages.general.salir.cancelar', 'Cancel')}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="salir.cerrar"
+            accessibilityRole="button"
+            disabled={ocupado}
+            onPress={confirmar}
+            style={[styles.boton, styles.rojo, ocupado && styles.inactivo]}
+          >
+            <FontAwesome5 name="sign-out-alt" size={16} color="#FFFFFF" />
+            <Text style={styles.textoBoton}>
+              {tx('screens:pages.general.salir.cerrarsesion', 'Logout')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: '#FFFFFF' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  insignia: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: '#9D030315',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  titulo: { fontSize: 22, fontWeight: 'bold', color: '#222', marginBottom: 8 },
+  mensaje: { fontSize: 15, color: '#666', marginBottom: 20, textAlign: 'center' },
+  botones: { flexDirection: 'row', gap: 12, marginTop: 30, alignSelf: 'stretch' },
+  boton: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+  gris: { backgroundColor: '#9E9E9E' },
+  rojo: { backgroundColor: ROJO },
+  inactivo: { opacity: 0.5 },
+  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

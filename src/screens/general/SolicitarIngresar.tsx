@@ -1,0 +1,65 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+/** Asks a guest to sign in before a protected action. */
+export default function SolicitarIngresar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const colores = useColores();
+  const texto = leerTexto((route.params as { texto?: unknown } | undefined)?.texto);
+  const ingresar = () => safeNavigateToLoginSimple(navigation as never);
+
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Pressable testID="solicitaringresar.bloque" onPress={ingresar} style={styles.bloque}>
+          <Image
+            source={require('../../../assets/img/pedirlogin.png')}
+            style={styles.imagen}
+            resizeMode="contain"
+          />
+          <Text style={[styles.texto, { color: colores.textColorOne }]}>
+            {texto || t('screens:pages.taxi.solicitaringresar.iniciasesionparaobservar')}
+          </Text>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="solicitaringresar.boton"
+        accessibilityRole="button"
+        onPress={ingresar}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <MaterialCommunityIcons name="account" size={20} color="#FFFFFF" />
+        <Text style={styles.textoBoton}>
+          {t('screens:pages.taxi.solicitaringresar.iniciarsesion')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, justifyContent: 'center', padding: 20 },
+  tarjeta: { borderRadius: 16, padding: 20 },
+  bloque: { alignItems: 'center' },
+  imagen: { width: 200, height: 100 },
+  texto: { marginTop: 14, fontSize: 16, textAlign: 'center' },
+  boton: {
+    marginTop: 20,
+    borderRadius: 24,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
