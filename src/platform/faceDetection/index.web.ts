@@ -1,4 +1,9 @@
-import { OPCIONES_RAPIDAS, type DetectorRostros, type OpcionesDeteccion, type Rostro } from './types';
+import {
+  OPCIONES_RAPIDAS,
+  type DetectorRostros,
+  type OpcionesDeteccion,
+  type Rostro,
+} from './types';
 
 export { OPCIONES_RAPIDAS };
 export type { DetectorRostros, Rostro };

@@ -1,3 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { MapaRutas } from '@/components/navegacion/tipos';
 
-export const rutas: MapaRutas = {};
+const sinCabecera = { headerShown: false };
+
+/** Identity checks (security PIN, face check) and the guided registration with its ID photos. */
+export const rutas: MapaRutas = {
+  PantallaBloqueo: {
+    getComponent: () => require('../identidad/PantallaBloqueo').default,
+    titulo: 'pages.registrologin.pantallabloqueo.titulo',
+  },
+  PantallaBloqueoAsignarInfo: {
+    getComponent: () => require('../identidad/PantallaBloqueoAsignarInfo').default,
+    titulo: 'pages.registrologin.pantallabloqueoasignarinfo.titulo',
+  },
+  PantallaBloqueoAsignado: {
+    getComponent: () => require('../identidad/PantallaBloqueoAsignado').default,
+    titulo: 'pages.registrologin.pantallabloqueoasignado.titulo',
+  },
+  VerificacionFacial: {
+    getComponent: () => require('../identidad/VerificacionFacial').default,
+    titulo: 'pages.hestiro.verificacionfacial.titulo',
+    options: sinCabecera,
+  },
+  VerificacionFacialExito: {
+    getComponent: () => require('../identidad/VerificacionFacialExito').default,
+    titulo: 'pages.hestiro.verificacionfacialexito.titulo',
+  },
+  VerificacionFacialError: {
+    getComponent: () => require('../identidad/VerificacionFacialError').default,
+    titulo: 'pages.hestiro.verificacionfacialerror.titulo',
+  },
+};

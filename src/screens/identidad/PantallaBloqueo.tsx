@@ -1,0 +1,358 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { codigoEs, esExito, leerRegistro } from '@/api/respuesta';
+import { navegarAPrimera } from '@/components/registropasos/navegacion';
+import { getCompania } from '@/config/apiConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.registrologin.pantallabloqueo.';
+const LARGO_PIN = 6;
+const TECLAS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
+
+type Parametros = {
+  tipo?: string;
+  accion?: string;
+  valores?: Record<string, unknown>;
+  fromCollect?: boolean;
+  onComplete?: () => void;
+};
+
+/** The six-digit PIN keypad: create a PIN, confirm a payment, or confirm a collect-mode change. */
+export default function PantallaBloqueo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Parametros;
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const [entrada, setEntradaVisible] = useState('');
+  const entradaRef = useRef('');
+  const setEntrada = (valor: string) => {
+    entradaRef.current = valor;
+    setEntradaVisible(valor);
+  };
+  const [error, setError] = useState('');
+  const [esperando, setEsperando] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+  const esperandoRef = useRef(false);
+  const ocupadoRef = useRef(false);
+
+  const fijarEsperando = (v: boolean) => {
+    esperandoRef.current = v;
+    setEsperando(v);
+  };
+  const fijarOcupado = (v: boolean) => {
+    ocupadoRef.current = v;
+    setOcupado(v);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      fijarEsperando(false);
+      fijarOcupado(false);
+      setEntrada('');
+      // A new check starts unverified: a flag left by an earlier check never confirms this one.
+      dispatch(verificarCodPin({ codPinVerificado: false }));
+    }, [dispatch]),
+  );
+
+  const valores = params.valores && typeof params.valores === 'object' ? params.valores : undefined;
+
+  const devolverPago = () => {
+    if (!valores) return;
+    if (valores.destinatario !== undefined && valores.destinatario !== null) {
+      navigation.navigate({
+        name: 'TransferirConfirmar',
+        params: { ...valores, confirmacionPin: true },
+        merge: true,
+      });
+    } else {
+      navigation.navigate({
+        name: 'DepositarDetalle',
+        params: { valores, tipo: params.tipo, confirmacionPin: true },
+        merge: true,
+      });
+    }
+  };
+
+  /** Back to the receive screen where this edition has one, else where the user came from. */
+  const volverARecibir = (parametros?: Record<string, unknown>) => {
+    if (!navegarAPrimera(navigation, ['Recibir'], parametros) && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  const guardar = async (codigo: string) => {
+    if (!token) return;
+    fijarEsperando(true);
+    fijarOcupado(true);
+    try {
+      const r = await postApi('asignarpin', { codigo, token, compania: getCompania() });
+      fijarEsperando(false);
+      fijarOcupado(false);
+      if (!esExito(r)) {
+        setError(t(`${P}camporequerido`));
+        return;
+      }
+      dispatch(asignarPinCode({ pinCode: true }));
+      if (params.fromCollect === true && typeof params.onComplete === 'function') {
+        Toast.show({
+          type: 'success',
+          text1: t(`${P}pinasignadocorrectamente`),
+          text2: t(`${P}modocollectactivado`),
+          position: 'top',
+          visibilityTime: 3000,
+        });
+        params.onComplete();
+        volverARecibir();
+        return;
+      }
+      Toast.show({
+        type: 'success',
+        text1: t(`${P}pinasignadocorrectamente`),
+        text2: t(`${P}supinhasidoconfiguradoexitosam`),
+        position: 'top',
+        visibilityTime: 3000,
+      });
+      if (valores) {
+        // A PIN just created counts as checked for the payment that asked for it.
+        dispatch(verificarCodPin({ codPinVerificado: true }));
+        devolverPago();
+      } else {
+        navigation.navigate('PantallaBloqueoAsignado');
+      }
+    } catch (e) {
+      log.error('Error asignando pin:', e instanceof Error ? e.message : e);
+      fijarEsperando(false);
+      fijarOcupado(false);
+      setError(t(`${P}errorenelregistro`));
+    }
+  };
+
+  const errorDeConsulta = (r: unknown) =>
+    setError(codigoEs(r, 106) ? t(`${P}pininvalido`) : t(`${P}camporequerido`));
+
+  const consultarPin = async (codigo: string) => {
+    fijarEsperando(true);
+    fijarOcupado(true);
+    try {
+      const r = await postApi('consultarpin', { codigo, token, compania: getCompania() });
+      if (esExito(r)) {
+        dispatch(verificarCodPin({ codPinVerificado: true }));
+        fijarEsperando(false);
+        fijarOcupado(false);
+        devolverPago();
+      } else {
+        errorDeConsulta(r);
+      }
+    } catch (e) {
+      log.error('Error consultando pin:', e instanceof Error ? e.message : e);
+      setError(t(`${P}errorenelregistro`));
+    } finally {
+      fijarEsperando(false);
+      fijarOcupado(false);
+      setEntrada('');
+    }
+  };
+
+  const consultarPinCollect = async (codigo: string) => {
+    fijarEsperando(true);
+    fijarOcupado(true);
+    try {
+      const r = await postApi('consultarpin', { codigo, token, compania: getCompania() });
+      if (esExito(r)) {
+        fijarEsperando(false);
+        fijarOcupado(false);
+        Toast.show({
+          type: 'success',
+          text1:
+            params.accion === 'activate'
+              ? t(`${P}modocollectactivado`)
+              : t(`${P}modocollectdesactivado`),
+          text2: t(`${P}pinverificadocorrectamente`),
+          position: 'top',
+          visibilityTime: 3000,
+        });
+        volverARecibir({ pinVerified: true, collectAction: params.accion });
+      } else {
+        errorDeConsulta(r);
+      }
+    } catch (e) {
+      log.error('Error consultando pin:', e instanceof Error ? e.message : e);
+      setError(t(`${P}errorenelregistro`));
+    } finally {
+      fijarEsperando(false);
+      fijarOcupado(false);
+      setEntrada('');
+    }
+  };
+
+  const verificar = (codigo: string) => {
+    if (params.tipo === 'asignar') void guardar(codigo);
+    else if (params.tipo === 'pagoqr') void consultarPin(codigo);
+    else if (params.tipo === 'verificarcollect') void consultarPinCollect(codigo);
+  };
+
+  const presionarNumber = (tecla: string) => {
+    if (ocupadoRef.current) return;
+    setError('');
+    if (tecla === '10') return;
+    if (tecla === '12') {
+      setEntrada(entradaRef.current.slice(0, -1));
+      return;
+    }
+    const digito = tecla === '11' ? '0' : tecla;
+    if (entradaRef.current.length >= LARGO_PIN) return;
+    const nueva = entradaRef.current + digito;
+    setEntrada(nueva);
+    if (nueva.length === LARGO_PIN) verificar(nueva);
+  };
+
+  const reenviarPinPorEmail = async () => {
+    if (esperandoRef.current) return;
+    fijarEsperando(true);
+    setError('');
+    try {
+      const r = leerRegistro(await postApi('reenviarpin', { token, compania: getCompania() }));
+      fijarEsperando(false);
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t(`${P}pinreenviadotitulo`),
+          text2: t(`${P}pinreenviadomensaje`),
+          position: 'top',
+          visibilityTime: 4000,
+        });
+      } else if (codigoEs(r, 102)) {
+        setError(t(`${P}nousuariosinpin`));
+      } else {
+        setError(t(`${P}errorreenviarpin`));
+      }
+    } catch (e) {
+      log.error('Error reenviando pin:', e instanceof Error ? e.message : e);
+      fijarEsperando(false);
+      setError(t(`${P}errorreenviarpin`));
+    }
+  };
+
+  const indicacion =
+    params.tipo === 'asignar'
+      ? t(`${P}creepinseguridad`)
+      : params.tipo === 'pagoqr'
+        ? t(`${P}ingresepinconfirmarpago`)
+        : params.tipo === 'verificarcollect'
+          ? params.accion === 'activate'
+            ? t(`${P}ingresepinactivarcollect`)
+            : t(`${P}ingresepindesactivarcollect`)
+          : t(`${P}introduzcaelpindeseguridad`);
+
+  return (
+    <View style={estilos.pagina}>
+      <StatusBar barStyle="dark-content" />
+      <Text style={estilos.indicacion}>{indicacion}</Text>
+      <View style={estilos.puntos} pointerEvents="none">
+        {Array.from({ length: LARGO_PIN }, (_, i) => (
+          <View
+            key={i}
+            testID={i < entrada.length ? 'punto-lleno' : 'punto-vacio'}
+            style={[estilos.punto, i < entrada.length && estilos.puntoLleno]}
+          />
+        ))}
+      </View>
+      <View style={estilos.banda}>
+        {esperando ? (
+          <ActivityIndicator size="large" color="#757575" testID="pin-esperando" />
+        ) : null}
+        {error ? (
+          <View style={estilos.error} testID="pin-error">
+            <FontAwesome5 name="exclamation-triangle" size={14} color="#D32F2F" />
+            <Text style={estilos.errorTexto}>{error}</Text>
+          </View>
+        ) : null}
+        {params.tipo === 'verificarcollect' ? (
+          <Pressable
+            onPress={reenviarPinPorEmail}
+            disabled={esperando}
+            accessibilityRole="link"
+            accessibilityState={{ disabled: esperando }}
+          >
+            <Text style={estilos.reenviar}>{t(`${P}olvidastepinreenviarpormail`)}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={estilos.teclado}>
+        {TECLAS.map((tecla) => (
+          <Pressable
+            key={tecla}
+            testID={`tecla-${tecla}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: ocupado || tecla === '10' }}
+            disabled={ocupado || tecla === '10'}
+            onPress={() => presionarNumber(tecla)}
+            style={({ pressed }) => [estilos.tecla, pressed && estilos.teclaPulsada]}
+          >
+            {tecla === '12' ? (
+              <FontAwesome5 name="backspace" size={22} color="#424242" />
+            ) : tecla === '10' ? null : (
+              <Text style={estilos.teclaTexto}>{tecla === '11' ? '0' : tecla}</Text>
+            )}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 32 },
+  indicacion: { fontSize: 18, color: '#333', textAlign: 'center', marginHorizontal: 24 },
+  puntos: { flexDirection: 'row', gap: 14, marginTop: 28 },
+  punto: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+  },
+  puntoLleno: { backgroundColor: '#9E9E9E', borderColor: '#9E9E9E' },
+  banda: { height: 110, justifyContent: 'center', alignItems: 'center', gap: 8, width: '85%' },
+  error: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFEBEE',
+    borderLeftWidth: 4,
+    borderLeftColor: '#D32F2F',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 4,
+  },
+  errorTexto: { color: '#D32F2F', fontSize: 14, flexShrink: 1 },
+  reenviar: { color: '#1976D2', fontSize: 14 },
+  teclado: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: 280,
+    justifyContent: 'space-between',
+    rowGap: 16,
+  },
+  tecla: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  teclaPulsada: { backgroundColor: '#E0E0E0' },
+  teclaTexto: { fontSize: 26, color: '#212121' },
+});

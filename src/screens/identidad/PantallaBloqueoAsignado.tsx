@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StatusBar, Text, View } from 'react-native';
+
+import { navegarAPrimera } from '@/components/registropasos/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+
+import { estilosPin } from './PantallaBloqueoAsignarInfo';
+
+const P = 'screens:pages.registrologin.pantallabloqueoasignado.';
+
+/** The PIN was created; continue goes home. */
+export default function PantallaBloqueoAsignado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  // The wallet stack has no `Panel`; its home is `Balance`.
+  const continuar = () => navegarAPrimera(navigation, ['Panel', 'Balance']);
+
+  return (
+    <View style={estilosPin.pagina}>
+      <StatusBar barStyle="dark-content" />
+      <Image source={require('../../../assets/img/pincode.png')} style={estilosPin.imagen} />
+      <Text style={estilosPin.titulo}>{t(`${P}pinasignadocorrectamente`)}</Text>
+      <Text style={estilosPin.texto}>{t(`${P}genial`)}</Text>
+      <Text style={estilosPin.texto}>{t(`${P}conestepin`)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={continuar}
+        style={[estilosPin.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <Text style={estilosPin.botonTexto}>{t(`${P}continuar`)}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+
+const P = 'screens:pages.registrologin.pantallabloqueoasignarinfo.';
+
+/** Explains the security PIN and leads to the keypad to create one. */
+export default function PantallaBloqueoAsignarInfo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as { onComplete?: () => void };
+  const onComplete = typeof params.onComplete === 'function' ? params.onComplete : undefined;
+
+  const continuar = () =>
+    navigation.navigate({
+      name: 'PantallaBloqueo',
+      params: { tipo: 'asignar', fromCollect: !!onComplete, onComplete },
+      merge: true,
+    });
+
+  return (
+    <View style={estilosPin.pagina}>
+      <StatusBar barStyle="dark-content" />
+      <Image source={require('../../../assets/img/pincode.png')} style={estilosPin.imagen} />
+      <Text style={estilosPin.titulo}>{t(`${P}asignarpindeseguridad`)}</Text>
+      <Text style={estilosPin.texto}>{t(`${P}acontinuacionvasproceder`)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={continuar}
+        style={[estilosPin.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <Text style={estilosPin.botonTexto}>{t(`${P}continuar`)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const estilosPin = StyleSheet.create({
+  pagina: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+  },
+  imagen: { width: 100, height: 100, resizeMode: 'contain' },
+  titulo: { fontSize: 22, fontWeight: '700', color: '#212121', textAlign: 'center' },
+  texto: { fontSize: 15, color: '#616161', textAlign: 'center', lineHeight: 22 },
+  boton: {
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    paddingVertical: 15,
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,78 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { textoOLiteral } from '@/i18n';
+
+import { estilosVerificacion } from './VerificacionFacial';
+
+const CONSEJOS = [
+  '• Asegúrate de tener buena iluminación',
+  '• Mantén el rostro centrado',
+  '• Evita movimientos bruscos',
+  '• Verifica estar solo en el encuadre',
+];
+
+/** Explains a failed face check and offers a fresh one. */
+export default function VerificacionFacialError() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const error = leerTexto(((useRoute().params ?? {}) as Record<string, unknown>).error);
+
+  return (
+    <View style={estilosVerificacion.blanco}>
+      <Ionicons name="close-circle" size={90} color="#F44336" />
+      <Text style={estilos.titulo}>{t('faceLiveness.error.title')}</Text>
+      <Text style={estilos.mensaje}>
+        {error ||
+          textoOLiteral(
+            t('faceLiveness.error.defaultMessage'),
+            'Ocurrió un error durante la verificación. Por favor, intenta nuevamente.',
+          )}
+      </Text>
+      <View style={estilos.consejos}>
+        <Text style={estilos.consejosTitulo}>
+          {textoOLiteral(t('faceLiveness.error.tips'), 'Consejos:')}
+        </Text>
+        {CONSEJOS.map((c) => (
+          <Text key={c} style={estilos.consejo}>
+            {c}
+          </Text>
+        ))}
+      </View>
+      <Pressable
+        style={estilosVerificacion.botonOscuro}
+        accessibilityRole="button"
+        onPress={() => navigation.replace('VerificacionFacial')}
+      >
+        <Ionicons name="refresh" size={18} color="#FFFFFF" />
+        <Text style={estilosVerificacion.botonOscuroTexto}>{t('faceLiveness.error.button')}</Text>
+      </Pressable>
+      <Pressable
+        style={estilosVerificacion.botonPlano}
+        accessibilityRole="button"
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+      >
+        <Text style={estilosVerificacion.botonPlanoTexto}>
+          {textoOLiteral(t('common.cancel'), 'Cancelar')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  titulo: { fontSize: 22, fontWeight: '700', color: '#212121', textAlign: 'center' },
+  mensaje: { fontSize: 15, color: '#616161', textAlign: 'center', lineHeight: 22 },
+  consejos: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FFF8E1',
+    borderRadius: 10,
+    padding: 14,
+    gap: 4,
+  },
+  consejosTitulo: { fontWeight: '700', color: '#795548', marginBottom: 4 },
+  consejo: { color: '#5D4037' },
+});

@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { navegarAPrimera } from '@/components/registropasos/navegacion';
+import { textoOLiteral } from '@/i18n';
+import { log } from '@/utils/log';
+
+import { estilosVerificacion } from './VerificacionFacial';
+
+const P = 'screens:pages.hestiro.verificacionfacialexito.';
+
+/** The face check passed; shows the last photo when there is one. */
+export default function VerificacionFacialExito() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const ruta = leerTexto(params.photoPath);
+  const url = leerTexto(params.photoUrl);
+  const fuente = ruta ? (ruta.startsWith('file://') ? ruta : `file://${ruta}`) : url;
+  const tx = (clave: string, literal: string) => textoOLiteral(t(P + clave), literal);
+
+  return (
+    <View style={estilosVerificacion.blanco}>
+      <Ionicons name="checkmark-circle" size={90} color="#4CAF50" />
+      {fuente ? (
+        <View style={estilos.marco} testID="foto-verificacion">
+          <Image
+            source={{ uri: fuente }}
+            style={estilos.foto}
+            onError={(e) => log.error('Error cargando imagen:', e?.nativeEvent?.error)}
+          />
+          <View style={estilos.insignia}>
+            <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+          </View>
+        </View>
+      ) : null}
+      <Text style={estilos.titulo}>{tx('titulo', '¡Verificación Exitosa!')}</Text>
+      <Text style={estilos.mensaje}>
+        {tx('mensaje', 'Tu identidad ha sido verificada correctamente')}
+      </Text>
+      <Pressable
+        style={estilosVerificacion.botonOscuro}
+        accessibilityRole="button"
+        onPress={() => navegarAPrimera(navigation, ['Balance', 'Panel'])}
+      >
+        <Text style={estilosVerificacion.botonOscuroTexto}>{tx('continuar', 'Continuar')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  marco: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    borderWidth: 4,
+    borderColor: '#4CAF50',
+  },
+  foto: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 75,
+    resizeMode: 'cover',
+    transform: [{ rotate: '-90deg' }],
+  },
+  insignia: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#4CAF50',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titulo: { fontSize: 24, fontWeight: '700', color: '#212121', textAlign: 'center' },
+  mensaje: { fontSize: 15, color: '#616161', textAlign: 'center' },
+});
