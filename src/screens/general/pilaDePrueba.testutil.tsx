@@ -8,6 +8,7 @@ import { RUTAS } from '@/components/navegacion/rutas';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type RootState } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
+import { useThemeContext } from '@/theme/ThemeContext';
 import type { UsuarioConectado } from '@/types/usuario';
 import { flush, Proveedores, render } from '@test/index';
 
@@ -23,6 +24,11 @@ function destino(nombre: string) {
   return Destino;
 }
 
+// Shows the theme context's value so tests can read what a screen set.
+function SondaTema() {
+  return <Text testID="prueba.tema">{useThemeContext().theme}</Text>;
+}
+
 export async function montarPila(
   inicial: string,
   opciones: {
@@ -30,6 +36,7 @@ export async function montarPila(
     usuario?: UsuarioConectado;
     state?: Partial<RootState>;
     sinInicio?: boolean;
+    theme?: 'light' | 'dark';
   } = {},
 ) {
   const store = crearStore(opciones.state);
@@ -42,7 +49,7 @@ export async function montarPila(
     (n) => !(n in rutas) && !(opciones.sinInicio && (n === 'MarketHome' || n === 'Panel')),
   );
   const vista = render(
-    <Proveedores store={store}>
+    <Proveedores store={store} theme={opciones.theme}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={inicial}>
           {Object.keys(rutas).map((n) => (
@@ -58,6 +65,7 @@ export async function montarPila(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <SondaTema />
     </Proveedores>,
   );
   await flush();

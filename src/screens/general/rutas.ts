@@ -45,5 +45,13 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./SoporteConfirmado').default,
     titulo: 'pages.soporte.soporteconfirmado.titulo',
   },
+  CambiarTema: {
+    getComponent: () => require('./CambiarTema').default,
+    titulo: 'pages.general.cambiartema.titulo',
+  },
+  CambiarIdioma: {
+    getComponent: () => require('./CambiarIdioma').default,
+    titulo: 'pages.general.cambiaridioma.titulo',
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

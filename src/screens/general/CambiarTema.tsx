@@ -1,0 +1,218 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Appearance, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { alertas } from '@/platform/alerts';
+import { storage } from '@/platform/storage';
+import { useThemeContext } from '@/theme/ThemeContext';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+export const CLAVE_MODO_TEMA = 'themeMode';
+export const CLAVE_TEMA = 'theme';
+
+type Tema = 'light' | 'dark';
+type Banderas = { oscuro: boolean; claro: boolean; sistema: boolean };
+
+const aTema = (valor: unknown): Tema | null =>
+  valor === 'dark' ? 'dark' : valor === 'light' ? 'light' : null;
+
+const apariencia = (): Tema | null => aTema(Appearance.getColorScheme?.());
+
+export default function CambiarTema() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const { theme, setTheme } = useThemeContext();
+  const [banderas, setBanderas] = useState<Banderas>({
+    oscuro: false,
+    claro: false,
+    sistema: false,
+  });
+  const sistemaActivo = useRef(false);
+  sistemaActivo.current = banderas.sistema;
+  const ultimaRecibida = useRef<Tema | null>(null);
+  const temaActual = useRef(theme);
+  temaActual.current = theme;
+
+  // Storage failures stop the operation at that step, silently.
+  const conGuardado = (operacion: () => Promise<void>) => () => {
+    operacion().catch((error) =>
+      log.warn('No se pudo guardar el tema:', error instanceof Error ? error.message : error),
+    );
+  };
+
+  const fijar = async (tema: Tema) => {
+    setTheme(tema);
+    await storage.setItem(CLAVE_TEMA, tema);
+  };
+
+  const toogleSwitchDark = conGuardado(async () => {
+    await storage.setItem(CLAVE_MODO_TEMA, 'manual');
+    const tema: Tema = banderas.oscuro ? 'light' : 'dark';
+    await fijar(tema);
+    setBanderas({ oscuro: tema === 'dark', claro: tema === 'light', sistema: false });
+  });
+
+  const toogleSwitchLight = conGuardado(async () => {
+    await storage.setItem(CLAVE_MODO_TEMA, 'manual');
+    const tema: Tema = banderas.claro ? 'dark' : 'light';
+    await fijar(tema);
+    setBanderas({ oscuro: tema === 'dark', claro: tema === 'light', sistema: false });
+  });
+
+  const toogleSwitchDefault = conGuardado(async () => {
+    if (banderas.sistema) {
+      await storage.setItem(CLAVE_MODO_TEMA, 'manual');
+      const tema: Tema = temaActual.current === 'dark' ? 'dark' : 'light';
+      await storage.setItem(CLAVE_TEMA, tema);
+      setBanderas({ oscuro: tema === 'dark', claro: tema === 'light', sistema: false });
+      return;
+    }
+    setBanderas({ oscuro: false, claro: false, sistema: true });
+    await storage.setItem(CLAVE_MODO_TEMA, 'system');
+    const delDispositivo = apariencia();
+    if (delDispositivo) await fijar(delDispositivo);
+    // The platform's answer is not always right, so the user confirms it.
+    alertas.mostrar(
+      'Seleccionar tema del sistema',
+      '¿Tu dispositivo está actualmente en modo oscuro?',
+      [
+        { text: 'No, está en modo claro', onPress: conGuardado(() => fijar('light')) },
+        { text: 'Sí, está en modo oscuro', onPress: conGuardado(() => fijar('dark')) },
+      ],
+    );
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      let vigente = true;
+      (async () => {
+        const modo = await storage.getItem(CLAVE_MODO_TEMA);
+        const guardado = await storage.getItem(CLAVE_TEMA);
+        if (!vigente) return;
+        if (modo === 'system') {
+          setBanderas({ oscuro: false, claro: false, sistema: true });
+          setTheme(apariencia() ?? ultimaRecibida.current ?? 'light');
+        } else {
+          const oscuro = guardado === 'dark' || temaActual.current === 'dark';
+          setBanderas({ oscuro, claro: !oscuro, sistema: false });
+        }
+      })().catch((error) =>
+        log.warn('No se pudo leer el tema:', error instanceof Error ? error.message : error),
+      );
+      return () => {
+        vigente = false;
+      };
+    }, [setTheme]),
+  );
+
+  useEffect(() => {
+    const suscripcion = Appearance.addChangeListener(({ colorScheme }) => {
+      const tema = aTema(colorScheme);
+      if (tema) ultimaRecibida.current = tema;
+      if (!sistemaActivo.current || !tema) return;
+      storage
+        .getItem(CLAVE_MODO_TEMA)
+        .then((modo) => (modo === 'system' ? fijar(tema) : undefined))
+        .catch(() => undefined);
+    });
+    return () => suscripcion.remove();
+    // fijar only uses setTheme and storage.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tarjetas = [
+    {
+      clave: 'oscuro',
+      icono: 'moon',
+      nombre: t('screens:pages.general.cambiartema.modooscuro'),
+      descripcion: t('screens:pages.general.cambiartema.reduceluzazul'),
+      activo: banderas.oscuro,
+      operacion: toogleSwitchDark,
+      resalte: { backgroundColor: '#212121', borderColor: '#212121' },
+      textoResalte: '#FFFFFF',
+    },
+    {
+      clave: 'claro',
+      icono: 'lightbulb',
+      nombre: t('screens:pages.general.cambiartema.modoclaro'),
+      descripcion: t('screens:pages.general.cambiartema.perfectoparadia'),
+      activo: banderas.claro,
+      operacion: toogleSwitchLight,
+      resalte: { borderColor: '#2196F3' },
+      textoResalte: undefined,
+    },
+    {
+      clave: 'sistema',
+      icono: 'tint',
+      nombre: t('screens:pages.general.cambiartema.pordefecto'),
+      descripcion: t('screens:pages.general.cambiartema.ajusteautomatico'),
+      activo: banderas.sistema,
+      operacion: toogleSwitchDefault,
+      resalte: { borderColor: '#9C27B0' },
+      textoResalte: undefined,
+    },
+  ];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <Text style={[styles.titulo, { color: colores.textColorOne }]}>
+        {t('screens:pages.general.cambiartema.tema')}
+      </Text>
+      <Text style={[styles.subtitulo, { color: colores.textColor }]}>
+        {t('screens:pages.general.cambiartema.seleccionaaspecto')}
+      </Text>
+      {tarjetas.map((c) => {
+        const colorTexto = (c.activo && c.textoResalte) || colores.cardOneTextColor;
+        return (
+          <Pressable
+            key={c.clave}
+            testID={`cambiartema.${c.clave}`}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: c.activo }}
+            onPress={c.operacion}
+            style={[
+              styles.tarjeta,
+              { backgroundColor: colores.cardOneBackgroundColor },
+              c.activo && c.resalte,
+            ]}
+          >
+            <FontAwesome5 name={c.icono} size={22} color={colorTexto} style={styles.icono} />
+            <View style={styles.textos}>
+              <Text style={[styles.nombre, { color: colorTexto }]}>{c.nombre}</Text>
+              <Text style={[styles.descripcion, { color: colorTexto }]}>{c.descripcion}</Text>
+            </View>
+            <Switch
+              testID={`cambiartema.${c.clave}.switch`}
+              value={c.activo}
+              onValueChange={c.operacion}
+            />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 12 },
+  titulo: { fontSize: 22, fontWeight: 'bold' },
+  subtitulo: { fontSize: 14, marginBottom: 8 },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 16,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  icono: { width: 30, textAlign: 'center' },
+  textos: { flex: 1, marginHorizontal: 12 },
+  nombre: { fontWeight: '600', fontSize: 16 },
+  descripcion: { fontSize: 13, marginTop: 2 },
+});
