@@ -10,4 +10,36 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./ChatDetalle').default,
     titulo: 'pages.chat.chatdetalle.titulo',
   },
+  PerfilUsuario: {
+    getComponent: () => require('./PerfilUsuario').default,
+    options: { headerTransparent: true, title: '', headerShadowVisible: false },
+  },
+  PerfilUsuarioMarket: {
+    getComponent: () => require('./PerfilUsuarioMarket').default,
+    titulo: 'pages.market.perfilusuario.titulo',
+  },
+  UsuarioCalificar: {
+    getComponent: () => require('./UsuarioCalificar').default,
+    titulo: 'pages.cuenta.usuariocalificar.titulo',
+  },
+  UsuarioCalificacionConfirmado: {
+    getComponent: () => require('./UsuarioCalificacionConfirmado').default,
+    titulo: 'pages.cuenta.usuariocalificacionconfirmado.titulo',
+  },
+  UsuarioCalificaciones: {
+    getComponent: () => require('./UsuarioCalificaciones').default,
+    titulo: 'pages.usuarios.usuariocalificaciones.titulo',
+  },
+  AdminUsuarios: {
+    getComponent: () => require('./AdminUsuarios').default,
+    titulo: 'pages.usuarios.adminusuarios.titulo',
+  },
+  AdminUsuariosModificar: {
+    getComponent: () => require('./AdminUsuariosModificar').default,
+    titulo: 'pages.usuarios.adminusuariosmodificar.titulo',
+  },
+  Usuarios: {
+    getComponent: () => require('./Usuarios').default,
+    titulo: 'pages.usuarios.usuarios.titulo',
+  },
 };

@@ -1,0 +1,152 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { getCompania } from '@/config/apiConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+
+type Fila = Record<string, unknown>;
+
+/** Rows whose name or surname contains the text, case-insensitive, each row once. */
+export function filtrarEmpleados(lista: Fila[], texto: string): Fila[] {
+  const buscado = texto.toLowerCase();
+  return lista.filter(
+    (f) =>
+      leerTexto(f.nombre).toLowerCase().includes(buscado) ||
+      leerTexto(f.apellido).toLowerCase().includes(buscado),
+  );
+}
+
+export default function AdminUsuarios() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const colores = useColores();
+  const [lista, setLista] = useState<Fila[]>([]);
+  const [mostrada, setMostrada] = useState<Fila[]>([]);
+  const [busqueda, setBusqueda] = useState('');
+  const [resultados, setResultados] = useState<number | null>(null);
+  const [sinResultados, setSinResultados] = useState(false);
+
+  async function consultarEmpleados() {
+    try {
+      const r = await postApi('usuarios', { token, compania: getCompania(), perfil: '5' });
+      if (esExito(r)) {
+        const datos = leerLista<Fila>(r.data);
+        setLista(datos);
+        setMostrada(datos);
+      } else if (!esSesionRechazada(r)) {
+        setLista([]);
+        setMostrada([]);
+      }
+    } catch (error) {
+      log.error('Error en usuarios:', error instanceof Error ? error.message : String(error));
+      setLista([]);
+      setMostrada([]);
+    }
+  }
+
+  useAlEnfocar(() => {
+    setSinResultados(false);
+    setResultados(null);
+    setBusqueda('');
+    void consultarEmpleados();
+  });
+
+  function buscar(texto: string) {
+    setBusqueda(texto);
+    if (texto === '') {
+      setMostrada(lista);
+      setResultados(null);
+      setSinResultados(false);
+      return;
+    }
+    const hallados = filtrarEmpleados(lista, texto);
+    setMostrada(hallados);
+    setSinResultados(hallados.length === 0);
+    setResultados(hallados.length === 0 ? null : hallados.length);
+  }
+
+  function botonAccion(nombre: string) {
+    if (nombre === 'bt_empleado') navegarSiExiste(navigation, 'AdminUsuariosModificar');
+  }
+
+  return (
+    <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
+      <TextInput
+        testID="adminusuarios-buscar"
+        value={busqueda}
+        onChangeText={buscar}
+        placeholder={t('screens:pages.usuarios.adminusuarios.buscar')}
+        placeholderTextColor="#9CA3AF"
+        style={[
+          estilos.buscar,
+          { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },
+        ]}
+      />
+      {resultados !== null ? (
+        <Text style={[estilos.resultados, { color: colores.textColorTwo }]}>
+          {`${resultados} ${t('screens:pages.usuarios.adminusuarios.resultadosencontrados')}`}
+        </Text>
+      ) : null}
+      {sinResultados ? (
+        <CardSinResultados texto={t('screens:pages.usuarios.adminusuarios.noexistenresultados')} />
+      ) : null}
+      <FlatList
+        data={mostrada}
+        keyExtractor={(f, i) => leerTexto(f.id) || String(i)}
+        renderItem={({ item }) => (
+          <Pressable
+            testID="adminusuarios-fila"
+            onPress={() =>
+              navegarSiExiste(navigation, 'AdminUsuariosModificar', { item }, { fusionar: true })
+            }
+            style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <Text style={[estilos.nombre, { color: colores.textColorOne }]}>
+              {`${leerTexto(item.nombre)} ${leerTexto(item.apellido)}`}
+            </Text>
+            <Text style={{ color: colores.textColorTwo }}>{leerTexto(item.perfilnombre)}</Text>
+          </Pressable>
+        )}
+      />
+      <Pressable
+        testID="adminusuarios-crear"
+        accessibilityLabel={t('screens:pages.usuarios.adminusuarios.crearusuario')}
+        onPress={() => botonAccion('bt_empleado')}
+        style={estilos.fab}
+      >
+        <FontAwesome5 name="user-plus" size={20} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1 },
+  buscar: { margin: 12, padding: 12, borderRadius: 10 },
+  resultados: { textAlign: 'center', marginBottom: 6 },
+  fila: { marginHorizontal: 12, marginVertical: 4, padding: 14, borderRadius: 12 },
+  nombre: { fontWeight: 'bold', fontSize: 15 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#D86C07',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+  },
+});

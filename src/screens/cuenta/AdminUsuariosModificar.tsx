@@ -1,0 +1,453 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { postApi } from '@/api/clienteHttp';
+import { mismoId } from '@/api/cuenta';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+} from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import CampoTexto from './componentes/CampoTexto';
+import { BotonIcono, confirmar, Esqueleto, useAlEnfocar } from './componentes/comunes';
+
+const K = 'screens:pages.usuarios.adminusuariosmodificar.';
+type Fila = Record<string, unknown>;
+type Valores = {
+  alias: string;
+  nombre: string;
+  apellido: string;
+  empresa: string;
+  email: string;
+  clave: string;
+  telf: string;
+  whatsapp: string;
+  codigo?: string;
+};
+const VACIO: Valores = {
+  alias: '',
+  nombre: '',
+  apellido: '',
+  empresa: '',
+  email: '',
+  clave: '',
+  telf: '',
+  whatsapp: '',
+};
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export default function AdminUsuariosModificar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { item?: Fila | null };
+  const itemId = params.item?.id;
+  const edicion = itemId !== undefined && itemId !== null && itemId !== '';
+  const usuario = useUsuario();
+  const token = useToken();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const perfilSesion = leerTexto(usuario.perfil);
+  const esAdmin = perfilSesion === '5' || perfilSesion === '3';
+  // Someone editing his own data never changes his own role.
+  const propio = edicion && mismoId(itemId, usuario.id);
+  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+
+  const [registro, setRegistro] = useState<Fila>({});
+  const [cargando, setCargando] = useState(false);
+  const [guardando, setGuardando] = useState(false);
+  const [eliminando, setEliminando] = useState(false);
+  const [roles, setRoles] = useState<Fila[]>([]);
+  const [rolElegido, setRolElegido] = useState<Fila | null>(null);
+  const [tipos, setTipos] = useState<Fila[]>([]);
+  const ocupado = useRef(false);
+
+  const esquema = z
+    .object({
+      alias: z.string(),
+      nombre: z
+        .string()
+        .min(1, t('screens:pages.usuarios.adminusuariosmodificar.nombreEsRequerido')),
+      apellido: z.string(),
+      empresa: z.string(),
+      email: z.string(),
+      clave: z.string(),
+      telf: z.string(),
+      whatsapp: z.string(),
+      codigo: z.string().optional(),
+    })
+    .refine((v) => edicion || v.clave !== '', {
+      path: ['clave'],
+      message: t('screens:pages.usuarios.adminusuariosmodificar.claveEsRequerida'),
+    });
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<Valores>({ defaultValues: VACIO, resolver: zodResolver(esquema) });
+
+  const opacidad = useRef(new Animated.Value(0)).current;
+  const subida = useRef(new Animated.Value(30)).current;
+  const escala = useRef(new Animated.Value(0.95)).current;
+
+  async function consultarPerfiles(primera: boolean) {
+    try {
+      const r = await postApi('perfil', { token, compania: getCompania() });
+      if (esExito(r)) setRoles(leerLista<Fila>(r.data));
+      else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+    } catch (error) {
+      log.error('Error en perfil:', error instanceof Error ? error.message : String(error));
+      if (primera) {
+        setRoles([
+          {
+            lista_cod: '1',
+            lista_nombre: t('screens:pages.usuarios.adminusuariosmodificar.administrador'),
+          },
+          {
+            lista_cod: '2',
+            lista_nombre: t('screens:pages.usuarios.adminusuariosmodificar.usuario'),
+          },
+          {
+            lista_cod: '3',
+            lista_nombre: t('screens:pages.usuarios.adminusuariosmodificar.supervisor'),
+          },
+        ]);
+      }
+    }
+  }
+
+  async function consultarTipoUsuario() {
+    try {
+      const r = await postApi('listado/lista', { token, compania: getCompania(), tipo: '41' });
+      if (esExito(r)) setTipos(leerLista<Fila>(r.data));
+      else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+    } catch (error) {
+      log.error('Error en listado/lista:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  async function getDatos() {
+    setCargando(true);
+    try {
+      const r = await postApi('usuarios', { token, compania: getCompania(), id: itemId });
+      if (esExito(r)) {
+        const d = leerRegistro(r.data);
+        setRegistro(d);
+        const valor = (c: string) => leerTexto(d[c]);
+        reset({
+          alias: valor('alias'),
+          nombre: valor('nombre'),
+          apellido: valor('apellido'),
+          empresa: valor('empresa'),
+          email: valor('email'),
+          clave: '',
+          telf: valor('telf'),
+          whatsapp: valor('whatsapp'),
+          codigo: d.codigo === undefined || d.codigo === null ? undefined : valor('codigo'),
+        });
+      } else if (esSesionRechazada(r)) {
+        safeNavigateToLoginSimple(navigation);
+      }
+    } catch (error) {
+      log.error('Error en usuarios:', error instanceof Error ? error.message : String(error));
+    } finally {
+      setCargando(false);
+    }
+  }
+
+  useEffect(() => {
+    setGuardando(false);
+    setEliminando(false);
+    setRolElegido(null);
+    ocupado.current = false;
+    if (edicion) void getDatos();
+    void consultarPerfiles(true);
+    void consultarTipoUsuario();
+    Animated.parallel([
+      Animated.timing(opacidad, { toValue: 1, duration: 600, useNativeDriver: true }),
+      Animated.timing(subida, { toValue: 0, duration: 500, useNativeDriver: true }),
+      Animated.timing(escala, { toValue: 1, duration: 400, useNativeDriver: true }),
+    ]).start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemId]);
+
+  // The lists are asked again once the record is known, for its preselection.
+  useEffect(() => {
+    if (Object.keys(registro).length === 0) return;
+    void consultarPerfiles(false);
+    void consultarTipoUsuario();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [registro]);
+
+  useAlEnfocar(() => () => {
+    setGuardando(false);
+    setEliminando(false);
+    ocupado.current = false;
+  });
+
+  const rolRegistro = edicion
+    ? roles.find((r) => leerTexto(r.lista_cod) === leerTexto(registro.perfil))
+    : undefined;
+  const rol = propio ? rolRegistro : (rolElegido ?? rolRegistro);
+  const tipoUsuario = edicion
+    ? tipos.find((f) => leerTexto(f.lista_cod) === leerTexto(registro.tipo_usuario))
+    : undefined;
+
+  async function handleOnSubmitEnviar2(v: Valores) {
+    const cuerpo: Record<string, unknown> = {
+      id: edicion ? itemId : '',
+      empresa: v.empresa,
+      alias: v.alias,
+      nombre: v.nombre,
+      apellido: v.apellido,
+      email: v.email,
+      telf: v.telf,
+      whatsapp: v.whatsapp,
+      token,
+      compania: getCompania(),
+    };
+    if (rol) cuerpo.perfil = rol.lista_cod;
+    if (!edicion || v.clave !== '') cuerpo.clave = v.clave;
+    if (v.codigo !== undefined) cuerpo.codigo = v.codigo;
+    if (tipoUsuario) cuerpo.tipousuario = tipoUsuario.lista_id;
+    try {
+      const r = await postApi('usuariosadminguardar', cuerpo);
+      responder(r);
+    } catch (error) {
+      log.error(
+        'Error en usuariosadminguardar:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+  }
+
+  function responder(r: unknown) {
+    if (esExito(r)) {
+      Toast.show({
+        type: 'success',
+        text1: t('screens:general.mensajes.confirmacion'),
+        text2: mensajeDe(r, ''),
+      });
+      if (navigation.canGoBack()) navigation.goBack();
+    } else if (esSesionRechazada(r)) {
+      safeNavigateToLoginSimple(navigation);
+    } else {
+      Toast.show({
+        type: 'error',
+        text1: t('screens:general.mensajes.error'),
+        text2: mensajeDe(r, ''),
+      });
+    }
+  }
+
+  async function handleOnSubmitEnviar(v: Valores) {
+    if (ocupado.current) return;
+    ocupado.current = true;
+    setGuardando(true);
+    await esperar(100);
+    await handleOnSubmitEnviar2(v);
+    ocupado.current = false;
+    setGuardando(false);
+  }
+
+  async function eliminarUsuario2() {
+    if (ocupado.current) return;
+    ocupado.current = true;
+    setEliminando(true);
+    try {
+      const r = await postApi('usuariosadmineliminar', {
+        token,
+        compania: getCompania(),
+        id: itemId ?? '',
+      });
+      responder(r);
+    } catch (error) {
+      log.error(
+        'Error en usuariosadmineliminar:',
+        error instanceof Error ? error.message : String(error),
+      );
+    } finally {
+      ocupado.current = false;
+      setEliminando(false);
+    }
+  }
+
+  function eliminarUsuario() {
+    confirmar(
+      t('screens:pages.usuarios.adminusuariosmodificar.eliminardeusuario'),
+      t('screens:pages.usuarios.adminusuariosmodificar.quiereeliminar'),
+      t('screens:pages.usuarios.adminusuariosmodificar.cancelar'),
+      t('screens:pages.usuarios.adminusuariosmodificar.aceptar'),
+      () => void eliminarUsuario2(),
+    );
+  }
+
+  if (cargando) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colores.backgroundColor, paddingTop: 16 }}>
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} alto={100} />
+        ))}
+      </View>
+    );
+  }
+
+  const campo = (
+    nombre: keyof Valores,
+    clave: string,
+    icono: string,
+    extra: Partial<React.ComponentProps<typeof CampoTexto>> = {},
+  ) => (
+    <Controller
+      key={nombre}
+      control={control}
+      name={nombre}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <CampoTexto
+          testID={`usuario-${nombre}`}
+          etiqueta={t(`${K}${clave}`)}
+          valor={value ?? ''}
+          alCambiar={onChange}
+          alSalir={onBlur}
+          icono={icono}
+          error={errors[nombre]?.message}
+          {...extra}
+        />
+      )}
+    />
+  );
+
+  const bloqueado = guardando || eliminando;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Animated.View
+        style={[
+          estilos.tarjeta,
+          {
+            backgroundColor: colores.cardOneBackgroundColor,
+            opacity: opacidad,
+            transform: [{ translateY: subida }, { scale: escala }],
+          },
+        ]}
+      >
+        <View style={estilos.cabecera}>
+          <FontAwesome5 name="user-edit" size={22} color={primario} />
+          <View>
+            <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+              {edicion
+                ? t('screens:pages.usuarios.adminusuariosmodificar.modificarusuario')
+                : t('screens:pages.usuarios.adminusuariosmodificar.crearusuario')}
+            </Text>
+            <Text style={{ color: colores.textColorTwo }}>
+              {edicion
+                ? t('screens:pages.usuarios.adminusuariosmodificar.actualizainformacion')
+                : t('screens:pages.usuarios.adminusuariosmodificar.completadatos')}
+            </Text>
+          </View>
+        </View>
+        {campo('alias', 'alias', 'at')}
+        {campo('nombre', 'nombre', 'account')}
+        {campo('apellido', 'apellido', 'account-outline')}
+        {campo('empresa', 'nombredenegocio', 'domain')}
+        {campo('email', 'email', 'email')}
+        {campo('clave', 'clave', 'lock', {
+          oculto: passwordVisibility,
+          iconoOjo: rightIcon,
+          alOjo: handlePasswordVisibility,
+        })}
+        {campo('telf', 'telefono', 'phone')}
+        {campo('whatsapp', 'whatsappsinelmas', 'whatsapp', { teclado: 'number-pad' })}
+        {esAdmin ? campo('codigo', 'codigodeusuario', 'identifier') : null}
+        {esAdmin && !propio ? (
+          <View style={estilos.rol}>
+            <View style={estilos.cabecera}>
+              <FontAwesome5 name="user-shield" size={16} color={primario} />
+              <Text style={[estilos.seccion, { color: colores.textColorOne }]}>
+                {t('screens:pages.usuarios.adminusuariosmodificar.perfilusuario')}
+              </Text>
+            </View>
+            <Dropdown
+              testID="usuario-rol"
+              data={roles.map((r) => ({
+                ...r,
+                lista_cod: leerTexto(r.lista_cod),
+                lista_nombre: leerTexto(r.lista_nombre),
+              }))}
+              labelField="lista_nombre"
+              valueField="lista_cod"
+              value={rol ? leerTexto(rol.lista_cod) : null}
+              placeholder={t('screens:pages.usuarios.adminusuariosmodificar.seleccione')}
+              onChange={(fila) => setRolElegido(fila)}
+              renderItem={(fila) => (
+                <Text style={estilos.opcion}>{`${fila.lista_cod} - ${fila.lista_nombre}`}</Text>
+              )}
+              style={estilos.desplegable}
+              placeholderStyle={{ color: '#9CA3AF' }}
+              selectedTextStyle={{ color: colores.textColorOne }}
+            />
+          </View>
+        ) : null}
+        <BotonIcono
+          testID="usuario-guardar"
+          titulo={t('screens:pages.usuarios.adminusuariosmodificar.guardar')}
+          icono="save"
+          color={primario}
+          ocupado={guardando}
+          deshabilitado={bloqueado}
+          onPress={handleSubmit((v) => void handleOnSubmitEnviar(v))}
+        />
+        {edicion && esAdmin ? (
+          <BotonIcono
+            testID="usuario-eliminar"
+            titulo={t('screens:pages.usuarios.adminusuariosmodificar.eliminar')}
+            icono="trash"
+            color="#DC2626"
+            ocupado={eliminando}
+            deshabilitado={bloqueado}
+            onPress={eliminarUsuario}
+          />
+        ) : null}
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16 },
+  tarjeta: { borderRadius: 14, padding: 16 },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
+  titulo: { fontSize: 18, fontWeight: 'bold' },
+  rol: { marginVertical: 8 },
+  seccion: { fontWeight: 'bold' },
+  desplegable: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, padding: 10 },
+  opcion: { padding: 12 },
+});

@@ -1,0 +1,120 @@
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+import StarRating from 'react-native-star-rating-widget';
+
+import { palabraCalificacion } from './UsuarioCalificar';
+import { resumenCalificaciones } from './UsuarioCalificaciones';
+
+const PARAMS = { usuarioid: '202', elementoid: '77', tipo: 'viaje' };
+
+async function enviarCon(comentario: string) {
+  fireEvent.changeText(screen.getByTestId('calificar-comentario'), comentario);
+  fireEvent.press(screen.getByTestId('calificar-enviar'));
+  await flush();
+}
+
+describe('UsuarioCalificar', () => {
+  it('sends half stars and the comment, then opens the confirmation', async () => {
+    backOffice.on('usuarioinfo', ok({ usuario: 'Beto' }));
+    backOffice.on('calificacionregistro', ok());
+    const vista = await renderScreen('UsuarioCalificar', {
+      params: PARAMS,
+      usuario: fakeUsuario(),
+    });
+    expect(screen.getByText('Beto')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(StarRating), 'onChange', 3.5);
+    expect(screen.getByTestId('calificar-palabra').props.children).toBe('Bien');
+    await enviarCon('');
+    expect(backOffice.bodies('calificacionregistro')[0]).toMatchObject({
+      elementoid: '77',
+      tipo: 'viaje',
+      valorcalificacion: 3.5,
+      comentario: '',
+    });
+    expect(vista.rutaActual()).toBe('UsuarioCalificacionConfirmado');
+  });
+
+  it.each([
+    ['a'.repeat(9), false],
+    ['a'.repeat(10), true],
+    ['a'.repeat(500), true],
+  ])('a comment of %#: accepted %p', async (comentario, aceptado) => {
+    backOffice.on('calificacionregistro', codigo(110, ''));
+    await renderScreen('UsuarioCalificar', { params: PARAMS, usuario: fakeUsuario() });
+    await enviarCon(comentario);
+    expect(backOffice.bodies('calificacionregistro')).toHaveLength(aceptado ? 1 : 0);
+    if (!aceptado) {
+      expect(screen.getByText('El comentario debe tener al menos 10 caracteres')).toBeTruthy();
+    } else {
+      // A refusal without a message falls back to the retry text; the form keeps what was typed.
+      expect(screen.getByText('Intenta nuevamente')).toBeTruthy();
+      expect(screen.getByTestId('calificar-comentario').props.value).toBe(comentario);
+    }
+  });
+
+  it('zero stars are refused with a toast and nothing is sent', async () => {
+    await renderScreen('UsuarioCalificar', { params: {}, usuario: fakeUsuario() });
+    expect(screen.getByText('Usuario desconocido')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(StarRating), 'onChange', 0);
+    await enviarCon('');
+    expect(screen.getByText('Por favor seleccione una calificación')).toBeTruthy();
+    expect(backOffice.bodies('calificacionregistro')).toHaveLength(0);
+  });
+
+  it.each([
+    [0.5, 'muymal'],
+    [3.5, 'bien'],
+    [5, 'excelente'],
+    [0, 'excelente'],
+  ])('%p stars read %p', (valor, palabra) => {
+    expect(palabraCalificacion(valor)).toBe(palabra);
+  });
+
+  it('the confirmation leaves only the stack’s first route', async () => {
+    const vista = await renderScreen('UsuarioCalificacionConfirmado', { usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('calificacion-volver'));
+    await flush();
+    expect(vista.navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('UsuarioCalificaciones', () => {
+  it.each([
+    [[{ valor: 4 }, { valor: '5' }], 2, '4.5'],
+    [[{ valor: 4 }, { valor: 4.5 }], 2, '4.3'],
+    [[{ valor: '' }, { valor: 5 }], 2, '2.5'],
+  ])('summary of %j', (filas, total, promedio) => {
+    expect(resumenCalificaciones(filas)).toEqual({ total, promedio });
+  });
+
+  it('lists the received ratings with count and average', async () => {
+    backOffice.on(
+      'usuariocalificaciones',
+      ok({
+        calificaciones: [
+          { usuarioorigen: 'Ana', valor: '4', fecha: '01/01/2026', comentario: 'muy bueno' },
+          { proy_nombre: 'Obra', valor: 5 },
+        ],
+      }),
+    );
+    await renderScreen('UsuarioCalificaciones', { params: { id: '202' }, usuario: fakeUsuario() });
+    expect(backOffice.bodies('usuariocalificaciones')[0].id).toBe('202');
+    expect(screen.getByTestId('calificaciones-promedio').props.children).toBe('4.5');
+    expect(screen.getByText('"muy bueno"')).toBeTruthy();
+    expect(screen.getByText('Obra')).toBeTruthy();
+  });
+
+  it('code 100 shows the empty state', async () => {
+    backOffice.on('usuariocalificaciones', codigo(100));
+    await renderScreen('UsuarioCalificaciones', { params: { id: '1' }, usuario: fakeUsuario() });
+    expect(screen.getByText('No hay calificaciones')).toBeTruthy();
+  });
+});

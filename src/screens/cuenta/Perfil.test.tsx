@@ -1,0 +1,126 @@
+import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
+import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { posicionesEstrellas } from './componentes/StarCard';
+
+const REGISTRO = {
+  id: '202',
+  usuario: 'Beto Ruiz',
+  alias: 'beto',
+  whatsapp: '5491100000001',
+  telf: '1144445555',
+  email: '  ',
+  latitud: 0,
+  longitud: -58.4,
+  usuario_rating: 4.2,
+  total_calificaciones: 7,
+  registrado: '01/02/2024',
+};
+
+beforeEach(() => {
+  reiniciarUrls();
+  reiniciarAlertas();
+});
+
+describe('PerfilUsuario', () => {
+  it('shows the record with its rating, and the phone action dials the phone number', async () => {
+    backOffice.on('usuarioinfo', ok(REGISTRO));
+    await renderScreen('PerfilUsuario', { params: { id: '202' }, usuario: fakeUsuario() });
+    expect(backOffice.bodies('usuarioinfo')[0]).toMatchObject({ id: '202', tipo: 'proyecto' });
+    expect(screen.getByText('@beto')).toBeTruthy();
+    expect(screen.getByText('4.2/5')).toBeTruthy();
+    expect(screen.getByText('(7 reseñas)')).toBeTruthy();
+    expect(screen.getAllByTestId('estrella')).toHaveLength(5);
+    // Blank e-mail and a zero latitude hide their actions; another user's profile has no edit.
+    expect(screen.queryByTestId('perfil-contacto-email')).toBeNull();
+    expect(screen.queryByTestId('perfil-mapa')).toBeNull();
+    expect(screen.queryByTestId('perfil-modificar')).toBeNull();
+    fireEvent.press(screen.getByTestId('perfil-telefono'));
+    await flush();
+    expect(urlsLocal.abiertas()).toEqual(['tel:1144445555']);
+  });
+
+  it('without parameters shows the own profile with the edit button, ids compared as text', async () => {
+    backOffice.on('usuarioinfo', ok({ ...REGISTRO, id: 101, usuario: '', nombre: '' }));
+    const vista = await renderScreen('PerfilUsuario', { usuario: fakeUsuario({ id: '101' }) });
+    expect(backOffice.bodies('usuarioinfo')[0].id).toBe('101');
+    expect(screen.getByText('Usuario')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('perfil-modificar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('AdminUsuariosModificar');
+    expect(vista.parametrosActuales()).toMatchObject({ item: { id: 101 } });
+  });
+
+  it('the chat button opens the conversation about this user', async () => {
+    backOffice.on('usuarioinfo', ok(REGISTRO));
+    const vista = await renderScreen('PerfilUsuario', {
+      params: { usuario_id: '202' },
+      usuario: fakeUsuario(),
+    });
+    fireEvent.press(screen.getByTestId('perfil-chat'));
+    await flush();
+    expect(vista.rutaActual()).toBe('ChatDetalle');
+    expect(vista.parametrosActuales()).toMatchObject({
+      tipo: 'usuario',
+      usuarioid: '202',
+      elemento_id: 0,
+      item: { usuariodestino: 'Beto Ruiz' },
+    });
+  });
+
+  it('a missing WhatsApp app shows the install alert', async () => {
+    backOffice.on('usuarioinfo', ok(REGISTRO));
+    fijarAppAusente('https://api.whatsapp.com/');
+    await renderScreen('PerfilUsuario', { params: { id: '202' }, usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('perfil-whatsapp'));
+    await flush();
+    expect(alertasMostradas()[0].titulo).toBe('Por favor instale la aplicación de WhatsApp');
+  });
+
+  it('a refused load stays on the placeholder with no message', async () => {
+    backOffice.on('usuarioinfo', codigo(104));
+    const vista = await renderScreen('PerfilUsuario', {
+      params: { id: '9' },
+      usuario: fakeUsuario(),
+    });
+    expect(screen.getAllByTestId('esqueleto').length).toBeGreaterThan(0);
+    expect(vista.rutaActual()).toBe('PerfilUsuario');
+  });
+
+  it.each([
+    [4.2, 5],
+    ['3', 3],
+    [0, 0],
+    ['', 0],
+    ['abc', 0],
+  ])('StarCard of %p draws %p stars', (total, estrellas) => {
+    expect(posicionesEstrellas(total)).toHaveLength(estrellas);
+  });
+});
+
+describe('PerfilUsuarioMarket', () => {
+  it('without any id shows the error toast and sends nothing', async () => {
+    await renderScreen('PerfilUsuarioMarket');
+    expect(screen.getByText('No se pudo obtener el ID del usuario')).toBeTruthy();
+    expect(backOffice.bodies('usuarioinfo')).toHaveLength(0);
+  });
+
+  it('the phone card dials the phone number', async () => {
+    backOffice.on('usuarioinfo', ok(REGISTRO));
+    await renderScreen('PerfilUsuarioMarket', { usuario: fakeUsuario() });
+    expect(backOffice.bodies('usuarioinfo')[0]).not.toHaveProperty('tipo');
+    fireEvent.press(screen.getByTestId('market-telefono'));
+    await flush();
+    expect(urlsLocal.abiertas()).toEqual(['tel:+1144445555']);
+  });
+});

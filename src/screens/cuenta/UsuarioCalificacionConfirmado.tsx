@@ -1,0 +1,47 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { BotonIcono } from './componentes/comunes';
+
+export default function UsuarioCalificacionConfirmado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colores = useColores();
+
+  function volver() {
+    const primera = navigation.getState()?.routes?.[0]?.name;
+    if (primera)
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: primera }] }));
+  }
+
+  return (
+    <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
+      <FontAwesome5 name="check-circle" size={96} color="#10B981" solid />
+      <Text style={[estilos.texto, { color: colores.textColorOne }]}>
+        {t('screens:pages.cuenta.usuariocalificacionconfirmado.calificacionregistradacorrecta')}
+      </Text>
+      <BotonIcono
+        testID="calificacion-volver"
+        titulo={t('screens:pages.cuenta.usuariocalificacionconfirmado.volver')}
+        color={getColorButtonPrimary()}
+        onPress={volver}
+        estilo={{ alignSelf: 'stretch' }}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  texto: { fontSize: 18, textAlign: 'center', fontWeight: 'bold' },
+});

@@ -1,0 +1,198 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { postApi } from '@/api/clienteHttp';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+} from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import StarCard from './componentes/StarCard';
+
+type Calificacion = Record<string, unknown>;
+
+/** Count and average (one decimal, halves rounded up) of the rows' `valor`. */
+export function resumenCalificaciones(filas: Calificacion[]): { total: number; promedio: string } {
+  const total = filas.length;
+  if (total === 0) return { total, promedio: '0.0' };
+  const suma = filas.reduce((s, f) => s + leerNumero(f.valor, 0), 0);
+  const promedio = Math.round((suma / total) * 10 + 1e-9) / 10;
+  return { total, promedio: promedio.toFixed(1) };
+}
+
+export default function UsuarioCalificaciones() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const token = useToken();
+  const colores = useColores();
+  const { width } = useWindowDimensions();
+  const [cargando, setCargando] = useState(false);
+  const [lista, setLista] = useState<Calificacion[]>([]);
+  const aparicion = useRef(new Animated.Value(0)).current;
+  const animado = useRef(false);
+
+  useAlEnfocar(() => {
+    if (!token) navegarSiExiste(navigation, 'SolicitarIngresar');
+    if (!animado.current) {
+      animado.current = true;
+      Animated.timing(aparicion, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+    }
+    setCargando(true);
+    void (async () => {
+      try {
+        const r = await postApi('usuariocalificaciones', {
+          token,
+          compania: getCompania(),
+          id: params.id,
+        });
+        if (esExito(r)) setLista(leerLista(leerRegistro(r.data).calificaciones));
+        else if (!esSesionRechazada(r)) setLista([]);
+      } catch (error) {
+        log.error(
+          t('screens:pages.usuarios.usuariocalificaciones.errorpropuestas'),
+          error instanceof Error ? error.message : String(error),
+        );
+      } finally {
+        setCargando(false);
+      }
+    })();
+  });
+
+  if (cargando) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colores.backgroundColor, paddingTop: 16 }}>
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} ancho={width - 32} alto={120} />
+        ))}
+      </View>
+    );
+  }
+
+  if (lista.length === 0) {
+    return (
+      <View style={[estilos.vacio, { backgroundColor: colores.backgroundColor }]}>
+        <FontAwesome5 name="star" size={56} color="#9CA3AF" />
+        <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
+          {t('screens:pages.usuarios.usuariocalificaciones.nohaycalificaciones')}
+        </Text>
+        <Text style={{ color: colores.textColorTwo, textAlign: 'center' }}>
+          {t('screens:pages.usuarios.usuariocalificaciones.au00fannohasrecibidocalificaci')}
+        </Text>
+      </View>
+    );
+  }
+
+  const { total, promedio } = resumenCalificaciones(lista);
+  const subida = aparicion.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+
+  return (
+    <Animated.View
+      style={{ flex: 1, backgroundColor: colores.backgroundColor, opacity: aparicion }}
+    >
+      <FlatList
+        data={lista}
+        keyExtractor={(_c, i) => String(i)}
+        ListHeaderComponent={
+          <View style={[estilos.banda, { backgroundColor: getColorHeader() }]}>
+            <View style={estilos.bloque}>
+              <Text style={estilos.bandaValor} testID="calificaciones-total">
+                {total}
+              </Text>
+              <Text style={estilos.bandaEtiqueta}>
+                {t('screens:pages.usuarios.usuariocalificaciones.total')}
+              </Text>
+            </View>
+            <View style={estilos.bloque}>
+              <View style={estilos.fila}>
+                <FontAwesome5 name="star" solid size={18} color="#FFD700" />
+                <Text style={estilos.bandaValor} testID="calificaciones-promedio">
+                  {promedio}
+                </Text>
+              </View>
+              <Text style={estilos.bandaEtiqueta}>
+                {t('screens:pages.usuarios.usuariocalificaciones.promedio')}
+              </Text>
+            </View>
+          </View>
+        }
+        renderItem={({ item }) => {
+          const nombre = leerTexto(item.usuarioorigen) || leerTexto(item.proy_nombre) || 'Usuario';
+          const comentario = leerTexto(item.comentario);
+          return (
+            <Animated.View
+              style={[
+                estilos.tarjeta,
+                {
+                  backgroundColor: colores.cardOneBackgroundColor,
+                  transform: [{ translateY: subida }],
+                },
+              ]}
+            >
+              <View style={estilos.fila}>
+                <FontAwesome5 name="user" size={14} color={colores.textColorTwo} />
+                <Text style={[estilos.nombre, { color: colores.textColorOne }]}>{nombre}</Text>
+                <View style={estilos.insignia}>
+                  <FontAwesome5 name="star" solid size={10} color="#FFFFFF" />
+                  <Text style={estilos.insigniaTexto}>{leerTexto(item.valor)}</Text>
+                </View>
+              </View>
+              <View style={estilos.fila}>
+                <FontAwesome5 name="calendar-alt" size={12} color={colores.textColorTwo} />
+                <Text style={{ color: colores.textColorTwo, fontSize: 12 }}>
+                  {leerTexto(item.fecha)}
+                </Text>
+              </View>
+              <StarCard total={item.valor ?? 0} />
+              {comentario ? (
+                <Text
+                  style={{ color: colores.textColorOne, fontStyle: 'italic' }}
+                >{`"${comentario}"`}</Text>
+              ) : null}
+            </Animated.View>
+          );
+        }}
+      />
+    </Animated.View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  vacio: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
+  vacioTitulo: { fontSize: 18, fontWeight: 'bold' },
+  banda: { flexDirection: 'row', justifyContent: 'space-around', padding: 20, marginBottom: 8 },
+  bloque: { alignItems: 'center' },
+  bandaValor: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  bandaEtiqueta: { color: '#FFFFFF', opacity: 0.85 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tarjeta: { marginHorizontal: 16, marginVertical: 6, padding: 14, borderRadius: 12, gap: 6 },
+  nombre: { fontWeight: 'bold', flex: 1 },
+  insignia: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#F59E0B',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  insigniaTexto: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,205 @@
+import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  act,
+} from '@test/index';
+
+import { filtrarEmpleados } from './AdminUsuarios';
+import { destinoUsuario } from './componentes/UsuariosLista';
+
+const ROLES = [
+  { lista_cod: '4', lista_nombre: 'Cliente' },
+  { lista_cod: '5', lista_nombre: 'Vendedor' },
+];
+const TIPOS = [{ lista_id: '900', lista_cod: 'B', lista_nombre: 'Empresa' }];
+const REGISTRO = {
+  nombre: 'Carla',
+  apellido: 'Gómez',
+  email: 'c@x.com',
+  perfil: '5',
+  tipo_usuario: 'B',
+  codigo: 'C-1',
+  clave: 'secreta',
+};
+
+function backOfficeFormulario() {
+  backOffice.on('perfil', ok(ROLES));
+  backOffice.on('listado/lista', ok(TIPOS));
+  backOffice.on('usuarios', ok(REGISTRO));
+}
+
+beforeEach(() => reiniciarAlertas());
+
+describe('AdminUsuariosModificar', () => {
+  it('editing keeps role and user type, and sends no password when none is typed', async () => {
+    backOfficeFormulario();
+    backOffice.on('usuariosadminguardar', ok({}, { message: 'Guardado' }));
+    await renderScreen('AdminUsuariosModificar', {
+      params: { item: { id: '55' } },
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
+    await flush();
+    expect(screen.getByTestId('usuario-nombre').props.value).toBe('Carla');
+    expect(screen.getByTestId('usuario-clave').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('usuario-guardar'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 150));
+    });
+    await flush();
+    const cuerpo = backOffice.bodies('usuariosadminguardar')[0];
+    expect(cuerpo).toMatchObject({
+      id: '55',
+      perfil: '5',
+      tipousuario: '900',
+      codigo: 'C-1',
+      nombre: 'Carla',
+    });
+    expect(cuerpo).not.toHaveProperty('clave');
+    expect(screen.getByText('Guardado')).toBeTruthy();
+  });
+
+  it('a new user needs a name and a password; nothing is sent until both are there', async () => {
+    backOfficeFormulario();
+    await renderScreen('AdminUsuariosModificar', { usuario: fakeUsuario({ perfil: '3' }) });
+    fireEvent.press(screen.getByTestId('usuario-guardar'));
+    await flush();
+    expect(screen.getByText('El nombre es requerido')).toBeTruthy();
+    expect(screen.getByText('La contraseña es requerida para un usuario nuevo')).toBeTruthy();
+    expect(backOffice.bodies('usuariosadminguardar')).toHaveLength(0);
+    expect(screen.queryByTestId('usuario-eliminar')).toBeNull();
+  });
+
+  it('creating sends the typed password, no user type and no role while none is chosen', async () => {
+    backOfficeFormulario();
+    backOffice.on('usuariosadminguardar', codigo(110, 'Correo ya registrado'));
+    await renderScreen('AdminUsuariosModificar', { usuario: fakeUsuario({ perfil: '3' }) });
+    fireEvent.changeText(screen.getByTestId('usuario-nombre'), 'Nuevo');
+    fireEvent.changeText(screen.getByTestId('usuario-clave'), 'abc12345');
+    fireEvent.press(screen.getByTestId('usuario-guardar'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 150));
+    });
+    await flush();
+    const cuerpo = backOffice.bodies('usuariosadminguardar')[0];
+    expect(cuerpo).toMatchObject({ id: '', clave: 'abc12345', nombre: 'Nuevo' });
+    expect(cuerpo).not.toHaveProperty('perfil');
+    expect(cuerpo).not.toHaveProperty('tipousuario');
+    // Refused: the message shows and what was typed stays.
+    expect(screen.getByText('Correo ya registrado')).toBeTruthy();
+    expect(screen.getByTestId('usuario-nombre').props.value).toBe('Nuevo');
+  });
+
+  it('own data: no role choice, no code, no delete, and the stored role goes back unchanged', async () => {
+    backOfficeFormulario();
+    backOffice.on('usuarios', ok({ ...REGISTRO, perfil: '4' }));
+    await renderScreen('AdminUsuariosModificar', {
+      params: { item: { id: 101 } },
+      usuario: fakeUsuario({ id: '101', perfil: '4' }),
+    });
+    await flush();
+    expect(screen.queryByTestId('usuario-rol')).toBeNull();
+    expect(screen.queryByTestId('usuario-codigo')).toBeNull();
+    expect(screen.queryByTestId('usuario-eliminar')).toBeNull();
+    fireEvent.press(screen.getByTestId('usuario-guardar'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 150));
+    });
+    expect(backOffice.bodies('usuariosadminguardar')[0]).toMatchObject({
+      perfil: '4',
+      tipousuario: '900',
+    });
+  });
+
+  it('delete asks first; cancel sends nothing, accept deletes', async () => {
+    backOfficeFormulario();
+    backOffice.on('usuariosadmineliminar', ok());
+    await renderScreen('AdminUsuariosModificar', {
+      params: { item: { id: '55' } },
+      usuario: fakeUsuario({ perfil: '5' }),
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('usuario-eliminar'));
+    act(() => pulsarBotonAlerta('Cancelar'));
+    await flush();
+    expect(backOffice.bodies('usuariosadmineliminar')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('usuario-eliminar'));
+    act(() => pulsarBotonAlerta('Aceptar'));
+    await flush();
+    expect(backOffice.bodies('usuariosadmineliminar')[0].id).toBe('55');
+  });
+
+  it('roles fall back to fixed rows when the first request gets no reply', async () => {
+    backOffice.fail('perfil', 'red');
+    await renderScreen('AdminUsuariosModificar', { usuario: fakeUsuario({ perfil: '3' }) });
+    expect(screen.getByText('Seleccione')).toBeTruthy();
+  });
+});
+
+describe('AdminUsuarios', () => {
+  const filas = [
+    { id: 1, nombre: 'Juan', apellido: 'Antúnez' },
+    { id: 2, nombre: 'Ana', apellido: 'Andrade' },
+    { id: 3, nombre: 'Pedro', apellido: 'Ruiz' },
+  ];
+
+  it('search by name or surname, each row once', () => {
+    expect(filtrarEmpleados(filas, 'an').map((f) => f.id)).toEqual([1, 2]);
+  });
+
+  it('shows the count of matches and the no-results card', async () => {
+    backOffice.on('usuarios', ok(filas));
+    await renderScreen('AdminUsuarios', { usuario: fakeUsuario() });
+    expect(backOffice.bodies('usuarios')[0].perfil).toBe('5');
+    fireEvent.changeText(screen.getByTestId('adminusuarios-buscar'), 'an');
+    expect(screen.getByText('2 resultados encontrados')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('adminusuarios-buscar'), 'zz');
+    expect(screen.getByText('No existen resultados')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('adminusuarios-buscar'), '');
+    expect(screen.getAllByTestId('adminusuarios-fila')).toHaveLength(3);
+  });
+});
+
+describe('Usuarios', () => {
+  it.each([
+    ['Carrito', '4', 'Carrito', { cliente: { id: 7 } }],
+    ['Carrito', 5, 'Carrito', { vendedor: { id: 7 } }],
+    ['VentasFiltros', '4', 'VentasFiltros', { item: { cliente: { id: 7 } } }],
+    ['PagosFiltros', 4, 'PagosFiltros', { item: { cliente: { id: 7 } } }],
+    ['Carrito', '10', 'PerfilUsuario', { id: 7 }],
+    ['VentasFiltros', '5', 'PerfilUsuario', { id: 7 }],
+    [undefined, undefined, 'PerfilUsuario', { id: 7 }],
+  ])('origin %p with role %p opens %p', (origin, perfil, ruta, params) => {
+    expect(destinoUsuario(origin, perfil, { id: 7 })).toMatchObject({ ruta, params });
+  });
+
+  it('loads by role without a search, and the magnifier sends the typed text', async () => {
+    backOffice.on('usuarios', ok([{ id: 8, empresa: 'Tienda Sol', email: 'sol@x.com' }]));
+    const vista = await renderScreen('Usuarios', {
+      params: { perfil: 21 },
+      usuario: fakeUsuario(),
+    });
+    expect(backOffice.bodies('usuarios')[0]).toEqual(expect.objectContaining({ perfil: 21 }));
+    expect(backOffice.bodies('usuarios')[0]).not.toHaveProperty('buscar');
+    fireEvent.press(screen.getByTestId('usuarios-lupa'));
+    await flush();
+    expect(backOffice.bodies('usuarios')[1].buscar).toBe('');
+    fireEvent.press(screen.getByText('Tienda Sol'));
+    await flush();
+    expect(vista.rutaActual()).toBe('PerfilUsuario');
+    expect(vista.parametrosActuales()).toMatchObject({ id: 8 });
+  });
+
+  it('without a role asks for perfil null; a refusal empties the list', async () => {
+    backOffice.on('usuarios', codigo(104));
+    await renderScreen('Usuarios', { usuario: fakeUsuario() });
+    expect(backOffice.bodies('usuarios')[0].perfil).toBeNull();
+    expect(screen.getByText('No se encontraron resultados')).toBeTruthy();
+  });
+});
