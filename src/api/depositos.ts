@@ -89,3 +89,9 @@ export function getBaseCheckout(): string {
   const m = /^([a-z]+:\/\/[^/]+)/i.exec(getApiUrl());
   return m ? `${m[1]}/` : getApiUrl();
 }
+
+export const guardarEstatusPago = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
+  postApi('pagoguardarestado', cuerpo);
+
+export const consultarResumenPagos = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
+  postApi('pagos', { ...cuerpo, tipo: 'pagosventas', resumen: 'admin_resumenpagos' });

@@ -18,4 +18,20 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./DepositoConfirmado').default,
     titulo: 'pages.deposito.depositoconfirmado.titulo',
   },
+  Pagos: {
+    getComponent: () => require('./Pagos').default,
+    titulo: 'pages.pagos.pagos.titulo',
+  },
+  PagosDetalle: {
+    getComponent: () => require('./PagosDetalle').default,
+    titulo: 'pages.pagos.pagosdetalle.titulo',
+  },
+  PagosFiltros: {
+    getComponent: () => require('./PagosFiltros').default,
+    titulo: 'pages.pagos.pagosfiltros.titulo',
+  },
+  PagosReportes: {
+    getComponent: () => require('./PagosReportes').default,
+    titulo: 'pages.pagos.pagosreportes.titulo',
+  },
 };

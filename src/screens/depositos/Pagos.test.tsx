@@ -1,0 +1,263 @@
+import { Dropdown } from 'react-native-element-dropdown';
+
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+
+const ESTATUS = [
+  { lista_id: '1', lista_nombre: 'Pendiente' },
+  { lista_id: '2', lista_nombre: 'Aprobado' },
+];
+const FILAS = [
+  {
+    id: '31',
+    pago_cod: 'P-31',
+    usuario: 'Ana',
+    pago_monto: '$10,00',
+    formapago_nombre: 'Banco',
+    pago_fechareg: '01/03/2026',
+    estatus_nombre: 'Pendiente',
+  },
+];
+
+async function pulsar(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+}
+
+async function elegirFecha(boton: string, fecha: Date) {
+  await pulsar(boton);
+  const selector = boton.replace(/\.(inicio|fin)$/, '.selector');
+  fireEvent(screen.getByTestId(selector), 'onValueChange', {}, fecha);
+  await flush();
+}
+
+beforeEach(() => {
+  backOffice.on('pagos', ok(FILAS));
+  backOffice.on('listado/lista', ok(ESTATUS));
+});
+
+describe('Pagos, dates', () => {
+  it('lets a client choose a range, without the filter icon or the total', async () => {
+    await renderScreen('Pagos', { params: { tipo: 'pagosventas' }, usuario: fakeUsuario() });
+    const hoy = getCurrentDateFormato();
+    expect(backOffice.bodies('pagos')[0]).toMatchObject({
+      fechadesde: hoy,
+      fechahasta: hoy,
+      tipo: 'pagosventas',
+    });
+    expect(screen.queryByTestId('pagos.filtros')).toBeNull();
+    expect(screen.queryByTestId('pagos.total')).toBeNull();
+
+    await elegirFecha('pagos.inicio', new Date(2026, 0, 5));
+    await pulsar('pagos.buscar');
+    expect(backOffice.bodies('pagos').at(-1)).toMatchObject({
+      fechadesde: '05/01/2026',
+      fechahasta: hoy,
+    });
+    expect(screen.getByText('P-31', { exact: false })).toBeTruthy();
+  });
+
+  it('lists without a range for a sale detail, the buttons on their placeholders', async () => {
+    await renderScreen('Pagos', {
+      params: { transid: 'T7', cliente: null, item: { sinfecha: 1 } },
+      usuario: fakeUsuario({ perfil: '5' }),
+    });
+    expect(backOffice.bodies('pagos')[0]).toMatchObject({
+      fechadesde: '',
+      fechahasta: '',
+      transid: 'T7',
+    });
+    expect(screen.getByText('Fecha de inicio')).toBeTruthy();
+    expect(screen.getByText('Fecha de fin')).toBeTruthy();
+  });
+
+  it('shows the no-payments card for another code and keeps the rows on 103', async () => {
+    // once() stacks in front: the last one set answers first.
+    backOffice.once('pagos', codigo(1)).once('pagos', codigo(103)).once('pagos', ok(FILAS));
+    await renderScreen('Pagos', { usuario: fakeUsuario({ perfil: '2' }) });
+    expect(screen.getByTestId('pagos.total')).toHaveTextContent('Total: 1');
+    await pulsar('pagos.buscar');
+    expect(screen.getByTestId('pagos.fila.31')).toBeTruthy();
+    await pulsar('pagos.buscar');
+    expect(screen.getByText('No existen pagos')).toBeTruthy();
+  });
+});
+
+describe('Pagos, filters', () => {
+  it('filters by a status and a client, keeps the kind, and clears', async () => {
+    const vista = await renderScreen('Pagos', {
+      params: { tipo: 'pagosventas', transid: 'T1' },
+      usuario: fakeUsuario({ perfil: '2' }),
+    });
+    await pulsar('pagos.filtros');
+    expect(vista.rutaActual()).toBe('PagosFiltros');
+    expect(backOffice.bodies('listado/lista')[0]).toMatchObject({ tipo: '55', traer: 'lista' });
+
+    // The user list hands the picked client back into the filter's parameters.
+    await act(async () => {
+      vista.navigationRef.navigate(
+        'PagosFiltros',
+        { item: { cliente: { id: '44', usuario: 'Comercial Sur', empresa: 'Sur SA' } } },
+        { merge: true, pop: true },
+      );
+    });
+    await flush();
+    expect(screen.getByText('Sur SA')).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(Dropdown).props.onChange({ value: '2', fila: ESTATUS[1] });
+    });
+    await pulsar('pagosfiltros.aplicar');
+
+    expect(vista.rutaActual()).toBe('Pagos');
+    expect(backOffice.bodies('pagos').at(-1)).toMatchObject({
+      estatus: '2',
+      clienteid: '44',
+      tipo: 'pagosventas',
+      transid: 'T1',
+    });
+    expect(screen.getByText('Aprobado')).toBeTruthy();
+    expect(screen.getByText('Comercial Sur')).toBeTruthy();
+
+    await pulsar('pagos.chips');
+    await pulsar('pagosfiltros.limpiar');
+    const ultimo = backOffice.bodies('pagos').at(-1);
+    expect(ultimo).not.toHaveProperty('estatus');
+    expect(ultimo).not.toHaveProperty('clienteid');
+    expect(screen.queryByTestId('pagos.chips')).toBeNull();
+  });
+
+  it('drops the status when the form is applied again without choosing one', async () => {
+    const vista = await renderScreen('Pagos', {
+      params: { item: { estatus: ESTATUS[0], cliente: { id: '44', usuario: 'Sur' } } },
+      usuario: fakeUsuario({ perfil: '2' }),
+    });
+    await pulsar('pagos.filtros');
+    await pulsar('pagosfiltros.aplicar');
+    expect(vista.parametrosActuales()?.item).toEqual({
+      estatus: '',
+      cliente: { id: '44', usuario: 'Sur' },
+    });
+    const ultimo = backOffice.bodies('pagos').at(-1);
+    expect(ultimo).not.toHaveProperty('estatus');
+    expect(ultimo).toMatchObject({ clienteid: '44' });
+  });
+});
+
+describe('PagosReportes and its summary', () => {
+  it('sums today by default and drills down to the list on the same range and filter', async () => {
+    backOffice.on('pagos', (cuerpo) =>
+      cuerpo.resumen ? ok({ suma: '$1.500,00', total: 12 }) : ok(FILAS),
+    );
+    const filtro = { estatus: ESTATUS[1], cliente: { id: '9', usuario: 'Luz' } };
+    const vista = await renderScreen('PagosReportes', {
+      params: { item: filtro },
+      usuario: fakeUsuario({ perfil: '2' }),
+    });
+    const hoy = getCurrentDateFormato();
+    expect(backOffice.bodies('pagos')[0]).toEqual({
+      token: 'tok-usuario-1',
+      compania: '483',
+      fechadesde: hoy,
+      fechahasta: hoy,
+      estatus: '2',
+      clienteid: '9',
+      tipo: 'pagosventas',
+      resumen: 'admin_resumenpagos',
+    });
+    expect(screen.getByTestId('resumenpagos.suma')).toHaveTextContent('$1.500,00');
+
+    await elegirFecha('pagosreportes.inicio', new Date(2026, 1, 1));
+    await pulsar('pagosreportes.buscar');
+    await pulsar('resumenpagos.tile');
+    expect(vista.rutaActual()).toBe('Pagos');
+    expect(backOffice.bodies('pagos').at(-1)).toMatchObject({
+      fechadesde: '01/02/2026',
+      fechahasta: hoy,
+      estatus: '2',
+      clienteid: '9',
+    });
+  });
+
+  it('shows an empty sum for a reply without records', async () => {
+    backOffice.on('pagos', codigo(100));
+    await renderScreen('PagosReportes', { usuario: fakeUsuario({ perfil: '2' }) });
+    expect(screen.getByTestId('resumenpagos.suma')).toHaveTextContent('');
+    expect(screen.getByTestId('resumenpagos.total')).toHaveTextContent(/^ ?Pagos$/);
+  });
+});
+
+describe('PagosDetalle', () => {
+  const DETALLE = {
+    pago_cod: 'P-31',
+    usuario: 'Ana',
+    estatus_id: '1',
+    estatus_nombre: 'Pendiente',
+    formapago_id: '4',
+    formapago_nombre: 'Banco',
+    pago_esvendedor: '1',
+    pago_vendedornombre: '',
+    pago_cuentadetalle: JSON.stringify({ banco: 'Banco Sur', nrocuenta: '' }),
+    imagen: '0.jpg',
+    urlpdf: 'https://api.prueba.local/recibo.pdf',
+  };
+
+  beforeEach(() => {
+    backOffice.on('pagos', ok(DETALLE));
+    backOffice.on('formapago', ok([{ id: '4', formapago: 'Banco' }]));
+  });
+
+  it('saves a status change with the record own method and returns to the list', async () => {
+    backOffice.on('pagoguardarestado', ok());
+    const vista = await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' }, tipo: 'pagosventas' },
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
+    expect(screen.getByText('Vendedor')).toBeTruthy();
+    expect(screen.getByText('Banco Sur')).toBeTruthy();
+    expect(screen.queryByTestId('pagosdetalle.imagen')).toBeNull();
+    await act(async () => {
+      screen.UNSAFE_getAllByType(Dropdown)[0].props.onChange({ value: '2' });
+    });
+    await pulsar('pagosdetalle.guardar');
+    expect(backOffice.bodies('pagoguardarestado')[0]).toMatchObject({
+      estatuscod: '',
+      id: '31',
+      tipo: 'pagosventas',
+      estatus: '2',
+      formapago: '4',
+    });
+    expect(vista.rutaActual()).toBe('Pagos');
+  });
+
+  it('shows the reply of a refused change and stays', async () => {
+    backOffice.on('pagoguardarestado', codigo(9, 'El pago ya fue conciliado'));
+    const vista = await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil: '5' }),
+    });
+    await pulsar('pagosdetalle.guardar');
+    expect(screen.getByText('El pago ya fue conciliado')).toBeTruthy();
+    expect(vista.rutaActual()).toBe('PagosDetalle');
+    expect(screen.getByTestId('pagosdetalle.guardar')).not.toBeDisabled();
+  });
+
+  it('shows no editor to a client', async () => {
+    await renderScreen('PagosDetalle', {
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil: '4' }),
+    });
+    expect(screen.getByText('P-31')).toBeTruthy();
+    expect(screen.queryByTestId('pagosdetalle.editor')).toBeNull();
+  });
+});

@@ -1,0 +1,218 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { consultarPagos } from '@/api/depositos';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
+import { Marcadores } from '@/components/depositos/Marcadores';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { navegarFusionando } from './navegar';
+
+const K = 'screens:pages.pagos.pagos.';
+type Fila = Record<string, unknown>;
+
+/** A field whose source holds no value is left out; null travels as null. */
+const campo = (clave: string, valor: unknown) => (valor === undefined ? {} : { [clave]: valor });
+
+export const esSinFecha = (filtro: Record<string, unknown>) => leerTexto(filtro.sinfecha) === '1';
+
+export default function Pagos() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const token = useToken();
+  const esCliente = leerTexto(useUsuario().perfil).trim() === '4';
+  const colores = useColores();
+  const filtro = leerRegistro(params.item);
+  const estatus = leerRegistro(filtro.estatus);
+  const cliente = leerRegistro(filtro.cliente);
+
+  const [inicio, setInicio] = useState<string | null>(null);
+  const [fin, setFin] = useState<string | null>(null);
+  const [cargando, setCargando] = useState(false);
+  const [filas, setFilas] = useState<Fila[]>([]);
+  const fechas = useRef({ inicio, fin });
+  fechas.current = { inicio, fin };
+  const ultima = useRef(0);
+
+  const buscarReporte = useCallback(
+    async (automatica: boolean) => {
+      const numero = ++ultima.current;
+      const hoy = getCurrentDateFormato();
+      const rutaInicio = automatica ? leerTexto(params.fechaInicio) : '';
+      const rutaFin = automatica ? leerTexto(params.fechaFin) : '';
+      let desde = rutaInicio || fechas.current.inicio || hoy;
+      let hasta = rutaFin || fechas.current.fin || hoy;
+      if (esSinFecha(filtro)) {
+        desde = '';
+        hasta = '';
+        setInicio(null);
+        setFin(null);
+      } else {
+        setInicio(desde);
+        setFin(hasta);
+      }
+      setCargando(true);
+      try {
+        const r = await consultarPagos({
+          token,
+          compania: getCompania(),
+          fechadesde: desde,
+          fechahasta: hasta,
+          ...campo('tipo', params.tipo),
+          ...campo('estatus', estatus.lista_id),
+          ...campo('clienteid', cliente.id),
+          ...campo('transid', params.transid),
+        });
+        if (numero !== ultima.current) return;
+        if (esExito(r)) setFilas(leerLista<Fila>(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      } catch (error) {
+        log.error(
+          t(`${K}errorbuscarreporte`),
+          error instanceof Error ? error.message : String(error),
+        );
+      } finally {
+        if (numero === ultima.current) setCargando(false);
+      }
+    },
+    // The filter and the range live in the route's parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [route.params, token],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      buscarReporte(true);
+    }, [buscarReporte]),
+  );
+
+  const abrirFiltros = () =>
+    navegarFusionando(navigation, 'PagosFiltros', {
+      item: params.item,
+      tipo: params.tipo,
+      origin: 'Pagos',
+    });
+
+  const primario = getColorButtonPrimary();
+  const color = colores.textColorOne ?? '#222';
+
+  const cabecera = (
+    <View>
+      {/* Clients pick a range too: without it they only ever saw today's payments. */}
+      <BarraFechas
+        testID="pagos"
+        inicio={inicio}
+        fin={fin}
+        placeholderInicio={t(`${K}fechadeinicio`)}
+        placeholderFin={t(`${K}fechadefin`)}
+        onInicio={setInicio}
+        onFin={setFin}
+        textoBuscar={t(`${K}buscar`)}
+        buscando={cargando}
+        onBuscar={() => buscarReporte(false)}
+        onFiltros={esCliente ? undefined : abrirFiltros}
+      />
+      <ChipsFiltro
+        testID="pagos.chips"
+        estatus={esCliente ? undefined : leerTexto(estatus.lista_nombre)}
+        cliente={leerTexto(cliente.usuario)}
+        onPress={abrirFiltros}
+      />
+      {cargando ? (
+        <ActivityIndicator style={styles.spinner} color={primario} />
+      ) : filas.length === 0 ? (
+        <CardSinResultados texto={t(`${K}noexistenpagos`)} />
+      ) : !esCliente ? (
+        <Text style={[styles.total, { color }]} testID="pagos.total">
+          {t(`${K}total`)}: {filas.length}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="pagos.lista"
+      data={cargando ? [] : filas}
+      keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+      ListHeaderComponent={cabecera}
+      ListEmptyComponent={cargando ? <Marcadores cantidad={3} /> : null}
+      contentContainerStyle={styles.lista}
+      initialNumToRender={12}
+      windowSize={7}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`pagos.fila.${leerTexto(item.id)}`}
+          accessibilityRole="button"
+          onPress={() => navegarFusionando(navigation, 'PagosDetalle', { item, tipo: params.tipo })}
+          style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}
+        >
+          <View style={styles.cuerpo}>
+            <Text style={[styles.negrita, { color }]}>
+              {t(`${K}nropago`)}: {leerTexto(item.pago_cod)}
+            </Text>
+            <Text style={{ color }}>{leerTexto(item.usuario)}</Text>
+            {leerTexto(item.categ_nombre) ? (
+              <>
+                <Text style={{ color }}>
+                  {t(`${K}denuncia`)}: {leerTexto(item.trans_codigo)}
+                </Text>
+                <Text style={{ color }}>{leerTexto(item.categ_nombre)}</Text>
+              </>
+            ) : null}
+            <Text style={{ color }}>
+              {leerTexto(item.pago_monto)} {leerTexto(item.formapago_nombre)}
+            </Text>
+            <Text style={[styles.fecha, { color }]}>{leerTexto(item.pago_fechareg)}</Text>
+            <View
+              style={[
+                styles.insignia,
+                { backgroundColor: leerTexto(item.estatus_color) || '#878988' },
+              ]}
+            >
+              <Text style={styles.insigniaTexto}>{leerTexto(item.estatus_nombre)}</Text>
+            </View>
+          </View>
+          <FontAwesome5 name="chevron-right" size={16} color={colores.textColorTwo ?? '#999'} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { paddingBottom: 24 },
+  spinner: { marginVertical: 10 },
+  total: { paddingHorizontal: 16, paddingVertical: 6, fontWeight: '600' },
+  fila: {
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cuerpo: { flex: 1, gap: 2 },
+  negrita: { fontWeight: '700' },
+  fecha: { fontSize: 12, opacity: 0.7 },
+  insignia: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  insigniaTexto: { color: '#fff', fontSize: 12 },
+});

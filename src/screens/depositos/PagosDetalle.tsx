@@ -1,0 +1,323 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import Toast from 'react-native-toast-message';
+
+import {
+  consultarEstatusPagos,
+  consultarFormasPago,
+  consultarPagos,
+  guardarEstatusPago,
+} from '@/api/depositos';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+} from '@/api/respuesta';
+import { Marcadores } from '@/components/depositos/Marcadores';
+import { VisorImagen } from '@/components/depositos/VisorImagen';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { navegarFusionando } from './navegar';
+
+const K = 'screens:pages.pagos.pagosdetalle.';
+const ROLES_EDITORES = ['5', '2', '3'];
+type Registro = Record<string, unknown>;
+
+/** The seller's account, sent as JSON text or as an object. */
+function leerCuenta(valor: unknown): Registro {
+  if (typeof valor === 'string') {
+    try {
+      return leerRegistro(JSON.parse(valor));
+    } catch {
+      return {};
+    }
+  }
+  return leerRegistro(valor);
+}
+
+export default function PagosDetalle() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as { item?: unknown; tipo?: unknown };
+  const item = leerRegistro(params.item);
+  const token = useToken();
+  const perfil = leerTexto(useUsuario().perfil).trim();
+  const colores = useColores();
+
+  const [cargando, setCargando] = useState(false);
+  const [pago, setPago] = useState<Registro>({});
+  const [estatusOpciones, setEstatusOpciones] = useState<Registro[]>([]);
+  const [metodos, setMetodos] = useState<Registro[]>([]);
+  const [estatusId, setEstatusId] = useState<string>('');
+  const [metodoId, setMetodoId] = useState<string>('');
+  const [placeholderEstatus, setPlaceholderEstatus] = useState('');
+  const [placeholderMetodo, setPlaceholderMetodo] = useState('');
+  const [visor, setVisor] = useState(false);
+  const [bloqueado, setBloqueado] = useState(false);
+  const ultima = useRef(0);
+
+  const cargar = useCallback(async () => {
+    if (!token) return;
+    const numero = ++ultima.current;
+    const vigente = () => numero === ultima.current;
+    setCargando(true);
+    consultarEstatusPagos(token)
+      .then((r) => {
+        if (!vigente()) return;
+        if (esExito(r)) setEstatusOpciones(leerLista<Registro>(r.data));
+        else if (!esSesionRechazada(r)) setEstatusOpciones([]);
+      })
+      .catch(() => vigente() && setEstatusOpciones([]));
+    try {
+      try {
+        const m = await consultarFormasPago(token);
+        if (vigente()) setMetodos(esExito(m) ? leerLista<Registro>(m.data) : []);
+      } catch {
+        if (vigente()) setMetodos([]);
+      }
+      const r = await consultarPagos({
+        token,
+        id: item.id,
+        compania: getCompania(),
+        ...(params.tipo === undefined ? {} : { tipo: params.tipo }),
+      });
+      if (!vigente()) return;
+      if (esExito(r)) {
+        const datos = leerRegistro(r.data);
+        setPago(datos);
+        setPlaceholderEstatus(leerTexto(datos.estatus_nombre));
+        setEstatusId(leerTexto(datos.estatus_id));
+        setPlaceholderMetodo(leerTexto(datos.formapago_nombre));
+        setMetodoId(leerTexto(datos.formapago_id));
+      } else if (!esSesionRechazada(r)) {
+        setPago({});
+      }
+    } catch (error) {
+      log.error('pagos detalle', error instanceof Error ? error.message : error);
+    } finally {
+      if (vigente()) setCargando(false);
+    }
+    // The detail follows the route's item.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, params.item, params.tipo]);
+
+  useFocusEffect(
+    useCallback(() => {
+      cargar();
+    }, [cargar]),
+  );
+
+  const { enviar, enviando } = useEnvioUnico(async () => {
+    try {
+      const r = await guardarEstatusPago({
+        token,
+        compania: getCompania(),
+        estatuscod: '',
+        id: item.id,
+        ...(params.tipo === undefined ? {} : { tipo: params.tipo }),
+        estatus: estatusId,
+        formapago: metodoId,
+      });
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${K}guardadocorrectamenteelestatus`) });
+        navegarFusionando(navigation, 'Pagos');
+      } else if (esSesionRechazada(r)) {
+        setBloqueado(true);
+      } else {
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${K}nosepudoguardar`)) });
+      }
+    } catch (error) {
+      log.error('pagoguardarestado', error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: t(`${K}nosepudoguardar`) });
+    }
+  });
+
+  const verReportePDF = async () => {
+    const url = leerTexto(pago.urlpdf);
+    try {
+      if (url && (await urls.puedeAbrir(url))) await urls.abrir(url);
+      else alertas.mostrar(t(`${K}porfavorinstaleunnavegadorweb`));
+    } catch (error) {
+      log.error(t(`${K}anerroroccurred`), error instanceof Error ? error.message : error);
+    }
+  };
+
+  const primario = getColorButtonPrimary();
+  const color = colores.textColorOne ?? '#222';
+  const imagen = leerTexto(pago.imagen);
+  const conImagen = !!imagen && imagen !== '0.jpg';
+  const cuenta = leerCuenta(pago.pago_cuentadetalle);
+  const fila = (clave: string, valor: unknown) => (
+    <ListDetalleItem key={clave} titulo={t(`${K}${clave}`)} valor={leerTexto(valor)} />
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.pantalla} testID="pagosdetalle">
+      <View style={[styles.banda, { backgroundColor: primario }]}>
+        <FontAwesome5 name="file-invoice" size={20} color="#fff" />
+        <Text style={styles.bandaTexto}>{t(`${K}detalledepago`)}</Text>
+      </View>
+      {cargando ? (
+        <Marcadores cantidad={3} />
+      ) : (
+        <View style={styles.cuerpo}>
+          {fila('nropago', pago.pago_cod)}
+          {fila('nroorden', pago.trans_codigo)}
+          {fila('denunciante', pago.usuariodenunciante)}
+          {fila('queterobaron', pago.categ_nombre)}
+          {fila('cliente', pago.usuario)}
+          {fila('registradopor', pago.usuarioregistrapago)}
+          {fila('montopagado', pago.pago_monto)}
+          <View style={styles.filaEstatus}>
+            <Text style={[styles.etiqueta, { color }]}>{t(`${K}estatus`)}:</Text>
+            <View
+              testID="pagosdetalle.estatus"
+              style={[
+                styles.insignia,
+                { backgroundColor: leerTexto(pago.estatus_color) || '#878988' },
+              ]}
+            >
+              <Text style={styles.insigniaTexto}>{leerTexto(pago.estatus_nombre)}</Text>
+            </View>
+          </View>
+          {fila('referencia', pago.pago_referencia)}
+          {fila('observaciones', pago.pago_comentario)}
+          {fila('formadepago', pago.formapago_nombre)}
+          {leerTexto(pago.pago_esvendedor) === '1' ? (
+            <View>
+              <Text style={[styles.subtitulo, { color }]}>{t(`${K}informacionvendedor`)}</Text>
+              {fila('pagadoa', leerTexto(pago.pago_vendedornombre) || 'Vendedor')}
+              {fila('banco', cuenta.banco)}
+              {fila('titular', cuenta.titular)}
+              {fila('tipocuenta', cuenta.tipocuenta)}
+              {fila('numerocuenta', cuenta.nrocuenta)}
+              {fila('email', cuenta.email)}
+            </View>
+          ) : null}
+          {fila('fechadepago', pago.pago_fecha)}
+          {fila('fechaderegistro', pago.pago_fechareg)}
+          {conImagen ? (
+            <View style={styles.imagenBloque}>
+              <Text style={[styles.etiqueta, { color }]}>
+                {t(`${K}fotodelcomprobante`)}: {imagen}
+              </Text>
+              <Pressable testID="pagosdetalle.imagen" onPress={() => setVisor(true)}>
+                <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
+              </Pressable>
+            </View>
+          ) : null}
+          <Pressable
+            testID="pagosdetalle.pdf"
+            accessibilityRole="button"
+            onPress={verReportePDF}
+            style={[styles.boton, { borderColor: primario, borderWidth: 1 }]}
+          >
+            <FontAwesome5 name="file-pdf" size={16} color={primario} />
+            <Text style={{ color: primario, fontWeight: '600' }}>{t(`${K}verreciboenpdf`)}</Text>
+          </Pressable>
+          {ROLES_EDITORES.includes(perfil) ? (
+            <View style={styles.editor} testID="pagosdetalle.editor">
+              <Text style={[styles.etiqueta, { color }]}>{t(`${K}estatus`)}:</Text>
+              <Dropdown
+                testID="pagosdetalle.selectestatus"
+                data={estatusOpciones.map((e) => ({
+                  label: leerTexto(e.lista_nombre),
+                  value: leerTexto(e.lista_id),
+                }))}
+                labelField="label"
+                valueField="value"
+                value={estatusId || null}
+                placeholder={placeholderEstatus}
+                onChange={(e) => setEstatusId(e.value)}
+                style={styles.dropdown}
+              />
+              <Text style={[styles.etiqueta, { color }]}>{t(`${K}formadepago`)}:</Text>
+              <Dropdown
+                testID="pagosdetalle.selectformapago"
+                data={metodos.map((m) => ({
+                  label: leerTexto(m.formapago),
+                  value: leerTexto(m.id),
+                }))}
+                labelField="label"
+                valueField="value"
+                value={metodoId || null}
+                placeholder={placeholderMetodo}
+                onChange={(e) => setMetodoId(e.value)}
+                style={styles.dropdown}
+              />
+              <Pressable
+                testID="pagosdetalle.guardar"
+                accessibilityRole="button"
+                disabled={enviando || bloqueado}
+                onPress={() => enviar()}
+                style={[
+                  styles.boton,
+                  { backgroundColor: primario },
+                  (enviando || bloqueado) && styles.apagado,
+                ]}
+              >
+                {enviando || bloqueado ? (
+                  <ActivityIndicator size="large" color="#fff" />
+                ) : (
+                  <Text style={styles.botonTexto}>{t(`${K}guardar`)}</Text>
+                )}
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      )}
+      <VisorImagen uri={imagen} visible={visor} onCerrar={() => setVisor(false)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { paddingBottom: 32 },
+  banda: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
+  bandaTexto: { color: '#fff', fontSize: 17, fontWeight: '700' },
+  cuerpo: { padding: 16, gap: 6 },
+  filaEstatus: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  etiqueta: { fontSize: 14, fontWeight: '600' },
+  insignia: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40 },
+  insigniaTexto: { color: '#fff', fontSize: 13 },
+  subtitulo: { fontSize: 16, fontWeight: '700', marginTop: 10 },
+  imagenBloque: { gap: 6, marginTop: 8 },
+  imagen: { width: 200, height: 200 },
+  boton: {
+    marginTop: 12,
+    borderRadius: 12,
+    paddingVertical: 13,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  apagado: { opacity: 0.7 },
+  editor: { marginTop: 16, gap: 8 },
+  dropdown: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10 },
+});

@@ -1,0 +1,131 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { consultarEstatusPagos } from '@/api/depositos';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { Marcadores } from '@/components/depositos/Marcadores';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+
+import { navegarFusionando, navegarNuevo } from './navegar';
+
+type Registro = Record<string, unknown>;
+
+/** The filter handed back: the chosen status (or '') and the client picked in the user list. */
+export function construirFiltro(elegido: Registro | null, filtroRuta: Registro): Registro {
+  const cliente = filtroRuta.cliente;
+  return {
+    estatus: elegido ?? '',
+    ...(cliente === undefined || cliente === null ? {} : { cliente }),
+  };
+}
+
+export default function PagosFiltros() {
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Registro;
+  const token = useToken();
+  const colores = useColores();
+  const filtroRuta = leerRegistro(params.item);
+  const cliente = leerRegistro(filtroRuta.cliente);
+  const [opciones, setOpciones] = useState<Registro[]>([]);
+  const [elegido, setElegido] = useState<Registro | null>(null);
+  const [cargando, setCargando] = useState(false);
+  const ultima = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const numero = ++ultima.current;
+      setCargando(true);
+      consultarEstatusPagos(token, 'lista')
+        .then((r) => {
+          if (numero !== ultima.current) return;
+          if (esExito(r)) setOpciones(leerLista<Registro>(r.data));
+          else if (!esSesionRechazada(r)) setOpciones([]);
+        })
+        .catch(() => numero === ultima.current && setOpciones([]))
+        .finally(() => numero === ultima.current && setCargando(false));
+      // With a filter in force the form shows while the list is on its way.
+      if (params.item) setCargando(false);
+    }, [token, params.item]),
+  );
+
+  const destino = params.origin === 'PagosReportes' ? 'PagosReportes' : 'Pagos';
+  const volver = (item: Registro | null) =>
+    navegarFusionando(navigation, destino, { item, menu: params.menu });
+
+  const primario = getColorButtonPrimary();
+  const color = colores.textColorOne ?? '#222';
+  const nombreCliente = leerTexto(cliente.empresa);
+
+  if (cargando) return <Marcadores cantidad={1} alto={260} />;
+  return (
+    <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}>
+      <View style={styles.fila}>
+        <FontAwesome5 name="filter" size={18} color={primario} />
+        <Text style={[styles.titulo, { color }]}>Filtros de Búsqueda</Text>
+      </View>
+      <Text style={[styles.etiqueta, { color }]}>Estatus del Pago</Text>
+      <Dropdown
+        testID="pagosfiltros.estatus"
+        data={opciones.map((o) => ({
+          label: leerTexto(o.lista_nombre),
+          value: leerTexto(o.lista_id),
+          fila: o,
+        }))}
+        labelField="label"
+        valueField="value"
+        value={elegido ? leerTexto(elegido.lista_id) : null}
+        placeholder="Seleccione un estatus"
+        onChange={(e) => setElegido(e.fila)}
+        style={styles.dropdown}
+      />
+      <Text style={[styles.etiqueta, { color }]}>Cliente</Text>
+      <Pressable
+        testID="pagosfiltros.cliente"
+        accessibilityRole="button"
+        onPress={() => navegarNuevo(navigation, 'Usuarios', { origin: 'PagosFiltros', perfil: 4 })}
+        style={[styles.cliente, nombreCliente ? { borderColor: primario, borderWidth: 2 } : null]}
+      >
+        <Text style={{ color: nombreCliente ? primario : '#888' }}>
+          {nombreCliente || 'Seleccionar cliente'}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="pagosfiltros.aplicar"
+        accessibilityRole="button"
+        onPress={() => volver(construirFiltro(elegido, filtroRuta))}
+        style={[styles.boton, { backgroundColor: primario }]}
+      >
+        <Text style={styles.botonTexto}>Aplicar Filtros</Text>
+      </Pressable>
+      <Pressable
+        testID="pagosfiltros.limpiar"
+        accessibilityRole="button"
+        onPress={() => {
+          setElegido(null);
+          volver(null);
+        }}
+        style={[styles.boton, styles.limpiar, { borderColor: primario }]}
+      >
+        <Text style={[styles.botonTexto, { color: primario }]}>Limpiar Filtros</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tarjeta: { margin: 16, padding: 16, borderRadius: 14, gap: 10 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titulo: { fontSize: 17, fontWeight: '700' },
+  etiqueta: { fontSize: 14, fontWeight: '600', marginTop: 6 },
+  dropdown: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10 },
+  cliente: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 12 },
+  boton: { borderRadius: 12, paddingVertical: 13, alignItems: 'center', marginTop: 6 },
+  limpiar: { borderWidth: 1, backgroundColor: 'transparent' },
+  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

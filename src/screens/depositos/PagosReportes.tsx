@@ -1,0 +1,120 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { consultarResumenPagos } from '@/api/depositos';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
+import ResumenPagos from '@/components/depositos/ResumenPagos';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { getCompania } from '@/config/apiConfig';
+import { useToken } from '@/hooks/useSesion';
+import { log } from '@/utils/log';
+
+import { navegarFusionando } from './navegar';
+
+const K = 'screens:pages.pagos.pagosreportes.';
+type Registro = Record<string, unknown>;
+
+export default function PagosReportes() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const params = (route.params ?? {}) as Registro;
+  const token = useToken();
+  const filtro = leerRegistro(params.item);
+  const estatus = leerRegistro(filtro.estatus);
+  const cliente = leerRegistro(filtro.cliente);
+
+  const [inicio, setInicio] = useState<string | null>(null);
+  const [fin, setFin] = useState<string | null>(null);
+  const [buscando, setBuscando] = useState(false);
+  const [cargandoResumen, setCargandoResumen] = useState(false);
+  const [resumen, setResumen] = useState<Registro>({});
+  const fechas = useRef({ inicio, fin });
+  fechas.current = { inicio, fin };
+  const ultima = useRef(0);
+
+  const buscarReporte = useCallback(async () => {
+    const numero = ++ultima.current;
+    const hoy = getCurrentDateFormato();
+    const desde = fechas.current.inicio ?? hoy;
+    const hasta = fechas.current.fin ?? hoy;
+    setInicio(desde);
+    setFin(hasta);
+    setBuscando(true);
+    setCargandoResumen(true);
+    try {
+      if (!token) return;
+      const r = await consultarResumenPagos({
+        token,
+        compania: getCompania(),
+        fechadesde: desde,
+        fechahasta: hasta,
+        ...(estatus.lista_id === undefined ? {} : { estatus: estatus.lista_id }),
+        ...(cliente.id === undefined ? {} : { clienteid: cliente.id }),
+      });
+      if (numero !== ultima.current) return;
+      setResumen(esExito(r) ? leerRegistro(r.data) : {});
+      setCargandoResumen(false);
+    } catch (error) {
+      log.error(
+        t(`${K}errorpedidosadminresumenventas`),
+        error instanceof Error ? error.message : String(error),
+      );
+      if (numero === ultima.current) setCargandoResumen(false);
+    } finally {
+      if (numero === ultima.current) setBuscando(false);
+    }
+    // The filter lives in the route's parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, route.params, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) navegarFusionando(navigation, 'SolicitarIngresar');
+      navigation.setOptions({ title: t(`${K}reportedepagos`) });
+      buscarReporte();
+    }, [token, navigation, t, buscarReporte]),
+  );
+
+  const abrirFiltros = (extra: Registro = {}) =>
+    navegarFusionando(navigation, 'PagosFiltros', {
+      item: params.item,
+      origin: 'PagosReportes',
+      menu: params.menu,
+      ...extra,
+    });
+
+  return (
+    <ScrollView testID="pagosreportes">
+      <BarraFechas
+        testID="pagosreportes"
+        inicio={inicio}
+        fin={fin}
+        placeholderInicio={t(`${K}fechadeinicio`)}
+        placeholderFin={t(`${K}fechadefin`)}
+        onInicio={setInicio}
+        onFin={setFin}
+        textoBuscar={t(`${K}buscar`)}
+        buscando={buscando}
+        onBuscar={buscarReporte}
+        onFiltros={() => abrirFiltros()}
+      />
+      <ChipsFiltro
+        testID="pagosreportes.chips"
+        estatus={leerTexto(estatus.lista_nombre)}
+        cliente={leerTexto(cliente.usuario)}
+        onPress={() => abrirFiltros({ transid: null, cliente: null })}
+      />
+      <ResumenPagos
+        isLoading={cargandoResumen}
+        resumenPagos={resumen}
+        fechaInicio={inicio}
+        fechaFin={fin}
+        paramitem={params.item}
+      />
+    </ScrollView>
+  );
+}
