@@ -1,0 +1,66 @@
+import { getCompania } from '@/config/apiConfig';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import type { AppDispatch } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { activo } from '@/types/parametros';
+import type { UsuarioConectado } from '@/types/usuario';
+import { log } from '@/utils/log';
+
+import { postApi } from './clienteHttp';
+import { pedirParametros } from './parametros';
+import { esExito, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
+
+export type CuerpoLogin = {
+  email: string;
+  clave: string;
+  whatsapp?: string;
+  tipousuario?: string;
+  tipologin?: string;
+};
+
+/** Posts `login`; the client adds no stored token to it. */
+export function pedirLogin(cuerpo: CuerpoLogin): Promise<RespuestaApi> {
+  return postApi('login', { ...cuerpo, compania: getCompania() });
+}
+
+/** The session record of a sign-in reply: its `data` plus `tokenRegistro`. */
+export function registroDeSesion(
+  respuesta: RespuestaApi,
+  tokenRegistro: unknown = respuesta.token,
+): UsuarioConectado {
+  return { ...leerRegistro(respuesta.data), tokenRegistro: leerTexto(tokenRegistro) };
+}
+
+/**
+ * Keeps a record as the session, in storage and in the store. The write is awaited so the next
+ * request already carries the new token.
+ */
+export async function guardarSesion(
+  dispatch: AppDispatch,
+  registro: UsuarioConectado,
+): Promise<void> {
+  try {
+    await storage.setItem(CLAVE_SESION, JSON.stringify(registro));
+  } catch (error) {
+    log.error('Error guardando la sesión:', error instanceof Error ? error.message : error);
+  }
+  dispatch(actualizar(registro));
+}
+
+/** Posts `usuariorequisitos` (the list and the status banner share it). */
+export function pedirRequisitos(token: string): Promise<RespuestaApi> {
+  return postApi('usuariorequisitos', { token, compania: getCompania() });
+}
+
+/**
+ * True only when the tenant's own `parametros` reply switches demo mode on. The start-up keeps
+ * fallback values (demo on) when that request fails, which must not reveal a mailed code.
+ */
+export async function demoConfirmadoPorParametros(): Promise<boolean> {
+  try {
+    const respuesta = await pedirParametros();
+    return esExito(respuesta) && activo(leerRegistro(respuesta.data).habilitardemo);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,270 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pedirRequisitos } from '@/api/ingreso';
+import { esExito, leerRegistro } from '@/api/respuesta';
+import { useUsuario } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { log } from '@/utils/log';
+
+type Accion = { ruta: string } | null;
+
+type Estado = {
+  icono: string;
+  titulo: string;
+  descripcion: string;
+  boton?: string;
+  accion: Accion;
+  fondo: [string, string];
+  acento: string;
+  disco: string;
+  colorTitulo: string;
+  colorDescripcion: string;
+};
+
+// The texts are the system's own and read the same in every language.
+export const ESTADOS: Record<string, Estado> = {
+  '1': {
+    icono: 'envelope',
+    titulo: 'Confirmar Email',
+    descripcion: 'Por favor confirma tu dirección de correo electrónico para activar tu cuenta.',
+    boton: 'Reenviar Código',
+    accion: { ruta: 'ConfirmarRegistro' },
+    fondo: ['#FFF4E6', '#FFEBDD'],
+    acento: '#ce8b1e',
+    disco: '#FFE5D9',
+    colorTitulo: '#ce8b1e',
+    colorDescripcion: '#6D4C41',
+  },
+  '2': {
+    icono: 'user-clock',
+    titulo: 'Usuario en Revisión',
+    descripcion: 'Tu cuenta está siendo revisada por nuestro equipo. Te notificaremos pronto.',
+    accion: null,
+    fondo: ['#FFF9E6', '#FFF5DD'],
+    acento: '#ce8b1e',
+    disco: '#FFF3CD',
+    colorTitulo: '#ce8b1e',
+    colorDescripcion: '#795548',
+  },
+  '4': {
+    icono: 'exclamation-circle',
+    titulo: 'Cargar Requisitos',
+    descripcion:
+      'Tienes requisitos pendientes para activar tu cuenta. Completa los documentos requeridos.',
+    boton: 'Ver Requisitos',
+    accion: { ruta: 'UsuarioRequisitos' },
+    fondo: ['#FFF4E6', '#FFEBDD'],
+    acento: '#ce8b1e',
+    disco: '#FFE5D9',
+    colorTitulo: '#ce8b1e',
+    colorDescripcion: '#6D4C41',
+  },
+  '5': {
+    icono: 'user-times',
+    titulo: 'Cuenta Eliminada',
+    descripcion: 'Tu cuenta ha sido eliminada. Si crees que es un error, contacta con soporte.',
+    boton: 'Contactar Soporte',
+    accion: { ruta: 'Soporte' },
+    fondo: ['#FFEBEE', '#FFCDD2'],
+    acento: '#D32F2F',
+    disco: '#FFEBEE',
+    colorTitulo: '#C62828',
+    colorDescripcion: '#6D4C41',
+  },
+  '6': {
+    icono: 'file-alt',
+    titulo: 'Verificando Documentación',
+    descripcion:
+      'Estamos verificando tu documentación. Este proceso puede tomar hasta 24-48 horas.',
+    accion: null,
+    fondo: ['#FFF9E6', '#FFF5DD'],
+    acento: '#FFA000',
+    disco: '#FFF3CD',
+    colorTitulo: '#F57C00',
+    colorDescripcion: '#795548',
+  },
+};
+
+export type PropsEstadoUsuario = {
+  onStatusUpdate?: (data: Record<string, unknown>) => void;
+  showNavigation?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  variant?: string;
+  onResendCode?: () => void;
+};
+
+/** Codes are looked up as text; a number or any other value draws nothing. */
+export function estadoDeCodigo(codigo: unknown): Estado | undefined {
+  if (typeof codigo !== 'string' || !Object.prototype.hasOwnProperty.call(ESTADOS, codigo)) {
+    return undefined;
+  }
+  return ESTADOS[codigo];
+}
+
+/** The self-loading account status banner. */
+export default function EstadoUsuario({
+  onStatusUpdate,
+  showNavigation = true,
+  customStyle,
+  variant = 'full',
+  onResendCode,
+}: PropsEstadoUsuario) {
+  const navigation = useNavigation<any>();
+  const usuario = useUsuario();
+  const token = typeof usuario.token === 'string' ? usuario.token : '';
+  const [datos, setDatos] = useState<Record<string, unknown> | null>(null);
+  const [cargando, setCargando] = useState(true);
+  const avisar = useRef(onStatusUpdate);
+  avisar.current = onStatusUpdate;
+
+  useEffect(() => {
+    let vivo = true;
+    if (!token) {
+      setCargando(false);
+      return;
+    }
+    (async () => {
+      try {
+        const respuesta = await pedirRequisitos(token);
+        if (!vivo) return;
+        if (esExito(respuesta)) {
+          const data = leerRegistro(respuesta.data);
+          setDatos(data);
+          avisar.current?.(data);
+        }
+      } catch (error) {
+        log.error('Error fetching requisitos:', error instanceof Error ? error.message : error);
+      } finally {
+        if (vivo) setCargando(false);
+      }
+    })();
+    return () => {
+      vivo = false;
+    };
+  }, [token]);
+
+  if (cargando) return null;
+  const delReply = datos?.estatuscod;
+  const codigo =
+    delReply === undefined || delReply === null || delReply === ''
+      ? usuario.estatusCodigo
+      : delReply;
+  const estado = estadoDeCodigo(codigo);
+  if (!estado) return null;
+
+  const actuar = () => {
+    if (codigo === '1' && onResendCode) {
+      onResendCode();
+      return;
+    }
+    if (estado.accion) irA(navigation, estado.accion.ruta);
+  };
+
+  if (variant === 'compact') {
+    const conAccion = !!estado.boton;
+    return (
+      <Pressable
+        testID="estado-usuario"
+        accessibilityRole={conAccion ? 'button' : undefined}
+        disabled={!conAccion}
+        onPress={actuar}
+        style={({ pressed }) => [
+          estilos.tira,
+          customStyle,
+          conAccion && pressed ? { opacity: 0.7 } : null,
+        ]}
+      >
+        <LinearGradient colors={estado.fondo} style={estilos.cajaTira}>
+          <View style={[estilos.discoChico, { backgroundColor: estado.disco }]}>
+            <FontAwesome5 name={estado.icono} size={16} color={estado.acento} />
+          </View>
+          <Text style={[estilos.tituloTira, { color: estado.colorTitulo }]}>{estado.titulo}</Text>
+          {conAccion ? <FontAwesome5 name="chevron-right" size={14} color={estado.acento} /> : null}
+        </LinearGradient>
+      </Pressable>
+    );
+  }
+
+  return (
+    <LinearGradient
+      testID="estado-usuario"
+      colors={estado.fondo}
+      style={[estilos.tarjeta, customStyle]}
+    >
+      <View style={estilos.fila}>
+        <View style={[estilos.disco, { backgroundColor: estado.disco }]}>
+          <FontAwesome5 name={estado.icono} size={30} color={estado.acento} />
+        </View>
+        <View style={estilos.textos}>
+          <Text style={[estilos.titulo, { color: estado.colorTitulo }]}>{estado.titulo}</Text>
+          <Text style={[estilos.descripcion, { color: estado.colorDescripcion }]}>
+            {estado.descripcion}
+          </Text>
+          {estado.boton && showNavigation ? (
+            <Pressable
+              testID="estado-usuario-boton"
+              accessibilityRole="button"
+              onPress={actuar}
+              style={[estilos.boton, { backgroundColor: estado.acento }]}
+            >
+              <Text style={estilos.textoBoton}>{estado.boton}</Text>
+              <FontAwesome5 name="arrow-right" size={12} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: {
+    borderRadius: 16,
+    marginHorizontal: 20,
+    marginTop: 20,
+    padding: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  fila: { flexDirection: 'row', alignItems: 'center' },
+  disco: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  textos: { flex: 1 },
+  titulo: { fontSize: 16, fontWeight: '600' },
+  descripcion: { fontSize: 14, marginTop: 4 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginTop: 10,
+    gap: 8,
+  },
+  textoBoton: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  tira: { marginHorizontal: 20, marginVertical: 8 },
+  cajaTira: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12 },
+  discoChico: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  tituloTira: { flex: 1, fontSize: 15, fontWeight: '500' },
+});

@@ -1,0 +1,192 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  CodeField,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { postApi } from '@/api/clienteHttp';
+import { demoConfirmadoPorParametros, guardarSesion } from '@/api/ingreso';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { activo } from '@/types/parametros';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import CeldaCodigo from './comun/CeldaCodigo';
+import MarcoIngreso from './comun/MarcoIngreso';
+import { irA } from './navegar';
+
+const P = 'screens:pages.registrologin.confirmarregistro.';
+const CELDAS = 4;
+
+export default function ConfirmarRegistro() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
+  const [codigo, setCodigo] = useState('');
+  const [error, setError] = useState('');
+  const [demoConfirmado, setDemoConfirmado] = useState(false);
+  const ref = useBlurOnFulfill({ value: codigo, cellCount: CELDAS });
+  const [propsCampo, getCellOnLayoutHandler] = useClearByFocusCell({
+    value: codigo,
+    setValue: setCodigo,
+  });
+  const primario = getColorButtonPrimary();
+
+  const codigoVerificar = leerTexto(usuario.codigoVerificar);
+  const token = leerTexto(usuario.token) || leerTexto(usuario.tokenRegistro);
+  const quiereDemo = activo(habilitardemo) && codigoVerificar !== '';
+
+  // The mailed code is a secret: show it only when the tenant's reply really says "demo", not
+  // when start-up fell back to its defaults.
+  useEffect(() => {
+    if (!quiereDemo) return;
+    let vivo = true;
+    demoConfirmadoPorParametros().then((si) => {
+      if (vivo) setDemoConfirmado(si);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [quiereDemo]);
+
+  const { enviar, enviando } = useEnvioUnico(async (valor: string) => {
+    let respuesta;
+    try {
+      respuesta = await postApi('verificarregistro', {
+        codigo: valor,
+        ...(token ? { token } : {}),
+        compania: getCompania(),
+      });
+    } catch {
+      return;
+    }
+    if (usuario.codigoVerificar === '') safeNavigateToLoginSimple(navigation);
+    if (esExito(respuesta)) {
+      await guardarSesion(dispatch, leerRegistro(respuesta.data));
+      setError('');
+      irA(navigation, 'Panel');
+    } else {
+      setError(t(`${P}errorcodigoinvalido`));
+    }
+  });
+
+  const alCambiar = (texto: string) => {
+    const limpio = texto.slice(0, CELDAS);
+    setError('');
+    setCodigo(limpio);
+    if (limpio.length === CELDAS) enviar(limpio);
+  };
+
+  return (
+    <MarcoIngreso titulo={t(`${P}completeelcodigo`)}>
+      <View style={estilos.centro}>
+        <View style={estilos.insignia}>
+          <FontAwesome5 name="shield-alt" size={36} color={primario} />
+        </View>
+        <Text style={estilos.texto}>{t(`${P}porfavoringreseelcodigo`)}</Text>
+        <View style={estilos.pista}>
+          <FontAwesome5 name="envelope" size={12} color="#9E9E9E" />
+          <Text style={estilos.textoPista}> {t(`${P}revisarcorreoindeseado`)}</Text>
+        </View>
+        {quiereDemo && demoConfirmado ? (
+          <View style={estilos.cajaDemo} testID="confirmar-demo">
+            <FontAwesome5 name="info-circle" size={16} color="#1976D2" />
+            <Text style={estilos.textoDemo}>
+              {' '}
+              {t(`${P}codigoenviado`)}:{' '}
+              <Text style={[estilos.codigoDemo, { color: primario }]}>{codigoVerificar}</Text>
+            </Text>
+          </View>
+        ) : null}
+        {error ? (
+          <Text style={estilos.error} testID="confirmar-error">
+            {error}
+          </Text>
+        ) : null}
+        <CodeField
+          ref={ref}
+          {...propsCampo}
+          testID="confirmar-codigo"
+          value={codigo}
+          onChangeText={alCambiar}
+          cellCount={CELDAS}
+          rootStyle={estilos.celdas}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          renderCell={({ index, symbol, isFocused }) => (
+            <CeldaCodigo
+              key={index}
+              indice={index}
+              simbolo={symbol}
+              enfocada={isFocused}
+              onLayout={getCellOnLayoutHandler(index)}
+            />
+          )}
+        />
+        <Pressable
+          testID="confirmar-verificar"
+          accessibilityRole="button"
+          disabled={enviando}
+          accessibilityState={{ disabled: enviando, busy: enviando }}
+          onPress={() => enviar(codigo)}
+          style={[estilos.boton, { backgroundColor: primario }, enviando && { opacity: 0.7 }]}
+        >
+          {enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.textoBoton}>{t(`${P}verificar`)}</Text>
+          )}
+        </Pressable>
+      </View>
+    </MarcoIngreso>
+  );
+}
+
+const estilos = StyleSheet.create({
+  centro: { alignItems: 'center' },
+  insignia: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#F0F0F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  texto: { textAlign: 'center', fontSize: 16, color: '#424242', marginBottom: 8 },
+  pista: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  textoPista: { color: '#9E9E9E', fontSize: 12, fontStyle: 'italic' },
+  cajaDemo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#E3F2FD',
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 12,
+  },
+  textoDemo: { color: '#1565C0' },
+  codigoDemo: { fontWeight: 'bold', letterSpacing: 4 },
+  error: { color: 'red', textAlign: 'center', marginBottom: 8 },
+  celdas: { marginVertical: 16, justifyContent: 'center' },
+  boton: {
+    width: '100%',
+    maxWidth: 350,
+    borderRadius: 25,
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

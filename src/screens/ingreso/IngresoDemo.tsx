@@ -1,0 +1,323 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { getAjuste } from '@/config/configExtra';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { getTipoApp } from '@/config/tipoAppConfig';
+import { useAppDispatch } from '@/store';
+import { asignarPinCode } from '@/store/usuarioSlice';
+import { log } from '@/utils/log';
+import { navigateToHome, safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import MarcoIngreso from './comun/MarcoIngreso';
+import { irA } from './navegar';
+
+const P = 'screens:pages.registrologin.ingresodemo.';
+
+type Cuenta = 'cliente' | 'vendedor' | 'admin' | 'streamer' | 'conductor';
+
+/** Demo credentials are build settings; these defaults are the public demo accounts. */
+export function credencialesDemo(cuenta: Cuenta): { usuario: string; clave: string } {
+  switch (cuenta) {
+    case 'conductor':
+      return {
+        usuario: getAjuste('demoConductorUsuario', 'democonductor'),
+        clave: getAjuste('demoConductorClave', '123'),
+      };
+    case 'vendedor':
+      return {
+        usuario: getAjuste('demoVendedorUsuario', 'demovendedor'),
+        clave: getAjuste('demoVendedorClave', 'demovendedor'),
+      };
+    case 'admin':
+      return {
+        usuario: getAjuste('demoAdminUsuario', 'demoadmin'),
+        clave: getAjuste('demoAdminClave', 'demoadmin'),
+      };
+    case 'streamer':
+      return {
+        usuario: getAjuste('demoStreamerUsuario', 'demostreamer'),
+        clave: getAjuste('demoStreamerClave', 'demostreamer'),
+      };
+    default:
+      return {
+        usuario: getAjuste('demoClienteUsuario', 'democliente'),
+        clave: getAjuste('demoClienteClave', 'democliente'),
+      };
+  }
+}
+
+export type TarjetaDemo = {
+  id: string;
+  cuenta: Cuenta;
+  /** Translation keys, or literal texts when `literal` is set. */
+  titulo: string;
+  subtitulo: string;
+  descripcion: string;
+  literal?: boolean;
+  icono: string;
+  color: string;
+};
+
+const tarjeta = (
+  id: string,
+  cuenta: Cuenta,
+  claves: [string, string, string],
+  icono: string,
+  color: string,
+): TarjetaDemo => ({
+  id,
+  cuenta,
+  titulo: P + claves[0],
+  subtitulo: P + claves[1],
+  descripcion: P + claves[2],
+  icono,
+  color,
+});
+
+const MARKET = [
+  tarjeta(
+    'cliente',
+    'cliente',
+    ['cliente', 'experienciadeusuariofinal', 'exploratodaslasfuncionalidades'],
+    'user',
+    '#4CAF50',
+  ),
+  tarjeta(
+    'vendedor',
+    'vendedor',
+    ['vendedor', 'paneldevendedor', 'gestionaproductosyventas'],
+    'store',
+    '#FF9800',
+  ),
+  tarjeta(
+    'transportista',
+    'conductor',
+    ['transportista', 'gestiondeentregas', 'administrarutasyentregas'],
+    'truck',
+    '#2196F3',
+  ),
+  tarjeta(
+    'admin',
+    'admin',
+    ['administrador', 'controltotaldelsistema', 'accesocompleto'],
+    'user-shield',
+    '#9C27B0',
+  ),
+];
+
+/** The demo cards of an app type, in order. */
+export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
+  switch (tipoApp) {
+    case 'market':
+    case 'marketplace':
+    case 'marketcontaxi':
+      return MARKET;
+    case 'taxi':
+    case 'transporte':
+      return [
+        tarjeta(
+          'pasajero',
+          'cliente',
+          ['pasajero', 'solicitaviajes', 'explorafuncionalidadespasajero'],
+          'user',
+          '#4CAF50',
+        ),
+        tarjeta(
+          'conductor',
+          'conductor',
+          ['conductor', 'gestionviajes', 'administraviajesyservicios'],
+          'car',
+          '#2196F3',
+        ),
+      ];
+    case 'billetera':
+      return [
+        tarjeta(
+          'cliente',
+          'cliente',
+          ['cliente', 'gestionabilletera', 'enviayrecibepropinas'],
+          'wallet',
+          '#9C27B0',
+        ),
+      ];
+    case 'streamer':
+      return [
+        {
+          id: 'cliente',
+          cuenta: 'cliente',
+          titulo: 'Viewer (Cliente)',
+          subtitulo: 'Disfruta de transmisiones e interactúa',
+          descripcion: 'Explora streams, suscríbete a creadores y chatea en vivo.',
+          literal: true,
+          icono: 'eye',
+          color: '#EE5013',
+        },
+        {
+          id: 'streamer',
+          cuenta: 'streamer',
+          titulo: 'Streamer (Creador)',
+          subtitulo: 'Transmite y monetiza tu contenido',
+          descripcion:
+            'Inicia transmisiones, gestiona tus planes de suscripción y revisa tus ganancias.',
+          literal: true,
+          icono: 'video',
+          color: '#1A2129',
+        },
+      ];
+    default:
+      return [MARKET[0]];
+  }
+}
+
+export default function IngresoDemo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const [marcada, setMarcada] = useState<string | null>(null);
+  const enCurso = useRef(false);
+  const tipoApp = getTipoApp();
+  const tarjetas = tarjetasDemo(tipoApp);
+  const texto = (c: TarjetaDemo, clave: string) => (c.literal ? clave : t(clave));
+
+  const ingresar = async (c: TarjetaDemo) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setMarcada(c.id);
+    const { usuario, clave } = credencialesDemo(c.cuenta);
+    try {
+      const respuesta = await pedirLogin({ email: usuario, clave });
+      // Only the number 0 counts here.
+      if (respuesta.code !== 0) {
+        Toast.show({
+          type: 'error',
+          text1: t(`${P}errordeautenticacion`),
+          text2: t(`${P}credencialesinvalidas`),
+        });
+        return;
+      }
+      const data = leerRegistro(respuesta.data);
+      const tokenRegistro =
+        [respuesta.token, data.token, data.tokenRegistro]
+          .map((v) => leerTexto(v))
+          .find((v) => v !== '') ?? '';
+      const registro = registroDeSesion(respuesta, tokenRegistro);
+      await guardarSesion(dispatch, registro);
+      if (leerTexto(data.tienecodpass) !== '') {
+        dispatch(asignarPinCode({ pinCode: data.tienecodpass }));
+      }
+      enCurso.current = false;
+      setMarcada(null);
+      if (data.verificado === '0') irA(navigation, 'ConfirmarRegistro');
+      else navigateToHome(navigation, data);
+    } catch (error) {
+      log.error('Error en login:', error instanceof Error ? error.message : error);
+      Toast.show({
+        type: 'error',
+        text1: t(`${P}errordeconexion`),
+        text2: t(`${P}nosepudoconectarconelservidor`),
+      });
+    } finally {
+      enCurso.current = false;
+      setMarcada(null);
+    }
+  };
+
+  const titulo =
+    tipoApp === 'market' || tipoApp === 'marketplace'
+      ? t(`${P}usuariosdemo`)
+      : t(`${P}mododemostracion`);
+
+  return (
+    <MarcoIngreso
+      titulo={titulo}
+      tamanoTitulo={28}
+      alturaMaxima={0.75}
+      pie={<Text style={estilos.subtitulo}>{t(`${P}seleccionauntipodeusuarioparae`)}</Text>}
+    >
+      {tarjetas.map((c) => {
+        const descripcion = texto(c, c.descripcion);
+        return (
+          <Pressable
+            key={c.id}
+            testID={`demo-${c.id}`}
+            disabled={marcada !== null}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: marcada !== null, busy: marcada === c.id }}
+            onPress={() => ingresar(c)}
+            style={({ pressed }) => [estilos.tarjeta, pressed && { opacity: 0.8 }]}
+          >
+            <View style={[estilos.disco, { backgroundColor: `${c.color}15` }]}>
+              <FontAwesome5 name={c.icono} size={30} color={c.color} />
+            </View>
+            <View style={estilos.textos}>
+              <Text style={estilos.tituloTarjeta}>{texto(c, c.titulo)}</Text>
+              <Text style={estilos.descripcion}>{descripcion || texto(c, c.subtitulo)}</Text>
+            </View>
+            {marcada === c.id ? (
+              <ActivityIndicator size="small" color={c.color} testID={`demo-${c.id}-cargando`} />
+            ) : (
+              <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
+            )}
+          </Pressable>
+        );
+      })}
+      <View style={estilos.filaIngreso}>
+        <Text style={estilos.gris}>{t(`${P}tienesunacuenta`)} </Text>
+        <Pressable
+          testID="demo-iniciasesion"
+          disabled={marcada !== null}
+          onPress={() => safeNavigateToLoginSimple(navigation)}
+        >
+          <Text style={[estilos.enlace, { color: getColorButtonPrimary() }]}>
+            {t(`${P}iniciasesion`)}
+          </Text>
+        </Pressable>
+      </View>
+    </MarcoIngreso>
+  );
+}
+
+const estilos = StyleSheet.create({
+  subtitulo: {
+    color: 'rgba(255,255,255,0.9)',
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  disco: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  textos: { flex: 1 },
+  tituloTarjeta: { fontWeight: 'bold', color: '#424242', fontSize: 16 },
+  descripcion: { color: '#757575', marginTop: 2 },
+  filaIngreso: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  gris: { color: '#757575' },
+  enlace: { fontWeight: 'bold' },
+});

@@ -1,0 +1,199 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
+
+const IMAGEN = require('../../../assets/img/registro_clave.png');
+const P = 'screens:pages.registrologin.nuevaclave.';
+
+export default function NuevaClave() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const insets = useSafeAreaInsets();
+  const token = useToken();
+  const ojo1 = useTogglePasswordVisibility();
+  const ojo2 = useTogglePasswordVisibility();
+  const [error, setError] = useState('');
+
+  const esquema = useMemo(() => {
+    const campo = z
+      .string()
+      .min(1, t(`${P}contrasenarequerida`))
+      .min(3, t(`${P}min3caracteres`))
+      .max(50, t(`${P}max50caracteres`));
+    // A typo in the new password would lock the user out: both entries must match.
+    return z
+      .object({ clave: campo, clave2: campo })
+      .refine((v) => v.clave === v.clave2, { path: ['clave2'], message: t(`${P}nocoinciden`) });
+  }, [t]);
+  type Valores = z.infer<typeof esquema>;
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Valores>({
+    resolver: zodResolver(esquema),
+    defaultValues: { clave: '', clave2: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const { enviar, enviando } = useEnvioUnico(async (valores: Valores) => {
+    try {
+      const respuesta = await postApi('resetpassw', {
+        clave: valores.clave,
+        token,
+        compania: getCompania(),
+      });
+      if (!esExito(respuesta)) {
+        setError(t(`${P}errorasignarnuevaclave`));
+        return;
+      }
+      Toast.show({ type: 'success', text1: t(`${P}nuevaclaveasignadacorrectamente`) });
+      safeNavigateToLoginSimple(navigation);
+    } catch {
+      setError(t(`${P}nosepudoasignarlanuevaclaveporfavorintentenuevamen`));
+    }
+  });
+
+  const campo = (
+    nombre: 'clave' | 'clave2',
+    placeholder: string,
+    ojo: ReturnType<typeof useTogglePasswordVisibility>,
+  ) => (
+    <Controller
+      control={control}
+      name={nombre}
+      render={({ field }) => (
+        <View>
+          <View style={estilos.caja}>
+            <TextInput
+              testID={`nuevaclave-${nombre}`}
+              style={estilos.entrada}
+              placeholder={placeholder}
+              placeholderTextColor="#9E9E9E"
+              accessibilityLabel={placeholder}
+              secureTextEntry={ojo.passwordVisibility}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={field.value}
+              onBlur={field.onBlur}
+              onChangeText={(texto) => {
+                if (error) setError('');
+                field.onChange(texto);
+              }}
+            />
+            <Pressable
+              testID={`nuevaclave-${nombre}-ojo`}
+              onPress={ojo.handlePasswordVisibility}
+              hitSlop={10}
+              accessibilityRole="button"
+            >
+              <FontAwesome5 name={ojo.rightIcon} size={20} color="#232323" />
+            </Pressable>
+          </View>
+          {errors[nombre]?.message ? (
+            <Text style={estilos.rojo} testID={`nuevaclave-${nombre}-error`}>
+              {errors[nombre]?.message}
+            </Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={[
+        estilos.contenido,
+        { paddingBottom: insets.bottom > 0 ? insets.bottom + 10 : 20 },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <StatusBar barStyle="default" />
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Image source={IMAGEN} style={estilos.imagen} resizeMode="contain" />
+        <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+          {t(`${P}creesunuevacontrasena`)}
+        </Text>
+        {error ? (
+          <Text style={estilos.rojo} testID="nuevaclave-error">
+            {error}
+          </Text>
+        ) : null}
+        {campo('clave', t(`${P}contrasena`), ojo1)}
+        {campo('clave2', t(`${P}repetircontrasena`), ojo2)}
+        <Pressable
+          testID="nuevaclave-guardar"
+          accessibilityRole="button"
+          disabled={enviando}
+          accessibilityState={{ disabled: enviando, busy: enviando }}
+          onPress={handleSubmit((v) => enviar(v))}
+          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          {enviando ? (
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.textoBoton}>{t(`${P}guardar`)}</Text>
+          )}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { flexGrow: 1, justifyContent: 'center' },
+  tarjeta: { borderRadius: 5, marginHorizontal: 20, padding: 20 },
+  imagen: { width: 250, height: 150, alignSelf: 'center' },
+  titulo: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginVertical: 14 },
+  rojo: { color: 'red', marginTop: 4, marginBottom: 6 },
+  caja: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#d7d7d7',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    marginTop: 10,
+  },
+  entrada: { flex: 1, paddingVertical: 12, fontSize: 16, color: '#212121' },
+  boton: {
+    borderRadius: 5,
+    marginTop: 20,
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

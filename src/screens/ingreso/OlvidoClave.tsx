@@ -1,0 +1,104 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, leerRegistro } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { activo } from '@/types/parametros';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { Boton, CajaError, CampoContorno } from './comun/Controles';
+import MarcoIngreso from './comun/MarcoIngreso';
+
+const LOGO = require('../../../assets/img/logologin.png');
+const P = 'screens:pages.registrologin.olvidoclave.';
+
+export default function OlvidoClave() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const [error, setError] = useState('');
+
+  const esquema = useMemo(
+    () => z.object({ email: z.string().min(1, t(`${P}emailobligatorio`)) }),
+    [t],
+  );
+  type Valores = z.infer<typeof esquema>;
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Valores>({
+    resolver: zodResolver(esquema),
+    defaultValues: { email: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const { enviar, enviando } = useEnvioUnico(async (valores: Valores) => {
+    setError('');
+    try {
+      const respuesta = await postApi('olvidoclavepassw', {
+        email: valores.email,
+        compania: getCompania(),
+      });
+      if (!esExito(respuesta)) {
+        setError(t(`${P}claverecuperaremailnoexiste`));
+        return;
+      }
+      if (activo(leerRegistro(respuesta.data).correcto)) {
+        Toast.show({ type: 'success', text1: t(`${P}clavederecuperacionenviada`) });
+        safeNavigateToLoginSimple(navigation);
+        setError('');
+      } else {
+        setError(t(`${P}errorrecuperarclave`));
+      }
+    } catch {
+      setError(t(`${P}errorconexion`));
+    }
+  });
+
+  return (
+    <MarcoIngreso titulo={t(`${P}recuperacionclave`)}>
+      <Image source={LOGO} style={estilos.logo} resizeMode="contain" />
+      <CajaError texto={error} />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field }) => (
+          <CampoContorno
+            testID="olvido-email"
+            etiqueta={t(`${P}email`)}
+            icono="account"
+            value={field.value}
+            onChangeText={(texto) => {
+              if (error) setError('');
+              field.onChange(texto);
+            }}
+            onBlur={field.onBlur}
+            error={errors.email?.message}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+          />
+        )}
+      />
+      <Boton
+        testID="olvido-recuperar"
+        texto={t(`${P}recuperar`)}
+        alPulsar={handleSubmit((v) => enviar(v))}
+        cargando={enviando}
+      />
+    </MarcoIngreso>
+  );
+}
+
+const estilos = StyleSheet.create({
+  logo: { width: 180, height: 100, alignSelf: 'center', marginBottom: 20 },
+});

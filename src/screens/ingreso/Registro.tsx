@@ -1,0 +1,528 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { z } from 'zod';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { isReferidosEnabled } from '@/config/referidosConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { useAppDispatch } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { Boton, CajaError, CampoContorno } from './comun/Controles';
+import MarcoIngreso from './comun/MarcoIngreso';
+import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
+import { irA } from './navegar';
+
+const P = 'screens:pages.registrologin.registro.';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type Pais = { id: unknown; nombre: string };
+type Datos = { nombre: string; apellido: string; email: string; whatsapp: string };
+type Parametros = { Registro: { tipo?: string; codigo_referido?: string } | undefined };
+
+/** Title key and badge glyph of the first step by account kind. */
+export function cabeceraPaso1(tipo: string | undefined): { titulo: string; icono: string } {
+  switch (tipo) {
+    case 'cliente':
+      return { titulo: `${P}registrese`, icono: 'user' };
+    case 'vendedor':
+      return { titulo: `${P}registresecomovendedor`, icono: 'store' };
+    case 'conductor':
+      return { titulo: `${P}registresecomoconductor`, icono: 'car' };
+    case 'operador':
+      return { titulo: `${P}registerAsOperator`, icono: 'shield-alt' };
+    default:
+      return { titulo: `${P}registrese`, icono: 'user-plus' };
+  }
+}
+
+type T = (clave: string, opciones?: Record<string, unknown>) => string;
+
+function texto(t: T, nombreCampo: string, minimo: number, requerido: string) {
+  const campo = t(`${P}${nombreCampo}`);
+  return z
+    .string()
+    .min(1, t(`${P}${requerido}`, { campo }))
+    .min(minimo, t(`${P}min${minimo}Chars`, { campo }))
+    .max(50, t(`${P}max50Chars`, { campo }));
+}
+
+function Insignia({ icono }: { icono: string }) {
+  return (
+    <View style={estilos.insignia}>
+      <FontAwesome5 name={icono} size={36} color={getColorButtonPrimary()} />
+    </View>
+  );
+}
+
+function PasoDatos({
+  inicial,
+  paises,
+  pais,
+  alElegirPais,
+  alAceptar,
+  limpiarError,
+  deshabilitado,
+  alIngresar,
+}: {
+  inicial: Datos;
+  paises: Pais[];
+  pais: Pais | null;
+  alElegirPais: (p: Pais) => void;
+  alAceptar: (d: Datos) => void;
+  limpiarError: () => void;
+  deshabilitado: boolean;
+  alIngresar: () => void;
+}) {
+  const { t } = useTranslation();
+  const esquema = useMemo(
+    () =>
+      z.object({
+        nombre: texto(t, 'nombre', 3, 'nameRequired'),
+        apellido: texto(t, 'apellido', 3, 'lastNameRequired'),
+        email: z
+          .string()
+          .min(1, t(`${P}emailRequired`, { campo: t(`${P}email`) }))
+          .regex(EMAIL, t(`${P}emailInvalid`, { campo: t(`${P}email`) })),
+        whatsapp: texto(t, 'whatsapp', 8, 'fieldRequired'),
+      }),
+    [t],
+  );
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Datos>({
+    resolver: zodResolver(esquema),
+    defaultValues: inicial,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const campos: {
+    nombre: keyof Datos;
+    etiqueta: string;
+    icono: 'account' | 'account-outline' | 'email' | 'whatsapp';
+    teclado?: 'email-address' | 'number-pad';
+  }[] = [
+    { nombre: 'nombre', etiqueta: `${P}nombre`, icono: 'account' },
+    { nombre: 'apellido', etiqueta: `${P}apellido`, icono: 'account-outline' },
+    { nombre: 'email', etiqueta: `${P}email`, icono: 'email', teclado: 'email-address' },
+    {
+      nombre: 'whatsapp',
+      etiqueta: `${P}whatsappPlaceholder`,
+      icono: 'whatsapp',
+      teclado: 'number-pad',
+    },
+  ];
+  return (
+    <View>
+      <Dropdown
+        testID="registro-pais"
+        style={estilos.desplegable}
+        data={paises}
+        labelField="nombre"
+        valueField="id"
+        value={pais}
+        placeholder={t(`${P}countryPlaceholder`)}
+        placeholderStyle={estilos.gris}
+        onChange={(p: Pais) => alElegirPais(p)}
+        renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color="#757575" />}
+      />
+      {campos.map((c) => (
+        <Controller
+          key={c.nombre}
+          control={control}
+          name={c.nombre}
+          render={({ field }) => (
+            <CampoContorno
+              testID={`registro-${c.nombre}`}
+              etiqueta={t(c.etiqueta)}
+              icono={c.icono}
+              value={field.value}
+              onBlur={field.onBlur}
+              onChangeText={(v) => {
+                limpiarError();
+                field.onChange(v);
+              }}
+              error={errors[c.nombre]?.message}
+              keyboardType={c.teclado}
+              autoCapitalize={c.nombre === 'email' ? 'none' : 'words'}
+              autoCorrect={false}
+            />
+          )}
+        />
+      ))}
+      <Boton
+        testID="registro-siguiente"
+        texto={t(`${P}siguiente`)}
+        alPulsar={handleSubmit(alAceptar)}
+      />
+      <View style={estilos.filaIngreso}>
+        <Text style={estilos.gris}>{t(`${P}yatienesunacuenta`)} </Text>
+        <Pressable testID="registro-iniciarsesion" disabled={deshabilitado} onPress={alIngresar}>
+          <Text style={[estilos.enlace, { color: getColorButtonPrimary() }]}>
+            {t(`${P}iniciarsesion`)}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function PasoClave({
+  inicial,
+  conReferidos,
+  cargando,
+  alAceptar,
+  alVolver,
+  limpiarError,
+}: {
+  inicial: string;
+  conReferidos: boolean;
+  cargando: boolean;
+  alAceptar: (clave: string) => void;
+  alVolver: () => void;
+  limpiarError: () => void;
+}) {
+  const { t } = useTranslation();
+  const ojo1 = useTogglePasswordVisibility();
+  const ojo2 = useTogglePasswordVisibility();
+  const esquema = useMemo(
+    () =>
+      z
+        .object({
+          clave: texto(t, 'clave', 3, 'passwordRequiredShort'),
+          clave2: texto(t, 'clave', 3, 'passwordRequiredShort'),
+        })
+        // A mistyped password would lock the new account out at once.
+        .refine((v) => v.clave === v.clave2, {
+          path: ['clave2'],
+          message: t(`${P}passwordsDontMatch`),
+        }),
+    [t],
+  );
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ clave: string; clave2: string }>({
+    resolver: zodResolver(esquema),
+    defaultValues: { clave: inicial, clave2: inicial },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const campos = [
+    { nombre: 'clave' as const, etiqueta: `${P}clave`, icono: 'lock' as const, ojo: ojo1 },
+    {
+      nombre: 'clave2' as const,
+      etiqueta: `${P}repetirclave`,
+      icono: 'lock-check' as const,
+      ojo: ojo2,
+    },
+  ];
+  return (
+    <View>
+      {campos.map((c) => (
+        <Controller
+          key={c.nombre}
+          control={control}
+          name={c.nombre}
+          render={({ field }) => (
+            <CampoContorno
+              testID={`registro-${c.nombre}`}
+              etiqueta={t(c.etiqueta)}
+              icono={c.icono}
+              value={field.value}
+              onBlur={field.onBlur}
+              onChangeText={(v) => {
+                limpiarError();
+                field.onChange(v);
+              }}
+              error={errors[c.nombre]?.message}
+              secureTextEntry={c.ojo.passwordVisibility}
+              autoCapitalize="none"
+              autoCorrect={false}
+              ojo={{
+                icono: c.ojo.rightIcon,
+                alPulsar: c.ojo.handlePasswordVisibility,
+                testID: `registro-${c.nombre}-ojo`,
+              }}
+            />
+          )}
+        />
+      ))}
+      <Boton
+        testID="registro-crear"
+        texto={conReferidos ? t(`${P}siguiente`) : t(`${P}crearcuenta`)}
+        cargando={cargando}
+        alPulsar={handleSubmit((v) => alAceptar(v.clave))}
+      />
+      <Boton
+        testID="registro-atras"
+        contorno
+        texto={t(`${P}atras`)}
+        deshabilitado={cargando}
+        alPulsar={alVolver}
+      />
+    </View>
+  );
+}
+
+function PasoReferido({
+  inicial,
+  cargando,
+  alAceptar,
+  alVolver,
+  limpiarError,
+}: {
+  inicial: string;
+  cargando: boolean;
+  alAceptar: (codigo: string) => void;
+  alVolver: () => void;
+  limpiarError: () => void;
+}) {
+  const { t } = useTranslation();
+  const esquema = useMemo(() => {
+    const campo = t(`${P}referido`);
+    return z.object({
+      referido: z
+        .string()
+        .refine((v) => v === '' || v.length >= 3, t(`${P}min3Chars`, { campo }))
+        .refine((v) => v.length <= 50, t(`${P}max50Chars`, { campo })),
+    });
+  }, [t]);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ referido: string }>({
+    resolver: zodResolver(esquema),
+    defaultValues: { referido: inicial },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  return (
+    <View>
+      <Text style={estilos.descripcion}>{t(`${P}referralDescription`)}</Text>
+      <Controller
+        control={control}
+        name="referido"
+        render={({ field }) => (
+          <CampoContorno
+            testID="registro-referido"
+            etiqueta={t(`${P}referralCodeOptional`)}
+            icono="account-group"
+            value={field.value}
+            onBlur={field.onBlur}
+            onChangeText={(v) => {
+              limpiarError();
+              field.onChange(v);
+            }}
+            error={errors.referido?.message}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        )}
+      />
+      <Boton
+        testID="registro-crear"
+        texto={t(`${P}crearcuenta`)}
+        cargando={cargando}
+        alPulsar={handleSubmit((v) => alAceptar(v.referido))}
+      />
+      <Boton
+        testID="registro-atras"
+        contorno
+        texto={t(`${P}atras`)}
+        deshabilitado={cargando}
+        alPulsar={alVolver}
+      />
+    </View>
+  );
+}
+
+const VACIO: Datos = { nombre: '', apellido: '', email: '', whatsapp: '' };
+
+export default function Registro() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute<RouteProp<Parametros, 'Registro'>>();
+  const dispatch = useAppDispatch();
+  const tipo = route.params?.tipo;
+  const codigoReferido = leerTexto(route.params?.codigo_referido);
+  const conReferidos = isReferidosEnabled();
+
+  const [paso, setPaso] = useState(1);
+  const [datos, setDatos] = useState<Datos>(VACIO);
+  const [whatsappRegistrar, setWhatsappRegistrar] = useState('');
+  const [clave, setClave] = useState('');
+  const [paises, setPaises] = useState<Pais[]>([]);
+  const [pais, setPais] = useState<Pais | null>(null);
+  const [error, setError] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      let vivo = true;
+      setPaso(1);
+      postApi('listado/pais', { compania: getCompania() })
+        .then((r) => {
+          if (!vivo) return;
+          setPaises(
+            esExito(r)
+              ? leerLista(r.data)
+                  .filter((p) => p && typeof p === 'object')
+                  .map((p) => ({ ...p, id: p.id, nombre: leerTexto(p.nombre) }))
+              : [],
+          );
+        })
+        .catch(() => {
+          if (vivo) setPaises([]);
+        });
+      return () => {
+        vivo = false;
+      };
+    }, []),
+  );
+
+  const limpiarError = useCallback(() => setError(''), []);
+
+  const { enviar, enviando } = useEnvioUnico(async (claveFinal: string, referido: string) => {
+    try {
+      const respuesta = await postApi('registro', {
+        nombre: datos.nombre,
+        apellido: datos.apellido,
+        email: datos.email,
+        clave: claveFinal,
+        whatsapp: whatsappRegistrar,
+        referido,
+        codigo_referido: referido,
+        ...(tipo !== undefined ? { tipo } : {}),
+        compania: getCompania(),
+        ...(pais ? { pais: pais.id } : {}),
+      });
+      if (!esExito(respuesta)) {
+        setPaso(1);
+        setError(t(`${P}alreadyRegistered`));
+        return;
+      }
+      try {
+        await storage.setItem(CLAVE_SESION, JSON.stringify(leerRegistro(respuesta.data)));
+      } catch (e) {
+        log.error('Error guardando el registro:', e instanceof Error ? e.message : e);
+      }
+      dispatch(
+        actualizar({
+          tokenRegistro: leerTexto(respuesta.token),
+          codigoVerificar: leerTexto(respuesta.codigoverificar),
+        }),
+      );
+      irA(navigation, 'ConfirmarRegistro');
+    } catch {
+      setError(t(`${P}registrationError`));
+    }
+  });
+
+  const cabecera =
+    paso === 1
+      ? cabeceraPaso1(tipo)
+      : paso === 2
+        ? { titulo: `${P}creesuclave`, icono: 'lock' }
+        : { titulo: `${P}referralTitle`, icono: 'gift' };
+  const total = conReferidos ? 3 : 2;
+
+  return (
+    <MarcoIngreso
+      titulo={t(cabecera.titulo)}
+      pie={
+        paso > 1 ? (
+          <Text style={estilos.lineaPaso} testID="registro-paso">
+            {`${t(`${P}paso`)} ${paso} ${t(`${P}de`)} ${total}`}
+          </Text>
+        ) : null
+      }
+    >
+      <Insignia icono={cabecera.icono} />
+      <CajaError texto={error} />
+      {paso === 1 ? (
+        <PasoDatos
+          inicial={datos}
+          paises={paises}
+          pais={pais}
+          alElegirPais={setPais}
+          limpiarError={limpiarError}
+          deshabilitado={enviando}
+          alIngresar={() => safeNavigateToLoginSimple(navigation)}
+          alAceptar={(d) => {
+            setDatos(d);
+            setWhatsappRegistrar(d.whatsapp);
+            setPaso(2);
+          }}
+        />
+      ) : paso === 2 ? (
+        <PasoClave
+          inicial={clave}
+          conReferidos={conReferidos}
+          cargando={enviando}
+          limpiarError={limpiarError}
+          alVolver={() => setPaso(1)}
+          alAceptar={(c) => {
+            setClave(c);
+            if (conReferidos) setPaso(3);
+            else enviar(c, '');
+          }}
+        />
+      ) : (
+        <PasoReferido
+          inicial={codigoReferido}
+          cargando={enviando}
+          limpiarError={limpiarError}
+          alVolver={() => setPaso(2)}
+          alAceptar={(codigo) => enviar(clave, codigo)}
+        />
+      )}
+    </MarcoIngreso>
+  );
+}
+
+const estilos = StyleSheet.create({
+  insignia: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#F0F0F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginBottom: 18,
+  },
+  lineaPaso: { color: 'rgba(255,255,255,0.85)', marginTop: 6, fontSize: 14 },
+  desplegable: {
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 6,
+    minHeight: 54,
+    paddingHorizontal: 12,
+    marginBottom: 14,
+  },
+  gris: { color: '#757575' },
+  filaIngreso: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 16,
+    flexWrap: 'wrap',
+  },
+  enlace: { fontWeight: 'bold' },
+  descripcion: { textAlign: 'center', color: '#616161', marginBottom: 16 },
+});

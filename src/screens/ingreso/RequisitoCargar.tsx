@@ -1,0 +1,325 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+} from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { archivos, LIMITE_ARCHIVO_BYTES, megas, type ArchivoElegido } from '@/platform/files';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import { irA } from './navegar';
+
+const P = 'screens:pages.cuenta.requisitocargar.';
+const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
+const CON_CARGA = ['3', '4', '5'];
+
+type Cargado = { id?: unknown; imagen?: string; nombre?: string; fecha?: string };
+
+export default function RequisitoCargar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const token = useToken();
+  const item = leerRegistro(route.params?.item);
+  const idRequisito = item.id;
+  const [detalle, setDetalle] = useState<Record<string, unknown> | null>(null);
+  const [archivo, setArchivo] = useState<ArchivoElegido | null>(null);
+  const [eligiendo, setEligiendo] = useState(false);
+  const [visor, setVisor] = useState<string | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) return;
+      let vivo = true;
+      postApi('usuariorequisitodetalle', {
+        token,
+        requisito: idRequisito,
+        compania: getCompania(),
+      })
+        .then((r) => {
+          if (!vivo) return;
+          if (esExito(r)) setDetalle(leerRegistro(r.data));
+          else if (esSesionRechazada(r)) reiniciarSesionRechazada(navigation, dispatch);
+          else setDetalle(null);
+        })
+        .catch(() => undefined);
+      return () => {
+        vivo = false;
+      };
+    }, [token, idRequisito, navigation, dispatch]),
+  );
+
+  const pickFile = async () => {
+    if (eligiendo) return;
+    setEligiendo(true);
+    try {
+      const r = await archivos.elegirDocumento({ tipos: TIPOS, limiteBytes: LIMITE_ARCHIVO_BYTES });
+      if (r.estado === 'elegido') setArchivo(r.archivo);
+      else if (r.estado === 'demasiadoGrande') {
+        Toast.show({
+          type: 'error',
+          text1: t(`${P}archivodemasiadogrande`, { max: megas(r.limite) }),
+          text2: r.nombre,
+        });
+      } else if (r.estado === 'error') {
+        Toast.show({ type: 'error', text1: t(`${P}nosepudoleerelarchivo`) });
+      }
+    } finally {
+      setEligiendo(false);
+    }
+  };
+
+  const { enviar: handleOnSubmitEnviar, enviando } = useEnvioUnico(async () => {
+    if (!archivo) {
+      Toast.show({ type: 'error', text1: t(`${P}porfavorcargueelrequisito`) });
+      return;
+    }
+    try {
+      const r = await postApi('registrarrequisito', {
+        token,
+        archivo: archivo.base64,
+        archivonombre: archivo.nombre,
+        requisito: idRequisito,
+        compania: getCompania(),
+      });
+      if (esExito(r)) {
+        setArchivo(null);
+        Toast.show({ type: 'success', text1: t(`${P}requisitocargado`) });
+        irA(navigation, 'UsuarioRequisitos', undefined, { volver: true });
+      } else if (esSesionRechazada(r)) {
+        await reiniciarSesionRechazada(navigation, dispatch);
+      } else {
+        // The file stays chosen so the user can try again without picking it anew.
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${P}errorcargarrequisito`)) });
+      }
+    } catch {
+      Toast.show({ type: 'error', text1: t(`${P}errorconexion`) });
+    }
+  });
+
+  if (!detalle)
+    return <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]} />;
+
+  const conCarga = CON_CARGA.includes(leerTexto(detalle.estatuscod).trim());
+  const cargados = leerLista<Cargado>(detalle.cargados).filter((c) => c && typeof c === 'object');
+  const descripcion = leerTexto(detalle.descripcion);
+  const primario = getColorButtonPrimary();
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <ScrollView contentContainerStyle={estilos.contenido} showsVerticalScrollIndicator={false}>
+        {conCarga ? (
+          <View style={estilos.tarjeta} testID="requisito-carga">
+            <Text style={estilos.nombre}>{leerTexto(detalle.nombre)}</Text>
+            {leerTexto(detalle.imagen) ? (
+              <Image
+                source={{ uri: leerTexto(detalle.imagen) }}
+                style={estilos.imagen}
+                resizeMode="contain"
+              />
+            ) : null}
+            {descripcion !== '' ? (
+              <View style={estilos.cajaDescripcion} testID="requisito-descripcion">
+                <Text style={estilos.descripcion}>{descripcion}</Text>
+              </View>
+            ) : null}
+            {archivo ? (
+              <Pressable
+                testID="requisito-archivo-elegido"
+                accessibilityRole="button"
+                onPress={pickFile}
+                style={estilos.elegido}
+              >
+                <FontAwesome5 name="check-circle" size={18} color="#FFFFFF" />
+                <Text style={estilos.textoElegido}>
+                  {t(`${P}archivoseleccionado`)}
+                  {archivo.nombre ? `: ${archivo.nombre}` : ''}
+                </Text>
+              </Pressable>
+            ) : (
+              <Pressable
+                testID="requisito-elegir"
+                accessibilityRole="button"
+                onPress={pickFile}
+                disabled={eligiendo}
+              >
+                <LinearGradient colors={['#FAFAFA', '#F0F0F0']} style={estilos.zonaCarga}>
+                  {eligiendo ? (
+                    <ActivityIndicator color={primario} />
+                  ) : (
+                    <FontAwesome5 name="cloud-upload-alt" size={36} color="#9E9E9E" />
+                  )}
+                  <Text style={estilos.textoCarga}>{t(`${P}anexarrequisito`)}</Text>
+                  <Text style={estilos.textoFormatos}>{t(`${P}pdfjpgopng`)}</Text>
+                </LinearGradient>
+              </Pressable>
+            )}
+            <Pressable
+              testID="requisito-guardar"
+              accessibilityRole="button"
+              disabled={enviando}
+              accessibilityState={{ disabled: enviando, busy: enviando }}
+              onPress={() => handleOnSubmitEnviar()}
+              style={[estilos.guardar, { backgroundColor: primario }, enviando && { opacity: 0.6 }]}
+            >
+              {enviando ? (
+                <ActivityIndicator size="small" color="#FFFFFF" />
+              ) : (
+                <>
+                  <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+                  <Text style={estilos.textoGuardar}>{t(`${P}guardar`)}</Text>
+                </>
+              )}
+            </Pressable>
+          </View>
+        ) : null}
+        {cargados.length > 0 ? (
+          <View>
+            <View style={estilos.cabecera}>
+              <FontAwesome5 name="folder-open" size={16} color="#616161" />
+              <Text style={[estilos.tituloCargados, { color: colores.textColorOne }]}>
+                {t(`${P}archivoscargados`)}
+              </Text>
+            </View>
+            {cargados.map((c, i) => (
+              <Pressable
+                key={`${leerTexto(c.id)}-${i}`}
+                testID={`cargado-${leerTexto(c.id)}`}
+                accessibilityRole="button"
+                onPress={() => setVisor(leerTexto(c.imagen))}
+                style={estilos.cargado}
+              >
+                <View style={estilos.miniatura}>
+                  {leerTexto(c.imagen) ? (
+                    <Image
+                      source={{ uri: leerTexto(c.imagen) }}
+                      style={estilos.imagenMiniatura}
+                      resizeMode="contain"
+                    />
+                  ) : null}
+                </View>
+                <View style={estilos.textos}>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={estilos.nombreCargado}>
+                    {leerTexto(c.nombre)}
+                  </Text>
+                  <Text style={estilos.fecha}>{leerTexto(c.fecha)}</Text>
+                </View>
+                <FontAwesome5 name="eye" size={16} color="#757575" />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <Modal visible={visor !== null} transparent onRequestClose={() => setVisor(null)}>
+        <View style={estilos.visor} testID="requisito-visor">
+          {visor ? (
+            <Image source={{ uri: visor }} style={estilos.imagenVisor} resizeMode="contain" />
+          ) : null}
+          <Pressable
+            testID="requisito-visor-cerrar"
+            accessibilityRole="button"
+            onPress={() => setVisor(null)}
+            style={estilos.cerrar}
+            hitSlop={12}
+          >
+            <FontAwesome5 name="times" size={22} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 20 },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, marginBottom: 20 },
+  nombre: { fontSize: 20, textAlign: 'center', color: '#424242', marginBottom: 12 },
+  imagen: { width: 100, height: 100, alignSelf: 'center', marginBottom: 12 },
+  cajaDescripcion: { backgroundColor: '#F5F5F5', borderRadius: 10, padding: 12, marginBottom: 14 },
+  descripcion: { color: '#616161' },
+  zonaCarga: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#BDBDBD',
+    borderRadius: 12,
+    padding: 20,
+    alignItems: 'center',
+  },
+  textoCarga: { marginTop: 8, color: '#424242', fontWeight: '600' },
+  textoFormatos: { marginTop: 2, color: '#9E9E9E', fontSize: 12 },
+  elegido: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#4CAF50',
+    borderRadius: 12,
+    padding: 14,
+    gap: 8,
+  },
+  textoElegido: { color: '#FFFFFF', fontWeight: '600', flexShrink: 1 },
+  guardar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 25,
+    minHeight: 48,
+    marginTop: 16,
+    gap: 8,
+  },
+  textoGuardar: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  tituloCargados: { fontSize: 16, fontWeight: '600' },
+  cargado: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 10,
+  },
+  miniatura: {
+    width: 50,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#F0F0F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  imagenMiniatura: { width: 40, height: 40 },
+  textos: { flex: 1 },
+  nombreCargado: { color: '#424242', fontWeight: '600' },
+  fecha: { color: '#9E9E9E', fontSize: 12, marginTop: 2 },
+  visor: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', justifyContent: 'center' },
+  imagenVisor: { width: '100%', height: '80%' },
+  cerrar: { position: 'absolute', top: 50, right: 20 },
+});

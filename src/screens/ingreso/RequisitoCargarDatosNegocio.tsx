@@ -1,0 +1,222 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import FormScreenWrapper from '@/components/General/FormScreenWrapper';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import { irA } from './navegar';
+
+const P = 'screens:pages.cuenta.requisitocargardatosnegocio.';
+
+type Campos = {
+  nombre: string;
+  empresa: string;
+  direccion: string;
+  documento: string;
+  telf: string;
+};
+const VACIOS: Campos = { nombre: '', empresa: '', direccion: '', documento: '', telf: '' };
+
+/** Label keys of the five fields; the first two depend on the kind of requirement. */
+export function etiquetasDatosNegocio(codigo: string): Record<keyof Campos, string | null> {
+  const negocio = codigo === 'datosnegocio';
+  const empresa = codigo === 'datosempresa';
+  return {
+    nombre: negocio
+      ? `${P}nombredelduenodelnegocio`
+      : empresa
+        ? `${P}nombredelrepresentantelegal`
+        : null,
+    empresa: negocio ? `${P}nombredelnegocio` : empresa ? `${P}nombredelaempresa` : null,
+    direccion: `${P}direcciondelnegocio`,
+    documento: `${P}rfc`,
+    telf: `${P}telefonodecontacto`,
+  };
+}
+
+const MARCADORES: Partial<Record<keyof Campos, string>> = {
+  direccion: `${P}ejdirecciondelnegocio`,
+  documento: `${P}ejrfc`,
+  telf: `${P}ejtelefonodecontacto`,
+};
+
+function desdeCuenta(data: Record<string, unknown>): Campos {
+  return {
+    nombre: leerTexto(data.representantelegal),
+    empresa: leerTexto(data.empresa),
+    direccion: leerTexto(data.direccion),
+    documento: leerTexto(data.documento),
+    telf: leerTexto(data.telf),
+  };
+}
+
+export default function RequisitoCargarDatosNegocio() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const token = useToken();
+  const item = leerRegistro(route.params?.item);
+  const [campos, setCampos] = useState<Campos>(VACIOS);
+  const [ocupado, setOcupado] = useState(false);
+  const enCurso = useRef(false);
+  // Unsaved typing survives a trip to another screen and back.
+  const editado = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let vivo = true;
+      setOcupado(true);
+      (async () => {
+        try {
+          const r = await postApi('usuarioinfo', { token, compania: getCompania() });
+          if (!vivo) return;
+          if (esSesionRechazada(r)) {
+            setOcupado(false);
+            await reiniciarSesionRechazada(navigation, dispatch);
+            return;
+          }
+          if (!editado.current) setCampos(esExito(r) ? desdeCuenta(leerRegistro(r.data)) : VACIOS);
+        } catch (error) {
+          log.error('Error consultando datos:', error instanceof Error ? error.message : error);
+          if (vivo && !editado.current) setCampos(VACIOS);
+        } finally {
+          if (vivo) setOcupado(false);
+        }
+      })();
+      return () => {
+        vivo = false;
+      };
+    }, [token, navigation, dispatch]),
+  );
+
+  const guardar = async () => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setOcupado(true);
+    try {
+      if (Object.values(campos).some((v) => v === '')) {
+        Toast.show({ type: 'error', text1: t(`${P}rellenetodosloscampos`) });
+        return;
+      }
+      const r = await postApi('usuariorequisitodatosnegocioguardar', {
+        token,
+        compania: getCompania(),
+        requisitoid: item.id,
+        ...campos,
+      });
+      if (esExito(r)) {
+        editado.current = false;
+        Toast.show({ type: 'success', text1: t(`${P}guardadocorrectamente`) });
+        irA(navigation, 'UsuarioRequisitos', undefined, { volver: true });
+      } else if (esSesionRechazada(r)) {
+        await reiniciarSesionRechazada(navigation, dispatch);
+      } else {
+        Toast.show({ type: 'error', text1: t(`${P}errorguardandolosdatos`) });
+      }
+    } catch {
+      Toast.show({ type: 'error', text1: t(`${P}errorguardandolosdatos`) });
+    } finally {
+      enCurso.current = false;
+      setOcupado(false);
+    }
+  };
+
+  const etiquetas = etiquetasDatosNegocio(leerTexto(item.codigo));
+  const imagen = leerTexto(item.imagen);
+  const descripcion = leerTexto(item.descripcion);
+
+  return (
+    <FormScreenWrapper safeAreaStyle={{ backgroundColor: colores.backgroundColor }}>
+      <View style={estilos.contenido}>
+        {imagen ? (
+          <Image source={{ uri: imagen }} style={estilos.imagen} resizeMode="contain" />
+        ) : null}
+        {descripcion !== '' ? (
+          <Text style={[estilos.descripcion, { color: colores.textColorOne }]}>{descripcion}</Text>
+        ) : null}
+        {(Object.keys(VACIOS) as (keyof Campos)[]).map((campo) => {
+          const etiqueta = etiquetas[campo] ? t(etiquetas[campo]!) : '';
+          const marcador = MARCADORES[campo] ? t(MARCADORES[campo]!) : etiqueta;
+          return (
+            <View key={campo} style={estilos.grupo}>
+              {etiqueta ? <Text style={estilos.etiqueta}>{etiqueta}</Text> : null}
+              <TextInput
+                testID={`datosnegocio-${campo}`}
+                accessibilityLabel={etiqueta || campo}
+                style={estilos.entrada}
+                placeholder={marcador}
+                placeholderTextColor="#9E9E9E"
+                value={campos[campo]}
+                onChangeText={(v) => {
+                  editado.current = true;
+                  setCampos((c) => ({ ...c, [campo]: v }));
+                }}
+              />
+            </View>
+          );
+        })}
+        <Pressable
+          testID="datosnegocio-guardar"
+          accessibilityRole="button"
+          disabled={ocupado}
+          accessibilityState={{ disabled: ocupado, busy: ocupado }}
+          onPress={guardar}
+          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          {ocupado ? (
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.textoBoton}>{t(`${P}guardar`)}</Text>
+          )}
+        </Pressable>
+      </View>
+    </FormScreenWrapper>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 20 },
+  imagen: { width: 100, height: 100, alignSelf: 'center', marginBottom: 12 },
+  descripcion: { textAlign: 'center', fontSize: 16, marginBottom: 16 },
+  grupo: { marginBottom: 14 },
+  etiqueta: { color: '#3A3A3A', fontSize: 13, marginBottom: 4, marginLeft: 4 },
+  entrada: {
+    borderWidth: 1,
+    borderColor: '#D3D3D0',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    color: '#3A3A3A',
+    fontSize: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  boton: {
+    borderRadius: 8,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,84 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useColores } from '@/theme/useColores';
+
+import { irA } from './navegar';
+
+const P = 'screens:pages.cuenta.requisitoconfirmado.';
+const VERDE = '#4CAF50';
+
+export default function RequisitoConfirmado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <LinearGradient colors={['#E8F5E9', '#C8E6C9']} style={estilos.tarjeta}>
+        <View style={estilos.disco}>
+          <FontAwesome5 name="check" size={32} color="#FFFFFF" />
+        </View>
+        <Text style={estilos.titulo}>¡Requisito Registrado!</Text>
+        <Text style={estilos.texto}>{t(`${P}tudocumentohasidocargadoexitos`)}</Text>
+        <View style={estilos.info}>
+          <FontAwesome5 name="info-circle" size={14} color="#2E7D32" />
+          <Text style={estilos.textoInfo}>{t(`${P}tenotificaremoscuandoturequisi`)}</Text>
+        </View>
+      </LinearGradient>
+      <Pressable
+        testID="confirmado-requisitos"
+        accessibilityRole="button"
+        onPress={() => irA(navigation, 'UsuarioRequisitos', undefined, { volver: true })}
+        style={[estilos.boton, { backgroundColor: VERDE }]}
+      >
+        <Text style={estilos.textoBoton}>{t(`${P}volverarequisitos`)}</Text>
+      </Pressable>
+      <Pressable
+        testID="confirmado-inicio"
+        accessibilityRole="button"
+        onPress={() => irA(navigation, 'MarketHome')}
+        style={[estilos.boton, estilos.contorno]}
+      >
+        <Text style={[estilos.textoBoton, { color: VERDE }]}>{t(`${P}iralinicio`)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, justifyContent: 'center', padding: 20 },
+  tarjeta: { borderRadius: 20, padding: 24, alignItems: 'center', marginBottom: 20 },
+  disco: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: VERDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  titulo: { fontSize: 22, fontWeight: 'bold', color: '#1B5E20', textAlign: 'center' },
+  texto: { color: '#2E7D32', textAlign: 'center', marginTop: 8 },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F1F8E9',
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 16,
+    gap: 8,
+  },
+  textoInfo: { color: '#33691E', flexShrink: 1 },
+  boton: {
+    borderRadius: 25,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  contorno: { borderWidth: 2, borderColor: VERDE, backgroundColor: 'transparent' },
+  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,229 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { pedirRequisitos } from '@/api/ingreso';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import EstadoUsuario from '@/components/EstadoUsuario';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { irA } from './navegar';
+
+const P = 'screens:pages.cuenta.usuariorequisitos.';
+const GRIS_ESTADO = '#878988';
+const POR_FORMULARIO = ['datosnegocio', 'datosempresa'];
+
+export type RequisitoUsuario = {
+  id?: unknown;
+  codigo?: string;
+  nombre?: string;
+  imagen?: string;
+  estatusnombre?: string;
+  estatuscolor?: string;
+  descripcion?: string;
+  [campo: string]: unknown;
+};
+
+/** The route that answers a requirement: a form for business data, a file for the rest. */
+export const rutaDeRequisito = (item: RequisitoUsuario): string =>
+  POR_FORMULARIO.includes(leerTexto(item.codigo))
+    ? 'RequisitoCargarDatosNegocio'
+    : 'RequisitoCargar';
+
+function FilaEsqueleto({ ancho }: { ancho: number }) {
+  const ola = useRef(new Animated.Value(0.4)).current;
+  useEffect(() => {
+    const animacion = Animated.loop(
+      Animated.sequence([
+        Animated.timing(ola, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(ola, { toValue: 0.4, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    animacion.start();
+    return () => animacion.stop();
+  }, [ola]);
+  return (
+    <Animated.View
+      testID="requisitos-esqueleto"
+      style={[estilos.esqueleto, { width: ancho - 40, opacity: ola }]}
+    />
+  );
+}
+
+export default function UsuarioRequisitos() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const token = useToken();
+  const { width } = useWindowDimensions();
+  const [lista, setLista] = useState<Record<string, unknown>>({});
+  const [cargando, setCargando] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let vivo = true;
+      setCargando(true);
+      if (!token) {
+        setCargando(false);
+        return;
+      }
+      (async () => {
+        try {
+          const respuesta = await pedirRequisitos(token);
+          if (!vivo) return;
+          if (esExito(respuesta)) {
+            setLista(leerRegistro(respuesta.data));
+          } else if (esSesionRechazada(respuesta)) {
+            setLista({});
+            setCargando(false);
+            safeNavigateToLoginSimple(navigation);
+          } else {
+            setLista({});
+          }
+        } catch (error) {
+          log.error('Error cargando requisitos:', error instanceof Error ? error.message : error);
+          if (vivo) setLista({});
+        } finally {
+          if (vivo) setCargando(false);
+        }
+      })();
+      return () => {
+        vivo = false;
+      };
+    }, [token, navigation]),
+  );
+
+  const alActualizarEstado = useCallback((data: Record<string, unknown>) => {
+    setLista((previa) => ({ ...previa, ...data }));
+  }, []);
+
+  const items = leerLista<RequisitoUsuario>(lista.items).filter((i) => i && typeof i === 'object');
+
+  const cuerpoVacio = () => {
+    if (cargando) {
+      return (
+        <View>
+          {[0, 1, 2].map((i) => (
+            <FilaEsqueleto key={i} ancho={width} />
+          ))}
+        </View>
+      );
+    }
+    return (
+      <View style={estilos.vacio} testID="requisitos-vacio">
+        <FontAwesome5 name="clipboard-check" size={64} color="#E0E0E0" />
+        <Text style={[estilos.tituloVacio, { color: colores.textColorOne }]}>
+          {t(`${P}nohayrequisitos`)}
+        </Text>
+        <Text style={estilos.textoVacio}>{t(`${P}notienesrequisitossolicitadose`)}</Text>
+      </View>
+    );
+  };
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <EstadoUsuario showNavigation={false} onStatusUpdate={alActualizarEstado} />
+      <FlatList
+        data={items}
+        keyExtractor={(item, indice) => `${leerTexto(item.id)}-${indice}`}
+        contentContainerStyle={estilos.contenido}
+        ListEmptyComponent={cuerpoVacio}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`requisito-${leerTexto(item.id)}`}
+            accessibilityRole="button"
+            unstable_pressDelay={0}
+            onPress={() =>
+              irA(navigation, rutaDeRequisito(item), { item }, { unir: true, volver: true })
+            }
+            style={({ pressed }) => [estilos.fila, pressed && { opacity: 0.7 }]}
+          >
+            <View style={estilos.discoImagen}>
+              {leerTexto(item.imagen) ? (
+                <Image
+                  source={{ uri: leerTexto(item.imagen) }}
+                  style={estilos.imagen}
+                  resizeMode="contain"
+                />
+              ) : null}
+            </View>
+            <View style={estilos.textos}>
+              <Text style={estilos.nombre}>{leerTexto(item.nombre)}</Text>
+              <View
+                style={[
+                  estilos.insignia,
+                  { backgroundColor: leerTexto(item.estatuscolor) || GRIS_ESTADO },
+                ]}
+                testID={`requisito-${leerTexto(item.id)}-estado`}
+              >
+                <Text style={estilos.textoInsignia}>{leerTexto(item.estatusnombre)}</Text>
+              </View>
+            </View>
+            <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 20, flexGrow: 1 },
+  esqueleto: {
+    height: 90,
+    borderRadius: 12,
+    backgroundColor: '#E0E0E0',
+    marginBottom: 12,
+  },
+  vacio: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  tituloVacio: { fontSize: 18, fontWeight: '600', marginTop: 16, textAlign: 'center' },
+  textoVacio: { color: '#9E9E9E', marginTop: 6, textAlign: 'center' },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  discoImagen: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#F0F0F0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  imagen: { width: 30, height: 30 },
+  textos: { flex: 1 },
+  nombre: { fontSize: 15, fontWeight: '600', color: '#424242' },
+  insignia: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 6,
+  },
+  textoInsignia: { color: '#FFFFFF', fontSize: 12 },
+});

@@ -1,0 +1,198 @@
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+
+export const ROJO_ERROR = '#D32F2F';
+
+/** The screen-level error box; nothing while the text is empty. */
+export function CajaError({ texto, testID = 'caja-error' }: { texto: string; testID?: string }) {
+  if (!texto) return null;
+  return (
+    <View style={estilos.cajaError} testID={testID} accessibilityRole="alert">
+      <Text style={estilos.textoCajaError}>{texto}</Text>
+    </View>
+  );
+}
+
+/** A field's validation message in red under it. */
+export function MensajeCampo({ texto, testID }: { texto?: string; testID?: string }) {
+  if (!texto) return null;
+  return (
+    <Text style={estilos.mensajeCampo} testID={testID}>
+      {texto}
+    </Text>
+  );
+}
+
+type PropsCampo = Omit<TextInputProps, 'style'> & {
+  etiqueta: string;
+  icono?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  error?: string;
+  /** Eye glyph of a password field: its name and its press. */
+  ojo?: { icono: string; alPulsar: () => void; testID?: string };
+  colorContorno?: string;
+  colorTexto?: string;
+  derecha?: ReactNode;
+};
+
+/** An outlined text field with a floating label, a leading glyph and its message under it. */
+export function CampoContorno({
+  etiqueta,
+  icono,
+  error,
+  ojo,
+  colorContorno = '#E0E0E0',
+  colorTexto = '#212121',
+  derecha,
+  value,
+  onFocus,
+  onBlur,
+  testID,
+  ...resto
+}: PropsCampo) {
+  const [enfocado, setEnfocado] = useState(false);
+  const activo = getColorButtonPrimary();
+  const borde = error ? ROJO_ERROR : enfocado ? activo : colorContorno;
+  const flota = enfocado || !!value;
+  return (
+    <View style={estilos.grupo}>
+      <View style={[estilos.campo, { borderColor: borde, borderWidth: enfocado ? 2 : 1 }]}>
+        {flota ? (
+          <Text style={[estilos.etiquetaFlotante, { color: error ? ROJO_ERROR : borde }]}>
+            {etiqueta}
+          </Text>
+        ) : null}
+        {icono ? (
+          <MaterialCommunityIcons
+            name={icono}
+            size={22}
+            color={enfocado ? activo : '#757575'}
+            style={estilos.iconoCampo}
+          />
+        ) : null}
+        <TextInput
+          {...resto}
+          testID={testID}
+          value={value}
+          accessibilityLabel={etiqueta}
+          placeholder={flota ? '' : etiqueta}
+          placeholderTextColor="#9E9E9E"
+          style={[estilos.entrada, { color: colorTexto }]}
+          onFocus={(e) => {
+            setEnfocado(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setEnfocado(false);
+            onBlur?.(e);
+          }}
+        />
+        {ojo ? (
+          <Pressable
+            onPress={ojo.alPulsar}
+            hitSlop={10}
+            accessibilityRole="button"
+            testID={ojo.testID}
+          >
+            <FontAwesome5 name={ojo.icono} size={18} color="#757575" />
+          </Pressable>
+        ) : null}
+        {derecha}
+      </View>
+      <MensajeCampo texto={error} testID={testID ? `${testID}-error` : undefined} />
+    </View>
+  );
+}
+
+type PropsBoton = {
+  texto: string;
+  alPulsar: () => void;
+  cargando?: boolean;
+  deshabilitado?: boolean;
+  contorno?: boolean;
+  testID?: string;
+  color?: string;
+};
+
+/** Filled button in the primary colour (or outlined, with a grey label). */
+export function Boton({
+  texto,
+  alPulsar,
+  cargando,
+  deshabilitado,
+  contorno,
+  testID,
+  color,
+}: PropsBoton) {
+  const primario = color ?? getColorButtonPrimary();
+  const inactivo = !!deshabilitado || !!cargando;
+  return (
+    <Pressable
+      onPress={alPulsar}
+      disabled={inactivo}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactivo, busy: !!cargando }}
+      style={({ pressed }) => [
+        estilos.boton,
+        contorno
+          ? { borderColor: '#BDBDBD', borderWidth: 1, backgroundColor: '#FFFFFF' }
+          : { backgroundColor: primario },
+        (pressed || inactivo) && { opacity: 0.7 },
+      ]}
+    >
+      {cargando ? (
+        <ActivityIndicator color={contorno ? primario : '#FFFFFF'} testID={`${testID}-cargando`} />
+      ) : (
+        <Text style={[estilos.textoBoton, { color: contorno ? '#616161' : '#FFFFFF' }]}>
+          {texto}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  cajaError: { backgroundColor: '#FFEBEE', borderRadius: 8, padding: 12, marginBottom: 14 },
+  textoCajaError: { color: ROJO_ERROR, textAlign: 'center' },
+  mensajeCampo: { color: ROJO_ERROR, fontSize: 12, marginTop: 4, marginLeft: 4 },
+  grupo: { marginBottom: 14 },
+  campo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    minHeight: 54,
+    backgroundColor: '#FFFFFF',
+  },
+  etiquetaFlotante: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  iconoCampo: { marginRight: 8 },
+  entrada: { flex: 1, fontSize: 16, paddingVertical: 10 },
+  boton: {
+    minHeight: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+    marginBottom: 4,
+    paddingHorizontal: 16,
+  },
+  textoBoton: { fontSize: 16, fontWeight: '600' },
+});

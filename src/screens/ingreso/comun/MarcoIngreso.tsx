@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const FONDO = require('../../../../assets/img/fondotiporegistro.jpg');
+
+type Props = {
+  titulo?: ReactNode;
+  /** A line above the title (welcome line). */
+  encabezado?: ReactNode;
+  /** A line under the title (subtitle). */
+  pie?: ReactNode;
+  /** Highest share of the screen height the white sheet may take. */
+  alturaMaxima?: number;
+  tamanoTitulo?: number;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** The picture page of sign-in and sign-up: veiled background, white title, white sheet. */
+export default function MarcoIngreso({
+  titulo,
+  encabezado,
+  pie,
+  alturaMaxima = 0.8,
+  tamanoTitulo = 24,
+  children,
+  testID,
+}: Props) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const abajo = insets.bottom > 0 ? insets.bottom + 10 : 20;
+  return (
+    <ImageBackground source={FONDO} resizeMode="cover" style={estilos.fondo} testID={testID}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <View style={estilos.velo} pointerEvents="none" />
+      <KeyboardAvoidingView
+        style={estilos.contenido}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={[estilos.cabecera, { paddingTop: insets.top }]}>
+          {encabezado}
+          {titulo ? (
+            <Text style={[estilos.titulo, { fontSize: tamanoTitulo }]} accessibilityRole="header">
+              {titulo}
+            </Text>
+          ) : null}
+          {pie}
+        </View>
+        <View style={[estilos.hoja, { maxHeight: height * alturaMaxima, paddingBottom: abajo }]}>
+          <ScrollView
+            contentContainerStyle={estilos.desplazable}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: { flex: 1 },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  contenido: { flex: 1, justifyContent: 'flex-end' },
+  cabecera: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  titulo: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  hoja: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 24,
+  },
+  desplazable: { paddingHorizontal: 24, paddingBottom: 10 },
+});

@@ -1,0 +1,42 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { log } from '@/utils/log';
+
+type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+
+/** True when this navigator or one of its parents has a screen of that name. */
+export function rutaAlcanzable(navigation: Navegacion | undefined, nombre: string): boolean {
+  let actual: Navegacion | undefined = navigation;
+  for (let i = 0; actual && i < 10; i += 1) {
+    try {
+      if (actual.getState()?.routeNames?.includes(nombre)) return true;
+      actual = actual.getParent() as Navegacion | undefined;
+    } catch {
+      return false;
+    }
+  }
+  return false;
+}
+
+/**
+ * Opens a route when the edition registers it; otherwise stays put (an edition may not offer
+ * every screen). `volver` returns to a copy already in the stack; `unir` merges the params.
+ */
+export function irA(
+  navigation: Navegacion | undefined,
+  nombre: string,
+  params?: Record<string, unknown>,
+  opciones: { volver?: boolean; unir?: boolean } = {},
+): boolean {
+  if (!navigation || !rutaAlcanzable(navigation, nombre)) {
+    log.warn('Ruta no disponible en esta edición:', nombre);
+    return false;
+  }
+  navigation.navigate({
+    name: nombre,
+    params,
+    merge: opciones.unir,
+    pop: opciones.volver,
+  } as never);
+  return true;
+}
