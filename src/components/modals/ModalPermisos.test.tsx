@@ -1,0 +1,283 @@
+import {
+  backOffice,
+  codigo,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  lineasLog,
+  ok,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
+
+import { fijarDispositivoFisico } from '@/platform/appInfo';
+import { camaraLocal, fallarCamara, fijarPermisoCamara, reiniciarCamara } from '@/platform/camera';
+import { fijarPermisoUbicacion, reiniciarUbicacion, ubicacionLocal } from '@/platform/location';
+import { fijarPermisoPush, fijarTokenPush, pushLocal, reiniciarPush } from '@/platform/push';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import type { UsuarioConectado } from '@/types/usuario';
+
+import ModalPermisos, { type PropsModalPermisos } from './ModalPermisos';
+
+beforeEach(() => {
+  reiniciarPush();
+  reiniciarCamara();
+  reiniciarUbicacion();
+});
+
+function montar(props: PropsModalPermisos, usuario: UsuarioConectado | null = fakeUsuario()) {
+  const store = crearStore();
+  if (usuario) store.dispatch(actualizar(usuario));
+  const onClose = jest.fn();
+  const onPermissionsGranted = jest.fn();
+  render(
+    <Proveedores store={store}>
+      <ModalPermisos
+        visible
+        onClose={onClose}
+        onPermissionsGranted={onPermissionsGranted}
+        {...props}
+      />
+    </Proveedores>,
+  );
+  return { onClose, onPermissionsGranted };
+}
+
+async function continuar() {
+  fireEvent.press(screen.getByTestId('modalpermisos.continuar'));
+  await flush();
+}
+
+describe('position', () => {
+  it.each([
+    ['primerplano', 'Necesitamos tu ubicación mientras usas', 'Primer plano'],
+    ['segundoplano', 'Necesitamos tu ubicación también en segundo plano', 'Segundo plano'],
+  ])(
+    'mode %s changes the texts but asks only for the foreground',
+    async (modo, texto, insignia) => {
+      const { onClose, onPermissionsGranted } = montar({
+        tipoPermiso: 'ubicacion',
+        modoUbicacion: modo,
+      });
+      expect(screen.getByText(new RegExp(texto))).toBeTruthy();
+      expect(screen.getByText(insignia)).toBeTruthy();
+      await continuar();
+      expect(ubicacionLocal.permisosPedidos()).toEqual(['primerPlano']);
+      expect(screen.getByText('Permisos concedidos')).toBeTruthy();
+      expect(onPermissionsGranted).toHaveBeenCalledWith({
+        tipo: 'ubicacion',
+        granted: true,
+        tokenRegistered: false,
+      });
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a refusal shows the error toast, reports no grant and closes', async () => {
+    fijarPermisoUbicacion({ primerPlano: 'undetermined', primerPlanoAlPedir: 'denied' });
+    const { onClose, onPermissionsGranted } = montar({});
+    await continuar();
+    expect(screen.getByText('No se otorgaron los permisos de ubicación')).toBeTruthy();
+    expect(onPermissionsGranted).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('camera', () => {
+  it('asks only when not granted yet', async () => {
+    fijarPermisoCamara('granted');
+    const { onPermissionsGranted } = montar({ tipoPermiso: 'camara' });
+    await continuar();
+    expect(camaraLocal.permisosPedidos()).toBe(0);
+    expect(screen.getByText('Cámara activada')).toBeTruthy();
+    expect(onPermissionsGranted).toHaveBeenCalledWith(expect.objectContaining({ tipo: 'camara' }));
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => fijarPermisoCamara('denied', 'denied'),
+      'No se otorgaron los permisos de cámara',
+    ],
+    [
+      'a failure',
+      () => fallarCamara(new Error('sin cámara')),
+      'Ocurrió un error al solicitar los permisos',
+    ],
+  ])('%s ends in an error toast and a closed sheet', async (_c, preparar, texto) => {
+    preparar();
+    const { onClose, onPermissionsGranted } = montar({ tipoPermiso: 'camara' });
+    await continuar();
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(onPermissionsGranted).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('notifications', () => {
+  beforeEach(() => fijarPermisoPush('undetermined', 'granted'));
+
+  it('registers the push token with the session token and sets up the channel', async () => {
+    configurar({ pushProjectId: 'proyecto-1' });
+    fijarTokenPush('ExponentPushToken[abc]');
+    backOffice.on('registertokenpush', ok());
+    const { onPermissionsGranted, onClose } = montar({ tipoPermiso: 'notificaciones' });
+    await continuar();
+    expect(pushLocal.proyectosPedidos()).toEqual(['proyecto-1']);
+    expect(pushLocal.canalesCreados()).toEqual([
+      {
+        id: 'default',
+        canal: {
+          nombre: 'default',
+          importanciaMaxima: true,
+          vibracion: [0, 250, 250, 250],
+          mostrarInsignia: true,
+        },
+      },
+    ]);
+    expect(backOffice.bodies('registertokenpush')).toEqual([
+      { token: 'tok-usuario-1', tokenpush: 'ExponentPushToken[abc]', compania: '483' },
+    ]);
+    expect(screen.getByText('Notificaciones activadas')).toBeTruthy();
+    expect(onPermissionsGranted).toHaveBeenCalledWith({
+      tipo: 'notificaciones',
+      granted: true,
+      pushToken: 'ExponentPushToken[abc]',
+      tokenRegistered: true,
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['104 counts as registered', () => backOffice.on('registertokenpush', codigo(104)), true, null],
+    [
+      'another code is not registered',
+      () => backOffice.on('registertokenpush', codigo(110, 'Token inválido')),
+      false,
+      'Error al registrar push token: Token inválido',
+    ],
+    [
+      'a failed request is not registered',
+      () => backOffice.fail('registertokenpush', 'red'),
+      false,
+      'Error en registrarPushToken: Network Error',
+    ],
+  ])('%s', async (_c, preparar, registrado, linea) => {
+    preparar();
+    const { onPermissionsGranted } = montar({ tipoPermiso: 'notificaciones' });
+    await continuar();
+    expect(onPermissionsGranted).toHaveBeenCalledWith(
+      expect.objectContaining({
+        pushToken: 'ExponentPushToken[local-web]',
+        tokenRegistered: registrado,
+      }),
+    );
+    expect(!!screen.queryByText('Notificaciones activadas')).toBe(registrado);
+    if (linea) expect(lineasLog.map((l) => l.texto)).toContain(linea);
+  });
+
+  it('without a session token the token is still handed over, nothing is posted, no success toast', async () => {
+    const { onPermissionsGranted } = montar(
+      { tipoPermiso: 'notificaciones' },
+      fakeUsuario({ token: undefined }),
+    );
+    await continuar();
+    expect(backOffice.calls('registertokenpush')).toHaveLength(0);
+    expect(screen.queryByText('Notificaciones activadas')).toBeNull();
+    expect(onPermissionsGranted).toHaveBeenCalledWith(
+      expect.objectContaining({
+        pushToken: 'ExponentPushToken[local-web]',
+        tokenRegistered: false,
+      }),
+    );
+  });
+
+  it.each([
+    ['on an emulator', () => fijarDispositivoFisico(false), 'Simulador detectado'],
+    [
+      'refused',
+      () => fijarPermisoPush('denied', 'denied'),
+      'No se otorgaron los permisos de notificaciones',
+    ],
+    [
+      'when the token fails',
+      () => fijarTokenPush(new Error('sin servicio')),
+      'Ocurrió un error al solicitar los permisos',
+    ],
+  ])('%s: a toast, no grant, closed', async (_c, preparar, texto) => {
+    preparar();
+    const { onPermissionsGranted, onClose } = montar({ tipoPermiso: 'notificaciones' });
+    await continuar();
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(onPermissionsGranted).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['carrier role 19', { tipoApp: 'taxi' }, { perfil: '19' }, 'Habilitar Notificaciones'],
+    ['app type marketcontaxi', { tipoApp: 'marketcontaxi' }, {}, 'Estado de tus envíos y viajes'],
+    [
+      'taxi driver role 10',
+      { tipoApp: 'taxi' },
+      { perfil: '10' },
+      'Solicitudes de viaje al instante',
+    ],
+    [
+      'perfilUsuario before perfil',
+      { tipoApp: 'taxi' },
+      { perfil: '4', perfilUsuario: '10' },
+      'Solicitudes de viaje al instante',
+    ],
+    [
+      'a role without texts: the default of the app type',
+      { tipoApp: 'market' },
+      { perfil: '77' },
+      'Estado de tus pedidos al momento',
+    ],
+    [
+      'no app type counts as taxi',
+      { tipoApp: '' },
+      { perfil: '4' },
+      'Sabrás cuándo llega tu conductor',
+    ],
+    ['an app type without texts', { tipoApp: 'glucemia' }, {}, 'Avisos en tiempo real'],
+  ])('texts for %s', (_c, extra, perfil, texto) => {
+    configurar(extra);
+    montar({ tipoPermiso: 'notificaciones' }, fakeUsuario(perfil));
+    expect(screen.getByText(texto)).toBeTruthy();
+  });
+});
+
+describe('other kinds and closing', () => {
+  it('an unknown kind shows the general texts; its button gives an error and closes', async () => {
+    const { onClose, onPermissionsGranted } = montar({ tipoPermiso: 'microfono' });
+    expect(screen.getByText('Permisos necesarios')).toBeTruthy();
+    expect(screen.queryByText('¿Por qué necesitamos este permiso?')).toBeNull();
+    await continuar();
+    expect(screen.getByText('Tipo de permiso no reconocido')).toBeTruthy();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onPermissionsGranted).not.toHaveBeenCalled();
+  });
+
+  it('the close button calls onClose', () => {
+    const { onClose } = montar({});
+    fireEvent.press(screen.getByTestId('modalpermisos.cerrar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('without onClose a warning is written', async () => {
+    render(
+      <Proveedores store={crearStore()}>
+        <ModalPermisos visible />
+      </Proveedores>,
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('modalpermisos.cerrar'));
+    expect(lineasLog.map((l) => l.texto)).toContain(
+      'ModalPermisos: No se proporcionó función onClose',
+    );
+  });
+});
