@@ -42,4 +42,8 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./Usuarios').default,
     titulo: 'pages.usuarios.usuarios.titulo',
   },
+  UsuarioNotificaciones: {
+    getComponent: () => require('./UsuarioNotificaciones').default,
+    titulo: 'pages.cuenta.usuarionotificaciones.titulo',
+  },
 };

@@ -1,0 +1,433 @@
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { marcado } from '@/api/cuenta';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { alertas } from '@/platform/alerts';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { dayjs } from '@/utils/fechas';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { confirmar, Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+
+dayjs.extend(relativeTime);
+
+type Notificacion = Record<string, unknown>;
+type Filtro = 'todas' | 'nuevas' | 'leidas';
+const K = 'screens:pages.cuenta.usuarionotificaciones.';
+
+const TIPOS: Record<string, { icono: string; color: string; ruta?: string }> = {
+  sistema: { icono: 'cog', color: '#6B7280' },
+  mensaje: { icono: 'comment', color: '#3B82F6' },
+  alerta: { icono: 'exclamation-triangle', color: '#F59E0B' },
+  exito: { icono: 'check-circle', color: '#10B981' },
+  error: { icono: 'times-circle', color: '#EF4444' },
+  nuevomensaje: { icono: 'envelope', color: '#3B82F6', ruta: 'ChatDetalle' },
+  nuevacontribucion: { icono: 'hand-holding-usd', color: '#10B981', ruta: 'ContribucionDetalle' },
+  propuestaproyecto: { icono: 'lightbulb', color: '#F59E0B', ruta: 'ProyectoDetalle' },
+  nuevadenuncia: { icono: 'flag', color: '#EF4444', ruta: 'Denuncia' },
+};
+
+export const leida = (n: Notificacion) => marcado(n.leida);
+
+/** The date text of a card, relative to `ahora`. */
+export function formatearFecha(fecha: unknown, ahora = dayjs()): string {
+  const texto = leerTexto(fecha).trim();
+  if (!texto) return 'Sin fecha';
+  if (!/^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(texto))
+    return texto;
+  const d = dayjs(texto.replace(' ', 'T'));
+  if (!d.isValid()) return texto;
+  const dias = Math.trunc(ahora.diff(d) / 86400000);
+  if (dias === 0) return d.locale('es').from(ahora);
+  if (dias === 1) return `Ayer ${d.format('HH:mm')}`;
+  if (dias < 7) return d.locale('es').format('dddd HH:mm');
+  return d.format('DD/MM/YYYY HH:mm');
+}
+
+export default function UsuarioNotificaciones() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const [lista, setLista] = useState<Notificacion[]>([]);
+  const [primeraCarga, setPrimeraCarga] = useState(true);
+  const [refrescando, setRefrescando] = useState(false);
+  const [filtro, setFiltro] = useState<Filtro>('todas');
+
+  const base = () => ({ token, compania: getCompania() });
+
+  async function cargar() {
+    if (!token) {
+      setPrimeraCarga(false);
+      return;
+    }
+    try {
+      const r = await postApi('usuarionotificaciones', base());
+      if (esExito(r)) setLista(leerLista(r.data));
+      else if (esSesionRechazada(r)) {
+        Toast.show({
+          type: 'error',
+          text1: t('screens:pages.cuenta.usuarionotificaciones.sesionexpirada'),
+          text2: t('screens:pages.cuenta.usuarionotificaciones.porfavoriniciasesionnuevamente'),
+        });
+        safeNavigateToLoginSimple(navigation);
+      } else setLista([]);
+    } catch (error) {
+      log.error(
+        'Error cargando notificaciones:',
+        error instanceof Error ? error.message : String(error),
+      );
+      setLista([]);
+    } finally {
+      setPrimeraCarga(false);
+      setRefrescando(false);
+    }
+  }
+
+  useAlEnfocar(() => {
+    void cargar();
+  });
+
+  const noLeidas = lista.filter((n) => !leida(n)).length;
+  const mostradas = useMemo(
+    () =>
+      filtro === 'todas'
+        ? lista
+        : lista.filter((n) => (filtro === 'nuevas' ? !leida(n) : leida(n))),
+    [lista, filtro],
+  );
+
+  async function marcarComoLeida(id: unknown) {
+    try {
+      const r = await postApi('usuarionotificacionleida', { ...base(), id });
+      // Marked only when the back office took it; a refusal leaves the card unread.
+      if (esExito(r)) setLista((l) => l.map((n) => (n.id === id ? { ...n, leida: true } : n)));
+    } catch (error) {
+      log.error(
+        'Error marcando notificación como leída:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+  }
+
+  async function marcarTodasComoLeidas() {
+    if (noLeidas === 0) return;
+    try {
+      const r = await postApi('usuarionotificacionesleertodasc', base());
+      if (esExito(r)) {
+        setLista((l) => l.map((n) => ({ ...n, leida: true })));
+        Toast.show({
+          type: 'success',
+          text1: t('screens:pages.cuenta.usuarionotificaciones.notificacionesactualizadas'),
+          text2: t('screens:pages.cuenta.usuarionotificaciones.todaslasnotificacionessemarcar'),
+        });
+        return;
+      }
+    } catch (error) {
+      log.error(
+        'Error marcando todas como leídas:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+    Toast.show({
+      type: 'error',
+      text1: t('screens:pages.cuenta.usuarionotificaciones.error'),
+      text2: t('screens:pages.cuenta.usuarionotificaciones.nosepudieronmarcarcomoleidas'),
+    });
+  }
+
+  function eliminarNotificacion(id: unknown) {
+    confirmar(
+      t('screens:pages.cuenta.usuarionotificaciones.eliminarnotificacion'),
+      t('screens:pages.cuenta.usuarionotificaciones.estassegurodeeliminarestanot'),
+      'Cancelar',
+      'Eliminar',
+      () =>
+        void (async () => {
+          try {
+            const r = await postApi('usuarionotificacioneliminar', { ...base(), id });
+            if (esExito(r)) {
+              setLista((l) => l.filter((n) => n.id !== id));
+              Toast.show({
+                type: 'success',
+                text1: t('screens:pages.cuenta.usuarionotificaciones.notificacioneliminada'),
+                text2: t(
+                  'screens:pages.cuenta.usuarionotificaciones.lanotificacionseeliminocorrect',
+                ),
+              });
+              return;
+            }
+          } catch (error) {
+            log.error(
+              'Error eliminando notificación:',
+              error instanceof Error ? error.message : String(error),
+            );
+          }
+          Toast.show({
+            type: 'error',
+            text1: t('screens:pages.cuenta.usuarionotificaciones.error'),
+            text2: t('screens:pages.cuenta.usuarionotificaciones.nosepudoeliminarlanotificacion'),
+          });
+        })(),
+    );
+  }
+
+  function handleNotificacionPress(n: Notificacion) {
+    if (!leida(n)) void marcarComoLeida(n.id);
+    const tipo = TIPOS[leerTexto(n.codigo)];
+    if (tipo?.ruta === 'ChatDetalle') {
+      // The notice names the conversation's other user in `relacionado_id`.
+      navegarSiExiste(navigation, 'ChatDetalle', {
+        id: n.relacionado_id,
+        usuarioid: n.relacionado_id,
+        tipo: 'usuario',
+        elemento_id: 0,
+      });
+    } else if (tipo?.ruta) {
+      navegarSiExiste(navigation, tipo.ruta, { id: n.relacionado_id });
+    } else {
+      alertas.mostrar(leerTexto(n.titulo), leerTexto(n.descripcion));
+    }
+  }
+
+  const chip = (valor: Filtro, etiqueta: string, cantidad: number) => {
+    const elegido = filtro === valor;
+    return (
+      <Pressable
+        key={valor}
+        testID={`filtro-${valor}`}
+        onPress={() => setFiltro(valor)}
+        style={[
+          estilos.chip,
+          elegido
+            ? { backgroundColor: `${primario}22`, borderColor: `${primario}22` }
+            : { borderColor: '#D1D5DB' },
+        ]}
+      >
+        <Text
+          style={{ color: elegido ? primario : colores.textColorOne }}
+        >{`${etiqueta} (${cantidad})`}</Text>
+      </Pressable>
+    );
+  };
+
+  const renderFiltros = () =>
+    token && lista.length > 0 ? (
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={estilos.chips}
+        >
+          {chip('todas', 'Todas', lista.length)}
+          {chip('nuevas', 'Nuevas', noLeidas)}
+          {chip('leidas', 'Leídas', lista.length - noLeidas)}
+        </ScrollView>
+        {noLeidas > 0 ? (
+          <Pressable
+            testID="notificaciones-todas"
+            onPress={() => void marcarTodasComoLeidas()}
+            style={estilos.todas}
+          >
+            <MaterialCommunityIcons name="check-all" size={18} color={primario} />
+            <Text style={{ color: primario }}>
+              {t('screens:pages.cuenta.usuarionotificaciones.marcartodascomoleidas')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    ) : null;
+
+  const renderNotificacion = ({ item: n }: { item: Notificacion }) => {
+    const tipo = TIPOS[leerTexto(n.codigo)] ?? { icono: 'bell', color: primario };
+    const nueva = !leida(n);
+    return (
+      <Pressable
+        testID="notificacion"
+        onPress={() => handleNotificacionPress(n)}
+        style={[
+          estilos.tarjeta,
+          { backgroundColor: colores.cardOneBackgroundColor, opacity: nueva ? 1 : 0.8 },
+        ]}
+      >
+        <View style={[estilos.icono, { backgroundColor: `${tipo.color}22` }]}>
+          <FontAwesome5 name={tipo.icono} size={18} color={tipo.color} />
+          {nueva ? <View style={estilos.punto} /> : null}
+        </View>
+        <View style={{ flex: 1 }}>
+          <View style={estilos.filaTitulo}>
+            <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+              {leerTexto(n.titulo)}
+            </Text>
+            <Pressable
+              testID="notificacion-eliminar"
+              hitSlop={8}
+              onPress={() => eliminarNotificacion(n.id)}
+            >
+              <FontAwesome5 name="times" size={14} color="#9CA3AF" />
+            </Pressable>
+          </View>
+          <Text numberOfLines={2} style={{ color: colores.textColorTwo }}>
+            {leerTexto(n.descripcion)}
+          </Text>
+          <View style={estilos.pie}>
+            <View style={estilos.fecha}>
+              <FontAwesome5 name="clock" size={11} color={colores.textColorTwo} />
+              <Text
+                style={{ color: colores.textColorTwo, fontSize: 12 }}
+              >{`  ${formatearFecha(n.fecha)}`}</Text>
+            </View>
+            {nueva ? (
+              <View style={estilos.nueva}>
+                <Text style={estilos.nuevaTexto}>
+                  {t('screens:pages.cuenta.usuarionotificaciones.nueva')}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+    );
+  };
+
+  const renderEmptyState = () => {
+    if (primeraCarga) return null;
+    if (!token) {
+      return (
+        <View style={estilos.vacio}>
+          <FontAwesome5 name="user-lock" size={48} color="#9CA3AF" />
+          <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
+            {t('screens:pages.cuenta.usuarionotificaciones.iniciasesion')}
+          </Text>
+          <Text style={{ color: colores.textColorTwo, textAlign: 'center' }}>
+            {t('screens:pages.cuenta.usuarionotificaciones.debesiniciarsesionparavertusno')}
+          </Text>
+          <Pressable
+            testID="notificaciones-ingresar"
+            onPress={() => safeNavigateToLoginSimple(navigation)}
+            style={[estilos.boton, { backgroundColor: primario }]}
+          >
+            <Text style={estilos.botonTexto}>
+              {t('screens:pages.cuenta.usuarionotificaciones.iniciarsesion')}
+            </Text>
+          </Pressable>
+        </View>
+      );
+    }
+    const titulo =
+      filtro === 'nuevas'
+        ? 'No tienes notificaciones nuevas'
+        : filtro === 'leidas'
+          ? 'No tienes notificaciones leídas'
+          : 'No tienes notificaciones';
+    return (
+      <View style={estilos.vacio}>
+        <FontAwesome5 name="bell-slash" size={48} color="#9CA3AF" />
+        <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>{titulo}</Text>
+        <Text style={{ color: colores.textColorTwo, textAlign: 'center' }}>
+          {t('screens:pages.cuenta.usuarionotificaciones.lasnotificacionesapareceranaqu')}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colores.backgroundColor }}>
+      {renderFiltros()}
+      {primeraCarga ? (
+        [0, 1, 2, 3].map((i) => <Esqueleto key={i} alto={90} />)
+      ) : (
+        <FlatList
+          data={mostradas}
+          keyExtractor={(n, i) => leerTexto(n.id) || String(i)}
+          renderItem={renderNotificacion}
+          ListEmptyComponent={renderEmptyState}
+          initialNumToRender={12}
+          refreshControl={
+            <RefreshControl
+              refreshing={refrescando}
+              colors={[primario]}
+              tintColor={primario}
+              onRefresh={() => {
+                setRefrescando(true);
+                void cargar();
+              }}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  chips: { gap: 8, padding: 12 },
+  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  todas: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-end',
+    marginRight: 12,
+    marginBottom: 6,
+  },
+  tarjeta: {
+    flexDirection: 'row',
+    gap: 12,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 12,
+  },
+  icono: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  punto: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: '#EF4444',
+  },
+  filaTitulo: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  titulo: { fontWeight: 'bold', flex: 1 },
+  pie: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 6,
+  },
+  fecha: { flexDirection: 'row', alignItems: 'center' },
+  nueva: { backgroundColor: '#EF4444', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  nuevaTexto: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  vacio: { alignItems: 'center', padding: 40, gap: 10 },
+  vacioTitulo: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  boton: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 10, marginTop: 8 },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+});
