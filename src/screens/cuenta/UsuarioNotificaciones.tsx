@@ -32,7 +32,6 @@ dayjs.extend(relativeTime);
 
 type Notificacion = Record<string, unknown>;
 type Filtro = 'todas' | 'nuevas' | 'leidas';
-const K = 'screens:pages.cuenta.usuarionotificaciones.';
 
 const TIPOS: Record<string, { icono: string; color: string; ruta?: string }> = {
   sistema: { icono: 'cog', color: '#6B7280' },
