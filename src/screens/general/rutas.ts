@@ -53,5 +53,18 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./CambiarIdioma').default,
     titulo: 'pages.general.cambiaridioma.titulo',
   },
+  InicioPasoGeneral: {
+    getComponent: () => require('./InicioPasoGeneral').default,
+    titulo: 'pages.general.iniciopasogeneral.titulo',
+    options: { headerShown: false },
+  },
+  DesarrolladoPor: {
+    getComponent: () => require('./DesarrolladoPor').default,
+    titulo: 'pages.contacto.desarrolladopor.titulo',
+  },
+  Contacto: {
+    getComponent: () => require('./Contacto').default,
+    titulo: 'pages.contacto.contacto.titulo',
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

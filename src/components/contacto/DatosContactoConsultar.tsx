@@ -1,0 +1,215 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { z } from 'zod';
+
+import { consultarUsuarioPorAlias } from '@/api/general';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { appInfo } from '@/platform/appInfo';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizar } from '@/store/contactoSlice';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { TarjetaContacto } from './TarjetaContacto';
+import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from './enlaces';
+
+const esquema = z.object({
+  codigo: z
+    .string()
+    .trim()
+    .min(1, 'screens:components.general.datoscontactoconsultar.codigoesobligatoria'),
+});
+type Formulario = z.infer<typeof esquema>;
+
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The agent lookup: an agent's code gives the agent's contact card, kept for the app's run. */
+export default function DatosContactoConsultar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const agente = useAppSelector((s) => s.contacto);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Formulario>({
+    resolver: zodResolver(esquema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { codigo: '' },
+  });
+
+  const { enviar: handleOnSubmitEnviar2, enviando } = useEnvioUnico(async (v: Formulario) => {
+    await esperar(100);
+    try {
+      const r = await consultarUsuarioPorAlias(v.codigo.trim());
+      if (!esExito(r)) return;
+      const d = leerRegistro(r.data);
+      dispatch(
+        actualizar({
+          idUsuario: d.idusuario,
+          nombreUsuario: leerTexto(d.usuario),
+          emailUsuario: leerTexto(d.email),
+          whatsappUsuario: leerTexto(d.whatsapp),
+          webUsuario: leerTexto(d.webusuario),
+        }),
+      );
+      navigation.navigate('Contacto');
+    } catch (error) {
+      log.error('Error consultando agente:', error instanceof Error ? error.message : error);
+    }
+  });
+
+  const version = (
+    <Text style={[styles.version, { color: colores.textColor }]}>
+      {`${t('screens:components.general.datoscontactoconsultar.versionapp')}: ${appInfo.version()}`}
+    </Text>
+  );
+
+  const nombre = leerTexto(agente?.nombreUsuario);
+  if (nombre) {
+    const whatsapp = leerTexto(agente.whatsappUsuario);
+    const email = leerTexto(agente.emailUsuario);
+    const web = leerTexto(agente.webUsuario);
+    const error = 'An error occurred';
+    return (
+      <View style={styles.bloque}>
+        <Text
+          testID="datoscontactoconsultar.nombre"
+          style={[styles.nombre, { color: colores.textColorOne }]}
+        >
+          {nombre}
+        </Text>
+        {whatsapp ? (
+          <TarjetaContacto
+            testID="datoscontactoconsultar.whatsapp"
+            icono="whatsapp"
+            marca
+            color="#25D366"
+            etiqueta="WhatsApp"
+            valor={`+${whatsapp}`}
+            onPress={() =>
+              abrirEnlace(
+                enlaceWhatsappWeb(whatsapp),
+                t(
+                  'screens:components.general.datoscontactoconsultar.porfavorinstalelaaplicaciondewhatsapp',
+                ),
+                error,
+              )
+            }
+          />
+        ) : null}
+        {email ? (
+          <TarjetaContacto
+            testID="datoscontactoconsultar.email"
+            icono="envelope"
+            color="#EA4335"
+            etiqueta="Email"
+            valor={email}
+            onPress={() =>
+              abrirEnlace(
+                enlaceCorreo(email),
+                t(
+                  'screens:components.general.datoscontactoconsultar.porfavorinstalealgunaaplicaciondecorreo',
+                ),
+                error,
+              )
+            }
+          />
+        ) : null}
+        {web ? (
+          <TarjetaContacto
+            testID="datoscontactoconsultar.web"
+            icono="globe"
+            color="#1976D2"
+            etiqueta="Web"
+            valor={web}
+            onPress={() =>
+              abrirEnlace(
+                web,
+                t(
+                  'screens:components.general.datoscontactoconsultar.porfavorinstaleunnavegadorweb',
+                ),
+                error,
+              )
+            }
+          />
+        ) : null}
+        {version}
+      </View>
+    );
+  }
+
+  const mensaje = errors.codigo?.message;
+  return (
+    <View style={styles.bloque}>
+      <FontAwesome5 name="exclamation-triangle" size={32} color="#FF9800" />
+      <Text style={[styles.texto, { color: colores.textColorOne }]}>
+        {t('screens:components.general.datoscontactoconsultar.coloqueelcodigodelagente')}
+      </Text>
+      <Controller
+        control={control}
+        name="codigo"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <TextInput
+            testID="datoscontactoconsultar.codigo"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            autoCapitalize="none"
+            placeholder={t('screens:components.general.datoscontactoconsultar.codigo')}
+            placeholderTextColor="#9E9E9E"
+            style={[
+              styles.campo,
+              { color: colores.cardOneTextColor, backgroundColor: colores.cardOneBackgroundColor },
+            ]}
+          />
+        )}
+      />
+      {mensaje ? <Text style={styles.error}>{t(mensaje)}</Text> : null}
+      <Pressable
+        testID="datoscontactoconsultar.consultar"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={handleSubmit((v) => handleOnSubmitEnviar2(v))}
+        style={[styles.boton, { backgroundColor: getColorHeader() }, enviando && styles.inactivo]}
+      >
+        {enviando ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <Text style={styles.textoBoton}>
+            {t('screens:components.general.datoscontactoconsultar.consultar')}
+          </Text>
+        )}
+      </Pressable>
+      {version}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloque: { gap: 12, alignItems: 'center', width: '100%', padding: 16 },
+  nombre: { fontSize: 18, fontWeight: 'bold' },
+  texto: { fontSize: 15, textAlign: 'center' },
+  campo: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  error: { color: '#D32F2F', fontSize: 13, alignSelf: 'flex-start' },
+  boton: { width: '100%', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  inactivo: { opacity: 0.6 },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  version: { marginTop: 8, fontSize: 13 },
+});

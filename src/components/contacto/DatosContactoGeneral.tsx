@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { consultarCompaniaInfo } from '@/api/general';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { appInfo } from '@/platform/appInfo';
+import { TarjetaContacto } from './TarjetaContacto';
+import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from './enlaces';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+/** The tenant's contact data from `companiainfo`, refreshed each time the page comes into view. */
+export default function DatosContactoGeneral() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const [registro, setRegistro] = useState<Record<string, unknown>>({});
+  const enCurso = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (enCurso.current) return;
+      enCurso.current = true;
+      consultarCompaniaInfo()
+        .then((r) => setRegistro(esExito(r) ? leerRegistro(r.data) : {}))
+        // No reply: the cards of the previous view stay.
+        .catch((error) =>
+          log.error('Error consultando contacto:', error instanceof Error ? error.message : error),
+        )
+        .finally(() => {
+          enCurso.current = false;
+        });
+    }, []),
+  );
+
+  const whatsappMostrar = leerTexto(registro.compania_whatsappmostrar);
+  const email = leerTexto(registro.compania_email);
+  const urlMostrar = leerTexto(registro.compania_urlmostrar);
+  const error = 'An error occurred';
+
+  const sendWhatsAppMessage = () =>
+    abrirEnlace(
+      enlaceWhatsappWeb(leerTexto(registro.compania_whatsapp)),
+      t('screens:components.general.datoscontactogeneral.porfavorinstalewhatsapp'),
+      error,
+    );
+  const sendEmail = () =>
+    abrirEnlace(
+      enlaceCorreo(email),
+      t('screens:components.general.datoscontactogeneral.porfavorinstaleaplicacioncorreo'),
+      error,
+    );
+  const sendWeb = () =>
+    abrirEnlace(
+      leerTexto(registro.compania_url),
+      t('screens:components.general.datoscontactogeneral.porfavorinstalenavegadorweb'),
+      error,
+    );
+
+  return (
+    <View style={styles.bloque}>
+      {whatsappMostrar ? (
+        <TarjetaContacto
+          testID="datoscontacto.whatsapp"
+          icono="whatsapp"
+          marca
+          color="#25D366"
+          etiqueta={t('screens:components.general.datoscontactogeneral.whatsapp')}
+          valor={`+${whatsappMostrar}`}
+          onPress={sendWhatsAppMessage}
+        />
+      ) : null}
+      {email ? (
+        <TarjetaContacto
+          testID="datoscontacto.email"
+          icono="envelope"
+          color="#EA4335"
+          etiqueta={t('screens:components.general.datoscontactogeneral.email')}
+          valor={email}
+          onPress={sendEmail}
+        />
+      ) : null}
+      {urlMostrar ? (
+        <TarjetaContacto
+          testID="datoscontacto.web"
+          icono="globe"
+          color="#1976D2"
+          etiqueta={t('screens:components.general.datoscontactogeneral.sitioweb')}
+          valor={urlMostrar}
+          onPress={sendWeb}
+        />
+      ) : null}
+      <Text style={[styles.version, { color: colores.textColor }]}>
+        {`${t('screens:components.general.datoscontactogeneral.versionapp')}: ${appInfo.version()}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloque: { gap: 12, alignItems: 'center', width: '100%' },
+  version: { marginTop: 8, fontSize: 13 },
+});

@@ -1,0 +1,130 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { getAjuste } from '@/config/configExtra';
+import { appInfo } from '@/platform/appInfo';
+import { useColores } from '@/theme/useColores';
+
+import { TarjetaContacto } from '@/components/contacto/TarjetaContacto';
+import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
+
+/** The developer firm's contact record, a setting of the build (`contactoDesarrollador`). */
+export type ContactoDesarrollador = {
+  whatsappMostrar: string;
+  whatsapp: string;
+  email: string;
+  webMostrar: string;
+  web: string;
+};
+
+export function leerContactoDesarrollador(): ContactoDesarrollador {
+  const r = leerRegistro(getAjuste<unknown>('contactoDesarrollador', {}));
+  return {
+    whatsappMostrar: leerTexto(r.whatsappMostrar),
+    whatsapp: leerTexto(r.whatsapp),
+    email: leerTexto(r.email),
+    webMostrar: leerTexto(r.webMostrar),
+    web: leerTexto(r.web),
+  };
+}
+
+export default function DesarrolladoPor() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const [contacto, setContacto] = useState<ContactoDesarrollador | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      setContacto(leerContactoDesarrollador());
+    }, []),
+  );
+
+  const logo = leerTexto(getAjuste<unknown>('logoDesarrollador', ''));
+  const errorTexto = t('screens:pages.contacto.desarrolladopor.anerroroccurred');
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <Text style={[styles.encabezado, { color: colores.textColorOne }]}>
+        {t('screens:pages.contacto.desarrolladopor.textodesarrolladopor')}
+      </Text>
+      <View style={styles.panelLogo}>
+        <Image
+          source={logo ? { uri: logo } : require('../../../assets/img/logodesarrollador.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </View>
+      {contacto?.whatsappMostrar ? (
+        <TarjetaContacto
+          testID="desarrolladopor.whatsapp"
+          icono="whatsapp"
+          marca
+          color="#25D366"
+          etiqueta={t('screens:pages.contacto.desarrolladopor.whatsapp')}
+          valor={contacto.whatsappMostrar}
+          onPress={() =>
+            abrirEnlace(
+              enlaceWhatsappWeb(contacto.whatsapp),
+              t('screens:pages.contacto.desarrolladopor.instalewhatsapp'),
+              errorTexto,
+            )
+          }
+        />
+      ) : null}
+      {contacto?.email ? (
+        <TarjetaContacto
+          testID="desarrolladopor.email"
+          icono="envelope"
+          color="#EA4335"
+          etiqueta={t('screens:pages.contacto.desarrolladopor.email')}
+          valor={contacto.email}
+          onPress={() =>
+            abrirEnlace(
+              enlaceCorreo(contacto.email),
+              t('screens:pages.contacto.desarrolladopor.instalecorreo'),
+              'An error occurred',
+            )
+          }
+        />
+      ) : null}
+      {contacto?.webMostrar ? (
+        <TarjetaContacto
+          testID="desarrolladopor.web"
+          icono="globe"
+          color="#1976D2"
+          etiqueta={t('screens:pages.contacto.desarrolladopor.sitioweb')}
+          valor={contacto.webMostrar}
+          onPress={() =>
+            abrirEnlace(
+              contacto.web,
+              t('screens:pages.contacto.desarrolladopor.instalenavegador'),
+              'An error occurred',
+            )
+          }
+        />
+      ) : null}
+      <Text style={[styles.version, { color: colores.textColor }]}>
+        {`${t('screens:pages.contacto.desarrolladopor.versionapp')}: ${appInfo.version()}`}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 20, gap: 14, alignItems: 'center' },
+  encabezado: { fontSize: 16, textAlign: 'center', fontWeight: '600' },
+  panelLogo: {
+    backgroundColor: '#F5F5F5',
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'center',
+    width: '100%',
+  },
+  logo: { width: 220, height: 110 },
+  version: { marginTop: 8, fontSize: 13 },
+});
