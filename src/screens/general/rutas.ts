@@ -66,5 +66,14 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./Contacto').default,
     titulo: 'pages.contacto.contacto.titulo',
   },
+  WebViewURL: {
+    getComponent: () => require('./WebViewURL').default,
+    titulo: 'pages.general.webviewurl.titulo',
+  },
+  RedireccionDeep: {
+    getComponent: () => require('./RedireccionDeep').default,
+    titulo: 'pages.general.redirecciondeep.titulo',
+    options: { headerShown: false },
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,57 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { leerTexto } from '@/api/respuesta';
+import { VistaWeb } from '@/platform/webview';
+
+import { abrirInicio } from './inicio';
+
+type Params = { url?: string; title?: string };
+type Props = { route: { name?: string; params?: Params }; debajoDeBarra?: boolean };
+
+/**
+ * One web page at the address handed in. While it has focus, the Android back key leaves for the
+ * home instead of walking the page's history; out of focus the page is unloaded.
+ */
+export function PaginaWeb({
+  route,
+  debajoDeBarra = false,
+  volverAlInicio,
+}: Props & { volverAlInicio: boolean }) {
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const insets = useSafeAreaInsets();
+  const url = leerTexto(route.params?.url);
+  const title = leerTexto(route.params?.title);
+  const [direccion, setDireccion] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      if (title) navigation.setOptions({ title });
+      setDireccion(url);
+      const suscripcion = volverAlInicio
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            abrirInicio(navigation);
+            return true;
+          })
+        : undefined;
+      return () => {
+        suscripcion?.remove();
+        setDireccion('');
+      };
+    }, [navigation, url, title, volverAlInicio]),
+  );
+
+  return (
+    <View style={[styles.pagina, debajoDeBarra && { paddingTop: insets.top }]}>
+      {direccion ? <VistaWeb key={direccion} url={direccion} testID="webview.pagina" /> : null}
+    </View>
+  );
+}
+
+export default function WebViewURL(props: Props) {
+  return <PaginaWeb {...props} volverAlInicio />;
+}
+
+const styles = StyleSheet.create({ pagina: { flex: 1 } });
