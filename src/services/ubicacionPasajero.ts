@@ -166,6 +166,8 @@ export async function verificarPermisosViaje(opciones: {
   mostrarModal: () => void;
   token: string;
   programar?: (f: () => void, ms: number) => void;
+  /** Asked again once the permissions are read: a trip that ended meanwhile starts nothing. */
+  puedeIniciar?: () => boolean;
 }): Promise<void> {
   const programar = opciones.programar ?? ((f, ms) => setTimeout(f, ms));
   try {
@@ -178,8 +180,9 @@ export async function verificarPermisosViaje(opciones: {
         ubicacion.permisoPrimerPlano(),
         ubicacion.permisoSegundoPlano(),
       ]);
-      if (primer === 'granted' && segundo === 'granted') await iniciarTareaPasajero(opciones.token);
-      else programar(opciones.mostrarModal, 100);
+      if (primer === 'granted' && segundo === 'granted') {
+        if (opciones.puedeIniciar?.() ?? true) await iniciarTareaPasajero(opciones.token);
+      } else programar(opciones.mostrarModal, 100);
       return;
     }
     if ((await ubicacion.permisoPrimerPlano()) !== 'granted') {

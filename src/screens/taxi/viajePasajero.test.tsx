@@ -1,0 +1,494 @@
+import {
+  act,
+  avanzar,
+  backOffice,
+  codigo,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
+import { segundoPlanoLocal } from '@/platform/backgroundLocation';
+import { direccionesLocal } from '@/platform/directions';
+import { fijarPermisoUbicacion, reiniciarUbicacion } from '@/platform/location';
+import { realtime, realtimeLocal } from '@/platform/realtime';
+import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
+import { TAREA_PASAJERO, tokenDeTarea } from '@/services/ubicacionPasajero';
+
+const FIREBASE = { apiKey: 'k', projectId: 'p', databaseURL: 'https://db.local' };
+
+const VALORES = {
+  infomapa: {
+    origen: { latitud: -34.6037, longitud: -58.3816, icono: 'caricon' },
+    destino: { latitud: -34.5875, longitud: -58.4205, icono: 'mapfinish' },
+    modo: 'DRIVING',
+  },
+  origen: 'Av. de Mayo 500',
+  latitudorigen: -34.6037,
+  longitudorigen: -58.3816,
+  destino: 'Plaza Italia',
+  latituddestino: -34.5875,
+  longituddestino: -58.4205,
+  fecha: '25/12/2026 22:00:00',
+  tiposervicio: '1',
+  tipotarifa: { tipotarifa_id: 3, tipotarifa_cod: '1' },
+  tipozona: 'Ciudad',
+  opcion: 'confirmarviaje',
+};
+
+const TARIFA = {
+  transid: 900,
+  transcalc: 71,
+  tipotarifa: 'Económico',
+  imagen: '',
+  precio: '$ 2.500,00',
+  preciooriginal: 2500,
+};
+
+const PENDIENTE = {
+  transid: 900,
+  transtaxicalculo_id: 555,
+  origen: 'Av. de Mayo 500',
+  destino: 'Plaza Italia',
+  cliente: 'Ana Pérez',
+  cliente_id: 101,
+  monto: '$ 2.500,00',
+  montoservicio: '$ 2.500,00',
+  formapago: 'Saldo Disponible',
+  montopersonalizado: 1,
+  transenvio_id: '',
+};
+
+const EN_CURSO = {
+  transid: 900,
+  idnotif: 4321,
+  estatuscod: 2,
+  tiposervicio_cod: '1',
+  conductor: 'Carlos Gómez',
+  usuarioidconductor: 202,
+  vehiculo: 'Fiat Cronos',
+  patente: 'AB 123 CD',
+  origen: 'Av. de Mayo 500',
+  destino: 'Plaza Italia',
+  latitudorigen: '-34.6037',
+  longitudorigen: '-58.3816',
+  latituddestino: '-34.5875',
+  longituddestino: '-58.4205',
+  latitudconductor: '-34.61',
+  longitudconductor: '-58.39',
+  monto: '$ 2.500,00',
+  montoservicio: '$ 2.500,00',
+  formapago: 'Saldo Disponible',
+  codigoconfirmar: '7788',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FirebaseRealtimeService.reiniciar();
+  segundoPlanoLocal.reiniciar();
+  direccionesLocal.reiniciar();
+  reiniciarUbicacion();
+  reiniciarAlertas();
+  direccionesLocal.fijarRuta({
+    distanciaKm: 4.7,
+    duracionMin: 12.4,
+    puntos: [
+      { latitude: -34.6037, longitude: -58.3816 },
+      { latitude: -34.5875, longitude: -58.4205 },
+    ],
+  });
+  backOffice
+    .on('taxitarifa', ok([TARIFA]))
+    .on('formapago', ok([{ id: 3, formapago: 'Saldo Disponible', imagen: '' }]))
+    .on('balance', ok({ saldo_disponibleoriginal: 5000 }))
+    .on('taxitarifaconfirmar', ok({ totalnotificados: 4, conductores: [] }))
+    .on('taxiviajeporconfirmar', ok(PENDIENTE))
+    .on('taxipasajeroviajeporaceptar', ok({ aceptado: 0 }))
+    .on('taxiviajeencurso', ok(EN_CURSO))
+    .on('taxiviajedetalle', ok({ ...EN_CURSO, estatus: 'Finalizado', estatus_color: '#219b0e' }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function abrirSolicitud(extra: Record<string, unknown> = {}, usuario = fakeUsuario()) {
+  const vista = await renderScreen('ViajeSolicitar', {
+    usuario,
+    params: {
+      valores: VALORES,
+      tarifaUsuario: '',
+      envioTexto: '',
+      montoArticuloEnvio: '',
+      ...extra,
+    },
+  });
+  await avanzar(600);
+  return vista;
+}
+
+/** A driver position as the driver's device publishes it. */
+async function publicarConductor(latitud: number, longitud: number) {
+  await act(async () => {
+    await realtime.set(realtime.ref(realtime.getDatabase(), 'viajes/900/conductor/ubicacion'), {
+      latitud,
+      longitud,
+      heading: 45,
+      address: '',
+      timestamp: realtime.serverTimestamp(),
+    });
+  });
+}
+
+describe('the passenger loop', () => {
+  it('quotes, pays, confirms, waits, goes live with the driver and ends on the detail', async () => {
+    configurar({ firebase: FIREBASE });
+    const vista = await abrirSolicitud();
+
+    // Quote: one request, without any reference field, and the route summary in the store.
+    expect(backOffice.bodies('taxitarifa')).toEqual([
+      {
+        token: 'tok-usuario-1',
+        origenlatitud: -34.6037,
+        origenlongitud: -58.3816,
+        origendireccion: 'Av. de Mayo 500',
+        destinolatitud: -34.5875,
+        destinolongitud: -58.4205,
+        destinodireccion: 'Plaza Italia',
+        tiposervicio: '1',
+        tipotarifa: 3,
+        tarifaUsuario: '',
+        envioTexto: '',
+        montoArticuloEnvio: '',
+        tipozona: 'Ciudad',
+        compania: '483',
+      },
+    ]);
+    expect(vista.store.getState().parametros.distancia).toBe(4.7);
+    expect(screen.getByText('Económico')).toBeTruthy();
+    // The fare card and the distance row.
+    expect(screen.getAllByText('4 kms')).toHaveLength(2);
+
+    // Payment choice: the list opens and comes back with a method; no new trip is created.
+    fireEvent.press(screen.getByTestId('viajesolicitar.formapago.3'));
+    await flush();
+    expect(vista.rutaActual()).toBe('SeleccionFormaPago');
+    await act(async () => {
+      vista.navigationRef.navigate(
+        'ViajeSolicitar',
+        { item: { id: 3 }, formaPago: 3, valores: VALORES },
+        { merge: true, pop: true },
+      );
+    });
+    await avanzar(600);
+    expect(vista.rutaActual()).toBe('ViajeSolicitar');
+    expect(backOffice.calls('taxitarifa')).toHaveLength(1);
+    expect(backOffice.bodies('formapago').at(-1)).toMatchObject({ id: 3, tipo: '1', unico: '1' });
+
+    // Confirm: the wallet covers the fare, so the waiting screen opens and notifies.
+    fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.71'));
+    await flush();
+    expect(backOffice.calls('balance')).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
+    await flush();
+    expect(backOffice.bodies('taxitarifaconfirmar')[0]).toMatchObject({
+      trans: 900,
+      tarifa: 71,
+      formapago: 3,
+      tarifaUsuario: '',
+      distancia: 4.7,
+      duracion: 12.4,
+    });
+    expect(backOffice.bodies('taxitarifaconfirmar')[0]).not.toHaveProperty('origenobservacion');
+    expect(await screen.findByText('Esperando que un conductor acepte')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+
+    // Wait: a tick every 10 s; the second one sees the acceptance.
+    await avanzar(10000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
+    backOffice.on('taxipasajeroviajeporaceptar', ok({ aceptado: 1 }));
+    await avanzar(10000);
+    expect(vista.rutaActual()).toBe('ViajeEnCurso');
+    expect(vista.parametrosActuales()).toEqual({ item: TARIFA });
+    await avanzar(10000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(2);
+
+    // Live: the refresh, the joined trip and the driver's positions from the realtime database.
+    await avanzar(600);
+    expect(backOffice.bodies('taxiviajeencurso')[0]).toEqual({
+      token: 'tok-usuario-1',
+      trans: 900,
+      compania: '483',
+      tipovista: 'ViajeEnCurso',
+    });
+    expect(screen.getByText(/Tu conductor está en camino a buscarte/)).toBeTruthy();
+    expect(screen.getByText('Carlos Gómez')).toBeTruthy();
+    expect(realtimeLocal.leer('viajes/900/pasajero')).toMatchObject({
+      userId: '101',
+      nombre: 'Ana',
+      conectado: true,
+    });
+    expect(tokenDeTarea()).toBe('tok-usuario-1');
+    expect(screen.queryByTestId('viajeencurso.estimaciones')).toBeNull();
+
+    // About 2.46 km north-west of the pick-up point.
+    await publicarConductor(-34.5866, -58.3942);
+    expect(screen.getByTestId('viajeencurso.estimaciones')).toBeTruthy();
+    expect(screen.getByText('2.2 km')).toBeTruthy();
+    expect(screen.getByText('5 min')).toBeTruthy();
+
+    // 450 m away: the near notice, once.
+    await publicarConductor(-34.6037 + 0.45 / 111.195, -58.3816);
+    expect(await screen.findByText('🚗 ¡El conductor está cerca!')).toBeTruthy();
+    expect(screen.getByText('A 450 metros de tu ubicación')).toBeTruthy();
+    expect(screen.getByText('450 m')).toBeTruthy();
+
+    // Finished: the next refresh opens the detail; the position reports end with the trip.
+    backOffice.on('taxiviajeencurso', ok({ ...EN_CURSO, estatuscod: '4' }));
+    // A new item (as a notification merges one in) refreshes the trip.
+    await act(async () => {
+      vista.navigationRef.setParams({ item: { ...TARIFA } });
+    });
+    await flush();
+    expect(vista.rutaActual()).toBe('ViajeDetalle');
+    expect(tokenDeTarea()).toBe('');
+    await flush();
+    expect(backOffice.bodies('taxiviajedetalle')[0]).toEqual({
+      token: 'tok-usuario-1',
+      id: 900,
+      compania: '483',
+    });
+    expect(await screen.findByText('Finalizado')).toBeTruthy();
+  });
+});
+
+describe('refusals', () => {
+  it('refuses a pick the wallet cannot cover', async () => {
+    backOffice.on('balance', ok({ saldo_disponibleoriginal: 2499.99 }));
+    const vista = await abrirSolicitud();
+    fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.71'));
+    await flush();
+    expect(await screen.findByText('No tienes saldo suficiente')).toBeTruthy();
+    expect(vista.rutaActual()).toBe('ViajeSolicitar');
+  });
+
+  it.each([
+    ['a balance reply with another code', codigo(110, 'x'), ''],
+    ['an own fare above the balance', ok({ saldo_disponibleoriginal: 3000 }), '3500'],
+  ])('refuses with %s', async (_n, respuesta, tarifaUsuario) => {
+    backOffice.on('balance', respuesta);
+    const vista = await abrirSolicitud({ tarifaUsuario });
+    fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.71'));
+    await flush();
+    expect(vista.rutaActual()).toBe('ViajeSolicitar');
+    expect(screen.getByText('No tienes saldo suficiente')).toBeTruthy();
+  });
+
+  it('checks no balance for another payment method', async () => {
+    backOffice.on('formapago', ok([{ id: 1, formapago: 'Efectivo' }]));
+    const vista = await abrirSolicitud();
+    fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.71'));
+    await flush();
+    expect(backOffice.calls('balance')).toHaveLength(0);
+    expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
+  });
+
+  it('a rejected session on the quote clears the session and resets the stack', async () => {
+    // Only the first answer rejects: the reset screen starts over with its first params.
+    backOffice.once('taxitarifa', codigo(104, 'Sesión vencida'));
+    const vista = await abrirSolicitud();
+    expect(vista.store.getState().usuario.valores).toEqual({});
+    expect(vista.rutaActual()).toBe('ViajeSolicitar');
+    expect(vista.navigationRef.getRootState().routes).toHaveLength(1);
+  });
+
+  it('a follow-me fare type offers one confirm button per quote and no fare cards', async () => {
+    await abrirSolicitud({
+      valores: { ...VALORES, tipotarifa: { tipotarifa_id: 9, tipotarifa_cod: 7 } },
+    });
+    expect(screen.queryByTestId('viajesolicitar.tarifa.71')).toBeNull();
+    expect(screen.getByTestId('viajesolicitar.confirmar.71')).toBeTruthy();
+  });
+});
+
+describe('waiting for a driver', () => {
+  async function abrirEspera(params: Record<string, unknown> = {}) {
+    const vista = await renderScreen('ViajeSolicitarConfirmar', {
+      usuario: fakeUsuario(),
+      params: { item: TARIFA, formapago: [{ id: 3 }], tarifaUsuario: '', ...params },
+    });
+    await flush();
+    return vista;
+  }
+
+  it('never starts a tick while the previous one waits, and opens the live trip once', async () => {
+    const vista = await abrirEspera();
+    const soltar = backOffice.pause('taxipasajeroviajeporaceptar');
+    backOffice.on('taxipasajeroviajeporaceptar', ok({ aceptado: 1 }));
+    await avanzar(10000);
+    await avanzar(10000);
+    await avanzar(10000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(1);
+    soltar();
+    await flush();
+    expect(vista.rutaActual()).toBe('ViajeEnCurso');
+    expect(
+      vista.navigationRef.getRootState().routes.filter((r) => r.name === 'ViajeEnCurso'),
+    ).toHaveLength(1);
+  });
+
+  it('a fare adjustment confirms the new fare', async () => {
+    backOffice.on('taxiajustartarifa', ok({}));
+    await abrirEspera({ tarifaUsuario: '2000' });
+    fireEvent.press(screen.getByTestId('viajesolicitarconfirmar.ajustar'));
+    fireEvent.changeText(screen.getByTestId('viajesolicitarconfirmar.tarifa'), '2800');
+    fireEvent.press(screen.getByTestId('viajesolicitarconfirmar.guardar'));
+    await flush();
+    expect(backOffice.bodies('taxiajustartarifa')).toEqual([
+      { token: 'tok-usuario-1', compania: '483', trans: 555, tarifaUsuario: '2800' },
+    ]);
+    expect(backOffice.bodies('taxitarifaconfirmar').map((b) => b.tarifaUsuario)).toEqual([
+      '2000',
+      '2800',
+    ]);
+    expect(screen.getByText('Se ajustó la tarifa')).toBeTruthy();
+  });
+
+  it('a cancel answered with another code frees the button and stops polling', async () => {
+    backOffice.on('taxicancelarviaje', codigo(110, 'No se puede'));
+    const vista = await abrirEspera();
+    fireEvent.press(screen.getByTestId('viajesolicitarconfirmar.cancelar'));
+    await flush();
+    expect(backOffice.bodies('taxicancelarviaje')).toEqual([
+      { token: 'tok-usuario-1', trans: 900, compania: '483' },
+    ]);
+    expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
+    expect(
+      screen.getByTestId('viajesolicitarconfirmar.cancelar').props.accessibilityState,
+    ).toMatchObject({
+      disabled: false,
+    });
+    await avanzar(30000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(0);
+  });
+
+  it('a rejected session on the poll resets the stack', async () => {
+    backOffice.on('taxipasajeroviajeporaceptar', codigo(103, ''));
+    const vista = await abrirEspera();
+    await avanzar(10000);
+    expect(vista.store.getState().usuario.valores).toEqual({});
+    await avanzar(30000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(1);
+  });
+
+  it('a guest posts nothing and keeps the placeholders', async () => {
+    await renderScreen('ViajeSolicitarConfirmar', { params: { item: TARIFA } });
+    await flush();
+    expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(0);
+    expect(screen.getByText('Cargando mapa...')).toBeTruthy();
+  });
+});
+
+describe('the live trip', () => {
+  async function abrirEnCurso(viaje: Record<string, unknown> = EN_CURSO) {
+    backOffice.on('taxiviajeencurso', ok(viaje));
+    const vista = await renderScreen('ViajeEnCurso', {
+      usuario: fakeUsuario(),
+      params: { item: { transid: 900 } },
+    });
+    await avanzar(600);
+    return vista;
+  }
+
+  it('asks before cancelling, then stops the position task and cancels', async () => {
+    configurar({ locationPermissionType: 'segundoplano' });
+    fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
+    backOffice.on('taxicancelarviaje', ok({}));
+    const vista = await abrirEnCurso();
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(true);
+    fireEvent.press(screen.getByTestId('viajeencurso.cancelar'));
+    await flush();
+    expect(backOffice.calls('taxicancelarviaje')).toHaveLength(0);
+    pulsarBotonAlerta('No');
+    await flush();
+    expect(backOffice.calls('taxicancelarviaje')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('viajeencurso.cancelar'));
+    pulsarBotonAlerta('Sí, cancelar');
+    await flush();
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(false);
+    expect(backOffice.bodies('taxicancelarviaje')).toEqual([
+      { token: 'tok-usuario-1', trans: 900, compania: '483' },
+    ]);
+    expect(['Panel', 'PanelTaxi', 'ViajeEnCurso']).toContain(vista.rutaActual());
+  });
+
+  it('hides the cancel button under way, except on a follow-me', async () => {
+    await abrirEnCurso({ ...EN_CURSO, estatuscod: '3' });
+    expect(screen.queryByTestId('viajeencurso.cancelar')).toBeNull();
+  });
+
+  it('a follow-me shows finish and cancel under way and no driver card', async () => {
+    await abrirEnCurso({ ...EN_CURSO, estatuscod: '3', tiposervicio_cod: 7 });
+    expect(screen.getByTestId('viajeencurso.finalizar')).toBeTruthy();
+    expect(screen.getByTestId('viajeencurso.cancelar')).toBeTruthy();
+    expect(screen.queryByTestId('viajeencurso.conductor')).toBeNull();
+  });
+
+  it('refreshes at the live-map period, never overlapping, and not with 2 ms', async () => {
+    const vista = await renderScreen('ViajeEnCurso', {
+      usuario: fakeUsuario(),
+      params: { item: { transid: 900 } },
+      state: {
+        parametros: {
+          valor: { tiempoRealMapa: '1', miliSegundosTiempoRealMapa: 3000 },
+          pedirGeo: 0,
+          distancia: '',
+          duracion: 0,
+          coordenadasWayPoints: [],
+        },
+      },
+    });
+    await flush();
+    const antes = backOffice.calls('taxiviajeencurso').length;
+    await avanzar(3000);
+    expect(backOffice.calls('taxiviajeencurso').length).toBe(antes + 1);
+    const soltar = backOffice.pause('taxiviajeencurso');
+    await avanzar(3000);
+    await avanzar(3000);
+    await avanzar(3000);
+    expect(backOffice.calls('taxiviajeencurso').length).toBe(antes + 2);
+    soltar();
+    await flush();
+    vista.unmount();
+  });
+
+  it('leaving the screen for good stops the position task and drops the token', async () => {
+    configurar({ locationPermissionType: 'segundoplano' });
+    fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
+    const vista = await abrirEnCurso();
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(true);
+    vista.unmount();
+    await flush();
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(false);
+    expect(tokenDeTarea()).toBe('');
+  });
+
+  it('a rejected refresh stops the task and resets the stack', async () => {
+    configurar({ locationPermissionType: 'segundoplano' });
+    fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
+    backOffice.on('taxiviajeencurso', codigo(104, ''));
+    const vista = await renderScreen('ViajeEnCurso', {
+      usuario: fakeUsuario(),
+      params: { item: { transid: 900 } },
+    });
+    await avanzar(600);
+    expect(vista.store.getState().usuario.valores).toEqual({});
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(false);
+  });
+});
