@@ -30,4 +30,29 @@ export const rutas: MapaRutas = {
     getComponent: () => require('../identidad/VerificacionFacialError').default,
     titulo: 'pages.hestiro.verificacionfacialerror.titulo',
   },
+  RegistroPasoTipoUsuario: {
+    getComponent: () => require('./RegistroPasoTipoUsuario').default,
+    titulo: 'pages.registrologin.registropasotipousuario.titulo',
+    options: sinCabecera,
+  },
+  RegistroPasoEmail: {
+    getComponent: () => require('./RegistroPasoEmail').default,
+    titulo: 'pages.registrologin.registropasoemail.titulo',
+  },
+  RegistroPasoEmailConfirmar: {
+    getComponent: () => require('./RegistroPasoEmailConfirmar').default,
+    titulo: 'pages.registrologin.registropasoemailconfirmar.titulo',
+  },
+  RegistroPasoEmailVerificado: {
+    getComponent: () => require('./RegistroPasoEmailVerificado').default,
+    titulo: 'pages.registrologin.registropasoemailverificado.titulo',
+  },
+  RegistroPasoClave: {
+    getComponent: () => require('./RegistroPasoClave').default,
+    titulo: 'pages.registrologin.registropasoclave.titulo',
+  },
+  RegistroPasoClaveConfirmado: {
+    getComponent: () => require('./RegistroPasoClaveConfirmado').default,
+    titulo: 'pages.registrologin.registropasoclaveconfirmado.titulo',
+  },
 };

@@ -1,0 +1,281 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, leerRegistro } from '@/api/respuesta';
+import BotonPaso from '@/components/registropasos/BotonPaso';
+import { ROJO_ERROR, VERDE_OK } from '@/components/registropasos/colores';
+import { primerValor } from '@/components/registropasos/navegacion';
+import StepContainer from '@/components/registropasos/StepContainer';
+import { getCompania } from '@/config/apiConfig';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { useAppSelector } from '@/store';
+import { log } from '@/utils/log';
+
+import { estilosError } from './RegistroPasoEmail';
+
+const P = 'screens:pages.registrologin.registropasoclave.';
+const ESPECIALES = '!@#$%^&*_(),.?:{}|<>"';
+
+type Marcas = {
+  mayuscula: boolean;
+  minuscula: boolean;
+  numero: boolean;
+  especial: boolean;
+  largo: boolean;
+  coinciden: boolean;
+};
+const SIN_MARCAS: Marcas = {
+  mayuscula: false,
+  minuscula: false,
+  numero: false,
+  especial: false,
+  largo: false,
+  coinciden: false,
+};
+
+export function marcasDe(clave: string, clave2: string): Marcas {
+  const hay = clave !== '';
+  return {
+    mayuscula: hay && /[A-Z]/.test(clave),
+    minuscula: hay && /[a-z]/.test(clave),
+    numero: hay && /[0-9]/.test(clave),
+    especial: hay && [...clave].some((c) => ESPECIALES.includes(c)),
+    largo: hay && clave.length >= 6 && clave.length <= 20,
+    coinciden: clave !== '' && clave2 !== '' && clave === clave2,
+  };
+}
+
+type Formulario = { clave: string; clave2: string };
+
+/** Step 2.1: the new user's password, against a live checklist of its rules. */
+export default function RegistroPasoClave() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const valores = useAppSelector((s) => s.usuario.valores);
+  const [cargando, setCargando] = useState(false);
+  const [error, setError] = useState('');
+  const [marcas, setMarcas] = useState<Marcas>(SIN_MARCAS);
+  const [verClave, setVerClave] = useState(false);
+  const [verClave2, setVerClave2] = useState(false);
+
+  const esquema = useMemo(
+    () =>
+      z
+        .object({
+          clave: z
+            .string()
+            .min(1, t(`${P}passwordRequiredShort`))
+            .min(6, t(`${P}minChars`, { min: 6 }))
+            .max(20, t(`${P}maxChars`, { max: 20 }))
+            .regex(/[a-z]/, t(`${P}debeContenerMinuscula`))
+            .regex(/[A-Z]/, t(`${P}debeContenerMayuscula`))
+            .regex(/[0-9]/, t(`${P}debeContenerNumero`)),
+          clave2: z.string().min(1, t(`${P}passwordRequiredShort`)),
+        })
+        .refine((v) => v.clave2 === '' || v.clave === v.clave2, {
+          path: ['clave2'],
+          message: t(`${P}contrasenasDebenCoincidir`),
+        }),
+    [t],
+  );
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    formState: { errors },
+  } = useForm<Formulario>({
+    resolver: zodResolver(esquema),
+    mode: 'onChange',
+    criteriaMode: 'firstError',
+    defaultValues: { clave: '', clave2: '' },
+  });
+
+  const item = leerRegistro(params.item);
+  const userData = leerRegistro(params.userData);
+  const sesion = valores && typeof valores === 'object' ? (valores as Record<string, unknown>) : {};
+  const tokenElegido = () =>
+    primerValor(
+      params.tokenRegistro,
+      params.token,
+      item.tokenRegistro,
+      item.token,
+      userData.token,
+      sesion.tokenRegistro,
+      sesion.token,
+    );
+
+  const enviar = handleSubmit(async ({ clave, clave2 }) => {
+    if (clave !== clave2) {
+      setError(t(`${P}contrasenasNoCoinciden`));
+      return;
+    }
+    setCargando(true);
+    setError('');
+    try {
+      const token = tokenElegido();
+      if (!token) {
+        setError(t(`${P}errornoseencontroeltokenderegi`));
+        return;
+      }
+      const r = await postApi('registroclave', { clave, token, compania: getCompania() });
+      if (!esExito(r)) {
+        setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
+        return;
+      }
+      // With its password set, the confirmed account becomes the stored session.
+      if (typeof userData.token === 'string' && userData.token) {
+        await storage.setItem(CLAVE_SESION, JSON.stringify(userData));
+      }
+      Toast.show({
+        type: 'success',
+        text1: t(`${P}contrasenacreada`),
+        text2: t(`${P}tucontrasenahasidoconfiguradac`),
+      });
+      navigation.navigate('RegistroPasoClaveConfirmado', {
+        tokenRegistro: token,
+        token,
+        item: params.item,
+      });
+    } catch (e) {
+      log.error('Error registrando clave:', e instanceof Error ? e.message : e);
+      setError(t(`${P}errorregistroclave`));
+    } finally {
+      setCargando(false);
+    }
+  });
+
+  const campo = (
+    nombre: 'clave' | 'clave2',
+    etiqueta: string,
+    ver: boolean,
+    alternar: () => void,
+  ) => (
+    <View style={estilos.grupo}>
+      <Text style={estilos.etiqueta}>{etiqueta}</Text>
+      <Controller
+        control={control}
+        name={nombre}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <View style={[estilos.caja, errors[nombre] ? estilos.cajaError : null]}>
+            <FontAwesome5 name="lock" size={18} color={errors[nombre] ? ROJO_ERROR : '#999'} />
+            <TextInput
+              testID={`campo-${nombre}`}
+              style={estilos.campo}
+              value={value}
+              onBlur={onBlur}
+              onChangeText={(texto) => {
+                onChange(texto);
+                setError('');
+                const otro = getValues(nombre === 'clave' ? 'clave2' : 'clave');
+                setMarcas(nombre === 'clave' ? marcasDe(texto, otro) : marcasDe(otro, texto));
+              }}
+              placeholder="••••••••"
+              secureTextEntry={!ver}
+              autoCapitalize="none"
+            />
+            <Pressable onPress={alternar} accessibilityRole="button" testID={`ver-${nombre}`}>
+              <FontAwesome5 name={ver ? 'eye-slash' : 'eye'} size={20} color="#666" />
+            </Pressable>
+          </View>
+        )}
+      />
+      {errors[nombre]?.message ? (
+        <Text style={estilos.errorCampo}>{errors[nombre]?.message}</Text>
+      ) : null}
+    </View>
+  );
+
+  const filas: [keyof Marcas, string][] = [
+    ['mayuscula', 'debetenermayuscula'],
+    ['minuscula', 'debetenerminuscula'],
+    ['numero', 'debetenernumero'],
+    ['especial', 'debetenercaracterespecial'],
+    ['largo', 'debetenercaracteres'],
+    ['coinciden', 'contrasenasDebenCoincidir'],
+  ];
+
+  return (
+    <StepContainer
+      mainStep={2}
+      subStep={1}
+      totalSubSteps={2}
+      showIcon={false}
+      title={t(`${P}creatucontrasena`)}
+      description="Crea una contraseña segura para proteger tu cuenta"
+    >
+      {campo('clave', t(`${P}clave`), verClave, () => setVerClave((v) => !v))}
+      {campo('clave2', t(`${P}repetirclave`), verClave2, () => setVerClave2((v) => !v))}
+      <View style={estilos.lista}>
+        <Text style={estilos.listaTitulo}>{t(`${P}requisitosdelacontrasena`)}</Text>
+        {filas.map(([marca, clave]) => (
+          <View
+            key={marca}
+            style={estilos.fila}
+            testID={`regla-${marca}${marcas[marca] ? '-ok' : ''}`}
+          >
+            <FontAwesome5
+              name={marcas[marca] ? 'check-circle' : 'circle'}
+              size={16}
+              color={marcas[marca] ? VERDE_OK : '#999'}
+            />
+            <Text
+              style={[
+                estilos.filaTexto,
+                marcas[marca] ? { color: VERDE_OK, fontWeight: '500' } : null,
+              ]}
+            >
+              {t(`${P}${clave}`)}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {error ? (
+        <View style={estilosError.linea} testID="clave-error">
+          <FontAwesome5 name="exclamation-circle" size={14} color={ROJO_ERROR} />
+          <Text style={estilosError.texto}>{error}</Text>
+        </View>
+      ) : null}
+      <View style={estilos.boton}>
+        <BotonPaso
+          texto={t(`${P}guardar`)}
+          onPress={() => void enviar()}
+          cargando={cargando}
+          deshabilitado={!!errors.clave || !!errors.clave2}
+        />
+      </View>
+    </StepContainer>
+  );
+}
+
+const estilos = StyleSheet.create({
+  grupo: { marginBottom: 16 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 8 },
+  caja: {
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: '#F8F9FA',
+    borderWidth: 2,
+    borderColor: '#F8F9FA',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  cajaError: { borderColor: ROJO_ERROR, backgroundColor: '#FFF5F5' },
+  campo: { flex: 1, fontSize: 16, color: '#1A1A1A' },
+  errorCampo: { color: ROJO_ERROR, fontSize: 12, marginTop: 6 },
+  lista: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16, gap: 8, marginTop: 4 },
+  listaTitulo: { fontSize: 14, fontWeight: '600', marginBottom: 4 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  filaTexto: { fontSize: 13, color: '#999' },
+  boton: { marginTop: 24, marginBottom: 24 },
+});

@@ -1,0 +1,173 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { z } from 'zod';
+
+import { postApi } from '@/api/clienteHttp';
+import { codigoEs, esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
+import { ROJO_ERROR } from '@/components/registropasos/colores';
+import StepContainer from '@/components/registropasos/StepContainer';
+import { getCompania } from '@/config/apiConfig';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { useAppDispatch } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { log } from '@/utils/log';
+import { guardarProgresoRegistro, progresoHabilitado } from '@/utils/registroProgresoHelper';
+
+const P = 'screens:pages.registrologin.registropasoemail.';
+
+/** Step 1.1: registers the e-mail address; the back office mails a 4-digit code. */
+export default function RegistroPasoEmail() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as { tipousuario?: { tipo?: unknown } };
+  const dispatch = useAppDispatch();
+  const [cargando, setCargando] = useState(false);
+  const [deshabilitado, setDeshabilitado] = useState(false);
+
+  const esquema = useMemo(
+    () =>
+      z.object({
+        email: z
+          .string()
+          .min(1, t(`${P}emailesobligatorio`))
+          .pipe(z.email(t(`${P}ingreseunemailvadido`))),
+      }),
+    [t],
+  );
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors, isValid },
+  } = useForm<{ email: string }>({
+    resolver: zodResolver(esquema),
+    mode: 'onChange',
+    defaultValues: { email: '' },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      setCargando(false);
+      setDeshabilitado(false);
+    }, []),
+  );
+
+  const tipo = leerTexto(params.tipousuario?.tipo);
+
+  const enviar = handleSubmit(async ({ email }) => {
+    setCargando(true);
+    setDeshabilitado(true);
+    try {
+      const r = leerRespuesta(
+        await postApi('registro', { email, ...(tipo ? { tipo } : {}), compania: getCompania() }),
+      );
+      setCargando(false);
+      setDeshabilitado(false);
+      if (esExito(r)) {
+        const tokenRegistro = leerTexto(r.token);
+        const codigoVerificar = leerTexto(r.codigoverificar);
+        storage
+          .setItem(CLAVE_SESION, JSON.stringify(r.data ?? {}))
+          .catch((e) => log.error('Error guardando registro:', e instanceof Error ? e.message : e));
+        dispatch(actualizar({ tokenRegistro, codigoVerificar }));
+        if (progresoHabilitado()) {
+          guardarProgresoRegistro(email, 'RegistroPasoEmailConfirmar', {
+            email,
+            tipo: tipo || undefined,
+            token: tokenRegistro,
+            codigo: codigoVerificar,
+          }).catch((e) =>
+            log.error('Error guardando progreso:', e instanceof Error ? e.message : e),
+          );
+        }
+        navigation.navigate('RegistroPasoEmailConfirmar', {
+          item: { tokenRegistro, token: tokenRegistro, codigoVerificar },
+        });
+      } else if (codigoEs(r, 101)) {
+        setError('email', { type: 'server', message: t(`${P}emailyaregistrado`) });
+      } else {
+        setError('email', {
+          type: 'server',
+          message: `${t(`${P}registrationerror`)} Code: ${leerTexto(r.code)}`,
+        });
+      }
+    } catch (e) {
+      setCargando(false);
+      setDeshabilitado(false);
+      setError('email', {
+        type: 'server',
+        message: `${t(`${P}errorregistrandoemail`)} Code: ${e instanceof Error ? e.message : String(e)}`,
+      });
+    }
+  });
+
+  const error = errors.email?.message;
+  return (
+    <StepContainer
+      mainStep={1}
+      subStep={1}
+      totalSubSteps={3}
+      icon="email"
+      iconType="material"
+      title={t(`${P}cualestuemail`)}
+      description={t(`${P}teenviaremosuncorreo`)}
+      onNext={enviar}
+      nextButtonText={t(`${P}siguiente`)}
+      isLoading={cargando}
+      isNextDisabled={!isValid || !!error || deshabilitado}
+    >
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <View style={[estilos.caja, error ? estilos.cajaError : null]}>
+            <FontAwesome5 name="envelope" size={18} color={error ? ROJO_ERROR : '#999'} />
+            <TextInput
+              testID="campo-email"
+              style={estilos.campo}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              placeholder={t(`${P}correoejemplocomplaceholder`)}
+            />
+          </View>
+        )}
+      />
+      {error ? (
+        <View style={estilosError.linea}>
+          <FontAwesome5 name="exclamation-circle" size={12} color={ROJO_ERROR} />
+          <Text style={estilosError.texto}>{error}</Text>
+        </View>
+      ) : null}
+    </StepContainer>
+  );
+}
+
+export const estilosError = StyleSheet.create({
+  linea: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  texto: { color: ROJO_ERROR, fontSize: 13, flexShrink: 1 },
+});
+
+const estilos = StyleSheet.create({
+  caja: {
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: '#F8F9FA',
+    borderWidth: 2,
+    borderColor: '#F8F9FA',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  cajaError: { borderColor: ROJO_ERROR, backgroundColor: '#FFF5F5' },
+  campo: { flex: 1, fontSize: 16, color: '#1A1A1A' },
+});

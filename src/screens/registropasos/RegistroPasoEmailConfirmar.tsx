@@ -1,0 +1,230 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
+import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
+import { primerValor } from '@/components/registropasos/navegacion';
+import StepContainer from '@/components/registropasos/StepContainer';
+import { getCompania } from '@/config/apiConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useAppSelector } from '@/store';
+import { log } from '@/utils/log';
+
+import { estilosError } from './RegistroPasoEmail';
+
+const P = 'screens:pages.registrologin.registropasoemailconfirmar.';
+const LARGO = 4;
+
+type Item = { tokenRegistro?: unknown; token?: unknown; codigoVerificar?: unknown };
+
+/** Step 1.2: the 4-digit code from the e-mail confirms the address. */
+export default function RegistroPasoEmailConfirmar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const item = leerRegistro(((useRoute().params ?? {}) as { item?: unknown }).item) as Item;
+  const valores = useAppSelector((s) => s.usuario.valores);
+  const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
+  const [codigo, setCodigoVisible] = useState('');
+  const [cargando, setCargando] = useState(false);
+  const [error, setError] = useState('');
+  const ref = useBlurOnFulfill({ value: codigo, cellCount: LARGO });
+  const [propsCelda, getCellOnLayoutHandler] = useClearByFocusCell({
+    value: codigo,
+    setValue: setCodigoVisible,
+  });
+
+  const codigoDemo = leerTexto(item.codigoVerificar);
+  const enDemo = String(habilitardemo ?? '') === '1' && codigoDemo !== '';
+  const tokenRegistro = primerValor(
+    item.tokenRegistro,
+    valores && typeof valores === 'object' ? (valores as Item).tokenRegistro : undefined,
+  );
+
+  const verificar = async (valor: string) => {
+    if (valor.length !== LARGO) {
+      setError(t(`${P}errorCodigoInvalido`));
+      return;
+    }
+    setCargando(true);
+    setError('');
+    try {
+      const r = leerRespuesta(
+        await postApi('verificarregistro', {
+          codigo: enDemo ? codigoDemo : valor,
+          token: tokenRegistro,
+          compania: getCompania(),
+        }),
+      );
+      setCargando(false);
+      if (!esExito(r)) {
+        setError(t(`${P}errorCodigoInvalido`));
+        return;
+      }
+      Toast.show({
+        type: 'success',
+        text1: t(`${P}emailverificado`),
+        text2: t(`${P}tuemailhasidoverificadocorrect`),
+      });
+      // The account has no password yet: the flow goes on to the password step, carrying the
+      // confirmed record; the session starts once the password is set.
+      navigation.navigate('RegistroPasoEmailVerificado', {
+        item,
+        tokenRegistro,
+        token: primerValor(item.token, tokenRegistro),
+        userData: leerRegistro(r.data),
+      });
+    } catch (e) {
+      log.error('Error verificando código:', e instanceof Error ? e.message : e);
+      setCargando(false);
+      setError(t(`${P}errorconfirmarregistro`));
+    }
+  };
+
+  const setCodigo = (texto: string) => {
+    const limpio = texto.replace(/\D/g, '').slice(0, LARGO);
+    setCodigoVisible(limpio);
+    setError('');
+    if (limpio.length === LARGO && !cargando) void verificar(limpio);
+  };
+
+  const { enviar: reenviar, enviando: reenviando } = useEnvioUnico(async () => {
+    try {
+      const r = await postApi('reenviarcodigoregistro', {
+        token: tokenRegistro,
+        compania: getCompania(),
+      });
+      if (esExito(r)) {
+        Toast.show({
+          type: 'info',
+          text1: t(`${P}codigoreenviado`),
+          text2: t(`${P}revisatubandejadeentrada`),
+        });
+      } else {
+        Toast.show({ type: 'error', text1: t(`${P}errorreenviarcodigo`) });
+      }
+    } catch (e) {
+      log.error('Error reenviando código:', e instanceof Error ? e.message : e);
+      Toast.show({ type: 'error', text1: t(`${P}errorreenviarcodigo`) });
+    }
+  });
+
+  const primario = colorPrimario();
+  return (
+    <StepContainer
+      mainStep={1}
+      subStep={2}
+      totalSubSteps={3}
+      icon="envelope-open-text"
+      title={t(`${P}revisaTuEmail`)}
+      description={t(`${P}teEnviamosDCorreo`)}
+      nextButtonText={t(`${P}confirmar`)}
+      onNext={() => void verificar(codigo)}
+      isLoading={cargando}
+      isNextDisabled={codigo.length !== LARGO}
+    >
+      {enDemo ? (
+        <View style={estilos.demo} testID="caja-demo">
+          <FontAwesome5 name="info-circle" size={16} color="#F57C00" />
+          <Text style={estilos.demoTexto}>{`${t(`${P}codigoenviado`)}: ${codigoDemo}`}</Text>
+        </View>
+      ) : null}
+      <CodeField
+        ref={ref}
+        {...propsCelda}
+        testID="campo-codigo"
+        value={codigo}
+        onChangeText={setCodigo}
+        cellCount={LARGO}
+        rootStyle={estilos.celdas}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            onLayout={getCellOnLayoutHandler(index)}
+            style={[
+              estilos.celda,
+              symbol ? { backgroundColor: '#E3F2FD' } : null,
+              isFocused ? { borderColor: primario } : null,
+            ]}
+          >
+            <Text style={estilos.digito}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+          </View>
+        )}
+      />
+      {error ? (
+        <View style={estilosError.linea} testID="codigo-error">
+          <FontAwesome5 name="exclamation-circle" size={14} color={ROJO_ERROR} />
+          <Text style={estilosError.texto}>{error}</Text>
+        </View>
+      ) : null}
+      <View style={estilos.info}>
+        <FontAwesome5 name="mail-bulk" size={16} color="#2196F3" />
+        <Text style={estilos.infoTexto}>{t(`${P}puedesRevisarCorreoNoDeseado`)}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void reenviar()}
+        disabled={reenviando}
+        accessibilityState={{ disabled: reenviando }}
+        style={estilos.reenviar}
+        testID="reenviar-codigo"
+      >
+        <Text style={estilos.reenviarTexto}>
+          {t(`${P}noRecibiste`)}
+          <Text style={[estilos.reenviarEnlace, { color: primario }]}>{t(`${P}reenviar`)}</Text>
+        </Text>
+      </Pressable>
+    </StepContainer>
+  );
+}
+
+const estilos = StyleSheet.create({
+  demo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFF3E0',
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 16,
+  },
+  demoTexto: { color: '#E65100', fontSize: 14 },
+  celdas: { justifyContent: 'center', gap: 12 },
+  celda: {
+    width: 55,
+    height: 55,
+    borderRadius: 8,
+    backgroundColor: '#F8F9FA',
+    borderWidth: 2,
+    borderColor: '#F8F9FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digito: { fontSize: 24, fontWeight: '600', color: '#1A1A1A' },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#E3F2FD',
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 20,
+  },
+  infoTexto: { color: '#1565C0', fontSize: 13, flexShrink: 1 },
+  reenviar: { marginTop: 18, alignItems: 'center' },
+  reenviarTexto: { color: '#666', fontSize: 14 },
+  reenviarEnlace: { fontWeight: '600', textDecorationLine: 'underline' },
+});

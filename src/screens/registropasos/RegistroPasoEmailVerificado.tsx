@@ -1,0 +1,68 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { leerRegistro } from '@/api/respuesta';
+import { primerValor } from '@/components/registropasos/navegacion';
+import StepContainer from '@/components/registropasos/StepContainer';
+
+const P = 'screens:pages.registrologin.registropasoemailverificado.';
+
+/** Step 1.3: the e-mail is confirmed; the password comes next. */
+export default function RegistroPasoEmailVerificado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const item = leerRegistro(params.item);
+
+  const continuar = () =>
+    navigation.navigate('RegistroPasoClave', {
+      item: params.item,
+      tokenRegistro: primerValor(params.tokenRegistro, item.tokenRegistro) || undefined,
+      token: primerValor(params.token, item.token) || undefined,
+      userData: params.userData,
+    });
+
+  return (
+    <StepContainer
+      mainStep={1}
+      subStep={3}
+      totalSubSteps={3}
+      icon="check-circle"
+      isSuccess
+      title={t(`${P}verificasteTuEmail`)}
+      nextButtonText={t(`${P}continuar`)}
+      onNext={continuar}
+      showSecurityMessage={false}
+    >
+      <View style={estilosConfirmado.centro}>
+        <Text style={estilosConfirmado.genial}>{t(`${P}perfecto`)}</Text>
+        <Text style={estilosConfirmado.sigue}>{t(`${P}ahoraProcedemos`)}</Text>
+      </View>
+      <View style={estilosConfirmado.tarjetaGris}>
+        {(
+          [
+            ['shield-alt', 'tucuentaestaverificadaysegura'],
+            ['lock', 'ahoracrearemostucontrasena'],
+            ['user-check', 'completaremostuperfil'],
+          ] as const
+        ).map(([icono, clave]) => (
+          <View key={clave} style={estilosConfirmado.fila}>
+            <FontAwesome5 name={icono} size={20} color="#4CAF50" />
+            <Text style={estilosConfirmado.filaTexto}>{t(`${P}${clave}`)}</Text>
+          </View>
+        ))}
+      </View>
+    </StepContainer>
+  );
+}
+
+export const estilosConfirmado = StyleSheet.create({
+  centro: { alignItems: 'center', marginBottom: 20 },
+  genial: { fontSize: 24, fontWeight: '600', color: '#4CAF50' },
+  sigue: { fontSize: 16, color: '#666', textAlign: 'center', marginTop: 6 },
+  tarjetaGris: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16, gap: 14 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  filaTexto: { fontSize: 15, color: '#333', flexShrink: 1 },
+});

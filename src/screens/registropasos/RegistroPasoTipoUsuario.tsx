@@ -1,0 +1,133 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+const P = 'screens:pages.registrologin.registropasotipousuario.';
+
+export type TipoUsuario = {
+  id: number;
+  tipo: string;
+  titulo: string;
+  icono: string;
+  color: string;
+  iconColor: string;
+  descripcion: string;
+};
+
+/** First screen of the guided registration: how the new user will use the app. */
+export default function RegistroPasoTipoUsuario() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const insets = useSafeAreaInsets();
+  // Built once, in the language active when the screen mounts.
+  const [tarjetas] = useState<TipoUsuario[]>(() => [
+    {
+      id: 22,
+      tipo: 'empresa',
+      titulo: t(`${P}comoPersonaJuridica`),
+      icono: 'store',
+      color: '#FFF3E0',
+      iconColor: '#FF9800',
+      descripcion: t(`${P}cobroEnNegocioQR`),
+    },
+    {
+      id: 4,
+      tipo: t(`${P}cliente`),
+      titulo: t(`${P}comoPersonaFisica`),
+      icono: 'user',
+      color: '#E3F2FD',
+      iconColor: '#2196F3',
+      descripcion: t(`${P}pagarEnComerciosBilletera`),
+    },
+  ]);
+
+  const elegir = (tipousuario: TipoUsuario) =>
+    navigation.navigate({ name: 'RegistroPasoEmail', params: { tipousuario }, merge: true });
+
+  return (
+    <ImageBackground
+      source={require('../../../assets/img/fondotiporegistro.jpg')}
+      resizeMode="cover"
+      style={estilos.fondo}
+    >
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={estilos.velo} />
+      <View style={estilos.arriba}>
+        <Text style={estilos.pregunta}>{t(`${P}comoQueresUtilizarApp`)}</Text>
+      </View>
+      <View style={[estilos.hoja, { paddingBottom: Math.max(20, insets.bottom + 10) }]}>
+        {tarjetas.map((tarjeta) => (
+          <Pressable
+            key={tarjeta.id}
+            testID={`tipo-${tarjeta.id}`}
+            accessibilityRole="button"
+            unstable_pressDelay={0}
+            onPress={() => elegir(tarjeta)}
+            style={estilos.tarjeta}
+          >
+            <View style={[estilos.disco, { backgroundColor: tarjeta.color }]}>
+              <FontAwesome5 name={tarjeta.icono} size={30} color={tarjeta.iconColor} />
+            </View>
+            <View style={estilos.textos}>
+              <Text style={estilos.titulo}>{tarjeta.titulo}</Text>
+              <Text style={estilos.descripcion}>{tarjeta.descripcion}</Text>
+            </View>
+            <FontAwesome5 name="chevron-right" size={16} color="#999" />
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => safeNavigateToLoginSimple(navigation)}
+          style={estilos.ingreso}
+        >
+          <Text style={estilos.ingresoTexto}>
+            {t(`${P}yaEstasRegistrado`)}{' '}
+            <Text style={estilos.negrita}>{t(`${P}iniciaSesion`)}</Text>
+          </Text>
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: { flex: 1, justifyContent: 'space-between' },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  arriba: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  pregunta: { color: '#FFFFFF', fontSize: 24, textAlign: 'center', fontWeight: '600' },
+  hoja: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    maxHeight: '60%',
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    gap: 14,
+  },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: '#FAFAFA',
+  },
+  disco: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textos: { flex: 1 },
+  titulo: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+  descripcion: { fontSize: 14, color: '#666', marginTop: 2 },
+  ingreso: { paddingVertical: 10, alignItems: 'center' },
+  ingresoTexto: { fontSize: 14, color: '#444', textAlign: 'center' },
+  negrita: { fontWeight: '700' },
+});
