@@ -305,7 +305,7 @@ describe('refusals', () => {
     const vista = await abrirSolicitud();
     expect(vista.store.getState().usuario.valores).toEqual({});
     expect(vista.rutaActual()).toBe('ViajeSolicitar');
-    expect(vista.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(vista.navigationRef.getRootState()!.routes).toHaveLength(1);
   });
 
   it('a follow-me fare type offers one confirm button per quote and no fare cards', async () => {
@@ -339,7 +339,7 @@ describe('waiting for a driver', () => {
     await flush();
     expect(vista.rutaActual()).toBe('ViajeEnCurso');
     expect(
-      vista.navigationRef.getRootState().routes.filter((r) => r.name === 'ViajeEnCurso'),
+      vista.navigationRef.getRootState()!.routes.filter((r) => r.name === 'ViajeEnCurso'),
     ).toHaveLength(1);
   });
 
