@@ -13,7 +13,8 @@ const provisional: Cargador = () => NavegadorProvisional;
 /** The edition map: navigator name -> its root navigator, loaded on first use. */
 export const EDICIONES: Record<string, Cargador> = {
   BarraNavegacionMarket: provisional,
-  BarraNavegacionBilletera: provisional,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BarraNavegacionBilletera: () => require('./BarraNavegacionBilletera').default,
   BarraNavegacionBilleteraDrawer: provisional,
   BarraNavegacionTaxi: provisional,
   BarraNavegacionGestion: provisional,

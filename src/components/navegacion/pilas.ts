@@ -6,7 +6,7 @@ import type { DefinicionPila } from './tipos';
  */
 export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.ComponentType<any> }[] {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const modulos = [require('./ProvisionalStack')];
+  const modulos = [require('./ProvisionalStack'), require('./AllScreensStack')];
   /* eslint-enable @typescript-eslint/no-require-imports */
   return modulos.map((m) => ({ definicion: m.definicion, Pila: m.default }));
 }

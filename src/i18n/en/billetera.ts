@@ -1,5 +1,126 @@
 import type { Tabla } from '../tabla';
 
-const tabla: Tabla = {};
+const tabla: Tabla = {
+  components: {
+    barranavegacion: {
+      barranavegacionbilletera: {
+        balance: 'Home',
+        tuqr: 'Activity',
+        servicios: 'Services',
+        micuenta: 'My account',
+        inicio: 'Home',
+        ingresar: 'Sign in',
+      },
+    },
+  },
+  pages: {
+    cuenta: {
+      billetera: {
+        errorconexion: 'We could not connect. Check your connection and try again.',
+      },
+      balance: {
+        titulo: 'My wallet',
+        saldodisponible: 'Available balance',
+        micuenta: 'My account',
+        monedas: 'PTS',
+        saldobloqueado: 'Blocked balance',
+        saldototal: 'Total balance',
+        depositar: 'Deposit',
+        enviardinero: 'Send money',
+        retirar: 'Withdraw',
+        codigoqr: 'QR code',
+        descubre: 'Discover',
+        pagaconqr: 'Pay with QR',
+        escaneaypaga: 'Scan the code and pay at once',
+        pagalosservicios: 'Pay your bills',
+        nolodejesvenceryevitaintereses: 'Do not let them fall due and avoid interest',
+      },
+      movimientos: { titulo: 'Activity' },
+      listmovimientos: {
+        notienesmovimientosentucuenta: 'You have no activity in your account',
+        ultimosmovimientos: 'Latest activity',
+        monedas: 'PTS',
+      },
+      detallemovimiento: {
+        titulo: 'Activity detail',
+        monto: 'Amount',
+        formadepago: 'Payment method',
+        fechadelmovimiento: 'Date',
+        movimiento: 'Type',
+        estatus: 'Status',
+      },
+      panelservicios: {
+        titulo: 'Services',
+        proximosvencimientos: 'Upcoming due dates',
+        notenesserviciosproximosavence: 'You have no services falling due soon',
+        agendarservicio: 'Schedule a service',
+        sinactividad: 'No activity',
+        notenespagosrealizadosaun: 'You have not made any payments yet',
+        verservicios: 'See services',
+      },
+      qrdetalle: {
+        titulo: 'Your QR',
+        enviarpago: 'Send a payment',
+        primerodeberasescanear: 'First scan the QR code of the person who receives the payment',
+        escanerarcodigoqr: 'Scan QR code',
+        recibirpago: 'Receive a payment',
+        muestraelsiguientecodigoqr: 'Show this QR code to receive a payment',
+        noqravailable: 'No QR code available',
+      },
+      qrscanenviar: {
+        titulo: 'Scan',
+        permisoscamara: 'Camera permission',
+        necesitamoscamara: 'We need camera access to scan QR codes',
+        permitiracceso: 'Allow access',
+        irapermisosdelaaplicacion: 'Go to the app permissions',
+        qrdetectado: 'QR code detected',
+        redirigiendo: 'Redirecting...',
+        codigonovalido: 'This QR code does not belong to a user',
+        codigonovalidodetalle: 'Scan the QR code of the person you want to pay',
+      },
+      qrscanpagar: {
+        titulo: 'Pay',
+        estaspagandoa: 'You are paying',
+        escribaelmontolapagar: 'Type the amount to pay',
+        continuar: 'Continue',
+        notienessaldosuficiente: 'Your balance is not enough for this payment',
+        pagadornovalido: 'The code received does not belong to a user',
+        pagadornoencontrado: 'We could not find the user of this code',
+      },
+      qrscanpagarconfirmar: {
+        titulo: 'Confirm payment',
+        confirmarparapagara: 'Confirm to pay',
+        confirmarpago: 'Confirm payment',
+        notienessaldosuficiente: 'Your balance is not enough for this payment',
+        pagonorealizado: 'The payment was not made',
+        intentadenuevo: 'Please try again later',
+        datosincompletos: 'The payment details are missing. Scan the code again.',
+      },
+      qrscanpagoconfirmado: {
+        titulo: 'Payment made',
+        pagoconfirmado: 'Payment confirmed!',
+        volver: 'Back',
+      },
+      cuentas: { titulo: 'My accounts' },
+      listcuentas: { noexistencuentasregistradas: 'There are no registered accounts' },
+      cuentadetalle: {
+        titulo: 'Account detail',
+        informaciondecuenta: 'Account information',
+      },
+      cuentadetallepropia: {
+        titulo: 'My bank details',
+        conlossiguientesdatos: 'With these details you can receive transfers into your account',
+        muestraelsiguientecodigoqr: 'Show this QR code',
+        qrnodisponible: 'QR code not available',
+        titular: 'Holder',
+        cvu: 'CVU',
+        alias: 'Alias',
+        copiado: 'Copied!',
+        compartirdatos: 'Share details',
+        estosonmisdatosbancarios: 'These are my bank details:',
+      },
+    },
+  },
+};
 
 export default tabla;

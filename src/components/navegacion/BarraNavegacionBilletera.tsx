@@ -1,0 +1,169 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { opcionesBarra } from '@/screens/billetera/barraTabs';
+
+import AllScreensStack from './AllScreensStack';
+
+const Tab = createBottomTabNavigator();
+const CLAVE = 'screens:components.barranavegacion.barranavegacionbilletera.';
+const GRIS = '#909090';
+
+// Each tab holds its own copy of the whole stack, opened at its own first route.
+const BalanceTab = () => <AllScreensStack rutaInicial="Balance" />;
+const QRTab = () => <AllScreensStack rutaInicial="Movimientos" />;
+const TransferirTab = () => <AllScreensStack rutaInicial="QRScanEnviar" />;
+const ServiciosTab = () => <AllScreensStack rutaInicial="PanelServicios" />;
+const CuentaTab = () => <AllScreensStack rutaInicial="MenuCuentaCliente" />;
+const InicioTab = () => <AllScreensStack rutaInicial="InicioPasoGeneral" />;
+const IngresarTab = () => <AllScreensStack rutaInicial="Ingreso" />;
+
+type Pestana = {
+  nombre: string;
+  componente: () => React.JSX.Element;
+  etiqueta?: string;
+  icono: string;
+  primera: string;
+};
+
+export const PESTANAS_CON_SESION: Pestana[] = [
+  {
+    nombre: 'BalanceTab',
+    componente: BalanceTab,
+    etiqueta: 'balance',
+    icono: 'wallet',
+    primera: 'Balance',
+  },
+  { nombre: 'QRTab', componente: QRTab, etiqueta: 'tuqr', icono: 'list', primera: 'Movimientos' },
+  { nombre: 'TransferirTab', componente: TransferirTab, icono: 'qrcode', primera: 'QRScanEnviar' },
+  {
+    nombre: 'ServiciosTab',
+    componente: ServiciosTab,
+    etiqueta: 'servicios',
+    icono: 'th',
+    primera: 'PanelServicios',
+  },
+  {
+    nombre: 'CuentaTab',
+    componente: CuentaTab,
+    etiqueta: 'micuenta',
+    icono: 'user',
+    primera: 'MenuCuentaCliente',
+  },
+];
+
+export const PESTANAS_VISITANTE: Pestana[] = [
+  {
+    nombre: 'InicioTab',
+    componente: InicioTab,
+    etiqueta: 'inicio',
+    icono: 'home',
+    primera: 'InicioPasoGeneral',
+  },
+  {
+    nombre: 'IngresarTab',
+    componente: IngresarTab,
+    etiqueta: 'ingresar',
+    icono: 'sign-in-alt',
+    primera: 'Ingreso',
+  },
+];
+
+function BotonCentral({ activo }: { activo: boolean }) {
+  const primario = getColorButtonPrimary();
+  return (
+    <View
+      testID="billetera.tab.central"
+      style={[
+        styles.central,
+        activo ? [styles.centralActivo, { backgroundColor: primario }] : styles.centralInactivo,
+      ]}
+    >
+      <FontAwesome5 name="qrcode" size={20} color={activo ? '#FFFFFF' : GRIS} />
+    </View>
+  );
+}
+
+/**
+ * The wallet edition: five tabs with a session, two without. The set depends on the token alone
+ * (no role differs); changing it drops the old tabs with their histories.
+ */
+export default function BarraNavegacionBilletera() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const conSesion = !!useToken();
+  const pestanas = conSesion ? PESTANAS_CON_SESION : PESTANAS_VISITANTE;
+  const barra = opcionesBarra(insets);
+
+  return (
+    <Tab.Navigator
+      key={conSesion ? 'con-sesion' : 'visitante'}
+      initialRouteName={pestanas[0].nombre}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: getColorHeader(),
+        tabBarInactiveTintColor: GRIS,
+        tabBarLabelStyle: styles.etiqueta,
+        ...barra,
+      }}
+    >
+      {pestanas.map((p) => (
+        <Tab.Screen
+          key={p.nombre}
+          name={p.nombre}
+          component={p.componente}
+          initialParams={{ screen: p.primera }}
+          options={
+            p.etiqueta
+              ? {
+                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
+                  tabBarButtonTestID: `billetera.tab.${p.nombre}`,
+                  tabBarIcon: ({ color }) => (
+                    <FontAwesome5 name={p.icono} size={20} color={color} />
+                  ),
+                }
+              : {
+                  tabBarShowLabel: false,
+                  tabBarLabel: () => null,
+                  tabBarButtonTestID: `billetera.tab.${p.nombre}`,
+                  tabBarIcon: ({ focused }) => <BotonCentral activo={focused} />,
+                }
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  etiqueta: { fontSize: 11 },
+  central: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    marginBottom: 30,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+  },
+  centralInactivo: {
+    backgroundColor: '#FFFFFF',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  centralActivo: {
+    transform: [{ scale: 1.05 }],
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+});

@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the camera hands over for each code it reads: only the text is used. */
+export type CodigoLeido = { data: string };
+
+export type PropsEscaner = {
+  /** Called for each QR code in view; left undefined while the screen wants no reports. */
+  alLeer?: (codigo: CodigoLeido) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type ApiAjustes = {
+  /** Opens the app's page in the system settings. */
+  abrirAjustes(): Promise<void>;
+};

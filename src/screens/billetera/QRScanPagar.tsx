@@ -1,0 +1,174 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { disponibleEnCentavos, idDePagador, pedirBalance, pedirPagador } from '@/api/billetera';
+import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { aCentavos } from '@/utils/dinero';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import CampoMontoBilletera from './componentes/CampoMontoBilletera';
+import { irA } from './navegar';
+
+const CLAVE = 'screens:pages.cuenta.qrscanpagar.';
+
+/** From 1,00 up; 0,99 and below leave the button off. */
+export const montoPermitido = (monto: string): boolean => {
+  const c = aCentavos(monto);
+  return Number.isFinite(c) && c >= 100;
+};
+
+/** The amount for a known payee, checked against the available balance. */
+export default function QRScanPagar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const token = useToken();
+  const primario = getColorButtonPrimary();
+  const item: unknown = route.params?.item;
+  const [pagador, setPagador] = useState<Record<string, unknown>>({});
+  const [monto, setMonto] = useState('');
+  const [ocupado, setOcupado] = useState(false);
+  const enCurso = useRef(false);
+
+  const buscarPagador = useCallback(async () => {
+    if (!token || item === undefined || item === null || item === '') return;
+    const id = idDePagador(item);
+    if (!id) {
+      setPagador({});
+      Toast.show({ type: 'error', text1: t(`${CLAVE}pagadornovalido`) });
+      return;
+    }
+    try {
+      const r = await pedirPagador(token, id);
+      if (esExito(r)) {
+        setPagador(leerRegistro(r.data));
+        return;
+      }
+      if (esSesionRechazada(r)) {
+        await reiniciarSesionRechazada(navigation, dispatch);
+        return;
+      }
+      setPagador({});
+      Toast.show({ type: 'error', text1: t(`${CLAVE}pagadornoencontrado`) });
+      irA(navigation, 'Balance');
+    } catch (error) {
+      log.warn('Error buscando al destinatario:', error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: t('screens:pages.cuenta.billetera.errorconexion') });
+    }
+  }, [token, item, navigation, dispatch, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      buscarPagador();
+    }, [buscarPagador]),
+  );
+
+  const handleOnSubmitEnviar2 = async () => {
+    try {
+      const r = await pedirBalance(token);
+      // A refused balance counts as nothing available.
+      const disponible = disponibleEnCentavos(r);
+      if (disponible < aCentavos(monto)) {
+        Toast.show({ type: 'error', text1: t(`${CLAVE}notienessaldosuficiente`) });
+        return;
+      }
+      irA(navigation, 'QRScanPagarConfirmar', { usuarioDestino: pagador, monto });
+    } catch (error) {
+      log.warn('Error consultando el balance:', error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: t('screens:pages.cuenta.billetera.errorconexion') });
+    } finally {
+      enCurso.current = false;
+      setOcupado(false);
+    }
+  };
+
+  const handleOnSubmitEnviar = () => {
+    if (!token || enCurso.current || !montoPermitido(monto)) return;
+    enCurso.current = true;
+    setOcupado(true);
+    setTimeout(handleOnSubmitEnviar2, 100);
+  };
+
+  const habilitado = montoPermitido(monto) && !ocupado;
+  const imagen = leerTexto(pagador.imagen);
+  return (
+    <KeyboardAvoidingView
+      style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        contentContainerStyle={styles.contenido}
+        keyboardShouldPersistTaps="handled"
+        testID="qrscanpagar"
+      >
+        <Text style={[styles.etiqueta, { color: colores.textColorTwo }]}>
+          {t(`${CLAVE}estaspagandoa`)}
+        </Text>
+        <Text style={[styles.nombre, { color: colores.textColorOne }]} testID="qrscanpagar.nombre">
+          {leerTexto(pagador.usuario)}
+        </Text>
+        {imagen ? (
+          <Image source={{ uri: imagen }} style={styles.foto} testID="qrscanpagar.foto" />
+        ) : null}
+        <Text style={[styles.etiqueta, { color: colores.textColorTwo }]}>
+          {t(`${CLAVE}escribaelmontolapagar`)}
+        </Text>
+        <CampoMontoBilletera
+          testID="qrscanpagar.monto"
+          value={monto}
+          onChangeText={setMonto}
+          style={{ color: colores.textColorOne }}
+        />
+        <Pressable
+          testID="qrscanpagar.continuar"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !habilitado }}
+          disabled={!habilitado}
+          onPress={handleOnSubmitEnviar}
+          style={[styles.boton, { backgroundColor: montoPermitido(monto) ? primario : '#BDBDBD' }]}
+        >
+          {ocupado ? (
+            <ActivityIndicator color="#FFFFFF" testID="qrscanpagar.ocupado" />
+          ) : (
+            <Text style={styles.botonTexto}>{t(`${CLAVE}continuar`)}</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 24, alignItems: 'center' },
+  etiqueta: { fontSize: 15, marginTop: 16, textAlign: 'center' },
+  nombre: { fontSize: 20, fontWeight: '700', marginTop: 4, textAlign: 'center' },
+  foto: { width: 130, height: 130, borderRadius: 65, marginTop: 16 },
+  boton: {
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

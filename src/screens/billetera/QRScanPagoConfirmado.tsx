@@ -1,0 +1,46 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useColores } from '@/theme/useColores';
+
+import { irAPrimera } from './navegar';
+
+const CLAVE = 'screens:pages.cuenta.qrscanpagoconfirmado.';
+
+/** The payment went through. */
+export default function QRScanPagoConfirmado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  // The market home where the edition has one; the wallet's home is the balance.
+  const volver = () => irAPrimera(navigation, ['MarketHome', 'Balance']);
+  return (
+    <View
+      style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+      testID="qrscanpagoconfirmado"
+    >
+      <FontAwesome5 name="check-circle" size={96} color="#22C55E" />
+      <Text style={[styles.texto, { color: colores.textColorOne }]}>
+        {t(`${CLAVE}pagoconfirmado`)}
+      </Text>
+      <Pressable testID="qrscanpagoconfirmado.volver" onPress={volver} style={styles.boton}>
+        <Text style={styles.botonTexto}>{t(`${CLAVE}volver`)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  texto: { fontSize: 22, fontWeight: '700', marginTop: 20, textAlign: 'center' },
+  boton: {
+    backgroundColor: '#DCFCE7',
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 40,
+    marginTop: 28,
+  },
+  botonTexto: { color: '#166534', fontSize: 16, fontWeight: '600' },
+});

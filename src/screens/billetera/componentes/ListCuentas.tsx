@@ -1,0 +1,106 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cuentasDe, pedirCuentas, type CuentaVinculada } from '@/api/billetera';
+import { esExito, leerTexto, sinRegistros } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { irA } from '../navegar';
+
+/** The accounts the back office holds for the user; a row opens its detail. */
+export default function ListCuentas() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const token = useToken();
+  const [cuentas, setCuentas] = useState<CuentaVinculada[]>([]);
+  const [sinCuentas, setSinCuentas] = useState(false);
+
+  const cargar = useCallback(async () => {
+    if (!token) return;
+    try {
+      const r = await pedirCuentas(token);
+      if (esExito(r)) {
+        setCuentas(cuentasDe(r));
+        setSinCuentas(false);
+      } else if (sinRegistros(r)) {
+        setSinCuentas(true);
+      } else {
+        setSinCuentas(false);
+      }
+    } catch (error) {
+      log.warn('Error cargando cuentas:', error instanceof Error ? error.message : error);
+    }
+  }, [token]);
+
+  useFocusEffect(
+    useCallback(() => {
+      cargar();
+    }, [cargar]),
+  );
+
+  return (
+    <FlatList
+      testID="cuentas.lista"
+      data={cuentas}
+      keyExtractor={(c, i) => `${leerTexto(c.id)}-${i}`}
+      ListHeaderComponent={
+        sinCuentas ? (
+          <CardSinResultados
+            texto={t('screens:pages.cuenta.listcuentas.noexistencuentasregistradas')}
+          />
+        ) : null
+      }
+      contentContainerStyle={styles.contenido}
+      renderItem={({ item }) => {
+        const imagen = leerTexto(item.imagen);
+        const nro = leerTexto(item.nrocuenta);
+        const email = leerTexto(item.email);
+        return (
+          <Pressable
+            testID="cuentas.lista.item"
+            onPress={() => irA(navigation, 'CuentaDetalle', { item })}
+            style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            {imagen ? (
+              <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
+            ) : null}
+            <View style={styles.textos}>
+              <Text style={[styles.nombre, { color: colores.textColorOne }]}>
+                {leerTexto(item.formapago)}
+              </Text>
+              {nro ? (
+                <Text style={[styles.dato, { color: colores.textColorTwo }]}>{nro}</Text>
+              ) : null}
+              {email ? (
+                <Text style={[styles.dato, { color: colores.textColorTwo }]}>{email}</Text>
+              ) : null}
+            </View>
+            <FontAwesome5 name="chevron-right" size={14} color={colores.textColorTwo} />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 12,
+    marginBottom: 8,
+  },
+  imagen: { width: 30, height: 30, marginRight: 12 },
+  textos: { flex: 1 },
+  nombre: { fontSize: 15, fontWeight: '700' },
+  dato: { fontSize: 13, marginTop: 2 },
+});

@@ -1,0 +1,262 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { movimientosDe, pedirMovimientos, type Movimiento } from '@/api/billetera';
+import { leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { claseDeMonto, colorDeEstatus, estiloEnLista } from '../movimiento';
+import Placeholder from './Placeholder';
+
+type Props = {
+  navigation: { navigate: (...args: any[]) => void };
+  /** Any value of the embedding screen: each change reloads the list. */
+  refreshOutside?: unknown;
+  incluirTitle?: boolean;
+  tipoMovimiento?: unknown;
+  /** Drawn above the list, inside the same scroll (the balance cards). */
+  encabezado?: ReactNode;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const CLAVE = 'screens:pages.cuenta.listmovimientos.';
+
+type PropsFila = {
+  item: Movimiento;
+  monedaPuntos: string;
+  colorTema?: string;
+  fondoTarjeta?: string;
+  colorTexto?: string;
+  colorSecundario?: string;
+  alTocar: (m: Movimiento) => void;
+};
+
+const FilaMovimiento = memo(function FilaMovimiento({
+  item,
+  monedaPuntos,
+  colorTema,
+  fondoTarjeta,
+  colorTexto,
+  colorSecundario,
+  alTocar,
+}: PropsFila) {
+  const estilo = estiloEnLista(claseDeMonto(item.tipomonto), colorTema);
+  const imagen = leerTexto(item.imagen);
+  const estatus = leerTexto(item.estatusnombre).trim();
+  const esPuntos = !!monedaPuntos && leerTexto(item.moneda_siglas) === monedaPuntos;
+  return (
+    <Pressable
+      testID="movimientos.lista.item"
+      onPress={() => alTocar(item)}
+      style={[styles.tarjeta, { backgroundColor: fondoTarjeta }]}
+    >
+      <View style={[styles.insignia, { backgroundColor: estilo.fondo }]}>
+        {imagen ? (
+          <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
+        ) : null}
+      </View>
+      <View style={styles.medio}>
+        <Text numberOfLines={1} style={[styles.tipo, { color: colorTexto }]}>
+          {leerTexto(item.tipomovimiento)}
+        </Text>
+        <Text style={[styles.fecha, { color: colorSecundario }]}>{leerTexto(item.fecha)}</Text>
+        {estatus ? (
+          <View
+            testID="movimientos.lista.estatus"
+            style={[styles.pildora, { backgroundColor: colorDeEstatus(item.estatuscolor) }]}
+          >
+            <Text style={styles.pildoraTexto}>{estatus}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.derecha}>
+        <Text testID="movimientos.lista.monto" style={[styles.monto, { color: estilo.color }]}>
+          {estilo.signo}
+          {leerTexto(item.monto)}
+        </Text>
+        {esPuntos ? (
+          <FontAwesome5 name="coins" size={14} color="#D4A017" testID="movimientos.lista.monedas" />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The last movements of the signed-in user, as cards that open their detail. */
+export default function ListMovimientos({
+  navigation,
+  refreshOutside,
+  incluirTitle,
+  tipoMovimiento,
+  encabezado,
+  refreshControl,
+  contentContainerStyle,
+}: Props) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const token = useToken();
+  const [lista, setLista] = useState<Movimiento[]>([]);
+  const [cargando, setCargando] = useState(false);
+  const [cargadoUnaVez, setCargadoUnaVez] = useState(false);
+  const vivo = useRef(true);
+  const ultima = useRef(0);
+
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!token) {
+      setLista([]);
+      return;
+    }
+    setCargando(true);
+    const esta = ++ultima.current;
+    // Reloads overlap (the balance flag changes twice); only the newest reply is shown.
+    const vigente = () => vivo.current && esta === ultima.current;
+    pedirMovimientos(token, tipoMovimiento)
+      .then((r) => {
+        if (vigente()) setLista(movimientosDe(r));
+      })
+      .catch((error) => {
+        // A failed request keeps what was shown.
+        log.warn('Error cargando movimientos:', error instanceof Error ? error.message : error);
+      })
+      .finally(() => {
+        if (!vigente()) return;
+        setCargadoUnaVez(true);
+        setCargando(false);
+      });
+  }, [token, refreshOutside, tipoMovimiento]);
+
+  const abrir = useCallback(
+    (item: Movimiento) => navigation.navigate('DetalleMovimiento', { item }),
+    [navigation],
+  );
+  const monedaPuntos = t(`${CLAVE}monedas`);
+
+  const cabecera = (
+    <>
+      {encabezado}
+      {incluirTitle && lista.length > 0 ? (
+        <View style={styles.titulo} testID="movimientos.titulo">
+          <FontAwesome5 name="history" size={16} color={colores.textColorOne} />
+          <Text style={[styles.tituloTexto, { color: colores.textColorOne }]}>
+            {t(`${CLAVE}ultimosmovimientos`)}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+
+  const vacio =
+    cargando && !cargadoUnaVez ? (
+      <View style={styles.cargando} testID="movimientos.cargando">
+        {[0, 1, 2].map((i) => (
+          <Placeholder key={i} ancho="90%" alto={70} radio={12} />
+        ))}
+      </View>
+    ) : (
+      <CardSinResultados texto={t(`${CLAVE}notienesmovimientosentucuenta`)} />
+    );
+
+  return (
+    <FlatList
+      testID="movimientos.lista"
+      data={cargando && !cargadoUnaVez ? [] : lista}
+      keyExtractor={(m, i) => `${leerTexto(m.id)}-${i}`}
+      renderItem={({ item }) => (
+        <FilaMovimiento
+          item={item}
+          monedaPuntos={monedaPuntos}
+          colorTema={colores.cardThreeTextColor}
+          fondoTarjeta={colores.cardOneBackgroundColor}
+          colorTexto={colores.textColorOne}
+          colorSecundario={colores.textColorTwo}
+          alTocar={abrir}
+        />
+      )}
+      ListHeaderComponent={cabecera}
+      ListEmptyComponent={vacio}
+      refreshControl={refreshControl}
+      contentContainerStyle={contentContainerStyle}
+      initialNumToRender={12}
+      windowSize={9}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cargando: { alignItems: 'center' },
+  titulo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  tituloTexto: { fontSize: 16, fontWeight: '600' },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 14,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.06,
+    shadowRadius: 3,
+  },
+  insignia: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  imagen: { width: 24, height: 24 },
+  medio: { flex: 1, marginHorizontal: 12 },
+  tipo: { fontSize: 15, fontWeight: '600' },
+  fecha: { fontSize: 12, marginTop: 2 },
+  pildora: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  pildoraTexto: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+  derecha: { alignItems: 'flex-end', flexDirection: 'row', gap: 4 },
+  monto: { fontSize: 15, fontWeight: '700', textAlign: 'right' },
+});

@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, type DimensionValue } from 'react-native';
+
+type Props = { ancho?: DimensionValue; alto?: number; radio?: number; testID?: string };
+
+/** A shimmering block that stands in for a card while its first load runs. */
+export default function Placeholder({ ancho = '100%', alto = 16, radio = 8, testID }: Props) {
+  const opacidad = useRef(new Animated.Value(0.4)).current;
+  useEffect(() => {
+    const bucle = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacidad, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(opacidad, { toValue: 0.4, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    bucle.start();
+    return () => bucle.stop();
+  }, [opacidad]);
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.bloque,
+        { width: ancho, height: alto, borderRadius: radio, opacity: opacidad },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ bloque: { backgroundColor: '#E1E4E8', marginVertical: 6 } });

@@ -1,0 +1,37 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+
+/** True when this navigator or one of its parents holds the route. */
+export function tieneRuta(navigation: Nav | undefined, ruta: string): boolean {
+  let actual: Nav | undefined = navigation;
+  for (let i = 0; actual && i < 8; i += 1) {
+    try {
+      const nombres = actual.getState?.()?.routeNames;
+      if (Array.isArray(nombres) && nombres.includes(ruta)) return true;
+      actual = actual.getParent?.() as Nav | undefined;
+    } catch {
+      return false;
+    }
+  }
+  return false;
+}
+
+/**
+ * Opens a route, merging the parameters into a copy already in the stack. An edition without the
+ * route stays put instead of raising an unhandled navigation.
+ */
+export function irA(navigation: Nav, ruta: string, params?: Record<string, unknown>): boolean {
+  if (!tieneRuta(navigation, ruta)) return false;
+  navigation.navigate({ name: ruta, params, merge: true } as never);
+  return true;
+}
+
+/** The first of the routes that the edition holds. */
+export function irAPrimera(
+  navigation: Nav,
+  rutas: string[],
+  params?: Record<string, unknown>,
+): boolean {
+  return rutas.some((r) => irA(navigation, r, params));
+}
