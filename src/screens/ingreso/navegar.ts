@@ -32,11 +32,9 @@ export function irA(
     log.warn('Ruta no disponible en esta edición:', nombre);
     return false;
   }
-  navigation.navigate({
-    name: nombre,
-    params,
+  (navigation.navigate as (n: string, p?: object, o?: object) => void)(nombre, params, {
     merge: opciones.unir,
     pop: opciones.volver,
-  } as never);
+  });
   return true;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Cursor } from 'react-native-confirmation-code-field';
 
 import {
@@ -10,7 +10,10 @@ import {
 
 const TAMANO = 55;
 
-/** One code cell: a blinking cursor when focused, a small dot once filled (digits stay hidden). */
+/**
+ * One code cell: a blinking cursor when focused, a small dot once filled, so the digits cannot
+ * be read over the shoulder. Only opacity and scale animate, on the native driver.
+ */
 export default function CeldaCodigo({
   simbolo,
   enfocada,
@@ -24,52 +27,58 @@ export default function CeldaCodigo({
 }) {
   const lleno = !!simbolo;
   const foco = useRef(new Animated.Value(enfocada ? 1 : 0)).current;
-  const relleno = useRef(new Animated.Value(lleno ? 1 : 0)).current;
+  const escala = useRef(new Animated.Value(lleno ? 0.2 : 1)).current;
 
   useEffect(() => {
-    Animated.timing(foco, {
+    const a = Animated.timing(foco, {
       toValue: enfocada ? 1 : 0,
       duration: 250,
-      useNativeDriver: false,
-    }).start();
+      useNativeDriver: true,
+    });
+    a.start();
+    return () => a.stop();
   }, [enfocada, foco]);
 
   useEffect(() => {
-    Animated.spring(relleno, { toValue: lleno ? 1 : 0, useNativeDriver: false }).start();
-  }, [lleno, relleno]);
-
-  const fondo = lleno
-    ? NOT_EMPTY_CELL_BG_COLOR
-    : foco.interpolate({
-        inputRange: [0, 1],
-        outputRange: [DEFAULT_CELL_BG_COLOR, ACTIVE_CELL_BG_COLOR],
-      });
-  const escala = relleno.interpolate({ inputRange: [0, 1], outputRange: [1, 0.2] });
-  const radio = relleno.interpolate({ inputRange: [0, 1], outputRange: [8, TAMANO] });
+    const a = Animated.spring(escala, { toValue: lleno ? 0.2 : 1, useNativeDriver: true });
+    a.start();
+    return () => a.stop();
+  }, [lleno, escala]);
 
   return (
-    <Animated.View
-      onLayout={onLayout}
-      testID={`codigo-celda-${indice}`}
-      style={[
-        estilos.celda,
-        { backgroundColor: fondo, borderRadius: radio, transform: [{ scale: escala }] },
-      ]}
-    >
-      <Text style={estilos.texto}>{lleno ? '' : enfocada ? <Cursor /> : null}</Text>
-    </Animated.View>
+    <View onLayout={onLayout} style={estilos.hueco} testID={`codigo-celda-${indice}`}>
+      <Animated.View
+        style={[
+          estilos.celda,
+          lleno
+            ? { backgroundColor: NOT_EMPTY_CELL_BG_COLOR, borderRadius: TAMANO }
+            : { backgroundColor: DEFAULT_CELL_BG_COLOR, borderRadius: 8 },
+          { transform: [{ scale: escala }] },
+        ]}
+      >
+        {!lleno ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[estilos.activo, { opacity: foco, backgroundColor: ACTIVE_CELL_BG_COLOR }]}
+          />
+        ) : null}
+        <Text style={estilos.texto}>{!lleno && enfocada ? <Cursor /> : null}</Text>
+      </Animated.View>
+    </View>
   );
 }
 
 const estilos = StyleSheet.create({
+  hueco: { width: TAMANO, height: TAMANO, marginHorizontal: 8 },
   celda: {
     width: TAMANO,
     height: TAMANO,
-    marginHorizontal: 8,
     borderWidth: 2,
     borderColor: '#E0E0E0',
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
+  activo: { ...StyleSheet.absoluteFill, borderRadius: 6 },
   texto: { fontSize: 24, color: '#3759b8', textAlign: 'center' },
 });

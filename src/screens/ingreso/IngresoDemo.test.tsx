@@ -1,0 +1,106 @@
+import {
+  backOffice,
+  codigo,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  waitFor,
+} from '@test/index';
+
+import { CLAVE_SESION, storage } from '@/platform/storage';
+
+jest.mock('@/components/navegacion/rutas', () =>
+  require('./comun/rutasDePrueba').conRutasDePrueba(),
+);
+
+// The stack that holds every screen, with stand-ins for the routes of other areas.
+const montar = (ruta: string, opciones: Parameters<typeof renderScreen>[1] = {}) =>
+  renderScreen(ruta, { pila: 'ProvisionalStack', ...opciones });
+
+describe('IngresoDemo', () => {
+  it('signs in with the configured demo account and goes home', async () => {
+    backOffice.on(
+      'login',
+      ok({ token: 'tok-demo', verificado: '1', tienecodpass: '1' }, { token: 'reg' }),
+    );
+    const vista = await montar('IngresoDemo', {
+      extra: { demoClienteUsuario: 'cliente.demo', demoClienteClave: 'clave.demo' },
+    });
+    fireEvent.press(screen.getByTestId('demo-cliente'));
+    await flush();
+
+    expect(backOffice.bodies('login')).toEqual([
+      { email: 'cliente.demo', clave: 'clave.demo', compania: '483' },
+    ]);
+    const guardado = JSON.parse((await storage.getItem(CLAVE_SESION)) ?? '{}');
+    expect(guardado).toMatchObject({ token: 'tok-demo', tokenRegistro: 'reg' });
+    expect(vista.store.getState().usuario.pinCode).toBe('1');
+    await waitFor(() => expect(vista.rutaActual()).toBe('Home'));
+  });
+
+  it('takes tokenRegistro from the record when the reply has none, and opens the code page for "0"', async () => {
+    backOffice.on('login', ok({ token: 'tok-d', verificado: '0' }));
+    const vista = await montar('IngresoDemo', { extra: { tipoApp: 'taxi' } });
+    fireEvent.press(screen.getByTestId('demo-conductor'));
+    await flush();
+    expect(backOffice.bodies('login')[0]).toEqual({
+      email: 'democonductor',
+      clave: '123',
+      compania: '483',
+    });
+    expect(vista.store.getState().usuario.valores).toMatchObject({ tokenRegistro: 'tok-d' });
+    await waitFor(() => expect(vista.rutaActual()).toBe('ConfirmarRegistro'));
+  });
+
+  it.each([
+    ['the text "0"', { code: '0', data: { token: 'x' } }],
+    ['a refusal', codigo(1, 'no')],
+  ])('treats %s as failed credentials and stores nothing', async (_n, respuesta) => {
+    backOffice.on('login', respuesta);
+    const vista = await montar('IngresoDemo');
+    fireEvent.press(screen.getByTestId('demo-cliente'));
+    await flush();
+    expect(screen.getByText('Credenciales inválidas')).toBeTruthy();
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(vista.rutaActual()).toBe('IngresoDemo');
+    expect(screen.getByTestId('demo-cliente')).not.toBeDisabled();
+  });
+
+  it('a failed request shows the connection toast', async () => {
+    backOffice.fail('login', 'red');
+    await montar('IngresoDemo');
+    fireEvent.press(screen.getByTestId('demo-vendedor'));
+    await flush();
+    expect(screen.getByText('No se pudo conectar con el servidor')).toBeTruthy();
+  });
+
+  it('ignores a second tap while the first sign-in runs', async () => {
+    const soltar = backOffice.pause('login');
+    backOffice.on('login', codigo(1));
+    await montar('IngresoDemo');
+    fireEvent.press(screen.getByTestId('demo-cliente'));
+    fireEvent.press(screen.getByTestId('demo-admin'));
+    fireEvent.press(screen.getByTestId('demo-cliente'));
+    await flush();
+    expect(screen.getByTestId('demo-admin')).toBeDisabled();
+    soltar();
+    await flush();
+    expect(backOffice.bodies('login')).toHaveLength(1);
+  });
+
+  it.each([
+    ['market', ['cliente', 'vendedor', 'transportista', 'admin'], 'Usuarios demo'],
+    ['marketcontaxi', ['cliente', 'vendedor', 'transportista', 'admin'], 'Modo demostración'],
+    ['taxi', ['pasajero', 'conductor'], 'Modo demostración'],
+    ['billetera', ['cliente'], 'Modo demostración'],
+    ['streamer', ['cliente', 'streamer'], 'Modo demostración'],
+    ['hotel', ['cliente'], 'Modo demostración'],
+  ])('app type %s shows its cards', async (tipoApp, ids, titulo) => {
+    await montar('IngresoDemo', { extra: { tipoApp } });
+    for (const id of ids) expect(screen.getByTestId(`demo-${id}`)).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(ids.length);
+    expect(screen.getByText(titulo)).toBeTruthy();
+  });
+});
