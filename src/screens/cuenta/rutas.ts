@@ -46,4 +46,16 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./UsuarioNotificaciones').default,
     titulo: 'pages.cuenta.usuarionotificaciones.titulo',
   },
+  Direcciones: {
+    getComponent: () => require('./Direcciones').default,
+    titulo: 'pages.direcciones.direcciones.titulo',
+  },
+  DireccionCrear: {
+    getComponent: () => require('./DireccionCrear').default,
+    titulo: 'pages.direcciones.direccioncrear.titulo',
+  },
+  DireccionMapa: {
+    getComponent: () => require('./DireccionMapa').default,
+    titulo: 'pages.direcciones.direccionmapa.titulo',
+  },
 };

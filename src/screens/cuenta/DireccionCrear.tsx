@@ -1,0 +1,268 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { codigoEs, esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import { showTabBar } from '@/utils/tabBar';
+
+import CampoTexto from './componentes/CampoTexto';
+import { BotonIcono, confirmar, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+
+type Form = { nombre: string; telf: string; observaciones: string };
+const VACIO: Form = { nombre: '', telf: '', observaciones: '' };
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const lleno = (v: unknown) => leerTexto(v).trim() !== '';
+
+/** The body of `direccionesregistro`: the saved address's place when it has one, else the map's. */
+export function cuerpoRegistro(
+  guardada: Record<string, unknown>,
+  item: Record<string, unknown>,
+  form: Form,
+  usuario: Record<string, unknown>,
+): Record<string, unknown> {
+  const de = (campo: string) => (lleno(guardada[campo]) ? guardada[campo] : item[campo]);
+  const cuerpo: Record<string, unknown> = {
+    dirmapa: de('usuariodireccion_dirmapa'),
+    dirlatitud: de('latitud'),
+    dirlongitud: de('longitud'),
+    contactonombre: form.nombre,
+    contactotelf: form.telf,
+    observacion: form.observaciones,
+  };
+  if (lleno(guardada.id)) cuerpo.id = guardada.id;
+  if (usuario.id !== undefined) cuerpo.usuario = usuario.id;
+  return cuerpo;
+}
+
+export default function DireccionCrear() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const insets = useSafeAreaInsets();
+  const token = useToken();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const guardada = leerRegistro(params.direccionGuardada);
+  const item = leerRegistro(params.item);
+  const usuarioParam = leerRegistro(params.usuario);
+  const [form, setForm] = useState<Form>(VACIO);
+  const [guardando, setGuardando] = useState(false);
+  const [eliminando, setEliminando] = useState(false);
+  const ocupado = guardando || eliminando;
+
+  useEffect(() => {
+    const g = leerRegistro(params.direccionGuardada);
+    if (Object.keys(g).length === 0) setForm(VACIO);
+    else
+      setForm({
+        nombre: leerTexto(g.usuariodireccion_contactonombre),
+        telf: leerTexto(g.usuariodireccion_contactotelf),
+        observaciones: leerTexto(g.usuariodireccion_observacion),
+      });
+  }, [params.direccionGuardada]);
+
+  useAlEnfocar(() => showTabBar(navigation, insets));
+
+  const texto =
+    leerTexto(guardada.usuariodireccion_dirmapa) || leerTexto(item.usuariodireccion_dirmapa);
+
+  function abrirMapa() {
+    navegarSiExiste(navigation, 'PantallaMapaMarcarPosicion', {
+      origin: 'direcciones',
+      usuario: params.usuario,
+      tipo: params.tipo,
+      valoractual: {
+        direccion: texto,
+        latitud: lleno(guardada.latitud) ? guardada.latitud : item.latitud,
+        longitud: lleno(guardada.longitud) ? guardada.longitud : item.longitud,
+      },
+    });
+  }
+
+  const volverALista = () =>
+    navegarSiExiste(
+      navigation,
+      'Direcciones',
+      { usuario: params.usuario },
+      { fusionar: true, volver: true },
+    );
+
+  async function guardar() {
+    if (ocupado) return;
+    setGuardando(true);
+    await esperar(100);
+    if (!texto) {
+      Toast.show({
+        type: 'error',
+        text1: t('screens:pages.direcciones.direccioncrear.seleccioneunadirecciondelmapa'),
+      });
+      setGuardando(false);
+      return;
+    }
+    try {
+      const r = await postApi('direccionesregistro', {
+        token,
+        compania: getCompania(),
+        ...cuerpoRegistro(guardada, item, form, usuarioParam),
+      });
+      setGuardando(false);
+      if (esExito(r)) {
+        setForm(VACIO);
+        Toast.show({
+          type: 'success',
+          text1: t('screens:pages.direcciones.direccioncrear.direccioncreada'),
+        });
+        volverALista();
+      } else if (esSesionRechazada(r)) {
+        Toast.show({
+          type: 'error',
+          text1: t('screens:pages.direcciones.direccioncrear.errorregistrandodireccion'),
+        });
+        safeNavigateToLoginSimple(navigation);
+      } else {
+        // A refused save keeps what the user typed, so it can be sent again.
+        Toast.show({
+          type: 'error',
+          text1: t('screens:pages.direcciones.direccioncrear.errorregistrandoladireccion'),
+        });
+      }
+    } catch (error) {
+      log.error(
+        'Error en direccionesregistro:',
+        error instanceof Error ? error.message : String(error),
+      );
+      setGuardando(false);
+      Toast.show({
+        type: 'error',
+        text1: t('screens:pages.direcciones.direccioncrear.errorregistrandoladireccion'),
+      });
+    }
+  }
+
+  async function eliminar() {
+    if (ocupado) return;
+    setEliminando(true);
+    try {
+      const r = await postApi('direccioneseliminar', {
+        token,
+        compania: getCompania(),
+        id: guardada.id,
+      });
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t('screens:pages.direcciones.direccioncrear.eliminadocorrectamente'),
+        });
+        setEliminando(false);
+        volverALista();
+        return;
+      }
+      if (codigoEs(r, 101)) {
+        Toast.show({
+          type: 'error',
+          text2: t('screens:pages.direcciones.direccioncrear.noseeliminartieneproductosactivos'),
+        });
+      }
+    } catch (error) {
+      log.error(
+        'Error en direccioneseliminar:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+    setEliminando(false);
+  }
+
+  const campo = (
+    nombre: keyof Form,
+    clave: string,
+    extra: Partial<React.ComponentProps<typeof CampoTexto>> = {},
+  ) => (
+    <CampoTexto
+      testID={`direccion-${nombre}`}
+      etiqueta={t(`screens:pages.direcciones.direccioncrear.${clave}`)}
+      valor={form[nombre]}
+      alCambiar={(v) => setForm((f) => ({ ...f, [nombre]: v }))}
+      {...extra}
+    />
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Pressable
+        testID="direccion-mapa"
+        onPress={abrirMapa}
+        style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+      >
+        <FontAwesome5 name="map-marked-alt" size={20} color={primario} />
+        <View style={{ flex: 1 }}>
+          <Text style={{ color: colores.textColorTwo, fontSize: 12 }}>
+            {t('screens:pages.direcciones.direccioncrear.direccionenmapa')}
+          </Text>
+          <Text style={{ color: colores.textColorOne }}>
+            {texto || t('screens:pages.direcciones.direccioncrear.seleccioneunadirecciondelmapa')}
+          </Text>
+        </View>
+      </Pressable>
+      <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+        {t('screens:pages.direcciones.direccioncrear.detallesdeladireccion')}
+      </Text>
+      {campo('observaciones', 'direccionreferencias', { lineas: 3, altoMinimo: 80 })}
+      {campo('nombre', 'nombrecontacto')}
+      {campo('telf', 'telefonocontacto', { teclado: 'numeric' })}
+      <BotonIcono
+        testID="direccion-guardar"
+        titulo={t('screens:pages.direcciones.direccioncrear.guardar')}
+        icono="save"
+        color={primario}
+        ocupado={guardando}
+        deshabilitado={ocupado}
+        onPress={() => void guardar()}
+      />
+      {lleno(guardada.id) ? (
+        <BotonIcono
+          testID="direccion-eliminar"
+          titulo={t('screens:pages.direcciones.direccioncrear.eliminar')}
+          icono="trash"
+          color="#DC2626"
+          ocupado={eliminando}
+          deshabilitado={ocupado}
+          onPress={() =>
+            confirmar(
+              t('screens:pages.direcciones.direccioncrear.eliminardireccion'),
+              t('screens:pages.direcciones.direccioncrear.estasseguroeliminar'),
+              t('screens:pages.direcciones.direccioncrear.cancelar'),
+              t('screens:pages.direcciones.direccioncrear.eliminar'),
+              () => void eliminar(),
+            )
+          }
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16 },
+  tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 12 },
+  titulo: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 4 },
+});

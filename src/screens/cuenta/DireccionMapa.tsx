@@ -1,0 +1,147 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { lugares, type Sugerencia } from '@/platform/places';
+import { useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { BotonIcono, navegarSiExiste } from './componentes/comunes';
+
+const MINIMO = 4;
+
+export default function DireccionMapa() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { url?: unknown; item?: unknown };
+  const pais = leerTexto(useAppSelector((s) => (s.parametros.valor as { pais?: unknown })?.pais));
+  const colores = useColores();
+  const [texto, setTexto] = useState('');
+  const [sugerencias, setSugerencias] = useState<Sugerencia[]>([]);
+  const [elegido, setElegido] = useState<{
+    descripcion: string;
+    latitud: number;
+    longitud: number;
+  } | null>(null);
+  const consulta = useRef(0);
+  const imagen = leerTexto(leerRegistro(params.item).imagen);
+
+  async function buscar(valor: string) {
+    setTexto(valor);
+    const n = ++consulta.current;
+    if (valor.length < MINIMO) {
+      setSugerencias([]);
+      return;
+    }
+    try {
+      const lista = await lugares.autocompletar(valor, {
+        idioma: 'es',
+        pais: pais || null,
+        tiempoMaximoMs: 20000,
+      });
+      // Only the answer to the latest text counts.
+      if (n === consulta.current) setSugerencias(lista);
+    } catch (error) {
+      log.error('Error buscando lugares:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  async function elegir(s: Sugerencia) {
+    try {
+      const d = await lugares.detalles(s.placeId, { idioma: 'es', tiempoMaximoMs: 20000 });
+      if (!d) return;
+      setElegido({ descripcion: s.descripcion, latitud: d.latitud, longitud: d.longitud });
+      setTexto(s.descripcion);
+      setSugerencias([]);
+    } catch (error) {
+      log.error('Error leyendo el lugar:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  function siguiente() {
+    if (!elegido) {
+      Toast.show({
+        type: 'error',
+        text1: t('screens:pages.direcciones.direccionmapa.seleccioneunadirecciondelmapa'),
+      });
+      return;
+    }
+    navegarSiExiste(
+      navigation,
+      leerTexto(params.url),
+      {
+        item: {
+          id: '',
+          usuariodireccion_dirmapa: elegido.descripcion,
+          latitud: elegido.latitud,
+          longitud: elegido.longitud,
+        },
+      },
+      { fusionar: true, volver: true },
+    );
+  }
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[estilos.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="search-location" size={16} color="#9CA3AF" />
+        <TextInput
+          testID="direccionmapa-buscar"
+          value={texto}
+          onChangeText={(v) => void buscar(v)}
+          placeholder={t('screens:pages.direcciones.direccionmapa.buscardireccion')}
+          placeholderTextColor="#9CA3AF"
+          style={[estilos.entrada, { color: colores.textColorOne }]}
+        />
+      </View>
+      {sugerencias.map((s) => (
+        <Pressable
+          key={s.placeId}
+          testID="direccionmapa-sugerencia"
+          onPress={() => void elegir(s)}
+          style={[estilos.sugerencia, { backgroundColor: colores.cardOneBackgroundColor }]}
+        >
+          <Text style={{ color: colores.textColorOne }}>{s.descripcion}</Text>
+        </Pressable>
+      ))}
+      <BotonIcono
+        testID="direccionmapa-siguiente"
+        titulo={t('screens:pages.direcciones.direccionmapa.siguiente')}
+        color={getColorButtonPrimary()}
+        onPress={siguiente}
+      />
+      {imagen ? (
+        <Image source={{ uri: imagen }} style={estilos.imagen} resizeMode="contain" />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16 },
+  buscador: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+  },
+  entrada: { flex: 1, paddingVertical: 12 },
+  sugerencia: { padding: 12, borderRadius: 8, marginTop: 4 },
+  imagen: { width: '100%', height: 200, marginTop: 12 },
+});

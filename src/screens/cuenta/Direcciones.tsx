@@ -1,0 +1,171 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import StepsFlow from '@/components/General/StepsFlow';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { BotonIcono, Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+
+export type Direccion = Record<string, unknown>;
+type Parametros = { origin?: unknown; tipo?: unknown; item?: unknown; usuario?: unknown };
+
+/** Where a tapped address goes: back to the flow that asked for it, else the form. */
+export function rutaDeDireccion(origin: unknown, item: unknown): { ruta: string; volver: boolean } {
+  const o = leerTexto(origin);
+  if (o === 'viajebuscar') return { ruta: 'ViajeBuscar', volver: true };
+  if (o === 'reportarrecogida' || o === 'reportarincidencia')
+    return { ruta: 'Reportar', volver: true };
+  if (leerTexto(leerRegistro(item).origin) === 'PublicacionPasoProyecto')
+    return { ruta: 'PublicacionPasoProyecto', volver: true };
+  return { ruta: 'DireccionCrear', volver: false };
+}
+
+export default function Direcciones() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Parametros;
+  const usuario = useUsuario();
+  const token = useToken();
+  const colores = useColores();
+  const [lista, setLista] = useState<Direccion[]>([]);
+  const [cargando, setCargando] = useState(false);
+  const asistente = leerTexto(leerRegistro(params.item).origin) === 'PublicacionPasoProyecto';
+  const idUsuario = leerRegistro(params.usuario).id ?? usuario.id;
+
+  useAlEnfocar(() => {
+    if (!token) {
+      navegarSiExiste(navigation, 'SolicitarIngresar');
+      return;
+    }
+    setCargando(true);
+    void (async () => {
+      try {
+        const r = await postApi('direcciones', {
+          token,
+          compania: getCompania(),
+          usuario: idUsuario,
+          array: 1,
+        });
+        if (esExito(r)) setLista(leerLista(r.data));
+        else if (esSesionRechazada(r)) navegarSiExiste(navigation, 'SolicitarIngresar');
+        else setLista([]);
+      } catch (error) {
+        log.error('Error en direcciones:', error instanceof Error ? error.message : String(error));
+      } finally {
+        setCargando(false);
+      }
+    })();
+  });
+
+  function tocar(d: Direccion) {
+    const { ruta, volver } = rutaDeDireccion(params.origin, params.item);
+    navegarSiExiste(
+      navigation,
+      ruta,
+      { item: params.item, direccionGuardada: d, tipo: params.tipo, new: false },
+      { fusionar: volver, volver },
+    );
+  }
+
+  function agregar() {
+    navegarSiExiste(navigation, 'PantallaMapaMarcarPosicion', {
+      origin: 'direcciones',
+      usuario: params.usuario,
+      tipo: params.tipo,
+      valoractual: null,
+      new: true,
+    });
+  }
+
+  const cabecera = asistente ? (
+    <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+      <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+        {t('screens:pages.direcciones.direcciones.indicanosdireccionservicio')}
+      </Text>
+      <StepsFlow totalSteps={4} step={3} />
+    </View>
+  ) : null;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colores.backgroundColor }}>
+      <FlatList
+        data={lista}
+        keyExtractor={(d, i) => leerTexto(d.id) || String(i)}
+        ListHeaderComponent={
+          <>
+            {cabecera}
+            {cargando && lista.length === 0
+              ? [0, 1, 2].map((i) => <Esqueleto key={i} alto={80} />)
+              : null}
+          </>
+        }
+        ListEmptyComponent={
+          cargando ? null : (
+            <CardSinResultados
+              texto={t('screens:pages.direcciones.direcciones.noexistendirecciones')}
+            />
+          )
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            testID="direccion"
+            onPress={() => tocar(item)}
+            style={[
+              estilos.tarjeta,
+              estilos.fila,
+              { backgroundColor: colores.cardOneBackgroundColor },
+            ]}
+          >
+            <FontAwesome5 name="map-marker-alt" size={18} color={getColorButtonPrimary()} />
+            <View style={{ flex: 1 }}>
+              <Text numberOfLines={2} style={[estilos.titulo, { color: colores.textColorOne }]}>
+                {leerTexto(item.usuariodireccion_dirmapa)}
+              </Text>
+              {leerTexto(item.usuariodireccion_contactonombre) ? (
+                <Text style={{ color: colores.textColorTwo }}>
+                  {leerTexto(item.usuariodireccion_contactonombre)}
+                </Text>
+              ) : null}
+              {leerTexto(item.usuariodireccion_contactotelf) ? (
+                <Text style={{ color: colores.textColorTwo }}>
+                  {leerTexto(item.usuariodireccion_contactotelf)}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+        )}
+        ListFooterComponent={
+          <BotonIcono
+            testID="direcciones-agregar"
+            titulo={t('screens:pages.direcciones.direcciones.agregardireccion')}
+            icono="plus"
+            color={getColorButtonPrimary()}
+            onPress={agregar}
+            estilo={{ margin: 16 }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { marginHorizontal: 12, marginVertical: 5, padding: 14, borderRadius: 12 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titulo: { fontWeight: 'bold', fontSize: 15 },
+});
