@@ -104,6 +104,13 @@ describe('ProfileHeader', () => {
     expect(screen.getByTestId('profileheader.ojo')).toHaveStyle({ backgroundColor: '#CD5C5C' });
   });
 
+  it('reads the stored eye style back when it mounts', async () => {
+    configurar({ [AJUSTE_CORREO_OJO]: 'ana@example.com' });
+    await storage.setItem(CLAVE_ESTILO_OJO, JSON.stringify({ id: 2, name: 'x', color: '#8B0000' }));
+    await montar((nav) => <ProfileHeader navigation={nav} />, fakeUsuario());
+    expect(screen.getByTestId('profileheader.ojo')).toHaveStyle({ backgroundColor: '#8B0000' });
+  });
+
   it.each([
     ['another account', 'otra@example.com'],
     ['no setting', undefined],
