@@ -112,7 +112,6 @@ export default function ProfileHeader({
           marginTop,
           marginBottom,
           marginHorizontal,
-          borderRadius: marginHorizontal === 0 ? 0 : 20,
         },
       ]}
     >
@@ -228,6 +227,7 @@ export default function ProfileHeader({
 
 const styles = StyleSheet.create({
   tarjeta: {
+    borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
