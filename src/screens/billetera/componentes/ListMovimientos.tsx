@@ -74,7 +74,10 @@ const FilaMovimiento = memo(function FilaMovimiento({
       onPress={() => alTocar(item)}
       style={[styles.tarjeta, { backgroundColor: fondoTarjeta }]}
     >
-      <View style={[styles.insignia, { backgroundColor: estilo.fondo }]}>
+      <View
+        testID="movimientos.lista.insignia"
+        style={[styles.insignia, { backgroundColor: estilo.fondo }]}
+      >
         {imagen ? (
           <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
         ) : null}

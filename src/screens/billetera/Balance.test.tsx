@@ -1,0 +1,191 @@
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+const saldo = (extra: Record<string, unknown> = {}) => ({
+  saldo_disponible: '$ 1.500,00',
+  saldo_disponibleoriginal: 1500,
+  saldo_bloqueado: '$ 200,00',
+  saldo_bloqueadooriginal: 0,
+  saldo_total: '$ 1.700,00',
+  saldo_totaloriginal: 1700,
+  moneda_siglas: 'ARS',
+  ...extra,
+});
+
+const movimiento = (i: number, extra: Record<string, unknown> = {}) => ({
+  id: i,
+  tipomonto: 1,
+  imagen: `https://img.local/${i}.png`,
+  tipomovimiento: `Depósito ${i}`,
+  fecha: '01/12/2026',
+  estatusnombre: 'Aprobado',
+  estatuscolor: '#00AA00',
+  monto: `$ ${i},00`,
+  moneda_siglas: 'ARS',
+  formapago: 'Transferencia',
+  ...extra,
+});
+
+const montarBalance = (extra?: Record<string, unknown>) =>
+  renderScreen('Balance', {
+    usuario: fakeUsuario(),
+    pila: 'AllScreensStack',
+    extra: { tipoApp: 'billetera', ...extra },
+  });
+
+describe('Balance card', () => {
+  it('shows the available balance, copies it into the store and asks with the session', async () => {
+    backOffice.on('balance', ok(saldo()));
+    const vista = await montarBalance();
+    expect(screen.getByText('$ 1.500,00')).toBeTruthy();
+    expect(vista.store.getState().balance.balance).toBe('$ 1.500,00');
+    expect(backOffice.bodies('balance')[0]).toEqual({ token: 'tok-usuario-1', compania: '483' });
+    expect(screen.queryByTestId('balance.bloqueado')).toBeNull();
+  });
+
+  it.each([
+    [
+      'positive blocked and total',
+      200,
+      1700,
+      'Saldo bloqueado: +$ 200,00',
+      'Saldo total: +$ 1.700,00',
+    ],
+    ['negative total', '50', -30, 'Saldo bloqueado: +$ 200,00', 'Saldo total: $ 1.700,00'],
+    ['negative blocked', -5, 0, 'Saldo bloqueado: $ 200,00', 'Saldo total: $ 1.700,00'],
+  ])('with %s shows the blocked rows with their signs', async (_n, bloqueado, total, l1, l2) => {
+    backOffice.on(
+      'balance',
+      ok(saldo({ saldo_bloqueadooriginal: bloqueado, saldo_totaloriginal: total })),
+    );
+    await montarBalance();
+    expect(screen.getByText(l1)).toBeTruthy();
+    expect(screen.getByText(l2)).toBeTruthy();
+  });
+
+  it('hides and shows the amount with the eye; a new screen shows it again', async () => {
+    backOffice.on('balance', ok(saldo({ saldo_bloqueadooriginal: 10 })));
+    const vista = await montarBalance();
+    fireEvent.press(screen.getByTestId('balance.ojo'));
+    expect(screen.getByText('• • • • •')).toBeTruthy();
+    expect(screen.getByTestId('balance.ojo.cerrado')).toBeTruthy();
+    // Hiding the amount leaves the blocked rows.
+    expect(screen.getByTestId('balance.bloqueado')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('balance.monto'));
+    expect(screen.getByText('$ 1.500,00')).toBeTruthy();
+    vista.unmount();
+    await montarBalance();
+    expect(screen.getByText('$ 1.500,00')).toBeTruthy();
+  });
+
+  it('shows the coin icon for a points currency', async () => {
+    backOffice.on('balance', ok(saldo({ moneda_siglas: 'PTS' })));
+    await montarBalance();
+    expect(screen.getByTestId('balance.monedas')).toBeTruthy();
+  });
+
+  it('keeps the last values and the session on a refused or failed reload', async () => {
+    backOffice.on('balance', ok(saldo()));
+    const vista = await montarBalance();
+    backOffice.once('balance', codigo(103, 'Sesión vencida'));
+    fireEvent(screen.getByTestId('movimientos.lista'), 'refresh');
+    await flush();
+    backOffice.fail('balance', 'red');
+    fireEvent(screen.getByTestId('movimientos.lista'), 'refresh');
+    await flush();
+    expect(screen.getByText('$ 1.500,00')).toBeTruthy();
+    expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
+    expect(vista.rutaActual()).toBe('Balance');
+  });
+
+  it('after a refused first reload shows the labels without an amount', async () => {
+    backOffice.on('balance', codigo(500, 'Error'));
+    await montarBalance();
+    expect(screen.getByText('Saldo disponible')).toBeTruthy();
+    expect(screen.queryByTestId('balance.cargando')).toBeNull();
+  });
+
+  it('signed out makes no request', async () => {
+    await renderScreen('Balance', { pila: 'AllScreensStack', extra: { tipoApp: 'billetera' } });
+    expect(backOffice.calls('balance')).toHaveLength(0);
+    expect(backOffice.calls('movimientos')).toHaveLength(0);
+    expect(screen.getByText('No tienes movimientos en tu cuenta')).toBeTruthy();
+  });
+});
+
+describe('Balance actions', () => {
+  it('opens the payment choice to deposit and the own account data', async () => {
+    backOffice.on('balance', ok(saldo()));
+    const vista = await montarBalance();
+    fireEvent.press(screen.getByTestId('balance.accion.depositar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('SeleccionFormaPago');
+    expect(vista.parametrosActuales()).toEqual({ tipo: 'depositar' });
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('balance.micuenta'));
+    await flush();
+    expect(vista.rutaActual()).toBe('CuentaDetallePropia');
+  });
+
+  it('outside the wallet app type has no account link and no discover cards', async () => {
+    backOffice.on('balance', ok(saldo()));
+    await montarBalance({ tipoApp: 'market' });
+    expect(screen.queryByTestId('balance.micuenta')).toBeNull();
+    expect(screen.queryByTestId('balance.descubre')).toBeNull();
+    expect(screen.getByTestId('balance.accion.codigoqr')).toBeTruthy();
+  });
+});
+
+describe('Movements under the balance', () => {
+  it('an empty list shows the empty card and no title', async () => {
+    backOffice.on('balance', ok(saldo())).on('movimientos', ok({ items: [] }));
+    await montarBalance();
+    expect(screen.getByText('No tienes movimientos en tu cuenta')).toBeTruthy();
+    expect(screen.queryByTestId('movimientos.titulo')).toBeNull();
+  });
+
+  it('a list of 100 shows the title and every movement, asking for 50 at most', async () => {
+    const items = Array.from({ length: 100 }, (_, i) => movimiento(i + 1));
+    backOffice.on('balance', ok(saldo())).on('movimientos', ok({ items }));
+    await montarBalance();
+    expect(screen.getByTestId('movimientos.titulo')).toBeTruthy();
+    expect(screen.getByTestId('movimientos.lista').props.data).toHaveLength(100);
+    expect(screen.getByText('Depósito 1')).toBeTruthy();
+    expect(backOffice.bodies('movimientos').at(-1)).toEqual({
+      token: 'tok-usuario-1',
+      limit: 50,
+      compania: '483',
+    });
+  });
+
+  it.each([
+    ['a refused reply', () => backOffice.on('movimientos', codigo(104, 'Sesión'))],
+    ['a failed first load', () => backOffice.fail('movimientos', 500)],
+    ['a malformed body', () => backOffice.fail('movimientos', 'malformado')],
+    ['items that are not a list', () => backOffice.on('movimientos', ok({ items: 'x' }))],
+  ])('%s shows the empty card', async (_n, preparar) => {
+    backOffice.on('balance', ok(saldo()));
+    preparar();
+    await montarBalance();
+    expect(screen.getByText('No tienes movimientos en tu cuenta')).toBeTruthy();
+  });
+
+  it('a failed reload keeps the cards already shown', async () => {
+    backOffice.on('balance', ok(saldo())).on('movimientos', ok({ items: [movimiento(7)] }));
+    await montarBalance();
+    backOffice.fail('movimientos', 'red');
+    fireEvent(screen.getByTestId('movimientos.lista'), 'refresh');
+    await flush();
+    expect(screen.getByText('Depósito 7')).toBeTruthy();
+  });
+});

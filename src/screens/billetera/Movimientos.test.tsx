@@ -1,0 +1,116 @@
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+const movimiento = (extra: Record<string, unknown> = {}) => ({
+  id: 1,
+  tipomonto: 1,
+  imagen: 'https://img.local/1.png',
+  tipomovimiento: 'Pago QR',
+  fecha: '03/12/2026',
+  estatusnombre: 'Aprobado',
+  estatuscolor: '#00AA00',
+  monto: '$ 50,00',
+  moneda_siglas: 'ARS',
+  formapago: 'Saldo',
+  ...extra,
+});
+
+const montar = () =>
+  renderScreen('Movimientos', { usuario: fakeUsuario(), pila: 'AllScreensStack' });
+
+const estiloDe = (el: { props: { style: unknown } }) =>
+  Object.assign({}, ...[el.props.style].flat(3).filter(Boolean)) as Record<string, unknown>;
+
+describe('Movimientos', () => {
+  it('reloads the balance into the store and the list on every focus', async () => {
+    backOffice
+      .on('balance', ok({ saldo_disponible: '$ 9,00' }))
+      .on('movimientos', ok({ items: [movimiento()] }));
+    const vista = await montar();
+    expect(vista.store.getState().balance.balance).toBe('$ 9,00');
+    const antes = backOffice.calls('movimientos').length;
+    fireEvent.press(screen.getByText('Pago QR'));
+    await flush();
+    expect(vista.rutaActual()).toBe('DetalleMovimiento');
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe('Movimientos');
+    expect(backOffice.calls('balance').length).toBe(2);
+    expect(backOffice.calls('movimientos').length).toBeGreaterThan(antes);
+  });
+
+  it('a refused balance is silent and the list still loads', async () => {
+    backOffice
+      .on('balance', codigo(104, 'Sesión'))
+      .on('movimientos', ok({ items: [movimiento()] }));
+    const vista = await montar();
+    expect(screen.getByText('Pago QR')).toBeTruthy();
+    expect(vista.store.getState().balance.balance).toBe('0');
+    expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
+  });
+
+  it.each([
+    ['incoming 3', 3, '+$ 50,00', '#219b0e', '#E8F5E8'],
+    ['incoming as text "1"', '1', '+$ 50,00', '#219b0e', '#E8F5E8'],
+    ['outgoing 5', 5, '$ 50,00', '#d62626', '#FFEAEA'],
+    ['unknown 9', 9, '$ 50,00', undefined, '#F0F0F0'],
+  ])('list card for %s', async (_n, tipomonto, texto, color, fondo) => {
+    backOffice.on('movimientos', ok({ items: [movimiento({ tipomonto })] }));
+    await montar();
+    const monto = screen.getByTestId('movimientos.lista.monto');
+    expect(monto).toHaveTextContent(texto);
+    if (color) expect(estiloDe(monto).color).toBe(color);
+    expect(estiloDe(screen.getByTestId('movimientos.lista.insignia')).backgroundColor).toBe(fondo);
+  });
+
+  it('an empty status hides the pill; a missing colour is grey', async () => {
+    backOffice.on(
+      'movimientos',
+      ok({
+        items: [
+          movimiento({ id: 1, estatusnombre: '' }),
+          movimiento({ id: 2, tipomovimiento: 'Retiro', estatuscolor: '' }),
+        ],
+      }),
+    );
+    await montar();
+    const pildoras = screen.getAllByTestId('movimientos.lista.estatus');
+    expect(pildoras).toHaveLength(1);
+    expect(estiloDe(pildoras[0]).backgroundColor).toBe('#878988');
+  });
+});
+
+describe('DetalleMovimiento', () => {
+  it.each([
+    ['incoming', 3, '+$ 50,00', '#219b0e'],
+    ['outgoing', 5, '-$ 50,00', '#d62626'],
+    ['unknown kind', 9, '-$ 50,00', '#d62626'],
+  ])('shows the %s amount with its sign and colour', async (_n, tipomonto, texto, color) => {
+    await renderScreen('DetalleMovimiento', {
+      pila: 'AllScreensStack',
+      params: { item: movimiento({ tipomonto }) },
+    });
+    const valor = screen.getByText(texto);
+    expect(estiloDe(valor).color).toBe(color);
+    expect(screen.getByText('Saldo')).toBeTruthy();
+    expect(screen.getByTestId('detallemovimiento.estatus')).toBeTruthy();
+  });
+
+  it('shows "-" for missing fields and no status row without a status', async () => {
+    await renderScreen('DetalleMovimiento', {
+      pila: 'AllScreensStack',
+      params: { item: { tipomonto: 1, monto: '$ 5,00' } },
+    });
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.queryByTestId('detallemovimiento.estatus')).toBeNull();
+  });
+});
