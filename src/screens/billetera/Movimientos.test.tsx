@@ -27,7 +27,7 @@ const movimiento = (extra: Record<string, unknown> = {}) => ({
 const montar = () =>
   renderScreen('Movimientos', { usuario: fakeUsuario(), pila: 'AllScreensStack' });
 
-const estiloDe = (el: { props: { style: unknown } }) =>
+const estiloDe = (el: { props: { [k: string]: any } }) =>
   Object.assign({}, ...[el.props.style].flat(3).filter(Boolean)) as Record<string, unknown>;
 
 describe('Movimientos', () => {

@@ -217,7 +217,7 @@ describe('QRScanPagarConfirmar', () => {
     fireEvent.press(screen.getByTestId('qrscanpagarconfirmar.confirmar'));
     await waitFor(() => expect(vista.store.getState().usuario.valores).toEqual({}));
     expect(await storage.getItem('otra_clave')).toBeNull();
-    expect(vista.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(vista.navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(vista.rutaActual()).toBe('QRScanPagarConfirmar');
   });
 
