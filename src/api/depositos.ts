@@ -95,3 +95,21 @@ export const guardarEstatusPago = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
 
 export const consultarResumenPagos = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
   postApi('pagos', { ...cuerpo, tipo: 'pagosventas', resumen: 'admin_resumenpagos' });
+
+export const enviarCheques = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
+  postApi('pagocheque', cuerpo);
+
+export const listarCheques = (token: string, estado: string): Promise<RespuestaApi> =>
+  postApi('cheques_listar', conTenant(token, { estado, limite: 50, offset: 0 }));
+
+export const consultarDetalleCheque = (token: string, ids: Cuerpo): Promise<RespuestaApi> =>
+  postApi('cheque_detalle', conTenant(token, ids));
+
+export const listarChequesPendientes = (token: string): Promise<RespuestaApi> =>
+  postApi('cheques_pendientes_admin', conTenant(token, { limite: 50, offset: 0 }));
+
+export const aprobarCheque = (token: string, tcId: unknown, observaciones: string) =>
+  postApi('cheque_aprobar', conTenant(token, { tc_id: tcId, observaciones }));
+
+export const rechazarCheque = (token: string, tcId: unknown, razon: string) =>
+  postApi('cheque_rechazar', conTenant(token, { tc_id: tcId, razon_rechazo: razon }));

@@ -34,4 +34,20 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./PagosReportes').default,
     titulo: 'pages.pagos.pagosreportes.titulo',
   },
+  ChequeCaptura: {
+    getComponent: () => require('./ChequeCaptura').default,
+    titulo: 'pages.cheque.chequecaptura.titulo',
+  },
+  ChequeHistorial: {
+    getComponent: () => require('./ChequeHistorial').default,
+    titulo: 'pages.cheque.chequehistorial.titulo',
+  },
+  ChequeDetalleView: {
+    getComponent: () => require('./ChequeDetalleView').default,
+    titulo: 'pages.cheque.chequedetalleview.titulo',
+  },
+  ChequeAdminPanel: {
+    getComponent: () => require('./ChequeAdminPanel').default,
+    titulo: 'pages.cheque.chequeadminpanel.titulo',
+  },
 };

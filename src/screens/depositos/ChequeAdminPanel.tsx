@@ -1,0 +1,478 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { aprobarCheque, listarChequesPendientes, rechazarCheque } from '@/api/depositos';
+import { esExito, leerLista, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { dolares, fechaLocal, numeroCheque } from './cheques';
+import { navegarNuevo } from './navegar';
+
+const K = 'screens:pages.cheque.chequeadminpanel.';
+type Registro = Record<string, unknown>;
+type Accion = 'aprobar' | 'rechazar';
+
+const plural = (n: number, singular: string, extra: string) =>
+  n === 1 ? singular : singular + extra;
+
+/** "2 cheques requieren atención", "1 cheque requiere atención". */
+export const tituloVencidos = (n: number) =>
+  `${n} cheque${n === 1 ? '' : 's'} requiere${n === 1 ? '' : 'n'} atención`;
+
+export default function ChequeAdminPanel() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const color = colores.textColorOne ?? '#222';
+
+  const [cargando, setCargando] = useState(true);
+  const [refrescando, setRefrescando] = useState(false);
+  const [transacciones, setTransacciones] = useState<Registro[]>([]);
+  const [estadisticas, setEstadisticas] = useState<Registro>({});
+  const [alertas, setAlertas] = useState<Registro>({});
+  const [hoja, setHoja] = useState(false);
+  const [accion, setAccion] = useState<Accion | ''>('');
+  const [observacion, setObservacion] = useState('');
+  const [razon, setRazon] = useState('');
+  const [elegido, setElegido] = useState<Registro | null>(null);
+
+  const cargarChequesPendientes = useCallback(async () => {
+    try {
+      const r = await listarChequesPendientes(token);
+      if (esExito(r)) {
+        const datos = leerRegistro(r.data);
+        setTransacciones(leerLista<Registro>(datos.transacciones));
+        setEstadisticas(leerRegistro(datos.estadisticas));
+        setAlertas(leerRegistro(datos.alertas));
+      } else if (sinRegistros(r)) {
+        // Nothing waiting is an empty queue, not a refusal.
+        setTransacciones([]);
+        setEstadisticas({});
+        setAlertas({});
+      } else {
+        Toast.show({
+          type: 'error',
+          text1: t(`${K}accesodenegado`),
+          text2: t(`${K}notienespermisosdeadministrado`),
+        });
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    } catch (error) {
+      log.error(
+        'Error cargando cheques pendientes:',
+        error instanceof Error ? error.message : String(error),
+      );
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}error`),
+        text2: t(`${K}nosepudieroncargarloschequespe`),
+      });
+    } finally {
+      setCargando(false);
+      setRefrescando(false);
+    }
+  }, [token, t, navigation]);
+
+  useEffect(() => {
+    cargarChequesPendientes();
+    // Loaded on mount and by pulling; not on every focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const abrirHoja = (cheque: Registro, nueva: Accion) => {
+    setElegido(cheque);
+    setAccion(nueva);
+    if (nueva === 'aprobar') setObservacion('');
+    else setRazon('');
+    setHoja(true);
+  };
+
+  const { enviar: procesarCheque, enviando: procesando } = useEnvioUnico(async () => {
+    if (!elegido || !accion) return;
+    if (accion === 'rechazar' && !razon.trim()) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}error`),
+        text2: t(`${K}debeproporcionarunarazonparael`),
+      });
+      return;
+    }
+    const hecho = accion === 'aprobar' ? 'aprobado' : 'rechazado';
+    const fallo = () =>
+      Toast.show({ type: 'error', text1: t(`${K}error`), text2: `No se pudo ${accion} el cheque` });
+    setHoja(false);
+    try {
+      const r =
+        accion === 'aprobar'
+          ? await aprobarCheque(token, elegido.tc_id, observacion)
+          : await rechazarCheque(token, elegido.tc_id, razon);
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t(`${K}exito`),
+          text2: `Cheque ${hecho} correctamente`,
+        });
+        cargarChequesPendientes();
+      } else {
+        log.error(`cheque_${accion}: code ${leerTexto(r.code)}`);
+        fallo();
+      }
+    } catch (error) {
+      log.error(`cheque_${accion}`, error instanceof Error ? error.message : String(error));
+      fallo();
+    }
+  });
+
+  if (cargando) {
+    return (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={primario} />
+        <Text style={{ color }}>{t(`${K}cargandopaneladministrativo`)}</Text>
+      </View>
+    );
+  }
+
+  const vencidos = numeroCheque(alertas.cheques_vencidos);
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' };
+  const tiles = [
+    {
+      icono: 'file-invoice-dollar',
+      tono: primario,
+      valor: String(numeroCheque(estadisticas.total_cheques_pendientes)),
+      clave: 'chequespendientes',
+    },
+    {
+      icono: 'dollar-sign',
+      tono: '#4CAF50',
+      valor: `$${Math.round(numeroCheque(estadisticas.monto_total_pendiente))}`,
+      clave: 'montototal',
+    },
+    {
+      icono: 'clock',
+      tono: '#FFA726',
+      valor: String(numeroCheque(estadisticas.dias_mas_antiguo)),
+      clave: 'diasmasantiguo',
+    },
+  ];
+
+  const cabecera = (
+    <View style={styles.cabecera}>
+      <View style={styles.fila}>
+        {tiles.map((tile) => (
+          <View
+            key={tile.clave}
+            style={[styles.tile, tarjeta]}
+            testID={`chequeadminpanel.${tile.clave}`}
+          >
+            <FontAwesome5 name={tile.icono} size={24} color={tile.tono} />
+            <Text style={[styles.numero, { color }]}>{tile.valor}</Text>
+            <Text style={[styles.tileTexto, { color }]}>{t(`${K}${tile.clave}`)}</Text>
+          </View>
+        ))}
+      </View>
+      {vencidos > 0 ? (
+        <View style={styles.alerta} testID="chequeadminpanel.alerta">
+          <FontAwesome5 name="exclamation-circle" size={20} color="#FF9800" />
+          <View style={styles.flex}>
+            <Text style={styles.alertaTitulo}>{tituloVencidos(vencidos)}</Text>
+            <Text style={styles.alertaTexto}>
+              Más de {leerTexto(alertas.dias_limite)} días esperando •{' '}
+              {dolares(alertas.monto_vencido)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <Text style={[styles.titulo, { color }]}>{t(`${K}transaccionespendientes`)}</Text>
+    </View>
+  );
+
+  const boton = (cheque: Registro, tipo: 'ver' | Accion) => {
+    const estilo = {
+      ver: { icono: 'eye', tono: '#757575', fondo: '#eeeeee' },
+      aprobar: { icono: 'check', tono: '#4CAF50', fondo: '#e8f5e9' },
+      rechazar: { icono: 'times', tono: '#FF5252', fondo: '#ffebee' },
+    }[tipo];
+    return (
+      <Pressable
+        testID={`chequeadminpanel.${tipo}.${leerTexto(cheque.tc_id)}`}
+        accessibilityRole="button"
+        onPress={() =>
+          tipo === 'ver'
+            ? navegarNuevo(navigation, 'ChequeDetalleView', { tc_id: cheque.tc_id })
+            : abrirHoja(cheque, tipo)
+        }
+        style={[styles.circulo, { backgroundColor: estilo.fondo }]}
+      >
+        <FontAwesome5 name={estilo.icono} size={15} color={estilo.tono} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <>
+      <FlatList
+        testID="chequeadminpanel.lista"
+        data={transacciones}
+        keyExtractor={(tr, i) => `${leerTexto(tr.trans_id)}-${i}`}
+        ListHeaderComponent={cabecera}
+        contentContainerStyle={styles.lista}
+        refreshControl={
+          <RefreshControl
+            refreshing={refrescando}
+            colors={[primario]}
+            tintColor={primario}
+            onRefresh={() => {
+              setRefrescando(true);
+              cargarChequesPendientes();
+            }}
+          />
+        }
+        ListEmptyComponent={
+          <View style={styles.vacio} testID="chequeadminpanel.vacio">
+            <FontAwesome5 name="check-circle" size={60} color="#4CAF50" />
+            <Text style={[styles.titulo, { color }]}>¡Todo al día!</Text>
+            <Text style={{ color, textAlign: 'center' }}>
+              {t(`${K}nohaychequespendientesderevisi`)}
+            </Text>
+          </View>
+        }
+        renderItem={({ item }) => {
+          const dias = numeroCheque(item.dias_pendiente);
+          const pendientes = numeroCheque(item.cheques_pendientes);
+          return (
+            <View
+              style={[styles.transaccion, tarjeta]}
+              testID={`chequeadminpanel.trans.${leerTexto(item.trans_id)}`}
+            >
+              <View style={styles.fila}>
+                <View style={styles.flex}>
+                  <Text style={[styles.negrita, { color }]}>{leerTexto(item.trans_codigo)}</Text>
+                  <Text style={{ color }}>{leerTexto(item.usuario_completo)}</Text>
+                  <Text style={[styles.pequeno, { color }]}>
+                    {fechaLocal(item.primera_fecha)} • {dias} días pendiente
+                  </Text>
+                </View>
+                <View style={styles.derecha}>
+                  <Text style={[styles.negrita, { color }]}>{dolares(item.monto_pendiente)}</Text>
+                  <View style={styles.insigniaNaranja}>
+                    <Text style={styles.insigniaTexto}>
+                      {pendientes} {plural(pendientes, 'pendiente', 's')}
+                    </Text>
+                  </View>
+                </View>
+              </View>
+              {dias > 3 ? (
+                <View
+                  style={styles.urgente}
+                  testID={`chequeadminpanel.urgente.${leerTexto(item.trans_id)}`}
+                >
+                  <FontAwesome5 name="exclamation-triangle" size={12} color="#FF9800" />
+                  <Text style={styles.urgenteTexto}>{t(`${K}requiereatencionurgente`)}</Text>
+                </View>
+              ) : null}
+              {leerLista<Registro>(item.cheques).map((c, i) => (
+                <View key={`${leerTexto(c.tc_id)}-${i}`} style={styles.filaCheque}>
+                  <View style={styles.flex}>
+                    <Text style={[styles.negrita, { color }]}>
+                      #{leerTexto(c.tc_numero_cheque)}
+                    </Text>
+                    <Text style={[styles.pequeno, { color }]}>{leerTexto(c.tc_banco)}</Text>
+                    <Text style={{ color }}>{dolares(c.tc_monto)}</Text>
+                  </View>
+                  {boton(c, 'ver')}
+                  {boton(c, 'aprobar')}
+                  {boton(c, 'rechazar')}
+                </View>
+              ))}
+              <Pressable
+                testID={`chequeadminpanel.transaccion.${leerTexto(item.trans_id)}`}
+                accessibilityRole="button"
+                onPress={() =>
+                  navegarNuevo(navigation, 'ChequeDetalleView', { trans_id: item.trans_id })
+                }
+                style={styles.enlace}
+              >
+                <Text style={{ color: primario, fontWeight: '600' }}>
+                  {t(`${K}vertransaccioncompleta`)}
+                </Text>
+                <FontAwesome5 name="arrow-right" size={12} color={primario} />
+              </Pressable>
+            </View>
+          );
+        }}
+      />
+      <Modal visible={hoja} transparent animationType="slide" onRequestClose={() => setHoja(false)}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.fondoHoja}
+        >
+          <Pressable
+            style={styles.flex}
+            testID="chequeadminpanel.hoja.fondo"
+            onPress={() => setHoja(false)}
+          />
+          <View style={[styles.hoja, tarjeta]} testID="chequeadminpanel.hoja">
+            <View style={styles.fila}>
+              <Text style={[styles.titulo, styles.flex, { color }]}>
+                {accion === 'aprobar' ? 'Aprobar cheque' : 'Rechazar cheque'}
+              </Text>
+              <Pressable
+                testID="chequeadminpanel.hoja.cerrar"
+                onPress={() => setHoja(false)}
+                hitSlop={10}
+              >
+                <FontAwesome5 name="times" size={18} color={color} />
+              </Pressable>
+            </View>
+            <View style={styles.cajaCheque}>
+              <Text style={[styles.negrita, { color }]}>
+                Cheque #{leerTexto(elegido?.tc_numero_cheque)}
+              </Text>
+              <Text style={{ color }}>{dolares(elegido?.tc_monto)}</Text>
+            </View>
+            <Text style={[styles.negrita, { color }]}>
+              {accion === 'aprobar' ? 'Observaciones (opcional)' : 'Razón del rechazo *'}
+            </Text>
+            <TextInput
+              testID="chequeadminpanel.hoja.texto"
+              value={accion === 'aprobar' ? observacion : razon}
+              onChangeText={accion === 'aprobar' ? setObservacion : setRazon}
+              placeholder={
+                accion === 'aprobar'
+                  ? 'Agregar observaciones...'
+                  : 'Especifique la razón del rechazo...'
+              }
+              placeholderTextColor="#999"
+              multiline
+              numberOfLines={3}
+              style={[styles.campo, { color }]}
+            />
+            <View style={styles.fila}>
+              <Pressable
+                testID="chequeadminpanel.hoja.cancelar"
+                onPress={() => setHoja(false)}
+                style={[styles.botonHoja, styles.cancelar]}
+              >
+                <Text style={{ color, fontWeight: '600' }}>{t(`${K}cancelar`)}</Text>
+              </Pressable>
+              <Pressable
+                testID="chequeadminpanel.hoja.confirmar"
+                accessibilityRole="button"
+                disabled={procesando}
+                onPress={() => procesarCheque()}
+                style={[
+                  styles.botonHoja,
+                  { backgroundColor: accion === 'aprobar' ? '#4CAF50' : '#FF5252' },
+                  procesando && styles.apagado,
+                ]}
+              >
+                {procesando ? (
+                  <ActivityIndicator color="#fff" />
+                ) : (
+                  <Text style={styles.botonTexto}>
+                    {accion === 'aprobar' ? 'Aprobar' : 'Rechazar'}
+                  </Text>
+                )}
+              </Pressable>
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  lista: { padding: 12, paddingBottom: 24, gap: 10 },
+  cabecera: { gap: 12, marginBottom: 4 },
+  fila: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  tile: { flex: 1, borderRadius: 12, padding: 10, alignItems: 'center', gap: 4 },
+  numero: { fontSize: 20, fontWeight: '700' },
+  tileTexto: { fontSize: 11, textAlign: 'center' },
+  alerta: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'center',
+    backgroundColor: '#FFF3E0',
+    borderRadius: 12,
+    padding: 12,
+  },
+  alertaTitulo: { color: '#E65100', fontWeight: '700' },
+  alertaTexto: { color: '#E65100', fontSize: 12 },
+  titulo: { fontSize: 16, fontWeight: '700' },
+  transaccion: { borderRadius: 14, padding: 12, gap: 8 },
+  negrita: { fontWeight: '700' },
+  pequeno: { fontSize: 12, opacity: 0.8 },
+  derecha: { alignItems: 'flex-end', gap: 4 },
+  insigniaNaranja: {
+    backgroundColor: '#FFA726',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  insigniaTexto: { color: '#fff', fontSize: 12 },
+  urgente: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  urgenteTexto: { color: '#FF9800', fontSize: 12, fontWeight: '600' },
+  filaCheque: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  circulo: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  enlace: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    paddingTop: 4,
+  },
+  vacio: { alignItems: 'center', gap: 10, padding: 30 },
+  fondoHoja: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  hoja: { borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 18, gap: 12 },
+  cajaCheque: { backgroundColor: 'rgba(0,0,0,0.04)', borderRadius: 10, padding: 10, gap: 2 },
+  campo: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 10,
+    padding: 10,
+    minHeight: 76,
+    textAlignVertical: 'top',
+  },
+  botonHoja: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  cancelar: { borderWidth: 1, borderColor: '#ccc' },
+  botonTexto: { color: '#fff', fontWeight: '700' },
+  apagado: { opacity: 0.6 },
+});

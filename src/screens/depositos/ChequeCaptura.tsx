@@ -1,0 +1,606 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { enviarCheques as postCheques } from '@/api/depositos';
+import { esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { camara, type EstadoPermisoCamara } from '@/platform/camera';
+import { VistaCamara, type ControlCamara, type LadoCamara } from '@/platform/cameraCapture';
+import { archivos } from '@/platform/files';
+import { imagenes } from '@/platform/images';
+import { useColores } from '@/theme/useColores';
+import { dayjs } from '@/utils/fechas';
+import { log } from '@/utils/log';
+
+import { dolares, sumarMontos } from './cheques';
+import { navegarFusionando } from './navegar';
+
+const K = 'screens:pages.cheque.chequecaptura.';
+const NO_ENVIADOS = 'No se pudieron enviar los cheques';
+
+type Lado = 'frontal' | 'dorsal';
+type Fotos = {
+  frontal_base64: string;
+  frontal_uri: string;
+  dorsal_base64: string;
+  dorsal_uri: string;
+};
+type Cheque = {
+  numero_cheque: string;
+  banco: string;
+  monto: string;
+  fecha: string;
+} & Fotos;
+
+const SIN_FOTOS: Fotos = { frontal_base64: '', frontal_uri: '', dorsal_base64: '', dorsal_uri: '' };
+
+/** Today on the device's own calendar (not the UTC date), as the cheque screens write it. */
+export const hoyCheque = () => dayjs().format('YYYY-MM-DD');
+
+const requerido = (mensaje: string) => z.string({ error: mensaje }).min(1, mensaje);
+
+export const esquemaCheque = z.object({
+  numero_cheque: requerido('Número de cheque requerido').min(3, 'Mínimo 3 caracteres'),
+  banco: requerido('Banco requerido').min(3, 'Mínimo 3 caracteres'),
+  monto: requerido('Monto requerido').superRefine((valor, ctx) => {
+    if (!valor) return;
+    if (!/^(\d+\.?\d*|\.\d+)$/.test(valor)) {
+      ctx.addIssue({ code: 'custom', message: 'Monto inválido' });
+    } else if (Number(valor) <= 0) {
+      ctx.addIssue({ code: 'custom', message: 'El monto debe ser positivo' });
+    } else if (Number(valor) < 1) {
+      ctx.addIssue({ code: 'custom', message: 'El monto mínimo es $1' });
+    }
+  }),
+  fecha: requerido('Fecha requerida').regex(/^\d{4}-\d{2}-\d{2}$/, 'Formato: YYYY-MM-DD'),
+});
+type Formulario = z.infer<typeof esquemaCheque>;
+
+export default function ChequeCaptura() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const colores = useColores();
+  const insets = useSafeAreaInsets();
+  const primario = getColorButtonPrimary();
+  const color = colores.textColorOne ?? '#222';
+
+  const [lote, setLote] = useState<Cheque[]>([]);
+  const [fotos, setFotos] = useState<Fotos>(SIN_FOTOS);
+  const [modo, setModo] = useState<'formulario' | 'camara'>('formulario');
+  const [lado, setLado] = useState<Lado>('frontal');
+  const [permiso, setPermiso] = useState<EstadoPermisoCamara | null>(null);
+  const [facing, setFacing] = useState<LadoCamara>('back');
+  const [camaraActiva, setCamaraActiva] = useState(true);
+  const [capturando, setCapturando] = useState(false);
+  const [lista, setLista] = useState(false);
+  const refCamara = useRef<ControlCamara>(null);
+
+  const { control, handleSubmit, reset, formState } = useForm<Formulario>({
+    resolver: zodResolver(esquemaCheque),
+    mode: 'onTouched',
+    defaultValues: { numero_cheque: '', banco: '', monto: '', fecha: hoyCheque() },
+  });
+
+  const textoLado = (l: Lado) => `Imagen ${l}`;
+
+  const openCamera = async (l: Lado) => {
+    setLado(l);
+    let estado: EstadoPermisoCamara = 'undetermined';
+    try {
+      estado = await camara.consultarPermiso();
+      if (estado !== 'granted') estado = await camara.pedirPermiso();
+    } catch (error) {
+      log.error('permiso de cámara', error instanceof Error ? error.message : error);
+    }
+    setPermiso(estado);
+    setCamaraActiva(true);
+    setLista(false);
+    setModo('camara');
+  };
+
+  const pedirPermisoOtraVez = async () => {
+    try {
+      setPermiso(await camara.pedirPermiso());
+    } catch (error) {
+      log.error('permiso de cámara', error instanceof Error ? error.message : error);
+    }
+  };
+
+  const takePicture = async () => {
+    if (!lista || capturando || !refCamara.current) return;
+    setCapturando(true);
+    try {
+      const foto = await refCamara.current.tomarFoto();
+      const reducida = await imagenes.redimensionarJpeg(foto.uri, {
+        alto: 800,
+        calidad: 0.5,
+        anchoOriginal: foto.width,
+        altoOriginal: foto.height,
+      });
+      setFotos((f) => ({
+        ...f,
+        [`${lado}_base64`]: reducida.base64,
+        [`${lado}_uri`]: reducida.uri,
+      }));
+      setModo('formulario');
+      Toast.show({
+        type: 'success',
+        text1: t(`${K}fotocapturada`),
+        text2: `${textoLado(lado)} del cheque capturada`,
+      });
+    } catch (error) {
+      log.error('captura de cheque', error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}nosepudocapturarlafoto`) });
+    } finally {
+      setCapturando(false);
+    }
+  };
+
+  const pickImage = async (l: Lado) => {
+    const r = await archivos.elegirImagen({ origen: 'galeria', calidad: 0.7 });
+    if (r.estado !== 'elegido') {
+      if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
+        Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}nosepudoleerlaimagen`) });
+      }
+      return;
+    }
+    setFotos((f) => ({
+      ...f,
+      [`${l}_base64`]: r.archivo.base64,
+      [`${l}_uri`]: r.archivo.uri ?? '',
+    }));
+    Toast.show({
+      type: 'success',
+      text1: t(`${K}imagenseleccionada`),
+      text2: `${textoLado(l)} del cheque`,
+    });
+  };
+
+  const addCheque = (valores: Formulario) => {
+    if (!fotos.frontal_base64 || !fotos.dorsal_base64) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}imagenesrequeridas`),
+        text2: t(`${K}debecapturarambosladosdelchequ`),
+      });
+      return;
+    }
+    const nuevo: Cheque = {
+      numero_cheque: valores.numero_cheque,
+      banco: valores.banco,
+      monto: valores.monto,
+      fecha: valores.fecha,
+      ...fotos,
+    };
+    const cantidad = lote.length + 1;
+    setLote((l) => [...l, nuevo]);
+    reset({ numero_cheque: '', banco: '', monto: '', fecha: hoyCheque() });
+    setFotos(SIN_FOTOS);
+    Toast.show({
+      type: 'success',
+      text1: t(`${K}chequeagregado`),
+      text2: `${cantidad} cheque(s) listos para enviar`,
+    });
+  };
+
+  const removeCheque = (posicion: number) => {
+    alertas.mostrar(t(`${K}eliminarcheque`), t(`${K}estasegurodeeliminarestecheque`), [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: 'Eliminar',
+        style: 'destructive',
+        onPress: () => {
+          setLote((l) => l.filter((_c, i) => i !== posicion));
+          Toast.show({ type: 'info', text1: t(`${K}chequeeliminado`) });
+        },
+      },
+    ]);
+  };
+
+  const { enviar, enviando } = useEnvioUnico(async () => {
+    if (lote.length === 0) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}sincheques`),
+        text2: t(`${K}agreguealmenosuncheque`),
+      });
+      return;
+    }
+    try {
+      const r = await postCheques({
+        token,
+        compania: getCompania(),
+        monto_total: sumarMontos(lote.map((c) => c.monto)),
+        cantidad_cheques: lote.length,
+        observaciones: '',
+        tipo_pago: 'cheque',
+        usuario_recibe_id: null,
+        cheques: lote,
+      });
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t(`${K}exito`),
+          text2: t(`${K}chequesenviadoscorrectamente`),
+        });
+        setLote([]);
+        navegarFusionando(navigation, 'ChequeHistorial');
+      } else {
+        Toast.show({
+          type: 'error',
+          text1: t(`${K}error`),
+          text2: leerTexto(r.message).trim() || NO_ENVIADOS,
+        });
+      }
+    } catch (error) {
+      log.error('pagocheque', error instanceof Error ? error.message : error);
+      const cuerpo = leerRespuesta((error as { response?: { data?: unknown } })?.response?.data);
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}error`),
+        text2: leerTexto(cuerpo.message).trim() || NO_ENVIADOS,
+      });
+    }
+  });
+
+  if (modo === 'camara') {
+    return (
+      <View style={styles.camara} testID="chequecaptura.camara">
+        {permiso === null ? (
+          <ActivityIndicator size="large" color={primario} style={styles.flex} />
+        ) : permiso !== 'granted' ? (
+          <View style={styles.explicacion} testID="chequecaptura.sinpermiso">
+            <FontAwesome5 name="video-slash" size={48} color="#fff" />
+            <Text style={styles.tituloCamara}>{t(`${K}permisosdecamaranecesarios`)}</Text>
+            <Text style={styles.textoCamara}>{t(`${K}necesitamosaccesoatucamarapara`)}</Text>
+            <Pressable
+              testID="chequecaptura.permitir"
+              accessibilityRole="button"
+              onPress={pedirPermisoOtraVez}
+              style={[styles.boton, { backgroundColor: primario }]}
+            >
+              <Text style={styles.botonTexto}>{t(`${K}permitiracceso`)}</Text>
+            </Pressable>
+            <Pressable
+              testID="chequecaptura.volver"
+              onPress={() => setModo('formulario')}
+              hitSlop={10}
+            >
+              <FontAwesome5 name="arrow-left" size={22} color="#fff" />
+            </Pressable>
+          </View>
+        ) : (
+          <>
+            {camaraActiva ? (
+              <View style={styles.flex}>
+                <VistaCamara
+                  ref={refCamara}
+                  facing={facing}
+                  activa={camaraActiva}
+                  onListo={() => setLista(true)}
+                  style={StyleSheet.absoluteFill}
+                  testID="chequecaptura.vista"
+                />
+                <View style={styles.superpuesto} pointerEvents="box-none">
+                  <Pressable
+                    testID="chequecaptura.volver"
+                    accessibilityRole="button"
+                    onPress={() => setModo('formulario')}
+                    style={styles.atras}
+                    hitSlop={10}
+                  >
+                    <FontAwesome5 name="arrow-left" size={22} color="#fff" />
+                  </Pressable>
+                  <Text style={styles.tituloCamara}>
+                    {lado === 'frontal' ? 'FRENTE DEL CHEQUE' : 'DORSO DEL CHEQUE'}
+                  </Text>
+                  <View style={[styles.guia, { borderColor: primario }]}>
+                    <FontAwesome5 name="money-check" size={40} color="rgba(255,255,255,0.3)" />
+                    <Text style={styles.guiaTexto}>CHEQUE</Text>
+                  </View>
+                  <Text style={styles.textoCamara}>{t(`${K}centraelchequedentrodelrecuadr`)}</Text>
+                </View>
+              </View>
+            ) : (
+              <View style={styles.explicacion}>
+                <Text style={styles.textoCamara}>{t(`${K}camaradeshabilitada`)}</Text>
+                <Pressable
+                  testID="chequecaptura.activar"
+                  onPress={() => setCamaraActiva(true)}
+                  style={[styles.boton, { backgroundColor: primario }]}
+                >
+                  <Text style={styles.botonTexto}>{t(`${K}activarcamara`)}</Text>
+                </Pressable>
+              </View>
+            )}
+            <View style={[styles.controles, { paddingBottom: insets.bottom + 12 }]}>
+              <Pressable
+                testID="chequecaptura.capturar"
+                accessibilityRole="button"
+                disabled={!lista || capturando || !camaraActiva}
+                onPress={takePicture}
+                style={[
+                  styles.boton,
+                  { backgroundColor: primario },
+                  (!lista || capturando || !camaraActiva) && styles.apagado,
+                ]}
+              >
+                {capturando ? (
+                  <ActivityIndicator color="#fff" />
+                ) : (
+                  <Text style={styles.botonTexto}>{t(`${K}capturar`)}</Text>
+                )}
+              </Pressable>
+              <View style={styles.fila}>
+                <Pressable
+                  testID="chequecaptura.voltear"
+                  onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
+                  style={styles.control}
+                >
+                  <FontAwesome5 name="sync-alt" size={16} color="#fff" />
+                  <Text style={styles.controlTexto}>{t(`${K}voltear`)}</Text>
+                </Pressable>
+                <Pressable
+                  testID="chequecaptura.reiniciar"
+                  onPress={() => {
+                    setLista(false);
+                    setCamaraActiva((a) => !a);
+                  }}
+                  style={styles.control}
+                >
+                  <FontAwesome5 name="redo" size={16} color="#fff" />
+                  <Text style={styles.controlTexto}>{t(`${K}reiniciar`)}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </>
+        )}
+      </View>
+    );
+  }
+
+  const campo = (
+    nombre: keyof Formulario,
+    etiqueta: string,
+    placeholder: string,
+    extra: Partial<React.ComponentProps<typeof TextInput>> = {},
+  ) => (
+    <Controller
+      control={control}
+      name={nombre}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <View style={styles.flex}>
+          <Text style={[styles.etiqueta, { color }]}>{etiqueta}</Text>
+          <TextInput
+            testID={`chequecaptura.${nombre}`}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            placeholder={placeholder}
+            placeholderTextColor="#999"
+            style={[styles.campo, { color }]}
+            {...extra}
+          />
+          {formState.errors[nombre]?.message ? (
+            <Text style={styles.errorCampo}>{formState.errors[nombre]?.message}</Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+
+  const ranura = (l: Lado, etiqueta: string) => {
+    const uri = fotos[`${l}_uri`];
+    const base64 = fotos[`${l}_base64`];
+    return (
+      <View style={styles.ranura}>
+        <Text style={[styles.etiqueta, { color }]}>{etiqueta}</Text>
+        {base64 ? (
+          <Pressable testID={`chequecaptura.foto.${l}`} onPress={() => openCamera(l)}>
+            <Image
+              source={{ uri: uri || `data:image/jpeg;base64,${base64}` }}
+              style={styles.miniatura}
+            />
+            <View style={styles.marcaCamara}>
+              <FontAwesome5 name="camera" size={10} color="#fff" />
+            </View>
+          </Pressable>
+        ) : (
+          <View style={styles.fila}>
+            <Pressable
+              testID={`chequecaptura.camara.${l}`}
+              accessibilityRole="button"
+              onPress={() => openCamera(l)}
+              style={[styles.botonChico, { borderColor: primario }]}
+            >
+              <FontAwesome5 name="camera" size={14} color={primario} />
+              <Text style={{ color: primario }}>{t(`${K}camara`)}</Text>
+            </Pressable>
+            <Pressable
+              testID={`chequecaptura.galeria.${l}`}
+              accessibilityRole="button"
+              onPress={() => pickImage(l)}
+              style={[styles.botonChico, { borderColor: primario }]}
+            >
+              <FontAwesome5 name="images" size={14} color={primario} />
+              <Text style={{ color: primario }}>{t(`${K}galeria`)}</Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  const total = sumarMontos(lote.map((c) => c.monto));
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' };
+
+  return (
+    <View style={styles.flex} testID="chequecaptura">
+      <ScrollView
+        contentContainerStyle={[styles.pantalla, lote.length ? { paddingBottom: 110 } : null]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.tarjeta, tarjeta]}>
+          <Text style={[styles.titulo, { color }]}>{t(`${K}datosdelcheque`)}</Text>
+          {campo('numero_cheque', t(`${K}numerodecheque`), t(`${K}ej00123456placeholder`))}
+          {campo('banco', t(`${K}banco`), t(`${K}ejbancosantanderplaceholder`))}
+          <View style={styles.fila}>
+            {campo('monto', t(`${K}monto`), '0.00', { keyboardType: 'decimal-pad' })}
+            {campo('fecha', t(`${K}fecha`), t(`${K}yyyymmddplaceholder`))}
+          </View>
+          <Text style={[styles.subtitulo, { color }]}>{t(`${K}imagenesdelcheque`)}</Text>
+          <View style={styles.fila}>
+            {ranura('frontal', t(`${K}frente`))}
+            {ranura('dorsal', t(`${K}dorso`))}
+          </View>
+          <Pressable
+            testID="chequecaptura.agregar"
+            accessibilityRole="button"
+            onPress={handleSubmit(addCheque)}
+            style={[styles.boton, { backgroundColor: primario }]}
+          >
+            <FontAwesome5 name="plus" size={14} color="#fff" />
+            <Text style={styles.botonTexto}>{t(`${K}agregarcheque`)}</Text>
+          </Pressable>
+        </View>
+
+        {lote.length ? (
+          <View style={[styles.tarjeta, tarjeta]} testID="chequecaptura.lote">
+            <Text style={[styles.titulo, { color }]}>{t(`${K}chequesagregados`)}</Text>
+            {lote.map((c, i) => (
+              <View key={i} style={styles.filaLote} testID={`chequecaptura.lote.${i}`}>
+                <View style={styles.flex}>
+                  <Text style={[styles.negrita, { color }]}>#{c.numero_cheque}</Text>
+                  <Text style={{ color }}>{c.banco}</Text>
+                </View>
+                <Text style={[styles.negrita, { color }]}>{dolares(c.monto)}</Text>
+                <Pressable
+                  testID={`chequecaptura.eliminar.${i}`}
+                  accessibilityRole="button"
+                  onPress={() => removeCheque(i)}
+                  hitSlop={8}
+                >
+                  <FontAwesome5 name="trash" size={16} color="#FF5252" />
+                </Pressable>
+              </View>
+            ))}
+            <View style={styles.filaLote}>
+              <Text style={[styles.negrita, styles.flex, { color }]}>{t(`${K}total`)}</Text>
+              <Text style={[styles.negrita, { color }]} testID="chequecaptura.total">
+                {dolares(total)}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      {lote.length ? (
+        <View style={[styles.barraEnvio, { paddingBottom: insets.bottom + 10 }, tarjeta]}>
+          <Pressable
+            testID="chequecaptura.enviar"
+            accessibilityRole="button"
+            disabled={enviando}
+            onPress={() => enviar()}
+            style={[styles.boton, { backgroundColor: primario }, enviando && styles.apagado]}
+          >
+            {enviando ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <Text style={styles.botonTexto}>Enviar {lote.length} Cheque(s)</Text>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  pantalla: { padding: 16, gap: 14 },
+  tarjeta: { borderRadius: 14, padding: 14, gap: 10 },
+  titulo: { fontSize: 17, fontWeight: '700' },
+  subtitulo: { fontSize: 15, fontWeight: '600', marginTop: 4 },
+  etiqueta: { fontSize: 13, fontWeight: '600', marginBottom: 4 },
+  campo: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10, fontSize: 15 },
+  errorCampo: { color: '#d32f2f', fontSize: 12, marginTop: 3 },
+  fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  ranura: { flex: 1, gap: 6 },
+  miniatura: { width: '100%', height: 90, borderRadius: 8, backgroundColor: '#eee' },
+  marcaCamara: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 10,
+    padding: 4,
+  },
+  botonChico: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+    gap: 4,
+  },
+  boton: {
+    borderRadius: 12,
+    paddingVertical: 13,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  apagado: { opacity: 0.5 },
+  filaLote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  negrita: { fontWeight: '700' },
+  barraEnvio: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, elevation: 6 },
+  camara: { flex: 1, backgroundColor: '#000' },
+  explicacion: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  superpuesto: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  atras: { position: 'absolute', top: 16, left: 16 },
+  tituloCamara: { color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  textoCamara: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  guia: {
+    width: 320,
+    height: 160,
+    borderWidth: 2,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guiaTexto: { color: 'rgba(255,255,255,0.4)', fontWeight: '700', letterSpacing: 4 },
+  controles: { padding: 12, gap: 12, backgroundColor: '#000' },
+  control: { flex: 1, alignItems: 'center', gap: 4, padding: 8 },
+  controlTexto: { color: '#fff', fontSize: 13 },
+});

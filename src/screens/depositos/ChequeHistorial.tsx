@@ -1,0 +1,258 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { listarCheques } from '@/api/depositos';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { capitalizar, dolares, estiloEstado, fechaLocal, numeroCheque } from './cheques';
+import { navegarFusionando, navegarNuevo } from './navegar';
+
+const K = 'screens:pages.cheque.chequehistorial.';
+type Estado = 'pendiente' | 'aprobado' | 'rechazado';
+type Filtro = 'todos' | Estado;
+type Resumen = Record<Estado, { cantidad: number; monto: number }>;
+type Registro = Record<string, unknown>;
+
+const RESUMEN_VACIO: Resumen = {
+  pendiente: { cantidad: 0, monto: 0 },
+  aprobado: { cantidad: 0, monto: 0 },
+  rechazado: { cantidad: 0, monto: 0 },
+};
+
+export function leerResumen(valor: unknown): Resumen {
+  const r = leerRegistro(valor);
+  const parte = (e: Estado) => {
+    const p = leerRegistro(r[e]);
+    return { cantidad: numeroCheque(p.cantidad), monto: numeroCheque(p.monto) };
+  };
+  return {
+    pendiente: parte('pendiente'),
+    aprobado: parte('aprobado'),
+    rechazado: parte('rechazado'),
+  };
+}
+
+const TARJETAS: { estado: Estado; clave: string }[] = [
+  { estado: 'pendiente', clave: 'pendientes' },
+  { estado: 'aprobado', clave: 'aprobados' },
+  { estado: 'rechazado', clave: 'rechazados' },
+];
+
+export default function ChequeHistorial() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const color = colores.textColorOne ?? '#222';
+  const [primeraCarga, setPrimeraCarga] = useState(true);
+  const [refrescando, setRefrescando] = useState(false);
+  const [cheques, setCheques] = useState<Registro[]>([]);
+  const [resumen, setResumen] = useState<Resumen>(RESUMEN_VACIO);
+  const [filtro, setFiltro] = useState<Filtro>('todos');
+  const filtroActual = useRef(filtro);
+  filtroActual.current = filtro;
+
+  const cargarCheques = useCallback(
+    async (estado: Filtro) => {
+      try {
+        const r = await listarCheques(token, estado);
+        if (esExito(r)) {
+          const datos = leerRegistro(r.data);
+          setCheques(leerLista<Registro>(datos.cheques));
+          setResumen(leerResumen(datos.resumen));
+        }
+      } catch (error) {
+        log.error('cheques_listar', error instanceof Error ? error.message : error);
+        Toast.show({
+          type: 'error',
+          text1: t(`${K}error`),
+          text2: t(`${K}nosepudieroncargarloscheques`),
+        });
+      } finally {
+        setPrimeraCarga(false);
+        setRefrescando(false);
+      }
+    },
+    [token, t],
+  );
+
+  // Loads on focus and again whenever the filter changes.
+  useFocusEffect(
+    useCallback(() => {
+      cargarCheques(filtro);
+    }, [cargarCheques, filtro]),
+  );
+
+  if (primeraCarga) {
+    return (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={primario} />
+        <Text style={{ color }}>{t(`${K}cargandocheques`)}</Text>
+      </View>
+    );
+  }
+
+  const cabecera = (
+    <View style={styles.resumen}>
+      <Text style={[styles.titulo, { color }]}>{t(`${K}resumendecheques`)}</Text>
+      <View style={styles.fila}>
+        {TARJETAS.map(({ estado, clave }) => {
+          const { color: tono, icono } = estiloEstado(estado);
+          const marcada = filtro === estado;
+          return (
+            <Pressable
+              key={estado}
+              testID={`chequehistorial.resumen.${estado}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: marcada }}
+              onPress={() => setFiltro(marcada ? 'todos' : estado)}
+              style={[
+                styles.tarjetaResumen,
+                {
+                  backgroundColor: marcada ? '#fff' : (colores.cardOneBackgroundColor ?? '#f5f5f5'),
+                },
+                marcada && { borderColor: primario, borderWidth: 2 },
+              ]}
+            >
+              <FontAwesome5 name={icono} size={20} color={tono} />
+              <Text style={[styles.cantidad, { color }]}>{resumen[estado].cantidad}</Text>
+              <Text style={{ color, fontSize: 12 }}>{dolares(resumen[estado].monto)}</Text>
+              <Text style={{ color: tono, fontSize: 12 }}>{t(`${K}${clave}`)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="chequehistorial.lista"
+      data={cheques}
+      keyExtractor={(c, i) => `${leerTexto(c.tc_id)}-${i}`}
+      ListHeaderComponent={cabecera}
+      contentContainerStyle={styles.lista}
+      refreshControl={
+        <RefreshControl
+          refreshing={refrescando}
+          colors={[primario]}
+          tintColor={primario}
+          onRefresh={() => {
+            setRefrescando(true);
+            cargarCheques(filtroActual.current);
+          }}
+        />
+      }
+      ListEmptyComponent={
+        <View style={styles.vacio} testID="chequehistorial.vacio">
+          <FontAwesome5 name="inbox" size={48} color={colores.textColorTwo ?? '#999'} />
+          <Text style={[styles.titulo, { color }]}>{t(`${K}nohaycheques`)}</Text>
+          <Text style={{ color }}>
+            {filtro === 'todos'
+              ? 'Aún no has depositado ningún cheque'
+              : `No tienes cheques ${filtro}s`}
+          </Text>
+          <Pressable
+            testID="chequehistorial.depositar"
+            accessibilityRole="button"
+            onPress={() => navegarFusionando(navigation, 'ChequeCaptura')}
+            style={[styles.boton, { backgroundColor: primario }]}
+          >
+            <FontAwesome5 name="camera" size={14} color="#fff" />
+            <Text style={styles.botonTexto}>{t(`${K}depositarcheque`)}</Text>
+          </Pressable>
+        </View>
+      }
+      renderItem={({ item }) => {
+        const { color: tono, icono } = estiloEstado(item.tc_estado);
+        const observaciones = leerTexto(item.tc_observaciones);
+        return (
+          <Pressable
+            testID={`chequehistorial.fila.${leerTexto(item.tc_id)}`}
+            accessibilityRole="button"
+            onPress={() =>
+              navegarNuevo(navigation, 'ChequeDetalleView', {
+                tc_id: item.tc_id,
+                trans_id: item.trans_id,
+              })
+            }
+            style={[
+              styles.filaCheque,
+              { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' },
+            ]}
+          >
+            <View style={styles.fila}>
+              <View style={styles.flex}>
+                <Text style={[styles.negrita, { color }]}>#{leerTexto(item.tc_numero_cheque)}</Text>
+                <Text style={{ color }}>{leerTexto(item.tc_banco)}</Text>
+                <Text style={[styles.fecha, { color }]}>{fechaLocal(item.tc_fecha_registro)}</Text>
+              </View>
+              <View style={styles.derecha}>
+                <Text style={[styles.negrita, { color }]}>{dolares(item.tc_monto)}</Text>
+                <View style={[styles.insignia, { backgroundColor: tono }]}>
+                  <FontAwesome5 name={icono} size={11} color="#fff" />
+                  <Text style={styles.insigniaTexto}>{capitalizar(item.tc_estado)}</Text>
+                </View>
+              </View>
+            </View>
+            {observaciones ? (
+              <Text style={[styles.observaciones, { color }]}>{observaciones}</Text>
+            ) : null}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  lista: { padding: 12, paddingBottom: 24, gap: 8 },
+  resumen: { gap: 10, marginBottom: 6 },
+  titulo: { fontSize: 17, fontWeight: '700' },
+  fila: { flexDirection: 'row', gap: 8 },
+  tarjetaResumen: { flex: 1, borderRadius: 12, padding: 10, alignItems: 'center', gap: 2 },
+  cantidad: { fontSize: 20, fontWeight: '700' },
+  filaCheque: { borderRadius: 12, padding: 12, gap: 6 },
+  negrita: { fontWeight: '700' },
+  fecha: { fontSize: 12, opacity: 0.7 },
+  derecha: { alignItems: 'flex-end', gap: 4 },
+  insignia: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  insigniaTexto: { color: '#fff', fontSize: 12 },
+  observaciones: { fontStyle: 'italic', fontSize: 13 },
+  vacio: { alignItems: 'center', gap: 10, padding: 24 },
+  boton: {
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  botonTexto: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,55 @@
+import { leerTexto } from '@/api/respuesta';
+
+/** Colour and icon of each cheque state; any other code is grey with a question mark. */
+export function estiloEstado(estado: unknown): { color: string; icono: string } {
+  switch (leerTexto(estado).trim().toLowerCase()) {
+    case 'pendiente':
+      return { color: '#FFA726', icono: 'clock' };
+    case 'aprobado':
+      return { color: '#4CAF50', icono: 'check-circle' };
+    case 'rechazado':
+      return { color: '#FF5252', icono: 'times-circle' };
+    default:
+      return { color: '#999', icono: 'question-circle' };
+  }
+}
+
+/** A cheque amount (number or numeric text) as a number; 0 when it is not one. */
+export function numeroCheque(valor: unknown): number {
+  const n = typeof valor === 'number' ? valor : Number(leerTexto(valor).trim());
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** "$12.50": two decimals and a point, no thousands separator. */
+export const dolares = (valor: unknown): string => `$${numeroCheque(valor).toFixed(2)}`;
+
+/** "pendiente de pago" -> "Pendiente De Pago". */
+export const capitalizar = (texto: unknown): string =>
+  leerTexto(texto).replace(
+    /(^|\s)(\S)/g,
+    (_m, espacio: string, letra: string) => espacio + letra.toUpperCase(),
+  );
+
+/**
+ * Sum of typed decimal amounts without float drift or rounding: each is scaled by the largest
+ * number of decimals among them, added as integers and scaled back.
+ */
+export function sumarMontos(montos: string[]): number {
+  const decimales = Math.max(0, ...montos.map((m) => (m.split('.')[1] ?? '').length));
+  const escala = 10 ** decimales;
+  const total = montos.reduce((suma, m) => suma + Math.round(Number(m) * escala), 0);
+  return total / escala;
+}
+
+/** The local date part of a date-time text from the back office, in the device's locale. */
+export function fechaLocal(texto: unknown, conHora = false): string {
+  const valor = leerTexto(texto).trim();
+  if (!valor) return '';
+  // "2026-03-01 10:20:00" has no zone: read it as local time, never as UTC.
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(valor);
+  const fecha = m
+    ? new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0))
+    : new Date(valor);
+  if (Number.isNaN(fecha.getTime())) return valor;
+  return conHora ? fecha.toLocaleString() : fecha.toLocaleDateString();
+}
