@@ -193,6 +193,15 @@ const tabla: Tabla = {
       error: 'Error',
     },
   },
+  components: {
+    general: {
+      datoscontactotomadepedidos: {
+        porfavorinstalewhatsapp: 'Please install WhatsApp',
+        porfavorinstaleaplicacioncorreo: 'Please install a mail app',
+        porfavorinstalenavegadorweb: 'Please install a web browser',
+      },
+    },
+  },
 };
 
 export default tabla;

@@ -193,6 +193,15 @@ const tabla: Tabla = {
       error: 'Error',
     },
   },
+  components: {
+    general: {
+      datoscontactotomadepedidos: {
+        porfavorinstalewhatsapp: 'Por favor instale WhatsApp',
+        porfavorinstaleaplicacioncorreo: 'Por favor instale una aplicación de correo',
+        porfavorinstalenavegadorweb: 'Por favor instale un navegador web',
+      },
+    },
+  },
 };
 
 export default tabla;

@@ -58,4 +58,8 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./DireccionMapa').default,
     titulo: 'pages.direcciones.direccionmapa.titulo',
   },
+  ContactoLogin: {
+    getComponent: () => require('./ContactoLogin').default,
+    options: { headerShown: false },
+  },
 };

@@ -1,0 +1,91 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getAjuste } from '@/config/configExtra';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { urlWhatsappContacto } from './ajustes';
+
+const K = 'screens:components.general.datoscontactotomadepedidos.';
+
+export function datosContacto() {
+  const whatsapp = String(getAjuste<string>('contactoWhatsapp', '5491100000000')).replace(
+    /\D/g,
+    '',
+  );
+  const email = getAjuste<string>('contactoEmail', 'contacto@example.com');
+  const web = getAjuste<string>('contactoWeb', 'https://www.example.com');
+  return { whatsapp, email, web };
+}
+
+async function abrir(url: string, clave: string, texto: string) {
+  try {
+    if (await urls.puedeAbrir(url)) await urls.abrir(url);
+    else alertas.mostrar(texto);
+  } catch (error) {
+    log.error(`Error abriendo ${clave}:`, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The app's contact rows: WhatsApp, e-mail and web. */
+export default function DatosContacto() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const { whatsapp, email, web } = datosContacto();
+  const filas = [
+    {
+      clave: 'whatsapp',
+      icono: 'whatsapp',
+      valor: `+${whatsapp}`,
+      url: urlWhatsappContacto(whatsapp),
+      alerta: t('screens:components.general.datoscontactotomadepedidos.porfavorinstalewhatsapp'),
+    },
+    {
+      clave: 'email',
+      icono: 'envelope',
+      valor: email,
+      url: `mailto:${email}`,
+      alerta: t(
+        'screens:components.general.datoscontactotomadepedidos.porfavorinstaleaplicacioncorreo',
+      ),
+    },
+    {
+      clave: 'web',
+      icono: 'globe',
+      valor: web.replace(/^[a-z]+:\/\//i, ''),
+      url: web,
+      alerta: t(
+        'screens:components.general.datoscontactotomadepedidos.porfavorinstalenavegadorweb',
+      ),
+    },
+  ];
+  return (
+    <View
+      style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+      testID="datoscontacto"
+    >
+      {filas.map((f) => (
+        <Pressable
+          key={f.clave}
+          testID={`contacto-${f.clave}`}
+          onPress={() => void abrir(f.url, f.clave, f.alerta)}
+          style={estilos.fila}
+        >
+          <FontAwesome5 name={f.icono} size={20} color="#4A90E2" />
+          <Text style={[estilos.valor, { color: colores.textColorOne }]}>{f.valor}</Text>
+          <FontAwesome5 name="chevron-right" size={12} color="#9CA3AF" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { borderRadius: 14, padding: 8, marginVertical: 12 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  valor: { flex: 1, fontSize: 15 },
+});
