@@ -6,10 +6,8 @@ import { useColores } from '@/theme/useColores';
 import { prepararBaseLocal } from './baseLocal/sistemaDb';
 import DatosContacto from './componentes/DatosContacto';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const LOGO = require('../../../assets/img/logologin.png');
 const CONTACTO = require('../../../assets/img/cuenta/contacto.jpg');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export default function ContactoLogin() {
   const colores = useColores();

@@ -10,7 +10,6 @@ import { log } from '@/utils/log';
 
 import { urlWhatsappContacto } from './ajustes';
 
-const K = 'screens:components.general.datoscontactotomadepedidos.';
 
 export function datosContacto() {
   const whatsapp = String(getAjuste<string>('contactoWhatsapp', '5491100000000')).replace(
