@@ -169,3 +169,127 @@ export function registrarTicket(cuerpo: Record<string, unknown>): Promise<Respue
 
 /** `data` of a reply as one record. */
 export const registroDe = (r: RespuestaApi): Record<string, unknown> => leerRegistro(r.data);
+
+/** A catalogue item of `producto/productos`. */
+export type Publicacion = {
+  prod_id?: string | number;
+  id?: string | number;
+  prod_nombre?: string;
+  prod_img?: string;
+  prod_ventamostrar?: string;
+  prod_venta_sinmoneda?: string | number;
+  condicion_nombre?: string;
+  categ_nombre?: string;
+  usuario_empresa?: string;
+  usuario_nombre?: string;
+  usuario_img?: string;
+  ciudad_nombre?: string;
+  usuario_idproducto?: string | number;
+  [campo: string]: unknown;
+};
+
+type EntradaFiltro = { lista_id?: unknown; id?: unknown; [campo: string]: unknown } | null;
+
+/** The catalogue filter passed as the route parameter `item`. */
+export type FiltroCatalogo = {
+  categoria?: EntradaFiltro;
+  subCategoria?: EntradaFiltro;
+  condicion?: EntradaFiltro;
+  sector?: EntradaFiltro;
+  provincia?: EntradaFiltro;
+  estado?: EntradaFiltro;
+  ciudad?: EntradaFiltro;
+  region?: EntradaFiltro;
+  [campo: string]: unknown;
+};
+
+/** One strip of the category request (`data2`). */
+export type GrupoCategoria = { idcateg?: unknown; idcategnombre?: string; items?: Publicacion[] };
+
+const CAMPOS_FILTRO: [keyof FiltroCatalogo, 'lista_id' | 'id'][] = [
+  ['categoria', 'lista_id'],
+  ['subCategoria', 'lista_id'],
+  ['provincia', 'id'],
+  ['estado', 'id'],
+  ['ciudad', 'id'],
+  ['region', 'id'],
+  ['condicion', 'lista_id'],
+  ['sector', 'lista_id'],
+];
+
+const conValor = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The filter ids that are set, in the order the back office reads them. */
+export function idsFiltro(filtro: unknown): Record<string, unknown> {
+  const f = leerRegistro(filtro) as FiltroCatalogo;
+  const ids: Record<string, unknown> = {};
+  for (const [campo, clave] of CAMPOS_FILTRO) {
+    const valor = leerRegistro(f[campo])[clave];
+    if (conValor(valor)) ids[campo] = valor;
+  }
+  return ids;
+}
+
+export const hayFiltro = (filtro: unknown): boolean => Object.keys(idsFiltro(filtro)).length > 0;
+
+/** The seller of the cart's last line, or "" for an empty cart. */
+export function vendedorDelCarrito(lineas: unknown): string {
+  const lista = Array.isArray(lineas) ? lineas : [];
+  const ultima = leerRegistro(lista[lista.length - 1]);
+  return leerTexto(ultima.usuario_idproducto);
+}
+
+/** The stored catalogue copy's key: per seller when the cart's seller id is above 0. */
+export function claveProductos(vendedor: string): string {
+  const n = Number(vendedor);
+  return vendedor !== '' && Number.isFinite(n) && n > 0 ? `productos_${vendedor}` : 'productos';
+}
+
+export const CLAVE_PRODUCTOS_CATEGORIA = 'productoscategoria';
+
+/** Current UTC time as "YYYY-MM-DD HH:mm:ss". */
+export function ahoraUtc(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+}
+
+export function verificarActualizarProductos(): Promise<RespuestaApi> {
+  return postApi('producto/verificarproductos', { compania: getCompania(), fecha: ahoraUtc() });
+}
+
+export function cuerpoPublicaciones(datos: {
+  token?: string;
+  filtro?: unknown;
+  vendedor: string;
+}): Record<string, unknown> {
+  return {
+    ...conToken(datos.token),
+    compania: getCompania(),
+    buscar: null,
+    ...idsFiltro(datos.filtro),
+    usuario: datos.vendedor,
+  };
+}
+
+export function consultarPublicaciones(datos: {
+  token?: string;
+  filtro?: unknown;
+  vendedor: string;
+}): Promise<RespuestaApi> {
+  return postApi('producto/productos', cuerpoPublicaciones(datos));
+}
+
+export function consultarPublicacionesCategorias(token?: string): Promise<RespuestaApi> {
+  return postApi('producto/productos', { ...conToken(token), compania: getCompania(), ultimos: 1 });
+}
+
+/** The stored catalogue record, or null when there is none or it is not a valid record. */
+export function leerCopiaProductos(texto: string | null): { valoresproductos: unknown[] } | null {
+  if (!texto) return null;
+  try {
+    const r = JSON.parse(texto);
+    if (!r || typeof r !== 'object' || Array.isArray(r)) return null;
+    return { valoresproductos: Array.isArray(r.valoresproductos) ? r.valoresproductos : [] };
+  } catch {
+    return null;
+  }
+}

@@ -100,8 +100,6 @@ const tabla: Tabla = {
         serviciodigital: 'Digital service',
         serviciotemporalmentenodisponi: 'Service temporarily unavailable',
         esteservicioseencuentraenmante: 'This service is under maintenance. Please try later.',
-        ingreseelcodigodepagoelectroni: 'Enter the electronic payment code',
-        validacionporagregar: 'Validation pending',
       },
     },
     listado: {

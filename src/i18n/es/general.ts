@@ -101,8 +101,6 @@ const tabla: Tabla = {
         serviciotemporalmentenodisponi: 'Servicio temporalmente no disponible',
         esteservicioseencuentraenmante:
           'Este servicio se encuentra en mantenimiento. Inténtalo más tarde.',
-        ingreseelcodigodepagoelectroni: 'Ingrese el código de pago electrónico',
-        validacionporagregar: 'Validación por agregar',
       },
     },
     listado: {

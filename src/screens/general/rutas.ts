@@ -75,5 +75,13 @@ export const rutas: MapaRutas = {
     titulo: 'pages.general.redirecciondeep.titulo',
     options: { headerShown: false },
   },
+  ServiciosLista: {
+    getComponent: () => require('./ServiciosLista').default,
+    titulo: 'pages.cuenta.servicioslista.titulo',
+  },
+  ServicioListaAgregar: {
+    getComponent: () => require('./ServicioListaAgregar').default,
+    titulo: 'pages.cuenta.serviciolistaagregar.titulo',
+  },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,120 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import {
+  ListaHorizontalCanjePuntos,
+  ListaHorizontalNoticias,
+  ListaHorizontalProductos,
+  ListaHorizontalServicios,
+  ListaHorizontalSuscripcion,
+  ListaHorizontalUsuariosVendedores,
+  type PropsTira,
+} from './tiras';
+
+export type PropsListaHorizontal = {
+  valores?: Record<string, unknown>[] | null;
+  titulo?: string;
+  icon?: string;
+  iconColor?: string;
+  seccion?: string;
+  linkDireccion?: string;
+  linkDireccionDetalle?: string;
+  idcateg?: unknown;
+};
+
+const TIRAS: Record<string, React.ComponentType<PropsTira>> = {
+  productos: ListaHorizontalProductos,
+  productosdestacados: ListaHorizontalProductos,
+  proveedores: ListaHorizontalProductos,
+  servicios: ListaHorizontalServicios,
+  noticias: ListaHorizontalNoticias,
+  canjepuntos: ListaHorizontalCanjePuntos,
+  usuariosvendedores: ListaHorizontalUsuariosVendedores,
+  suscripcion: ListaHorizontalSuscripcion,
+};
+
+/** A titled card with one horizontal strip of the section's cards and a see-more link. */
+export default function ListaHorizontal({
+  valores,
+  titulo,
+  icon,
+  iconColor,
+  seccion,
+  linkDireccion,
+  linkDireccionDetalle,
+  idcateg,
+}: PropsListaHorizontal) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const registros = Array.isArray(valores) ? valores : [];
+  if (registros.length === 0) return null;
+  const color = iconColor ?? getColorButtonPrimary();
+  const conCabecera = typeof titulo === 'string' && titulo.trim() !== '';
+  const Tira = seccion ? TIRAS[seccion] : undefined;
+  const verMas = !!linkDireccion && seccion !== 'servicios';
+
+  return (
+    <View
+      testID={`listahorizontal.${seccion ?? ''}`}
+      style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+    >
+      {conCabecera ? (
+        <View style={styles.cabecera}>
+          {icon ? (
+            <View style={[styles.insignia, { backgroundColor: color }]}>
+              <FontAwesome5 name={icon} size={12} color="#FFFFFF" />
+            </View>
+          ) : null}
+          <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>{titulo}</Text>
+        </View>
+      ) : null}
+      {Tira ? <Tira valores={registros} linkDireccionDetalle={linkDireccionDetalle} /> : null}
+      {verMas ? (
+        <Pressable
+          testID="listahorizontal.vermas"
+          accessibilityRole="button"
+          onPress={() =>
+            navigation.navigate(linkDireccion!, {
+              item2: seccion,
+              item: { categoria: { lista_id: idcateg, lista_nombre: titulo } },
+            })
+          }
+          style={styles.verMas}
+        >
+          <Text style={[styles.textoVerMas, { color }]}>
+            {t('screens:components.general.listahorizontal.vermas')}
+          </Text>
+          <FontAwesome5 name="chevron-right" size={12} color={color} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tarjeta: { borderRadius: 14, padding: 12, marginHorizontal: 12, marginVertical: 6 },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  insignia: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titulo: { fontSize: 16, fontWeight: 'bold', flex: 1 },
+  verMas: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingTop: 10,
+    width: '100%',
+  },
+  textoVerMas: { fontWeight: '600' },
+});
