@@ -55,4 +55,41 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./RegistroPasoClaveConfirmado').default,
     titulo: 'pages.registrologin.registropasoclaveconfirmado.titulo',
   },
+  RegistroPasoDocumento: {
+    getComponent: () => require('./RegistroPasoDocumento').default,
+    titulo: 'pages.registrologin.registropasodocumento.titulo',
+  },
+  RegistroPasoDocumentoNoEncontrado: {
+    getComponent: () => require('./RegistroPasoDocumentoNoEncontrado').default,
+    titulo: 'pages.registrologin.registropasodocumentonoencontrado.titulo',
+  },
+  RegistroPasoInfoUsuario: {
+    getComponent: () => require('./RegistroPasoInfoUsuario').default,
+    titulo: 'pages.registrologin.registropasoinfousuario.titulo',
+  },
+  RegistroPasoInfoUsuarioCrear: {
+    getComponent: () => require('./RegistroPasoInfoUsuarioCrear').default,
+    titulo: 'pages.registrologin.registropasoinfousuariocrear.titulo',
+  },
+  RegistroPasoInfoGuardado: {
+    getComponent: () => require('./RegistroPasoInfoGuardado').default,
+    titulo: 'pages.registrologin.registropasoinfoguardado.titulo',
+  },
+  RegistroPasoDocumentoFoto: {
+    getComponent: () => require('./RegistroPasoDocumentoFoto').default,
+    titulo: 'pages.registrologin.registropasodocumentofoto.titulo',
+  },
+  RegistroPasoDocumentoCapturar: {
+    getComponent: () => require('./RegistroPasoDocumentoCapturar').default,
+    titulo: 'pages.registrologin.registropasodocumentocapturar.titulo',
+    options: sinCabecera,
+  },
+  RegistroPasoDocumentoFotoPreview: {
+    getComponent: () => require('./RegistroPasoDocumentoFotoPreview').default,
+    titulo: 'pages.registrologin.registropasodocumentofotopreview.titulo',
+  },
+  RegistroPasoDocumentoConfirmado: {
+    getComponent: () => require('./RegistroPasoDocumentoConfirmado').default,
+    titulo: 'pages.registrologin.registropasodocumentoconfirmado.titulo',
+  },
 };

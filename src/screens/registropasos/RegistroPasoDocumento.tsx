@@ -1,0 +1,202 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, leerRespuesta } from '@/api/respuesta';
+import BotonPaso from '@/components/registropasos/BotonPaso';
+import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
+import { primerValor } from '@/components/registropasos/navegacion';
+import StepContainer from '@/components/registropasos/StepContainer';
+import { getCompania } from '@/config/apiConfig';
+import { useToken } from '@/hooks/useSesion';
+import { log } from '@/utils/log';
+
+import { estilosError } from './RegistroPasoEmail';
+
+const P = 'screens:pages.registrologin.registropasodocumento.';
+const FORMATO = /^\d{2}-?\d{8}-?\d$/;
+
+/** NN-NNNNNNNN-N as the user types; anything but digits goes, digits past the 11th too. */
+export function formatCUILCUIT(texto: string): string {
+  const d = texto.replace(/\D/g, '');
+  if (d.length <= 2) return d;
+  if (d.length <= 10) return `${d.slice(0, 2)}-${d.slice(2)}`;
+  return `${d.slice(0, 2)}-${d.slice(2, 10)}-${d.slice(10, 11)}`;
+}
+
+/** Step 3.1: the tax id, looked up on the back office. */
+export default function RegistroPasoDocumento() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const tokenSesion = useToken();
+  const [ocupado, setOcupado] = useState(false);
+  const [error, setError] = useState('');
+
+  const esquema = useMemo(
+    () =>
+      z.object({
+        documento: z
+          .string()
+          .min(1, t(`${P}estedatoesobligatorio`))
+          .regex(FORMATO, 'Formato inválido. Ej: 20-12345678-9'),
+      }),
+    [t],
+  );
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<{ documento: string }>({
+    resolver: zodResolver(esquema),
+    mode: 'all',
+    defaultValues: { documento: '' },
+  });
+
+  const enviar = handleSubmit(async ({ documento }) => {
+    setOcupado(true);
+    setError('');
+    const digitos = documento.replace(/-/g, '');
+    const token = primerValor(params.tokenRegistro, params.token, tokenSesion);
+    try {
+      const r = leerRespuesta(
+        await postApi('usuarioconsultardocumento', {
+          documento: digitos,
+          ...(token ? { token } : {}),
+          compania: getCompania(),
+        }),
+      );
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t(`${P}documentoencontrado`),
+          text2: t(`${P}verificandoinformacion`),
+        });
+        navigation.navigate('RegistroPasoInfoUsuario', {
+          item: r.data,
+          tokenRegistro: token || undefined,
+          token: primerValor(params.token, tokenSesion) || undefined,
+        });
+      } else {
+        navigation.navigate('RegistroPasoDocumentoNoEncontrado', { item: { documento: digitos } });
+      }
+    } catch (e) {
+      log.error('Error consultando documento:', e instanceof Error ? e.message : e);
+      setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
+    } finally {
+      setOcupado(false);
+    }
+  });
+
+  const mensaje = errors.documento?.message;
+  const primario = colorPrimario();
+  return (
+    <StepContainer
+      mainStep={3}
+      subStep={1}
+      totalSubSteps={8}
+      showIcon={false}
+      title={t(`${P}cualestucuilcuit`)}
+      description={t(`${P}ayudanosaidentificarte`)}
+    >
+      <View style={estilosDoc.info}>
+        <FontAwesome5 name="info-circle" size={18} color={primario} />
+        <View style={estilosDoc.infoTextos}>
+          <Text style={estilosDoc.infoTitulo}>¿Qué es el CUIL/CUIT?</Text>
+          <Text style={estilosDoc.infoTexto}>{t(`${P}estucodigounicodeidentificacio`)}</Text>
+        </View>
+      </View>
+      <Text style={estilosDoc.etiqueta}>{t(`${P}cuitcuil`)}</Text>
+      <Controller
+        control={control}
+        name="documento"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <View style={[estilosDoc.caja, mensaje ? estilosDoc.cajaError : null]}>
+            <FontAwesome5 name="id-card" size={18} color={mensaje ? ROJO_ERROR : '#999'} />
+            <TextInput
+              testID="campo-documento"
+              style={estilosDoc.campo}
+              value={value}
+              onBlur={onBlur}
+              onChangeText={(texto) => onChange(formatCUILCUIT(texto))}
+              maxLength={13}
+              keyboardType="numeric"
+              placeholder="20-12345678-9"
+            />
+          </View>
+        )}
+      />
+      {mensaje ? (
+        <View style={estilosError.linea}>
+          <FontAwesome5 name="exclamation-circle" size={12} color={ROJO_ERROR} />
+          <Text style={estilosError.texto}>{mensaje}</Text>
+        </View>
+      ) : null}
+      <View style={estilosDoc.ejemplo}>
+        <Text style={estilosDoc.ejemploTitulo}>{t(`${P}formatocorrecto`)}</Text>
+        <Text style={estilosDoc.ejemploNumero}>20-12345678-9</Text>
+        <Text style={estilosDoc.ejemploLeyenda}>{t(`${P}tipodnidigitoverificador`)}</Text>
+      </View>
+      {error ? (
+        <View style={estilosError.linea} testID="documento-error">
+          <FontAwesome5 name="exclamation-triangle" size={14} color={ROJO_ERROR} />
+          <Text style={estilosError.texto}>{error}</Text>
+        </View>
+      ) : null}
+      <View style={estilosDoc.boton}>
+        <BotonPaso
+          texto={t(`${P}siguiente`)}
+          onPress={() => void enviar()}
+          cargando={ocupado}
+          deshabilitado={!!mensaje}
+        />
+      </View>
+    </StepContainer>
+  );
+}
+
+export const estilosDoc = StyleSheet.create({
+  info: {
+    flexDirection: 'row',
+    gap: 12,
+    backgroundColor: '#E3F2FD',
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 20,
+  },
+  infoTextos: { flex: 1 },
+  infoTitulo: { fontSize: 14, fontWeight: '600', color: '#1565C0' },
+  infoTexto: { fontSize: 13, color: '#1565C0', marginTop: 2 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 8 },
+  caja: {
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: '#F8F9FA',
+    borderWidth: 2,
+    borderColor: '#F8F9FA',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  cajaError: { borderColor: ROJO_ERROR, backgroundColor: '#FFF5F5' },
+  campo: { flex: 1, fontSize: 16, color: '#1A1A1A' },
+  ejemplo: {
+    backgroundColor: '#F5F5F5',
+    borderRadius: 12,
+    padding: 14,
+    marginTop: 20,
+    alignItems: 'center',
+  },
+  ejemploTitulo: { fontSize: 13, color: '#666' },
+  ejemploNumero: { fontSize: 20, fontWeight: '700', color: '#333', marginVertical: 4 },
+  ejemploLeyenda: { fontSize: 12, color: '#999' },
+  boton: { marginTop: 24, marginBottom: 24 },
+});

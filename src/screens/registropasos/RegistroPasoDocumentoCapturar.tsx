@@ -1,0 +1,272 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colorPrimario } from '@/components/registropasos/colores';
+import { camara } from '@/platform/camera';
+import { VistaCamara, type ControlCamara, type LadoCamara } from '@/platform/cameraCapture';
+import { imagenes } from '@/platform/images';
+import { log } from '@/utils/log';
+
+import { bloquearVertical } from './RegistroPasoDocumentoFoto';
+
+const P = 'screens:pages.registrologin.registropasodocumentocapturar.';
+export const ALTO_FOTO = 800;
+export const CALIDAD_FOTO = 0.5;
+
+/** Full-screen camera with a card frame; one side of the ID card per visit. */
+export default function RegistroPasoDocumentoCapturar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const insets = useSafeAreaInsets();
+  const camaraRef = useRef<ControlCamara>(null);
+  const [permiso, setPermiso] = useState<boolean | null>(null);
+  const [lado, setLado] = useState<LadoCamara>('back');
+  const [encendida, setEncendida] = useState(true);
+  const [lista, setLista] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+  const ocupadoRef = useRef(false);
+  // A new view each time the camera is switched back on.
+  const [vista, setVista] = useState(0);
+
+  const pedirPermiso = useCallback(async () => {
+    try {
+      setPermiso((await camara.pedirPermiso()) === 'granted');
+    } catch (e) {
+      log.error('Error pidiendo permiso de cámara:', e instanceof Error ? e.message : e);
+      setPermiso(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void pedirPermiso();
+      bloquearVertical();
+      setEncendida(true);
+    }, [pedirPermiso]),
+  );
+
+  const alternarCamara = () => {
+    setEncendida((e) => {
+      if (!e) setVista((v) => v + 1);
+      return !e;
+    });
+  };
+
+  const capturarFoto = async () => {
+    if (!lista || ocupadoRef.current) return;
+    ocupadoRef.current = true;
+    setOcupado(true);
+    try {
+      if (!encendida || !camaraRef.current) throw new Error('Camera is off');
+      const foto = await camaraRef.current.tomarFoto();
+      const procesada = await imagenes.redimensionarJpeg(foto.uri, {
+        alto: ALTO_FOTO,
+        calidad: CALIDAD_FOTO,
+        anchoOriginal: foto.width,
+        altoOriginal: foto.height,
+      });
+      navigation.navigate('RegistroPasoDocumentoFotoPreview', {
+        photoBase64: procesada.base64,
+        tipo: params.tipo,
+        token: params.token,
+        tokenRegistro: params.tokenRegistro,
+        userData: params.userData,
+      });
+    } catch (e) {
+      log.error('Error capturing photo:', e instanceof Error ? e.message : e);
+    } finally {
+      ocupadoRef.current = false;
+      setOcupado(false);
+    }
+  };
+
+  const primario = colorPrimario();
+  if (permiso === null) {
+    return (
+      <View style={estilos.blanco}>
+        <ActivityIndicator size="large" color={primario} testID="captura-cargando" />
+      </View>
+    );
+  }
+  if (!permiso) {
+    return (
+      <View style={estilos.blanco}>
+        <FontAwesome5 name="camera-retro" size={56} color="#BDBDBD" />
+        <Text style={estilos.permisoTitulo}>{t(`${P}permisosdecamaranecesarios`)}</Text>
+        <Text style={estilos.permisoTexto}>{t(`${P}necesitamosaccesoatucamarapara`)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={[estilos.boton, { backgroundColor: primario }]}
+          onPress={() => void pedirPermiso()}
+        >
+          <Text style={estilos.botonTexto}>{t(`${P}permitiracceso`)}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const deshabilitado = !lista || ocupado;
+  return (
+    <View style={estilos.negro}>
+      {encendida ? (
+        <View style={estilos.lleno}>
+          <VistaCamara
+            key={vista}
+            ref={camaraRef}
+            facing={lado}
+            style={StyleSheet.absoluteFill}
+            onListo={() => setLista(true)}
+          />
+          <View style={estilos.velo} pointerEvents="none" />
+          <Text style={[estilos.ladoTitulo, { top: insets.top + 60 }]}>
+            {params.tipo === 'frontal' ? 'FRENTE DEL DOCUMENTO' : 'DORSO DEL DOCUMENTO'}
+          </Text>
+          <View style={[estilos.marco, { borderColor: primario }]} pointerEvents="none">
+            {(['tl', 'tr', 'bl', 'br'] as const).map((e) => (
+              <View key={e} style={[estilos.esquina, estilos[e]]} />
+            ))}
+            <FontAwesome5 name="id-card" size={48} color="rgba(255,255,255,0.25)" />
+            <Text style={estilos.dni}>DNI</Text>
+          </View>
+          <Text style={estilos.instruccion}>{t(`${P}centratudocumentodentrodelrecu`)}</Text>
+        </View>
+      ) : (
+        <View style={estilos.apagada}>
+          <FontAwesome5 name="video-slash" size={48} color="#9E9E9E" />
+          <Text style={estilos.apagadaTexto}>{t(`${P}camaradeshabilitada`)}</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={[estilos.boton, { backgroundColor: primario }]}
+            onPress={alternarCamara}
+          >
+            <Text style={estilos.botonTexto}>{t(`${P}activarcamara`)}</Text>
+          </Pressable>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        testID="captura-volver"
+        style={[estilos.volver, { top: insets.top + 10 }]}
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+      >
+        <FontAwesome5 name="arrow-left" size={18} color="#FFFFFF" />
+      </Pressable>
+      <View style={[estilos.controles, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+        <Pressable
+          testID="boton-capturar"
+          accessibilityRole="button"
+          disabled={deshabilitado}
+          accessibilityState={{ disabled: deshabilitado, busy: ocupado }}
+          style={[
+            estilos.capturar,
+            { backgroundColor: primario },
+            deshabilitado ? estilos.atenuado : null,
+          ]}
+          onPress={() => void capturarFoto()}
+        >
+          {ocupado ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.botonTexto}>{t(`${P}capturar`)}</Text>
+          )}
+        </Pressable>
+        <View style={estilos.filaBotones}>
+          <Pressable
+            accessibilityRole="button"
+            style={estilos.secundario}
+            onPress={() => setLado((l) => (l === 'back' ? 'front' : 'back'))}
+          >
+            <FontAwesome5 name="sync-alt" size={14} color="#FFFFFF" />
+            <Text style={estilos.secundarioTexto}>{t(`${P}voltear`)}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={estilos.secundario} onPress={alternarCamara}>
+            <FontAwesome5 name="power-off" size={14} color="#FFFFFF" />
+            <Text style={estilos.secundarioTexto}>{t(`${P}reiniciar`)}</Text>
+          </Pressable>
+        </View>
+        {!encendida ? <Text style={estilos.pista}>{t(`${P}nocargobiencamara`)}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const MARCA = { position: 'absolute' as const, width: 40, height: 40, borderColor: '#FFFFFF' };
+const estilos = StyleSheet.create({
+  blanco: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 14,
+  },
+  permisoTitulo: { fontSize: 20, fontWeight: '700', color: '#212121', textAlign: 'center' },
+  permisoTexto: { fontSize: 15, color: '#616161', textAlign: 'center' },
+  boton: { borderRadius: 10, paddingVertical: 14, paddingHorizontal: 28, alignItems: 'center' },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  negro: { flex: 1, backgroundColor: '#000000' },
+  lleno: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  ladoTitulo: {
+    position: 'absolute',
+    color: '#FFFFFF',
+    fontSize: 18,
+    fontWeight: '700',
+    letterSpacing: 1,
+  },
+  marco: {
+    width: 300,
+    height: 190,
+    borderWidth: 2,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  esquina: MARCA,
+  tl: { ...MARCA, top: -2, left: -2, borderTopWidth: 4, borderLeftWidth: 4 },
+  tr: { ...MARCA, top: -2, right: -2, borderTopWidth: 4, borderRightWidth: 4 },
+  bl: { ...MARCA, bottom: -2, left: -2, borderBottomWidth: 4, borderLeftWidth: 4 },
+  br: { ...MARCA, bottom: -2, right: -2, borderBottomWidth: 4, borderRightWidth: 4 },
+  dni: { color: 'rgba(255,255,255,0.35)', fontWeight: '700', marginTop: 6 },
+  instruccion: { color: '#FFFFFF', marginTop: 20, textAlign: 'center', paddingHorizontal: 24 },
+  apagada: {
+    flex: 1,
+    backgroundColor: '#212121',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+  },
+  apagadaTexto: { color: '#E0E0E0', fontSize: 16 },
+  volver: {
+    position: 'absolute',
+    left: 16,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  controles: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#000000', gap: 12 },
+  capturar: { height: 54, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  atenuado: { opacity: 0.6 },
+  filaBotones: { flexDirection: 'row', gap: 12 },
+  secundario: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#555',
+  },
+  secundarioTexto: { color: '#FFFFFF' },
+  pista: { color: '#BDBDBD', textAlign: 'center', fontSize: 13 },
+});

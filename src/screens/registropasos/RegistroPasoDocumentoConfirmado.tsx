@@ -1,0 +1,139 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { navegarAPrimera } from '@/components/registropasos/navegacion';
+import StepContainer from '@/components/registropasos/StepContainer';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import type { UsuarioConectado } from '@/types/usuario';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.registrologin.registropasodocumentoconfirmado.';
+
+/** Both sides of the ID card are loaded: the registration is complete. */
+export default function RegistroPasoDocumentoConfirmado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const valores = useAppSelector((s) => s.usuario.valores);
+
+  const finalizar = async () => {
+    // The wallet stack has no `Panel`; its home is `Balance`.
+    navegarAPrimera(navigation, ['Panel', 'Balance']);
+    const firmado = valores && typeof valores === 'object' && (valores as UsuarioConectado).token;
+    if (firmado) return;
+    // The confirmed account, stored during the registration, is signed in now that it is complete.
+    try {
+      const guardado = JSON.parse((await storage.getItem(CLAVE_SESION)) ?? 'null');
+      if (
+        guardado &&
+        typeof guardado === 'object' &&
+        typeof guardado.token === 'string' &&
+        guardado.token
+      ) {
+        dispatch(actualizar(guardado));
+      }
+    } catch (e) {
+      log.error('Error leyendo la sesión:', e instanceof Error ? e.message : e);
+    }
+  };
+
+  return (
+    <StepContainer
+      mainStep={3}
+      subStep={8}
+      totalSubSteps={8}
+      icon="check-circle"
+      iconType="fontawesome"
+      isSuccess
+      title={t(`${P}dnicargadocorrectamente`)}
+      description={t(`${P}vamosaproceder`)}
+      nextButtonText={t(`${P}finalizar`)}
+      onNext={() => void finalizar()}
+      showSecurityMessage={false}
+    >
+      <View style={estilos.disco}>
+        <FontAwesome5 name="check" size={36} color="#FFFFFF" />
+      </View>
+      <View style={estilos.lados}>
+        {(['frente', 'dorso'] as const).map((clave) => (
+          <View key={clave} style={estilos.lado}>
+            <FontAwesome5 name="id-card" size={20} color="#2E7D32" />
+            <Text style={estilos.ladoTexto}>{t(`${P}${clave}`)}</Text>
+            <FontAwesome5 name="check-circle" size={14} color="#4CAF50" />
+          </View>
+        ))}
+      </View>
+      <Text style={estilos.felicitaciones}>¡Felicitaciones!</Text>
+      <Text style={estilos.texto}>{t(`${P}hascompletadoexitosamenteelpro`)}</Text>
+      <View style={estilos.caja}>
+        <Text style={estilos.cajaTitulo}>{t(`${P}ahorapodras`)}</Text>
+        {(
+          [
+            ['wallet', 'usartubilleteradigital'],
+            ['paper-plane', 'enviaryrecibirdinero'],
+            ['qrcode', 'pagarconqr'],
+            ['receipt', 'gestionartuspagos'],
+          ] as const
+        ).map(([icono, clave]) => (
+          <View key={clave} style={estilos.fila}>
+            <FontAwesome5 name={icono} size={16} color="#2196F3" />
+            <Text style={estilos.filaTexto}>{t(`${P}${clave}`)}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={estilos.aviso}>
+        <FontAwesome5 name="shield-alt" size={16} color="#2E7D32" />
+        <Text style={estilos.avisoTexto}>{t(`${P}tucuentaestaverificadayprotegi`)}</Text>
+      </View>
+    </StepContainer>
+  );
+}
+
+const estilos = StyleSheet.create({
+  disco: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#4CAF50',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  lados: { flexDirection: 'row', gap: 12 },
+  lado: {
+    flex: 1,
+    backgroundColor: '#E8F5E9',
+    borderRadius: 12,
+    padding: 12,
+    alignItems: 'center',
+    gap: 6,
+  },
+  ladoTexto: { color: '#2E7D32', fontWeight: '600' },
+  felicitaciones: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: '#333',
+    textAlign: 'center',
+    marginTop: 18,
+  },
+  texto: { fontSize: 14, color: '#666', textAlign: 'center', marginTop: 4 },
+  caja: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 14, gap: 10, marginTop: 16 },
+  cajaTitulo: { fontWeight: '600', color: '#333' },
+  fila: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  filaTexto: { fontSize: 14, color: '#555' },
+  aviso: {
+    flexDirection: 'row',
+    gap: 10,
+    backgroundColor: '#E8F5E9',
+    borderRadius: 12,
+    padding: 14,
+    alignItems: 'center',
+    marginTop: 14,
+  },
+  avisoTexto: { fontSize: 13, color: '#2E7D32', flexShrink: 1 },
+});

@@ -1,0 +1,142 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import BotonPaso from '@/components/registropasos/BotonPaso';
+import { colorPrimario } from '@/components/registropasos/colores';
+import StepContainer from '@/components/registropasos/StepContainer';
+
+const P = 'screens:pages.registrologin.registropasodocumentonoencontrado.';
+
+/** The tax id was not found: likely causes, retry, or manual entry. */
+export default function RegistroPasoDocumentoNoEncontrado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const item = leerRegistro(((useRoute().params ?? {}) as { item?: unknown }).item);
+  const documento = leerTexto(item.documento);
+  const primario = colorPrimario();
+
+  return (
+    <StepContainer
+      mainStep={3}
+      subStep={2}
+      totalSubSteps={8}
+      icon="exclamation-triangle"
+      title={t(`${P}cuitnoencontrado`)}
+      description={t(`${P}notepreocupes`)}
+    >
+      <View style={estilos.centro}>
+        <View style={estilos.disco}>
+          <FontAwesome5 name="search-minus" size={28} color="#FFFFFF" />
+        </View>
+        {documento ? (
+          <View style={estilos.numero} testID="documento-ingresado">
+            <Text style={estilos.numeroEtiqueta}>{t(`${P}cuilcuitingresado`)}</Text>
+            <Text style={estilos.numeroValor}>{documento}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={estilos.causas}>
+        <Text style={estilos.causasTitulo}>{t(`${P}posiblescausas`)}</Text>
+        {[
+          'elnumeroingresadopuedetenerune',
+          'elcuilcuitnoestaregistradoennu',
+          'esposiblequeseaunnumeronuevoor',
+        ].map((clave) => (
+          <View key={clave} style={estilos.fila}>
+            <FontAwesome5 name="times" size={12} color="#E53935" />
+            <Text style={estilos.filaTexto}>{t(`${P}${clave}`)}</Text>
+          </View>
+        ))}
+      </View>
+      <Text style={estilos.pregunta}>¿Qué deseas hacer?</Text>
+      {(
+        [
+          ['redo', 'verificareintentarnuevamente', 'revisaqueelnumeroestecorrectoy'],
+          ['edit', 'continuarconregistromanual', 'ingresarastusdatospersonalesma'],
+        ] as const
+      ).map(([icono, titulo, texto]) => (
+        <View key={titulo} style={estilos.opcion}>
+          <FontAwesome5 name={icono} size={16} color={primario} />
+          <View style={estilos.opcionTextos}>
+            <Text style={estilos.opcionTitulo}>{t(`${P}${titulo}`)}</Text>
+            <Text style={estilos.opcionTexto}>{t(`${P}${texto}`)}</Text>
+          </View>
+        </View>
+      ))}
+      <View style={estilos.ayuda}>
+        <FontAwesome5 name="info-circle" size={14} color="#666" />
+        <Text style={estilos.ayudaTexto}>{t(`${P}sielproblemapersistepuedescont`)}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={estilos.plano}
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+      >
+        <FontAwesome5 name="redo" size={14} color="#424242" />
+        <Text style={estilos.planoTexto}>{t(`${P}volveraintentar`)}</Text>
+      </Pressable>
+      <View style={estilos.espacio}>
+        <BotonPaso
+          testID="continuar-manual"
+          texto={t(`${P}continuarconelregistro`)}
+          onPress={() => navigation.navigate('RegistroPasoInfoUsuarioCrear')}
+        />
+      </View>
+    </StepContainer>
+  );
+}
+
+const estilos = StyleSheet.create({
+  centro: { alignItems: 'center', marginBottom: 16 },
+  disco: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#FF9800',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numero: {
+    marginTop: 12,
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    padding: 10,
+    alignItems: 'center',
+  },
+  numeroEtiqueta: { fontSize: 12, color: '#666' },
+  numeroValor: { fontSize: 18, fontWeight: '700', color: '#333' },
+  causas: { backgroundColor: '#FFEBEE', borderRadius: 12, padding: 14, gap: 8 },
+  causasTitulo: { fontWeight: '600', color: '#C62828' },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  filaTexto: { fontSize: 13, color: '#555', flexShrink: 1 },
+  pregunta: { fontSize: 16, fontWeight: '600', color: '#333', marginTop: 20, marginBottom: 10 },
+  opcion: {
+    flexDirection: 'row',
+    gap: 12,
+    backgroundColor: '#FAFAFA',
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 10,
+    alignItems: 'center',
+  },
+  opcionTextos: { flex: 1 },
+  opcionTitulo: { fontWeight: '600', color: '#333' },
+  opcionTexto: { fontSize: 13, color: '#666' },
+  ayuda: { flexDirection: 'row', gap: 8, alignItems: 'center', marginVertical: 10 },
+  ayudaTexto: { fontSize: 13, color: '#666', flexShrink: 1 },
+  plano: {
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#DDD',
+  },
+  planoTexto: { color: '#424242', fontSize: 15 },
+  espacio: { marginTop: 12, marginBottom: 24 },
+});

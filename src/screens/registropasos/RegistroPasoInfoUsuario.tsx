@@ -1,0 +1,245 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
+import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
+import { primerValor } from '@/components/registropasos/navegacion';
+import StepContainer from '@/components/registropasos/StepContainer';
+import { getCompania } from '@/config/apiConfig';
+import { useToken } from '@/hooks/useSesion';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { log } from '@/utils/log';
+
+import { estilosError } from './RegistroPasoEmail';
+
+const P = 'screens:pages.registrologin.registropasoinfousuario.';
+
+/** "1990-03-15" reads 15/03/1990; any other form shows as it came. */
+export function fechaVisible(valor: unknown): string {
+  const texto = leerTexto(valor);
+  if (!texto) return 'No disponible';
+  const partes = texto.split('-');
+  return partes.length === 3 ? `${partes[2]}/${partes[1]}/${partes[0]}` : texto;
+}
+
+export function generoVisible(valor: unknown): string {
+  const texto = leerTexto(valor);
+  if (texto === 'M') return 'Masculino';
+  if (texto === 'F') return 'Femenino';
+  return texto || 'No especificado';
+}
+
+export function InfoField({
+  icon,
+  label,
+  value,
+  iconType,
+}: {
+  icon: string;
+  label: string;
+  value?: string;
+  iconType?: string;
+}) {
+  return (
+    <View style={estilos.campo}>
+      {iconType === 'material' ? (
+        <MaterialIcons name={icon as never} size={18} color="#757575" />
+      ) : (
+        <FontAwesome5 name={icon} size={16} color="#757575" />
+      )}
+      <View style={estilos.campoTextos}>
+        <Text style={estilos.campoEtiqueta}>{label}</Text>
+        <Text style={estilos.campoValor}>{value ? value : 'No disponible'}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Step 3.2: the person found by the tax id confirms it is them. */
+export default function RegistroPasoInfoUsuario() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const tokenSesion = useToken();
+  const [registro, setRegistro] = useState<Record<string, unknown> | null>(null);
+  const [ocupado, setOcupado] = useState(false);
+  const [error, setError] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      if (params.item && typeof params.item === 'object') setRegistro(leerRegistro(params.item));
+    }, [params.item]),
+  );
+
+  const confirmar = async () => {
+    setOcupado(true);
+    setError('');
+    const item = leerRegistro(params.item);
+    const token = primerValor(
+      params.tokenRegistro,
+      params.token,
+      item.tokenRegistro,
+      item.token,
+      tokenSesion,
+    );
+    if (!token) {
+      setError(t(`${P}errornoseencontroeltokenderegi`));
+      setOcupado(false);
+      return;
+    }
+    try {
+      const r = leerRespuesta(
+        await postApi('registroconfirmarusuario', { token, compania: getCompania() }),
+      );
+      if (!esExito(r)) {
+        setError(t(`${P}errorporfavorverifique`));
+        return;
+      }
+      const datos = leerRegistro(r.data);
+      // The confirmed record is the session from now on (it survives a restart). It enters the
+      // store when the ID photos are done: signing in here would swap the wallet's visitor tabs
+      // for the signed-in ones and drop the photo stage.
+      await storage.setItem(CLAVE_SESION, JSON.stringify(datos));
+      Toast.show({
+        type: 'success',
+        text1: t(`${P}datosconfirmados`),
+        text2: t(`${P}tuinformacionhasidoverificadac`),
+      });
+      navigation.navigate('RegistroPasoDocumentoFoto', {
+        token,
+        tokenRegistro: token,
+        userData: datos,
+      });
+    } catch (e) {
+      log.error('Error confirmando usuario:', e instanceof Error ? e.message : e);
+      setError(t(`${P}errorporfavorverifiquelosdatos`));
+    } finally {
+      setOcupado(false);
+    }
+  };
+
+  const primario = colorPrimario();
+  return (
+    <StepContainer
+      mainStep={3}
+      subStep={2}
+      totalSubSteps={8}
+      showIcon={false}
+      title={t(`${P}confirmanostusdatos`)}
+      description={t(`${P}consultamosinfodocumento`)}
+    >
+      {!registro ? (
+        <View style={estilos.cargando}>
+          <ActivityIndicator size="large" color={primario} />
+          <Text style={estilos.cargandoTexto}>{t(`${P}cargandoinformacion`)}</Text>
+        </View>
+      ) : (
+        <>
+          <View style={estilos.tarjeta}>
+            <View style={estilos.tarjetaCabecera}>
+              <FontAwesome5 name="id-card" size={18} color={primario} />
+              <Text style={estilos.tarjetaTitulo}>{t(`${P}informacionpersonal`)}</Text>
+            </View>
+            <InfoField icon="user" label={t(`${P}nombre`)} value={leerTexto(registro.nombre)} />
+            <InfoField
+              icon="user-tag"
+              label={t(`${P}apellido`)}
+              value={leerTexto(registro.apellido)}
+            />
+            <InfoField
+              icon="calendar-alt"
+              label={t(`${P}fechanacimiento`)}
+              value={fechaVisible(registro.fechanacimiento)}
+            />
+            <InfoField
+              icon="venus-mars"
+              label={t(`${P}genero`)}
+              value={generoVisible(registro.genero)}
+            />
+          </View>
+          <View style={estilos.pregunta}>
+            <FontAwesome5 name="question-circle" size={16} color="#666" />
+            <Text style={estilos.preguntaTexto}>
+              ¿Esta información corresponde a tus datos personales?
+            </Text>
+          </View>
+          {error ? (
+            <View style={estilosError.linea} testID="info-error">
+              <FontAwesome5 name="exclamation-circle" size={14} color={ROJO_ERROR} />
+              <Text style={estilosError.texto}>{error}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            disabled={ocupado}
+            accessibilityState={{ disabled: ocupado }}
+            style={estilos.plano}
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+          >
+            <FontAwesome5 name="redo" size={14} color="#424242" />
+            <Text style={estilos.planoTexto}>{t(`${P}noconsultardenuevo`)}</Text>
+          </Pressable>
+          <Pressable
+            testID="boton-sisoyyo"
+            accessibilityRole="button"
+            disabled={ocupado}
+            accessibilityState={{ disabled: ocupado, busy: ocupado }}
+            style={[estilos.primario, { backgroundColor: primario }]}
+            onPress={() => void confirmar()}
+          >
+            {ocupado ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <>
+                <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+                <Text style={estilos.primarioTexto}>{t(`${P}sisoyyo`)}</Text>
+              </>
+            )}
+          </Pressable>
+        </>
+      )}
+    </StepContainer>
+  );
+}
+
+const estilos = StyleSheet.create({
+  cargando: { alignItems: 'center', paddingVertical: 40, gap: 12 },
+  cargandoTexto: { color: '#666' },
+  tarjeta: { backgroundColor: '#FAFAFA', borderRadius: 12, padding: 16, gap: 12 },
+  tarjetaCabecera: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
+  tarjetaTitulo: { fontSize: 16, fontWeight: '600', color: '#333' },
+  campo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  campoTextos: { flex: 1 },
+  campoEtiqueta: { fontSize: 12, color: '#999' },
+  campoValor: { fontSize: 15, color: '#333' },
+  pregunta: { flexDirection: 'row', gap: 8, alignItems: 'center', marginVertical: 16 },
+  preguntaTexto: { fontSize: 14, color: '#555', flexShrink: 1 },
+  plano: {
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#DDD',
+    marginTop: 12,
+  },
+  planoTexto: { color: '#424242', fontSize: 15 },
+  primario: {
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 15,
+    borderRadius: 12,
+    marginTop: 12,
+    marginBottom: 24,
+  },
+  primarioTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,226 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { z } from 'zod';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, leerRespuesta } from '@/api/respuesta';
+import { colorPrimario } from '@/components/registropasos/colores';
+import ErrorField from '@/components/registropasos/ErrorField';
+import { primerValor } from '@/components/registropasos/navegacion';
+import { getCompania } from '@/config/apiConfig';
+import { useAppSelector } from '@/store';
+import { dayjs } from '@/utils/fechas';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.registrologin.registropasoinfousuariocrear.';
+const PISTA_FECHA = 'dd/mm/yyyy';
+
+type Formulario = { documento: string; name: string; lastname: string };
+type Genero = { id: number; nombre: string };
+
+/** Manual entry of the personal data when the tax id was not found. */
+export default function RegistroPasoInfoUsuarioCrear() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const valores = useAppSelector((s) => s.usuario.valores);
+  const [fecha, setFecha] = useState(PISTA_FECHA);
+  const [pickerAbierto, setPickerAbierto] = useState(false);
+  const [inicioPicker] = useState(() => new Date());
+  const [generos, setGeneros] = useState<Genero[]>([]);
+  const [genero, setGenero] = useState<Genero | null>(null);
+  const [ocupado, setOcupado] = useState(false);
+  const [fallo, setFallo] = useState('');
+
+  const esquema = useMemo(
+    () =>
+      z.object({
+        documento: z.string().min(1, t(`${P}eldocumentoesobligatorio`)),
+        name: z.string().min(1, t(`${P}elnombreesobligatorio`)),
+        lastname: z.string().min(1, t(`${P}elapellidoesobligatorio`)),
+      }),
+    [t],
+  );
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { errors },
+  } = useForm<Formulario>({
+    resolver: zodResolver(esquema),
+    defaultValues: { documento: '', name: '', lastname: '' },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      setOcupado(false);
+      setGeneros([
+        { id: 0, nombre: t(`${P}seleccione`) },
+        { id: 1, nombre: t(`${P}masculino`) },
+        { id: 2, nombre: t(`${P}femenino`) },
+      ]);
+    }, [t]),
+  );
+
+  const sesion = valores && typeof valores === 'object' ? (valores as Record<string, unknown>) : {};
+
+  const enviar = handleSubmit(async ({ documento, name, lastname }) => {
+    setOcupado(true);
+    setFallo('');
+    // Without a signed-in session the registration token of the e-mail step identifies the user.
+    const token = primerValor(sesion.token, sesion.tokenRegistro);
+    try {
+      const r = leerRespuesta(
+        await postApi('registroconfirmarusuariodatos', {
+          ...(token ? { token } : {}),
+          compania: getCompania(),
+          documento,
+          nombre: name,
+          apellido: lastname,
+          ...(fecha !== PISTA_FECHA ? { fechanacimiento: fecha } : {}),
+          ...(genero ? { sexo: genero.id } : {}),
+        }),
+      );
+      setOcupado(false);
+      if (esExito(r)) navigation.navigate('RegistroPasoInfoGuardado', { item: r.data });
+      else setFallo(t(`${P}errorporfavorverifique`));
+    } catch (e) {
+      log.error('Error guardando datos:', e instanceof Error ? e.message : e);
+      setOcupado(false);
+      setFallo(t(`${P}errorenelregistro`));
+    }
+  });
+
+  const alElegirFecha = (_evento: DateTimePickerEvent, elegida?: Date) => {
+    setPickerAbierto(false);
+    if (elegida) setFecha(dayjs(elegida).format('DD/MM/YYYY'));
+  };
+
+  const hayErrores = !!(errors.documento || errors.name || errors.lastname);
+  const primario = colorPrimario();
+
+  const campo = (nombre: keyof Formulario, etiqueta: string, placeholder: string) => (
+    <View style={estilos.grupo}>
+      <Text style={estilos.etiqueta}>{etiqueta}</Text>
+      <Controller
+        control={control}
+        name={nombre}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <TextInput
+            testID={`campo-${nombre}`}
+            style={estilos.campo}
+            value={value}
+            placeholder={placeholder}
+            onBlur={onBlur}
+            onChangeText={(texto) => {
+              onChange(texto);
+              setFallo('');
+              void trigger();
+            }}
+          />
+        )}
+      />
+      <ErrorField error={errors[nombre]?.message} />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={estilos.pagina} edges={['left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
+        {campo('documento', t(`${P}nrodedocumento`), t(`${P}cuitcuil`))}
+        {campo('name', t(`${P}nombre`), t(`${P}nombre`))}
+        {campo('lastname', t(`${P}apellido`), t(`${P}apellido`))}
+        <View style={estilos.grupo}>
+          <Text style={estilos.etiqueta}>{t(`${P}fechadenacimiento`)}</Text>
+          <Pressable
+            testID="campo-fecha"
+            accessibilityRole="button"
+            style={estilos.campo}
+            onPress={() => setPickerAbierto(true)}
+          >
+            <Text style={fecha === PISTA_FECHA ? estilos.pista : estilos.valor}>{fecha}</Text>
+          </Pressable>
+          {pickerAbierto ? (
+            <DateTimePicker
+              testID="selector-fecha"
+              value={inicioPicker}
+              mode="date"
+              onChange={alElegirFecha}
+            />
+          ) : null}
+        </View>
+        <View style={estilos.grupo}>
+          <Text style={estilos.etiqueta}>{t(`${P}genero`)}</Text>
+          <Dropdown
+            testID="campo-genero"
+            style={estilos.campo}
+            data={generos}
+            labelField="nombre"
+            valueField="id"
+            value={genero?.id ?? null}
+            placeholder={t(`${P}seleccione`)}
+            onChange={(g: Genero) => setGenero(g)}
+            renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color="#666" />}
+          />
+        </View>
+        <ErrorField error={fallo} />
+        <Pressable
+          testID="boton-guardar"
+          accessibilityRole="button"
+          disabled={ocupado}
+          accessibilityState={{ disabled: ocupado, busy: ocupado }}
+          style={[estilos.boton, { backgroundColor: hayErrores ? '#BDBDBD' : primario }]}
+          onPress={() => void enviar()}
+        >
+          {ocupado ? (
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.botonTexto}>{t(`${P}guardar`)}</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: '#FFFFFF' },
+  contenido: { padding: 20, paddingBottom: 40 },
+  grupo: { marginBottom: 14 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 6 },
+  campo: {
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    fontSize: 16,
+    color: '#1A1A1A',
+  },
+  pista: { color: '#999', fontSize: 16 },
+  valor: { color: '#1A1A1A', fontSize: 16 },
+  boton: {
+    height: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
