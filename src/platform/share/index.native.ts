@@ -1,0 +1,19 @@
+import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
+
+import type { ApiCompartir } from './types';
+
+export * from './types';
+
+export const compartir: ApiCompartir = {
+  async compartir({ message, title, url }) {
+    await Share.share(
+      url ? { message, title, url } : { message, title },
+      title ? { dialogTitle: title } : undefined,
+    );
+  },
+  async compartirArchivo(uri, opciones) {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('Compartir no está disponible');
+    await Sharing.shareAsync(uri, opciones);
+  },
+};
