@@ -1,0 +1,177 @@
+// Deposits, payment records and cheques for the demo: a few payment methods, payments kept in
+// memory, and cheques that an administrator can approve or reject.
+const METODOS = [
+  { id: 1, formapago: 'Saldo de billetera', formapagocod: '999', imagen: '' },
+  {
+    id: 2,
+    formapago: 'Transferencia bancaria',
+    formapagocod: '6',
+    imagen: '',
+    detalles: {
+      banco: 'Banco Demo',
+      titular: 'Demo SA',
+      tipocuenta: 'Corriente',
+      nrocuenta: '0001-0002',
+    },
+  },
+  { id: 3, formapago: 'Tarjeta', formapagocod: '8', imagen: '' },
+  {
+    id: 4,
+    formapago: 'Información de pago',
+    formapagocod: '600',
+    imagen: '',
+    detalles: { observaciones: 'Solo informativo' },
+  },
+];
+
+const hoy = () => {
+  const d = new Date();
+  const dos = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}:00`;
+};
+const pagosDe = (estado) => (estado.pagos ??= []);
+const chequesDe = (estado) => (estado.cheques ??= []);
+
+function resumenCheques(cheques) {
+  const r = {};
+  for (const e of ['pendiente', 'aprobado', 'rechazado']) {
+    const lista = cheques.filter((c) => c.tc_estado === e);
+    r[e] = { cantidad: lista.length, monto: lista.reduce((s, c) => s + Number(c.tc_monto), 0) };
+  }
+  return r;
+}
+
+function decidir(estado, body, nuevo) {
+  const cheque = chequesDe(estado).find((c) => String(c.tc_id) === String(body.tc_id));
+  if (!cheque) return { code: 1, message: 'Cheque no encontrado' };
+  cheque.tc_estado = nuevo;
+  cheque.tc_observaciones = body.observaciones ?? body.razon_rechazo ?? '';
+  return { code: 0, message: 'OK' };
+}
+
+export default {
+  formapago: () => ({ code: 0, message: 'OK', data: METODOS }),
+  pago: (body, { estado }) => {
+    const lista = pagosDe(estado);
+    const id = lista.length + 1;
+    lista.push({
+      id,
+      pago_cod: `P-${id}`,
+      usuario: 'Usuario demo',
+      pago_monto: `$${body.monto ?? ''}`,
+      formapago_nombre:
+        METODOS.find((m) => String(m.id) === String(body.formapago_id))?.formapago ?? 'Saldo',
+      pago_fechareg: new Date().toLocaleDateString('es'),
+      estatus_nombre: 'Pendiente',
+      estatus_color: '#FFA726',
+    });
+    return { code: 0, message: 'OK', data: { id } };
+  },
+  pagos: (body, { estado }) => {
+    if (body.resumen) {
+      const lista = pagosDe(estado);
+      return {
+        code: 0,
+        message: 'OK',
+        data: { suma: `$${lista.length * 10},00`, total: lista.length },
+      };
+    }
+    if (body.id)
+      return {
+        code: 0,
+        message: 'OK',
+        data: pagosDe(estado).find((p) => String(p.id) === String(body.id)) ?? {},
+      };
+    const lista = pagosDe(estado);
+    return lista.length
+      ? { code: 0, message: 'OK', data: lista }
+      : { code: 100, message: '', data: [] };
+  },
+  pagoguardarestado: () => ({ code: 0, message: 'OK' }),
+  pagocheque: (body, { estado }) => {
+    const lista = chequesDe(estado);
+    const trans = (estado.ultimaTrans = (estado.ultimaTrans ?? 0) + 1);
+    for (const c of body.cheques ?? []) {
+      lista.push({
+        tc_id: lista.length + 1,
+        trans_id: trans,
+        tc_numero_cheque: c.numero_cheque,
+        tc_banco: c.banco,
+        tc_monto: c.monto,
+        tc_fecha_cheque: c.fecha,
+        tc_estado: 'pendiente',
+        tc_fecha_registro: hoy(),
+      });
+    }
+    return { code: 0, message: 'OK' };
+  },
+  cheques_listar: (body, { estado }) => {
+    const todos = chequesDe(estado);
+    const cheques =
+      body.estado && body.estado !== 'todos'
+        ? todos.filter((c) => c.tc_estado === body.estado)
+        : todos;
+    return { code: 0, message: 'OK', data: { cheques, resumen: resumenCheques(todos) } };
+  },
+  cheque_detalle: (body, { estado }) => {
+    const todos = chequesDe(estado);
+    if (body.tc_id !== undefined) {
+      const c = todos.find((x) => String(x.tc_id) === String(body.tc_id));
+      return c
+        ? { code: 0, message: 'OK', data: { ...c, usuario_completo: 'Usuario demo' } }
+        : { code: 100 };
+    }
+    const cheques = todos.filter((c) => String(c.trans_id) === String(body.trans_id));
+    const r = resumenCheques(cheques);
+    return {
+      code: 0,
+      message: 'OK',
+      data: {
+        trans_estado: 'pendiente',
+        trans_montototal: cheques.reduce((s, c) => s + Number(c.tc_monto), 0),
+        usuario_completo: 'Usuario demo',
+        resumen: {
+          total_cheques: cheques.length,
+          pendientes: r.pendiente.cantidad,
+          aprobados: r.aprobado.cantidad,
+          rechazados: r.rechazado.cantidad,
+        },
+        cheques,
+      },
+    };
+  },
+  cheques_pendientes_admin: (_body, { estado }) => {
+    const pendientes = chequesDe(estado).filter((c) => c.tc_estado === 'pendiente');
+    if (!pendientes.length) return { code: 100, message: '', data: {} };
+    const porTrans = new Map();
+    for (const c of pendientes) {
+      if (!porTrans.has(c.trans_id)) porTrans.set(c.trans_id, []);
+      porTrans.get(c.trans_id).push(c);
+    }
+    const transacciones = [...porTrans].map(([id, cheques]) => ({
+      trans_id: id,
+      trans_codigo: `CHQ-${id}`,
+      usuario_completo: 'Usuario demo',
+      primera_fecha: cheques[0].tc_fecha_registro,
+      dias_pendiente: 0,
+      monto_pendiente: cheques.reduce((s, c) => s + Number(c.tc_monto), 0),
+      cheques_pendientes: cheques.length,
+      cheques,
+    }));
+    return {
+      code: 0,
+      message: 'OK',
+      data: {
+        transacciones,
+        estadisticas: {
+          total_cheques_pendientes: pendientes.length,
+          monto_total_pendiente: pendientes.reduce((s, c) => s + Number(c.tc_monto), 0),
+          dias_mas_antiguo: 0,
+        },
+        alertas: { cheques_vencidos: 0, dias_limite: 3, monto_vencido: 0 },
+      },
+    };
+  },
+  cheque_aprobar: (body, { estado }) => decidir(estado, body, 'aprobado'),
+  cheque_rechazar: (body, { estado }) => decidir(estado, body, 'rechazado'),
+};
