@@ -41,7 +41,8 @@ export default function QRScanEnviar() {
   // The camera reports a code many times a second: the ref blocks a second one at once.
   const ocupado = useRef(false);
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const altura = useRef(new Animated.Value(0)).current;
+  // The sheet is drawn at its full height and slid down to show only the lower one.
+  const desplazamiento = useRef(new Animated.Value(ALTURAS[1])).current;
   const insetsRef = useRef(insets);
   insetsRef.current = insets;
 
@@ -178,14 +179,14 @@ export default function QRScanEnviar() {
 
   useEffect(() => {
     if (permiso !== 'concedido') return;
-    const animacion = Animated.timing(altura, {
-      toValue: ALTURAS[hoja],
+    const animacion = Animated.timing(desplazamiento, {
+      toValue: ALTURAS[1] - ALTURAS[hoja],
       duration: 250,
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
     animacion.start();
     return () => animacion.stop();
-  }, [permiso, hoja, altura]);
+  }, [permiso, hoja, desplazamiento]);
 
   const volver = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -271,7 +272,11 @@ export default function QRScanEnviar() {
         </View>
       </View>
       <Animated.View
-        style={[styles.hoja, { height: altura, paddingBottom: insets.bottom }]}
+        style={[
+          styles.hoja,
+          { height: ALTURAS[1] + insets.bottom, paddingBottom: insets.bottom },
+          { transform: [{ translateY: desplazamiento }] },
+        ]}
         testID="qrscanenviar.hoja"
       >
         <Pressable

@@ -23,7 +23,7 @@ export function tieneRuta(navigation: Nav | undefined, ruta: string): boolean {
  */
 export function irA(navigation: Nav, ruta: string, params?: Record<string, unknown>): boolean {
   if (!tieneRuta(navigation, ruta)) return false;
-  navigation.navigate({ name: ruta, params, merge: true } as never);
+  navigation.navigate(ruta, params, { merge: true });
   return true;
 }
 
