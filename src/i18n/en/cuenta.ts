@@ -86,6 +86,21 @@ const tabla: Tabla = {
         noseencontraronresultados: 'No results found',
         crearUsuario: 'Create user',
       },
+      eliminarcuenta: {
+        titulo: 'Delete account',
+        eliminarCuenta: 'Delete account',
+        textoparaeliminarcuenta:
+          'Deleting your account erases your data and it cannot be recovered.',
+        nombre: 'First name',
+        apellido: 'Surname',
+        registradodesde: 'Registered since',
+        eliminarcuenta: 'Delete my account',
+        estasSeguroEliminarCuenta: 'Are you sure you want to delete your account?',
+        cancelar: 'Cancel',
+        confirmar: 'Confirm',
+        cuentaEliminadaCorrectamente: 'Account deleted',
+        noseelimino: 'The account could not be deleted',
+      },
     },
     market: {
       perfilusuario: {
@@ -151,6 +166,12 @@ const tabla: Tabla = {
         iniciasesion: 'Sign in',
         debesiniciarsesionparavertusno: 'You must sign in to see your notifications',
         iniciarsesion: 'Sign in',
+      },
+      usuarioreferidos: {
+        titulo: 'Referrals',
+        compartecontusamigosyganabenef: 'Share with your friends and earn benefits',
+        copiadocorrectamente: 'Code copied',
+        tecompartomicodigodeestaapp: 'Here is my code for this app',
       },
     },
     direcciones: {

@@ -86,6 +86,21 @@ const tabla: Tabla = {
         noseencontraronresultados: 'No se encontraron resultados',
         crearUsuario: 'Crear usuario',
       },
+      eliminarcuenta: {
+        titulo: 'Eliminar cuenta',
+        eliminarCuenta: 'Eliminar cuenta',
+        textoparaeliminarcuenta:
+          'Al eliminar tu cuenta se borrarán tus datos y no podrás recuperarla.',
+        nombre: 'Nombre',
+        apellido: 'Apellido',
+        registradodesde: 'Registrado desde',
+        eliminarcuenta: 'Eliminar mi cuenta',
+        estasSeguroEliminarCuenta: '¿Estás seguro de que deseas eliminar tu cuenta?',
+        cancelar: 'Cancelar',
+        confirmar: 'Confirmar',
+        cuentaEliminadaCorrectamente: 'Cuenta eliminada correctamente',
+        noseelimino: 'No se pudo eliminar la cuenta',
+      },
     },
     market: {
       perfilusuario: {
@@ -151,6 +166,12 @@ const tabla: Tabla = {
         iniciasesion: 'Inicia sesión',
         debesiniciarsesionparavertusno: 'Debes iniciar sesión para ver tus notificaciones',
         iniciarsesion: 'Iniciar sesión',
+      },
+      usuarioreferidos: {
+        titulo: 'Referidos',
+        compartecontusamigosyganabenef: 'Comparte con tus amigos y gana beneficios',
+        copiadocorrectamente: 'Código copiado correctamente',
+        tecompartomicodigodeestaapp: 'Te comparto mi código de esta app',
       },
     },
     direcciones: {

@@ -62,4 +62,12 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./ContactoLogin').default,
     options: { headerShown: false },
   },
+  UsuarioReferidos: {
+    getComponent: () => require('./UsuarioReferidos').default,
+    titulo: 'pages.cuenta.usuarioreferidos.titulo',
+  },
+  EliminarCuenta: {
+    getComponent: () => require('./EliminarCuenta').default,
+    titulo: 'pages.usuarios.eliminarcuenta.titulo',
+  },
 };

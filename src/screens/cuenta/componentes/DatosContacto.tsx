@@ -10,7 +10,6 @@ import { log } from '@/utils/log';
 
 import { urlWhatsappContacto } from './ajustes';
 
-
 export function datosContacto() {
   const whatsapp = String(getAjuste<string>('contactoWhatsapp', '5491100000000')).replace(
     /\D/g,

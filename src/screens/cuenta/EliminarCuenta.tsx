@@ -1,0 +1,158 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { mismoId, pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { esExito, leerTexto, mensajeDe } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesion } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { BotonIcono, confirmar, Esqueleto, useAlEnfocar } from './componentes/comunes';
+
+export default function EliminarCuenta() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const token = useToken();
+  const colores = useColores();
+  const [cargando, setCargando] = useState(false);
+  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
+  const [eliminando, setEliminando] = useState(false);
+
+  useAlEnfocar(() => {
+    setCargando(true);
+    void (async () => {
+      try {
+        setRegistro(registroDe(await pedirUsuarioInfo(token, params.id, 'proyecto')));
+      } catch (error) {
+        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+      } finally {
+        setCargando(false);
+      }
+    })();
+  });
+
+  async function eliminarCuentaConfirmado() {
+    if (eliminando) return;
+    setEliminando(true);
+    try {
+      const r = await postApi('usuario/eliminarcuenta', { token, compania: getCompania() });
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t('screens:pages.usuarios.eliminarcuenta.cuentaEliminadaCorrectamente'),
+        });
+        // The account is gone: its session must not stay on the device.
+        await cerrarSesion(dispatch);
+        setEliminando(false);
+        safeNavigateToLoginSimple(navigation);
+        return;
+      }
+      Toast.show({
+        type: 'error',
+        text1: mensajeDe(r, t('screens:pages.usuarios.eliminarcuenta.noseelimino')),
+      });
+    } catch (error) {
+      log.error(
+        'Error en usuario/eliminarcuenta:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+    setEliminando(false);
+  }
+
+  function eliminarCuentaConfirm() {
+    confirmar(
+      t('screens:pages.usuarios.eliminarcuenta.eliminarCuenta'),
+      t('screens:pages.usuarios.eliminarcuenta.estasSeguroEliminarCuenta'),
+      t('screens:pages.usuarios.eliminarcuenta.cancelar'),
+      t('screens:pages.usuarios.eliminarcuenta.confirmar'),
+      () => void eliminarCuentaConfirmado(),
+    );
+  }
+
+  if (cargando) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colores.backgroundColor, paddingTop: 16 }}>
+        <Esqueleto alto={180} />
+        <Esqueleto alto={70} />
+        <Esqueleto alto={70} />
+      </View>
+    );
+  }
+
+  const valor = (campo: string) => leerTexto(registro?.[campo]).trim() || '-';
+  const linea = (clave: string, campo: string) => (
+    <View style={estilos.linea} key={campo}>
+      <Text style={{ color: colores.textColorTwo }}>
+        {t(`screens:pages.usuarios.eliminarcuenta.${clave}`)}
+      </Text>
+      <Text style={{ color: colores.textColorOne, fontWeight: 'bold' }}>{valor(campo)}</Text>
+    </View>
+  );
+  const propia = !!registro && mismoId(registro.id, usuario.id);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <View style={estilos.aviso}>
+        <FontAwesome5 name="exclamation-triangle" size={28} color="#92400E" />
+        <Text style={estilos.avisoTitulo}>
+          {t('screens:pages.usuarios.eliminarcuenta.eliminarCuenta')}
+        </Text>
+        <Text style={estilos.avisoTexto}>
+          {t('screens:pages.usuarios.eliminarcuenta.textoparaeliminarcuenta')}
+        </Text>
+      </View>
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="user" size={22} color={colores.textColorOne} />
+        {linea('nombre', 'nombre')}
+        {linea('apellido', 'apellido')}
+        {linea('registradodesde', 'registrado')}
+      </View>
+      {propia ? (
+        <BotonIcono
+          testID="eliminarcuenta-boton"
+          titulo={t('screens:pages.usuarios.eliminarcuenta.eliminarcuenta')}
+          icono="trash"
+          color="#DC2626"
+          ocupado={eliminando}
+          onPress={eliminarCuentaConfirm}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, gap: 12 },
+  aviso: {
+    backgroundColor: '#FEF3C7',
+    borderRadius: 14,
+    padding: 16,
+    alignItems: 'center',
+    gap: 8,
+  },
+  avisoTitulo: { color: '#92400E', fontWeight: 'bold', fontSize: 18 },
+  avisoTexto: { color: '#92400E', textAlign: 'center' },
+  tarjeta: { borderRadius: 14, padding: 16, gap: 8 },
+  linea: { flexDirection: 'row', justifyContent: 'space-between' },
+});
