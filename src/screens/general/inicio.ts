@@ -6,7 +6,7 @@ type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 
 
 // No edition stack registers `MarketHome`: the first of these names that the navigator tree
 // around the screen knows is the home.
-const CANDIDATAS = ['MarketHome', 'Panel', 'Home', 'PanelTaxi', 'PanelConductor'];
+const CANDIDATAS = ['MarketHome', 'Panel', 'Home', 'Balance', 'PanelTaxi', 'PanelConductor'];
 
 /** Whether `nombre` is a route of the screen's navigator or of one around it. */
 export function rutaAlcanzable(navigation: Navegacion, nombre: string): boolean {
