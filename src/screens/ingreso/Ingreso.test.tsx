@@ -1,4 +1,5 @@
 import {
+  act,
   backOffice,
   codigo,
   fakeUsuario,
@@ -11,6 +12,7 @@ import {
 } from '@test/index';
 
 import { postApi } from '@/api/clienteHttp';
+import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import parametros, { valorInicial } from '@/store/parametrosSlice';
 
@@ -168,5 +170,42 @@ describe('Ingreso', () => {
     await flush();
     expect(vista.rutaActual()).toBe('TipoRegistro');
     expect(vista.parametrosActuales()).toEqual({ tipo: 'cliente' });
+  });
+
+  describe('tenant 465', () => {
+    beforeEach(() => reiniciarAlertas());
+
+    const PROGRESO = ok({
+      tiene_progreso: true,
+      completado: false,
+      pantalla_destino: 'RegistroPasoClave',
+      datos_temporales: { paso: 5 },
+    });
+
+    it('offers to resume an unfinished registration and signs nothing in', async () => {
+      backOffice.on('registro_progreso_obtener', PROGRESO);
+      const vista = await montar('Ingreso', { extra: { compania: '465' } });
+      await ingresar('ana@example.com', 'x');
+      expect(alertasMostradas()[0].titulo).toBe('Registro incompleto');
+      await act(async () => pulsarBotonAlerta('Continuar registro'));
+      await flush();
+      expect(vista.rutaActual()).toBe('RegistroPasoClave');
+      expect(vista.parametrosActuales()).toEqual({
+        email: 'ana@example.com',
+        datos_previos: { paso: 5 },
+        continuando_registro: true,
+      });
+      expect(backOffice.bodies('login')).toEqual([]);
+    });
+
+    it('cancel goes on with the sign-in', async () => {
+      backOffice.on('registro_progreso_obtener', PROGRESO);
+      backOffice.on('login', ok(DATA, { token: 't' }));
+      await montar('Ingreso', { extra: { compania: '465' } });
+      await ingresar();
+      await act(async () => pulsarBotonAlerta('Cancelar'));
+      await flush();
+      expect(backOffice.bodies('login')).toHaveLength(1);
+    });
   });
 });
