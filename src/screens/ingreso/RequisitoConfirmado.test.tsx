@@ -1,0 +1,19 @@
+import { fireEvent, flush, renderScreen, screen } from '@test/index';
+
+jest.mock('@/components/navegacion/rutas', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./comun/rutasDePrueba').conRutasDePrueba(),
+);
+
+describe('RequisitoConfirmado', () => {
+  it.each([
+    ['confirmado-requisitos', 'UsuarioRequisitos'],
+    ['confirmado-inicio', 'MarketHome'],
+  ])('%s opens %s', async (boton, ruta) => {
+    const vista = await renderScreen('RequisitoConfirmado', { pila: 'ProvisionalStack' });
+    expect(screen.getByText('¡Requisito Registrado!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(boton));
+    await flush();
+    expect(vista.rutaActual()).toBe(ruta);
+  });
+});
