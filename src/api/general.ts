@@ -293,3 +293,10 @@ export function leerCopiaProductos(texto: string | null): { valoresproductos: un
     return null;
   }
 }
+
+/** Only the elements that are records: a reply list may hold anything. */
+export function soloRegistros<T = Record<string, unknown>>(valor: unknown): T[] {
+  return leerLista<unknown>(valor).filter(
+    (v) => v !== null && typeof v === 'object' && !Array.isArray(v),
+  ) as T[];
+}

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { soloRegistros } from '@/api/general';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -52,7 +53,7 @@ export default function ListaHorizontal({
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const registros = Array.isArray(valores) ? valores : [];
+  const registros = soloRegistros(valores);
   if (registros.length === 0) return null;
   const color = iconColor ?? getColorButtonPrimary();
   const conCabecera = typeof titulo === 'string' && titulo.trim() !== '';

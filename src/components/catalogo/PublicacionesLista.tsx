@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Publicacion } from '@/api/general';
+import { soloRegistros, type Publicacion } from '@/api/general';
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -81,7 +81,7 @@ const Fila = memo(function Fila({
 export default function PublicacionesLista({ valores }: { valores?: Publicacion[] | null }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const registros = Array.isArray(valores) ? valores : [];
+  const registros = soloRegistros<Publicacion>(valores);
   const textoNuevo = t('screens:components.general.publicacioneslista.nuevo');
   const abrir = (item: Publicacion) =>
     navigation.navigate('PublicacionDetalle', { item }, { merge: true, pop: true });

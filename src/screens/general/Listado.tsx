@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { consultarListado, type ListadoTipo } from '@/api/general';
+import { consultarListado, soloRegistros, type ListadoTipo } from '@/api/general';
 import { leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -40,7 +40,7 @@ export default function Listado({ route }: { route: { params?: ParamsListado } }
       safeNavigateToLoginSimple(navigation);
       return;
     }
-    setEntradas(r.entradas.filter((e) => e && typeof e === 'object'));
+    setEntradas(soloRegistros<ListadoTipo>(r.entradas));
     setCargando(false);
   }, `${tipo}`);
 

@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { consultarPreguntas } from '@/api/general';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { consultarPreguntas, soloRegistros } from '@/api/general';
+import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -65,7 +65,7 @@ export default function PreguntasFrecuentes() {
     try {
       const r = await consultarPreguntas(token);
       if (esExito(r)) {
-        setPreguntas(leerLista<Pregunta>(r.data).filter((p) => p && typeof p === 'object'));
+        setPreguntas(soloRegistros<Pregunta>(r.data));
       } else if (esSesionRechazada(r)) {
         safeNavigateToLoginSimple(navigation);
       } else {

@@ -71,6 +71,19 @@ describe('ServiciosLista', () => {
     expect(v.getByText('Telefonía')).toBeTruthy();
   });
 
+  it('skips elements of a reply that are not records', async () => {
+    backOffice.on('producto/verificarproductos', codigo(100));
+    backOffice.on('producto/productos', (c) =>
+      'ultimos' in c
+        ? ok([], { data2: [null, { idcategnombre: 'Rota', items: [null, 'x', CATALOGO[2]] }] })
+        : ok([null, 7, CATALOGO[1]]),
+    );
+    const v = await montarPila('ServiciosLista');
+    await waitFor(() => expect(v.getByText('Agua')).toBeTruthy());
+    await enBusqueda(v);
+    expect(v.getByText('Luz')).toBeTruthy();
+  });
+
   it('a check other than 0 takes the stored copy without asking for the list', async () => {
     await storage.setItem(
       'productos',

@@ -11,13 +11,14 @@ import {
   consultarPublicaciones,
   consultarPublicacionesCategorias,
   hayFiltro,
+  soloRegistros,
   leerCopiaProductos,
   vendedorDelCarrito,
   verificarActualizarProductos,
   type GrupoCategoria,
   type Publicacion,
 } from '@/api/general';
-import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { esExito, leerTexto } from '@/api/respuesta';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import CardSinResultados from '@/components/General/CardSinResultados';
@@ -79,7 +80,7 @@ export default function ServiciosLista({ route }: { route: { params?: Params } }
     if (!fresco && !conFiltro) {
       const copia = leerCopiaProductos(await storage.getItem(clave));
       if (copia && copia.valoresproductos.length > 0) {
-        tomar(copia.valoresproductos as Publicacion[]);
+        tomar(soloRegistros<Publicacion>(copia.valoresproductos));
         return;
       }
       if (copia && mostradosRef.current.length > 0) {
@@ -91,7 +92,7 @@ export default function ServiciosLista({ route }: { route: { params?: Params } }
     try {
       const r = await consultarPublicaciones({ token, filtro, vendedor });
       if (esExito(r)) {
-        const lista = leerLista<Publicacion>(r.data);
+        const lista = soloRegistros<Publicacion>(r.data);
         tomar(lista);
         if (!conFiltro) {
           storage
@@ -114,7 +115,7 @@ export default function ServiciosLista({ route }: { route: { params?: Params } }
     try {
       const r = await consultarPublicacionesCategorias(token);
       if (esExito(r)) {
-        const lista = leerLista<GrupoCategoria>(r.data2);
+        const lista = soloRegistros<GrupoCategoria>(r.data2);
         setGrupos(lista);
         storage
           .setItem(
@@ -223,7 +224,7 @@ export default function ServiciosLista({ route }: { route: { params?: Params } }
             <ListaHorizontal
               seccion="servicios"
               titulo={leerTexto(item?.idcategnombre)}
-              valores={Array.isArray(item?.items) ? item.items : []}
+              valores={soloRegistros(item?.items)}
               idcateg={item?.idcateg}
               linkDireccionDetalle="ServicioListaAgregar"
             />
