@@ -166,11 +166,19 @@ export default function ChequeCaptura() {
       }
       return;
     }
-    setFotos((f) => ({
-      ...f,
-      [`${l}_base64`]: r.archivo.base64,
-      [`${l}_uri`]: r.archivo.uri ?? '',
-    }));
+    let base64 = r.archivo.base64;
+    let uri = r.archivo.uri ?? '';
+    // Gallery pictures are reduced like camera photos, so a batch never carries full-size files.
+    if (uri) {
+      try {
+        const reducida = await imagenes.redimensionarJpeg(uri, { alto: 800, calidad: 0.5 });
+        base64 = reducida.base64;
+        uri = reducida.uri;
+      } catch (error) {
+        log.warn('reducción de imagen', error instanceof Error ? error.message : error);
+      }
+    }
+    setFotos((f) => ({ ...f, [`${l}_base64`]: base64, [`${l}_uri`]: uri }));
     Toast.show({
       type: 'success',
       text1: t(`${K}imagenseleccionada`),
@@ -317,6 +325,11 @@ export default function ChequeCaptura() {
                     {lado === 'frontal' ? 'FRENTE DEL CHEQUE' : 'DORSO DEL CHEQUE'}
                   </Text>
                   <View style={[styles.guia, { borderColor: primario }]}>
+                    {(['arribaIzq', 'arribaDer', 'abajoIzq', 'abajoDer'] as const).map(
+                      (esquina) => (
+                        <View key={esquina} style={[styles.esquina, styles[esquina]]} />
+                      ),
+                    )}
                     <FontAwesome5 name="money-check" size={40} color="rgba(255,255,255,0.3)" />
                     <Text style={styles.guiaTexto}>CHEQUE</Text>
                   </View>
@@ -599,6 +612,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  esquina: { position: 'absolute', width: 22, height: 22, borderColor: '#fff' },
+  arribaIzq: { top: -2, left: -2, borderTopWidth: 4, borderLeftWidth: 4 },
+  arribaDer: { top: -2, right: -2, borderTopWidth: 4, borderRightWidth: 4 },
+  abajoIzq: { bottom: -2, left: -2, borderBottomWidth: 4, borderLeftWidth: 4 },
+  abajoDer: { bottom: -2, right: -2, borderBottomWidth: 4, borderRightWidth: 4 },
   guiaTexto: { color: 'rgba(255,255,255,0.4)', fontWeight: '700', letterSpacing: 4 },
   controles: { padding: 12, gap: 12, backgroundColor: '#000' },
   control: { flex: 1, alignItems: 'center', gap: 4, padding: 8 },

@@ -108,7 +108,10 @@ describe('cheque capture to approval', () => {
       'dorsal_base64',
       'dorsal_uri',
     ]);
-    expect(cheques[0].dorsal_base64).toBe('RE9SU08=');
+    // The gallery picture is reduced too before it travels.
+    expect(imagenesLocal.llamadas().map((l) => l.uri)).toContain('file:///g/dorso.jpg');
+    expect(cheques[0].dorsal_base64).not.toBe('RE9SU08=');
+    expect(cheques[0].dorsal_uri).toMatch(/^file:\/\/\/g\/dorso\.jpg#/);
     expect(String(cheques[0].frontal_base64)).not.toMatch(/^data:/);
 
     expect(vista.rutaActual()).toBe('ChequeHistorial');
