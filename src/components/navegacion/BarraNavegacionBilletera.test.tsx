@@ -1,0 +1,120 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { fijarPermisoCamara, reiniciarCamara } from '@/platform/camera';
+import { reiniciarEscaner } from '@/platform/scanner';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import {
+  act,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  Proveedores,
+  render,
+  screen,
+  within,
+} from '@test/index';
+
+import BarraNavegacionBilletera from './BarraNavegacionBilletera';
+
+const CON_SESION = ['BalanceTab', 'QRTab', 'TransferirTab', 'ServiciosTab', 'CuentaTab'];
+
+async function montar(usuario?: Record<string, unknown>) {
+  configurar({ tipoApp: 'billetera', colorButtonPrimary: '#123456', colorHeader: '#654321' });
+  const store = crearStore();
+  if (usuario) store.dispatch(actualizar(usuario));
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionBilletera />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush();
+  const pestanas = () => ref.getRootState()?.routes.map((r) => r.name);
+  const activa = () => {
+    const estado = ref.getRootState();
+    return estado?.routes[estado.index ?? 0]?.name;
+  };
+  return { store, ref, pestanas, activa };
+}
+
+beforeEach(() => {
+  reiniciarCamara();
+  reiniciarEscaner();
+});
+
+describe('BarraNavegacionBilletera', () => {
+  it('a visitor has two tabs; signing in gives five with the balance active, signing out two again', async () => {
+    const { store, pestanas, activa, ref } = await montar();
+    expect(pestanas()).toEqual(['InicioTab', 'IngresarTab']);
+    expect(activa()).toBe('InicioTab');
+
+    act(() => {
+      store.dispatch(actualizar(fakeUsuario()));
+    });
+    await flush();
+    expect(pestanas()).toEqual(CON_SESION);
+    expect(activa()).toBe('BalanceTab');
+    expect(ref.getCurrentRoute()?.name).toBe('Balance');
+
+    fireEvent.press(screen.getByTestId('billetera.tab.ServiciosTab'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('PanelServicios');
+
+    act(() => {
+      store.dispatch(actualizar({}));
+    });
+    await flush();
+    expect(pestanas()).toEqual(['InicioTab', 'IngresarTab']);
+    expect(activa()).toBe('InicioTab');
+  });
+
+  it.each(['4', '5', '10', '3'])('role %s gets the same five tabs', async (perfil) => {
+    const { pestanas } = await montar(fakeUsuario({ perfil }));
+    expect(pestanas()).toEqual(CON_SESION);
+  });
+
+  it('every tab opens its own first route, and a route opens inside its own tab', async () => {
+    fijarPermisoCamara('granted');
+    const { ref, activa } = await montar(fakeUsuario());
+    fireEvent.press(screen.getByTestId('billetera.tab.QRTab'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Movimientos');
+    act(() => ref.navigate('QRTab', { screen: 'DetalleMovimiento', params: { item: {} } }));
+    await flush();
+    expect(activa()).toBe('QRTab');
+    fireEvent.press(screen.getByTestId('billetera.tab.BalanceTab'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Balance');
+    fireEvent.press(screen.getByTestId('billetera.tab.QRTab'));
+    await flush();
+    // The tab kept its history.
+    expect(ref.getCurrentRoute()?.name).toBe('DetalleMovimiento');
+  });
+
+  it('the centre tab has no label and its raised button has an active, primary-coloured face', async () => {
+    fijarPermisoCamara('granted');
+    const { ref } = await montar(fakeUsuario());
+    const boton = screen.getByTestId('billetera.tab.TransferirTab');
+    expect(within(boton).queryByText('TransferirTab')).toBeNull();
+    expect(within(screen.getByTestId('billetera.tab.QRTab')).getByText('Movimientos')).toBeTruthy();
+    // The tab bar draws an active and an inactive face and fades between them.
+    const caras = screen
+      .getAllByTestId('billetera.tab.central')
+      .map((c) => StyleSheet.flatten(c.props.style).backgroundColor);
+    expect(caras.sort()).toEqual(['#123456', '#FFFFFF']);
+    fireEvent.press(boton);
+    // The scanner hides the bar again 100 ms after it mounts.
+    await act(() => new Promise<void>((r) => setTimeout(r, 150)));
+    expect(screen.getByTestId('qrscanenviar.camara')).toBeTruthy();
+    // The scanner fills the window: the bar is gone while it is in view and back after it.
+    expect(screen.queryByTestId('billetera.tab.TransferirTab')).toBeNull();
+    act(() => ref.navigate('BalanceTab'));
+    await flush();
+    expect(screen.getByTestId('billetera.tab.TransferirTab')).toBeTruthy();
+  });
+});
