@@ -2,6 +2,12 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { leerTexto } from '@/api/respuesta';
 
+type NavegarConOpciones = (
+  nombre: string,
+  params?: Record<string, unknown>,
+  opciones?: { merge?: boolean },
+) => void;
+
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'getParent'>;
 
 /** The first value that is a non-empty text (a number counts as its text); '' when none. */
@@ -37,7 +43,7 @@ export function navegarAPrimera(
 ): string | undefined {
   const hay = rutasAlcanzables(navigation);
   const destino = candidatos.find((c) => hay.has(c));
-  if (destino) navigation.navigate({ name: destino, params, merge: true } as never);
+  if (destino) (navigation.navigate as NavegarConOpciones)(destino, params, { merge: true });
   return destino;
 }
 

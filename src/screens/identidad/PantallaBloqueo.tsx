@@ -69,17 +69,17 @@ export default function PantallaBloqueo() {
   const devolverPago = () => {
     if (!valores) return;
     if (valores.destinatario !== undefined && valores.destinatario !== null) {
-      navigation.navigate({
-        name: 'TransferirConfirmar',
-        params: { ...valores, confirmacionPin: true },
-        merge: true,
-      });
+      navigation.navigate(
+        'TransferirConfirmar',
+        { ...valores, confirmacionPin: true },
+        { merge: true },
+      );
     } else {
-      navigation.navigate({
-        name: 'DepositarDetalle',
-        params: { valores, tipo: params.tipo, confirmacionPin: true },
-        merge: true,
-      });
+      navigation.navigate(
+        'DepositarDetalle',
+        { valores, tipo: params.tipo, confirmacionPin: true },
+        { merge: true },
+      );
     }
   };
 

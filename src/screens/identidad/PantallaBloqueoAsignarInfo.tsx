@@ -14,11 +14,11 @@ export default function PantallaBloqueoAsignarInfo() {
   const onComplete = typeof params.onComplete === 'function' ? params.onComplete : undefined;
 
   const continuar = () =>
-    navigation.navigate({
-      name: 'PantallaBloqueo',
-      params: { tipo: 'asignar', fromCollect: !!onComplete, onComplete },
-      merge: true,
-    });
+    navigation.navigate(
+      'PantallaBloqueo',
+      { tipo: 'asignar', fromCollect: !!onComplete, onComplete },
+      { merge: true },
+    );
 
   return (
     <View style={estilosPin.pagina}>

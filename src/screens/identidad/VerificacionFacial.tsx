@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import SmileDetectionRealOnly, {
@@ -16,6 +16,7 @@ import { alertas } from '@/platform/alerts';
 import { camara } from '@/platform/camera';
 import { saveFaceVerification } from '@/services/faceLivenessService';
 import { log } from '@/utils/log';
+import { hideTabBar, showTabBar } from '@/utils/tabBar';
 
 const P = 'screens:pages.hestiro.verificacionfacial.';
 
@@ -26,6 +27,7 @@ export default function VerificacionFacial() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const usuario = useUsuario();
+  const insets = useSafeAreaInsets();
   const [estado, setEstado] = useState<Estado>(null);
   const estadoRef = useRef<Estado>(null);
   const guardando = useRef(false);
@@ -70,11 +72,18 @@ export default function VerificacionFacial() {
     useCallback(() => {
       if (estadoRef.current === 'denied') void checkCameraPermission();
       // The challenge is full screen: the tab bar goes while it has focus.
-      const padre = navigation.getParent?.();
-      padre?.setOptions?.({ tabBarStyle: { display: 'none' } });
-      return () => padre?.setOptions?.({ tabBarStyle: undefined });
-    }, [checkCameraPermission, navigation]),
+      hideTabBar(navigation);
+      return () => showTabBar(navigation, insets);
+    }, [checkCameraPermission, navigation, insets]),
   );
+
+  useEffect(() => {
+    const quitar = navigation.addListener?.('beforeRemove', () => showTabBar(navigation, insets));
+    return () => {
+      quitar?.();
+      showTabBar(navigation, insets);
+    };
+  }, [navigation, insets]);
 
   const volver = () => {
     if (navigation.canGoBack()) navigation.goBack();

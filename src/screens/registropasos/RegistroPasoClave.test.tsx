@@ -50,6 +50,15 @@ describe('RegistroPasoClave', () => {
     expect(reglasOk()).toEqual(['especial', 'largo', 'mayuscula', 'minuscula', 'numero']);
   });
 
+  it('each field has its own visibility switch', async () => {
+    await renderScreen('RegistroPasoClave', { params: { tokenRegistro: 'reg-1' } });
+    expect(screen.getByTestId('campo-clave').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('ver-clave'));
+    await flush();
+    expect(screen.getByTestId('campo-clave').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('campo-clave2').props.secureTextEntry).toBe(true);
+  });
+
   it('sets the password with the route token, stores the confirmed account and goes on', async () => {
     backOffice.on('registroclave', ok());
     const userData = { token: 'ses-9', perfil: '4' };

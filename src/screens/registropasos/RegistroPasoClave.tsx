@@ -15,6 +15,7 @@ import { ROJO_ERROR, VERDE_OK } from '@/components/registropasos/colores';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
+import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
 import { log } from '@/utils/log';
@@ -64,8 +65,8 @@ export default function RegistroPasoClave() {
   const [cargando, setCargando] = useState(false);
   const [error, setError] = useState('');
   const [marcas, setMarcas] = useState<Marcas>(SIN_MARCAS);
-  const [verClave, setVerClave] = useState(false);
-  const [verClave2, setVerClave2] = useState(false);
+  const visibilidad1 = useTogglePasswordVisibility();
+  const visibilidad2 = useTogglePasswordVisibility();
 
   const esquema = useMemo(
     () =>
@@ -156,8 +157,7 @@ export default function RegistroPasoClave() {
   const campo = (
     nombre: 'clave' | 'clave2',
     etiqueta: string,
-    ver: boolean,
-    alternar: () => void,
+    { passwordVisibility, rightIcon, handlePasswordVisibility }: typeof visibilidad1,
   ) => (
     <View style={estilos.grupo}>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
@@ -179,11 +179,15 @@ export default function RegistroPasoClave() {
                 setMarcas(nombre === 'clave' ? marcasDe(texto, otro) : marcasDe(otro, texto));
               }}
               placeholder="••••••••"
-              secureTextEntry={!ver}
+              secureTextEntry={passwordVisibility}
               autoCapitalize="none"
             />
-            <Pressable onPress={alternar} accessibilityRole="button" testID={`ver-${nombre}`}>
-              <FontAwesome5 name={ver ? 'eye-slash' : 'eye'} size={20} color="#666" />
+            <Pressable
+              onPress={handlePasswordVisibility}
+              accessibilityRole="button"
+              testID={`ver-${nombre}`}
+            >
+              <FontAwesome5 name={rightIcon} size={20} color="#666" />
             </Pressable>
           </View>
         )}
@@ -212,8 +216,8 @@ export default function RegistroPasoClave() {
       title={t(`${P}creatucontrasena`)}
       description="Crea una contraseña segura para proteger tu cuenta"
     >
-      {campo('clave', t(`${P}clave`), verClave, () => setVerClave((v) => !v))}
-      {campo('clave2', t(`${P}repetirclave`), verClave2, () => setVerClave2((v) => !v))}
+      {campo('clave', t(`${P}clave`), visibilidad1)}
+      {campo('clave2', t(`${P}repetirclave`), visibilidad2)}
       <View style={estilos.lista}>
         <Text style={estilos.listaTitulo}>{t(`${P}requisitosdelacontrasena`)}</Text>
         {filas.map(([marca, clave]) => (

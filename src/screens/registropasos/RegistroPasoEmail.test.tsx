@@ -113,6 +113,28 @@ describe('RegistroPasoEmail', () => {
     },
   );
 
+  it('for the tenant 465 records the progress without waiting for it', async () => {
+    backOffice.on('registro', ok({}, { token: 'reg-1', codigoverificar: '4321' }));
+    const soltar = backOffice.pause('registro_progreso_guardar');
+    const { rutaActual } = await renderScreen('RegistroPasoEmail', {
+      params: { tipousuario: { tipo: 'cliente' } },
+      extra: { compania: '465' },
+    });
+    await escribirEmail('n@x.com');
+    fireEvent.press(screen.getByTestId('boton-siguiente'));
+    await flush();
+    expect(rutaActual()).toBe('RegistroPasoEmailConfirmar');
+    expect(backOffice.bodies('registro')[0].compania).toBe('465');
+    expect(backOffice.bodies('registro_progreso_guardar')[0]).toEqual(
+      expect.objectContaining({
+        email: 'n@x.com',
+        paso_actual: 'RegistroPasoEmailConfirmar',
+      }),
+    );
+    soltar();
+    await flush();
+  });
+
   it('an invalid address shows its rule and sends nothing', async () => {
     await renderScreen('RegistroPasoEmail');
     await escribirEmail('no-es-email');

@@ -20,7 +20,7 @@ export default function RegistroPasoInfoGuardado() {
       <Pressable
         accessibilityRole="button"
         style={[estilosPin.boton, { backgroundColor: getColorButtonPrimary() }]}
-        onPress={() => navigation.navigate({ name: 'RegistroPasoDocumentoFoto', merge: true })}
+        onPress={() => navigation.navigate('RegistroPasoDocumentoFoto', undefined, { merge: true })}
       >
         <Text style={estilosPin.botonTexto}>{t(`${P}siguiente`)}</Text>
       </Pressable>

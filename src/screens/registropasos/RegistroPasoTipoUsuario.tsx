@@ -47,7 +47,7 @@ export default function RegistroPasoTipoUsuario() {
   ]);
 
   const elegir = (tipousuario: TipoUsuario) =>
-    navigation.navigate({ name: 'RegistroPasoEmail', params: { tipousuario }, merge: true });
+    navigation.navigate('RegistroPasoEmail', { tipousuario }, { merge: true });
 
   return (
     <ImageBackground
