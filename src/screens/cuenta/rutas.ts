@@ -70,4 +70,28 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./EliminarCuenta').default,
     titulo: 'pages.usuarios.eliminarcuenta.titulo',
   },
+  MiCuenta: {
+    getComponent: () => require('./MiCuenta').default,
+    titulo: 'pages.general.micuenta.titulo',
+  },
+  PerfilUsuarioOpciones: {
+    getComponent: () => require('./PerfilUsuarioOpciones').default,
+    titulo: 'pages.usuarios.perfilusuarioopciones.titulo',
+  },
+  UsuarioImagenModificar: {
+    getComponent: () => require('./UsuarioImagenModificar').default,
+    titulo: 'pages.usuarios.usuarioimagenmodificar.titulo',
+  },
+  UsuarioPerfilResumenModificar: {
+    getComponent: () => require('./UsuarioPerfilResumenModificar').default,
+    titulo: 'pages.usuarios.usuarioperfilresumenmodificar.titulo',
+  },
+  MenuCuenta: {
+    getComponent: () => require('./MenuCuenta').default,
+    titulo: 'pages.cuenta.menucuenta.titulo',
+  },
+  MenuCuentaCliente: {
+    getComponent: () => require('./MenuCuentaCliente').default,
+    titulo: 'pages.cuenta.menucuentacliente.titulo',
+  },
 };

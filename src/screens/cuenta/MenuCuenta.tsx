@@ -1,0 +1,82 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import MenuItem from '@/components/menu/MenuItem';
+import { isReferidosEnabled } from '@/config/referidosConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+import BotonSalir from './componentes/BotonSalir';
+import { navegarSiExiste } from './componentes/comunes';
+
+export default function MenuCuenta() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const colores = useColores();
+  const [ocupado, setOcupado] = useState(false);
+
+  async function cerrarSesion() {
+    if (ocupado) return;
+    setOcupado(true);
+    try {
+      await cerrarSesionCompleta(dispatch);
+      navegarSiExiste(navigation, 'Ingreso', { salir: 1 });
+    } catch (error) {
+      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+    } finally {
+      setOcupado(false);
+    }
+  }
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+        {t('screens:pages.cuenta.menucuenta.micuenta')}
+      </Text>
+      <MenuItem
+        testID="menucuenta-perfil"
+        iconName="user"
+        title={t('screens:pages.cuenta.menucuenta.perfil')}
+        onPress={() => navegarSiExiste(navigation, 'PerfilUsuario')}
+      />
+      {leerTexto(usuario.perfil) === '10' ? (
+        <MenuItem
+          testID="menucuenta-requisitos"
+          iconName="file"
+          title={t('screens:pages.cuenta.menucuenta.requisitos')}
+          onPress={() => navegarSiExiste(navigation, 'UsuarioRequisitos')}
+        />
+      ) : null}
+      {isReferidosEnabled() === true ? (
+        <MenuItem
+          testID="menucuenta-referidos"
+          iconName="users"
+          title={t('screens:pages.cuenta.menucuenta.referidos')}
+          onPress={() => navegarSiExiste(navigation, 'UsuarioReferidos')}
+        />
+      ) : null}
+      <BotonSalir
+        testID="menucuenta-salir"
+        titulo={t('screens:pages.cuenta.menucuenta.cerrarsesion')}
+        ocupado={ocupado}
+        onPress={() => void cerrarSesion()}
+      />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingVertical: 16 },
+  titulo: { fontWeight: 'bold', fontSize: 20, marginHorizontal: 16, marginBottom: 10 },
+});

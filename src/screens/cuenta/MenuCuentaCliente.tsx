@@ -1,0 +1,170 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { leerTexto } from '@/api/respuesta';
+import MenuItem from '@/components/menu/MenuItem';
+import ProfileHeader from '@/components/menu/ProfileHeader';
+import SectionTitle from '@/components/menu/SectionTitle';
+import { isReferidosEnabled } from '@/config/referidosConfig';
+import { getStoreUrl } from '@/config/storeConfig';
+import { alertas } from '@/platform/alerts';
+import { compartir } from '@/platform/share';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+import BotonSalir from './componentes/BotonSalir';
+import { navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+
+const K = 'screens:pages.cuenta.menucuentacliente.';
+
+type Fila = { clave: string; icono: string; ruta?: string; accion?: () => void; visible?: boolean };
+
+export default function MenuCuentaCliente() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const token = useToken();
+  const parametros = useAppSelector((s) => s.parametros.valor);
+  const colores = useColores();
+  const [usuarioInfo, setUsuarioInfo] = useState<RegistroUsuario | null>(null);
+  const [ocupado, setOcupado] = useState(false);
+
+  useAlEnfocar(() => {
+    const id = usuario.id;
+    if (id === undefined || id === null || id === '') return;
+    void (async () => {
+      try {
+        setUsuarioInfo(registroDe(await pedirUsuarioInfo(token, id, 'proyecto')));
+      } catch (error) {
+        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+      }
+    })();
+  });
+
+  async function compartirAplicacion() {
+    try {
+      await compartir.compartir({
+        message:
+          t('screens:pages.cuenta.menucuentacliente.tecompartoestaaplicacion') +
+          (getStoreUrl() ?? ''),
+      });
+    } catch (error) {
+      alertas.mostrar(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  async function cerrarSesion() {
+    if (ocupado) return;
+    setOcupado(true);
+    try {
+      await cerrarSesionCompleta(dispatch);
+      navegarSiExiste(navigation, 'Inicial', { salir: 1 });
+    } catch (error) {
+      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+    } finally {
+      setOcupado(false);
+    }
+  }
+
+  const secciones: { titulo: string; filas: Fila[] }[] = [
+    {
+      titulo: 'billetera',
+      filas: [
+        { clave: 'balance', icono: 'money-bill', ruta: 'Panel' },
+        { clave: 'movimientos', icono: 'list', ruta: 'Movimientos' },
+        { clave: 'ingresardinero', icono: 'piggy-bank', ruta: 'SeleccionFormaPago' },
+        { clave: 'enviardinero', icono: 'money-bill', ruta: 'TransferirInicio' },
+      ],
+    },
+    {
+      titulo: 'servicios',
+      filas: [{ clave: 'pagarservicio', icono: 'file', ruta: 'ServiciosLista' }],
+    },
+    {
+      titulo: 'cheques',
+      filas: [
+        { clave: 'vercheques', icono: 'search', ruta: 'ChequeHistorial' },
+        { clave: 'registrarcheque', icono: 'plus', ruta: 'ChequeCaptura' },
+        { clave: 'aprobarrechazar', icono: 'check-circle', ruta: 'ChequeAdminPanel' },
+      ],
+    },
+    {
+      titulo: 'seguridad',
+      filas: [{ clave: 'asignarpin', icono: 'lock', ruta: 'PantallaBloqueoAsignarInfo' }],
+    },
+    {
+      titulo: 'micuenta',
+      filas: [
+        { clave: 'direcciones', icono: 'map-marker', ruta: 'Direcciones' },
+        { clave: 'perfil', icono: 'user', ruta: 'PerfilUsuarioOpciones' },
+        { clave: 'mensajes', icono: 'comments', ruta: 'ChatLista' },
+        { clave: 'requisitos', icono: 'file', ruta: 'UsuarioRequisitos' },
+        {
+          clave: 'referidos',
+          icono: 'users',
+          ruta: 'UsuarioReferidos',
+          visible: isReferidosEnabled() === true,
+        },
+        { clave: 'soporte', icono: 'question-circle', ruta: 'Contacto' },
+        { clave: 'compartiraplicacion', icono: 'share', accion: () => void compartirAplicacion() },
+        {
+          clave: 'aplicaciondesarrolladapor',
+          icono: 'mobile',
+          ruta: 'DesarrolladoPor',
+          visible: leerTexto(parametros?.habilitarinfodesarrolladopor) === '1',
+        },
+      ],
+    },
+    {
+      titulo: 'ajustes',
+      filas: [
+        { clave: 'tema_cambiartema', icono: 'palette', ruta: 'CambiarTema' },
+        {
+          clave: 'tema_cambiaridioma',
+          icono: 'globe',
+          ruta: 'CambiarIdioma',
+          visible: leerTexto(parametros?.habilitartraduccion) === '1',
+        },
+      ],
+    },
+  ];
+
+  return (
+    <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      <ProfileHeader
+        navigation={navigation}
+        usuarioInfo={usuarioInfo}
+        navigateTo="PerfilUsuarioOpciones"
+      />
+      {secciones.map((s) => (
+        <View key={s.titulo}>
+          <SectionTitle title={t(`${K}${s.titulo}`)} />
+          {s.filas
+            .filter((f) => f.visible !== false)
+            .map((f) => (
+              <MenuItem
+                key={f.clave}
+                testID={`menucliente-${f.clave}`}
+                iconName={f.icono}
+                title={t(`${K}${f.clave}`)}
+                onPress={f.accion ?? (() => f.ruta && navegarSiExiste(navigation, f.ruta))}
+              />
+            ))}
+        </View>
+      ))}
+      <BotonSalir
+        testID="menucliente-salir"
+        titulo={t('screens:pages.cuenta.menucuentacliente.cerrarsesion')}
+        ocupado={ocupado}
+        onPress={() => void cerrarSesion()}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,244 @@
+import { archivosLocal } from '@/platform/files';
+import { compartirLocal } from '@/platform/share';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import {
+  act,
+  backOffice,
+  codigo,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+beforeEach(() => {
+  compartirLocal.reiniciar();
+  archivosLocal.reiniciar();
+});
+
+const esperar = (ms: number) =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+
+describe('MenuCuenta', () => {
+  it.each([
+    ['10', true, true],
+    [10, false, true],
+    ['4', true, false],
+  ])('role %p, referrals %p: requirements row %p', async (perfil, referidos, requisitos) => {
+    configurar({ referidosEnabled: referidos });
+    await renderScreen('MenuCuenta', { usuario: fakeUsuario({ perfil }) });
+    expect(!!screen.queryByTestId('menucuenta-requisitos')).toBe(requisitos);
+    expect(!!screen.queryByTestId('menucuenta-referidos')).toBe(referidos);
+    expect(screen.getByTestId('menucuenta-perfil')).toBeTruthy();
+  });
+
+  it('signs out on the device: whole local store, session record and PIN flags, then sign-in', async () => {
+    await storage.setItem('settings.lang', 'en');
+    await storage.setItem('primerUso', 'si');
+    const vista = await renderScreen('MenuCuenta', {
+      usuario: fakeUsuario(),
+      state: {
+        usuario: {
+          valores: {},
+          pinCode: '123456',
+          codPinVerificado: true,
+          collect: true,
+          sonido: false,
+        },
+      },
+    });
+    fireEvent.press(screen.getByTestId('menucuenta-salir'));
+    await flush();
+    expect(await storage.getItem('settings.lang')).toBeNull();
+    expect(await storage.getItem('primerUso')).toBeNull();
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(vista.store.getState().usuario).toMatchObject({ valores: {}, codPinVerificado: false });
+    expect(vista.rutaActual()).toBe('Ingreso');
+  });
+
+  it('opens the own public profile without parameters', async () => {
+    backOffice.on('usuarioinfo', ok({ id: '101', usuario: 'Ana' }));
+    const vista = await renderScreen('MenuCuenta', { usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('menucuenta-perfil'));
+    await flush();
+    expect(vista.rutaActual()).toBe('PerfilUsuario');
+  });
+});
+
+describe('MenuCuentaCliente', () => {
+  it('loads the header picture and hides the switched-off rows', async () => {
+    backOffice.on('usuarioinfo', ok({ imagen: 'https://img.example/a.png' }));
+    await renderScreen('MenuCuentaCliente', {
+      usuario: fakeUsuario(),
+      extra: { referidosEnabled: false },
+    });
+    expect(backOffice.bodies('usuarioinfo')[0]).toMatchObject({ id: '101', tipo: 'proyecto' });
+    expect(screen.queryByTestId('menucliente-referidos')).toBeNull();
+    expect(screen.queryByTestId('menucliente-aplicaciondesarrolladapor')).toBeNull();
+    expect(screen.queryByTestId('menucliente-tema_cambiaridioma')).toBeNull();
+    expect(screen.getByTestId('menucliente-aprobarrechazar')).toBeTruthy();
+  });
+
+  it('a session without id asks nothing', async () => {
+    await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario({ id: undefined }) });
+    expect(backOffice.bodies('usuarioinfo')).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, 'Te comparto esta aplicación: '],
+    ['https://play.example/app', 'Te comparto esta aplicación: https://play.example/app'],
+  ])('shares the app with store address %p', async (googlePlayUrl, mensaje) => {
+    await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario(), extra: { googlePlayUrl } });
+    fireEvent.press(screen.getByTestId('menucliente-compartiraplicacion'));
+    await flush();
+    expect(compartirLocal.compartidos()).toEqual([{ message: mensaje }]);
+  });
+
+  it('signs out and opens the start screen', async () => {
+    const vista = await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('menucliente-salir'));
+    await flush();
+    // The start screen then marks the guest state with false.
+    expect([{}, false]).toContainEqual(vista.store.getState().usuario.valores);
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    // The start screen routes a guest on.
+    expect(vista.rutaActual()).not.toBe('MenuCuentaCliente');
+  });
+});
+
+describe('MiCuenta and PerfilUsuarioOpciones', () => {
+  it('MiCuenta lists the data and its sign-out keeps the other local keys', async () => {
+    await storage.setItem('settings.lang', 'en');
+    backOffice.on(
+      'usuarioinfo',
+      ok({ nombre: 'Ana', email: 'a@x.com', telf: '  ', pais_nombre: '', pais_img: 'x.png' }),
+    );
+    const vista = await renderScreen('MiCuenta', { usuario: fakeUsuario() });
+    expect(backOffice.bodies('usuarioinfo')[0]).toEqual({
+      token: 'tok-usuario-1',
+      compania: '483',
+      id: '101',
+    });
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByTestId('micuenta-pais')).toBeNull();
+    fireEvent.press(screen.getByTestId('micuenta-salir'));
+    await flush();
+    expect(vista.store.getState().usuario.valores).toEqual({});
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(await storage.getItem('settings.lang')).toBe('en');
+    expect(vista.rutaActual()).toBe('MiCuenta');
+  });
+
+  it('options: public-profile link falls back to usuario_id after a failed load', async () => {
+    backOffice.on('usuarioinfo', codigo(110));
+    const vista = await renderScreen('PerfilUsuarioOpciones', {
+      usuario: fakeUsuario({ usuario_id: '555' }),
+    });
+    expect(backOffice.bodies('usuarioinfo')[0]).not.toHaveProperty('id');
+    expect(screen.queryByTestId('opciones-resumen')).toBeNull();
+    fireEvent.press(screen.getByTestId('opciones-publico'));
+    await flush();
+    expect(vista.rutaActual()).toBe('PerfilUsuario');
+    expect(vista.parametrosActuales()).toMatchObject({ id: '555' });
+  });
+
+  it('options: the personal-data row opens the user form with the own id', async () => {
+    backOffice.on('usuarioinfo', ok({ id: '101', usuario: 'Ana', alias: '' }));
+    const vista = await renderScreen('PerfilUsuarioOpciones', { usuario: fakeUsuario() });
+    expect(screen.queryByText('@')).toBeNull();
+    fireEvent.press(screen.getByTestId('opciones-personal'));
+    await flush();
+    expect(vista.rutaActual()).toBe('AdminUsuariosModificar');
+    expect(vista.parametrosActuales()).toMatchObject({ item: { id: '101' } });
+  });
+});
+
+describe('UsuarioImagenModificar', () => {
+  it('own photo: pick, save with the record id and reload', async () => {
+    backOffice.on('usuarioinfo', ok({ id: '101', imagen: 'https://img.example/1.png' }));
+    backOffice.on('usuarioguardarfoto', ok());
+    archivosLocal.entregar({ nombre: 'f.jpg', base64: 'QUJD' });
+    await renderScreen('UsuarioImagenModificar', { params: { id: '101' }, usuario: fakeUsuario() });
+    expect(screen.getByTestId('imagen-velo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('imagen-subir'));
+    await flush();
+    expect(backOffice.bodies('usuarioguardarfoto')[0]).toMatchObject({
+      archivo: 'QUJD',
+      usuarioid: '101',
+    });
+    expect(backOffice.bodies('usuarioinfo')).toHaveLength(2);
+    expect(screen.getByText('Foto guardada correctamente')).toBeTruthy();
+  });
+
+  it('another user for a non-administrator: photo only; an administrator may change it', async () => {
+    backOffice.on('usuarioinfo', ok({ id: '7' }));
+    await renderScreen('UsuarioImagenModificar', { params: { id: '7' }, usuario: fakeUsuario() });
+    expect(screen.queryByTestId('imagen-subir')).toBeNull();
+    expect(screen.getByTestId('imagen-foto').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('cancelling sends nothing; a 104 reply shows only the photo error', async () => {
+    backOffice.on('usuarioinfo', ok({ id: '7' }));
+    backOffice.on('usuarioguardarfoto', codigo(104));
+    archivosLocal.cancelar();
+    archivosLocal.entregar({ nombre: 'f.jpg', base64: 'QUJD' });
+    const vista = await renderScreen('UsuarioImagenModificar', {
+      params: { id: '7' },
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
+    fireEvent.press(screen.getByTestId('imagen-subir'));
+    await flush();
+    expect(backOffice.bodies('usuarioguardarfoto')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('imagen-subir'));
+    await flush();
+    expect(backOffice.bodies('usuarioguardarfoto')[0].usuarioid).toBe('7');
+    expect(screen.getByText('Error guardando la foto')).toBeTruthy();
+    expect(vista.rutaActual()).toBe('UsuarioImagenModificar');
+  });
+});
+
+describe('UsuarioPerfilResumenModificar', () => {
+  it('an empty headline blocks the save; a headline of blanks is sent', async () => {
+    backOffice.on('usuarioinfo', ok({ alias: 'ana', resumen: '', descrip: 'Diseñadora' }));
+    backOffice.on('usuarioinfoservicioguardar', codigo(110));
+    await renderScreen('UsuarioPerfilResumenModificar', {
+      params: { id: '101' },
+      usuario: fakeUsuario(),
+    });
+    expect(screen.getByTestId('resumen-alias').props.value).toBe('ana');
+    fireEvent.press(screen.getByTestId('resumen-guardar'));
+    await flush();
+    expect(screen.getByText('El encabezado es requerido')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('resumen-resumen'), '   ');
+    fireEvent.press(screen.getByTestId('resumen-guardar'));
+    await esperar(150);
+    await flush();
+    expect(backOffice.bodies('usuarioinfoservicioguardar')[0]).toMatchObject({
+      id: '101',
+      alias: 'ana',
+      resumen: '   ',
+      descrip: 'Diseñadora',
+    });
+    // Refused: the form keeps what was typed.
+    expect(screen.getByTestId('resumen-resumen').props.value).toBe('   ');
+  });
+
+  it('without id nothing is loaded and the save carries no id', async () => {
+    backOffice.on('usuarioinfoservicioguardar', ok());
+    await renderScreen('UsuarioPerfilResumenModificar', { usuario: fakeUsuario() });
+    expect(backOffice.bodies('usuarioinfo')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('resumen-alias'), 'a');
+    fireEvent.changeText(screen.getByTestId('resumen-resumen'), 'b');
+    fireEvent.changeText(screen.getByTestId('resumen-descrip'), 'c');
+    fireEvent.press(screen.getByTestId('resumen-guardar'));
+    await esperar(150);
+    await flush();
+    expect(backOffice.bodies('usuarioinfoservicioguardar')[0]).not.toHaveProperty('id');
+    expect(screen.getByText('Guardado correctamente')).toBeTruthy();
+  });
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesion } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+import { BotonIcono, Esqueleto, useAlEnfocar } from './componentes/comunes';
+
+const K = 'screens:pages.general.micuenta.';
+
+export default function MiCuenta() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const token = useToken();
+  const colores = useColores();
+  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
+  const [cargando, setCargando] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+
+  useAlEnfocar(() => {
+    setCargando(true);
+    void (async () => {
+      try {
+        setRegistro(registroDe(await pedirUsuarioInfo(token, usuario.id)));
+      } catch (error) {
+        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+      } finally {
+        setCargando(false);
+      }
+    })();
+  });
+
+  async function salir() {
+    if (ocupado) return;
+    setOcupado(true);
+    // Only the saved session goes: language and first-use flags stay on the device.
+    await cerrarSesion(dispatch);
+    setOcupado(false);
+  }
+
+  if (cargando) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colores.backgroundColor, paddingTop: 16 }}>
+        {[0, 1, 2, 3, 4, 5].map((i) => (
+          <Esqueleto key={i} alto={50} />
+        ))}
+      </View>
+    );
+  }
+
+  const r = registro ?? {};
+  const fila = (clave: string, campo: string) => (
+    <ListDetalleItem key={campo} titulo={t(`${K}${clave}`)} valor={leerTexto(r[campo])} />
+  );
+  const pais = leerTexto(r.pais_nombre);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {fila('nombre', 'nombre')}
+      {fila('apellido', 'apellido')}
+      {fila('email', 'email')}
+      {fila('whatsapp', 'whatsapp')}
+      {fila('telefono', 'telf')}
+      {pais ? (
+        <View style={estilos.pais} testID="micuenta-pais">
+          <Text
+            style={{ color: colores.textColorTwo }}
+          >{`${t('screens:pages.general.micuenta.pais')}:`}</Text>
+          {leerTexto(r.pais_img) ? (
+            <Image
+              source={{ uri: leerTexto(r.pais_img) }}
+              style={estilos.bandera}
+              resizeMode="contain"
+            />
+          ) : null}
+          <Text style={{ color: colores.textColorOne }}>{` ${pais}`}</Text>
+        </View>
+      ) : null}
+      {fila('ciudad', 'ciudadUsuario')}
+      {fila('registrado', 'registrado')}
+      <BotonIcono
+        testID="micuenta-salir"
+        titulo={t('screens:pages.general.micuenta.cerrarsesion')}
+        icono="sign-out-alt"
+        color="#9D0303"
+        ocupado={ocupado}
+        onPress={() => void salir()}
+      />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16 },
+  pais: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
+  bandera: { width: 20, height: 20 },
+});

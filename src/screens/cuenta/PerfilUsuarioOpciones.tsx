@@ -1,0 +1,231 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+
+// The screen's own settings: the services edition turns on its extra rows here.
+export const ajustes = { tipoApp: '' };
+
+const K = 'screens:pages.usuarios.perfilusuarioopciones.';
+
+export default function PerfilUsuarioOpciones() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const token = useToken();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
+  const [cargando, setCargando] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+
+  useAlEnfocar(() => {
+    setCargando(true);
+    void (async () => {
+      try {
+        const r = registroDe(await pedirUsuarioInfo(token, params.id, 'proyecto'));
+        setRegistro(r);
+        if (r) navigation.setOptions({ title: leerTexto(r.usuario) });
+      } catch (error) {
+        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+      } finally {
+        setCargando(false);
+      }
+    })();
+  });
+
+  async function salir() {
+    if (ocupado) return;
+    setOcupado(true);
+    await cerrarSesionCompleta(dispatch);
+    setOcupado(false);
+  }
+
+  if (cargando && !registro) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colores.backgroundColor, paddingTop: 16 }}>
+        <Esqueleto alto={180} />
+        <Esqueleto alto={70} />
+        <Esqueleto alto={70} />
+      </View>
+    );
+  }
+
+  const r = registro ?? {};
+  const idPublico = [r.id, params.id, usuario.usuario_id].find(
+    (v) => v !== undefined && v !== null && v !== '',
+  );
+  const servicios = ajustes.tipoApp === 'servicios';
+
+  const fila = (
+    clave: string,
+    icono: string,
+    titulo: string,
+    subtitulo: string,
+    accion: () => void,
+  ) => (
+    <Pressable
+      key={clave}
+      testID={`opciones-${clave}`}
+      onPress={accion}
+      style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+    >
+      <FontAwesome5 name={icono} size={18} color={primario} />
+      <View style={{ flex: 1 }}>
+        <Text style={[estilos.tituloFila, { color: colores.textColorOne }]}>
+          {t(`${K}${titulo}`)}
+        </Text>
+        <Text style={{ color: colores.textColorTwo, fontSize: 12 }}>{t(`${K}${subtitulo}`)}</Text>
+      </View>
+      <FontAwesome5 name="angle-right" size={16} color="#9CA3AF" />
+    </Pressable>
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Pressable
+          testID="opciones-foto"
+          onPress={() =>
+            navegarSiExiste(navigation, 'UsuarioImagenModificar', { id: r.id }, { fusionar: true })
+          }
+        >
+          {leerTexto(r.imagen) ? (
+            <Image source={{ uri: leerTexto(r.imagen) }} style={estilos.foto} />
+          ) : (
+            <View style={[estilos.foto, { backgroundColor: '#E5E7EB' }]} />
+          )}
+          <View style={[estilos.camara, { backgroundColor: primario }]}>
+            <FontAwesome5 name="camera" size={12} color="#FFFFFF" />
+          </View>
+        </Pressable>
+        <View style={{ flex: 1, gap: 2 }}>
+          <View style={estilos.nombre}>
+            <Text style={[estilos.nombreTexto, { color: colores.textColorOne }]}>
+              {leerTexto(r.usuario)}
+            </Text>
+            <FontAwesome5 name="check-circle" size={14} color={primario} solid />
+          </View>
+          {leerTexto(r.alias) ? (
+            <Text style={{ color: colores.textColorTwo }}>{`@${leerTexto(r.alias)}`}</Text>
+          ) : null}
+          {leerTexto(r.categ_nombre) ? (
+            <Text style={{ color: colores.textColorTwo }}>{leerTexto(r.categ_nombre)}</Text>
+          ) : null}
+          <Pressable
+            testID="opciones-publico"
+            style={estilos.enlace}
+            onPress={() => navegarSiExiste(navigation, 'PerfilUsuario', { id: idPublico })}
+          >
+            <FontAwesome5 name="external-link-alt" size={12} color={primario} />
+            <Text style={{ color: primario }}>
+              {t('screens:pages.usuarios.perfilusuarioopciones.verperfilpublico')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+
+      {fila('personal', 'user', 'informacionpersonal', 'completaTusDatosPersonales', () =>
+        navegarSiExiste(
+          navigation,
+          'AdminUsuariosModificar',
+          { item: { id: r.id } },
+          { fusionar: true },
+        ),
+      )}
+      {servicios && leerTexto(usuario.perfil) === '21'
+        ? fila('servicios', 'briefcase', 'misServicios', 'puedesGestionarLosServicios', () =>
+            navegarSiExiste(navigation, 'MisServicios'),
+          )
+        : null}
+      {servicios
+        ? fila('resumen', 'file-alt', 'resumenDelPerfil', 'describeTuResumen', () =>
+            navegarSiExiste(navigation, 'UsuarioPerfilResumenModificar'),
+          )
+        : null}
+      {fila('direcciones', 'map-marker-alt', 'direcciones', 'lasDireccionesQueVasAManejar', () =>
+        navegarSiExiste(navigation, 'Direcciones'),
+      )}
+
+      <Pressable
+        testID="opciones-salir"
+        disabled={ocupado}
+        onPress={() => void salir()}
+        style={[estilos.salir, ocupado && { opacity: 0.6 }]}
+      >
+        {ocupado ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <>
+            <FontAwesome5 name="sign-out-alt" size={16} color="#FFFFFF" />
+            <Text style={estilos.salirTexto}>
+              {t('screens:pages.usuarios.perfilusuarioopciones.cerrarSesion')}
+            </Text>
+          </>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, gap: 10 },
+  tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16, borderRadius: 14 },
+  foto: { width: 80, height: 80, borderRadius: 40 },
+  camara: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nombre: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nombreTexto: { fontSize: 18, fontWeight: 'bold' },
+  enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 12 },
+  tituloFila: { fontWeight: 'bold' },
+  salir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#DC2626',
+    borderRadius: 12,
+    padding: 14,
+    marginTop: 10,
+  },
+  salirTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+});

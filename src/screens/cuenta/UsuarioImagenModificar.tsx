@@ -1,0 +1,204 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { mismoId, pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { esExito, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { archivos } from '@/platform/files';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { Esqueleto, useAlEnfocar } from './componentes/comunes';
+
+const aviso = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as never);
+
+export default function UsuarioImagenModificar() {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const usuario = useUsuario();
+  const token = useToken();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
+  const [cargando, setCargando] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+
+  async function buscarUsuario(id: unknown) {
+    setCargando(true);
+    try {
+      setRegistro(registroDe(await pedirUsuarioInfo(token, id, 'proyecto')));
+    } catch (error) {
+      log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+    } finally {
+      setCargando(false);
+    }
+  }
+
+  useAlEnfocar(() => {
+    setOcupado(false);
+    void buscarUsuario(params.id);
+  });
+
+  const puedeEditar =
+    !!token &&
+    !!registro &&
+    (mismoId(usuario.id, registro.id) || leerTexto(usuario.perfil) === '3');
+
+  async function guardarImagenUsuario(base64: string) {
+    try {
+      const r = await postApi('usuarioguardarfoto', {
+        token,
+        compania: getCompania(),
+        archivo: base64,
+        usuarioid: registro?.id,
+      });
+      if (esExito(r)) {
+        aviso(
+          'success',
+          t('screens:pages.usuarios.usuarioimagenmodificar.guardadaLaFotoCorrectamente'),
+        );
+        void buscarUsuario(registro?.id);
+      } else {
+        aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.errorGuardandoFoto'));
+      }
+    } catch (error) {
+      log.error(
+        'Error en usuarioguardarfoto:',
+        error instanceof Error ? error.message : String(error),
+      );
+      aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.errorGuardandoFoto'));
+    }
+  }
+
+  async function pickFile() {
+    if (ocupado || !puedeEditar) return;
+    setOcupado(true);
+    try {
+      // One picture at a time: the last one sent would otherwise win by chance.
+      const r = await archivos.elegirImagen({ origen: 'galeria', calidad: 1 });
+      if (r.estado === 'cancelado') return;
+      if (r.estado !== 'elegido' || !r.archivo.base64) {
+        aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.porFavorCargueUnaFoto'));
+        return;
+      }
+      await guardarImagenUsuario(r.archivo.base64);
+    } finally {
+      setOcupado(false);
+    }
+  }
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {cargando ? (
+        <Esqueleto alto={180} />
+      ) : (
+        <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <Pressable
+            testID="imagen-foto"
+            disabled={!puedeEditar || ocupado}
+            onPress={() => void pickFile()}
+          >
+            {leerTexto(registro?.imagen) ? (
+              <Image source={{ uri: leerTexto(registro?.imagen) }} style={estilos.foto} />
+            ) : (
+              <View style={[estilos.foto, { backgroundColor: '#E5E7EB' }]} />
+            )}
+            {puedeEditar ? (
+              <View style={estilos.velo} testID="imagen-velo">
+                <View style={estilos.circulo}>
+                  <FontAwesome5 name="camera" size={22} color={primario} />
+                </View>
+              </View>
+            ) : null}
+          </Pressable>
+          {puedeEditar ? (
+            <>
+              <Pressable
+                testID="imagen-subir"
+                disabled={ocupado}
+                onPress={() => void pickFile()}
+                style={[estilos.boton, { backgroundColor: primario }]}
+              >
+                {ocupado ? (
+                  <ActivityIndicator size="small" color="#FFFFFF" />
+                ) : (
+                  <>
+                    <FontAwesome5 name="upload" size={14} color="#FFFFFF" />
+                    <Text style={estilos.botonTexto}>
+                      {t('screens:pages.usuarios.usuarioimagenmodificar.buscarimagen')}
+                    </Text>
+                  </>
+                )}
+              </Pressable>
+              <Text style={{ color: colores.textColorTwo, textAlign: 'center' }}>
+                {t('screens:pages.usuarios.usuarioimagenmodificar.presionaParaSeleccionarImagen')}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, alignItems: 'center' },
+  tarjeta: {
+    width: '100%',
+    maxWidth: 400,
+    alignItems: 'center',
+    padding: 20,
+    borderRadius: 16,
+    gap: 14,
+  },
+  foto: { width: 200, height: 200, borderRadius: 100, borderWidth: 4, borderColor: '#FFFFFF' },
+  velo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 100,
+    backgroundColor: '#0000004D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circulo: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 10,
+    minWidth: 200,
+    justifyContent: 'center',
+  },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+});

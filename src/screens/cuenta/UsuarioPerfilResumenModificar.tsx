@@ -1,0 +1,170 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { postApi } from '@/api/clienteHttp';
+import { pedirUsuarioInfo } from '@/api/cuenta';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import CampoTexto from './componentes/CampoTexto';
+import { BotonIcono, Esqueleto, useAlEnfocar } from './componentes/comunes';
+
+type Valores = { alias: string; resumen: string; descrip: string };
+const K = 'screens:pages.usuarios.usuarioperfilresumenmodificar.';
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export default function UsuarioPerfilResumenModificar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const token = useToken();
+  const colores = useColores();
+  const [cargando, setCargando] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+  const esquema = z.object({
+    alias: z
+      .string()
+      .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.aliasesrequerido')),
+    resumen: z
+      .string()
+      .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.encabezadoesrequerido')),
+    descrip: z
+      .string()
+      .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.descricionesrequerido')),
+  });
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<Valores>({
+    defaultValues: { alias: '', resumen: '', descrip: '' },
+    resolver: zodResolver(esquema),
+  });
+  const conId = params.id !== undefined && params.id !== null && params.id !== '';
+
+  useAlEnfocar(() => {
+    if (!conId) return;
+    setCargando(true);
+    void (async () => {
+      try {
+        const r = await pedirUsuarioInfo(token, params.id);
+        if (esExito(r)) {
+          const d = leerRegistro(r.data);
+          reset({
+            alias: leerTexto(d.alias),
+            resumen: leerTexto(d.resumen),
+            descrip: leerTexto(d.descrip),
+          });
+        }
+      } catch (error) {
+        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+      } finally {
+        setCargando(false);
+      }
+    })();
+  });
+
+  async function handleOnSubmitEnviar(v: Valores) {
+    if (ocupado) return;
+    setOcupado(true);
+    await esperar(100);
+    try {
+      const cuerpo: Record<string, unknown> = { token, compania: getCompania(), ...v };
+      if (conId) cuerpo.id = params.id;
+      const r = await postApi('usuarioinfoservicioguardar', cuerpo);
+      setOcupado(false);
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t('screens:pages.usuarios.usuarioperfilresumenmodificar.guardadocorrectamente'),
+          text1NumberOfLines: 2,
+        } as never);
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    } catch (error) {
+      log.error(
+        'Error en usuarioinfoservicioguardar:',
+        error instanceof Error ? error.message : String(error),
+      );
+      setOcupado(false);
+    }
+  }
+
+  if (cargando) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colores.backgroundColor, paddingTop: 16 }}>
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} alto={100} />
+        ))}
+      </View>
+    );
+  }
+
+  const campo = (
+    nombre: keyof Valores,
+    etiqueta: string,
+    placeholder: string,
+    lineas: number,
+    alto: number,
+  ) => (
+    <Controller
+      control={control}
+      name={nombre}
+      render={({ field: { value, onChange } }) => (
+        <CampoTexto
+          testID={`resumen-${nombre}`}
+          etiqueta={t(`${K}${etiqueta}`)}
+          placeholder={t(`${K}${placeholder}`)}
+          valor={value}
+          alCambiar={onChange}
+          lineas={lineas}
+          altoMinimo={alto}
+          error={errors[nombre]?.message}
+        />
+      )}
+    />
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {campo('alias', 'aliaslabel', 'aliasplaceholder', 1, 0)}
+        {campo('resumen', 'encabezadodelperfillabel', 'encabezadodelperfilplaceholder', 2, 80)}
+        {campo('descrip', 'descripciondelperfil', 'descripciondelperfilplaceholder', 30, 140)}
+        <BotonIcono
+          testID="resumen-guardar"
+          titulo={t('screens:pages.usuarios.usuarioperfilresumenmodificar.guardar')}
+          icono="check"
+          color={getColorButtonPrimary()}
+          ocupado={ocupado}
+          onPress={handleSubmit((v) => void handleOnSubmitEnviar(v))}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16 },
+  tarjeta: { borderRadius: 14, padding: 16 },
+});

@@ -1,0 +1,50 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+/** The red sign-out button of the account menus. */
+export default function BotonSalir({
+  titulo,
+  onPress,
+  ocupado,
+  testID,
+}: {
+  titulo: string;
+  onPress: () => void;
+  ocupado: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: ocupado, busy: ocupado }}
+      disabled={ocupado}
+      onPress={onPress}
+      style={estilos.boton}
+    >
+      {ocupado ? (
+        <ActivityIndicator size="large" color="#FFFFFF" />
+      ) : (
+        <>
+          <FontAwesome5 name="sign-out-alt" size={18} color="#FFFFFF" />
+          <Text style={estilos.texto}>{titulo}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: '#9D0303',
+    borderRadius: 12,
+    minHeight: 52,
+    marginHorizontal: 16,
+    marginVertical: 20,
+  },
+  texto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
