@@ -84,9 +84,11 @@ describe('BarraNavegacionBilletera', () => {
     fireEvent.press(screen.getByTestId('billetera.tab.QRTab'));
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('Movimientos');
-    act(() => ref.navigate('QRTab', { screen: 'DetalleMovimiento', params: { item: {} } }));
+    // A route opened by name is pushed onto the stack of the tab in view.
+    act(() => ref.navigate('DetalleMovimiento', { item: {} }));
     await flush();
     expect(activa()).toBe('QRTab');
+    expect(ref.getCurrentRoute()?.name).toBe('DetalleMovimiento');
     fireEvent.press(screen.getByTestId('billetera.tab.BalanceTab'));
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('Balance');

@@ -28,7 +28,6 @@ type Pestana = {
   componente: () => React.JSX.Element;
   etiqueta?: string;
   icono: string;
-  primera: string;
 };
 
 export const PESTANAS_CON_SESION: Pestana[] = [
@@ -37,23 +36,20 @@ export const PESTANAS_CON_SESION: Pestana[] = [
     componente: BalanceTab,
     etiqueta: 'balance',
     icono: 'wallet',
-    primera: 'Balance',
   },
-  { nombre: 'QRTab', componente: QRTab, etiqueta: 'tuqr', icono: 'list', primera: 'Movimientos' },
-  { nombre: 'TransferirTab', componente: TransferirTab, icono: 'qrcode', primera: 'QRScanEnviar' },
+  { nombre: 'QRTab', componente: QRTab, etiqueta: 'tuqr', icono: 'list' },
+  { nombre: 'TransferirTab', componente: TransferirTab, icono: 'qrcode' },
   {
     nombre: 'ServiciosTab',
     componente: ServiciosTab,
     etiqueta: 'servicios',
     icono: 'th',
-    primera: 'PanelServicios',
   },
   {
     nombre: 'CuentaTab',
     componente: CuentaTab,
     etiqueta: 'micuenta',
     icono: 'user',
-    primera: 'MenuCuentaCliente',
   },
 ];
 
@@ -63,14 +59,12 @@ export const PESTANAS_VISITANTE: Pestana[] = [
     componente: InicioTab,
     etiqueta: 'inicio',
     icono: 'home',
-    primera: 'InicioPasoGeneral',
   },
   {
     nombre: 'IngresarTab',
     componente: IngresarTab,
     etiqueta: 'ingresar',
     icono: 'sign-in-alt',
-    primera: 'Ingreso',
   },
 ];
 
@@ -90,10 +84,10 @@ function BotonCentral({ activo }: { activo: boolean }) {
 }
 
 /**
- * The wallet edition: five tabs with a session, two without. The set depends on the token alone
+ * The wallet's tab bar: five tabs with a session, two without. The set depends on the token alone
  * (no role differs); changing it drops the old tabs with their histories.
  */
-export default function BarraNavegacionBilletera() {
+function BilleteraStack() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const conSesion = !!useToken();
@@ -117,7 +111,6 @@ export default function BarraNavegacionBilletera() {
           key={p.nombre}
           name={p.nombre}
           component={p.componente}
-          initialParams={{ screen: p.primera }}
           options={
             p.etiqueta
               ? {
@@ -138,6 +131,11 @@ export default function BarraNavegacionBilletera() {
       ))}
     </Tab.Navigator>
   );
+}
+
+/** The wallet edition's root navigator. */
+export default function BarraNavegacionBilletera() {
+  return <BilleteraStack />;
 }
 
 const styles = StyleSheet.create({
