@@ -189,3 +189,17 @@ describe('Movements under the balance', () => {
     expect(screen.getByText('Depósito 7')).toBeTruthy();
   });
 });
+
+describe('Balance first load', () => {
+  it('shows only the placeholder until the first balance arrives', async () => {
+    const soltar = backOffice.pause('balance');
+    backOffice.on('balance', ok({ saldo_disponible: '$ 8,00' }));
+    await renderScreen('Balance', { usuario: fakeUsuario(), pila: 'AllScreensStack' });
+    expect(screen.getByTestId('balance.cargando')).toBeTruthy();
+    expect(screen.queryByTestId('balance.tarjeta')).toBeNull();
+    act(() => soltar());
+    await flush();
+    expect(screen.getByText('$ 8,00')).toBeTruthy();
+    expect(screen.queryByTestId('balance.cargando')).toBeNull();
+  });
+});
