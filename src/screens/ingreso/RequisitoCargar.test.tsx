@@ -138,4 +138,14 @@ describe('RequisitoCargar', () => {
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
     expect(vista.store.getState().usuario.valores).toEqual({});
   });
+
+  it('a rejected session on the detail resets the stack to its first route', async () => {
+    backOffice.on('usuariorequisitodetalle', codigo(103));
+    const vista = await montar();
+    await flush();
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(vista.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('RequisitoCargar');
+    expect(screen.queryByTestId('requisito-carga')).toBeNull();
+  });
 });

@@ -10,6 +10,8 @@ import {
   screen,
 } from '@test/index';
 
+import { CLAVE_SESION, storage } from '@/platform/storage';
+
 const CUENTA = {
   representantelegal: 'Ana Pérez',
   empresa: 'Kiosco Ana',
@@ -92,5 +94,23 @@ describe('RequisitoCargarDatosNegocio', () => {
   it('an empty description shows no line', async () => {
     await montar('datosnegocio', '');
     expect(screen.queryByText('Complete sus datos')).toBeNull();
+  });
+
+  it.each([
+    ['the load', () => backOffice.on('usuarioinfo', codigo(104))],
+    [
+      'the save',
+      () => {
+        backOffice.on('usuarioinfo', ok({ ...CUENTA, telf: '1' }));
+        backOffice.on('usuariorequisitodatosnegocioguardar', codigo(103));
+      },
+    ],
+  ])('a rejected session on %s clears the local store', async (_n, preparar) => {
+    preparar();
+    const vista = await montar();
+    fireEvent.press(screen.getByTestId('datosnegocio-guardar'));
+    await flush();
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(vista.store.getState().usuario.valores).toEqual({});
   });
 });

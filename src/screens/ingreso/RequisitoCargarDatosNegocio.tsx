@@ -86,6 +86,9 @@ export default function RequisitoCargarDatosNegocio() {
   useFocusEffect(
     useCallback(() => {
       let vivo = true;
+      // Without a session there is nothing to load, and a refusal would reset into this screen
+      // again and again.
+      if (!token) return;
       setOcupado(true);
       (async () => {
         try {
