@@ -1,5 +1,4 @@
 import {
-  act,
   backOffice,
   codigo,
   fakeUsuario,
