@@ -144,7 +144,7 @@ describe('RequisitoCargar', () => {
     const vista = await montar();
     await flush();
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
-    expect(vista.navigationRef.getRootState().routes).toHaveLength(1);
+    expect(vista.navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(vista.rutaActual()).toBe('RequisitoCargar');
     expect(screen.queryByTestId('requisito-carga')).toBeNull();
   });
