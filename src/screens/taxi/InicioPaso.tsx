@@ -1,0 +1,72 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+export type BotonPaso = { texto: string; icono: string; onPress: () => void; testID: string };
+
+/** One page of the first-use introduction: picture, title, text and its buttons. */
+export default function InicioPaso({
+  imagen,
+  titulo,
+  texto,
+  boton,
+  extra,
+}: {
+  imagen: ImageSourcePropType;
+  titulo: string;
+  texto: string;
+  boton: BotonPaso;
+  extra?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const color = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <Image source={imagen} style={styles.imagen} />
+      <Text style={[styles.titulo, color]}>{t(titulo)}</Text>
+      <Text style={[styles.texto, color]}>{t(texto)}</Text>
+      <Pressable
+        testID={boton.testID}
+        accessibilityRole="button"
+        onPress={boton.onPress}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <Text style={styles.botonTexto}>{t(boton.texto)}</Text>
+        <FontAwesome5 name={boton.icono} size={16} color="#FFFFFF" />
+      </Pressable>
+      {extra}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  imagen: { width: 200, height: 200, borderRadius: 24 },
+  titulo: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  texto: { fontSize: 16, textAlign: 'center' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 12,
+    minHeight: 50,
+    alignSelf: 'stretch',
+  },
+  botonTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+});
