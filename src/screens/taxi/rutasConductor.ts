@@ -1,3 +1,50 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { MapaRutas } from '@/components/navegacion/tipos';
 
-export const rutas: MapaRutas = {};
+/** The driver's screens of the taxi editions. */
+export const rutas: MapaRutas = {
+  PanelConductor: {
+    getComponent: () => require('./PanelConductor').default,
+    titulo: 'pages.taxi.panelconductor.titulo',
+  },
+  ConductorViajes: {
+    getComponent: () => require('./ConductorViajes').default,
+    titulo: 'pages.taxi.conductorviajes.titulo',
+  },
+  ConductorViajesPendientes: {
+    getComponent: () => require('./ConductorViajesPendientes').default,
+    titulo: 'pages.taxi.conductorviajespendientes.titulo',
+  },
+  ConductorConfirmarViaje: {
+    getComponent: () => require('./ConductorConfirmarViaje').default,
+    titulo: 'pages.taxi.conductorconfirmarviaje.titulo',
+  },
+  ConductorViajeEnCurso: {
+    getComponent: () => require('./ConductorViajeEnCurso').default,
+    titulo: 'pages.taxi.conductorviajeencurso.viajeencurso',
+  },
+  ConductorViajeFinalizado: {
+    getComponent: () => require('./ConductorViajeFinalizado').default,
+    titulo: 'pages.taxi.conductorviajefinalizado.titulo',
+  },
+  ConductorViajeDetalle: {
+    getComponent: () => require('./ConductorViajeDetalle').default,
+    titulo: 'pages.taxi.conductorviajedetalle.titulo',
+  },
+  TieneViajeEnCurso: {
+    getComponent: () => require('./TieneViajeEnCurso').default,
+    titulo: 'pages.taxi.tieneviajeencurso.titulo',
+  },
+  ConductorViajeYaAsignado: {
+    getComponent: () => require('./ConductorViajeYaAsignado').default,
+    titulo: 'pages.taxi.conductorviajeyaasignado.titulo',
+  },
+  MenuCuentaTaxi: {
+    getComponent: () => require('./MenuCuentaTaxi').default,
+    titulo: 'pages.taxi.menucuenta.titulo',
+  },
+  MenuCuentaConductor: {
+    getComponent: () => require('./MenuCuentaConductor').default,
+    titulo: 'pages.taxi.menucuentaconductor.titulo',
+  },
+};

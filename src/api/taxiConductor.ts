@@ -1,0 +1,115 @@
+import { getCompania } from '@/config/apiConfig';
+
+import { postApi } from './clienteHttp';
+import type { RespuestaApi } from './respuesta';
+
+/**
+ * The driver's trip calls. Bodies keep the order the back office documents; a field whose
+ * source is absent is left out (undefined is dropped by JSON).
+ */
+type Cuerpo = Record<string, unknown>;
+
+function sinAusentes(cuerpo: Cuerpo): Cuerpo {
+  return Object.fromEntries(Object.entries(cuerpo).filter(([, v]) => v !== undefined));
+}
+
+const enviar = (endpoint: string, cuerpo: Cuerpo): Promise<RespuestaApi> =>
+  postApi(endpoint, sinAusentes(cuerpo));
+
+export function pedirInfoUsuario(token: string): Promise<RespuestaApi> {
+  return enviar('usuarioinfo', { token, compania: getCompania() });
+}
+
+export function pedirViajesDelConductor(token: string, limit?: string): Promise<RespuestaApi> {
+  return enviar('taxiconductorviajes', { token, limit, compania: getCompania() });
+}
+
+export function pedirViajesPendientes(token: string): Promise<RespuestaApi> {
+  return enviar('taxiconductorviajespendientes', { token, compania: getCompania() });
+}
+
+export function pedirResumenConductor(
+  token: string,
+  fechadesde?: string,
+  fechahasta?: string,
+): Promise<RespuestaApi> {
+  return enviar('taxiconductorresumen', {
+    token,
+    compania: getCompania(),
+    fechadesde,
+    fechahasta,
+  });
+}
+
+export function fijarDisponibilidad(token: string, estatus: 0 | 1): Promise<RespuestaApi> {
+  return enviar('usuariogeoestatus', { token, compania: getCompania(), estatus });
+}
+
+export type ReportePosicion = {
+  token: string;
+  latitud: unknown;
+  longitud: unknown;
+  heading?: unknown;
+  direccion?: string;
+};
+
+/** A `PosicionUsuario` report; `heading` and `direccion` go only when given. */
+export function reportarPosicionConductor(p: ReportePosicion): Promise<RespuestaApi> {
+  return enviar('usuariogeo', {
+    token: p.token,
+    latitud: p.latitud,
+    longitud: p.longitud,
+    heading: p.heading,
+    direccion: p.direccion,
+    compania: getCompania(),
+  });
+}
+
+export function pedirDetalleViajeConductor(
+  token: string,
+  id: unknown,
+  tipovista?: string,
+): Promise<RespuestaApi> {
+  return enviar('taxiviajedetalle', { token, id, compania: getCompania(), tipovista });
+}
+
+export function aceptarOferta(token: string, transnotif: unknown): Promise<RespuestaApi> {
+  return enviar('taxiconductorconfirmarviaje', { token, transnotif, compania: getCompania() });
+}
+
+export function rechazarOferta(token: string, transnotif: unknown): Promise<RespuestaApi> {
+  return enviar('taxiconductorrechazarviaje', { token, transnotif, compania: getCompania() });
+}
+
+export function pedirViajeEnCursoConductor(
+  token: string,
+  trans: unknown,
+  tipovista: 'ConductorViajeEnCurso' | 'conductorviajeencurso',
+): Promise<RespuestaApi> {
+  return enviar('taxiviajeencurso', { token, trans, compania: getCompania(), tipovista });
+}
+
+export type PasoViaje =
+  'taxiconductorllegaalorigen' | 'taxiconductorcomienzaviaje' | 'taxiconductorcancelarviaje';
+
+export function pasoDelViaje(
+  paso: PasoViaje,
+  token: string,
+  transnotif: unknown,
+): Promise<RespuestaApi> {
+  return enviar(paso, { token, transnotif, compania: getCompania() });
+}
+
+/** The finish with the passenger's code, always as text. */
+export function finalizarViajeConductor(
+  token: string,
+  transnotif: unknown,
+  codigo: string,
+): Promise<RespuestaApi> {
+  return enviar('taxiconductorfinalizarviaje', {
+    token,
+    transnotif,
+    compania: getCompania(),
+    codigo,
+  });
+}

@@ -1,0 +1,307 @@
+import {
+  act,
+  avanzar,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  type Montaje,
+} from '@test/index';
+
+import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
+import { segundoPlanoLocal } from '@/platform/backgroundLocation';
+import { direccionesLocal } from '@/platform/directions';
+import { fijarPermisoUbicacion, reiniciarUbicacion } from '@/platform/location';
+import { reiniciarUrls } from '@/platform/urls';
+import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
+import {
+  TAREA_CONDUCTOR,
+  fijarTokenTareaConductor,
+  temporizadorPanelActivo,
+  tokenDeTareaConductor,
+} from '@/services/ubicacionConductor';
+import { valorInicial } from '@/store/parametrosSlice';
+
+const PERIODO = 5000;
+const CONDUCTOR = fakeUsuario({ perfil: '10', id: '202', nombre: 'Carlos', estatusCodigo: '3' });
+const ESTADO = {
+  parametros: {
+    valor: { ...valorInicial, miliSegundosTiempoRealMapa: PERIODO, tiempoRealMapa: '1' },
+    pedirGeo: 0,
+    distancia: '',
+    duracion: 0,
+    coordenadasWayPoints: [],
+  },
+};
+
+const OFERTA = { trans_id: 'T1', transid: 'T1', idnotif: 'N1', tiposervicio_cod: '1' };
+const DETALLE_OFERTA = {
+  transid: 'T1',
+  idnotif: 'N1',
+  estatuscod: '6',
+  origen: 'Av. de Mayo 500',
+  destino: 'Plaza Italia',
+  monto: '$ 2.500,00',
+  montoservicio: '$ 2.500,00',
+};
+const VIAJE = {
+  transid: 'T1',
+  idnotif: 'N1',
+  tiposervicio_cod: '1',
+  usuarioidpasajero: '101',
+  cliente: 'Ana',
+  origen: 'Av. de Mayo 500',
+  destino: 'Plaza Italia',
+  latitudorigen: '-34.6037',
+  longitudorigen: '-58.3816',
+  latituddestino: '-34.5875',
+  longituddestino: '-58.4205',
+  monto: '$ 2.500,00',
+  formapagocod: '1',
+  trans_idenvio: '',
+};
+
+let estadoViaje = '2';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FirebaseRealtimeService.reiniciar();
+  segundoPlanoLocal.reiniciar();
+  direccionesLocal.reiniciar();
+  reiniciarUbicacion();
+  reiniciarAlertas();
+  reiniciarUrls();
+  fijarTokenTareaConductor('');
+  estadoViaje = '2';
+  backOffice
+    .on('usuarioinfo', ok({ estatusconductorcod: '0', estatuscod: '3' }))
+    .on('usuariogeo', ok())
+    .on('usuariogeoestatus', ok())
+    .on('taxiconductorviajes', ok({ items: [] }))
+    .on('taxiconductorresumen', ok({ montoganado: '12.000,00', cantidad: '3' }))
+    .on('taxiviajedetalle', ok(DETALLE_OFERTA))
+    .on('taxiconductorconfirmarviaje', ok())
+    .on('taxiviajeencurso', () => ok({ ...VIAJE, estatuscod: estadoViaje }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function panel(): Promise<Montaje> {
+  const m = await renderScreen('PanelConductor', { usuario: CONDUCTOR, state: ESTADO });
+  await flush();
+  return m;
+}
+
+const enLinea = () =>
+  screen.getByTestId('panelconductor.disponibilidad').props.accessibilityState?.checked;
+const estatusEnviados = () => backOffice.bodies('usuariogeoestatus').map((b) => b.estatus);
+
+async function abrirViaje(m: Montaje, item: Record<string, unknown> = { transid: 'T1' }) {
+  act(() => m.navigationRef.navigate('ConductorViajeEnCurso', { item }));
+  await flush();
+}
+
+describe('the driver loop', () => {
+  it('goes online, takes an offer from the pop-up, carries it to the finish and returns home', async () => {
+    fijarPermisoUbicacion({ segundoPlano: 'granted' });
+    const m = await panel();
+    expect(screen.getByTestId('panelconductor.monto')).toHaveTextContent('12.000,00');
+
+    fireEvent.press(screen.getByTestId('panelconductor.disponibilidad'));
+    await flush();
+    expect(estatusEnviados()).toEqual([0, 1]);
+    expect(enLinea()).toBe(true);
+    expect(temporizadorPanelActivo()).toBe(true);
+    const reportes = backOffice.calls('usuariogeo').length;
+    await avanzar(PERIODO);
+    expect(backOffice.calls('usuariogeo').length).toBe(reportes + 1);
+
+    // The root poll's pop-up opens the offer with the whole offer record.
+    act(() => m.navigationRef.navigate('ConductorConfirmarViaje', { item: OFERTA }));
+    await flush();
+    expect(temporizadorPanelActivo()).toBe(false);
+    expect(backOffice.bodies('taxiviajedetalle')[0]).toMatchObject({
+      id: 'T1',
+      tipovista: 'ConductorConfirmarViaje',
+    });
+    fireEvent.press(screen.getByTestId('conductorconfirmarviaje.aceptar'));
+    await flush();
+    expect(backOffice.bodies('taxiconductorconfirmarviaje')[0]).toMatchObject({ transnotif: 'N1' });
+    expect(m.rutaActual()).toBe('ConductorViajeEnCurso');
+    expect(m.parametrosActuales()).toEqual({ item: { transid: 'T1' } });
+    await flush();
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(true);
+    expect(tokenDeTareaConductor()).toBe(CONDUCTOR.token);
+
+    backOffice.once('taxiconductorllegaalorigen', () => {
+      estadoViaje = '8';
+      return ok({ esperandoenorigen: 1 });
+    });
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.llegada'));
+    await flush();
+    backOffice.once('taxiconductorcomienzaviaje', () => {
+      estadoViaje = '3';
+      return ok({ comienzo: '1' });
+    });
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.comenzar'));
+    await flush();
+
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.finalizar'));
+    fireEvent.changeText(screen.getByTestId('conductorviajeencurso.codigo'), '4321');
+    backOffice.once('taxiconductorfinalizarviaje', codigo(1, 'Código incorrecto'));
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.confirmarcodigo'));
+    await flush();
+    expect(screen.getByText('Código incorrecto')).toBeTruthy();
+    expect(m.rutaActual()).toBe('ConductorViajeEnCurso');
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(true);
+
+    backOffice.once('taxiconductorfinalizarviaje', ok({ finalizado: 1 }));
+    backOffice.on('taxiviajedetalle', ok({ ...VIAJE, estatuscod: '4' }));
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.confirmarcodigo'));
+    await flush();
+    expect(backOffice.bodies('taxiconductorfinalizarviaje').map((b) => b.codigo)).toEqual([
+      '4321',
+      '4321',
+    ]);
+    expect(m.rutaActual()).toBe('ConductorViajeFinalizado');
+    // The trip is over: no background report for it any more.
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
+    expect(tokenDeTareaConductor()).toBe('');
+    await flush();
+    expect(screen.getByTestId('conductorviajefinalizado.titulo')).toHaveTextContent(
+      'Monto a cobrar',
+    );
+
+    fireEvent.press(screen.getByTestId('conductorviajefinalizado.finalizar'));
+    await flush();
+    expect(['Panel', 'PanelConductor']).toContain(m.rutaActual());
+    // A later delivery to the task posts nothing.
+    const antes = backOffice.calls('usuariogeo').length;
+    await segundoPlanoLocal.entregar(TAREA_CONDUCTOR, [{ latitud: -34.6, longitud: -58.38 }]);
+    expect(backOffice.calls('usuariogeo').length).toBe(antes);
+  });
+
+  it('finishing with nothing typed sends an empty text, never false', async () => {
+    estadoViaje = '3';
+    const m = await panel();
+    await abrirViaje(m);
+    backOffice.on('taxiconductorfinalizarviaje', codigo(1, ''));
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.finalizar'));
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.confirmarcodigo'));
+    await flush();
+    expect(backOffice.bodies('taxiconductorfinalizarviaje')[0].codigo).toBe('');
+    expect(screen.getByText('No se pudo confirmar el código')).toBeTruthy();
+  });
+});
+
+describe('the position reports stop at each end', () => {
+  beforeEach(() => fijarPermisoUbicacion({ segundoPlano: 'granted' }));
+
+  it('going offline stops the timer and the task and forgets the token', async () => {
+    const m = await panel();
+    await abrirViaje(m);
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(true);
+    act(() => m.navigationRef.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('panelconductor.disponibilidad'));
+    await flush();
+    expect(temporizadorPanelActivo()).toBe(true);
+    fireEvent.press(screen.getByTestId('panelconductor.disponibilidad'));
+    await flush();
+    expect(estatusEnviados().slice(-1)).toEqual([0]);
+    expect(temporizadorPanelActivo()).toBe(false);
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
+    expect(tokenDeTareaConductor()).toBe('');
+  });
+
+  it('a confirmed cancellation stops the task and opens the trip list', async () => {
+    const m = await panel();
+    await abrirViaje(m);
+    backOffice.on('taxiconductorcancelarviaje', ok());
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.cancelar'));
+    act(() => pulsarBotonAlerta('Sí, cancelar'));
+    await flush();
+    expect(m.rutaActual()).toBe('ConductorViajes');
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
+    expect(tokenDeTareaConductor()).toBe('');
+  });
+
+  it('a rejected session during a timer refresh stops everything and signs out', async () => {
+    const m = await panel();
+    await abrirViaje(m);
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(true);
+    backOffice.on('taxiviajeencurso', codigo(104, 'Sesión vencida'));
+    await avanzar(PERIODO);
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
+    expect(tokenDeTareaConductor()).toBe('');
+    expect(m.store.getState().usuario.valores).toEqual({});
+  });
+
+  it('a refused timer report does not count as a success (no silent refresh)', async () => {
+    const m = await panel();
+    await abrirViaje(m);
+    const lecturas = backOffice.calls('taxiviajeencurso').length;
+    backOffice.on('usuariogeo', codigo(1, 'no'));
+    await avanzar(PERIODO);
+    expect(backOffice.calls('taxiviajeencurso').length).toBe(lecturas);
+    backOffice.on('usuariogeo', ok());
+    await avanzar(PERIODO);
+    expect(backOffice.calls('taxiviajeencurso').length).toBe(lecturas + 1);
+  });
+});
+
+describe('the panel', () => {
+  it('does not put an account under review online, even when stored online', async () => {
+    backOffice.on('usuarioinfo', ok({ estatusconductorcod: '1', estatuscod: '2' }));
+    await renderScreen('PanelConductor', {
+      usuario: { ...CONDUCTOR, estatusCodigo: '2' },
+      state: ESTADO,
+    });
+    await flush();
+    expect(estatusEnviados()).toEqual([0]);
+    expect(screen.queryByTestId('panelconductor.disponibilidad')).toBeNull();
+    expect(temporizadorPanelActivo()).toBe(false);
+  });
+
+  it('re-asserts a stored online state on focus, and a refused report keeps the driver offline', async () => {
+    backOffice.on('usuarioinfo', ok({ estatusconductorcod: '1', estatuscod: '3' }));
+    backOffice.on('usuariogeo', codigo(1, 'no'));
+    await panel();
+    expect(estatusEnviados()).toEqual([]);
+    expect(enLinea()).toBe(false);
+  });
+});
+
+describe('the offer', () => {
+  it('cannot be answered when its detail failed to load', async () => {
+    backOffice.fail('taxiviajedetalle', 'red');
+    await renderScreen('ConductorConfirmarViaje', {
+      usuario: CONDUCTOR,
+      params: { item: OFERTA },
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('conductorconfirmarviaje.aceptar'));
+    fireEvent.press(screen.getByTestId('conductorconfirmarviaje.rechazar'));
+    await flush();
+    expect(backOffice.calls('taxiconductorconfirmarviaje')).toHaveLength(0);
+    expect(backOffice.calls('taxiconductorrechazarviaje')).toHaveLength(0);
+  });
+
+  it('a refused acceptance says why', async () => {
+    backOffice.on('taxiconductorconfirmarviaje', codigo(1, 'El viaje ya fue tomado'));
+    await renderScreen('ConductorConfirmarViaje', {
+      usuario: CONDUCTOR,
+      params: { item: OFERTA },
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('conductorconfirmarviaje.aceptar'));
+    await flush();
+    expect(screen.getByText('El viaje ya fue tomado')).toBeTruthy();
+  });
+});
