@@ -15,7 +15,8 @@ import { CLAVE_AJUSTE_MAPAS } from './types';
 export * from './types';
 
 // A client of its own: the back office's interceptors (and its session token) never apply here.
-const cliente = axios.create();
+export const clienteMapas = axios.create();
+const cliente = clienteMapas;
 
 function base(): string {
   return getAjuste<string>('mapsApiUrl', 'https://maps.googleapis.com/').replace(/\/*$/, '/');
