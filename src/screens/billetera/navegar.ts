@@ -18,12 +18,12 @@ export function tieneRuta(navigation: Nav | undefined, ruta: string): boolean {
 }
 
 /**
- * Opens a route, merging the parameters into a copy already in the stack. An edition without the
- * route stays put instead of raising an unhandled navigation.
+ * Opens a route, or returns to a copy already in the stack and merges the parameters into it.
+ * An edition without the route stays put instead of raising an unhandled navigation.
  */
 export function irA(navigation: Nav, ruta: string, params?: Record<string, unknown>): boolean {
   if (!tieneRuta(navigation, ruta)) return false;
-  navigation.navigate(ruta, params, { merge: true });
+  navigation.navigate(ruta, params, { merge: true, pop: true });
   return true;
 }
 
