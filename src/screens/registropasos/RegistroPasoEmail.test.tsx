@@ -208,6 +208,24 @@ describe('RegistroPasoEmailConfirmar', () => {
     expect(backOffice.bodies('verificarregistro')[0].token).toBe('reg-slice');
   });
 
+  it('a resumed registration takes the token and code saved with its progress', async () => {
+    backOffice.on('verificarregistro', ok({}));
+    await renderScreen('RegistroPasoEmailConfirmar', {
+      params: {
+        email: 'n@x.com',
+        continuando_registro: true,
+        datos_previos: { email: 'n@x.com', token: 'reg-prev', codigo: '5555' },
+      },
+      state: { parametros: parametros('1') },
+    });
+    expect(screen.getByText('Código enviado: 5555')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('campo-codigo'), '1234');
+    await flush();
+    expect(backOffice.bodies('verificarregistro')[0]).toEqual(
+      expect.objectContaining({ token: 'reg-prev', codigo: '5555' }),
+    );
+  });
+
   it('a failed request keeps the code and shows the error line', async () => {
     backOffice.fail('verificarregistro', 'timeout');
     await renderScreen('RegistroPasoEmailConfirmar', { params: { item } });

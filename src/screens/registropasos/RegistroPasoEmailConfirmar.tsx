@@ -28,11 +28,22 @@ const LARGO = 4;
 
 type Item = { tokenRegistro?: unknown; token?: unknown; codigoVerificar?: unknown };
 
+/**
+ * The code step's record: `item` from the e-mail step, or, when a saved registration is resumed,
+ * the data the e-mail step saved with its progress.
+ */
+function itemDe(params: { item?: unknown; datos_previos?: unknown }): Item {
+  if (params.item && typeof params.item === 'object') return leerRegistro(params.item) as Item;
+  const previos = leerRegistro(params.datos_previos);
+  return { tokenRegistro: previos.token, token: previos.token, codigoVerificar: previos.codigo };
+}
+
 /** Step 1.2: the 4-digit code from the e-mail confirms the address. */
 export default function RegistroPasoEmailConfirmar() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
-  const item = leerRegistro(((useRoute().params ?? {}) as { item?: unknown }).item) as Item;
+  const params = (useRoute().params ?? {}) as { item?: unknown; datos_previos?: unknown };
+  const item = itemDe(params);
   const valores = useAppSelector((s) => s.usuario.valores);
   const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
   const [codigo, setCodigoVisible] = useState('');
