@@ -103,7 +103,7 @@ describe('BarraNavegacionBilletera', () => {
     const { ref } = await montar(fakeUsuario());
     const boton = screen.getByTestId('billetera.tab.TransferirTab');
     expect(within(boton).queryByText('TransferirTab')).toBeNull();
-    expect(within(screen.getByTestId('billetera.tab.QRTab')).getByText('Movimientos')).toBeTruthy();
+    expect(within(screen.getByTestId('billetera.tab.QRTab')).getByText('Actividad')).toBeTruthy();
     // The tab bar draws an active and an inactive face and fades between them.
     const caras = screen
       .getAllByTestId('billetera.tab.central')

@@ -5,7 +5,7 @@ const tabla: Tabla = {
     barranavegacion: {
       barranavegacionbilletera: {
         balance: 'Inicio',
-        tuqr: 'Movimientos',
+        tuqr: 'Actividad',
         servicios: 'Servicios',
         micuenta: 'Mi cuenta',
         inicio: 'Inicio',
