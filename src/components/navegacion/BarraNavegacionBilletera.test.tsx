@@ -7,6 +7,8 @@ import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
+  backOffice,
+  codigo,
   configurar,
   fakeUsuario,
   fireEvent,
@@ -71,6 +73,24 @@ describe('BarraNavegacionBilletera', () => {
     await flush();
     expect(pestanas()).toEqual(['InicioTab', 'IngresarTab']);
     expect(activa()).toBe('InicioTab');
+  });
+
+  it('a session rejected while paying leaves the visitor tabs, with no stale screen', async () => {
+    backOffice.on('balance', codigo(104, 'Sesión vencida'));
+    const { ref, pestanas, activa, store } = await montar(fakeUsuario());
+    act(() =>
+      ref.navigate('QRScanPagarConfirmar', {
+        usuarioDestino: { id: 57, usuario: 'Sol' },
+        monto: '5,00',
+      }),
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('qrscanpagarconfirmar.confirmar'));
+    await flush(10);
+    expect(store.getState().usuario.valores).toEqual({});
+    expect(pestanas()).toEqual(['InicioTab', 'IngresarTab']);
+    expect(activa()).toBe('InicioTab');
+    expect(screen.queryByTestId('qrscanpagarconfirmar')).toBeNull();
   });
 
   it.each(['4', '5', '10', '3'])('role %s gets the same five tabs', async (perfil) => {
