@@ -163,7 +163,7 @@ describe('trip detail', () => {
       params: { item: { transid: 900 } },
     });
     await flush();
-    expect(vista.navigationRef.getCurrentOptions()?.title).toBe(titulo);
+    expect((vista.navigationRef.getCurrentOptions() as { title?: string })?.title).toBe(titulo);
     expect(!!screen.queryByTestId('viajedetalle.calificar')).toBe(calificar);
     expect(!!screen.queryByTestId('viajedetalle.conductor')).toBe(extra.tiposervicio_cod !== 7);
     // "0" as text counts as set.
