@@ -113,3 +113,68 @@ export function finalizarViajeConductor(
     codigo,
   });
 }
+
+export type RegistroGasto = {
+  token: string;
+  archivo?: string;
+  monto: string;
+  formapago_id: unknown;
+  cantidad: string;
+  observaciones: string;
+};
+
+/** A fuel expense (`tipogastocod` 2); the amount goes as the mask shows it. */
+export function registrarGasto(g: RegistroGasto): Promise<RespuestaApi> {
+  return enviar('registrartransacciongasto', {
+    token: g.token,
+    compania: getCompania(),
+    archivo: g.archivo,
+    monto: g.monto,
+    formapago_id: g.formapago_id,
+    tipogastocod: 2,
+    cantidad: g.cantidad,
+    observaciones: g.observaciones,
+  });
+}
+
+export function pedirGastos(
+  token: string,
+  fechadesde: string,
+  fechahasta: string,
+  usuarioid: unknown,
+  estatus?: unknown,
+): Promise<RespuestaApi> {
+  return enviar('transacciongasto', {
+    token,
+    compania: getCompania(),
+    fechadesde,
+    fechahasta,
+    usuarioid,
+    estatus,
+  });
+}
+
+export function pedirGasto(token: string, id: unknown): Promise<RespuestaApi> {
+  return enviar('transacciongasto', { token, id, compania: getCompania() });
+}
+
+export function cambiarEstatusGasto(
+  token: string,
+  estatuscod: 2 | 3,
+  id: unknown,
+): Promise<RespuestaApi> {
+  return enviar('transacciongastoguardarestado', {
+    token,
+    compania: getCompania(),
+    estatuscod,
+    id,
+  });
+}
+
+export function eliminarGasto(token: string, id: unknown): Promise<RespuestaApi> {
+  return enviar('transacciongastoeliminar', { id, token, compania: getCompania() });
+}
+
+export function pedirEstatusGastos(token: string): Promise<RespuestaApi> {
+  return enviar('listado/lista', { token, compania: getCompania(), tipo: '20' });
+}

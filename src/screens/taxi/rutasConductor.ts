@@ -47,4 +47,24 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./MenuCuentaConductor').default,
     titulo: 'pages.taxi.menucuentaconductor.titulo',
   },
+  DepositarDetalleGasto: {
+    getComponent: () => require('./DepositarDetalleGasto').default,
+    titulo: 'pages.deposito.depositardetallegasto.titulo',
+  },
+  DepositarDetalleGastoConfirmado: {
+    getComponent: () => require('./DepositarDetalleGastoConfirmado').default,
+    titulo: 'pages.deposito.depositardetallegastoconfirmado.titulo',
+  },
+  ReporteGastos: {
+    getComponent: () => require('./ReporteGastos').default,
+    titulo: 'pages.taxi.reportegastos.titulo',
+  },
+  ReporteGastosFiltros: {
+    getComponent: () => require('./ReporteGastosFiltros').default,
+    titulo: 'pages.taxi.reportegastosfiltros.titulo',
+  },
+  ReporteGastoDetalle: {
+    getComponent: () => require('./ReporteGastoDetalle').default,
+    titulo: 'pages.taxi.reportegastodetalle.titulo',
+  },
 };

@@ -1,0 +1,175 @@
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
+import { archivosLocal } from '@/platform/files';
+
+const CONDUCTOR = fakeUsuario({ perfil: '10', id: '202' });
+const ADMIN = fakeUsuario({ perfil: '5', id: '1' });
+const EFECTIVO = { id: 7, formapago: 'Efectivo', imagen: '', formapagocod: '1' };
+const BILLETERA = { id: 9, formapago: 'Saldo', imagen: '', formapagocod: '999' };
+const GASTO = {
+  id: 55,
+  trans_codigo: 'G-55',
+  usuario: 'Carlos',
+  trans_cantidad: '30',
+  trans_montototal: '$ 1.234,56',
+  trans_observ: 'YPF',
+  fechareg: '20/12/2026',
+  estatus_cod: '1',
+  estatus_nombre: 'Pendiente',
+  estatus_color: '',
+  imagen: 'https://cdn.example/recibo.jpg',
+};
+
+beforeEach(() => {
+  reiniciarAlertas();
+  archivosLocal.reiniciar();
+  backOffice
+    .on('usuarioinfo', ok({ moneda_nombre: 'Pesos' }))
+    .on('transacciongasto', (body) => (body.id ? ok(GASTO) : ok([GASTO])));
+});
+
+async function formulario(item: Record<string, unknown> = EFECTIVO) {
+  const m = await renderScreen('DepositarDetalleGasto', { usuario: CONDUCTOR, params: { item } });
+  await flush();
+  return m;
+}
+
+describe('fuel expense registration', () => {
+  it('sends the amount as the mask shows it, the litres and the receipt, then confirms', async () => {
+    backOffice.on('registrartransacciongasto', ok());
+    const m = await formulario();
+    expect(screen.getByText(/Pesos/)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('gasto.monto'), '1.234,56');
+    fireEvent.changeText(screen.getByTestId('gasto.cantidad'), '30');
+    archivosLocal.entregar({ nombre: 'ticket.pdf', base64: 'JVBERi0=' });
+    fireEvent.press(screen.getByTestId('gasto.recibo'));
+    await flush();
+    fireEvent.press(screen.getByTestId('gasto.registrar'));
+    await flush();
+    expect(backOffice.bodies('registrartransacciongasto')[0]).toMatchObject({
+      monto: '1.234,56',
+      formapago_id: 7,
+      tipogastocod: 2,
+      cantidad: '30',
+      observaciones: '',
+      archivo: 'JVBERi0=',
+    });
+    expect(m.rutaActual()).toBe('DepositarDetalleGastoConfirmado');
+  });
+
+  it.each([
+    ['no amount', '', '30', 'Por favor coloque el monto gastado'],
+    ['a zero amount', '0,00', '30', 'Por favor coloque el monto gastado'],
+    ['no litres', '100,00', '', 'Indique la cantidad de litros cargados'],
+  ])('refuses %s before any request', async (_caso, monto, litros, mensaje) => {
+    await formulario();
+    fireEvent.changeText(screen.getByTestId('gasto.monto'), monto);
+    fireEvent.changeText(screen.getByTestId('gasto.cantidad'), litros);
+    fireEvent.press(screen.getByTestId('gasto.registrar'));
+    await flush();
+    expect(screen.getByText(mensaje)).toBeTruthy();
+    expect(backOffice.calls('registrartransacciongasto')).toHaveLength(0);
+  });
+
+  it('a refused registration keeps what was typed and says why', async () => {
+    backOffice.on('registrartransacciongasto', codigo(1, 'Monto fuera de rango'));
+    const m = await formulario();
+    fireEvent.changeText(screen.getByTestId('gasto.monto'), '50,00');
+    fireEvent.changeText(screen.getByTestId('gasto.cantidad'), '12');
+    fireEvent.changeText(screen.getByTestId('gasto.observaciones'), 'Shell');
+    fireEvent.press(screen.getByTestId('gasto.registrar'));
+    await flush();
+    expect(screen.getByText('Monto fuera de rango')).toBeTruthy();
+    expect(m.rutaActual()).toBe('DepositarDetalleGasto');
+    expect(screen.getByTestId('gasto.cantidad').props.value).toBe('12');
+    expect(screen.getByTestId('gasto.observaciones').props.value).toBe('Shell');
+  });
+
+  it('the wallet method needs no litres and no receipt', async () => {
+    backOffice.on('registrartransacciongasto', ok());
+    const m = await formulario(BILLETERA);
+    expect(screen.queryByTestId('gasto.cantidad')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('gasto.monto'), '80,00');
+    fireEvent.press(screen.getByTestId('gasto.registrar'));
+    await flush();
+    expect(backOffice.bodies('registrartransacciongasto')[0]).not.toHaveProperty('archivo');
+    expect(m.rutaActual()).toBe('DepositarDetalleGastoConfirmado');
+  });
+});
+
+describe('fuel expense review', () => {
+  it('lists the last 90 days without a status, with the count and a grey chip', async () => {
+    await renderScreen('ReporteGastos', { usuario: CONDUCTOR });
+    await flush();
+    const cuerpo = backOffice.bodies('transacciongasto')[0];
+    expect(cuerpo).toMatchObject({
+      fechadesde: getCurrentDateFormato(-90),
+      fechahasta: getCurrentDateFormato(),
+      usuarioid: '202',
+    });
+    expect(cuerpo).not.toHaveProperty('estatus');
+    expect(screen.getByTestId('reportegastos.total')).toBeTruthy();
+    expect(screen.getByText('#G-55 / 30 L de gasolina')).toBeTruthy();
+  });
+
+  it('a driver sees no approve or reject, and deleting asks first', async () => {
+    backOffice.on('transacciongastoeliminar', ok());
+    const m = await renderScreen('ReporteGastoDetalle', {
+      usuario: CONDUCTOR,
+      params: { item: { id: 55 } },
+    });
+    await flush();
+    expect(screen.queryByTestId('reportegastodetalle.aprobar')).toBeNull();
+    fireEvent.press(screen.getByTestId('reportegastodetalle.eliminar'));
+    expect(backOffice.calls('transacciongastoeliminar')).toHaveLength(0);
+    act(() => pulsarBotonAlerta('Cancelar'));
+    await flush();
+    expect(backOffice.calls('transacciongastoeliminar')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('reportegastodetalle.eliminar'));
+    act(() => pulsarBotonAlerta('Confirmar'));
+    await flush();
+    expect(backOffice.bodies('transacciongastoeliminar')[0]).toMatchObject({ id: 55 });
+    expect(m.rutaActual()).toBe('ReporteGastos');
+  });
+
+  it('an administrator approves a pending expense after confirming', async () => {
+    backOffice.on('transacciongastoguardarestado', ok());
+    const m = await renderScreen('ReporteGastoDetalle', {
+      usuario: ADMIN,
+      params: { item: { id: 55 } },
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('reportegastodetalle.aprobar'));
+    expect(alertasMostradas()).toHaveLength(1);
+    act(() => pulsarBotonAlerta('Confirmar'));
+    await flush();
+    expect(backOffice.bodies('transacciongastoguardarestado')[0]).toMatchObject({
+      estatuscod: 2,
+      id: 55,
+    });
+    expect(m.rutaActual()).toBe('ReporteGastos');
+  });
+
+  it('a reviewed expense offers its owner nothing to change', async () => {
+    backOffice.on('transacciongasto', ok({ ...GASTO, estatus_cod: '2' }));
+    await renderScreen('ReporteGastoDetalle', {
+      usuario: CONDUCTOR,
+      params: { item: { id: 55 } },
+    });
+    await flush();
+    expect(screen.queryByTestId('reportegastodetalle.aprobar')).toBeNull();
+    expect(screen.queryByTestId('reportegastodetalle.eliminar')).toBeNull();
+  });
+});
