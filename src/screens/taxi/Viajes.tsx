@@ -15,6 +15,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
 import ViajeCard from '@/components/taxi/ViajeCard';
+import ViajesComponente from '@/components/taxi/ViajesComponente';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
@@ -118,12 +119,7 @@ export default function Viajes() {
         ) : servidos.length === 0 ? (
           <CardSinResultados texto={t(`${T}notienesviajesrealizados`)} />
         ) : (
-          <FlatList
-            data={servidos}
-            keyExtractor={clave}
-            renderItem={({ item }) => <ViajeCard item={item} />}
-            contentContainerStyle={styles.lista}
-          />
+          <ViajesComponente valores={servidos} comoLista />
         )}
       </View>
     );
