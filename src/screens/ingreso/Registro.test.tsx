@@ -144,6 +144,16 @@ describe('Registro', () => {
     expect(screen.getByTestId('registro-crear')).not.toBeDisabled();
   });
 
+  it('a chosen country sends its id', async () => {
+    backOffice.on('listado/pais', ok([{ id: 9, nombre: 'Argentina' }]));
+    backOffice.on('registro', REPLY);
+    await montar();
+    fireEvent(screen.getByTestId('registro-pais'), 'change', { id: 9, nombre: 'Argentina' });
+    await paso1();
+    await paso2();
+    expect(backOffice.bodies('registro')[0].pais).toBe(9);
+  });
+
   it('opened without tipo shows the general title', async () => {
     await montar();
     expect(screen.getByText('Regístrese')).toBeTruthy();
