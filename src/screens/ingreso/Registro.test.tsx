@@ -1,4 +1,4 @@
-import { backOffice, codigo, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
+import { act, backOffice, codigo, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
 
 import { CLAVE_SESION, storage } from '@/platform/storage';
 
@@ -152,6 +152,19 @@ describe('Registro', () => {
     await paso1();
     await paso2();
     expect(backOffice.bodies('registro')[0].pais).toBe(9);
+  });
+
+  it('coming back to the screen starts again at step 1 with the accepted data', async () => {
+    const vista = await montar(undefined, true);
+    await paso1();
+    await paso2();
+    expect(screen.getByTestId('registro-referido')).toBeTruthy();
+    await act(async () => vista.navigationRef.navigate('TipoRegistro'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(screen.getByTestId('registro-email').props.value).toBe('Ana@Example.com');
+    expect(backOffice.bodies('listado/pais')).toHaveLength(2);
   });
 
   it('opened without tipo shows the general title', async () => {
