@@ -34,11 +34,17 @@ function resolverGuion(guion: Guion, limite: number): ResultadoEleccion {
 }
 
 // In a browser without a scripted answer: the browser's own file dialog.
-function elegirEnNavegador(tipos: string[], limite: number): Promise<ResultadoEleccion> {
+function elegirEnNavegador(
+  tipos: string[],
+  limite: number,
+  camara = false,
+): Promise<ResultadoEleccion> {
   return new Promise((resolve) => {
     const entrada = document.createElement('input');
     entrada.type = 'file';
     if (tipos.length) entrada.accept = tipos.join(',');
+    // Phones' browsers open the camera straight away for this attribute.
+    if (camara) entrada.setAttribute('capture', 'environment');
     entrada.addEventListener('cancel', () => resolve({ estado: 'cancelado' }));
     entrada.addEventListener('change', () => {
       const archivo = entrada.files?.[0];
@@ -69,10 +75,10 @@ function elegirEnNavegador(tipos: string[], limite: number): Promise<ResultadoEl
 
 const enNavegador = () => typeof document !== 'undefined' && typeof FileReader !== 'undefined';
 
-async function elegir(tipos: string[], limite: number): Promise<ResultadoEleccion> {
+async function elegir(tipos: string[], limite: number, camara = false): Promise<ResultadoEleccion> {
   const guion = guiones.shift();
   if (guion) return resolverGuion(guion, limite);
-  if (enNavegador()) return elegirEnNavegador(tipos, limite);
+  if (enNavegador()) return elegirEnNavegador(tipos, limite, camara);
   return { estado: 'cancelado' };
 }
 
@@ -83,7 +89,11 @@ export const archivos: Archivos = {
   },
   elegirImagen: (opciones) => {
     pedidos.push({ clase: 'imagen', ...opciones });
-    return elegir(['image/*'], opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES);
+    return elegir(
+      ['image/*'],
+      opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES,
+      opciones.origen === 'camara',
+    );
   },
   leerBase64: async () => ({ base64: '', tamano: 0 }),
 };
