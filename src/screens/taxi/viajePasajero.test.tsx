@@ -440,6 +440,21 @@ describe('the live trip', () => {
     expect(screen.queryByTestId('viajeencurso.conductor')).toBeNull();
   });
 
+  it.each([
+    ['finished', ok({ finalizado: 1 }), 'ConductorViajeFinalizado', null],
+    ['refused', codigo(110, 'No se pudo finalizar'), 'ViajeEnCurso', 'No se pudo finalizar'],
+  ])('the requester finishes a follow-me: %s', async (_n, respuesta, ruta, toast) => {
+    backOffice.on('taxiconductorfinalizarviaje', respuesta);
+    const vista = await abrirEnCurso({ ...EN_CURSO, estatuscod: '3', tiposervicio_cod: '7' });
+    fireEvent.press(screen.getByTestId('viajeencurso.finalizar'));
+    await flush();
+    expect(backOffice.bodies('taxiconductorfinalizarviaje')).toEqual([
+      { token: 'tok-usuario-1', transnotif: 4321, compania: '483' },
+    ]);
+    expect(vista.rutaActual()).toBe(ruta);
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+  });
+
   it('refreshes at the live-map period, never overlapping, and not with 2 ms', async () => {
     const vista = await renderScreen('ViajeEnCurso', {
       usuario: fakeUsuario(),
