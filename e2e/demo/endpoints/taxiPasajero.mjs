@@ -1,0 +1,169 @@
+// The passenger's trips for the demo: quotes create a trip, confirming it notifies three
+// drivers, the second acceptance poll finds a driver, and the live trip runs in status 2.
+const ORIGEN = { latitud: -34.6037, longitud: -58.3816 };
+const CONDUCTOR = { latitud: -34.6001, longitud: -58.3902 };
+
+const sinSesion = (body) =>
+  !body?.token ? { code: 103, message: 'Sesión no válida', data: [] } : null;
+
+const viajes = (estado) => (estado.viajesTaxi ??= {});
+
+function viajeDe(estado, trans) {
+  return viajes(estado)[String(trans)];
+}
+
+function registro(v, extra = {}) {
+  return {
+    transid: v.transid,
+    transtaxicalculo_id: v.transcalc,
+    idnotif: v.transid + 5000,
+    tiposervicio_cod: v.tiposervicio ?? '1',
+    tipotarifa: 'Económico',
+    origen: v.origen,
+    destino: v.destino,
+    latitudorigen: v.latorigen,
+    longitudorigen: v.lonorigen,
+    latituddestino: v.latdestino,
+    longituddestino: v.londestino,
+    cliente: 'Cliente Demo',
+    cliente_id: 101,
+    monto: '$ 1.100,00',
+    montoservicio: '$ 1.100,00',
+    formapago: 'Información de pago',
+    montopersonalizado: 0,
+    transenvio_id: '',
+    ...extra,
+  };
+}
+
+export default {
+  taxitarifa: (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    estado.siguienteViaje = (estado.siguienteViaje ?? 700) + 1;
+    const transid = estado.siguienteViaje;
+    viajes(estado)[transid] = {
+      transid,
+      transcalc: transid * 10 + 1,
+      origen: body.origendireccion,
+      destino: body.destinodireccion,
+      latorigen: body.origenlatitud ?? ORIGEN.latitud,
+      lonorigen: body.origenlongitud ?? ORIGEN.longitud,
+      latdestino: body.destinolatitud,
+      londestino: body.destinolongitud,
+      tiposervicio: body.tiposervicio,
+      sondeos: 0,
+      estatus: null,
+    };
+    return {
+      code: 0,
+      message: 'OK',
+      data: [
+        {
+          transid,
+          transcalc: transid * 10 + 1,
+          tipotarifa: 'Económico',
+          imagen: '',
+          precio: '$ 1.100,00',
+          preciooriginal: 1100,
+        },
+        {
+          transid,
+          transcalc: transid * 10 + 2,
+          tipotarifa: 'Confort',
+          imagen: '',
+          precio: '$ 1.600,00',
+          preciooriginal: 1600,
+        },
+      ],
+    };
+  },
+  taxitarifaconfirmar: (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const v = viajeDe(estado, body.trans);
+    if (!v) return { code: 110, message: 'Viaje inexistente', data: [] };
+    v.estatus = '6';
+    return { code: 0, message: 'OK', data: { totalnotificados: 3, conductores: [] } };
+  },
+  taxiviajeporconfirmar: (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const v = viajeDe(estado, body.trans);
+    if (!v) return { code: 100, message: 'Sin registros', data: [] };
+    return { code: 0, message: 'OK', data: registro(v) };
+  },
+  taxipasajeroviajeporaceptar: (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const v = viajeDe(estado, body.trans);
+    if (!v) return { code: 100, message: 'Sin registros', data: [] };
+    v.sondeos += 1;
+    if (v.sondeos >= 2 && v.estatus === '6') v.estatus = '2';
+    return { code: 0, message: 'OK', data: { aceptado: v.estatus === '2' ? 1 : 0 } };
+  },
+  taxiviajeencurso: (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const v = viajeDe(estado, body.trans);
+    if (!v) return { code: 100, message: 'Sin registros', data: [] };
+    return {
+      code: 0,
+      message: 'OK',
+      data: registro(v, {
+        estatuscod: v.estatus ?? '6',
+        conductor: 'Carlos Demo',
+        usuarioidconductor: 202,
+        vehiculo: 'Fiat Cronos gris',
+        patente: 'AB 123 CD',
+        latitudconductor: CONDUCTOR.latitud,
+        longitudconductor: CONDUCTOR.longitud,
+        duracion: '4 minutos',
+        codigoconfirmar: '4821',
+        transtaxi_notificados: 3,
+      }),
+    };
+  },
+  taxicancelarviaje: (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const v = viajeDe(estado, body.trans);
+    if (v) v.estatus = '5';
+    return { code: 0, message: 'OK', data: [] };
+  },
+  taxiviajedetalle: (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const v = viajeDe(estado, body.id);
+    if (!v) return { code: 100, message: 'Sin registros', data: [] };
+    return {
+      code: 0,
+      message: 'OK',
+      data: registro(v, {
+        estatus: 'Finalizado',
+        estatus_color: '#219b0e',
+        fecha: '25/12/2026 21:00',
+      }),
+    };
+  },
+  taxiviajes: (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const items = Object.values(viajes(estado))
+      .filter((v) => v.estatus)
+      .map((v) =>
+        registro(v, { id: v.transid, estatuscod: v.estatus, estatus: 'Viaje', fecha: '' }),
+      );
+    return { code: 0, message: 'OK', data: { items } };
+  },
+  taxiviajesencurso: (body) => sinSesion(body) ?? { code: 100, message: 'Sin registros', data: [] },
+  usuariogeo: (body) => sinSesion(body) ?? { code: 0, message: 'OK', data: [] },
+  'listado/pais': () => ({
+    code: 0,
+    message: 'OK',
+    data: [
+      { codigo: 'AR', nombre: 'Argentina', imagen: '' },
+      { codigo: 'UY', nombre: 'Uruguay', imagen: '' },
+    ],
+  }),
+};
