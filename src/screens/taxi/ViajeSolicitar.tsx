@@ -188,7 +188,9 @@ export default function ViajeSolicitar() {
       } catch (error) {
         log.error('Error al pedir tarifas:', error instanceof Error ? error.message : error);
       }
-      if (vivo.current) await ultimaCarga.current();
+      // A guest has no session for the payment list to reject.
+      if (vivo.current && token) await ultimaCarga.current();
+      else if (vivo.current) setCargando(false);
     })();
     // The key stands for `valores`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
