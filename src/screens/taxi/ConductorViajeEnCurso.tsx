@@ -524,7 +524,7 @@ export default function ConductorViajeEnCurso() {
 
   const sendWhatsAppMessage = (telefono: string) =>
     void abrirEnlace(
-      `https://wa.me/send?phone=${telefono}`,
+      `https://api.whatsapp.com/send?phone=${telefono}`,
       t(`${T}porfavorinstalewhatsapp`),
       'An error occurred',
     );

@@ -67,4 +67,36 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./ReporteGastoDetalle').default,
     titulo: 'pages.taxi.reportegastodetalle.titulo',
   },
+  TaxiTarifas: {
+    getComponent: () => require('./TaxiTarifas').default,
+    titulo: 'pages.taxi.taxitarifas.titulo',
+  },
+  ConductorReporte: {
+    getComponent: () => require('./ConductorReporte').default,
+    titulo: 'pages.taxi.conductorreporte.titulo',
+  },
+  PerfilPasajero: {
+    getComponent: () => require('./PerfilPasajero').default,
+    titulo: 'pages.taxi.perfilpasajero.titulo',
+  },
+  PerfilConductor: {
+    getComponent: () => require('./PerfilConductor').default,
+    titulo: 'pages.taxi.perfilconductor.titulo',
+  },
+  UsuariosReferidosConductores: {
+    getComponent: () => require('./UsuariosReferidosConductores').default,
+    titulo: 'pages.taxi.usuariosreferidosconductores.titulo',
+  },
+  UsuariosReferidosDetalle: {
+    getComponent: () => require('./UsuariosReferidosDetalle').default,
+    titulo: 'pages.taxi.usuariosreferidosdetalle.titulo',
+  },
+  UsuariosReferidosAgregar: {
+    getComponent: () => require('./UsuariosReferidosAgregar').default,
+    titulo: 'pages.taxi.usuariosreferidosagregar.titulo',
+  },
+  PruebaNotificacion: {
+    getComponent: () => require('./PruebaNotificacion').default,
+    titulo: 'pages.taxi.pruebanotificacion.titulo',
+  },
 };

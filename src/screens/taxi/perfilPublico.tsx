@@ -1,0 +1,166 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { terminarSesionConductor } from './navegarConductor';
+
+type Props = {
+  endpoint: 'usuarioinfopasajero' | 'usuarioinfoconductor';
+  banner: ImageSourcePropType;
+  /** Translation prefix, ending in ".". */
+  prefijo: string;
+};
+
+/** The public profile of the other party of a trip. */
+export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const usuarioid = ((useRoute().params ?? {}) as { usuarioid?: unknown }).usuarioid;
+  const [perfil, setPerfil] = useState<Record<string, unknown> | null>(null);
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      postApi(endpoint, { token, id: usuarioid, compania: getCompania() })
+        .then(async (r) => {
+          if (!vivo.current) return;
+          if (esExito(r)) setPerfil(leerRegistro(r.data));
+          else if (esSesionRechazada(r)) await terminarSesionConductor(navigation, dispatch);
+          else setPerfil(null);
+        })
+        .catch((error) =>
+          log.error('Error al cargar el perfil:', error instanceof Error ? error.message : error),
+        );
+    }, [endpoint, token, usuarioid, navigation, dispatch]),
+  );
+
+  const v = (campo: string) => leerTexto(perfil?.[campo]);
+  const whatsapp = v('whatsapp');
+
+  const sendWhatsAppMessage = async () => {
+    const url = `https://api.whatsapp.com/send?phone=${whatsapp}`;
+    try {
+      if (await urls.puedeAbrir(url)) await urls.abrir(url);
+      else alertas.mostrar(t(`${prefijo}porfavorinstalewhatsapp`));
+    } catch (error) {
+      log.error(t(`${prefijo}anerroroccurred`), error instanceof Error ? error.message : error);
+    }
+  };
+
+  const texto = { color: colores.textColorOne };
+  const baldosa = [styles.baldosa, { backgroundColor: colores.backgroundColor }];
+  return (
+    <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      <Image source={banner} style={styles.banner} resizeMode="cover" />
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <View style={styles.marco}>
+          {v('imagen') !== '' ? (
+            <Image source={{ uri: v('imagen') }} style={styles.foto} />
+          ) : (
+            <FontAwesome5 name="user" size={40} color="#9E9E9E" />
+          )}
+        </View>
+        <Text style={[styles.nombre, texto]} testID="perfil.nombre">
+          {v('usuario')}
+        </Text>
+        <View style={styles.fila}>
+          <View style={baldosa}>
+            <FontAwesome5 name="paper-plane" size={16} color={colores.textColorOne} />
+            <Text style={[styles.valor, texto]}>{v('totalviajes')}</Text>
+            <Text style={texto}>{t(`${prefijo}viajes`)}</Text>
+          </View>
+          <View style={baldosa}>
+            <FontAwesome5 name="star" size={16} color="#FFC107" solid />
+            <Text style={[styles.valor, texto]}>{v('rating')}</Text>
+            <Text style={texto}>{t(`${prefijo}rating`)}</Text>
+          </View>
+        </View>
+        <View style={baldosa}>
+          <Text style={[styles.valor, texto]}>{v('registrado')}</Text>
+          <Text style={texto}>{t(`${prefijo}registrado`)}</Text>
+        </View>
+        {whatsapp !== '' && (
+          <Pressable
+            testID="perfil.whatsapp"
+            accessibilityRole="button"
+            onPress={() => void sendWhatsAppMessage()}
+            style={baldosa}
+          >
+            <FontAwesome5 name="whatsapp" size={20} color="#25D366" />
+            <Text style={[styles.valor, texto]}>{whatsapp}</Text>
+            <Text style={texto}>{t(`${prefijo}contactar`)}</Text>
+          </Pressable>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 200 },
+  tarjeta: {
+    marginHorizontal: 16,
+    marginTop: -60,
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'center',
+    gap: 12,
+    marginBottom: 30,
+  },
+  marco: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  foto: { width: 100, height: 100 },
+  nombre: { fontSize: 20, fontWeight: '700' },
+  fila: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  baldosa: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    gap: 4,
+  },
+  valor: { fontSize: 17, fontWeight: '700' },
+});
