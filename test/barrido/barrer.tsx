@@ -1,10 +1,10 @@
 import { rutasDePila } from '@/components/navegacion/crearPila';
 import { todasLasPilas } from '@/components/navegacion/pilas';
 
-import { backOffice } from './backOffice';
-import { fakeUsuario } from './fabricas';
-import { renderScreen } from './renderScreen';
-import { flush } from './tiempo';
+import { backOffice } from '../backOffice';
+import { fakeUsuario } from '../fabricas';
+import { renderScreen } from '../renderScreen';
+import { flush } from '../tiempo';
 
 // Every route of every stack must mount, signed in and out, with no parameters and with a back
 // office that fails in each way, without throwing or logging an error (the harness fails the
@@ -27,13 +27,34 @@ const ESCENARIOS: { nombre: string; usuario: boolean; preparar: () => void }[] =
   },
 ];
 
-const casos = todasLasPilas().flatMap(({ definicion }) =>
-  rutasDePila(definicion).map((ruta) => [definicion.nombre, ruta] as const),
-);
+/**
+ * Every (stack, route) pair. The provisional stack stands in for editions not built yet, so it
+ * is swept only for routes that no edition stack holds.
+ */
+export function casosDelBarrido(): (readonly [string, string])[] {
+  const pilas = todasLasPilas();
+  const enEdiciones = new Set(
+    pilas
+      .filter((p) => p.definicion.nombre !== 'ProvisionalStack')
+      .flatMap((p) => rutasDePila(p.definicion)),
+  );
+  return pilas
+    .flatMap(({ definicion }) =>
+      rutasDePila(definicion)
+        .filter((ruta) => definicion.nombre !== 'ProvisionalStack' || !enEdiciones.has(ruta))
+        .map((ruta) => [definicion.nombre, ruta] as const),
+    )
+    .sort((a, b) => (a[0] + a[1]).localeCompare(b[0] + b[1]));
+}
 
-(casos.length ? describe.each(casos) : describe.skip.each([['-', '-']]))(
-  '%s › %s',
-  (pila, ruta) => {
+/** Sweeps the pairs of one shard, so the shards run in parallel workers. */
+export function barrer(parte: number, partes: number): void {
+  const casos = casosDelBarrido().filter((_, i) => i % partes === parte);
+  if (casos.length === 0) {
+    it('has no route in this shard', () => expect(casos).toEqual([]));
+    return;
+  }
+  describe.each(casos)('%s › %s', (pila, ruta) => {
     it.each(ESCENARIOS.map((e) => [e.nombre, e] as const))('mounts %s', async (_n, escenario) => {
       escenario.preparar();
       const vista = await renderScreen(ruta, {
@@ -43,10 +64,5 @@ const casos = todasLasPilas().flatMap(({ definicion }) =>
       await flush(10);
       vista.unmount();
     });
-  },
-);
-
-it('covers at least one route', () => {
-  // Keeps the file valid while no stack lists a built screen yet.
-  expect(todasLasPilas().length).toBeGreaterThan(0);
-});
+  });
+}

@@ -10,10 +10,12 @@ import type { DefinicionPila, EntradaPila } from './tipos';
 export type PropsPila = { rutaInicial?: string; parametrosIniciales?: Record<string, unknown> };
 
 const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
+const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);
+const tienePantalla = (e: EntradaPila) => nombreDe(e) in RUTAS || !!propiaDe(e)?.getComponent;
 
-/** The route names of a stack that have a screen in the registry. */
+/** The route names of a stack that have a screen (its own or the registry's). */
 export function rutasDePila(def: DefinicionPila): string[] {
-  return def.rutas.map(nombreDe).filter((n) => n in RUTAS);
+  return def.rutas.filter(tienePantalla).map(nombreDe);
 }
 
 /**
@@ -22,12 +24,13 @@ export function rutasDePila(def: DefinicionPila): string[] {
  */
 export function crearPila(def: DefinicionPila) {
   const Stack = createNativeStackNavigator();
-  const entradas = def.rutas.filter((e) => nombreDe(e) in RUTAS);
+  const entradas = def.rutas.filter(tienePantalla);
+  const nombres = new Set(entradas.map(nombreDe));
 
   function Pila({ rutaInicial, parametrosIniciales }: PropsPila) {
     const { t } = useTranslation();
     const colores = useColores();
-    const inicial = rutaInicial && rutaInicial in RUTAS ? rutaInicial : def.rutaInicial;
+    const inicial = rutaInicial && nombres.has(rutaInicial) ? rutaInicial : def.rutaInicial;
     const opcionesGenerales = useMemo(
       () => ({
         headerStyle: { backgroundColor: colores.headerBackground },
@@ -44,18 +47,18 @@ export function crearPila(def: DefinicionPila) {
       >
         {entradas.map((entrada) => {
           const nombre = nombreDe(entrada);
-          const propia = typeof entrada === 'string' ? undefined : entrada[1];
+          const propia = propiaDe(entrada);
           const registro = RUTAS[nombre];
-          const titulo = propia?.titulo ?? registro.titulo;
+          const titulo = propia?.titulo ?? registro?.titulo;
           return (
             <Stack.Screen
               key={nombre}
               name={nombre}
-              getComponent={registro.getComponent}
+              getComponent={propia?.getComponent ?? registro.getComponent}
               initialParams={nombre === inicial ? parametrosIniciales : undefined}
               options={{
                 ...(titulo ? { title: t(titulo) } : {}),
-                ...registro.options,
+                ...registro?.options,
                 ...propia?.options,
               }}
             />

@@ -11,9 +11,21 @@ export type DefinicionRuta = {
 
 export type MapaRutas = Record<string, DefinicionRuta>;
 
-/** A stack's entry: a route name, or a name with the header options of that stack. */
+/**
+ * A stack's entry: a route name, or a name with the header options of that stack. Editions that
+ * have their own screen under a shared name (`Panel`, `MenuCuenta`, `Reportar` ...) give it with
+ * `getComponent`, which takes the place of the registry's screen in that stack only.
+ */
 export type EntradaPila =
-  string | [string, { titulo?: string; options?: NativeStackNavigationOptions }];
+  | string
+  | [
+      string,
+      {
+        titulo?: string;
+        options?: NativeStackNavigationOptions;
+        getComponent?: () => ComponentType<any>;
+      },
+    ];
 
 export type DefinicionPila = {
   nombre: string;
