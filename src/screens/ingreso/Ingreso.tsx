@@ -14,7 +14,6 @@ import { textoOLiteral } from '@/i18n';
 import { alertas } from '@/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { activo } from '@/types/parametros';
-import type { UsuarioConectado } from '@/types/usuario';
 import { cerrarSesion } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
 import {
@@ -26,7 +25,7 @@ import {
 import { Boton, CajaError, CampoContorno } from './comun/Controles';
 import MarcoIngreso from './comun/MarcoIngreso';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
-import { irA } from './navegar';
+import { irA, rutaTrasIngreso } from './navegar';
 
 const LOGO = require('../../../assets/img/logologin.png');
 const P = 'screens:pages.registrologin.ingreso.';
@@ -34,17 +33,6 @@ const P = 'screens:pages.registrologin.ingreso.';
 const PREFIJO_PAIS = '+54';
 
 type Parametros = { Ingreso: { tipo?: string; salir?: unknown } | undefined };
-
-const igual = (valor: unknown, esperado: string) => String(valor ?? '').trim() === esperado;
-
-/** The first route a fresh session record calls for. */
-export function rutaTrasIngreso(usuario: UsuarioConectado): string {
-  if (igual(usuario.reset, '1')) return 'NuevaClave';
-  if (igual(usuario.verificado, '0')) return 'ConfirmarRegistro';
-  if (igual(usuario.perfil, '19')) return 'PanelConductor';
-  if (igual(usuario.perfil, '3')) return 'PanelAdmin';
-  return 'Panel';
-}
 
 export default function Ingreso() {
   const { t } = useTranslation();

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { UsuarioConectado } from '@/types/usuario';
 import { log } from '@/utils/log';
 
 type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
@@ -37,4 +38,18 @@ export function irA(
     pop: opciones.volver,
   });
   return true;
+}
+
+const igual = (valor: unknown, esperado: string) => String(valor ?? '').trim() === esperado;
+
+/**
+ * The first route a fresh session record calls for: the password reset, the e-mail code, or the
+ * home panel of the role. Edition navigators that swap their screens on sign-in can use it.
+ */
+export function rutaTrasIngreso(usuario: UsuarioConectado): string {
+  if (igual(usuario.reset, '1')) return 'NuevaClave';
+  if (igual(usuario.verificado, '0')) return 'ConfirmarRegistro';
+  if (igual(usuario.perfil, '19')) return 'PanelConductor';
+  if (igual(usuario.perfil, '3')) return 'PanelAdmin';
+  return 'Panel';
 }
