@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -48,6 +48,13 @@ export default function QRScanPagar() {
   const [monto, setMonto] = useState('');
   const [ocupado, setOcupado] = useState(false);
   const enCurso = useRef(false);
+  const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (espera.current) clearTimeout(espera.current);
+    },
+    [],
+  );
 
   const buscarPagador = useCallback(async () => {
     if (!token || item === undefined || item === null || item === '') return;
@@ -105,7 +112,7 @@ export default function QRScanPagar() {
     if (!token || enCurso.current || !montoPermitido(monto)) return;
     enCurso.current = true;
     setOcupado(true);
-    setTimeout(handleOnSubmitEnviar2, 100);
+    espera.current = setTimeout(handleOnSubmitEnviar2, 100);
   };
 
   const habilitado = montoPermitido(monto) && !ocupado;
