@@ -55,6 +55,16 @@ describe('IngresoDemo', () => {
     await waitFor(() => expect(vista.rutaActual()).toBe('ConfirmarRegistro'));
   });
 
+  it('in the streaming app type a sign-in opens the feed', async () => {
+    backOffice.on('login', ok({ token: 'tok-s', verificado: 0 }, { token: 'r' }));
+    const vista = await montar('IngresoDemo', { extra: { tipoApp: 'streaming' } });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('demo-cliente'));
+    await flush();
+    // Only the text "0" asks for the e-mail code here.
+    await waitFor(() => expect(vista.rutaActual()).toBe('FeedTab'));
+  });
+
   it.each([
     ['the text "0"', { code: '0', data: { token: 'x' } }],
     ['a refusal', codigo(1, 'no')],
