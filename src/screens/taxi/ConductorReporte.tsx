@@ -49,7 +49,7 @@ export default function ConductorReporte() {
   );
 
   const buscarReporte = useCallback(async () => {
-    if (enCurso.current) return;
+    if (enCurso.current || !token) return;
     enCurso.current = true;
     const { inicio: i, fin: f } = ultimos.current;
     setOcupado(true);

@@ -41,6 +41,11 @@ export default function ConductorViajesPendientes() {
   );
 
   const fetchData = useCallback(async () => {
+    // Signed out there is nothing to ask; a request would only be refused again.
+    if (!token) {
+      setCargando(false);
+      return;
+    }
     try {
       const r = await pedirViajesPendientes(token);
       if (!vivo.current) return;

@@ -221,6 +221,11 @@ export default function PanelConductor() {
 
   const cargar = useCallback(async () => {
     const tk = ultimos.current.token;
+    // Signed out: straight to sign-in, no request that would only be refused again.
+    if (!tk) {
+      safeNavigateToLoginSimple(navigation);
+      return;
+    }
     setCargandoViajes(true);
     setOcupado(false);
     setCargandoResumen(true);

@@ -44,6 +44,8 @@ export default function TaxiTarifas() {
   );
 
   const cargar = useCallback(async () => {
+    // Signed out there is nothing to ask; a request would only be refused again.
+    if (!token) return;
     setCargando(true);
     try {
       const r = await postApi('taxitarifamostrar', { token, compania: getCompania() });

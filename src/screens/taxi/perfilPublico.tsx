@@ -56,6 +56,8 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
 
   useFocusEffect(
     useCallback(() => {
+      // Signed out there is nothing to ask; a request would only be refused again.
+      if (!token) return;
       postApi(endpoint, { token, id: usuarioid, compania: getCompania() })
         .then(async (r) => {
           if (!vivo.current) return;

@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { MapaRutas } from '@/components/navegacion/tipos';
+// The driver's background position task must be defined as the app loads, before any screen,
+// so the system's deliveries always find it; the registry is read at start.
+import '@/services/ubicacionConductor';
 
 /** The driver's screens of the taxi editions. */
 export const rutas: MapaRutas = {

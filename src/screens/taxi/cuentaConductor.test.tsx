@@ -1,0 +1,196 @@
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
+import { segundoPlanoLocal } from '@/platform/backgroundLocation';
+import { compartirLocal } from '@/platform/share';
+import { storage } from '@/platform/storage';
+import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';
+import {
+  TAREA_CONDUCTOR,
+  fijarTokenTareaConductor,
+  tokenDeTareaConductor,
+} from '@/services/ubicacionConductor';
+
+import { tituloCobro } from './ConductorViajeFinalizado';
+import { ocultarToken } from './PruebaNotificacion';
+import { filtrarContactos } from './UsuariosReferidosConductores';
+
+const CONDUCTOR = fakeUsuario({ perfil: '10', id: '202' });
+
+beforeEach(() => {
+  reiniciarAlertas();
+  reiniciarUrls();
+  compartirLocal.reiniciar();
+  segundoPlanoLocal.reiniciar();
+});
+
+describe('driver menu sign-out', () => {
+  it('waits for the store to be cleared, stops the position task and leaves no session', async () => {
+    segundoPlanoLocal.simularActiva(TAREA_CONDUCTOR);
+    fijarTokenTareaConductor('tok-usuario-1');
+    const m = await renderScreen('MenuCuentaConductor', { usuario: CONDUCTOR });
+    await flush();
+    await storage.setItem('pushToken_taxi_conductor_202', '{"registered":true}');
+    fireEvent.press(screen.getByTestId('menucuentaconductor.cerrarsesion'));
+    await flush();
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
+    expect(tokenDeTareaConductor()).toBe('');
+    expect(await storage.getItem('usuarioconectado')).toBeNull();
+    expect(await storage.getItem('pushToken_taxi_conductor_202')).toBeNull();
+    expect(m.store.getState().usuario.valores).toEqual({});
+  });
+
+  it('shares the text followed directly by the store address', async () => {
+    await renderScreen('MenuCuentaConductor', {
+      usuario: CONDUCTOR,
+      extra: { googlePlayUrl: 'https://play.example/app' },
+    });
+    await flush();
+    fireEvent.press(screen.getByText('Compartir aplicación'));
+    await flush();
+    expect(compartirLocal.compartidos()[0].message).toBe(
+      'Te comparto esta aplicación: https://play.example/app',
+    );
+  });
+});
+
+describe('finished trip title', () => {
+  it.each([
+    [{ trans_idenvio: '', formapagocod: '999' }, 'montocobrado'],
+    [{ trans_idenvio: '', formapagocod: '1' }, 'montoacobrar'],
+    [{ trans_idenvio: 0, formapagocod: '1' }, 'montoacobrar'],
+    // A record without the field is an ordinary trip, not a paid shipment.
+    [{ formapagocod: '1' }, 'montoacobrar'],
+    [{ trans_idenvio: '88', formapagocod: '1' }, 'envioyapagado'],
+  ])('%j gives %s', (viaje, titulo) => {
+    expect(tituloCobro(viaje)).toBe(titulo);
+  });
+});
+
+describe('notification test page', () => {
+  it('never shows the push token in full', () => {
+    const token = 'ExponentPushToken[abcdefghijklmnopqrstuvwxyz]';
+    const oculto = ocultarToken(token);
+    expect(oculto).not.toContain('ghijklmnop');
+    expect(oculto.startsWith('Expone')).toBe(true);
+  });
+
+  it('logs its start, the push check and the focus line', async () => {
+    await renderScreen('PruebaNotificacion', { usuario: CONDUCTOR });
+    await flush();
+    expect(screen.getByText('Ubicación: Revisión del permiso de notificaciones')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Ubicación: Notification registration now handled by ModalPermisos component',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('related-user contacts', () => {
+  const LISTA = [
+    { id: 1, nombre: 'Ana', apellido: 'Pérez', email: 'ana@x.com', celular: '555' },
+    { id: '2', nombre: 'Luis', apellido: 'Gómez', email: 'luis@x.com' },
+  ];
+
+  it.each([
+    ['', [1, '2']],
+    [' ', [1, '2']],
+    ['ana p', [1]],
+    ['LUIS@', ['2']],
+    ['555', [1]],
+    ['zzz', []],
+  ])('search %j shows %j', (texto, ids) => {
+    expect(filtrarContactos(LISTA, texto).map((c) => c.id)).toEqual(ids);
+  });
+
+  it('takes a success code given as text, and deletes only after confirming', async () => {
+    backOffice.on('usuariosrel', { code: '0', data: LISTA });
+    backOffice.on('usuariosreleliminar', { code: '0' });
+    await renderScreen('UsuariosReferidosConductores', { usuario: CONDUCTOR });
+    await flush();
+    expect(screen.getByText('Ana Pérez')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contactos.eliminar.1'));
+    act(() => pulsarBotonAlerta('Cancelar'));
+    await flush();
+    expect(backOffice.calls('usuariosreleliminar')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('contactos.eliminar.1'));
+    act(() => pulsarBotonAlerta('Eliminar'));
+    await flush();
+    expect(backOffice.bodies('usuariosreleliminar')[0]).toMatchObject({ id: 1 });
+    expect(screen.getByText('El contacto se eliminó correctamente')).toBeTruthy();
+  });
+
+  it('adding an e-mail nobody registered (104) says so and keeps it typed', async () => {
+    backOffice.on('usuariosrelguardar', codigo(104, ''));
+    const m = await renderScreen('UsuariosReferidosAgregar', { usuario: CONDUCTOR });
+    fireEvent.changeText(screen.getByTestId('contactoagregar.email'), ' x@y.com');
+    fireEvent.press(screen.getByTestId('contactoagregar.guardar'));
+    await flush();
+    expect(backOffice.bodies('usuariosrelguardar')[0].email).toBe(' x@y.com');
+    expect(screen.getByText('El email no se encuentra registrado')).toBeTruthy();
+    expect(screen.getByTestId('contactoagregar.email').props.value).toBe(' x@y.com');
+    expect(m.store.getState().usuario.valores).toMatchObject({ id: '202' });
+  });
+});
+
+describe('public profiles', () => {
+  it('opens WhatsApp with the number as received, or says to install it', async () => {
+    backOffice.on('usuarioinfopasajero', ok({ usuario: 'Ana', whatsapp: '+54 9 11' }));
+    await renderScreen('PerfilPasajero', { usuario: CONDUCTOR, params: { usuarioid: '101' } });
+    await flush();
+    expect(backOffice.bodies('usuarioinfopasajero')[0]).toMatchObject({ id: '101' });
+    fireEvent.press(screen.getByTestId('perfil.whatsapp'));
+    await flush();
+    expect(urlsLocal.abiertas()).toEqual(['https://api.whatsapp.com/send?phone=+54 9 11']);
+    fijarAppAusente('https://api.whatsapp.com');
+    fireEvent.press(screen.getByTestId('perfil.whatsapp'));
+    await flush();
+    expect(urlsLocal.abiertas()).toHaveLength(1);
+  });
+
+  it('a reply without records shows no WhatsApp tile', async () => {
+    backOffice.on('usuarioinfoconductor', codigo(100, ''));
+    await renderScreen('PerfilConductor', { usuario: CONDUCTOR, params: { usuarioid: '7' } });
+    await flush();
+    expect(screen.queryByTestId('perfil.whatsapp')).toBeNull();
+  });
+});
+
+describe('tariffs', () => {
+  it.each([
+    [codigo(100, ''), 1],
+    [codigo(103, ''), 0],
+  ])('a tariffs reply %j leads to %i payment-method requests', async (respuesta, pedidos) => {
+    backOffice.on('taxitarifamostrar', respuesta);
+    await renderScreen('TaxiTarifas', { usuario: CONDUCTOR });
+    await flush();
+    expect(backOffice.calls('formapago')).toHaveLength(pedidos);
+  });
+});
+
+describe('earnings report', () => {
+  it('asks for today with empty bounds', async () => {
+    backOffice.on('taxiconductorresumen', ok({ montoganado: '$ 9,00', cantidad: '2' }));
+    await renderScreen('ConductorReporte', { usuario: CONDUCTOR });
+    await flush();
+    expect(backOffice.bodies('taxiconductorresumen')[0]).toMatchObject({
+      fechadesde: '',
+      fechahasta: '',
+    });
+    expect(screen.getByTestId('conductorreporte.titulo').props.children).toBe(
+      'Ganancia total  de hoy',
+    );
+    expect(screen.getByText('$ 9,00')).toBeTruthy();
+  });
+});
