@@ -21,7 +21,6 @@ const RUTAS_BILLETERA = [
   'Balance',
   'Movimientos',
   'DetalleMovimiento',
-  'PanelServicios',
   'QRDetalle',
   'QRScanEnviar',
   'QRScanPagar',
@@ -197,13 +196,41 @@ const cabecera = (): NativeStackNavigationOptions => ({
   headerBackButtonDisplayMode: 'minimal',
 });
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Screens of this stack only: the services tab's panel (the services edition has another screen
+// under that name), and the other editions' home routes, which in the wallet lead to the balance.
+type Propia = Exclude<EntradaPila, string>;
+const PROPIAS: Propia[] = [
+  [
+    'PanelServicios',
+    {
+      getComponent: () => require('@/screens/billetera/PanelServiciosBilletera').default,
+      titulo: 'pages.cuenta.panelservicios.titulo',
+    },
+  ],
+  ...['Panel', 'MarketHome', 'Home'].map((nombre): Propia => [
+    nombre,
+    {
+      getComponent: () => require('@/screens/billetera/componentes/IrAlBalance').default,
+      options: { headerShown: false },
+    },
+  ]),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 function entradas(): EntradaPila[] {
   const comunes = cabecera();
-  return RUTAS_BILLETERA.map((nombre) =>
-    SIN_CABECERA.has(nombre) || nombre.startsWith('RegistroPaso')
-      ? [nombre, { options: { ...comunes, headerShown: false } }]
-      : // Whether the header shows stays with the screen's own entry (the scanner hides it).
-        [nombre, { options: comunes }],
+  const propias = PROPIAS.map(([nombre, propia]): EntradaPila => [
+    nombre,
+    { ...propia, options: { ...comunes, ...propia.options } },
+  ]);
+  return propias.concat(
+    RUTAS_BILLETERA.map((nombre) =>
+      SIN_CABECERA.has(nombre) || nombre.startsWith('RegistroPaso')
+        ? [nombre, { options: { ...comunes, headerShown: false } }]
+        : // Whether the header shows stays with the screen's own entry (the scanner hides it).
+          [nombre, { options: comunes }],
+    ),
   );
 }
 

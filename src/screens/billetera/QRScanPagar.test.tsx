@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import {
+  act,
   backOffice,
   codigo,
   fakeUsuario,
@@ -240,4 +241,22 @@ describe('QRScanPagoConfirmado', () => {
     await flush();
     expect(vista.rutaActual()).toBe('Balance');
   });
+});
+
+describe('home routes of other editions in the wallet', () => {
+  it.each(['Panel', 'MarketHome', 'Home'])(
+    '%s returns to the balance already in the stack',
+    async (ruta) => {
+      const vista = await renderScreen('Balance', {
+        usuario: fakeUsuario(),
+        pila: 'AllScreensStack',
+      });
+      act(() => vista.navigationRef.navigate('QRDetalle'));
+      await flush();
+      act(() => vista.navigationRef.navigate(ruta));
+      await flush();
+      expect(vista.rutaActual()).toBe('Balance');
+      expect(vista.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Balance']);
+    },
+  );
 });

@@ -13,11 +13,6 @@ export const rutas: MapaRutas = {
     getComponent: () => require('./DetalleMovimiento').default,
     titulo: `${C}detallemovimiento.titulo`,
   },
-  // The wallet's services tab; the route keeps the name the tab and other screens use.
-  PanelServicios: {
-    getComponent: () => require('./PanelServiciosBilletera').default,
-    titulo: `${C}panelservicios.titulo`,
-  },
   QRDetalle: { getComponent: () => require('./QRDetalle').default, titulo: `${C}qrdetalle.titulo` },
   QRScanEnviar: {
     getComponent: () => require('./QRScanEnviar').default,
