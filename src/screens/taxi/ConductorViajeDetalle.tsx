@@ -16,7 +16,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
 
-import { navegar } from './navegar';
+import { navegar, rutaDisponible } from './navegar';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
@@ -49,6 +49,7 @@ export default function ConductorViajeDetalle() {
     <Pressable
       testID={`conductorviajedetalle.${label}`}
       accessibilityRole="button"
+      disabled={!rutaDisponible(navigation, 'PerfilUsuario')}
       onPress={() => navegar(navigation, 'PerfilUsuario', { id })}
     >
       {fila(label, campo, icon)}
@@ -104,17 +105,18 @@ export default function ConductorViajeDetalle() {
           }
         />
       </DetailCard>
-      {mismoCodigo(viaje.pendientecalificar, '1') && (
-        <Pressable
-          testID="conductorviajedetalle.calificar"
-          accessibilityRole="button"
-          onPress={() => calificarPasajero(navigation, viaje)}
-          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <FontAwesome5 name="star" size={18} color="#FFFFFF" />
-          <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
-        </Pressable>
-      )}
+      {mismoCodigo(viaje.pendientecalificar, '1') &&
+        rutaDisponible(navigation, 'UsuarioCalificar') && (
+          <Pressable
+            testID="conductorviajedetalle.calificar"
+            accessibilityRole="button"
+            onPress={() => calificarPasajero(navigation, viaje)}
+            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+          >
+            <FontAwesome5 name="star" size={18} color="#FFFFFF" />
+            <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
+          </Pressable>
+        )}
     </ScrollView>
   );
 }

@@ -756,7 +756,10 @@ export default function ConductorViajeEnCurso() {
             secundario
             testID="conductorviajeencurso.detenerseguimiento"
             texto={t(`${T}detenerseguimiento`)}
-            onPress={() => void DetenerUbicacionSegundoPlano()}
+            onPress={() => {
+              terminado.current = true;
+              void detenerReportesConductor().then(DetenerUbicacionSegundoPlano);
+            }}
           />
         )}
       </MapWithBottomSheet>

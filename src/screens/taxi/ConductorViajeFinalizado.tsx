@@ -26,6 +26,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
 
+import { rutaDisponible } from './navegar';
 import { irAPanelConductor } from './navegarConductor';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 
@@ -128,18 +129,19 @@ export default function ConductorViajeFinalizado() {
           {fila('gananciasolicitante', 'montoproveedorppal', 'user')}
           {fila('comisionplataforma', 'montoplataforma', 'percentage')}
         </DetailCard>
-        {!mismoCodigo(viaje.tiposervicio_cod, '7') && (
-          <Pressable
-            testID="conductorviajefinalizado.calificar"
-            accessibilityRole="button"
-            onPress={() => calificarPasajero(navigation, viaje)}
-          >
-            <LinearGradient colors={['#FFD700', '#FFC107']} style={styles.boton}>
-              <FontAwesome5 name="star" size={18} color="#FFFFFF" />
-              <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
-            </LinearGradient>
-          </Pressable>
-        )}
+        {!mismoCodigo(viaje.tiposervicio_cod, '7') &&
+          rutaDisponible(navigation, 'UsuarioCalificar') && (
+            <Pressable
+              testID="conductorviajefinalizado.calificar"
+              accessibilityRole="button"
+              onPress={() => calificarPasajero(navigation, viaje)}
+            >
+              <LinearGradient colors={['#FFD700', '#FFC107']} style={styles.boton}>
+                <FontAwesome5 name="star" size={18} color="#FFFFFF" />
+                <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
+              </LinearGradient>
+            </Pressable>
+          )}
         <Pressable
           testID="conductorviajefinalizado.finalizar"
           accessibilityRole="button"

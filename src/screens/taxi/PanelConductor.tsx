@@ -52,7 +52,7 @@ import { mismoCodigo, type Viaje } from '@/types/viaje';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import { navegar } from './navegar';
+import { navegar, rutaDisponible } from './navegar';
 import { terminarSesionConductor } from './navegarConductor';
 
 const T = 'screens:pages.taxi.panelconductor.';
@@ -336,7 +336,7 @@ export default function PanelConductor() {
     { icono: 'clock', texto: t(`${T}poraceptar`), ruta: 'ConductorViajesPendientes' },
     { icono: 'car', texto: t(`${T}misviajes`), ruta: 'ConductorViajes' },
     { icono: 'wallet', texto: t(`${T}mibilletera`), ruta: 'Balance' },
-  ];
+  ].filter((a) => rutaDisponible(navigation, a.ruta));
 
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>

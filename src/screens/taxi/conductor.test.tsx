@@ -16,7 +16,8 @@ import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { segundoPlanoLocal } from '@/platform/backgroundLocation';
 import { direccionesLocal } from '@/platform/directions';
 import { fijarPermisoUbicacion, reiniciarUbicacion } from '@/platform/location';
-import { reiniciarUrls } from '@/platform/urls';
+import { realtimeLocal } from '@/platform/realtime';
+import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
 import {
   TAREA_CONDUCTOR,
@@ -93,7 +94,12 @@ afterEach(() => {
 });
 
 async function panel(): Promise<Montaje> {
-  const m = await renderScreen('PanelConductor', { usuario: CONDUCTOR, state: ESTADO });
+  // The stack that holds every screen: other editions map `Panel` to their own homes.
+  const m = await renderScreen('PanelConductor', {
+    usuario: CONDUCTOR,
+    state: ESTADO,
+    pila: 'ProvisionalStack',
+  });
   await flush();
   return m;
 }
@@ -303,5 +309,59 @@ describe('the offer', () => {
     fireEvent.press(screen.getByTestId('conductorconfirmarviaje.aceptar'));
     await flush();
     expect(screen.getByText('El viaje ya fue tomado')).toBeTruthy();
+  });
+});
+
+describe('the live trip', () => {
+  const FIREBASE = { apiKey: 'k', projectId: 'p', databaseURL: 'https://db.local' };
+
+  it('joins the trip channel as driver, the task writes there, and leaving marks it offline', async () => {
+    fijarPermisoUbicacion({ segundoPlano: 'granted' });
+    const m = await renderScreen('PanelConductor', {
+      usuario: CONDUCTOR,
+      state: ESTADO,
+      pila: 'ProvisionalStack',
+      extra: { firebase: FIREBASE },
+    });
+    await flush();
+    await abrirViaje(m);
+    expect(realtimeLocal.leer('viajes/T1/conductor')).toMatchObject({
+      userId: '202',
+      nombre: 'Carlos',
+      conectado: true,
+    });
+    await segundoPlanoLocal.entregar(TAREA_CONDUCTOR, [
+      { latitud: -34.6, longitud: -58.38, heading: 90 },
+      { latitud: -34.7, longitud: -58.39 },
+    ]);
+    await flush();
+    expect(realtimeLocal.leer('viajes/T1/conductor/ubicacion')).toMatchObject({
+      latitud: -34.6,
+      heading: 90,
+    });
+    expect(backOffice.bodies('usuariogeo').slice(-1)[0]).toMatchObject({
+      token: CONDUCTOR.token,
+      latitud: -34.6,
+      longitud: -58.38,
+    });
+    act(() => m.navigationRef.goBack());
+    await flush();
+    expect(realtimeLocal.leer('viajes/T1/conductor')).toMatchObject({ conectado: false });
+  });
+
+  it('hands the pick-up to Waze before boarding and the destination to Google after', async () => {
+    const m = await panel();
+    await abrirViaje(m);
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.waze'));
+    await flush();
+    expect(urlsLocal.abiertas()).toEqual(['https://waze.com/ul?ll=-34.6037,-58.3816&navigate=yes']);
+    estadoViaje = '3';
+    act(() => m.navigationRef.navigate('ConductorViajes'));
+    await flush();
+    act(() => m.navigationRef.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.googlemaps'));
+    await flush();
+    expect(urlsLocal.abiertas()[1]).toBe('google.navigation:q=-34.5875+-58.4205');
   });
 });
