@@ -23,6 +23,9 @@ import { storage } from '@/platform/storage';
 import { CLAVE_DESTINO_TEMP, CLAVE_ORIGEN_TEMP } from './ViajeBuscar';
 import { CLAVE_PAIS } from './paisElegido';
 
+// The stack that holds every screen, so the tests do not depend on which edition lists them.
+const PILA = 'ProvisionalStack';
+
 const SERVICIO = {
   id: 1,
   codigo: '5',
@@ -43,6 +46,7 @@ beforeEach(() => {
 describe('trip search', () => {
   it('fills the slots from the picker, keeps copies and hands the request on', async () => {
     const vista = await renderScreen('ViajeBuscar', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: SERVICIO, new: true },
     });
@@ -114,6 +118,7 @@ describe('trip search', () => {
 
   it('a picker address without text fills nothing; other tipo values fill nothing', async () => {
     const vista = await renderScreen('ViajeBuscar', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { new: true },
     });
@@ -135,6 +140,7 @@ describe('trip search', () => {
     await storage.setItem(CLAVE_ORIGEN_TEMP, JSON.stringify({ id: 'a', ...ORIGEN }));
     await storage.setItem(CLAVE_DESTINO_TEMP, JSON.stringify({ id: 'b', ...DESTINO }));
     const vista = await renderScreen('ViajeBuscar', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: SERVICIO },
     });
@@ -142,6 +148,7 @@ describe('trip search', () => {
     expect(screen.getByText('Plaza Italia')).toBeTruthy();
     vista.unmount();
     await renderScreen('ViajeBuscar', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: SERVICIO, new: true },
     });
@@ -164,6 +171,7 @@ describe('trip search', () => {
       },
     };
     const vista = await renderScreen('ViajeBuscar', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: SERVICIO, info: { id: pedido }, tipo: 'enviopedido', new: true },
       state: {
@@ -189,6 +197,7 @@ describe('trip search', () => {
   it('a rejected session on the focus check resets and applies no hand-over', async () => {
     backOffice.on('taxiviajesencurso', codigo(103, ''));
     const vista = await renderScreen('ViajeBuscar', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: SERVICIO, new: true },
     });
@@ -200,6 +209,7 @@ describe('trip search', () => {
 describe('map address picker', () => {
   async function abrirPicker(params: Record<string, unknown> = {}) {
     const vista = await renderScreen('PantallaMapaMarcarPosicion', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { origin: 'viajebuscar', tipo: 'direccionorigen', item: SERVICIO, ...params },
     });

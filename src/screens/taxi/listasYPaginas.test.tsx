@@ -18,6 +18,9 @@ import { actualizarParametros } from '@/store/parametrosSlice';
 import { aplicarPaisGuardado, CLAVE_PAIS } from './paisElegido';
 import { CLAVE_PRIMER_USO } from './InicioPasoUno';
 
+// The stack that holds every screen, so the tests do not depend on which edition lists them.
+const PILA = 'ProvisionalStack';
+
 describe('trip card routing', () => {
   const pasajero = { perfil: '4', id: '101' };
   const conductor = { perfil: 10, id: '202' };
@@ -79,7 +82,10 @@ describe('trip lists', () => {
     backOffice
       .on('taxiviajes', ok({ items: propios }))
       .on('taxiconductorviajes', ok({ items: servidos }));
-    await renderScreen('Viajes', { usuario: fakeUsuario() });
+    await renderScreen('Viajes', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+    });
     await flush();
     expect(screen.getByTestId(panel)).toBeTruthy();
     if (!propios.length && !servidos.length)
@@ -87,7 +93,7 @@ describe('trip lists', () => {
   });
 
   it('a guest sends no served request and sees no request button', async () => {
-    await renderScreen('Viajes');
+    await renderScreen('Viajes', { pila: PILA });
     await flush();
     expect(backOffice.calls('taxiviajes')).toHaveLength(1);
     expect(backOffice.calls('taxiconductorviajes')).toHaveLength(0);
@@ -97,6 +103,7 @@ describe('trip lists', () => {
   it('sends the status filter and shows a badge without colour in grey', async () => {
     backOffice.on('taxiviajes', ok({ items: [VIAJE] }));
     await renderScreen('Viajes', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { estatus: { estatus_id: 4 } },
     });
@@ -109,7 +116,10 @@ describe('trip lists', () => {
 
   it('a card opens the screen of its status', async () => {
     backOffice.on('taxiviajes', ok({ items: [VIAJE] }));
-    const vista = await renderScreen('Viajes', { usuario: fakeUsuario() });
+    const vista = await renderScreen('Viajes', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+    });
     await flush();
     fireEvent.press(screen.getByTestId('viajecard.1'));
     await flush();
@@ -159,6 +169,7 @@ describe('trip detail', () => {
   ])('%s', async (_n, extra, perfil, titulo, calificar) => {
     backOffice.on('taxiviajedetalle', ok({ ...DETALLE, ...extra }));
     const vista = await renderScreen('ViajeDetalle', {
+      pila: PILA,
       usuario: fakeUsuario({ perfil }),
       params: { item: { transid: 900 } },
     });
@@ -173,6 +184,7 @@ describe('trip detail', () => {
   it('the rate button opens the rating of the driver for the trip', async () => {
     backOffice.on('taxiviajedetalle', ok(DETALLE));
     const vista = await renderScreen('ViajeDetalle', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: { transid: 900 } },
     });
@@ -190,6 +202,7 @@ describe('trip detail', () => {
   it('another code shows the empty card with a grey badge', async () => {
     backOffice.on('taxiviajedetalle', codigo(110, 'x'));
     await renderScreen('ViajeDetalle', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: { transid: 1 } },
     });
@@ -208,7 +221,7 @@ describe('country choice', () => {
 
   it('first use lists the countries; a choice is stored and survives a restart', async () => {
     backOffice.on('listado/pais', ok(PAISES));
-    const vista = await renderScreen('SeleccionPais');
+    const vista = await renderScreen('SeleccionPais', { pila: PILA });
     await flush();
     expect(backOffice.bodies('listado/pais')).toEqual([{ compania: '483' }]);
     fireEvent.press(screen.getByTestId('seleccionpais.UY'));
@@ -225,7 +238,7 @@ describe('country choice', () => {
 
   it('a later arrival without tipo sends nothing and opens the home', async () => {
     await storage.setItem(CLAVE_PAIS, JSON.stringify({ pais: 'UY' }));
-    const vista = await renderScreen('SeleccionPais');
+    const vista = await renderScreen('SeleccionPais', { pila: PILA });
     await flush();
     expect(backOffice.calls('listado/pais')).toHaveLength(0);
     expect(['PanelTaxi', 'Panel']).toContain(vista.rutaActual());
@@ -234,7 +247,10 @@ describe('country choice', () => {
   it('an arrival with tipo lists again', async () => {
     await storage.setItem(CLAVE_PAIS, JSON.stringify({ pais: 'UY' }));
     backOffice.on('listado/pais', ok(PAISES));
-    await renderScreen('SeleccionPais', { params: { tipo: 'menu' } });
+    await renderScreen('SeleccionPais', {
+      pila: PILA,
+      params: { tipo: 'menu' },
+    });
     await flush();
     expect(screen.getByText('Argentina')).toBeTruthy();
   });
@@ -242,7 +258,7 @@ describe('country choice', () => {
 
 describe('first-use introduction', () => {
   it('a fresh device shows page 1, marks it seen and walks to the home', async () => {
-    const vista = await renderScreen('InicioPasoUno');
+    const vista = await renderScreen('InicioPasoUno', { pila: PILA });
     await flush();
     expect(await storage.getItem(CLAVE_PRIMER_USO)).toBe('si');
     fireEvent.press(screen.getByTestId('iniciopasouno.siguiente'));
@@ -259,7 +275,10 @@ describe('first-use introduction', () => {
     [true, true],
   ])('a second visit with mostrar %s shows the page: %s', async (mostrar, visible) => {
     await storage.setItem(CLAVE_PRIMER_USO, 'si');
-    const vista = await renderScreen('InicioPasoUno', { params: { mostrar } });
+    const vista = await renderScreen('InicioPasoUno', {
+      pila: PILA,
+      params: { mostrar },
+    });
     await flush();
     if (visible) expect(screen.getByTestId('iniciopasouno.omitir')).toBeTruthy();
     else expect(vista.rutaActual()).not.toBe('InicioPasoUno');
@@ -269,6 +288,7 @@ describe('first-use introduction', () => {
 describe('references form', () => {
   it('a saved pick-up address wins over the order; the order fills the destination', async () => {
     const vista = await renderScreen('ViajeSolicitarObservaciones', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: {
         valores: {
@@ -347,7 +367,10 @@ describe('passenger home', () => {
   });
 
   it('a guest sees the demo cards; a tile opens the search afresh', async () => {
-    const vista = await renderScreen('PanelTaxi', { state: estado() });
+    const vista = await renderScreen('PanelTaxi', {
+      pila: PILA,
+      state: estado(),
+    });
     await flush();
     expect(screen.getByTestId('paneltaxi.demo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('paneltaxi.servicio.1'));
@@ -366,6 +389,7 @@ describe('passenger home', () => {
       },
     };
     const vista = await renderScreen('PanelTaxi', {
+      pila: PILA,
       usuario: fakeUsuario(),
       state: estado(),
       params: { item: pedido, tipo: 'enviopedido' },
@@ -387,6 +411,7 @@ describe('map-first start', () => {
     const servicio = { id: 3, codigo: '1', texto: 'Auto' };
     backOffice.on('parametros', ok({ tiposervicio: [servicio] }));
     const vista = await renderScreen('SolicitarConMapa', {
+      pila: PILA,
       state: {
         parametros: {
           valor: {
@@ -408,7 +433,7 @@ describe('map-first start', () => {
   });
 
   it('without a type chosen the main button only warns', async () => {
-    const vista = await renderScreen('SolicitarConMapa');
+    const vista = await renderScreen('SolicitarConMapa', { pila: PILA });
     await flush();
     fireEvent.press(screen.getByTestId('solicitarconmapa.adonde'));
     expect(screen.getByText('Seleccione un tipo de viaje')).toBeTruthy();

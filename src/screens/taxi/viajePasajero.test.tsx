@@ -20,6 +20,9 @@ import { realtime, realtimeLocal } from '@/platform/realtime';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
 import { TAREA_PASAJERO, tokenDeTarea } from '@/services/ubicacionPasajero';
 
+// The stack that holds every screen, so the tests do not depend on which edition lists them.
+const PILA = 'ProvisionalStack';
+
 const FIREBASE = { apiKey: 'k', projectId: 'p', databaseURL: 'https://db.local' };
 
 const VALORES = {
@@ -119,6 +122,7 @@ afterEach(() => {
 
 async function abrirSolicitud(extra: Record<string, unknown> = {}, usuario = fakeUsuario()) {
   const vista = await renderScreen('ViajeSolicitar', {
+    pila: PILA,
     usuario,
     params: {
       valores: VALORES,
@@ -320,6 +324,7 @@ describe('refusals', () => {
 describe('waiting for a driver', () => {
   async function abrirEspera(params: Record<string, unknown> = {}) {
     const vista = await renderScreen('ViajeSolicitarConfirmar', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: TARIFA, formapago: [{ id: 3 }], tarifaUsuario: '', ...params },
     });
@@ -388,7 +393,10 @@ describe('waiting for a driver', () => {
   });
 
   it('a guest posts nothing and keeps the placeholders', async () => {
-    await renderScreen('ViajeSolicitarConfirmar', { params: { item: TARIFA } });
+    await renderScreen('ViajeSolicitarConfirmar', {
+      pila: PILA,
+      params: { item: TARIFA },
+    });
     await flush();
     expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(0);
     expect(screen.getByText('Cargando mapa...')).toBeTruthy();
@@ -399,6 +407,7 @@ describe('the live trip', () => {
   async function abrirEnCurso(viaje: Record<string, unknown> = EN_CURSO) {
     backOffice.on('taxiviajeencurso', ok(viaje));
     const vista = await renderScreen('ViajeEnCurso', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: { transid: 900 } },
     });
@@ -457,6 +466,7 @@ describe('the live trip', () => {
 
   it('refreshes at the live-map period, never overlapping, and not with 2 ms', async () => {
     const vista = await renderScreen('ViajeEnCurso', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: { transid: 900 } },
       state: {
@@ -499,6 +509,7 @@ describe('the live trip', () => {
     fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
     backOffice.on('taxiviajeencurso', codigo(104, ''));
     const vista = await renderScreen('ViajeEnCurso', {
+      pila: PILA,
       usuario: fakeUsuario(),
       params: { item: { transid: 900 } },
     });
