@@ -207,8 +207,14 @@ export default function ViajeEnCurso() {
     [],
   );
 
-  // The driver's live position through the realtime trip service.
   const transid = item?.transid;
+  // Another trip merged into an open screen (a notification) is live again.
+  useEffect(() => {
+    terminado.current = false;
+    detalleAbierto.current = false;
+  }, [transid]);
+
+  // The driver's live position through the realtime trip service.
   const usuarioId = usuario.id;
   const nombre = usuario.nombre;
   useEffect(() => {
