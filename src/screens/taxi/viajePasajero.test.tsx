@@ -437,6 +437,19 @@ describe('the live trip', () => {
     expect(['Panel', 'PanelTaxi', 'ViajeEnCurso']).toContain(vista.rutaActual());
   });
 
+  it('a first reply with status 4 opens the detail at once', async () => {
+    const vista = await abrirEnCurso({ ...EN_CURSO, estatuscod: 4 });
+    expect(vista.rutaActual()).toBe('ViajeDetalle');
+    expect(vista.parametrosActuales()).toEqual({ item: { transid: 900 } });
+  });
+
+  it('a first reply with status 6 shows no status card and no estimates', async () => {
+    await abrirEnCurso({ transid: 900, estatuscod: '6' });
+    expect(screen.queryByTestId('viajeencurso.estado')).toBeNull();
+    expect(screen.queryByTestId('viajeencurso.estimaciones')).toBeNull();
+    expect(screen.getByTestId('viajeencurso.cancelar')).toBeTruthy();
+  });
+
   it('hides the cancel button under way, except on a follow-me', async () => {
     await abrirEnCurso({ ...EN_CURSO, estatuscod: '3' });
     expect(screen.queryByTestId('viajeencurso.cancelar')).toBeNull();
