@@ -282,6 +282,44 @@ describe('the panel', () => {
     expect(estatusEnviados()).toEqual([]);
     expect(enLinea()).toBe(false);
   });
+  it('without the location permission explains why and goes online 500 ms after the grant', async () => {
+    fijarPermisoUbicacion({ primerPlano: 'denied', primerPlanoAlPedir: 'granted' });
+    await panel();
+    fireEvent.press(screen.getByTestId('panelconductor.disponibilidad'));
+    await flush();
+    expect(screen.getByText('Necesitas dar permisos de ubicación')).toBeTruthy();
+    expect(estatusEnviados()).toEqual([0]);
+    fireEvent.press(screen.getByTestId('modalpermisos.continuar'));
+    await flush();
+    expect(estatusEnviados()).toEqual([0]);
+    await avanzar(500);
+    expect(estatusEnviados()).toEqual([0, 1]);
+    expect(enLinea()).toBe(true);
+  });
+
+  it.each([
+    ['the summary is refused', codigo(1, ''), '0.00', '0 viajes'],
+    ['the summary arrives', ok({ montoganado: '$ 50,00', cantidad: 4 }), '$ 50,00', '4 viajes'],
+  ])(
+    'when %s the card shows %s and %s; the eye hides only the amount',
+    async (_c, r, monto, viajes) => {
+      backOffice.on('taxiconductorresumen', r);
+      await panel();
+      expect(screen.getByTestId('panelconductor.monto').props.children).toBe(monto);
+      expect(screen.getByTestId('panelconductor.cantidad').props.children).toBe(viajes);
+      fireEvent.press(screen.getByTestId('panelconductor.ojo'));
+      expect(screen.getByTestId('panelconductor.monto').props.children).toBe('••••');
+      expect(screen.getByTestId('panelconductor.cantidad').props.children).toBe(viajes);
+    },
+  );
+
+  it('a rejected session on the user info asks for nothing more and signs out', async () => {
+    backOffice.on('usuarioinfo', codigo(103, ''));
+    const m = await panel();
+    expect(backOffice.calls('taxiconductorviajes')).toHaveLength(0);
+    expect(backOffice.calls('taxiconductorresumen')).toHaveLength(0);
+    expect(m.store.getState().usuario.valores).toEqual({});
+  });
 });
 
 describe('the offer', () => {
