@@ -16,7 +16,8 @@ export const EDICIONES: Record<string, Cargador> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   BarraNavegacionBilletera: () => require('./BarraNavegacionBilletera').default,
   BarraNavegacionBilleteraDrawer: provisional,
-  BarraNavegacionTaxi: provisional,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BarraNavegacionTaxi: () => require('./BarraNavegacionTaxi').default,
   BarraNavegacionGestion: provisional,
   BarraNavegacionHotel: provisional,
   BarraNavegacionRecoleccion: provisional,
@@ -32,7 +33,8 @@ export const EDICIONES: Record<string, Cargador> = {
   BarraNavegacionPedidos: provisional,
   BarraNavegacionServicios: provisional,
   BarraNavegacionControlGlucemia: provisional,
-  BarraNavegacionTaxiDrawer: provisional,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BarraNavegacionTaxiDrawer: () => require('./BarraNavegacionTaxiDrawer').default,
   BarraNavegacionStreamer: provisional,
   StreamerStack: provisional,
 };

@@ -6,7 +6,12 @@ import type { DefinicionPila } from './tipos';
  */
 export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.ComponentType<any> }[] {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const modulos = [require('./ProvisionalStack'), require('./AllScreensStack')];
+  const modulos = [
+    require('./ProvisionalStack'),
+    require('./AllScreensStack'),
+    require('./TaxiStack'),
+    require('./TaxiDrawerStack'),
+  ];
   /* eslint-enable @typescript-eslint/no-require-imports */
   return modulos.map((m) => ({ definicion: m.definicion, Pila: m.default }));
 }

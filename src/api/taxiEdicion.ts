@@ -1,0 +1,50 @@
+import { getCompania } from '@/config/apiConfig';
+import { getAjuste } from '@/config/configExtra';
+
+import { postApi } from './clienteHttp';
+import type { RespuestaApi } from './respuesta';
+
+export type CuentaDemoTaxi = 'pasajero' | 'conductor';
+
+/** The demo accounts are build settings; the defaults are the tenant's public demo accounts. */
+export function cuentaDemoTaxi(cuenta: CuentaDemoTaxi): { email: string; clave: string } {
+  return cuenta === 'conductor'
+    ? {
+        email: getAjuste('demoConductorUsuario', 'democonductor'),
+        clave: getAjuste('demoConductorClave', '123'),
+      }
+    : {
+        email: getAjuste('demoPasajeroUsuario', 'demopasajero'),
+        clave: getAjuste('demoPasajeroClave', '123'),
+      };
+}
+
+/** `login` with a demo account; the client adds no stored token to it. */
+export function pedirLoginDemoTaxi(email: string, clave: string): Promise<RespuestaApi> {
+  return postApi('login', { email, clave, compania: getCompania() });
+}
+
+export type CuerpoRegistroTaxi = {
+  nombre: string;
+  apellido: string;
+  email: string;
+  clave: string;
+  whatsapp: string;
+  referido: string;
+  tipo?: string;
+};
+
+/** `registro` of the taxi sign-up; `tipo` is left out when the route gave none. */
+export function pedirRegistroTaxi(cuerpo: CuerpoRegistroTaxi): Promise<RespuestaApi> {
+  const { tipo, ...resto } = cuerpo;
+  return postApi('registro', {
+    ...resto,
+    ...(tipo === undefined ? {} : { tipo }),
+    compania: getCompania(),
+  });
+}
+
+/** A user's saved addresses (`direcciones` with `array` 1). */
+export function pedirDireccionesSimple(token: string, usuario: unknown): Promise<RespuestaApi> {
+  return postApi('direcciones', { token, compania: getCompania(), usuario, array: 1 });
+}

@@ -1,0 +1,210 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { useAppSelector } from '@/store';
+import { getTabBarStyle } from '@/utils/tabBar';
+
+import TaxiStack, { rolTaxi, type RolTaxi } from './TaxiStack';
+
+const Tab = createBottomTabNavigator();
+const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';
+const GRIS = '#909090';
+
+export type PestanaTaxi = {
+  nombre: string;
+  /** First route of the tab's stack. */
+  pantalla: string;
+  /** Label key; none for the raised request button. */
+  etiqueta?: string;
+  icono?: string;
+  insignia?: boolean;
+};
+
+// Each tab holds its own copy of the stack; the components are made once so tabs keep history.
+const componentes: Record<string, () => React.JSX.Element> = {};
+function componenteDe(pantalla: string) {
+  if (!componentes[pantalla]) {
+    const Componente = () => <TaxiStack rutaInicial={pantalla} />;
+    Componente.displayName = `Tab${pantalla}`;
+    componentes[pantalla] = Componente;
+  }
+  return componentes[pantalla];
+}
+
+export const PESTANAS_TAXI: Record<RolTaxi, PestanaTaxi[]> = {
+  pasajero: [
+    { nombre: 'Home', pantalla: 'PanelTaxi', etiqueta: 'textoinicio', icono: 'home' },
+    { nombre: 'ViajesTab', pantalla: 'Viajes', etiqueta: 'textomisviajes', icono: 'car' },
+    { nombre: 'Solicitar', pantalla: 'ViajeBuscar' },
+    { nombre: 'Billetera', pantalla: 'Balance', etiqueta: 'textobilletera', icono: 'wallet' },
+    {
+      nombre: 'MiCuenta',
+      pantalla: 'MenuCuentaClienteTaxi',
+      etiqueta: 'textomicuenta',
+      icono: 'user',
+    },
+  ],
+  conductor: [
+    { nombre: 'Home', pantalla: 'PanelConductor', etiqueta: 'inicio2', icono: 'home' },
+    {
+      nombre: 'ConductorViajesTab',
+      pantalla: 'ConductorViajes',
+      etiqueta: 'viajes',
+      icono: 'car',
+      insignia: true,
+    },
+    {
+      nombre: 'Pendientes',
+      pantalla: 'ConductorViajesPendientes',
+      etiqueta: 'pendientes',
+      icono: 'clock',
+    },
+    { nombre: 'Billetera', pantalla: 'Balance', etiqueta: 'billetera', icono: 'money-bill' },
+    { nombre: 'MiCuenta', pantalla: 'MenuCuentaConductor', etiqueta: 'micuenta2', icono: 'user' },
+  ],
+  // Visitors and every other role, administrators included: a signed-in administrator has no
+  // use for sign-in and sign-up tabs, so those two give way to the trips list and the wallet.
+  otro: [
+    { nombre: 'Home', pantalla: 'PanelTaxi', etiqueta: 'inicio2', icono: 'home' },
+    { nombre: 'Ingresar', pantalla: 'Ingreso', etiqueta: 'ingresar', icono: 'user' },
+    { nombre: 'Solicitar', pantalla: 'ViajeBuscar' },
+    {
+      nombre: 'Registrarse',
+      pantalla: 'TipoRegistro',
+      etiqueta: 'registrarse',
+      icono: 'user-plus',
+    },
+    { nombre: 'Menu', pantalla: 'MenuCuenta', etiqueta: 'menu2', icono: 'list' },
+  ],
+};
+
+// A signed-in user of another role keeps the visitor's set but for the sign-in and sign-up tabs.
+const PESTANAS_OTRO_CON_SESION: PestanaTaxi[] = [
+  PESTANAS_TAXI.otro[0],
+  { nombre: 'ViajesTab', pantalla: 'Viajes', etiqueta: 'textomisviajes', icono: 'car' },
+  PESTANAS_TAXI.otro[2],
+  { nombre: 'Billetera', pantalla: 'Balance', etiqueta: 'billetera', icono: 'wallet' },
+  PESTANAS_TAXI.otro[4],
+];
+
+/** The tabs for this session: by role, and for other roles by whether a token is held. */
+export function pestanasTaxi(perfil: unknown, token: unknown): PestanaTaxi[] {
+  const rol = rolTaxi(perfil);
+  if (rol !== 'otro') return PESTANAS_TAXI[rol];
+  return typeof token === 'string' && token !== '' ? PESTANAS_OTRO_CON_SESION : PESTANAS_TAXI.otro;
+}
+
+function BotonSolicitar({ activo }: { activo: boolean }) {
+  const primario = getColorButtonPrimary();
+  return (
+    <View
+      testID="taxi.tab.solicitar.boton"
+      style={[
+        estilos.central,
+        activo
+          ? [estilos.centralActivo, { backgroundColor: primario, shadowColor: primario }]
+          : estilos.centralInactivo,
+      ]}
+    >
+      <FontAwesome5 name="plus" size={22} color={activo ? '#FFFFFF' : GRIS} />
+    </View>
+  );
+}
+
+/** The five tabs of the taxi edition, chosen from the session at every render. */
+export function TaxiTabs() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const usuario = useUsuario();
+  const insignia = useAppSelector((s) => s.notificacion.totalNotificaciones);
+  const pestanas = pestanasTaxi(usuario.perfil, usuario.token);
+  const clave = pestanas.map((p) => p.nombre).join('|');
+  const conteo = typeof insignia === 'number' && insignia > 0 ? insignia : undefined;
+  const raiz = useNavigation();
+  const anterior = useRef(clave);
+
+  // A new set starts afresh at its home: no tab keeps the history of the old session.
+  useEffect(() => {
+    if (anterior.current === clave) return;
+    anterior.current = clave;
+    raiz.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  }, [clave, raiz]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: getColorHeader(),
+        tabBarInactiveTintColor: GRIS,
+        tabBarLabelStyle: estilos.etiqueta,
+        tabBarStyle: getTabBarStyle(insets),
+      }}
+    >
+      {pestanas.map((p) => (
+        <Tab.Screen
+          key={p.nombre}
+          name={p.nombre}
+          component={componenteDe(p.pantalla)}
+          options={
+            p.etiqueta
+              ? {
+                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
+                  tabBarButtonTestID: `taxi.tab.${p.nombre}`,
+                  tabBarIcon: ({ color }) => (
+                    <FontAwesome5 name={p.icono} size={20} color={color} />
+                  ),
+                  ...(p.insignia ? { tabBarBadge: conteo } : {}),
+                }
+              : {
+                  tabBarShowLabel: false,
+                  tabBarLabel: () => null,
+                  tabBarButtonTestID: `taxi.tab.${p.nombre}`,
+                  tabBarIcon: ({ focused }) => <BotonSolicitar activo={focused} />,
+                }
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The taxi edition's root navigator. */
+export default function BarraNavegacionTaxi() {
+  return <TaxiTabs />;
+}
+
+const estilos = StyleSheet.create({
+  etiqueta: { fontSize: 11 },
+  central: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    marginBottom: 15,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  centralInactivo: {
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+  centralActivo: {
+    transform: [{ scale: 1.05 }],
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+});

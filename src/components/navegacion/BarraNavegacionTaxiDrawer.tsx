@@ -1,0 +1,248 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { cerrarSesion } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+import TaxiDrawerStack from './TaxiDrawerStack';
+import { rolTaxi, type RolTaxi } from './TaxiStack';
+
+const Drawer = createDrawerNavigator();
+const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';
+
+const ICONOS: Record<string, { icono: string; color: string }> = {
+  Home: { icono: 'home', color: '#FFD700' },
+  Request: { icono: 'taxi', color: '#4CAF50' },
+  Trips: { icono: 'route', color: '#2196F3' },
+  History: { icono: 'history', color: '#9C27B0' },
+  Scheduled: { icono: 'calendar-alt', color: '#FF9800' },
+  Favorites: { icono: 'star', color: '#FFC107' },
+  Drivers: { icono: 'users', color: '#00BCD4' },
+  Balance: { icono: 'wallet', color: '#4CAF50' },
+  Reports: { icono: 'chart-bar', color: '#E91E63' },
+  Chat: { icono: 'comments', color: '#3F51B5' },
+  Account: { icono: 'user-circle', color: '#795548' },
+  Contact: { icono: 'headset', color: '#009688' },
+  Login: { icono: 'sign-in-alt', color: '#666666' },
+};
+
+/** Icon name and colour of a drawer entry; an unknown entry gets a grey circle. */
+export function getDrawerIcon(nombre: string): { icono: string; color: string } {
+  return Object.prototype.hasOwnProperty.call(ICONOS, nombre)
+    ? ICONOS[nombre]
+    : { icono: 'circle', color: '#666666' };
+}
+
+export type EntradaDrawer = { nombre: string; pantalla: string; etiqueta: string };
+
+const e = (nombre: string, pantalla: string, etiqueta: string): EntradaDrawer => ({
+  nombre,
+  pantalla,
+  etiqueta: etiqueta.includes(':') ? etiqueta : `${CLAVE}${etiqueta}`,
+});
+
+/**
+ * The entries for this session. The request, history, favourites and drivers entries open the
+ * screens that do that job (trip search, trip lists, saved addresses, related drivers): no screen
+ * of their own names exists. Scheduled trips have no screen at all, so that entry is left out.
+ */
+export function entradasDrawer(token: unknown, perfil: unknown): EntradaDrawer[] {
+  if (typeof token !== 'string' || token === '') {
+    return [e('Login', 'Ingreso', 'screens:pages.registrologin.ingreso.titulo')];
+  }
+  const rol: RolTaxi = rolTaxi(perfil);
+  const conductor = rol === 'conductor';
+  const pasajero = rol === 'pasajero';
+  return [
+    e('Home', conductor ? 'PanelConductor' : 'Panel', 'inicio'),
+    ...(pasajero ? [e('Request', 'ViajeBuscar', 'solicitar')] : []),
+    ...(conductor ? [e('Trips', 'ConductorViajes', 'viajes')] : []),
+    e('History', conductor ? 'ConductorViajes' : 'Viajes', 'historial'),
+    ...(pasajero
+      ? [
+          e('Favorites', 'Direcciones', 'favoritos'),
+          e('Drivers', 'UsuariosReferidosConductores', 'conductores'),
+        ]
+      : []),
+    e('Balance', 'Balance', 'balance'),
+    ...(conductor ? [e('Reports', 'Reportes', 'reportes')] : []),
+    e('Chat', 'ChatLista', 'mensajes'),
+    e('Account', conductor ? 'MenuCuentaConductor' : 'MenuCuentaClienteTaxi', 'cuenta'),
+    e('Contact', 'Contacto', 'soporte'),
+  ];
+}
+
+// One stack component per first route, made once, so an entry keeps its history.
+const componentes: Record<string, () => React.JSX.Element> = {};
+function componenteDe(pantalla: string) {
+  if (!componentes[pantalla]) {
+    const Componente = () => <TaxiDrawerStack rutaInicial={pantalla} />;
+    Componente.displayName = `Entrada${pantalla}`;
+    componentes[pantalla] = Componente;
+  }
+  return componentes[pantalla];
+}
+
+/** The drawer's header with the user's name, the entries, and the sign-out row. */
+export function CustomDrawerContent(props: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const primario = getColorButtonPrimary();
+  const nombre = leerTexto(usuario.nombre);
+  const email = leerTexto(usuario.email);
+  const conSesion = typeof usuario.token === 'string' && usuario.token !== '';
+
+  // The frame turns to its signed-out drawer by itself once the record is empty; the language
+  // and the other stored settings stay.
+  const handleLogout = async () => {
+    try {
+      await cerrarSesion(dispatch);
+    } catch (error) {
+      log.error('Error cerrando sesión:', error instanceof Error ? error.message : error);
+    }
+  };
+
+  return (
+    <DrawerContentScrollView {...props}>
+      <View style={estilos.cabecera}>
+        <View style={estilos.disco}>
+          <FontAwesome5 name="taxi" size={40} color={primario} />
+        </View>
+        <Text style={estilos.nombre} testID="taxidrawer.nombre">
+          {nombre || t('screens:guest')}
+        </Text>
+        {email ? <Text style={estilos.email}>{email}</Text> : null}
+        {rolTaxi(usuario.perfil) === 'conductor' ? (
+          <View
+            style={[estilos.pildora, { backgroundColor: primario }]}
+            testID="taxidrawer.conductor"
+          >
+            <FontAwesome5 name="car" size={12} color="#FFFFFF" />
+            <Text style={estilos.textoPildora}>{t('screens:driver')}</Text>
+          </View>
+        ) : null}
+      </View>
+      <DrawerItemList {...props} />
+      {conSesion ? (
+        <Pressable
+          testID="taxidrawer.salir"
+          accessibilityRole="button"
+          onPress={() => void handleLogout()}
+          style={estilos.salir}
+        >
+          <FontAwesome5 name="sign-out-alt" size={20} color="#FF4444" />
+          <Text style={estilos.textoSalir}>{t('screens:logout')}</Text>
+        </Pressable>
+      ) : null}
+    </DrawerContentScrollView>
+  );
+}
+
+/** The drawer over one stack per entry, chosen from the session at every render. */
+export function TaxiDrawer() {
+  const { t } = useTranslation();
+  const usuario = useUsuario();
+  const entradas = entradasDrawer(usuario.token, usuario.perfil);
+  const primario = getColorButtonPrimary();
+  const clave = entradas.map((x) => x.nombre).join('|');
+  const raiz = useNavigation();
+  const anterior = useRef(clave);
+
+  // A new set of entries starts afresh at its first one (signing out lands on the sign-in page).
+  useEffect(() => {
+    if (anterior.current === clave) return;
+    anterior.current = clave;
+    raiz.dispatch(CommonActions.reset({ index: 0, routes: [{ name: entradas[0].nombre }] }));
+  }, [clave, raiz, entradas]);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={entradas[0].nombre}
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: 280, backgroundColor: '#FFFFFF' },
+        drawerActiveTintColor: primario,
+        drawerInactiveTintColor: '#666666',
+        drawerLabelStyle: { fontSize: 15, marginLeft: -20 },
+      }}
+    >
+      {entradas.map((x) => {
+        const { icono, color } = getDrawerIcon(x.nombre);
+        return (
+          <Drawer.Screen
+            key={x.nombre}
+            name={x.nombre}
+            component={componenteDe(x.pantalla)}
+            options={{
+              drawerLabel: t(x.etiqueta),
+              drawerItemTestID: `taxidrawer.entrada.${x.nombre}`,
+              drawerIcon: ({ focused }) => (
+                <FontAwesome5 name={icono} size={20} color={focused ? primario : color} />
+              ),
+            }}
+          />
+        );
+      })}
+    </Drawer.Navigator>
+  );
+}
+
+/** The taxi edition's drawer variant. */
+export default function BarraNavegacionTaxiDrawer() {
+  return <TaxiDrawer />;
+}
+
+const estilos = StyleSheet.create({
+  cabecera: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E5E5',
+    marginBottom: 10,
+  },
+  disco: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  nombre: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
+  email: { fontSize: 14, color: '#888888', marginTop: 2 },
+  pildora: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginTop: 8,
+  },
+  textoPildora: { color: '#FFFFFF', marginLeft: 6, fontSize: 12 },
+  salir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: '#E5E5E5',
+    marginTop: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  textoSalir: { color: '#FF4444', marginLeft: 16, fontSize: 15 },
+});

@@ -1,0 +1,244 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+
+import { crearPila, type PropsPila } from './crearPila';
+import type { DefinicionPila, EntradaPila } from './tipos';
+
+export type RolTaxi = 'pasajero' | 'conductor' | 'otro';
+
+/** The taxi frames look at the role code alone: "4" passenger, "10" driver, anyone else a visitor. */
+export function rolTaxi(perfil: unknown): RolTaxi {
+  const p = leerTexto(perfil);
+  if (p === '4') return 'pasajero';
+  if (p === '10') return 'conductor';
+  return 'otro';
+}
+
+const B = 'components.barranavegacion.barranavegaciontaxi.';
+
+// Routes titled by their own screen's key (the registry's title).
+const RUTAS_COMUNES = [
+  // Taxi passenger and driver
+  'ConductorViajes',
+  'ViajeSolicitar',
+  'ViajeConfirmado',
+  'ViajeDetalle',
+  'ViajeSolicitarConfirmar',
+  'ViajeSolicitarObservaciones',
+  'ViajeEnCurso',
+  'ConductorConfirmarViaje',
+  'ConductorViajeEnCurso',
+  'ConductorViajeDetalle',
+  'TieneViajeEnCurso',
+  'TaxiTarifas',
+  'SolicitarIngresar',
+  'ConductorReporte',
+  'PerfilPasajero',
+  'PerfilConductor',
+  'ReporteGastos',
+  'InicioPasoUno',
+  'InicioPasoDos',
+  'InicioPasoTres',
+  'ReporteGastoDetalle',
+  'ReporteGastosFiltros',
+  'SeleccionPais',
+  'SolicitarConMapa',
+  'UsuariosReferidosAgregar',
+  'UsuariosReferidosConductores',
+  'UsuariosReferidosDetalle',
+  // Users
+  'PerfilUsuarioOpciones',
+  'UsuarioImagenModificar',
+  'EliminarCuenta',
+  'UsuarioCalificaciones',
+  'Usuarios',
+  'AdminUsuarios',
+  'AdminUsuariosModificar',
+  // Account, wallet, withdrawals
+  'UsuarioReferidos',
+  'UsuarioRequisitos',
+  'RequisitoCargar',
+  'RequisitoCargarDatosNegocio',
+  'RequisitoConfirmado',
+  'UsuarioNotificaciones',
+  'UsuarioCalificar',
+  'UsuarioCalificacionConfirmado',
+  'QRDetalle',
+  'QRScanEnviar',
+  'QRScanPagar',
+  'QRScanPagarConfirmar',
+  'QRScanPagoConfirmado',
+  'UsuarioOpcionRetiro',
+  'UsuarioRetiroDetalle',
+  'ConfigurarOpcionRetiro',
+  'RetirarBalance',
+  'RetirarBalanceConfirmar',
+  'RetirarBalanceConfirmado',
+  'Depositos',
+  'Retiros',
+  'Cuentas',
+  'CuentaDetalle',
+  'DetalleMovimiento',
+  // Deposits and transfers
+  'Depositar',
+  'DepositarDetalle',
+  'DepositoConfirmado',
+  'TransferirInicio',
+  'TransferirNuevaCuenta',
+  'TransferirConfirmarCuenta',
+  'TransferirDetalle',
+  'TransferirConfirmar',
+  'TransferirCompletada',
+  'DepositarDetalleGasto',
+  'DepositarDetalleGastoConfirmado',
+  'SeleccionFormaPago',
+  'Pagos',
+  'PagosDetalle',
+  'PagosFiltros',
+  'PagosReportes',
+  // Addresses, chat, support, general
+  'Direcciones',
+  'DireccionCrear',
+  'DireccionMapa',
+  'DireccionesSimple',
+  'ChatLista',
+  'ChatDetalle',
+  'Reportar',
+  'SoporteConfirmado',
+  'DesarrolladoPor',
+  'Contacto',
+  'CambiarTema',
+  'CambiarIdioma',
+  'MiCuenta',
+  'WebViewURL',
+  'TipoIngreso',
+];
+
+// Routes with the frame's own title key (some keys are the frame's own spelling, kept in the tables).
+const TITULOS: Record<string, string> = {
+  ViajeBuscar: `${B}solicitar`,
+  Viajes: `${B}misviajes`,
+  ConductorViajesPendientes: `${B}viajesporaceptar`,
+  Balance: `${B}billetera`,
+  MenuCuentaCliente: `${B}micuenta`,
+  MenuCuentaClienteTaxi: 'pages.taxi.menucuentacliente.titulo',
+  MenuCuentaConductor: `${B}micuenta2`,
+  MenuCuenta: `${B}micuenta`,
+  NuevaClave: `${B}nuevaclave`,
+  PruebaNotificacion: 'pages.taxi.pruebanotificacion.titulo',
+  UsuarioPerfilResumenModificar: 'pages.usuarios.usuarioperfilresumenmodificar.titulo',
+  ConductorViajeFinalizado: 'pages.taxi.conductorviajenalizado.titulo',
+  ConductorViajeYaAsignado: 'pages.taxi.conductorviajeyanignado.titulo',
+  SolicitarPermisosUbicacion: 'pages.general.solicitarpermiosubicacion.titulo',
+};
+
+// Sign-in, registration and start screens draw their own frame.
+export const SIN_CABECERA = [
+  'Registro',
+  'RegistroTaxi',
+  'Ingreso',
+  'IngresoDemo',
+  'IngresoTaxiDemo',
+  'TipoRegistro',
+  'ConfirmarRegistro',
+  'OlvidoClave',
+  'ContactoLogin',
+  'Inicial',
+  'InicioPasoGeneral',
+  'ActualizarApp',
+  'RedireccionDeep',
+  'PantallaMapaMarcarPosicion',
+];
+
+/** The bar floats over the screens, so each keeps this much room at its bottom. */
+export const alturaBarraTaxi = (inferior: number | undefined): number =>
+  60 + Math.max(inferior ?? 0, 20);
+const franjaInferior = () => alturaBarraTaxi(initialWindowMetrics?.insets.bottom) + 10;
+
+/** The common header: the edition's colour, white centred title of size 16, no back text. */
+export const cabeceraTaxi = (): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: getColorHeader() },
+  headerTintColor: '#FFFFFF',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
+  headerBackButtonDisplayMode: 'minimal',
+});
+
+const PANEL_CONDUCTOR = 'pages.taxi.panelconductor.titulo';
+
+/** The route list of one role's stack: only a passenger has `PanelTaxi`, only a driver `PanelConductor`. */
+export function rutasTaxi(rol: RolTaxi): EntradaPila[] {
+  const comunes = cabeceraTaxi();
+  const franja = { contentStyle: { paddingBottom: franjaInferior() } };
+  const sinAtras = { ...comunes, ...franja, headerBackVisible: false };
+  const panelTitulo = rol === 'conductor' ? PANEL_CONDUCTOR : `${B}inicio`;
+  const paneles: EntradaPila[] = [
+    ...(rol === 'pasajero'
+      ? [['PanelTaxi', { titulo: `${B}inicio`, options: sinAtras }] as EntradaPila]
+      : []),
+    ['Panel', { titulo: panelTitulo, options: sinAtras }],
+    ...(rol === 'conductor'
+      ? [['PanelConductor', { titulo: PANEL_CONDUCTOR, options: sinAtras }] as EntradaPila]
+      : []),
+  ];
+  const nombres = [...RUTAS_COMUNES, ...Object.keys(TITULOS), ...SIN_CABECERA, 'PerfilUsuario'];
+  const resto = nombres.map((nombre): EntradaPila => {
+    if (SIN_CABECERA.includes(nombre)) {
+      const sinFranja = nombre === 'PantallaMapaMarcarPosicion';
+      return [
+        nombre,
+        { options: { ...comunes, ...(sinFranja ? {} : franja), headerShown: false } },
+      ];
+    }
+    if (nombre === 'PerfilUsuario') {
+      return [
+        nombre,
+        {
+          options: {
+            ...comunes,
+            ...franja,
+            title: '',
+            headerTransparent: true,
+            headerShadowVisible: false,
+            headerStyle: { backgroundColor: 'transparent' },
+          },
+        },
+      ];
+    }
+    return [nombre, { titulo: TITULOS[nombre], options: { ...comunes, ...franja } }];
+  });
+  return [...paneles, ...resto];
+}
+
+const definicionDe = (rol: RolTaxi): DefinicionPila => ({
+  nombre: 'TaxiStack',
+  rutaInicial: rol === 'pasajero' ? 'PanelTaxi' : 'Panel',
+  rutas: rutasTaxi(rol),
+});
+
+const PILAS = {
+  pasajero: crearPila(definicionDe('pasajero')),
+  conductor: crearPila(definicionDe('conductor')),
+  otro: crearPila(definicionDe('otro')),
+};
+
+/** Every route any role's stack holds, for the route sweep (the sweep signs in as a passenger). */
+export const definicion: DefinicionPila = {
+  nombre: 'TaxiStack',
+  rutaInicial: 'Panel',
+  rutas: [...rutasTaxi('pasajero'), ['PanelConductor', { titulo: PANEL_CONDUCTOR }]],
+};
+
+/**
+ * The taxi tab edition's one screen stack; every tab mounts its own copy at its own first route.
+ * The role picks which home panels are registered.
+ */
+export default function TaxiStack(props: PropsPila) {
+  const Pila = PILAS[rolTaxi(useUsuario().perfil)];
+  return <Pila {...props} />;
+}
+TaxiStack.definicion = definicion;

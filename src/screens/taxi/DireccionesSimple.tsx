@@ -1,0 +1,199 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { pedirDireccionesSimple } from '@/api/taxiEdicion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+const K = 'screens:pages.direcciones.direccionessimple.';
+
+type Direccion = Record<string, unknown>;
+type Parametros = {
+  DireccionesSimple:
+    | { usuario?: { id?: unknown } | null; origin?: string; tipo?: unknown; item?: unknown }
+    | undefined;
+};
+
+const mensaje = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The saved addresses of a user, handed on as a trip point or opened for editing. */
+export default function DireccionesSimple() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Parametros, 'DireccionesSimple'>>().params ?? {};
+  const usuario = useUsuario();
+  const token = useToken();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const [lista, setLista] = useState<Direccion[]>([]);
+  const [cargando, setCargando] = useState(false);
+  const [error, setError] = useState('');
+  const ultimos = useRef({ params, token, usuario });
+  ultimos.current = { params, token, usuario };
+
+  const buscar = useCallback(async () => {
+    const { params: p, token: tk, usuario: u } = ultimos.current;
+    setCargando(true);
+    setError('');
+    try {
+      const quien = p.usuario && typeof p.usuario === 'object' ? p.usuario.id : u.id;
+      const respuesta = await pedirDireccionesSimple(tk, quien ?? u.id);
+      if (esExito(respuesta)) {
+        setLista(leerLista<Direccion>(respuesta.data));
+      } else if (esSesionRechazada(respuesta)) {
+        navigation.navigate('SolicitarIngresar');
+      } else {
+        setLista([]);
+      }
+    } catch (e) {
+      log.error('Error cargando direcciones:', mensaje(e));
+      setError(mensaje(e));
+    } finally {
+      setCargando(false);
+    }
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      try {
+        if (!ultimos.current.token) navigation.navigate('SolicitarIngresar');
+        else void buscar();
+      } catch (e) {
+        log.error('Error al enfocar direcciones:', mensaje(e));
+        setError(mensaje(e));
+      }
+    }, [buscar, navigation]),
+  );
+
+  const handleSelectAddress = (direccion: Direccion) => {
+    try {
+      const destino = params.origin === 'viajebuscar' ? 'ViajeBuscar' : 'DireccionCrear';
+      navigation.navigate(
+        destino,
+        { item: params.item, direccionGuardada: direccion, tipo: params.tipo, new: false },
+        { merge: true, pop: true },
+      );
+    } catch (e) {
+      log.error('Error eligiendo dirección:', mensaje(e));
+    }
+  };
+
+  const handleAddNew = () => {
+    try {
+      navigation.navigate('PantallaMapaMarcarPosicion', {
+        origin: params.origin ?? 'direcciones',
+        usuario: params.usuario,
+        tipo: params.tipo,
+        item: params.item,
+      });
+    } catch (e) {
+      log.error('Error abriendo el mapa:', mensaje(e));
+    }
+  };
+
+  const botonAgregar = (
+    <Pressable
+      testID="direccionessimple.agregar"
+      accessibilityRole="button"
+      onPress={handleAddNew}
+      style={[estilos.agregar, { backgroundColor: primario }]}
+    >
+      <FontAwesome5 name="plus" size={16} color="#FFFFFF" />
+      <Text style={estilos.textoAgregar}>{t(`${K}agregardireccion`)}</Text>
+    </Pressable>
+  );
+
+  const cajaError = error ? (
+    <View style={estilos.error} testID="direccionessimple.error">
+      <Text style={estilos.textoError}>{`Error: ${error}`}</Text>
+    </View>
+  ) : null;
+
+  if (cargando) {
+    return (
+      <View style={[estilos.centro, { backgroundColor: colores.backgroundColor }]}>
+        <ActivityIndicator size="large" color={primario} testID="direccionessimple.cargando" />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      data={lista}
+      keyExtractor={(d, i) => `${leerTexto(d.id)}-${i}`}
+      ListHeaderComponent={cajaError}
+      ListEmptyComponent={
+        <View style={estilos.vacio} testID="direccionessimple.vacio">
+          <FontAwesome5 name="map" size={60} color="#BDBDBD" />
+          <Text style={[estilos.textoVacio, { color: colores.textColor }]}>
+            {t(`${K}nohaydireccionesguardadas`)}
+          </Text>
+        </View>
+      }
+      ListFooterComponent={botonAgregar}
+      renderItem={({ item }) => {
+        const contacto = leerTexto(item.usuariodireccion_contactonombre);
+        return (
+          <Pressable
+            testID={`direccionessimple.item.${leerTexto(item.id)}`}
+            accessibilityRole="button"
+            onPress={() => handleSelectAddress(item)}
+            style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <FontAwesome5 name="map-marker-alt" size={20} color={primario} />
+            <View style={estilos.textos}>
+              <Text numberOfLines={2} style={{ color: colores.cardOneTextColor }}>
+                {leerTexto(item.usuariodireccion_dirmapa)}
+              </Text>
+              {contacto ? <Text style={estilos.contacto}>{contacto}</Text> : null}
+            </View>
+            <FontAwesome5 name="chevron-right" size={14} color="#9E9E9E" />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  contenido: { padding: 16, flexGrow: 1 },
+  error: { backgroundColor: '#FFEBEE', borderRadius: 8, padding: 12, marginBottom: 12 },
+  textoError: { color: '#D32F2F' },
+  vacio: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  textoVacio: { marginTop: 12, fontSize: 16, textAlign: 'center' },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 10,
+    elevation: 1,
+  },
+  textos: { flex: 1, marginHorizontal: 12 },
+  contacto: { color: '#757575', marginTop: 2, fontSize: 13 },
+  agregar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    padding: 14,
+    marginTop: 10,
+  },
+  textoAgregar: { color: '#FFFFFF', fontWeight: 'bold', marginLeft: 8 },
+});

@@ -1,0 +1,171 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  NavigationContainerRefContext,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { guardarSesion } from '@/api/ingreso';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { cuentaDemoTaxi, pedirLoginDemoTaxi, type CuentaDemoTaxi } from '@/api/taxiEdicion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import MarcoIngreso from '@/screens/ingreso/comun/MarcoIngreso';
+import { useAppDispatch } from '@/store';
+import { log } from '@/utils/log';
+import { navigateToHome } from '@/utils/navegacion';
+
+const P = 'screens:pages.registrologin.ingresotaxidemo.';
+
+const TARJETAS: {
+  cuenta: CuentaDemoTaxi;
+  icono: string;
+  color: string;
+  fondo: string;
+  titulo: string;
+  descripcion: string;
+}[] = [
+  {
+    cuenta: 'pasajero',
+    icono: 'user',
+    color: '#1E88E5',
+    fondo: '#E3F2FD',
+    titulo: 'democomopasajero',
+    descripcion: 'exploracomosolicitante',
+  },
+  {
+    cuenta: 'conductor',
+    icono: 'car',
+    color: '#43A047',
+    fondo: '#E8F5E9',
+    titulo: 'democomoconductor',
+    descripcion: 'exploracomoproveedor',
+  },
+];
+
+/** One-tap sign-in with the passenger or the driver demo account; the frame then shows its tabs. */
+export default function IngresoTaxiDemo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const raiz = useContext(NavigationContainerRefContext);
+  const [tocada, setTocada] = useState<CuentaDemoTaxi | null>(null);
+  const [error, setError] = useState('');
+  // Guards a second tap in the same frame, before the busy state has rendered.
+  const enCurso = useRef(false);
+
+  // The new session makes the frame start its new tabs or entries afresh at `Home`, unmounting
+  // this screen; the code page then opens inside that home's stack.
+  function abrirConfirmacion() {
+    setTimeout(() => {
+      try {
+        if (raiz?.getRootState()?.routeNames?.includes('Home')) {
+          raiz.navigate('Home', { screen: 'ConfirmarRegistro' });
+        } else {
+          navigation.navigate('ConfirmarRegistro');
+        }
+      } catch (e) {
+        log.error('Error abriendo la confirmación:', e instanceof Error ? e.message : String(e));
+      }
+    }, 100);
+  }
+
+  async function iniciarSesion(cuenta: CuentaDemoTaxi) {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setTocada(cuenta);
+    const { email, clave } = cuentaDemoTaxi(cuenta);
+    try {
+      const respuesta = await pedirLoginDemoTaxi(email, clave);
+      if (!esExito(respuesta)) {
+        setError(t(`${P}emailclaveinvalidos`));
+        return;
+      }
+      const data = leerRegistro(respuesta.data);
+      await guardarSesion(dispatch, data);
+      setError('');
+      enCurso.current = false;
+      setTocada(null);
+      if (leerTexto(data.verificado) === '0') abrirConfirmacion();
+      else navigateToHome(navigation);
+    } catch (e) {
+      log.error('Error en el ingreso demo:', e instanceof Error ? e.message : String(e));
+      setError(t(`${P}errorconexion`));
+    } finally {
+      enCurso.current = false;
+      setTocada(null);
+    }
+  }
+
+  return (
+    <MarcoIngreso titulo={t(`${P}usuariosdemo`)} alturaMaxima={0.6} testID="ingresotaxidemo">
+      {error ? (
+        <Text style={estilos.error} testID="ingresotaxidemo.error">
+          {error}
+        </Text>
+      ) : null}
+      {TARJETAS.map((c) => {
+        const ocupada = tocada === c.cuenta;
+        return (
+          <Pressable
+            key={c.cuenta}
+            testID={`ingresotaxidemo.${c.cuenta}`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: tocada !== null, busy: ocupada }}
+            disabled={tocada !== null}
+            onPress={() => void iniciarSesion(c.cuenta)}
+            style={({ pressed }) => [estilos.tarjeta, pressed && { opacity: 0.8 }]}
+          >
+            <View style={[estilos.disco, { backgroundColor: c.fondo }]}>
+              <FontAwesome5 name={c.icono} size={24} color={c.color} />
+            </View>
+            <View style={estilos.textos}>
+              <Text style={estilos.titulo}>{t(`${P}${c.titulo}`)}</Text>
+              <Text style={estilos.descripcion} numberOfLines={1}>
+                {t(`${P}${c.descripcion}`)}
+              </Text>
+            </View>
+            {ocupada ? (
+              <ActivityIndicator
+                size="small"
+                color={getColorButtonPrimary()}
+                testID={`ingresotaxidemo.${c.cuenta}.cargando`}
+              />
+            ) : (
+              <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
+            )}
+          </Pressable>
+        );
+      })}
+    </MarcoIngreso>
+  );
+}
+
+const estilos = StyleSheet.create({
+  error: { color: '#D32F2F', textAlign: 'center', marginBottom: 12 },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    padding: 14,
+    marginBottom: 12,
+    elevation: 2,
+  },
+  disco: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  textos: { flex: 1 },
+  titulo: { fontWeight: 'bold', color: '#424242', fontSize: 16 },
+  descripcion: { color: '#757575', marginTop: 2 },
+});

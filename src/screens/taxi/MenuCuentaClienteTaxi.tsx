@@ -1,0 +1,173 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StatusBar, View } from 'react-native';
+
+import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { leerTexto } from '@/api/respuesta';
+import MenuItem from '@/components/menu/MenuItem';
+import ProfileHeader from '@/components/menu/ProfileHeader';
+import SectionTitle from '@/components/menu/SectionTitle';
+import { isReferidosEnabled } from '@/config/referidosConfig';
+import { getStoreUrl } from '@/config/storeConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { compartir } from '@/platform/share';
+import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
+import { navegarSiExiste, useAlEnfocar } from '@/screens/cuenta/componentes/comunes';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+const K = 'screens:pages.taxi.menucuentacliente.';
+const ROJO = '#9D0303';
+
+type Fila = {
+  clave: string;
+  icono: string;
+  ruta?: string;
+  params?: Record<string, unknown>;
+  accion?: () => void;
+  visible?: boolean;
+  color?: string;
+};
+
+/** The taxi passenger's account menu. Signing out leaves the frame to show its signed-out set. */
+export default function MenuCuentaClienteTaxi() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const token = useToken();
+  const parametros = useAppSelector((s) => s.parametros.valor);
+  const colores = useColores();
+  const [usuarioInfo, setUsuarioInfo] = useState<RegistroUsuario | null>(null);
+  const [ocupado, setOcupado] = useState(false);
+
+  useAlEnfocar(() => {
+    const id = usuario.id;
+    if (id === undefined || id === null || id === '') return;
+    void (async () => {
+      try {
+        setUsuarioInfo(registroDe(await pedirUsuarioInfo(token, id, 'proyecto')));
+      } catch (error) {
+        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+      }
+    })();
+  });
+
+  async function compartirAplicacion() {
+    try {
+      await compartir.compartir({
+        message: t(`${K}tecompartoestaaplicacion`) + (getStoreUrl() ?? ''),
+      });
+    } catch (error) {
+      alertas.mostrar(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  async function cerrarSesion() {
+    if (ocupado) return;
+    setOcupado(true);
+    try {
+      await cerrarSesionCompleta(dispatch);
+    } catch (error) {
+      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+    } finally {
+      setOcupado(false);
+    }
+  }
+
+  const secciones: { titulo: string; filas: Fila[] }[] = [
+    {
+      titulo: 'viajes',
+      filas: [
+        { clave: 'misviajes', icono: 'car', ruta: 'Viajes' },
+        { clave: 'tarifas', icono: 'cogs', ruta: 'TaxiTarifas' },
+      ],
+    },
+    {
+      titulo: 'micuenta',
+      filas: [
+        { clave: 'balance2', icono: 'money-bill', ruta: 'Balance' },
+        { clave: 'direcciones', icono: 'map-marker', ruta: 'Direcciones' },
+        { clave: 'perfil', icono: 'user', ruta: 'PerfilUsuarioOpciones' },
+        { clave: 'mensajes', icono: 'comments', ruta: 'ChatLista' },
+        { clave: 'requisitos', icono: 'file', ruta: 'UsuarioRequisitos' },
+        {
+          clave: 'referidos',
+          icono: 'users',
+          ruta: 'UsuarioReferidos',
+          visible: isReferidosEnabled() === true,
+        },
+        { clave: 'soporte', icono: 'question-circle', ruta: 'Contacto' },
+        {
+          clave: 'aplicaciondesarrolladapor',
+          icono: 'mobile',
+          ruta: 'DesarrolladoPor',
+          visible: leerTexto(parametros?.habilitarinfodesarrolladopor) === '1',
+        },
+        { clave: 'compartiraplicacion', icono: 'share', accion: () => void compartirAplicacion() },
+      ],
+    },
+    {
+      titulo: 'ajustes',
+      filas: [
+        { clave: 'tema_cambiartema', icono: 'palette', ruta: 'CambiarTema' },
+        {
+          clave: 'tema_cambiaridioma',
+          icono: 'globe',
+          ruta: 'CambiarIdioma',
+          visible: leerTexto(parametros?.habilitartraduccion) === '1',
+        },
+        {
+          clave: 'eliminarcuenta',
+          icono: 'trash-alt',
+          ruta: 'EliminarCuenta',
+          params: { id: usuario.id },
+          color: ROJO,
+        },
+      ],
+    },
+  ];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      showsVerticalScrollIndicator={false}
+    >
+      <StatusBar hidden={false} />
+      <ProfileHeader
+        navigation={navigation}
+        usuarioInfo={usuarioInfo}
+        navigateTo="PerfilUsuarioOpciones"
+      />
+      {secciones.map((s) => (
+        <View key={s.titulo}>
+          <SectionTitle title={t(`${K}${s.titulo}`)} />
+          {s.filas
+            .filter((f) => f.visible !== false)
+            .map((f) => (
+              <MenuItem
+                key={f.clave}
+                testID={`menuclientetaxi-${f.clave}`}
+                iconName={f.icono}
+                iconColor={f.color}
+                title={t(`${K}${f.clave}`)}
+                onPress={
+                  f.accion ?? (() => f.ruta && navegarSiExiste(navigation, f.ruta, f.params))
+                }
+              />
+            ))}
+        </View>
+      ))}
+      <BotonSalir
+        testID="menuclientetaxi-salir"
+        titulo={t(`${K}cerrarsesion`)}
+        ocupado={ocupado}
+        onPress={() => void cerrarSesion()}
+      />
+    </ScrollView>
+  );
+}
