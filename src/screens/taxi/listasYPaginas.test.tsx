@@ -1,5 +1,6 @@
 import {
   act,
+  avanzar,
   backOffice,
   codigo,
   fakeUsuario,
@@ -11,6 +12,8 @@ import {
 } from '@test/index';
 
 import { rutaDeViaje } from '@/components/taxi/ViajeCard';
+import { fallarUbicacion, reiniciarUbicacion } from '@/platform/location';
+import { mapaLocal } from '@/platform/maps';
 import { storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizarParametros } from '@/store/parametrosSlice';
@@ -407,6 +410,8 @@ describe('passenger home', () => {
 });
 
 describe('map-first start', () => {
+  beforeEach(() => reiniciarUbicacion());
+
   it('preselects the first service type and leads to the search with it', async () => {
     const servicio = { id: 3, codigo: '1', texto: 'Auto' };
     backOffice.on('parametros', ok({ tiposervicio: [servicio] }));
@@ -430,6 +435,32 @@ describe('map-first start', () => {
     await flush();
     expect(vista.rutaActual()).toBe('ViajeBuscar');
     expect(vista.parametrosActuales()).toMatchObject({ item: servicio });
+  });
+
+  it.each([
+    ['the tenant region centre when it is set', -34.6, -58.4, -34.6],
+    ['the fixed place without a region centre', 0, 0, 19.4326],
+  ])('when reading the position fails the map goes to %s', async (_n, lat, lon, esperada) => {
+    fallarUbicacion('actual', new Error('Location services are disabled'));
+    jest.useFakeTimers();
+    try {
+      await renderScreen('SolicitarConMapa', {
+        pila: PILA,
+        state: {
+          parametros: {
+            valor: { tipoServicio: [], latitudregion: lat, longitudregion: lon },
+            pedirGeo: 0,
+            distancia: '',
+            duracion: 0,
+            coordenadasWayPoints: [],
+          },
+        },
+      });
+      await avanzar(2500);
+      expect(mapaLocal.props('solicitarconmapa.mapa')?.initialRegion?.latitude).toBe(esperada);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a type chosen the main button only warns', async () => {
