@@ -7,6 +7,7 @@ import type { EntradaPila } from './tipos';
 // its own route `MenuCuentaClienteTaxi`, since one route name shows one screen app-wide.
 const FUERA = new Set([
   'MenuCuentaCliente',
+  'RegistroTaxi',
   'ContactoLogin',
   'Usuarios',
   'Pagos',
