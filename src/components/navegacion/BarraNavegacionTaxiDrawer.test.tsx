@@ -22,8 +22,10 @@ import BarraNavegacionTaxiDrawer, {
 import { rutasTaxiDrawer } from './TaxiDrawerStack';
 
 // The drawer animates with reanimated, whose native part Jest lacks.
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 async function montar(usuario?: Record<string, unknown>) {
   configurar({ tipoApp: 'taxi', barraNavegacion: 'BarraNavegacionTaxiDrawer' });
