@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { CLAVE_IDIOMA } from '@/i18n';
+import { leerUsuario } from '@/hooks/useSesion';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -153,6 +154,6 @@ describe('taxi drawer header and sign-out', () => {
     expect(ruta()).toBe('Ingreso');
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
     expect(await storage.getItem(CLAVE_IDIOMA)).toBe('en');
-    expect(store.getState().usuario.valores?.token).toBeUndefined();
+    expect(leerUsuario(store.getState().usuario.valores).token).toBeUndefined();
   });
 });

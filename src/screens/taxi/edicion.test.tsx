@@ -1,3 +1,4 @@
+import { leerUsuario } from '@/hooks/useSesion';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import {
   fijarPermisoUbicacion,
@@ -69,7 +70,7 @@ describe('IngresoTaxiDemo', () => {
     await flush();
     expect(vista.rutaActual()).toBe('IngresoTaxiDemo');
     expect(screen.getByTestId('ingresotaxidemo.error')).toHaveTextContent(mensaje);
-    expect(vista.store.getState().usuario.valores?.token).toBeUndefined();
+    expect(leerUsuario(vista.store.getState().usuario.valores).token).toBeUndefined();
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
     expect(screen.getByTestId('ingresotaxidemo.conductor')).toBeEnabled();
   });
@@ -213,7 +214,7 @@ describe('RegistroTaxi', () => {
       'El correo o el WhatsApp ya se encuentra registrado, por favor verifique',
     );
     expect(screen.getByTestId('registrotaxi.email').props.value).toBe('ana@example.com');
-    expect(vista.store.getState().usuario.valores?.token).toBeUndefined();
+    expect(leerUsuario(vista.store.getState().usuario.valores).token).toBeUndefined();
     fireEvent.changeText(screen.getByTestId('registrotaxi.email'), 'ana2@example.com');
     expect(screen.queryByTestId('registrotaxi.error')).toBeNull();
   });
@@ -406,6 +407,6 @@ describe('MenuCuentaClienteTaxi', () => {
     await flush();
     expect(await storage.getItem('settings.lang')).toBeNull();
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
-    expect(vista.store.getState().usuario.valores?.token).toBeUndefined();
+    expect(leerUsuario(vista.store.getState().usuario.valores).token).toBeUndefined();
   });
 });
