@@ -118,6 +118,9 @@ const RUTAS_COMUNES = [
   'TipoIngreso',
 ];
 
+/** Screens that screens of this stack open (the wallet's own-account card and services), held here so those buttons work. */
+export const RUTAS_ABIERTAS = ['CuentaDetallePropia', 'ServiciosLista', 'ServicioListaAgregar'];
+
 // Routes with the frame's own title key (some keys are the frame's own spelling, kept in the tables).
 const TITULOS: Record<string, string> = {
   ViajeBuscar: `${B}solicitar`,
@@ -185,7 +188,13 @@ export function rutasTaxi(rol: RolTaxi): EntradaPila[] {
       ? [['PanelConductor', { titulo: PANEL_CONDUCTOR, options: sinAtras }] as EntradaPila]
       : []),
   ];
-  const nombres = [...RUTAS_COMUNES, ...Object.keys(TITULOS), ...SIN_CABECERA, 'PerfilUsuario'];
+  const nombres = [
+    ...RUTAS_COMUNES,
+    ...Object.keys(TITULOS),
+    ...SIN_CABECERA,
+    'PerfilUsuario',
+    ...RUTAS_ABIERTAS,
+  ];
   const resto = nombres.map((nombre): EntradaPila => {
     if (SIN_CABECERA.includes(nombre)) {
       const sinFranja = nombre === 'PantallaMapaMarcarPosicion';
