@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+
+// A visitor of the taxi edition takes a demo account from the home panel; the tabs follow the
+// role the sign-in returns.
+async function ingresarComo(sesion, tarjeta) {
+  const { page } = sesion;
+  const demo = page.getByTestId(`paneltaxi.demo.${tarjeta}`);
+  await demo.waitFor({ timeout: 20000 });
+  // The splash overlay lies over the app for its first 2.5 s.
+  await page.waitForTimeout(2600);
+  assert.equal(await page.getByTestId('taxi.tab.Ingresar').count(), 1);
+  await demo.click();
+  await page.getByTestId(`demo-${tarjeta}`).click();
+}
+
+describe('taxi edition: demo sign-in', () => {
+  describe('a demo passenger', () => {
+    let sesion;
+    before(async () => {
+      sesion = await abrirEdicion('taxi');
+    });
+    after(() => sesion?.cerrar());
+
+    it('signs in and sees the passenger home with the passenger tabs', async () => {
+      const { page } = sesion;
+      await ingresarComo(sesion, 'pasajero');
+      await page.getByTestId('taxi.tab.ViajesTab').waitFor({ timeout: 15000 });
+      const [login] = await esperarPeticion(sesion, 'login');
+      assert.equal(login.body.compania, '483');
+      assert.equal(login.authorization, null);
+      assert.equal(await page.getByTestId('taxi.tab.Ingresar').count(), 0);
+      assert.equal(await page.getByTestId('taxi.tab.MiCuenta').count(), 1);
+      // The home tab shows the passenger home: its demo block is gone with the session.
+      await page.getByTestId('paneltaxi.demo').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await page.getByTestId('panelconductor.disponibilidad').count(), 0);
+      assert.deepEqual(sesion.erroresPagina, []);
+    });
+  });
+
+  describe('a demo driver', () => {
+    let sesion;
+    before(async () => {
+      sesion = await abrirEdicion('taxi');
+    });
+    after(() => sesion?.cerrar());
+
+    it('signs in and sees the driver panel with the driver tabs', async () => {
+      const { page } = sesion;
+      await ingresarComo(sesion, 'conductor');
+      await page.getByTestId('panelconductor.disponibilidad').waitFor({ timeout: 15000 });
+      await page.getByTestId('taxi.tab.Pendientes').waitFor();
+      const [login] = await esperarPeticion(sesion, 'login');
+      assert.equal(login.body.email, 'democonductor');
+      const [resumen] = await esperarPeticion(sesion, 'taxiconductorresumen');
+      assert.equal(resumen.body.token, 'demo-token-conductor');
+      assert.equal(resumen.authorization, 'Bearer demo-token-conductor');
+      await page
+        .getByTestId('panelconductor.cantidad')
+        .getByText(/^7 /)
+        .waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('taxi.tab.Ingresar').count(), 0);
+      assert.deepEqual(sesion.erroresPagina, []);
+    });
+  });
+});
