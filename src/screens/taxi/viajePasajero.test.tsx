@@ -303,6 +303,36 @@ describe('refusals', () => {
     expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
   });
 
+  it('an order handed over shows its paid amount, no payment methods, and checks no balance', async () => {
+    const pedido = { trans_id: 77, trans_montoenvio: '$ 1.500,00' };
+    const vista = await abrirSolicitud({ infoPedido: pedido, tarifaUsuario: '1500' });
+    expect(backOffice.bodies('taxitarifa')[0]).toMatchObject({
+      trans_id: 77,
+      tarifaUsuario: '1500',
+    });
+    expect(screen.getByText('$ 1.500,00')).toBeTruthy();
+    expect(screen.getByText('El envío ya fue pagado con el pedido')).toBeTruthy();
+    expect(screen.queryByTestId('viajesolicitar.formapago.3')).toBeNull();
+    fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.71'));
+    await flush();
+    expect(backOffice.calls('balance')).toHaveLength(0);
+    expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
+    await flush();
+    expect(backOffice.bodies('taxitarifaconfirmar')[0]).toMatchObject({ trans_idpedido: 77 });
+  });
+
+  it('a guest who picks a quote is asked to sign in and no balance is asked', async () => {
+    const vista = await renderScreen('ViajeSolicitar', {
+      pila: PILA,
+      params: { valores: VALORES, tarifaUsuario: '', envioTexto: '', montoArticuloEnvio: '' },
+    });
+    await avanzar(600);
+    fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.71'));
+    await flush();
+    expect(vista.rutaActual()).toBe('SolicitarIngresar');
+    expect(backOffice.calls('balance')).toHaveLength(0);
+  });
+
   it('a rejected session on the quote clears the session and resets the stack', async () => {
     // Only the first answer rejects: the reset screen starts over with its first params.
     backOffice.once('taxitarifa', codigo(104, 'Sesión vencida'));
