@@ -92,6 +92,10 @@ export default function ViajeSolicitarConfirmar() {
   const ultimos = useRef({ params, token, distancia, duracion });
   ultimos.current = { params, token, distancia, duracion };
 
+  // Read at the time of a failure, so a language change never re-runs the confirm step.
+  const textoError = useRef('');
+  textoError.current = t(`${T}errorviajesolicitarconfirmar`);
+
   const detenerSondeo = useCallback(() => {
     if (sondeo.current) clearInterval(sondeo.current);
     sondeo.current = null;
@@ -129,12 +133,12 @@ export default function ViajeSolicitarConfirmar() {
         await reiniciarSesionRechazada(navigation, dispatch);
       }
     } catch (error) {
-      log.error(t(`${T}errorviajesolicitarconfirmar`), describir(error));
+      log.error(textoError.current, describir(error));
       if (vivo.current) setNotificando(false);
     } finally {
       sondeando.current = false;
     }
-  }, [navigation, dispatch, detenerSondeo, t]);
+  }, [navigation, dispatch, detenerSondeo]);
 
   const iniciarSondeo = useCallback(() => {
     detenerSondeo();
