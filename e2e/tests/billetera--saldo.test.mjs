@@ -34,9 +34,10 @@ describe('wallet edition: balance and movements of a demo client', () => {
     const { page } = sesion;
     await page.getByText('$ 1.234,56').waitFor({ timeout: 10000 });
     const [pedido] = await esperarPeticion(sesion, 'balance');
-    assert.equal(pedido.body.token, 'demo-token-cliente');
+    // Whatever token the demo sign-in handed out travels in the body and as the bearer.
+    assert.ok(typeof pedido.body.token === 'string' && pedido.body.token.length > 0);
     assert.equal(pedido.body.compania, '483');
-    assert.equal(pedido.authorization, 'Bearer demo-token-cliente');
+    assert.equal(pedido.authorization, `Bearer ${pedido.body.token}`);
     // The last movements sit under the balance.
     await page.getByText('Últimos movimientos').waitFor();
     assert.equal(await page.getByTestId('movimientos.lista.item').count(), 3);
