@@ -179,3 +179,32 @@ describe('demo sign-in inside the tab frame', () => {
     expect(ruta()).toBe('ConfirmarRegistro');
   });
 });
+
+describe('sign-in through the visitor tabs', () => {
+  it.each([
+    ['a passenger', { perfil: '4' }, PASAJERO, 'PanelTaxi'],
+    ['a driver', { perfil: '10' }, CONDUCTOR, 'PanelConductor'],
+    ['an unverified passenger', { perfil: '4', verificado: '0' }, PASAJERO, 'ConfirmarRegistro'],
+    [
+      'a driver who must change the password',
+      { perfil: '10', reset: '1' },
+      CONDUCTOR,
+      'NuevaClave',
+    ],
+  ])(
+    '%s signing in on the Ingresar tab lands where the record asks',
+    async (_n, campos, tabs, ruta) => {
+      const { pestanas, ruta: actual } = await montar();
+      fireEvent.press(screen.getByTestId('taxi.tab.Ingresar'));
+      await flush();
+      backOffice.on('login', ok({ token: 'tk', id: '8', verificado: '1', reset: '0', ...campos }));
+      fireEvent.changeText(screen.getByTestId('ingreso-email'), 'ana@example.com');
+      fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'secreta');
+      fireEvent.press(screen.getByTestId('ingreso-ingresar'));
+      await flush();
+      await esperar(150);
+      expect(pestanas()).toEqual(tabs);
+      expect(actual()).toBe(ruta);
+    },
+  );
+});

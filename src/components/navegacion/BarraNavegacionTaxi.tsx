@@ -11,7 +11,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useAppSelector } from '@/store';
 import { getTabBarStyle } from '@/utils/tabBar';
 
-import TaxiStack, { rolTaxi, type RolTaxi } from './TaxiStack';
+import TaxiStack, { estadoTrasCambio, rolTaxi, type RolTaxi } from './TaxiStack';
 
 const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';
@@ -134,8 +134,14 @@ export function TaxiTabs() {
   useEffect(() => {
     if (anterior.current === clave) return;
     anterior.current = clave;
-    raiz.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
-  }, [clave, raiz]);
+    const primera =
+      rolTaxi(usuario.perfil) === 'conductor'
+        ? 'PanelConductor'
+        : rolTaxi(usuario.perfil) === 'pasajero'
+          ? 'PanelTaxi'
+          : 'Panel';
+    raiz.dispatch(CommonActions.reset(estadoTrasCambio('Home', primera, usuario)));
+  }, [clave, raiz, usuario]);
 
   return (
     <Tab.Navigator

@@ -18,7 +18,7 @@ import { cerrarSesion } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
 
 import TaxiDrawerStack from './TaxiDrawerStack';
-import { rolTaxi, type RolTaxi } from './TaxiStack';
+import { estadoTrasCambio, rolTaxi, type RolTaxi } from './TaxiStack';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';
@@ -166,8 +166,9 @@ export function TaxiDrawer() {
   useEffect(() => {
     if (anterior.current === clave) return;
     anterior.current = clave;
-    raiz.dispatch(CommonActions.reset({ index: 0, routes: [{ name: entradas[0].nombre }] }));
-  }, [clave, raiz, entradas]);
+    const [primera] = entradas;
+    raiz.dispatch(CommonActions.reset(estadoTrasCambio(primera.nombre, primera.pantalla, usuario)));
+  }, [clave, raiz, entradas, usuario]);
 
   return (
     <Drawer.Navigator

@@ -4,6 +4,8 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
+import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import type { UsuarioConectado } from '@/types/usuario';
 
 import { crearPila, type PropsPila } from './crearPila';
 import type { DefinicionPila, EntradaPila } from './tipos';
@@ -172,6 +174,29 @@ export const cabeceraTaxi = (): NativeStackNavigationOptions => ({
 });
 
 const PANEL_CONDUCTOR = 'pages.taxi.panelconductor.titulo';
+
+/**
+ * The root state a taxi frame starts from when the session changes: its first tab or entry at
+ * its own first route, with the password reset or the e-mail code page above it when the new
+ * record calls for one. The screen that signed in is gone by then, so the frame opens them.
+ */
+export function estadoTrasCambio(
+  entrada: string,
+  primera: string,
+  usuario: { token?: unknown; reset?: unknown; verificado?: unknown },
+) {
+  const conSesion = typeof usuario.token === 'string' && usuario.token !== '';
+  const destino = conSesion ? rutaTrasIngreso(usuario as UsuarioConectado) : '';
+  const encima = destino === 'NuevaClave' || destino === 'ConfirmarRegistro' ? destino : '';
+  return {
+    index: 0,
+    routes: [
+      encima
+        ? { name: entrada, state: { index: 1, routes: [{ name: primera }, { name: encima }] } }
+        : { name: entrada },
+    ],
+  };
+}
 
 /** The route list of one role's stack: only a passenger has `PanelTaxi`, only a driver `PanelConductor`. */
 export function rutasTaxi(rol: RolTaxi): EntradaPila[] {
