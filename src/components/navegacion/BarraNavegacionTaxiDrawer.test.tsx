@@ -7,10 +7,12 @@ import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
+  backOffice,
   configurar,
   fakeUsuario,
   fireEvent,
   flush,
+  ok,
   Proveedores,
   render,
   screen,
@@ -156,4 +158,24 @@ describe('taxi drawer header and sign-out', () => {
     expect(await storage.getItem(CLAVE_IDIOMA)).toBe('en');
     expect(leerUsuario(store.getState().usuario.valores).token).toBeUndefined();
   });
+});
+
+describe('signing in from the drawer', () => {
+  it.each([
+    ['a driver', { perfil: '10' }, 'PanelConductor', 8],
+    ['an unverified passenger', { perfil: '4', verificado: '0' }, 'ConfirmarRegistro', 9],
+  ])(
+    '%s lands where the record asks, with the entries of the role',
+    async (_n, campos, ruta, n) => {
+      const { entradas, ruta: actual } = await montar();
+      backOffice.on('login', ok({ token: 'tk', id: '8', verificado: '1', reset: '0', ...campos }));
+      fireEvent.changeText(screen.getByTestId('ingreso-email'), 'ana@example.com');
+      fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'secreta');
+      fireEvent.press(screen.getByTestId('ingreso-ingresar'));
+      await flush();
+      await act(() => new Promise<void>((r) => setTimeout(r, 150)));
+      expect(entradas()).toHaveLength(n);
+      expect(actual()).toBe(ruta);
+    },
+  );
 });
