@@ -1,0 +1,39 @@
+// The shared sign-in screen: a demo user with a password of its own. Other e-mails go on to the
+// wallet fixture's answer (its demo client), so both demo accounts sign in.
+import billetera from './billetera.mjs';
+
+export const USUARIO_DEMO = {
+  id: 404,
+  idusuario: 404,
+  token: 'demo-token-usuario',
+  perfil: '4',
+  email: 'demo@demo.local',
+  nombre: 'Usuario',
+  apellido: 'Demo',
+  alias: 'usuario.demo',
+  estatuscod: '3',
+  verificado: '1',
+  reset: '0',
+};
+export const CLAVE_DEMO = 'demo1234';
+
+const rechazo = { code: 101, message: 'Usuario o clave incorrectos', data: [] };
+
+export default {
+  login: (body, ctx) => {
+    if (body?.email === USUARIO_DEMO.email) {
+      return body?.clave === CLAVE_DEMO
+        ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }
+        : rechazo;
+    }
+    return billetera.login ? billetera.login(body, ctx) : rechazo;
+  },
+  olvidoclavepassw: (body) =>
+    body?.email === USUARIO_DEMO.email
+      ? { code: 0, message: 'OK', data: { correcto: '1' } }
+      : { code: 1, message: 'El email no existe', data: [] },
+  resetpassw: (body) =>
+    body?.token
+      ? { code: 0, message: 'OK', data: {} }
+      : { code: 103, message: 'Sesión no válida', data: [] },
+};
