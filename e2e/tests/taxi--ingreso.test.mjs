@@ -50,17 +50,26 @@ describe('taxi edition: demo sign-in', () => {
     it('signs in and sees the driver panel with the driver tabs', async () => {
       const { page } = sesion;
       await ingresarComo(sesion, 'conductor');
-      await page.getByTestId('panelconductor.disponibilidad').waitFor({ timeout: 15000 });
+      // The panel may lie under the push-permission explainer, so its parts are looked up
+      // in the page rather than waited for as visible.
+      const cantidad = page.getByTestId('panelconductor.cantidad');
+      await cantidad.waitFor({ state: 'attached', timeout: 15000 });
       await page.getByTestId('taxi.tab.Pendientes').waitFor();
       const [login] = await esperarPeticion(sesion, 'login');
       assert.equal(login.body.email, 'democonductor');
       const [resumen] = await esperarPeticion(sesion, 'taxiconductorresumen');
       assert.equal(resumen.body.token, 'demo-token-conductor');
       assert.equal(resumen.authorization, 'Bearer demo-token-conductor');
-      await page
-        .getByTestId('panelconductor.cantidad')
-        .getByText(/^7 /)
-        .waitFor({ timeout: 10000 });
+      await page.waitForFunction(
+        () =>
+          /^7 /.test(
+            document.querySelector('[data-testid="panelconductor.cantidad"]')?.textContent ?? '',
+          ),
+        undefined,
+        { timeout: 10000 },
+      );
+      assert.ok((await page.locator('[data-testid^="panelconductor.atajo."]').count()) > 0);
+      assert.equal(await page.getByTestId('paneltaxi.demo').count(), 0);
       assert.equal(await page.getByTestId('taxi.tab.Ingresar').count(), 0);
       assert.deepEqual(sesion.erroresPagina, []);
     });
