@@ -139,4 +139,17 @@ describe('BarraNavegacionBilletera', () => {
     await flush();
     expect(screen.getByTestId('billetera.tab.TransferirTab')).toBeTruthy();
   });
+
+  it.each([
+    [{ reset: '1' }, 'NuevaClave'],
+    [{ verificado: '0' }, 'ConfirmarRegistro'],
+    [{}, 'Balance'],
+  ])('a sign-in with %j opens %s in the balance tab', async (extra, ruta) => {
+    const { store, ref } = await montar();
+    act(() => {
+      store.dispatch(actualizar(fakeUsuario(extra)));
+    });
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe(ruta);
+  });
 });

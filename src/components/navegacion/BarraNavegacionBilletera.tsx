@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
+import { useToken, useUsuario } from '@/hooks/useSesion';
 import { opcionesBarra } from '@/screens/billetera/barraTabs';
+import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 
 import AllScreensStack from './AllScreensStack';
 
@@ -15,7 +16,13 @@ const CLAVE = 'screens:components.barranavegacion.barranavegacionbilletera.';
 const GRIS = '#909090';
 
 // Each tab holds its own copy of the whole stack, opened at its own first route.
-const BalanceTab = () => <AllScreensStack rutaInicial="Balance" />;
+// A fresh session that must reset its password or confirm its e-mail opens that page first: the
+// sign-in screen that would have opened it is gone once the tabs swap.
+function BalanceTab() {
+  const destino = rutaTrasIngreso(useUsuario());
+  const primera = destino === 'NuevaClave' || destino === 'ConfirmarRegistro' ? destino : 'Balance';
+  return <AllScreensStack rutaInicial={primera} />;
+}
 const QRTab = () => <AllScreensStack rutaInicial="Movimientos" />;
 const TransferirTab = () => <AllScreensStack rutaInicial="QRScanEnviar" />;
 const ServiciosTab = () => <AllScreensStack rutaInicial="PanelServicios" />;
