@@ -16,7 +16,10 @@ export const SALIDA = path.join(aqui, '.out');
 /** The build folder of an edition ("market" is the default build). */
 export const carpetaEdicion = (edicion) => path.join(SALIDA, edicion);
 
-/** Exports the web build of an edition pointed at the demo back office (same origin). */
+/**
+ * Exports the web build of an edition pointed at the demo back office (same origin). The bundler's
+ * cache is cleared: it would otherwise keep the settings block of the edition built before.
+ */
 export function construirEdicion(edicion, { forzar = false } = {}) {
   const destino = carpetaEdicion(edicion);
   if (!forzar && fs.existsSync(path.join(destino, 'index.html'))) return destino;
@@ -28,7 +31,7 @@ export function construirEdicion(edicion, { forzar = false } = {}) {
   };
   if (edicion === 'market') delete env.APP_EDITION;
   else env.APP_EDITION = edicion;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', destino], {
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', destino], {
     cwd: RAIZ,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
