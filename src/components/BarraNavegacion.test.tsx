@@ -63,6 +63,20 @@ describe('start-up', () => {
     expect(store.getState().usuario.valores).toMatchObject({ nombre: 'Guardada' });
   });
 
+  it('a country chosen before survives the new parameters', async () => {
+    await storage.setItem(
+      'pais',
+      JSON.stringify({ pais: 'EC', paisNombre: 'Ecuador', paisImagen: 'ec.png' }),
+    );
+    backOffice.on('parametros', ok({ pais: 'AR', paisnombre: 'Argentina', monedasiglas: 'ARS' }));
+    const { store } = await arrancar();
+    expect(store.getState().parametros.valor).toMatchObject({
+      pais: 'EC',
+      paisNombre: 'Ecuador',
+      monedaSiglas: 'ARS',
+    });
+  });
+
   it('a reply with code 103 stores the defaults: poll every 500000 ms, guests and registration on', async () => {
     backOffice.on('parametros', codigo(103));
     const { store } = await arrancar();

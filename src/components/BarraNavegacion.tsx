@@ -7,6 +7,7 @@ import { aplicarIdiomaGuardado } from '@/i18n';
 import { enlaces } from '@/platform/links';
 import { red } from '@/platform/network';
 import { CLAVE_SESION, storage } from '@/platform/storage';
+import { aplicarPaisGuardado } from '@/screens/taxi/paisElegido';
 import { useAppDispatch } from '@/store';
 import { actualizarParametros } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
@@ -52,6 +53,8 @@ export default function BarraNavegacion() {
       const respuesta = await pedirParametros();
       dispatch(actualizarParametros(construirParametros(respuesta)));
       parametrosCargados.current = true;
+      // A country the user chose survives the parameters that replaced it.
+      await aplicarPaisGuardado(dispatch).catch(() => false);
     } catch (error) {
       log.error('❌ Error cargando parametros:', error instanceof Error ? error.message : error);
     } finally {
