@@ -10,6 +10,29 @@ type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 
   popToTop?: () => void;
 };
 
+type ConRutas = {
+  getState?: () => { routeNames?: string[] } | undefined;
+  getParent?: () => unknown;
+};
+
+/**
+ * True when the screen's navigator or one around it registers `nombre`. Screens shared by several
+ * editions use it before they navigate, so a route an edition lacks is no dead button.
+ */
+export function tieneRuta(navigation: ConRutas | undefined | null, nombre: string): boolean {
+  let actual = navigation ?? undefined;
+  for (let i = 0; actual && i < 10; i += 1) {
+    try {
+      const nombres = actual.getState?.()?.routeNames;
+      if (Array.isArray(nombres) && nombres.includes(nombre)) return true;
+      actual = actual.getParent?.() as ConRutas | undefined;
+    } catch {
+      return false;
+    }
+  }
+  return false;
+}
+
 /** The one road to the sign-in screen. */
 export function safeNavigateToLoginSimple(navigation: Navegacion | undefined | null): void {
   try {

@@ -1,20 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { tieneRuta as tieneRutaEnArbol } from '@/utils/navegacion';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
 /** True when this navigator or one of its parents holds the route. */
 export function tieneRuta(navigation: Nav | undefined, ruta: string): boolean {
-  let actual: Nav | undefined = navigation;
-  for (let i = 0; actual && i < 8; i += 1) {
-    try {
-      const nombres = actual.getState?.()?.routeNames;
-      if (Array.isArray(nombres) && nombres.includes(ruta)) return true;
-      actual = actual.getParent?.() as Nav | undefined;
-    } catch {
-      return false;
-    }
-  }
-  return false;
+  return tieneRutaEnArbol(navigation, ruta);
 }
 
 /**

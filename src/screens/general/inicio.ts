@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
 
 type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
@@ -10,13 +11,7 @@ const CANDIDATAS = ['MarketHome', 'Panel', 'Home', 'Balance', 'PanelTaxi', 'Pane
 
 /** Whether `nombre` is a route of the screen's navigator or of one around it. */
 export function rutaAlcanzable(navigation: Navegacion, nombre: string): boolean {
-  let actual: Navegacion | undefined = navigation;
-  for (let i = 0; actual && i < 10; i += 1) {
-    const nombres = actual.getState?.()?.routeNames;
-    if (Array.isArray(nombres) && nombres.includes(nombre)) return true;
-    actual = actual.getParent?.() as Navegacion | undefined;
-  }
-  return false;
+  return tieneRuta(navigation, nombre);
 }
 
 /** The home route of this edition as the start screen, the update notice and the web page see it. */

@@ -2,21 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { UsuarioConectado } from '@/types/usuario';
 import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
 
 type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
 /** True when this navigator or one of its parents has a screen of that name. */
 export function rutaAlcanzable(navigation: Navegacion | undefined, nombre: string): boolean {
-  let actual: Navegacion | undefined = navigation;
-  for (let i = 0; actual && i < 10; i += 1) {
-    try {
-      if (actual.getState()?.routeNames?.includes(nombre)) return true;
-      actual = actual.getParent() as Navegacion | undefined;
-    } catch {
-      return false;
-    }
-  }
-  return false;
+  return tieneRuta(navigation, nombre);
 }
 
 /**

@@ -1,16 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { tieneRuta } from '@/utils/navegacion';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
 /** True when this navigator or one of its parents holds the route. */
 export function rutaDisponible(navigation: Nav | undefined, ruta: string): boolean {
-  let actual: Nav | undefined = navigation;
-  for (let i = 0; actual && i < 6; i += 1) {
-    const nombres = actual.getState?.()?.routeNames;
-    if (Array.isArray(nombres) && nombres.includes(ruta)) return true;
-    actual = actual.getParent?.() as Nav | undefined;
-  }
-  return false;
+  return tieneRuta(navigation, ruta);
 }
 
 /** Opens a route the edition holds; a route it does not hold does nothing (no dead button). */

@@ -15,18 +15,13 @@ import {
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
 
 type Navegacion = NavigationProp<ParamListBase>;
 
 /** Whether this navigator or one of its parents knows the route. */
 export function rutaRegistrada(navigation: Navegacion, ruta: string): boolean {
-  let actual: Navegacion | undefined = navigation;
-  while (actual) {
-    const estado = actual.getState?.();
-    if (estado?.routeNames?.includes(ruta)) return true;
-    actual = actual.getParent?.() as Navegacion | undefined;
-  }
-  return false;
+  return tieneRuta(navigation, ruta);
 }
 
 /**
