@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import './api/clienteHttp';
 import './i18n';
 
+import { crearClienteConsultas, instalarGestores, ProveedorConsultas } from './api/consultas';
 import BarraNavegacion from './components/BarraNavegacion';
 import CustomSplashScreen from './components/CustomSplashScreen';
 import { getFirebaseConfig, isFirebaseEnabled } from './config/firebaseConfig';
@@ -22,6 +23,9 @@ import { ThemeContext } from './theme/ThemeContext';
 import { log } from './utils/log';
 
 splash.mantener().catch(() => undefined);
+
+const clienteConsultas = crearClienteConsultas();
+instalarGestores();
 
 const esperar = (ms: number) => new Promise((resolver) => setTimeout(resolver, ms));
 
@@ -84,20 +88,22 @@ export default function App({ store = storeApp }: Props) {
     <SafeAreaProvider>
       <ProveedorPagos publishableKey={getStripePublishableKey()}>
         <Provider store={store}>
-          <ThemeContext.Provider value={valorTema}>
-            <GestureHandlerRootView style={styles.raiz} onLayout={alDisponer}>
-              <BarraNavegacion />
-              <Toast />
-              {overlay && (
-                <CustomSplashScreen
-                  visible
-                  duration={DURACION_SPLASH_MS}
-                  backgroundColor={getSplashBackgroundColor()}
-                  onFinish={() => setOverlay(false)}
-                />
-              )}
-            </GestureHandlerRootView>
-          </ThemeContext.Provider>
+          <ProveedorConsultas cliente={clienteConsultas}>
+            <ThemeContext.Provider value={valorTema}>
+              <GestureHandlerRootView style={styles.raiz} onLayout={alDisponer}>
+                <BarraNavegacion />
+                <Toast />
+                {overlay && (
+                  <CustomSplashScreen
+                    visible
+                    duration={DURACION_SPLASH_MS}
+                    backgroundColor={getSplashBackgroundColor()}
+                    onFinish={() => setOverlay(false)}
+                  />
+                )}
+              </GestureHandlerRootView>
+            </ThemeContext.Provider>
+          </ProveedorConsultas>
         </Provider>
       </ProveedorPagos>
     </SafeAreaProvider>

@@ -1,3 +1,5 @@
+import { notifyManager } from '@tanstack/react-query';
+
 import { clienteHttp } from '@/api/clienteHttp';
 import { usarConfigExtra, type ConfigExtra } from '@/config/configExtra';
 import i18n from '@/i18n';
@@ -28,6 +30,10 @@ export function configurar(extra: ConfigExtra): void {
 }
 
 export function instalarArnes(): void {
+  // The layer's updates settle with the promises, so `flush` sees them under fake timers too.
+  notifyManager.setScheduler((fn) => {
+    void Promise.resolve().then(fn);
+  });
   const errorOriginal = console.error;
   beforeEach(async () => {
     await storage.clear();

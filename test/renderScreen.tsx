@@ -4,11 +4,13 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { ProveedorConsultas } from '@/api/consultas';
+import { crearClienteConsultas, soltarClienteConsultas } from '@/api/clientesConsultas';
 import { todasLasPilas } from '@/components/navegacion/pilas';
 import ProvisionalStack from '@/components/navegacion/ProvisionalStack';
 import { rutasDePila } from '@/components/navegacion/crearPila';
@@ -69,13 +71,18 @@ export function Proveedores({
 }) {
   const [tema, setTema] = useState(theme);
   const valor = useMemo(() => ({ theme: tema, setTheme: setTema }), [tema]);
+  // Each mount has its own cache, as a fresh start of the app would.
+  const [cliente] = useState(() => crearClienteConsultas({ gcTime: Infinity }));
+  useEffect(() => () => soltarClienteConsultas(cliente), [cliente]);
   return (
     <SafeAreaProvider initialMetrics={METRICAS}>
       <Provider store={store}>
-        <ThemeContext.Provider value={valor}>
-          {children}
-          <Toast />
-        </ThemeContext.Provider>
+        <ProveedorConsultas cliente={cliente}>
+          <ThemeContext.Provider value={valor}>
+            {children}
+            <Toast />
+          </ThemeContext.Provider>
+        </ProveedorConsultas>
       </Provider>
     </SafeAreaProvider>
   );

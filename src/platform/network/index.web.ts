@@ -12,6 +12,18 @@ export const red = {
     const online = typeof navigator !== 'undefined' ? navigator.onLine : true;
     return { conectado: online !== false };
   },
+  /** Follows the browser's online and offline events; gives the function that stops. */
+  alCambiar(fn: (conectado: boolean) => void): () => void {
+    if (typeof window === 'undefined' || !window.addEventListener) return () => undefined;
+    const enLinea = () => fn(true);
+    const fuera = () => fn(false);
+    window.addEventListener('online', enLinea);
+    window.addEventListener('offline', fuera);
+    return () => {
+      window.removeEventListener('online', enLinea);
+      window.removeEventListener('offline', fuera);
+    };
+  },
 };
 
 /** Test control: true, false, 'desconocido' (unknown state) or null for the default. */

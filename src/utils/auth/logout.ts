@@ -1,3 +1,4 @@
+import { vaciarConsultas } from '@/api/clientesConsultas';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
 import { activarCollect, actualizar, asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
@@ -10,6 +11,7 @@ import { log } from '@/utils/log';
 export async function cerrarSesion(dispatch: AppDispatch, _navigation?: unknown): Promise<boolean> {
   try {
     await storage.removeItem(CLAVE_SESION);
+    vaciarConsultas();
     dispatch(actualizar({}));
     dispatch(verificarCodPin({ codPinVerificado: false }));
     dispatch(asignarPinCode({ pinCode: undefined }));

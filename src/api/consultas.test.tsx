@@ -1,0 +1,277 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { postApi } from '@/api/clienteHttp';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { cerrarSesion } from '@/utils/auth/logout';
+import {
+  act,
+  avanzar,
+  backOffice,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
+
+import { useConsulta, useEnvio } from './consultas';
+import { leerTexto } from './respuesta';
+
+
+function Lista({ clave = 'a', ...opciones }: { clave?: string } & Parameters<typeof useConsulta>[2]) {
+  const c = useConsulta(['lista', clave], (token) => postApi('lista', { token, clave }), opciones);
+  const navigation = useNavigation<any>();
+  return (
+    <>
+      <Text testID="estado">
+        {c.cargando ? 'cargando' : c.fallo ? 'fallo' : leerTexto(c.respuesta?.data, 'nada')}
+      </Text>
+      <Pressable testID="otra" onPress={() => navigation.navigate('Otra')} />
+      <Pressable testID="recargar" onPress={() => void c.recargar()} />
+    </>
+  );
+}
+
+function Otra() {
+  const navigation = useNavigation<any>();
+  return <Pressable testID="volver" onPress={() => navigation.goBack()} />;
+}
+
+const Pila = createNativeStackNavigator();
+
+async function montar(
+  opciones: Parameters<typeof useConsulta>[2] & { clave?: string } = {},
+  usuario: ReturnType<typeof fakeUsuario> | null = fakeUsuario(),
+) {
+  const store = crearStore();
+  if (usuario) {
+    store.dispatch(actualizar(usuario));
+    await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
+  }
+  const vista = render(
+    <Proveedores store={store}>
+      <NavigationContainer>
+        <Pila.Navigator>
+          <Pila.Screen name="Lista">{() => <Lista {...opciones} />}</Pila.Screen>
+          <Pila.Screen name="Otra" component={Otra} />
+        </Pila.Navigator>
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush();
+  return { ...vista, store };
+}
+
+const estado = () => screen.getByTestId('estado').props.children;
+
+describe('useConsulta', () => {
+  it('loads on mount and again each time the screen regains focus', async () => {
+    backOffice.on('lista', ok('uno'));
+    await montar();
+    expect(estado()).toBe('uno');
+    expect(backOffice.calls('lista')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('otra'));
+    await flush();
+    backOffice.on('lista', ok('dos'));
+    fireEvent.press(screen.getByTestId('volver'));
+    await flush();
+    expect(backOffice.calls('lista')).toHaveLength(2);
+    expect(estado()).toBe('dos');
+  });
+
+  it('never sends a second request for the key while one is in flight', async () => {
+    backOffice.on('lista', ok('uno'));
+    await montar();
+    const soltar = backOffice.pause('lista');
+    backOffice.on('lista', ok('dos'));
+    fireEvent.press(screen.getByTestId('recargar'));
+    fireEvent.press(screen.getByTestId('recargar'));
+    fireEvent.press(screen.getByTestId('otra'));
+    await flush();
+    fireEvent.press(screen.getByTestId('volver'));
+    await flush();
+    expect(backOffice.calls('lista')).toHaveLength(2);
+    expect(estado()).toBe('uno');
+    soltar();
+    await flush();
+    expect(estado()).toBe('dos');
+  });
+
+  it('shows the reply of the newest key, not a late one of an older key', async () => {
+    backOffice.on('lista', (cuerpo) => ok(cuerpo.clave));
+    function Cambiante() {
+      const [clave, setClave] = useState('vieja');
+      const c = useConsulta(['lista', clave], (token) => postApi('lista', { token, clave }));
+      return (
+        <>
+          <Text testID="estado">{leerTexto(c.respuesta?.data, 'nada')}</Text>
+          <Pressable testID="cambiar" onPress={() => setClave('nueva')} />
+        </>
+      );
+    }
+    const soltar = backOffice.pause('lista');
+    const store = crearStore();
+    store.dispatch(actualizar(fakeUsuario()));
+    render(
+      <Proveedores store={store}>
+        <Cambiante />
+      </Proveedores>,
+    );
+    await flush();
+    soltar();
+    const soltarNueva = backOffice.pause('lista');
+    fireEvent.press(screen.getByTestId('cambiar'));
+    await flush();
+    soltarNueva();
+    await flush();
+    expect(estado()).toBe('nueva');
+    expect(backOffice.bodies('lista').map((b) => b.clave)).toEqual(['vieja', 'nueva']);
+  });
+
+  it('sets nothing after unmount', async () => {
+    const alResponder = jest.fn();
+    const soltar = backOffice.pause('lista');
+    const vista = await montar({ alResponder });
+    vista.unmount();
+    soltar();
+    await flush();
+    expect(alResponder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a session request, signed out', true, 0],
+    ['a public request, signed out', false, 1],
+  ])('%s', async (_caso, conSesion, esperadas) => {
+    await montar({ conSesion }, null);
+    expect(backOffice.calls('lista')).toHaveLength(esperadas);
+    expect(estado()).not.toBe('cargando');
+  });
+
+  it('tells a failed request apart from a reply', async () => {
+    backOffice.fail('lista', 'red');
+    const alFallar = jest.fn();
+    await montar({ alFallar });
+    expect(estado()).toBe('fallo');
+    expect(alFallar).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the shared reset on a rejected session, or nothing when asked to be silent', async () => {
+    backOffice.on('lista', { code: 103, message: 'Sesión expirada' });
+    const { store } = await montar();
+    expect(store.getState().usuario.valores).toEqual({});
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+
+    const otra = await montar({ sesionRechazada: 'silencio' });
+    expect((otra.store.getState().usuario.valores as { token?: string }).token).toBeTruthy();
+  });
+
+  it('empties the cache on sign-out, so the next user never sees the last one\'s reply', async () => {
+    backOffice.on('lista', ok('de A'));
+    const { store } = await montar();
+    expect(estado()).toBe('de A');
+    await act(async () => {
+      await cerrarSesion(store.dispatch);
+    });
+    await flush();
+    expect(estado()).toBe('nada');
+    const soltar = backOffice.pause('lista');
+    backOffice.on('lista', ok('de B'));
+    await act(async () => {
+      const b = fakeUsuario({ token: 'token-b' });
+      await storage.setItem(CLAVE_SESION, JSON.stringify(b));
+      store.dispatch(actualizar(b));
+    });
+    await flush();
+    expect(estado()).toBe('cargando');
+    soltar();
+    await flush();
+    expect(estado()).toBe('de B');
+  });
+
+  it('refreshes periodically without overlapping a slow request', async () => {
+    jest.useFakeTimers();
+    try {
+      backOffice.on('lista', ok('uno'));
+      await montar({ intervalo: 1000 });
+      expect(backOffice.calls('lista')).toHaveLength(1);
+      const soltar = backOffice.pause('lista');
+      await avanzar(1000);
+      expect(backOffice.calls('lista')).toHaveLength(2);
+      await avanzar(3000);
+      expect(backOffice.calls('lista')).toHaveLength(2);
+      soltar();
+      await flush();
+      await avanzar(1000);
+      expect(backOffice.calls('lista')).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('useEnvio', () => {
+  function Boton({ accion }: { accion: () => Promise<unknown> }) {
+    const { enviar, enviando } = useEnvio(accion);
+    return (
+      <Pressable testID="enviar" onPress={() => void enviar()}>
+        <Text testID="enviando">{enviando ? 'si' : 'no'}</Text>
+      </Pressable>
+    );
+  }
+
+  it('sends nothing on a second call while the first runs, and again once it ends', async () => {
+    let soltar!: () => void;
+    const accion = jest.fn(() => new Promise<void>((r) => (soltar = r)));
+    const resultados: unknown[] = [];
+    function Doble() {
+      const { enviar } = useEnvio(accion);
+      return (
+        <Pressable
+          testID="doble"
+          onPress={() => {
+            void enviar().then((r) => resultados.push(r ?? 'ignorada'));
+            void enviar().then((r) => resultados.push(r ?? 'ignorada'));
+          }}
+        />
+      );
+    }
+    render(
+      <Proveedores store={crearStore()}>
+        <Doble />
+      </Proveedores>,
+    );
+    fireEvent.press(screen.getByTestId('doble'));
+    await flush();
+    expect(accion).toHaveBeenCalledTimes(1);
+    expect(resultados).toEqual(['ignorada']);
+    soltar();
+    await flush();
+    fireEvent.press(screen.getByTestId('doble'));
+    await flush();
+    expect(accion).toHaveBeenCalledTimes(2);
+  });
+
+  it('is busy while its request runs and free after a failure', async () => {
+    let fallar!: (e: Error) => void;
+    const accion = jest.fn(() => new Promise<void>((_r, f) => (fallar = f)));
+    render(
+      <Proveedores store={crearStore()}>
+        <Boton accion={() => accion().catch(() => undefined)} />
+      </Proveedores>,
+    );
+    fireEvent.press(screen.getByTestId('enviar'));
+    await flush();
+    expect(screen.getByTestId('enviando').props.children).toBe('si');
+    fallar(new Error('x'));
+    await flush();
+    expect(screen.getByTestId('enviando').props.children).toBe('no');
+  });
+});

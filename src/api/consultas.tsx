@@ -1,0 +1,238 @@
+/**
+ * The server-state layer: every read and submit of the back office goes through these hooks, so
+ * no screen keeps loading, in-flight or alive marks of its own.
+ *
+ * - `useConsulta`: a read keyed by the session token and the caller's key; it loads on mount and
+ *   on every return of the screen's focus, never while one for the same key is in flight; the
+ *   newest key's reply is what the screen sees; nothing is set after unmount; without a session
+ *   it sends nothing (unless `conSesion` is off); 103/104 runs the shared reset (or nothing).
+ * - `useEnvio`: a submit; a second press while one runs sends nothing.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import {
+  focusManager,
+  onlineManager,
+  QueryClientProvider,
+  type QueryClient,
+  useMutation,
+  useQuery,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { useToken } from '@/hooks/useSesion';
+import { red } from '@/platform/network';
+import { useAppDispatch } from '@/store';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import { esSesionRechazada, type RespuestaApi } from './respuesta';
+
+export { crearClienteConsultas, vaciarConsultas } from './clientesConsultas';
+
+let gestoresInstalados = false;
+
+/** The app's foreground state drives the layer's focus; the network module its online state. */
+export function instalarGestores(): void {
+  if (gestoresInstalados) return;
+  gestoresInstalados = true;
+  focusManager.setEventListener((alCambiar) => {
+    const sub = AppState.addEventListener('change', (estado) => alCambiar(estado === 'active'));
+    return () => sub.remove();
+  });
+  onlineManager.setEventListener((alCambiar) => red.alCambiar((conectado) => alCambiar(conectado)));
+}
+
+/** Empties the cache whenever the session's token changes: sign-in, sign-out, reset. */
+function VigiaSesion({ cliente }: { cliente: QueryClient }) {
+  const token = useToken();
+  const anterior = useRef(token);
+  useEffect(() => {
+    if (anterior.current === token) return;
+    anterior.current = token;
+    cliente.removeQueries();
+  }, [token, cliente]);
+  return null;
+}
+
+/** Goes inside the store's provider: it follows the session. */
+export function ProveedorConsultas({
+  cliente,
+  children,
+}: {
+  cliente: QueryClient;
+  children: ReactNode;
+}) {
+  return (
+    <QueryClientProvider client={cliente}>
+      <VigiaSesion cliente={cliente} />
+      {children}
+    </QueryClientProvider>
+  );
+}
+
+type NavegacionMinima = {
+  isFocused?: () => boolean;
+  addListener?: (evento: 'focus' | 'blur', fn: () => void) => () => void;
+};
+
+/** True while the screen is focused; true outside a navigator. */
+function useEnfocada(): boolean {
+  const navigation = useContext(NavigationContext) as NavegacionMinima | undefined;
+  const [enfocada, setEnfocada] = useState(() => navigation?.isFocused?.() ?? true);
+  useEffect(() => {
+    if (!navigation?.addListener) return undefined;
+    const quitarFoco = navigation.addListener('focus', () => setEnfocada(true));
+    const quitarSalida = navigation.addListener('blur', () => setEnfocada(false));
+    setEnfocada(navigation.isFocused?.() ?? true);
+    return () => {
+      quitarFoco();
+      quitarSalida();
+    };
+  }, [navigation]);
+  return enfocada;
+}
+
+export type OpcionesConsulta<T> = {
+  /** Off: the request also goes out without a session (public lists, parameters). */
+  conSesion?: boolean;
+  /** 103/104: the shared reset (default) or nothing, as the screen's rules say. */
+  sesionRechazada?: 'reinicio' | 'silencio';
+  /** Reload each time the screen regains focus (default on). */
+  alEnfocar?: boolean;
+  /** Periodic reload in ms; a tick never starts while a request is in flight. */
+  intervalo?: number | false;
+  /** Off: nothing is sent (missing inputs). */
+  activa?: boolean;
+  /** Each new reply, while the screen is mounted. */
+  alResponder?: (respuesta: RespuestaApi<T>) => void;
+  /** Each failed request (network, HTTP status, time-out), while the screen is mounted. */
+  alFallar?: (error: unknown) => void;
+};
+
+export type Consulta<T> = {
+  /** The newest reply of the current key; kept while a reload runs or fails. */
+  respuesta: RespuestaApi<T> | undefined;
+  /** No reply yet and one is on its way. */
+  cargando: boolean;
+  /** Any request of this key is on its way. */
+  actualizando: boolean;
+  /** The last request failed (network, HTTP status, time-out). */
+  fallo: boolean;
+  error: unknown;
+  /** Loads again unless a request is already on its way; gives the reply. */
+  recargar: () => Promise<RespuestaApi<T> | undefined>;
+};
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export function useConsulta<T = unknown>(
+  clave: readonly unknown[],
+  pedir: (token: string) => Promise<RespuestaApi<T>>,
+  opciones: OpcionesConsulta<T> = {},
+): Consulta<T> {
+  const {
+    conSesion = true,
+    sesionRechazada = 'reinicio',
+    alEnfocar = true,
+    intervalo = false,
+    activa = true,
+  } = opciones;
+  const token = useToken();
+  const navigation = useContext(NavigationContext);
+  const dispatch = useAppDispatch();
+  const habilitada = activa && (!conSesion || token !== '');
+  const ultimaPeticion = useRef(pedir);
+  ultimaPeticion.current = pedir;
+  const ultimasOpciones = useRef(opciones);
+  ultimasOpciones.current = opciones;
+
+  const claveCompleta: QueryKey = [token, ...clave];
+  const consulta = useQuery({
+    queryKey: claveCompleta,
+    queryFn: async () => {
+      try {
+        return await ultimaPeticion.current(token);
+      } catch (error) {
+        log.warn('Consulta fallida:', String(clave[0] ?? ''), describir(error));
+        throw error;
+      }
+    },
+    enabled: habilitada,
+    refetchInterval: habilitada ? intervalo : false,
+  });
+  const { refetch, dataUpdatedAt, errorUpdatedAt } = consulta;
+
+  const recargar = useCallback(async () => {
+    if (!habilitada) return undefined;
+    const r = await refetch({ cancelRefetch: false });
+    return r.data;
+  }, [habilitada, refetch]);
+
+  const enfocada = useEnfocada();
+  const enfocadaAntes = useRef(enfocada);
+  useEffect(() => {
+    const volvio = enfocada && !enfocadaAntes.current;
+    enfocadaAntes.current = enfocada;
+    if (volvio && alEnfocar) void recargar().catch(() => undefined);
+  }, [enfocada, alEnfocar, recargar]);
+
+  const data = consulta.data;
+  useEffect(() => {
+    if (!dataUpdatedAt || data === undefined) return;
+    ultimasOpciones.current.alResponder?.(data);
+    if (sesionRechazada === 'reinicio' && esSesionRechazada(data)) {
+      if (navigation) void reiniciarSesionRechazada(navigation, dispatch);
+      else void cerrarSesionCompleta(dispatch);
+    }
+    // Only a new reply runs these; the callbacks are read from the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt]);
+
+  useEffect(() => {
+    if (!errorUpdatedAt) return;
+    ultimasOpciones.current.alFallar?.(consulta.error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
+
+  return {
+    respuesta: habilitada ? data : undefined,
+    cargando: habilitada && consulta.isLoading,
+    actualizando: habilitada && consulta.isFetching,
+    fallo: habilitada && consulta.isError,
+    error: consulta.error,
+    recargar,
+  };
+}
+
+/**
+ * A submit: `enviar` ignores presses while its request runs (a double tap never pays, transfers
+ * or files twice) and resolves to undefined for an ignored press. `enviando` drives the button.
+ */
+export function useEnvio<A extends unknown[], R>(
+  accion: (...args: A) => Promise<R>,
+): { enviar: (...args: A) => Promise<R | undefined>; enviando: boolean } {
+  const enCurso = useRef(false);
+  const ultima = useRef(accion);
+  ultima.current = accion;
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: (args: A) => ultima.current(...args),
+  });
+
+  const enviar = useCallback(
+    async (...args: A) => {
+      if (enCurso.current) return undefined;
+      enCurso.current = true;
+      try {
+        return await mutateAsync(args);
+      } finally {
+        enCurso.current = false;
+      }
+    },
+    [mutateAsync],
+  );
+
+  return { enviar, enviando: isPending };
+}
