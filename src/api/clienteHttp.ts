@@ -8,8 +8,14 @@ import type { RespuestaApi } from './respuesta';
 
 export { getApiUrl, buildApiUrl };
 
+/** A request with no answer by then is a failed one; no screen waits for ever. */
+export const TIEMPO_LIMITE_MS = 30000;
+
 /** The one road to the back office. */
-export const clienteHttp = axios.create({ headers: { 'Content-Type': 'application/json' } });
+export const clienteHttp = axios.create({
+  headers: { 'Content-Type': 'application/json' },
+  timeout: TIEMPO_LIMITE_MS,
+});
 
 // These endpoints carry no session: sign-in, registration and the start-up parameters.
 const EXENTOS = ['parametros', 'verificarversion', 'login', 'registro', 'recuperarclave'];
@@ -103,6 +109,16 @@ export function esErrorDeRed(error: unknown): boolean {
   const e = error as AxiosError;
   if (e?.response) return e.response.status === 0;
   return /network/i.test(e?.message ?? '') || e?.code === 'ECONNABORTED' || !!e?.request;
+}
+
+/**
+ * True when the request got no answer in time. For a money operation this is not a known
+ * failure: it may have gone through, so the screen says the result is not confirmed.
+ */
+export function esTiempoAgotado(error: unknown): boolean {
+  const e = error as AxiosError;
+  if (e?.response) return false;
+  return e?.code === 'ECONNABORTED' || e?.code === 'ETIMEDOUT' || /timeout/i.test(e?.message ?? '');
 }
 
 export function estadoHttp(error: unknown): number | undefined {

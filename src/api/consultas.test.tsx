@@ -24,8 +24,10 @@ import {
 import { useConsulta, useEnvio } from './consultas';
 import { leerTexto } from './respuesta';
 
-
-function Lista({ clave = 'a', ...opciones }: { clave?: string } & Parameters<typeof useConsulta>[2]) {
+function Lista({
+  clave = 'a',
+  ...opciones
+}: { clave?: string } & Parameters<typeof useConsulta>[2]) {
   const c = useConsulta(['lista', clave], (token) => postApi('lista', { token, clave }), opciones);
   const navigation = useNavigation<any>();
   return (
@@ -173,7 +175,7 @@ describe('useConsulta', () => {
     expect((otra.store.getState().usuario.valores as { token?: string }).token).toBeTruthy();
   });
 
-  it('empties the cache on sign-out, so the next user never sees the last one\'s reply', async () => {
+  it("empties the cache on sign-out, so the next user never sees the last one's reply", async () => {
     backOffice.on('lista', ok('de A'));
     const { store } = await montar();
     expect(estado()).toBe('de A');

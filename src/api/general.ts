@@ -8,6 +8,7 @@ import {
   esSesionRechazada,
   leerLista,
   leerRegistro,
+  leerListaValores,
   leerTexto,
   type RespuestaApi,
 } from './respuesta';
@@ -79,14 +80,17 @@ export async function consultarListado(
 export async function consultarListadoNombres(
   consulta: Omit<ConsultaListado, 'arrayreturn'>,
 ): Promise<ResultadoListado<string>> {
-  const r = await leerListado<unknown>({ ...consulta, arrayreturn: true });
-  return { ...r, entradas: r.entradas.map((v) => leerTexto(v)).filter((v) => v !== '') };
+  const r = await leerListado({ ...consulta, arrayreturn: true }, leerListaValores);
+  return { ...r, entradas: r.entradas.filter((v) => v !== '') };
 }
 
-async function leerListado<T>(consulta: ConsultaListado): Promise<ResultadoListado<T>> {
+async function leerListado<T>(
+  consulta: ConsultaListado,
+  leer: (valor: unknown) => T[] = (valor) => leerLista<T>(valor),
+): Promise<ResultadoListado<T>> {
   try {
     const r = await postApi('listado/lista', cuerpoListado(consulta));
-    if (esExito(r)) return { entradas: leerLista<T>(r.data), sesionRechazada: false, fallo: false };
+    if (esExito(r)) return { entradas: leer(r.data), sesionRechazada: false, fallo: false };
     return { entradas: [], sesionRechazada: esSesionRechazada(r), fallo: false };
   } catch (error) {
     log.error('Error consultando listado:', error instanceof Error ? error.message : error);

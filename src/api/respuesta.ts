@@ -39,15 +39,30 @@ export function leerRegistro(valor: unknown): Record<string, unknown> {
     : {};
 }
 
-/** A list from `data` (or `data.items`, or a named field); anything else is an empty list. */
+const esRegistro = (valor: unknown): boolean =>
+  !!valor && typeof valor === 'object' && !Array.isArray(valor);
+
+/**
+ * A list of records from `data` (or `data.items`, or a named field); anything else is an empty
+ * list, and items that are not records are dropped, so one bad item never breaks a list.
+ */
 export function leerLista<T = Record<string, unknown>>(valor: unknown, campo?: string): T[] {
-  if (Array.isArray(valor)) return valor as T[];
-  if (valor && typeof valor === 'object') {
+  let lista: unknown[] = [];
+  if (Array.isArray(valor)) lista = valor;
+  else if (valor && typeof valor === 'object') {
     const registro = valor as Record<string, unknown>;
     const interno = campo ? registro[campo] : registro.items;
-    if (Array.isArray(interno)) return interno as T[];
+    if (Array.isArray(interno)) lista = interno;
   }
-  return [];
+  return lista.filter(esRegistro) as T[];
+}
+
+/** A list of plain values (texts, numbers) from a reply field; other items are dropped. */
+export function leerListaValores(valor: unknown): string[] {
+  if (!Array.isArray(valor)) return [];
+  return valor
+    .filter((v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))
+    .map(String);
 }
 
 export function leerTexto(valor: unknown, porDefecto = ''): string {

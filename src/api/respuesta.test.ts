@@ -1,0 +1,50 @@
+import { AxiosError } from 'axios';
+
+import { clienteHttp, esTiempoAgotado, TIEMPO_LIMITE_MS } from './clienteHttp';
+import { codigoEs, leerLista, leerListaValores, leerNumero, leerTexto } from './respuesta';
+
+describe('reply readers', () => {
+  it.each([
+    ['junk items are dropped', [null, 7, 'x', {}, { id: 1 }, [1]], [{}, { id: 1 }]],
+    ['a text where a list belongs', 'lista', []],
+    ['null', null, []],
+    ['items inside data.items', { items: [{ id: 2 }, null] }, [{ id: 2 }]],
+  ])('leerLista: %s', (_caso, valor, esperada) => {
+    expect(leerLista(valor)).toEqual(esperada);
+  });
+
+  it('leerListaValores keeps texts and numbers only', () => {
+    expect(leerListaValores(['a', 2, null, {}, NaN])).toEqual(['a', '2']);
+    expect(leerListaValores('a')).toEqual([]);
+  });
+
+  it.each([
+    [leerTexto({}), ''],
+    [leerTexto(5), '5'],
+    [leerNumero('12.5'), 12.5],
+    [leerNumero('x', -1), -1],
+    [leerNumero(Infinity), 0],
+  ])('readers of single values: %p', (obtenido, esperado) => {
+    expect(obtenido).toBe(esperado);
+  });
+
+  it('compares codes loosely', () => {
+    expect(codigoEs({ code: '0' }, 0)).toBe(true);
+    expect(codigoEs({ code: '' }, 0)).toBe(false);
+  });
+});
+
+describe('time-out', () => {
+  it('every request has one', () => {
+    expect(clienteHttp.defaults.timeout).toBe(TIEMPO_LIMITE_MS);
+    expect(TIEMPO_LIMITE_MS).toBe(30000);
+  });
+
+  it.each([
+    [new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED), true],
+    [new AxiosError('Network Error', AxiosError.ERR_NETWORK), false],
+    [new Error('otra'), false],
+  ])('esTiempoAgotado %#', (error, esperado) => {
+    expect(esTiempoAgotado(error)).toBe(esperado);
+  });
+});
