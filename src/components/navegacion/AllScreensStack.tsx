@@ -196,7 +196,6 @@ const cabecera = (): NativeStackNavigationOptions => ({
   headerBackButtonDisplayMode: 'minimal',
 });
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Screens of this stack only: the services tab's panel (the services edition has another screen
 // under that name), and the other editions' home routes, which in the wallet lead to the balance.
 type Propia = Exclude<EntradaPila, string>;
@@ -204,19 +203,18 @@ const PROPIAS: Propia[] = [
   [
     'PanelServicios',
     {
-      getComponent: () => require('@/screens/billetera/PanelServiciosBilletera').default,
+      cargar: () => import('@/screens/billetera/PanelServiciosBilletera'),
       titulo: 'pages.cuenta.panelservicios.titulo',
     },
   ],
   ...['Panel', 'MarketHome', 'Home'].map((nombre): Propia => [
     nombre,
     {
-      getComponent: () => require('@/screens/billetera/componentes/IrAlBalance').default,
+      cargar: () => import('@/screens/billetera/componentes/IrAlBalance'),
       options: { headerShown: false },
     },
   ]),
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function entradas(): EntradaPila[] {
   const comunes = cabecera();

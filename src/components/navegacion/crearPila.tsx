@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useColores } from '@/theme/useColores';
 
-import { RUTAS } from './rutas';
+import { perezosa, RUTAS } from './rutas';
 import type { DefinicionPila, EntradaPila } from './tipos';
+
+// A screen's chunk is fetched on its first visit; until then the screen's place stays empty.
+const enEspera = ({ children }: { children: React.ReactElement }) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
 
 export type PropsPila = { rutaInicial?: string; parametrosIniciales?: Record<string, unknown> };
 
 const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
 const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);
-const tienePantalla = (e: EntradaPila) => nombreDe(e) in RUTAS || !!propiaDe(e)?.getComponent;
+const tienePantalla = (e: EntradaPila) => nombreDe(e) in RUTAS || !!propiaDe(e)?.cargar;
 
 /** The route names of a stack that have a screen (its own or the registry's). */
 export function rutasDePila(def: DefinicionPila): string[] {
@@ -26,6 +31,12 @@ export function crearPila(def: DefinicionPila) {
   const Stack = createNativeStackNavigator();
   const entradas = def.rutas.filter(tienePantalla);
   const nombres = new Set(entradas.map(nombreDe));
+  const propias = new Map(
+    entradas.flatMap((e) => {
+      const cargar = propiaDe(e)?.cargar;
+      return cargar ? [[nombreDe(e), perezosa(cargar)] as const] : [];
+    }),
+  );
 
   function Pila({ rutaInicial, parametrosIniciales }: PropsPila) {
     const { t } = useTranslation();
@@ -44,6 +55,7 @@ export function crearPila(def: DefinicionPila) {
       <Stack.Navigator
         initialRouteName={entradas.some((e) => nombreDe(e) === inicial) ? inicial : undefined}
         screenOptions={opcionesGenerales}
+        screenLayout={enEspera}
       >
         {entradas.map((entrada) => {
           const nombre = nombreDe(entrada);
@@ -54,7 +66,7 @@ export function crearPila(def: DefinicionPila) {
             <Stack.Screen
               key={nombre}
               name={nombre}
-              getComponent={propia?.getComponent ?? registro.getComponent}
+              getComponent={propias.get(nombre) ?? registro.getComponent}
               initialParams={nombre === inicial ? parametrosIniciales : undefined}
               options={{
                 ...(titulo ? { title: t(titulo) } : {}),

@@ -10,9 +10,26 @@ import { rutas as taxiConductor } from '@/screens/taxi/rutasConductor';
 import { rutas as taxiEdicion } from '@/screens/taxi/rutasEdicion';
 import { rutas as transferencias } from '@/screens/transferencias/rutas';
 
-import type { MapaRutas } from './tipos';
+import { lazy, type ComponentType } from 'react';
 
-const areas: MapaRutas[] = [
+import type { CargaPantalla, DefinicionRuta, MapaRutas, RutasDeArea } from './tipos';
+
+/**
+ * One lazy component per loader, made on first use: the web build fetches the screen's chunk
+ * when a stack first shows it, and the same component keeps the screen mounted across renders.
+ */
+export function perezosa(cargar: CargaPantalla): () => ComponentType<any> {
+  let componente: ComponentType<any> | undefined;
+  return () => (componente ??= lazy(cargar));
+}
+
+// Areas not yet on loaders still hand a component getter.
+const deArea = (def: RutasDeArea[string] | DefinicionRuta): DefinicionRuta =>
+  'cargar' in def
+    ? { titulo: def.titulo, options: def.options, getComponent: perezosa(def.cargar) }
+    : def;
+
+const areas: (RutasDeArea | MapaRutas)[] = [
   shell,
   ingreso,
   registropasos,
@@ -31,7 +48,7 @@ export const RUTAS: MapaRutas = {};
 for (const area of areas) {
   for (const [nombre, def] of Object.entries(area)) {
     if (RUTAS[nombre]) throw new Error(`Route ${nombre} is defined twice`);
-    RUTAS[nombre] = def;
+    RUTAS[nombre] = deArea(def);
   }
 }
 

@@ -1,20 +1,29 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-/** One screen of the registry: its component, loaded on first use, and its header. */
-export type DefinicionRuta = {
-  getComponent: () => ComponentType<any>;
+/** Loads a screen's module: `() => import('./Pantalla')`, so the web build fetches it on first use. */
+export type CargaPantalla = () => Promise<{ default: ComponentType<any> }>;
+
+type Cabecera = {
   /** Translation key of the header title (stacks may override it). */
   titulo?: string;
   options?: NativeStackNavigationOptions;
 };
+
+/** One screen as an area declares it: its loader and its header. */
+export type RutaDeArea = Cabecera & { cargar: CargaPantalla };
+
+export type RutasDeArea = Record<string, RutaDeArea>;
+
+/** One screen of the registry: its component (lazy, one per route) and its header. */
+export type DefinicionRuta = Cabecera & { getComponent: () => ComponentType<any> };
 
 export type MapaRutas = Record<string, DefinicionRuta>;
 
 /**
  * A stack's entry: a route name, or a name with the header options of that stack. Editions that
  * have their own screen under a shared name (`Panel`, `MenuCuenta`, `Reportar` ...) give it with
- * `getComponent`, which takes the place of the registry's screen in that stack only.
+ * `cargar`, which takes the place of the registry's screen in that stack only.
  */
 export type EntradaPila =
   | string
@@ -23,7 +32,7 @@ export type EntradaPila =
       {
         titulo?: string;
         options?: NativeStackNavigationOptions;
-        getComponent?: () => ComponentType<any>;
+        cargar?: CargaPantalla;
       },
     ];
 

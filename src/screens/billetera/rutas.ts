@@ -1,44 +1,43 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 const C = 'pages.cuenta.';
 
-export const rutas: MapaRutas = {
-  Balance: { getComponent: () => require('./Balance').default, titulo: `${C}balance.titulo` },
+export const rutas: RutasDeArea = {
+  Balance: { cargar: () => import('./Balance'), titulo: `${C}balance.titulo` },
   Movimientos: {
-    getComponent: () => require('./Movimientos').default,
+    cargar: () => import('./Movimientos'),
     titulo: `${C}movimientos.titulo`,
   },
   DetalleMovimiento: {
-    getComponent: () => require('./DetalleMovimiento').default,
+    cargar: () => import('./DetalleMovimiento'),
     titulo: `${C}detallemovimiento.titulo`,
   },
-  QRDetalle: { getComponent: () => require('./QRDetalle').default, titulo: `${C}qrdetalle.titulo` },
+  QRDetalle: { cargar: () => import('./QRDetalle'), titulo: `${C}qrdetalle.titulo` },
   QRScanEnviar: {
-    getComponent: () => require('./QRScanEnviar').default,
+    cargar: () => import('./QRScanEnviar'),
     titulo: `${C}qrscanenviar.titulo`,
     // Full window: the scanner draws its own back button.
     options: { headerShown: false },
   },
   QRScanPagar: {
-    getComponent: () => require('./QRScanPagar').default,
+    cargar: () => import('./QRScanPagar'),
     titulo: `${C}qrscanpagar.titulo`,
   },
   QRScanPagarConfirmar: {
-    getComponent: () => require('./QRScanPagarConfirmar').default,
+    cargar: () => import('./QRScanPagarConfirmar'),
     titulo: `${C}qrscanpagarconfirmar.titulo`,
   },
   QRScanPagoConfirmado: {
-    getComponent: () => require('./QRScanPagoConfirmado').default,
+    cargar: () => import('./QRScanPagoConfirmado'),
     titulo: `${C}qrscanpagoconfirmado.titulo`,
   },
-  Cuentas: { getComponent: () => require('./Cuentas').default, titulo: `${C}cuentas.titulo` },
+  Cuentas: { cargar: () => import('./Cuentas'), titulo: `${C}cuentas.titulo` },
   CuentaDetalle: {
-    getComponent: () => require('./CuentaDetalle').default,
+    cargar: () => import('./CuentaDetalle'),
     titulo: `${C}cuentadetalle.titulo`,
   },
   CuentaDetallePropia: {
-    getComponent: () => require('./CuentaDetallePropia').default,
+    cargar: () => import('./CuentaDetallePropia'),
     titulo: `${C}cuentadetallepropia.titulo`,
   },
 };

@@ -1,97 +1,96 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   ChatLista: {
-    getComponent: () => require('./ChatLista').default,
+    cargar: () => import('./ChatLista'),
     titulo: 'pages.chat.chatlista.titulo',
   },
   ChatDetalle: {
-    getComponent: () => require('./ChatDetalle').default,
+    cargar: () => import('./ChatDetalle'),
     titulo: 'pages.chat.chatdetalle.titulo',
   },
   PerfilUsuario: {
-    getComponent: () => require('./PerfilUsuario').default,
+    cargar: () => import('./PerfilUsuario'),
     options: { headerTransparent: true, title: '', headerShadowVisible: false },
   },
   PerfilUsuarioMarket: {
-    getComponent: () => require('./PerfilUsuarioMarket').default,
+    cargar: () => import('./PerfilUsuarioMarket'),
     titulo: 'pages.market.perfilusuario.titulo',
   },
   UsuarioCalificar: {
-    getComponent: () => require('./UsuarioCalificar').default,
+    cargar: () => import('./UsuarioCalificar'),
     titulo: 'pages.cuenta.usuariocalificar.titulo',
   },
   UsuarioCalificacionConfirmado: {
-    getComponent: () => require('./UsuarioCalificacionConfirmado').default,
+    cargar: () => import('./UsuarioCalificacionConfirmado'),
     titulo: 'pages.cuenta.usuariocalificacionconfirmado.titulo',
   },
   UsuarioCalificaciones: {
-    getComponent: () => require('./UsuarioCalificaciones').default,
+    cargar: () => import('./UsuarioCalificaciones'),
     titulo: 'pages.usuarios.usuariocalificaciones.titulo',
   },
   AdminUsuarios: {
-    getComponent: () => require('./AdminUsuarios').default,
+    cargar: () => import('./AdminUsuarios'),
     titulo: 'pages.usuarios.adminusuarios.titulo',
   },
   AdminUsuariosModificar: {
-    getComponent: () => require('./AdminUsuariosModificar').default,
+    cargar: () => import('./AdminUsuariosModificar'),
     titulo: 'pages.usuarios.adminusuariosmodificar.titulo',
   },
   Usuarios: {
-    getComponent: () => require('./Usuarios').default,
+    cargar: () => import('./Usuarios'),
     titulo: 'pages.usuarios.usuarios.titulo',
   },
   UsuarioNotificaciones: {
-    getComponent: () => require('./UsuarioNotificaciones').default,
+    cargar: () => import('./UsuarioNotificaciones'),
     titulo: 'pages.cuenta.usuarionotificaciones.titulo',
   },
   Direcciones: {
-    getComponent: () => require('./Direcciones').default,
+    cargar: () => import('./Direcciones'),
     titulo: 'pages.direcciones.direcciones.titulo',
   },
   DireccionCrear: {
-    getComponent: () => require('./DireccionCrear').default,
+    cargar: () => import('./DireccionCrear'),
     titulo: 'pages.direcciones.direccioncrear.titulo',
   },
   DireccionMapa: {
-    getComponent: () => require('./DireccionMapa').default,
+    cargar: () => import('./DireccionMapa'),
     titulo: 'pages.direcciones.direccionmapa.titulo',
   },
   ContactoLogin: {
-    getComponent: () => require('./ContactoLogin').default,
+    cargar: () => import('./ContactoLogin'),
     options: { headerShown: false },
   },
   UsuarioReferidos: {
-    getComponent: () => require('./UsuarioReferidos').default,
+    cargar: () => import('./UsuarioReferidos'),
     titulo: 'pages.cuenta.usuarioreferidos.titulo',
   },
   EliminarCuenta: {
-    getComponent: () => require('./EliminarCuenta').default,
+    cargar: () => import('./EliminarCuenta'),
     titulo: 'pages.usuarios.eliminarcuenta.titulo',
   },
   MiCuenta: {
-    getComponent: () => require('./MiCuenta').default,
+    cargar: () => import('./MiCuenta'),
     titulo: 'pages.general.micuenta.titulo',
   },
   PerfilUsuarioOpciones: {
-    getComponent: () => require('./PerfilUsuarioOpciones').default,
+    cargar: () => import('./PerfilUsuarioOpciones'),
     titulo: 'pages.usuarios.perfilusuarioopciones.titulo',
   },
   UsuarioImagenModificar: {
-    getComponent: () => require('./UsuarioImagenModificar').default,
+    cargar: () => import('./UsuarioImagenModificar'),
     titulo: 'pages.usuarios.usuarioimagenmodificar.titulo',
   },
   UsuarioPerfilResumenModificar: {
-    getComponent: () => require('./UsuarioPerfilResumenModificar').default,
+    cargar: () => import('./UsuarioPerfilResumenModificar'),
     titulo: 'pages.usuarios.usuarioperfilresumenmodificar.titulo',
   },
   MenuCuenta: {
-    getComponent: () => require('./MenuCuenta').default,
+    cargar: () => import('./MenuCuenta'),
     titulo: 'pages.cuenta.menucuenta.titulo',
   },
   MenuCuentaCliente: {
-    getComponent: () => require('./MenuCuentaCliente').default,
+    cargar: () => import('./MenuCuentaCliente'),
     titulo: 'pages.cuenta.menucuentacliente.titulo',
   },
 };

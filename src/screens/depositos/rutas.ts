@@ -1,53 +1,52 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   SeleccionFormaPago: {
-    getComponent: () => require('./SeleccionFormaPago').default,
+    cargar: () => import('./SeleccionFormaPago'),
     titulo: 'pages.formapago.seleccionformapago.titulo',
   },
   DepositarDetalle: {
-    getComponent: () => require('./DepositarDetalle').default,
+    cargar: () => import('./DepositarDetalle'),
     titulo: 'pages.deposito.depositardetalle.titulo',
   },
   Depositar: {
-    getComponent: () => require('./Depositar').default,
+    cargar: () => import('./Depositar'),
     titulo: 'pages.deposito.depositar.titulo',
   },
   DepositoConfirmado: {
-    getComponent: () => require('./DepositoConfirmado').default,
+    cargar: () => import('./DepositoConfirmado'),
     titulo: 'pages.deposito.depositoconfirmado.titulo',
   },
   Pagos: {
-    getComponent: () => require('./Pagos').default,
+    cargar: () => import('./Pagos'),
     titulo: 'pages.pagos.pagos.titulo',
   },
   PagosDetalle: {
-    getComponent: () => require('./PagosDetalle').default,
+    cargar: () => import('./PagosDetalle'),
     titulo: 'pages.pagos.pagosdetalle.titulo',
   },
   PagosFiltros: {
-    getComponent: () => require('./PagosFiltros').default,
+    cargar: () => import('./PagosFiltros'),
     titulo: 'pages.pagos.pagosfiltros.titulo',
   },
   PagosReportes: {
-    getComponent: () => require('./PagosReportes').default,
+    cargar: () => import('./PagosReportes'),
     titulo: 'pages.pagos.pagosreportes.titulo',
   },
   ChequeCaptura: {
-    getComponent: () => require('./ChequeCaptura').default,
+    cargar: () => import('./ChequeCaptura'),
     titulo: 'pages.cheque.chequecaptura.titulo',
   },
   ChequeHistorial: {
-    getComponent: () => require('./ChequeHistorial').default,
+    cargar: () => import('./ChequeHistorial'),
     titulo: 'pages.cheque.chequehistorial.titulo',
   },
   ChequeDetalleView: {
-    getComponent: () => require('./ChequeDetalleView').default,
+    cargar: () => import('./ChequeDetalleView'),
     titulo: 'pages.cheque.chequedetalleview.titulo',
   },
   ChequeAdminPanel: {
-    getComponent: () => require('./ChequeAdminPanel').default,
+    cargar: () => import('./ChequeAdminPanel'),
     titulo: 'pages.cheque.chequeadminpanel.titulo',
   },
 };

@@ -1,87 +1,85 @@
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const rutas: MapaRutas = {
-  Inicial: { getComponent: () => require('./Inicial').default, options: { headerShown: false } },
+export const rutas: RutasDeArea = {
+  Inicial: { cargar: () => import('./Inicial'), options: { headerShown: false } },
   ActualizarApp: {
-    getComponent: () => require('./ActualizarApp').default,
+    cargar: () => import('./ActualizarApp'),
     titulo: 'pages.general.actualizarapp.titulo',
     options: { headerShown: false },
   },
   Listado: {
-    getComponent: () => require('./Listado').default,
+    cargar: () => import('./Listado'),
     titulo: 'pages.listado.listado.titulo',
   },
   ListadoDetalle: {
-    getComponent: () => require('./ListadoDetalle').default,
+    cargar: () => import('./ListadoDetalle'),
     titulo: 'pages.listado.listadodetalle.titulo',
   },
   ListadoAgregar: {
-    getComponent: () => require('./ListadoAgregar').default,
+    cargar: () => import('./ListadoAgregar'),
     titulo: 'pages.listado.listadoagregar.titulo',
   },
   PreguntasFrecuentes: {
-    getComponent: () => require('./PreguntasFrecuentes').default,
+    cargar: () => import('./PreguntasFrecuentes'),
     titulo: 'pages.general.preguntasfrecuentes.titulo',
   },
   BlogDetalle: {
-    getComponent: () => require('./BlogDetalle').default,
+    cargar: () => import('./BlogDetalle'),
     titulo: 'pages.blog.blogdetalle.titulo',
   },
   Reportar: {
-    getComponent: () => require('./Reportar').default,
+    cargar: () => import('./Reportar'),
     titulo: 'pages.soporte.reportar.titulo',
   },
   // Stacks whose own `Reportar` is another form register the support form under these names.
   ReportarSoporte: {
-    getComponent: () => require('./Reportar').default,
+    cargar: () => import('./Reportar'),
     titulo: 'pages.soporte.reportar.titulo',
   },
   SoporteReportar: {
-    getComponent: () => require('./Reportar').default,
+    cargar: () => import('./Reportar'),
     titulo: 'pages.soporte.reportar.titulo',
   },
   SoporteConfirmado: {
-    getComponent: () => require('./SoporteConfirmado').default,
+    cargar: () => import('./SoporteConfirmado'),
     titulo: 'pages.soporte.soporteconfirmado.titulo',
   },
   CambiarTema: {
-    getComponent: () => require('./CambiarTema').default,
+    cargar: () => import('./CambiarTema'),
     titulo: 'pages.general.cambiartema.titulo',
   },
   CambiarIdioma: {
-    getComponent: () => require('./CambiarIdioma').default,
+    cargar: () => import('./CambiarIdioma'),
     titulo: 'pages.general.cambiaridioma.titulo',
   },
   InicioPasoGeneral: {
-    getComponent: () => require('./InicioPasoGeneral').default,
+    cargar: () => import('./InicioPasoGeneral'),
     titulo: 'pages.general.iniciopasogeneral.titulo',
     options: { headerShown: false },
   },
   DesarrolladoPor: {
-    getComponent: () => require('./DesarrolladoPor').default,
+    cargar: () => import('./DesarrolladoPor'),
     titulo: 'pages.contacto.desarrolladopor.titulo',
   },
   Contacto: {
-    getComponent: () => require('./Contacto').default,
+    cargar: () => import('./Contacto'),
     titulo: 'pages.contacto.contacto.titulo',
   },
   WebViewURL: {
-    getComponent: () => require('./WebViewURL').default,
+    cargar: () => import('./WebViewURL'),
     titulo: 'pages.general.webviewurl.titulo',
   },
   RedireccionDeep: {
-    getComponent: () => require('./RedireccionDeep').default,
+    cargar: () => import('./RedireccionDeep'),
     titulo: 'pages.general.redirecciondeep.titulo',
     options: { headerShown: false },
   },
   ServiciosLista: {
-    getComponent: () => require('./ServiciosLista').default,
+    cargar: () => import('./ServiciosLista'),
     titulo: 'pages.cuenta.servicioslista.titulo',
   },
   ServicioListaAgregar: {
-    getComponent: () => require('./ServicioListaAgregar').default,
+    cargar: () => import('./ServicioListaAgregar'),
     titulo: 'pages.cuenta.serviciolistaagregar.titulo',
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,58 +1,57 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 const sinCabecera = { headerShown: false };
 
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   Ingreso: {
-    getComponent: () => require('./Ingreso').default,
+    cargar: () => import('./Ingreso'),
     titulo: 'pages.registrologin.ingreso.titulo',
     options: sinCabecera,
   },
   IngresoDemo: {
-    getComponent: () => require('./IngresoDemo').default,
+    cargar: () => import('./IngresoDemo'),
     options: sinCabecera,
   },
   TipoIngreso: {
-    getComponent: () => require('./TipoIngreso').default,
+    cargar: () => import('./TipoIngreso'),
     titulo: 'pages.registrologin.tipoingreso.titulo',
   },
   OlvidoClave: {
-    getComponent: () => require('./OlvidoClave').default,
+    cargar: () => import('./OlvidoClave'),
     options: sinCabecera,
   },
   NuevaClave: {
-    getComponent: () => require('./NuevaClave').default,
+    cargar: () => import('./NuevaClave'),
     titulo: 'pages.registrologin.nuevaclave.titulo',
   },
   Registro: {
-    getComponent: () => require('./Registro').default,
+    cargar: () => import('./Registro'),
     options: sinCabecera,
   },
   TipoRegistro: {
-    getComponent: () => require('./TipoRegistro').default,
+    cargar: () => import('./TipoRegistro'),
     titulo: 'pages.registrologin.tiporegistro.titulo',
     options: sinCabecera,
   },
   ConfirmarRegistro: {
-    getComponent: () => require('./ConfirmarRegistro').default,
+    cargar: () => import('./ConfirmarRegistro'),
     titulo: 'pages.registrologin.confirmarregistro.titulo',
     options: sinCabecera,
   },
   UsuarioRequisitos: {
-    getComponent: () => require('./UsuarioRequisitos').default,
+    cargar: () => import('./UsuarioRequisitos'),
     titulo: 'pages.cuenta.usuariorequisitos.titulo',
   },
   RequisitoCargar: {
-    getComponent: () => require('./RequisitoCargar').default,
+    cargar: () => import('./RequisitoCargar'),
     titulo: 'pages.cuenta.requisitocargar.titulo',
   },
   RequisitoConfirmado: {
-    getComponent: () => require('./RequisitoConfirmado').default,
+    cargar: () => import('./RequisitoConfirmado'),
     titulo: 'pages.cuenta.requisitoconfirmado.titulo',
   },
   RequisitoCargarDatosNegocio: {
-    getComponent: () => require('./RequisitoCargarDatosNegocio').default,
+    cargar: () => import('./RequisitoCargarDatosNegocio'),
     titulo: 'pages.cuenta.requisitocargardatosnegocio.titulo',
   },
 };

@@ -1,95 +1,94 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 const sinCabecera = { headerShown: false };
 
 /** Identity checks (security PIN, face check) and the guided registration with its ID photos. */
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   PantallaBloqueo: {
-    getComponent: () => require('../identidad/PantallaBloqueo').default,
+    cargar: () => import('../identidad/PantallaBloqueo'),
     titulo: 'pages.registrologin.pantallabloqueo.titulo',
   },
   PantallaBloqueoAsignarInfo: {
-    getComponent: () => require('../identidad/PantallaBloqueoAsignarInfo').default,
+    cargar: () => import('../identidad/PantallaBloqueoAsignarInfo'),
     titulo: 'pages.registrologin.pantallabloqueoasignarinfo.titulo',
   },
   PantallaBloqueoAsignado: {
-    getComponent: () => require('../identidad/PantallaBloqueoAsignado').default,
+    cargar: () => import('../identidad/PantallaBloqueoAsignado'),
     titulo: 'pages.registrologin.pantallabloqueoasignado.titulo',
   },
   VerificacionFacial: {
-    getComponent: () => require('../identidad/VerificacionFacial').default,
+    cargar: () => import('../identidad/VerificacionFacial'),
     titulo: 'pages.hestiro.verificacionfacial.titulo',
     options: sinCabecera,
   },
   VerificacionFacialExito: {
-    getComponent: () => require('../identidad/VerificacionFacialExito').default,
+    cargar: () => import('../identidad/VerificacionFacialExito'),
     titulo: 'pages.hestiro.verificacionfacialexito.titulo',
   },
   VerificacionFacialError: {
-    getComponent: () => require('../identidad/VerificacionFacialError').default,
+    cargar: () => import('../identidad/VerificacionFacialError'),
     titulo: 'pages.hestiro.verificacionfacialerror.titulo',
   },
   RegistroPasoTipoUsuario: {
-    getComponent: () => require('./RegistroPasoTipoUsuario').default,
+    cargar: () => import('./RegistroPasoTipoUsuario'),
     titulo: 'pages.registrologin.registropasotipousuario.titulo',
     options: sinCabecera,
   },
   RegistroPasoEmail: {
-    getComponent: () => require('./RegistroPasoEmail').default,
+    cargar: () => import('./RegistroPasoEmail'),
     titulo: 'pages.registrologin.registropasoemail.titulo',
   },
   RegistroPasoEmailConfirmar: {
-    getComponent: () => require('./RegistroPasoEmailConfirmar').default,
+    cargar: () => import('./RegistroPasoEmailConfirmar'),
     titulo: 'pages.registrologin.registropasoemailconfirmar.titulo',
   },
   RegistroPasoEmailVerificado: {
-    getComponent: () => require('./RegistroPasoEmailVerificado').default,
+    cargar: () => import('./RegistroPasoEmailVerificado'),
     titulo: 'pages.registrologin.registropasoemailverificado.titulo',
   },
   RegistroPasoClave: {
-    getComponent: () => require('./RegistroPasoClave').default,
+    cargar: () => import('./RegistroPasoClave'),
     titulo: 'pages.registrologin.registropasoclave.titulo',
   },
   RegistroPasoClaveConfirmado: {
-    getComponent: () => require('./RegistroPasoClaveConfirmado').default,
+    cargar: () => import('./RegistroPasoClaveConfirmado'),
     titulo: 'pages.registrologin.registropasoclaveconfirmado.titulo',
   },
   RegistroPasoDocumento: {
-    getComponent: () => require('./RegistroPasoDocumento').default,
+    cargar: () => import('./RegistroPasoDocumento'),
     titulo: 'pages.registrologin.registropasodocumento.titulo',
   },
   RegistroPasoDocumentoNoEncontrado: {
-    getComponent: () => require('./RegistroPasoDocumentoNoEncontrado').default,
+    cargar: () => import('./RegistroPasoDocumentoNoEncontrado'),
     titulo: 'pages.registrologin.registropasodocumentonoencontrado.titulo',
   },
   RegistroPasoInfoUsuario: {
-    getComponent: () => require('./RegistroPasoInfoUsuario').default,
+    cargar: () => import('./RegistroPasoInfoUsuario'),
     titulo: 'pages.registrologin.registropasoinfousuario.titulo',
   },
   RegistroPasoInfoUsuarioCrear: {
-    getComponent: () => require('./RegistroPasoInfoUsuarioCrear').default,
+    cargar: () => import('./RegistroPasoInfoUsuarioCrear'),
     titulo: 'pages.registrologin.registropasoinfousuariocrear.titulo',
   },
   RegistroPasoInfoGuardado: {
-    getComponent: () => require('./RegistroPasoInfoGuardado').default,
+    cargar: () => import('./RegistroPasoInfoGuardado'),
     titulo: 'pages.registrologin.registropasoinfoguardado.titulo',
   },
   RegistroPasoDocumentoFoto: {
-    getComponent: () => require('./RegistroPasoDocumentoFoto').default,
+    cargar: () => import('./RegistroPasoDocumentoFoto'),
     titulo: 'pages.registrologin.registropasodocumentofoto.titulo',
   },
   RegistroPasoDocumentoCapturar: {
-    getComponent: () => require('./RegistroPasoDocumentoCapturar').default,
+    cargar: () => import('./RegistroPasoDocumentoCapturar'),
     titulo: 'pages.registrologin.registropasodocumentocapturar.titulo',
     options: sinCabecera,
   },
   RegistroPasoDocumentoFotoPreview: {
-    getComponent: () => require('./RegistroPasoDocumentoFotoPreview').default,
+    cargar: () => import('./RegistroPasoDocumentoFotoPreview'),
     titulo: 'pages.registrologin.registropasodocumentofotopreview.titulo',
   },
   RegistroPasoDocumentoConfirmado: {
-    getComponent: () => require('./RegistroPasoDocumentoConfirmado').default,
+    cargar: () => import('./RegistroPasoDocumentoConfirmado'),
     titulo: 'pages.registrologin.registropasodocumentoconfirmado.titulo',
   },
 };

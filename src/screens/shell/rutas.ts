@@ -1,14 +1,12 @@
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   Salir: {
-    getComponent: () => require('../general/Salir').default,
+    cargar: () => import('../general/Salir'),
     titulo: 'pages.general.salir.titulo',
   },
   SolicitarIngresar: {
-    getComponent: () => require('../general/SolicitarIngresar').default,
+    cargar: () => import('../general/SolicitarIngresar'),
     titulo: 'pages.taxi.solicitaringresar.titulo',
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

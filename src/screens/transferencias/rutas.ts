@@ -1,69 +1,68 @@
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 const p = 'pages.deposito.';
 const c = 'pages.cuenta.';
 const g = 'pages.gestion.';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   TransferirInicio: {
-    getComponent: () => require('./TransferirInicio').default,
+    cargar: () => import('./TransferirInicio'),
     titulo: `${p}transferirinicio.titulo`,
   },
   TransferirNuevaCuenta: {
-    getComponent: () => require('./TransferirNuevaCuenta').default,
+    cargar: () => import('./TransferirNuevaCuenta'),
     titulo: `${p}transferirnuevacuenta.titulo`,
   },
   TransferirConfirmarCuenta: {
-    getComponent: () => require('./TransferirConfirmarCuenta').default,
+    cargar: () => import('./TransferirConfirmarCuenta'),
     titulo: `${p}transferirconfirmarcuenta.titulo`,
   },
   TransferirDetalle: {
-    getComponent: () => require('./TransferirDetalle').default,
+    cargar: () => import('./TransferirDetalle'),
     titulo: `${p}transferirdetalle.titulo`,
   },
   TransferirConfirmar: {
-    getComponent: () => require('./TransferirConfirmar').default,
+    cargar: () => import('./TransferirConfirmar'),
     titulo: `${p}transferirconfirmar.titulo`,
   },
   TransferirCompletada: {
-    getComponent: () => require('./TransferirCompletada').default,
+    cargar: () => import('./TransferirCompletada'),
     titulo: `${p}transferircompletada.titulo`,
   },
   UsuarioOpcionRetiro: {
-    getComponent: () => require('./UsuarioOpcionRetiro').default,
+    cargar: () => import('./UsuarioOpcionRetiro'),
     titulo: `${c}usuarioopcionretiro.titulo`,
   },
   UsuarioRetiroDetalle: {
-    getComponent: () => require('./UsuarioRetiroDetalle').default,
+    cargar: () => import('./UsuarioRetiroDetalle'),
     titulo: `${c}usuarioretirodetalle.titulo`,
   },
   ConfigurarOpcionRetiro: {
-    getComponent: () => require('./ConfigurarOpcionRetiro').default,
+    cargar: () => import('./ConfigurarOpcionRetiro'),
     titulo: `${c}configuraropcionretiro.titulo`,
   },
   RetirarBalance: {
-    getComponent: () => require('./RetirarBalance').default,
+    cargar: () => import('./RetirarBalance'),
     titulo: `${c}retirarbalance.titulo`,
   },
   RetirarBalanceConfirmar: {
-    getComponent: () => require('./RetirarBalanceConfirmar').default,
+    cargar: () => import('./RetirarBalanceConfirmar'),
     titulo: `${c}retirarbalanceconfirmar.titulo`,
   },
   RetirarBalanceConfirmado: {
-    getComponent: () => require('./RetirarBalanceConfirmado').default,
+    cargar: () => import('./RetirarBalanceConfirmado'),
     titulo: `${c}retirarbalanceconfirmado.titulo`,
   },
   PanelRemesas: {
-    getComponent: () => require('./PanelRemesas').default,
+    cargar: () => import('./PanelRemesas'),
     titulo: `${g}panelremesas.titulo`,
   },
   RemesaEnviarDineroPais: {
-    getComponent: () => require('./RemesaEnviarDineroPais').default,
+    cargar: () => import('./RemesaEnviarDineroPais'),
     titulo: `${g}remesaenviardineropais.titulo`,
   },
   RemesaEnviarDineroMonto: {
-    getComponent: () => require('./RemesaEnviarDineroMonto').default,
+    cargar: () => import('./RemesaEnviarDineroMonto'),
     titulo: `${g}remesaenviardineromonto.titulo`,
   },
 };
