@@ -7,7 +7,7 @@ import { aplicarIdiomaGuardado } from '@/i18n';
 import { enlaces } from '@/platform/links';
 import { red } from '@/platform/network';
 import { CLAVE_SESION, storage } from '@/platform/storage';
-import { aplicarPaisGuardado } from '@/screens/taxi/paisElegido';
+import { aplicarPaisGuardado } from '@/screens/taxi/pasajero/paisElegido';
 import { useAppDispatch } from '@/store';
 import { actualizarParametros } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';

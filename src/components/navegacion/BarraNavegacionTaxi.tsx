@@ -8,10 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
+import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 import { useAppSelector } from '@/store';
 import { getTabBarStyle } from '@/utils/tabBar';
 
-import TaxiStack, { estadoTrasCambio, rolTaxi, type RolTaxi } from './TaxiStack';
+import TaxiStack, { estadoTrasCambio } from './TaxiStack';
 
 const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';

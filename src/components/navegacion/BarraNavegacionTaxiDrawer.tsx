@@ -13,12 +13,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
+import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 import { useAppDispatch } from '@/store';
 import { cerrarSesion } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
 
 import TaxiDrawerStack from './TaxiDrawerStack';
-import { estadoTrasCambio, rolTaxi, type RolTaxi } from './TaxiStack';
+import { estadoTrasCambio } from './TaxiStack';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';

@@ -1,24 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { crearPila, type PropsPila } from './crearPila';
 import type { DefinicionPila, EntradaPila } from './tipos';
-
-export type RolTaxi = 'pasajero' | 'conductor' | 'otro';
-
-/** The taxi frames look at the role code alone: "4" passenger, "10" driver, anyone else a visitor. */
-export function rolTaxi(perfil: unknown): RolTaxi {
-  const p = leerTexto(perfil);
-  if (p === '4') return 'pasajero';
-  if (p === '10') return 'conductor';
-  return 'otro';
-}
 
 const B = 'components.barranavegacion.barranavegaciontaxi.';
 

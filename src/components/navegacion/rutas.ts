@@ -5,9 +5,9 @@ import { rutas as general } from '@/screens/general/rutas';
 import { rutas as ingreso } from '@/screens/ingreso/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
-import { rutas as taxi } from '@/screens/taxi/rutas';
-import { rutas as taxiConductor } from '@/screens/taxi/rutasConductor';
-import { rutas as taxiEdicion } from '@/screens/taxi/rutasEdicion';
+import { rutas as taxi } from '@/screens/taxi/pasajero/rutas';
+import { rutas as taxiConductor } from '@/screens/taxi/conductor/rutas';
+import { rutas as taxiEdicion } from '@/screens/taxi/edicion/rutas';
 import { rutas as transferencias } from '@/screens/transferencias/rutas';
 
 import { lazy, type ComponentType } from 'react';

@@ -1,0 +1,267 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { aceptarOferta, pedirDetalleViajeConductor, rechazarOferta } from '@/api/taxiConductor';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import Esqueleto from '@/components/Esqueleto';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import BotonTaxi from '@/components/taxi/BotonTaxi';
+import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
+import { getForceLocationPermissions, getLocationPermissionType } from '@/config/locationConfig';
+import { useToken } from '@/hooks/useSesion';
+import { ubicacion } from '@/platform/location';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
+import { log } from '@/utils/log';
+
+import { navegar } from '../navegar';
+import { irAPanelConductor, terminarSesionConductor } from './navegarConductor';
+
+const T = 'screens:pages.taxi.conductorconfirmarviaje.';
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+async function debeMostrarExplicacion(): Promise<boolean> {
+  if (getForceLocationPermissions()) return true;
+  const primer = await ubicacion.permisoPrimerPlano();
+  if (getLocationPermissionType() === 'segundoplano') {
+    return primer !== 'granted' || (await ubicacion.permisoSegundoPlano()) !== 'granted';
+  }
+  return primer !== 'granted';
+}
+
+/** One trip offer on the map, to accept or reject. */
+export default function ConductorConfirmarViaje() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const [oferta, setOferta] = useState<Viaje | null>(null);
+  const [cargando, setCargando] = useState(false);
+  const [aceptando, setAceptando] = useState(false);
+  const [rechazando, setRechazando] = useState(false);
+  const [modal, setModal] = useState(getForceLocationPermissions());
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  const revisarPermisos = useCallback(async () => {
+    try {
+      if ((await debeMostrarExplicacion()) && vivo.current) setModal(true);
+    } catch (error) {
+      log.error('Error verificando permisos:', describir(error));
+    }
+  }, []);
+
+  const cargar = useCallback(async () => {
+    void revisarPermisos();
+    setAceptando(false);
+    setRechazando(false);
+    if (!token) return;
+    setCargando(true);
+    try {
+      const r = await pedirDetalleViajeConductor(token, item?.transid, 'ConductorConfirmarViaje');
+      if (!vivo.current) return;
+      if (esExito(r)) {
+        const datos = leerRegistro(r.data) as Viaje;
+        if (mismoCodigo(datos.estatuscod, '6')) setOferta(datos);
+        else {
+          // Taken by another driver or withdrawn.
+          setOferta(null);
+          irAPanelConductor(navigation);
+        }
+      } else if (esSesionRechazada(r)) {
+        setOferta(null);
+        await terminarSesionConductor(navigation, dispatch);
+        return;
+      } else setOferta(null);
+    } catch (error) {
+      log.error('Error al cargar la oferta:', describir(error));
+      if (vivo.current) setOferta(null);
+    }
+    if (vivo.current) setCargando(false);
+  }, [token, item, navigation, dispatch, revisarPermisos]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void cargar();
+      const espera = setTimeout(() => void revisarPermisos(), 500);
+      return () => clearTimeout(espera);
+    }, [cargar, revisarPermisos]),
+  );
+
+  // Without a loaded offer there is no notification id to answer with.
+  const transnotif = oferta?.idnotif;
+  const puedeResponder = valorPuesto(transnotif) && !aceptando && !rechazando;
+
+  const aceptar = async () => {
+    if (!puedeResponder) return;
+    setAceptando(true);
+    setCargando(true);
+    try {
+      const r = await aceptarOferta(token, transnotif);
+      if (!vivo.current) return;
+      setAceptando(false);
+      setCargando(false);
+      if (esExito(r)) {
+        navegar(navigation, 'ConductorViajeEnCurso', { item: { transid: oferta?.transid } });
+      } else if (esSesionRechazada(r)) {
+        await terminarSesionConductor(navigation, dispatch);
+      } else {
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}noseaceptoelviaje`)) });
+        irAPanelConductor(navigation);
+      }
+    } catch (error) {
+      log.error('Error al aceptar el viaje:', describir(error));
+      if (vivo.current) {
+        setAceptando(false);
+        setCargando(false);
+      }
+    }
+  };
+
+  const rechazar = async () => {
+    if (!puedeResponder) return;
+    setCargando(true);
+    setRechazando(true);
+    try {
+      const r = await rechazarOferta(token, transnotif);
+      if (!vivo.current) return;
+      setCargando(false);
+      setRechazando(false);
+      if (esExito(r)) irAPanelConductor(navigation);
+      else if (esSesionRechazada(r)) await terminarSesionConductor(navigation, dispatch);
+    } catch (error) {
+      log.error('Error al rechazar el viaje:', describir(error));
+      if (vivo.current) {
+        setCargando(false);
+        setRechazando(false);
+      }
+    }
+  };
+
+  const v = (campo: keyof Viaje) => leerTexto(oferta?.[campo]);
+  const sangria = { paddingLeft: 15, fontWeight: 'normal' as const };
+  const sangria20 = { paddingLeft: 20, fontWeight: 'normal' as const };
+
+  return (
+    <View style={styles.pagina}>
+      <MapWithBottomSheet
+        mapValues={oferta ?? undefined}
+        mapOpcion="confirmarviaje"
+        snapPoints={['30%', '60%', '90%']}
+        initialSnapIndex={0}
+      >
+        {cargando ? (
+          <View style={styles.marcadores} testID="conductorconfirmarviaje.cargando">
+            <Esqueleto ancho="90%" alto={70} />
+            <Esqueleto ancho="90%" alto={70} />
+            <Esqueleto ancho="90%" alto={70} />
+          </View>
+        ) : (
+          <View
+            style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+            testID="conductorconfirmarviaje.detalle"
+          >
+            <ListDetalleItem titulo={t(`${T}origen`)} valor={v('origen')} />
+            <ListDetalleItem
+              titulo={t(`${T}referencia`)}
+              valor={v('origenobservacion')}
+              {...sangria}
+            />
+            <ListDetalleItem titulo={t(`${T}destino`)} valor={v('destino')} />
+            <ListDetalleItem
+              titulo={t(`${T}referencia`)}
+              valor={v('destinoobservacion')}
+              {...sangria}
+            />
+            <ListDetalleItem titulo={t(`${T}motivodelalerta`)} valor={v('motivoalerta_nombre')} />
+            <ListDetalleItem
+              titulo={t(`${T}distanciaconelpasajero`)}
+              valor={v('distanciaconductoractualconorigen')}
+            />
+            <ListDetalleItem titulo={t(`${T}tipodetarifa`)} valor={v('tipotarifa')} />
+            <ListDetalleItem
+              titulo={t(v('montoarticulo') ? `${T}quesedebecomprar` : `${T}queseenvia`)}
+              valor={v('observacionenvio')}
+            />
+            <ListDetalleItem titulo={t(`${T}formadepago`)} valor={v('formapago')} />
+            <ListDetalleItem titulo={t(`${T}preciodeviajetotal`)} valor={v('monto')} />
+            <ListDetalleItem titulo={t(`${T}montoarticuloacomprar`)} valor={v('montoarticulo')} />
+            {v('monto') !== v('montoservicio') && (
+              <ListDetalleItem titulo={t(`${T}montodelservicio`)} valor={v('montoservicio')} />
+            )}
+            <ListDetalleItem
+              titulo={t(`${T}gananciaconductor`)}
+              valor={v('montoproveedor')}
+              {...sangria20}
+            />
+            <ListDetalleItem
+              titulo={t(`${T}gananciasolicitante`)}
+              valor={v('montoproveedorppal')}
+              {...sangria20}
+            />
+            <ListDetalleItem
+              titulo={t(`${T}comisionplataforma`)}
+              valor={v('montoplataforma')}
+              {...sangria20}
+            />
+            <View style={styles.espera}>
+              <ActivityIndicator size="large" />
+              <Text style={[styles.esperaTexto, { color: colores.textColorOne }]}>
+                {t(`${T}elpasajeroestasperandoqueseacepteelviaje`)}
+              </Text>
+            </View>
+            <BotonTaxi
+              testID="conductorconfirmarviaje.aceptar"
+              icono="check"
+              texto={t(`${T}aceptarviaje`)}
+              ocupado={aceptando}
+              deshabilitado={!puedeResponder}
+              onPress={() => void aceptar()}
+            />
+            <BotonTaxi
+              testID="conductorconfirmarviaje.rechazar"
+              icono="cancel"
+              color="#A70B0B"
+              texto={t(`${T}rechazarviaje`)}
+              ocupado={rechazando}
+              deshabilitado={!puedeResponder}
+              onPress={() => void rechazar()}
+            />
+          </View>
+        )}
+      </MapWithBottomSheet>
+      <ModalPermisos
+        visible={modal}
+        onClose={() => setModal(false)}
+        tipoPermiso="ubicacion"
+        modoUbicacion={getLocationPermissionType()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  marcadores: { alignItems: 'center' },
+  tarjeta: { borderRadius: 12, padding: 12, marginVertical: 6 },
+  espera: { alignItems: 'center', gap: 8, paddingVertical: 14 },
+  esperaTexto: { textAlign: 'center', fontSize: 14 },
+});

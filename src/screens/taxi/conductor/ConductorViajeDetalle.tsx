@@ -1,0 +1,145 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import DetailCard from '@/components/General/DetailCard';
+import DetailRow from '@/components/General/DetailRow';
+import Esqueleto from '@/components/Esqueleto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
+
+import { navegar, rutaDisponible } from '../navegar';
+import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
+
+const T = 'screens:pages.taxi.conductorviajedetalle.';
+const VERDE = '#219b0e';
+
+/** The driver's detail of a past or closed trip. */
+export default function ConductorViajeDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
+  const { viaje, ocupado } = useDetalleViaje(navigation, item?.transid, true);
+  const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
+  const si = (campo: keyof Viaje) => v(campo) !== '';
+
+  if (ocupado) {
+    return (
+      <View style={[styles.pagina, styles.centro, { backgroundColor: colores.backgroundColor }]}>
+        <Esqueleto ancho="90%" alto={70} testID="conductorviajedetalle.cargando" />
+        <Esqueleto ancho="90%" alto={70} />
+        <Esqueleto ancho="90%" alto={70} />
+      </View>
+    );
+  }
+
+  const fila = (label: string, campo: keyof Viaje, icon: string, valueColor?: string) => (
+    <DetailRow icon={icon} label={t(`${T}${label}`)} value={v(campo)} valueColor={valueColor} />
+  );
+  const perfil = (id: unknown, label: string, campo: keyof Viaje, icon: string) => (
+    <Pressable
+      testID={`conductorviajedetalle.${label}`}
+      accessibilityRole="button"
+      disabled={!rutaDisponible(navigation, 'PerfilUsuario')}
+      onPress={() => navegar(navigation, 'PerfilUsuario', { id })}
+    >
+      {fila(label, campo, icon)}
+    </Pressable>
+  );
+  const color = v('estatus_color') || '#878988';
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      showsVerticalScrollIndicator={false}
+    >
+      <DetailCard>
+        {perfil(viaje.usuarioidpasajero, 'cliente', 'cliente', 'user')}
+        {perfil(viaje.usuarioidconductor, 'conductor', 'conductor', 'id-card')}
+        {fila('origen', 'origen', 'map-marker-alt')}
+        {si('origenobservacion') && fila('referencia', 'origenobservacion', 'info-circle')}
+        {si('origencontacto') && fila('contacto', 'origencontacto', 'user-circle')}
+        {si('origentelf') && fila('telefono', 'origentelf', 'phone')}
+        {fila('destino', 'destino', 'location-arrow')}
+        {si('destinoobservacion') && fila('referencia', 'destinoobservacion', 'info-circle')}
+        {si('destinocontacto') && fila('contacto', 'destinocontacto', 'user-circle')}
+        {si('destinotelf') && fila('telefono', 'destinotelf', 'phone')}
+        {fila('tipodeviaje', 'tipotarifa', 'tag')}
+        {si('observacionenvio') &&
+          fila(
+            valorPuesto(viaje.montoarticuloorig) ? 'quesedebecomprar' : 'queseenvia',
+            'observacionenvio',
+            'box',
+          )}
+        {si('formapago') && fila('formadepago', 'formapago', 'credit-card')}
+        {si('monto') && fila('preciodeviajetotal', 'monto', 'dollar-sign', VERDE)}
+        {si('montoarticulo') && fila('montoarticuloacomprar', 'montoarticulo', 'shopping-cart')}
+        {si('montoservicio') &&
+          v('montoservicio') !== v('monto') &&
+          fila('montodelservicio', 'montoservicio', 'money-bill')}
+        {si('montoproveedor') &&
+          fila('gananciaconductor', 'montoproveedor', 'hand-holding-usd', VERDE)}
+        {si('montoproveedorppal') && fila('gananciasolicitante', 'montoproveedorppal', 'user-tie')}
+        {si('montoplataforma') && fila('comisionplataforma', 'montoplataforma', 'percentage')}
+        <DetailRow
+          icon="info-circle"
+          label={t(`${T}estatusdelviaje`)}
+          showBorder={false}
+          customValue={
+            <View
+              style={[styles.insignia, { backgroundColor: color }]}
+              testID="conductorviajedetalle.estatus"
+            >
+              <Text style={styles.insigniaTexto}>{v('estatus')}</Text>
+            </View>
+          }
+        />
+      </DetailCard>
+      {mismoCodigo(viaje.pendientecalificar, '1') &&
+        rutaDisponible(navigation, 'UsuarioCalificar') && (
+          <Pressable
+            testID="conductorviajedetalle.calificar"
+            accessibilityRole="button"
+            onPress={() => calificarPasajero(navigation, viaje)}
+            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+          >
+            <FontAwesome5 name="star" size={18} color="#FFFFFF" />
+            <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
+          </Pressable>
+        )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  centro: { alignItems: 'center', paddingTop: 16 },
+  contenido: { padding: 16, paddingBottom: 40 },
+  insignia: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  insigniaTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 12,
+    paddingVertical: 15,
+    marginTop: 16,
+  },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

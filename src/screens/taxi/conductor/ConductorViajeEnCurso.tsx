@@ -1,0 +1,839 @@
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  esExito,
+  esSesionRechazada,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+} from '@/api/respuesta';
+import {
+  finalizarViajeConductor,
+  pasoDelViaje,
+  pedirViajeEnCursoConductor,
+  reportarPosicionConductor,
+  type PasoViaje,
+} from '@/api/taxiConductor';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import BotonTaxi from '@/components/taxi/BotonTaxi';
+import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
+import { getFirebaseConfig, isFirebaseEnabled } from '@/config/firebaseConfig';
+import { getForceLocationPermissions, getLocationPermissionType } from '@/config/locationConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { ubicacion, type EstadoPermisoUbicacion } from '@/platform/location';
+import { urls } from '@/platform/urls';
+import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
+import {
+  detenerReportesConductor,
+  direccionDe,
+  fijarTokenTareaConductor,
+  iniciarUbicacionSegundoPlano,
+  reportarUltimaPosicion,
+} from '@/services/ubicacionConductor';
+import { DetenerUbicacionSegundoPlano } from '@/services/ubicacionPasajero';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizarPedirGeo } from '@/store/parametrosSlice';
+import { useColores } from '@/theme/useColores';
+import { activo } from '@/types/parametros';
+import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
+import { log } from '@/utils/log';
+import { aDecimal, distanciaKm, velocidadKmH, type Punto } from '@/utils/rutas';
+
+import { navegar, rutaDisponible } from '../navegar';
+import { terminarSesionConductor } from './navegarConductor';
+
+const T = 'screens:pages.taxi.conductorviajeencurso.';
+const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+// One refresh timer for the whole app.
+let temporizador: ReturnType<typeof setInterval> | null = null;
+function detenerTemporizador() {
+  if (temporizador) clearInterval(temporizador);
+  temporizador = null;
+}
+export const temporizadorViajeActivo = (): boolean => temporizador !== null;
+
+/** A reply flag counts as set when it is 1, as a number or as the text "1". */
+const marcado = (valor: unknown) => leerNumero(valor, -1) === 1;
+
+/** Great-circle distance in km between two points in degrees. */
+export function calcularDistancia(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  return distanciaKm({ latitude: lat1, longitude: lon1 }, { latitude: lat2, longitude: lon2 });
+}
+
+export default function ConductorViajeEnCurso() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const item = ((route.params ?? {}) as { item?: Viaje }).item;
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const usuario = useUsuario();
+  const enfocada = useIsFocused();
+  const { tiempoRealMapa, miliSegundosTiempoRealMapa, habilitarlogs } = useAppSelector(
+    (s) => s.parametros.valor,
+  );
+
+  const [viaje, setViaje] = useState<Viaje | null>(null);
+  const [ocupado, setOcupado] = useState(false);
+  const [posicion, setPosicion] = useState<Punto | null>(null);
+  const [rumbo, setRumbo] = useState(0);
+  const [velocidad, setVelocidad] = useState(0);
+  const [dialogo, setDialogo] = useState(false);
+  const [codigo, setCodigo] = useState('');
+  const [modal, setModal] = useState(getForceLocationPermissions());
+  const [permisos, setPermisos] = useState<{
+    primer?: EstadoPermisoUbicacion;
+    segundo?: EstadoPermisoUbicacion;
+  }>({});
+
+  const vivo = useRef(true);
+  const avisoMostrado = useRef(false);
+  const previa = useRef<{ punto: Punto; ms: number } | null>(null);
+  const intervaloArmado = useRef(false);
+  // Set once the trip is over for this device (finished, cancelled, not live, session rejected).
+  const terminado = useRef(false);
+  const enfocadaRef = useRef(enfocada);
+  enfocadaRef.current = enfocada;
+  const ultimos = useRef({ item, token, tiempoRealMapa, miliSegundosTiempoRealMapa });
+  ultimos.current = { item, token, tiempoRealMapa, miliSegundosTiempoRealMapa };
+
+  const stopIntervalo = useCallback(() => {
+    detenerTemporizador();
+    intervaloArmado.current = false;
+  }, []);
+
+  const finSesion = useCallback(async () => {
+    terminado.current = true;
+    detenerTemporizador();
+    intervaloArmado.current = false;
+    setOcupado(false);
+    await terminarSesionConductor(navigation, dispatch);
+  }, [navigation, dispatch]);
+
+  /** The trip ended for this device: no more background reports for it. */
+  const terminarSeguimiento = useCallback(async () => {
+    terminado.current = true;
+    detenerTemporizador();
+    intervaloArmado.current = false;
+    await detenerReportesConductor();
+  }, []);
+
+  const comprobarPermisos = useCallback(async () => {
+    try {
+      if (getForceLocationPermissions()) {
+        if (vivo.current) setModal(true);
+        return;
+      }
+      const [primer, segundo] = await Promise.all([
+        ubicacion.permisoPrimerPlano(),
+        ubicacion.permisoSegundoPlano(),
+      ]);
+      if (!vivo.current) return;
+      setPermisos({ primer, segundo });
+      if (primer !== 'granted' || segundo !== 'granted') setModal(true);
+      else if (!terminado.current) await iniciarUbicacionSegundoPlano();
+    } catch (error) {
+      log.error('Error verificando permisos:', describir(error));
+    }
+  }, []);
+
+  const refrescoRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const startIntervalo = useCallback(() => {
+    const periodo = leerNumero(ultimos.current.miliSegundosTiempoRealMapa);
+    if (periodo <= 2 || !enfocadaRef.current) {
+      stopIntervalo();
+      return;
+    }
+    if (!activo(ultimos.current.tiempoRealMapa)) return;
+    detenerTemporizador();
+    temporizador = setInterval(() => void refrescoRef.current(), periodo);
+  }, [stopIntervalo]);
+
+  const cargarViaje = useCallback(
+    async (modo?: 'tiempo') => {
+      const { token: tk, item: it } = ultimos.current;
+      if (!tk) return;
+      if (!enfocadaRef.current) {
+        stopIntervalo();
+        return;
+      }
+      if (modo !== 'tiempo') setOcupado(true);
+      try {
+        const r = await pedirViajeEnCursoConductor(tk, it?.transid, 'ConductorViajeEnCurso');
+        if (!vivo.current) return;
+        if (esExito(r)) {
+          const datos = leerRegistro(r.data) as Viaje;
+          setViaje((actual) => ({
+            ...datos,
+            latitudconductor: actual?.latitudconductor,
+            longitudconductor: actual?.longitudconductor,
+          }));
+          if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) {
+            if (!intervaloArmado.current) {
+              intervaloArmado.current = true;
+              startIntervalo();
+            }
+          } else if (leerTexto(datos.estatuscod) !== '' && !terminado.current) {
+            // Finished or cancelled elsewhere: the trip no longer needs this device's position.
+            await terminarSeguimiento();
+          }
+        } else if (esSesionRechazada(r)) {
+          await finSesion();
+          return;
+        }
+      } catch (error) {
+        log.error('Error al cargar el viaje:', describir(error));
+        if (vivo.current) setOcupado(false);
+        return;
+      }
+      if (modo !== 'tiempo' && vivo.current) setOcupado(false);
+    },
+    [stopIntervalo, startIntervalo, finSesion, terminarSeguimiento],
+  );
+
+  const ejecutarRefresco = useCallback(async () => {
+    if (leerNumero(ultimos.current.miliSegundosTiempoRealMapa) <= 2) {
+      stopIntervalo();
+      return;
+    }
+    const resultado = await reportarUltimaPosicion(ultimos.current.token);
+    if (!vivo.current) return;
+    if (resultado === 'aceptado') await cargarViaje('tiempo');
+    else if (resultado === 'sesion') await finSesion();
+    else if (resultado === 'fallo') setOcupado(false);
+  }, [stopIntervalo, cargarViaje, finSesion]);
+  refrescoRef.current = ejecutarRefresco;
+
+  // Load step: mount and every change of focus, trip or session.
+  useEffect(() => {
+    void comprobarPermisos();
+    if (!terminado.current) fijarTokenTareaConductor(token);
+    setDialogo(false);
+    if (!enfocada) {
+      stopIntervalo();
+      return;
+    }
+    void cargarViaje();
+  }, [enfocada, item, token, comprobarPermisos, stopIntervalo, cargarViaje]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const espera = setTimeout(() => void comprobarPermisos(), 500);
+      return () => clearTimeout(espera);
+    }, [comprobarPermisos]),
+  );
+
+  useEffect(
+    () => () => {
+      vivo.current = false;
+      detenerTemporizador();
+    },
+    [],
+  );
+
+  const estatus = leerTexto(viaje?.estatuscod);
+  const servicio = leerTexto(viaje?.tiposervicio_cod);
+  const haciaRecogida = mismoCodigo(estatus, '2', '8');
+
+  useEffect(() => {
+    if (!enfocada) return;
+    const clave =
+      servicio === '7' ? 'sigueme' : servicio === '6' ? 'atencionencamino' : 'viajeencurso';
+    navigation.setOptions({ title: t(`${T}${clave}`) });
+  }, [enfocada, servicio, navigation, t]);
+
+  // Realtime presence as "conductor" while the screen is mounted.
+  const transid = item?.transid;
+  const usuarioId = usuario.id;
+  const nombre = leerTexto(usuario.nombre);
+  useEffect(() => {
+    if (!valorPuesto(transid) || !valorPuesto(usuarioId) || !isFirebaseEnabled()) return undefined;
+    if (!FirebaseRealtimeService.connected) {
+      try {
+        const config = getFirebaseConfig();
+        if (!config) return undefined;
+        FirebaseRealtimeService.initialize(config);
+      } catch (error) {
+        log.error('❌ Error al inicializar Firebase:', describir(error));
+        return undefined;
+      }
+    }
+    FirebaseRealtimeService.conectarViaje(transid!, usuarioId as string | number, 'conductor', {
+      nombre: nombre || 'Conductor',
+    }).catch((error) => log.error('❌ Error al conectar a Firebase:', describir(error)));
+    return () => {
+      void FirebaseRealtimeService.desconectar();
+    };
+  }, [transid, usuarioId, nombre]);
+
+  // The driver's own position, one watch per focused visit with a trip held.
+  const hayViaje = viaje !== null;
+  useEffect(() => {
+    if (!enfocada || !hayViaje) return undefined;
+    let quitar: (() => void) | null = null;
+    let activoWatch = true;
+    const aplicar = (lat: number, lon: number, heading: unknown) => {
+      const punto = { latitude: lat, longitude: lon };
+      setPosicion(punto);
+      setRumbo(aDecimal(heading) || 0);
+      setViaje((actual) =>
+        actual ? { ...actual, latitudconductor: lat, longitudconductor: lon } : actual,
+      );
+      return punto;
+    };
+    (async () => {
+      try {
+        if ((await ubicacion.permisoPrimerPlano()) !== 'granted') return;
+      } catch {
+        return;
+      }
+      try {
+        const p = await ubicacion.actual({ precision: 'equilibrada' });
+        if (activoWatch && vivo.current) aplicar(p.latitud, p.longitud, p.heading);
+      } catch (error) {
+        log.error('Error getting initial location:', describir(error));
+      }
+      try {
+        const detener = await ubicacion.observar(
+          { precision: 'equilibrada', distanciaMetros: 10, intervaloMs: 5000 },
+          (p) => {
+            if (!vivo.current) return;
+            const punto = aplicar(p.latitud, p.longitud, p.heading);
+            const ahora = Date.now();
+            const antes = previa.current;
+            if (antes) {
+              const v = velocidadKmH(antes.punto, punto, (ahora - antes.ms) / 1000);
+              if (v !== undefined) setVelocidad(v);
+            }
+            previa.current = { punto, ms: ahora };
+          },
+        );
+        if (activoWatch) quitar = detener;
+        else detener();
+      } catch (error) {
+        log.error('Error watching location:', describir(error));
+      }
+    })();
+    return () => {
+      activoWatch = false;
+      quitar?.();
+    };
+  }, [enfocada, hayViaje]);
+
+  const objetivo = useMemo(
+    () => ({
+      latitud: aDecimal(haciaRecogida ? viaje?.latitudorigen : viaje?.latituddestino),
+      longitud: aDecimal(haciaRecogida ? viaje?.longitudorigen : viaje?.longituddestino),
+    }),
+    [haciaRecogida, viaje],
+  );
+
+  const distancia =
+    posicion &&
+    valorPuesto(objetivo.latitud) &&
+    Number.isFinite(objetivo.latitud) &&
+    Number.isFinite(objetivo.longitud)
+      ? calcularDistancia(
+          posicion.latitude,
+          posicion.longitude,
+          objetivo.latitud,
+          objetivo.longitud,
+        )
+      : undefined;
+
+  const valoresMapa = useMemo(() => {
+    if (!viaje) return undefined;
+    const conocida =
+      posicion && Number.isFinite(posicion.latitude) && Number.isFinite(posicion.longitude);
+    return {
+      ...viaje,
+      modoDriving: true,
+      marcarDestinoAnimado: true,
+      infomapa: {
+        modo: 'driving',
+        ajustarmapa: !conocida,
+        origen: conocida
+          ? {
+              latitud: posicion.latitude,
+              longitud: posicion.longitude,
+              heading: rumbo,
+              icono: 'caricon',
+            }
+          : {
+              latitud: viaje.latitudorigen,
+              longitud: viaje.longitudorigen,
+              heading: 0,
+              icono: 'caricon',
+            },
+        destino: {
+          latitud: objetivo.latitud,
+          longitud: objetivo.longitud,
+          heading: 0,
+          icono: haciaRecogida ? 'mapuser' : 'mapfinish',
+        },
+      },
+    };
+  }, [viaje, posicion, rumbo, objetivo, haciaRecogida]);
+
+  // A target in the test box of the map provider means the trip's coordinates are wrong.
+  useEffect(() => {
+    const { latitud, longitud } = objetivo;
+    if (latitud > 37 && latitud < 38 && longitud > -122 && longitud < -121) {
+      Toast.show({
+        type: 'error',
+        position: 'top',
+        visibilityTime: 8000,
+        text1: '⚠️ Coordenadas de viaje incorrectas',
+        text2: 'El destino parece estar en California, USA. Verifica los datos del viaje.',
+      });
+    }
+  }, [objetivo, posicion, rumbo]);
+
+  useEffect(() => {
+    if (distancia === undefined || distancia === 0 || avisoMostrado.current) return;
+    if (distancia * 1000 < 200) {
+      avisoMostrado.current = true;
+      Toast.show({
+        type: 'success',
+        position: 'top',
+        visibilityTime: 5000,
+        text1: haciaRecogida ? '📍 ¡Llegando al punto de recogida!' : '🏁 ¡Llegando al destino!',
+        text2: `A ${Math.round(distancia * 1000)} metros`,
+      });
+    }
+  }, [distancia, haciaRecogida, estatus]);
+
+  const consultarViaje = async () => {
+    try {
+      const r = await pedirViajeEnCursoConductor(token, item?.transid, 'conductorviajeencurso');
+      if (!vivo.current) return;
+      setOcupado(false);
+      if (esExito(r)) setViaje(leerRegistro(r.data) as Viaje);
+      else if (esSesionRechazada(r)) await finSesion();
+    } catch (error) {
+      log.error('Error al consultar el viaje:', describir(error));
+      if (vivo.current) setOcupado(false);
+    }
+  };
+
+  const paso = async (endpoint: PasoViaje, bandera: 'esperandoenorigen' | 'comienzo') => {
+    if (ocupado) return;
+    setOcupado(true);
+    try {
+      const r = await pasoDelViaje(endpoint, token, viaje?.idnotif);
+      if (!vivo.current) return;
+      if (esExito(r) && marcado(leerRegistro(r.data)[bandera])) {
+        await consultarViaje();
+        return;
+      }
+      setOcupado(false);
+      if (esSesionRechazada(r)) await finSesion();
+    } catch (error) {
+      log.error('Error en el paso del viaje:', describir(error));
+      if (vivo.current) setOcupado(false);
+    }
+  };
+
+  const finalizarViaje = async () => {
+    if (ocupado) return;
+    setOcupado(true);
+    try {
+      const r = await finalizarViajeConductor(token, viaje?.idnotif, codigo);
+      if (!vivo.current) return;
+      if (esExito(r) && marcado(leerRegistro(r.data).finalizado)) {
+        setDialogo(false);
+        await terminarSeguimiento();
+        navegar(navigation, 'ConductorViajeFinalizado', { item });
+        return;
+      }
+      setOcupado(false);
+      if (esExito(r)) return;
+      if (esSesionRechazada(r)) await finSesion();
+      else Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}errorconfirmarcodigo`)) });
+    } catch (error) {
+      log.error('Error al finalizar el viaje:', describir(error));
+      if (vivo.current) setOcupado(false);
+    }
+  };
+
+  const cancelarViaje = async () => {
+    if (ocupado) return;
+    setOcupado(true);
+    try {
+      const r = await pasoDelViaje('taxiconductorcancelarviaje', token, viaje?.idnotif);
+      if (!vivo.current) return;
+      setOcupado(false);
+      if (esExito(r)) {
+        await terminarSeguimiento();
+        navegar(navigation, 'ConductorViajes');
+      } else if (esSesionRechazada(r)) await finSesion();
+    } catch (error) {
+      log.error('err', describir(error));
+      if (vivo.current) setOcupado(false);
+    }
+  };
+
+  // Cancelling cannot be undone: ask first.
+  const pedirCancelar = () =>
+    alertas.mostrar(t(`${T}cancelartitulo`), t(`${T}cancelarpregunta`), [
+      { text: t(`${T}no`), style: 'cancel' },
+      { text: t(`${T}si`), style: 'destructive', onPress: () => void cancelarViaje() },
+    ]);
+
+  const abrirEnlace = async (url: string, aviso: string, textoError: string) => {
+    try {
+      if (await urls.puedeAbrir(url)) await urls.abrir(url);
+      else alertas.mostrar(aviso);
+    } catch (error) {
+      log.error(textoError, describir(error));
+    }
+  };
+
+  const abrirMapaRuta = (tipomapa: 'googlemaps' | 'waze') => {
+    const lat = haciaRecogida ? viaje?.latitudorigen : viaje?.latituddestino;
+    const lon = haciaRecogida ? viaje?.longitudorigen : viaje?.longituddestino;
+    const url =
+      tipomapa === 'waze'
+        ? `https://waze.com/ul?ll=${leerTexto(lat)},${leerTexto(lon)}&navigate=yes`
+        : `google.navigation:q=${leerTexto(lat)}+${leerTexto(lon)}`;
+    void abrirEnlace(
+      url,
+      t(`${T}porfavorinstaleaplicacion`, { tipomapa }),
+      t(`${T}anerroroccurred`),
+    );
+  };
+
+  const sendWhatsAppMessage = (telefono: string) =>
+    void abrirEnlace(
+      `https://api.whatsapp.com/send?phone=${telefono}`,
+      t(`${T}porfavorinstalewhatsapp`),
+      'An error occurred',
+    );
+
+  const chatUsuario = () => {
+    try {
+      navegar(navigation, 'ChatDetalle', {
+        tipo: 'viaje',
+        usuarioid: viaje?.usuarioidpasajero,
+        titulousuario: 'Pasajero',
+        elemento_id: viaje?.idnotif,
+        item,
+      });
+    } catch (error) {
+      log.error('Error al abrir el chat:', describir(error));
+    }
+  };
+
+  const permisoPrimerPlano = async () => {
+    try {
+      const primer = await ubicacion.permisoPrimerPlano();
+      setPermisos((p) => ({ ...p, primer }));
+      if (primer !== 'granted') return;
+      dispatch(actualizarPedirGeo({ pedirGeo: 1 }));
+      const p = await ubicacion.ultimaConocida();
+      if (!p) {
+        Toast.show({
+          type: 'error',
+          text1: t(`${T}activageolocalizacion`),
+          text2: t(`${T}parausarfuncionesalertas`),
+        });
+        return;
+      }
+      const direccion = (await direccionDe(p)) ?? '';
+      if (!p.latitud) return;
+      try {
+        await reportarPosicionConductor({
+          token,
+          latitud: p.latitud,
+          longitud: p.longitud,
+          heading: p.heading ?? undefined,
+          direccion,
+        });
+      } catch (error) {
+        log.error('err', describir(error));
+        setOcupado(false);
+      }
+    } catch (error) {
+      log.error('Error in permisoUbicacion:', describir(error));
+    }
+  };
+
+  const abrirPermisosPrimerPlano = async () => {
+    try {
+      const primer = await ubicacion.permisoPrimerPlano();
+      if (primer === 'denied') setModal(true);
+      else await permisoPrimerPlano();
+    } catch (error) {
+      log.error('Error in permisoUbicacion:', describir(error));
+    }
+  };
+
+  const permisoSegundoPlano = async () => {
+    try {
+      const segundo = await ubicacion.pedirSegundoPlano();
+      setPermisos((p) => ({ ...p, segundo }));
+      if (segundo === 'granted' && !terminado.current) fijarTokenTareaConductor(token);
+    } catch (error) {
+      log.error('Error in permisoUbicacion:', describir(error));
+    }
+  };
+
+  const v = (campo: keyof Viaje) => leerTexto(viaje?.[campo]);
+  const texto = { color: colores.textColorOne };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+  const telefono = v('origentelf');
+  const chatDisponible = rutaDisponible(navigation, 'ChatDetalle');
+
+  return (
+    <View style={styles.pagina}>
+      <MapWithBottomSheet
+        mapValues={valoresMapa}
+        snapPoints={['30%', '60%', '90%']}
+        initialSnapIndex={0}
+      >
+        {viaje && (
+          <View style={[styles.tarjeta, tarjeta]} testID="conductorviajeencurso.detalle">
+            <View style={styles.cifras}>
+              {distancia !== undefined && (
+                <Text style={[styles.cifra, texto]} testID="conductorviajeencurso.distancia">
+                  {distancia < 1
+                    ? `${Math.round(distancia * 1000)} m`
+                    : `${distancia.toFixed(1)} km`}
+                </Text>
+              )}
+              {velocidad > 0 && <Text style={[styles.cifra, texto]}>{`${velocidad} km/h`}</Text>}
+            </View>
+            <ListDetalleItem titulo={t(`${T}estatus`)} valor={v('estatus')} />
+            <ListDetalleItem titulo={t(`${T}pasajero`)} valor={v('cliente')} />
+            <ListDetalleItem titulo={t(`${T}origen`)} valor={v('origen')} />
+            <ListDetalleItem
+              titulo={t(`${T}referencia`)}
+              valor={v('origenobservacion')}
+              paddingLeft={12}
+            />
+            <ListDetalleItem
+              titulo={t(`${T}contacto`)}
+              valor={v('origencontacto')}
+              paddingLeft={12}
+            />
+            <ListDetalleItem titulo={t(`${T}telefono`)} valor={telefono} paddingLeft={12} phone />
+            <ListDetalleItem titulo={t(`${T}destino`)} valor={v('destino')} />
+            <ListDetalleItem
+              titulo={t(`${T}referencia`)}
+              valor={v('destinoobservacion')}
+              paddingLeft={12}
+            />
+            <ListDetalleItem
+              titulo={t(`${T}contacto`)}
+              valor={v('destinocontacto')}
+              paddingLeft={12}
+            />
+            <ListDetalleItem
+              titulo={t(`${T}telefono`)}
+              valor={v('destinotelf')}
+              paddingLeft={12}
+              phone
+            />
+            <ListDetalleItem titulo={t(`${T}tipodeviaje`)} valor={v('tipotarifa')} />
+            <ListDetalleItem titulo={t(`${T}formadepago`)} valor={v('formapago')} />
+            <ListDetalleItem titulo={t(`${T}preciodeviajetotal`)} valor={v('monto')} />
+          </View>
+        )}
+        {viaje && (
+          <View style={styles.iconos}>
+            <Pressable
+              testID="conductorviajeencurso.googlemaps"
+              accessibilityRole="button"
+              style={[styles.icono, { backgroundColor: '#1A73E8' }]}
+              onPress={() => abrirMapaRuta('googlemaps')}
+            >
+              <FontAwesome5 name="map-marked-alt" size={20} color="#FFFFFF" />
+            </Pressable>
+            <Pressable
+              testID="conductorviajeencurso.waze"
+              accessibilityRole="button"
+              style={[styles.icono, { backgroundColor: '#33CCFF' }]}
+              onPress={() => abrirMapaRuta('waze')}
+            >
+              <FontAwesome5 name="waze" size={22} color="#FFFFFF" />
+            </Pressable>
+            {telefono !== '' && (
+              <Pressable
+                testID="conductorviajeencurso.whatsapp"
+                accessibilityRole="button"
+                style={[styles.icono, { backgroundColor: '#25D366' }]}
+                onPress={() => sendWhatsAppMessage(telefono)}
+              >
+                <FontAwesome5 name="whatsapp" size={22} color="#FFFFFF" />
+              </Pressable>
+            )}
+            {chatDisponible && (
+              <Pressable
+                testID="conductorviajeencurso.chat"
+                accessibilityRole="button"
+                style={[styles.icono, { backgroundColor: '#1976D2' }]}
+                onPress={chatUsuario}
+              >
+                <MaterialCommunityIcons name="chat" size={22} color="#FFFFFF" />
+              </Pressable>
+            )}
+          </View>
+        )}
+        {estatus === '2' && (
+          <BotonTaxi
+            testID="conductorviajeencurso.llegada"
+            icono="map-marker-check"
+            texto={t(`${T}lleguealorigen`)}
+            ocupado={ocupado}
+            onPress={() => void paso('taxiconductorllegaalorigen', 'esperandoenorigen')}
+          />
+        )}
+        {estatus === '8' && (
+          <BotonTaxi
+            testID="conductorviajeencurso.comenzar"
+            icono="car"
+            texto={t(`${T}comenzarviaje`)}
+            ocupado={ocupado}
+            onPress={() => void paso('taxiconductorcomienzaviaje', 'comienzo')}
+          />
+        )}
+        {estatus === '3' && (
+          <BotonTaxi
+            testID="conductorviajeencurso.finalizar"
+            icono="flag-checkered"
+            texto={t(`${T}finalizarviaje`)}
+            ocupado={ocupado}
+            onPress={() => setDialogo(true)}
+          />
+        )}
+        {haciaRecogida && (
+          <BotonTaxi
+            testID="conductorviajeencurso.cancelar"
+            icono="cancel"
+            color="#A70B0B"
+            texto={t(`${T}cancelarviaje`)}
+            deshabilitado={ocupado}
+            onPress={pedirCancelar}
+          />
+        )}
+        {viaje && permisos.primer !== undefined && permisos.primer !== 'granted' && (
+          <BotonTaxi
+            secundario
+            testID="conductorviajeencurso.permisoprimerplano"
+            texto={t(`${T}habilitarubicacion`)}
+            onPress={() => void abrirPermisosPrimerPlano()}
+          />
+        )}
+        {viaje && permisos.primer === 'granted' && permisos.segundo !== 'granted' && (
+          <BotonTaxi
+            secundario
+            testID="conductorviajeencurso.permisosegundoplano"
+            texto={t(`${T}habilitarsegundoplano`)}
+            onPress={() => void permisoSegundoPlano()}
+          />
+        )}
+        {activo(habilitarlogs) && (
+          <BotonTaxi
+            secundario
+            testID="conductorviajeencurso.detenerseguimiento"
+            texto={t(`${T}detenerseguimiento`)}
+            onPress={() => {
+              terminado.current = true;
+              void detenerReportesConductor().then(DetenerUbicacionSegundoPlano);
+            }}
+          />
+        )}
+      </MapWithBottomSheet>
+      <Modal
+        visible={dialogo}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setDialogo(false)}
+      >
+        <View style={styles.fondo}>
+          <View style={[styles.dialogo, tarjeta]}>
+            <Text style={[styles.dialogoTitulo, texto]}>{t(`${T}codigodelpasajero`)}</Text>
+            <TextInput
+              testID="conductorviajeencurso.codigo"
+              value={codigo}
+              onChangeText={setCodigo}
+              placeholder={t(`${T}ingresaelcodigo`)}
+              keyboardType="number-pad"
+              maxLength={10}
+              style={[styles.entrada, texto]}
+            />
+            <BotonTaxi
+              testID="conductorviajeencurso.confirmarcodigo"
+              icono="check"
+              texto={t(`${T}confirmar`)}
+              ocupado={ocupado}
+              onPress={() => void finalizarViaje()}
+            />
+            <BotonTaxi secundario texto={t(`${T}cancelar`)} onPress={() => setDialogo(false)} />
+          </View>
+        </View>
+      </Modal>
+      <ModalPermisos
+        visible={modal}
+        onClose={() => setModal(false)}
+        onPermissionsGranted={() => {
+          setPermisos({ primer: 'granted', segundo: 'granted' });
+          if (!terminado.current) void iniciarUbicacionSegundoPlano();
+        }}
+        tipoPermiso="ubicacion"
+        modoUbicacion={getLocationPermissionType()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  tarjeta: { borderRadius: 12, padding: 12, marginVertical: 6 },
+  cifras: { flexDirection: 'row', justifyContent: 'space-around' },
+  cifra: { fontWeight: '700', fontSize: 16 },
+  iconos: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginVertical: 8 },
+  icono: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fondo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialogo: { borderRadius: 16, padding: 20 },
+  dialogoTitulo: { fontSize: 17, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
+  entrada: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 10,
+    padding: 12,
+    fontSize: 20,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+});

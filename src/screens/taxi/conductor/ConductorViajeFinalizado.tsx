@@ -1,0 +1,178 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import DetailCard from '@/components/General/DetailCard';
+import DetailRow from '@/components/General/DetailRow';
+import Esqueleto from '@/components/Esqueleto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
+
+import { rutaDisponible } from '../navegar';
+import { irAPanelConductor } from './navegarConductor';
+import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
+
+const T = 'screens:pages.taxi.conductorviajefinalizado.';
+
+/**
+ * The title of the charge card. Only a real shipment id means the shipment was paid already;
+ * a record without one is an ordinary trip to charge.
+ */
+export function tituloCobro(viaje: Viaje): 'montocobrado' | 'montoacobrar' | 'envioyapagado' {
+  if (valorPuesto(viaje.trans_idenvio) && leerTexto(viaje.trans_idenvio).trim() !== '0') {
+    return 'envioyapagado';
+  }
+  return mismoCodigo(viaje.formapagocod, '999') ? 'montocobrado' : 'montoacobrar';
+}
+
+export default function ConductorViajeFinalizado() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
+  const { width } = useWindowDimensions();
+  const opacidad = useRef(new Animated.Value(0)).current;
+  const escala = useRef(new Animated.Value(0.8)).current;
+  const animar = useCallback(() => {
+    Animated.parallel([
+      Animated.timing(opacidad, { toValue: 1, duration: 600, useNativeDriver: false }),
+      Animated.spring(escala, { toValue: 1, friction: 5, tension: 40, useNativeDriver: false }),
+    ]).start();
+  }, [opacidad, escala]);
+  const { viaje, ocupado } = useDetalleViaje(navigation, item?.transid, false, animar);
+  const primario = getColorButtonPrimary();
+  const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
+  const si = (campo: keyof Viaje) => v(campo) !== '';
+
+  if (ocupado) {
+    return (
+      <View style={[styles.pagina, styles.centro, { backgroundColor: colores.backgroundColor }]}>
+        <Esqueleto
+          ancho={width - 32}
+          alto={180}
+          radio={24}
+          testID="conductorviajefinalizado.cargando"
+        />
+        <Esqueleto ancho={width - 32} alto={250} radio={16} />
+        <Esqueleto ancho={width - 32} alto={60} radio={30} />
+      </View>
+    );
+  }
+
+  const fila = (label: string, campo: keyof Viaje, icon: string) => (
+    <DetailRow
+      key={`${label}-${String(campo)}-${icon}`}
+      icon={icon}
+      label={t(`${T}${label}`)}
+      value={v(campo)}
+    />
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      showsVerticalScrollIndicator={false}
+    >
+      <Animated.View style={{ opacity: opacidad, transform: [{ scale: escala }] }}>
+        <LinearGradient colors={['#4CAF50', '#45A049']} style={styles.resumen}>
+          <FontAwesome5 name="check-circle" size={36} color="#FFFFFF" />
+          <View style={styles.resumenFila}>
+            <Text style={styles.resumenTitulo} testID="conductorviajefinalizado.titulo">
+              {t(`${T}${tituloCobro(viaje)}`)}
+            </Text>
+            <Text style={styles.resumenMonto}>{v('monto')}</Text>
+          </View>
+        </LinearGradient>
+      </Animated.View>
+      <Animated.View style={{ opacity: opacidad }}>
+        <DetailCard>
+          {fila('direccionlabel', 'origen', 'map-marker-alt')}
+          {si('origenobservacion') && fila('referencia', 'origenobservacion', 'info-circle')}
+          {si('origencontacto') && fila('contacto', 'origencontacto', 'user')}
+          {si('origentelf') && fila('telefono', 'origentelf', 'phone')}
+          {fila('direccionlabel', 'destino', 'map-pin')}
+          {si('destinoobservacion') && fila('referencia', 'destinoobservacion', 'info-circle')}
+          {si('destinocontacto') && fila('contacto', 'destinocontacto', 'user')}
+          {si('destinotelf') && fila('telefono', 'destinotelf', 'phone')}
+          {fila('tipodeviaje', 'tipotarifa', 'car')}
+          {si('observacionenvio') &&
+            fila(
+              valorPuesto(viaje.montoarticuloorig) ? 'quesedebecomprar' : 'queseenvia',
+              'observacionenvio',
+              'box',
+            )}
+          {fila('formadepago', 'formapago', 'credit-card')}
+          {fila('preciodeviajetotal', 'monto', 'money-bill-wave')}
+          {si('montoarticulo') && fila('montoarticuloacomprar', 'montoarticulo', 'shopping-cart')}
+          {v('monto') !== v('montoservicio') &&
+            fila('montodelservicio', 'montoservicio', 'hand-holding-usd')}
+          {fila('gananciaconductor', 'montoproveedor', 'user-tie')}
+          {fila('gananciasolicitante', 'montoproveedorppal', 'user')}
+          {fila('comisionplataforma', 'montoplataforma', 'percentage')}
+        </DetailCard>
+        {!mismoCodigo(viaje.tiposervicio_cod, '7') &&
+          rutaDisponible(navigation, 'UsuarioCalificar') && (
+            <Pressable
+              testID="conductorviajefinalizado.calificar"
+              accessibilityRole="button"
+              onPress={() => calificarPasajero(navigation, viaje)}
+            >
+              <LinearGradient colors={['#FFD700', '#FFC107']} style={styles.boton}>
+                <FontAwesome5 name="star" size={18} color="#FFFFFF" />
+                <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
+              </LinearGradient>
+            </Pressable>
+          )}
+        <Pressable
+          testID="conductorviajefinalizado.finalizar"
+          accessibilityRole="button"
+          onPress={() => irAPanelConductor(navigation)}
+        >
+          <LinearGradient colors={[primario, `${primario}DD`]} style={styles.boton}>
+            <FontAwesome5 name="check" size={18} color="#FFFFFF" />
+            <Text style={styles.botonTexto}>{t(`${T}finalizar`)}</Text>
+          </LinearGradient>
+        </Pressable>
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  centro: { alignItems: 'center', paddingTop: 16 },
+  contenido: { padding: 16, paddingBottom: 40, gap: 12 },
+  resumen: { borderRadius: 24, padding: 20, alignItems: 'center', gap: 10 },
+  resumenFila: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  resumenTitulo: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  resumenMonto: { color: '#FFFFFF', fontSize: 30, fontWeight: '800' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 30,
+    paddingVertical: 15,
+    marginTop: 12,
+  },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,255 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { pedirInfoUsuario, registrarGasto } from '@/api/taxiConductor';
+import CampoMonto from '@/components/dinero/CampoMonto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { archivos } from '@/platform/files';
+import { useColores } from '@/theme/useColores';
+import { mismoCodigo } from '@/types/viaje';
+import { parsearMonto } from '@/utils/dinero';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { navegar } from '../navegar';
+
+const T = 'screens:pages.deposito.depositardetallegasto.';
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+type FormaPago = { id?: unknown; formapago?: unknown; imagen?: unknown; formapagocod?: unknown };
+
+/** Amount, litres, receipt and note of one fuel expense under the chosen payment method. */
+export default function DepositarDetalleGasto() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as { item?: FormaPago } | undefined;
+  const item = params?.item ?? {};
+  const token = useToken();
+  const enfocada = useIsFocused();
+  const [monto, setMonto] = useState('');
+  const [cantidad, setCantidad] = useState('');
+  const [observaciones, setObservaciones] = useState('');
+  const [recibo, setRecibo] = useState<{ nombre: string; base64: string } | null>(null);
+  const [moneda, setMoneda] = useState('');
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+  // The wallet balance needs no receipt nor litres.
+  const billetera = mismoCodigo(item.formapagocod, '999');
+
+  useEffect(() => {
+    if (!params) return;
+    setMonto('');
+    pedirInfoUsuario(token)
+      .then((r) => {
+        if (vivo.current)
+          setMoneda(esExito(r) ? leerTexto(leerRegistro(r.data).moneda_nombre) : '');
+      })
+      .catch((error) => log.error('Error al cargar el usuario:', describir(error)));
+    // Every change of focus starts the amount afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enfocada]);
+
+  const pickFile = async () => {
+    const r = await archivos.elegirDocumento({
+      tipos: ['image/jpeg', 'image/png', 'application/pdf'],
+    });
+    if (r.estado === 'elegido') setRecibo({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+    else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
+      Toast.show({ type: 'error', text1: t(`${T}nosepudoleerelarchivo`) });
+    }
+  };
+
+  const { enviar, enviando } = useEnvioUnico(async () => {
+    if (!(parsearMonto(monto) > 0)) {
+      Toast.show({ type: 'error', text1: t(`${T}porfavorcoloqueelmontogastado`) });
+      return;
+    }
+    if (!billetera && cantidad.trim() === '') {
+      Toast.show({ type: 'error', text1: t(`${T}indiquecantidaddegalones`) });
+      return;
+    }
+    try {
+      const r = await registrarGasto({
+        token,
+        archivo: !billetera && recibo ? recibo.base64 : undefined,
+        monto,
+        formapago_id: item.id,
+        cantidad: billetera ? '' : cantidad,
+        observaciones: billetera ? '' : observaciones,
+      });
+      if (!vivo.current) return;
+      if (esExito(r)) navegar(navigation, 'DepositarDetalleGastoConfirmado');
+      else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+      else Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudoregistrar`)) });
+    } catch (error) {
+      log.error('Error registering expense transaction:', describir(error));
+      Toast.show({ type: 'error', text1: t(`${T}nosepudoregistrar`) });
+    }
+  });
+
+  const imagen = leerTexto(item.imagen);
+  const texto = { color: colores.textColorOne };
+  const primario = getColorButtonPrimary();
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <View style={styles.circulo}>
+          {imagen ? (
+            <Image source={{ uri: imagen }} style={styles.imagen} />
+          ) : (
+            <FontAwesome5 name="gas-pump" size={34} color={primario} testID="gasto.sinimagen" />
+          )}
+        </View>
+        <Text style={texto}>
+          <Text style={styles.negrita}>{t(`${T}formadepago`)}</Text> {leerTexto(item.formapago)}
+        </Text>
+        {moneda !== '' && (
+          <Text style={texto}>
+            <Text style={styles.negrita}>{t(`${T}moneda`)}</Text> {moneda}
+          </Text>
+        )}
+        <Text style={[styles.instruccion, texto]}>{t(`${T}escribaelmontogastado`)}</Text>
+        <CampoMonto
+          testID="gasto.monto"
+          value={monto}
+          onChangeText={setMonto}
+          placeholder="0.00"
+          style={[styles.monto, texto]}
+        />
+        {!billetera && (
+          <>
+            <Pressable
+              testID="gasto.recibo"
+              accessibilityRole="button"
+              onPress={() => void pickFile()}
+              style={[
+                styles.recibo,
+                recibo ? styles.reciboElegido : { borderColor: primario, borderWidth: 1 },
+              ]}
+            >
+              <FontAwesome5
+                name={recibo ? 'check' : 'paperclip'}
+                size={16}
+                color={recibo ? '#FFFFFF' : primario}
+              />
+              <Text style={{ color: recibo ? '#FFFFFF' : primario }}>
+                {t(recibo ? `${T}archivoseleccionado` : `${T}anexarcomprobante`)}
+              </Text>
+            </Pressable>
+            <Text style={[styles.etiqueta, texto]}>{t(`${T}litroscargados`)}</Text>
+            <TextInput
+              testID="gasto.cantidad"
+              value={cantidad}
+              onChangeText={setCantidad}
+              keyboardType="numeric"
+              placeholder={t(`${T}litroscargados`)}
+              style={[styles.entrada, texto]}
+            />
+            <Text style={[styles.etiqueta, texto]}>{t(`${T}observacioneslabel`)}</Text>
+            <TextInput
+              testID="gasto.observaciones"
+              value={observaciones}
+              onChangeText={setObservaciones}
+              placeholder={t(`${T}observacionesplaceholder`)}
+              multiline
+              numberOfLines={2}
+              style={[styles.entrada, styles.nota, texto]}
+            />
+          </>
+        )}
+        <Pressable
+          testID="gasto.registrar"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando, busy: enviando }}
+          disabled={enviando}
+          onPress={() => void enviar()}
+          style={[styles.boton, { backgroundColor: primario, opacity: enviando ? 0.7 : 1 }]}
+        >
+          {enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <>
+              <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+              <Text style={styles.botonTexto}>{t(`${T}registrar`)}</Text>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 16, padding: 20, gap: 10 },
+  circulo: {
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.05)',
+  },
+  imagen: { width: 80, height: 80 },
+  negrita: { fontWeight: '700' },
+  instruccion: { marginTop: 8 },
+  monto: { fontSize: 32, textAlign: 'center', fontWeight: '700' },
+  recibo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  reciboElegido: { backgroundColor: '#2E7D32' },
+  etiqueta: { fontWeight: '600', marginTop: 4 },
+  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 10, padding: 10, fontSize: 16 },
+  nota: { minHeight: 60, textAlignVertical: 'top' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 12,
+    paddingVertical: 14,
+    marginTop: 10,
+    minHeight: 50,
+  },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,40 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { navegar } from '../navegar';
+
+const T = 'screens:pages.deposito.depositardetallegastoconfirmado.';
+
+export default function DepositarDetalleGastoConfirmado() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <FontAwesome5 name="check-circle" size={90} color="#2E7D32" />
+      <Text style={[styles.texto, { color: colores.textColorOne }]}>
+        {t(`${T}gastoregistradocorrectamente`)}
+      </Text>
+      <Pressable
+        testID="gastoconfirmado.volver"
+        accessibilityRole="button"
+        onPress={() => navegar(navigation, 'ReporteGastos')}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <Text style={styles.botonTexto}>{t(`${T}volver`)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  texto: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  boton: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 40 },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

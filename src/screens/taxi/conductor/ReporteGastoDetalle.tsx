@@ -1,0 +1,253 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { cambiarEstatusGasto, eliminarGasto, pedirGasto } from '@/api/taxiConductor';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import Esqueleto from '@/components/Esqueleto';
+import { VisorImagen } from '@/components/depositos/VisorImagen';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { useColores } from '@/theme/useColores';
+import { mismoCodigo } from '@/types/viaje';
+import { log } from '@/utils/log';
+
+import { GRIS, puedeRevisarGastos, tieneRecibo, type TransaccionGasto } from './gastos';
+import { navegar } from '../navegar';
+
+const T = 'screens:pages.taxi.reportegastodetalle.';
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** One fuel expense, with review and delete for the roles that may use them. */
+export default function ReporteGastoDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const item = ((useRoute().params ?? {}) as { item?: TransaccionGasto }).item;
+  const id = leerTexto(item?.id);
+  const token = useToken();
+  const usuario = useUsuario();
+  const enfocada = useIsFocused();
+  const [gasto, setGasto] = useState<TransaccionGasto>({});
+  const [cargando, setCargando] = useState(false);
+  const [eliminando, setEliminando] = useState(false);
+  const [ocupado, setOcupado] = useState(false);
+  const [visor, setVisor] = useState(false);
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (enfocada && !token) navegar(navigation, 'SolicitarIngresar');
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) return;
+      setCargando(true);
+      pedirGasto(token, item?.id)
+        .then((r) => {
+          if (!vivo.current) return;
+          if (esExito(r)) setGasto(leerRegistro(r.data));
+          else if (!esSesionRechazada(r)) setGasto({});
+        })
+        .catch((error) => log.error('Error al cargar el gasto:', describir(error)))
+        .finally(() => vivo.current && setCargando(false));
+    }, [token, item]),
+  );
+
+  const pendiente = mismoCodigo(gasto.estatus_cod, '1');
+  const revisor = puedeRevisarGastos(usuario.perfil);
+  // A reviewer may delete any expense; its owner only while it waits for review.
+  const puedeEliminar = revisor || pendiente;
+
+  const guardarEstatus = async (estatuscod: 2 | 3) => {
+    setCargando(true);
+    setOcupado(true);
+    try {
+      const r = await cambiarEstatusGasto(token, estatuscod, item?.id);
+      if (!vivo.current) return;
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${T}guardadocorrectamenteelestatus`) });
+        navegar(navigation, 'ReporteGastos', { item: { estatus: '' } });
+      } else {
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudoguardarelestatus`)) });
+      }
+    } catch (error) {
+      log.error('Error al guardar el estatus:', describir(error));
+      if (vivo.current) Toast.show({ type: 'error', text1: t(`${T}nosepudoguardarelestatus`) });
+    }
+    if (vivo.current) {
+      setCargando(false);
+      setOcupado(false);
+    }
+  };
+
+  const eliminar = async () => {
+    if (id === '') {
+      Toast.show({ type: 'error', text1: t(`${T}noestaseleccionadoningungasto`) });
+      return;
+    }
+    setEliminando(true);
+    setOcupado(true);
+    try {
+      const r = await eliminarGasto(token, item?.id);
+      if (!vivo.current) return;
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${T}eliminadocorrectamente`) });
+        navegar(navigation, 'ReporteGastos', { item: { estatus: '' } });
+      } else {
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudoeliminarelgasto`)) });
+      }
+    } catch (error) {
+      log.error('Error al eliminar el gasto:', describir(error));
+      if (vivo.current) Toast.show({ type: 'error', text1: t(`${T}nosepudoeliminarelgasto`) });
+    }
+    if (vivo.current) {
+      setEliminando(false);
+      setOcupado(false);
+    }
+  };
+
+  // Every action is final: ask first.
+  const confirmar = (pregunta: string, destructivo: boolean, accion: () => void) =>
+    alertas.mostrar(t(`${T}confirmartitulo`), pregunta, [
+      { text: t(`${T}cancelar`), style: 'cancel' },
+      { text: t(`${T}confirmar`), style: destructivo ? 'destructive' : 'default', onPress: accion },
+    ]);
+
+  const texto = { color: colores.textColorOne };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+  const v = (campo: string) => leerTexto(gasto[campo]);
+
+  if (cargando) {
+    return (
+      <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+        <Esqueleto alto={60} testID="reportegastodetalle.cargando" />
+        <Esqueleto alto={60} />
+        <Esqueleto alto={60} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <View style={[styles.tarjeta, tarjeta]}>
+        <ListDetalleItem titulo={t(`${T}nrodegasto`)} valor={v('trans_codigo')} />
+        <ListDetalleItem titulo={t(`${T}usuario`)} valor={v('usuario')} />
+        <ListDetalleItem titulo={t(`${T}litroscargados`)} valor={v('trans_cantidad')} />
+        <ListDetalleItem titulo={t(`${T}montogastado`)} valor={v('trans_montototal')} />
+        <ListDetalleItem titulo={t(`${T}observaciones`)} valor={v('trans_observ')} />
+        <ListDetalleItem titulo={t(`${T}fechaderegistro`)} valor={v('fechareg')} />
+        <View style={styles.divisor} />
+        <View style={styles.filaEstatus}>
+          <Text style={texto}>{`${t(`${T}estatusdelgasto`)}:`}</Text>
+          <View style={[styles.chip, { backgroundColor: v('estatus_color') || GRIS }]}>
+            <Text style={styles.chipTexto}>{v('estatus_nombre')}</Text>
+          </View>
+        </View>
+      </View>
+      {tieneRecibo(gasto.imagen) && (
+        <View style={[styles.tarjeta, tarjeta]}>
+          <Text style={texto}>{`${t(`${T}fotodelcomprobante`)}:`}</Text>
+          <Pressable testID="reportegastodetalle.recibo" onPress={() => setVisor(true)}>
+            <Image source={{ uri: v('imagen') }} style={styles.recibo} resizeMode="contain" />
+          </Pressable>
+        </View>
+      )}
+      {pendiente && revisor && (
+        <View style={[styles.tarjeta, tarjeta]}>
+          <Text style={texto}>{`${t(`${T}accionesparaelgasto`)}:`}</Text>
+          <Pressable
+            testID="reportegastodetalle.aprobar"
+            accessibilityRole="button"
+            disabled={ocupado}
+            onPress={() => confirmar(t(`${T}preguntaaprobar`), false, () => void guardarEstatus(2))}
+            style={[styles.boton, { backgroundColor: '#2E7D32' }]}
+          >
+            <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+            <Text style={styles.botonTexto}>{t(`${T}aprobar`)}</Text>
+          </Pressable>
+          <Pressable
+            testID="reportegastodetalle.rechazar"
+            accessibilityRole="button"
+            disabled={ocupado}
+            onPress={() => confirmar(t(`${T}preguntarechazar`), true, () => void guardarEstatus(3))}
+            style={[styles.boton, { backgroundColor: '#EF6C00' }]}
+          >
+            <FontAwesome5 name="times" size={14} color="#FFFFFF" />
+            <Text style={styles.botonTexto}>{t(`${T}rechazar`)}</Text>
+          </Pressable>
+        </View>
+      )}
+      {puedeEliminar && (
+        <Pressable
+          testID="reportegastodetalle.eliminar"
+          accessibilityRole="button"
+          disabled={ocupado}
+          onPress={() => confirmar(t(`${T}preguntaeliminar`), true, () => void eliminar())}
+          style={[styles.boton, { backgroundColor: '#C62828', opacity: ocupado ? 0.7 : 1 }]}
+        >
+          {eliminando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <>
+              <FontAwesome5 name="trash" size={14} color="#FFFFFF" />
+              <Text style={styles.botonTexto}>{t(`${T}eliminargasto`)}</Text>
+            </>
+          )}
+        </Pressable>
+      )}
+      <VisorImagen uri={v('imagen')} visible={visor} onCerrar={() => setVisor(false)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, padding: 16 },
+  contenido: { padding: 16, paddingBottom: 40, gap: 12 },
+  tarjeta: { borderRadius: 14, padding: 14, gap: 8 },
+  divisor: { height: 1, backgroundColor: 'rgba(0,0,0,0.1)', marginVertical: 6 },
+  filaEstatus: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  chipTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  recibo: { width: 200, height: 200, alignSelf: 'center' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 13,
+    minHeight: 48,
+  },
+  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,275 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+} from '@/api/respuesta';
+import { pedirGastos } from '@/api/taxiConductor';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import Esqueleto from '@/components/Esqueleto';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { formatearFecha } from '@/utils/fechas';
+import { log } from '@/utils/log';
+
+import { GRIS, type TransaccionGasto } from './gastos';
+import { navegar } from '../navegar';
+
+const T = 'screens:pages.taxi.reportegastos.';
+
+/** The user's fuel expenses over a date range, optionally of one status. */
+export default function ReporteGastos() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const estatus = ((useRoute().params ?? {}) as { item?: { estatus?: unknown } }).item?.estatus;
+  const filtro = leerRegistro(estatus);
+  const usuario = useUsuario();
+  const token = useToken();
+  const enfocada = useIsFocused();
+  const pasajero = leerTexto(usuario.perfil) === '4';
+  const [inicio, setInicio] = useState<string | null>(null);
+  const [fin, setFin] = useState<string | null>(null);
+  const [selector, setSelector] = useState<'inicio' | 'fin' | null>(null);
+  const [filas, setFilas] = useState<TransaccionGasto[]>([]);
+  const [cargando, setCargando] = useState(false);
+  const apertura = useRef(new Date()).current;
+  const vivo = useRef(true);
+  const ultimos = useRef({ inicio, fin, filtro, token });
+  ultimos.current = { inicio, fin, filtro, token };
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (enfocada && !token) navegar(navigation, 'SolicitarIngresar');
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buscarReporte = useCallback(async () => {
+    const { inicio: i, fin: f, filtro: est, token: tk } = ultimos.current;
+    setCargando(true);
+    try {
+      const r = await pedirGastos(
+        tk,
+        i ?? getCurrentDateFormato(-90),
+        f ?? getCurrentDateFormato(),
+        usuario.id,
+        est.lista_id,
+      );
+      if (!vivo.current) return;
+      if (esExito(r)) setFilas(leerLista<TransaccionGasto>(r.data));
+      else if (!esSesionRechazada(r)) setFilas([]);
+    } catch (error) {
+      log.error(t(`${T}errortransacciongasto`), error instanceof Error ? error.message : error);
+    }
+    if (vivo.current) setCargando(false);
+  }, [usuario.id, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void buscarReporte();
+    }, [buscarReporte]),
+  );
+
+  const primario = getColorButtonPrimary();
+  const texto = { color: colores.textColorOne };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+  const nombreFiltro = leerTexto(filtro.lista_nombre);
+
+  const fila = ({ item }: { item: TransaccionGasto }) => {
+    const litros = leerNumero(item.trans_cantidad);
+    const titulo =
+      `#${leerTexto(item.trans_codigo)}` +
+      (litros > 0 ? ` / ${leerTexto(item.trans_cantidad)} L ${t(`${T}degasolina`)}` : '');
+    return (
+      <Pressable
+        testID={`reportegastos.fila.${leerTexto(item.id)}`}
+        accessibilityRole="button"
+        onPress={() => navegar(navigation, 'ReporteGastoDetalle', { item })}
+        style={[styles.fila, tarjeta]}
+      >
+        <View style={styles.flex}>
+          <Text style={[styles.tituloFila, texto]}>{titulo}</Text>
+          {leerTexto(item.trans_montototal) !== '' && (
+            <Text style={[styles.monto, texto]}>{leerTexto(item.trans_montototal)}</Text>
+          )}
+          {leerTexto(item.trans_observ) !== '' && (
+            <Text style={texto}>{leerTexto(item.trans_observ)}</Text>
+          )}
+          <Text style={texto}>{leerTexto(item.fechareg)}</Text>
+          <View style={[styles.chip, { backgroundColor: leerTexto(item.estatus_color) || GRIS }]}>
+            <Text style={styles.chipTexto}>{leerTexto(item.estatus_nombre)}</Text>
+          </View>
+        </View>
+        <FontAwesome5 name="chevron-right" size={16} color={colores.textColorOne} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      {!pasajero && (
+        <>
+          <View style={styles.filaBotones}>
+            {(['inicio', 'fin'] as const).map((cual) => (
+              <Pressable
+                key={cual}
+                testID={`reportegastos.${cual}`}
+                accessibilityRole="button"
+                onPress={() => setSelector(cual)}
+                style={[styles.fecha, { borderColor: primario }]}
+              >
+                <FontAwesome5 name="calendar-alt" size={14} color={primario} />
+                <Text style={{ color: primario }}>
+                  {cual === 'inicio'
+                    ? (inicio ?? t(`${T}fechadeinicio`))
+                    : (fin ?? t(`${T}fechadefin`))}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.filaBotones}>
+            <Pressable
+              testID="reportegastos.buscar"
+              accessibilityRole="button"
+              disabled={cargando}
+              onPress={() => void buscarReporte()}
+              style={[styles.buscar, { backgroundColor: primario, opacity: cargando ? 0.7 : 1 }]}
+            >
+              {cargando ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <>
+                  <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+                  <Text style={styles.buscarTexto}>{t(`${T}buscar`)}</Text>
+                </>
+              )}
+            </Pressable>
+            <Pressable
+              testID="reportegastos.filtros"
+              accessibilityRole="button"
+              onPress={() => navegar(navigation, 'ReporteGastosFiltros')}
+              style={[styles.embudo, { backgroundColor: primario }]}
+            >
+              <FontAwesome5 name="filter" size={16} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        </>
+      )}
+      {nombreFiltro !== '' && (
+        <Pressable
+          testID="reportegastos.chipfiltro"
+          onPress={() => navegar(navigation, 'ReporteGastosFiltros')}
+          style={[styles.chip, styles.chipFiltro, { backgroundColor: primario }]}
+        >
+          <Text style={styles.chipTexto}>{nombreFiltro}</Text>
+        </Pressable>
+      )}
+      {!cargando && !pasajero && (
+        <Text style={[styles.total, texto]} testID="reportegastos.total">
+          {`${t(`${T}totaldegastos`)}: ${filas.length}`}
+        </Text>
+      )}
+      {cargando ? (
+        <View style={styles.marcadores}>
+          <Esqueleto ancho="90%" alto={90} />
+          <Esqueleto ancho="90%" alto={90} />
+          <Esqueleto ancho="90%" alto={90} />
+        </View>
+      ) : (
+        <FlatList
+          data={filas}
+          keyExtractor={(g, i) => `${leerTexto(g.id, 'g')}-${i}`}
+          renderItem={fila}
+          ListEmptyComponent={<CardSinResultados texto={t(`${T}noexistengastosregistrados`)} />}
+          contentContainerStyle={styles.lista}
+          initialNumToRender={10}
+          windowSize={7}
+        />
+      )}
+      <SelectorFecha
+        visible={selector !== null}
+        valor={apertura}
+        onElegir={(d) => {
+          const texto = formatearFecha(d);
+          if (selector === 'inicio') setInicio(texto);
+          else setFin(texto);
+          setSelector(null);
+        }}
+        onCerrar={() => setSelector(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, paddingTop: 10 },
+  flex: { flex: 1, gap: 3 },
+  filaBotones: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginBottom: 10 },
+  fecha: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+  },
+  buscar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 12,
+    minHeight: 46,
+  },
+  buscarTexto: { color: '#FFFFFF', fontWeight: '700' },
+  embudo: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  chipFiltro: { marginLeft: 16, marginBottom: 8 },
+  chipTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  total: { paddingHorizontal: 16, marginBottom: 6, fontWeight: '600' },
+  marcadores: { alignItems: 'center' },
+  lista: { paddingHorizontal: 16, paddingBottom: 30 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 10,
+  },
+  tituloFila: { fontWeight: '700' },
+  monto: { fontSize: 20, fontWeight: '800' },
+});

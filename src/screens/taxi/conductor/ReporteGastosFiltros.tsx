@@ -1,0 +1,116 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { pedirEstatusGastos } from '@/api/taxiConductor';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+
+import { navegar } from '../navegar';
+
+const T = 'screens:pages.taxi.reportegastosfiltros.';
+type Fila = Record<string, unknown>;
+
+/** The status filter of the fuel expense list. */
+export default function ReporteGastosFiltros() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const [opciones, setOpciones] = useState<Fila[]>([]);
+  const [elegido, setElegido] = useState<Fila | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let vivo = true;
+      pedirEstatusGastos(token)
+        .then((r) => {
+          if (!vivo) return;
+          if (esExito(r)) setOpciones(leerLista(r.data));
+          else if (!esSesionRechazada(r)) setOpciones([]);
+        })
+        .catch(() => vivo && setOpciones([]));
+      return () => {
+        vivo = false;
+      };
+    }, [token]),
+  );
+
+  const primario = getColorButtonPrimary();
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${T}filtros`)}</Text>
+        <Text style={{ color: colores.textColorOne }}>{t(`${T}estatus`)}</Text>
+        <Dropdown
+          testID="reportegastosfiltros.estatus"
+          data={opciones.map((o) => ({
+            label: leerTexto(o.lista_nombre),
+            value: leerTexto(o.lista_id),
+            fila: o,
+          }))}
+          labelField="label"
+          valueField="value"
+          value={elegido ? leerTexto(elegido.lista_id) : null}
+          placeholder={t(`${T}seleccioneestatus`)}
+          onChange={(e) => setElegido(e.fila)}
+          style={styles.dropdown}
+        />
+        <Pressable
+          testID="reportegastosfiltros.filtrar"
+          accessibilityRole="button"
+          onPress={() => navegar(navigation, 'ReporteGastos', { item: { estatus: elegido ?? '' } })}
+          style={[styles.boton, { backgroundColor: primario }]}
+        >
+          <FontAwesome5 name="filter" size={14} color="#FFFFFF" />
+          <Text style={styles.botonTexto}>{t(`${T}filtrar`)}</Text>
+        </Pressable>
+        <Pressable
+          testID="reportegastosfiltros.limpiar"
+          accessibilityRole="button"
+          onPress={() => {
+            setElegido(null);
+            navegar(navigation, 'ReporteGastos', { item: { estatus: '' } });
+          }}
+          style={[styles.boton, styles.contorno, { borderColor: primario }]}
+        >
+          <FontAwesome5 name="broom" size={14} color={primario} />
+          <Text style={[styles.botonTexto, { color: primario }]}>{t(`${T}limpiarfiltros`)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, padding: 16 },
+  tarjeta: { borderRadius: 16, padding: 16, gap: 10 },
+  titulo: { fontSize: 17, fontWeight: '700' },
+  dropdown: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    height: 48,
+  },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  contorno: { borderWidth: 1, backgroundColor: 'transparent' },
+  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+});

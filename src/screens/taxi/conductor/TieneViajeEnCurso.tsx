@@ -1,0 +1,58 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { navegar } from '../navegar';
+
+const T = 'screens:pages.taxi.tieneviajeencurso.';
+const BANNER = require('../../../../assets/img/taxi/paso3imagen.png');
+
+/** The driver already has a trip in progress. */
+export default function TieneViajeEnCurso() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // No edition registers the trip history; the driver's own trip list does that job.
+  const verViaje = () =>
+    navegar(navigation, 'ViajesHistorial') || navegar(navigation, 'ConductorViajes');
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Image source={BANNER} style={styles.banner} resizeMode="contain" />
+        <Text style={[styles.texto, { color: colores.textColorOne }]}>
+          {t(`${T}poseesviajeencurso`)}
+        </Text>
+      </View>
+      <Pressable
+        testID="tieneviajeencurso.ver"
+        accessibilityRole="button"
+        onPress={verViaje}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <FontAwesome5 name="car" size={18} color="#FFFFFF" />
+        <Text style={styles.botonTexto}>{t(`${T}verviajeencurso`)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  tarjeta: { borderRadius: 16, padding: 20, alignItems: 'center', width: '100%' },
+  banner: { width: 300, height: 200 },
+  texto: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 12 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 24,
+    marginTop: 20,
+  },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

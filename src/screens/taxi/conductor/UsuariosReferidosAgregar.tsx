@@ -1,0 +1,111 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { codigoEs, esExito } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { navegar } from '../navegar';
+import { terminarSesionConductor } from './navegarConductor';
+
+const T = 'screens:pages.taxi.usuariosreferidosagregar.';
+
+/** Adds a related user by e-mail. */
+export default function UsuariosReferidosAgregar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const [email, setEmail] = useState('');
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  const { enviar, enviando } = useEnvioUnico(async () => {
+    if (email === '') {
+      Toast.show({ type: 'error', text1: t(`${T}elemailnopuedeestarvacio`) });
+      return;
+    }
+    try {
+      const r = await postApi('usuariosrelguardar', { token, compania: getCompania(), email });
+      if (!vivo.current) return;
+      if (esExito(r)) {
+        setEmail('');
+        Toast.show({ type: 'success', text1: t(`${T}guardadocorrectamente`) });
+        navegar(navigation, 'UsuariosReferidosConductores');
+      } else if (codigoEs(r, 103)) {
+        await terminarSesionConductor(navigation, dispatch);
+      } else if (codigoEs(r, 104)) {
+        // Here 104 means no registered user has that e-mail.
+        Toast.show({ type: 'error', text1: t(`${T}elemailnoseencuentraregistrado`) });
+      }
+    } catch (error) {
+      log.error('Error guardando contacto:', error instanceof Error ? error.message : error);
+    }
+  });
+
+  const primario = getColorButtonPrimary();
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={{ color: colores.textColorOne }}>{t(`${T}emaildelcontactolabel`)}</Text>
+        <TextInput
+          testID="contactoagregar.email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t(`${T}emailplaceholder`)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          style={[styles.entrada, { color: colores.textColorOne }]}
+        />
+        <Pressable
+          testID="contactoagregar.guardar"
+          accessibilityRole="button"
+          disabled={enviando}
+          onPress={() => void enviar()}
+          style={[styles.boton, { backgroundColor: primario, opacity: enviando ? 0.7 : 1 }]}
+        >
+          {enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <>
+              <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+              <Text style={styles.botonTexto}>{t(`${T}guardar`)}</Text>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, padding: 16 },
+  tarjeta: { borderRadius: 14, padding: 16, gap: 12 },
+  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 10, padding: 12, fontSize: 16 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 12,
+    paddingVertical: 14,
+    minHeight: 50,
+  },
+  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+});

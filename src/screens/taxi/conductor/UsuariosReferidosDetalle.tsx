@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getCompania } from '@/config/apiConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { navegar } from '../navegar';
+import { terminarSesionConductor } from './navegarConductor';
+import type { Contacto } from './UsuariosReferidosConductores';
+
+const T = 'screens:pages.taxi.usuariosreferidosdetalle.';
+
+/** One related user, with removal from the list. */
+export default function UsuariosReferidosDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const item = ((useRoute().params ?? {}) as { item?: Contacto }).item ?? {};
+  const [ocupado, setOcupado] = useState(false);
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+  const usuario = item.usuario;
+
+  const eliminar = async () => {
+    setOcupado(true);
+    if (leerTexto(item.id) === '') {
+      Toast.show({ type: 'error', text1: t(`${T}noestaseleccionadoningunusuario`) });
+      setOcupado(false);
+      return;
+    }
+    try {
+      const r = await postApi('usuariosreleliminar', {
+        id: item.id,
+        token,
+        compania: getCompania(),
+      });
+      if (!vivo.current) return;
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${T}eliminadocorrectamente`) });
+        setOcupado(false);
+        navegar(navigation, 'UsuariosReferidosConductores');
+      } else if (esSesionRechazada(r)) {
+        await terminarSesionConductor(navigation, dispatch);
+      } else setOcupado(false);
+    } catch (error) {
+      log.error('Error eliminando contacto:', error instanceof Error ? error.message : error);
+      if (vivo.current) setOcupado(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {leerTexto(usuario) !== '' && (
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <ListDetalleItem titulo={t(`${T}usuario`)} valor={leerTexto(usuario)} />
+          <ListDetalleItem titulo={t(`${T}email`)} valor={leerTexto(item.email)} />
+          <ListDetalleItem titulo={t(`${T}whatsapp`)} valor={leerTexto(item.whatsapp)} />
+        </View>
+      )}
+      {usuario !== '' && (
+        <Pressable
+          testID="contactodetalle.eliminar"
+          accessibilityRole="button"
+          disabled={ocupado}
+          onPress={() => void eliminar()}
+          style={[styles.boton, { opacity: ocupado ? 0.7 : 1 }]}
+        >
+          {ocupado ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <>
+              <MaterialIcons name="delete" size={20} color="#FFFFFF" />
+              <Text style={styles.botonTexto}>{t(`${T}eliminardemiscontactos`)}</Text>
+            </>
+          )}
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 14 },
+  tarjeta: { borderRadius: 14, padding: 14 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#9D0303',
+    borderRadius: 12,
+    paddingVertical: 14,
+    minHeight: 50,
+  },
+  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,23 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { detenerReportesConductor } from '@/services/ubicacionConductor';
+import type { AppDispatch } from '@/store';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import { navegar } from '../navegar';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** The driver's home: `Panel` where the stack has it, else the driver panel by its own name. */
+export function irAPanelConductor(navigation: Nav): boolean {
+  return navegar(navigation, 'Panel') || navegar(navigation, 'PanelConductor');
+}
+
+/** A rejected session ends the driver's position reports before the shared reset. */
+export async function terminarSesionConductor(
+  navigation: Nav,
+  dispatch: AppDispatch,
+): Promise<void> {
+  await detenerReportesConductor();
+  await reiniciarSesionRechazada(navigation, dispatch);
+}

@@ -1,0 +1,87 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { storage } from '@/platform/storage';
+import { log } from '@/utils/log';
+
+import InicioPaso from './InicioPaso';
+import { irAPanel, navegar } from '../navegar';
+
+export const CLAVE_PRIMER_USO = 'primerUso';
+const T = 'pages.taxi.iniciopasouno.';
+
+export default function InicioPasoUno() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const mostrar = ((useRoute().params ?? {}) as { mostrar?: unknown }).mostrar === true;
+  const [visible, setVisible] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let vigente = true;
+      setVisible(false);
+      (async () => {
+        try {
+          const visto = await storage.getItem(CLAVE_PRIMER_USO);
+          if (!vigente) return;
+          if (!visto) {
+            await storage.setItem(CLAVE_PRIMER_USO, 'si');
+            setVisible(true);
+          } else if (mostrar) setVisible(true);
+          else irAPanel(navigation);
+        } catch (error) {
+          log.error('Error leyendo primerUso:', error instanceof Error ? error.message : error);
+          if (vigente) setVisible(true);
+        }
+      })();
+      return () => {
+        vigente = false;
+      };
+    }, [mostrar, navigation]),
+  );
+
+  if (!visible) return <View style={styles.vacio} />;
+  return (
+    <InicioPaso
+      imagen={require('../../../../assets/img/taxi/paso1imagen.jpg')}
+      titulo={`screens:${T}solicitatuviaje`}
+      texto={`screens:${T}puedesseleccionardistintas`}
+      boton={{
+        texto: `screens:${T}siguiente`,
+        icono: 'arrow-right',
+        testID: 'iniciopasouno.siguiente',
+        onPress: () => navegar(navigation, 'InicioPasoDos'),
+      }}
+      extra={
+        <Pressable
+          testID="iniciopasouno.omitir"
+          accessibilityRole="button"
+          onPress={() => irAPanel(navigation)}
+          style={styles.omitir}
+        >
+          <Text style={styles.omitirTexto}>{t(`screens:${T}omitirintro`)}</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  vacio: { flex: 1 },
+  omitir: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 12,
+    backgroundColor: '#9E9E9E',
+  },
+  omitirTexto: { color: '#FFFFFF', fontWeight: '600' },
+});

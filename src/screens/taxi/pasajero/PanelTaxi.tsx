@@ -1,0 +1,212 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  BackHandler,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import { isReferidosEnabled } from '@/config/referidosConfig';
+import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { useColores } from '@/theme/useColores';
+import { activo } from '@/types/parametros';
+import { log } from '@/utils/log';
+
+import { navegar } from '../navegar';
+
+const T = 'screens:pages.taxi.paneltaxi.';
+const BANNER = require('../../../../assets/img/taxi/bannercompartir.png');
+
+type Servicio = Record<string, unknown>;
+
+export default function PanelTaxi() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { item?: { id?: unknown }; tipo?: string };
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const valor = useAppSelector((s) => s.parametros.valor);
+  const servicios = (Array.isArray(valor.tipoServicio) ? valor.tipoServicio : []) as Servicio[];
+  const permisosPush = useNotificationPermissions({ storageKey: 'taxi_pasajero' });
+  const enEntrega = leerTexto(leerRegistro(params.item?.id).trans_id) !== '';
+
+  // A sign-in or sign-out made elsewhere shows here at once.
+  useFocusEffect(
+    useCallback(() => {
+      (async () => {
+        try {
+          const guardado = await storage.getItem(CLAVE_SESION);
+          dispatch(actualizar(guardado ? JSON.parse(guardado) : false));
+        } catch (error) {
+          log.error('Error leyendo la sesión:', error instanceof Error ? error.message : error);
+        }
+      })();
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        alertas.mostrar(t(`${T}salirdelaaplicacion`), t(`${T}estasporsalirdelaaplicacion`), [
+          { text: t(`${T}cancelar`), style: 'cancel' },
+          { text: t(`${T}confirmar`), onPress: () => BackHandler.exitApp() },
+        ]);
+        return true;
+      });
+      return () => sub.remove();
+    }, [dispatch, t]),
+  );
+
+  const texto = { color: colores.textColorOne };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+
+  return (
+    <ScrollView
+      style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+      contentContainerStyle={styles.contenido}
+    >
+      <AppEnDesarrollo />
+      <Text style={[styles.seccion, texto]}>{t(`${T}servicios`)}</Text>
+      <View style={styles.rejilla}>
+        {servicios.map((s, i) => (
+          <Pressable
+            key={leerTexto(s.id, String(i))}
+            testID={`paneltaxi.servicio.${leerTexto(s.codigo, String(i))}`}
+            accessibilityRole="button"
+            onPress={() =>
+              navegar(navigation, 'ViajeBuscar', {
+                item: s,
+                info: params.item,
+                tipo: params.tipo,
+                new: true,
+              })
+            }
+            style={[styles.servicio, tarjeta]}
+          >
+            {leerTexto(s.imagen) ? (
+              <Image source={{ uri: leerTexto(s.imagen) }} style={styles.imagenServicio} />
+            ) : (
+              <FontAwesome5 name="car" size={30} color={colores.textColorOne} />
+            )}
+            <Text style={[styles.servicioTexto, texto]} numberOfLines={2}>
+              {leerTexto(s.texto)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {isReferidosEnabled() && (
+        <Pressable
+          testID="paneltaxi.referidos"
+          accessibilityRole="button"
+          onPress={() =>
+            token
+              ? navegar(navigation, 'UsuarioReferidos')
+              : navegar(navigation, 'SolicitarIngresar')
+          }
+        >
+          <Image source={BANNER} style={styles.banner} />
+        </Pressable>
+      )}
+      {activo(valor.habilitardemo) && !token && (
+        <View testID="paneltaxi.demo">
+          <Text style={[styles.seccion, texto]}>{t(`${T}ingresaconusuariosdemos`)}</Text>
+          <View style={styles.demos}>
+            {[
+              { icono: 'user', clave: 'pasajero' },
+              { icono: 'car', clave: 'conductor' },
+            ].map((d) => (
+              <Pressable
+                key={d.clave}
+                testID={`paneltaxi.demo.${d.clave}`}
+                accessibilityRole="button"
+                onPress={() => navegar(navigation, 'IngresoDemo')}
+                style={[styles.demo, tarjeta]}
+              >
+                <FontAwesome5 name={d.icono} size={26} color={colores.textColorOne} />
+                <Text style={texto}>{t(`${T}${d.clave}`)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      )}
+      {!enEntrega && (
+        <>
+          <Text style={[styles.seccion, texto]}>{t(`${T}viajaconseguridad`)}</Text>
+          <FlatList
+            horizontal
+            data={servicios}
+            keyExtractor={(s, i) => leerTexto(s.id, String(i))}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item: s, index }) => (
+              <Pressable
+                testID={`paneltaxi.banner.${index}`}
+                onPress={() => navegar(navigation, 'ViajeBuscar', { item: s })}
+                style={[styles.tarjetaBanner, tarjeta]}
+              >
+                {leerTexto(s.imagenbanner) ? (
+                  <Image source={{ uri: leerTexto(s.imagenbanner) }} style={styles.imagenBanner} />
+                ) : (
+                  <View style={[styles.imagenBanner, styles.sinImagen]} />
+                )}
+                <Text style={[styles.bannerTitulo, texto]} numberOfLines={2}>
+                  {`${leerTexto(s.textobanner)} →`}
+                </Text>
+                <Text style={texto} numberOfLines={2}>
+                  {leerTexto(s.textobannerdos)}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </>
+      )}
+      <ModalPermisos {...permisosPush} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 14, paddingBottom: 40 },
+  seccion: { fontWeight: '700', fontSize: 17, marginTop: 16, marginBottom: 10 },
+  rejilla: { flexDirection: 'row', flexWrap: 'wrap', gap: '3.5%' },
+  servicio: {
+    width: '31%',
+    borderRadius: 12,
+    padding: 10,
+    alignItems: 'center',
+    gap: 6,
+    marginBottom: 10,
+  },
+  imagenServicio: { width: 60, height: 50, resizeMode: 'contain' },
+  servicioTexto: { textAlign: 'center', fontWeight: '600', fontSize: 13 },
+  banner: { width: '100%', height: 160, borderRadius: 12, marginTop: 14, resizeMode: 'cover' },
+  demos: { flexDirection: 'row', gap: 12 },
+  demo: { flex: 1, alignItems: 'center', gap: 8, padding: 16, borderRadius: 12 },
+  tarjetaBanner: {
+    width: 240,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginRight: 12,
+    paddingBottom: 10,
+  },
+  imagenBanner: { width: '100%', height: 110, resizeMode: 'cover', marginBottom: 8 },
+  sinImagen: { backgroundColor: '#E0E0E0' },
+  bannerTitulo: { fontWeight: '700', paddingHorizontal: 10 },
+});

@@ -1,0 +1,139 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { pedirPaises } from '@/api/taxi';
+import Esqueleto from '@/components/Esqueleto';
+import { storage } from '@/platform/storage';
+import { useAppDispatch } from '@/store';
+import { actualizarPais } from '@/store/parametrosSlice';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { irAPanel } from '../navegar';
+import { CLAVE_PAIS, leerEleccionPais } from './paisElegido';
+
+type Pais = { codigo?: unknown; nombre?: unknown; imagen?: unknown };
+
+export default function SeleccionPais() {
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tipo = ((useRoute().params ?? {}) as { tipo?: unknown }).tipo;
+  const dispatch = useAppDispatch();
+  const [paises, setPaises] = useState<Pais[]>([]);
+  const [cargando, setCargando] = useState(false);
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  const obtenerLista = useCallback(async () => {
+    setCargando(true);
+    try {
+      const r = await pedirPaises();
+      if (vivo.current) setPaises(esExito(r) ? leerLista<Pais>(r.data) : []);
+    } catch (error) {
+      log.error('Error al cargar los países:', error instanceof Error ? error.message : error);
+      if (vivo.current) setPaises([]);
+    } finally {
+      if (vivo.current) setCargando(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      (async () => {
+        if (leerTexto(tipo) !== '') {
+          await obtenerLista();
+          return;
+        }
+        const guardada = await leerEleccionPais();
+        if (!guardada) {
+          await obtenerLista();
+          return;
+        }
+        // The stored choice holds again after a restart, when the store has the tenant's.
+        dispatch(actualizarPais(guardada));
+        if (vivo.current) irAPanel(navigation);
+      })();
+    }, [tipo, obtenerLista, dispatch, navigation]),
+  );
+
+  const seleccionar = async (p: Pais) => {
+    const eleccion = {
+      pais: leerTexto(p.codigo),
+      paisNombre: leerTexto(p.nombre),
+      paisImagen: leerTexto(p.imagen),
+    };
+    dispatch(actualizarPais(eleccion));
+    try {
+      await storage.setItem(CLAVE_PAIS, JSON.stringify(eleccion));
+    } catch (error) {
+      log.error('Error guardando el país:', error instanceof Error ? error.message : error);
+    }
+    irAPanel(navigation);
+  };
+
+  const fondo = { backgroundColor: colores.backgroundColor };
+  if (cargando) {
+    return (
+      <View style={[styles.pagina, styles.esqueletos, fondo]}>
+        {Array.from({ length: 7 }, (_, i) => (
+          <Esqueleto key={i} ancho="90%" alto={90} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={[styles.pagina, fondo]}
+      contentContainerStyle={styles.lista}
+      data={paises}
+      keyExtractor={(p, i) => leerTexto(p.codigo, String(i))}
+      renderItem={({ item: p }) => (
+        <Pressable
+          testID={`seleccionpais.${leerTexto(p.codigo)}`}
+          accessibilityRole="button"
+          onPress={() => seleccionar(p)}
+          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+        >
+          {leerTexto(p.imagen) ? (
+            <Image source={{ uri: leerTexto(p.imagen) }} style={styles.bandera} />
+          ) : (
+            <View style={[styles.bandera, styles.sinBandera]} />
+          )}
+          <Text style={[styles.nombre, { color: colores.textColorOne }]}>
+            {leerTexto(p.nombre)}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  esqueletos: { alignItems: 'center', gap: 12, paddingTop: 16 },
+  lista: { padding: 14 },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 12,
+    marginBottom: 10,
+  },
+  bandera: { width: 50, height: 50, borderRadius: 25 },
+  sinBandera: { backgroundColor: '#E0E0E0' },
+  nombre: { fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,472 @@
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { pedirViajesEnCurso } from '@/api/taxi';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import { getForceLocationPermissions, getLocationPermissionType } from '@/config/locationConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { ubicacion } from '@/platform/location';
+import { storage } from '@/platform/storage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { mismoCodigo, SERVICIO_ENVIO, type DireccionViaje } from '@/types/viaje';
+import { dayjs } from '@/utils/fechas';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+import { uuidV4 } from '@/utils/uuid';
+
+import { navegar, rutaDisponible } from '../navegar';
+
+const T = 'screens:pages.taxi.viajebuscar.';
+export const CLAVE_ORIGEN_TEMP = 'viajebuscar_origen_temp';
+export const CLAVE_DESTINO_TEMP = 'viajebuscar_destino_temp';
+
+type Params = {
+  item?: Record<string, unknown> | null;
+  new?: boolean | null;
+  info?: { id?: Record<string, unknown> } | null;
+  tipo?: string | null;
+  direccion?: Record<string, unknown> | null;
+  direccionGuardada?: Record<string, unknown> | false | null;
+};
+
+type Slot = DireccionViaje | null;
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : e);
+const lleno = (s: Slot): s is DireccionViaje => !!s && typeof s === 'object';
+
+function leerGuardada(texto: string | null): Slot {
+  if (!texto) return null;
+  const valor = JSON.parse(texto);
+  return valor && typeof valor === 'object' ? (valor as DireccionViaje) : null;
+}
+
+export default function ViajeBuscar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const enfocada = useIsFocused();
+  const personalizarprecio = useAppSelector((s) => s.parametros.valor.personalizarprecio);
+
+  const [origen, setOrigen] = useState<Slot>(null);
+  const [destino, setDestino] = useState<Slot>(null);
+  const [tarifaUsuario, setTarifaUsuario] = useState('');
+  const [envioTexto, setEnvioTexto] = useState('');
+  const [montoArticuloEnvio, setMontoArticuloEnvio] = useState('');
+  const [infoPedido, setInfoPedido] = useState<Record<string, unknown> | false>(false);
+  const [cargando, setCargando] = useState(false);
+  const [modal, setModal] = useState(getForceLocationPermissions());
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+  const ultimos = useRef({ params, token });
+  ultimos.current = { params, token };
+
+  const item = params.item ?? undefined;
+
+  // Params step: an address handed back by a picker fills the slot `tipo` names.
+  useEffect(() => {
+    if (!enfocada) return;
+    const { tipo, direccion, direccionGuardada } = params;
+    const fijar = (registro: DireccionViaje) => {
+      if (tipo === 'direccionorigen') setOrigen(registro);
+      else if (tipo === 'direcciondestino') setDestino(registro);
+    };
+    if (params.new !== true && tipo && direccion && leerTexto(direccion.direccion) !== '') {
+      fijar({
+        id: uuidV4(),
+        direccion: leerTexto(direccion.direccion),
+        place_id: direccion.place_id as string | undefined,
+        latitud: direccion.latitud as number | undefined,
+        longitud: direccion.longitud as number | undefined,
+        desdebuscador: direccion.desdebuscador as number | undefined,
+      });
+    }
+    if (
+      params.new !== true &&
+      tipo &&
+      direccionGuardada &&
+      leerTexto(direccionGuardada.id) !== ''
+    ) {
+      fijar({
+        id: uuidV4(),
+        direccion: leerTexto(direccionGuardada.usuariodireccion_dirmapa),
+        place_id: 0,
+        latitud: direccionGuardada.latitud as number | undefined,
+        longitud: direccionGuardada.longitud as number | undefined,
+        direccionGuardada,
+      });
+    }
+    if (params.new === true) {
+      setOrigen(null);
+      setDestino(null);
+      storage
+        .removeItem(CLAVE_ORIGEN_TEMP)
+        .catch((e) => log.error('Error limpiando origen:', describir(e)));
+      storage
+        .removeItem(CLAVE_DESTINO_TEMP)
+        .catch((e) => log.error('Error limpiando destino:', describir(e)));
+    }
+    // Only these params are one-shot inputs of this step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enfocada, params.tipo, params.direccion, params.direccionGuardada, params.new]);
+
+  // The chosen addresses outlive the screen as temporary copies.
+  useEffect(() => {
+    if (lleno(origen)) {
+      storage
+        .setItem(CLAVE_ORIGEN_TEMP, JSON.stringify(origen))
+        .catch((e) => log.error('Error guardando origen:', describir(e)));
+    }
+  }, [origen]);
+  useEffect(() => {
+    if (lleno(destino)) {
+      storage
+        .setItem(CLAVE_DESTINO_TEMP, JSON.stringify(destino))
+        .catch((e) => log.error('Error guardando destino:', describir(e)));
+    }
+  }, [destino]);
+
+  const revisarPermisos = useCallback(async () => {
+    if (getForceLocationPermissions()) {
+      setModal(true);
+      return;
+    }
+    try {
+      if ((await ubicacion.permisoPrimerPlano()) !== 'granted' && vivo.current) setModal(true);
+    } catch (error) {
+      log.error('Error verificando permisos:', describir(error));
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { params: p, token: tk } = ultimos.current;
+      const espera = setTimeout(revisarPermisos, 500);
+      (async () => {
+        // Restore: fills only the slots still empty once both copies are read.
+        if (p.new !== true) {
+          try {
+            const [o, d] = await Promise.all([
+              storage.getItem(CLAVE_ORIGEN_TEMP),
+              storage.getItem(CLAVE_DESTINO_TEMP),
+            ]);
+            const ro = leerGuardada(o);
+            const rd = leerGuardada(d);
+            if (vivo.current) {
+              if (ro) setOrigen((actual) => actual ?? ro);
+              if (rd) setDestino((actual) => actual ?? rd);
+            }
+          } catch (error) {
+            log.error('Error restaurando direcciones:', describir(error));
+          }
+        }
+        // Focus load.
+        setCargando(false);
+        await revisarPermisos();
+        if (p.new === true) {
+          setMontoArticuloEnvio('');
+          setTarifaUsuario('');
+          setEnvioTexto('');
+          setInfoPedido(false);
+        }
+        if (tk) {
+          try {
+            const r = await pedirViajesEnCurso(tk);
+            if (esSesionRechazada(r)) {
+              await reiniciarSesionRechazada(navigation, dispatch);
+              return;
+            }
+          } catch (error) {
+            log.error('Error consultando viajes en curso:', describir(error));
+          }
+        }
+        if (!vivo.current) return;
+        const pedido = leerRegistro(p.info?.id);
+        const infoenvio = leerRegistro(pedido.infoenvio);
+        const o = leerRegistro(infoenvio.origen);
+        const d = leerRegistro(infoenvio.destino);
+        if (leerTexto(o.usuariodireccion_dirmapa) !== '') {
+          setOrigen({
+            id: uuidV4(),
+            direccion: leerTexto(o.usuariodireccion_dirmapa),
+            latitud: o.latitud as number,
+            longitud: o.longitud as number,
+            desdebuscador: 0,
+          });
+          setDestino({
+            id: uuidV4(),
+            direccion: leerTexto(d.usuariodireccion_dirmapa),
+            latitud: d.latitud as number,
+            longitud: d.longitud as number,
+            desdebuscador: 0,
+          });
+          setTarifaUsuario(leerTexto(pedido.trans_montoenvio_sinmoneda));
+          setInfoPedido(pedido);
+        }
+        navigation.setParams({
+          direccion: null,
+          direccionGuardada: null,
+          tipo: null,
+          info: null,
+          new: null,
+        });
+      })();
+      return () => clearTimeout(espera);
+    }, [navigation, dispatch, revisarPermisos]),
+  );
+
+  const buscar = () => {
+    if (!lleno(origen)) {
+      Toast.show({ type: 'error', text1: t(`${T}porfavorseleccioneorigen`) });
+      return;
+    }
+    if (!lleno(destino)) {
+      Toast.show({ type: 'error', text1: t(`${T}porfavorseleccionedestino`) });
+      return;
+    }
+    setCargando(true);
+    try {
+      const servicio = (item ?? {}) as Record<string, unknown>;
+      const valores = {
+        infomapa: {
+          origen: {
+            latitud: parseFloat(String(origen.latitud)),
+            longitud: parseFloat(String(origen.longitud)),
+            icono: 'caricon',
+          },
+          destino: {
+            latitud: parseFloat(String(destino.latitud)),
+            longitud: parseFloat(String(destino.longitud)),
+            icono: 'mapfinish',
+          },
+          modo: 'DRIVING',
+        },
+        origen: origen.direccion,
+        latitudorigen: parseFloat(String(origen.latitud)),
+        longitudorigen: parseFloat(String(origen.longitud)),
+        direccionorigen: origen,
+        destino: destino.direccion,
+        latituddestino: parseFloat(String(destino.latitud)),
+        longituddestino: parseFloat(String(destino.longitud)),
+        direcciondestino: destino,
+        fecha: dayjs().format('DD/MM/YYYY HH:mm:ss'),
+        tiposervicio: servicio.codigo,
+        tipotarifa: servicio.tipotarifa,
+        tipozona: 'Ciudad',
+        opcion: 'confirmarviaje',
+      };
+      setCargando(false);
+      navegar(navigation, 'ViajeSolicitar', {
+        item: uuidV4(),
+        valores,
+        tiposervicio: item,
+        tipotarifa: servicio.tipotarifa,
+        tarifaUsuario,
+        envioTexto,
+        montoArticuloEnvio,
+        infoPedido,
+      });
+    } catch (error) {
+      log.error('Error al buscar el viaje:', describir(error));
+      setCargando(false);
+    }
+  };
+
+  const abrirDirecciones = (tipo: string) =>
+    navegar(navigation, 'Direcciones', { origin: 'viajebuscar', tipo, item }, true);
+  const abrirMapa = (tipo: string, valoractual: Slot) =>
+    navegar(
+      navigation,
+      'PantallaMapaMarcarPosicion',
+      { origin: 'viajebuscar', tipo, item, valoractual },
+      true,
+    );
+
+  const hayDirecciones = rutaDisponible(navigation, 'Direcciones');
+  const tarifaPagada = !!infoPedido && leerTexto(infoPedido.trans_montoenvio_sinmoneda) !== '';
+  const textoColor = { color: colores.textColorOne };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+  const descripcion = leerTexto(item?.descripcion);
+
+  const filaDireccion = (
+    tipo: 'direccionorigen' | 'direcciondestino',
+    valor: Slot,
+    icono: string,
+    vacio: string,
+  ) => (
+    <Pressable
+      testID={`viajebuscar.${tipo}`}
+      accessibilityRole="button"
+      onPress={() => abrirMapa(tipo, valor)}
+      style={[styles.fila, tarjeta]}
+    >
+      <FontAwesome5 name={icono} size={18} color={colores.textColorOne} />
+      <Text style={[styles.filaTexto, textoColor]} numberOfLines={2}>
+        {lleno(valor) && valor.direccion ? valor.direccion : t(vacio)}
+      </Text>
+    </Pressable>
+  );
+
+  const titulo = (clave: string, tipo: string) => (
+    <View style={styles.titulo}>
+      <Text style={[styles.tituloTexto, textoColor]}>{t(clave)}</Text>
+      {hayDirecciones && (
+        <Pressable
+          testID={`viajebuscar.libreta.${tipo}`}
+          accessibilityRole="button"
+          onPress={() => abrirDirecciones(tipo)}
+          hitSlop={8}
+        >
+          <FontAwesome5 name="address-book" size={20} color={colores.textColorOne} />
+        </Pressable>
+      )}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      {infoPedido && (
+        <View style={[styles.aviso, tarjeta]} testID="viajebuscar.pedido">
+          <FontAwesome5 name="info-circle" size={16} color="#1976D2" />
+          <Text style={[styles.flex, textoColor]}>{t(`${T}datosrellenadosautomaticamente`)}</Text>
+        </View>
+      )}
+      {titulo(`${T}origen`, 'direccionorigen')}
+      {filaDireccion('direccionorigen', origen, 'map-marker-alt', `${T}porfavorseleccioneorigen`)}
+      {mismoCodigo(item?.codigo, SERVICIO_ENVIO) && (
+        <View style={styles.campoBloque}>
+          <Text style={[styles.etiqueta, textoColor]}>{t(`${T}quesenevia`)}</Text>
+          <TextInput
+            testID="viajebuscar.enviotexto"
+            value={envioTexto}
+            onChangeText={setEnvioTexto}
+            placeholder={t(`${T}ejemploropcalzados`)}
+            placeholderTextColor="#9E9E9E"
+            style={[styles.campo, textoColor, tarjeta]}
+          />
+        </View>
+      )}
+      {titulo(`${T}destino`, 'direcciondestino')}
+      {filaDireccion('direcciondestino', destino, 'map-pin', `${T}porfavorseleccionedestino`)}
+      {leerNumero(personalizarprecio) === 1 && (
+        <View style={styles.campoBloque}>
+          <Text style={[styles.etiqueta, textoColor]}>
+            {t(tarifaPagada ? `${T}tarifapagadaenenvio` : `${T}tarifaquedeleaspagar`)}
+          </Text>
+          <TextInput
+            testID="viajebuscar.tarifa"
+            value={tarifaUsuario}
+            onChangeText={setTarifaUsuario}
+            editable={!tarifaPagada}
+            keyboardType="numeric"
+            placeholder={t(`${T}introduzcatarifa`)}
+            placeholderTextColor="#9E9E9E"
+            style={[styles.campo, textoColor, tarjeta]}
+          />
+        </View>
+      )}
+      {descripcion !== '' && <Text style={[styles.descripcion, textoColor]}>{descripcion}</Text>}
+      <Pressable
+        testID="viajebuscar.solicitar"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: cargando }}
+        disabled={cargando}
+        onPress={buscar}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        {cargando ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <>
+            <MaterialCommunityIcons name="magnify" size={22} color="#FFFFFF" />
+            <Text style={styles.botonTexto}>{t(`${T}solicitar`)}</Text>
+          </>
+        )}
+      </Pressable>
+      <ModalPermisos
+        visible={modal}
+        onClose={() => setModal(false)}
+        tipoPermiso="ubicacion"
+        modoUbicacion={getLocationPermissionType()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 16, paddingBottom: 40 },
+  flex: { flex: 1 },
+  aviso: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 10,
+    marginBottom: 12,
+  },
+  titulo: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  tituloTexto: { fontWeight: '700', fontSize: 16 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 12 },
+  filaTexto: { flex: 1, fontSize: 15 },
+  campoBloque: { marginTop: 14 },
+  etiqueta: { fontWeight: '600', marginBottom: 6 },
+  campo: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
+  descripcion: { textAlign: 'center', marginTop: 16, fontSize: 14 },
+  boton: {
+    marginTop: 20,
+    borderRadius: 12,
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  botonTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+});

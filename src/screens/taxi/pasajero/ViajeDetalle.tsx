@@ -1,0 +1,228 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { pedirDetalleViaje } from '@/api/taxi';
+import DetailCard from '@/components/General/DetailCard';
+import DetailRow from '@/components/General/DetailRow';
+import Esqueleto from '@/components/Esqueleto';
+import BotonTaxi from '@/components/taxi/BotonTaxi';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { mismoCodigo, SERVICIO_ALERTA, TIPO_SIGUEME, valorPuesto, type Viaje } from '@/types/viaje';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import { navegar, rutaDisponible } from '../navegar';
+
+const T = 'screens:pages.taxi.viajedetalle.';
+const VERDE = '#219b0e';
+const GRIS = '#878988';
+
+export default function ViajeDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const usuario = useUsuario();
+  const enfocada = useIsFocused();
+  const [viaje, setViaje] = useState<Viaje>({});
+  const [cargando, setCargando] = useState(false);
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  // Each focus change loads the trip anew, so the rate button follows a rating just given.
+  useEffect(() => {
+    if (!token) return;
+    setCargando(true);
+    (async () => {
+      try {
+        const r = await pedirDetalleViaje(token, item?.transid);
+        if (!vivo.current) return;
+        if (esSesionRechazada(r)) {
+          await reiniciarSesionRechazada(navigation, dispatch);
+          return;
+        }
+        if (esExito(r)) {
+          const datos = leerRegistro(r.data) as Viaje;
+          setViaje(datos);
+          const servicio = leerTexto(datos.tiposervicio_cod);
+          const clave =
+            servicio === SERVICIO_ALERTA
+              ? 'alerta'
+              : servicio === TIPO_SIGUEME
+                ? 'sigueme'
+                : 'viaje';
+          navigation.setOptions({ title: t(`${T}${clave}`) });
+        } else setViaje({});
+        setCargando(false);
+      } catch (error) {
+        // Without a reply the placeholders stay.
+        log.error('Error al cargar el viaje:', error instanceof Error ? error.message : error);
+      }
+    })();
+  }, [enfocada, item, token, navigation, dispatch, t]);
+
+  if (cargando) {
+    return (
+      <View
+        style={[styles.pagina, styles.esqueletos, { backgroundColor: colores.backgroundColor }]}
+      >
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} ancho="90%" alto={70} />
+        ))}
+      </View>
+    );
+  }
+
+  const servicio = leerTexto(viaje.tiposervicio_cod);
+  const alerta = servicio === SERVICIO_ALERTA;
+  const sigueme = servicio === TIPO_SIGUEME;
+  const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
+  const perfil = (id: unknown) => navegar(navigation, 'PerfilUsuario', { id });
+  const puedeCalificar =
+    mismoCodigo(viaje.pendientecalificar, '1') &&
+    !sigueme &&
+    !mismoCodigo(usuario.perfil, '3') &&
+    rutaDisponible(navigation, 'UsuarioCalificar');
+
+  return (
+    <ScrollView
+      style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+      contentContainerStyle={styles.contenido}
+    >
+      <DetailCard>
+        <Pressable testID="viajedetalle.cliente" onPress={() => perfil(viaje.usuarioidpasajero)}>
+          <DetailRow icon="user" label={t(`${T}cliente`)} value={v('cliente')} />
+        </Pressable>
+        {!sigueme && (
+          <Pressable
+            testID="viajedetalle.conductor"
+            onPress={() => perfil(viaje.usuarioidconductor)}
+          >
+            <DetailRow icon="car" label={t(`${T}conductor`)} value={v('conductor')} />
+          </Pressable>
+        )}
+        <DetailRow icon="map-marker-alt" label={t(`${T}origen`)} value={v('origen')} />
+        {valorPuesto(viaje.origenobservacion) && (
+          <DetailRow
+            icon="info-circle"
+            label={t(`${T}referencia`)}
+            value={v('origenobservacion')}
+          />
+        )}
+        <DetailRow icon="flag-checkered" label={t(`${T}destino`)} value={v('destino')} />
+        {valorPuesto(viaje.destinoobservacion) && (
+          <DetailRow
+            icon="info-circle"
+            label={t(`${T}referencia`)}
+            value={v('destinoobservacion')}
+          />
+        )}
+        <DetailRow
+          icon="calendar-alt"
+          label={t(alerta ? `${T}fechainiciodealerta` : `${T}fechainiciodeviaje`)}
+          value={v('fecha')}
+        />
+        {valorPuesto(viaje.transtaxi_fechafin) && (
+          <DetailRow
+            icon="calendar-check"
+            label={t(alerta ? `${T}fechafindealerta` : `${T}fechafindelviaje`)}
+            value={v('transtaxi_fechafin')}
+          />
+        )}
+        <DetailRow
+          icon="tag"
+          label={t(alerta ? `${T}tipodealerta` : `${T}tipodeviaje`)}
+          value={v('tipotarifa')}
+        />
+        {valorPuesto(viaje.observacionenvio) && (
+          <DetailRow
+            icon="box"
+            label={t(valorPuesto(viaje.montoarticulo) ? `${T}quesedebecomprar` : `${T}queseenvia`)}
+            value={v('observacionenvio')}
+          />
+        )}
+        {valorPuesto(viaje.transtaxi_notificados) && (
+          <DetailRow icon="users" label={t(`${T}notificados`)} value={v('transtaxi_notificados')} />
+        )}
+        {valorPuesto(viaje.montoarticulo) && (
+          <DetailRow
+            icon="shopping-bag"
+            label={t(`${T}montodelarticulocomprado`)}
+            value={v('montoarticulo')}
+            valueColor={VERDE}
+          />
+        )}
+        {valorPuesto(viaje.monto) && (
+          <DetailRow
+            icon="money-bill-wave"
+            label={t(`${T}preciodeviaje`)}
+            value={v('monto')}
+            valueColor={VERDE}
+          />
+        )}
+        {valorPuesto(viaje.formapago) && (
+          <DetailRow icon="wallet" label={t(`${T}formadepago`)} value={v('formapago')} />
+        )}
+        <DetailRow
+          icon="info"
+          label={t(alerta ? `${T}estatusdelalerta` : `${T}estatusdelviaje`)}
+          showBorder={false}
+          customValue={
+            <View
+              testID="viajedetalle.estatus"
+              style={[styles.insignia, { backgroundColor: v('estatus_color') || GRIS }]}
+            >
+              <Text style={styles.insigniaTexto}>{v('estatus')}</Text>
+            </View>
+          }
+        />
+      </DetailCard>
+      {puedeCalificar && (
+        <BotonTaxi
+          testID="viajedetalle.calificar"
+          icono="star"
+          texto={t(`${T}calificar`)}
+          onPress={() =>
+            navegar(navigation, 'UsuarioCalificar', {
+              usuarioid: viaje.usuarioidconductor,
+              elementoid: viaje.idnotif,
+              tipo: 'viaje',
+              titulo: t(`${T}calificaalconductorporelviaje`),
+            })
+          }
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  esqueletos: { alignItems: 'center', gap: 12, paddingTop: 16 },
+  contenido: { padding: 16, paddingBottom: 32 },
+  insignia: {
+    alignSelf: 'flex-start',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  insigniaTexto: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,665 @@
+import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { cancelarViaje, finalizarSigueme, pedirViajeEnCurso } from '@/api/taxi';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import BotonTaxi from '@/components/taxi/BotonTaxi';
+import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
+import { getFirebaseConfig, isFirebaseEnabled } from '@/config/firebaseConfig';
+import { getForceLocationPermissions } from '@/config/locationConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
+import {
+  DetenerUbicacionSegundoPlano,
+  fijarTokenTarea,
+  iniciarTareaPasajero,
+  terminarSeguimientoPasajero,
+  verificarPermisosViaje,
+} from '@/services/ubicacionPasajero';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizarPedirGeo } from '@/store/parametrosSlice';
+import { useColores } from '@/theme/useColores';
+import { activo } from '@/types/parametros';
+import {
+  mismoCodigo,
+  SERVICIO_ALERTA,
+  SERVICIO_ENVIO,
+  TIPO_SIGUEME,
+  valorPuesto,
+  type Viaje,
+} from '@/types/viaje';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+import {
+  aDecimal,
+  distanciaKm,
+  minutosEstimados,
+  textoDistancia,
+  textoMinutos,
+  velocidadKmH,
+  type Punto,
+} from '@/utils/rutas';
+
+import { irAPanel, navegar, rutaDisponible } from '../navegar';
+
+const T = 'screens:pages.taxi.viajeencurso.';
+const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
+/** Below this the passenger is told the driver is near. */
+const METROS_CERCA = 500;
+
+// One refresh timer for the whole app, shared by every instance of the screen.
+let temporizador: ReturnType<typeof setInterval> | null = null;
+function detenerTemporizador() {
+  if (temporizador) clearInterval(temporizador);
+  temporizador = null;
+}
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : e);
+
+/** Texts that mean the back office has no arrival time. */
+function sinTiempo(valor: unknown, nan: string): boolean {
+  const texto = leerTexto(valor).trim();
+  return texto === '' || texto === '0' || texto === '0 minutos' || texto === nan;
+}
+
+export default function ViajeEnCurso() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const item = ((route.params ?? {}) as { item?: Viaje }).item;
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const usuario = useUsuario();
+  const enfocada = useIsFocused();
+  const parametros = useAppSelector((s) => s.parametros);
+  const { tiempoRealMapa, miliSegundosTiempoRealMapa, habilitarlogs } = parametros.valor;
+
+  const [viaje, setViaje] = useState<Viaje>({});
+  const [posConductor, setPosConductor] = useState<Punto | null>(null);
+  const [rumboConductor, setRumboConductor] = useState(0);
+  const [velocidad, setVelocidad] = useState(0);
+  const [modalPermisos, setModalPermisos] = useState(getForceLocationPermissions());
+  const [finalizando, setFinalizando] = useState(false);
+  const avisoMostrado = useRef(false);
+  const previa = useRef<{ punto: Punto; ms: number } | null>(null);
+  const vivo = useRef(true);
+  const refrescando = useRef(false);
+  const detalleAbierto = useRef(false);
+  // Set once the trip is over for this screen (finished, cancelled, session rejected, left).
+  const terminado = useRef(false);
+  const puedeIniciar = useCallback(
+    () => vivo.current && !terminado.current && !!ultimos.current.token,
+    [],
+  );
+  const enfocadaRef = useRef(enfocada);
+  enfocadaRef.current = enfocada;
+  const ultimos = useRef({ item, token, tiempoRealMapa, miliSegundosTiempoRealMapa });
+  ultimos.current = { item, token, tiempoRealMapa, miliSegundosTiempoRealMapa };
+
+  const terminarPorSesion = useCallback(async () => {
+    terminado.current = true;
+    await terminarSeguimientoPasajero();
+    await reiniciarSesionRechazada(navigation, dispatch);
+  }, [navigation, dispatch]);
+
+  const refrescarRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const armarTemporizador = useCallback(() => {
+    detenerTemporizador();
+    const { tiempoRealMapa: tr, miliSegundosTiempoRealMapa: ms } = ultimos.current;
+    const periodo = leerNumero(ms);
+    if (periodo <= 2 || !enfocadaRef.current || !activo(tr)) return;
+    temporizador = setInterval(() => {
+      if (!enfocadaRef.current) {
+        detenerTemporizador();
+        return;
+      }
+      refrescarRef.current();
+    }, periodo);
+  }, []);
+
+  // A refresh never starts while the previous one waits for its reply.
+  const refrescar = useCallback(async () => {
+    const { item: it, token: tk } = ultimos.current;
+    if (!tk || refrescando.current) return;
+    refrescando.current = true;
+    try {
+      const r = await pedirViajeEnCurso(tk, it?.transid);
+      if (!vivo.current) return;
+      if (esExito(r)) {
+        const datos = leerRegistro(r.data) as Viaje;
+        if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) {
+          setViaje(datos);
+          armarTemporizador();
+        } else if (mismoCodigo(datos.estatuscod, '4') && !detalleAbierto.current) {
+          // The trip is over: no more position reports for it.
+          detalleAbierto.current = true;
+          terminado.current = true;
+          detenerTemporizador();
+          terminarSeguimientoPasajero();
+          navegar(navigation, 'ViajeDetalle', { item: it });
+        }
+      } else if (esSesionRechazada(r)) {
+        detenerTemporizador();
+        await terminarPorSesion();
+      }
+    } catch (error) {
+      log.error('Error al refrescar el viaje:', describir(error));
+    } finally {
+      refrescando.current = false;
+    }
+  }, [armarTemporizador, navigation, terminarPorSesion]);
+  refrescarRef.current = refrescar;
+
+  // Opening and every change of focus, trip, session or live-map settings.
+  useEffect(() => {
+    verificarPermisosViaje({
+      token,
+      mostrarModal: () => vivo.current && setModalPermisos(true),
+      puedeIniciar,
+    });
+    refrescar().then(() => {
+      if (puedeIniciar()) fijarTokenTarea(ultimos.current.token);
+    });
+  }, [enfocada, item, token, tiempoRealMapa, miliSegundosTiempoRealMapa, refrescar, puedeIniciar]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (getForceLocationPermissions()) setModalPermisos(true);
+      const espera = setTimeout(
+        () =>
+          verificarPermisosViaje({
+            token: ultimos.current.token,
+            mostrarModal: () => vivo.current && setModalPermisos(true),
+            puedeIniciar,
+          }),
+        500,
+      );
+      return () => {
+        clearTimeout(espera);
+        detenerTemporizador();
+      };
+    }, [puedeIniciar]),
+  );
+
+  // Leaving the live trip for good ends the position reports of this device.
+  useEffect(
+    () => () => {
+      vivo.current = false;
+      detenerTemporizador();
+      terminarSeguimientoPasajero();
+    },
+    [],
+  );
+
+  const transid = item?.transid;
+  // Another trip merged into an open screen (a notification) is live again.
+  useEffect(() => {
+    terminado.current = false;
+    detalleAbierto.current = false;
+  }, [transid]);
+
+  // The driver's live position through the realtime trip service.
+  const usuarioId = usuario.id;
+  const nombre = usuario.nombre;
+  useEffect(() => {
+    if (transid === undefined || transid === null || transid === '') return undefined;
+    if (usuarioId === undefined || usuarioId === null || !isFirebaseEnabled()) return undefined;
+    const config = getFirebaseConfig();
+    if (config && !FirebaseRealtimeService.connected) {
+      try {
+        FirebaseRealtimeService.initialize(config);
+      } catch (error) {
+        log.error('❌ Error al inicializar Firebase:', describir(error));
+        return undefined;
+      }
+    }
+    FirebaseRealtimeService.conectarViaje(transid, usuarioId, 'pasajero', {
+      nombre: nombre || 'Pasajero',
+    }).catch((error) => log.error('❌ Error al conectar a Firebase:', describir(error)));
+    const desuscribir = FirebaseRealtimeService.onUbicacionConductor((u) => {
+      if (!vivo.current) return;
+      const punto = { latitude: aDecimal(u.latitud), longitude: aDecimal(u.longitud) };
+      if (!Number.isFinite(punto.latitude) || !Number.isFinite(punto.longitude)) return;
+      const ahora = Date.now();
+      const antes = previa.current;
+      if (antes) {
+        const v = velocidadKmH(antes.punto, punto, (ahora - antes.ms) / 1000);
+        if (v !== undefined) setVelocidad(v);
+      }
+      previa.current = { punto, ms: ahora };
+      setPosConductor(punto);
+      setRumboConductor(aDecimal(u.heading) || 0);
+      setViaje((actual) => ({
+        ...actual,
+        latitudconductor: punto.latitude,
+        longitudconductor: punto.longitude,
+      }));
+    });
+    return () => {
+      desuscribir();
+      FirebaseRealtimeService.desconectar();
+    };
+  }, [transid, usuarioId, nombre]);
+
+  const estatus = leerTexto(viaje.estatuscod);
+  const servicio = leerTexto(viaje.tiposervicio_cod);
+  const haciaRecogida = mismoCodigo(estatus, '2', '8');
+
+  const objetivo = useMemo(() => {
+    const lat = aDecimal(haciaRecogida ? viaje.latitudorigen : viaje.latituddestino);
+    const lon = aDecimal(haciaRecogida ? viaje.longitudorigen : viaje.longituddestino);
+    return { latitud: lat, longitud: lon };
+  }, [haciaRecogida, viaje]);
+
+  const distancia =
+    posConductor && Number.isFinite(objetivo.latitud) && Number.isFinite(objetivo.longitud)
+      ? distanciaKm(posConductor, { latitude: objetivo.latitud, longitude: objetivo.longitud })
+      : undefined;
+  const minutos = distancia !== undefined ? minutosEstimados(distancia) : undefined;
+
+  const valoresMapa = useMemo(() => {
+    if (!valorPuesto(viaje.latitudorigen)) return viaje;
+    const primero = (...v: unknown[]) => v.find((x) => valorPuesto(x));
+    return {
+      ...viaje,
+      modoDriving: false,
+      marcarConductorAnimado: true,
+      infomapa: {
+        ajustarmapa: true,
+        modo: 'driving',
+        origen: {
+          latitud: primero(posConductor?.latitude, viaje.latitudconductor, viaje.latitudorigen),
+          longitud: primero(posConductor?.longitude, viaje.longitudconductor, viaje.longitudorigen),
+          heading: rumboConductor,
+          icono: 'caricon',
+        },
+        destino: {
+          latitud: haciaRecogida ? viaje.latitudorigen : viaje.latituddestino,
+          longitud: haciaRecogida ? viaje.longitudorigen : viaje.longituddestino,
+          heading: 0,
+          icono: haciaRecogida ? 'mapuser' : 'mapfinish',
+        },
+      },
+    };
+  }, [viaje, posConductor, rumboConductor, haciaRecogida]);
+
+  // The near notice, once per opening of the screen.
+  useEffect(() => {
+    if (distancia === undefined || distancia <= 0 || avisoMostrado.current || !haciaRecogida) {
+      return;
+    }
+    if (distancia * 1000 < METROS_CERCA) {
+      avisoMostrado.current = true;
+      Toast.show({
+        type: 'success',
+        position: 'top',
+        visibilityTime: 5000,
+        text1: '🚗 ¡El conductor está cerca!',
+        text2: `A ${Math.round(distancia * 1000)} metros de tu ubicación`,
+      });
+    }
+  }, [distancia, haciaRecogida]);
+
+  useEffect(() => {
+    if (!item) return;
+    const clave =
+      servicio === SERVICIO_ENVIO
+        ? 'envioencamino'
+        : servicio === SERVICIO_ALERTA
+          ? 'ayudaencamino'
+          : servicio === TIPO_SIGUEME
+            ? 'viajeencurso'
+            : 'estasenviaje';
+    navigation.setOptions({ title: t(`${T}${clave}`) });
+  }, [viaje, enfocada, item, servicio, navigation, t]);
+
+  const permisoConcedido = async () => {
+    dispatch(actualizarPedirGeo({ pedirGeo: 1 }));
+    if (puedeIniciar()) await iniciarTareaPasajero(token);
+  };
+
+  const cancelar = async () => {
+    terminado.current = true;
+    await terminarSeguimientoPasajero();
+    try {
+      const r = await cancelarViaje(token, viaje.transid ?? item?.transid);
+      if (!vivo.current) return;
+      if (esExito(r)) irAPanel(navigation);
+      else if (esSesionRechazada(r)) await reiniciarSesionRechazada(navigation, dispatch);
+    } catch (error) {
+      log.error('Error al cancelar el viaje:', describir(error));
+    }
+  };
+
+  // Cancelling a live trip cannot be undone: ask first.
+  const pedirCancelar = () =>
+    alertas.mostrar(t(`${T}cancelartitulo`), t(`${T}cancelarpregunta`), [
+      { text: t(`${T}no`), style: 'cancel' },
+      { text: t(`${T}si`), style: 'destructive', onPress: () => void cancelar() },
+    ]);
+
+  const finalizar = async () => {
+    if (finalizando) return;
+    await terminarSeguimientoPasajero();
+    setFinalizando(true);
+    try {
+      const r = await finalizarSigueme(token, viaje.idnotif);
+      if (!vivo.current) return;
+      setFinalizando(false);
+      if (esSesionRechazada(r)) await reiniciarSesionRechazada(navigation, dispatch);
+      else if (!esExito(r)) {
+        Toast.show({ type: 'error', text1: leerTexto(r.message) });
+      } else if (leerNumero(leerRegistro(r.data).finalizado) === 1) {
+        navegar(navigation, 'ConductorViajeFinalizado', { item });
+      }
+    } catch (error) {
+      log.error('Error al finalizar el viaje:', describir(error));
+      if (vivo.current) setFinalizando(false);
+    }
+  };
+
+  const nan = t(`${T}nan`);
+  let textoEstado = '';
+  let iconoEstado: { nombre: string; color?: string } | null = null;
+  if (estatus === '2') {
+    iconoEstado = { nombre: 'route' };
+    textoEstado = t(`${T}tuconductorencaminobuscarte`);
+    if (!sinTiempo(viaje.duracion, nan) && leerTexto(viaje.duracionconductorcondestino) !== nan) {
+      textoEstado += ` - ${t(`${T}llegaraen`)} ${leerTexto(viaje.duracion)}`;
+    }
+  } else if (estatus === '8') {
+    iconoEstado = { nombre: 'map-marker-alt', color: '#219b0e' };
+    textoEstado = t(`${T}conductoryallegobuscarte`);
+  } else if (estatus === '3') {
+    iconoEstado = { nombre: 'car' };
+    const clave =
+      servicio === SERVICIO_ENVIO
+        ? 'tuenvioestencamino'
+        : servicio === SERVICIO_ALERTA
+          ? 'laayudavaencamino'
+          : servicio === TIPO_SIGUEME
+            ? 'tuviajeestencursoatravessigueme'
+            : 'estasenviaje';
+    textoEstado = t(`${T}${clave}`);
+    if (!sinTiempo(parametros.duracion, nan)) {
+      textoEstado += ` - ${t(`${T}llegarasen`)} ${Math.trunc(Number(parametros.duracion))} ${t(
+        `${T}minutos`,
+      )} (${Math.trunc(Number(parametros.distancia) || 0)} kms)`;
+    }
+  }
+
+  const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
+  const textoColor = { color: colores.textColorOne };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+  const alerta = servicio === SERVICIO_ALERTA;
+  const sigueme = servicio === TIPO_SIGUEME;
+  const perfilDisponible = rutaDisponible(navigation, 'PerfilConductor');
+  const abrirPerfil = () =>
+    navegar(navigation, 'PerfilConductor', { usuarioid: viaje.usuarioidconductor });
+  const notificadosDisponible = rutaDisponible(navigation, 'ViajeUsuariosNotificados');
+
+  return (
+    <View style={styles.pagina}>
+      <MapWithBottomSheet
+        mapValues={valoresMapa}
+        snapPoints={['30%', '60%', '90%']}
+        initialSnapIndex={0}
+      >
+        {iconoEstado && (
+          <View style={[styles.estado, tarjeta]} testID="viajeencurso.estado">
+            <FontAwesome5
+              name={iconoEstado.nombre}
+              size={20}
+              color={iconoEstado.color ?? colores.textColorOne}
+            />
+            <Text style={[styles.estadoTexto, textoColor]}>{textoEstado}</Text>
+          </View>
+        )}
+        {!sigueme && (
+          <View style={[styles.conductor, tarjeta]} testID="viajeencurso.conductor">
+            <Pressable disabled={!perfilDisponible} onPress={abrirPerfil} style={styles.fila}>
+              {v('imagen') ? (
+                <Image source={{ uri: v('imagen') }} style={styles.foto} />
+              ) : (
+                <View style={[styles.foto, styles.sinFoto]}>
+                  <FontAwesome5 name="user" size={22} color="#FFFFFF" />
+                </View>
+              )}
+              <View style={styles.flex}>
+                <Text style={[styles.nombre, textoColor]}>{v('conductor')}</Text>
+                {v('vehiculo') ? <Text style={textoColor}>{v('vehiculo')}</Text> : null}
+                {v('patente') ? <Text style={textoColor}>{v('patente')}</Text> : null}
+              </View>
+            </Pressable>
+            {rutaDisponible(navigation, 'ChatDetalle') && (
+              <Pressable
+                testID="viajeencurso.chat"
+                accessibilityRole="button"
+                style={styles.chat}
+                onPress={() =>
+                  navegar(navigation, 'ChatDetalle', {
+                    tipo: 'viaje',
+                    usuarioid: viaje.usuarioidconductor,
+                    titulousuario: 'Conductor',
+                    elemento_id: viaje.idnotif,
+                    id: viaje.idnotif,
+                    item,
+                  })
+                }
+              >
+                <MaterialCommunityIcons name="chat" size={22} color="#FFFFFF" />
+              </Pressable>
+            )}
+          </View>
+        )}
+        {!sigueme && haciaRecogida && posConductor && distancia !== undefined && (
+          <View style={[styles.estimaciones, tarjeta]} testID="viajeencurso.estimaciones">
+            <Text style={[styles.estimacion, textoColor]}>{textoDistancia(distancia)}</Text>
+            <Text style={[styles.estimacion, textoColor]}>{textoMinutos(minutos ?? 0)}</Text>
+            {velocidad > 0 && (
+              <Text style={[styles.estimacion, textoColor]}>{`${velocidad} km/h`}</Text>
+            )}
+          </View>
+        )}
+        <ListDetalleItem
+          titulo={t(`${T}codigoverificacionconductor`)}
+          valor={v('codigoconfirmar')}
+        />
+        <ListDetalleItem titulo={t(`${T}origen`)} valor={v('origen')} />
+        <ListDetalleItem
+          titulo={t(`${T}referencia`)}
+          valor={v('origenobservacion')}
+          paddingLeft={12}
+        />
+        <ListDetalleItem titulo={t(`${T}contacto`)} valor={v('origencontacto')} paddingLeft={12} />
+        <ListDetalleItem
+          titulo={t(`${T}telefono`)}
+          valor={v('origentelf')}
+          paddingLeft={12}
+          phone
+        />
+        <ListDetalleItem
+          titulo={t(alerta ? `${T}tuubicacion` : `${T}destino`)}
+          valor={v('destino')}
+        />
+        <ListDetalleItem
+          titulo={t(`${T}referencia`)}
+          valor={v('destinoobservacion')}
+          paddingLeft={12}
+        />
+        <ListDetalleItem titulo={t(`${T}contacto`)} valor={v('destinocontacto')} paddingLeft={12} />
+        <ListDetalleItem
+          titulo={t(`${T}telefono`)}
+          valor={v('destinotelf')}
+          paddingLeft={12}
+          phone
+        />
+        <ListDetalleItem
+          titulo={t(alerta ? `${T}tipodealerta` : `${T}tipodeviaje`)}
+          valor={v('tipotarifa')}
+        />
+        <ListDetalleItem titulo={t(`${T}desplazamiento`)} valor={v('tipodesplazamiento_nombre')} />
+        <Pressable
+          testID="viajeencurso.notificados"
+          disabled={!notificadosDisponible}
+          onPress={() => navegar(navigation, 'ViajeUsuariosNotificados', { viaje })}
+        >
+          <ListDetalleItem
+            titulo={t(`${T}notificados`)}
+            valor={`${v('transtaxi_notificados')} (${t(`${T}ver`)})`}
+            subrayar="si"
+          />
+        </Pressable>
+        <ListDetalleItem
+          titulo={
+            valorPuesto(viaje.montoarticuloorig) ? t(`${T}quesedebecomprar`) : t(`${T}queseenvia`)
+          }
+          valor={v('observacionenvio')}
+        />
+        <ListDetalleItem titulo={t(`${T}formadepago`)} valor={v('formapago')} />
+        <ListDetalleItem titulo={t(`${T}preciodeviajetotal`)} valor={v('monto')} />
+        <ListDetalleItem titulo={t(`${T}montoarticuloacomprar`)} valor={v('montoarticulo')} />
+        {v('monto') !== v('montoservicio') && (
+          <ListDetalleItem titulo={t(`${T}montodelservicio`)} valor={v('montoservicio')} />
+        )}
+        <ListDetalleItem
+          titulo={t(`${T}gananciaconductor`)}
+          valor={v('montoproveedor')}
+          paddingLeft={12}
+        />
+        <ListDetalleItem
+          titulo={t(`${T}gananciasolicitante`)}
+          valor={v('montoproveedorppal')}
+          paddingLeft={12}
+        />
+        <ListDetalleItem
+          titulo={t(`${T}comisionplataforma`)}
+          valor={v('montoplataforma')}
+          paddingLeft={12}
+        />
+        <ListDetalleItem titulo={t(`${T}horainiciaviaje`)} valor={v('transtaxi_fechaini')} />
+        <ListDetalleItem titulo={t(`${T}horafinviaje`)} valor={v('transtaxi_fechafinestimada')} />
+        {sigueme && (
+          <ListDetalleItem
+            titulo={t(`${T}horaparaalertar`)}
+            valor={v('transtaxi_fechafinalerta')}
+          />
+        )}
+        <ListDetalleItem
+          titulo={t(`${T}distanciarutaactual`)}
+          valor={v('distanciaActualConPuntosMostrar')}
+        />
+        {sigueme && (
+          <BotonTaxi
+            testID="viajeencurso.finalizar"
+            icono="flag-checkered"
+            texto={t(`${T}finalizarviaje`)}
+            ocupado={finalizando}
+            onPress={finalizar}
+          />
+        )}
+        {(estatus !== '3' || sigueme) && (
+          <BotonTaxi
+            testID="viajeencurso.cancelar"
+            icono="cancel"
+            color="#A70B0B"
+            texto={t(
+              servicio === SERVICIO_ENVIO
+                ? `${T}cancelarenvio`
+                : alerta
+                  ? `${T}cancelaralerta`
+                  : `${T}cancelarviaje`,
+            )}
+            onPress={pedirCancelar}
+          />
+        )}
+        {activo(habilitarlogs) && (
+          <>
+            <BotonTaxi
+              secundario
+              texto={t(`${T}cancelargeolocalizacion`)}
+              onPress={() => void DetenerUbicacionSegundoPlano()}
+            />
+            <BotonTaxi
+              secundario
+              texto={t(`${T}habilitarpermiso`)}
+              onPress={() =>
+                verificarPermisosViaje({
+                  token,
+                  mostrarModal: () => setModalPermisos(true),
+                  puedeIniciar,
+                })
+              }
+            />
+          </>
+        )}
+      </MapWithBottomSheet>
+      <ModalPermisos
+        visible={modalPermisos}
+        onClose={() => setModalPermisos(false)}
+        onPermissionsGranted={permisoConcedido}
+        tipoPermiso="ubicacion"
+        modoUbicacion="primerplano"
+        includeBackgroundTask
+        taskName="background-location-task-pasajero"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  flex: { flex: 1 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
+  estado: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    marginVertical: 6,
+  },
+  estadoTexto: { flex: 1, fontWeight: '700', fontSize: 15 },
+  conductor: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    marginVertical: 6,
+  },
+  foto: { width: 54, height: 54, borderRadius: 27 },
+  sinFoto: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  nombre: { fontWeight: '700', fontSize: 16 },
+  chat: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#1976D2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  estimaciones: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    padding: 10,
+    borderRadius: 12,
+    marginVertical: 4,
+  },
+  estimacion: { fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,393 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+} from '@/api/respuesta';
+import { pedirBalance, pedirFormaPago, pedirTarifas } from '@/api/taxi';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import BotonTaxi from '@/components/taxi/BotonTaxi';
+import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
+import { getForceLocationPermissions, getLocationPermissionType } from '@/config/locationConfig';
+import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useToken } from '@/hooks/useSesion';
+import { ubicacion } from '@/platform/location';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import {
+  mismoCodigo,
+  TIPO_SIGUEME,
+  type ReferenciasViaje,
+  type TarifaViaje,
+  type ValoresSolicitud,
+} from '@/types/viaje';
+import { parsearMonto } from '@/utils/dinero';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import { navegar } from '../navegar';
+
+const T = 'screens:pages.taxi.viajesolicitar.';
+const SALDO_DISPONIBLE = 'Saldo Disponible';
+
+type Params = {
+  valores?: ValoresSolicitud;
+  tarifaUsuario?: string;
+  envioTexto?: string;
+  montoArticuloEnvio?: string;
+  observaciones?: ReferenciasViaje;
+  formaPago?: unknown;
+  infoPedido?: Record<string, unknown> | false;
+};
+
+/** The whole number of a route summary value, "" while the map has not measured it. */
+export function parteEntera(valor: unknown): string {
+  if (valor === '' || valor === undefined || valor === null) return '';
+  const n = Number(valor);
+  return Number.isFinite(n) ? String(Math.trunc(n)) : '';
+}
+
+/** An own fare as typed: "1500", "1.500,50" or a number. */
+function montoPropio(valor: unknown): number {
+  if (typeof valor === 'number') return valor;
+  const texto = leerTexto(valor).trim();
+  if (!texto) return 0;
+  const directo = Number(texto);
+  return Number.isFinite(directo) ? directo : parsearMonto(texto);
+}
+
+export default function ViajeSolicitar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const enfocada = useIsFocused();
+  const { distancia, duracion, coordenadasWayPoints } = useAppSelector((s) => s.parametros);
+
+  const valores = params.valores;
+  const [tarifas, setTarifas] = useState<TarifaViaje[] | undefined>(undefined);
+  const [cargando, setCargando] = useState(true);
+  const [formasPago, setFormasPago] = useState<Record<string, unknown>[]>([]);
+  const [tarifaPropia, setTarifaPropia] = useState<string | undefined>(undefined);
+  const [pedido, setPedido] = useState<Record<string, unknown> | undefined>(undefined);
+  const [modalPermisos, setModalPermisos] = useState(getForceLocationPermissions());
+
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  const rechazada = useCallback(
+    () => reiniciarSesionRechazada(navigation, dispatch),
+    [navigation, dispatch],
+  );
+
+  const cargarFormaPago = useCallback(async () => {
+    try {
+      const r = await pedirFormaPago(token, params.formaPago);
+      if (!vivo.current) return;
+      if (esExito(r)) {
+        setFormasPago(leerLista(r.data));
+        setCargando(false);
+      } else if (esSesionRechazada(r)) {
+        await rechazada();
+      } else setCargando(false);
+    } catch (error) {
+      log.error(
+        'Error al cargar la forma de pago:',
+        error instanceof Error ? error.message : error,
+      );
+      if (vivo.current) setCargando(false);
+    }
+  }, [token, params.formaPago, rechazada]);
+
+  const revisarPermisos = useCallback(async () => {
+    try {
+      if (getForceLocationPermissions()) {
+        setModalPermisos(true);
+        return;
+      }
+      if ((await ubicacion.permisoPrimerPlano()) !== 'granted' && vivo.current) {
+        setModalPermisos(true);
+      }
+    } catch (error) {
+      log.error('Error checking permissions:', error instanceof Error ? error.message : error);
+    }
+  }, []);
+
+  const ultimaCarga = useRef(cargarFormaPago);
+  ultimaCarga.current = cargarFormaPago;
+  const ultimosParams = useRef(params);
+  ultimosParams.current = params;
+
+  // On focus (and for new request values): permissions, own fare, hand-over, payment method.
+  useFocusEffect(
+    useCallback(() => {
+      const p = ultimosParams.current;
+      revisarPermisos();
+      const segunda = setTimeout(revisarPermisos, 500);
+      setCargando(false);
+      if (p.tarifaUsuario !== undefined && p.tarifaUsuario !== '') setTarifaPropia(p.tarifaUsuario);
+      if (p.infoPedido) setPedido(p.infoPedido);
+      if (p.valores && token) ultimaCarga.current();
+      return () => clearTimeout(segunda);
+      // New request values re-run the focus steps; the latest params are read from the ref.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [valores, token, revisarPermisos]),
+  );
+
+  // One quote request per request values: coming back from the payment list keeps the quotes.
+  const claveValores = valores ? JSON.stringify(valores) : '';
+  const cotizada = useRef('');
+  useEffect(() => {
+    if (!enfocada || !valores || !leerTexto(valores.origen)) return;
+    if (cotizada.current === claveValores) return;
+    cotizada.current = claveValores;
+    const p = ultimosParams.current;
+    setCargando(true);
+    (async () => {
+      try {
+        const r = await pedirTarifas({
+          token,
+          valores,
+          observaciones: p.observaciones,
+          tarifaUsuario: p.tarifaUsuario,
+          envioTexto: p.envioTexto,
+          montoArticuloEnvio: p.montoArticuloEnvio,
+          transIdPedido: p.infoPedido ? p.infoPedido.trans_id : undefined,
+        });
+        if (!vivo.current) return;
+        if (esExito(r)) setTarifas(leerLista<TarifaViaje>(r.data));
+        else if (esSesionRechazada(r)) {
+          await rechazada();
+          return;
+        }
+      } catch (error) {
+        log.error('Error al pedir tarifas:', error instanceof Error ? error.message : error);
+      }
+      // A guest has no session for the payment list to reject.
+      if (vivo.current && token) await ultimaCarga.current();
+      else if (vivo.current) setCargando(false);
+    })();
+    // The key stands for `valores`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [claveValores, enfocada]);
+
+  const pedidoConTrans = !!pedido && leerTexto(pedido.trans_id) !== '';
+  const formaActual = formasPago[formasPago.length - 1];
+
+  const { enviar: elegir } = useEnvioUnico(async (tarifa: TarifaViaje) => {
+    if (!token) {
+      navegar(navigation, 'SolicitarIngresar', undefined, true);
+      return;
+    }
+    if (leerTexto(formaActual?.formapago) === SALDO_DISPONIBLE && !pedidoConTrans) {
+      let saldo = 0;
+      try {
+        const r = await pedirBalance(token);
+        if (esSesionRechazada(r)) {
+          await rechazada();
+          return;
+        }
+        if (esExito(r)) saldo = leerNumero(leerRegistro(r.data).saldo_disponibleoriginal);
+      } catch (error) {
+        log.error('Error al consultar el saldo:', error instanceof Error ? error.message : error);
+        return;
+      }
+      const propia = montoPropio(tarifaPropia);
+      const precio = leerNumero(tarifa.preciooriginal);
+      if ((propia > 0 && saldo < propia) || saldo < precio) {
+        Toast.show({ type: 'error', text1: t(`${T}notienessaldosuficiente`) });
+        return;
+      }
+    }
+    navegar(
+      navigation,
+      'ViajeSolicitarConfirmar',
+      {
+        item: tarifa,
+        formapago: formasPago,
+        coordenadasWayPoints,
+        observaciones: params.observaciones,
+        tarifaUsuario: params.tarifaUsuario,
+        infoPedido: params.infoPedido,
+      },
+      true,
+    );
+  });
+
+  const abrirFormasPago = (forma: Record<string, unknown>) => {
+    setCargando(true);
+    navegar(navigation, 'SeleccionFormaPago', { item: forma, valores, tipo: 1 }, true);
+  };
+
+  const sigueme = mismoCodigo(valores?.tipotarifa?.tipotarifa_cod, TIPO_SIGUEME);
+  const hayTarifas = !!tarifas && tarifas.length > 0;
+  const articulo = leerTexto(params.montoArticuloEnvio);
+  const montoPedido = pedido ? leerTexto(pedido.trans_montoenvio) : '';
+  const km = parteEntera(distancia);
+  const minutos = parteEntera(duracion);
+  const textoColor = { color: colores.textColorOne };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+
+  return (
+    <View style={styles.pagina}>
+      <MapWithBottomSheet
+        mapValues={valores}
+        snapPoints={['30%', '60%', '90%']}
+        initialSnapIndex={0}
+      >
+        {articulo !== '' && articulo !== '0' && (
+          <View style={[styles.aviso, tarjeta]}>
+            <FontAwesome5 name="info-circle" size={16} color="#1976D2" />
+            <Text style={[styles.avisoTexto, textoColor]}>
+              {t(`${T}entarifaincluidoprecioarticulo`)}
+            </Text>
+          </View>
+        )}
+        {hayTarifas &&
+          !sigueme &&
+          tarifas!.map((tarifa, i) => (
+            <Pressable
+              key={leerTexto(tarifa.transcalc, String(i))}
+              testID={`viajesolicitar.tarifa.${leerTexto(tarifa.transcalc, String(i))}`}
+              accessibilityRole="button"
+              onPress={() => elegir(tarifa)}
+              style={[styles.tarifa, tarjeta]}
+            >
+              {leerTexto(tarifa.imagen) ? (
+                <Image source={{ uri: leerTexto(tarifa.imagen) }} style={styles.imagenTarifa} />
+              ) : (
+                <FontAwesome5 name="car" size={28} color={colores.textColorOne} />
+              )}
+              <View style={styles.tarifaTextos}>
+                <Text style={[styles.tarifaNombre, textoColor]}>
+                  {leerTexto(tarifa.tipotarifa)}
+                </Text>
+                {km !== '' && <Text style={textoColor}>{`${km} kms`}</Text>}
+              </View>
+              <Text style={[styles.precio, textoColor]}>
+                {pedido && montoPedido !== '' ? montoPedido : leerTexto(tarifa.precio)}
+              </Text>
+            </Pressable>
+          ))}
+        {!cargando && !hayTarifas && (
+          <CardSinResultados texto={t(`${T}noexistentarifascargadas`)} />
+        )}
+        {pedido && leerNumero(pedido.trans_id) > 0 && (
+          <View style={[styles.aviso, tarjeta]}>
+            <FontAwesome5 name="check-circle" size={16} color="#219b0e" />
+            <Text style={[styles.avisoTexto, textoColor]}>{t(`${T}enviopagadoporpedido`)}</Text>
+          </View>
+        )}
+        <ListDetalleItem titulo={t(`${T}origen`)} valor={leerTexto(valores?.origen)} />
+        <ListDetalleItem
+          titulo={t(`${T}referencia`)}
+          valor={params.observaciones?.observacionesOrigen}
+          paddingLeft={12}
+        />
+        <ListDetalleItem titulo={t(`${T}destino`)} valor={leerTexto(valores?.destino)} />
+        <ListDetalleItem
+          titulo={t(`${T}referencia`)}
+          valor={params.observaciones?.observacionesDestino}
+          paddingLeft={12}
+        />
+        <ListDetalleItem
+          titulo={t(`${T}distancia`)}
+          valor={km !== '' ? `${km} ${t(`${T}kms`)}` : ''}
+        />
+        <ListDetalleItem
+          titulo={t(`${T}duracion`)}
+          valor={minutos !== '' ? `${minutos} ${t(`${T}min`)}` : ''}
+        />
+        {!cargando &&
+          !pedidoConTrans &&
+          formasPago.map((forma, i) => (
+            <Pressable
+              key={leerTexto(forma.id, String(i))}
+              testID={`viajesolicitar.formapago.${leerTexto(forma.id, String(i))}`}
+              accessibilityRole="button"
+              onPress={() => abrirFormasPago(forma)}
+              style={[styles.tarifa, tarjeta]}
+            >
+              {leerTexto(forma.imagen) ? (
+                <Image source={{ uri: leerTexto(forma.imagen) }} style={styles.imagenForma} />
+              ) : (
+                <FontAwesome5 name="wallet" size={22} color={colores.textColorOne} />
+              )}
+              <Text style={[styles.tarifaNombre, styles.tarifaTextos, textoColor]}>
+                {leerTexto(forma.formapago)}
+              </Text>
+              <FontAwesome5 name="chevron-right" size={16} color={colores.textColorOne} />
+            </Pressable>
+          ))}
+        {hayTarifas &&
+          sigueme &&
+          tarifas!.map((tarifa, i) => (
+            <BotonTaxi
+              key={leerTexto(tarifa.transcalc, String(i))}
+              testID={`viajesolicitar.confirmar.${leerTexto(tarifa.transcalc, String(i))}`}
+              icono="send"
+              texto={t(`${T}confirmarviaje`)}
+              onPress={() => elegir(tarifa)}
+            />
+          ))}
+      </MapWithBottomSheet>
+      <ModalPermisos
+        visible={modalPermisos}
+        onClose={() => setModalPermisos(false)}
+        tipoPermiso="ubicacion"
+        modoUbicacion={getLocationPermissionType()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  aviso: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 10,
+    marginVertical: 6,
+  },
+  avisoTexto: { flex: 1, fontSize: 14 },
+  tarifa: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    marginVertical: 5,
+  },
+  imagenTarifa: { width: 56, height: 40, resizeMode: 'contain' },
+  imagenForma: { width: 36, height: 36, resizeMode: 'contain' },
+  tarifaTextos: { flex: 1 },
+  tarifaNombre: { fontWeight: '700', fontSize: 15 },
+  precio: { fontWeight: '700', fontSize: 16 },
+});

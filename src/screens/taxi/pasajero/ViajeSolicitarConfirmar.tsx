@@ -1,0 +1,420 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+} from '@/api/respuesta';
+import {
+  ajustarTarifa,
+  cancelarViaje,
+  confirmarTarifa,
+  consultarAceptacion,
+  pedirViajePorConfirmar,
+} from '@/api/taxi';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import Esqueleto from '@/components/Esqueleto';
+import BotonTaxi from '@/components/taxi/BotonTaxi';
+import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
+import { useToken } from '@/hooks/useSesion';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { useColores } from '@/theme/useColores';
+import { activo } from '@/types/parametros';
+import { valorPuesto, type ReferenciasViaje, type Viaje } from '@/types/viaje';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { irAPanel, navegar, rutaDisponible } from '../navegar';
+
+const T = 'screens:pages.taxi.viajesolicitarconfirmar.';
+export const PERIODO_SONDEO_MS = 10000;
+
+type Params = {
+  item?: Viaje;
+  formapago?: Record<string, unknown>[];
+  tarifaUsuario?: string;
+  observaciones?: ReferenciasViaje;
+  coordenadasWayPoints?: unknown;
+  infoPedido?: Record<string, unknown> | false;
+};
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : e);
+
+export default function ViajeSolicitarConfirmar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const enfocada = useIsFocused();
+  const { distancia, duracion } = useAppSelector((s) => s.parametros);
+  const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
+
+  const item = params.item;
+  const [notificando, setNotificando] = useState(false);
+  const [notificados, setNotificados] = useState<number | undefined>(undefined);
+  const [pendiente, setPendiente] = useState<Viaje>({});
+  const [dialogo, setDialogo] = useState(false);
+  const [tarifa, setTarifa] = useState('');
+  const [cancelando, setCancelando] = useState(false);
+  const [guardando, setGuardando] = useState(false);
+
+  const vivo = useRef(true);
+  const sondeo = useRef<ReturnType<typeof setInterval> | null>(null);
+  const sondeando = useRef(false);
+  const abierto = useRef(false);
+  const enfocadaRef = useRef(enfocada);
+  enfocadaRef.current = enfocada;
+  const ultimos = useRef({ params, token, distancia, duracion });
+  ultimos.current = { params, token, distancia, duracion };
+
+  // Read at the time of a failure, so a language change never re-runs the confirm step.
+  const textoError = useRef('');
+  textoError.current = t(`${T}errorviajesolicitarconfirmar`);
+
+  const detenerSondeo = useCallback(() => {
+    if (sondeo.current) clearInterval(sondeo.current);
+    sondeo.current = null;
+  }, []);
+
+  useEffect(
+    () => () => {
+      vivo.current = false;
+      detenerSondeo();
+    },
+    [detenerSondeo],
+  );
+
+  const aIngreso = useCallback(async () => {
+    // Without a sign-in route in this edition, the stack reset is the way out.
+    if (rutaDisponible(navigation, 'Ingreso')) safeNavigateToLoginSimple(navigation);
+    else await reiniciarSesionRechazada(navigation, dispatch);
+  }, [navigation, dispatch]);
+
+  // One tick at a time, and the live trip opens once.
+  const buscarConductor = useCallback(async () => {
+    if (!enfocadaRef.current || sondeando.current || abierto.current) return;
+    const { params: p, token: tk } = ultimos.current;
+    sondeando.current = true;
+    try {
+      const r = await consultarAceptacion(tk, p.item?.transid);
+      if (!vivo.current) return;
+      if (esExito(r) && leerNumero(leerRegistro(r.data).aceptado) === 1) {
+        detenerSondeo();
+        if (!abierto.current && navegar(navigation, 'ViajeEnCurso', { item: p.item })) {
+          abierto.current = true;
+        }
+      } else if (esSesionRechazada(r)) {
+        detenerSondeo();
+        await reiniciarSesionRechazada(navigation, dispatch);
+      }
+    } catch (error) {
+      log.error(textoError.current, describir(error));
+      if (vivo.current) setNotificando(false);
+    } finally {
+      sondeando.current = false;
+    }
+  }, [navigation, dispatch, detenerSondeo]);
+
+  const iniciarSondeo = useCallback(() => {
+    detenerSondeo();
+    if (!vivo.current) return;
+    sondeo.current = setInterval(buscarConductor, PERIODO_SONDEO_MS);
+  }, [detenerSondeo, buscarConductor]);
+
+  /** Confirms the quote (with `tarifaUsuario`), then reads the pending trip. */
+  const confirmar = useCallback(
+    async (tarifaUsuario: unknown) => {
+      const { params: p, token: tk, distancia: d, duracion: du } = ultimos.current;
+      const formas = leerLista(p.formapago);
+      setNotificando(true);
+      try {
+        const r = await confirmarTarifa({
+          token: tk,
+          trans: p.item?.transid,
+          tarifa: p.item?.transcalc,
+          observaciones: p.observaciones,
+          formapago: formas.length ? formas[formas.length - 1].id : 0,
+          tarifaUsuario,
+          transIdPedido: p.infoPedido ? p.infoPedido.trans_id : undefined,
+          distancia: d,
+          duracion: du,
+          tipo: p.item?.tipo,
+          coordenadasWayPoints: p.coordenadasWayPoints,
+        });
+        if (!vivo.current) return;
+        if (esExito(r)) {
+          setNotificados(leerNumero(leerRegistro(r.data).totalnotificados));
+          setNotificando(false);
+          iniciarSondeo();
+        } else if (esSesionRechazada(r)) {
+          await reiniciarSesionRechazada(navigation, dispatch);
+          return;
+        } else setNotificando(false);
+
+        const v = await pedirViajePorConfirmar(tk, p.item?.transid);
+        if (!vivo.current) return;
+        if (esExito(v)) {
+          setPendiente(leerRegistro(v.data) as Viaje);
+          iniciarSondeo();
+        } else if (esSesionRechazada(v)) await aIngreso();
+      } catch (error) {
+        log.error('taxitarifaconfirmar error:', describir(error));
+        if (vivo.current) setNotificando(false);
+      }
+    },
+    [iniciarSondeo, navigation, dispatch, aIngreso],
+  );
+
+  useEffect(() => {
+    setNotificando(false);
+    abierto.current = false;
+    const p = ultimos.current.params;
+    if (p.tarifaUsuario !== undefined && p.tarifaUsuario !== '') setTarifa(p.tarifaUsuario);
+    if (ultimos.current.token && item && leerTexto(item.transid) !== '') {
+      confirmar(p.tarifaUsuario);
+    }
+  }, [item, confirmar]);
+
+  const guardarTarifa = async () => {
+    if (guardando) return;
+    setGuardando(true);
+    try {
+      const r = await ajustarTarifa(token, pendiente.transtaxicalculo_id, tarifa);
+      if (!vivo.current) return;
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${T}ajustadalatarifa`) });
+        setDialogo(false);
+        // The drivers are notified again with the fare just saved, not the one first typed.
+        await confirmar(tarifa);
+      } else if (esSesionRechazada(r)) {
+        await aIngreso();
+      } else {
+        Toast.show({ type: 'error', text1: t(`${T}errornosepudoajustarlatarifa`) });
+        setDialogo(false);
+      }
+    } catch (error) {
+      log.error('Error al ajustar la tarifa:', describir(error));
+      Toast.show({ type: 'error', text1: t(`${T}errornosepudoajustarlatarifa`) });
+      if (vivo.current) setDialogo(false);
+    } finally {
+      if (vivo.current) setGuardando(false);
+    }
+  };
+
+  const cancelar = async () => {
+    if (cancelando) return;
+    setCancelando(true);
+    try {
+      const r = await cancelarViaje(token, pendiente.transid ?? item?.transid);
+      detenerSondeo();
+      if (!vivo.current) return;
+      if (esExito(r)) {
+        irAPanel(navigation);
+        return;
+      }
+      if (esSesionRechazada(r)) {
+        await aIngreso();
+        return;
+      }
+    } catch (error) {
+      log.error('Error al cancelar el viaje:', describir(error));
+    }
+    if (vivo.current) setCancelando(false);
+  };
+
+  const ingresarComoConductor = async () => {
+    try {
+      await cancelarViaje(token, pendiente.transid ?? item?.transid).catch(() => undefined);
+      detenerSondeo();
+      await storage.setItem(CLAVE_SESION, '{}');
+      await storage.clear();
+      dispatch(actualizar({}));
+      irAPanel(navigation);
+    } catch (error) {
+      log.error('Error al cambiar a conductor:', describir(error));
+      await storage.clear().catch(() => undefined);
+      dispatch(actualizar({}));
+      irAPanel(navigation);
+    }
+  };
+
+  const hayViaje = !!(leerTexto(pendiente.origen) || leerTexto(pendiente.destino));
+  const ajustable =
+    leerNumero(pendiente.montopersonalizado) === 1 && pendiente.transenvio_id === '';
+  const textoColor = { color: colores.textColorOne };
+  const v = (campo: keyof Viaje) => leerTexto(pendiente[campo]);
+
+  return (
+    <View style={styles.pagina}>
+      <MapWithBottomSheet
+        mapValues={pendiente}
+        snapPoints={['30%', '60%', '90%']}
+        initialSnapIndex={0}
+        mapPlaceholder={
+          hayViaje ? undefined : (
+            <View style={styles.marcador}>
+              <Text style={textoColor}>{t(`${T}cargandomapa`)}</Text>
+            </View>
+          )
+        }
+      >
+        {!hayViaje ? (
+          <View style={styles.esqueletos}>
+            {[0, 1, 2].map((i) => (
+              <Esqueleto key={i} ancho="90%" alto={70} />
+            ))}
+          </View>
+        ) : (
+          <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            <View style={styles.banner}>
+              <ActivityIndicator color={colores.textColorOne} />
+              <Text style={[styles.bannerTexto, textoColor]}>
+                {t(`${T}esperandoqueelconductoracepte`)}
+              </Text>
+            </View>
+            {notificando ? (
+              <View style={styles.banner}>
+                <ActivityIndicator color={colores.textColorOne} />
+                <Text style={textoColor}>{t(`${T}notificandoaconductores`)}</Text>
+              </View>
+            ) : notificados !== undefined && notificados > 0 ? (
+              <ListDetalleItem titulo={t(`${T}conductoresnotificados`)} valor={notificados} />
+            ) : null}
+            <ListDetalleItem titulo={t(`${T}origen`)} valor={v('origen')} />
+            <ListDetalleItem titulo={t(`${T}referencia`)} valor={v('origenobservacion')} />
+            <ListDetalleItem titulo={t(`${T}contacto`)} valor={v('origencontacto')} />
+            <ListDetalleItem titulo={t(`${T}telefono`)} valor={v('origentelf')} phone />
+            <Pressable
+              testID="viajesolicitarconfirmar.cliente"
+              onPress={() => navegar(navigation, 'PerfilUsuario', { id: pendiente.cliente_id })}
+            >
+              <ListDetalleItem titulo={t(`${T}cliente`)} valor={v('cliente')} />
+            </Pressable>
+            <ListDetalleItem titulo={t(`${T}motivodelalerta`)} valor={v('motivoalerta_nombre')} />
+            <ListDetalleItem titulo={t(`${T}destino`)} valor={v('destino')} />
+            <ListDetalleItem titulo={t(`${T}referencia`)} valor={v('destinoobservacion')} />
+            <ListDetalleItem titulo={t(`${T}contacto`)} valor={v('destinocontacto')} />
+            <ListDetalleItem titulo={t(`${T}telefono`)} valor={v('destinotelf')} phone />
+            <ListDetalleItem
+              titulo={
+                valorPuesto(pendiente.montoarticulo)
+                  ? t(`${T}quesedebecomprar`)
+                  : t(`${T}quesenevia`)
+              }
+              valor={v('observacionenvio')}
+            />
+            <ListDetalleItem titulo={t(`${T}formadepago`)} valor={v('formapago')} />
+            <ListDetalleItem titulo={t(`${T}preciodeviajetotal`)} valor={v('monto')} />
+            <ListDetalleItem titulo={t(`${T}montoarticuloacomprar`)} valor={v('montoarticulo')} />
+            {v('monto') !== v('montoservicio') && (
+              <ListDetalleItem titulo={t(`${T}montodelservicio`)} valor={v('montoservicio')} />
+            )}
+            {activo(habilitardemo) && (
+              <BotonTaxi
+                testID="viajesolicitarconfirmar.demo"
+                icono="account"
+                texto={t(`${T}ingresarcomoconductor`)}
+                onPress={ingresarComoConductor}
+              />
+            )}
+            {ajustable && (
+              <BotonTaxi
+                testID="viajesolicitarconfirmar.ajustar"
+                icono="cash"
+                texto={t(`${T}ajustartarifa`)}
+                onPress={() => setDialogo(true)}
+              />
+            )}
+            <BotonTaxi
+              testID="viajesolicitarconfirmar.cancelar"
+              icono="cancel"
+              color="#A70B0B"
+              texto={t(`${T}cancelarviaje`)}
+              ocupado={cancelando}
+              onPress={cancelar}
+            />
+          </View>
+        )}
+      </MapWithBottomSheet>
+      <Modal
+        visible={dialogo}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setDialogo(false)}
+      >
+        <View style={styles.fondo}>
+          <View style={[styles.dialogo, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            <Text style={[styles.etiqueta, textoColor]}>{t(`${T}nuevatarifa`)}</Text>
+            <TextInput
+              testID="viajesolicitarconfirmar.tarifa"
+              value={tarifa}
+              onChangeText={setTarifa}
+              keyboardType="numeric"
+              placeholder={t(`${T}nuevatarifa`)}
+              placeholderTextColor="#9E9E9E"
+              style={[styles.campo, textoColor]}
+            />
+            <BotonTaxi
+              testID="viajesolicitarconfirmar.guardar"
+              texto={t(`${T}guardar`)}
+              ocupado={guardando}
+              onPress={guardarTarifa}
+            />
+            <BotonTaxi secundario texto={t(`${T}cerrar`)} onPress={() => setDialogo(false)} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  marcador: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  esqueletos: { alignItems: 'center', gap: 12, paddingTop: 12 },
+  tarjeta: { borderRadius: 12, padding: 12, marginTop: 6 },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  bannerTexto: { flex: 1, fontWeight: '700', fontSize: 15 },
+  fondo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialogo: { borderRadius: 14, padding: 18 },
+  etiqueta: { fontWeight: '600', marginBottom: 8 },
+  campo: {
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    marginBottom: 8,
+  },
+});
