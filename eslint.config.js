@@ -27,6 +27,7 @@ const NATIVOS = [
   ['react-native-webview', '@/platform/webview'],
   ['@stripe/stripe-react-native', '@/platform/payments'],
   ['firebase', '@/platform/realtime'],
+  ['react-native-gesture-handler', '@/platform/gestures'],
 ];
 
 module.exports = defineConfig([

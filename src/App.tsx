@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import CustomSplashScreen from './components/CustomSplashScreen';
 import { getFirebaseConfig, isFirebaseEnabled } from './config/firebaseConfig';
 import { getStripePublishableKey } from './config/stripeConfig';
 import { getSplashBackgroundColor } from './config/themeColorsConfig';
+import { RaizGestos } from '@/platform/gestures';
 import { ProveedorPagos } from '@/platform/payments';
 import { splash } from '@/platform/splash';
 import FirebaseRealtimeService from './services/FirebaseRealtimeService';
@@ -90,7 +90,7 @@ export default function App({ store = storeApp }: Props) {
         <Provider store={store}>
           <ProveedorConsultas cliente={clienteConsultas}>
             <ThemeContext.Provider value={valorTema}>
-              <GestureHandlerRootView style={styles.raiz} onLayout={alDisponer}>
+              <RaizGestos style={styles.raiz} onLayout={alDisponer}>
                 <BarraNavegacion />
                 <Toast />
                 {overlay && (
@@ -101,7 +101,7 @@ export default function App({ store = storeApp }: Props) {
                     onFinish={() => setOverlay(false)}
                   />
                 )}
-              </GestureHandlerRootView>
+              </RaizGestos>
             </ThemeContext.Provider>
           </ProveedorConsultas>
         </Provider>

@@ -1,23 +1,24 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import ProvisionalStack from './ProvisionalStack';
+import type { CargaPantalla } from './tipos';
 
 /** Stand-in root navigator for editions whose own navigator is not built yet. */
 function NavegadorProvisional() {
   return <ProvisionalStack />;
 }
 
-type Cargador = () => ComponentType;
-const provisional: Cargador = () => NavegadorProvisional;
+const provisional: CargaPantalla = () => Promise.resolve({ default: NavegadorProvisional });
 
-/** The edition map: navigator name -> its root navigator, loaded on first use. */
-export const EDICIONES: Record<string, Cargador> = {
+/**
+ * The edition map: navigator name -> the loader of its root navigator. The web build puts each
+ * navigator in its own chunk, so an edition downloads only its own.
+ */
+export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionMarket: provisional,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  BarraNavegacionBilletera: () => require('./BarraNavegacionBilletera').default,
+  BarraNavegacionBilletera: () => import('./BarraNavegacionBilletera'),
   BarraNavegacionBilleteraDrawer: provisional,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  BarraNavegacionTaxi: () => require('./BarraNavegacionTaxi').default,
+  BarraNavegacionTaxi: () => import('./BarraNavegacionTaxi'),
   BarraNavegacionGestion: provisional,
   BarraNavegacionHotel: provisional,
   BarraNavegacionRecoleccion: provisional,
@@ -33,16 +34,28 @@ export const EDICIONES: Record<string, Cargador> = {
   BarraNavegacionPedidos: provisional,
   BarraNavegacionServicios: provisional,
   BarraNavegacionControlGlucemia: provisional,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  BarraNavegacionTaxiDrawer: () => require('./BarraNavegacionTaxiDrawer').default,
+  BarraNavegacionTaxiDrawer: () => import('./BarraNavegacionTaxiDrawer'),
   BarraNavegacionStreamer: provisional,
   StreamerStack: provisional,
 };
 
-/** A name outside the map, an empty one included, gives the marketplace. */
+/**
+ * A name outside the map, an empty one included, gives the marketplace. The navigator's chunk is
+ * asked for at once, so it arrives while the start-up requests run.
+ */
 export function navegadorDeEdicion(nombre: string): ComponentType {
-  const cargador = Object.prototype.hasOwnProperty.call(EDICIONES, nombre)
+  const cargar = Object.prototype.hasOwnProperty.call(EDICIONES, nombre)
     ? EDICIONES[nombre]
     : EDICIONES.BarraNavegacionMarket;
-  return cargador();
+  if (cargar === provisional) return NavegadorProvisional;
+  const pedido = cargar();
+  const Navegador = lazy(() => pedido);
+  function Edicion() {
+    return (
+      <Suspense fallback={null}>
+        <Navegador />
+      </Suspense>
+    );
+  }
+  return Edicion;
 }
