@@ -1,4 +1,4 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useMemo, useState } from 'react';
@@ -248,7 +248,7 @@ export default function UsuarioNotificaciones() {
             onPress={() => void marcarTodasComoLeidas()}
             style={estilos.todas}
           >
-            <MaterialCommunityIcons name="check-all" size={18} color={primario} />
+            <FontAwesome5 name="check-double" size={18} color={primario} />
             <Text style={{ color: primario }}>
               {t('screens:pages.cuenta.usuarionotificaciones.marcartodascomoleidas')}
             </Text>
