@@ -53,10 +53,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: NATIVOS.map(([name, envoltorio]) => ({
-            name,
-            message: `Use ${envoltorio}: screens never import a native module.`,
-          })),
+          paths: [
+            ...NATIVOS.map(([name, envoltorio]) => ({
+              name,
+              message: `Use ${envoltorio}: screens never import a native module.`,
+            })),
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family ('@expo/vector-icons/FontAwesome5'): the index brings every glyph map.",
+            },
+          ],
           patterns: [
             { group: ['firebase/*'], message: 'Use @/platform/realtime.' },
             {

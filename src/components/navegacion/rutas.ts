@@ -12,7 +12,7 @@ import { rutas as transferencias } from '@/screens/transferencias/rutas';
 
 import { lazy, type ComponentType } from 'react';
 
-import type { CargaPantalla, DefinicionRuta, MapaRutas, RutasDeArea } from './tipos';
+import type { CargaPantalla, MapaRutas, RutasDeArea } from './tipos';
 
 /**
  * One lazy component per loader, made on first use: the web build fetches the screen's chunk
@@ -23,13 +23,7 @@ export function perezosa(cargar: CargaPantalla): () => ComponentType<any> {
   return () => (componente ??= lazy(cargar));
 }
 
-// Areas not yet on loaders still hand a component getter.
-const deArea = (def: RutasDeArea[string] | DefinicionRuta): DefinicionRuta =>
-  'cargar' in def
-    ? { titulo: def.titulo, options: def.options, getComponent: perezosa(def.cargar) }
-    : def;
-
-const areas: (RutasDeArea | MapaRutas)[] = [
+const areas: RutasDeArea[] = [
   shell,
   ingreso,
   registropasos,
@@ -48,7 +42,11 @@ export const RUTAS: MapaRutas = {};
 for (const area of areas) {
   for (const [nombre, def] of Object.entries(area)) {
     if (RUTAS[nombre]) throw new Error(`Route ${nombre} is defined twice`);
-    RUTAS[nombre] = deArea(def);
+    RUTAS[nombre] = {
+      titulo: def.titulo,
+      options: def.options,
+      getComponent: perezosa(def.cargar),
+    };
   }
 }
 

@@ -1,4 +1,4 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   useFocusEffect,
   useIsFocused,
@@ -693,7 +693,7 @@ export default function ConductorViajeEnCurso() {
                 style={[styles.icono, { backgroundColor: '#1976D2' }]}
                 onPress={chatUsuario}
               >
-                <MaterialCommunityIcons name="chat" size={22} color="#FFFFFF" />
+                <FontAwesome5 name="comment" size={20} color="#FFFFFF" />
               </Pressable>
             )}
           </View>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   useNavigation,
   useRoute,
@@ -94,7 +94,7 @@ export default function UsuariosReferidosDetalle() {
             <ActivityIndicator color="#FFFFFF" />
           ) : (
             <>
-              <MaterialIcons name="delete" size={20} color="#FFFFFF" />
+              <FontAwesome5 name="trash" size={18} color="#FFFFFF" />
               <Text style={styles.botonTexto}>{t(`${T}eliminardemiscontactos`)}</Text>
             </>
           )}

@@ -1,105 +1,104 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 // The driver's background position task must be defined as the app loads, before any screen,
 // so the system's deliveries always find it; the registry is read at start.
 import '@/services/ubicacionConductor';
 
 /** The driver's screens of the taxi editions. */
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   PanelConductor: {
-    getComponent: () => require('./PanelConductor').default,
+    cargar: () => import('./PanelConductor'),
     titulo: 'pages.taxi.panelconductor.titulo',
   },
   ConductorViajes: {
-    getComponent: () => require('./ConductorViajes').default,
+    cargar: () => import('./ConductorViajes'),
     titulo: 'pages.taxi.conductorviajes.titulo',
   },
   ConductorViajesPendientes: {
-    getComponent: () => require('./ConductorViajesPendientes').default,
+    cargar: () => import('./ConductorViajesPendientes'),
     titulo: 'pages.taxi.conductorviajespendientes.titulo',
   },
   ConductorConfirmarViaje: {
-    getComponent: () => require('./ConductorConfirmarViaje').default,
+    cargar: () => import('./ConductorConfirmarViaje'),
     titulo: 'pages.taxi.conductorconfirmarviaje.titulo',
   },
   ConductorViajeEnCurso: {
-    getComponent: () => require('./ConductorViajeEnCurso').default,
+    cargar: () => import('./ConductorViajeEnCurso'),
     titulo: 'pages.taxi.conductorviajeencurso.viajeencurso',
   },
   ConductorViajeFinalizado: {
-    getComponent: () => require('./ConductorViajeFinalizado').default,
+    cargar: () => import('./ConductorViajeFinalizado'),
     titulo: 'pages.taxi.conductorviajefinalizado.titulo',
   },
   ConductorViajeDetalle: {
-    getComponent: () => require('./ConductorViajeDetalle').default,
+    cargar: () => import('./ConductorViajeDetalle'),
     titulo: 'pages.taxi.conductorviajedetalle.titulo',
   },
   TieneViajeEnCurso: {
-    getComponent: () => require('./TieneViajeEnCurso').default,
+    cargar: () => import('./TieneViajeEnCurso'),
     titulo: 'pages.taxi.tieneviajeencurso.titulo',
   },
   ConductorViajeYaAsignado: {
-    getComponent: () => require('./ConductorViajeYaAsignado').default,
+    cargar: () => import('./ConductorViajeYaAsignado'),
     titulo: 'pages.taxi.conductorviajeyaasignado.titulo',
   },
   MenuCuentaTaxi: {
-    getComponent: () => require('./MenuCuentaTaxi').default,
+    cargar: () => import('./MenuCuentaTaxi'),
     titulo: 'pages.taxi.menucuenta.titulo',
   },
   MenuCuentaConductor: {
-    getComponent: () => require('./MenuCuentaConductor').default,
+    cargar: () => import('./MenuCuentaConductor'),
     titulo: 'pages.taxi.menucuentaconductor.titulo',
   },
   DepositarDetalleGasto: {
-    getComponent: () => require('./DepositarDetalleGasto').default,
+    cargar: () => import('./DepositarDetalleGasto'),
     titulo: 'pages.deposito.depositardetallegasto.titulo',
   },
   DepositarDetalleGastoConfirmado: {
-    getComponent: () => require('./DepositarDetalleGastoConfirmado').default,
+    cargar: () => import('./DepositarDetalleGastoConfirmado'),
     titulo: 'pages.deposito.depositardetallegastoconfirmado.titulo',
   },
   ReporteGastos: {
-    getComponent: () => require('./ReporteGastos').default,
+    cargar: () => import('./ReporteGastos'),
     titulo: 'pages.taxi.reportegastos.titulo',
   },
   ReporteGastosFiltros: {
-    getComponent: () => require('./ReporteGastosFiltros').default,
+    cargar: () => import('./ReporteGastosFiltros'),
     titulo: 'pages.taxi.reportegastosfiltros.titulo',
   },
   ReporteGastoDetalle: {
-    getComponent: () => require('./ReporteGastoDetalle').default,
+    cargar: () => import('./ReporteGastoDetalle'),
     titulo: 'pages.taxi.reportegastodetalle.titulo',
   },
   TaxiTarifas: {
-    getComponent: () => require('./TaxiTarifas').default,
+    cargar: () => import('./TaxiTarifas'),
     titulo: 'pages.taxi.taxitarifas.titulo',
   },
   ConductorReporte: {
-    getComponent: () => require('./ConductorReporte').default,
+    cargar: () => import('./ConductorReporte'),
     titulo: 'pages.taxi.conductorreporte.titulo',
   },
   PerfilPasajero: {
-    getComponent: () => require('./PerfilPasajero').default,
+    cargar: () => import('./PerfilPasajero'),
     titulo: 'pages.taxi.perfilpasajero.titulo',
   },
   PerfilConductor: {
-    getComponent: () => require('./PerfilConductor').default,
+    cargar: () => import('./PerfilConductor'),
     titulo: 'pages.taxi.perfilconductor.titulo',
   },
   UsuariosReferidosConductores: {
-    getComponent: () => require('./UsuariosReferidosConductores').default,
+    cargar: () => import('./UsuariosReferidosConductores'),
     titulo: 'pages.taxi.usuariosreferidosconductores.titulo',
   },
   UsuariosReferidosDetalle: {
-    getComponent: () => require('./UsuariosReferidosDetalle').default,
+    cargar: () => import('./UsuariosReferidosDetalle'),
     titulo: 'pages.taxi.usuariosreferidosdetalle.titulo',
   },
   UsuariosReferidosAgregar: {
-    getComponent: () => require('./UsuariosReferidosAgregar').default,
+    cargar: () => import('./UsuariosReferidosAgregar'),
     titulo: 'pages.taxi.usuariosreferidosagregar.titulo',
   },
   PruebaNotificacion: {
-    getComponent: () => require('./PruebaNotificacion').default,
+    cargar: () => import('./PruebaNotificacion'),
     titulo: 'pages.taxi.pruebanotificacion.titulo',
   },
 };

@@ -1,30 +1,29 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 /** The taxi editions' own frame screens. */
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   Panel: {
-    getComponent: () => require('./Panel').default,
+    cargar: () => import('./Panel'),
     titulo: 'components.barranavegacion.barranavegaciontaxi.inicio',
   },
   MenuCuentaClienteTaxi: {
-    getComponent: () => require('./MenuCuentaClienteTaxi').default,
+    cargar: () => import('./MenuCuentaClienteTaxi'),
     titulo: 'pages.taxi.menucuentacliente.titulo',
   },
   IngresoTaxiDemo: {
-    getComponent: () => require('./IngresoTaxiDemo').default,
+    cargar: () => import('./IngresoTaxiDemo'),
     options: { headerShown: false },
   },
   RegistroTaxi: {
-    getComponent: () => require('./RegistroTaxi').default,
+    cargar: () => import('./RegistroTaxi'),
     options: { headerShown: false },
   },
   DireccionesSimple: {
-    getComponent: () => require('./DireccionesSimple').default,
+    cargar: () => import('./DireccionesSimple'),
     titulo: 'pages.direcciones.direccionessimple.titulo',
   },
   SolicitarPermisosUbicacion: {
-    getComponent: () => require('./SolicitarPermisosUbicacion').default,
+    cargar: () => import('./SolicitarPermisosUbicacion'),
     titulo: 'pages.general.solicitarpermiosubicacion.titulo',
   },
 };

@@ -1,4 +1,4 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   useFocusEffect,
   useIsFocused,
@@ -463,7 +463,7 @@ export default function ViajeEnCurso() {
                   })
                 }
               >
-                <MaterialCommunityIcons name="chat" size={22} color="#FFFFFF" />
+                <FontAwesome5 name="comment" size={20} color="#FFFFFF" />
               </Pressable>
             )}
           </View>

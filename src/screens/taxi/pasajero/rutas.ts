@@ -1,67 +1,66 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 /** The passenger's trip screens. */
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   PanelTaxi: {
-    getComponent: () => require('./PanelTaxi').default,
+    cargar: () => import('./PanelTaxi'),
     titulo: 'pages.taxi.paneltaxi.titulo',
   },
   ViajeBuscar: {
-    getComponent: () => require('./ViajeBuscar').default,
+    cargar: () => import('./ViajeBuscar'),
     titulo: 'pages.taxi.viajebuscar.titulo',
   },
   ViajeSolicitar: {
-    getComponent: () => require('./ViajeSolicitar').default,
+    cargar: () => import('./ViajeSolicitar'),
     titulo: 'pages.taxi.viajesolicitar.titulo',
   },
   ViajeSolicitarConfirmar: {
-    getComponent: () => require('./ViajeSolicitarConfirmar').default,
+    cargar: () => import('./ViajeSolicitarConfirmar'),
     titulo: 'pages.taxi.viajesolicitarconfirmar.titulo',
   },
   ViajeSolicitarObservaciones: {
-    getComponent: () => require('./ViajeSolicitarObservaciones').default,
+    cargar: () => import('./ViajeSolicitarObservaciones'),
     titulo: 'pages.taxi.viajesolicitarobservaciones.titulo',
   },
   ViajeConfirmado: {
-    getComponent: () => require('./ViajeConfirmado').default,
+    cargar: () => import('./ViajeConfirmado'),
     titulo: 'pages.taxi.viajeconfirmado.titulo',
   },
   ViajeEnCurso: {
-    getComponent: () => require('./ViajeEnCurso').default,
+    cargar: () => import('./ViajeEnCurso'),
     titulo: 'pages.taxi.viajeencurso.titulo',
   },
   ViajeDetalle: {
-    getComponent: () => require('./ViajeDetalle').default,
+    cargar: () => import('./ViajeDetalle'),
     titulo: 'pages.taxi.viajedetalle.titulo',
   },
   Viajes: {
-    getComponent: () => require('./Viajes').default,
+    cargar: () => import('./Viajes'),
     titulo: 'pages.taxi.viajes.titulo',
   },
   PantallaMapaMarcarPosicion: {
-    getComponent: () => require('./PantallaMapaMarcarPosicion').default,
+    cargar: () => import('./PantallaMapaMarcarPosicion'),
     titulo: 'pages.taxi.pantallamapamarcarposicion.titulo',
     options: { headerShown: false },
   },
   SolicitarConMapa: {
-    getComponent: () => require('./SolicitarConMapa').default,
+    cargar: () => import('./SolicitarConMapa'),
     titulo: 'pages.taxi.solicitarconmapa.titulo',
   },
   SeleccionPais: {
-    getComponent: () => require('./SeleccionPais').default,
+    cargar: () => import('./SeleccionPais'),
     titulo: 'pages.taxi.seleccionpais.titulo',
   },
   InicioPasoUno: {
-    getComponent: () => require('./InicioPasoUno').default,
+    cargar: () => import('./InicioPasoUno'),
     titulo: 'pages.taxi.iniciopasouno.titulo',
   },
   InicioPasoDos: {
-    getComponent: () => require('./InicioPasoDos').default,
+    cargar: () => import('./InicioPasoDos'),
     titulo: 'pages.taxi.iniciopasodos.titulo',
   },
   InicioPasoTres: {
-    getComponent: () => require('./InicioPasoTres').default,
+    cargar: () => import('./InicioPasoTres'),
     titulo: 'pages.taxi.iniciopasotres.titulo',
   },
 };
