@@ -1,4 +1,5 @@
 import { postApi } from '@/api/clienteHttp';
+import { useConsulta, type OpcionesConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 
@@ -17,6 +18,25 @@ export async function pedirUsuarioInfo(
   if (id !== undefined && id !== null && id !== '') cuerpo.id = id;
   if (tipo) cuerpo.tipo = tipo;
   return postApi('usuarioinfo', cuerpo);
+}
+
+const conValor = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * `usuarioinfo` as server state: loads on mount and on every focus, and sends nothing while
+ * `id` is required and missing. The screens that read it answer 103/104 with silence.
+ */
+export function useUsuarioInfo(
+  id: unknown,
+  tipo?: 'proyecto',
+  opciones: OpcionesConsulta<unknown> & { conId?: boolean } = {},
+) {
+  const { conId = false, ...resto } = opciones;
+  return useConsulta(
+    ['usuarioinfo', conValor(id) ? String(id) : null, tipo ?? null],
+    (token) => pedirUsuarioInfo(token, id, tipo),
+    { sesionRechazada: 'silencio', ...resto, activa: (resto.activa ?? true) && (!conId || conValor(id)) },
+  );
 }
 
 /** The record of a successful reply, or null for any other code. */

@@ -7,6 +7,8 @@ export const enlaceWhatsappWeb = (numero: string): string =>
   `https://api.whatsapp.com/send?phone=${encodeURIComponent(numero)}`;
 export const enlaceCorreo = (correo: string): string =>
   `mailto:${encodeURIComponent(correo).replace(/%40/g, '@')}`;
+export const enlaceTelefono = (numero: string): string =>
+  `tel:${encodeURIComponent(numero).replace(/%2B/g, '+')}`;
 
 /**
  * Opens a link in the app that handles it; when none can, an alert with `sinApp`. A failure is

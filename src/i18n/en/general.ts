@@ -149,6 +149,10 @@ const tabla: Tabla = {
         codigoesobligatoria: 'The code is required',
         versionapp: 'App version',
       },
+      cargafallida: {
+        texto: 'The information could not be loaded',
+        reintentar: 'Try again',
+      },
       listahorizontal: { vermas: 'See more' },
       listahorizontalproductos: { nuevo: 'New' },
       listahorizontalservicios: { disponible: 'Available' },

@@ -150,6 +150,10 @@ const tabla: Tabla = {
         codigoesobligatoria: 'El código es obligatorio',
         versionapp: 'Versión de la aplicación',
       },
+      cargafallida: {
+        texto: 'No se pudo cargar la información',
+        reintentar: 'Reintentar',
+      },
       listahorizontal: { vermas: 'Ver más' },
       listahorizontalproductos: { nuevo: 'Nuevo' },
       listahorizontalservicios: { disponible: 'Disponible' },

@@ -5,13 +5,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
-import { mismoId, pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { useEnvio } from '@/api/consultas';
+import { mismoId, registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { esExito, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
@@ -21,7 +21,7 @@ import { cerrarSesion } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import { BotonIcono, confirmar, Esqueleto, useAlEnfocar } from './componentes/comunes';
+import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 
 export default function EliminarCuenta() {
   const { t } = useTranslation();
@@ -31,26 +31,10 @@ export default function EliminarCuenta() {
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();
-  const [cargando, setCargando] = useState(false);
-  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
-  const [eliminando, setEliminando] = useState(false);
+  const { respuesta, actualizando: cargando } = useUsuarioInfo(params.id, 'proyecto');
+  const registro = respuesta ? registroDe(respuesta) : null;
 
-  useAlEnfocar(() => {
-    setCargando(true);
-    void (async () => {
-      try {
-        setRegistro(registroDe(await pedirUsuarioInfo(token, params.id, 'proyecto')));
-      } catch (error) {
-        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-      } finally {
-        setCargando(false);
-      }
-    })();
-  });
-
-  async function eliminarCuentaConfirmado() {
-    if (eliminando) return;
-    setEliminando(true);
+  const { enviar: eliminarCuentaConfirmado, enviando: eliminando } = useEnvio(async () => {
     try {
       const r = await postApi('usuario/eliminarcuenta', { token, compania: getCompania() });
       if (esExito(r)) {
@@ -60,7 +44,6 @@ export default function EliminarCuenta() {
         });
         // The account is gone: its session must not stay on the device.
         await cerrarSesion(dispatch);
-        setEliminando(false);
         safeNavigateToLoginSimple(navigation);
         return;
       }
@@ -74,8 +57,7 @@ export default function EliminarCuenta() {
         error instanceof Error ? error.message : String(error),
       );
     }
-    setEliminando(false);
-  }
+  });
 
   function eliminarCuentaConfirm() {
     confirmar(

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { puedeVerColaCheques } from '@/api/depositos';
 import { leerTexto } from '@/api/respuesta';
 import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
@@ -12,41 +13,37 @@ import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getStoreUrl } from '@/config/storeConfig';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
 
 import BotonSalir from './componentes/BotonSalir';
-import { navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { navegarSiExiste } from './componentes/comunes';
 
 const K = 'screens:pages.cuenta.menucuentacliente.';
 
-type Fila = { clave: string; icono: string; ruta?: string; accion?: () => void; visible?: boolean };
+type Fila = {
+  clave: string;
+  icono: string;
+  ruta?: string;
+  params?: Record<string, unknown>;
+  accion?: () => void;
+  visible?: boolean;
+};
 
 export default function MenuCuentaCliente() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const token = useToken();
   const parametros = useAppSelector((s) => s.parametros.valor);
   const colores = useColores();
-  const [usuarioInfo, setUsuarioInfo] = useState<RegistroUsuario | null>(null);
   const [ocupado, setOcupado] = useState(false);
-
-  useAlEnfocar(() => {
-    const id = usuario.id;
-    if (id === undefined || id === null || id === '') return;
-    void (async () => {
-      try {
-        setUsuarioInfo(registroDe(await pedirUsuarioInfo(token, id, 'proyecto')));
-      } catch (error) {
-        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-      }
-    })();
-  });
+  // Any code but 0 clears the picture; a failed request leaves the last one.
+  const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', { conId: true });
+  const usuarioInfo = respuesta ? registroDe(respuesta) : null;
 
   async function compartirAplicacion() {
     try {
@@ -79,7 +76,13 @@ export default function MenuCuentaCliente() {
       filas: [
         { clave: 'balance', icono: 'money-bill', ruta: 'Panel' },
         { clave: 'movimientos', icono: 'list', ruta: 'Movimientos' },
-        { clave: 'ingresardinero', icono: 'piggy-bank', ruta: 'SeleccionFormaPago' },
+        // The methods act only for a purpose: this row is a deposit, as on the balance screen.
+        {
+          clave: 'ingresardinero',
+          icono: 'piggy-bank',
+          ruta: 'SeleccionFormaPago',
+          params: { tipo: 'depositar' },
+        },
         { clave: 'enviardinero', icono: 'money-bill', ruta: 'TransferirInicio' },
       ],
     },
@@ -92,7 +95,12 @@ export default function MenuCuentaCliente() {
       filas: [
         { clave: 'vercheques', icono: 'search', ruta: 'ChequeHistorial' },
         { clave: 'registrarcheque', icono: 'plus', ruta: 'ChequeCaptura' },
-        { clave: 'aprobarrechazar', icono: 'check-circle', ruta: 'ChequeAdminPanel' },
+        {
+          clave: 'aprobarrechazar',
+          icono: 'check-circle',
+          ruta: 'ChequeAdminPanel',
+          visible: puedeVerColaCheques(usuario.perfil),
+        },
       ],
     },
     {
@@ -154,7 +162,9 @@ export default function MenuCuentaCliente() {
                 testID={`menucliente-${f.clave}`}
                 iconName={f.icono}
                 title={t(`${K}${f.clave}`)}
-                onPress={f.accion ?? (() => f.ruta && navegarSiExiste(navigation, f.ruta))}
+                onPress={
+                  f.accion ?? (() => f.ruta && navegarSiExiste(navigation, f.ruta, f.params))
+                }
               />
             ))}
         </View>

@@ -81,7 +81,52 @@ describe('MenuCuentaCliente', () => {
     expect(screen.queryByTestId('menucliente-referidos')).toBeNull();
     expect(screen.queryByTestId('menucliente-aplicaciondesarrolladapor')).toBeNull();
     expect(screen.queryByTestId('menucliente-tema_cambiaridioma')).toBeNull();
-    expect(screen.getByTestId('menucliente-aprobarrechazar')).toBeTruthy();
+    expect(screen.getByTestId('profileheader.imagen')).toBeTruthy();
+  });
+
+  it.each([
+    ['4', false],
+    ['5', false],
+    ['3', true],
+    [2, true],
+  ])('role %p sees the cheque approval row: %p', async (perfil, visible) => {
+    await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario({ perfil }) });
+    expect(!!screen.queryByTestId('menucliente-aprobarrechazar')).toBe(visible);
+    expect(screen.getByTestId('menucliente-vercheques')).toBeTruthy();
+  });
+
+  it('the add-money row opens the payment methods for a deposit', async () => {
+    const vista = await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('menucliente-ingresardinero'));
+    await flush();
+    expect(vista.rutaActual()).toBe('SeleccionFormaPago');
+    expect(vista.parametrosActuales()).toMatchObject({ tipo: 'depositar' });
+  });
+
+  it.each([
+    ['a refusal clears the picture', () => backOffice.on('usuarioinfo', codigo(104)), 1],
+    ['a request that times out keeps it', () => backOffice.fail('usuarioinfo', 'timeout'), 2],
+  ])('%s; the rows never wait', async (_caso, preparar, llamadas) => {
+    backOffice.on('usuarioinfo', ok({ imagen: 'https://img.example/a.png' }));
+    const vista = await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario() });
+    expect(screen.getByTestId('profileheader.imagen')).toBeTruthy();
+    preparar();
+    fireEvent.press(screen.getByTestId('menucliente-direcciones'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('usuarioinfo')).toHaveLength(2);
+    expect(screen.queryAllByTestId('profileheader.imagen')).toHaveLength(llamadas - 1);
+    expect(screen.getByTestId('menucliente-balance')).toBeTruthy();
+    expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
+  });
+
+  it('a back office that never answers leaves the rows and the plain header', async () => {
+    backOffice.fail('usuarioinfo', 'timeout');
+    await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario() });
+    expect(screen.getByTestId('profileheader.icono')).toBeTruthy();
+    expect(screen.queryByTestId('esqueleto')).toBeNull();
+    expect(screen.getByTestId('menucliente-balance')).toBeTruthy();
   });
 
   it('a session without id asks nothing', async () => {

@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesion } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
 
-import { BotonIcono, Esqueleto, useAlEnfocar } from './componentes/comunes';
+import { BotonIcono, Esqueleto } from './componentes/comunes';
 
 const K = 'screens:pages.general.micuenta.';
 
@@ -19,24 +18,11 @@ export default function MiCuenta() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const token = useToken();
   const colores = useColores();
-  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
-  const [cargando, setCargando] = useState(false);
   const [ocupado, setOcupado] = useState(false);
-
-  useAlEnfocar(() => {
-    setCargando(true);
-    void (async () => {
-      try {
-        setRegistro(registroDe(await pedirUsuarioInfo(token, usuario.id)));
-      } catch (error) {
-        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-      } finally {
-        setCargando(false);
-      }
-    })();
-  });
+  // Every load shows the placeholders; a failed one leaves the last record.
+  const { respuesta, actualizando } = useUsuarioInfo(usuario.id);
+  const registro = respuesta ? registroDe(respuesta) : null;
 
   async function salir() {
     if (ocupado) return;
@@ -46,7 +32,7 @@ export default function MiCuenta() {
     setOcupado(false);
   }
 
-  if (cargando) {
+  if (actualizando) {
     return (
       <View style={{ flex: 1, backgroundColor: colores.backgroundColor, paddingTop: 16 }}>
         {[0, 1, 2, 3, 4, 5].map((i) => (

@@ -97,6 +97,32 @@ describe('PerfilUsuario', () => {
     expect(vista.rutaActual()).toBe('PerfilUsuario');
   });
 
+  it('a load that gets no answer ends in the failure card, whose retry loads again', async () => {
+    backOffice.fail('usuarioinfo', 'timeout');
+    await renderScreen('PerfilUsuario', { params: { id: '202' }, usuario: fakeUsuario() });
+    expect(screen.queryAllByTestId('esqueleto')).toHaveLength(0);
+    backOffice.on('usuarioinfo', ok(REGISTRO));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(backOffice.calls('usuarioinfo')).toHaveLength(2);
+    expect(screen.getByText('@beto')).toBeTruthy();
+  });
+
+  it('phone and e-mail values cannot add link parameters', async () => {
+    backOffice.on(
+      'usuarioinfo',
+      ok({ ...REGISTRO, telf: '11 4444;ext=9', email: 'a@b.ec?cc=x@y.ec' }),
+    );
+    await renderScreen('PerfilUsuario', { params: { id: '202' }, usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('perfil-telefono'));
+    fireEvent.press(screen.getByTestId('perfil-contacto-email'));
+    await flush();
+    expect([...urlsLocal.abiertas()].sort()).toEqual([
+      'mailto:a@b.ec%3Fcc%3Dx@y.ec',
+      'tel:11%204444%3Bext%3D9',
+    ]);
+  });
+
   it.each([
     [4.2, 5],
     ['3', 3],
@@ -122,5 +148,20 @@ describe('PerfilUsuarioMarket', () => {
     fireEvent.press(screen.getByTestId('market-telefono'));
     await flush();
     expect(urlsLocal.abiertas()).toEqual(['tel:+1144445555']);
+  });
+
+  it('phone and e-mail values cannot add link parameters', async () => {
+    backOffice.on(
+      'usuarioinfo',
+      ok({ ...REGISTRO, telf: '1144&x=1', email: 'a@b.ec?cc=x@y.ec' }),
+    );
+    await renderScreen('PerfilUsuarioMarket', { usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('market-telefono'));
+    fireEvent.press(screen.getByTestId('market-email'));
+    await flush();
+    expect([...urlsLocal.abiertas()].sort()).toEqual([
+      'mailto:a@b.ec%3Fcc%3Dx@y.ec',
+      'tel:+1144%26x%3D1',
+    ]);
   });
 });

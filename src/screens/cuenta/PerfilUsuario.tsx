@@ -6,14 +6,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { marcado, mismoId, pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { marcado, mismoId, registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerNumero, leerTexto } from '@/api/respuesta';
+import { enlaceCorreo, enlaceTelefono } from '@/components/contacto/enlaces';
+import CargaFallida from '@/components/General/CargaFallida';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
@@ -36,34 +38,21 @@ export default function PerfilUsuario() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const usuario = useUsuario();
-  const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
-  const [cargando, setCargando] = useState(false);
   const opacidad = useRef(new Animated.Value(0)).current;
   const desplazamiento = useRef(new Animated.Value(30)).current;
   const escala = useRef(new Animated.Value(0.95)).current;
   const propio = usuario.idusuario ?? usuario.id;
-
-  async function buscarUsuario(id: unknown) {
-    setCargando(true);
-    try {
-      setRegistro(registroDe(await pedirUsuarioInfo(token, id, 'proyecto')));
-    } catch (error) {
-      log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-    } finally {
-      setCargando(false);
-    }
-  }
+  const id = idPerfil(params, propio);
+  // Each reload shows the placeholder; any code but 0 drops the record, a failure keeps it.
+  const { respuesta, actualizando, fallo, recargar } = useUsuarioInfo(id, 'proyecto', {
+    conId: true,
+  });
+  const registro = respuesta ? registroDe(respuesta) : null;
 
   useAlEnfocar(() => {
-    const id = idPerfil(params, propio);
-    if (id === undefined) {
-      log.warn('No se pudo obtener el ID del usuario');
-    } else {
-      void buscarUsuario(id);
-    }
+    if (id === undefined) log.warn('No se pudo obtener el ID del usuario');
     Animated.parallel([
       Animated.timing(opacidad, { toValue: 1, duration: 600, useNativeDriver: true }),
       Animated.timing(desplazamiento, { toValue: 0, duration: 500, useNativeDriver: true }),
@@ -73,7 +62,14 @@ export default function PerfilUsuario() {
 
   const tieneId =
     registro && registro.id !== undefined && registro.id !== null && registro.id !== '';
-  if (cargando || !registro || !tieneId) {
+  if (fallo && !actualizando && !tieneId) {
+    return (
+      <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+        <CargaFallida onReintentar={() => void recargar()} />
+      </ScrollView>
+    );
+  }
+  if (actualizando || !registro || !tieneId) {
     return (
       <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
         <Esqueleto ancho="100%" alto={280} />
@@ -98,7 +94,7 @@ export default function PerfilUsuario() {
 
   const sendWhatsAppMessage = () => abrirEnlace(urlWhatsapp(whatsapp), alertaWhatsapp);
   // The phone action dials the phone number itself.
-  const callPhone = () => abrirEnlace(`tel:${telf}`, alertaWhatsapp);
+  const callPhone = () => abrirEnlace(enlaceTelefono(telf), alertaWhatsapp);
   const abrirMapaRuta = () =>
     abrirEnlace(
       `google.navigation:q=${lat}+${lng}`,
@@ -171,7 +167,7 @@ export default function PerfilUsuario() {
       '#EA4335',
       t('screens:pages.usuarios.perfilusuario.email'),
       email,
-      () => void abrirEnlace(`mailto:${email}`),
+      () => void abrirEnlace(enlaceCorreo(email)),
     ]);
 
   const detalles: [string, string, string][] = [];

@@ -1,13 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { enlaceCorreo, enlaceTelefono } from '@/components/contacto/enlaces';
+import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
@@ -20,13 +20,14 @@ export default function PerfilUsuarioMarket() {
   const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const usuario = useUsuario();
-  const token = useToken();
   const colores = useColores();
-  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
+  const id =
+    params.id !== undefined && params.id !== null && params.id !== '' ? params.id : usuario.id;
+  // No placeholder: blank cards until a record arrives; a failure keeps the last one.
+  const { respuesta } = useUsuarioInfo(id, undefined, { conId: true });
+  const registro = respuesta ? registroDe(respuesta) : null;
 
   useAlEnfocar(() => {
-    const id =
-      params.id !== undefined && params.id !== null && params.id !== '' ? params.id : usuario.id;
     if (id === undefined || id === null || id === '') {
       log.warn('No se pudo obtener el ID del usuario');
       Toast.show({
@@ -34,15 +35,7 @@ export default function PerfilUsuarioMarket() {
         text1: t('screens:pages.market.perfilusuario.error'),
         text2: t('screens:pages.market.perfilusuario.nosepudoobtenereldeldeusuario'),
       });
-      return;
     }
-    void (async () => {
-      try {
-        setRegistro(registroDe(await pedirUsuarioInfo(token, id)));
-      } catch (error) {
-        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-      }
-    })();
   });
 
   const r = registro ?? {};
@@ -61,7 +54,7 @@ export default function PerfilUsuarioMarket() {
       'email',
       () =>
         void abrirEnlace(
-          `mailto:${email}`,
+          enlaceCorreo(email),
           t('screens:pages.market.perfilusuario.porfavorinstalealgunaaplicaciondecorreo'),
         ),
     ],
@@ -73,7 +66,13 @@ export default function PerfilUsuarioMarket() {
       () => void abrirEnlace(urlWhatsapp(whatsapp), alertaWhatsapp),
     ],
     // The phone card dials the phone number it shows.
-    ['phone', 'telefono', telf, 'telefono', () => void abrirEnlace(`tel:+${telf}`, alertaWhatsapp)],
+    [
+      'phone',
+      'telefono',
+      telf,
+      'telefono',
+      () => void abrirEnlace(enlaceTelefono(`+${telf}`), alertaWhatsapp),
+    ],
   ];
 
   return (

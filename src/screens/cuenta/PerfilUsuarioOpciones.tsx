@@ -17,16 +17,15 @@ import {
   View,
 } from 'react-native';
 
-import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
 
-import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { Esqueleto, navegarSiExiste } from './componentes/comunes';
 
 // The screen's own settings: the services edition turns on its extra rows here.
 export const ajustes = { tipoApp: '' };
@@ -39,27 +38,16 @@ export default function PerfilUsuarioOpciones() {
   const params = (useRoute().params ?? {}) as { id?: unknown };
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
-  const [cargando, setCargando] = useState(false);
   const [ocupado, setOcupado] = useState(false);
-
-  useAlEnfocar(() => {
-    setCargando(true);
-    void (async () => {
-      try {
-        const r = registroDe(await pedirUsuarioInfo(token, params.id, 'proyecto'));
-        setRegistro(r);
-        if (r) navigation.setOptions({ title: leerTexto(r.usuario) });
-      } catch (error) {
-        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-      } finally {
-        setCargando(false);
-      }
-    })();
+  const { respuesta, cargando } = useUsuarioInfo(params.id, 'proyecto', {
+    alResponder: (r) => {
+      const registro = registroDe(r);
+      if (registro) navigation.setOptions({ title: leerTexto(registro.usuario) });
+    },
   });
+  const registro = respuesta ? registroDe(respuesta) : null;
 
   async function salir() {
     if (ocupado) return;

@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+
+import CardSinResultados from './CardSinResultados';
+
+/**
+ * What a screen shows instead of its placeholder when its load got no answer (network, HTTP
+ * status, time-out) and it has nothing to show yet: a loading screen never waits for ever.
+ */
+export default function CargaFallida({
+  onReintentar,
+  testID = 'cargafallida',
+}: {
+  onReintentar?: () => void;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View testID={testID} style={styles.bloque}>
+      <CardSinResultados
+        icon="exclamation-circle"
+        texto={t('screens:components.general.cargafallida.texto')}
+      />
+      {onReintentar ? (
+        <Pressable
+          testID={`${testID}.reintentar`}
+          accessibilityRole="button"
+          onPress={onReintentar}
+          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          <Text style={styles.textoBoton}>
+            {t('screens:components.general.cargafallida.reintentar')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloque: { padding: 16, alignItems: 'center' },
+  boton: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24 },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});
