@@ -57,3 +57,25 @@ export function marcado(valor: unknown): boolean {
   const texto = String(valor).trim();
   return texto !== '' && texto !== '0' && texto !== 'false';
 }
+
+/** The saved addresses of a user (`direcciones`, as a list). */
+export function pedirDirecciones(token: string, usuario: unknown): Promise<RespuestaApi> {
+  return postApi('direcciones', { token, compania: getCompania(), usuario, array: 1 });
+}
+
+/** The users of a role (`usuarios`); `buscar` only when a search was asked for. */
+export function pedirUsuarios(token: string, perfil: unknown, buscar?: string): Promise<RespuestaApi> {
+  const cuerpo: Record<string, unknown> = { token, compania: getCompania(), perfil };
+  if (buscar !== undefined) cuerpo.buscar = buscar;
+  return postApi('usuarios', cuerpo);
+}
+
+/** One user's record for the user form (`usuarios` with `id`). */
+export function pedirUsuario(token: string, id: unknown): Promise<RespuestaApi> {
+  return postApi('usuarios', { token, compania: getCompania(), id });
+}
+
+/** The tenant's roles (`perfil`). */
+export function pedirPerfiles(token: string): Promise<RespuestaApi> {
+  return postApi('perfil', { token, compania: getCompania() });
+}

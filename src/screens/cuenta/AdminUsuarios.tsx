@@ -4,13 +4,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { useConsulta } from '@/api/consultas';
+import { pedirUsuarios } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import { getCompania } from '@/config/apiConfig';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 
 import { navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 
@@ -29,52 +27,24 @@ export function filtrarEmpleados(lista: Fila[], texto: string): Fila[] {
 export default function AdminUsuarios() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useToken();
   const colores = useColores();
   const [lista, setLista] = useState<Fila[]>([]);
-  const [mostrada, setMostrada] = useState<Fila[]>([]);
   const [busqueda, setBusqueda] = useState('');
-  const [resultados, setResultados] = useState<number | null>(null);
-  const [sinResultados, setSinResultados] = useState(false);
-
-  async function consultarEmpleados() {
-    try {
-      const r = await postApi('usuarios', { token, compania: getCompania(), perfil: '5' });
-      if (esExito(r)) {
-        const datos = leerLista<Fila>(r.data);
-        setLista(datos);
-        setMostrada(datos);
-      } else if (!esSesionRechazada(r)) {
-        setLista([]);
-        setMostrada([]);
-      }
-    } catch (error) {
-      log.error('Error en usuarios:', error instanceof Error ? error.message : String(error));
-      setLista([]);
-      setMostrada([]);
-    }
-  }
-
-  useAlEnfocar(() => {
-    setSinResultados(false);
-    setResultados(null);
-    setBusqueda('');
-    void consultarEmpleados();
+  // 103/104 change nothing; any other code or a failed request empties the list.
+  useConsulta(['usuarios', '5'], (token) => pedirUsuarios(token, '5'), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setLista(leerLista<Fila>(r.data));
+      else if (!esSesionRechazada(r)) setLista([]);
+    },
+    alFallar: () => setLista([]),
   });
 
-  function buscar(texto: string) {
-    setBusqueda(texto);
-    if (texto === '') {
-      setMostrada(lista);
-      setResultados(null);
-      setSinResultados(false);
-      return;
-    }
-    const hallados = filtrarEmpleados(lista, texto);
-    setMostrada(hallados);
-    setSinResultados(hallados.length === 0);
-    setResultados(hallados.length === 0 ? null : hallados.length);
-  }
+  useAlEnfocar(() => setBusqueda(''));
+
+  const mostrada = busqueda === '' ? lista : filtrarEmpleados(lista, busqueda);
+  const sinResultados = busqueda !== '' && mostrada.length === 0;
+  const resultados = busqueda !== '' && mostrada.length > 0 ? mostrada.length : null;
 
   function botonAccion(nombre: string) {
     if (nombre === 'bt_empleado') navegarSiExiste(navigation, 'AdminUsuariosModificar');
@@ -85,7 +55,7 @@ export default function AdminUsuarios() {
       <TextInput
         testID="adminusuarios-buscar"
         value={busqueda}
-        onChangeText={buscar}
+        onChangeText={setBusqueda}
         placeholder={t('screens:pages.usuarios.adminusuarios.buscar')}
         placeholderTextColor="#9CA3AF"
         style={[

@@ -15,7 +15,8 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
-import { mismoId } from '@/api/cuenta';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { mismoId, pedirPerfiles, pedirUsuario } from '@/api/cuenta';
 import {
   esExito,
   esSesionRechazada,
@@ -33,7 +34,7 @@ import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import CampoTexto from './componentes/CampoTexto';
-import { BotonIcono, confirmar, Esqueleto, useAlEnfocar } from './componentes/comunes';
+import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 
 const K = 'screens:pages.usuarios.adminusuariosmodificar.';
 type Fila = Record<string, unknown>;
@@ -77,13 +78,11 @@ export default function AdminUsuariosModificar() {
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
 
   const [registro, setRegistro] = useState<Fila>({});
-  const [cargando, setCargando] = useState(false);
-  const [guardando, setGuardando] = useState(false);
-  const [eliminando, setEliminando] = useState(false);
   const [roles, setRoles] = useState<Fila[]>([]);
   const [rolElegido, setRolElegido] = useState<Fila | null>(null);
   const [tipos, setTipos] = useState<Fila[]>([]);
-  const ocupado = useRef(false);
+  // Only the roles request made on open falls back to fixed rows when it gets no answer.
+  const pedidosRoles = useRef(0);
 
   const esquema = z
     .object({
@@ -114,79 +113,76 @@ export default function AdminUsuariosModificar() {
   const subida = useRef(new Animated.Value(30)).current;
   const escala = useRef(new Animated.Value(0.95)).current;
 
-  async function consultarPerfiles(primera: boolean) {
-    try {
-      const r = await postApi('perfil', { token, compania: getCompania() });
-      if (esExito(r)) setRoles(leerLista<Fila>(r.data));
-      else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
-    } catch (error) {
-      log.error('Error en perfil:', error instanceof Error ? error.message : String(error));
-      if (primera) {
-        setRoles([
-          {
-            lista_cod: '1',
-            lista_nombre: t('screens:pages.usuarios.adminusuariosmodificar.administrador'),
-          },
-          {
-            lista_cod: '2',
-            lista_nombre: t('screens:pages.usuarios.adminusuariosmodificar.usuario'),
-          },
-          {
-            lista_cod: '3',
-            lista_nombre: t('screens:pages.usuarios.adminusuariosmodificar.supervisor'),
-          },
-        ]);
-      }
-    }
-  }
+  const aIngreso = (r: unknown) => {
+    if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+  };
 
-  async function consultarTipoUsuario() {
-    try {
-      const r = await postApi('listado/lista', { token, compania: getCompania(), tipo: '41' });
-      if (esExito(r)) setTipos(leerLista<Fila>(r.data));
-      else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
-    } catch (error) {
-      log.error('Error en listado/lista:', error instanceof Error ? error.message : String(error));
-    }
-  }
+  const consultaRoles = useConsulta(
+    ['perfil'],
+    (tk) => {
+      pedidosRoles.current += 1;
+      return pedirPerfiles(tk);
+    },
+    {
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setRoles(leerLista<Fila>(r.data));
+        else aIngreso(r);
+      },
+      alFallar: () => {
+        // "2" and "3" are administrator codes too, as "1" is in the market edition.
+        if (pedidosRoles.current === 1) {
+          const administrador = t('screens:pages.usuarios.adminusuariosmodificar.administrador');
+          setRoles(['1', '2', '3'].map((lista_cod) => ({ lista_cod, lista_nombre: administrador })));
+        }
+      },
+    },
+  );
 
-  async function getDatos() {
-    setCargando(true);
-    try {
-      const r = await postApi('usuarios', { token, compania: getCompania(), id: itemId });
-      if (esExito(r)) {
-        const d = leerRegistro(r.data);
-        setRegistro(d);
-        const valor = (c: string) => leerTexto(d[c]);
-        reset({
-          alias: valor('alias'),
-          nombre: valor('nombre'),
-          apellido: valor('apellido'),
-          empresa: valor('empresa'),
-          email: valor('email'),
-          clave: '',
-          telf: valor('telf'),
-          whatsapp: valor('whatsapp'),
-          codigo: d.codigo === undefined || d.codigo === null ? undefined : valor('codigo'),
-        });
-      } else if (esSesionRechazada(r)) {
-        safeNavigateToLoginSimple(navigation);
+  const consultaTipos = useConsulta(
+    ['listado/lista', '41'],
+    (tk) => postApi('listado/lista', { token: tk, compania: getCompania(), tipo: '41' }),
+    {
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setTipos(leerLista<Fila>(r.data));
+        else aIngreso(r);
+      },
+    },
+  );
+
+  const { recargar: recargarRoles } = consultaRoles;
+  const { recargar: recargarTipos } = consultaTipos;
+  const { cargando } = useConsulta(['usuarios', 'registro', itemId], (tk) => pedirUsuario(tk, itemId), {
+    activa: edicion,
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (!esExito(r)) {
+        aIngreso(r);
+        return;
       }
-    } catch (error) {
-      log.error('Error en usuarios:', error instanceof Error ? error.message : String(error));
-    } finally {
-      setCargando(false);
-    }
-  }
+      const d = leerRegistro(r.data);
+      setRegistro(d);
+      const valor = (c: string) => leerTexto(d[c]);
+      reset({
+        alias: valor('alias'),
+        nombre: valor('nombre'),
+        apellido: valor('apellido'),
+        empresa: valor('empresa'),
+        email: valor('email'),
+        clave: '',
+        telf: valor('telf'),
+        whatsapp: valor('whatsapp'),
+        codigo: d.codigo === undefined || d.codigo === null ? undefined : valor('codigo'),
+      });
+    },
+  });
 
   useEffect(() => {
-    setGuardando(false);
-    setEliminando(false);
     setRolElegido(null);
-    ocupado.current = false;
-    if (edicion) void getDatos();
-    void consultarPerfiles(true);
-    void consultarTipoUsuario();
     Animated.parallel([
       Animated.timing(opacidad, { toValue: 1, duration: 600, useNativeDriver: true }),
       Animated.timing(subida, { toValue: 0, duration: 500, useNativeDriver: true }),
@@ -198,16 +194,9 @@ export default function AdminUsuariosModificar() {
   // The lists are asked again once the record is known, for its preselection.
   useEffect(() => {
     if (Object.keys(registro).length === 0) return;
-    void consultarPerfiles(false);
-    void consultarTipoUsuario();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [registro]);
-
-  useAlEnfocar(() => () => {
-    setGuardando(false);
-    setEliminando(false);
-    ocupado.current = false;
-  });
+    void recargarRoles();
+    void recargarTipos();
+  }, [registro, recargarRoles, recargarTipos]);
 
   const rolRegistro = edicion
     ? roles.find((r) => leerTexto(r.lista_cod) === leerTexto(registro.perfil))
@@ -264,20 +253,12 @@ export default function AdminUsuariosModificar() {
     }
   }
 
-  async function handleOnSubmitEnviar(v: Valores) {
-    if (ocupado.current) return;
-    ocupado.current = true;
-    setGuardando(true);
+  const { enviar: handleOnSubmitEnviar, enviando: guardando } = useEnvio(async (v: Valores) => {
     await esperar(100);
     await handleOnSubmitEnviar2(v);
-    ocupado.current = false;
-    setGuardando(false);
-  }
+  });
 
-  async function eliminarUsuario2() {
-    if (ocupado.current) return;
-    ocupado.current = true;
-    setEliminando(true);
+  const { enviar: eliminarUsuario2, enviando: eliminando } = useEnvio(async () => {
     try {
       const r = await postApi('usuariosadmineliminar', {
         token,
@@ -290,11 +271,8 @@ export default function AdminUsuariosModificar() {
         'Error en usuariosadmineliminar:',
         error instanceof Error ? error.message : String(error),
       );
-    } finally {
-      ocupado.current = false;
-      setEliminando(false);
     }
-  }
+  });
 
   function eliminarUsuario() {
     confirmar(

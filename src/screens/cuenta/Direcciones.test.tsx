@@ -159,11 +159,35 @@ describe('Saved addresses', () => {
     expect(screen.getByTestId('direccion-eliminar')).toBeTruthy();
   });
 
-  it('code 100 shows the empty card and the add button', async () => {
-    backOffice.on('direcciones', codigo(100));
+  it.each([
+    ['code 100', codigo(100)],
+    ['a text in data', ok('Av. Siempreviva')],
+    ['junk items in data', ok([null, 7, 'x'])],
+  ])('%s shows the empty card and the add button', async (_caso, respuesta) => {
+    backOffice.on('direcciones', respuesta);
     await renderScreen('Direcciones', { usuario: fakeUsuario() });
     expect(screen.getByText('No tienes direcciones guardadas')).toBeTruthy();
+    expect(screen.queryAllByTestId('direccion')).toHaveLength(0);
     expect(screen.getByTestId('direcciones-agregar')).toBeTruthy();
+  });
+
+  it('reloads on every return; a failed reload keeps the list, a refusal sends to sign-in', async () => {
+    backOffice.on('direcciones', ok([GUARDADA]));
+    const vista = await renderScreen('Direcciones', { usuario: fakeUsuario() });
+    backOffice.fail('direcciones', 'timeout');
+    fireEvent.press(screen.getByTestId('direcciones-agregar'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('direcciones')).toHaveLength(2);
+    expect(screen.getAllByTestId('direccion')).toHaveLength(1);
+    backOffice.on('direcciones', codigo(104));
+    fireEvent.press(screen.getByTestId('direcciones-agregar'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('direcciones')).toHaveLength(3);
+    expect(vista.rutaActual()).toBe('SolicitarIngresar');
   });
 
   it.each([

@@ -5,19 +5,17 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { useConsulta } from '@/api/consultas';
+import { pedirDirecciones } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import StepsFlow from '@/components/General/StepsFlow';
-import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 
 import { BotonIcono, Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 
@@ -42,35 +40,24 @@ export default function Direcciones() {
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();
-  const [lista, setLista] = useState<Direccion[]>([]);
-  const [cargando, setCargando] = useState(false);
   const asistente = leerTexto(leerRegistro(params.item).origin) === 'PublicacionPasoProyecto';
   const idUsuario = leerRegistro(params.usuario).id ?? usuario.id;
 
   useAlEnfocar(() => {
-    if (!token) {
-      navegarSiExiste(navigation, 'SolicitarIngresar');
-      return;
-    }
-    setCargando(true);
-    void (async () => {
-      try {
-        const r = await postApi('direcciones', {
-          token,
-          compania: getCompania(),
-          usuario: idUsuario,
-          array: 1,
-        });
-        if (esExito(r)) setLista(leerLista(r.data));
-        else if (esSesionRechazada(r)) navegarSiExiste(navigation, 'SolicitarIngresar');
-        else setLista([]);
-      } catch (error) {
-        log.error('Error en direcciones:', error instanceof Error ? error.message : String(error));
-      } finally {
-        setCargando(false);
-      }
-    })();
+    if (!token) navegarSiExiste(navigation, 'SolicitarIngresar');
   });
+  const { respuesta, actualizando: cargando } = useConsulta(
+    ['direcciones', leerTexto(idUsuario)],
+    (tk) => pedirDirecciones(tk, idUsuario),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) navegarSiExiste(navigation, 'SolicitarIngresar');
+      },
+    },
+  );
+  // Any other code empties the list; a failed request keeps the last one.
+  const lista: Direccion[] = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
 
   function tocar(d: Direccion) {
     const { ruta, volver } = rutaDeDireccion(params.origin, params.item);

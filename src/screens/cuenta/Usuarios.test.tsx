@@ -1,3 +1,5 @@
+import { Dropdown } from 'react-native-element-dropdown';
+
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import {
   backOffice,
@@ -135,10 +137,44 @@ describe('AdminUsuariosModificar', () => {
     expect(backOffice.bodies('usuariosadmineliminar')[0].id).toBe('55');
   });
 
-  it('roles fall back to fixed rows when the first request gets no reply', async () => {
-    backOffice.fail('perfil', 'red');
+  it('roles fall back to fixed rows, all administrator codes, when the first request gets no reply', async () => {
+    backOffice.fail('perfil', 'timeout');
     await renderScreen('AdminUsuariosModificar', { usuario: fakeUsuario({ perfil: '3' }) });
     expect(screen.getByText('Seleccione')).toBeTruthy();
+    const filas = screen.UNSAFE_getByType(Dropdown).props.data as Record<string, string>[];
+    expect(filas.map((f) => `${f.lista_cod} - ${f.lista_nombre}`)).toEqual([
+      '1 - Administrador',
+      '2 - Administrador',
+      '3 - Administrador',
+    ]);
+  });
+
+  it('edit mode asks for the record once and for both lists on open and once the record is in', async () => {
+    backOfficeFormulario();
+    await renderScreen('AdminUsuariosModificar', {
+      params: { item: { id: '55' } },
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
+    await flush();
+    expect(backOffice.bodies('usuarios')).toEqual([
+      { token: 'tok-usuario-1', compania: '483', id: '55' },
+    ]);
+    expect(backOffice.calls('perfil')).toHaveLength(2);
+    expect(backOffice.bodies('listado/lista')).toEqual([
+      { token: 'tok-usuario-1', compania: '483', tipo: '41' },
+      { token: 'tok-usuario-1', compania: '483', tipo: '41' },
+    ]);
+  });
+
+  it('a record refused as a rejected session sends the user to sign-in', async () => {
+    backOfficeFormulario();
+    backOffice.on('usuarios', codigo(103));
+    const vista = await renderScreen('AdminUsuariosModificar', {
+      params: { item: { id: '55' } },
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
+    await flush();
+    expect(vista.rutaActual()).toBe('Ingreso');
   });
 });
 
@@ -163,6 +199,25 @@ describe('AdminUsuarios', () => {
     expect(screen.getByText('No existen resultados')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('adminusuarios-buscar'), '');
     expect(screen.getAllByTestId('adminusuarios-fila')).toHaveLength(3);
+  });
+
+  it.each([
+    ['a refused session keeps the list', codigo(104), 3],
+    ['another code empties it', codigo(100), 0],
+    ['a failed request empties it', 'timeout' as const, 0],
+  ])('%s; each return asks once and clears the search', async (_caso, segunda, filas) => {
+    backOffice.on('usuarios', ok([{ id: 1 }, { id: 2 }, { id: 3 }]));
+    const vista = await renderScreen('AdminUsuarios', { usuario: fakeUsuario() });
+    fireEvent.changeText(screen.getByTestId('adminusuarios-buscar'), 'zz');
+    if (segunda === 'timeout') backOffice.fail('usuarios', 'timeout');
+    else backOffice.on('usuarios', segunda);
+    fireEvent.press(screen.getByTestId('adminusuarios-crear'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('usuarios')).toHaveLength(2);
+    expect(screen.getByTestId('adminusuarios-buscar').props.value).toBe('');
+    expect(screen.queryAllByTestId('adminusuarios-fila')).toHaveLength(filas);
   });
 });
 
@@ -194,6 +249,26 @@ describe('Usuarios', () => {
     await flush();
     expect(vista.rutaActual()).toBe('PerfilUsuario');
     expect(vista.parametrosActuales()).toMatchObject({ id: 8 });
+  });
+
+  it('each press asks again; a return asks once, without the search', async () => {
+    backOffice.on('usuarios', ok([{ id: 8, empresa: 'Tienda Sol' }]));
+    const vista = await renderScreen('Usuarios', { params: { perfil: '4' }, usuario: fakeUsuario() });
+    fireEvent.changeText(screen.getByTestId('usuarios-buscar'), 'sol');
+    fireEvent.press(screen.getByTestId('usuarios-lupa'));
+    await flush();
+    fireEvent.press(screen.getByTestId('usuarios-lupa'));
+    await flush();
+    fireEvent.press(screen.getByText('Tienda Sol'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.bodies('usuarios').map((b) => b.buscar ?? null)).toEqual([
+      null,
+      'sol',
+      'sol',
+      null,
+    ]);
   });
 
   it('without a role asks for perfil null; a refusal empties the list', async () => {

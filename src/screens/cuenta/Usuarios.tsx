@@ -9,14 +9,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { useConsulta } from '@/api/consultas';
+import { pedirUsuarios } from '@/api/cuenta';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 
 import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import UsuariosLista from './componentes/UsuariosLista';
@@ -34,32 +33,30 @@ export default function Usuarios() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as { perfil?: unknown; origin?: unknown };
   const perfil = params.perfil === undefined || params.perfil === '' ? null : params.perfil;
-  const token = useToken();
   const usuario = useUsuario();
   const colores = useColores();
-  const [cargando, setCargando] = useState(false);
-  const [lista, setLista] = useState<Record<string, unknown>[]>([]);
   const [busqueda, setBusqueda] = useState('');
-
-  async function consultarUsuarios(buscar?: string) {
-    setCargando(true);
-    try {
-      const cuerpo: Record<string, unknown> = { token, compania: getCompania(), perfil };
-      if (buscar !== undefined) cuerpo.buscar = buscar;
-      const r = await postApi('usuarios', cuerpo);
-      setLista(esExito(r) ? leerLista(r.data) : []);
-    } catch (error) {
-      log.error('Error en usuarios:', error instanceof Error ? error.message : String(error));
-    } finally {
-      setCargando(false);
-    }
-  }
+  // The text of the last magnifier press; each visit starts without a search.
+  const [buscado, setBuscado] = useState<string | undefined>(undefined);
+  const { respuesta, actualizando: cargando, recargar } = useConsulta(
+    ['usuarios', perfil, buscado ?? null],
+    (token) => pedirUsuarios(token, perfil, buscado),
+    { alEnfocar: false, sesionRechazada: 'silencio' },
+  );
+  // Any code but 0 empties the list; a failed request keeps the last one.
+  const lista = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
 
   useAlEnfocar(() => {
     const clave = perfil === null ? undefined : TITULOS[leerTexto(perfil)];
     navigation.setOptions({ title: clave ? t(clave) : 'Usuarios' });
-    void consultarUsuarios();
+    if (buscado === undefined) void recargar();
+    else setBuscado(undefined);
   });
+
+  function buscar() {
+    if (busqueda === buscado) void recargar();
+    else setBuscado(busqueda);
+  }
 
   return (
     <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
@@ -77,7 +74,7 @@ export default function Usuarios() {
         />
         <Pressable
           testID="usuarios-lupa"
-          onPress={() => void consultarUsuarios(busqueda)}
+          onPress={buscar}
           style={[estilos.lupa, { backgroundColor: getColorButtonPrimary() }]}
         >
           <FontAwesome5 name="search" size={16} color="#FFFFFF" />
