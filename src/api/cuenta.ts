@@ -2,6 +2,7 @@ import { postApi } from '@/api/clienteHttp';
 import { useConsulta, type OpcionesConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
+import { log } from '@/utils/log';
 
 export type RegistroUsuario = Record<string, unknown>;
 
@@ -78,4 +79,38 @@ export function pedirUsuario(token: string, id: unknown): Promise<RespuestaApi> 
 /** The tenant's roles (`perfil`). */
 export function pedirPerfiles(token: string): Promise<RespuestaApi> {
   return postApi('perfil', { token, compania: getCompania() });
+}
+
+export function pedirChatLista(token: string): Promise<RespuestaApi> {
+  return postApi('chatlista', { token, compania: getCompania() });
+}
+
+/**
+ * One load of a conversation: the other user's record first, then the messages, never in
+ * parallel. The reply is the messages' one, with the record of a code-0 profile reply as
+ * `perfilOtro`; a failed profile request is only logged.
+ */
+export async function pedirConversacion(
+  token: string,
+  datos: { usuariodestino: unknown; tipo: unknown; elementoId: unknown; tipocarga?: string },
+): Promise<RespuestaApi> {
+  let perfilOtro: RegistroUsuario | null = null;
+  try {
+    perfilOtro = registroDe(await pedirUsuarioInfo(token, datos.usuariodestino));
+  } catch (error) {
+    log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+  }
+  const cuerpo: Record<string, unknown> = {
+    token,
+    compania: getCompania(),
+    usuariodestino: datos.usuariodestino,
+    tipo: datos.tipo,
+    chatmsje_idultimo: '',
+  };
+  if (datos.elementoId !== undefined && datos.elementoId !== null) {
+    cuerpo.elemento_id = datos.elementoId;
+  }
+  if (datos.tipocarga) cuerpo.tipocarga = datos.tipocarga;
+  const r = await postApi('chatdetalle', cuerpo);
+  return { ...r, perfilOtro };
 }

@@ -1,6 +1,7 @@
 import { storage } from '@/platform/storage';
 import { dayjs } from '@/utils/fechas';
 import {
+  act,
   avanzar,
   backOffice,
   codigo,
@@ -62,6 +63,27 @@ describe('ChatDetalle', () => {
     expect(backOffice.bodies('chatdetalle')[1].tipocarga).toBe('ultimo');
     // The profile record is asked before every load, never in parallel with it.
     expect(backOffice.bodies('usuarioinfo')).toHaveLength(2);
+  });
+
+  it('stops refreshing while another screen is on top, and starts again on return', async () => {
+    jest.useFakeTimers();
+    backOffice.on('usuarioinfo', ok({ id: '202', usuario: 'Beto Ruiz' }));
+    backOffice.on('chatdetalle', ok({ items: [] }));
+    const vista = await renderScreen('ChatDetalle', { params: PARAMS, usuario: fakeUsuario() });
+    await flush();
+    fireEvent.press(screen.getByTestId('chat-cabecera'));
+    await flush();
+    expect(vista.rutaActual()).toBe('PerfilUsuario');
+    await avanzar(30000);
+    expect(backOffice.bodies('chatdetalle')).toHaveLength(1);
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    await avanzar(10000);
+    expect(backOffice.bodies('chatdetalle').map((b) => b.tipocarga)).toEqual([
+      'inicial',
+      'inicial',
+      'ultimo',
+    ]);
   });
 
   it('skips a tick while the previous load is still running', async () => {
@@ -215,6 +237,19 @@ describe('ChatLista', () => {
     fireEvent.changeText(screen.getByTestId('chat-buscar'), 'zzz');
     expect(screen.getByText('No se encontraron chats')).toBeTruthy();
     expect(screen.getByText('Intenta con otra búsqueda')).toBeTruthy();
+  });
+
+  it('each return asks once; a request that times out shows the empty list', async () => {
+    backOffice.on('chatlista', ok(conversaciones));
+    const vista = await renderScreen('ChatLista', { usuario: fakeUsuario() });
+    backOffice.fail('chatlista', 'timeout');
+    fireEvent.press(screen.getAllByTestId('chat-conversacion')[0]);
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('chatlista')).toHaveLength(2);
+    expect(screen.queryAllByTestId('chat-conversacion')).toHaveLength(0);
+    expect(screen.getByText('Los mensajes aparecerán aquí')).toBeTruthy();
   });
 
   it('a rejected session resets once and does not loop on the first route', async () => {

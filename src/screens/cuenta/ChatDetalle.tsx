@@ -1,11 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
+  useFocusEffect,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -22,8 +24,16 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
-import { mismoId, pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
-import { esExito, esSesionRechazada, leerLista, leerTexto, sinRegistros } from '@/api/respuesta';
+import { useConsulta } from '@/api/consultas';
+import { mismoId, pedirConversacion, type RegistroUsuario } from '@/api/cuenta';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  sinRegistros,
+} from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -39,7 +49,7 @@ import {
   groupMessagesByDate,
   type FilaChat,
 } from './chatFormato';
-import { navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { navegarSiExiste } from './componentes/comunes';
 
 type Mensaje = {
   id?: unknown;
@@ -59,14 +69,6 @@ type Parametros = {
 
 export const PERIODO_CHAT_MS = 10000;
 const MAXIMO = 500;
-
-// One refresh timer for the whole app: only the conversation on screen is refreshed.
-let temporizador: ReturnType<typeof setInterval> | null = null;
-
-function StopInterval() {
-  if (temporizador) clearInterval(temporizador);
-  temporizador = null;
-}
 
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -99,78 +101,60 @@ export default function ChatDetalle() {
   const [conversacion, setConversacion] = useState<Parametros | null>(null);
   const [texto, setTexto] = useState('');
   const [menu, setMenu] = useState(false);
-  const cargando = useRef(false);
-  const montado = useRef(true);
-  const ultimoFetch = useRef<(tipocarga?: string) => Promise<void>>(async () => undefined);
+  // Refreshing starts with a conversation (code 0) and stops when the screen loses focus.
+  const [refresco, setRefresco] = useState(false);
+  const enfocada = useIsFocused();
+  // `tipocarga` of the next load: "inicial" on each visit, "ultimo" for the refresh ticks.
+  const siguienteCarga = useRef<string | undefined>('inicial');
 
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-      StopInterval();
-    };
-  }, []);
-
-  function iniciarTemporizador() {
-    StopInterval();
-    if (!navigation.isFocused()) return;
-    temporizador = setInterval(() => {
-      // A tick while a load still runs is skipped; the next one catches up.
-      if (cargando.current) return;
-      void ultimoFetch.current('ultimo');
-    }, PERIODO_CHAT_MS);
-  }
-
-  async function fetchData(tipocarga?: string) {
-    if (!montado.current || !navigation.isFocused()) {
-      StopInterval();
-      return;
-    }
-    if (!token) return;
-    cargando.current = true;
-    try {
-      try {
-        const info = await pedirUsuarioInfo(token, params.usuarioid);
-        const registro = registroDe(info);
-        if (registro && montado.current) setOtro(registro);
-      } catch (error) {
-        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-      }
-      const cuerpo: Record<string, unknown> = {
-        token,
-        compania: getCompania(),
+  const { recargar } = useConsulta(
+    ['chatdetalle', params.usuarioid, params.tipo, elementoId],
+    (tk) => {
+      const tipocarga = siguienteCarga.current;
+      siguienteCarga.current = 'ultimo';
+      return pedirConversacion(tk, {
         usuariodestino: params.usuarioid,
         tipo: params.tipo,
-        chatmsje_idultimo: '',
-      };
-      if (elementoId !== undefined && elementoId !== null) cuerpo.elemento_id = elementoId;
-      if (tipocarga) cuerpo.tipocarga = tipocarga;
-      const r = await postApi('chatdetalle', cuerpo);
-      if (!montado.current) return;
-      if (sinRegistros(r)) {
-        setMensajes([]);
-      } else if (esExito(r)) {
-        iniciarTemporizador();
-        setMensajes(leerLista<Mensaje>(r.data, 'items'));
-        setConversacion({
-          titulousuario: params.titulousuario,
-          tipo: params.tipo,
-          elemento_id: elementoId,
-          usuarioid: params.usuarioid,
-        });
-      }
-    } catch (error) {
-      log.error('Error en chatdetalle:', error instanceof Error ? error.message : String(error));
-    } finally {
-      cargando.current = false;
-    }
-  }
-  ultimoFetch.current = fetchData;
+        elementoId,
+        tipocarga,
+      });
+    },
+    {
+      intervalo: enfocada && refresco ? PERIODO_CHAT_MS : false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        const registro = leerRegistro(r.perfilOtro);
+        if (Object.keys(registro).length > 0) setOtro(registro);
+        if (sinRegistros(r)) {
+          setMensajes([]);
+        } else if (esExito(r)) {
+          setRefresco(true);
+          setMensajes(leerLista<Mensaje>(r.data, 'items'));
+          setConversacion({
+            titulousuario: params.titulousuario,
+            tipo: params.tipo,
+            elemento_id: elementoId,
+            usuarioid: params.usuarioid,
+          });
+        }
+      },
+    },
+  );
 
-  useAlEnfocar(() => {
-    void fetchData('inicial');
-    return () => StopInterval();
-  });
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        siguienteCarga.current = 'inicial';
+        setRefresco(false);
+      },
+      [],
+    ),
+  );
+
+  const cargar = (tipocarga: string | undefined) => {
+    siguienteCarga.current = tipocarga;
+    return recargar();
+  };
 
   const nombre = nombreVisible(otro, params);
   const imagen = leerTexto(otro?.imagen);
@@ -257,13 +241,13 @@ export default function ChatDetalle() {
       });
       setTexto('');
       if (esExito(r)) {
-        await fetchData('chat');
+        await cargar('chat');
       } else if (esSesionRechazada(r)) {
-        StopInterval();
+        setRefresco(false);
         await reiniciarSesionRechazada(navigation, dispatch);
       } else {
         sinEco();
-        await fetchData();
+        await cargar(undefined);
       }
     } catch (error) {
       log.error('Error en chatenviar:', error instanceof Error ? error.message : String(error));

@@ -4,19 +4,15 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
-import { marcado, mismoId } from '@/api/cuenta';
-import { esExito, esSesionRechazada, leerLista, leerNumero, leerTexto } from '@/api/respuesta';
-import { getCompania } from '@/config/apiConfig';
+import { useConsulta } from '@/api/consultas';
+import { marcado, mismoId, pedirChatLista } from '@/api/cuenta';
+import { esExito, leerLista, leerNumero, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken, useUsuario } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
+import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
-import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { formatChatTime } from './chatFormato';
-import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { Esqueleto, navegarSiExiste } from './componentes/comunes';
 
 type Conversacion = Record<string, unknown>;
 
@@ -33,53 +29,20 @@ export function filtrarConversaciones(lista: Conversacion[], texto: string): Con
 export default function ChatLista() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const colores = useColores();
   const usuario = useUsuario();
-  const token = useToken();
   const primario = getColorButtonPrimary();
-  const [cargando, setCargando] = useState(false);
-  const [lista, setLista] = useState<Conversacion[]>([]);
-  const [mostrada, setMostrada] = useState<Conversacion[]>([]);
   const [busqueda, setBusqueda] = useState('');
+  // A guest asks nothing; 103/104 run the shared reset; any failure shows the empty list.
+  const { respuesta, fallo, cargando } = useConsulta(['chatlista'], pedirChatLista);
+  const lista = useMemo(
+    () =>
+      !fallo && respuesta && esExito(respuesta) ? leerLista<Conversacion>(respuesta.data) : [],
+    [respuesta, fallo],
+  );
+  const mostrada = useMemo(() => filtrarConversaciones(lista, busqueda), [lista, busqueda]);
 
-  async function consultar() {
-    // A guest has nothing to list; asking would only be refused again and again.
-    if (!token) {
-      setLista([]);
-      setMostrada([]);
-      return;
-    }
-    setCargando(true);
-    try {
-      const r = await postApi('chatlista', { token, compania: getCompania() });
-      if (esExito(r)) {
-        const datos = leerLista<Conversacion>(r.data);
-        setLista(datos);
-        setMostrada(datos);
-        setCargando(false);
-        return;
-      }
-      setLista([]);
-      setMostrada([]);
-      setCargando(false);
-      if (esSesionRechazada(r)) await reiniciarSesionRechazada(navigation, dispatch);
-    } catch (error) {
-      log.error('Error en chatlista:', error instanceof Error ? error.message : String(error));
-      setLista([]);
-      setMostrada([]);
-      setCargando(false);
-    }
-  }
-
-  useAlEnfocar(() => {
-    void consultar();
-  });
-
-  function buscar(texto: string) {
-    setBusqueda(texto);
-    setMostrada(filtrarConversaciones(lista, texto));
-  }
+  const buscar = setBusqueda;
 
   const hayBusqueda = busqueda !== '';
 
