@@ -36,7 +36,11 @@ export function useUsuarioInfo(
   return useConsulta(
     ['usuarioinfo', conValor(id) ? String(id) : null, tipo ?? null],
     (token) => pedirUsuarioInfo(token, id, tipo),
-    { sesionRechazada: 'silencio', ...resto, activa: (resto.activa ?? true) && (!conId || conValor(id)) },
+    {
+      sesionRechazada: 'silencio',
+      ...resto,
+      activa: (resto.activa ?? true) && (!conId || conValor(id)),
+    },
   );
 }
 
@@ -65,7 +69,11 @@ export function pedirDirecciones(token: string, usuario: unknown): Promise<Respu
 }
 
 /** The users of a role (`usuarios`); `buscar` only when a search was asked for. */
-export function pedirUsuarios(token: string, perfil: unknown, buscar?: string): Promise<RespuestaApi> {
+export function pedirUsuarios(
+  token: string,
+  perfil: unknown,
+  buscar?: string,
+): Promise<RespuestaApi> {
   const cuerpo: Record<string, unknown> = { token, compania: getCompania(), perfil };
   if (buscar !== undefined) cuerpo.buscar = buscar;
   return postApi('usuarios', cuerpo);

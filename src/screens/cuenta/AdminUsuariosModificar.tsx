@@ -134,7 +134,9 @@ export default function AdminUsuariosModificar() {
         // "2" and "3" are administrator codes too, as "1" is in the market edition.
         if (pedidosRoles.current === 1) {
           const administrador = t('screens:pages.usuarios.adminusuariosmodificar.administrador');
-          setRoles(['1', '2', '3'].map((lista_cod) => ({ lista_cod, lista_nombre: administrador })));
+          setRoles(
+            ['1', '2', '3'].map((lista_cod) => ({ lista_cod, lista_nombre: administrador })),
+          );
         }
       },
     },
@@ -155,31 +157,35 @@ export default function AdminUsuariosModificar() {
 
   const { recargar: recargarRoles } = consultaRoles;
   const { recargar: recargarTipos } = consultaTipos;
-  const { cargando } = useConsulta(['usuarios', 'registro', itemId], (tk) => pedirUsuario(tk, itemId), {
-    activa: edicion,
-    alEnfocar: false,
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (!esExito(r)) {
-        aIngreso(r);
-        return;
-      }
-      const d = leerRegistro(r.data);
-      setRegistro(d);
-      const valor = (c: string) => leerTexto(d[c]);
-      reset({
-        alias: valor('alias'),
-        nombre: valor('nombre'),
-        apellido: valor('apellido'),
-        empresa: valor('empresa'),
-        email: valor('email'),
-        clave: '',
-        telf: valor('telf'),
-        whatsapp: valor('whatsapp'),
-        codigo: d.codigo === undefined || d.codigo === null ? undefined : valor('codigo'),
-      });
+  const { cargando } = useConsulta(
+    ['usuarios', 'registro', itemId],
+    (tk) => pedirUsuario(tk, itemId),
+    {
+      activa: edicion,
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (!esExito(r)) {
+          aIngreso(r);
+          return;
+        }
+        const d = leerRegistro(r.data);
+        setRegistro(d);
+        const valor = (c: string) => leerTexto(d[c]);
+        reset({
+          alias: valor('alias'),
+          nombre: valor('nombre'),
+          apellido: valor('apellido'),
+          empresa: valor('empresa'),
+          email: valor('email'),
+          clave: '',
+          telf: valor('telf'),
+          whatsapp: valor('whatsapp'),
+          codigo: d.codigo === undefined || d.codigo === null ? undefined : valor('codigo'),
+        });
+      },
     },
-  });
+  );
 
   useEffect(() => {
     setRolElegido(null);

@@ -101,6 +101,14 @@ describe('UsuarioNotificaciones', () => {
     expect(vista.rutaActual()).toBe('Ingreso');
   });
 
+  it('a load that times out shows the empty state, not the placeholders', async () => {
+    backOffice.fail('usuarionotificaciones', 'timeout');
+    await renderScreen('UsuarioNotificaciones', { usuario: fakeUsuario() });
+    expect(screen.queryAllByTestId('esqueleto')).toHaveLength(0);
+    expect(screen.getByText('No tienes notificaciones')).toBeTruthy();
+    expect(backOffice.calls('usuarionotificaciones')).toHaveLength(1);
+  });
+
   it('code 100 shows the empty state', async () => {
     backOffice.on('usuarionotificaciones', codigo(100));
     await renderScreen('UsuarioNotificaciones', { usuario: fakeUsuario() });

@@ -151,10 +151,7 @@ describe('PerfilUsuarioMarket', () => {
   });
 
   it('phone and e-mail values cannot add link parameters', async () => {
-    backOffice.on(
-      'usuarioinfo',
-      ok({ ...REGISTRO, telf: '1144&x=1', email: 'a@b.ec?cc=x@y.ec' }),
-    );
+    backOffice.on('usuarioinfo', ok({ ...REGISTRO, telf: '1144&x=1', email: 'a@b.ec?cc=x@y.ec' }));
     await renderScreen('PerfilUsuarioMarket', { usuario: fakeUsuario() });
     fireEvent.press(screen.getByTestId('market-telefono'));
     fireEvent.press(screen.getByTestId('market-email'));

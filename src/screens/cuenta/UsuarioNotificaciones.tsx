@@ -15,6 +15,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useConsulta, useEnvio } from '@/api/consultas';
 import { marcado } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -26,7 +27,7 @@ import { dayjs } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import { confirmar, Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { confirmar, Esqueleto, navegarSiExiste } from './componentes/comunes';
 
 dayjs.extend(relativeTime);
 
@@ -69,43 +70,35 @@ export default function UsuarioNotificaciones() {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const [lista, setLista] = useState<Notificacion[]>([]);
-  const [primeraCarga, setPrimeraCarga] = useState(true);
-  const [refrescando, setRefrescando] = useState(false);
   const [filtro, setFiltro] = useState<Filtro>('todas');
 
   const base = () => ({ token, compania: getCompania() });
 
-  async function cargar() {
-    if (!token) {
-      setPrimeraCarga(false);
-      return;
-    }
-    try {
-      const r = await postApi('usuarionotificaciones', base());
-      if (esExito(r)) setLista(leerLista(r.data));
-      else if (esSesionRechazada(r)) {
-        Toast.show({
-          type: 'error',
-          text1: t('screens:pages.cuenta.usuarionotificaciones.sesionexpirada'),
-          text2: t('screens:pages.cuenta.usuarionotificaciones.porfavoriniciasesionnuevamente'),
-        });
-        safeNavigateToLoginSimple(navigation);
-      } else setLista([]);
-    } catch (error) {
-      log.error(
-        'Error cargando notificaciones:',
-        error instanceof Error ? error.message : String(error),
-      );
-      setLista([]);
-    } finally {
-      setPrimeraCarga(false);
-      setRefrescando(false);
-    }
-  }
-
-  useAlEnfocar(() => {
-    void cargar();
-  });
+  // The list is the screen's own once loaded: read marks and deletes change it in place.
+  const {
+    cargando: primeraCarga,
+    actualizando,
+    recargar,
+  } = useConsulta(
+    ['usuarionotificaciones'],
+    (tk) => postApi('usuarionotificaciones', { token: tk, compania: getCompania() }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setLista(leerLista(r.data));
+        else if (esSesionRechazada(r)) {
+          Toast.show({
+            type: 'error',
+            text1: t('screens:pages.cuenta.usuarionotificaciones.sesionexpirada'),
+            text2: t('screens:pages.cuenta.usuarionotificaciones.porfavoriniciasesionnuevamente'),
+          });
+          safeNavigateToLoginSimple(navigation);
+        } else setLista([]);
+      },
+      alFallar: () => setLista([]),
+    },
+  );
+  const refrescando = actualizando && !primeraCarga;
 
   const noLeidas = lista.filter((n) => !leida(n)).length;
   const mostradas = useMemo(
@@ -116,7 +109,7 @@ export default function UsuarioNotificaciones() {
     [lista, filtro],
   );
 
-  async function marcarComoLeida(id: unknown) {
+  const { enviar: marcarComoLeida } = useEnvio(async (id: unknown) => {
     try {
       const r = await postApi('usuarionotificacionleida', { ...base(), id });
       // Marked only when the back office took it; a refusal leaves the card unread.
@@ -127,10 +120,9 @@ export default function UsuarioNotificaciones() {
         error instanceof Error ? error.message : String(error),
       );
     }
-  }
+  });
 
-  async function marcarTodasComoLeidas() {
-    if (noLeidas === 0) return;
+  const { enviar: marcarTodas } = useEnvio(async () => {
     try {
       const r = await postApi('usuarionotificacionesleertodasc', base());
       if (esExito(r)) {
@@ -153,7 +145,36 @@ export default function UsuarioNotificaciones() {
       text1: t('screens:pages.cuenta.usuarionotificaciones.error'),
       text2: t('screens:pages.cuenta.usuarionotificaciones.nosepudieronmarcarcomoleidas'),
     });
+  });
+
+  function marcarTodasComoLeidas() {
+    if (noLeidas > 0) void marcarTodas();
   }
+
+  const { enviar: eliminar } = useEnvio(async (id: unknown) => {
+    try {
+      const r = await postApi('usuarionotificacioneliminar', { ...base(), id });
+      if (esExito(r)) {
+        setLista((l) => l.filter((n) => n.id !== id));
+        Toast.show({
+          type: 'success',
+          text1: t('screens:pages.cuenta.usuarionotificaciones.notificacioneliminada'),
+          text2: t('screens:pages.cuenta.usuarionotificaciones.lanotificacionseeliminocorrect'),
+        });
+        return;
+      }
+    } catch (error) {
+      log.error(
+        'Error eliminando notificación:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+    Toast.show({
+      type: 'error',
+      text1: t('screens:pages.cuenta.usuarionotificaciones.error'),
+      text2: t('screens:pages.cuenta.usuarionotificaciones.nosepudoeliminarlanotificacion'),
+    });
+  });
 
   function eliminarNotificacion(id: unknown) {
     confirmar(
@@ -161,33 +182,7 @@ export default function UsuarioNotificaciones() {
       t('screens:pages.cuenta.usuarionotificaciones.estassegurodeeliminarestanot'),
       'Cancelar',
       'Eliminar',
-      () =>
-        void (async () => {
-          try {
-            const r = await postApi('usuarionotificacioneliminar', { ...base(), id });
-            if (esExito(r)) {
-              setLista((l) => l.filter((n) => n.id !== id));
-              Toast.show({
-                type: 'success',
-                text1: t('screens:pages.cuenta.usuarionotificaciones.notificacioneliminada'),
-                text2: t(
-                  'screens:pages.cuenta.usuarionotificaciones.lanotificacionseeliminocorrect',
-                ),
-              });
-              return;
-            }
-          } catch (error) {
-            log.error(
-              'Error eliminando notificación:',
-              error instanceof Error ? error.message : String(error),
-            );
-          }
-          Toast.show({
-            type: 'error',
-            text1: t('screens:pages.cuenta.usuarionotificaciones.error'),
-            text2: t('screens:pages.cuenta.usuarionotificaciones.nosepudoeliminarlanotificacion'),
-          });
-        })(),
+      () => void eliminar(id),
     );
   }
 
@@ -367,10 +362,7 @@ export default function UsuarioNotificaciones() {
               refreshing={refrescando}
               colors={[primario]}
               tintColor={primario}
-              onRefresh={() => {
-                setRefrescando(true);
-                void cargar();
-              }}
+              onRefresh={() => void recargar()}
             />
           }
         />

@@ -253,7 +253,10 @@ describe('Usuarios', () => {
 
   it('each press asks again; a return asks once, without the search', async () => {
     backOffice.on('usuarios', ok([{ id: 8, empresa: 'Tienda Sol' }]));
-    const vista = await renderScreen('Usuarios', { params: { perfil: '4' }, usuario: fakeUsuario() });
+    const vista = await renderScreen('Usuarios', {
+      params: { perfil: '4' },
+      usuario: fakeUsuario(),
+    });
     fireEvent.changeText(screen.getByTestId('usuarios-buscar'), 'sol');
     fireEvent.press(screen.getByTestId('usuarios-lupa'));
     await flush();

@@ -38,7 +38,11 @@ export default function Usuarios() {
   const [busqueda, setBusqueda] = useState('');
   // The text of the last magnifier press; each visit starts without a search.
   const [buscado, setBuscado] = useState<string | undefined>(undefined);
-  const { respuesta, actualizando: cargando, recargar } = useConsulta(
+  const {
+    respuesta,
+    actualizando: cargando,
+    recargar,
+  } = useConsulta(
     ['usuarios', perfil, buscado ?? null],
     (token) => pedirUsuarios(token, perfil, buscado),
     { alEnfocar: false, sesionRechazada: 'silencio' },
