@@ -22,6 +22,24 @@ async function enviarCon(comentario: string) {
 }
 
 describe('UsuarioCalificar', () => {
+  it.each([
+    [
+      'a refused record',
+      () => backOffice.on('usuarioinfo', codigo(110)),
+      'No se pudo cargar el usuario',
+    ],
+    ['a load that times out', () => backOffice.fail('usuarioinfo', 'timeout'), null],
+  ])('%s ends the card placeholder with its toast', async (_caso, preparar, texto) => {
+    preparar();
+    await renderScreen('UsuarioCalificar', { params: PARAMS, usuario: fakeUsuario() });
+    expect(screen.queryAllByTestId('esqueleto')).toHaveLength(0);
+    expect(screen.getByText('Usuario desconocido')).toBeTruthy();
+    if (texto) expect(screen.getByText(texto)).toBeTruthy();
+    expect(backOffice.bodies('usuarioinfo')).toEqual([
+      { token: 'tok-usuario-1', compania: '483', id: '202' },
+    ]);
+  });
+
   it('sends half stars and the comment, then opens the confirmation', async () => {
     backOffice.on('usuarioinfo', ok({ usuario: 'Beto' }));
     backOffice.on('calificacionregistro', ok());
@@ -110,6 +128,17 @@ describe('UsuarioCalificaciones', () => {
     expect(screen.getByTestId('calificaciones-promedio').props.children).toBe('4.5');
     expect(screen.getByText('"muy bueno"')).toBeTruthy();
     expect(screen.getByText('Obra')).toBeTruthy();
+  });
+
+  it.each([
+    ['a load that times out', () => backOffice.fail('usuariocalificaciones', 'timeout')],
+    ['junk rows', () => backOffice.on('usuariocalificaciones', ok({ calificaciones: [null, 3] }))],
+  ])('%s shows the empty state, asked once', async (_caso, preparar) => {
+    preparar();
+    await renderScreen('UsuarioCalificaciones', { params: { id: '1' }, usuario: fakeUsuario() });
+    expect(screen.queryAllByTestId('esqueleto')).toHaveLength(0);
+    expect(screen.getByText('No hay calificaciones')).toBeTruthy();
+    expect(backOffice.calls('usuariocalificaciones')).toHaveLength(1);
   });
 
   it('code 100 shows the empty state', async () => {

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { postApi } from '@/api/clienteHttp';
+import { useConsulta } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -45,7 +46,6 @@ export default function UsuarioCalificaciones() {
   const token = useToken();
   const colores = useColores();
   const { width } = useWindowDimensions();
-  const [cargando, setCargando] = useState(false);
   const [lista, setLista] = useState<Calificacion[]>([]);
   const aparicion = useRef(new Animated.Value(0)).current;
   const animado = useRef(false);
@@ -56,26 +56,24 @@ export default function UsuarioCalificaciones() {
       animado.current = true;
       Animated.timing(aparicion, { toValue: 1, duration: 500, useNativeDriver: true }).start();
     }
-    setCargando(true);
-    void (async () => {
-      try {
-        const r = await postApi('usuariocalificaciones', {
-          token,
-          compania: getCompania(),
-          id: params.id,
-        });
+  });
+  // 103/104 keep the list; any other code empties it; a failed request keeps it.
+  const { actualizando: cargando } = useConsulta(
+    ['usuariocalificaciones', leerTexto(params.id)],
+    (tk) => postApi('usuariocalificaciones', { token: tk, compania: getCompania(), id: params.id }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
         if (esExito(r)) setLista(leerLista(leerRegistro(r.data).calificaciones));
         else if (!esSesionRechazada(r)) setLista([]);
-      } catch (error) {
+      },
+      alFallar: (error) =>
         log.error(
           t('screens:pages.usuarios.usuariocalificaciones.errorpropuestas'),
           error instanceof Error ? error.message : String(error),
-        );
-      } finally {
-        setCargando(false);
-      }
-    })();
-  });
+        ),
+    },
+  );
 
   if (cargando) {
     return (

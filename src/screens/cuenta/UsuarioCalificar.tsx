@@ -14,7 +14,7 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
-import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { registroDe, useUsuarioInfo, type RegistroUsuario } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -25,7 +25,7 @@ import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { urlImagenPorDefecto } from './componentes/ajustes';
-import { BotonIcono, Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { BotonIcono, Esqueleto, navegarSiExiste } from './componentes/comunes';
 
 const K = 'screens:pages.cuenta.usuariocalificar.';
 const MAXIMO = 500;
@@ -57,7 +57,6 @@ export default function UsuarioCalificar() {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const [tarjeta, setTarjeta] = useState<RegistroUsuario | null>(null);
-  const [cargandoTarjeta, setCargandoTarjeta] = useState(true);
   const [estrellas, setEstrellas] = useState(5);
   const {
     control,
@@ -70,36 +69,24 @@ export default function UsuarioCalificar() {
     mode: 'onTouched',
   });
 
-  useAlEnfocar(() => {
-    const id = params.usuarioid;
-    if (id === undefined || id === null || id === '') {
-      setCargandoTarjeta(false);
-      return;
-    }
-    setCargandoTarjeta(true);
-    void (async () => {
-      try {
-        const r = await pedirUsuarioInfo(token, id);
-        if (esExito(r)) setTarjeta(registroDe(r));
-        else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
-        else
-          Toast.show({
-            type: 'error',
-            text1: t('screens:pages.cuenta.usuariocalificar.errorcargarusuario'),
-          });
-      } catch (error) {
-        log.error(
-          'Error loading user info:',
-          error instanceof Error ? error.message : String(error),
-        );
+  const { cargando: cargandoTarjeta } = useUsuarioInfo(params.usuarioid, undefined, {
+    conId: true,
+    alResponder: (r) => {
+      if (esExito(r)) setTarjeta(registroDe(r));
+      else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+      else
         Toast.show({
           type: 'error',
-          text1: t('screens:pages.cuenta.usuariocalificar.errorconexion'),
+          text1: t('screens:pages.cuenta.usuariocalificar.errorcargarusuario'),
         });
-      } finally {
-        setCargandoTarjeta(false);
-      }
-    })();
+    },
+    alFallar: (error) => {
+      log.error('Error loading user info:', error instanceof Error ? error.message : String(error));
+      Toast.show({
+        type: 'error',
+        text1: t('screens:pages.cuenta.usuariocalificar.errorconexion'),
+      });
+    },
   });
 
   const { enviar, enviando } = useEnvioUnico(async ({ comentario }: { comentario: string }) => {

@@ -14,7 +14,8 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
-import { mismoId, pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { useEnvio } from '@/api/consultas';
+import { mismoId, registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { esExito, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -35,25 +36,21 @@ export default function UsuarioImagenModificar() {
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const [registro, setRegistro] = useState<RegistroUsuario | null>(null);
-  const [cargando, setCargando] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
+  // A saved photo reloads the record by its own id; each visit starts from the route's.
+  const [idCarga, setIdCarga] = useState<unknown>(params.id);
+  const {
+    respuesta,
+    actualizando: cargando,
+    recargar,
+  } = useUsuarioInfo(idCarga, 'proyecto', { alEnfocar: false });
+  const registro = respuesta ? registroDe(respuesta) : null;
 
-  async function buscarUsuario(id: unknown) {
-    setCargando(true);
-    try {
-      setRegistro(registroDe(await pedirUsuarioInfo(token, id, 'proyecto')));
-    } catch (error) {
-      log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-    } finally {
-      setCargando(false);
-    }
-  }
+  const cargarPorId = (id: unknown) => {
+    if (leerTexto(id) === leerTexto(idCarga)) void recargar();
+    else setIdCarga(id);
+  };
 
-  useAlEnfocar(() => {
-    setOcupado(false);
-    void buscarUsuario(params.id);
-  });
+  useAlEnfocar(() => cargarPorId(params.id));
 
   const puedeEditar =
     !!token &&
@@ -73,7 +70,7 @@ export default function UsuarioImagenModificar() {
           'success',
           t('screens:pages.usuarios.usuarioimagenmodificar.guardadaLaFotoCorrectamente'),
         );
-        void buscarUsuario(registro?.id);
+        cargarPorId(registro?.id);
       } else {
         aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.errorGuardandoFoto'));
       }
@@ -86,21 +83,19 @@ export default function UsuarioImagenModificar() {
     }
   }
 
-  async function pickFile() {
-    if (ocupado || !puedeEditar) return;
-    setOcupado(true);
-    try {
-      // One picture at a time: the last one sent would otherwise win by chance.
-      const r = await archivos.elegirImagen({ origen: 'galeria', calidad: 1 });
-      if (r.estado === 'cancelado') return;
-      if (r.estado !== 'elegido' || !r.archivo.base64) {
-        aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.porFavorCargueUnaFoto'));
-        return;
-      }
-      await guardarImagenUsuario(r.archivo.base64);
-    } finally {
-      setOcupado(false);
+  // One picture at a time: the last one sent would otherwise win by chance.
+  const { enviar: elegirYGuardar, enviando: ocupado } = useEnvio(async () => {
+    const r = await archivos.elegirImagen({ origen: 'galeria', calidad: 1 });
+    if (r.estado === 'cancelado') return;
+    if (r.estado !== 'elegido' || !r.archivo.base64) {
+      aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.porFavorCargueUnaFoto'));
+      return;
     }
+    await guardarImagenUsuario(r.archivo.base64);
+  });
+
+  function pickFile() {
+    if (puedeEditar) void elegirYGuardar();
   }
 
   return (

@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,7 +12,8 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
-import { pedirUsuarioInfo } from '@/api/cuenta';
+import { useEnvio } from '@/api/consultas';
+import { useUsuarioInfo } from '@/api/cuenta';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -22,7 +22,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import CampoTexto from './componentes/CampoTexto';
-import { BotonIcono, Esqueleto, useAlEnfocar } from './componentes/comunes';
+import { BotonIcono, Esqueleto } from './componentes/comunes';
 
 type Valores = { alias: string; resumen: string; descrip: string };
 const K = 'screens:pages.usuarios.usuarioperfilresumenmodificar.';
@@ -34,8 +34,6 @@ export default function UsuarioPerfilResumenModificar() {
   const params = (useRoute().params ?? {}) as { id?: unknown };
   const token = useToken();
   const colores = useColores();
-  const [cargando, setCargando] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
   const esquema = z.object({
     alias: z
       .string()
@@ -58,37 +56,25 @@ export default function UsuarioPerfilResumenModificar() {
   });
   const conId = params.id !== undefined && params.id !== null && params.id !== '';
 
-  useAlEnfocar(() => {
-    if (!conId) return;
-    setCargando(true);
-    void (async () => {
-      try {
-        const r = await pedirUsuarioInfo(token, params.id);
-        if (esExito(r)) {
-          const d = leerRegistro(r.data);
-          reset({
-            alias: leerTexto(d.alias),
-            resumen: leerTexto(d.resumen),
-            descrip: leerTexto(d.descrip),
-          });
-        }
-      } catch (error) {
-        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-      } finally {
-        setCargando(false);
-      }
-    })();
+  const { actualizando: cargando } = useUsuarioInfo(params.id, undefined, {
+    conId: true,
+    alResponder: (r) => {
+      if (!esExito(r)) return;
+      const d = leerRegistro(r.data);
+      reset({
+        alias: leerTexto(d.alias),
+        resumen: leerTexto(d.resumen),
+        descrip: leerTexto(d.descrip),
+      });
+    },
   });
 
-  async function handleOnSubmitEnviar(v: Valores) {
-    if (ocupado) return;
-    setOcupado(true);
+  const { enviar: handleOnSubmitEnviar, enviando: ocupado } = useEnvio(async (v: Valores) => {
     await esperar(100);
     try {
       const cuerpo: Record<string, unknown> = { token, compania: getCompania(), ...v };
       if (conId) cuerpo.id = params.id;
       const r = await postApi('usuarioinfoservicioguardar', cuerpo);
-      setOcupado(false);
       if (esExito(r)) {
         Toast.show({
           type: 'success',
@@ -102,9 +88,8 @@ export default function UsuarioPerfilResumenModificar() {
         'Error en usuarioinfoservicioguardar:',
         error instanceof Error ? error.message : String(error),
       );
-      setOcupado(false);
     }
-  }
+  });
 
   if (cargando) {
     return (
