@@ -88,6 +88,17 @@ describe('local database of the contact card', () => {
     expect(leer('SELECT trans_monto FROM transaccion')).toEqual([{ trans_monto: 10.25 }]);
   });
 
+  it('each start of the screen finds the seed account and adds no other', async () => {
+    for (let inicio = 0; inicio < 3; inicio += 1) {
+      // A new start of the app: the same file, opened again.
+      usarMotorSqlite(motorNode(() => archivo));
+      const vista = await renderScreen('ContactoLogin');
+      await flush(20);
+      vista.unmount();
+    }
+    expect(leer('SELECT usuario_email FROM usuario')).toEqual([{ usuario_email: 'invitado' }]);
+  });
+
   it('a seed word with quotes goes in as a parameter, not as SQL', async () => {
     configurar({ cuentaLocalSemilla: "x'); DROP TABLE producto; --" });
     await prepararBaseLocal();

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -62,9 +63,6 @@ export default function DireccionCrear() {
   const item = leerRegistro(params.item);
   const usuarioParam = leerRegistro(params.usuario);
   const [form, setForm] = useState<Form>(VACIO);
-  const [guardando, setGuardando] = useState(false);
-  const [eliminando, setEliminando] = useState(false);
-  const ocupado = guardando || eliminando;
 
   useEffect(() => {
     const g = leerRegistro(params.direccionGuardada);
@@ -103,16 +101,13 @@ export default function DireccionCrear() {
       { fusionar: true, volver: true },
     );
 
-  async function guardar() {
-    if (ocupado) return;
-    setGuardando(true);
+  const { enviar: guardarDireccion, enviando: guardando } = useEnvio(async () => {
     await esperar(100);
     if (!texto) {
       Toast.show({
         type: 'error',
         text1: t('screens:pages.direcciones.direccioncrear.seleccioneunadirecciondelmapa'),
       });
-      setGuardando(false);
       return;
     }
     try {
@@ -121,7 +116,6 @@ export default function DireccionCrear() {
         compania: getCompania(),
         ...cuerpoRegistro(guardada, item, form, usuarioParam),
       });
-      setGuardando(false);
       if (esExito(r)) {
         setForm(VACIO);
         Toast.show({
@@ -147,17 +141,14 @@ export default function DireccionCrear() {
         'Error en direccionesregistro:',
         error instanceof Error ? error.message : String(error),
       );
-      setGuardando(false);
       Toast.show({
         type: 'error',
         text1: t('screens:pages.direcciones.direccioncrear.errorregistrandoladireccion'),
       });
     }
-  }
+  });
 
-  async function eliminar() {
-    if (ocupado) return;
-    setEliminando(true);
+  const { enviar: eliminarDireccion, enviando: eliminando } = useEnvio(async () => {
     try {
       const r = await postApi('direccioneseliminar', {
         token,
@@ -169,7 +160,6 @@ export default function DireccionCrear() {
           type: 'success',
           text1: t('screens:pages.direcciones.direccioncrear.eliminadocorrectamente'),
         });
-        setEliminando(false);
         volverALista();
         return;
       }
@@ -185,8 +175,14 @@ export default function DireccionCrear() {
         error instanceof Error ? error.message : String(error),
       );
     }
-    setEliminando(false);
-  }
+  });
+  const ocupado = guardando || eliminando;
+  const guardar = () => {
+    if (!ocupado) void guardarDireccion();
+  };
+  const eliminar = () => {
+    if (!ocupado) void eliminarDireccion();
+  };
 
   const campo = (
     nombre: keyof Form,
@@ -236,7 +232,7 @@ export default function DireccionCrear() {
         color={primario}
         ocupado={guardando}
         deshabilitado={ocupado}
-        onPress={() => void guardar()}
+        onPress={guardar}
       />
       {lleno(guardada.id) ? (
         <BotonIcono
