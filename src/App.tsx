@@ -11,6 +11,8 @@ import './i18n';
 import { crearClienteConsultas, instalarGestores, ProveedorConsultas } from './api/consultas';
 import BarraNavegacion from './components/BarraNavegacion';
 import CustomSplashScreen from './components/CustomSplashScreen';
+import { precargarEdicion } from './components/navegacion/ediciones';
+import { getBarraNavegacion } from './config/barraNavegacionConfig';
 import { getFirebaseConfig, isFirebaseEnabled } from './config/firebaseConfig';
 import { getStripePublishableKey } from './config/stripeConfig';
 import { getSplashBackgroundColor } from './config/themeColorsConfig';
@@ -44,6 +46,8 @@ export default function App({ store = storeApp }: Props) {
 
   useEffect(() => {
     montado.current = true;
+    // The edition's navigator (its own chunk on the web) arrives during the wait below.
+    precargarEdicion(getBarraNavegacion());
     (async () => {
       try {
         if (isFirebaseEnabled()) {

@@ -10,6 +10,10 @@ import { opcionesBarra } from '@/screens/billetera/barraTabs';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 
 import AllScreensStack from './AllScreensStack';
+import { precargarRutas } from './rutas';
+
+// The first screen of either tab set is asked for with the navigator, not when it first draws.
+precargarRutas('InicioPasoGeneral', 'Balance');
 
 const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionbilletera.';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useColores } from '@/theme/useColores';
 
-import { perezosa, RUTAS } from './rutas';
+import { perezosa } from './carga';
+import { RUTAS } from './rutas';
 import type { DefinicionPila, EntradaPila } from './tipos';
 
 // A screen's chunk is fetched on its first visit; until then the screen's place stays empty.
@@ -34,7 +35,7 @@ export function crearPila(def: DefinicionPila) {
   const propias = new Map(
     entradas.flatMap((e) => {
       const cargar = propiaDe(e)?.cargar;
-      return cargar ? [[nombreDe(e), perezosa(cargar)] as const] : [];
+      return cargar ? [[nombreDe(e), perezosa(cargar).getComponent] as const] : [];
     }),
   );
 

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
+import { perezosa, type Perezosa } from './carga';
 import ProvisionalStack from './ProvisionalStack';
 import type { CargaPantalla } from './tipos';
 
@@ -39,17 +40,30 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   StreamerStack: provisional,
 };
 
-/**
- * A name outside the map, an empty one included, gives the marketplace. The navigator's chunk is
- * asked for at once, so it arrives while the start-up requests run.
- */
-export function navegadorDeEdicion(nombre: string): ComponentType {
-  const cargar = Object.prototype.hasOwnProperty.call(EDICIONES, nombre)
+const cargas = new Map<CargaPantalla, Perezosa>();
+function cargaDe(nombre: string): CargaPantalla {
+  return Object.prototype.hasOwnProperty.call(EDICIONES, nombre)
     ? EDICIONES[nombre]
     : EDICIONES.BarraNavegacionMarket;
-  if (cargar === provisional) return NavegadorProvisional;
-  const pedido = cargar();
-  const Navegador = lazy(() => pedido);
+}
+function perezosaDe(nombre: string): Perezosa {
+  const cargar = cargaDe(nombre);
+  if (!cargas.has(cargar)) cargas.set(cargar, perezosa(cargar));
+  return cargas.get(cargar)!;
+}
+
+/** Asks for the edition's navigator at start-up, so it has arrived when the app first draws. */
+export function precargarEdicion(nombre: string): void {
+  if (cargaDe(nombre) !== provisional)
+    perezosaDe(nombre)
+      .precargar()
+      .catch(() => undefined);
+}
+
+/** A name outside the map, an empty one included, gives the marketplace. */
+export function navegadorDeEdicion(nombre: string): ComponentType {
+  if (cargaDe(nombre) === provisional) return NavegadorProvisional;
+  const Navegador = perezosaDe(nombre).getComponent();
   function Edicion() {
     return (
       <Suspense fallback={null}>

@@ -10,18 +10,8 @@ import { rutas as taxiConductor } from '@/screens/taxi/conductor/rutas';
 import { rutas as taxiEdicion } from '@/screens/taxi/edicion/rutas';
 import { rutas as transferencias } from '@/screens/transferencias/rutas';
 
-import { lazy, type ComponentType } from 'react';
-
-import type { CargaPantalla, MapaRutas, RutasDeArea } from './tipos';
-
-/**
- * One lazy component per loader, made on first use: the web build fetches the screen's chunk
- * when a stack first shows it, and the same component keeps the screen mounted across renders.
- */
-export function perezosa(cargar: CargaPantalla): () => ComponentType<any> {
-  let componente: ComponentType<any> | undefined;
-  return () => (componente ??= lazy(cargar));
-}
+import { perezosa, type Perezosa } from './carga';
+import type { MapaRutas, RutasDeArea } from './tipos';
 
 const areas: RutasDeArea[] = [
   shell,
@@ -39,15 +29,22 @@ const areas: RutasDeArea[] = [
 
 /** Every screen of the app by route name. A name may be defined once only. */
 export const RUTAS: MapaRutas = {};
+const cargas: Record<string, Perezosa> = {};
 for (const area of areas) {
   for (const [nombre, def] of Object.entries(area)) {
     if (RUTAS[nombre]) throw new Error(`Route ${nombre} is defined twice`);
+    cargas[nombre] = perezosa(def.cargar);
     RUTAS[nombre] = {
       titulo: def.titulo,
       options: def.options,
-      getComponent: perezosa(def.cargar),
+      getComponent: cargas[nombre].getComponent,
     };
   }
+}
+
+/** Asks for the screens an edition opens on, so they arrive with its navigator. */
+export function precargarRutas(...nombres: string[]): void {
+  for (const nombre of nombres) cargas[nombre]?.precargar().catch(() => undefined);
 }
 
 export const existeRuta = (nombre: string): boolean => nombre in RUTAS;
