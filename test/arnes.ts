@@ -8,6 +8,7 @@ import { fijarRed } from '@/platform/network';
 import { realtimeLocal } from '@/platform/realtime';
 import { storage } from '@/platform/storage';
 import { reiniciarTemas } from '@/theme/TemaNavegacion';
+import { reiniciarSesionLocal } from '@/utils/auth/sesion';
 import { usarSumideroLog } from '@/utils/log';
 
 import { backOffice } from './backOffice';
@@ -37,6 +38,7 @@ export function instalarArnes(): void {
   const errorOriginal = console.error;
   beforeEach(async () => {
     await storage.clear();
+    reiniciarSesionLocal();
     erroresConsola.length = 0;
     lineasLog.length = 0;
     backOffice.reset();

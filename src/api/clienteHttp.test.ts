@@ -1,8 +1,16 @@
-import { backOffice, configurar, lineasLog } from '@test/index';
+import { backOffice, configurar, flush, lineasLog } from '@test/index';
 
 import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+import { aplicarIngreso, instalarSincronizacion } from '@/utils/auth/sesion';
 
-import { buildApiUrl, clienteHttp, esErrorDeRed, getApiUrl } from './clienteHttp';
+import {
+  buildApiUrl,
+  clienteHttp,
+  CODIGO_SESION_CAMBIADA,
+  esErrorDeRed,
+  getApiUrl,
+} from './clienteHttp';
 
 const BASE = 'https://api.prueba.local/admin/backws/';
 const guardarSesion = (token?: string) =>
@@ -75,13 +83,45 @@ describe('clienteHttp request interceptor', () => {
     expect(p.body).toEqual({ a: 1 });
   });
 
-  it('sends the request unchanged when the stored session is not JSON', async () => {
-    await storage.setItem(CLAVE_SESION, '{roto');
+  it('sends the request unchanged when the stored session is not JSON, quoting none of it', async () => {
+    // The parser's own message would quote this text.
+    await storage.setItem(CLAVE_SESION, 'tok-secreto-123');
     await clienteHttp.post(buildApiUrl('balance'), { compania: '483' });
     expect(backOffice.bodies('balance')[0]).toEqual({ compania: '483' });
-    expect(lineasLog.some((l) => l.texto.startsWith('Error en interceptor de solicitud:'))).toBe(
-      true,
-    );
+    const lineas = lineasLog.map((l) => l.texto);
+    expect(lineas).toContain('Error en interceptor de solicitud: SyntaxError');
+    expect(lineas.filter((l) => /tok-secreto|JSON/.test(l))).toEqual([]);
+  });
+
+  describe('when the stored session changed under this tab', () => {
+    const usuarioA = { token: 'tok-a', id: 1 };
+    const usuarioB = { token: 'tok-b', id: 2 };
+
+    it.each([
+      ['another user signed in elsewhere', JSON.stringify(usuarioB)],
+      ['signed out elsewhere', null],
+    ])('%s: the request is not sent, and the tab follows', async (_caso, otra) => {
+      const store = crearStore();
+      const dejar = instalarSincronizacion(store.dispatch);
+      await aplicarIngreso(store.dispatch, undefined, usuarioA);
+      // Written by another tab before this one heard of it.
+      if (otra) await storage.setItem(CLAVE_SESION, otra);
+      else await storage.removeItem(CLAVE_SESION);
+
+      const envio = clienteHttp.post(buildApiUrl('pagar'), { token: 'tok-a', monto: 10 });
+      await expect(envio).rejects.toMatchObject({ code: CODIGO_SESION_CAMBIADA });
+      expect(backOffice.calls('pagar')).toHaveLength(0);
+      await flush();
+      expect(store.getState().usuario.valores).toEqual(otra ? usuarioB : {});
+      dejar();
+    });
+
+    it('the same session goes out as always', async () => {
+      const store = crearStore();
+      await aplicarIngreso(store.dispatch, undefined, usuarioA);
+      await clienteHttp.post(buildApiUrl('pagar'), { token: 'tok-a', monto: 10 });
+      expect(backOffice.bodies('pagar')).toEqual([{ token: 'tok-a', monto: 10 }]);
+    });
   });
 });
 

@@ -2,11 +2,15 @@ import axios, { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestCo
 
 import { getApiUrl, buildApiUrl } from '@/config/apiConfig';
 import { leerSesionGuardada } from '@/platform/storage';
+import { sincronizarSesion, tokenDeEstaSesion } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
 import type { RespuestaApi } from './respuesta';
 
 export { getApiUrl, buildApiUrl };
+
+/** The code of a request not sent because the stored session changed under it. */
+export const CODIGO_SESION_CAMBIADA = 'ERR_SESION_CAMBIADA';
 
 /** A request with no answer by then is a failed one; no screen waits for ever. */
 export const TIEMPO_LIMITE_MS = 30000;
@@ -37,14 +41,29 @@ export async function interceptorSolicitud(
   // The session goes only to our own back office, never to geocoding or other hosts.
   if (!direccion.startsWith(getApiUrl())) return config;
   if (EXENTOS.some((texto) => direccion.includes(texto))) return config;
+  let guardado: string | null;
+  let sesion: { token?: unknown } | null;
   try {
-    const guardado = await leerSesionGuardada();
+    guardado = await leerSesionGuardada();
+    sesion = guardado ? (JSON.parse(guardado) as { token?: unknown }) : null;
+  } catch (error) {
+    log.error('Error en interceptor de solicitud:', describirError(error));
+    return config;
+  }
+  const token = typeof sesion?.token === 'string' ? sesion.token : '';
+  // The body was written for the session this tab works in; another tab may have changed the
+  // stored one meanwhile. Such a request never goes with a token of one session and a body of
+  // another: it fails, and the tab follows the stored session.
+  const propio = tokenDeEstaSesion();
+  if (propio !== undefined && propio !== token) {
+    void sincronizarSesion();
+    throw new AxiosError('La sesión cambió antes de enviar la solicitud', CODIGO_SESION_CAMBIADA);
+  }
+  try {
     if (!guardado) {
       log.warn('No hay usuario conectado guardado');
       return config;
     }
-    const sesion = JSON.parse(guardado) as { token?: unknown };
-    const token = typeof sesion?.token === 'string' ? sesion.token : '';
     if (!token) {
       log.warn('No se encontró token en los datos del usuario');
       return config;
@@ -66,10 +85,12 @@ export async function interceptorSolicitud(
   return config;
 }
 
-/** Only what is safe to log: never headers or bodies. */
+/**
+ * Only what is safe to log: the error's kind, never its message (a parse error quotes the stored
+ * session or the body it read), headers or bodies.
+ */
 function describirError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  return error instanceof Error ? error.name : typeof error;
 }
 
 export function interceptorErrorRespuesta(error: unknown): Promise<never> {

@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { registrarCierre } from '@/utils/auth/sesion';
+
 const clientes = new Set<QueryClient>();
 
 /**
@@ -39,3 +41,6 @@ export function vaciarConsultas(): void {
     cliente.removeQueries();
   });
 }
+
+// No reply of one session is ever shown in the next.
+registrarCierre('consultas', vaciarConsultas);

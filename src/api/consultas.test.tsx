@@ -8,6 +8,7 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { cerrarSesion } from '@/utils/auth/logout';
+import { aplicarIngreso } from '@/utils/auth/sesion';
 import {
   act,
   avanzar,
@@ -187,9 +188,7 @@ describe('useConsulta', () => {
     const soltar = backOffice.pause('lista');
     backOffice.on('lista', ok('de B'));
     await act(async () => {
-      const b = fakeUsuario({ token: 'token-b' });
-      await storage.setItem(CLAVE_SESION, JSON.stringify(b));
-      store.dispatch(actualizar(b));
+      await aplicarIngreso(store.dispatch, undefined, fakeUsuario({ token: 'token-b' }));
     });
     await flush();
     expect(estado()).toBe('cargando');

@@ -94,13 +94,14 @@ describe('start-up', () => {
     expect(lineasLog.some((l) => l.texto.startsWith('❌ Error cargando parametros:'))).toBe(true);
   });
 
-  it('a saved session that is not JSON is logged and the app goes on signed out', async () => {
-    await storage.setItem(CLAVE_SESION, 'no-json');
+  it('a saved session that is not JSON is logged with a fixed line, none of it quoted', async () => {
+    // The parser's own message would quote this text.
+    await storage.setItem(CLAVE_SESION, 'tok-secreto-123');
     const { store } = await arrancar();
     expect(store.getState().usuario.valores).toEqual({});
-    expect(lineasLog.some((l) => l.texto.startsWith('Error cargando usuario guardado:'))).toBe(
-      true,
-    );
+    const lineas = lineasLog.map((l) => l.texto);
+    expect(lineas).toContain(`Registro guardado ilegible: ${CLAVE_SESION}`);
+    expect(lineas.filter((l) => /tok-secreto|JSON/.test(l))).toEqual([]);
   });
 });
 

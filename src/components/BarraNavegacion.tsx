@@ -6,13 +6,16 @@ import { getBarraNavegacion } from '@/config/barraNavegacionConfig';
 import { aplicarIdiomaGuardado } from '@/i18n';
 import { enlaces } from '@/platform/links';
 import { red } from '@/platform/network';
-import { CLAVE_SESION, storage } from '@/platform/storage';
 import { aplicarPaisGuardado } from '@/screens/taxi/pasajero/paisElegido';
 import { useAppDispatch } from '@/store';
 import { actualizarParametros } from '@/store/parametrosSlice';
-import { actualizar } from '@/store/usuarioSlice';
 import { temaPara } from '@/theme/TemaNavegacion';
 import { useThemeContext } from '@/theme/ThemeContext';
+import {
+  escucharCambioDeUsuario,
+  instalarSincronizacion,
+  restaurarSesion,
+} from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
 import { ConexionContext } from './ConexionContext';
@@ -38,13 +41,17 @@ export default function BarraNavegacion() {
   const Edicion = useMemo(() => navegadorDeEdicion(getBarraNavegacion()), []);
   const tema = temaPara(theme);
 
-  const cargarUsuarioGuardado = useCallback(async () => {
-    try {
-      const guardado = await storage.getItem(CLAVE_SESION);
-      if (guardado) dispatch(actualizar(JSON.parse(guardado)));
-    } catch (error) {
-      log.error('Error cargando usuario guardado:', error instanceof Error ? error.message : error);
-    }
+  const cargarUsuarioGuardado = useCallback(() => restaurarSesion(dispatch), [dispatch]);
+
+  // Another tab that signs out or in moves this one too; a different user starts afresh.
+  const [generacion, setGeneracion] = useState(0);
+  useEffect(() => {
+    const dejar = instalarSincronizacion(dispatch);
+    const dejarCambio = escucharCambioDeUsuario(() => setGeneracion((g) => g + 1));
+    return () => {
+      dejar();
+      dejarCambio();
+    };
   }, [dispatch]);
 
   const fetchData = useCallback(async () => {
@@ -116,7 +123,12 @@ export default function BarraNavegacion() {
   if (cargando) return null;
   return (
     <>
-      <NavigationContainer theme={tema} ref={navigationRef} onReady={alEstarListo}>
+      <NavigationContainer
+        key={generacion}
+        theme={tema}
+        ref={navigationRef}
+        onReady={alEstarListo}
+      >
         <Edicion />
       </NavigationContainer>
       <NotificacionesViaje navigationRef={navigationRef} />

@@ -6,6 +6,7 @@ import {
   type Instantanea,
   type RefRealtime,
 } from '@/platform/realtime';
+import { registrarCierre } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
 export type TipoParte = 'pasajero' | 'conductor';
@@ -363,6 +364,8 @@ class FirebaseRealtimeServiceClase {
 }
 
 const FirebaseRealtimeService = new FirebaseRealtimeServiceClase();
+// The trip's presence and watches belong to the session that joined it.
+registrarCierre('realtime', () => FirebaseRealtimeService.desconectar());
 
 export type { FirebaseRealtimeServiceClase };
 export default FirebaseRealtimeService;

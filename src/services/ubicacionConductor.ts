@@ -10,6 +10,7 @@ import {
   DetenerUbicacionSegundoPlano,
   TAREA_CONDUCTOR,
 } from '@/services/ubicacionPasajero';
+import { registrarCierre } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { direccionDelUltimo } from '@/utils/rutas';
 
@@ -108,6 +109,8 @@ export async function detenerReportesConductor(): Promise<void> {
   detenerTemporizadorPanel();
   await detenerTareaConductor();
 }
+
+registrarCierre('ubicacionConductor', detenerReportesConductor);
 
 /** The address text of a position; null when the lookup fails. */
 export async function direccionDe(p: Posicion): Promise<string | null> {

@@ -10,6 +10,7 @@ import { ubicacion } from '@/platform/location';
 import { leerSesionGuardada } from '@/platform/storage';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
 import type { UsuarioConectado } from '@/types/usuario';
+import { registrarCierre } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { direccionDelUltimo } from '@/utils/rutas';
 
@@ -119,6 +120,9 @@ export async function terminarSeguimientoPasajero(): Promise<void> {
   tokenTarea = '';
   await DetenerUbicacionSegundoPlano();
 }
+
+// Every way out of a session ends the trip's reporting of this device.
+registrarCierre('ubicacionPasajero', terminarSeguimientoPasajero);
 
 function opcionesTarea(): OpcionesTarea {
   return {

@@ -26,6 +26,7 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizarPedirGeo } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
+import { aplicarIngreso } from '@/utils/auth/sesion';
 
 // A stand-in edition: a tab around a stack that registers the driver's offer routes.
 jest.mock('@/components/navegacion/ediciones', () => {
@@ -163,10 +164,8 @@ describe('poll timing', () => {
   it('signing in starts the poll with an immediate tick carrying the new token', async () => {
     const { store } = await arrancar({ usuario: null as never });
     expect(veces('totalnotificacionesmensajes')).toBe(0);
-    const otra = fakeUsuario({ token: 'tok-otra' });
-    await storage.setItem(CLAVE_SESION, JSON.stringify(otra));
-    act(() => {
-      store.dispatch(actualizar(otra));
+    await act(async () => {
+      await aplicarIngreso(store.dispatch, undefined, fakeUsuario({ token: 'tok-otra' }));
     });
     await flush();
     expect(backOffice.bodies('totalnotificacionesmensajes')).toEqual([

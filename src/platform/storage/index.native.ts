@@ -21,6 +21,8 @@ export const storage: Almacenamiento = {
     await AsyncStorage.clear();
     await Promise.all([...CIFRADAS].map((clave) => SecureStore.deleteItemAsync(clave)));
   },
+  // One app, one store: no other tab can change it.
+  escucharOtrasPestanas: () => () => undefined,
 };
 
 export const leerSesionGuardada = (): Promise<string | null> => storage.getItem(CLAVE_SESION);

@@ -4,12 +4,36 @@ import { CLAVE_SESION, type Almacenamiento } from './types';
 
 export { CLAVE_SESION };
 
+type Oyente = (clave: string | null) => void;
+const oyentes = new Set<Oyente>();
+
+// The browser tells a tab about writes of the other tabs of the site (never about its own).
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('storage', (e: StorageEvent) => {
+    if (e.storageArea && typeof localStorage !== 'undefined' && e.storageArea !== localStorage) {
+      return;
+    }
+    oyentes.forEach((f) => f(e.key));
+  });
+}
+
 // The web build and the tests keep everything in AsyncStorage (localStorage in a browser).
 export const storage: Almacenamiento = {
   getItem: (clave) => AsyncStorage.getItem(clave),
   setItem: (clave, valor) => AsyncStorage.setItem(clave, valor),
   removeItem: (clave) => AsyncStorage.removeItem(clave),
   clear: () => AsyncStorage.clear(),
+  escucharOtrasPestanas(alCambiar) {
+    oyentes.add(alCambiar);
+    return () => oyentes.delete(alCambiar);
+  },
 };
 
 export const leerSesionGuardada = (): Promise<string | null> => storage.getItem(CLAVE_SESION);
+
+/** Test control: another tab writes (or, with null, removes) a key. */
+export async function cambiarDesdeOtraPestana(clave: string, valor: string | null): Promise<void> {
+  if (valor === null) await AsyncStorage.removeItem(clave);
+  else await AsyncStorage.setItem(clave, valor);
+  oyentes.forEach((f) => f(clave));
+}

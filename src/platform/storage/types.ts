@@ -5,6 +5,11 @@ export type Almacenamiento = {
   removeItem(clave: string): Promise<void>;
   /** Clears every key, the session record included. */
   clear(): Promise<void>;
+  /**
+   * Calls back when another tab of the same site changed a key (null: everything was cleared).
+   * Only the web build has other tabs; elsewhere nothing ever calls back.
+   */
+  escucharOtrasPestanas(alCambiar: (clave: string | null) => void): () => void;
 };
 
 export const CLAVE_SESION = 'usuarioconectado';

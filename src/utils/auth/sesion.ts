@@ -1,0 +1,291 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import type { AppDispatch } from '@/store';
+import { activarCollect, actualizar, asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
+import type { UsuarioConectado } from '@/types/usuario';
+import { leerObjetoGuardado } from '@/utils/guardado';
+import { log } from '@/utils/log';
+
+/*
+ * The one owner of the session: signing in (every reply of a sign-in or registration), signing
+ * out (every kind) and keeping this tab in line with the stored record. Whatever holds work of a
+ * session (position tasks, caches, realtime watches) registers its teardown here, and every way
+ * out of a session runs them all and waits for them.
+ */
+
+const describir = (e: unknown) => (e instanceof Error ? e.name : typeof e);
+
+// ---------------------------------------------------------------------------------------------
+// Teardowns
+
+export type Cierre = () => Promise<unknown> | unknown;
+
+const cierres = new Map<string, Cierre>();
+
+/** Registers the teardown of some per-session work under a name (again: replaces it). */
+export function registrarCierre(nombre: string, cierre: Cierre): () => void {
+  cierres.set(nombre, cierre);
+  return () => {
+    if (cierres.get(nombre) === cierre) cierres.delete(nombre);
+  };
+}
+
+/** Names of the registered teardowns (for tests). */
+export const cierresRegistrados = (): string[] => [...cierres.keys()];
+
+// One after the other: two teardowns may stop the same position task, and one that fails must
+// not keep the others from running.
+async function ejecutarCierres(): Promise<void> {
+  for (const [nombre, cierre] of [...cierres]) {
+    try {
+      await cierre();
+    } catch (error) {
+      log.error('Error al cerrar la sesión de', nombre, describir(error));
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// One change of the session at a time: a sign-out never interleaves with a sign-in's write.
+
+let cola: Promise<unknown> = Promise.resolve();
+
+function enCola<T>(paso: () => Promise<T>): Promise<T> {
+  const resultado = cola.then(paso, paso);
+  cola = resultado.catch(() => undefined);
+  return resultado;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The session this tab works in: the token of the stored record as this tab last wrote or read
+// it. undefined until the app has read or written it once.
+
+let tokenPropio: string | undefined;
+
+const tokenDe = (registro: unknown): string => {
+  const token = (registro as { token?: unknown } | null)?.token;
+  return typeof token === 'string' ? token : '';
+};
+
+/** The token of the session this tab works in ("" signed out; undefined: not known yet). */
+export const tokenDeEstaSesion = (): string | undefined => tokenPropio;
+
+/** The stored session record; null when there is none or it cannot be read. */
+export async function leerSesion(): Promise<UsuarioConectado | null> {
+  let texto: string | null;
+  try {
+    texto = await storage.getItem(CLAVE_SESION);
+  } catch (error) {
+    log.error('Error leyendo la sesión guardada:', describir(error));
+    return null;
+  }
+  return leerObjetoGuardado(texto, CLAVE_SESION) as UsuarioConectado | null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sign-in attempts: only the newest one may still apply its reply.
+
+let intentoActual = 0;
+
+export type IntentoIngreso = {
+  /** True while no newer attempt started and no sign-out happened since. */
+  vigente(): boolean;
+  /** Gives the attempt up: its reply, when it comes, changes nothing. */
+  abandonar(): void;
+};
+
+/** Starts a sign-in or registration attempt; every older one becomes stale. */
+export function nuevoIntentoIngreso(): IntentoIngreso {
+  intentoActual += 1;
+  const numero = intentoActual;
+  return {
+    vigente: () => numero === intentoActual,
+    abandonar: () => {
+      if (numero === intentoActual) intentoActual += 1;
+    },
+  };
+}
+
+/**
+ * For sign-in screens: gives a function that starts an attempt; the screen's last attempt is
+ * given up when the screen goes away, so a reply that lands later signs nobody in.
+ */
+export function useIntentoIngreso(): () => IntentoIngreso {
+  const ultimo = useRef<IntentoIngreso | null>(null);
+  useEffect(() => () => ultimo.current?.abandonar(), []);
+  return useCallback(() => {
+    ultimo.current = nuevoIntentoIngreso();
+    return ultimo.current;
+  }, []);
+}
+
+/**
+ * Applies the reply of a sign-in or registration, if its attempt is still the current one:
+ * `guardado` goes to storage (waited for), `valores` to the store (registration keeps only its
+ * tokens there while the stored record is the reply's data). False: the attempt was stale and
+ * nothing changed. A session of another user still open is ended first.
+ */
+export function aplicarIngreso(
+  dispatch: AppDispatch,
+  intento: IntentoIngreso | undefined,
+  valores: UsuarioConectado,
+  guardado: unknown = valores,
+): Promise<boolean> {
+  return enCola(async () => {
+    if (intento && !intento.vigente()) return false;
+    const nuevo = tokenDe(guardado);
+    const anterior = tokenPropio ?? tokenDe(await leerSesion());
+    if (anterior && anterior !== nuevo) await ejecutarCierres();
+    try {
+      await storage.setItem(CLAVE_SESION, JSON.stringify(guardado ?? {}));
+    } catch (error) {
+      log.error('Error guardando la sesión:', describir(error));
+    }
+    tokenPropio = nuevo;
+    dispatch(actualizar(valores));
+    return true;
+  });
+}
+
+/**
+ * Keeps a record as the stored session without changing the store (a registration step that
+ * already holds what it shows). Older sign-in replies become stale.
+ */
+export function guardarSesionAlmacenada(guardado: unknown): Promise<void> {
+  return enCola(async () => {
+    try {
+      await storage.setItem(CLAVE_SESION, JSON.stringify(guardado ?? {}));
+      tokenPropio = tokenDe(guardado);
+    } catch (error) {
+      log.error('Error guardando la sesión:', describir(error));
+    }
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Ways out
+
+function vaciarUsuario(dispatch: AppDispatch): void {
+  dispatch(actualizar({}));
+  // A verified PIN never carries over to the next user.
+  dispatch(verificarCodPin({ codPinVerificado: false }));
+  dispatch(asignarPinCode({ pinCode: undefined }));
+  dispatch(activarCollect({ collect: false }));
+}
+
+async function salir(dispatch: AppDispatch, quitar: () => Promise<void>): Promise<boolean> {
+  intentoActual += 1;
+  try {
+    await quitar();
+  } catch (error) {
+    log.error('Error during logout:', error instanceof Error ? error.message : error);
+    return false;
+  }
+  tokenPropio = '';
+  await ejecutarCierres();
+  try {
+    vaciarUsuario(dispatch);
+    return true;
+  } catch (error) {
+    log.error('Error during logout:', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+/**
+ * Signs out on the device: the stored session goes, every registered teardown runs and is
+ * waited for, and the user record is emptied (the PIN flags too). No request goes out.
+ */
+export function cerrarSesion(dispatch: AppDispatch, _navigation?: unknown): Promise<boolean> {
+  return enCola(() => salir(dispatch, () => storage.removeItem(CLAVE_SESION)));
+}
+
+/** The account menus' sign-out and the rejected-session reset: the whole local store goes. */
+export function cerrarSesionCompleta(dispatch: AppDispatch): Promise<boolean> {
+  return enCola(async () => {
+    try {
+      await storage.clear();
+    } catch (error) {
+      log.error('Error during logout:', error instanceof Error ? error.message : error);
+    }
+    return salir(dispatch, () => storage.removeItem(CLAVE_SESION));
+  });
+}
+
+export async function isUserLoggedIn(): Promise<boolean> {
+  try {
+    const guardado = await storage.getItem(CLAVE_SESION);
+    return !!guardado && guardado !== '{}';
+  } catch (error) {
+    log.error('Error checking login status:', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// This tab and the stored record
+
+/** Start-up: the stored user goes into the store. */
+export function restaurarSesion(dispatch: AppDispatch): Promise<void> {
+  return enCola(async () => {
+    const registro = await leerSesion();
+    tokenPropio = tokenDe(registro);
+    if (registro) dispatch(actualizar(registro));
+  });
+}
+
+const oyentesCambioUsuario = new Set<() => void>();
+
+/** Calls back when this tab was moved to another user's session made elsewhere. */
+export function escucharCambioDeUsuario(alCambiar: () => void): () => void {
+  oyentesCambioUsuario.add(alCambiar);
+  return () => oyentesCambioUsuario.delete(alCambiar);
+}
+
+let despachoSincronizado: AppDispatch | null = null;
+
+/**
+ * Brings this tab in line with the stored record after someone else changed it: signed out
+ * there, signed out here (storage is left alone: it is already right); another user there,
+ * this tab's session work ends and it starts again as that user.
+ */
+export function sincronizarSesion(dispatch = despachoSincronizado): Promise<void> {
+  return enCola(async () => {
+    if (!dispatch) return;
+    const registro = await leerSesion();
+    const token = tokenDe(registro);
+    if (token === tokenPropio) return;
+    intentoActual += 1;
+    tokenPropio = token;
+    await ejecutarCierres();
+    if (!token) {
+      vaciarUsuario(dispatch);
+      return;
+    }
+    vaciarUsuario(dispatch);
+    dispatch(actualizar(registro!));
+    oyentesCambioUsuario.forEach((f) => f());
+  });
+}
+
+/** Follows the stored session of the other tabs (the web build); gives the way to stop. */
+export function instalarSincronizacion(dispatch: AppDispatch): () => void {
+  despachoSincronizado = dispatch;
+  const dejar = storage.escucharOtrasPestanas((clave) => {
+    if (clave === null || clave === CLAVE_SESION) void sincronizarSesion(dispatch);
+  });
+  return () => {
+    dejar();
+    if (despachoSincronizado === dispatch) despachoSincronizado = null;
+  };
+}
+
+/** Test seam: back to the state of app load (teardowns stay: modules register them once). */
+export function reiniciarSesionLocal(): void {
+  tokenPropio = undefined;
+  intentoActual = 0;
+  despachoSincronizado = null;
+  oyentesCambioUsuario.clear();
+  cola = Promise.resolve();
+}
