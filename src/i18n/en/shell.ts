@@ -151,6 +151,9 @@ const tabla: Tabla = {
       },
     },
     general: {
+      abrirenlace: {
+        nopermitido: 'This link cannot be opened: that kind of address is not allowed',
+      },
       listdetalleitem: {
         anerroroccurred: 'An error occurred',
         copiadocorrectamente: 'Copied',

@@ -152,6 +152,9 @@ const tabla: Tabla = {
       },
     },
     general: {
+      abrirenlace: {
+        nopermitido: 'No se puede abrir este enlace: ese tipo de dirección no está permitido',
+      },
       listdetalleitem: {
         anerroroccurred: 'Ocurrió un error',
         copiadocorrectamente: 'Copiado correctamente',

@@ -1,6 +1,8 @@
+import { avisarDireccionNoPermitida, esDireccionPermitida } from './esquemas';
 import type { ApiUrls } from './types';
 
 export type { ApiUrls };
+export { esDireccionPermitida };
 
 // Records the addresses instead of leaving the page; a test can say an app is missing.
 let abiertas: string[] = [];
@@ -11,13 +13,18 @@ const falta = (url: string) => ausentes.some((prefijo) => url.startsWith(prefijo
 
 export const urls: ApiUrls = {
   async abrir(url) {
+    if (!esDireccionPermitida(url)) {
+      avisarDireccionNoPermitida();
+      return;
+    }
     if (fallo) throw fallo;
     abiertas.push(url);
     if (process.env.NODE_ENV !== 'test' && typeof window !== 'undefined' && window.open) {
-      window.open(url, '_blank');
+      // The opened page gets no handle on this tab (it could move it to a look-alike page).
+      window.open(url, '_blank', 'noopener,noreferrer');
     }
   },
-  puedeAbrir: async (url) => !falta(url),
+  puedeAbrir: async (url) => esDireccionPermitida(url) && !falta(url),
 };
 
 export const urlsLocal = { abiertas: () => abiertas.slice() };

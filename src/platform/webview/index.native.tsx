@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { mismoOrigen, origenDe } from './origen';
 import type { PropsVistaWeb } from './types';
 
 export type { PropsVistaWeb };
@@ -16,7 +17,11 @@ export function VistaWeb({ url, onMessage, onLoadEnd, onError, style, testID }: 
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState
-      onMessage={(e) => onMessage?.(String(e.nativeEvent.data ?? ''))}
+      // Only the page the app opened may post to it, not one it navigated to.
+      onMessage={(e) => {
+        if (!mismoOrigen(url, origenDe(e.nativeEvent.url))) return;
+        onMessage?.(String(e.nativeEvent.data ?? ''));
+      }}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(e) => onError?.(String(e.nativeEvent.description ?? ''))}
     />

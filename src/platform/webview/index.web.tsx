@@ -1,11 +1,14 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { mismoOrigen, origenDe } from './origen';
 import type { PropsVistaWeb } from './types';
 
 export type { PropsVistaWeb };
 
-type Abierta = { url: string; onMessage?: (data: string) => void };
+/** What a message event tells: its data, the sender's origin and the window that posted it. */
+type Mensaje = { data: unknown; origin: unknown; source: unknown };
+type Abierta = { url: string; marco: () => unknown; entregar: (m: Mensaje) => void };
 const abiertas = new Set<Abierta>();
 
 // In the browser build a real frame is drawn; in Jest only the address, so tests stay offline.
@@ -15,9 +18,27 @@ const enNavegador =
   process.env.NODE_ENV !== 'test';
 
 export function VistaWeb({ url, onMessage, onLoadEnd, style, testID }: PropsVistaWeb) {
-  const registro = useRef<Abierta>({ url, onMessage });
+  const marco = useRef<{ contentWindow?: unknown } | null>(null);
+  // In Jest there is no frame: the view's own token stands for its window.
+  const ventanaLocal = useRef({});
+  const alMensaje = useRef(onMessage);
+  alMensaje.current = onMessage;
+  const direccion = useRef(url);
+  direccion.current = url;
+
+  const registro = useRef<Abierta>({
+    url,
+    marco: () => (enNavegador ? marco.current?.contentWindow : ventanaLocal.current),
+    // Only the frame the app opened, showing a page of the origin it opened, may post to it:
+    // another window of the page, a frame inside it or a page it navigated to is ignored.
+    entregar: (m) => {
+      const ventana = registro.current.marco();
+      if (!ventana || m.source !== ventana) return;
+      if (!mismoOrigen(direccion.current, m.origin)) return;
+      alMensaje.current?.(typeof m.data === 'string' ? m.data : JSON.stringify(m.data));
+    },
+  });
   registro.current.url = url;
-  registro.current.onMessage = onMessage;
 
   useEffect(() => {
     const propio = registro.current;
@@ -25,10 +46,10 @@ export function VistaWeb({ url, onMessage, onLoadEnd, style, testID }: PropsVist
     onLoadEnd?.();
     let quitar: (() => void) | undefined;
     if (enNavegador) {
-      const alMensaje = (e: MessageEvent) =>
-        propio.onMessage?.(typeof e.data === 'string' ? e.data : JSON.stringify(e.data));
-      window.addEventListener('message', alMensaje);
-      quitar = () => window.removeEventListener('message', alMensaje);
+      const oyente = (e: MessageEvent) =>
+        propio.entregar({ data: e.data, origin: e.origin, source: e.source });
+      window.addEventListener('message', oyente);
+      quitar = () => window.removeEventListener('message', oyente);
     }
     return () => {
       abiertas.delete(propio);
@@ -42,6 +63,7 @@ export function VistaWeb({ url, onMessage, onLoadEnd, style, testID }: PropsVist
     return (
       <View style={[styles.vista, style]} testID={testID}>
         {createElement('iframe', {
+          ref: marco,
           src: url,
           style: { border: 0, width: '100%', height: '100%' },
           title: url,
@@ -60,9 +82,25 @@ export function VistaWeb({ url, onMessage, onLoadEnd, style, testID }: PropsVist
 export const webviewLocal = {
   /** Addresses of the web views mounted now, in mounting order. */
   abiertas: (): string[] => [...abiertas].map((a) => a.url),
-  /** Delivers a message as the page would post it, to every mounted view (or those of `url`). */
-  emitirMensaje(data: string, url?: string): void {
-    [...abiertas].filter((a) => !url || a.url === url).forEach((a) => a.onMessage?.(data));
+  /**
+   * Delivers a message as the page would post it, to every mounted view (or those of `url`).
+   * By default it comes from the view's own frame with the origin of its page; `origen` and
+   * `otroMarco` make it come from elsewhere.
+   */
+  emitirMensaje(
+    data: string,
+    url?: string,
+    desde: { origen?: string; otroMarco?: boolean } = {},
+  ): void {
+    [...abiertas]
+      .filter((a) => !url || a.url === url)
+      .forEach((a) =>
+        a.entregar({
+          data,
+          origin: desde.origen ?? origenDe(a.url),
+          source: desde.otroMarco ? {} : a.marco(),
+        }),
+      );
   },
   reiniciar(): void {
     abiertas.clear();
