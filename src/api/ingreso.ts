@@ -1,10 +1,8 @@
 import { getCompania } from '@/config/apiConfig';
-import { CLAVE_SESION, storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
-import { actualizar } from '@/store/usuarioSlice';
 import { activo } from '@/types/parametros';
 import type { UsuarioConectado } from '@/types/usuario';
-import { log } from '@/utils/log';
+import { aplicarIngreso, type IntentoIngreso } from '@/utils/auth/sesion';
 
 import { postApi } from './clienteHttp';
 import { pedirParametros } from './parametros';
@@ -32,19 +30,16 @@ export function registroDeSesion(
 }
 
 /**
- * Keeps a record as the session, in storage and in the store. The write is awaited so the next
- * request already carries the new token.
+ * Keeps a record as the session, in storage and in the store, when `intento` (started before the
+ * request) is still the current sign-in attempt. The write is awaited so the next request
+ * already carries the new token. False: a newer attempt or a sign-out came first; nothing changed.
  */
-export async function guardarSesion(
+export function guardarSesion(
   dispatch: AppDispatch,
   registro: UsuarioConectado,
-): Promise<void> {
-  try {
-    await storage.setItem(CLAVE_SESION, JSON.stringify(registro));
-  } catch (error) {
-    log.error('Error guardando la sesión:', error instanceof Error ? error.message : error);
-  }
-  dispatch(actualizar(registro));
+  intento?: IntentoIngreso,
+): Promise<boolean> {
+  return aplicarIngreso(dispatch, intento, registro);
 }
 
 /** Posts `usuariorequisitos` (the list and the status banner share it). */

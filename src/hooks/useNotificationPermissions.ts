@@ -4,6 +4,7 @@ import type { PermisoConcedido } from '@/components/modals/ModalPermisos';
 import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
+import { leerJsonGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
 
 const DIA_MS = 86_400_000;
@@ -58,7 +59,7 @@ export function useNotificationPermissions({
       let decision: boolean | undefined = false;
       try {
         const guardado = await storage.getItem(clave);
-        const registro = guardado ? (JSON.parse(guardado) as Registro) : null;
+        const registro = leerJsonGuardado(guardado, clave) as Registro | null;
         if (registro && typeof registro === 'object') {
           const dias = (Date.now() - Number(registro.timestamp ?? 0)) / DIA_MS;
           if (registro.declined === true) {

@@ -8,6 +8,7 @@ import { getAjuste } from '@/config/configExtra';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
 import { useColores } from '@/theme/useColores';
+import { leerJsonGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
 
 type Navegacion = { navigate: (ruta: string) => void };
@@ -76,7 +77,8 @@ export default function ProfileHeader({
     storage
       .getItem(CLAVE_ESTILO_OJO)
       .then((guardado) => {
-        if (vivo && guardado) setEstilo(JSON.parse(guardado) as EstiloOjo);
+        const estilo = leerJsonGuardado(guardado, CLAVE_ESTILO_OJO) as EstiloOjo | null;
+        if (vivo && estilo) setEstilo(estilo);
       })
       .catch((error) => log.error('Error leyendo estilo de ojos:', String(error)));
     return () => {

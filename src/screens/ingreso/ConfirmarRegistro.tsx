@@ -18,6 +18,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { activo } from '@/types/parametros';
+import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import CeldaCodigo from './comun/CeldaCodigo';
@@ -42,6 +43,7 @@ export default function ConfirmarRegistro() {
     setValue: setCodigo,
   });
   const primario = getColorButtonPrimary();
+  const nuevoIntento = useIntentoIngreso();
 
   const codigoVerificar = leerTexto(usuario.codigoVerificar);
   const token = leerTexto(usuario.token) || leerTexto(usuario.tokenRegistro);
@@ -61,6 +63,7 @@ export default function ConfirmarRegistro() {
   }, [quiereDemo]);
 
   const { enviar, enviando } = useEnvioUnico(async (valor: string) => {
+    const intento = nuevoIntento();
     let respuesta;
     try {
       respuesta = await postApi('verificarregistro', {
@@ -71,9 +74,10 @@ export default function ConfirmarRegistro() {
     } catch {
       return;
     }
+    if (!intento.vigente()) return;
     if (usuario.codigoVerificar === '') safeNavigateToLoginSimple(navigation);
     if (esExito(respuesta)) {
-      await guardarSesion(dispatch, leerRegistro(respuesta.data));
+      if (!(await guardarSesion(dispatch, leerRegistro(respuesta.data), intento))) return;
       setError('');
       irA(navigation, 'Panel');
     } else {

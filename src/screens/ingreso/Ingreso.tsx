@@ -15,6 +15,7 @@ import { alertas } from '@/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { activo } from '@/types/parametros';
 import { cerrarSesion } from '@/utils/auth/logout';
+import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import {
   obtenerProgresoRegistro,
@@ -44,6 +45,7 @@ export default function Ingreso() {
   const tipo = route.params?.tipo;
   const salir = route.params?.salir;
 
+  const nuevoIntento = useIntentoIngreso();
   const [listo, setListo] = useState(false);
   const [solicitando, setSolicitando] = useState(false);
   const [error, setError] = useState('');
@@ -85,6 +87,8 @@ export default function Ingreso() {
   const iniciar = async (valores: Valores) => {
     setError('');
     setSolicitando(true);
+    // A reply that lands after a newer sign-in, a sign-out or leaving the screen changes nothing.
+    const intento = nuevoIntento();
     try {
       const respuesta = await pedirLogin({
         email: valores.email,
@@ -93,12 +97,13 @@ export default function Ingreso() {
         tipologin: 'email',
         clave: valores.clave,
       });
+      if (!intento.vigente()) return;
       if (!esExito(respuesta)) {
         setError(t(`${P}invalidCredentials`));
         return;
       }
       const registro = registroDeSesion(respuesta);
-      await guardarSesion(dispatch, registro);
+      if (!(await guardarSesion(dispatch, registro, intento))) return;
       setError('');
       irA(navigation, rutaTrasIngreso(registro));
     } catch {

@@ -12,6 +12,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useAppDispatch } from '@/store';
 import { asignarPinCode } from '@/store/usuarioSlice';
+import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { navigateToHome, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
@@ -182,6 +183,7 @@ export default function IngresoDemo() {
   const dispatch = useAppDispatch();
   const [marcada, setMarcada] = useState<string | null>(null);
   const enCurso = useRef(false);
+  const nuevoIntento = useIntentoIngreso();
   const tipoApp = getTipoApp();
   const tarjetas = tarjetasDemo(tipoApp);
   const texto = (c: TarjetaDemo, clave: string) => (c.literal ? clave : t(clave));
@@ -191,8 +193,10 @@ export default function IngresoDemo() {
     enCurso.current = true;
     setMarcada(c.id);
     const { usuario, clave } = credencialesDemo(c.cuenta);
+    const intento = nuevoIntento();
     try {
       const respuesta = await pedirLogin({ email: usuario, clave });
+      if (!intento.vigente()) return;
       // Only the number 0 counts here.
       if (respuesta.code !== 0) {
         Toast.show({
@@ -208,7 +212,7 @@ export default function IngresoDemo() {
           .map((v) => leerTexto(v))
           .find((v) => v !== '') ?? '';
       const registro = registroDeSesion(respuesta, tokenRegistro);
-      await guardarSesion(dispatch, registro);
+      if (!(await guardarSesion(dispatch, registro, intento))) return;
       if (leerTexto(data.tienecodpass) !== '') {
         dispatch(asignarPinCode({ pinCode: data.tienecodpass }));
       }

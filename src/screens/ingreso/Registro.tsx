@@ -14,10 +14,8 @@ import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
-import { CLAVE_SESION, storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
-import { actualizar } from '@/store/usuarioSlice';
-import { log } from '@/utils/log';
+import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Boton, CajaError, CampoContorno } from './comun/Controles';
@@ -360,6 +358,7 @@ export default function Registro() {
   const navigation = useNavigation<any>();
   const route = useRoute<RouteProp<Parametros, 'Registro'>>();
   const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
   const tipo = route.params?.tipo;
   const codigoReferido = leerTexto(route.params?.codigo_referido);
   const conReferidos = isReferidosEnabled();
@@ -399,6 +398,7 @@ export default function Registro() {
   const limpiarError = useCallback(() => setError(''), []);
 
   const { enviar, enviando } = useEnvioUnico(async (claveFinal: string, referido: string) => {
+    const intento = nuevoIntento();
     try {
       const respuesta = await postApi('registro', {
         nombre: datos.nombre,
@@ -412,22 +412,23 @@ export default function Registro() {
         compania: getCompania(),
         ...(pais ? { pais: pais.id } : {}),
       });
+      if (!intento.vigente()) return;
       if (!esExito(respuesta)) {
         setPaso(1);
         setError(t(`${P}alreadyRegistered`));
         return;
       }
-      try {
-        await storage.setItem(CLAVE_SESION, JSON.stringify(leerRegistro(respuesta.data)));
-      } catch (e) {
-        log.error('Error guardando el registro:', e instanceof Error ? e.message : e);
-      }
-      dispatch(
-        actualizar({
+      // Storage keeps the new account's record, the store only its tokens.
+      const aplicado = await aplicarIngreso(
+        dispatch,
+        intento,
+        {
           tokenRegistro: leerTexto(respuesta.token),
           codigoVerificar: leerTexto(respuesta.codigoverificar),
-        }),
+        },
+        leerRegistro(respuesta.data),
       );
+      if (!aplicado) return;
       irA(navigation, 'ConfirmarRegistro');
     } catch {
       setError(t(`${P}registrationError`));

@@ -16,8 +16,8 @@ import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
-import { CLAVE_SESION, storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
+import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
@@ -60,6 +60,7 @@ type Formulario = { clave: string; clave2: string };
 export default function RegistroPasoClave() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
+  const nuevoIntento = useIntentoIngreso();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const valores = useAppSelector((s) => s.usuario.valores);
   const [cargando, setCargando] = useState(false);
@@ -127,14 +128,16 @@ export default function RegistroPasoClave() {
         setError(t(`${P}errornoseencontroeltokenderegi`));
         return;
       }
+      const intento = nuevoIntento();
       const r = await postApi('registroclave', { clave, token, compania: getCompania() });
+      if (!intento.vigente()) return;
       if (!esExito(r)) {
         setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
         return;
       }
       // With its password set, the confirmed account becomes the stored session.
       if (typeof userData.token === 'string' && userData.token) {
-        await storage.setItem(CLAVE_SESION, JSON.stringify(userData));
+        if (!(await guardarSesionAlmacenada(userData, intento))) return;
       }
       Toast.show({
         type: 'success',

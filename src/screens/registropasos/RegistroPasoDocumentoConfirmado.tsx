@@ -5,11 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navegarAPrimera } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
-import { CLAVE_SESION, storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import type { UsuarioConectado } from '@/types/usuario';
-import { log } from '@/utils/log';
+import { leerSesion } from '@/utils/auth/sesion';
 
 const P = 'screens:pages.registrologin.registropasodocumentoconfirmado.';
 
@@ -26,18 +25,9 @@ export default function RegistroPasoDocumentoConfirmado() {
     const firmado = valores && typeof valores === 'object' && (valores as UsuarioConectado).token;
     if (firmado) return;
     // The confirmed account, stored during the registration, is signed in now that it is complete.
-    try {
-      const guardado = JSON.parse((await storage.getItem(CLAVE_SESION)) ?? 'null');
-      if (
-        guardado &&
-        typeof guardado === 'object' &&
-        typeof guardado.token === 'string' &&
-        guardado.token
-      ) {
-        dispatch(actualizar(guardado));
-      }
-    } catch (e) {
-      log.error('Error leyendo la sesión:', e instanceof Error ? e.message : e);
+    const guardado = await leerSesion();
+    if (guardado && typeof guardado.token === 'string' && guardado.token) {
+      dispatch(actualizar(guardado));
     }
   };
 

@@ -13,7 +13,7 @@ import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
-import { CLAVE_SESION, storage } from '@/platform/storage';
+import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
@@ -65,6 +65,7 @@ export function InfoField({
 export default function RegistroPasoInfoUsuario() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
+  const nuevoIntento = useIntentoIngreso();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const tokenSesion = useToken();
   const [registro, setRegistro] = useState<Record<string, unknown> | null>(null);
@@ -93,10 +94,12 @@ export default function RegistroPasoInfoUsuario() {
       setOcupado(false);
       return;
     }
+    const intento = nuevoIntento();
     try {
       const r = leerRespuesta(
         await postApi('registroconfirmarusuario', { token, compania: getCompania() }),
       );
+      if (!intento.vigente()) return;
       if (!esExito(r)) {
         setError(t(`${P}errorporfavorverifique`));
         return;
@@ -105,7 +108,7 @@ export default function RegistroPasoInfoUsuario() {
       // The confirmed record is the session from now on (it survives a restart). It enters the
       // store when the ID photos are done: signing in here would swap the wallet's visitor tabs
       // for the signed-in ones and drop the photo stage.
-      await storage.setItem(CLAVE_SESION, JSON.stringify(datos));
+      if (!(await guardarSesionAlmacenada(datos, intento))) return;
       Toast.show({
         type: 'success',
         text1: t(`${P}datosconfirmados`),

@@ -166,9 +166,21 @@ const CAMINOS: [string, Camino][] = [
       return store;
     },
   ],
+  ['the sign-in screen opened to sign out', async () => enPantalla('Ingreso', { salir: 1 })],
   [
-    'the sign-in screen opened to sign out',
-    async () => enPantalla('Ingreso', { salir: 1 }),
+    'the demo switch from a quote to the driver',
+    async () => {
+      backOffice.on('taxitarifaconfirmar', ok({ totalnotificados: 2 }));
+      backOffice.on('taxiviajeporconfirmar', ok({ transid: 5, origen: 'Casa', destino: 'Obra' }));
+      backOffice.on('taxicancelarviaje', ok());
+      const store = await enPantalla(
+        'ViajeSolicitarConfirmar',
+        { item: { transid: 5 } },
+        'TaxiStack',
+      );
+      await pulsar('viajesolicitarconfirmar.demo');
+      return store;
+    },
   ],
   [
     'the rejected-session reset',

@@ -149,17 +149,22 @@ export function aplicarIngreso(
 }
 
 /**
- * Keeps a record as the stored session without changing the store (a registration step that
- * already holds what it shows). Older sign-in replies become stale.
+ * Keeps a record as the stored session without changing the store (a registration step whose
+ * record enters the store later), if its attempt is still the current one.
  */
-export function guardarSesionAlmacenada(guardado: unknown): Promise<void> {
+export function guardarSesionAlmacenada(
+  guardado: unknown,
+  intento?: IntentoIngreso,
+): Promise<boolean> {
   return enCola(async () => {
+    if (intento && !intento.vigente()) return false;
     try {
       await storage.setItem(CLAVE_SESION, JSON.stringify(guardado ?? {}));
       tokenPropio = tokenDe(guardado);
     } catch (error) {
       log.error('Error guardando la sesión:', describir(error));
     }
+    return true;
   });
 }
 

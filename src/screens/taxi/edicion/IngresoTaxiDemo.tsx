@@ -15,6 +15,7 @@ import { cuentaDemoTaxi, pedirLoginDemoTaxi, type CuentaDemoTaxi } from '@/api/t
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import MarcoIngreso from '@/screens/ingreso/comun/MarcoIngreso';
 import { useAppDispatch } from '@/store';
+import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { navigateToHome } from '@/utils/navegacion';
 
@@ -51,6 +52,7 @@ export default function IngresoTaxiDemo() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
   const raiz = useContext(NavigationContainerRefContext);
   const [tocada, setTocada] = useState<CuentaDemoTaxi | null>(null);
   const [error, setError] = useState('');
@@ -78,14 +80,16 @@ export default function IngresoTaxiDemo() {
     enCurso.current = true;
     setTocada(cuenta);
     const { email, clave } = cuentaDemoTaxi(cuenta);
+    const intento = nuevoIntento();
     try {
       const respuesta = await pedirLoginDemoTaxi(email, clave);
+      if (!intento.vigente()) return;
       if (!esExito(respuesta)) {
         setError(t(`${P}emailclaveinvalidos`));
         return;
       }
       const data = leerRegistro(respuesta.data);
-      await guardarSesion(dispatch, data);
+      if (!(await guardarSesion(dispatch, data, intento))) return;
       setError('');
       enCurso.current = false;
       setTocada(null);

@@ -34,6 +34,7 @@ import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility
 import { Boton, CajaError, CampoContorno } from '@/screens/ingreso/comun/Controles';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
+import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
@@ -163,6 +164,7 @@ export default function RegistroTaxi() {
   const route = useRoute<RouteProp<Parametros, 'RegistroTaxi'>>();
   const tipo = route.params?.tipo;
   const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
   const colores = useColores();
   const referidos = isReferidosEnabled() === true;
   const [paso, setPaso] = useState(1);
@@ -176,6 +178,7 @@ export default function RegistroTaxi() {
   useFocusEffect(useCallback(() => setPaso(1), []));
 
   const { enviar, enviando } = useEnvioUnico(async (clave: string, referido: string) => {
+    const intento = nuevoIntento();
     try {
       const respuesta = await pedirRegistroTaxi({
         nombre: datos.nombre,
@@ -186,12 +189,13 @@ export default function RegistroTaxi() {
         referido,
         ...(tipo === undefined ? {} : { tipo }),
       });
+      if (!intento.vigente()) return;
       if (!esExito(respuesta)) {
         setPaso(1);
         setError(t(`${P}emailwhatsappyaseencuentraregistradoporfavorverifi`));
         return;
       }
-      await guardarSesion(dispatch, leerRegistro(respuesta.data));
+      if (!(await guardarSesion(dispatch, leerRegistro(respuesta.data), intento))) return;
       navigation.navigate('ConfirmarRegistro');
     } catch (e) {
       log.error('Error en el registro:', e instanceof Error ? e.message : String(e));

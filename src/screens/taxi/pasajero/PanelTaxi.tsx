@@ -26,12 +26,11 @@ import { isReferidosEnabled } from '@/config/referidosConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
-import { CLAVE_SESION, storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
-import { log } from '@/utils/log';
+import { leerSesion } from '@/utils/auth/sesion';
 
 import { navegar } from '../navegar';
 
@@ -56,12 +55,8 @@ export default function PanelTaxi() {
   useFocusEffect(
     useCallback(() => {
       (async () => {
-        try {
-          const guardado = await storage.getItem(CLAVE_SESION);
-          dispatch(actualizar(guardado ? JSON.parse(guardado) : false));
-        } catch (error) {
-          log.error('Error leyendo la sesión:', error instanceof Error ? error.message : error);
-        }
+        const guardado = await leerSesion();
+        dispatch(actualizar(guardado ?? false));
       })();
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         alertas.mostrar(t(`${T}salirdelaaplicacion`), t(`${T}estasporsalirdelaaplicacion`), [

@@ -33,6 +33,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo, SERVICIO_ENVIO, type DireccionViaje } from '@/types/viaje';
 import { dayjs } from '@/utils/fechas';
+import { leerObjetoGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import { uuidV4 } from '@/utils/uuid';
@@ -58,9 +59,7 @@ const describir = (e: unknown) => (e instanceof Error ? e.message : e);
 const lleno = (s: Slot): s is DireccionViaje => !!s && typeof s === 'object';
 
 function leerGuardada(texto: string | null): Slot {
-  if (!texto) return null;
-  const valor = JSON.parse(texto);
-  return valor && typeof valor === 'object' ? (valor as DireccionViaje) : null;
+  return leerObjetoGuardado(texto, 'direccion') as DireccionViaje | null;
 }
 
 export default function ViajeBuscar() {

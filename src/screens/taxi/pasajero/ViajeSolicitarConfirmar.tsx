@@ -38,12 +38,11 @@ import Esqueleto from '@/components/Esqueleto';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
 import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
 import { useToken } from '@/hooks/useSesion';
-import { CLAVE_SESION, storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
 import { valorPuesto, type ReferenciasViaje, type Viaje } from '@/types/viaje';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
@@ -251,14 +250,11 @@ export default function ViajeSolicitarConfirmar() {
     try {
       await cancelarViaje(token, pendiente.transid ?? item?.transid).catch(() => undefined);
       detenerSondeo();
-      await storage.setItem(CLAVE_SESION, '{}');
-      await storage.clear();
-      dispatch(actualizar({}));
+      // The shared sign-out: the whole store, and every task of this session stopped.
+      await cerrarSesionCompleta(dispatch);
       irAPanel(navigation);
     } catch (error) {
       log.error('Error al cambiar a conductor:', describir(error));
-      await storage.clear().catch(() => undefined);
-      dispatch(actualizar({}));
       irAPanel(navigation);
     }
   };

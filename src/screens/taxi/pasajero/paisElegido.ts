@@ -1,6 +1,7 @@
 import { storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
 import { actualizarPais } from '@/store/parametrosSlice';
+import { leerJsonGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
 
 /** The country the user chose, kept across restarts. */
@@ -12,7 +13,7 @@ export async function leerEleccionPais(): Promise<PaisElegido | null> {
   try {
     const texto = await storage.getItem(CLAVE_PAIS);
     if (!texto) return null;
-    const valor = JSON.parse(texto);
+    const valor = leerJsonGuardado(texto, CLAVE_PAIS);
     return valor && typeof valor === 'object' ? (valor as PaisElegido) : null;
   } catch (error) {
     log.error('Error leyendo el país elegido:', error instanceof Error ? error.message : error);
