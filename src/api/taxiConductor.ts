@@ -1,7 +1,9 @@
 import { getCompania } from '@/config/apiConfig';
 
+import type { Viaje } from '@/types/viaje';
+
 import { postApi } from './clienteHttp';
-import type { RespuestaApi } from './respuesta';
+import { esExito, leerLista, type RespuestaApi } from './respuesta';
 
 /**
  * The driver's trip calls. Bodies keep the order the back office documents; a field whose
@@ -15,6 +17,10 @@ function sinAusentes(cuerpo: Cuerpo): Cuerpo {
 
 const enviar = (endpoint: string, cuerpo: Cuerpo): Promise<RespuestaApi> =>
   postApi(endpoint, sinAusentes(cuerpo));
+
+/** The trips of a list reply: its items on success, none for any other code or no reply yet. */
+export const viajesDe = (respuesta: RespuestaApi | undefined): Viaje[] =>
+  respuesta && esExito(respuesta) ? leerLista<Viaje>(respuesta.data) : [];
 
 export function pedirInfoUsuario(token: string): Promise<RespuestaApi> {
   return enviar('usuarioinfo', { token, compania: getCompania() });

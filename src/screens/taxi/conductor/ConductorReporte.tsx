@@ -1,25 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useConsulta } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirResumenConductor } from '@/api/taxiConductor';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
-
-import { terminarSesionConductor } from './navegarConductor';
 
 const T = 'screens:pages.taxi.conductorreporte.';
 
@@ -27,55 +18,34 @@ const T = 'screens:pages.taxi.conductorreporte.';
 export default function ConductorReporte() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const token = useToken();
   const [inicio, setInicio] = useState('');
   const [fin, setFin] = useState('');
   const [selector, setSelector] = useState<'inicio' | 'fin' | null>(null);
   const [resumen, setResumen] = useState<Record<string, unknown> | null>(null);
   const [sufijo, setSufijo] = useState('');
-  const [ocupado, setOcupado] = useState(false);
   const apertura = useRef(new Date()).current;
-  const vivo = useRef(true);
-  const enCurso = useRef(false);
   const ultimos = useRef({ inicio, fin });
   ultimos.current = { inicio, fin };
-  useEffect(
-    () => () => {
-      vivo.current = false;
+
+  // Each search (a press, or a gain of focus) takes the bounds as they stand at that moment.
+  const consulta = useConsulta(
+    ['taxiconductorresumen'],
+    (token) => {
+      const { inicio: i, fin: f } = ultimos.current;
+      setSufijo(i === '' && f === '' ? ` ${t(`${T}hoy`)}` : '');
+      return pedirResumenConductor(token, i, f);
     },
-    [],
+    {
+      alResponder: (r) => setResumen(esExito(r) ? leerRegistro(r.data) : null),
+      alFallar: (error) =>
+        log.error(
+          t(`${T}errortaxiconductorresumen`),
+          error instanceof Error ? error.message : error,
+        ),
+    },
   );
-
-  const buscarReporte = useCallback(async () => {
-    if (enCurso.current || !token) return;
-    enCurso.current = true;
-    const { inicio: i, fin: f } = ultimos.current;
-    setOcupado(true);
-    setSufijo(i === '' && f === '' ? ` ${t(`${T}hoy`)}` : '');
-    try {
-      const r = await pedirResumenConductor(token, i, f);
-      if (!vivo.current) return;
-      if (esExito(r)) setResumen(leerRegistro(r.data));
-      else if (esSesionRechazada(r)) {
-        setResumen(null);
-        await terminarSesionConductor(navigation, dispatch);
-        return;
-      } else setResumen(null);
-    } catch (error) {
-      log.error(t(`${T}errortaxiconductorresumen`), error instanceof Error ? error.message : error);
-    } finally {
-      enCurso.current = false;
-      if (vivo.current) setOcupado(false);
-    }
-  }, [token, navigation, dispatch, t]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void buscarReporte();
-    }, [buscarReporte]),
-  );
+  const ocupado = consulta.actualizando;
+  const buscarReporte = () => void consulta.recargar();
 
   const primario = getColorButtonPrimary();
   const texto = { color: colores.textColorOne };
@@ -105,7 +75,7 @@ export default function ConductorReporte() {
           testID="conductorreporte.buscar"
           accessibilityRole="button"
           disabled={ocupado}
-          onPress={() => void buscarReporte()}
+          onPress={buscarReporte}
           style={[styles.buscar, { backgroundColor: primario, opacity: ocupado ? 0.7 : 1 }]}
         >
           {ocupado ? (

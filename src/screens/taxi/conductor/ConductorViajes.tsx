@@ -1,72 +1,26 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
-import { pedirViajesDelConductor } from '@/api/taxiConductor';
+import { useConsulta } from '@/api/consultas';
+import { pedirViajesDelConductor, viajesDe } from '@/api/taxiConductor';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
 import ViajesComponente from '@/components/taxi/ViajesComponente';
-import { useToken } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import type { Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
-
-import { terminarSesionConductor } from './navegarConductor';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Every trip the back office lists for the driver. */
 export default function ConductorViajes() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const token = useToken();
-  const [lista, setLista] = useState<Viaje[]>([]);
-  const [cargando, setCargando] = useState(false);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
+  // Without a session nothing is asked and the empty card shows; a failed reload keeps the list.
+  const { respuesta, actualizando } = useConsulta(['taxiconductorviajes'], (token) =>
+    pedirViajesDelConductor(token),
   );
-
-  const fetchData = useCallback(async () => {
-    setCargando(true);
-    try {
-      const r = await pedirViajesDelConductor(token);
-      if (!vivo.current) return;
-      if (esExito(r)) setLista(leerLista<Viaje>(r.data));
-      else if (esSesionRechazada(r)) {
-        setCargando(false);
-        await terminarSesionConductor(navigation, dispatch);
-        return;
-      } else setLista([]);
-    } catch (error) {
-      log.error('Error al cargar los viajes:', describir(error));
-    }
-    if (vivo.current) setCargando(false);
-  }, [token, navigation, dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setCargando(true);
-      if (token) void fetchData();
-    }, [token, fetchData]),
-  );
+  const lista = viajesDe(respuesta);
 
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      {cargando && lista.length === 0 ? (
+      {actualizando && lista.length === 0 ? (
         <View style={styles.marcadores} testID="conductorviajes.cargando">
           <Esqueleto ancho="90%" alto={70} />
           <Esqueleto ancho="90%" alto={70} />

@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { pedirInfoUsuario, registrarGasto } from '@/api/taxiConductor';
 import CampoMonto from '@/components/dinero/CampoMonto';
@@ -34,6 +35,7 @@ import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
+import { useRecargarAlSalir } from '../recargas';
 
 const T = 'screens:pages.deposito.depositardetallegasto.';
 const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -53,29 +55,22 @@ export default function DepositarDetalleGasto() {
   const [cantidad, setCantidad] = useState('');
   const [observaciones, setObservaciones] = useState('');
   const [recibo, setRecibo] = useState<{ nombre: string; base64: string } | null>(null);
-  const [moneda, setMoneda] = useState('');
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
   // The wallet balance needs no receipt nor litres.
   const billetera = mismoCodigo(item.formapagocod, '999');
 
+  // The currency is asked for at every change of focus, and the amount starts afresh.
   useEffect(() => {
-    if (!params) return;
-    setMonto('');
-    pedirInfoUsuario(token)
-      .then((r) => {
-        if (vivo.current)
-          setMoneda(esExito(r) ? leerTexto(leerRegistro(r.data).moneda_nombre) : '');
-      })
-      .catch((error) => log.error('Error al cargar el usuario:', describir(error)));
-    // Every change of focus starts the amount afresh.
+    if (params) setMonto('');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enfocada]);
+  const { respuesta: info, recargar } = useConsulta(['usuarioinfo'], (tk) => pedirInfoUsuario(tk), {
+    activa: !!params,
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alFallar: (error) => log.error('Error al cargar el usuario:', describir(error)),
+  });
+  useRecargarAlSalir(recargar);
+  const moneda = info && esExito(info) ? leerTexto(leerRegistro(info.data).moneda_nombre) : '';
 
   const pickFile = async () => {
     const r = await archivos.elegirDocumento({
@@ -105,7 +100,6 @@ export default function DepositarDetalleGasto() {
         cantidad: billetera ? '' : cantidad,
         observaciones: billetera ? '' : observaciones,
       });
-      if (!vivo.current) return;
       if (esExito(r)) navegar(navigation, 'DepositarDetalleGastoConfirmado');
       else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
       else Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudoregistrar`)) });

@@ -1,13 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
-  useFocusEffect,
   useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { cambiarEstatusGasto, eliminarGasto, pedirGasto } from '@/api/taxiConductor';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
@@ -31,7 +31,13 @@ import { useColores } from '@/theme/useColores';
 import { mismoCodigo } from '@/types/viaje';
 import { log } from '@/utils/log';
 
-import { GRIS, puedeRevisarGastos, tieneRecibo, type TransaccionGasto } from './gastos';
+import {
+  esDelUsuario,
+  GRIS,
+  puedeRevisarGastos,
+  tieneRecibo,
+  type TransaccionGasto,
+} from './gastos';
 import { navegar } from '../navegar';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
@@ -48,17 +54,7 @@ export default function ReporteGastoDetalle() {
   const usuario = useUsuario();
   const enfocada = useIsFocused();
   const [gasto, setGasto] = useState<TransaccionGasto>({});
-  const [cargando, setCargando] = useState(false);
-  const [eliminando, setEliminando] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
   const [visor, setVisor] = useState(false);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (enfocada && !token) navegar(navigation, 'SolicitarIngresar');
@@ -66,32 +62,24 @@ export default function ReporteGastoDetalle() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      setCargando(true);
-      pedirGasto(token, item?.id)
-        .then((r) => {
-          if (!vivo.current) return;
-          if (esExito(r)) setGasto(leerRegistro(r.data));
-          else if (!esSesionRechazada(r)) setGasto({});
-        })
-        .catch((error) => log.error('Error al cargar el gasto:', describir(error)))
-        .finally(() => vivo.current && setCargando(false));
-    }, [token, item]),
-  );
+  const consulta = useConsulta(['transacciongasto', id], (tk) => pedirGasto(tk, item?.id), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setGasto(leerRegistro(r.data));
+      else if (!esSesionRechazada(r)) setGasto({});
+    },
+    alFallar: (error) => log.error('Error al cargar el gasto:', describir(error)),
+  });
 
   const pendiente = mismoCodigo(gasto.estatus_cod, '1');
   const revisor = puedeRevisarGastos(usuario.perfil);
   // A reviewer may delete any expense; its owner only while it waits for review.
-  const puedeEliminar = revisor || pendiente;
+  const propio = esDelUsuario(gasto, usuario.id) || esDelUsuario(item, usuario.id);
+  const puedeEliminar = revisor || (pendiente && propio);
 
-  const guardarEstatus = async (estatuscod: 2 | 3) => {
-    setCargando(true);
-    setOcupado(true);
+  const estatusEnvio = useEnvio(async (estatuscod: 2 | 3) => {
     try {
       const r = await cambiarEstatusGasto(token, estatuscod, item?.id);
-      if (!vivo.current) return;
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}guardadocorrectamenteelestatus`) });
         navegar(navigation, 'ReporteGastos', { item: { estatus: '' } });
@@ -100,24 +88,13 @@ export default function ReporteGastoDetalle() {
       }
     } catch (error) {
       log.error('Error al guardar el estatus:', describir(error));
-      if (vivo.current) Toast.show({ type: 'error', text1: t(`${T}nosepudoguardarelestatus`) });
+      Toast.show({ type: 'error', text1: t(`${T}nosepudoguardarelestatus`) });
     }
-    if (vivo.current) {
-      setCargando(false);
-      setOcupado(false);
-    }
-  };
+  });
 
-  const eliminar = async () => {
-    if (id === '') {
-      Toast.show({ type: 'error', text1: t(`${T}noestaseleccionadoningungasto`) });
-      return;
-    }
-    setEliminando(true);
-    setOcupado(true);
+  const eliminarEnvio = useEnvio(async () => {
     try {
       const r = await eliminarGasto(token, item?.id);
-      if (!vivo.current) return;
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}eliminadocorrectamente`) });
         navegar(navigation, 'ReporteGastos', { item: { estatus: '' } });
@@ -126,12 +103,22 @@ export default function ReporteGastoDetalle() {
       }
     } catch (error) {
       log.error('Error al eliminar el gasto:', describir(error));
-      if (vivo.current) Toast.show({ type: 'error', text1: t(`${T}nosepudoeliminarelgasto`) });
+      Toast.show({ type: 'error', text1: t(`${T}nosepudoeliminarelgasto`) });
     }
-    if (vivo.current) {
-      setEliminando(false);
-      setOcupado(false);
+  });
+  const eliminando = eliminarEnvio.enviando;
+  // One flag covers approve, reject and delete: only one of them runs at a time.
+  const ocupado = estatusEnvio.enviando || eliminando;
+  const cargando = consulta.actualizando || estatusEnvio.enviando;
+  const guardarEstatus = (estatuscod: 2 | 3) => {
+    if (!ocupado) void estatusEnvio.enviar(estatuscod);
+  };
+  const eliminar = () => {
+    if (id === '') {
+      Toast.show({ type: 'error', text1: t(`${T}noestaseleccionadoningungasto`) });
+      return;
     }
+    if (!ocupado) void eliminarEnvio.enviar();
   };
 
   // Every action is final: ask first.
@@ -190,7 +177,7 @@ export default function ReporteGastoDetalle() {
             testID="reportegastodetalle.aprobar"
             accessibilityRole="button"
             disabled={ocupado}
-            onPress={() => confirmar(t(`${T}preguntaaprobar`), false, () => void guardarEstatus(2))}
+            onPress={() => confirmar(t(`${T}preguntaaprobar`), false, () => guardarEstatus(2))}
             style={[styles.boton, { backgroundColor: '#2E7D32' }]}
           >
             <FontAwesome5 name="check" size={14} color="#FFFFFF" />
@@ -200,7 +187,7 @@ export default function ReporteGastoDetalle() {
             testID="reportegastodetalle.rechazar"
             accessibilityRole="button"
             disabled={ocupado}
-            onPress={() => confirmar(t(`${T}preguntarechazar`), true, () => void guardarEstatus(3))}
+            onPress={() => confirmar(t(`${T}preguntarechazar`), true, () => guardarEstatus(3))}
             style={[styles.boton, { backgroundColor: '#EF6C00' }]}
           >
             <FontAwesome5 name="times" size={14} color="#FFFFFF" />
@@ -213,7 +200,7 @@ export default function ReporteGastoDetalle() {
           testID="reportegastodetalle.eliminar"
           accessibilityRole="button"
           disabled={ocupado}
-          onPress={() => confirmar(t(`${T}preguntaeliminar`), true, () => void eliminar())}
+          onPress={() => confirmar(t(`${T}preguntaeliminar`), true, eliminar)}
           style={[styles.boton, { backgroundColor: '#C62828', opacity: ocupado ? 0.7 : 1 }]}
         >
           {eliminando ? (

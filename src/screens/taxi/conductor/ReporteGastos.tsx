@@ -1,16 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
-  useFocusEffect,
   useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -50,17 +50,9 @@ export default function ReporteGastos() {
   const [fin, setFin] = useState<string | null>(null);
   const [selector, setSelector] = useState<'inicio' | 'fin' | null>(null);
   const [filas, setFilas] = useState<TransaccionGasto[]>([]);
-  const [cargando, setCargando] = useState(false);
   const apertura = useRef(new Date()).current;
-  const vivo = useRef(true);
-  const ultimos = useRef({ inicio, fin, filtro, token });
-  ultimos.current = { inicio, fin, filtro, token };
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
+  const ultimos = useRef({ inicio, fin, filtro });
+  ultimos.current = { inicio, fin, filtro };
 
   useEffect(() => {
     if (enfocada && !token) navegar(navigation, 'SolicitarIngresar');
@@ -68,31 +60,32 @@ export default function ReporteGastos() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const buscarReporte = useCallback(async () => {
-    const { inicio: i, fin: f, filtro: est, token: tk } = ultimos.current;
-    setCargando(true);
-    try {
-      const r = await pedirGastos(
+  // Each search (a press, or a gain of focus) takes the bounds and the filter as they stand.
+  const consulta = useConsulta(
+    ['transacciongasto', 'reporte', leerTexto(usuario.id)],
+    (tk) => {
+      const { inicio: i, fin: f, filtro: est } = ultimos.current;
+      return pedirGastos(
         tk,
         i ?? getCurrentDateFormato(-90),
         f ?? getCurrentDateFormato(),
         usuario.id,
         est.lista_id,
       );
-      if (!vivo.current) return;
-      if (esExito(r)) setFilas(leerLista<TransaccionGasto>(r.data));
-      else if (!esSesionRechazada(r)) setFilas([]);
-    } catch (error) {
-      log.error(t(`${T}errortransacciongasto`), error instanceof Error ? error.message : error);
-    }
-    if (vivo.current) setCargando(false);
-  }, [usuario.id, t]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void buscarReporte();
-    }, [buscarReporte]),
+    },
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista<TransaccionGasto>(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (error) =>
+        log.error(t(`${T}errortransacciongasto`), error instanceof Error ? error.message : error),
+    },
   );
+  const cargando = consulta.actualizando;
+  const buscarReporte = () => void consulta.recargar();
 
   const primario = getColorButtonPrimary();
   const texto = { color: colores.textColorOne };
@@ -156,7 +149,7 @@ export default function ReporteGastos() {
               testID="reportegastos.buscar"
               accessibilityRole="button"
               disabled={cargando}
-              onPress={() => void buscarReporte()}
+              onPress={buscarReporte}
               style={[styles.buscar, { backgroundColor: primario, opacity: cargando ? 0.7 : 1 }]}
             >
               {cargando ? (

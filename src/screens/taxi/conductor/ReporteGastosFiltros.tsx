@@ -1,19 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirEstatusGastos } from '@/api/taxiConductor';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { navegar } from '../navegar';
@@ -26,25 +21,17 @@ export default function ReporteGastosFiltros() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useToken();
   const [opciones, setOpciones] = useState<Fila[]>([]);
   const [elegido, setElegido] = useState<Fila | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      let vivo = true;
-      pedirEstatusGastos(token)
-        .then((r) => {
-          if (!vivo) return;
-          if (esExito(r)) setOpciones(leerLista(r.data));
-          else if (!esSesionRechazada(r)) setOpciones([]);
-        })
-        .catch(() => vivo && setOpciones([]));
-      return () => {
-        vivo = false;
-      };
-    }, [token]),
-  );
+  useConsulta(['listado/lista', '20'], (token) => pedirEstatusGastos(token), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setOpciones(leerLista(r.data));
+      else if (!esSesionRechazada(r)) setOpciones([]);
+    },
+    alFallar: () => setOpciones([]),
+  });
 
   const primario = getColorButtonPrimary();
   return (

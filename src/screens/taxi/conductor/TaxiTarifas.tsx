@@ -1,25 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { postApi } from '@/api/clienteHttp';
+import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getCompania } from '@/config/apiConfig';
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
-
-import { terminarSesionConductor } from './navegarConductor';
 
 const T = 'screens:pages.taxi.taxitarifas.';
 type Registro = Record<string, unknown>;
@@ -28,56 +19,40 @@ type Registro = Record<string, unknown>;
 export default function TaxiTarifas() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const token = useToken();
   const { paisNombre, moneda } = useAppSelector((s) => s.parametros.valor);
   const [tarifas, setTarifas] = useState<Registro[]>([]);
   const [formas, setFormas] = useState<Registro[]>([]);
-  const [cargando, setCargando] = useState(false);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
+  // The payment methods are asked for once the tariffs reply has been handled, never after a
+  // rejected session; each list is replaced only by a successful reply.
+  const [pedirFormas, setPedirFormas] = useState(false);
+  const formasC = useConsulta(
+    ['formapago', 'tipo1'],
+    (token) => postApi('formapago', { token, tipo: '1', compania: getCompania() }),
+    {
+      activa: pedirFormas,
+      alEnfocar: false,
+      alResponder: (r) => {
+        if (esExito(r)) setFormas(leerLista(r.data));
+      },
     },
-    [],
   );
-
-  const cargar = useCallback(async () => {
-    // Signed out there is nothing to ask; a request would only be refused again.
-    if (!token) return;
-    setCargando(true);
-    try {
-      const r = await postApi('taxitarifamostrar', { token, compania: getCompania() });
-      if (!vivo.current) return;
-      setCargando(false);
-      if (esExito(r)) setTarifas(leerLista(r.data));
-      else if (esSesionRechazada(r)) {
-        await terminarSesionConductor(navigation, dispatch);
-        return;
-      }
-    } catch (error) {
-      log.error('Error al cargar las tarifas:', error instanceof Error ? error.message : error);
-      if (vivo.current) setCargando(false);
-    }
-    try {
-      const r = await postApi('formapago', { token, tipo: '1', compania: getCompania() });
-      if (!vivo.current) return;
-      if (esExito(r)) setFormas(leerLista(r.data));
-      else if (esSesionRechazada(r)) await terminarSesionConductor(navigation, dispatch);
-    } catch (error) {
-      log.error(
-        'Error al cargar las formas de pago:',
-        error instanceof Error ? error.message : error,
-      );
-    }
-  }, [token, navigation, dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
+  const siguiente = () => {
+    if (pedirFormas) void formasC.recargar();
+    else setPedirFormas(true);
+  };
+  const tarifasC = useConsulta(
+    ['taxitarifamostrar'],
+    (token) => postApi('taxitarifamostrar', { token, compania: getCompania() }),
+    {
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) return;
+        if (esExito(r)) setTarifas(leerLista(r.data));
+        siguiente();
+      },
+      alFallar: siguiente,
+    },
   );
+  const cargando = tarifasC.actualizando;
 
   const encabezado = getColorHeader();
   const texto = { color: colores.textColorOne };

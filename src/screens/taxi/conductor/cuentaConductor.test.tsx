@@ -177,6 +177,29 @@ describe('tariffs', () => {
     await flush();
     expect(backOffice.calls('formapago')).toHaveLength(pedidos);
   });
+
+  it('asks for the payment methods after the tariffs reply, on opening and on each return', async () => {
+    backOffice
+      .on('taxitarifamostrar', ok([{ tipotarifa: 'Económico', distancia: '2 km' }]))
+      .on('formapago', ok([{ formapago: 'Efectivo' }]));
+    const soltar = backOffice.pause('taxitarifamostrar');
+    const vista = await renderScreen('TaxiTarifas', { usuario: CONDUCTOR });
+    expect(screen.getByTestId('taxitarifas.cargando')).toBeTruthy();
+    expect(backOffice.calls('formapago')).toHaveLength(0);
+    soltar();
+    await flush();
+    expect(backOffice.bodies('formapago')).toEqual([
+      { token: CONDUCTOR.token, tipo: '1', compania: '483' },
+    ]);
+    expect(screen.getByText('Económico')).toBeTruthy();
+    expect(screen.getByText('Efectivo')).toBeTruthy();
+    await act(async () => vista.navigationRef.navigate('ConductorReporte'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('taxitarifamostrar')).toHaveLength(2);
+    expect(backOffice.calls('formapago')).toHaveLength(2);
+  });
 });
 
 describe('earnings report', () => {
@@ -192,5 +215,30 @@ describe('earnings report', () => {
       'Ganancia total  de hoy',
     );
     expect(screen.getByText('$ 9,00')).toBeTruthy();
+  });
+
+  it('searches with the bounds as they stand at the press or the return, never twice at once', async () => {
+    backOffice.on('taxiconductorresumen', ok({ montoganado: '$ 9,00', cantidad: '2' }));
+    const vista = await renderScreen('ConductorReporte', { usuario: CONDUCTOR });
+    fireEvent.press(screen.getByTestId('conductorreporte.inicio'));
+    fireEvent(screen.getByTestId('selectorfecha'), 'onValueChange', {}, new Date(2026, 2, 7));
+    await flush();
+    expect(backOffice.calls('taxiconductorresumen')).toHaveLength(1);
+    const soltar = backOffice.pause('taxiconductorresumen');
+    fireEvent.press(screen.getByTestId('conductorreporte.buscar'));
+    fireEvent.press(screen.getByTestId('conductorreporte.buscar'));
+    await flush();
+    soltar();
+    await flush();
+    await act(async () => vista.navigationRef.navigate('TaxiTarifas'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.bodies('taxiconductorresumen').map((b) => b.fechadesde)).toEqual([
+      '',
+      '07/03/2026',
+      '07/03/2026',
+    ]);
+    expect(screen.getByTestId('conductorreporte.titulo').props.children).toBe('Ganancia total ');
   });
 });

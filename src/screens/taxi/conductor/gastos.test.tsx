@@ -125,7 +125,9 @@ describe('fuel expense review', () => {
   });
 
   it('a driver sees no approve or reject, and deleting asks first', async () => {
-    backOffice.on('transacciongastoeliminar', ok());
+    backOffice
+      .on('transacciongasto', ok({ ...GASTO, usuarioid: '202' }))
+      .on('transacciongastoeliminar', ok());
     const m = await renderScreen('ReporteGastoDetalle', {
       usuario: CONDUCTOR,
       params: { item: { id: 55 } },
@@ -163,7 +165,7 @@ describe('fuel expense review', () => {
   });
 
   it('a reviewed expense offers its owner nothing to change', async () => {
-    backOffice.on('transacciongasto', ok({ ...GASTO, estatus_cod: '2' }));
+    backOffice.on('transacciongasto', ok({ ...GASTO, usuarioid: '202', estatus_cod: '2' }));
     await renderScreen('ReporteGastoDetalle', {
       usuario: CONDUCTOR,
       params: { item: { id: 55 } },
@@ -171,5 +173,17 @@ describe('fuel expense review', () => {
     await flush();
     expect(screen.queryByTestId('reportegastodetalle.aprobar')).toBeNull();
     expect(screen.queryByTestId('reportegastodetalle.eliminar')).toBeNull();
+  });
+
+  it.each([
+    ['a reviewer, a reviewed expense of someone else', ADMIN, { estatus_cod: '2' }, true],
+    ['its owner, while it waits for review', CONDUCTOR, { usuarioid: 202 }, true],
+    ['another driver, while it waits for review', CONDUCTOR, { usuarioid: '303' }, false],
+    ['a driver, a record that names no owner', CONDUCTOR, {}, false],
+  ])('delete is offered to %s', async (_caso, usuario, campos, ofrecido) => {
+    backOffice.on('transacciongasto', ok({ ...GASTO, ...campos }));
+    await renderScreen('ReporteGastoDetalle', { usuario, params: { item: { id: 55 } } });
+    await flush();
+    expect(!!screen.queryByTestId('reportegastodetalle.eliminar')).toBe(ofrecido);
   });
 });

@@ -25,6 +25,15 @@ export function puedeRevisarGastos(perfil: unknown): boolean {
   return Array.isArray(perfiles) && perfiles.map(String).includes(leerTexto(perfil));
 }
 
+/**
+ * True when the expense names the user as its owner. The back office answers the user's own
+ * expenses under `usuarioid` (the field the list is asked by); a record without it is nobody's.
+ */
+export function esDelUsuario(gasto: TransaccionGasto | undefined, idUsuario: unknown): boolean {
+  const propio = leerTexto(gasto?.usuarioid);
+  return propio !== '' && propio === leerTexto(idUsuario);
+}
+
 /** An address holding "0.jpg" stands for a record without a receipt. */
 export const tieneRecibo = (imagen: unknown): boolean => {
   const texto = leerTexto(imagen);

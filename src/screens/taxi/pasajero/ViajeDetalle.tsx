@@ -1,28 +1,25 @@
 import {
-  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useConsulta } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirDetalleViaje } from '@/api/taxi';
 import DetailCard from '@/components/General/DetailCard';
 import DetailRow from '@/components/General/DetailRow';
 import Esqueleto from '@/components/Esqueleto';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
-import { useToken, useUsuario } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
+import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo, SERVICIO_ALERTA, TIPO_SIGUEME, valorPuesto, type Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
-import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { navegar, rutaDisponible } from '../navegar';
+import { useRecargarAlSalir } from '../recargas';
 
 const T = 'screens:pages.taxi.viajedetalle.';
 const VERDE = '#219b0e';
@@ -33,53 +30,24 @@ export default function ViajeDetalle() {
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
-  const dispatch = useAppDispatch();
-  const token = useToken();
   const usuario = useUsuario();
-  const enfocada = useIsFocused();
-  const [viaje, setViaje] = useState<Viaje>({});
-  const [cargando, setCargando] = useState(false);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
+  const { respuesta, actualizando, recargar } = useConsulta(
+    ['taxiviajedetalle', leerTexto(item?.transid)],
+    (token) => pedirDetalleViaje(token, item?.transid),
+    {
+      alResponder: (r) => {
+        if (!esExito(r)) return;
+        const servicio = leerTexto(leerRegistro(r.data).tiposervicio_cod);
+        const clave =
+          servicio === SERVICIO_ALERTA ? 'alerta' : servicio === TIPO_SIGUEME ? 'sigueme' : 'viaje';
+        navigation.setOptions({ title: t(`${T}${clave}`) });
+      },
     },
-    [],
   );
+  useRecargarAlSalir(recargar);
+  const viaje = (respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {}) as Viaje;
 
-  // Each focus change loads the trip anew, so the rate button follows a rating just given.
-  useEffect(() => {
-    if (!token) return;
-    setCargando(true);
-    (async () => {
-      try {
-        const r = await pedirDetalleViaje(token, item?.transid);
-        if (!vivo.current) return;
-        if (esSesionRechazada(r)) {
-          await reiniciarSesionRechazada(navigation, dispatch);
-          return;
-        }
-        if (esExito(r)) {
-          const datos = leerRegistro(r.data) as Viaje;
-          setViaje(datos);
-          const servicio = leerTexto(datos.tiposervicio_cod);
-          const clave =
-            servicio === SERVICIO_ALERTA
-              ? 'alerta'
-              : servicio === TIPO_SIGUEME
-                ? 'sigueme'
-                : 'viaje';
-          navigation.setOptions({ title: t(`${T}${clave}`) });
-        } else setViaje({});
-        setCargando(false);
-      } catch (error) {
-        // Without a reply the placeholders stay.
-        log.error('Error al cargar el viaje:', error instanceof Error ? error.message : error);
-      }
-    })();
-  }, [enfocada, item, token, navigation, dispatch, t]);
-
-  if (cargando) {
+  if (actualizando) {
     return (
       <View
         style={[styles.pagina, styles.esqueletos, { backgroundColor: colores.backgroundColor }]}

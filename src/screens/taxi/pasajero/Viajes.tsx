@@ -1,27 +1,25 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { useConsulta } from '@/api/consultas';
+import { leerTexto } from '@/api/respuesta';
 import { pedirViajes, pedirViajesConductor } from '@/api/taxi';
+import { viajesDe } from '@/api/taxiConductor';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
 import ViajeCard from '@/components/taxi/ViajeCard';
 import ViajesComponente from '@/components/taxi/ViajesComponente';
 import { useToken } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import type { Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
-import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
 
@@ -36,71 +34,28 @@ export default function Viajes() {
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const estatus = ((useRoute().params ?? {}) as { estatus?: { estatus_id?: unknown } }).estatus;
-  const dispatch = useAppDispatch();
   const token = useToken();
+  const idEstatus = estatus?.estatus_id ?? undefined;
+  // Both on every focus, at once; the own trips go out even for a guest.
+  const propiosC = useConsulta(
+    ['taxiviajes', idEstatus ?? null],
+    (token) => pedirViajes(token, idEstatus),
+    {
+      conSesion: false,
+    },
+  );
+  const servidosC = useConsulta(['taxiconductorviajes'], (token) => pedirViajesConductor(token));
+  const propios = viajesDe(propiosC.respuesta);
+  const servidos = viajesDe(servidosC.respuesta);
   const [panel, setPanel] = useState<Panel>('misalertas');
-  const [propios, setPropios] = useState<Viaje[]>([]);
-  const [servidos, setServidos] = useState<Viaje[]>([]);
-  const [cargandoPropios, setCargandoPropios] = useState(false);
-  const [cargandoServidos, setCargandoServidos] = useState(false);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
 
-  const cargar = useCallback(
-    async (
-      pedir: () => ReturnType<typeof pedirViajes>,
-      fijar: (l: Viaje[] | ((a: Viaje[]) => Viaje[])) => void,
-      marcar: (v: boolean) => void,
-    ): Promise<Viaje[] | null> => {
-      marcar(true);
-      try {
-        const r = await pedir();
-        if (!vivo.current) return null;
-        if (esSesionRechazada(r)) {
-          await reiniciarSesionRechazada(navigation, dispatch);
-          return null;
-        }
-        const lista = esExito(r) ? leerLista<Viaje>(r.data) : [];
-        fijar(lista);
-        return lista;
-      } catch (error) {
-        log.error('Error al cargar los viajes:', error instanceof Error ? error.message : error);
-        return null;
-      } finally {
-        if (vivo.current) marcar(false);
-      }
-    },
-    [navigation, dispatch],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const idEstatus = estatus?.estatus_id;
-      const propiosP = cargar(
-        () => pedirViajes(token, idEstatus ?? undefined),
-        setPropios,
-        setCargandoPropios,
-      );
-      const servidosP = token
-        ? cargar(() => pedirViajesConductor(token), setServidos, setCargandoServidos)
-        : Promise.resolve<Viaje[] | null>([]);
-      Promise.all([propiosP, servidosP]).then(([p, s]) => {
-        if (!vivo.current) return;
-        // A failed load keeps its list: decide on what the screen shows.
-        setPanel((actual) => {
-          const ps = p ?? null;
-          const ss = s ?? null;
-          if (ps === null || ss === null) return actual;
-          return ss.length > 0 && ps.length === 0 ? 'contactos' : 'misalertas';
-        });
-      });
-    }, [cargar, token, estatus]),
-  );
+  // Once both loads have ended the pane is chosen again; a failed load keeps the pane shown.
+  const listo = !propiosC.actualizando && !servidosC.actualizando && !!propiosC.respuesta;
+  const fallo = propiosC.fallo || servidosC.fallo;
+  useEffect(() => {
+    if (!listo || fallo) return;
+    setPanel(servidos.length > 0 && propios.length === 0 ? 'contactos' : 'misalertas');
+  }, [listo, fallo, servidos.length, propios.length]);
 
   const fondo = { backgroundColor: colores.backgroundColor };
   const esqueletos = (alto: number) => (
@@ -114,7 +69,7 @@ export default function Viajes() {
   if (panel === 'contactos') {
     return (
       <View style={[styles.pagina, fondo]} testID="viajes.contactos">
-        {cargandoServidos ? (
+        {servidosC.actualizando ? (
           esqueletos(70)
         ) : servidos.length === 0 ? (
           <CardSinResultados texto={t(`${T}notienesviajesrealizados`)} />
@@ -127,7 +82,7 @@ export default function Viajes() {
 
   return (
     <View style={[styles.pagina, fondo]} testID="viajes.misalertas">
-      {cargandoPropios && propios.length === 0 ? (
+      {propiosC.actualizando && propios.length === 0 ? (
         esqueletos(100)
       ) : propios.length === 0 ? (
         token ? (

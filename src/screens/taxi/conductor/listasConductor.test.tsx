@@ -1,0 +1,45 @@
+import { act, backOffice, codigo, fakeUsuario, flush, ok, renderScreen, screen } from '@test/index';
+
+const CONDUCTOR = fakeUsuario({ perfil: '10', token: 'tok-conductor' });
+const VIAJE = { idnotif: 7, transid: 900, destino: 'Plaza Italia', estatuscod_porconductor: '4' };
+
+describe.each([
+  ['ConductorViajes', 'taxiconductorviajes', 'conductorviajes'],
+  ['ConductorViajesPendientes', 'taxiconductorviajespendientes', 'conductorviajespendientes'],
+])('%s', (ruta, endpoint, prefijo) => {
+  it('asks once on opening and once more on each return, with token and tenant', async () => {
+    backOffice.on(endpoint, ok({ items: [VIAJE] }));
+    const vista = await renderScreen(ruta, { usuario: CONDUCTOR, pila: 'ProvisionalStack' });
+    expect(backOffice.bodies(endpoint)).toEqual([{ token: 'tok-conductor', compania: '483' }]);
+    expect(screen.getByText('Plaza Italia')).toBeTruthy();
+    await act(async () => vista.navigationRef.navigate('TaxiTarifas'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls(endpoint)).toHaveLength(2);
+  });
+
+  it('keeps the list when a reload fails and empties it on another code', async () => {
+    backOffice.on(endpoint, ok({ items: [VIAJE] }));
+    const vista = await renderScreen(ruta, { usuario: CONDUCTOR, pila: 'ProvisionalStack' });
+    const volver = async () => {
+      await act(async () => vista.navigationRef.navigate('TaxiTarifas'));
+      await flush();
+      await act(async () => vista.navigationRef.goBack());
+      await flush();
+    };
+    backOffice.fail(endpoint, 'red');
+    await volver();
+    expect(screen.getByText('Plaza Italia')).toBeTruthy();
+    backOffice.on(endpoint, codigo(100));
+    await volver();
+    expect(screen.queryByText('Plaza Italia')).toBeNull();
+    expect(screen.queryByTestId(`${prefijo}.cargando`)).toBeNull();
+  });
+
+  it('signed out asks nothing and shows the empty card, not placeholders for ever', async () => {
+    await renderScreen(ruta, { pila: 'ProvisionalStack' });
+    expect(backOffice.calls(endpoint)).toHaveLength(0);
+    expect(screen.queryByTestId(`${prefijo}.cargando`)).toBeNull();
+  });
+});
