@@ -314,6 +314,7 @@ const tabla: Tabla = {
         verviajeencurso: 'See the trip in progress',
       },
       usuariosreferidosagregar: {
+        elemailnoesvalido: 'The e-mail is not valid',
         elemailnopuedeestarvacio: 'The e-mail cannot be empty',
         elemailnoseencuentraregistrado: 'That e-mail is not registered',
         emaildelcontactolabel: "Contact's e-mail",

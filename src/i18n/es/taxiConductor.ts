@@ -314,6 +314,7 @@ const tabla: Tabla = {
         verviajeencurso: 'Ver viaje en curso',
       },
       usuariosreferidosagregar: {
+        elemailnoesvalido: 'El email no es válido',
         elemailnopuedeestarvacio: 'El email no puede estar vacío',
         elemailnoseencuentraregistrado: 'El email no se encuentra registrado',
         emaildelcontactolabel: 'Email del contacto',

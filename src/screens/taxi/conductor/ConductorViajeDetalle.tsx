@@ -28,7 +28,7 @@ export default function ConductorViajeDetalle() {
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
-  const { viaje, ocupado } = useDetalleViaje(navigation, item?.transid, true);
+  const { viaje, ocupado } = useDetalleViaje(item?.transid, true);
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
   const si = (campo: keyof Viaje) => v(campo) !== '';
 

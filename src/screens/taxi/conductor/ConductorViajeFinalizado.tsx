@@ -57,7 +57,7 @@ export default function ConductorViajeFinalizado() {
       Animated.spring(escala, { toValue: 1, friction: 5, tension: 40, useNativeDriver: false }),
     ]).start();
   }, [opacidad, escala]);
-  const { viaje, ocupado } = useDetalleViaje(navigation, item?.transid, false, animar);
+  const { viaje, ocupado } = useDetalleViaje(item?.transid, false, animar);
   const primario = getColorButtonPrimary();
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
   const si = (campo: keyof Viaje) => v(campo) !== '';

@@ -1,15 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
@@ -28,22 +29,24 @@ export default function UsuariosReferidosAgregar() {
   const dispatch = useAppDispatch();
   const token = useToken();
   const [email, setEmail] = useState('');
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
 
-  const { enviar, enviando } = useEnvioUnico(async () => {
-    if (email === '') {
+  const { enviar, enviando } = useEnvio(async () => {
+    // Sent trimmed, and only when it reads as an address: spaces typed around it are no part of it.
+    const correo = email.trim();
+    if (correo === '') {
       Toast.show({ type: 'error', text1: t(`${T}elemailnopuedeestarvacio`) });
       return;
     }
+    if (!z.email().safeParse(correo).success) {
+      Toast.show({ type: 'error', text1: t(`${T}elemailnoesvalido`) });
+      return;
+    }
     try {
-      const r = await postApi('usuariosrelguardar', { token, compania: getCompania(), email });
-      if (!vivo.current) return;
+      const r = await postApi('usuariosrelguardar', {
+        token,
+        compania: getCompania(),
+        email: correo,
+      });
       if (esExito(r)) {
         setEmail('');
         Toast.show({ type: 'success', text1: t(`${T}guardadocorrectamente`) });

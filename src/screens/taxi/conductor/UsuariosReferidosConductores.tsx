@@ -1,11 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -20,6 +15,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getCompania } from '@/config/apiConfig';
@@ -62,6 +58,18 @@ export function filtrarContactos(lista: Contacto[], busqueda: string): Contacto[
   );
 }
 
+/** Every removal of a contact asks first. */
+export function confirmarEliminarContacto(c: Contacto, eliminar: () => void): void {
+  alertas.mostrar(
+    'Eliminar contacto',
+    `¿Estás seguro de eliminar a ${leerTexto(c.nombre)} ${leerTexto(c.apellido)} de tus contactos?`,
+    [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Eliminar', style: 'destructive', onPress: eliminar },
+    ],
+  );
+}
+
 /** The user's related users, added by e-mail. */
 export default function UsuariosReferidosConductores() {
   const { t } = useTranslation();
@@ -70,58 +78,39 @@ export default function UsuariosReferidosConductores() {
   const token = useToken();
   const conectado = token !== '';
   const [lista, setLista] = useState<Contacto[]>([]);
-  const [cargando, setCargando] = useState(true);
   const [refrescando, setRefrescando] = useState(false);
   const [busqueda, setBusqueda] = useState('');
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
   const visibles = useMemo(() => filtrarContactos(lista, busqueda), [lista, busqueda]);
   const primario = getColorButtonPrimary();
 
-  const cargar = useCallback(async () => {
-    if (!token) {
-      setCargando(false);
-      setRefrescando(false);
-      return;
-    }
-    try {
-      const r = await postApi('usuariosrel', { token, compania: getCompania() });
-      if (!vivo.current) return;
-      if (esExito(r)) setLista(leerLista<Contacto>(r.data));
-      else if (esSesionRechazada(r)) {
+  const consulta = useConsulta(
+    ['usuariosrel'],
+    (tk) => postApi('usuariosrel', { token: tk, compania: getCompania() }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setLista(leerLista<Contacto>(r.data));
+        else if (esSesionRechazada(r)) {
+          Toast.show({
+            type: 'error',
+            text1: t(`${T}sesionexpirada`),
+            text2: t(`${T}porfavoriniciasesionnuevamente`),
+          });
+          safeNavigateToLoginSimple(navigation);
+        } else setLista([]);
+      },
+      alFallar: (error) => {
+        log.error('Error cargando contactos:', error instanceof Error ? error.message : error);
+        setLista([]);
         Toast.show({
           type: 'error',
-          text1: t(`${T}sesionexpirada`),
-          text2: t(`${T}porfavoriniciasesionnuevamente`),
+          text1: t(`${T}error`),
+          text2: t(`${T}nosepudieroncargarloscontactos`),
         });
-        safeNavigateToLoginSimple(navigation);
-      } else setLista([]);
-    } catch (error) {
-      log.error('Error cargando contactos:', error instanceof Error ? error.message : error);
-      if (!vivo.current) return;
-      setLista([]);
-      Toast.show({
-        type: 'error',
-        text1: t(`${T}error`),
-        text2: t(`${T}nosepudieroncargarloscontactos`),
-      });
-    }
-    if (vivo.current) {
-      setCargando(false);
-      setRefrescando(false);
-    }
-  }, [token, navigation, t]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void cargar();
-    }, [cargar]),
+      },
+    },
   );
+  const cargando = consulta.cargando;
 
   const agregar = () => {
     if (conectado) {
@@ -136,7 +125,7 @@ export default function UsuariosReferidosConductores() {
     safeNavigateToLoginSimple(navigation);
   };
 
-  const eliminar = async (c: Contacto) => {
+  const { enviar: eliminar } = useEnvio(async (c: Contacto) => {
     const falla = () =>
       Toast.show({
         type: 'error',
@@ -145,30 +134,21 @@ export default function UsuariosReferidosConductores() {
       });
     try {
       const r = await postApi('usuariosreleliminar', { token, compania: getCompania(), id: c.id });
-      if (!vivo.current) return;
       if (esExito(r)) {
         Toast.show({
           type: 'success',
           text1: t(`${T}contactoeliminado`),
           text2: t(`${T}elcontactoseeliminocorrectamen`),
         });
-        await cargar();
+        await consulta.recargar();
       } else falla();
     } catch (error) {
       log.error('Error eliminando contacto:', error instanceof Error ? error.message : error);
       falla();
     }
-  };
+  });
 
-  const pedirEliminar = (c: Contacto) =>
-    alertas.mostrar(
-      'Eliminar contacto',
-      `¿Estás seguro de eliminar a ${leerTexto(c.nombre)} ${leerTexto(c.apellido)} de tus contactos?`,
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Eliminar', style: 'destructive', onPress: () => void eliminar(c) },
-      ],
-    );
+  const pedirEliminar = (c: Contacto) => confirmarEliminarContacto(c, () => void eliminar(c));
 
   const texto = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
@@ -289,7 +269,7 @@ export default function UsuariosReferidosConductores() {
               colors={[primario]}
               onRefresh={() => {
                 setRefrescando(true);
-                void cargar();
+                void consulta.recargar().finally(() => setRefrescando(false));
               }}
             />
           }

@@ -5,12 +5,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getCompania } from '@/config/apiConfig';
@@ -21,7 +22,7 @@ import { log } from '@/utils/log';
 
 import { navegar } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
-import type { Contacto } from './UsuariosReferidosConductores';
+import { confirmarEliminarContacto, type Contacto } from './UsuariosReferidosConductores';
 
 const T = 'screens:pages.taxi.usuariosreferidosdetalle.';
 
@@ -33,41 +34,35 @@ export default function UsuariosReferidosDetalle() {
   const dispatch = useAppDispatch();
   const token = useToken();
   const item = ((useRoute().params ?? {}) as { item?: Contacto }).item ?? {};
-  const [ocupado, setOcupado] = useState(false);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
   const usuario = item.usuario;
+  // After a rejected session the button stays disabled while the reset runs.
+  const [rechazada, setRechazada] = useState(false);
 
-  const eliminar = async () => {
-    setOcupado(true);
-    if (leerTexto(item.id) === '') {
-      Toast.show({ type: 'error', text1: t(`${T}noestaseleccionadoningunusuario`) });
-      setOcupado(false);
-      return;
-    }
+  const { enviar, enviando } = useEnvio(async () => {
     try {
       const r = await postApi('usuariosreleliminar', {
         id: item.id,
         token,
         compania: getCompania(),
       });
-      if (!vivo.current) return;
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}eliminadocorrectamente`) });
-        setOcupado(false);
         navegar(navigation, 'UsuariosReferidosConductores');
       } else if (esSesionRechazada(r)) {
+        setRechazada(true);
         await terminarSesionConductor(navigation, dispatch);
-      } else setOcupado(false);
+      }
     } catch (error) {
       log.error('Error eliminando contacto:', error instanceof Error ? error.message : error);
-      if (vivo.current) setOcupado(false);
     }
+  });
+  const ocupado = enviando || rechazada;
+  const eliminar = () => {
+    if (leerTexto(item.id) === '') {
+      Toast.show({ type: 'error', text1: t(`${T}noestaseleccionadoningunusuario`) });
+      return;
+    }
+    confirmarEliminarContacto(item, () => void enviar());
   };
 
   return (
@@ -87,7 +82,7 @@ export default function UsuariosReferidosDetalle() {
           testID="contactodetalle.eliminar"
           accessibilityRole="button"
           disabled={ocupado}
-          onPress={() => void eliminar()}
+          onPress={eliminar}
           style={[styles.boton, { opacity: ocupado ? 0.7 : 1 }]}
         >
           {ocupado ? (

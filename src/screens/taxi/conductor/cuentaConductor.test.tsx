@@ -131,13 +131,47 @@ describe('related-user contacts', () => {
     expect(screen.getByText('El contacto se eliminó correctamente')).toBeTruthy();
   });
 
+  it('the detail deletes only after confirming', async () => {
+    backOffice.on('usuariosreleliminar', ok());
+    const m = await renderScreen('UsuariosReferidosDetalle', {
+      usuario: CONDUCTOR,
+      params: { item: { id: 5, usuario: 'luisg', nombre: 'Luis', apellido: 'Gómez' } },
+    });
+    fireEvent.press(screen.getByTestId('contactodetalle.eliminar'));
+    act(() => pulsarBotonAlerta('Cancelar'));
+    await flush();
+    expect(backOffice.calls('usuariosreleliminar')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('contactodetalle.eliminar'));
+    act(() => pulsarBotonAlerta('Eliminar'));
+    await flush();
+    expect(backOffice.bodies('usuariosreleliminar')).toEqual([
+      { id: 5, token: CONDUCTOR.token, compania: '483' },
+    ]);
+    expect(m.rutaActual()).toBe('UsuariosReferidosConductores');
+  });
+
+  it.each(['', '   ', 'ana', 'ana@', 'ana @x.com'])(
+    'adding %j says what is wrong and sends nothing',
+    async (texto) => {
+      await renderScreen('UsuariosReferidosAgregar', { usuario: CONDUCTOR });
+      fireEvent.changeText(screen.getByTestId('contactoagregar.email'), texto);
+      fireEvent.press(screen.getByTestId('contactoagregar.guardar'));
+      await flush();
+      expect(backOffice.calls('usuariosrelguardar')).toHaveLength(0);
+      expect(
+        screen.queryByText('El email no puede estar vacío') ??
+          screen.queryByText('El email no es válido'),
+      ).toBeTruthy();
+    },
+  );
+
   it('adding an e-mail nobody registered (104) says so and keeps it typed', async () => {
     backOffice.on('usuariosrelguardar', codigo(104, ''));
     const m = await renderScreen('UsuariosReferidosAgregar', { usuario: CONDUCTOR });
     fireEvent.changeText(screen.getByTestId('contactoagregar.email'), ' x@y.com');
     fireEvent.press(screen.getByTestId('contactoagregar.guardar'));
     await flush();
-    expect(backOffice.bodies('usuariosrelguardar')[0].email).toBe(' x@y.com');
+    expect(backOffice.bodies('usuariosrelguardar')[0].email).toBe('x@y.com');
     expect(screen.getByText('El email no se encuentra registrado')).toBeTruthy();
     expect(screen.getByTestId('contactoagregar.email').props.value).toBe(' x@y.com');
     expect(m.store.getState().usuario.valores).toMatchObject({ id: '202' });
@@ -145,14 +179,16 @@ describe('related-user contacts', () => {
 });
 
 describe('public profiles', () => {
-  it('opens WhatsApp with the number as received, or says to install it', async () => {
-    backOffice.on('usuarioinfopasajero', ok({ usuario: 'Ana', whatsapp: '+54 9 11' }));
+  it('opens WhatsApp with the number encoded, or says to install it', async () => {
+    backOffice.on('usuarioinfopasajero', ok({ usuario: 'Ana', whatsapp: '+54 9 11&text=x' }));
     await renderScreen('PerfilPasajero', { usuario: CONDUCTOR, params: { usuarioid: '101' } });
     await flush();
     expect(backOffice.bodies('usuarioinfopasajero')[0]).toMatchObject({ id: '101' });
     fireEvent.press(screen.getByTestId('perfil.whatsapp'));
     await flush();
-    expect(urlsLocal.abiertas()).toEqual(['https://api.whatsapp.com/send?phone=+54 9 11']);
+    expect(urlsLocal.abiertas()).toEqual([
+      'https://api.whatsapp.com/send?phone=%2B54%209%2011%26text%3Dx',
+    ]);
     fijarAppAusente('https://api.whatsapp.com');
     fireEvent.press(screen.getByTestId('perfil.whatsapp'));
     await flush();

@@ -1,9 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { postApi } from '@/api/clienteHttp';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import { getCompania } from '@/config/apiConfig';
+import { useConsulta } from '@/api/consultas';
+import { pedirUsuarioInfo, registroDe } from '@/api/cuenta';
 import { getStoreUrl } from '@/config/storeConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -18,28 +14,19 @@ const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The header's user info of the account menus, read again on every focus. */
 export function useInfoCabecera(): Record<string, unknown> | null {
-  const usuario = useUsuario();
-  const id = usuario.id;
-  const token = leerTexto(usuario.token);
-  const [info, setInfo] = useState<Record<string, unknown> | null>(null);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
+  const id = useUsuario().id;
+  const conId = id !== undefined && id !== null && id !== '';
+  const { respuesta } = useConsulta(
+    ['usuarioinfo', conId ? String(id) : null, 'proyecto'],
+    (token) => pedirUsuarioInfo(token, id, 'proyecto'),
+    {
+      activa: conId,
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alFallar: (error) => log.error('Error al cargar el usuario:', describir(error)),
     },
-    [],
   );
-  useFocusEffect(
-    useCallback(() => {
-      if (id === undefined || id === null || id === '') return;
-      postApi('usuarioinfo', { token, id, compania: getCompania(), tipo: 'proyecto' })
-        .then((r) => {
-          if (vivo.current) setInfo(esExito(r) ? leerRegistro(r.data) : null);
-        })
-        .catch((error) => log.error('Error al cargar el usuario:', describir(error)));
-    }, [id, token]),
-  );
-  return info;
+  return respuesta ? registroDe(respuesta) : null;
 }
 
 /** The share sheet with the menu's text followed directly by the store address. */

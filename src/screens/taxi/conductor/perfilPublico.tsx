@@ -1,12 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -19,16 +12,12 @@ import {
 } from 'react-native';
 
 import { postApi } from '@/api/clienteHttp';
-import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useConsulta } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { abrirEnlace, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
 import { getCompania } from '@/config/apiConfig';
-import { useToken } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
-import { urls } from '@/platform/urls';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
-
-import { terminarSesionConductor } from './navegarConductor';
 
 type Props = {
   endpoint: 'usuarioinfopasajero' | 'usuarioinfoconductor';
@@ -41,48 +30,27 @@ type Props = {
 export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const token = useToken();
   const usuarioid = ((useRoute().params ?? {}) as { usuarioid?: unknown }).usuarioid;
-  const [perfil, setPerfil] = useState<Record<string, unknown> | null>(null);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
+  // Signed out there is nothing to ask; a request would only be refused again.
+  const { respuesta } = useConsulta(
+    [endpoint, leerTexto(usuarioid)],
+    (token) => postApi(endpoint, { token, id: usuarioid, compania: getCompania() }),
+    {
+      alFallar: (error) =>
+        log.error('Error al cargar el perfil:', error instanceof Error ? error.message : error),
     },
-    [],
   );
-
-  useFocusEffect(
-    useCallback(() => {
-      // Signed out there is nothing to ask; a request would only be refused again.
-      if (!token) return;
-      postApi(endpoint, { token, id: usuarioid, compania: getCompania() })
-        .then(async (r) => {
-          if (!vivo.current) return;
-          if (esExito(r)) setPerfil(leerRegistro(r.data));
-          else if (esSesionRechazada(r)) await terminarSesionConductor(navigation, dispatch);
-          else setPerfil(null);
-        })
-        .catch((error) =>
-          log.error('Error al cargar el perfil:', error instanceof Error ? error.message : error),
-        );
-    }, [endpoint, token, usuarioid, navigation, dispatch]),
-  );
+  const perfil = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
 
   const v = (campo: string) => leerTexto(perfil?.[campo]);
   const whatsapp = v('whatsapp');
 
-  const sendWhatsAppMessage = async () => {
-    const url = `https://api.whatsapp.com/send?phone=${whatsapp}`;
-    try {
-      if (await urls.puedeAbrir(url)) await urls.abrir(url);
-      else alertas.mostrar(t(`${prefijo}porfavorinstalewhatsapp`));
-    } catch (error) {
-      log.error(t(`${prefijo}anerroroccurred`), error instanceof Error ? error.message : error);
-    }
-  };
+  const sendWhatsAppMessage = () =>
+    abrirEnlace(
+      enlaceWhatsappWeb(whatsapp),
+      t(`${prefijo}porfavorinstalewhatsapp`),
+      t(`${prefijo}anerroroccurred`),
+    );
 
   const texto = { color: colores.textColorOne };
   const baldosa = [styles.baldosa, { backgroundColor: colores.backgroundColor }];
