@@ -2,21 +2,21 @@ import { getCompania } from '@/config/apiConfig';
 import { getAjuste } from '@/config/configExtra';
 
 import { postApi } from './clienteHttp';
-import type { RespuestaApi } from './respuesta';
+import { leerTexto, type RespuestaApi } from './respuesta';
 
 export type CuentaDemoTaxi = 'pasajero' | 'conductor';
 
-/** The demo accounts are build settings; the defaults are the tenant's public demo accounts. */
-export function cuentaDemoTaxi(cuenta: CuentaDemoTaxi): { email: string; clave: string } {
-  return cuenta === 'conductor'
-    ? {
-        email: getAjuste('demoConductorUsuario', 'democonductor'),
-        clave: getAjuste('demoConductorClave', '123'),
-      }
-    : {
-        email: getAjuste('demoPasajeroUsuario', 'demopasajero'),
-        clave: getAjuste('demoPasajeroClave', '123'),
-      };
+const AJUSTES_DEMO: Record<CuentaDemoTaxi, [string, string]> = {
+  pasajero: ['demoPasajeroUsuario', 'demoPasajeroClave'],
+  conductor: ['demoConductorUsuario', 'demoConductorClave'],
+};
+
+/** The demo account of a role, from the build settings only; null when the build names none. */
+export function cuentaDemoTaxi(cuenta: CuentaDemoTaxi): { email: string; clave: string } | null {
+  const [usuario, clave] = AJUSTES_DEMO[cuenta];
+  const email = leerTexto(getAjuste<unknown>(usuario, ''));
+  const contrasena = leerTexto(getAjuste<unknown>(clave, ''));
+  return email && contrasena ? { email, clave: contrasena } : null;
 }
 
 /** `login` with a demo account; the client adds no stored token to it. */

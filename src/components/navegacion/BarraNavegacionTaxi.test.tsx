@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
+import edicionTaxi from '../../../editions/taxi.json';
+
 import i18n from '@/i18n';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
@@ -28,7 +30,7 @@ const PASAJERO = ['Home', 'ViajesTab', 'Solicitar', 'Billetera', 'MiCuenta'];
 const CONDUCTOR = ['Home', 'ConductorViajesTab', 'Pendientes', 'Billetera', 'MiCuenta'];
 
 async function montar(usuario?: Record<string, unknown>) {
-  configurar({ tipoApp: 'taxi', barraNavegacion: 'BarraNavegacionTaxi' });
+  configurar({ ...edicionTaxi, tipoApp: 'taxi', barraNavegacion: 'BarraNavegacionTaxi' });
   const store = crearStore();
   if (usuario) {
     store.dispatch(actualizar(usuario));

@@ -7,10 +7,11 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirDireccionesSimple } from '@/api/taxiEdicion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -38,44 +39,35 @@ export default function DireccionesSimple() {
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const [lista, setLista] = useState<Direccion[]>([]);
-  const [cargando, setCargando] = useState(false);
-  const [error, setError] = useState('');
-  const ultimos = useRef({ params, token, usuario });
-  ultimos.current = { params, token, usuario };
+  const quien =
+    (params.usuario && typeof params.usuario === 'object' ? params.usuario.id : undefined) ??
+    usuario.id;
+  const consulta = useConsulta(
+    ['direcciones', leerTexto(quien), 'array'],
+    (tk) => pedirDireccionesSimple(tk, quien),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) navigation.navigate('SolicitarIngresar');
+      },
+      alFallar: (e) => log.error('Error cargando direcciones:', mensaje(e)),
+    },
+  );
+  // A failed load keeps the list and says why above it.
+  const { respuesta } = consulta;
+  const lista = respuesta && esExito(respuesta) ? leerLista<Direccion>(respuesta.data) : [];
+  const error = consulta.fallo ? mensaje(consulta.error) : '';
+  const cargando = consulta.actualizando;
 
-  const buscar = useCallback(async () => {
-    const { params: p, token: tk, usuario: u } = ultimos.current;
-    setCargando(true);
-    setError('');
-    try {
-      const quien = p.usuario && typeof p.usuario === 'object' ? p.usuario.id : u.id;
-      const respuesta = await pedirDireccionesSimple(tk, quien ?? u.id);
-      if (esExito(respuesta)) {
-        setLista(leerLista<Direccion>(respuesta.data));
-      } else if (esSesionRechazada(respuesta)) {
-        navigation.navigate('SolicitarIngresar');
-      } else {
-        setLista([]);
-      }
-    } catch (e) {
-      log.error('Error cargando direcciones:', mensaje(e));
-      setError(mensaje(e));
-    } finally {
-      setCargando(false);
-    }
-  }, [navigation]);
-
+  // Signed out, each visit asks to sign in.
   useFocusEffect(
     useCallback(() => {
       try {
-        if (!ultimos.current.token) navigation.navigate('SolicitarIngresar');
-        else void buscar();
+        if (!token) navigation.navigate('SolicitarIngresar');
       } catch (e) {
         log.error('Error al enfocar direcciones:', mensaje(e));
-        setError(mensaje(e));
       }
-    }, [buscar, navigation]),
+    }, [token, navigation]),
   );
 
   const handleSelectAddress = (direccion: Direccion) => {

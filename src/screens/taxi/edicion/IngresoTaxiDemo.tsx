@@ -5,10 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEnvio } from '@/api/consultas';
 import { guardarSesion } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { cuentaDemoTaxi, pedirLoginDemoTaxi, type CuentaDemoTaxi } from '@/api/taxiEdicion';
@@ -56,8 +57,6 @@ export default function IngresoTaxiDemo() {
   const raiz = useContext(NavigationContainerRefContext);
   const [tocada, setTocada] = useState<CuentaDemoTaxi | null>(null);
   const [error, setError] = useState('');
-  // Guards a second tap in the same frame, before the busy state has rendered.
-  const enCurso = useRef(false);
 
   // The new session makes the frame start its new tabs or entries afresh at `Home`, unmounting
   // this screen; the code page then opens inside that home's stack.
@@ -75,11 +74,7 @@ export default function IngresoTaxiDemo() {
     }, 100);
   }
 
-  async function iniciarSesion(cuenta: CuentaDemoTaxi) {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setTocada(cuenta);
-    const { email, clave } = cuentaDemoTaxi(cuenta);
+  const { enviar, enviando } = useEnvio(async (email: string, clave: string) => {
     const intento = nuevoIntento();
     try {
       const respuesta = await pedirLoginDemoTaxi(email, clave);
@@ -91,17 +86,24 @@ export default function IngresoTaxiDemo() {
       const data = leerRegistro(respuesta.data);
       if (!(await guardarSesion(dispatch, data, intento))) return;
       setError('');
-      enCurso.current = false;
-      setTocada(null);
       if (leerTexto(data.verificado) === '0') abrirConfirmacion();
       else navigateToHome(navigation);
     } catch (e) {
       log.error('Error en el ingreso demo:', e instanceof Error ? e.message : String(e));
       setError(t(`${P}errorconexion`));
-    } finally {
-      enCurso.current = false;
-      setTocada(null);
     }
+  });
+
+  // Only the roles whose demo account the build names get a card.
+  const tarjetas = TARJETAS.flatMap((c) => {
+    const cuenta = cuentaDemoTaxi(c.cuenta);
+    return cuenta ? [{ ...c, ...cuenta }] : [];
+  });
+
+  function iniciarSesion(c: (typeof tarjetas)[number]) {
+    if (enviando) return;
+    setTocada(c.cuenta);
+    void enviar(c.email, c.clave);
   }
 
   return (
@@ -111,16 +113,16 @@ export default function IngresoTaxiDemo() {
           {error}
         </Text>
       ) : null}
-      {TARJETAS.map((c) => {
-        const ocupada = tocada === c.cuenta;
+      {tarjetas.map((c) => {
+        const ocupada = enviando && tocada === c.cuenta;
         return (
           <Pressable
             key={c.cuenta}
             testID={`ingresotaxidemo.${c.cuenta}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: tocada !== null, busy: ocupada }}
-            disabled={tocada !== null}
-            onPress={() => void iniciarSesion(c.cuenta)}
+            accessibilityState={{ disabled: enviando, busy: ocupada }}
+            disabled={enviando}
+            onPress={() => iniciarSesion(c)}
             style={({ pressed }) => [estilos.tarjeta, pressed && { opacity: 0.8 }]}
           >
             <View style={[estilos.disco, { backgroundColor: c.fondo }]}>

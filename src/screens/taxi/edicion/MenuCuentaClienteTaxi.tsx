@@ -1,20 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, View } from 'react-native';
 
-import { pedirUsuarioInfo, registroDe, type RegistroUsuario } from '@/api/cuenta';
+import { useEnvio } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getStoreUrl } from '@/config/storeConfig';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
-import { navegarSiExiste, useAlEnfocar } from '@/screens/cuenta/componentes/comunes';
+import { navegarSiExiste } from '@/screens/cuenta/componentes/comunes';
+import { useInfoCabecera } from '@/screens/taxi/conductor/menuCuenta';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
@@ -39,23 +39,9 @@ export default function MenuCuentaClienteTaxi() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const token = useToken();
   const parametros = useAppSelector((s) => s.parametros.valor);
   const colores = useColores();
-  const [usuarioInfo, setUsuarioInfo] = useState<RegistroUsuario | null>(null);
-  const [ocupado, setOcupado] = useState(false);
-
-  useAlEnfocar(() => {
-    const id = usuario.id;
-    if (id === undefined || id === null || id === '') return;
-    void (async () => {
-      try {
-        setUsuarioInfo(registroDe(await pedirUsuarioInfo(token, id, 'proyecto')));
-      } catch (error) {
-        log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
-      }
-    })();
-  });
+  const usuarioInfo = useInfoCabecera();
 
   async function compartirAplicacion() {
     try {
@@ -67,17 +53,14 @@ export default function MenuCuentaClienteTaxi() {
     }
   }
 
-  async function cerrarSesion() {
-    if (ocupado) return;
-    setOcupado(true);
+  const { enviar: cerrarSesion, enviando: ocupado } = useEnvio(async () => {
     try {
       await cerrarSesionCompleta(dispatch);
     } catch (error) {
       log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
-    } finally {
-      setOcupado(false);
     }
-  }
+  });
+
 
   const secciones: { titulo: string; filas: Fila[] }[] = [
     {

@@ -6,10 +6,12 @@ import {
   reiniciarUbicacion,
   ubicacionLocal,
 } from '@/platform/location';
+import edicionTaxi from '../../../../editions/taxi.json';
 import {
   act,
   backOffice,
   codigo,
+  configurar,
   fakeUsuario,
   fireEvent,
   flush,
@@ -26,9 +28,26 @@ beforeEach(() => {
 });
 
 describe('IngresoTaxiDemo', () => {
+  // The demo accounts of the taxi edition's settings file.
+  const DEMO = {
+    demoPasajeroUsuario: edicionTaxi.demoPasajeroUsuario,
+    demoPasajeroClave: edicionTaxi.demoPasajeroClave,
+    demoConductorUsuario: edicionTaxi.demoConductorUsuario,
+    demoConductorClave: edicionTaxi.demoConductorClave,
+  };
+  beforeEach(() => configurar(DEMO));
+
+  it('a build that names no demo account offers no card for it and sends nothing', async () => {
+    configurar({ demoConductorUsuario: 'otroconductor', demoConductorClave: '987' });
+    await renderScreen('IngresoTaxiDemo', { pila });
+    expect(screen.queryByTestId('ingresotaxidemo.pasajero')).toBeNull();
+    expect(screen.getByTestId('ingresotaxidemo.conductor')).toBeTruthy();
+    expect(backOffice.calls('login')).toHaveLength(0);
+  });
+
   it.each([
-    ['passenger', 'pasajero', { email: 'demopasajero', clave: '123' }, {}],
-    ['driver', 'conductor', { email: 'democonductor', clave: '123' }, {}],
+    ['passenger', 'pasajero', { email: 'demopasajero', clave: '123' }, DEMO],
+    ['driver', 'conductor', { email: 'democonductor', clave: '123' }, DEMO],
     [
       'driver with accounts from the build settings',
       'conductor',
@@ -65,7 +84,7 @@ describe('IngresoTaxiDemo', () => {
     ],
   ])('%s leaves the visitor signed out on the page', async (_n, preparar, mensaje) => {
     preparar();
-    const vista = await renderScreen('IngresoTaxiDemo', { pila });
+    const vista = await renderScreen('IngresoTaxiDemo', { pila, extra: DEMO });
     fireEvent.press(screen.getByTestId('ingresotaxidemo.pasajero'));
     await flush();
     expect(vista.rutaActual()).toBe('IngresoTaxiDemo');
