@@ -1,5 +1,4 @@
-import { useConsulta } from '@/api/consultas';
-import { pedirUsuarioInfo, registroDe } from '@/api/cuenta';
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { getStoreUrl } from '@/config/storeConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -14,18 +13,11 @@ const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The header's user info of the account menus, read again on every focus. */
 export function useInfoCabecera(): Record<string, unknown> | null {
-  const id = useUsuario().id;
-  const conId = id !== undefined && id !== null && id !== '';
-  const { respuesta } = useConsulta(
-    ['usuarioinfo', conId ? String(id) : null, 'proyecto'],
-    (token) => pedirUsuarioInfo(token, id, 'proyecto'),
-    {
-      activa: conId,
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      alFallar: (error) => log.error('Error al cargar el usuario:', describir(error)),
-    },
-  );
+  const { respuesta } = useUsuarioInfo(useUsuario().id, 'proyecto', {
+    conId: true,
+    conSesion: false,
+    alFallar: (error) => log.error('Error al cargar el usuario:', describir(error)),
+  });
   return respuesta ? registroDe(respuesta) : null;
 }
 

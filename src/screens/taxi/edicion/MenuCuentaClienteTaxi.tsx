@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
 import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
@@ -14,7 +15,6 @@ import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { navegarSiExiste } from '@/screens/cuenta/componentes/comunes';
-import { useInfoCabecera } from '@/screens/taxi/conductor/menuCuenta';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
@@ -41,7 +41,12 @@ export default function MenuCuentaClienteTaxi() {
   const usuario = useUsuario();
   const parametros = useAppSelector((s) => s.parametros.valor);
   const colores = useColores();
-  const usuarioInfo = useInfoCabecera();
+  const { respuesta: info } = useUsuarioInfo(usuario.id, 'proyecto', {
+    conId: true,
+    alFallar: (error) =>
+      log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error)),
+  });
+  const usuarioInfo = info ? registroDe(info) : null;
 
   async function compartirAplicacion() {
     try {
@@ -60,7 +65,6 @@ export default function MenuCuentaClienteTaxi() {
       log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
     }
   });
-
 
   const secciones: { titulo: string; filas: Fila[] }[] = [
     {

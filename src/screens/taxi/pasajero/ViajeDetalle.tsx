@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirDetalleViaje } from '@/api/taxi';
+import CargaFallida from '@/components/General/CargaFallida';
 import DetailCard from '@/components/General/DetailCard';
 import DetailRow from '@/components/General/DetailRow';
 import Esqueleto from '@/components/Esqueleto';
@@ -31,7 +32,7 @@ export default function ViajeDetalle() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
   const usuario = useUsuario();
-  const { respuesta, actualizando, recargar } = useConsulta(
+  const { respuesta, actualizando, fallo, recargar } = useConsulta(
     ['taxiviajedetalle', leerTexto(item?.transid)],
     (token) => pedirDetalleViaje(token, item?.transid),
     {
@@ -55,6 +56,15 @@ export default function ViajeDetalle() {
         {[0, 1, 2].map((i) => (
           <Esqueleto key={i} ancho="90%" alto={70} />
         ))}
+      </View>
+    );
+  }
+
+  // A load that got no answer ends in the failure card, never in placeholders for ever.
+  if (fallo && !respuesta) {
+    return (
+      <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+        <CargaFallida testID="viajedetalle.fallo" onReintentar={() => void recargar()} />
       </View>
     );
   }

@@ -214,6 +214,40 @@ describe('trip detail', () => {
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#878988' })]),
     );
   });
+
+  it('a load without answer ends in the failure card, whose retry loads again', async () => {
+    backOffice.fail('taxiviajedetalle', 'timeout');
+    await renderScreen('ViajeDetalle', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: { item: { transid: 900 } },
+    });
+    expect(screen.getByTestId('viajedetalle.fallo')).toBeTruthy();
+    backOffice.on('taxiviajedetalle', ok(DETALLE));
+    fireEvent.press(screen.getByTestId('viajedetalle.fallo.reintentar'));
+    await flush();
+    expect(screen.getByText('Carlos Gómez')).toBeTruthy();
+    expect(backOffice.bodies('taxiviajedetalle')).toEqual([
+      { token: fakeUsuario().token, id: 900, compania: '483' },
+      { token: fakeUsuario().token, id: 900, compania: '483' },
+    ]);
+  });
+
+  it('loads on every change of focus, leaving included', async () => {
+    backOffice.on('taxiviajedetalle', ok(DETALLE));
+    const vista = await renderScreen('ViajeDetalle', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: { item: { transid: 900 } },
+    });
+    expect(backOffice.calls('taxiviajedetalle')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('viajedetalle.calificar'));
+    await flush();
+    expect(backOffice.calls('taxiviajedetalle')).toHaveLength(2);
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('taxiviajedetalle')).toHaveLength(3);
+  });
 });
 
 describe('country choice', () => {
