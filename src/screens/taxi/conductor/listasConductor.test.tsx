@@ -1,5 +1,14 @@
 import { act, backOffice, codigo, fakeUsuario, flush, ok, renderScreen, screen } from '@test/index';
 
+import { segundoPlanoLocal } from '@/platform/backgroundLocation';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import {
+  fijarTokenTareaConductor,
+  iniciarUbicacionSegundoPlano,
+  TAREA_CONDUCTOR,
+  tokenDeTareaConductor,
+} from '@/services/ubicacionConductor';
+
 const CONDUCTOR = fakeUsuario({ perfil: '10', token: 'tok-conductor' });
 const VIAJE = { idnotif: 7, transid: 900, destino: 'Plaza Italia', estatuscod_porconductor: '4' };
 
@@ -35,6 +44,19 @@ describe.each([
     await volver();
     expect(screen.queryByText('Plaza Italia')).toBeNull();
     expect(screen.queryByTestId(`${prefijo}.cargando`)).toBeNull();
+  });
+
+  it("a rejected session resets and ends the driver's position task", async () => {
+    segundoPlanoLocal.reiniciar();
+    fijarTokenTareaConductor(CONDUCTOR.token);
+    await iniciarUbicacionSegundoPlano();
+    backOffice.on(endpoint, codigo(104, 'Sesión vencida'));
+    const vista = await renderScreen(ruta, { usuario: CONDUCTOR, pila: 'ProvisionalStack' });
+    await flush();
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
+    expect(tokenDeTareaConductor()).toBe('');
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(vista.store.getState().usuario.valores).toEqual({});
   });
 
   it('signed out asks nothing and shows the empty card, not placeholders for ever', async () => {
