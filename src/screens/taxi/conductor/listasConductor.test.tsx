@@ -48,7 +48,7 @@ describe.each([
 
   it("a rejected session resets and ends the driver's position task", async () => {
     segundoPlanoLocal.reiniciar();
-    fijarTokenTareaConductor(CONDUCTOR.token);
+    fijarTokenTareaConductor(CONDUCTOR.token ?? '');
     await iniciarUbicacionSegundoPlano();
     backOffice.on(endpoint, codigo(104, 'Sesión vencida'));
     const vista = await renderScreen(ruta, { usuario: CONDUCTOR, pila: 'ProvisionalStack' });
