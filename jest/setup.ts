@@ -4,6 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { instalarArnes } from '../test/arnes';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Reanimated (the drawer, the picture carousel) needs its native part, which Jest lacks.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 instalarArnes();
 

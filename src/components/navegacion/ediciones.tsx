@@ -16,7 +16,7 @@ const provisional: CargaPantalla = () => Promise.resolve({ default: NavegadorPro
  * navigator in its own chunk, so an edition downloads only its own.
  */
 export const EDICIONES: Record<string, CargaPantalla> = {
-  BarraNavegacionMarket: provisional,
+  BarraNavegacionMarket: () => import('./BarraNavegacionMarket'),
   BarraNavegacionBilletera: () => import('./BarraNavegacionBilletera'),
   BarraNavegacionBilleteraDrawer: provisional,
   BarraNavegacionTaxi: () => import('./BarraNavegacionTaxi'),

@@ -11,6 +11,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./AllScreensStack'),
     require('./TaxiStack'),
     require('./TaxiDrawerStack'),
+    require('./MarketAllScreensStack'),
   ];
   /* eslint-enable @typescript-eslint/no-require-imports */
   return modulos.map((m) => ({ definicion: m.definicion, Pila: m.default }));

@@ -3,6 +3,7 @@ import { rutas as cuenta } from '@/screens/cuenta/rutas';
 import { rutas as depositos } from '@/screens/depositos/rutas';
 import { rutas as general } from '@/screens/general/rutas';
 import { rutas as ingreso } from '@/screens/ingreso/rutas';
+import { rutas as market } from '@/screens/market/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
 import { rutas as taxi } from '@/screens/taxi/pasajero/rutas';
@@ -25,6 +26,7 @@ const areas: RutasDeArea[] = [
   taxi,
   taxiConductor,
   taxiEdicion,
+  market,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

@@ -11,6 +11,7 @@ import general from './general';
 import taxiPasajero from './taxiPasajero';
 import taxiConductor from './taxiConductor';
 import taxiEdicion from './taxiEdicion';
+import market from './market';
 
 export default unirTablas([
   shell,
@@ -24,4 +25,5 @@ export default unirTablas([
   taxiPasajero,
   taxiConductor,
   taxiEdicion,
+  market,
 ]);

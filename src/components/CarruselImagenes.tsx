@@ -1,0 +1,149 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export type PropsCarrusel = {
+  /** Picture addresses; nothing is drawn without any. */
+  imagenes: string[];
+  alto?: number;
+  /** Milliseconds between pages; 0 or none: no automatic paging. */
+  intervalo?: number;
+  /** Colour of the current page's bar. */
+  colorActivo?: string;
+  /** A tap on a picture opens the full-screen viewer of all of them. */
+  visor?: boolean;
+  testID?: string;
+};
+
+/**
+ * A paged picture carousel with bars for page dots and optional automatic paging (it wraps from
+ * the last picture to the first), and a full-screen viewer closed by a white cross.
+ */
+export default function CarruselImagenes({
+  imagenes,
+  alto = 180,
+  intervalo = 0,
+  colorActivo = '#424242',
+  visor = true,
+  testID = 'carrusel',
+}: PropsCarrusel) {
+  const ventana = useWindowDimensions();
+  const [ancho, setAncho] = useState(0);
+  const [abierto, setAbierto] = useState<number | null>(null);
+  const progreso = useSharedValue(0);
+  if (imagenes.length === 0) return null;
+  const anchoUsado = ancho || ventana.width;
+
+  const medir = (e: LayoutChangeEvent) => {
+    const w = Math.round(e.nativeEvent.layout.width);
+    if (w > 0 && w !== ancho) setAncho(w);
+  };
+
+  return (
+    <View testID={testID} onLayout={medir}>
+      <Carousel
+        style={{ width: anchoUsado, height: alto }}
+        data={imagenes}
+        loop={imagenes.length > 1}
+        autoplay={intervalo > 0}
+        autoplayInterval={intervalo}
+        progress={progreso}
+        keyExtractor={(uri, i) => `${i}-${uri}`}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`${testID}.imagen.${index}`}
+            accessibilityRole={visor ? 'imagebutton' : 'image'}
+            disabled={!visor}
+            onPress={() => setAbierto(index)}
+            style={styles.pagina}
+          >
+            <Image source={{ uri: item }} style={styles.imagen} resizeMode="cover" />
+          </Pressable>
+        )}
+      />
+      {imagenes.length > 1 ? (
+        <Pagination
+          count={imagenes.length}
+          progress={progreso}
+          containerStyle={styles.puntos}
+          dotStyle={{ width: 20, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' }}
+          activeDotStyle={{ width: 30, height: 4, borderRadius: 2, backgroundColor: colorActivo }}
+        />
+      ) : null}
+      {visor ? (
+        <VisorPantallaCompleta
+          imagenes={imagenes}
+          inicial={abierto}
+          alCerrar={() => setAbierto(null)}
+          testID={`${testID}.visor`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function VisorPantallaCompleta({
+  imagenes,
+  inicial,
+  alCerrar,
+  testID,
+}: {
+  imagenes: string[];
+  inicial: number | null;
+  alCerrar: () => void;
+  testID: string;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal
+      visible={inicial !== null}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={alCerrar}
+      testID={testID}
+    >
+      <SafeAreaView style={styles.visor}>
+        {inicial !== null ? (
+          <Carousel
+            style={{ width, height: height * 0.8 }}
+            data={imagenes}
+            defaultIndex={inicial}
+            loop={imagenes.length > 1}
+            keyExtractor={(uri, i) => `${i}-${uri}`}
+            renderItem={({ item }) => (
+              <Image source={{ uri: item }} style={styles.imagen} resizeMode="contain" />
+            )}
+          />
+        ) : null}
+        <Pressable
+          testID={`${testID}.cerrar`}
+          accessibilityRole="button"
+          onPress={alCerrar}
+          hitSlop={12}
+          style={styles.cerrar}
+        >
+          <FontAwesome5 name="times" size={26} color="#FFFFFF" />
+        </Pressable>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  imagen: { width: '100%', height: '100%' },
+  puntos: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
+  visor: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  cerrar: { position: 'absolute', top: 50, right: 20 },
+});

@@ -1,0 +1,48 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '@/store';
+
+import { navigateToCarrito } from './navigateToCarrito';
+
+/** The header's cart button: the number of cart lines (not quantities) over the icon. */
+export default function CartHeaderButton({ tintColor }: { tintColor?: string }) {
+  const navigation = useNavigation<any>();
+  const lineas = useAppSelector((s) => s.carrito.valores);
+  const cuenta = Array.isArray(lineas) ? lineas.length : 0;
+  const color = tintColor ?? '#FFFFFF';
+  return (
+    <Pressable
+      testID="cabecera.carrito"
+      accessibilityRole="button"
+      onPress={() => navigateToCarrito(navigation)}
+      style={({ pressed }) => [styles.boton, pressed && styles.pulsado]}
+    >
+      <FontAwesome5 name="shopping-cart" size={22} color={color} />
+      {cuenta > 0 ? (
+        <View style={styles.insignia} testID="cabecera.carrito.cuenta">
+          <Text style={styles.numero}>{cuenta}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  boton: { marginRight: 15 },
+  pulsado: { opacity: 0.7 },
+  insignia: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    backgroundColor: '#FF3B30',
+    height: 18,
+    minWidth: 18,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numero: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 11 },
+});

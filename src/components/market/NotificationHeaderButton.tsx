@@ -1,0 +1,23 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The header's bell: opens the user's notifications. It carries no count. */
+export default function NotificationHeaderButton({ tintColor }: { tintColor?: string }) {
+  const navigation = useNavigation<any>();
+  return (
+    <Pressable
+      testID="cabecera.notificaciones"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('UsuarioNotificaciones')}
+      style={({ pressed }) => [styles.boton, pressed && styles.pulsado]}
+    >
+      <FontAwesome5 name="bell" size={22} color={tintColor ?? '#FFFFFF'} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  boton: { marginRight: 15 },
+  pulsado: { opacity: 0.7 },
+});

@@ -1,0 +1,22 @@
+import { log } from '@/utils/log';
+
+type ConNavegar = { navigate: (ruta: string, params?: object) => void };
+
+/** Opens the cart from any screen of the market stack. */
+export function navigateToCarrito(
+  navigation: ConNavegar | null | undefined,
+  params: Record<string, unknown> = {},
+): void {
+  if (!navigation) {
+    log.warn('navigateToCarrito: navigation object is required');
+    return;
+  }
+  try {
+    navigation.navigate('Carrito', params);
+  } catch (error) {
+    log.error(
+      'navigateToCarrito: Error navigating to cart',
+      error instanceof Error ? error.message : error,
+    );
+  }
+}

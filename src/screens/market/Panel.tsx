@@ -1,0 +1,315 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta } from '@/api/consultas';
+import { soloRegistros, type ListadoTipo } from '@/api/general';
+import { consultarBlogs, consultarCategoriasProducto, consultarProductosPor } from '@/api/market';
+import {
+  codigoEs,
+  esExito,
+  esSesionRechazada,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import BotonFlotante from '@/components/BotonFlotante';
+import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
+import Esqueleto from '@/components/Esqueleto';
+import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { abrir, siExiste } from './componentes/navegar';
+
+const P = 'screens:pages.market.panel.';
+const LOGO = require('../../../assets/img/logo.png');
+type Registro = Record<string, unknown>;
+
+type Productos = { destacados: RespuestaApi; ultimos?: RespuestaApi; ultimosFallo?: boolean };
+
+/**
+ * Featured products, then, when that reply is 0 or 100, the latest products: one load, so the
+ * products section stays in its placeholder until both have answered.
+ */
+async function pedirProductos(token: string | undefined): Promise<RespuestaApi<Productos>> {
+  const destacados = await consultarProductosPor(token, { promocion: 1 });
+  if (!codigoEs(destacados, 0, 100)) return { code: 0, data: { destacados } };
+  try {
+    return {
+      code: 0,
+      data: { destacados, ultimos: await consultarProductosPor(token, { ultimos: 1 }) },
+    };
+  } catch (error) {
+    log.error(
+      'Error consultando últimos productos:',
+      error instanceof Error ? error.message : error,
+    );
+    return { code: 0, data: { destacados, ultimosFallo: true } };
+  }
+}
+
+/** A session that must sign in before it publishes: no token at all, or the empty one. */
+export const debeIngresar = (token: unknown): boolean => typeof token !== 'string' || token === '';
+
+export default function Panel() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const usuario = useUsuario();
+  const sinToken = (tk: string) => tk || undefined;
+  const comun = { conSesion: false, sesionRechazada: 'silencio' } as const;
+
+  const [destacados, setDestacados] = useState<Registro[]>([]);
+  const [ultimos, setUltimos] = useState<Registro[]>([]);
+  const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
+  const [blogs, setBlogs] = useState<Registro[]>([]);
+
+  const proveedores = useConsulta(
+    ['market', 'panel', 'proveedores'],
+    (tk) => consultarProductosPor(sinToken(tk), { tipovisibilidad: 2 }),
+    comun,
+  );
+  const listaProveedores =
+    !proveedores.fallo && esExito(proveedores.respuesta)
+      ? soloRegistros(proveedores.respuesta?.data)
+      : [];
+
+  const productos = useConsulta<Productos>(
+    ['market', 'panel', 'productos'],
+    (tk) => pedirProductos(sinToken(tk)),
+    {
+      ...comun,
+      alResponder: (r) => {
+        const d = leerRegistro(r.data) as Partial<Productos>;
+        setDestacados(esExito(d.destacados) ? soloRegistros(d.destacados?.data) : []);
+        if (d.ultimos) setUltimos(esExito(d.ultimos) ? soloRegistros(d.ultimos.data) : []);
+        else if (d.ultimosFallo) setUltimos([]);
+      },
+      // The featured request got no reply: the latest products were not asked for and stay.
+      alFallar: () => setDestacados([]),
+    },
+  );
+  const consultaCategorias = useConsulta(
+    ['market', 'categorias'],
+    (tk) => consultarCategoriasProducto(sinToken(tk)),
+    {
+      ...comun,
+      alResponder: (r) => {
+        if (esExito(r)) setCategorias(soloRegistros<ListadoTipo>(r.data));
+        else if (!esSesionRechazada(r)) setCategorias([]);
+      },
+      alFallar: () => setCategorias([]),
+    },
+  );
+  useConsulta(['market', 'blogs'], (tk) => consultarBlogs(sinToken(tk)), {
+    ...comun,
+    alResponder: (r) => {
+      if (esExito(r)) setBlogs(soloRegistros(r.data));
+      else if (!esSesionRechazada(r)) setBlogs([]);
+    },
+    alFallar: () => setBlogs([]),
+  });
+
+  const detalle = siExiste(navigation, 'PublicacionDetalle');
+  const crear = siExiste(navigation, 'PublicacionCrear');
+  const conDestacados = destacados.length > 0;
+  const tituloCategorias = t(`${P}categorias`) || 'Categorías';
+
+  const botonAccion = (nombre: string) => {
+    if (debeIngresar(usuario.token)) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${P}iniciasesioncuentademo`),
+        text1NumberOfLines: 2,
+      } as Parameters<typeof Toast.show>[0]);
+      safeNavigateToLoginSimple(navigation);
+      return;
+    }
+    if (nombre === 'bt_crear') abrir(navigation, 'PublicacionCrear');
+  };
+
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <ScrollView testID="panel" contentContainerStyle={styles.contenido}>
+        <AppEnDesarrollo />
+
+        <Seccion
+          id="proveedores"
+          icono="briefcase"
+          color="#0C71CB"
+          titulo={t(`${P}proveedoresdestacados`)}
+        >
+          {proveedores.actualizando ? (
+            <Placeholders cantidad={2} ancho={170} alto={150} />
+          ) : (
+            <ListaHorizontal
+              valores={listaProveedores}
+              seccion="proveedores"
+              icon="briefcase"
+              iconColor="#0C71CB"
+              titulo={t(`${P}proveedoresdestacados`)}
+              linkDireccion={siExiste(navigation, 'PublicacionesProveedorDestacados')}
+              linkDireccionDetalle={detalle}
+            />
+          )}
+        </Seccion>
+
+        <Seccion
+          id="productos"
+          icono="tags"
+          color="#CB0C0C"
+          titulo={t(`${P}${conDestacados ? 'productosdestacados' : 'ultimosproductoscargados'}`)}
+        >
+          {productos.actualizando ? (
+            <Placeholders cantidad={2} ancho={170} alto={150} />
+          ) : conDestacados ? (
+            <ListaHorizontal
+              valores={destacados}
+              seccion="productosdestacados"
+              icon="tags"
+              iconColor="#CB0C0C"
+              titulo={t(`${P}productosdestacados`)}
+              linkDireccion={siExiste(navigation, 'PublicacionesDestacadas')}
+              linkDireccionDetalle={detalle}
+            />
+          ) : (
+            <ListaHorizontal
+              valores={ultimos}
+              seccion="productos"
+              icon="tags"
+              iconColor="#CB0C0C"
+              titulo={t(`${P}ultimosproductoscargados`)}
+              linkDireccion={siExiste(navigation, 'Publicaciones')}
+              linkDireccionDetalle={detalle}
+            />
+          )}
+        </Seccion>
+
+        <Seccion id="noticias" icono="newspaper" color="#000000" titulo={t(`${P}enteratedemas`)}>
+          <ListaHorizontal
+            valores={blogs}
+            seccion="noticias"
+            icon="newspaper"
+            iconColor="#000000"
+            titulo={t(`${P}enteratedemas`)}
+            linkDireccionDetalle="BlogDetalle"
+          />
+        </Seccion>
+
+        <Seccion id="categorias" icono="th-large" color="#FF6B6B" titulo={tituloCategorias}>
+          {consultaCategorias.actualizando ? (
+            <Placeholders cantidad={3} ancho={80} alto={100} redondo />
+          ) : (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {categorias.map((c, i) => (
+                <Pressable
+                  key={leerTexto(c.lista_id, String(i))}
+                  testID={`panel.categoria.${leerTexto(c.lista_id, String(i))}`}
+                  accessibilityRole="button"
+                  disabled={!siExiste(navigation, 'Publicaciones')}
+                  onPress={() => abrir(navigation, 'Publicaciones', { item: { categoria: c } })}
+                  style={styles.categoria}
+                >
+                  {leerTexto(c.lista_img) ? (
+                    <Image source={{ uri: leerTexto(c.lista_img) }} style={styles.circulo} />
+                  ) : (
+                    <View style={[styles.circulo, styles.sinFoto]} />
+                  )}
+                  <Text
+                    style={[styles.nombreCategoria, { color: colores.textColorOne }]}
+                    numberOfLines={2}
+                  >
+                    {leerTexto(c.lista_nombre)}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+        </Seccion>
+        <View style={styles.pie} />
+      </ScrollView>
+      {crear ? (
+        <BotonFlotante
+          testID="panel.flotante"
+          color={getColorButtonPrimary() || '#667eea'}
+          tamano={56}
+          anchoIcono={24}
+          altoIcono={24}
+          acciones={[{ name: 'bt_crear', text: t(`${P}publicaraviso`), icon: LOGO, position: 1 }]}
+          alElegir={botonAccion}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Seccion({
+  id,
+  icono,
+  color,
+  titulo,
+  children,
+}: {
+  id: string;
+  icono: string;
+  color: string;
+  titulo: string;
+  children: ReactNode;
+}) {
+  const colores = useColores();
+  return (
+    <View testID={`panel.${id}`} style={styles.seccion}>
+      <View style={styles.cabecera}>
+        <FontAwesome5 name={icono} size={24} color={color} />
+        <Text
+          testID={`panel.${id}.titulo`}
+          style={[styles.titulo, { color: colores.textColorOne }]}
+        >
+          {titulo}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function Placeholders({
+  cantidad,
+  ancho,
+  alto,
+  redondo,
+}: {
+  cantidad: number;
+  ancho: number;
+  alto: number;
+  redondo?: boolean;
+}) {
+  return (
+    <View style={styles.filaPlaceholders} testID="panel.cargando">
+      {Array.from({ length: cantidad }, (_, i) => (
+        <Esqueleto key={i} ancho={ancho} alto={alto} radio={redondo ? ancho / 2 : 12} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { paddingVertical: 8 },
+  seccion: { marginVertical: 6 },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16 },
+  titulo: { fontSize: 17, fontWeight: 'bold' },
+  filaPlaceholders: { flexDirection: 'row', gap: 12, marginHorizontal: 16 },
+  categoria: { width: 85, alignItems: 'center', marginHorizontal: 4, marginTop: 8 },
+  circulo: { width: 70, height: 70, borderRadius: 35 },
+  sinFoto: { backgroundColor: '#EEEEEE' },
+  nombreCategoria: { fontSize: 12, textAlign: 'center', marginTop: 6 },
+  pie: { height: 100 },
+});

@@ -1,0 +1,346 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { soloRegistros, type GrupoCategoria, type ListadoTipo } from '@/api/general';
+import {
+  cargarFilasCategoria,
+  consultarBanners,
+  consultarBlogs,
+  consultarCategoriasProducto,
+  consultarUltimoViaje,
+  type FilasCategoria,
+} from '@/api/market';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import CarruselImagenes from '@/components/CarruselImagenes';
+import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
+import Esqueleto from '@/components/Esqueleto';
+import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import ViajeCard from '@/components/taxi/ViajeCard';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { getTipoApp } from '@/config/tipoAppConfig';
+import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { useUsuario } from '@/hooks/useSesion';
+import { useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import type { Viaje } from '@/types/viaje';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { abrir, esPerfil, siExiste } from './componentes/navegar';
+
+const P = 'screens:pages.market.panelproductos.';
+type Registro = Record<string, unknown>;
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Where the home sends a role that has its own panel: administrators and warehouse users. */
+export function panelDelRol(perfil: unknown): string | undefined {
+  if (esPerfil(perfil, '3')) return 'PanelAdmin';
+  if (esPerfil(perfil, '19')) return 'PanelConductor';
+  return undefined;
+}
+
+/** Code 0 gives the list; 103/104 keep what is shown; any other code empties it. */
+function tomarLista<T>(r: RespuestaApi, fijar: (lista: T[]) => void, leer: (d: unknown) => T[]) {
+  if (esExito(r)) fijar(leer(r.data));
+  else if (!esSesionRechazada(r)) fijar([]);
+}
+
+export default function PanelProductos() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const usuario = useUsuario();
+  const tipoServicio = useAppSelector((s) => s.parametros.valor.tipoServicio);
+  const conTaxi = getTipoApp() === 'marketcontaxi';
+  const primario = getColorButtonPrimary();
+  const permisos = useNotificationPermissions({ storageKey: 'market_productos' });
+
+  // Administrators and warehouse users have a panel of their own: the home gives way to it, so
+  // going back never lands here to be sent on again.
+  const destino = panelDelRol(usuario.perfil);
+  const reenvia = !!destino && tieneRuta(navigation, destino);
+  useFocusEffect(
+    useCallback(() => {
+      if (reenvia && destino) navigation.replace(destino);
+    }, [reenvia, destino, navigation]),
+  );
+
+  const [filas, setFilas] = useState<GrupoCategoria[]>([]);
+  const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
+  const [banners, setBanners] = useState<Registro[]>([]);
+  const [noticias, setNoticias] = useState<Registro[]>([]);
+  const [viajes, setViajes] = useState<Viaje[]>([]);
+  const comun = { conSesion: false, sesionRechazada: 'silencio', activa: !reenvia } as const;
+  const sinToken = (tk: string) => tk || undefined;
+
+  const consultaFilas = useConsulta<FilasCategoria>(
+    ['market', 'panelproductos', 'filas'],
+    async (tk) => ({ code: 0, data: await cargarFilasCategoria(sinToken(tk), filas.length) }),
+    {
+      ...comun,
+      alResponder: (r) => {
+        const resultado = leerRegistro(r.data) as FilasCategoria;
+        if (resultado.origen === 'memoria' || !resultado.respuesta) return;
+        const respuesta = resultado.respuesta;
+        // Any other code empties the strips; the stored copy stays for next time.
+        setFilas(esExito(respuesta) ? soloRegistros<GrupoCategoria>(respuesta.data2) : []);
+      },
+      alFallar: (e) => log.error('Error consultando productos por categoría:', describir(e)),
+    },
+  );
+  const consultaCategorias = useConsulta(
+    ['market', 'categorias'],
+    (tk) => consultarCategoriasProducto(sinToken(tk)),
+    {
+      ...comun,
+      // Once filled, the categories are not asked for again while the screen lives.
+      alEnfocar: categorias.length === 0,
+      alResponder: (r) => tomarLista(r, setCategorias, (d) => soloRegistros<ListadoTipo>(d)),
+      alFallar: () => setCategorias([]),
+    },
+  );
+  useConsulta(['market', 'banners'], (tk) => consultarBanners(sinToken(tk)), {
+    ...comun,
+    alResponder: (r) => tomarLista(r, setBanners, (d) => soloRegistros(d)),
+    alFallar: (e) => {
+      log.error(t(`${P}errorbannerbanners`), describir(e));
+      setBanners([]);
+    },
+  });
+  useConsulta(['market', 'blogs'], (tk) => consultarBlogs(sinToken(tk)), {
+    ...comun,
+    alResponder: (r) => tomarLista(r, setNoticias, (d) => soloRegistros(d)),
+    alFallar: () => setNoticias([]),
+  });
+  useConsulta(['market', 'ultimoviaje'], (tk) => consultarUltimoViaje(sinToken(tk)), {
+    ...comun,
+    alResponder: (r) => setViajes(esExito(r) ? leerLista<Viaje>(r.data) : []),
+    alFallar: (e) => log.error('Error consultando el último viaje:', describir(e)),
+  });
+
+  const imagenes = banners.map((b) => leerTexto(b.img)).filter((img) => img !== '');
+  const servicios = soloRegistros(tipoServicio);
+  const detalle = siExiste(navigation, 'PublicacionDetalle');
+  const catalogo = siExiste(navigation, 'Publicaciones');
+  const restaurantes = siExiste(navigation, 'RestaurantesLista');
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+  const texto = { color: colores.cardOneTextColor ?? colores.textColorOne };
+
+  return (
+    <ScrollView
+      testID="panelproductos"
+      style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+      contentContainerStyle={styles.contenido}
+    >
+      <AppEnDesarrollo />
+
+      {viajes.length > 0 ? (
+        <View testID="panelproductos.ultimoviaje" style={[styles.tarjeta, tarjeta]}>
+          <Text style={[styles.titulo, texto]}>
+            {`${t(`${P}miultimo`)} ${t(`${P}viaje_minuscula`)}`}
+          </Text>
+          {viajes.map((v, i) => (
+            <ViajeCard key={leerTexto(v.transid, String(i))} item={v} />
+          ))}
+        </View>
+      ) : null}
+
+      {imagenes.length > 0 ? (
+        <View style={styles.banners}>
+          <CarruselImagenes
+            testID="panelproductos.banners"
+            imagenes={imagenes}
+            alto={180}
+            intervalo={3000}
+            colorActivo={primario}
+          />
+        </View>
+      ) : null}
+
+      {conTaxi ? (
+        <>
+          <View testID="panelproductos.categorias" style={[styles.tarjeta, tarjeta]}>
+            <Text style={[styles.titulo, texto]}>{t(`${P}quequierespedirhoy`)}</Text>
+            {consultaCategorias.cargando ? (
+              <Bloques filas={2} columnas={2} alto={70} />
+            ) : (
+              <View style={styles.rejilla}>
+                {categorias.slice(0, 6).map((c, i) => (
+                  <Pressable
+                    key={leerTexto(c.lista_id, String(i))}
+                    testID={`panelproductos.categoria.${leerTexto(c.lista_id, String(i))}`}
+                    accessibilityRole="button"
+                    disabled={!catalogo}
+                    onPress={() => abrir(navigation, 'Publicaciones', { item: { categoria: c } })}
+                    style={styles.celda}
+                  >
+                    <Foto uri={leerTexto(c.lista_img)} tamano={50} />
+                    <Text style={[styles.nombreCelda, texto]} numberOfLines={2}>
+                      {leerTexto(c.lista_nombre)}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+            <Pressable
+              testID="panelproductos.todaslascategorias"
+              accessibilityRole="button"
+              onPress={() => abrir(navigation, 'Categorias')}
+              style={styles.todas}
+            >
+              <Text style={[styles.textoTodas, { color: primario }]}>
+                {t(`${P}mostrartodaslascategorias`)}
+              </Text>
+              <FontAwesome5 name="chevron-right" size={14} color={primario} />
+            </Pressable>
+          </View>
+
+          {restaurantes ? (
+            <Pressable
+              testID="panelproductos.restaurantes"
+              accessibilityRole="button"
+              onPress={() => navigation.navigate(restaurantes)}
+              style={[styles.restaurantes, { backgroundColor: primario }]}
+            >
+              <FontAwesome5 name="store" size={26} color="#FFFFFF" />
+              <View style={styles.textosRestaurantes}>
+                <Text style={styles.tituloRestaurantes}>Restaurantes</Text>
+                <Text style={styles.lineaRestaurantes}>Descubre los mejores restaurantes</Text>
+              </View>
+              <FontAwesome5 name="chevron-right" size={16} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+
+          <View testID="panelproductos.traslados" style={[styles.tarjeta, tarjeta]}>
+            <Text style={[styles.titulo, texto]}>{t(`${P}trasladoparati`)}</Text>
+            <View style={styles.rejilla}>
+              {servicios.map((s, i) => (
+                <Pressable
+                  key={leerTexto(s.id, String(i))}
+                  testID={`panelproductos.traslado.${i}`}
+                  accessibilityRole="button"
+                  onPress={() => abrir(navigation, 'ViajeBuscar', { item: s })}
+                  style={styles.celda}
+                >
+                  <Foto uri={leerTexto(s.imagen)} tamano={45} />
+                  <Text style={[styles.nombreCelda, texto]} numberOfLines={1}>
+                    {leerTexto(s.texto)}
+                  </Text>
+                  <Text style={[styles.lineaCelda, texto]} numberOfLines={2}>
+                    {leerTexto(s.textodos)}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </>
+      ) : null}
+
+      {consultaFilas.actualizando && filas.length === 0 ? (
+        <View testID="panelproductos.filas.cargando">
+          <Bloques filas={2} columnas={2} alto={150} />
+        </View>
+      ) : (
+        filas
+          .filter((g) => soloRegistros(g.items).length >= 2)
+          .map((g, i) => (
+            <ListaHorizontal
+              key={`${leerTexto(g.idcateg)}-${i}`}
+              titulo={leerTexto(g.idcategnombre)}
+              seccion="productos"
+              iconColor="#3AAA35"
+              valores={soloRegistros(g.items)}
+              idcateg={g.idcateg}
+              linkDireccionDetalle={detalle}
+              linkDireccion={catalogo}
+            />
+          ))
+      )}
+
+      <ListaHorizontal
+        valores={noticias}
+        seccion="noticias"
+        titulo={t(`${P}enteratedemas`)}
+        icon="newspaper"
+        iconColor="#000000"
+        linkDireccionDetalle="BlogDetalle"
+      />
+      <ModalPermisos {...permisos.modalProps} />
+    </ScrollView>
+  );
+}
+
+function Foto({ uri, tamano }: { uri: string; tamano: number }) {
+  const redondo = { width: tamano, height: tamano, borderRadius: tamano / 2 };
+  return uri ? (
+    <Image source={{ uri }} style={redondo} />
+  ) : (
+    <View style={[redondo, styles.sinFoto]}>
+      <FontAwesome5 name="image" size={tamano / 2.5} color="#9E9E9E" />
+    </View>
+  );
+}
+
+function Bloques({ filas, columnas, alto }: { filas: number; columnas: number; alto: number }) {
+  return (
+    <>
+      {Array.from({ length: filas }, (_, f) => (
+        <View key={f} style={styles.filaBloques}>
+          {Array.from({ length: columnas }, (_, c) => (
+            <View key={c} style={styles.bloque}>
+              <Esqueleto alto={alto} radio={12} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { paddingVertical: 8 },
+  tarjeta: { borderRadius: 14, padding: 12, marginHorizontal: 12, marginVertical: 6 },
+  titulo: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  banners: { borderRadius: 20, overflow: 'hidden', marginHorizontal: 12, marginVertical: 6 },
+  rejilla: { flexDirection: 'row', flexWrap: 'wrap' },
+  celda: { width: '33.33%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  nombreCelda: { fontSize: 13, textAlign: 'center', marginTop: 6 },
+  lineaCelda: { fontSize: 11, textAlign: 'center', opacity: 0.8 },
+  sinFoto: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  todas: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingTop: 8,
+  },
+  textoTodas: { fontWeight: '600' },
+  restaurantes: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    borderRadius: 14,
+    padding: 16,
+    marginHorizontal: 12,
+    marginVertical: 6,
+  },
+  textosRestaurantes: { flex: 1 },
+  tituloRestaurantes: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  lineaRestaurantes: { color: '#FFFFFF', fontSize: 13 },
+  filaBloques: { flexDirection: 'row', gap: 12, marginHorizontal: 12 },
+  bloque: { flex: 1 },
+});

@@ -1,0 +1,198 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import MenuItem from '@/components/menu/MenuItem';
+import ProfileHeader from '@/components/menu/ProfileHeader';
+import SectionDivider from '@/components/menu/SectionDivider';
+import SectionTitle from '@/components/menu/SectionTitle';
+import { isReferidosEnabled } from '@/config/referidosConfig';
+import { getTipoApp } from '@/config/tipoAppConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
+import { useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { compartirAplicacion, useInfoUsuario, useSalirMarket } from './acciones';
+import { contextoMenu, type ContextoMenu, type DefinicionMenu, type FilaMenu } from './menus';
+
+/** The rows a menu shows now: their conditions hold and the edition's stack has their screen. */
+export function filasVisibles(
+  menu: DefinicionMenu,
+  c: ContextoMenu,
+  existe: (fila: FilaMenu) => boolean,
+): { titulo: string; divisor?: boolean; filas: FilaMenu[] }[] {
+  return menu.secciones
+    .filter((s) => !s.visible || s.visible(c))
+    .map((s) => ({
+      ...s,
+      filas: s.filas.filter((f) => (!f.visible || f.visible(c)) && existe(f)),
+    }))
+    .filter((s) => s.filas.length > 0);
+}
+
+/** One account menu of the market edition, drawn from its definition. */
+export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const usuario = useUsuario();
+  const parametros = useAppSelector((s) => s.parametros.valor);
+  const info = useInfoUsuario(menu.refresco);
+  const { enviar: salir, enviando } = useSalirMarket();
+  const N = `screens:pages.market.${menu.espacio}.`;
+
+  const contexto = contextoMenu({
+    perfil: usuario.perfil,
+    token: usuario.token,
+    parametros,
+    referidos: isReferidosEnabled() === true,
+    tipoApp: getTipoApp(),
+  });
+
+  const exigeSesion = !!menu.exigeSesion;
+  const token = usuario.token;
+  useFocusEffect(
+    useCallback(() => {
+      if (exigeSesion && !token) navigation.navigate('Ingreso', { salir: 1 });
+    }, [exigeSesion, token, navigation]),
+  );
+
+  const padre = navigation.getParent?.();
+  const existe = (f: FilaMenu) => {
+    if (f.accion === 'compartir') return true;
+    if (!f.ruta) return false;
+    return f.accion === 'pestana'
+      ? !!padre && tieneRuta(padre, f.ruta)
+      : tieneRuta(navigation, f.ruta);
+  };
+
+  const pulsar = (f: FilaMenu, etiqueta: string) => {
+    if (f.accion === 'compartir') {
+      void compartirAplicacion(t(`${N}tecompartoestaaplicacion`), menu.separador);
+      return;
+    }
+    if (!f.ruta) return;
+    if (f.accion === 'pestana') {
+      padre?.navigate(f.ruta);
+      return;
+    }
+    const params = typeof f.params === 'function' ? f.params(etiqueta) : f.params;
+    navigation.navigate(f.ruta, params);
+  };
+
+  return (
+    <ScrollView
+      testID={menu.espacio}
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      showsVerticalScrollIndicator={false}
+    >
+      <StatusBar barStyle="light-content" />
+      {menu.cabecera === 'perfil' ? (
+        <ProfileHeader
+          navigation={navigation}
+          usuarioInfo={info}
+          navigateTo="PerfilUsuarioOpciones"
+        />
+      ) : (
+        <Bienvenida
+          titulo={t(`${N}bienvenido`)}
+          linea={t(`${N}iniciaregistrapara`)}
+          alPulsar={() => navigation.navigate('InicioPasoGeneral')}
+          disponible={tieneRuta(navigation, 'InicioPasoGeneral')}
+        />
+      )}
+      <View style={estilos.secciones}>
+        {filasVisibles(menu, contexto, existe).map((s) => (
+          <View key={s.titulo} testID={`${menu.espacio}.seccion.${s.titulo}`}>
+            {s.divisor ? <SectionDivider marginTop={10} /> : null}
+            <SectionTitle title={t(`${N}${s.titulo}`)} />
+            {s.filas.map((f) => {
+              const etiqueta = f.texto ?? t(`${N}${f.clave}`);
+              return (
+                <MenuItem
+                  key={f.clave}
+                  testID={`${menu.espacio}.${f.clave}`}
+                  iconName={f.icono}
+                  title={etiqueta}
+                  onPress={() => pulsar(f, etiqueta)}
+                />
+              );
+            })}
+          </View>
+        ))}
+      </View>
+      {menu.salir(contexto) ? (
+        <BotonSalir
+          testID={`${menu.espacio}.salir`}
+          titulo={t(`${N}cerrarsesion`)}
+          ocupado={enviando}
+          onPress={() => void salir()}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function Bienvenida({
+  titulo,
+  linea,
+  alPulsar,
+  disponible,
+}: {
+  titulo: string;
+  linea: string;
+  alPulsar: () => void;
+  disponible: boolean;
+}) {
+  const colores = useColores();
+  return (
+    <Pressable
+      testID="menu.bienvenida"
+      accessibilityRole="button"
+      disabled={!disponible}
+      onPress={alPulsar}
+      style={[estilos.bienvenida, { backgroundColor: colores.cardOneBackgroundColor }]}
+    >
+      <View style={[estilos.disco, { backgroundColor: colores.backgroundColor }]}>
+        <FontAwesome5
+          name="user-circle"
+          size={40}
+          color={colores.iconColorMenu ?? colores.textColorOne}
+        />
+      </View>
+      <View style={estilos.textos}>
+        <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{titulo}</Text>
+        <Text style={[estilos.linea, { color: colores.textColorTwo }]}>{linea}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingBottom: 20 },
+  secciones: { marginHorizontal: 16 },
+  bienvenida: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    padding: 15,
+    marginTop: 15,
+    marginBottom: 20,
+    marginHorizontal: 16,
+  },
+  disco: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textos: { flex: 1, marginLeft: 15 },
+  titulo: { fontSize: 18, fontWeight: 'bold' },
+  linea: { fontSize: 14, marginTop: 4 },
+});

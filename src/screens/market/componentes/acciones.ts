@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { pedirUsuarioInfo } from '@/api/cuenta';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import {
+  clavePestanasMarket,
+  MarcoMarketContext,
+  type EstadoTrasCambio,
+} from '@/components/navegacion/pestanasMarket';
+import { getStoreUrl } from '@/config/storeConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { compartir } from '@/platform/share';
+import { useAppDispatch } from '@/store';
+import { eliminar as vaciarCarrito } from '@/store/carritoSlice';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The signed-in user's back-office record for the menu's header, read on every focus: a refused
+ * reply drops it, a request that gets no reply keeps the last one.
+ */
+export function useInfoUsuario(activa: boolean): Record<string, unknown> | null {
+  const id = leerTexto(useUsuario().id);
+  const { respuesta } = useConsulta(
+    ['usuarioinfo', id, 'proyecto'],
+    (token) => pedirUsuarioInfo(token, id, 'proyecto'),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      activa: activa && id !== '',
+      alFallar: (e) => log.error('Error al cargar el usuario:', describir(e)),
+    },
+  );
+  return respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
+}
+
+/** The share text and the store link; without a link, the text alone. */
+export function mensajeCompartir(texto: string, separador: '' | ' ', enlace?: string | null) {
+  return enlace ? `${texto}${separador}${enlace}` : texto;
+}
+
+export async function compartirAplicacion(texto: string, separador: '' | ' '): Promise<void> {
+  try {
+    await compartir.compartir({ message: mensajeCompartir(texto, separador, getStoreUrl()) });
+  } catch (error) {
+    alertas.mostrar(describir(error));
+  }
+}
+
+/** Where the tabs rebuilt after a sign-out open: the sign-in tab, told the user just left. */
+export const ESTADO_TRAS_SALIR: EstadoTrasCambio = {
+  index: 0,
+  routes: [
+    { name: 'Ingresar', state: { index: 0, routes: [{ name: 'Ingreso', params: { salir: 1 } }] } },
+  ],
+};
+
+/**
+ * The menus' sign-out: the whole local store is cleared and waited for, the session record and
+ * the cart emptied, then the sign-in page opens with `salir` 1. When the role's tabs give way
+ * to the guest's, the frame opens it in the new tabs; a failure leaves the menu as it was.
+ */
+export function useSalirMarket() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<any>();
+  const marco = useContext(MarcoMarketContext);
+  const perfil = useUsuario().perfil;
+  return useEnvio(async () => {
+    const cambianPestanas = !!marco && clavePestanasMarket(perfil) !== 'guest';
+    try {
+      if (cambianPestanas) marco.abrirTrasCambio(ESTADO_TRAS_SALIR);
+      if (!(await cerrarSesionCompleta(dispatch))) {
+        marco?.abrirTrasCambio(null);
+        return;
+      }
+      dispatch(vaciarCarrito());
+      if (!cambianPestanas) navigation.navigate('Ingreso', { salir: 1 });
+    } catch (error) {
+      marco?.abrirTrasCambio(null);
+      log.error('Error cerrando sesión:', describir(error));
+    }
+  });
+}
