@@ -1,14 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 export type AccionFlotante = {
   /** Handed to `alElegir` when the action is chosen. */
@@ -44,15 +36,6 @@ export default function BotonFlotante({
   testID = 'botonflotante',
 }: Props) {
   const [abierto, setAbierto] = useState(false);
-  const giro = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(giro, {
-      toValue: abierto ? 1 : 0,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
-  }, [abierto, giro]);
-  const rotacion = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
   const ordenadas = [...acciones].sort((a, b) => b.position - a.position);
 
   const elegir = (name: string) => {
@@ -92,9 +75,9 @@ export default function BotonFlotante({
           { width: tamano, height: tamano, borderRadius: tamano / 2, backgroundColor: color },
         ]}
       >
-        <Animated.View style={{ transform: [{ rotate: rotacion }] }}>
+        <View style={abierto ? styles.girado : undefined}>
           <FontAwesome5 name="plus" size={anchoIcono} color="#FFFFFF" />
-        </Animated.View>
+        </View>
       </Pressable>
     </View>
   );
@@ -110,6 +93,7 @@ const sombra = {
 
 const styles = StyleSheet.create({
   marco: { position: 'absolute', right: 24, bottom: 30, alignItems: 'flex-end' },
+  girado: { transform: [{ rotate: '45deg' }] },
   principal: { alignItems: 'center', justifyContent: 'center', ...sombra },
   accion: { flexDirection: 'row', alignItems: 'center', marginBottom: 14, marginRight: 6 },
   etiqueta: {

@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@test/index';
+
+import CarruselImagenes from './CarruselImagenes';
+
+const IMAGENES = ['https://img.example/1.jpg', 'https://img.example/2.jpg'];
+
+describe('picture carousel', () => {
+  it('draws nothing without pictures', () => {
+    render(<CarruselImagenes imagenes={[]} />);
+    expect(screen.queryByTestId('carrusel')).toBeNull();
+  });
+
+  it('a tap on a picture opens the full-screen viewer, closed by its cross', () => {
+    render(<CarruselImagenes imagenes={IMAGENES} intervalo={3000} />);
+    expect(screen.queryByTestId('carrusel.visor.cerrar')).toBeNull();
+    fireEvent.press(screen.getByTestId('carrusel.imagen.0'));
+    expect(screen.getByTestId('carrusel.visor.cerrar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('carrusel.visor.cerrar'));
+    expect(screen.queryByTestId('carrusel.visor.cerrar')).toBeNull();
+  });
+
+  it('without the viewer a tap does nothing', () => {
+    render(<CarruselImagenes imagenes={IMAGENES} visor={false} />);
+    fireEvent.press(screen.getByTestId('carrusel.imagen.0'));
+    expect(screen.queryByTestId('carrusel.visor.cerrar')).toBeNull();
+  });
+});

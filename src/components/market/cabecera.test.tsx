@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/carritoSlice';
+import { fireEvent, flush, lineasLog, Proveedores, render, screen } from '@test/index';
+
+import CartHeaderButton from './CartHeaderButton';
+import { navigateToCarrito } from './navigateToCarrito';
+import NotificationHeaderButton from './NotificationHeaderButton';
+
+const Stack = createNativeStackNavigator();
+const Carrito = () => <Text>carrito</Text>;
+const Avisos = () => <Text>avisos</Text>;
+const linea = (id: string, cantidad: number) => ({
+  id,
+  idProducto: id,
+  cantidad,
+  productoPrecio: '1',
+});
+
+async function montar(lineas: ReturnType<typeof linea>[], tintColor?: string) {
+  const store = crearStore();
+  lineas.forEach((l) => store.dispatch(actualizar(l)));
+  const Inicio = () => (
+    <>
+      <CartHeaderButton tintColor={tintColor} />
+      <NotificationHeaderButton tintColor={tintColor} />
+    </>
+  );
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Inicio" component={Inicio} />
+          <Stack.Screen name="Carrito" component={Carrito} />
+          <Stack.Screen name="UsuarioNotificaciones" component={Avisos} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush();
+}
+
+const colorIcono = (testID: string) =>
+  screen.getByTestId(testID).findAll((n) => typeof n.props.color === 'string')[0].props.color;
+
+describe('header buttons', () => {
+  it.each([
+    ['an empty cart', null, []],
+    ['three lines of any quantities', '3', [linea('a', 5), linea('b', 1), linea('c', 12)]],
+  ])('%s: badge %s', async (_n, badge, lineas) => {
+    await montar(lineas);
+    const cuenta = screen.queryByTestId('cabecera.carrito.cuenta');
+    if (badge === null) expect(cuenta).toBeNull();
+    else expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it('draws both icons white when the header gives no tint, else in its tint', async () => {
+    await montar([]);
+    expect(colorIcono('cabecera.carrito')).toBe('#FFFFFF');
+    expect(colorIcono('cabecera.notificaciones')).toBe('#FFFFFF');
+    screen.unmount();
+    await montar([], '#123456');
+    expect(colorIcono('cabecera.carrito')).toBe('#123456');
+  });
+
+  it.each([
+    ['cabecera.carrito', 'carrito'],
+    ['cabecera.notificaciones', 'avisos'],
+  ])('%s opens its screen', async (boton, texto) => {
+    await montar([linea('a', 1)]);
+    fireEvent.press(screen.getByTestId(boton));
+    await flush();
+    expect(screen.getByText(texto)).toBeTruthy();
+  });
+
+  it('navigateToCarrito without a navigation object only warns', () => {
+    navigateToCarrito(undefined);
+    expect(lineasLog.map((l) => l.texto)).toContain(
+      'navigateToCarrito: navigation object is required',
+    );
+  });
+
+  it('a navigation that throws is logged, not thrown', () => {
+    navigateToCarrito({
+      navigate: () => {
+        throw new Error('sin pila');
+      },
+    });
+    expect(lineasLog.some((l) => l.texto.startsWith('navigateToCarrito: Error navigating'))).toBe(
+      true,
+    );
+  });
+});
