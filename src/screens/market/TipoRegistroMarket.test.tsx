@@ -55,6 +55,14 @@ describe('the way home (MarketHome)', () => {
     expect(vista.navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
+  it('from a start screen that goes home itself, leaves the role home alone in the stack', async () => {
+    const vista = await montarMarket('Inicial', { usuario: fakeUsuario() });
+    expect(vista.rutaActual()).toBe('PanelProductos');
+    expect(vista.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'PanelProductos',
+    ]);
+  });
+
   it('alone in its stack, gives way to the home of the role', async () => {
     const vista = await montarMarket('MarketHome', { usuario: fakeUsuario({ perfil: '21' }) });
     expect(vista.rutaActual()).toBe('PanelConductor');

@@ -5,21 +5,37 @@ import { primeraRutaMarket } from '@/components/navegacion/pestanasMarket';
 import { useUsuario } from '@/hooks/useSesion';
 import { tieneRuta } from '@/utils/navegacion';
 
+// The screens that go "home" when their flow ends: returning to one of them would only send
+// the user here again.
+const VAN_AL_INICIO = new Set([
+  'Inicial',
+  'ActualizarApp',
+  'WebViewURL',
+  'ContactoLogin',
+  'QRScanPagoConfirmado',
+  'DepositoConfirmado',
+  'RequisitoConfirmado',
+  'MenuCuentaCliente',
+  'MarketHome',
+]);
+
 /**
  * `MarketHome`, the way home that shared screens take when a flow ends: back to the first
- * screen of this tab, or that role's home in this route's place when it is the only one.
+ * screen of this tab, or, when that screen is one that goes home itself, the role's home alone.
  */
 export default function IrAlInicioPestana() {
   const navigation = useNavigation<any>();
   const perfil = useUsuario().perfil;
   useEffect(() => {
     const rutas: { name: string }[] = navigation.getState?.()?.routes ?? [];
-    if (rutas.length > 1) {
-      navigation.popTo(rutas[0].name);
+    const primera = rutas[0]?.name;
+    if (rutas.length > 1 && primera && !VAN_AL_INICIO.has(primera)) {
+      navigation.popTo(primera);
       return;
     }
     const inicio = primeraRutaMarket(perfil);
-    navigation.replace(tieneRuta(navigation, inicio) ? inicio : 'PanelProductos');
+    const destino = tieneRuta(navigation, inicio) ? inicio : 'PanelProductos';
+    navigation.reset({ index: 0, routes: [{ name: destino }] });
   }, [navigation, perfil]);
   return null;
 }
