@@ -1,9 +1,42 @@
 // The market home for the demo: one banner, a category strip of recent products, the product
 // categories and one news post. Nothing here needs a session.
-const imagen = (color, texto) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"><rect width="600" height="300" fill="${color}"/><text x="300" y="160" font-size="48" text-anchor="middle" fill="#fff">${texto}</text></svg>`,
-  )}`;
+import zlib from 'node:zlib';
+
+// A plain picture of one colour as a PNG data address: the demo has no image host.
+function imagen(color) {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+  const ancho = 32;
+  const fila = Buffer.concat([Buffer.from([0]), Buffer.from(Array(ancho).fill([r, g, b]).flat())]);
+  const datos = zlib.deflateSync(Buffer.concat(Array(ancho).fill(fila)));
+  const crc = (buf) => {
+    let c = ~0;
+    for (const byte of buf) {
+      c ^= byte;
+      for (let k = 0; k < 8; k += 1) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+    }
+    return ~c >>> 0;
+  };
+  const trozo = (tipo, cuerpo) => {
+    const largo = Buffer.alloc(4);
+    largo.writeUInt32BE(cuerpo.length);
+    const tipoCuerpo = Buffer.concat([Buffer.from(tipo), cuerpo]);
+    const suma = Buffer.alloc(4);
+    suma.writeUInt32BE(crc(tipoCuerpo));
+    return Buffer.concat([largo, tipoCuerpo, suma]);
+  };
+  const cabecera = Buffer.alloc(13);
+  cabecera.writeUInt32BE(ancho, 0);
+  cabecera.writeUInt32BE(ancho, 4);
+  cabecera[8] = 8;
+  cabecera[9] = 2;
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    trozo('IHDR', cabecera),
+    trozo('IDAT', datos),
+    trozo('IEND', Buffer.alloc(0)),
+  ]);
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
 
 const PRODUCTOS = [
   {
@@ -11,27 +44,27 @@ const PRODUCTOS = [
     prod_nombre: 'Yerba 1 kg',
     prod_ventamostrar: '$ 3.500,00',
     prod_venta_sinmoneda: 3500,
-    prod_img: imagen('#3AAA35', 'Yerba'),
+    prod_img: imagen('#3AAA35'),
   },
   {
     prod_id: 2,
     prod_nombre: 'Café 500 g',
     prod_ventamostrar: '$ 4.200,00',
     prod_venta_sinmoneda: 4200,
-    prod_img: imagen('#8B4513', 'Café'),
+    prod_img: imagen('#8B4513'),
   },
   {
     prod_id: 3,
     prod_nombre: 'Azúcar 1 kg',
     prod_ventamostrar: '$ 1.300,00',
     prod_venta_sinmoneda: 1300,
-    prod_img: imagen('#999999', 'Azúcar'),
+    prod_img: imagen('#999999'),
   },
 ];
 
 export const CATEGORIAS_DEMO = [
-  { lista_id: 11, lista_nombre: 'Almacén', lista_img: imagen('#0C71CB', 'A') },
-  { lista_id: 12, lista_nombre: 'Bebidas', lista_img: imagen('#CB0C0C', 'B') },
+  { lista_id: 11, lista_nombre: 'Almacén', lista_img: imagen('#0C71CB') },
+  { lista_id: 12, lista_nombre: 'Bebidas', lista_img: imagen('#CB0C0C') },
 ];
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -47,13 +80,13 @@ export default {
     if (String(body.promocion) === '1') return ok(PRODUCTOS.slice(0, 2));
     return ok(PRODUCTOS);
   },
-  'banner/banners': () => ok([{ id: 1, img: imagen('#424242', 'Ofertas de la semana') }]),
+  'banner/banners': () => ok([{ id: 1, img: imagen('#424242') }]),
   'blog/blogs': () =>
     ok([
       {
         id: 1,
         titulo: 'Llegaron los productos de temporada',
-        imagen: imagen('#000000', 'Novedades'),
+        imagen: imagen('#000000'),
       },
     ]),
   'listado/lista': (body) =>
