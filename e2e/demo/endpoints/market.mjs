@@ -1,5 +1,6 @@
 // The market home for the demo: one banner, a category strip of recent products, the product
 // categories and one news post. Nothing here needs a session.
+import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
 // A plain picture of one colour as a PNG data address: the demo has no image host.

@@ -21,7 +21,7 @@ import {
 
 import BarraNavegacionMarket, { primeraDe } from './BarraNavegacionMarket';
 import { rutasDePila } from './crearPila';
-import { navegadorDeEdicion } from './ediciones';
+import { EDICIONES, navegadorDeEdicion } from './ediciones';
 import { definicion } from './MarketAllScreensStack';
 import { pestanasMarket } from './pestanasMarket';
 
@@ -273,10 +273,21 @@ describe('market tab sets', () => {
 });
 
 describe('the market stack', () => {
-  it('is the navigator of the market build and of any unknown one', () => {
-    expect(navegadorDeEdicion('BarraNavegacionMarket')).toBe(BarraNavegacionMarket);
-    expect(navegadorDeEdicion('')).toBe(BarraNavegacionMarket);
-    expect(navegadorDeEdicion('NoExiste')).toBe(BarraNavegacionMarket);
+  it('is the navigator of the market build', async () => {
+    expect((await EDICIONES.BarraNavegacionMarket()).default).toBe(BarraNavegacionMarket);
+  });
+
+  it.each(['', 'NoExiste'])('is the navigator of a build that names "%s"', async (nombre) => {
+    const Navegador = navegadorDeEdicion(nombre);
+    render(
+      <Proveedores store={crearStore()}>
+        <NavigationContainer>
+          <Navegador />
+        </NavigationContainer>
+      </Proveedores>,
+    );
+    await flush();
+    expect(screen.getByTestId('market.tab.Menu')).toBeTruthy();
   });
 
   it('holds its own Panel, MenuCuenta and TipoRegistro, and the routes other screens open', () => {

@@ -282,7 +282,7 @@ export function entradasMarket(): EntradaPila[] {
     if (nombre === 'PanelProductos') options.title = getAppName();
     return [
       nombre,
-      propia ? { getComponent: propia.getComponent, titulo: propia.titulo, options } : { options },
+      propia ? { cargar: propia.cargar, titulo: propia.titulo, options } : { options },
     ];
   });
 }

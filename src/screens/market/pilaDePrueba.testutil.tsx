@@ -3,8 +3,10 @@
 // button can be checked.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
 
+import { perezosa } from '@/components/navegacion/carga';
 import { definicion } from '@/components/navegacion/MarketAllScreensStack';
 import { RUTAS } from '@/components/navegacion/rutas';
 import type { EntradaPila } from '@/components/navegacion/tipos';
@@ -16,6 +18,19 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { configurar, flush, Proveedores, render } from '@test/index';
 
 const Stack = createNativeStackNavigator();
+
+const enEspera = ({ children }: { children: React.ReactElement }) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
+
+// The market's own screens, one lazy component each, as the stack builder makes them.
+const propias = new Map(
+  definicion.rutas.flatMap((e) =>
+    typeof e !== 'string' && e[1].cargar
+      ? [[e[0], perezosa(e[1].cargar).getComponent] as const]
+      : [],
+  ),
+);
 
 const paginas: Record<string, () => React.JSX.Element> = {};
 function pagina(nombre: string) {
@@ -50,9 +65,9 @@ export async function montarMarket(
   const vista = render(
     <Proveedores store={store}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={inicial}>
-          {entradas.map(([nombre, propia]) => {
-            const cargar = propia.getComponent ?? RUTAS[nombre]?.getComponent;
+        <Stack.Navigator initialRouteName={inicial} screenLayout={enEspera}>
+          {entradas.map(([nombre]) => {
+            const cargar = propias.get(nombre) ?? RUTAS[nombre]?.getComponent;
             return cargar ? (
               <Stack.Screen
                 key={nombre}

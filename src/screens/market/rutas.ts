@@ -1,53 +1,51 @@
-import type { MapaRutas } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/components/navegacion/tipos';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The market edition's own screens. Its `Panel`, `MenuCuenta` and `TipoRegistro` share a route
 // name with other editions' screens, so the market stack gives those itself.
-export const rutas: MapaRutas = {
+export const rutas: RutasDeArea = {
   PanelProductos: {
-    getComponent: () => require('./PanelProductos').default,
+    cargar: () => import('./PanelProductos'),
     titulo: 'pages.market.panelproductos.titulo',
   },
   MenuCuentaMarketCliente: {
-    getComponent: () => require('./MenuCuentaMarketCliente').default,
+    cargar: () => import('./MenuCuentaMarketCliente'),
     titulo: 'pages.market.menucuentamarketcliente.titulo',
   },
   MenuCuentaMarketAdmin: {
-    getComponent: () => require('./MenuCuentaMarketAdmin').default,
+    cargar: () => import('./MenuCuentaMarketAdmin'),
     titulo: 'pages.market.menucuentamarketadmin.titulo',
   },
   MenuCuentaMarketInvitado: {
-    getComponent: () => require('./MenuCuentaMarketInvitado').default,
+    cargar: () => import('./MenuCuentaMarketInvitado'),
     titulo: 'pages.market.menucuentamarketinvitado.titulo',
   },
   MenuCuentaMarketVendedor: {
-    getComponent: () => require('./MenuCuentaMarketVendedor').default,
+    cargar: () => import('./MenuCuentaMarketVendedor'),
     titulo: 'pages.market.menucuentamarketvendedor.titulo',
   },
   MenuCuentaMarketVendedorInventario: {
-    getComponent: () => require('./MenuCuentaMarketVendedorInventario').default,
+    cargar: () => import('./MenuCuentaMarketVendedorInventario'),
     titulo: 'pages.market.menucuentamarketvendedorinventario.titulo',
   },
   MenuCuentaMarketTransportista: {
-    getComponent: () => require('./MenuCuentaMarketTransportista').default,
+    cargar: () => import('./MenuCuentaMarketTransportista'),
     titulo: 'pages.market.menucuentamarkettransportista.titulo',
   },
 };
 
 /** The market's screens under names other editions also use (stack-own entries). */
-export const propias: MapaRutas = {
-  Panel: { getComponent: () => require('./Panel').default, titulo: 'pages.market.panel.titulo' },
+export const propias: RutasDeArea = {
+  Panel: { cargar: () => import('./Panel'), titulo: 'pages.market.panel.titulo' },
   MenuCuenta: {
-    getComponent: () => require('./MenuCuenta').default,
+    cargar: () => import('./MenuCuenta'),
     titulo: 'pages.market.menucuenta.titulo',
   },
   TipoRegistro: {
-    getComponent: () => require('./TipoRegistroMarket').default,
+    cargar: () => import('./TipoRegistroMarket'),
     options: { headerShown: false },
   },
   MarketHome: {
-    getComponent: () => require('./componentes/IrAlInicioPestana').default,
+    cargar: () => import('./componentes/IrAlInicioPestana'),
     options: { headerShown: false },
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
