@@ -3,7 +3,18 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The edition is chosen at build time; its settings file becomes `expo.extra` (ConfigExtra).
+/** Who the edition is on a phone: its own store identity, link scheme and pictures. */
+type IdentidadApp = {
+  slug?: string;
+  scheme?: string;
+  bundleIdentifier?: string;
+  package?: string;
+  icon?: string;
+  splash?: string;
+};
+
+// The edition is chosen at build time; its settings file becomes `expo.extra` (ConfigExtra),
+// except its `app` block, which makes each edition an app of its own.
 function leerEdicion(): Record<string, unknown> {
   const nombre = (process.env.APP_EDITION ?? '').trim();
   if (!nombre) return {};
@@ -21,21 +32,27 @@ function leerAjustesLocales(): Record<string, unknown> {
   return extra;
 }
 
+const texto = (valor: unknown, porDefecto: string): string =>
+  typeof valor === 'string' && valor ? valor : porDefecto;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const edicion = leerEdicion();
+  const { app, ...edicion } = leerEdicion();
+  const identidad = (app && typeof app === 'object' ? app : {}) as IdentidadApp;
   const extra = { ...edicion, ...leerAjustesLocales() };
-  const appName = typeof extra.appName === 'string' && extra.appName ? extra.appName : 'App';
   return {
     ...config,
-    name: appName,
-    slug: 'multiedicion',
+    name: texto(extra.appName, 'App'),
+    slug: texto(identidad.slug, 'multiedicion'),
     version: '1.0.0',
     orientation: 'portrait',
-    scheme: 'multiedicion',
+    scheme: texto(identidad.scheme, 'multiedicion'),
     userInterfaceStyle: 'automatic',
-    icon: './assets/img/icon.png',
-    ios: { supportsTablet: false, bundleIdentifier: 'com.multiedicion.app' },
-    android: { package: 'com.multiedicion.app' },
+    icon: texto(identidad.icon, './assets/img/icon.png'),
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: texto(identidad.bundleIdentifier, 'com.multiedicion.app'),
+    },
+    android: { package: texto(identidad.package, 'com.multiedicion.app') },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-secure-store',
@@ -43,12 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-splash-screen',
         {
-          image: './assets/img/splashscreencompleto.png',
+          image: texto(identidad.splash, './assets/img/splashscreencompleto.png'),
           resizeMode: 'contain',
-          backgroundColor:
-            typeof extra.splashBackgroundColor === 'string'
-              ? extra.splashBackgroundColor
-              : '#FFFFFF',
+          backgroundColor: texto(extra.splashBackgroundColor, '#FFFFFF'),
         },
       ],
     ],

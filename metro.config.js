@@ -1,7 +1,20 @@
+const crypto = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite ships a wasm build for the web.
 config.resolver.assetExts.push('wasm');
+
+// The web bundle inlines the app's settings (the edition's block, APP_API_URL) into cached
+// transforms; keying the cache by them keeps one edition's settings out of another's build.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const huella = crypto
+  .createHash('sha256')
+  .update(JSON.stringify([exp, process.env.APP_MANIFEST ?? null]))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:ajustes-${huella}`;
 
 module.exports = config;

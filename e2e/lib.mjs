@@ -1,7 +1,8 @@
 // Shared pieces of the browser tests: the exported build of an edition, the demo back office
-// serving it, and Debian's Chromium driven by playwright-core.
+// serving it, and headless Chromium driven by playwright-core.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,24 +17,24 @@ export const SALIDA = path.join(aqui, '.out');
 /** The build folder of an edition ("market" is the default build). */
 export const carpetaEdicion = (edicion) => path.join(SALIDA, edicion);
 
+/** The environment of an edition's build, pointed at the demo back office (same origin). */
+function entornoEdicion(edicion) {
+  const env = { ...process.env, APP_API_URL: PREFIJO_API, EXPO_OFFLINE: '1', CI: '1' };
+  if (edicion === 'market') delete env.APP_EDITION;
+  else env.APP_EDITION = edicion;
+  return env;
+}
+
 /**
- * Exports the web build of an edition pointed at the demo back office (same origin). The bundler's
- * cache is cleared: it would otherwise keep the settings block of the edition built before.
+ * Exports the web build of an edition pointed at the demo back office. The bundler cache is
+ * kept: it is keyed by the app's settings (metro.config.js).
  */
 export function construirEdicion(edicion, { forzar = false } = {}) {
   const destino = carpetaEdicion(edicion);
   if (!forzar && fs.existsSync(path.join(destino, 'index.html'))) return destino;
-  const env = {
-    ...process.env,
-    APP_API_URL: PREFIJO_API,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  };
-  if (edicion === 'market') delete env.APP_EDITION;
-  else env.APP_EDITION = edicion;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', destino], {
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', destino], {
     cwd: RAIZ,
-    env,
+    env: entornoEdicion(edicion),
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
   });
@@ -43,57 +44,175 @@ export function construirEdicion(edicion, { forzar = false } = {}) {
   return destino;
 }
 
-export function buscarChromium() {
-  const candidatos = [
-    process.env.CHROMIUM_PATH,
-    ...['chromium', 'chromium-browser', 'google-chrome'].map((n) => {
-      try {
-        return execFileSync('which', [n], { encoding: 'utf8' }).trim();
-      } catch {
-        return undefined;
-      }
-    }),
-  ].filter(Boolean);
-  const encontrado = candidatos.find((c) => fs.existsSync(c));
-  if (!encontrado) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return encontrado;
+/** The settings block (`expo.extra`) an edition's build must carry. */
+export function ajustesEsperados(edicion) {
+  const r = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: RAIZ,
+    env: entornoEdicion(edicion),
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) throw new Error(`expo config of ${edicion} failed:\n${r.stderr}`);
+  return JSON.parse(r.stdout).extra;
 }
 
 /**
- * Serves an edition's build with the demo back office and opens a headless browser on it.
- * `antesDeCargar(page)` runs before the first navigation (init scripts).
+ * Fails unless the built bundle holds exactly the edition's settings block: a bundler cache that
+ * ignored the edition would hand over the block of the edition built before.
+ */
+export function comprobarAjustes(edicion, destino) {
+  const js = path.join(destino, '_expo', 'static', 'js', 'web');
+  const bundle = fs
+    .readdirSync(js)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => fs.readFileSync(path.join(js, f), 'utf8'))
+    .join('\n');
+  // The manifest sits in the bundle as a JSON text inside a string literal.
+  const bloque = JSON.stringify(`"extra":${JSON.stringify(ajustesEsperados(edicion))}`).slice(
+    1,
+    -1,
+  );
+  if (!bundle.includes(bloque)) {
+    throw new Error(`the ${edicion} web build does not carry the ${edicion} settings block`);
+  }
+}
+
+const ARGS_NAVEGADOR = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+/** A browser that cannot be found or started: one line says why, the test run stops. */
+export class SinNavegador extends Error {
+  name = 'SinNavegador';
+}
+
+function enPath(nombre) {
+  try {
+    return execFileSync('which', [nombre], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Unpacks the Chromium inside the npm package once per version, into a folder of its own: the
+ * package would unpack straight into the shared temporary folder, where a second run racing it
+ * could start a half-written binary.
+ */
+async function chromiumDeNpm() {
+  let modulo;
+  try {
+    modulo = (await import('@sparticuz/chromium')).default;
+  } catch {
+    return { motivo: '@sparticuz/chromium is not installed (npm ci installs it)' };
+  }
+  const { version } = JSON.parse(
+    fs.readFileSync(path.join(RAIZ, 'node_modules/@sparticuz/chromium/package.json'), 'utf8'),
+  );
+  const destino = path.join(os.tmpdir(), `multiedicion-chromium-${version}`);
+  const ejecutable = path.join(destino, 'chromium');
+  if (fs.existsSync(ejecutable)) return { ejecutable };
+  const obra = fs.mkdtempSync(`${destino}.tmp-`);
+  const tmpAntes = process.env.TMPDIR;
+  try {
+    // The package unpacks into os.tmpdir(), which follows TMPDIR.
+    process.env.TMPDIR = obra;
+    await modulo.executablePath();
+  } catch (e) {
+    fs.rmSync(obra, { recursive: true, force: true });
+    return { motivo: `@sparticuz/chromium could not unpack its browser (${e.message})` };
+  } finally {
+    if (tmpAntes === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = tmpAntes;
+  }
+  try {
+    fs.renameSync(obra, destino);
+  } catch {
+    // Another run got there first; its copy is complete.
+    fs.rmSync(obra, { recursive: true, force: true });
+  }
+  return { ejecutable };
+}
+
+/**
+ * The browser to drive: CHROMIUM_PATH, else a Chromium on PATH, else the one inside the npm
+ * package @sparticuz/chromium. Throws SinNavegador saying what was tried.
+ */
+export async function buscarChromium() {
+  const probados = [];
+  const propio = process.env.CHROMIUM_PATH;
+  if (propio) {
+    if (fs.existsSync(propio)) return propio;
+    probados.push(`CHROMIUM_PATH=${propio} does not exist`);
+  }
+  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const ruta = enPath(nombre);
+    if (ruta && fs.existsSync(ruta)) return ruta;
+  }
+  probados.push('no chromium on PATH');
+  const npm = await chromiumDeNpm();
+  if (npm.ejecutable) return npm.ejecutable;
+  probados.push(npm.motivo);
+  throw new SinNavegador(`no Chromium for the browser tests: ${probados.join('; ')}`);
+}
+
+/** Starts headless Chromium, or throws SinNavegador within seconds with the first line of why. */
+export async function abrirNavegador() {
+  const ejecutable = await buscarChromium();
+  try {
+    return await chromium.launch({
+      executablePath: ejecutable,
+      headless: true,
+      args: ARGS_NAVEGADOR,
+      timeout: 20000,
+    });
+  } catch (e) {
+    const primera = String(e?.message ?? e)
+      .split('\n')
+      .find((l) => l.trim());
+    throw new SinNavegador(`Chromium at ${ejecutable} did not start: ${primera}`);
+  }
+}
+
+/**
+ * Opens a headless browser on an edition's build served with the demo back office.
+ * `antesDeCargar(page)` runs before the first navigation (init scripts). The browser opens
+ * first: when it cannot, no server is left listening.
  */
 export async function abrirEdicion(edicion, { antesDeCargar } = {}) {
   const dist = construirEdicion(edicion);
-  const demo = await iniciarDemo({ dist });
-  const navegador = await chromium.launch({
-    executablePath: buscarChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await contexto.newPage();
-  const erroresPagina = [];
-  page.on('pageerror', (e) => erroresPagina.push(e));
-  if (antesDeCargar) await antesDeCargar(page);
-  await page.goto(demo.url);
-  return {
-    page,
-    demo,
-    erroresPagina,
-    /** Requests the app sent to one endpoint. */
-    peticiones: (endpoint) => demo.peticiones.filter((p) => p.endpoint === endpoint),
-    async cerrar() {
-      await navegador.close();
-      await demo.cerrar();
-    },
+  const navegador = await abrirNavegador();
+  let demo;
+  const cerrar = async () => {
+    await navegador.close().catch(() => undefined);
+    await demo?.cerrar();
   };
+  try {
+    demo = await iniciarDemo({ dist });
+    const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await contexto.newPage();
+    const erroresPagina = [];
+    page.on('pageerror', (e) => erroresPagina.push(e));
+    if (antesDeCargar) await antesDeCargar(page);
+    await page.goto(demo.url);
+    return {
+      page,
+      demo,
+      erroresPagina,
+      /** Requests the app sent to one endpoint. */
+      peticiones: (endpoint) => demo.peticiones.filter((p) => p.endpoint === endpoint),
+      cerrar,
+    };
+  } catch (e) {
+    await cerrar();
+    throw e;
+  }
 }
 
 /** Waits until the app has sent a request to `endpoint` (the splash overlay lasts 2.5 s). */

@@ -125,6 +125,11 @@ export async function iniciarDemo({ dist, puerto = 0, host = '127.0.0.1' } = {})
   return {
     url: `http://${host}:${port}`,
     peticiones,
-    cerrar: () => new Promise((resolver) => servidor.close(resolver)),
+    cerrar: () =>
+      new Promise((resolver) => {
+        servidor.close(resolver);
+        // A browser's keep-alive connections would hold the close open.
+        servidor.closeAllConnections();
+      }),
   };
 }
