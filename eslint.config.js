@@ -32,7 +32,7 @@ const NATIVOS = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.out/**'] },
+  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.out/**'] },
   {
     rules: {
       // TypeScript resolves imports (platform files carry .web/.native suffixes).

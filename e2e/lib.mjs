@@ -176,7 +176,7 @@ export async function abrirNavegador() {
     const primera = String(e?.message ?? e)
       .split('\n')
       .find((l) => l.trim());
-    throw new SinNavegador(`Chromium at ${ejecutable} did not start: ${primera}`);
+    throw new SinNavegador(`the browser tests' Chromium (${ejecutable}) did not start: ${primera}`);
   }
 }
 

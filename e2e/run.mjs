@@ -16,6 +16,18 @@ import {
 // A file that runs longer than this fails (node's runner stops it); so does any one test.
 const LIMITE_ARCHIVO_MS = 150000;
 
+// The browser first: without one, say so in one line before any build. `--navegador` checks
+// only that.
+try {
+  process.env.CHROMIUM_PATH = await buscarChromium();
+  await (await abrirNavegador()).close();
+} catch (e) {
+  if (!(e instanceof SinNavegador)) throw e;
+  console.error(`${e.message} (npm run test:unit runs the Jest tests alone)`);
+  process.exit(1);
+}
+if (process.argv[2] === '--navegador') process.exit(0);
+
 const dir = path.join(RAIZ, 'e2e', 'tests');
 const filtro = process.argv[2];
 const pruebas = fs
@@ -23,16 +35,6 @@ const pruebas = fs
   .filter((f) => f.endsWith('.test.mjs') && (!filtro || f.includes(filtro)))
   .sort();
 const ediciones = [...new Set(pruebas.map((f) => f.split('--')[0]))];
-
-// The browser first: without one, say so in one line before any build.
-try {
-  process.env.CHROMIUM_PATH = await buscarChromium();
-  await (await abrirNavegador()).close();
-} catch (e) {
-  if (!(e instanceof SinNavegador)) throw e;
-  console.error(`browser tests: ${e.message}`);
-  process.exit(1);
-}
 
 // The bundler cache is kept between the builds: each build is checked to carry its own
 // edition's settings.

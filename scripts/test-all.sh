@@ -4,6 +4,9 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
+# A missing browser is told in one line now, not after the Jest run.
+node e2e/run.mjs --navegador || exit 1
+
 resumen=$(mktemp)
 npx jest --ci --json --outputFile="$resumen" "$@"
 jest_rc=$?
@@ -12,17 +15,20 @@ mkdir -p e2e/.out
 node e2e/run.mjs 2>&1 | tee e2e/.out/browser.log
 e2e_rc=${PIPESTATUS[0]}
 
-
 node -e '
 const fs = require("fs");
 let p = 0, f = 0;
 try { const j = JSON.parse(fs.readFileSync(process.argv[1], "utf8")); p += j.numPassedTests; f += j.numFailedTests; } catch { f += 1; }
+let fe = 0;
 try {
   const log = fs.readFileSync("e2e/.out/browser.log", "utf8");
   p += Number((log.match(/^ℹ pass (\d+)/m) || [0, 0])[1]);
-  f += Number((log.match(/^ℹ fail (\d+)/m) || [0, 0])[1]);
+  // A file stopped at its time limit counts as cancelled.
+  for (const k of ["fail", "cancelled"]) fe += Number((log.match(new RegExp(`^ℹ ${k} (\\d+)`, "m")) || [0, 0])[1]);
 } catch {}
-console.log(`tests: ${p} passed, ${f} failed`);
-' "$resumen"
+// The browser tests stopped before running any (no browser, a failed build).
+if (process.argv[2] !== "0" && fe === 0) fe = 1;
+console.log(`tests: ${p} passed, ${f + fe} failed`);
+' "$resumen" "$e2e_rc"
 rm -f "$resumen"
 [ "$jest_rc" -eq 0 ] && [ "$e2e_rc" -eq 0 ]

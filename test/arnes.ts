@@ -6,12 +6,13 @@ import i18n from '@/i18n';
 import { fijarDispositivoFisico } from '@/platform/appInfo';
 import { fijarRed } from '@/platform/network';
 import { realtimeLocal } from '@/platform/realtime';
-import { storage } from '@/platform/storage';
+import { CLAVE_SESION, storage } from '@/platform/storage';
 import { reiniciarTemas } from '@/theme/TemaNavegacion';
 import { reiniciarSesionLocal } from '@/utils/auth/sesion';
 import { usarSumideroLog } from '@/utils/log';
 
 import { backOffice } from './backOffice';
+import { anotarSecretosDe, fugas, textoCompleto } from './secretos';
 
 /** The build block tests start with: a wallet-like edition on a test back office. */
 export const CONFIG_PRUEBAS: ConfigExtra = {
@@ -24,10 +25,23 @@ export const lineasLog: { nivel: string; texto: string }[] = [];
 
 const erroresConsola: string[] = [];
 
+/** Every log line of the current test in full (app log and console), checked for secrets. */
+const lineasRevisadas: string[] = [];
+
+const NIVELES_CONSOLA = ['error', 'warn', 'info', 'log'] as const;
+
 /** Sets the build block for the current test. */
 export function configurar(extra: ConfigExtra): void {
   usarConfigExtra({ ...CONFIG_PRUEBAS, ...extra });
   reiniciarTemas();
+}
+
+async function anotarSesionGuardada(): Promise<void> {
+  try {
+    anotarSecretosDe(JSON.parse((await storage.getItem(CLAVE_SESION)) ?? 'null'));
+  } catch {
+    // Not a JSON record: nothing to note.
+  }
 }
 
 export function instalarArnes(): void {
@@ -35,17 +49,19 @@ export function instalarArnes(): void {
   notifyManager.setScheduler((fn) => {
     void Promise.resolve().then(fn);
   });
-  const errorOriginal = console.error;
+  const originales = NIVELES_CONSOLA.map((nivel) => [nivel, console[nivel]] as const);
   beforeEach(async () => {
     await storage.clear();
     reiniciarSesionLocal();
     erroresConsola.length = 0;
     lineasLog.length = 0;
+    lineasRevisadas.length = 0;
     backOffice.reset();
     clienteHttp.defaults.adapter = backOffice.adaptador;
     usarConfigExtra({ ...CONFIG_PRUEBAS });
     reiniciarTemas();
     usarSumideroLog((nivel, partes) => {
+      lineasRevisadas.push(textoCompleto(partes));
       lineasLog.push({
         nivel,
         texto: partes
@@ -58,20 +74,34 @@ export function instalarArnes(): void {
     fijarRed(null);
     fijarDispositivoFisico(true);
     realtimeLocal.reiniciar();
-    // An error logged by React or a library is a fault of the screen under test.
-    console.error = (...partes: unknown[]) => {
-      erroresConsola.push(partes.map(String).join(' ').slice(0, 2000));
-    };
+    for (const [nivel, original] of originales) {
+      console[nivel] = (...partes: unknown[]) => {
+        lineasRevisadas.push(textoCompleto(partes));
+        // An error logged by React or a library is a fault of the screen under test.
+        if (nivel === 'error') erroresConsola.push(partes.map(String).join(' ').slice(0, 2000));
+        else original.apply(console, partes);
+      };
+    }
   });
   afterEach(async () => {
-    console.error = errorOriginal;
+    for (const [nivel, original] of originales) console[nivel] = original;
     usarSumideroLog();
+    await anotarSesionGuardada();
     if (i18n.language !== 'es') await i18n.changeLanguage('es');
+    const halladas = fugas(lineasRevisadas.splice(0));
+    if (halladas.length) {
+      throw new Error(`a log line holds a secret of the test:\n${halladas.slice(0, 3).join('\n')}`);
+    }
     if (erroresConsola.length) {
       const primeros = erroresConsola.splice(0).slice(0, 3).join('\n---\n');
       throw new Error(`console.error was called during the test:\n${primeros}`);
     }
   });
+}
+
+/** For a test of the secrets check: the lines so far that hold a secret, taken out of the check. */
+export function tomarFugas(): string[] {
+  return fugas(lineasRevisadas.splice(0));
 }
 
 /** For a test that expects a console.error line and has checked it. */

@@ -7,6 +7,8 @@ import {
 
 import { getApiUrl } from '@/config/apiConfig';
 
+import { anotarCabeceras, anotarSecretosDe } from './secretos';
+
 /** A reply: the JSON body, or a function of the request body that gives it. */
 export type Respuesta =
   | Record<string, unknown>
@@ -127,6 +129,8 @@ export class BackOfficeFalso {
       headers,
     };
     this.peticiones.push(peticion);
+    anotarSecretosDe(body, endpoint);
+    anotarCabeceras(headers);
 
     const pausa = this.pausas.get(endpoint);
     if (pausa) await pausa;
@@ -173,6 +177,8 @@ export class BackOfficeFalso {
     }
     const respuesta = entrada?.respuesta ?? this.porDefecto;
     const cuerpo = typeof respuesta === 'function' ? await respuesta(body, peticion) : respuesta;
+    // Sign-in replies hand out the session.
+    anotarSecretosDe(cuerpo, endpoint);
     return respuestaHttp(200, JSON.parse(JSON.stringify(cuerpo ?? null)));
   };
 }

@@ -1,8 +1,10 @@
 import type { UsuarioConectado } from '@/types/usuario';
 
+import { anotarSecreto } from './secretos';
+
 /** A signed-in client with fixed ids; override what the test is about. */
 export function fakeUsuario(overrides: Partial<UsuarioConectado> = {}): UsuarioConectado {
-  return {
+  const usuario: UsuarioConectado = {
     token: 'tok-usuario-1',
     id: '101',
     perfil: '4',
@@ -16,6 +18,8 @@ export function fakeUsuario(overrides: Partial<UsuarioConectado> = {}): UsuarioC
     reset: '0',
     ...overrides,
   };
+  anotarSecreto(usuario.token, 'session token');
+  return usuario;
 }
 
 /** A reply envelope of the back office. */

@@ -1,0 +1,74 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import appConfig from '../app.config';
+
+const RAIZ = path.join(__dirname, '..');
+const EDICIONES = fs
+  .readdirSync(path.join(RAIZ, 'editions'))
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => f.replace(/\.json$/, ''))
+  .sort();
+const leerJson = (archivo: string) =>
+  JSON.parse(fs.readFileSync(path.join(RAIZ, archivo), 'utf8')) as Record<string, any>;
+
+function configDe(edicion?: string): ExpoConfig {
+  const antes = { ...process.env };
+  try {
+    delete process.env.APP_API_URL;
+    if (edicion) process.env.APP_EDITION = edicion;
+    else delete process.env.APP_EDITION;
+    return appConfig({ config: {} } as ConfigContext);
+  } finally {
+    process.env = antes;
+  }
+}
+
+const splashDe = (config: ExpoConfig) =>
+  (config.plugins ?? []).find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen')?.[1];
+
+describe('each edition is an app of its own', () => {
+  it.each(EDICIONES)('%s: its settings file names the app, kept out of expo.extra', (edicion) => {
+    const { app, ...ajustes } = leerJson(`editions/${edicion}.json`);
+    const config = configDe(edicion);
+    expect(config).toMatchObject({
+      name: ajustes.appName,
+      slug: app.slug,
+      scheme: app.scheme,
+      icon: app.icon,
+      ios: { bundleIdentifier: app.bundleIdentifier },
+      android: { package: app.package },
+    });
+    expect(splashDe(config)).toMatchObject({ image: app.splash });
+    expect(config.extra).toEqual(ajustes);
+    expect(fs.existsSync(path.join(RAIZ, app.icon))).toBe(true);
+    expect(fs.existsSync(path.join(RAIZ, app.splash))).toBe(true);
+  });
+
+  it.each(['slug', 'scheme', 'bundleIdentifier', 'package'])(
+    'no two editions share a %s',
+    (campo) => {
+      const valores = EDICIONES.map((e) => leerJson(`editions/${e}.json`).app?.[campo]);
+      expect(valores.every((v) => typeof v === 'string' && v)).toBe(true);
+      expect(new Set(valores).size).toBe(EDICIONES.length);
+    },
+  );
+
+  it('without APP_EDITION the build keeps the shared identity', () => {
+    const config = configDe();
+    expect(config).toMatchObject({
+      name: 'App',
+      slug: 'multiedicion',
+      scheme: 'multiedicion',
+      ios: { bundleIdentifier: 'com.multiedicion.app' },
+      android: { package: 'com.multiedicion.app' },
+    });
+    expect(config.extra).toEqual({});
+  });
+
+  it.each(EDICIONES)('eas.json has a build profile for %s that sets its APP_EDITION', (edicion) => {
+    expect(leerJson('eas.json').build[edicion]?.env?.APP_EDITION).toBe(edicion);
+  });
+});
