@@ -48,17 +48,17 @@ export function casosDelBarrido(): (readonly [string, string])[] {
     .sort((a, b) => (a[0] + a[1]).localeCompare(b[0] + b[1]));
 }
 
-/** Loads the screen a stack shows for a route: its own, or the registry's. */
-function cargarPantalla(pila: string, ruta: string): void {
+/** Loads the module of the screen a stack shows for a route: its own, or the registry's. */
+async function cargarPantalla(pila: string, ruta: string): Promise<void> {
   const definicion = todasLasPilas().find((p) => p.definicion.nombre === pila)?.definicion;
   const entrada = definicion?.rutas.find((e) => (typeof e === 'string' ? e : e[0]) === ruta);
-  const propia = Array.isArray(entrada) ? entrada[1].getComponent : undefined;
-  (propia ?? RUTAS[ruta]?.getComponent)?.();
+  const propia = Array.isArray(entrada) ? entrada[1].cargar : undefined;
+  await (propia ?? RUTAS[ruta]?.cargar)?.();
 }
 
 // On a cold transform cache (a fresh clone) and a busy machine, loading a shard's screens takes
-// a minute or more and the first mounts of a worker many seconds: the loading runs first with a budget
-// of its own, and each mount may take longer than the suite's default.
+// a minute or more and the first mounts of a worker many seconds: the loading runs first with a
+// budget of its own, and each mount may take longer than the suite's default.
 const LIMITE_CARGA_MS = 300000;
 const LIMITE_MONTAJE_MS = 60000;
 
@@ -69,7 +69,9 @@ export function barrer(parte: number, partes: number): void {
     it('has no route in this shard', () => expect(casos).toEqual([]));
     return;
   }
-  beforeAll(() => casos.forEach(([pila, ruta]) => cargarPantalla(pila, ruta)), LIMITE_CARGA_MS);
+  beforeAll(async () => {
+    for (const [pila, ruta] of casos) await cargarPantalla(pila, ruta);
+  }, LIMITE_CARGA_MS);
   describe.each(casos)('%s › %s', (pila, ruta) => {
     it.each(ESCENARIOS.map((e) => [e.nombre, e] as const))(
       'mounts %s',

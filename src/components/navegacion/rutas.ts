@@ -40,6 +40,7 @@ for (const area of areas) {
       titulo: def.titulo,
       options: def.options,
       getComponent: cargas[nombre].getComponent,
+      cargar: def.cargar,
     };
   }
 }

@@ -15,8 +15,11 @@ export type RutaDeArea = Cabecera & { cargar: CargaPantalla };
 
 export type RutasDeArea = Record<string, RutaDeArea>;
 
-/** One screen of the registry: its component (lazy, one per route) and its header. */
-export type DefinicionRuta = Cabecera & { getComponent: () => ComponentType<any> };
+/** One screen of the registry: its component (lazy, one per route), its loader and its header. */
+export type DefinicionRuta = Cabecera & {
+  getComponent: () => ComponentType<any>;
+  cargar?: CargaPantalla;
+};
 
 export type MapaRutas = Record<string, DefinicionRuta>;
 
