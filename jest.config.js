@@ -12,5 +12,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  testTimeout: 20000,
+  // A fresh clone transforms each screen on its first render inside a test; on a busy machine
+  // that alone has taken over 20 s.
+  testTimeout: 60000,
 };

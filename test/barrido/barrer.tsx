@@ -57,10 +57,8 @@ async function cargarPantalla(pila: string, ruta: string): Promise<void> {
 }
 
 // On a cold transform cache (a fresh clone) and a busy machine, loading a shard's screens takes
-// a minute or more and the first mounts of a worker many seconds: the loading runs first with a
-// budget of its own, and each mount may take longer than the suite's default.
+// a minute or more: the loading runs before the first mount, with a budget of its own.
 const LIMITE_CARGA_MS = 300000;
-const LIMITE_MONTAJE_MS = 60000;
 
 /** Sweeps the pairs of one shard, so the shards run in parallel workers. */
 export function barrer(parte: number, partes: number): void {
@@ -73,18 +71,14 @@ export function barrer(parte: number, partes: number): void {
     for (const [pila, ruta] of casos) await cargarPantalla(pila, ruta);
   }, LIMITE_CARGA_MS);
   describe.each(casos)('%s › %s', (pila, ruta) => {
-    it.each(ESCENARIOS.map((e) => [e.nombre, e] as const))(
-      'mounts %s',
-      async (_n, escenario) => {
-        escenario.preparar();
-        const vista = await renderScreen(ruta, {
-          pila,
-          usuario: escenario.usuario ? fakeUsuario() : undefined,
-        });
-        await flush(10);
-        vista.unmount();
-      },
-      LIMITE_MONTAJE_MS,
-    );
+    it.each(ESCENARIOS.map((e) => [e.nombre, e] as const))('mounts %s', async (_n, escenario) => {
+      escenario.preparar();
+      const vista = await renderScreen(ruta, {
+        pila,
+        usuario: escenario.usuario ? fakeUsuario() : undefined,
+      });
+      await flush(10);
+      vista.unmount();
+    });
   });
 }
