@@ -84,12 +84,17 @@ export async function consultarListadoNombres(
   return { ...r, entradas: r.entradas.filter((v) => v !== '') };
 }
 
+/** Posts `listado/lista` for one kind; the reply as it comes. */
+export function pedirListado(consulta: ConsultaListado): Promise<RespuestaApi> {
+  return postApi('listado/lista', cuerpoListado(consulta));
+}
+
 async function leerListado<T>(
   consulta: ConsultaListado,
   leer: (valor: unknown) => T[] = (valor) => leerLista<T>(valor),
 ): Promise<ResultadoListado<T>> {
   try {
-    const r = await postApi('listado/lista', cuerpoListado(consulta));
+    const r = await pedirListado(consulta);
     if (esExito(r)) return { entradas: leer(r.data), sesionRechazada: false, fallo: false };
     return { entradas: [], sesionRechazada: esSesionRechazada(r), fallo: false };
   } catch (error) {

@@ -80,6 +80,23 @@ describe('agent lookup', () => {
     expect(urlsLocal.abiertas()).toEqual(['mailto:ruiz@empresa.example']);
   });
 
+  it('the button is disabled while a lookup runs, and a second press sends nothing', async () => {
+    const soltar = backOffice.pause('usuarioinfo');
+    backOffice.on('usuarioinfo', codigo(100));
+    const v = await montar();
+    fireEvent.changeText(v.getByTestId('datoscontactoconsultar.codigo'), 'AG-31');
+    fireEvent.press(v.getByTestId('datoscontactoconsultar.consultar'));
+    await waitFor(() => expect(backOffice.calls('usuarioinfo')).toHaveLength(1));
+    const boton = () => v.getByTestId('datoscontactoconsultar.consultar');
+    expect(boton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(boton());
+    await flush();
+    soltar();
+    await flush();
+    expect(boton().props.accessibilityState?.disabled).toBe(false);
+    expect(backOffice.calls('usuarioinfo')).toHaveLength(1);
+  });
+
   it.each([
     ['an unknown code', () => backOffice.on('usuarioinfo', codigo(100))],
     ['no reply', () => backOffice.fail('usuarioinfo', 'red')],

@@ -1,38 +1,24 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { consultarCompaniaInfo } from '@/api/general';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { appInfo } from '@/platform/appInfo';
 import { TarjetaContacto } from './TarjetaContacto';
 import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from './enlaces';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 
 /** The tenant's contact data from `companiainfo`, refreshed each time the page comes into view. */
 export default function DatosContactoGeneral() {
   const { t } = useTranslation();
   const colores = useColores();
-  const [registro, setRegistro] = useState<Record<string, unknown>>({});
-  const enCurso = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (enCurso.current) return;
-      enCurso.current = true;
-      consultarCompaniaInfo()
-        .then((r) => setRegistro(esExito(r) ? leerRegistro(r.data) : {}))
-        // No reply: the cards of the previous view stay.
-        .catch((error) =>
-          log.error('Error consultando contacto:', error instanceof Error ? error.message : error),
-        )
-        .finally(() => {
-          enCurso.current = false;
-        });
-    }, []),
-  );
+  // Any other code empties the cards; no reply keeps those of the previous view.
+  const { respuesta } = useConsulta(['companiainfo'], consultarCompaniaInfo, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+  });
+  const registro = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};
 
   const whatsappMostrar = leerTexto(registro.compania_whatsappmostrar);
   const email = leerTexto(registro.compania_email);

@@ -114,6 +114,8 @@ const tabla: Tabla = {
         nombre: 'Name',
         eliminar: 'Delete',
         eliminadocorrectamente: 'Deleted',
+        quiereeliminar: 'Do you want to delete this item?',
+        cancelar: 'Cancel',
       },
       listadoagregar: {
         titulo: 'Add',

@@ -115,6 +115,8 @@ const tabla: Tabla = {
         nombre: 'Nombre',
         eliminar: 'Eliminar',
         eliminadocorrectamente: 'Eliminado correctamente',
+        quiereeliminar: '¿Desea eliminar este elemento?',
+        cancelar: 'Cancelar',
       },
       listadoagregar: {
         titulo: 'Agregar',

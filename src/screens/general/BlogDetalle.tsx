@@ -1,14 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { consultarBlog } from '@/api/general';
-import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 
 /** One post of `blog/blogs`. */
 export type EntradaBlog = {
@@ -24,27 +21,14 @@ export type EntradaBlog = {
 export default function BlogDetalle({ route }: { route: { params?: { item?: EntradaBlog } } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const token = useToken();
-  const enfocada = useIsFocused();
   const item =
     route.params?.item && typeof route.params.item === 'object' ? route.params.item : null;
-  // The fetched post is kept but the page shows the record it was handed.
-  const [, setRegistro] = useState<Record<string, unknown>>({});
-  const enCurso = useRef(false);
-
-  useEffect(() => {
-    if (!enfocada || !item || enCurso.current) return;
-    enCurso.current = true;
-    consultarBlog(token, item.id)
-      .then((r) => setRegistro(esExito(r) ? leerRegistro(r.data) : {}))
-      .catch((error) => {
-        log.error('Error consultando blog:', error instanceof Error ? error.message : error);
-        setRegistro({});
-      })
-      .finally(() => {
-        enCurso.current = false;
-      });
-  }, [enfocada, item, token]);
+  // The post is asked for on each visit, but the page shows the record it was handed.
+  useConsulta(['blog/blog', leerTexto(item?.id)], (tk) => consultarBlog(tk, item?.id), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    activa: !!item,
+  });
 
   if (!item) return <ScrollView style={{ backgroundColor: colores.backgroundColor }} />;
   const imagen = leerTexto(item.imagen);

@@ -2,10 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, waitFor } from '@test/index';
 import i18n from '@/i18n';
+import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 
 import { consultarListado, consultarListadoNombres, cuerpoListado } from '@/api/general';
 
 import { montarPila } from './pilaDePrueba.testutil';
+
+beforeEach(() => reiniciarAlertas());
 
 const SECTORES = [
   { lista_id: '7', lista_nombre: 'Bebidas' },
@@ -182,7 +185,7 @@ describe('list editor', () => {
     expect(v.getByTestId('listadoagregar.guardar').props.accessibilityState?.disabled).toBeFalsy();
   });
 
-  it('deletes once however fast the button is pressed, then shows the list again', async () => {
+  it('asks first and deletes once however fast it is confirmed, then shows the list again', async () => {
     backOffice.on('listado/lista', ok([SECTORES[1]]));
     const soltar = backOffice.pause('listado/listaeliminar');
     backOffice.on('listado/listaeliminar', ok());
@@ -194,7 +197,13 @@ describe('list editor', () => {
     });
     await flush();
     fireEvent.press(v.getByTestId('listadodetalle.eliminar'));
+    act(() => pulsarBotonAlerta('Cancelar'));
+    await flush();
+    expect(backOffice.bodies('listado/listaeliminar')).toHaveLength(0);
     fireEvent.press(v.getByTestId('listadodetalle.eliminar'));
+    act(() => pulsarBotonAlerta('Eliminar'));
+    fireEvent.press(v.getByTestId('listadodetalle.eliminar'));
+    act(() => pulsarBotonAlerta('Eliminar'));
     await flush();
     soltar();
     await waitFor(() => expect(v.rutaActual()).toBe('Listado'));

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { consultarListado, soloRegistros, type ListadoTipo } from '@/api/general';
-import { leerTexto } from '@/api/respuesta';
+import { useConsulta } from '@/api/consultas';
+import { pedirListado, type ListadoTipo } from '@/api/general';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -14,7 +15,6 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BarrasCarga } from './componentes/BarrasCarga';
-import { useAlEnfocar } from './useAlEnfocar';
 
 export type ParamsListado = { tipo?: string | number; title?: string };
 
@@ -25,24 +25,27 @@ export default function Listado({ route }: { route: { params?: ParamsListado } }
   const token = useToken();
   const tipo = route.params?.tipo;
   const title = route.params?.title;
-  const [entradas, setEntradas] = useState<ListadoTipo[]>([]);
-  const [cargando, setCargando] = useState(true);
   const [accionesAbiertas, setAccionesAbiertas] = useState(false);
 
   useLayoutEffect(() => {
     if (title) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useAlEnfocar(async () => {
-    setCargando(true);
-    const r = await consultarListado({ tipo: tipo ?? '', token });
-    if (r.sesionRechazada) {
-      safeNavigateToLoginSimple(navigation);
-      return;
-    }
-    setEntradas(soloRegistros<ListadoTipo>(r.entradas));
-    setCargando(false);
-  }, `${tipo}`);
+  // Any other code or a failed request: the no-results card. 103/104: to sign-in.
+  const { respuesta, actualizando, fallo } = useConsulta(
+    ['listado/lista', 'editor', `${tipo}`],
+    (tk) => pedirListado({ tipo: tipo ?? '', token: tk }),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+      },
+    },
+  );
+  const entradas =
+    !fallo && respuesta && esExito(respuesta) ? leerLista<ListadoTipo>(respuesta.data) : [];
+  const cargando = actualizando || (!!respuesta && esSesionRechazada(respuesta));
 
   const botonAccion = (nombre: string) => {
     setAccionesAbiertas(false);

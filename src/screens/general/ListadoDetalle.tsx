@@ -9,6 +9,7 @@ import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { alertas } from '@/platform/alerts';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -46,6 +47,21 @@ export default function ListadoDetalle({ route }: { route: { params?: Params } }
     }
   });
 
+  // A delete asks first, as every other delete of the app does.
+  const confirmarEliminar = () =>
+    alertas.mostrar(
+      t('screens:pages.listado.listadodetalle.eliminar'),
+      t('screens:pages.listado.listadodetalle.quiereeliminar'),
+      [
+        { text: t('screens:pages.listado.listadodetalle.cancelar'), style: 'cancel' },
+        {
+          text: t('screens:pages.listado.listadodetalle.eliminar'),
+          style: 'destructive',
+          onPress: () => void eliminar(),
+        },
+      ],
+    );
+
   if (!entrada || id === '') {
     return <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]} />;
   }
@@ -74,7 +90,7 @@ export default function ListadoDetalle({ route }: { route: { params?: Params } }
         testID="listadodetalle.eliminar"
         accessibilityRole="button"
         disabled={enviando}
-        onPress={() => eliminar()}
+        onPress={confirmarEliminar}
         style={[styles.boton, styles.eliminar, enviando && styles.inactivo]}
       >
         {enviando ? (

@@ -3,15 +3,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { consultarPreguntas, soloRegistros } from '@/api/general';
-import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
-import { useToken } from '@/hooks/useSesion';
+import { useConsulta } from '@/api/consultas';
+import { consultarPreguntas } from '@/api/general';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { htmlATexto } from './htmlATexto';
-import { useAlEnfocar } from './useAlEnfocar';
 
 type Pregunta = { preg_nombre?: unknown; preg_respuesta?: unknown };
 
@@ -58,24 +56,16 @@ const Tarjeta = memo(function Tarjeta({
 export default function PreguntasFrecuentes() {
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const token = useToken();
-  const [preguntas, setPreguntas] = useState<Pregunta[]>([]);
-
-  useAlEnfocar(async () => {
-    try {
-      const r = await consultarPreguntas(token);
-      if (esExito(r)) {
-        setPreguntas(soloRegistros<Pregunta>(r.data));
-      } else if (esSesionRechazada(r)) {
-        safeNavigateToLoginSimple(navigation);
-      } else {
-        setPreguntas([]);
-      }
-    } catch (error) {
-      log.error('Error consultando preguntas:', error instanceof Error ? error.message : error);
-      setPreguntas([]);
-    }
+  // Guests read them too. Any other code or a failed request: an empty page.
+  const { respuesta, fallo } = useConsulta(['general/preguntas'], consultarPreguntas, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+    },
   });
+  const preguntas =
+    !fallo && respuesta && esExito(respuesta) ? leerLista<Pregunta>(respuesta.data) : [];
 
   return (
     <FlatList

@@ -18,11 +18,11 @@ import {
   type GrupoCategoria,
   type Publicacion,
 } from '@/api/general';
+import { useConsulta } from '@/api/consultas';
 import { esExito, leerTexto } from '@/api/respuesta';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import { useToken } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
@@ -49,7 +49,6 @@ export default function ServiciosLista({ route }: { route: { params?: Params } }
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const token = useToken();
   const lineasCarrito = useAppSelector((s) => s.carrito.valores);
   const filtro = route.params?.item;
   const buscador = String(route.params?.buscador ?? '') === '1';
@@ -58,13 +57,10 @@ export default function ServiciosLista({ route }: { route: { params?: Params } }
   const [mostrados, setMostrados] = useState<Publicacion[]>([]);
   const [texto, setTexto] = useState('');
   const [modoBusqueda, setModoBusqueda] = useState(buscador);
-  const [cargando, setCargando] = useState(false);
   const [respondida, setRespondida] = useState(false);
   const [grupos, setGrupos] = useState<GrupoCategoria[]>([]);
-
-  // Each side runs alone: a focus while its request waits starts nothing new on that side.
-  const categoriasEnCurso = useRef(false);
-  const listaEnCurso = useRef(false);
+  // Each list request the change check asks for is a round of its own.
+  const [ronda, setRonda] = useState(0);
   const mostradosRef = useRef(mostrados);
   mostradosRef.current = mostrados;
 
@@ -73,101 +69,91 @@ export default function ServiciosLista({ route }: { route: { params?: Params } }
     setMostrados(lista);
   };
 
+  // On each focus the category request goes first, then the change check; the list load
+  // starts from the check's reply.
+  useConsulta(['producto/productos', 'categorias'], consultarPublicacionesCategorias, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (!esExito(r)) {
+        setGrupos([]);
+        return;
+      }
+      const lista = soloRegistros<GrupoCategoria>(r.data2);
+      setGrupos(lista);
+      storage
+        .setItem(
+          CLAVE_PRODUCTOS_CATEGORIA,
+          JSON.stringify({ valoresproductoscategorias: lista, fecha: ahoraUtc() }),
+        )
+        .catch((e) => log.warn('No se guardaron las categorías:', descripcion(e)));
+    },
+    // No reply: the strips of the previous visit stay.
+  });
+
   const cargarLista = async (fresco: boolean) => {
-    const vendedor = vendedorDelCarrito(lineasCarrito);
-    const clave = claveProductos(vendedor);
-    const conFiltro = hayFiltro(filtro);
-    if (!fresco && !conFiltro) {
+    if (!fresco && !hayFiltro(filtro)) {
+      const clave = claveProductos(vendedorDelCarrito(lineasCarrito));
       const copia = leerCopiaProductos(await storage.getItem(clave));
       if (copia && copia.valoresproductos.length > 0) {
         tomar(soloRegistros<Publicacion>(copia.valoresproductos));
         return;
       }
-      if (copia && mostradosRef.current.length > 0) {
-        setCargando(false);
-        return;
-      }
+      if (copia && mostradosRef.current.length > 0) return;
     }
-    setCargando(true);
-    try {
-      const r = await consultarPublicaciones({ token, filtro, vendedor });
-      if (esExito(r)) {
+    setRonda((n) => n + 1);
+  };
+
+  // Without a reply to the check nothing further happens on this visit.
+  useConsulta(['producto/verificarproductos'], verificarActualizarProductos, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) =>
+      void cargarLista(esExito(r)).catch((e) =>
+        log.error('Error cargando servicios:', descripcion(e)),
+      ),
+  });
+
+  const { actualizando: cargando } = useConsulta(
+    ['producto/productos', 'lista', ronda],
+    (tk) =>
+      consultarPublicaciones({ token: tk, filtro, vendedor: vendedorDelCarrito(lineasCarrito) }),
+    {
+      activa: ronda > 0,
+      alEnfocar: false,
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        setRespondida(true);
+        if (!esExito(r)) {
+          tomar([]);
+          return;
+        }
         const lista = soloRegistros<Publicacion>(r.data);
         tomar(lista);
-        if (!conFiltro) {
+        if (!hayFiltro(filtro)) {
+          const clave = claveProductos(vendedorDelCarrito(lineasCarrito));
           storage
             .setItem(clave, JSON.stringify({ valoresproductos: lista, fecha: ahoraUtc() }))
             .catch((e) => log.warn('No se guardó el catálogo:', descripcion(e)));
         }
-      } else {
+      },
+      alFallar: () => {
+        setRespondida(true);
         tomar([]);
-      }
-    } catch (error) {
-      log.error('Error consultando publicaciones:', descripcion(error));
-      tomar([]);
-    } finally {
-      setCargando(false);
-      setRespondida(true);
-    }
-  };
-
-  const cargarCategorias = async () => {
-    try {
-      const r = await consultarPublicacionesCategorias(token);
-      if (esExito(r)) {
-        const lista = soloRegistros<GrupoCategoria>(r.data2);
-        setGrupos(lista);
-        storage
-          .setItem(
-            CLAVE_PRODUCTOS_CATEGORIA,
-            JSON.stringify({ valoresproductoscategorias: lista, fecha: ahoraUtc() }),
-          )
-          .catch((e) => log.warn('No se guardaron las categorías:', descripcion(e)));
-      } else {
-        setGrupos([]);
-      }
-    } catch (error) {
-      // No reply: the strips of the previous visit stay.
-      log.error('Error consultando categorías:', descripcion(error));
-    }
-  };
-
-  const verificarYCargar = async () => {
-    let fresco: boolean;
-    try {
-      fresco = esExito(await verificarActualizarProductos());
-    } catch (error) {
-      log.error('Error verificando productos:', descripcion(error));
-      return;
-    }
-    await cargarLista(fresco);
-  };
-
-  const correrSolo = (enCurso: { current: boolean }, tarea: () => Promise<void>) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    tarea()
-      .catch((error) => log.error('Error cargando servicios:', descripcion(error)))
-      .finally(() => {
-        enCurso.current = false;
-      });
-  };
-
-  const alEnfocar = useRef<() => void>(() => undefined);
-  alEnfocar.current = () => {
-    correrSolo(categoriasEnCurso, cargarCategorias);
-    correrSolo(listaEnCurso, verificarYCargar);
-  };
+      },
+    },
+  );
 
   useFocusEffect(
-    useCallback(() => {
-      alEnfocar.current();
-      return () => {
+    useCallback(
+      () => () => {
         setModoBusqueda(false);
         // A caller's filter is for the visit it came with.
         navigation.setParams({ item: null, item2: null, diaactual: null });
-      };
-    }, [navigation]),
+      },
+      [navigation],
+    ),
   );
 
   const cambiarTexto = (nuevo: string) => {

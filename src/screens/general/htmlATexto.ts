@@ -3,8 +3,9 @@ import { convert } from 'html-to-text';
 import { log } from '@/utils/log';
 
 // Elements the back office's editor writes. A "<" that does not open one of them (or a
-// comment) is ordinary text, such as "x<y and y>z", and is escaped before parsing so the
-// parser cannot swallow it as an unknown tag.
+// comment) is ordinary text, such as "x<y and y>z" or "si a <b y c> d", and is escaped
+// before parsing so the parser cannot swallow it as a tag. The editor writes every attribute
+// with a value, so a known name followed by bare words is text too.
 const ETIQUETAS = [
   'a',
   'abbr',
@@ -59,7 +60,9 @@ const ETIQUETAS = [
   'u',
   'ul',
 ];
-const APERTURA = new RegExp(`<(?!(?:\\/?(?:${ETIQUETAS.join('|')})(?=[\\s/>])[^<>]*>)|!--)`, 'gi');
+const ATRIBUTO = `\\s+[\\w:-]+\\s*=\\s*(?:"[^"]*"|'[^']*'|[^\\s"'=<>\`]+)`;
+const ETIQUETA = `\\/?(?:${ETIQUETAS.join('|')})(?:${ATRIBUTO})*\\s*\\/?>`;
+const APERTURA = new RegExp(`<(?!${ETIQUETA}|!--)`, 'gi');
 
 const SIN_MAYUSCULAS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((selector) => ({
   selector,
