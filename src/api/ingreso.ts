@@ -42,6 +42,11 @@ export function guardarSesion(
   return aplicarIngreso(dispatch, intento, registro);
 }
 
+/** Asks the back office to mail the e-mail confirmation code again (code 0: sent). */
+export function pedirReenvioCodigo(token: string): Promise<RespuestaApi> {
+  return postApi('reenviarcodigoregistro', { token, compania: getCompania() });
+}
+
 /** Posts `usuariorequisitos` (the list and the status banner share it). */
 export function pedirRequisitos(token: string): Promise<RespuestaApi> {
   return postApi('usuariorequisitos', { token, compania: getCompania() });

@@ -1,6 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { backOffice, codigo, fireEvent, flush, ok, Proveedores, render, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fireEvent,
+  flush,
+  ok,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
 import { Text } from 'react-native';
 
 import { crearStore } from '@/store';
@@ -13,6 +23,11 @@ const Stack = createNativeStackNavigator();
 const Destino = () => <Text>destino</Text>;
 
 async function montar(props: PropsEstadoUsuario, valores: UsuarioConectado) {
+  const { ruta } = await montarConStore(props, valores);
+  return { ruta };
+}
+
+async function montarConStore(props: PropsEstadoUsuario, valores: UsuarioConectado) {
   const store = crearStore();
   store.dispatch(actualizar(valores));
   const ref = createNavigationContainerRef<any>();
@@ -30,7 +45,7 @@ async function montar(props: PropsEstadoUsuario, valores: UsuarioConectado) {
     </Proveedores>,
   );
   await flush();
-  return { ruta: () => ref.getCurrentRoute()?.name };
+  return { store, ruta: () => ref.getCurrentRoute()?.name };
 }
 
 const conToken = (extra: UsuarioConectado = {}) => ({ token: 'tok-1', ...extra });
@@ -89,6 +104,47 @@ describe('EstadoUsuario', () => {
     fireEvent.press(screen.getByTestId('estado-usuario'));
     await flush();
     expect(nav.ruta()).toBe('Soporte');
+  });
+
+  it.each([
+    ['a sent code opens the code page', ok(), 'ConfirmarRegistro', null],
+    [
+      'a refusal stays with its toast',
+      codigo(103),
+      'Anfitrion',
+      'No se ha podido reenviar el código al e-mail, contacte a soporte',
+    ],
+    [
+      'no reply stays with its toast',
+      'timeout' as const,
+      'Anfitrion',
+      'No se ha podido reenviar el código al e-mail',
+    ],
+  ])('status "1" without a handler asks for a new code: %s', async (_n, reply, ruta, toast) => {
+    backOffice.on('usuariorequisitos', ok({ estatuscod: '1' }));
+    if (reply === 'timeout') backOffice.fail('reenviarcodigoregistro', 'timeout');
+    else backOffice.on('reenviarcodigoregistro', reply);
+    const nav = await montar({}, conToken());
+    fireEvent.press(screen.getByTestId('estado-usuario-boton'));
+    fireEvent.press(screen.getByTestId('estado-usuario-boton'));
+    await flush();
+    expect(backOffice.bodies('reenviarcodigoregistro')).toEqual([
+      { token: 'tok-1', compania: '483' },
+    ]);
+    expect(nav.ruta()).toBe(ruta);
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+  });
+
+  it('a token that becomes empty keeps what was loaded, with no new request', async () => {
+    backOffice.on('usuariorequisitos', ok({ estatuscod: '4' }));
+    const { store } = await montarConStore({}, conToken());
+    expect(screen.getByText('Cargar Requisitos')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(actualizar({ estatusCodigo: '2' }));
+    });
+    await flush();
+    expect(screen.getByText('Cargar Requisitos')).toBeTruthy();
+    expect(backOffice.calls('usuariorequisitos')).toHaveLength(1);
   });
 
   it('status "1" with a resend handler calls it and opens nothing', async () => {

@@ -1,10 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { pedirRequisitos } from '@/api/ingreso';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { pedirReenvioCodigo, pedirRequisitos } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
@@ -113,39 +116,40 @@ export default function EstadoUsuario({
   variant = 'full',
   onResendCode,
 }: PropsEstadoUsuario) {
+  const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const usuario = useUsuario();
   const token = typeof usuario.token === 'string' ? usuario.token : '';
+  // The last code-0 reply; a token that becomes empty leaves what was loaded.
   const [datos, setDatos] = useState<Record<string, unknown> | null>(null);
-  const [cargando, setCargando] = useState(true);
-  const avisar = useRef(onStatusUpdate);
-  avisar.current = onStatusUpdate;
+  // Loads on mount and on each new token, never on focus; refusals and failures are silent.
+  const { cargando } = useConsulta(['usuariorequisitos', 'estado'], pedirRequisitos, {
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (!esExito(r)) return;
+      const data = leerRegistro(r.data);
+      setDatos(data);
+      onStatusUpdate?.(data);
+    },
+    alFallar: (error) =>
+      log.error('Error fetching requisitos:', error instanceof Error ? error.message : error),
+  });
 
-  useEffect(() => {
-    let vivo = true;
-    if (!token) {
-      setCargando(false);
-      return;
-    }
-    (async () => {
-      try {
-        const respuesta = await pedirRequisitos(token);
-        if (!vivo) return;
-        if (esExito(respuesta)) {
-          const data = leerRegistro(respuesta.data);
-          setDatos(data);
-          avisar.current?.(data);
-        }
-      } catch (error) {
-        log.error('Error fetching requisitos:', error instanceof Error ? error.message : error);
-      } finally {
-        if (vivo) setCargando(false);
+  // Without a host handler, "Reenviar Código" asks for a new code and opens the code page.
+  const { enviar: reenviarCodigo } = useEnvio(async () => {
+    try {
+      const r = await pedirReenvioCodigo(token);
+      if (esExito(r)) {
+        irA(navigation, 'ConfirmarRegistro');
+        return;
       }
-    })();
-    return () => {
-      vivo = false;
-    };
-  }, [token]);
+      Toast.show({ type: 'error', text1: t('screens:components.estadousuario.noreenviado') });
+    } catch (error) {
+      log.error('Error reenviando el código:', error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: t('screens:components.estadousuario.noreenviadored') });
+    }
+  });
 
   if (cargando) return null;
   const delReply = datos?.estatuscod;
@@ -157,8 +161,9 @@ export default function EstadoUsuario({
   if (!estado) return null;
 
   const actuar = () => {
-    if (codigo === '1' && onResendCode) {
-      onResendCode();
+    if (codigo === '1') {
+      if (onResendCode) onResendCode();
+      else void reenviarCodigo();
       return;
     }
     if (estado.accion) irA(navigation, estado.accion.ruta);

@@ -197,6 +197,12 @@ const tabla: Tabla = {
       },
     },
   },
+  components: {
+    estadousuario: {
+      noreenviado: 'The code could not be sent to your e-mail again; please contact support',
+      noreenviadored: 'The code could not be sent to your e-mail again',
+    },
+  },
 };
 
 export default tabla;

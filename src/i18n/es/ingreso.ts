@@ -197,6 +197,12 @@ const tabla: Tabla = {
       },
     },
   },
+  components: {
+    estadousuario: {
+      noreenviado: 'No se ha podido reenviar el código al e-mail, contacte a soporte',
+      noreenviadored: 'No se ha podido reenviar el código al e-mail',
+    },
+  },
 };
 
 export default tabla;

@@ -1,4 +1,5 @@
 import {
+  act,
   backOffice,
   cleanup,
   codigo,
@@ -53,10 +54,22 @@ describe('UsuarioRequisitos', () => {
     ['no items', () => backOffice.on('usuariorequisitos', ok({ estatuscod: '3' }))],
     ['a refusal', () => backOffice.on('usuariorequisitos', codigo(1))],
     ['a failure', () => backOffice.fail('usuariorequisitos', 500)],
+    ['no answer in time', () => backOffice.fail('usuariorequisitos', 'timeout')],
   ])('%s shows the empty state', async (_n, preparar) => {
     preparar();
     await montar();
     expect(screen.getByTestId('requisitos-vacio')).toBeTruthy();
+  });
+
+  it('the list and the banner each ask on mount; a return asks for the list only', async () => {
+    backOffice.on('usuariorequisitos', ok({ estatuscod: '4', items: FILAS }));
+    const vista = await montar();
+    expect(backOffice.calls('usuariorequisitos')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('requisito-1'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('usuariorequisitos')).toHaveLength(3);
   });
 
   it('a rejected session goes to sign-in', async () => {

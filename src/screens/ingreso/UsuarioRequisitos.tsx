@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,10 +13,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { pedirRequisitos } from '@/api/ingreso';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import EstadoUsuario from '@/components/EstadoUsuario';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -68,44 +68,20 @@ export default function UsuarioRequisitos() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const colores = useColores();
-  const token = useToken();
   const { width } = useWindowDimensions();
   const [lista, setLista] = useState<Record<string, unknown>>({});
-  const [cargando, setCargando] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      let vivo = true;
-      setCargando(true);
-      if (!token) {
-        setCargando(false);
-        return;
-      }
-      (async () => {
-        try {
-          const respuesta = await pedirRequisitos(token);
-          if (!vivo) return;
-          if (esExito(respuesta)) {
-            setLista(leerRegistro(respuesta.data));
-          } else if (esSesionRechazada(respuesta)) {
-            setLista({});
-            setCargando(false);
-            safeNavigateToLoginSimple(navigation);
-          } else {
-            setLista({});
-          }
-        } catch (error) {
-          log.error('Error cargando requisitos:', error instanceof Error ? error.message : error);
-          if (vivo) setLista({});
-        } finally {
-          if (vivo) setCargando(false);
-        }
-      })();
-      return () => {
-        vivo = false;
-      };
-    }, [token, navigation]),
-  );
+  // Each focus shows the placeholders; any refusal or failure empties the list.
+  const { actualizando: cargando } = useConsulta(['usuariorequisitos', 'lista'], pedirRequisitos, {
+    sesionRechazada: 'silencio',
+    alResponder: (respuesta) => {
+      setLista(esExito(respuesta) ? leerRegistro(respuesta.data) : {});
+      if (esSesionRechazada(respuesta)) safeNavigateToLoginSimple(navigation);
+    },
+    alFallar: (error) => {
+      log.error('Error cargando requisitos:', error instanceof Error ? error.message : error);
+      setLista({});
+    },
+  });
 
   const alActualizarEstado = useCallback((data: Record<string, unknown>) => {
     setLista((previa) => ({ ...previa, ...data }));
