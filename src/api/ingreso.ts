@@ -5,6 +5,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { aplicarIngreso, type IntentoIngreso } from '@/utils/auth/sesion';
 
 import { postApi } from './clienteHttp';
+import { useConsulta } from './consultas';
 import { pedirParametros } from './parametros';
 import { esExito, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
@@ -55,12 +56,20 @@ export function pedirRequisitos(token: string): Promise<RespuestaApi> {
 /**
  * True only when the tenant's own `parametros` reply switches demo mode on. The start-up keeps
  * fallback values (demo on) when that request fails, which must not reveal a mailed code.
+ * `activa` off: nothing is asked and the answer is false.
  */
-export async function demoConfirmadoPorParametros(): Promise<boolean> {
-  try {
-    const respuesta = await pedirParametros();
-    return esExito(respuesta) && activo(leerRegistro(respuesta.data).habilitardemo);
-  } catch {
-    return false;
-  }
+export function useDemoConfirmado(activa: boolean): boolean {
+  const { respuesta, fallo } = useConsulta(['parametros', 'demo'], () => pedirParametros(), {
+    activa,
+    alEnfocar: false,
+    conSesion: false,
+    sesionRechazada: 'silencio',
+  });
+  return (
+    activa &&
+    !fallo &&
+    !!respuesta &&
+    esExito(respuesta) &&
+    activo(leerRegistro(respuesta.data).habilitardemo)
+  );
 }

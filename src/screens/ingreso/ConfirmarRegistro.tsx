@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
@@ -10,7 +10,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { postApi } from '@/api/clienteHttp';
-import { demoConfirmadoPorParametros, guardarSesion } from '@/api/ingreso';
+import { guardarSesion, useDemoConfirmado } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -36,7 +36,6 @@ export default function ConfirmarRegistro() {
   const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
   const [codigo, setCodigo] = useState('');
   const [error, setError] = useState('');
-  const [demoConfirmado, setDemoConfirmado] = useState(false);
   const ref = useBlurOnFulfill({ value: codigo, cellCount: CELDAS });
   const [propsCampo, getCellOnLayoutHandler] = useClearByFocusCell({
     value: codigo,
@@ -51,16 +50,7 @@ export default function ConfirmarRegistro() {
 
   // The mailed code is a secret: show it only when the tenant's reply really says "demo", not
   // when start-up fell back to its defaults.
-  useEffect(() => {
-    if (!quiereDemo) return;
-    let vivo = true;
-    demoConfirmadoPorParametros().then((si) => {
-      if (vivo) setDemoConfirmado(si);
-    });
-    return () => {
-      vivo = false;
-    };
-  }, [quiereDemo]);
+  const demoConfirmado = useDemoConfirmado(quiereDemo);
 
   const { enviar, enviando } = useEnvioUnico(async (valor: string) => {
     const intento = nuevoIntento();

@@ -69,6 +69,50 @@ describe('Ingreso', () => {
   });
 
   it.each([
+    [
+      'sign-in',
+      'Ingreso',
+      () => backOffice.on('login', ok(DATA, { token: 't' })),
+      () => ingresar(),
+    ],
+    [
+      'the e-mail code check',
+      'ConfirmarRegistro',
+      () => backOffice.on('verificarregistro', ok(DATA)),
+      async () => {
+        fireEvent.changeText(screen.getByTestId('confirmar-codigo'), '1234');
+        await flush();
+      },
+    ],
+  ])('%s takes the session in only once it is stored', async (_n, ruta, preparar, enviar) => {
+    preparar();
+    const vista = await montar(ruta, {
+      usuario:
+        ruta === 'ConfirmarRegistro' ? { tokenRegistro: 'tr', codigoVerificar: '' } : undefined,
+    });
+    let soltar!: () => void;
+    const escritura = new Promise<void>((r) => (soltar = r));
+    const original = storage.setItem;
+    const espia = jest.spyOn(storage, 'setItem').mockImplementation(async (clave, valor) => {
+      if (clave === CLAVE_SESION) await escritura;
+      return original(clave, valor);
+    });
+    try {
+      await enviar();
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 150));
+      });
+      expect(vista.store.getState().usuario.valores).not.toMatchObject({ token: 'tok-nuevo' });
+      expect(vista.rutaActual()).not.toBe('Panel');
+      soltar();
+      await waitFor(() => expect(vista.rutaActual()).toBe('Panel'));
+      expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-nuevo' });
+    } finally {
+      espia.mockRestore();
+    }
+  });
+
+  it.each([
     ['reset "1" wins over verificado "0"', { reset: '1', verificado: '0' }, 'NuevaClave'],
     [
       'verificado 0 (number) wins over perfil 3',

@@ -26,7 +26,7 @@ import {
 import { Boton, CajaError, CampoContorno } from './comun/Controles';
 import MarcoIngreso from './comun/MarcoIngreso';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
-import { irA, rutaTrasIngreso } from './navegar';
+import { irA, rutaAlcanzable, rutaTrasIngreso } from './navegar';
 
 const LOGO = require('../../../assets/img/logologin.png');
 const P = 'screens:pages.registrologin.ingreso.';
@@ -47,7 +47,6 @@ export default function Ingreso() {
 
   const nuevoIntento = useIntentoIngreso();
   const [listo, setListo] = useState(false);
-  const [solicitando, setSolicitando] = useState(false);
   const [error, setError] = useState('');
 
   const esquema = useMemo(
@@ -86,7 +85,6 @@ export default function Ingreso() {
 
   const iniciar = async (valores: Valores) => {
     setError('');
-    setSolicitando(true);
     // A reply that lands after a newer sign-in, a sign-out or leaving the screen changes nothing.
     const intento = nuevoIntento();
     try {
@@ -105,11 +103,9 @@ export default function Ingreso() {
       const registro = registroDeSesion(respuesta);
       if (!(await guardarSesion(dispatch, registro, intento))) return;
       setError('');
-      irA(navigation, rutaTrasIngreso(registro));
+      irA(navigation, rutaTrasIngreso(registro, navigation));
     } catch {
       setError(t(`${P}serverError`));
-    } finally {
-      setSolicitando(false);
     }
   };
 
@@ -231,13 +227,14 @@ export default function Ingreso() {
         alPulsar={handleSubmit((v) => enviar(v))}
         cargando={enviando}
       />
-      {activo(parametros.habilitarinvitado) ? (
+      {/* The guest entry is the market home: an edition without it shows no guest button. */}
+      {activo(parametros.habilitarinvitado) && rutaAlcanzable(navigation, 'PanelProductos') ? (
         <Boton
           testID="ingreso-invitado"
           contorno
           texto={t(`${P}ingresarcomoinvitado`)}
           alPulsar={entrarComoInvitado}
-          deshabilitado={solicitando}
+          deshabilitado={enviando}
         />
       ) : null}
       {activo(parametros.habilitardemo) ? (
@@ -253,7 +250,7 @@ export default function Ingreso() {
           <Text style={estilos.textoGris}>{t(`${P}notienesunacuenta`)} </Text>
           <Pressable
             testID="ingreso-registrate"
-            disabled={solicitando}
+            disabled={enviando}
             onPress={() =>
               irA(
                 navigation,

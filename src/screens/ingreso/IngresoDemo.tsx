@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useEnvio } from '@/api/consultas';
 import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getAjuste } from '@/config/configExtra';
@@ -182,15 +183,13 @@ export default function IngresoDemo() {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const [marcada, setMarcada] = useState<string | null>(null);
-  const enCurso = useRef(false);
   const nuevoIntento = useIntentoIngreso();
   const tipoApp = getTipoApp();
   const tarjetas = tarjetasDemo(tipoApp);
   const texto = (c: TarjetaDemo, clave: string) => (c.literal ? clave : t(clave));
 
-  const ingresar = async (c: TarjetaDemo) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
+  // One demo sign-in at a time; `marcada` tells which card shows the spinner.
+  const { enviar: ingresar } = useEnvio(async (c: TarjetaDemo) => {
     setMarcada(c.id);
     const { usuario, clave } = credencialesDemo(c.cuenta);
     const intento = nuevoIntento();
@@ -216,7 +215,6 @@ export default function IngresoDemo() {
       if (leerTexto(data.tienecodpass) !== '') {
         dispatch(asignarPinCode({ pinCode: data.tienecodpass }));
       }
-      enCurso.current = false;
       setMarcada(null);
       if (data.verificado === '0') irA(navigation, 'ConfirmarRegistro');
       else navigateToHome(navigation, data);
@@ -228,10 +226,9 @@ export default function IngresoDemo() {
         text2: t(`${P}nosepudoconectarconelservidor`),
       });
     } finally {
-      enCurso.current = false;
       setMarcada(null);
     }
-  };
+  });
 
   const titulo =
     tipoApp === 'market' || tipoApp === 'marketplace'

@@ -9,6 +9,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
+import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
@@ -367,32 +368,26 @@ export default function Registro() {
   const [datos, setDatos] = useState<Datos>(VACIO);
   const [whatsappRegistrar, setWhatsappRegistrar] = useState('');
   const [clave, setClave] = useState('');
-  const [paises, setPaises] = useState<Pais[]>([]);
   const [pais, setPais] = useState<Pais | null>(null);
   const [error, setError] = useState('');
 
-  useFocusEffect(
-    useCallback(() => {
-      let vivo = true;
-      setPaso(1);
-      postApi('listado/pais', { compania: getCompania() })
-        .then((r) => {
-          if (!vivo) return;
-          setPaises(
-            esExito(r)
-              ? leerLista(r.data)
-                  .filter((p) => p && typeof p === 'object')
-                  .map((p) => ({ ...p, id: p.id, nombre: leerTexto(p.nombre) }))
-              : [],
-          );
-        })
-        .catch(() => {
-          if (vivo) setPaises([]);
-        });
-      return () => {
-        vivo = false;
-      };
-    }, []),
+  useFocusEffect(useCallback(() => setPaso(1), []));
+  // Asked on each visit, before any session; any other code or a failure: no countries.
+  const { respuesta: respuestaPaises, fallo: falloPaises } = useConsulta(
+    ['listado/pais'],
+    () => postApi('listado/pais', { compania: getCompania() }),
+    { conSesion: false, sesionRechazada: 'silencio' },
+  );
+  const paises = useMemo<Pais[]>(
+    () =>
+      !falloPaises && respuestaPaises && esExito(respuestaPaises)
+        ? leerLista(respuestaPaises.data).map((p) => ({
+            ...p,
+            id: p.id,
+            nombre: leerTexto(p.nombre),
+          }))
+        : [],
+    [respuestaPaises, falloPaises],
   );
 
   const limpiarError = useCallback(() => setError(''), []);

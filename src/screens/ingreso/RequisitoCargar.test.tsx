@@ -65,6 +65,16 @@ describe('RequisitoCargar', () => {
     expect(screen.getByText('Requisito cargado')).toBeTruthy();
   });
 
+  it('a detail that gets no answer shows the failure card, whose retry loads it', async () => {
+    backOffice.fail('usuariorequisitodetalle', 'timeout');
+    await montar();
+    backOffice.on('usuariorequisitodetalle', ok(DETALLE));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await flush();
+    expect(backOffice.calls('usuariorequisitodetalle')).toHaveLength(2);
+    expect(screen.getByTestId('requisito-guardar')).toBeTruthy();
+  });
+
   it('Save with no file shows the toast and sends nothing', async () => {
     backOffice.on('usuariorequisitodetalle', ok(DETALLE));
     await montar();

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -16,6 +16,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useConsulta } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -26,6 +27,7 @@ import {
 } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import CargaFallida from '@/components/General/CargaFallida';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { archivos, LIMITE_ARCHIVO_BYTES, megas, type ArchivoElegido } from '@/platform/files';
@@ -50,32 +52,21 @@ export default function RequisitoCargar() {
   const token = useToken();
   const item = leerRegistro(route.params?.item);
   const idRequisito = item.id;
-  const [detalle, setDetalle] = useState<Record<string, unknown> | null>(null);
   const [archivo, setArchivo] = useState<ArchivoElegido | null>(null);
   const [eligiendo, setEligiendo] = useState(false);
   const [visor, setVisor] = useState<string | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      let vivo = true;
+  // 103/104 run the shared reset; any other code empties the page; a failure keeps it.
+  const { respuesta, fallo, actualizando, recargar } = useConsulta(
+    ['usuariorequisitodetalle', leerTexto(idRequisito)],
+    (tk) =>
       postApi('usuariorequisitodetalle', {
-        token,
+        token: tk,
         requisito: idRequisito,
         compania: getCompania(),
-      })
-        .then((r) => {
-          if (!vivo) return;
-          if (esExito(r)) setDetalle(leerRegistro(r.data));
-          else if (esSesionRechazada(r)) reiniciarSesionRechazada(navigation, dispatch);
-          else setDetalle(null);
-        })
-        .catch(() => undefined);
-      return () => {
-        vivo = false;
-      };
-    }, [token, idRequisito, navigation, dispatch]),
+      }),
   );
+  const detalle = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
 
   const pickFile = async () => {
     if (eligiendo) return;
@@ -126,7 +117,11 @@ export default function RequisitoCargar() {
   });
 
   if (!detalle)
-    return <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]} />;
+    return (
+      <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+        {fallo && !actualizando ? <CargaFallida onReintentar={() => void recargar()} /> : null}
+      </View>
+    );
 
   const conCarga = CON_CARGA.includes(leerTexto(detalle.estatuscod).trim());
   const cargados = leerLista<Cargado>(detalle.cargados).filter((c) => c && typeof c === 'object');

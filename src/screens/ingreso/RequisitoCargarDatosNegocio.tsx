@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,6 +13,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import FormScreenWrapper from '@/components/General/FormScreenWrapper';
 import { getCompania } from '@/config/apiConfig';
@@ -78,45 +79,28 @@ export default function RequisitoCargarDatosNegocio() {
   const token = useToken();
   const item = leerRegistro(route.params?.item);
   const [campos, setCampos] = useState<Campos>(VACIOS);
-  const [ocupado, setOcupado] = useState(false);
-  const enCurso = useRef(false);
   // Unsaved typing survives a trip to another screen and back.
   const editado = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      let vivo = true;
-      // Without a session there is nothing to load, and a refusal would reset into this screen
-      // again and again.
-      if (!token) return;
-      setOcupado(true);
-      (async () => {
-        try {
-          const r = await postApi('usuarioinfo', { token, compania: getCompania() });
-          if (!vivo) return;
-          if (esSesionRechazada(r)) {
-            setOcupado(false);
-            await reiniciarSesionRechazada(navigation, dispatch);
-            return;
-          }
-          if (!editado.current) setCampos(esExito(r) ? desdeCuenta(leerRegistro(r.data)) : VACIOS);
-        } catch (error) {
-          log.error('Error consultando datos:', error instanceof Error ? error.message : error);
-          if (vivo && !editado.current) setCampos(VACIOS);
-        } finally {
-          if (vivo) setOcupado(false);
-        }
-      })();
-      return () => {
-        vivo = false;
-      };
-    }, [token, navigation, dispatch]),
+  // Without a session nothing is asked: a refusal would reset into this screen again and again.
+  const { actualizando: cargando } = useConsulta(
+    ['usuarioinfo', 'datosnegocio'],
+    (tk) => postApi('usuarioinfo', { token: tk, compania: getCompania() }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) void reiniciarSesionRechazada(navigation, dispatch);
+        else if (!editado.current)
+          setCampos(esExito(r) ? desdeCuenta(leerRegistro(r.data)) : VACIOS);
+      },
+      alFallar: (error) => {
+        log.error('Error consultando datos:', error instanceof Error ? error.message : error);
+        if (!editado.current) setCampos(VACIOS);
+      },
+    },
   );
 
-  const guardar = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setOcupado(true);
+  const { enviar: guardar, enviando: guardando } = useEnvio(async () => {
     try {
       if (Object.values(campos).some((v) => v === '')) {
         Toast.show({ type: 'error', text1: t(`${P}rellenetodosloscampos`) });
@@ -139,11 +123,9 @@ export default function RequisitoCargarDatosNegocio() {
       }
     } catch {
       Toast.show({ type: 'error', text1: t(`${P}errorguardandolosdatos`) });
-    } finally {
-      enCurso.current = false;
-      setOcupado(false);
     }
-  };
+  });
+  const ocupado = cargando || guardando;
 
   const etiquetas = etiquetasDatosNegocio(leerTexto(item.codigo));
   const imagen = leerTexto(item.imagen);
@@ -184,7 +166,7 @@ export default function RequisitoCargarDatosNegocio() {
           accessibilityRole="button"
           disabled={ocupado}
           accessibilityState={{ disabled: ocupado, busy: ocupado }}
-          onPress={guardar}
+          onPress={() => void guardar()}
           style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           {ocupado ? (

@@ -37,11 +37,15 @@ const igual = (valor: unknown, esperado: string) => String(valor ?? '').trim() =
 /**
  * The first route a fresh session record calls for: the password reset, the e-mail code, or the
  * home panel of the role. Edition navigators that swap their screens on sign-in can use it.
+ * Given a navigation, a role home its edition lacks gives way to the edition's own `Panel`.
  */
-export function rutaTrasIngreso(usuario: UsuarioConectado): string {
+export function rutaTrasIngreso(usuario: UsuarioConectado, navigation?: Navegacion): string {
   if (igual(usuario.reset, '1')) return 'NuevaClave';
   if (igual(usuario.verificado, '0')) return 'ConfirmarRegistro';
-  if (igual(usuario.perfil, '19')) return 'PanelConductor';
-  if (igual(usuario.perfil, '3')) return 'PanelAdmin';
-  return 'Panel';
+  const panel = igual(usuario.perfil, '19')
+    ? 'PanelConductor'
+    : igual(usuario.perfil, '3')
+      ? 'PanelAdmin'
+      : 'Panel';
+  return navigation && !rutaAlcanzable(navigation, panel) ? 'Panel' : panel;
 }
