@@ -20,7 +20,7 @@ import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
 
 import BotonSalir from './componentes/BotonSalir';
-import { navegarSiExiste } from './componentes/comunes';
+import { navegarSiExiste, rutaRegistrada } from './componentes/comunes';
 
 const K = 'screens:pages.cuenta.menucuentacliente.';
 
@@ -151,12 +151,16 @@ export default function MenuCuentaCliente() {
         usuarioInfo={usuarioInfo}
         navigateTo="PerfilUsuarioOpciones"
       />
-      {secciones.map((s) => (
-        <View key={s.titulo}>
-          <SectionTitle title={t(`${K}${s.titulo}`)} />
-          {s.filas
-            .filter((f) => f.visible !== false)
-            .map((f) => (
+      {secciones.map((s) => {
+        // A row whose screen this edition's stack lacks would be a dead button.
+        const filas = s.filas.filter(
+          (f) => f.visible !== false && (!f.ruta || rutaRegistrada(navigation, f.ruta)),
+        );
+        if (filas.length === 0) return null;
+        return (
+          <View key={s.titulo}>
+            <SectionTitle title={t(`${K}${s.titulo}`)} />
+            {filas.map((f) => (
               <MenuItem
                 key={f.clave}
                 testID={`menucliente-${f.clave}`}
@@ -167,8 +171,9 @@ export default function MenuCuentaCliente() {
                 }
               />
             ))}
-        </View>
-      ))}
+          </View>
+        );
+      })}
       <BotonSalir
         testID="menucliente-salir"
         titulo={t('screens:pages.cuenta.menucuentacliente.cerrarsesion')}

@@ -129,6 +129,18 @@ describe('MenuCuentaCliente', () => {
     expect(screen.getByTestId('menucliente-balance')).toBeTruthy();
   });
 
+  it('in a stack without the cheque and PIN screens those rows and their sections are hidden', async () => {
+    await renderScreen('MenuCuentaCliente', {
+      pila: 'TaxiStack',
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
+    expect(screen.queryByTestId('menucliente-vercheques')).toBeNull();
+    expect(screen.queryByTestId('menucliente-aprobarrechazar')).toBeNull();
+    expect(screen.queryByTestId('menucliente-asignarpin')).toBeNull();
+    expect(screen.queryByText('Cheques')).toBeNull();
+    expect(screen.getByTestId('menucliente-direcciones')).toBeTruthy();
+  });
+
   it('a session without id asks nothing', async () => {
     await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario({ id: undefined }) });
     expect(backOffice.bodies('usuarioinfo')).toHaveLength(0);

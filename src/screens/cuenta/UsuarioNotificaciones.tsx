@@ -27,7 +27,7 @@ import { dayjs } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import { confirmar, Esqueleto, navegarSiExiste } from './componentes/comunes';
+import { confirmar, Esqueleto, navegarSiExiste, rutaRegistrada } from './componentes/comunes';
 
 dayjs.extend(relativeTime);
 
@@ -197,9 +197,10 @@ export default function UsuarioNotificaciones() {
         tipo: 'usuario',
         elemento_id: 0,
       });
-    } else if (tipo?.ruta) {
+    } else if (tipo?.ruta && rutaRegistrada(navigation, tipo.ruta)) {
       navegarSiExiste(navigation, tipo.ruta, { id: n.relacionado_id });
     } else {
+      // A notice whose screen this edition lacks shows its text, as an unlisted kind does.
       alertas.mostrar(leerTexto(n.titulo), leerTexto(n.descripcion));
     }
   }
