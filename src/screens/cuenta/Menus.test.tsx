@@ -141,6 +141,16 @@ describe('MenuCuentaCliente', () => {
     expect(screen.getByTestId('menucliente-direcciones')).toBeTruthy();
   });
 
+  it('the services row opens the catalogue, and going back from it is clean', async () => {
+    const vista = await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('menucliente-pagarservicio'));
+    await flush();
+    expect(vista.rutaActual()).toBe('ServiciosLista');
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe('MenuCuentaCliente');
+  });
+
   it('a session without id asks nothing', async () => {
     await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario({ id: undefined }) });
     expect(backOffice.bodies('usuarioinfo')).toHaveLength(0);

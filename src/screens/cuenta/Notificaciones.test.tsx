@@ -109,6 +109,29 @@ describe('UsuarioNotificaciones', () => {
     expect(backOffice.calls('usuarionotificaciones')).toHaveLength(1);
   });
 
+  it('a notice whose screen the wallet lacks shows its text instead', async () => {
+    backOffice.on(
+      'usuarionotificaciones',
+      ok([
+        {
+          id: 9,
+          codigo: 'nuevacontribucion',
+          titulo: 'Aporte',
+          descripcion: 'Recibiste 5',
+          leida: 1,
+        },
+      ]),
+    );
+    const vista = await renderScreen('UsuarioNotificaciones', {
+      pila: 'AllScreensStack',
+      usuario: fakeUsuario(),
+    });
+    fireEvent.press(screen.getByText('Aporte'));
+    await flush();
+    expect(vista.rutaActual()).toBe('UsuarioNotificaciones');
+    expect(alertasMostradas()[0]).toMatchObject({ titulo: 'Aporte', mensaje: 'Recibiste 5' });
+  });
+
   it('code 100 shows the empty state', async () => {
     backOffice.on('usuarionotificaciones', codigo(100));
     await renderScreen('UsuarioNotificaciones', { usuario: fakeUsuario() });

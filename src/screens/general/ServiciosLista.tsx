@@ -45,7 +45,7 @@ export function filtrarPublicaciones(lista: Publicacion[], texto: string): Publi
 
 const descripcion = (error: unknown) => (error instanceof Error ? error.message : error);
 
-export default function ServiciosLista({ route }: { route: { params?: Params } }) {
+export default function ServiciosLista({ route }: { route: { key: string; params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
@@ -149,10 +149,12 @@ export default function ServiciosLista({ route }: { route: { params?: Params } }
     useCallback(
       () => () => {
         setModoBusqueda(false);
-        // A caller's filter is for the visit it came with.
-        navigation.setParams({ item: null, item2: null, diaactual: null });
+        // A caller's filter is for the visit it came with; a screen leaving the stack keeps none.
+        if (navigation.getState()?.routes?.some((r) => r.key === route.key)) {
+          navigation.setParams({ item: null, item2: null, diaactual: null });
+        }
       },
-      [navigation],
+      [navigation, route.key],
     ),
   );
 

@@ -1,0 +1,101 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PARAMETROS_POR_DEFECTO } from '@/api/parametros';
+import { rutasDePila } from '@/components/navegacion/crearPila';
+import { todasLasPilas } from '@/components/navegacion/pilas';
+import type { DefinicionPila } from '@/components/navegacion/tipos';
+import parametros from '@/store/parametrosSlice';
+
+import { lineasLog } from '../arnes';
+import { fakeUsuario } from '../fabricas';
+import { renderScreen } from '../renderScreen';
+import { flush } from '../tiempo';
+import { act, fireEvent } from '@testing-library/react-native';
+
+const nombreDe = (e: DefinicionPila['rutas'][number]) => (typeof e === 'string' ? e : e[0]);
+
+/** The routes a stack lists but cannot show: no screen of that name exists yet. */
+export function rutasCaidas(def: DefinicionPila): string[] {
+  const conPantalla = new Set(rutasDePila(def));
+  return def.rutas.map(nombreDe).filter((r) => !conPantalla.has(r));
+}
+
+/** The stacks of the editions that are built (the provisional one stands in for the rest). */
+export const pilasDeEdiciones = () =>
+  todasLasPilas()
+    .map((p) => p.definicion)
+    .filter((d) => d.nombre !== 'ProvisionalStack');
+
+// What the shared guards log when a control asks for a route its stack does not hold.
+const INTENTO = /^Ruta no (?:registrada|disponible) en esta edición: (\S+)$/;
+
+const deshabilitado = (n: ReactTestInstance) =>
+  n.props.disabled === true || n.props.accessibilityState?.disabled === true;
+
+/** The enabled controls on screen, each handler once. */
+function controles(raiz: ReactTestInstance): ReactTestInstance[] {
+  const vistos = new Set<unknown>();
+  return raiz
+    .findAll((n) => typeof n.props.onPress === 'function' && !deshabilitado(n))
+    .filter((n) => {
+      if (vistos.has(n.props.onPress)) return false;
+      vistos.add(n.props.onPress);
+      return true;
+    });
+}
+
+const LIMITE = 30;
+
+// Every tenant switch on, so the controls they gate are on screen too.
+const TODO_ACTIVO = {
+  parametros: {
+    ...parametros(undefined, { type: 'inicio' }),
+    valor: Object.fromEntries(
+      Object.entries(PARAMETROS_POR_DEFECTO).map(([k, v]) => [
+        k,
+        k.startsWith('habilitar') ? '1' : v,
+      ]),
+    ),
+  },
+};
+
+/**
+ * Mounts the route signed in, presses every visible control once (back on the route after
+ * each one that navigates) and gives the dropped routes that any of them tried to open.
+ */
+export async function intentosHaciaCaidas(pila: DefinicionPila, ruta: string): Promise<string[]> {
+  const caidas = new Set(rutasCaidas(pila));
+  // Opened over the stack's first route, as a user reaches it, so "back" has somewhere to go.
+  const base = pila.rutaInicial;
+  const rutas = base === ruta ? [{ name: ruta }] : [{ name: base }, { name: ruta }];
+  const vista = await renderScreen(base, {
+    pila: pila.nombre,
+    usuario: fakeUsuario(),
+    state: TODO_ACTIVO,
+  });
+  // Back to the route after a control left it; false when the navigator on screen no longer
+  // holds it (a sign-out, a change of role: a role's stack may lack the route from the start).
+  const volver = async (): Promise<boolean> => {
+    const nombres = vista.navigationRef.getRootState()?.routeNames ?? [];
+    if (!rutas.every((r) => nombres.includes(r.name))) return false;
+    await act(async () => {
+      vista.navigationRef.resetRoot({ index: rutas.length - 1, routes: rutas });
+    });
+    await flush(10);
+    return true;
+  };
+  let enRuta = base === ruta || (await volver());
+  for (let i = 0; enRuta && i < LIMITE; i += 1) {
+    // Only the screen on top is visible: the stack's screens below it stay mounted.
+    const pantallas = vista.UNSAFE_root.findAll((n) => n.type === ('RNSScreen' as never));
+    const lista = controles(pantallas[pantallas.length - 1] ?? vista.UNSAFE_root);
+    if (i >= lista.length) break;
+    fireEvent.press(lista[i]);
+    await flush(4);
+    if (vista.rutaActual() !== ruta) enRuta = await volver();
+  }
+  vista.unmount();
+  return lineasLog
+    .map((l) => INTENTO.exec(l.texto)?.[1])
+    .filter((r): r is string => !!r && caidas.has(r));
+}
