@@ -99,3 +99,21 @@ export async function intentosHaciaCaidas(pila: DefinicionPila, ruta: string): P
     .map((l) => INTENTO.exec(l.texto)?.[1])
     .filter((r): r is string => !!r && caidas.has(r));
 }
+
+/** Every (stack, route) pair of the built editions, in a fixed order. */
+function casos(): [DefinicionPila, string][] {
+  return pilasDeEdiciones()
+    .flatMap((pila) => rutasDePila(pila).map((ruta) => [pila, ruta] as [DefinicionPila, string]))
+    .sort((a, b) => (a[0].nombre + a[1]).localeCompare(b[0].nombre + b[1]));
+}
+
+/** One shard of the pairs, so the shards run in parallel workers. */
+export function barrerControles(parte: number, partes: number): void {
+  const mios = casos().filter((_, i) => i % partes === parte);
+  it.each(mios.map(([pila, ruta]) => [pila.nombre, ruta, pila] as const))(
+    '%s › %s: no visible control opens a route the stack drops',
+    async (_n, ruta, pila) => {
+      expect(await intentosHaciaCaidas(pila, ruta)).toEqual([]);
+    },
+  );
+}

@@ -1,0 +1,3 @@
+import { barrerControles } from './pulsar';
+
+barrerControles(1, 4);
