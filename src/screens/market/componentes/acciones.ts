@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
-import { pedirUsuarioInfo } from '@/api/cuenta';
+import { useEnvio } from '@/api/consultas';
+import { useUsuarioInfo } from '@/api/cuenta';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import {
   clavePestanasMarket,
@@ -26,16 +26,12 @@ const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
  */
 export function useInfoUsuario(activa: boolean): Record<string, unknown> | null {
   const id = leerTexto(useUsuario().id);
-  const { respuesta } = useConsulta(
-    ['usuarioinfo', id, 'proyecto'],
-    (token) => pedirUsuarioInfo(token, id, 'proyecto'),
-    {
-      conSesion: false,
-      sesionRechazada: 'silencio',
-      activa: activa && id !== '',
-      alFallar: (e) => log.error('Error al cargar el usuario:', describir(e)),
-    },
-  );
+  const { respuesta } = useUsuarioInfo(id, 'proyecto', {
+    conId: true,
+    conSesion: false,
+    activa,
+    alFallar: (e) => log.error('Error al cargar el usuario:', describir(e)),
+  });
   return respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
 }
 
