@@ -272,6 +272,27 @@ describe('market tab sets', () => {
   });
 });
 
+describe('signing in on the Ingresar tab', () => {
+  const esperar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+  it.each([
+    ['a client', { perfil: '4' }, CLIENTE, 'PanelProductos'],
+    ['a seller', { perfil: '5' }, VENDEDOR, definicion.rutaInicial],
+    ['an unverified client', { perfil: '4', verificado: '0' }, CLIENTE, 'ConfirmarRegistro'],
+  ])('%s gets its tabs and lands where the record asks', async (_n, campos, tabs, destino) => {
+    const { pestanas, ruta } = await montar();
+    fireEvent.press(screen.getByTestId('market.tab.Ingresar'));
+    await flush();
+    backOffice.on('login', ok({ token: 'tk', id: '8', verificado: '1', reset: '0', ...campos }));
+    fireEvent.changeText(screen.getByTestId('ingreso-email'), 'ana@example.com');
+    fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'secreta');
+    fireEvent.press(screen.getByTestId('ingreso-ingresar'));
+    await flush();
+    await esperar(150);
+    expect(pestanas()).toEqual(tabs);
+    expect(ruta()).toBe(destino);
+  });
+});
+
 describe('the market stack', () => {
   it('is the navigator of the market build', async () => {
     expect((await EDICIONES.BarraNavegacionMarket()).default).toBe(BarraNavegacionMarket);
