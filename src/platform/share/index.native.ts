@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import type { ApiCompartir } from './types';
+import { CompartirNoDisponible, type ApiCompartir } from './types';
 
 export * from './types';
 
@@ -13,7 +13,7 @@ export const compartir: ApiCompartir = {
     );
   },
   async compartirArchivo(uri, opciones) {
-    if (!(await Sharing.isAvailableAsync())) throw new Error('Compartir no está disponible');
+    if (!(await Sharing.isAvailableAsync())) throw new CompartirNoDisponible();
     await Sharing.shareAsync(uri, opciones);
   },
 };

@@ -1,4 +1,4 @@
-import type { ApiCompartir, ContenidoCompartir } from './types';
+import { CompartirNoDisponible, type ApiCompartir, type ContenidoCompartir } from './types';
 
 export * from './types';
 
@@ -14,11 +14,12 @@ export const compartir: ApiCompartir = {
       typeof navigator !== 'undefined'
         ? (navigator as { share?: (d: unknown) => Promise<void> })
         : null;
-    if (process.env.NODE_ENV !== 'test' && nav?.share) {
-      await nav
-        .share({ text: contenido.message, title: contenido.title, url: contenido.url })
-        .catch(() => undefined);
-    }
+    if (process.env.NODE_ENV === 'test') return;
+    // Most desktop browsers have no share sheet: the caller tells the user.
+    if (!nav?.share) throw new CompartirNoDisponible();
+    await nav
+      .share({ text: contenido.message, title: contenido.title, url: contenido.url })
+      .catch(() => undefined);
   },
   async compartirArchivo(uri) {
     if (fallo) throw fallo;

@@ -1,7 +1,10 @@
 export type ContenidoCompartir = { message: string; title?: string; url?: string };
 
 export type ApiCompartir = {
-  /** Opens the system share sheet; whether the user shared or dismissed it is not reported. */
+  /**
+   * Opens the system share sheet; whether the user shared or dismissed it is not reported.
+   * Rejects with `CompartirNoDisponible` where the platform has no share sheet.
+   */
   compartir(contenido: ContenidoCompartir): Promise<void>;
   /** Shares a local file (a PDF, a picture) through the sheet. */
   compartirArchivo(
@@ -9,3 +12,14 @@ export type ApiCompartir = {
     opciones?: { mimeType?: string; dialogTitle?: string },
   ): Promise<void>;
 };
+
+/** The platform cannot share at all (a browser without a share sheet): the screen says so. */
+export class CompartirNoDisponible extends Error {
+  constructor() {
+    super('Compartir no está disponible');
+    this.name = 'CompartirNoDisponible';
+  }
+}
+
+export const esCompartirNoDisponible = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'CompartirNoDisponible';

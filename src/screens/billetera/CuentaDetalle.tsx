@@ -1,13 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 
 const CAMPOS = ['entidad', 'titular', 'numerocuenta', 'alias'] as const;
+/** Said where the platform has no share sheet (most desktop browsers). */
+export const COMPARTIR_NO_DISPONIBLE = 'screens:pages.cuenta.billetera.compartirnodisponible';
 
 /** The share text: the account's values joined by single blanks. */
 export const textoCuenta = (cuenta: Record<string, unknown>): string =>
@@ -23,7 +27,12 @@ export default function CuentaDetalle() {
   const img = leerTexto(cuenta.img);
 
   const onShare = () => {
-    Share.share({ message: textoCuenta(cuenta) }).catch(() => undefined);
+    compartir.compartir({ message: textoCuenta(cuenta) }).catch((error) => {
+      // Any other failure of the sheet is ignored.
+      if (esCompartirNoDisponible(error)) {
+        Toast.show({ type: 'info', text1: t(COMPARTIR_NO_DISPONIBLE) });
+      }
+    });
   };
 
   return (

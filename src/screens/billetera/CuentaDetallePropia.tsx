@@ -1,28 +1,23 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  Share,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { pedirDatosPropios } from '@/api/billetera';
+import { useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { portapapeles } from '@/platform/clipboard';
+import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+
+import { COMPARTIR_NO_DISPONIBLE } from './CuentaDetalle';
 
 const CLAVE = 'screens:pages.cuenta.cuentadetallepropia.';
 const VACIO = '---';
@@ -44,11 +39,18 @@ export function textoDatosPropios(
 export default function CuentaDetallePropia() {
   const { t } = useTranslation();
   const colores = useColores();
-  const token = useToken();
   const qr = leerTexto(useUsuario().usuarioqr).trim();
   const primario = getColorButtonPrimary();
   const cabecera = getColorHeader() || primario;
-  const [datos, setDatos] = useState<Record<string, unknown> | null>(null);
+  // A refused lookup clears the cards; a failed one leaves the last reply in place.
+  const { respuesta } = useConsulta(
+    ['usuarioinfo', 'propio'],
+    (token) => pedirDatosPropios(token),
+    {
+      sesionRechazada: 'silencio',
+    },
+  );
+  const datos = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
 
   const opacidad = useRef(new Animated.Value(0)).current;
   const desplazamiento = useRef(new Animated.Value(50)).current;
@@ -56,20 +58,8 @@ export default function CuentaDetallePropia() {
   const escalaQr = useRef(new Animated.Value(0.95)).current;
   const animado = useRef(false);
 
-  const buscarUsuario = useCallback(async () => {
-    if (!token) return;
-    try {
-      const r = await pedirDatosPropios(token);
-      setDatos(esExito(r) ? leerRegistro(r.data) : null);
-    } catch (error) {
-      // No reply: the cards keep what they showed.
-      log.warn('Error cargando datos bancarios:', error instanceof Error ? error.message : error);
-    }
-  }, [token]);
-
   useFocusEffect(
     useCallback(() => {
-      buscarUsuario();
       if (animado.current) return;
       animado.current = true;
       Animated.parallel([
@@ -81,7 +71,7 @@ export default function CuentaDetallePropia() {
           Animated.spring(escalaQr, { toValue: 1, useNativeDriver: true }),
         ]),
       ]).start();
-    }, [buscarUsuario, opacidad, desplazamiento, escala, escalaQr]),
+    }, [opacidad, desplazamiento, escala, escalaQr]),
   );
 
   const handleCopy = async (valor: string, etiqueta: string) => {
@@ -102,10 +92,14 @@ export default function CuentaDetallePropia() {
 
   const compartirDatos = async () => {
     try {
-      await Share.share({
+      await compartir.compartir({
         message: textoDatosPropios(t(`${CLAVE}estosonmisdatosbancarios`), datos),
       });
     } catch (error) {
+      if (esCompartirNoDisponible(error)) {
+        alertas.mostrar('Error', t(COMPARTIR_NO_DISPONIBLE));
+        return;
+      }
       alertas.mostrar('Error', error instanceof Error ? error.message : String(error));
     }
   };

@@ -1,8 +1,8 @@
-import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { reiniciarPortapapeles, textoCopiado } from '@/platform/clipboard';
+import { CompartirNoDisponible, compartirLocal } from '@/platform/share';
 import {
   act,
   backOffice,
@@ -16,16 +16,15 @@ import {
 } from '@test/index';
 
 let toast: jest.SpyInstance;
-let compartir: jest.SpyInstance;
 beforeEach(() => {
   reiniciarPortapapeles();
   reiniciarAlertas();
+  compartirLocal.reiniciar();
   toast = jest.spyOn(Toast, 'show');
-  compartir = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
 });
 afterEach(() => {
   toast.mockRestore();
-  compartir.mockRestore();
+  compartirLocal.reiniciar();
 });
 
 const montar = (ruta: string, params?: Record<string, unknown>, usuario = fakeUsuario()) =>
@@ -62,7 +61,17 @@ describe('Cuentas', () => {
     });
     fireEvent.press(screen.getByTestId('cuentadetalle.compartir'));
     await flush();
-    expect(compartir).toHaveBeenCalledWith({ message: 'Banco Uno Ana Pérez 0001 ana.sol' });
+    expect(compartirLocal.compartidos()).toEqual([{ message: 'Banco Uno Ana Pérez 0001 ana.sol' }]);
+  });
+
+  it('says so where the platform cannot share', async () => {
+    compartirLocal.fallar(new CompartirNoDisponible());
+    await montar('CuentaDetalle', { item: { entidad: 'Banco Uno' } });
+    fireEvent.press(screen.getByTestId('cuentadetalle.compartir'));
+    await flush();
+    expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({
+      text1: 'Este dispositivo no puede compartir. Copia los datos para enviarlos.',
+    });
   });
 });
 
@@ -115,13 +124,13 @@ describe('CuentaDetallePropia', () => {
     expect(screen.getByTestId('cuentadetallepropia.sinqr')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cuentadetallepropia.compartir'));
     await flush();
-    expect(compartir).toHaveBeenCalledWith({
-      message: 'Estos son mis datos bancarios:\nTitular: Ana\nCVU: 000123\nAlias: ana.sol',
-    });
+    expect(compartirLocal.compartidos()).toEqual([
+      { message: 'Estos son mis datos bancarios:\nTitular: Ana\nCVU: 000123\nAlias: ana.sol' },
+    ]);
   });
 
   it('a share sheet that cannot open shows an alert', async () => {
-    compartir.mockRejectedValue(new Error('Sin apps para compartir'));
+    compartirLocal.fallar(new Error('Sin apps para compartir'));
     await montar('CuentaDetallePropia');
     fireEvent.press(screen.getByTestId('cuentadetallepropia.compartir'));
     await flush();

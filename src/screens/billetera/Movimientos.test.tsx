@@ -48,6 +48,49 @@ describe('Movimientos', () => {
     expect(backOffice.calls('movimientos').length).toBeGreaterThan(antes);
   });
 
+  it('asks once for the balance and twice for the list on mount and on each return', async () => {
+    backOffice.on('balance', ok({ saldo_disponible: '$ 9,00' }));
+    const vista = await montar();
+    // The list loads as the balance reload starts and again when it ends.
+    expect(backOffice.calls('balance')).toHaveLength(1);
+    expect(backOffice.calls('movimientos')).toHaveLength(2);
+    act(() => vista.navigationRef.navigate('DetalleMovimiento', { item: movimiento() }));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('balance')).toHaveLength(2);
+    expect(backOffice.calls('movimientos')).toHaveLength(4);
+  });
+
+  it('shows the newest reload, not a late reply of an earlier one', async () => {
+    let soltarPrimera!: () => void;
+    let llamadas = 0;
+    backOffice.on('balance', ok({ saldo_disponible: '$ 9,00' })).on('movimientos', async () => {
+      llamadas += 1;
+      if (llamadas === 1) {
+        await new Promise<void>((r) => (soltarPrimera = r));
+        return ok({ items: [movimiento({ tipomovimiento: 'Vieja' })] });
+      }
+      return ok({ items: [movimiento({ tipomovimiento: 'Nueva' })] });
+    });
+    await montar();
+    expect(screen.getByText('Nueva')).toBeTruthy();
+    soltarPrimera();
+    await flush();
+    expect(screen.getByText('Nueva')).toBeTruthy();
+    expect(screen.queryByText('Vieja')).toBeNull();
+  });
+
+  it.each([
+    ['timed out', 'timeout'],
+    ['failed', 'red'],
+  ] as const)('a first load that %s ends on the empty card', async (_n, falla) => {
+    backOffice.fail('movimientos', falla).fail('balance', falla);
+    await montar();
+    expect(screen.queryByTestId('movimientos.cargando')).toBeNull();
+    expect(screen.getByText('No tienes movimientos en tu cuenta')).toBeTruthy();
+  });
+
   it('a refused balance is silent and the list still loads', async () => {
     backOffice
       .on('balance', codigo(104, 'Sesión'))

@@ -32,10 +32,15 @@ const montarPagar = (item: unknown = '57') =>
     params: { item },
   });
 
+/** The check is over: the button shows its label again. */
+const libre = () => waitFor(() => expect(screen.queryByTestId('qrscanpagar.ocupado')).toBeNull());
+
 async function escribirYContinuar(digitos: string) {
   fireEvent.changeText(screen.getByTestId('qrscanpagar.monto'), digitos);
   await flush();
   fireEvent.press(screen.getByTestId('qrscanpagar.continuar'));
+  // The button turns busy inside act; the check then runs 100 ms later.
+  await flush();
 }
 
 describe('QRScanPagar', () => {
@@ -70,6 +75,7 @@ describe('QRScanPagar', () => {
     expect(backOffice.calls('usuarioinfo')).toHaveLength(0);
     await escribirYContinuar('500');
     await waitFor(() => expect(backOffice.calls('balance')).toHaveLength(1));
+    await libre();
   });
 
   it('a payee the back office does not know goes to the balance with a message', async () => {
@@ -101,6 +107,7 @@ describe('QRScanPagar', () => {
     await escribirYContinuar('123456');
     await waitFor(() => expect(vista.rutaActual()).toBe('QRScanPagarConfirmar'));
     expect(vista.parametrosActuales()).toEqual({ usuarioDestino: PAGADOR, monto: '1.234,56' });
+    await libre();
   });
 
   it.each([
@@ -119,6 +126,7 @@ describe('QRScanPagar', () => {
     );
     expect(vista.rutaActual()).toBe('QRScanPagar');
     expect(screen.getByTestId('qrscanpagar.monto').props.value).toBe('1.234,57');
+    await libre();
   });
 
   it('a balance request without reply says so and keeps the amount', async () => {
@@ -127,6 +135,7 @@ describe('QRScanPagar', () => {
     await escribirYContinuar('500');
     await waitFor(() => expect(ultimoToast()).toMatchObject({ type: 'error' }));
     expect(vista.rutaActual()).toBe('QRScanPagar');
+    await libre();
   });
 
   it('a rejected session on the lookup clears the device session', async () => {
@@ -223,11 +232,44 @@ describe('QRScanPagarConfirmar', () => {
   });
 
   it('a payment without reply is said', async () => {
-    backOffice.on('balance', saldo(5000)).fail('pagoconfirmarbalance', 'timeout');
+    backOffice.on('balance', saldo(5000)).fail('pagoconfirmarbalance', 'red');
     const vista = await montarConfirmar();
     fireEvent.press(screen.getByTestId('qrscanpagarconfirmar.confirmar'));
     await waitFor(() => expect(ultimoToast()).toMatchObject({ text1: 'No se realizó el pago' }));
     expect(vista.rutaActual()).toBe('QRScanPagarConfirmar');
+  });
+
+  it('a payment that timed out is told as not confirmed, and the button works again', async () => {
+    backOffice.on('balance', saldo(5000)).fail('pagoconfirmarbalance', 'timeout');
+    const vista = await montarConfirmar();
+    fireEvent.press(screen.getByTestId('qrscanpagarconfirmar.confirmar'));
+    await waitFor(() =>
+      expect(ultimoToast()).toMatchObject({
+        text1: expect.stringContaining('Revisa tus movimientos'),
+      }),
+    );
+    expect(toast.mock.calls.map((c) => c[0].text1)).not.toContain('No se realizó el pago');
+    expect(vista.rutaActual()).toBe('QRScanPagarConfirmar');
+    expect(screen.getByTestId('qrscanpagarconfirmar.confirmar')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: false }),
+    );
+  });
+
+  it.each([
+    ['without a payee id', { usuario: 'Comercio Sol' }, '1.234,56'],
+    ['without an amount', PAGADOR, ''],
+  ])('%s nothing is sent', async (_n, usuarioDestino, monto) => {
+    backOffice.on('balance', saldo(5000)).on('pagoconfirmarbalance', ok({}));
+    await renderScreen('QRScanPagarConfirmar', {
+      usuario: fakeUsuario(),
+      pila: 'AllScreensStack',
+      params: { usuarioDestino, monto },
+    });
+    fireEvent.press(screen.getByTestId('qrscanpagarconfirmar.confirmar'));
+    await flush();
+    expect(ultimoToast()).toMatchObject({ type: 'error' });
+    expect(backOffice.calls('pagoconfirmarbalance')).toHaveLength(0);
   });
 });
 

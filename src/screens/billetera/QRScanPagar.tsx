@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,14 +14,14 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { disponibleEnCentavos, idDePagador, pedirBalance, pedirPagador } from '@/api/billetera';
+import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { usePausa } from '@/components/dinero/usePausa';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { aCentavos } from '@/utils/dinero';
 import { log } from '@/utils/log';
-import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import CampoMontoBilletera from './componentes/CampoMontoBilletera';
 import { irA } from './navegar';
@@ -39,57 +39,44 @@ export default function QRScanPagar() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
-  const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();
   const primario = getColorButtonPrimary();
   const item: unknown = route.params?.item;
-  const [pagador, setPagador] = useState<Record<string, unknown>>({});
   const [monto, setMonto] = useState('');
-  const [ocupado, setOcupado] = useState(false);
-  const enCurso = useRef(false);
-  const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (espera.current) clearTimeout(espera.current);
+  const pausa = usePausa();
+  const hayItem = item !== undefined && item !== null && item !== '';
+  const id = hayItem ? idDePagador(item) : null;
+
+  // The payee is looked up on every focus; 103/104 runs the shared reset.
+  const { respuesta } = useConsulta(
+    ['usuarioinfo', 'pagador', id],
+    (sesion) => pedirPagador(sesion, id ?? ''),
+    {
+      activa: !!id,
+      alResponder: (r) => {
+        if (esExito(r) || esSesionRechazada(r)) return;
+        Toast.show({ type: 'error', text1: t(`${CLAVE}pagadornoencontrado`) });
+        irA(navigation, 'Balance');
+      },
+      alFallar: () =>
+        Toast.show({ type: 'error', text1: t('screens:pages.cuenta.billetera.errorconexion') }),
     },
-    [],
   );
+  const pagador = id && respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};
 
-  const buscarPagador = useCallback(async () => {
-    if (!token || item === undefined || item === null || item === '') return;
-    const id = idDePagador(item);
-    if (!id) {
-      setPagador({});
-      Toast.show({ type: 'error', text1: t(`${CLAVE}pagadornovalido`) });
-      return;
-    }
-    try {
-      const r = await pedirPagador(token, id);
-      if (esExito(r)) {
-        setPagador(leerRegistro(r.data));
-        return;
-      }
-      if (esSesionRechazada(r)) {
-        await reiniciarSesionRechazada(navigation, dispatch);
-        return;
-      }
-      setPagador({});
-      Toast.show({ type: 'error', text1: t(`${CLAVE}pagadornoencontrado`) });
-      irA(navigation, 'Balance');
-    } catch (error) {
-      log.warn('Error buscando al destinatario:', error instanceof Error ? error.message : error);
-      Toast.show({ type: 'error', text1: t('screens:pages.cuenta.billetera.errorconexion') });
-    }
-  }, [token, item, navigation, dispatch, t]);
-
+  // A code that is no user id is never looked up; it is said on each visit.
   useFocusEffect(
     useCallback(() => {
-      buscarPagador();
-    }, [buscarPagador]),
+      if (token && hayItem && !id) {
+        Toast.show({ type: 'error', text1: t(`${CLAVE}pagadornovalido`) });
+      }
+    }, [token, hayItem, id, t]),
   );
 
-  const handleOnSubmitEnviar2 = async () => {
+  const { enviar: handleOnSubmitEnviar, enviando: ocupado } = useEnvio(async () => {
+    if (!token || !montoPermitido(monto)) return;
+    if (!(await pausa(100))) return;
     try {
       const r = await pedirBalance(token);
       // A refused balance counts as nothing available.
@@ -102,18 +89,8 @@ export default function QRScanPagar() {
     } catch (error) {
       log.warn('Error consultando el balance:', error instanceof Error ? error.message : error);
       Toast.show({ type: 'error', text1: t('screens:pages.cuenta.billetera.errorconexion') });
-    } finally {
-      enCurso.current = false;
-      setOcupado(false);
     }
-  };
-
-  const handleOnSubmitEnviar = () => {
-    if (!token || enCurso.current || !montoPermitido(monto)) return;
-    enCurso.current = true;
-    setOcupado(true);
-    espera.current = setTimeout(handleOnSubmitEnviar2, 100);
-  };
+  });
 
   const habilitado = montoPermitido(monto) && !ocupado;
   const imagen = leerTexto(pagador.imagen);
@@ -150,7 +127,7 @@ export default function QRScanPagar() {
           accessibilityRole="button"
           accessibilityState={{ disabled: !habilitado }}
           disabled={!habilitado}
-          onPress={handleOnSubmitEnviar}
+          onPress={() => void handleOnSubmitEnviar()}
           style={[styles.boton, { backgroundColor: montoPermitido(monto) ? primario : '#BDBDBD' }]}
         >
           {ocupado ? (

@@ -12,6 +12,7 @@ import {
   leerTexto,
   mensajeDe,
 } from '@/api/respuesta';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
@@ -54,6 +55,16 @@ export default function QRScanPagarConfirmar() {
         Toast.show({ type: 'error', text1: t(`${CLAVE}notienessaldosuficiente`) });
         return;
       }
+    } catch (error) {
+      log.warn('Error consultando el balance:', error instanceof Error ? error.message : error);
+      Toast.show({
+        type: 'error',
+        text1: t(`${CLAVE}pagonorealizado`),
+        text2: t('screens:pages.cuenta.billetera.errorconexion'),
+      });
+      return;
+    }
+    try {
       const r = await pagarDesdeBalance(token, monto, destino.id);
       if (esExito(r)) {
         irA(navigation, 'QRScanPagoConfirmado');
@@ -73,6 +84,7 @@ export default function QRScanPagarConfirmar() {
       });
     } catch (error) {
       log.warn('Error confirmando el pago:', error instanceof Error ? error.message : error);
+      if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({
         type: 'error',
         text1: t(`${CLAVE}pagonorealizado`),

@@ -1,15 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cuentasDe, pedirCuentas, type CuentaVinculada } from '@/api/billetera';
+import { useConsulta } from '@/api/consultas';
 import { esExito, leerTexto, sinRegistros } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 
 import { irA } from '../navegar';
 
@@ -18,32 +17,15 @@ export default function ListCuentas() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const colores = useColores();
-  const token = useToken();
   const [cuentas, setCuentas] = useState<CuentaVinculada[]>([]);
-  const [sinCuentas, setSinCuentas] = useState(false);
-
-  const cargar = useCallback(async () => {
-    if (!token) return;
-    try {
-      const r = await pedirCuentas(token);
-      if (esExito(r)) {
-        setCuentas(cuentasDe(r));
-        setSinCuentas(false);
-      } else if (sinRegistros(r)) {
-        setSinCuentas(true);
-      } else {
-        setSinCuentas(false);
-      }
-    } catch (error) {
-      log.warn('Error cargando cuentas:', error instanceof Error ? error.message : error);
-    }
-  }, [token]);
-
-  useFocusEffect(
-    useCallback(() => {
-      cargar();
-    }, [cargar]),
-  );
+  // Rows change only on a success; 100 shows the empty card over whatever was there.
+  const { respuesta } = useConsulta(['usuariocuenta'], (token) => pedirCuentas(token), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setCuentas(cuentasDe(r));
+    },
+  });
+  const sinCuentas = !!respuesta && sinRegistros(respuesta);
 
   return (
     <FlatList

@@ -1,13 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -22,11 +14,11 @@ import {
 } from 'react-native';
 
 import { movimientosDe, pedirMovimientos, type Movimiento } from '@/api/billetera';
+import { useConsulta } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 
 import { claseDeMonto, colorDeEstatus, estiloEnLista } from '../movimiento';
 import Placeholder from './Placeholder';
@@ -109,6 +101,17 @@ const FilaMovimiento = memo(function FilaMovimiento({
   );
 });
 
+/** How many times `valor` has changed since mount. */
+function useCambios(valor: unknown): number {
+  const [anterior, setAnterior] = useState(valor);
+  const [cambios, setCambios] = useState(0);
+  if (!Object.is(anterior, valor)) {
+    setAnterior(valor);
+    setCambios(cambios + 1);
+  }
+  return cambios;
+}
+
 /** The last movements of the signed-in user, as cards that open their detail. */
 export default function ListMovimientos({
   navigation,
@@ -122,42 +125,25 @@ export default function ListMovimientos({
   const { t } = useTranslation();
   const colores = useColores();
   const token = useToken();
-  const [lista, setLista] = useState<Movimiento[]>([]);
-  const [cargando, setCargando] = useState(false);
-  const [cargadoUnaVez, setCargadoUnaVez] = useState(false);
-  const vivo = useRef(true);
-  const ultima = useRef(0);
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!token) {
-      setLista([]);
-      return;
-    }
-    setCargando(true);
-    const esta = ++ultima.current;
-    // Reloads overlap (the balance flag changes twice); only the newest reply is shown.
-    const vigente = () => vivo.current && esta === ultima.current;
-    pedirMovimientos(token, tipoMovimiento)
-      .then((r) => {
-        if (vigente()) setLista(movimientosDe(r));
-      })
-      .catch((error) => {
-        // A failed request keeps what was shown.
-        log.warn('Error cargando movimientos:', error instanceof Error ? error.message : error);
-      })
-      .finally(() => {
-        if (!vigente()) return;
-        setCargadoUnaVez(true);
-        setCargando(false);
-      });
-  }, [token, refreshOutside, tipoMovimiento]);
+  const vuelta = useCambios(refreshOutside);
+  // null: no load has ended yet.
+  const [lista, setLista] = useState<Movimiento[] | null>(null);
+  // Each change of the outside value is a reload of its own; a late reply of an earlier one is
+  // never shown over a newer one.
+  const consulta = useConsulta(
+    ['movimientos', tipoMovimiento ?? null, vuelta],
+    (sesion) => pedirMovimientos(sesion, tipoMovimiento),
+    {
+      sesionRechazada: 'silencio',
+      alEnfocar: false,
+      alResponder: (respuesta) => setLista(movimientosDe(respuesta)),
+      // A failed request keeps what was shown.
+      alFallar: () => setLista((actual) => actual ?? []),
+    },
+  );
+  const primeraCarga = lista === null && consulta.actualizando;
+  // Without a session nothing is asked and nothing is shown.
+  const filas = token ? (lista ?? []) : [];
 
   const abrir = useCallback(
     (item: Movimiento) => navigation.navigate('DetalleMovimiento', { item }),
@@ -168,7 +154,7 @@ export default function ListMovimientos({
   const cabecera = (
     <>
       {encabezado}
-      {incluirTitle && lista.length > 0 ? (
+      {incluirTitle && filas.length > 0 ? (
         <View style={styles.titulo} testID="movimientos.titulo">
           <FontAwesome5 name="history" size={16} color={colores.textColorOne} />
           <Text style={[styles.tituloTexto, { color: colores.textColorOne }]}>
@@ -179,21 +165,20 @@ export default function ListMovimientos({
     </>
   );
 
-  const vacio =
-    cargando && !cargadoUnaVez ? (
-      <View style={styles.cargando} testID="movimientos.cargando">
-        {[0, 1, 2].map((i) => (
-          <Placeholder key={i} ancho="90%" alto={70} radio={12} />
-        ))}
-      </View>
-    ) : (
-      <CardSinResultados texto={t(`${CLAVE}notienesmovimientosentucuenta`)} />
-    );
+  const vacio = primeraCarga ? (
+    <View style={styles.cargando} testID="movimientos.cargando">
+      {[0, 1, 2].map((i) => (
+        <Placeholder key={i} ancho="90%" alto={70} radio={12} />
+      ))}
+    </View>
+  ) : (
+    <CardSinResultados texto={t(`${CLAVE}notienesmovimientosentucuenta`)} />
+  );
 
   return (
     <FlatList
       testID="movimientos.lista"
-      data={cargando && !cargadoUnaVez ? [] : lista}
+      data={filas}
       keyExtractor={(m, i) => `${leerTexto(m.id)}-${i}`}
       renderItem={({ item }) => (
         <FilaMovimiento
