@@ -107,6 +107,13 @@ describe('Balance card', () => {
     expect(vista.rutaActual()).toBe('Balance');
   });
 
+  it('a first reload that times out ends the placeholder and shows the labels', async () => {
+    backOffice.fail('balance', 'timeout');
+    await montarBalance();
+    expect(screen.queryByTestId('balance.cargando')).toBeNull();
+    expect(screen.getByText('Saldo disponible')).toBeTruthy();
+  });
+
   it('after a refused first reload shows the labels without an amount', async () => {
     backOffice.on('balance', codigo(500, 'Error'));
     await montarBalance();

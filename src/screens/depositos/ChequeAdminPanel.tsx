@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta } from '@/api/consultas';
 import { aprobarCheque, listarChequesPendientes, rechazarCheque } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -47,7 +48,6 @@ export default function ChequeAdminPanel() {
   const primario = getColorButtonPrimary();
   const color = colores.textColorOne ?? '#222';
 
-  const [cargando, setCargando] = useState(true);
   const [refrescando, setRefrescando] = useState(false);
   const [transacciones, setTransacciones] = useState<Registro[]>([]);
   const [estadisticas, setEstadisticas] = useState<Registro>({});
@@ -58,48 +58,47 @@ export default function ChequeAdminPanel() {
   const [razon, setRazon] = useState('');
   const [elegido, setElegido] = useState<Registro | null>(null);
 
-  const cargarChequesPendientes = useCallback(async () => {
-    try {
-      const r = await listarChequesPendientes(token);
-      if (esExito(r)) {
-        const datos = leerRegistro(r.data);
-        setTransacciones(leerLista<Registro>(datos.transacciones));
-        setEstadisticas(leerRegistro(datos.estadisticas));
-        setAlertas(leerRegistro(datos.alertas));
-      } else if (sinRegistros(r)) {
-        // Nothing waiting is an empty queue, not a refusal.
-        setTransacciones([]);
-        setEstadisticas({});
-        setAlertas({});
-      } else {
+  // Loaded on mount, by pulling and after each decision; not on every focus.
+  const { cargando, recargar } = useConsulta(
+    ['cheques_pendientes_admin'],
+    (sesion) => listarChequesPendientes(sesion),
+    {
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) {
+          const datos = leerRegistro(r.data);
+          setTransacciones(leerLista<Registro>(datos.transacciones));
+          setEstadisticas(leerRegistro(datos.estadisticas));
+          setAlertas(leerRegistro(datos.alertas));
+        } else if (sinRegistros(r)) {
+          // Nothing waiting is an empty queue, not a refusal.
+          setTransacciones([]);
+          setEstadisticas({});
+          setAlertas({});
+        } else {
+          Toast.show({
+            type: 'error',
+            text1: t(`${K}accesodenegado`),
+            text2: t(`${K}notienespermisosdeadministrado`),
+          });
+          if (navigation.canGoBack()) navigation.goBack();
+        }
+      },
+      alFallar: (error) => {
+        log.error(
+          'Error cargando cheques pendientes:',
+          error instanceof Error ? error.message : String(error),
+        );
         Toast.show({
           type: 'error',
-          text1: t(`${K}accesodenegado`),
-          text2: t(`${K}notienespermisosdeadministrado`),
+          text1: t(`${K}error`),
+          text2: t(`${K}nosepudieroncargarloschequespe`),
         });
-        if (navigation.canGoBack()) navigation.goBack();
-      }
-    } catch (error) {
-      log.error(
-        'Error cargando cheques pendientes:',
-        error instanceof Error ? error.message : String(error),
-      );
-      Toast.show({
-        type: 'error',
-        text1: t(`${K}error`),
-        text2: t(`${K}nosepudieroncargarloschequespe`),
-      });
-    } finally {
-      setCargando(false);
-      setRefrescando(false);
-    }
-  }, [token, t, navigation]);
-
-  useEffect(() => {
-    cargarChequesPendientes();
-    // Loaded on mount and by pulling; not on every focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+    },
+  );
+  const cargarChequesPendientes = () => recargar().catch(() => undefined);
 
   const abrirHoja = (cheque: Registro, nueva: Accion) => {
     setElegido(cheque);
@@ -245,7 +244,7 @@ export default function ChequeAdminPanel() {
             tintColor={primario}
             onRefresh={() => {
               setRefrescando(true);
-              cargarChequesPendientes();
+              void cargarChequesPendientes().then(() => setRefrescando(false));
             }}
           />
         }

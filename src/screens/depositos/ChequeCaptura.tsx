@@ -20,6 +20,7 @@ import { z } from 'zod';
 
 import { enviarCheques as postCheques } from '@/api/depositos';
 import { esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -264,6 +265,8 @@ export default function ChequeCaptura() {
       }
     } catch (error) {
       log.error('pagocheque', error instanceof Error ? error.message : error);
+      // The batch stays; whether it went through shows in the history.
+      if (avisarSiNoConfirmado(error, t)) return;
       const cuerpo = leerRespuesta((error as { response?: { data?: unknown } })?.response?.data);
       Toast.show({
         type: 'error',

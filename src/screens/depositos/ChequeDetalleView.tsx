@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta } from '@/api/consultas';
 import { consultarDetalleCheque } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
@@ -31,46 +31,38 @@ export default function ChequeDetalleView() {
   const navigation = useNavigation<any>();
   const route = useRoute();
   const params = (route.params ?? {}) as { tc_id?: unknown; trans_id?: unknown };
-  const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const color = colores.textColorOne ?? '#222';
-  const [cargando, setCargando] = useState(true);
-  const [detalle, setDetalle] = useState<Registro | null>(null);
   const [visor, setVisor] = useState('');
+  const ids = {
+    ...(params.tc_id === undefined ? {} : { tc_id: params.tc_id }),
+    ...(params.trans_id === undefined ? {} : { trans_id: params.trans_id }),
+  };
 
-  useEffect(() => {
-    let vigente = true;
-    const fallar = (error: unknown) => {
-      log.error('Error cargando detalle:', error instanceof Error ? error.message : String(error));
-      Toast.show({
-        type: 'error',
-        text1: t(`${K}error`),
-        text2: t(`${K}nosepudocargareldetalledelcheq`),
-      });
-      if (navigation.canGoBack()) navigation.goBack();
-    };
-    (async () => {
-      try {
-        const r = await consultarDetalleCheque(token, {
-          ...(params.tc_id === undefined ? {} : { tc_id: params.tc_id }),
-          ...(params.trans_id === undefined ? {} : { trans_id: params.trans_id }),
-        });
-        if (!vigente) return;
-        if (esExito(r)) setDetalle(leerRegistro(r.data));
-        else fallar(`code ${leerTexto(r.code)}`);
-      } catch (error) {
-        if (vigente) fallar(error);
-      } finally {
-        if (vigente) setCargando(false);
-      }
-    })();
-    return () => {
-      vigente = false;
-    };
-    // Loaded once: a decision taken elsewhere shows when the detail is opened anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const fallar = (error: unknown) => {
+    log.error('Error cargando detalle:', error instanceof Error ? error.message : String(error));
+    Toast.show({
+      type: 'error',
+      text1: t(`${K}error`),
+      text2: t(`${K}nosepudocargareldetalledelcheq`),
+    });
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  // Loaded once: a decision taken elsewhere shows when the detail is opened anew.
+  const { respuesta, cargando } = useConsulta(
+    ['cheque_detalle', ids],
+    (token) => consultarDetalleCheque(token, ids),
+    {
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (!esExito(r)) fallar(`code ${leerTexto(r.code)}`);
+      },
+      alFallar: fallar,
+    },
+  );
+  const detalle = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
 
   if (cargando) {
     return (

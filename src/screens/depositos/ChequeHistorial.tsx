@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta } from '@/api/consultas';
 import { listarCheques } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -57,48 +58,54 @@ const TARJETAS: { estado: Estado; clave: string }[] = [
 export default function ChequeHistorial() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
-  const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const color = colores.textColorOne ?? '#222';
-  const [primeraCarga, setPrimeraCarga] = useState(true);
+  const conSesion = useToken() !== '';
   const [refrescando, setRefrescando] = useState(false);
-  const [cheques, setCheques] = useState<Registro[]>([]);
+  // null until the first load has ended, whatever its outcome.
+  const [cheques, setCheques] = useState<Registro[] | null>(null);
   const [resumen, setResumen] = useState<Resumen>(RESUMEN_VACIO);
   const [filtro, setFiltro] = useState<Filtro>('todos');
-  const filtroActual = useRef(filtro);
-  filtroActual.current = filtro;
 
-  const cargarCheques = useCallback(
-    async (estado: Filtro) => {
-      try {
-        const r = await listarCheques(token, estado);
+  // Loads on focus and with each filter; the list keeps its rows until the new reply arrives.
+  const { recargar } = useConsulta(
+    ['cheques_listar', filtro],
+    (token) => listarCheques(token, filtro),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
         if (esExito(r)) {
           const datos = leerRegistro(r.data);
           setCheques(leerLista<Registro>(datos.cheques));
           setResumen(leerResumen(datos.resumen));
+        } else {
+          setCheques((c) => c ?? []);
         }
-      } catch (error) {
+      },
+      alFallar: (error) => {
         log.error('cheques_listar', error instanceof Error ? error.message : error);
+        setCheques((c) => c ?? []);
         Toast.show({
           type: 'error',
           text1: t(`${K}error`),
           text2: t(`${K}nosepudieroncargarloscheques`),
         });
-      } finally {
-        setPrimeraCarga(false);
-        setRefrescando(false);
-      }
+      },
     },
-    [token, t],
   );
+  // Signed out nothing is asked: the empty list, not a spinner for ever.
+  const primeraCarga = cheques === null && conSesion;
 
-  // Loads on focus and again whenever the filter changes.
-  useFocusEffect(
-    useCallback(() => {
-      cargarCheques(filtro);
-    }, [cargarCheques, filtro]),
-  );
+  const refrescar = async () => {
+    setRefrescando(true);
+    try {
+      await recargar();
+    } catch {
+      // The toast of the failed load says it.
+    }
+    setRefrescando(false);
+  };
 
   if (primeraCarga) {
     return (
@@ -145,7 +152,7 @@ export default function ChequeHistorial() {
   return (
     <FlatList
       testID="chequehistorial.lista"
-      data={cheques}
+      data={cheques ?? []}
       keyExtractor={(c, i) => `${leerTexto(c.tc_id)}-${i}`}
       ListHeaderComponent={cabecera}
       contentContainerStyle={styles.lista}
@@ -154,10 +161,7 @@ export default function ChequeHistorial() {
           refreshing={refrescando}
           colors={[primario]}
           tintColor={primario}
-          onRefresh={() => {
-            setRefrescando(true);
-            cargarCheques(filtroActual.current);
-          }}
+          onRefresh={() => void refrescar()}
         />
       }
       ListEmptyComponent={

@@ -18,6 +18,7 @@ import { imagenesLocal } from '@/platform/images';
 import { dayjs } from '@/utils/fechas';
 
 import { tituloVencidos } from './ChequeAdminPanel';
+import { hoyCheque } from './ChequeCaptura';
 import { sumarMontos } from './cheques';
 
 async function pulsar(testID: string) {
@@ -252,6 +253,27 @@ describe('ChequeCaptura', () => {
     await act(async () => pulsarBotonAlerta('Eliminar'));
     await flush();
     expect(screen.queryByTestId('chequecaptura.lote')).toBeNull();
+  });
+
+  it('defaults the date to the local calendar day, also late in the evening', () => {
+    // West of UTC, 22:30 local is already the next day in UTC.
+    jest.useFakeTimers({ now: new Date(2026, 1, 28, 22, 30) });
+    try {
+      expect(hoyCheque()).toBe('2026-02-28');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends a timed-out batch as not confirmed and keeps it', async () => {
+    backOffice.fail('pagocheque', 'timeout');
+    await renderScreen('ChequeCaptura', { usuario: fakeUsuario() });
+    await prepararCheque('00123', '10');
+    await pulsar('chequecaptura.agregar');
+    await pulsar('chequecaptura.enviar');
+    expect(backOffice.calls('pagocheque')).toHaveLength(1);
+    expect(screen.getByText(/Revisa tus movimientos/)).toBeTruthy();
+    expect(screen.getByText('#00123')).toBeTruthy();
   });
 
   it('sums amounts exactly', () => {

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,12 +11,11 @@ import {
   View,
 } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { consultarFormasPago, type FormaPago } from '@/api/depositos';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegarFusionando } from './navegar';
@@ -24,30 +23,19 @@ import { navegarFusionando } from './navegar';
 /** The tenant's deposit methods; a tap opens the payment screen with the method. */
 export default function Depositar() {
   const navigation = useNavigation<any>();
-  const token = useToken();
   const colores = useColores();
   const [metodos, setMetodos] = useState<FormaPago[]>([]);
-  const [cargando, setCargando] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      let vigente = true;
-      if (!token) return undefined;
-      setCargando(true);
-      consultarFormasPago(token, { tipo: 3 })
-        .then((r) => {
-          if (!vigente) return;
-          if (esExito(r)) setMetodos(leerLista<FormaPago>(r.data));
-          else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
-        })
-        .catch((error) => log.error('formapago', error instanceof Error ? error.message : error))
-        .finally(() => {
-          if (vigente) setCargando(false);
-        });
-      return () => {
-        vigente = false;
-      };
-    }, [token, navigation]),
+  const { actualizando: cargando } = useConsulta(
+    ['formapago', 'depositar'],
+    (token) => consultarFormasPago(token, { tipo: 3 }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        // Other codes and failed requests leave the list as it was.
+        if (esExito(r)) setMetodos(leerLista<FormaPago>(r.data));
+        else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+      },
+    },
   );
 
   if (cargando) {

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { consultarPagos } from '@/api/depositos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
@@ -12,7 +13,7 @@ import { getCurrentDateFormato } from '@/components/General/Funciones';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
@@ -31,7 +32,6 @@ export default function Pagos() {
   const navigation = useNavigation<any>();
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const token = useToken();
   const esCliente = leerTexto(useUsuario().perfil).trim() === '4';
   const colores = useColores();
   const filtro = leerRegistro(params.item);
@@ -40,15 +40,14 @@ export default function Pagos() {
 
   const [inicio, setInicio] = useState<string | null>(null);
   const [fin, setFin] = useState<string | null>(null);
-  const [cargando, setCargando] = useState(false);
   const [filas, setFilas] = useState<Fila[]>([]);
+  // The range of the last load, automatic (focus) or the user's search; each is a load of its own.
+  const [peticion, setPeticion] = useState<{ cuerpo: Record<string, unknown>; vez: number }>();
   const fechas = useRef({ inicio, fin });
   fechas.current = { inicio, fin };
-  const ultima = useRef(0);
 
   const buscarReporte = useCallback(
-    async (automatica: boolean) => {
-      const numero = ++ultima.current;
+    (automatica: boolean) => {
       const hoy = getCurrentDateFormato();
       const rutaInicio = automatica ? leerTexto(params.fechaInicio) : '';
       const rutaFin = automatica ? leerTexto(params.fechaFin) : '';
@@ -63,33 +62,39 @@ export default function Pagos() {
         setInicio(desde);
         setFin(hasta);
       }
-      setCargando(true);
-      try {
-        const r = await consultarPagos({
-          token,
-          compania: getCompania(),
-          fechadesde: desde,
-          fechahasta: hasta,
-          ...campo('tipo', params.tipo),
-          ...campo('estatus', estatus.lista_id),
-          ...campo('clienteid', cliente.id),
-          ...campo('transid', params.transid),
-        });
-        if (numero !== ultima.current) return;
-        if (esExito(r)) setFilas(leerLista<Fila>(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      } catch (error) {
-        log.error(
-          t(`${K}errorbuscarreporte`),
-          error instanceof Error ? error.message : String(error),
-        );
-      } finally {
-        if (numero === ultima.current) setCargando(false);
-      }
+      const cuerpo = {
+        fechadesde: desde,
+        fechahasta: hasta,
+        ...campo('tipo', params.tipo),
+        ...campo('estatus', estatus.lista_id),
+        ...campo('clienteid', cliente.id),
+        ...campo('transid', params.transid),
+      };
+      setPeticion((p) => ({ cuerpo, vez: (p?.vez ?? 0) + 1 }));
     },
     // The filter and the range live in the route's parameters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route.params, token],
+    [route.params],
+  );
+
+  const { actualizando: cargando } = useConsulta(
+    ['pagos', peticion],
+    (token) => consultarPagos({ token, compania: getCompania(), ...peticion?.cuerpo }),
+    {
+      activa: !!peticion,
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        // 103/104 leave the rows as they were.
+        if (esExito(r)) setFilas(leerLista<Fila>(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (error) =>
+        log.error(
+          t(`${K}errorbuscarreporte`),
+          error instanceof Error ? error.message : String(error),
+        ),
+    },
   );
 
   useFocusEffect(

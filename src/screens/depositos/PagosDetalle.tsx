@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta } from '@/api/consultas';
 import {
   consultarEstatusPagos,
   consultarFormasPago,
@@ -27,6 +28,7 @@ import {
   leerRegistro,
   leerTexto,
   mensajeDe,
+  type RespuestaApi,
 } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
@@ -45,6 +47,7 @@ import { navegarFusionando } from './navegar';
 const K = 'screens:pages.pagos.pagosdetalle.';
 const ROLES_EDITORES = ['5', '2', '3'];
 type Registro = Record<string, unknown>;
+type DetalleCargado = { metodos: Registro[]; registro: RespuestaApi | null };
 
 /** The seller's account, sent as JSON text or as an object. */
 function leerCuenta(valor: unknown): Registro {
@@ -68,7 +71,6 @@ export default function PagosDetalle() {
   const perfil = leerTexto(useUsuario().perfil).trim();
   const colores = useColores();
 
-  const [cargando, setCargando] = useState(false);
   const [pago, setPago] = useState<Registro>({});
   const [estatusOpciones, setEstatusOpciones] = useState<Registro[]>([]);
   const [metodos, setMetodos] = useState<Registro[]>([]);
@@ -78,57 +80,60 @@ export default function PagosDetalle() {
   const [placeholderMetodo, setPlaceholderMetodo] = useState('');
   const [visor, setVisor] = useState(false);
   const [bloqueado, setBloqueado] = useState(false);
-  const ultima = useRef(0);
 
-  const cargar = useCallback(async () => {
-    if (!token) return;
-    const numero = ++ultima.current;
-    const vigente = () => numero === ultima.current;
-    setCargando(true);
-    consultarEstatusPagos(token)
-      .then((r) => {
-        if (!vigente()) return;
-        if (esExito(r)) setEstatusOpciones(leerLista<Registro>(r.data));
-        else if (!esSesionRechazada(r)) setEstatusOpciones([]);
-      })
-      .catch(() => vigente() && setEstatusOpciones([]));
-    try {
+  // The status list goes first and is not waited for; its reply never changes the selection.
+  useConsulta(['listado/lista', '55'], (sesion) => consultarEstatusPagos(sesion), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setEstatusOpciones(leerLista<Registro>(r.data));
+      else if (!esSesionRechazada(r)) setEstatusOpciones([]);
+    },
+    alFallar: () => setEstatusOpciones([]),
+  });
+
+  // The methods and then the record, one after the other.
+  const { actualizando: cargando } = useConsulta(
+    ['pagos', 'detalle', item.id, params.tipo],
+    async (sesion): Promise<RespuestaApi<DetalleCargado>> => {
+      let metodosLeidos: Registro[] = [];
       try {
-        const m = await consultarFormasPago(token);
-        if (vigente()) setMetodos(esExito(m) ? leerLista<Registro>(m.data) : []);
+        const m = await consultarFormasPago(sesion);
+        metodosLeidos = esExito(m) ? leerLista<Registro>(m.data) : [];
       } catch {
-        if (vigente()) setMetodos([]);
+        metodosLeidos = [];
       }
-      const r = await consultarPagos({
-        token,
-        id: item.id,
-        compania: getCompania(),
-        ...(params.tipo === undefined ? {} : { tipo: params.tipo }),
-      });
-      if (!vigente()) return;
-      if (esExito(r)) {
-        const datos = leerRegistro(r.data);
+      let registro: RespuestaApi | null = null;
+      try {
+        registro = await consultarPagos({
+          token: sesion,
+          id: item.id,
+          compania: getCompania(),
+          ...(params.tipo === undefined ? {} : { tipo: params.tipo }),
+        });
+      } catch (error) {
+        log.error('pagos detalle', error instanceof Error ? error.message : error);
+      }
+      return { code: 0, data: { metodos: metodosLeidos, registro } };
+    },
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        const { metodos: leidos = [], registro = null } = r.data ?? {};
+        setMetodos(leidos);
+        // A failed request or 103/104 leave the record as it was.
+        if (!registro || esSesionRechazada(registro)) return;
+        if (!esExito(registro)) {
+          setPago({});
+          return;
+        }
+        const datos = leerRegistro(registro.data);
         setPago(datos);
         setPlaceholderEstatus(leerTexto(datos.estatus_nombre));
         setEstatusId(leerTexto(datos.estatus_id));
         setPlaceholderMetodo(leerTexto(datos.formapago_nombre));
         setMetodoId(leerTexto(datos.formapago_id));
-      } else if (!esSesionRechazada(r)) {
-        setPago({});
-      }
-    } catch (error) {
-      log.error('pagos detalle', error instanceof Error ? error.message : error);
-    } finally {
-      if (vigente()) setCargando(false);
-    }
-    // The detail follows the route's item.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, params.item, params.tipo]);
-
-  useFocusEffect(
-    useCallback(() => {
-      cargar();
-    }, [cargar]),
+      },
+    },
   );
 
   const { enviar, enviando } = useEnvioUnico(async () => {

@@ -1,14 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { useConsulta } from '@/api/consultas';
 import { consultarEstatusPagos } from '@/api/depositos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { navegarFusionando, navegarNuevo } from './navegar';
@@ -28,31 +28,26 @@ export default function PagosFiltros() {
   const navigation = useNavigation<any>();
   const route = useRoute();
   const params = (route.params ?? {}) as Registro;
-  const token = useToken();
   const colores = useColores();
   const filtroRuta = leerRegistro(params.item);
   const cliente = leerRegistro(filtroRuta.cliente);
   const [opciones, setOpciones] = useState<Registro[]>([]);
   const [elegido, setElegido] = useState<Registro | null>(null);
-  const [cargando, setCargando] = useState(false);
-  const ultima = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const numero = ++ultima.current;
-      setCargando(true);
-      consultarEstatusPagos(token, 'lista')
-        .then((r) => {
-          if (numero !== ultima.current) return;
-          if (esExito(r)) setOpciones(leerLista<Registro>(r.data));
-          else if (!esSesionRechazada(r)) setOpciones([]);
-        })
-        .catch(() => numero === ultima.current && setOpciones([]))
-        .finally(() => numero === ultima.current && setCargando(false));
-      // With a filter in force the form shows while the list is on its way.
-      if (params.item) setCargando(false);
-    }, [token, params.item]),
+  // Loads on each focus; 103/104 keep the choices, any other outcome empties them.
+  const { actualizando } = useConsulta(
+    ['listado/lista', '55', 'lista'],
+    (token) => consultarEstatusPagos(token, 'lista'),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setOpciones(leerLista<Registro>(r.data));
+        else if (!esSesionRechazada(r)) setOpciones([]);
+      },
+      alFallar: () => setOpciones([]),
+    },
   );
+  // With a filter in force the form shows while the list is on its way.
+  const cargando = actualizando && !params.item;
 
   const destino = params.origin === 'PagosReportes' ? 'PagosReportes' : 'Pagos';
   const volver = (item: Registro | null) =>

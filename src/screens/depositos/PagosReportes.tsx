@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { consultarResumenPagos } from '@/api/depositos';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
@@ -29,47 +30,48 @@ export default function PagosReportes() {
 
   const [inicio, setInicio] = useState<string | null>(null);
   const [fin, setFin] = useState<string | null>(null);
-  const [buscando, setBuscando] = useState(false);
-  const [cargandoResumen, setCargandoResumen] = useState(false);
   const [resumen, setResumen] = useState<Registro>({});
+  // The dates of the last search; each search (focus or button) is a load of its own.
+  const [peticion, setPeticion] = useState<{ cuerpo: Registro; vez: number }>();
   const fechas = useRef({ inicio, fin });
   fechas.current = { inicio, fin };
-  const ultima = useRef(0);
 
-  const buscarReporte = useCallback(async () => {
-    const numero = ++ultima.current;
+  const buscarReporte = useCallback(() => {
     const hoy = getCurrentDateFormato();
     const desde = fechas.current.inicio ?? hoy;
     const hasta = fechas.current.fin ?? hoy;
     setInicio(desde);
     setFin(hasta);
-    setBuscando(true);
-    setCargandoResumen(true);
-    try {
-      if (!token) return;
-      const r = await consultarResumenPagos({
-        token,
-        compania: getCompania(),
-        fechadesde: desde,
-        fechahasta: hasta,
-        ...(estatus.lista_id === undefined ? {} : { estatus: estatus.lista_id }),
-        ...(cliente.id === undefined ? {} : { clienteid: cliente.id }),
-      });
-      if (numero !== ultima.current) return;
-      setResumen(esExito(r) ? leerRegistro(r.data) : {});
-      setCargandoResumen(false);
-    } catch (error) {
-      log.error(
-        t(`${K}errorpedidosadminresumenventas`),
-        error instanceof Error ? error.message : String(error),
-      );
-      if (numero === ultima.current) setCargandoResumen(false);
-    } finally {
-      if (numero === ultima.current) setBuscando(false);
-    }
+    const cuerpo = {
+      fechadesde: desde,
+      fechahasta: hasta,
+      ...(estatus.lista_id === undefined ? {} : { estatus: estatus.lista_id }),
+      ...(cliente.id === undefined ? {} : { clienteid: cliente.id }),
+    };
+    setPeticion((p) => ({ cuerpo, vez: (p?.vez ?? 0) + 1 }));
     // The filter lives in the route's parameters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, route.params, t]);
+  }, [route.params]);
+
+  const { actualizando: buscando } = useConsulta(
+    ['pagos', 'resumen', peticion],
+    (sesion) =>
+      consultarResumenPagos({ token: sesion, compania: getCompania(), ...peticion?.cuerpo }),
+    {
+      activa: !!peticion,
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      // Any code but 0 (100, 103 and 104 included) empties the summary; a failure keeps it.
+      alResponder: (r) => setResumen(esExito(r) ? leerRegistro(r.data) : {}),
+      alFallar: (error) =>
+        log.error(
+          t(`${K}errorpedidosadminresumenventas`),
+          error instanceof Error ? error.message : String(error),
+        ),
+    },
+  );
+  // Signed out nothing is asked and the card keeps loading.
+  const cargandoResumen = buscando || (!!peticion && !token);
 
   useFocusEffect(
     useCallback(() => {

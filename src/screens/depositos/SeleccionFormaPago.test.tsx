@@ -1,4 +1,5 @@
 import {
+  act,
   backOffice,
   codigo,
   fakeUsuario,
@@ -71,6 +72,45 @@ describe('SeleccionFormaPago', () => {
       usuario: fakeUsuario(),
     });
     expect(screen.getByText('No existen formas de pago disponibles')).toBeTruthy();
+  });
+
+  it('drops list items that are not records and still routes a tap', async () => {
+    backOffice.on('formapago', ok([null, 7, 'x', [], { id: null, formapago: null }, METODO]));
+    const vista = await renderScreen('SeleccionFormaPago', {
+      params: { tipo: 'depositar' },
+      usuario: fakeUsuario(),
+    });
+    expect(screen.getByText('Banco')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('formapago.4'));
+    await flush();
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+  });
+
+  it.each(['timeout', 'red', 500] as const)(
+    'a load that fails (%s) ends on the no-methods card',
+    async (falla) => {
+      backOffice.fail('formapago', falla);
+      await renderScreen('SeleccionFormaPago', {
+        params: { tipo: 'depositar' },
+        usuario: fakeUsuario(),
+      });
+      expect(screen.getByText('No existen formas de pago disponibles')).toBeTruthy();
+    },
+  );
+
+  it('keeps the list of an earlier visit when a reload is refused', async () => {
+    backOffice.on('formapago', ok([METODO]));
+    const vista = await renderScreen('SeleccionFormaPago', {
+      params: { tipo: 'depositar' },
+      usuario: fakeUsuario(),
+    });
+    backOffice.on('formapago', codigo(1, 'x'));
+    act(() => vista.navigationRef.navigate('CambiarTema'));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('formapago')).toHaveLength(2);
+    expect(screen.getByText('Banco')).toBeTruthy();
   });
 
   it('hands the method to the payment screen', async () => {

@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { consultarFormasPago, type FormaPago } from '@/api/depositos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
@@ -12,7 +13,6 @@ import { getPagoDirectoVendedor } from '@/config/marketplaceConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegarFusionando } from './navegar';
@@ -65,36 +65,39 @@ export default function SeleccionFormaPago() {
   const token = useToken();
   const colores = useColores();
   const [metodos, setMetodos] = useState<FormaPago[]>([]);
-  const [cargando, setCargando] = useState(true);
-  const ultimaCarga = useRef(0);
 
   const { tipo, origin, vendedorid, pagoavendedor } = params;
+  const proposito = leerRegistro(origin).tipo ?? tipo;
+  const directo = getPagoDirectoVendedor();
+  const cuerpo = {
+    ...(proposito === undefined || proposito === null || proposito === ''
+      ? {}
+      : { tipo: proposito }),
+    vendedorid: directo ? (vendedorid ?? '') : '',
+    pagoavendedor: directo ? (pagoavendedor ?? '0') : '0',
+  };
+
+  // Signed out the request still goes (the interceptor adds a stored token, if any) and the
+  // sign-in invitation opens over the list.
+  const { actualizando } = useConsulta(
+    ['formapago', cuerpo],
+    (sesion) => consultarFormasPago(sesion, cuerpo),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        // Other codes and failed requests leave the list as it was.
+        if (esExito(r)) setMetodos(leerLista<FormaPago>(r.data));
+        else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+      },
+    },
+  );
+  const cargando = actualizando;
 
   useFocusEffect(
     useCallback(() => {
-      const numero = ++ultimaCarga.current;
       if (!token) navegarFusionando(navigation, 'SolicitarIngresar');
-      setCargando(true);
-      const origen = leerRegistro(origin);
-      const proposito = origen.tipo ?? tipo;
-      const directo = getPagoDirectoVendedor();
-      consultarFormasPago(token, {
-        ...(proposito === undefined || proposito === null || proposito === ''
-          ? {}
-          : { tipo: proposito }),
-        vendedorid: directo ? (vendedorid ?? '') : '',
-        pagoavendedor: directo ? (pagoavendedor ?? '0') : '0',
-      })
-        .then((r) => {
-          if (numero !== ultimaCarga.current) return;
-          if (esExito(r)) setMetodos(leerLista<FormaPago>(r.data));
-          else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
-        })
-        .catch((error) => log.error('formapago', error instanceof Error ? error.message : error))
-        .finally(() => {
-          if (numero === ultimaCarga.current) setCargando(false);
-        });
-    }, [token, tipo, origin, vendedorid, pagoavendedor, navigation]),
+    }, [token, navigation]),
   );
 
   const elegir = (metodo: FormaPago) => {
