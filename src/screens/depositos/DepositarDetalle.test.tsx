@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import {
   act,
   backOffice,
@@ -102,13 +104,17 @@ describe('DepositarDetalle, paying from the wallet balance', () => {
     origin: { id: 'P1', tipo: 'plansuscripcion', montooriginal: precio, monto: '$12,50' },
   });
 
-  it.each([[12.5], ['12.5'], ['12,50']])('reads the plan price %p as 12.50', async (precio) => {
+  it.each([
+    [12.5, '12.5'],
+    ['12.5', '12.5'],
+    ['12,50', '12,50'],
+  ])('sends the plan price %p as the caller gave it', async (precio, enviado) => {
     conSaldo(13);
     await abrir(plan(precio));
     expect(screen.getByTestId('depositardetalle.montofijo')).toHaveTextContent('$12,50');
     await pulsar('depositardetalle.enviar');
     expect(backOffice.bodies('pago')[0]).toMatchObject({
-      monto: '12,50',
+      monto: enviado,
       tipopago: 'plansuscripcion',
       idget: 'P1',
     });
@@ -146,7 +152,7 @@ describe('DepositarDetalle, paying from the wallet balance', () => {
     expect(vista.rutaActual()).toBe('SeleccionFormaPago');
     expect(vista.parametrosActuales()).toMatchObject({
       tipo: 'depositar',
-      origin: { montooriginal: '50,00' },
+      origin: { montooriginal: '50' },
     });
     expect(backOffice.bodies('formapago').at(-1)).toMatchObject({ tipo: 'depositar' });
   });
@@ -253,32 +259,28 @@ describe('DepositarDetalle, paying with a receipt', () => {
 describe('DepositarDetalle, hosted checkout', () => {
   const BASE = 'https://api.prueba.local/admin/pago_preparar';
 
-  it('opens the page with every value encoded and ends on the confirmation on success', async () => {
+  it('opens the page on the web view route with every value encoded', async () => {
     backOffice.on('usuarioinfo', ok({ id: '10 1&x=2' }));
     const vista = await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
     escribirMonto('123456');
     await pulsar('depositardetalle.tile.checkout');
-    expect(checkoutLocal.urlAbierta()).toBe(
-      `${BASE}?title=Deposito&amount=1234.56&usuario=10%201%26x%3D2&compania=483&formapago=8&usuarioDestino=10%201%26x%3D2`,
-    );
-    expect(screen.getByText('Stripe')).toBeTruthy();
-    await act(async () => checkoutLocal.exito());
-    await flush();
-    expect(vista.rutaActual()).toBe('DepositoConfirmado');
-    expect(vista.parametrosActuales()).toMatchObject({ tipo: 'depositar', formapagocod: '8' });
+    expect(vista.rutaActual()).toBe('WebViewURL');
+    expect(vista.parametrosActuales()).toEqual({
+      url: `${BASE}?title=Deposito&amount=1234.56&usuario=10%201%26x%3D2&compania=483&formapago=8&usuarioDestino=10%201%26x%3D2`,
+      title: 'Stripe',
+    });
     expect(backOffice.bodies('pago')).toHaveLength(0);
   });
 
-  it('reports a failed checkout and keeps the amount', async () => {
+  it('never shows a payment as confirmed on its own: back from the page nothing is registered', async () => {
     const vista = await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
     escribirMonto('2500');
     await pulsar('depositardetalle.tile.checkout');
-    await act(async () => checkoutLocal.fallo('Tarjeta rechazada'));
+    act(() => vista.navigationRef.goBack());
     await flush();
-    expect(screen.getByText('Tarjeta rechazada')).toBeTruthy();
-    expect(checkoutLocal.urlAbierta()).toBeUndefined();
     expect(vista.rutaActual()).toBe('DepositarDetalle');
-    expect(screen.getByTestId('depositardetalle.monto').props.value).toBe('25,00');
+    expect(backOffice.bodies('pago')).toHaveLength(0);
+    expect(screen.queryByText('¡Depósito registrado!')).toBeNull();
   });
 
   it.each([
@@ -335,5 +337,91 @@ describe('DepositarDetalle, PIN continuation', () => {
     expect(screen.getByText('PIN vencido')).toBeTruthy();
     expect(screen.getByTestId('depositardetalle.monto')).toBeTruthy();
     expect(vista.store.getState().usuario.codPinVerificado).toBe(false);
+  });
+});
+
+describe('DepositarDetalle, what every submission does', () => {
+  it('asks for a fresh balance at every submission, also for a receipt method', async () => {
+    await abrir({ item: { ...BANCO, formapagocod: '1' }, items: { tipo: 'depositar' } });
+    const antes = backOffice.calls('balance').length;
+    conSaldo(0);
+    escribirMonto('1000');
+    await pulsar('depositardetalle.enviar');
+    expect(backOffice.calls('balance')).toHaveLength(antes + 1);
+    // Only the wallet method is held against the balance.
+    expect(backOffice.bodies('pago')).toHaveLength(1);
+  });
+
+  it('pays exactly the whole balance from the wallet', async () => {
+    const vista = await abrir({ item: SALDO, items: { tipo: 'depositar' } });
+    conSaldo(12.5);
+    escribirMonto('1250');
+    await pulsar('depositardetalle.enviar');
+    expect(backOffice.bodies('pago')).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('DepositoConfirmado');
+  });
+
+  it.each([
+    ['a receipt deposit', { item: { ...BANCO, formapagocod: '1' }, items: { tipo: 'depositar' } }],
+    ['a QR payment', { usuarioRecibeId: '55', tipo: 'scanqr', item: { formapagocod: 999 } }],
+  ])('%s that times out is told as not confirmed and can be sent again', async (_n, params) => {
+    backOffice.fail('pago', 'timeout');
+    const toast = jest.spyOn(Toast, 'show');
+    try {
+      const vista = await abrir(params);
+      escribirMonto('1000');
+      await pulsar('depositardetalle.enviar');
+      expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({
+        text1: expect.stringContaining('Revisa tus movimientos'),
+      });
+      expect(vista.rutaActual()).toBe('DepositarDetalle');
+      expect(screen.getByTestId('depositardetalle.enviar')).not.toBeDisabled();
+    } finally {
+      toast.mockRestore();
+    }
+  });
+});
+
+describe('DepositarDetalle, QR payment guarded by the PIN', () => {
+  const conPin = (pinCode: unknown): Partial<RootState> => ({
+    usuario: { valores: {}, pinCode, codPinVerificado: false, collect: false, sonido: false },
+  });
+  const QR = { usuarioRecibeId: '55', tipo: 'scanqr', item: { formapagocod: 999 } };
+
+  it('with a PIN asks for it, then registers the payment once on the way back', async () => {
+    backOffice.on('consultarpin', ok());
+    const vista = await abrir(QR, conPin('1'));
+    escribirMonto('1250');
+    await pulsar('depositardetalle.enviar');
+    expect(backOffice.bodies('pago')).toHaveLength(0);
+    expect(vista.rutaActual()).toBe('PantallaBloqueo');
+    expect(vista.parametrosActuales()).toMatchObject({
+      tipo: 'pagoqr',
+      valores: { monto: '12,50', usuarioRecibeId: '55', item: { formapagocod: 999 } },
+    });
+    for (const d of '123456') {
+      fireEvent.press(screen.getByTestId(`tecla-${d}`));
+      await flush(1);
+    }
+    await flush();
+    expect(backOffice.bodies('consultarpin')).toHaveLength(1);
+    expect(backOffice.bodies('pago')).toEqual([
+      expect.objectContaining({ monto: '12,50', usuarioRecibeId: '55', formapago_cod: 999 }),
+    ]);
+    expect(vista.store.getState().usuario.codPinVerificado).toBe(false);
+    expect(vista.rutaActual()).toBe('DepositoConfirmado');
+    // The keypad left the stack; back on the payment screen nothing is registered again.
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+    expect(backOffice.bodies('pago')).toHaveLength(1);
+  });
+
+  it.each([[undefined], ['0'], ['']])('without a PIN (%p) registers at once', async (pinCode) => {
+    const vista = await abrir(QR, conPin(pinCode));
+    escribirMonto('1250');
+    await pulsar('depositardetalle.enviar');
+    expect(backOffice.bodies('pago')).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('DepositoConfirmado');
   });
 });

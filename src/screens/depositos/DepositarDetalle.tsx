@@ -1,12 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,10 +15,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import MaskInput, { createNumberMask } from 'react-native-mask-input';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
+import { useConsulta, useEnvio } from '@/api/consultas';
 import {
   codigoMetodo,
   consultarBalance,
@@ -37,27 +36,29 @@ import {
   leerRegistro,
   leerTexto,
   mensajeDe,
+  type RespuestaApi,
 } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import DetailCard from '@/components/General/DetailCard';
 import DetailRow from '@/components/General/DetailRow';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
-import { direccionCheckout, PaginaCheckout, type ResultadoCheckout } from '@/platform/checkout';
-import { useAppDispatch, type RootState } from '@/store';
+import { direccionCheckout } from '@/platform/checkout';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { verificarCodPin } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
-import { centavosDeOriginal, FORMATO_COMA, formatearMonto, parsearMonto } from '@/utils/dinero';
+import { centavosDeOriginal } from '@/utils/dinero';
 import { formatearFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 
-import { navegarFusionando } from './navegar';
+import { navegarFusionando, navegarNuevo } from './navegar';
 
 const MASCARA = createNumberMask({ prefix: [], delimiter: '.', separator: ',', precision: 2 });
 const CODIGOS_CHECKOUT = ['2', '5', '8'];
@@ -80,15 +81,18 @@ type Params = {
 
 type Comprobante = { nombre: string; base64: string };
 type Registro = Record<string, unknown>;
+/** What one load read: the looked-up user, the order, the balance and the amount text. */
+type Carga = {
+  continuacion?: boolean;
+  usuario?: Registro;
+  pedido?: Registro;
+  balance?: Registro;
+  monto?: string;
+  rechazada?: boolean;
+};
 
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
 const siHay = (v: unknown) => (presente(v) ? v : undefined);
-
-/** A preset amount in the form the money input shows ("12,50"); '' when there is none. */
-function textoDePreset(valor: unknown): string {
-  const n = leerMontoPreset(valor);
-  return n === undefined ? '' : formatearMonto(n, FORMATO_COMA);
-}
 
 /** A method record: the found-user entries hand a user record here instead. */
 const esFormaPago = (item: Registro) => 'formapagocod' in item || 'formapago' in item;
@@ -105,6 +109,7 @@ export default function DepositarDetalle() {
   const store = useStore<RootState>();
   const colores = useColores();
   const { width } = useWindowDimensions();
+  const pinCode = useAppSelector((st) => st.usuario.pinCode);
 
   const metodo = leerRegistro(params.item) as FormaPago;
   const codigo = codigoMetodo(params.item);
@@ -125,12 +130,9 @@ export default function DepositarDetalle() {
   const [pedido, setPedido] = useState<Registro>({});
   const [balance, setBalance] = useState<Registro>({});
   const [usuarioBuscado, setUsuarioBuscado] = useState<Registro>({});
-  const [cargando, setCargando] = useState(false);
   const [mostrarFecha, setMostrarFecha] = useState(false);
   const [referencia, setReferencia] = useState('');
   const [observaciones, setObservaciones] = useState('');
-  const [checkout, setCheckout] = useState<{ url: string; titulo?: string } | null>(null);
-  const ultimaCarga = useRef(0);
 
   const estado = useRef({
     montoTexto,
@@ -215,6 +217,8 @@ export default function DepositarDetalle() {
       }
     } catch (error) {
       log.error('pago', error instanceof Error ? error.message : error);
+      // The payment may have gone through: the movements tell.
+      if (avisarSiNoConfirmado(error, t)) return;
       mostrarRechazo(t(`${K}errordeconexion`));
     }
   };
@@ -229,78 +233,92 @@ export default function DepositarDetalle() {
     return esSesionRechazada(r) ? undefined : {};
   };
 
-  const { enviar: enviarPin, enviando: registrandoPin } = useEnvioUnico(async () => {
+  const { enviar: enviarPin, enviando: registrandoPin } = useEnvio(async () => {
     await guardar(false, false, codigo);
   });
 
-  const cargar = useCallback(
-    async (numero: number) => {
-      const vigente = () => numero === ultimaCarga.current;
-      setCargando(true);
-      try {
-        if (params.confirmacionPin && store.getState().usuario.codPinVerificado) {
-          await enviarPin();
+  /** The load's requests, in order; a failure ends it with what was read so far. */
+  const cargar = async (sesion: string): Promise<Carga> => {
+    const c: Carga = {};
+    try {
+      const u = await consultarUsuarioInfo(sesion, params.usuarioRecibeId);
+      c.usuario = esExito(u) ? leerRegistro(u.data) : {};
+    } catch (error) {
+      c.usuario = {};
+      log.error('usuarioinfo', error instanceof Error ? error.message : error);
+    }
+    try {
+      let balanceLeido = false;
+      const balanceDeCarga = async () => {
+        const b = await consultarBalance(sesion);
+        if (esExito(b)) c.balance = leerRegistro(b.data);
+        return b;
+      };
+      if (esPagoOrden) {
+        const p = await consultarPedido(sesion, items.id);
+        if (esExito(p)) {
+          c.pedido = leerRegistro(p.data);
+          // The order's amount travels as the back office gives it.
+          c.monto = leerTexto(c.pedido.trans_montopagar_procesar);
+        } else if (esSesionRechazada(p)) {
+          c.rechazada = true;
+        }
+        const b = await balanceDeCarga();
+        if (esSesionRechazada(b)) {
+          c.rechazada = true;
+          return c;
+        }
+        balanceLeido = true;
+        if (preset !== undefined) c.monto = leerTexto(origen.montooriginal);
+      } else if (esPlan || preset !== undefined) {
+        c.monto = leerTexto(origen.montooriginal);
+        await balanceDeCarga();
+        balanceLeido = true;
+      } else {
+        c.monto = '';
+      }
+      if (presente(params.usuarioRecibeId) && !balanceLeido) await balanceDeCarga();
+    } catch (error) {
+      log.error('DepositarDetalle carga', error instanceof Error ? error.message : error);
+    }
+    return c;
+  };
+
+  // The load, on every focus and for every new set of parameters; its requests go one after
+  // another and the newest load's replies are what the screen shows.
+  const { actualizando: cargando } = useConsulta(
+    ['depositardetalle', route.params ?? null],
+    async (sesion): Promise<RespuestaApi<Carga>> => {
+      // Back from the PIN keypad with a verified PIN: register at once, nothing else.
+      if (params.confirmacionPin && store.getState().usuario.codPinVerificado) {
+        return { code: 0, data: { continuacion: true } };
+      }
+      return { code: 0, data: await cargar(sesion) };
+    },
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        const c = r.data;
+        if (!c) return;
+        if (c.continuacion) {
+          if (consumirPinVerificado(store.getState, dispatch)) void enviarPin();
           return;
         }
-        try {
-          const u = await consultarUsuarioInfo(token, params.usuarioRecibeId);
-          if (vigente()) setUsuarioBuscado(esExito(u) ? leerRegistro(u.data) : {});
-        } catch (error) {
-          if (vigente()) setUsuarioBuscado({});
-          log.error('usuarioinfo', error instanceof Error ? error.message : error);
-        }
-        if (!vigente()) return;
+        setUsuarioBuscado(c.usuario ?? {});
         setFechaPago(null);
-        let balanceLeido = false;
-        if (esPagoOrden) {
-          if (token) {
-            const p = await consultarPedido(token, items.id);
-            if (!vigente()) return;
-            if (esExito(p)) {
-              const orden = leerRegistro(p.data);
-              setPedido(orden);
-              setMontoTexto(textoDePreset(orden.trans_montopagar_procesar));
-            } else if (esSesionRechazada(p)) {
-              safeNavigateToLoginSimple(navigation);
-            }
-          }
-          const b = await consultarBalance(token);
-          if (!vigente()) return;
-          if (esSesionRechazada(b)) {
-            safeNavigateToLoginSimple(navigation);
-            return;
-          }
-          if (esExito(b)) setBalance(leerRegistro(b.data));
-          balanceLeido = true;
-          if (preset !== undefined) setMontoTexto(textoDePreset(origen.montooriginal));
-        } else if (esPlan || preset !== undefined) {
-          setMontoTexto(textoDePreset(origen.montooriginal));
-          await leerBalance();
-          balanceLeido = true;
-        } else {
-          setMontoTexto('');
-        }
-        if (presente(params.usuarioRecibeId) && !balanceLeido && vigente()) await leerBalance();
-      } catch (error) {
-        log.error('DepositarDetalle carga', error instanceof Error ? error.message : error);
-      } finally {
-        if (vigente()) setCargando(false);
-      }
+        if (c.pedido) setPedido(c.pedido);
+        if (c.balance) setBalance(c.balance);
+        if (c.monto !== undefined) setMontoTexto(c.monto);
+        if (c.rechazada) safeNavigateToLoginSimple(navigation);
+      },
     },
-    // The load follows the route's parameters; the helpers read the latest state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route.params, token],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      cargar(++ultimaCarga.current);
-    }, [cargar]),
-  );
+  const valorMonto = () => leerMontoPreset(estado.current.montoTexto) ?? NaN;
+  // A QR payment, also one back from the keypad with a refusal, is confirmed with the PIN.
+  const conPin = (tipo === 'scanqr' || tipo === 'pagoqr') && tienePin(pinCode);
 
-  const valorMonto = () => parsearMonto(estado.current.montoTexto, FORMATO_COMA);
-
-  const { enviar, enviando } = useEnvioUnico(async (desdeBilletera: boolean) => {
+  const { enviar, enviando } = useEnvio(async (desdeBilletera: boolean) => {
     const valor = valorMonto();
     if (!Number.isFinite(valor) || valor <= 0) {
       Toast.show({ type: 'error', text1: t(`${K}porfavorcoloqueelmonto`) });
@@ -311,18 +329,32 @@ export default function DepositarDetalle() {
       Toast.show({ type: 'error', text1: t(`${K}porfavorcargarcomprobante`) });
       return;
     }
-    if (codigoUsado === '999') {
-      let disponible = 0;
-      try {
-        const saldo = await leerBalance();
-        disponible = saldo ? centavosDeOriginal(saldo.saldo_disponibleoriginal) : 0;
-      } catch (error) {
-        log.error('balance', error instanceof Error ? error.message : error);
-      }
-      if (!Number.isFinite(disponible) || disponible < Math.round(valor * 100)) {
-        Toast.show({ type: 'error', text1: t(`${K}notienessaldosuficiente`) });
-        return;
-      }
+    // A fresh balance for every submission; only the wallet method is held against it.
+    let disponible = 0;
+    try {
+      const saldo = await leerBalance();
+      disponible = saldo ? centavosDeOriginal(saldo.saldo_disponibleoriginal) : 0;
+    } catch (error) {
+      log.error('balance', error instanceof Error ? error.message : error);
+    }
+    if (
+      codigoUsado === '999' &&
+      (!Number.isFinite(disponible) || disponible < Math.round(valor * 100))
+    ) {
+      Toast.show({ type: 'error', text1: t(`${K}notienessaldosuficiente`) });
+      return;
+    }
+    if (conPin) {
+      // The keypad checks the PIN and hands the payment back to this screen.
+      navegarNuevo(navigation, 'PantallaBloqueo', {
+        tipo: 'pagoqr',
+        valores: {
+          monto: estado.current.montoTexto,
+          usuarioRecibeId: siHay(params.usuarioRecibeId),
+          item: metodo,
+        },
+      });
+      return;
     }
     await guardar(true, desdeBilletera, codigoUsado);
   });
@@ -346,23 +378,8 @@ export default function DepositarDetalle() {
       ['formapago', codigo],
       ['usuarioDestino', usuarioId],
     ]);
-    setCheckout({ url, titulo: TITULOS_CHECKOUT[codigo] });
-  };
-
-  const alResultadoCheckout = (resultado: ResultadoCheckout) => {
-    setCheckout(null);
-    if (resultado.estado === 'exito') {
-      navegarFusionando(navigation, 'DepositoConfirmado', {
-        tipo: proposito,
-        formapagocod: codigo || undefined,
-      });
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: t(`${K}pagonocompletado`),
-        text2: resultado.mensaje ?? t(`${K}intentenuevamente`),
-      });
-    }
+    // What the page does lies outside the app: only the back office confirms a payment.
+    navegarNuevo(navigation, 'WebViewURL', { url, title: TITULOS_CHECKOUT[codigo] });
   };
 
   const elegirComprobante = async () => {
@@ -683,29 +700,6 @@ export default function DepositarDetalle() {
           </Pressable>
         ) : null}
       </View>
-
-      <Modal visible={!!checkout} animationType="slide" onRequestClose={() => setCheckout(null)}>
-        <SafeAreaView style={styles.modal}>
-          <View style={[styles.cabeceraModal, { backgroundColor: primario }]}>
-            <Pressable
-              testID="depositardetalle.checkout.cerrar"
-              accessibilityRole="button"
-              hitSlop={12}
-              onPress={() => setCheckout(null)}
-            >
-              <FontAwesome5 name="times" size={20} color="#fff" />
-            </Pressable>
-            <Text style={styles.tituloModal}>{checkout?.titulo ?? ''}</Text>
-          </View>
-          {checkout ? (
-            <PaginaCheckout
-              url={checkout.url}
-              onResultado={alResultadoCheckout}
-              testID="depositardetalle.checkout"
-            />
-          ) : null}
-        </SafeAreaView>
-      </Modal>
     </ScrollView>
   );
 }
@@ -792,7 +786,4 @@ const styles = StyleSheet.create({
   },
   botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
   apagado: { opacity: 0.6 },
-  modal: { flex: 1, backgroundColor: '#fff' },
-  cabeceraModal: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
-  tituloModal: { color: '#fff', fontSize: 17, fontWeight: '600' },
 });

@@ -66,19 +66,20 @@ export default function PantallaBloqueo() {
 
   const valores = params.valores && typeof params.valores === 'object' ? params.valores : undefined;
 
+  // Back to the payment screen that asked (the keypad leaves the stack), or a new one.
   const devolverPago = () => {
     if (!valores) return;
     if (valores.destinatario !== undefined && valores.destinatario !== null) {
       navigation.navigate(
         'TransferirConfirmar',
         { ...valores, confirmacionPin: true },
-        { merge: true },
+        { merge: true, pop: true },
       );
     } else {
       navigation.navigate(
         'DepositarDetalle',
         { valores, tipo: params.tipo, confirmacionPin: true },
-        { merge: true },
+        { merge: true, pop: true },
       );
     }
   };
