@@ -9,9 +9,9 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 
+import { COMPARTIR_NO_DISPONIBLE } from './compartir';
+
 const CAMPOS = ['entidad', 'titular', 'numerocuenta', 'alias'] as const;
-/** Said where the platform has no share sheet (most desktop browsers). */
-export const COMPARTIR_NO_DISPONIBLE = 'screens:pages.cuenta.billetera.compartirnodisponible';
 
 /** The share text: the account's values joined by single blanks. */
 export const textoCuenta = (cuenta: Record<string, unknown>): string =>

@@ -17,7 +17,7 @@ import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
-import { COMPARTIR_NO_DISPONIBLE } from './CuentaDetalle';
+import { COMPARTIR_NO_DISPONIBLE } from './compartir';
 
 const CLAVE = 'screens:pages.cuenta.cuentadetallepropia.';
 const VACIO = '---';

@@ -1,13 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista } from '@/api/respuesta';
 import { pedirPaisesRemesa } from '@/api/transferencias';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { actualizarPaisesOrigen } from '@/store/remesaSlice';
 import { useColores } from '@/theme/useColores';
@@ -19,17 +18,14 @@ export default function PanelRemesas() {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const colores = useColores();
-  const token = useToken();
 
-  useFocusEffect(
-    useCallback(() => {
-      pedirPaisesRemesa(token, 'origen')
-        .then((r) => {
-          if (esExito(r)) dispatch(actualizarPaisesOrigen(leerLista(r.data)));
-        })
-        .catch(() => undefined);
-    }, [token, dispatch]),
-  );
+  // On every focus; only a success replaces the origin countries in the store.
+  useConsulta(['remesapais', 'origen'], (token) => pedirPaisesRemesa(token, 'origen'), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) dispatch(actualizarPaisesOrigen(leerLista(r.data)));
+    },
+  });
 
   const enviar = () => navigation.navigate('RemesaEnviarDineroPais');
   return (

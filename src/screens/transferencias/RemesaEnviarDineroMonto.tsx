@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,11 +13,13 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerNumero, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { pedirTasaCambio, registrarPagoRemesa } from '@/api/transferencias';
 import CampoMonto from '@/components/dinero/CampoMonto';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
+import { usePausa } from '@/components/dinero/usePausa';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { formatearMonto } from '@/utils/dinero';
@@ -54,31 +56,26 @@ export default function RemesaEnviarDineroMonto() {
   const token = useToken();
   const { item = {} } = (useRoute().params ?? {}) as { item?: Eleccion };
   const [monto, setMonto] = useState('');
-  const [cotizacion, setCotizacion] = useState<Cotizacion | undefined>();
-  const [consultando, setConsultando] = useState(false);
+  const pausa = usePausa();
 
-  useEffect(() => {
-    let vivo = true;
-    setConsultando(true);
-    pedirTasaCambio(token, item.monedaOrigen?.id, item.monedaDestino?.id)
-      .then((r) => {
-        if (!vivo) return;
-        const data = leerRegistro(r.data);
-        setCotizacion(
-          esExito(r)
-            ? { items: data.items, fecha: data.fecha, vivienda: data.vivienda }
-            : undefined,
-        );
-      })
-      .catch(() => log.error(t(`${K}errorviviendareportedetalle`)))
-      .finally(() => vivo && setConsultando(false));
-    return () => {
-      vivo = false;
-    };
-  }, [token, item.monedaOrigen?.id, item.monedaDestino?.id, t]);
+  // Asked on opening and for each new pair of currencies, not on typing or on focus.
+  const { respuesta, actualizando: consultando } = useConsulta(
+    ['tasacambio', item.monedaOrigen?.id ?? null, item.monedaDestino?.id ?? null],
+    (sesion) => pedirTasaCambio(sesion, item.monedaOrigen?.id, item.monedaDestino?.id),
+    {
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alFallar: () => log.error(t(`${K}errorviviendareportedetalle`)),
+    },
+  );
+  const datos = leerRegistro(respuesta?.data);
+  const cotizacion: Cotizacion | undefined =
+    respuesta && esExito(respuesta)
+      ? { items: datos.items, fecha: datos.fecha, vivienda: datos.vivienda }
+      : undefined;
 
-  const { enviar: confirmar, enviando } = useEnvioUnico(async () => {
-    await new Promise((r) => setTimeout(r, 100));
+  const { enviar: confirmar, enviando } = useEnvio(async () => {
+    if (!(await pausa(100))) return;
     const valor = valorMonto(monto);
     if (!monto || !(valor > 0)) {
       Toast.show({ type: 'error', text1: t(`${K}porfavorcoloqueelmonto`) });
@@ -100,7 +97,9 @@ export default function RemesaEnviarDineroMonto() {
           text1: t(`${K}noseregistro`),
           text2: mensajeDe(r, '') || undefined,
         });
-    } catch {
+    } catch (error) {
+      // The payment may have gone through: the movements tell.
+      if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({ type: 'error', text1: t(`${K}noseregistro`) });
     }
   });
@@ -128,7 +127,7 @@ export default function RemesaEnviarDineroMonto() {
         testID="remesa.confirmar"
         accessibilityRole="button"
         disabled={enviando}
-        onPress={confirmar}
+        onPress={() => void confirmar()}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
         {ocupado ? (

@@ -2,19 +2,22 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { useConsulta } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
 import { pedirMonedasRemesa, pedirPaisesRemesa } from '@/api/transferencias';
 import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 
 export type PaisRemesa = { id?: unknown; pais?: string; imagen?: string };
 export type MonedaRemesa = { id?: unknown; moneda?: string };
-
-type Lista<T> = { valores: T[]; cargando: boolean };
-const vacia = <T,>(): Lista<T> => ({ valores: [], cargando: false });
 
 function Pais({ pais, onPress }: { pais: PaisRemesa; onPress: () => void }) {
   const colores = useColores();
@@ -50,15 +53,14 @@ function Moneda({ moneda, onPress }: { moneda: MonedaRemesa; onPress: () => void
 export default function RemesaEnviarDineroPais() {
   const navigation = useNavigation<any>();
   const colores = useColores();
-  const token = useToken();
   const origenes = useAppSelector((s) => s.remesa.parametros.origenpaises) as PaisRemesa[];
   const [paisOrigen, setPaisOrigen] = useState<PaisRemesa>();
   const [monedaOrigen, setMonedaOrigen] = useState<MonedaRemesa>();
   const [paisDestino, setPaisDestino] = useState<PaisRemesa>();
   const [monedaDestino, setMonedaDestino] = useState<MonedaRemesa>();
-  const [monedasOrigen, setMonedasOrigen] = useState<Lista<MonedaRemesa>>(vacia);
-  const [destinos, setDestinos] = useState<Lista<PaisRemesa>>(vacia);
-  const [monedasDestino, setMonedasDestino] = useState<Lista<MonedaRemesa>>(vacia);
+  const [monedasOrigen, setMonedasOrigen] = useState<MonedaRemesa[]>([]);
+  const [destinos, setDestinos] = useState<PaisRemesa[]>([]);
+  const [monedasDestino, setMonedasDestino] = useState<MonedaRemesa[]>([]);
 
   // Every visit starts at the origin country.
   useFocusEffect(
@@ -67,69 +69,65 @@ export default function RemesaEnviarDineroPais() {
       setMonedaOrigen(undefined);
       setPaisDestino(undefined);
       setMonedaDestino(undefined);
-      setMonedasOrigen(vacia());
-      setDestinos(vacia());
-      setMonedasDestino(vacia());
+      setMonedasOrigen([]);
+      setDestinos([]);
+      setMonedasDestino([]);
     }, []),
   );
 
-  const cargar = async <T,>(
-    pedir: () => Promise<unknown>,
-    fijar: (f: (l: Lista<T>) => Lista<T>) => void,
-    sinRespuesta: 'vaciar' | 'mantener',
-  ) => {
-    fijar((l) => ({ ...l, cargando: true }));
-    try {
-      const r = await pedir();
-      fijar((l) => ({
-        cargando: false,
-        valores: esExito(r)
-          ? leerLista<T>((r as { data?: unknown }).data)
-          : esSesionRechazada(r)
-            ? l.valores
-            : [],
-      }));
-    } catch {
-      fijar((l) => ({ cargando: false, valores: sinRespuesta === 'vaciar' ? [] : l.valores }));
-    }
-  };
+  /** A reply sets its list; 103/104 leave it, any other code empties it. */
+  const alResponder =
+    <T,>(fijar: (f: (l: T[]) => T[]) => void) =>
+    (r: RespuestaApi) =>
+      fijar((l) => (esExito(r) ? leerLista<T>(r.data) : esSesionRechazada(r) ? l : []));
+  const opciones = { alEnfocar: false, sesionRechazada: 'silencio' as const };
 
-  const elegirPaisOrigen = (p: PaisRemesa) => {
-    setPaisOrigen(p);
-    cargar<MonedaRemesa>(
-      () => pedirMonedasRemesa(token, 'origen', p.id),
-      setMonedasOrigen,
-      'vaciar',
-    );
-  };
-  const elegirMonedaOrigen = (m: MonedaRemesa) => {
-    setMonedaOrigen(m);
-    cargar<PaisRemesa>(
-      () => pedirPaisesRemesa(token, 'destino', paisOrigen?.id),
-      setDestinos,
-      'mantener',
-    );
-  };
-  const elegirPaisDestino = (p: PaisRemesa) => {
-    setPaisDestino(p);
-    cargar<MonedaRemesa>(
-      () => pedirMonedasRemesa(token, 'destino', p.id),
-      setMonedasDestino,
-      'vaciar',
-    );
-  };
+  // Each list loads when the choice it depends on is made (again).
+  const cargaMonedasOrigen = useConsulta(
+    ['remesamoneda', 'origen', paisOrigen?.id ?? null],
+    (sesion) => pedirMonedasRemesa(sesion, 'origen', paisOrigen?.id),
+    {
+      ...opciones,
+      activa: !!paisOrigen,
+      alResponder: alResponder<MonedaRemesa>(setMonedasOrigen),
+      alFallar: () => setMonedasOrigen([]),
+    },
+  );
+  const cargaDestinos = useConsulta(
+    ['remesapais', 'destino', paisOrigen?.id ?? null],
+    (sesion) => pedirPaisesRemesa(sesion, 'destino', paisOrigen?.id),
+    {
+      ...opciones,
+      activa: !!paisOrigen && !!monedaOrigen,
+      alResponder: alResponder<PaisRemesa>(setDestinos),
+    },
+  );
+  const cargaMonedasDestino = useConsulta(
+    ['remesamoneda', 'destino', paisDestino?.id ?? null],
+    (sesion) => pedirMonedasRemesa(sesion, 'destino', paisDestino?.id),
+    {
+      ...opciones,
+      activa: !!paisDestino,
+      alResponder: alResponder<MonedaRemesa>(setMonedasDestino),
+      alFallar: () => setMonedasDestino([]),
+    },
+  );
+
+  const elegirPaisOrigen = (p: PaisRemesa) => setPaisOrigen(p);
+  const elegirMonedaOrigen = (m: MonedaRemesa) => setMonedaOrigen(m);
+  const elegirPaisDestino = (p: PaisRemesa) => setPaisDestino(p);
 
   const volverPaso = (paso: 1 | 2 | 3 | 4) => {
     if (paso <= 4) setMonedaDestino(undefined);
     if (paso <= 3) {
       setPaisDestino(undefined);
-      setMonedasDestino(vacia());
+      setMonedasDestino([]);
     }
     if (paso <= 2) setMonedaOrigen(undefined);
     if (paso === 1) {
       setPaisOrigen(undefined);
-      setMonedasOrigen(vacia());
-      setDestinos(vacia());
+      setMonedasOrigen([]);
+      setDestinos([]);
     }
   };
 
@@ -160,10 +158,10 @@ export default function RemesaEnviarDineroPais() {
           <View style={styles.tiles}>
             {monedaOrigen ? (
               <Moneda moneda={monedaOrigen} onPress={() => volverPaso(2)} />
-            ) : monedasOrigen.cargando ? (
+            ) : cargaMonedasOrigen.actualizando ? (
               esqueletos(2)
             ) : (
-              monedasOrigen.valores.map((m, i) => (
+              monedasOrigen.map((m, i) => (
                 <Moneda
                   key={leerTexto(m.id) || i}
                   moneda={m}
@@ -176,7 +174,7 @@ export default function RemesaEnviarDineroPais() {
       )}
       {paisOrigen &&
         monedaOrigen &&
-        (destinos.cargando && !paisDestino ? (
+        (cargaDestinos.actualizando && !paisDestino ? (
           esqueletos(1)
         ) : (
           <>
@@ -185,7 +183,7 @@ export default function RemesaEnviarDineroPais() {
               {paisDestino ? (
                 <Pais pais={paisDestino} onPress={() => volverPaso(3)} />
               ) : (
-                destinos.valores.map((p, i) => (
+                destinos.map((p, i) => (
                   <Pais key={leerTexto(p.id) || i} pais={p} onPress={() => elegirPaisDestino(p)} />
                 ))
               )}
@@ -198,10 +196,10 @@ export default function RemesaEnviarDineroPais() {
           <View style={styles.tiles}>
             {monedaDestino ? (
               <Moneda moneda={monedaDestino} onPress={() => volverPaso(4)} />
-            ) : monedasDestino.cargando ? (
+            ) : cargaMonedasDestino.actualizando ? (
               esqueletos(2)
             ) : (
-              monedasDestino.valores.map((m, i) => (
+              monedasDestino.map((m, i) => (
                 <Moneda key={leerTexto(m.id) || i} moneda={m} onPress={() => setMonedaDestino(m)} />
               ))
             )}

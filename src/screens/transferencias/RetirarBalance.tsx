@@ -1,19 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirBalance } from '@/api/transferencias';
 import CampoMonto from '@/components/dinero/CampoMonto';
+import { usePausa } from '@/components/dinero/usePausa';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { valorMonto } from './comunes';
 import type { OpcionRetiro } from './UsuarioOpcionRetiro';
@@ -23,7 +22,6 @@ const K = 'screens:pages.cuenta.retirarbalance.';
 export default function RetirarBalance() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
-  const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();
   const { item } = (useRoute().params ?? {}) as { item?: OpcionRetiro };
@@ -32,22 +30,14 @@ export default function RetirarBalance() {
   const [deshabilitado, setDeshabilitado] = useState(true);
   const [mensaje, setMensaje] = useState('');
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return undefined;
-      let vivo = true;
-      pedirBalance(token, 'retirar')
-        .then(async (r) => {
-          if (!vivo) return;
-          if (esExito(r)) setBalance(leerRegistro(r.data));
-          else if (esSesionRechazada(r)) await reiniciarSesionRechazada(navigation, dispatch);
-        })
-        .catch(() => undefined);
-      return () => {
-        vivo = false;
-      };
-    }, [token, navigation, dispatch]),
-  );
+  const pausa = usePausa();
+
+  // On every focus; 103/104 run the shared reset, any other outcome keeps the last record.
+  useConsulta(['balance', 'retirar'], (sesion) => pedirBalance(sesion, 'retirar'), {
+    alResponder: (r) => {
+      if (esExito(r)) setBalance(leerRegistro(r.data));
+    },
+  });
 
   const onChanged = (texto: string) => {
     const valor = valorMonto(texto);
@@ -58,7 +48,7 @@ export default function RetirarBalance() {
     setMensaje('');
   };
 
-  const { enviar: continuar, enviando } = useEnvioUnico(async () => {
+  const { enviar: continuar, enviando } = useEnvio(async () => {
     const valor = valorMonto(monto);
     if (!monto) {
       setMensaje('Dato obligatorio');
@@ -68,7 +58,7 @@ export default function RetirarBalance() {
       setMensaje(t(`${K}montomayoracero`));
       return;
     }
-    await new Promise((r) => setTimeout(r, 100));
+    if (!(await pausa(100))) return;
     let disponible = 0;
     try {
       const r = await pedirBalance(token);
@@ -117,7 +107,7 @@ export default function RetirarBalance() {
         testID="retirarbalance.continuar"
         accessibilityRole="button"
         disabled={!activo || enviando}
-        onPress={continuar}
+        onPress={() => void continuar()}
         style={[styles.boton, { backgroundColor: activo ? getColorButtonPrimary() : '#BABABA' }]}
       >
         <FontAwesome5 name="check" size={14} color="#FFFFFF" />

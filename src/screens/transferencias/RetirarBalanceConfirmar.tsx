@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
 import { retirarBalance } from '@/api/transferencias';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
@@ -39,6 +40,8 @@ export default function RetirarBalanceConfirmar() {
         });
     } catch (error) {
       log.error('Error en retirarbalance:', error instanceof Error ? error.message : error);
+      // The withdrawal may have gone through: the movements tell.
+      if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({ type: 'error', text1: t(`${K}noserealizo`) });
     }
   });

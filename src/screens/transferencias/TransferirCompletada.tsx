@@ -1,12 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { portapapeles } from '@/platform/clipboard';
+import { compartir, esCompartirNoDisponible } from '@/platform/share';
+import { COMPARTIR_NO_DISPONIBLE } from '@/screens/billetera/compartir';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { log } from '@/utils/log';
@@ -70,7 +72,7 @@ export default function TransferirCompletada() {
 
   const compartirComprobante = async () => {
     try {
-      await Share.share({
+      await compartir.compartir({
         title: t(`${K}comprobantetransferencia`),
         message: t(`${K}mensajecompartir`, {
           monto: `$ ${leerTexto(transferencia.monto)}`,
@@ -81,6 +83,9 @@ export default function TransferirCompletada() {
       });
     } catch (error) {
       log.error('Error sharing transfer:', error instanceof Error ? error.message : error);
+      if (esCompartirNoDisponible(error)) {
+        Toast.show({ type: 'info', text1: t(COMPARTIR_NO_DISPONIBLE) });
+      }
     }
   };
 
@@ -130,7 +135,12 @@ export default function TransferirCompletada() {
         />
         <DetalleItem icono="check-circle" etiqueta={t(`${K}estado`)} valor={t(`${K}completada`)} />
       </View>
-      <Pressable style={[styles.boton, styles.secundario]} onPress={compartirComprobante}>
+      <Pressable
+        testID="transferircompletada.compartir"
+        accessibilityRole="button"
+        style={[styles.boton, styles.secundario]}
+        onPress={compartirComprobante}
+      >
         <FontAwesome5 name="share-alt" size={14} color={colores.textColorOne} />
         <Text style={{ color: colores.textColorOne, fontWeight: '600' }}>
           {t(`${K}compartircomprobante`)}

@@ -1,19 +1,23 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 
+import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { realizarTransferencia as enviarTransferencia } from '@/api/transferencias';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { verificarCodPin } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
+import { tieneRuta } from '@/utils/navegacion';
+import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 
 import { Avatar, contactoDe, nombreDe, type Destinatario } from './comunes';
 import type { FuentePago } from './TransferirDetalle';
@@ -62,9 +66,10 @@ export default function TransferirConfirmar() {
   const dispatch = useAppDispatch();
   const resumen = (useRoute().params ?? {}) as Resumen;
   const codPinVerificado = useAppSelector((s) => s.usuario.codPinVerificado);
-  const enFoco = useRef(false);
+  const pinCode = useAppSelector((s) => s.usuario.pinCode);
+  const store = useStore<RootState>();
 
-  const { enviar: realizarTransferencia, enviando } = useEnvioUnico(async () => {
+  const { enviar: realizarTransferencia, enviando } = useEnvio(async () => {
     // The verified PIN serves this one transfer only.
     dispatch(verificarCodPin({ codPinVerificado: false }));
     try {
@@ -89,20 +94,40 @@ export default function TransferirConfirmar() {
         text1: t(`${K}error`),
         text2: mensajeDe(r, t(`${K}errorintente`)),
       });
-    } catch {
+    } catch (error) {
+      // The transfer may have gone through: the movements tell.
+      if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}errorintente`) });
     }
   });
 
-  // Back from the PIN keypad with a verified PIN: run the transfer without a tap.
+  // A user with a PIN confirms on the keypad, which hands the summary back here.
+  const confirmarTransferencia = () => {
+    if (tienePin(pinCode) && tieneRuta(navigation, 'PantallaBloqueo')) {
+      navigation.navigate('PantallaBloqueo', {
+        tipo: 'pagoqr',
+        valores: {
+          destinatario: resumen.destinatario,
+          monto: resumen.monto,
+          montoNumerico: resumen.montoNumerico,
+          concepto: resumen.concepto,
+          formaPago: resumen.formaPago,
+        },
+      });
+      return;
+    }
+    void realizarTransferencia();
+  };
+
+  // Back from the keypad with a verified PIN: run the transfer without a tap, once.
   useFocusEffect(
     useCallback(() => {
-      enFoco.current = true;
-      if (resumen.confirmacionPin && codPinVerificado) realizarTransferencia();
-      return () => {
-        enFoco.current = false;
-      };
-    }, [resumen.confirmacionPin, codPinVerificado, realizarTransferencia]),
+      if (resumen.confirmacionPin && consumirPinVerificado(store.getState, dispatch)) {
+        void realizarTransferencia();
+      }
+      // The flag is read again whenever it changes while the screen has focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [resumen.confirmacionPin, codPinVerificado, realizarTransferencia, store, dispatch]),
   );
 
   const d = resumen.destinatario;
@@ -146,7 +171,7 @@ export default function TransferirConfirmar() {
         testID="transferirconfirmar.confirmar"
         accessibilityRole="button"
         disabled={enviando}
-        onPress={realizarTransferencia}
+        onPress={confirmarTransferencia}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
         {enviando ? (

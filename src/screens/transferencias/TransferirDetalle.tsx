@@ -1,16 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta } from '@/api/consultas';
 import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirBalance } from '@/api/transferencias';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { Avatar, contactoDe, nombreDe, valorMonto, type Destinatario } from './comunes';
@@ -32,30 +32,19 @@ export default function TransferirDetalle() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const colores = useColores();
-  const token = useToken();
   const params = (useRoute().params ?? {}) as { cuenta?: Destinatario; contacto?: Destinatario };
   const destinatario = params.cuenta ?? params.contacto;
-  const [balance, setBalance] = useState<Balance | undefined>();
-  const [cargando, setCargando] = useState(true);
   const [monto, setMonto] = useState('');
   const [concepto, setConcepto] = useState('');
 
-  useEffect(() => {
-    let vivo = true;
-    (async () => {
-      try {
-        const r = await pedirBalance(token);
-        if (vivo && esExito(r)) setBalance(leerRegistro(r.data));
-      } catch {
-        // No balance: nothing to transfer from.
-      } finally {
-        if (vivo) setCargando(false);
-      }
-    })();
-    return () => {
-      vivo = false;
-    };
-  }, [token]);
+  // Once per mount; a refused or failed reply stores nothing and Continue stays off.
+  const { respuesta, actualizando: cargando } = useConsulta(
+    ['balance', 'transferir'],
+    (token) => pedirBalance(token),
+    { alEnfocar: false, sesionRechazada: 'silencio' },
+  );
+  const balance: Balance | undefined =
+    respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : undefined;
 
   const fuentes: FuentePago[] = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirContactos } from '@/api/transferencias';
 import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { Avatar, type Destinatario } from './comunes';
@@ -28,34 +28,31 @@ export default function TransferirInicio() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const colores = useColores();
-  const token = useToken();
   const [todos, setTodos] = useState<Destinatario[]>([]);
   const [mostrados, setMostrados] = useState<Destinatario[]>([]);
   const [busqueda, setBusqueda] = useState('');
-  const [cargando, setCargando] = useState(true);
   const [refrescando, setRefrescando] = useState(false);
 
-  const cargarDatos = useCallback(async () => {
-    setCargando(true);
-    let lista: Destinatario[] = [];
-    try {
-      const r = await pedirContactos(token);
-      if (esExito(r)) lista = leerLista<Destinatario>(r.data);
-    } catch {
-      lista = [];
-    }
+  // Loaded at mount and by pulling, not on a return from the flow. Any reply but a success,
+  // and a failed request, leave no contacts; the reply replaces both lists.
+  const fijarLista = (lista: Destinatario[]) => {
     setTodos(lista);
     setMostrados(lista);
-    setCargando(false);
-  }, [token]);
-
-  useEffect(() => {
-    cargarDatos();
-  }, [cargarDatos]);
+  };
+  const { actualizando: cargando, recargar } = useConsulta(
+    ['transferencias/contactos'],
+    (token) => pedirContactos(token),
+    {
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => fijarLista(esExito(r) ? leerLista<Destinatario>(r.data) : []),
+      alFallar: () => fijarLista([]),
+    },
+  );
 
   const onRefresh = async () => {
     setRefrescando(true);
-    await cargarDatos();
+    await recargar().catch(() => undefined);
     setRefrescando(false);
   };
 

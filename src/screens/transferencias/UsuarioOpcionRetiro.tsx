@@ -4,16 +4,14 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirOpcionesRetiro } from '@/api/transferencias';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
-import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 const K = 'screens:pages.cuenta.usuarioopcionretiro.';
 
@@ -35,43 +33,28 @@ export type OpcionRetiro = {
 export default function UsuarioOpcionRetiro() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
-  const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();
   const { tipo } = (useRoute().params ?? {}) as { tipo?: string | null };
   const [opciones, setOpciones] = useState<OpcionRetiro[]>([]);
-  const [cargando, setCargando] = useState(true);
+
+  // On every focus; 103/104 run the shared reset, a failed request keeps the list.
+  const { actualizando } = useConsulta(
+    ['usuarioretiroopcion'],
+    (sesion) => pedirOpcionesRetiro(sesion),
+    {
+      alResponder: (r) => {
+        if (!esSesionRechazada(r)) setOpciones(esExito(r) ? leerLista<OpcionRetiro>(r.data) : []);
+      },
+    },
+  );
+  // Signed out the screen invites to sign in and keeps its loading look.
+  const cargando = actualizando || !token;
 
   useFocusEffect(
     useCallback(() => {
-      let vivo = true;
-      setCargando(true);
-      if (!token) {
-        navigation.navigate('SolicitarIngresar');
-        return undefined;
-      }
-      (async () => {
-        try {
-          const r = await pedirOpcionesRetiro(token);
-          if (!vivo) return;
-          if (esSesionRechazada(r)) {
-            await reiniciarSesionRechazada(navigation, dispatch);
-            return;
-          }
-          setOpciones(esExito(r) ? leerLista<OpcionRetiro>(r.data) : []);
-        } catch (error) {
-          log.error(
-            'Error cargando opciones de retiro:',
-            error instanceof Error ? error.message : error,
-          );
-        } finally {
-          if (vivo) setCargando(false);
-        }
-      })();
-      return () => {
-        vivo = false;
-      };
-    }, [token, navigation, dispatch]),
+      if (!token) navigation.navigate('SolicitarIngresar');
+    }, [token, navigation]),
   );
 
   const abrir = (item: OpcionRetiro) =>

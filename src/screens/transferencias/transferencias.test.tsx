@@ -12,6 +12,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { alertasMostradas } from '@/platform/alerts';
+import { CompartirNoDisponible, compartirLocal } from '@/platform/share';
 
 import { tasaDeCotizacion } from './RemesaEnviarDineroMonto';
 
@@ -155,6 +156,130 @@ describe('transfer flow', () => {
     await flush();
     expect(backOffice.calls('transferencias/realizar')).toHaveLength(1);
   });
+
+  const resumen = { destinatario: ana, monto: '10,00', montoNumerico: 10, concepto: 'x' };
+  const conPin = (pinCode: unknown) => ({
+    usuario: { valores: usuario, codPinVerificado: false, pinCode, collect: false, sonido: false },
+  });
+
+  it('with a PIN, Confirm asks for it and the transfer runs once on the way back', async () => {
+    backOffice.on('consultarpin', ok()).on('transferencias/realizar', ok({ id: 5 }));
+    const vista = await renderScreen('TransferirConfirmar', {
+      usuario,
+      params: resumen,
+      state: conPin('1'),
+    });
+    fireEvent.press(screen.getByTestId('transferirconfirmar.confirmar'));
+    await flush();
+    expect(backOffice.calls('transferencias/realizar')).toHaveLength(0);
+    expect(vista.rutaActual()).toBe('PantallaBloqueo');
+    expect(vista.parametrosActuales()).toEqual({
+      tipo: 'pagoqr',
+      valores: { ...resumen, formaPago: undefined },
+    });
+    for (const d of '654321') {
+      fireEvent.press(screen.getByTestId(`tecla-${d}`));
+      await flush(1);
+    }
+    await flush();
+    expect(backOffice.bodies('transferencias/realizar')).toEqual([
+      expect.objectContaining({ usuarioRecibeId: 7, monto: 10 }),
+    ]);
+    expect(vista.rutaActual()).toBe('TransferirCompletada');
+    expect(vista.store.getState().usuario.codPinVerificado).toBe(false);
+    // The keypad left the stack: back goes to the summary, which does not run it again.
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe('TransferirConfirmar');
+    expect(backOffice.calls('transferencias/realizar')).toHaveLength(1);
+  });
+
+  it('without a PIN, Confirm runs the transfer at once', async () => {
+    backOffice.on('transferencias/realizar', ok({ id: 5 }));
+    const vista = await renderScreen('TransferirConfirmar', {
+      usuario,
+      params: resumen,
+      state: conPin(undefined),
+    });
+    fireEvent.press(screen.getByTestId('transferirconfirmar.confirmar'));
+    await flush();
+    expect(backOffice.calls('transferencias/realizar')).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('TransferirCompletada');
+  });
+
+  it('a transfer that times out is told as not confirmed and Confirm works again', async () => {
+    backOffice.fail('transferencias/realizar', 'timeout');
+    const vista = await renderScreen('TransferirConfirmar', { usuario, params: resumen });
+    fireEvent.press(screen.getByTestId('transferirconfirmar.confirmar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('TransferirConfirmar');
+    expect(ultimoToast()).toMatchObject({
+      text1: expect.stringContaining('Revisa tus movimientos'),
+    });
+    expect(
+      screen.getByTestId('transferirconfirmar.confirmar').props.accessibilityState?.disabled,
+    ).toBe(false);
+  });
+
+  it.each([
+    ['refused', () => backOffice.on('transferencias/buscar_cuenta', codigo(1, 'No existe'))],
+    ['failed', () => backOffice.fail('transferencias/buscar_cuenta', 'red')],
+  ])('a %s account search keeps the type and what was typed', async (_n, preparar) => {
+    preparar();
+    await renderScreen('TransferirNuevaCuenta', { usuario });
+    fireEvent.press(screen.getByTestId('transferirnuevacuenta.tipo.alias'));
+    fireEvent.changeText(screen.getByTestId('transferirnuevacuenta.valor'), ' sol.ana ');
+    fireEvent.press(screen.getByTestId('transferirnuevacuenta.buscar'));
+    await flush();
+    expect(backOffice.bodies('transferencias/buscar_cuenta')[0]).toMatchObject({
+      tipo: 'alias',
+      valor: 'sol.ana',
+    });
+    expect(screen.getByTestId('transferirnuevacuenta.valor').props.value).toBe(' sol.ana ');
+    // Still the alias search: its placeholder, not the e-mail one.
+    expect(screen.getByTestId('transferirnuevacuenta.valor').props.placeholder).toBe(
+      'alias del usuario',
+    );
+  });
+
+  it('drops contacts that are not records and filters the rest', async () => {
+    backOffice.on('transferencias/contactos', ok([null, 7, 'x', { id: null, nombre: null }, ana]));
+    await renderScreen('TransferirInicio', { usuario });
+    expect(screen.getByText('Ana Gómez')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('transferirinicio.buscar'), 'ANAG');
+    expect(screen.getByText('Ana Gómez')).toBeTruthy();
+  });
+
+  it.each(['timeout', 'red'] as const)(
+    'a contacts load that fails (%s) ends on the no-contacts texts',
+    async (falla) => {
+      backOffice.fail('transferencias/contactos', falla);
+      await renderScreen('TransferirInicio', { usuario });
+      expect(screen.queryByTestId('transferirinicio.cargando')).toBeNull();
+      expect(screen.getByText('Realiza tu primera transferencia')).toBeTruthy();
+    },
+  );
+
+  it('shares the receipt through the share sheet, and says so where it cannot', async () => {
+    compartirLocal.reiniciar();
+    const transferencia = {
+      id: 5,
+      destinatario: ana,
+      monto: '10,00',
+      fecha: '2026-03-01T15:00:00',
+    };
+    await renderScreen('TransferirCompletada', { usuario, params: { transferencia } });
+    fireEvent.press(screen.getByTestId('transferircompletada.compartir'));
+    await flush();
+    expect(compartirLocal.compartidos()).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('$ 10,00') }),
+    ]);
+    compartirLocal.fallar(new CompartirNoDisponible());
+    fireEvent.press(screen.getByTestId('transferircompletada.compartir'));
+    await flush();
+    expect(ultimoToast()).toMatchObject({ text1: expect.stringContaining('no puede compartir') });
+    compartirLocal.reiniciar();
+  });
 });
 
 describe('withdrawal options', () => {
@@ -290,6 +415,34 @@ describe('balance withdrawal', () => {
     expect(vista.rutaActual()).toBe('RetirarBalanceConfirmado');
   });
 
+  it('the whole balance passes the check at the tap', async () => {
+    backOffice.on('balance', saldo(100));
+    const vista = await renderScreen('RetirarBalance', { usuario, params: { item } });
+    fireEvent.changeText(screen.getByTestId('retirarbalance.monto'), '10000');
+    fireEvent.press(screen.getByTestId('retirarbalance.continuar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush();
+    expect(vista.rutaActual()).toBe('RetirarBalanceConfirmar');
+    expect(vista.parametrosActuales()).toMatchObject({ monto: '100,00' });
+  });
+
+  it('a withdrawal that times out is told as not confirmed and stays', async () => {
+    backOffice.fail('retirarbalance', 'timeout');
+    const vista = await renderScreen('RetirarBalanceConfirmar', {
+      usuario,
+      params: { item, monto: '10,00' },
+    });
+    fireEvent.press(screen.getByTestId('retirarbalanceconfirmar.confirmar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('RetirarBalanceConfirmar');
+    expect(ultimoToast()).toMatchObject({
+      text1: expect.stringContaining('Revisa tus movimientos'),
+    });
+    expect(
+      screen.getByTestId('retirarbalanceconfirmar.confirmar').props.accessibilityState?.disabled,
+    ).toBeFalsy();
+  });
+
   it('a refused withdrawal stays with the reply message', async () => {
     backOffice.on('retirarbalance', codigo(110, 'Saldo insuficiente'));
     const vista = await renderScreen('RetirarBalanceConfirmar', {
@@ -339,6 +492,20 @@ describe('remittances', () => {
     });
     expect(backOffice.calls('tasacambio')).toHaveLength(1);
     expect(vista.rutaActual()).toBe('DepositoConfirmado');
+  });
+
+  it('a remittance payment that times out is told as not confirmed', async () => {
+    backOffice.on('tasacambio', ok({ items: 2240000 })).fail('pago', 'timeout');
+    const vista = await renderScreen('RemesaEnviarDineroMonto', { usuario, params: { item } });
+    fireEvent.changeText(screen.getByTestId('remesa.monto'), '1000');
+    fireEvent.press(screen.getByTestId('remesa.confirmar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush();
+    expect(backOffice.calls('pago')).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('RemesaEnviarDineroMonto');
+    expect(ultimoToast()).toMatchObject({
+      text1: expect.stringContaining('Revisa tus movimientos'),
+    });
   });
 
   it.each([
