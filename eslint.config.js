@@ -27,12 +27,11 @@ const NATIVOS = [
   ['react-native-webview', '@/platform/webview'],
   ['@stripe/stripe-react-native', '@/platform/payments'],
   ['firebase', '@/platform/realtime'],
-  ['react-native-gesture-handler', '@/platform/gestures'],
 ];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.out/**'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.out/**'] },
   {
     rules: {
       // TypeScript resolves imports (platform files carry .web/.native suffixes).
@@ -59,9 +58,10 @@ module.exports = defineConfig([
               message: `Use ${envoltorio}: screens never import a native module.`,
             })),
             {
-              name: '@expo/vector-icons',
+              name: 'react-native',
+              importNames: ['Share'],
               message:
-                "Import one family ('@expo/vector-icons/FontAwesome5'): the index brings every glyph map.",
+                'Use @/platform/share: it also tells the user where the platform cannot share.',
             },
           ],
           patterns: [

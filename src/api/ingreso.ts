@@ -1,8 +1,10 @@
 import { getCompania } from '@/config/apiConfig';
+import { CLAVE_SESION, storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
+import { actualizar, asignarPinCode } from '@/store/usuarioSlice';
 import { activo } from '@/types/parametros';
 import type { UsuarioConectado } from '@/types/usuario';
-import { aplicarIngreso, type IntentoIngreso } from '@/utils/auth/sesion';
+import { log } from '@/utils/log';
 
 import { postApi } from './clienteHttp';
 import { useConsulta } from './consultas';
@@ -31,16 +33,21 @@ export function registroDeSesion(
 }
 
 /**
- * Keeps a record as the session, in storage and in the store, when `intento` (started before the
- * request) is still the current sign-in attempt. The write is awaited so the next request
- * already carries the new token. False: a newer attempt or a sign-out came first; nothing changed.
+ * Keeps a record as the session, in storage and in the store. The write is awaited so the next
+ * request already carries the new token.
  */
-export function guardarSesion(
+export async function guardarSesion(
   dispatch: AppDispatch,
   registro: UsuarioConectado,
-  intento?: IntentoIngreso,
-): Promise<boolean> {
-  return aplicarIngreso(dispatch, intento, registro);
+): Promise<void> {
+  try {
+    await storage.setItem(CLAVE_SESION, JSON.stringify(registro));
+  } catch (error) {
+    log.error('Error guardando la sesión:', error instanceof Error ? error.message : error);
+  }
+  dispatch(actualizar(registro));
+  // Whether this user has a security PIN: money operations then ask for it.
+  dispatch(asignarPinCode({ pinCode: registro.tienecodpass }));
 }
 
 /** Asks the back office to mail the e-mail confirmation code again (code 0: sent). */

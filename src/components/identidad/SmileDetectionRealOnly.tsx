@@ -62,7 +62,7 @@ type Paso = 'face' | 'smile';
 export default function SmileDetectionRealOnly({ onComplete, onError }: PropsSmileDetection) {
   const camaraRef = useRef<ControlCamara>(null);
   const detenido = useRef(false);
-  const enCurso = useRef(false);
+  const analizandoCuadro = useRef(false);
   const temporizador = useRef<ReturnType<typeof setInterval> | null>(null);
   const paso = useRef<Paso>('face');
   const cuadrosRostro = useRef(0);
@@ -195,8 +195,8 @@ export default function SmileDetectionRealOnly({ onComplete, onError }: PropsSmi
       cancelarTemporizador();
       return;
     }
-    if (enCurso.current || !camaraRef.current) return;
-    enCurso.current = true;
+    if (analizandoCuadro.current || !camaraRef.current) return;
+    analizandoCuadro.current = true;
     detecciones.current += 1;
     setConteo(detecciones.current);
     try {
@@ -213,7 +213,7 @@ export default function SmileDetectionRealOnly({ onComplete, onError }: PropsSmi
         detenido.current = true;
       }
     } finally {
-      enCurso.current = false;
+      analizandoCuadro.current = false;
     }
   };
   const analizarRef = useRef(analizar);

@@ -12,6 +12,7 @@ import {
   fakeUsuario,
   fireEvent,
   flush,
+  lineasLog,
   ok,
   renderScreen,
   screen,
@@ -38,6 +39,12 @@ async function pasarDesafio() {
   for (let i = 0; i < 5; i += 1) await avanzar(300);
   await avanzar(1500);
 }
+
+const CUERPO_REFUSADO = {
+  code: 5,
+  message: 'Rechazado: SECRETO del back office',
+  data: { photo: 'rostro-de-ana.jpg' },
+};
 
 describe('VerificacionFacial', () => {
   afterEach(() => jest.useRealTimers());
@@ -84,6 +91,21 @@ describe('VerificacionFacial', () => {
     await avanzar(2300);
     expect(screen.getByText('ML Kit Real - Detección #1')).toBeTruthy();
     expect(deteccionLocal.llamadas().length).toBe(antes + 1);
+  });
+
+  it.each([
+    ['an error status', () => backOffice.fail('faceverification', 500, CUERPO_REFUSADO)],
+    ['a refusal', () => backOffice.on('faceverification', CUERPO_REFUSADO)],
+  ])('%s leaves no part of the reply body in the log', async (_n, preparar) => {
+    jest.useFakeTimers();
+    fijarPermisoCamara('granted');
+    preparar();
+    await renderScreen('VerificacionFacial', { usuario: fakeUsuario() });
+    await pasarDesafio();
+    expect(alertasMostradas().map((a) => a.mensaje)).toEqual(['Error al guardar la verificación']);
+    const texto = lineasLog.map((l) => l.texto).join('\n');
+    expect(texto).toContain('Backend respondió con error');
+    expect(texto).not.toMatch(/SECRETO|rostro-de-ana/);
   });
 
   it('an error status with a body is read as the reply', async () => {

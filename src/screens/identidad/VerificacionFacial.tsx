@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import SmileDetectionRealOnly, {
   type ResultadoDeteccion,
@@ -30,7 +31,6 @@ export default function VerificacionFacial() {
   const insets = useSafeAreaInsets();
   const [estado, setEstado] = useState<Estado>(null);
   const estadoRef = useRef<Estado>(null);
-  const guardando = useRef(false);
   const tx = (clave: string, literal: string) => textoOLiteral(t(P + clave), literal);
 
   const fijarEstado = (e: Estado) => {
@@ -112,9 +112,8 @@ export default function VerificacionFacial() {
     }
   };
 
-  const handleComplete = async (resultado: ResultadoDeteccion) => {
-    if (guardando.current) return;
-    guardando.current = true;
+  // One save at a time: a second result while one is saved is ignored.
+  const { enviar: handleComplete } = useEnvio(async (resultado: ResultadoDeteccion) => {
     const photoPath = resultado?.photo?.path ?? null;
     try {
       const pasos = resultado?.steps && typeof resultado.steps === 'object' ? resultado.steps : {};
@@ -127,8 +126,9 @@ export default function VerificacionFacial() {
         success: resultado?.success === true,
       });
       if (!esExito(r)) {
-        log.error('Backend respondió con error:', r.code);
-        throw new Error(leerTexto(r.message) || 'Error en verificación');
+        // The reply's own words stay out of the log: only its code is written.
+        log.error('Backend respondió con error:', leerTexto(r.code));
+        throw new Error('Error en verificación');
       }
       const datos = leerRegistro(r.data);
       navigation.replace('VerificacionFacialExito', {
@@ -149,10 +149,8 @@ export default function VerificacionFacial() {
           { text: tx('cancelar', 'Cancelar'), style: 'cancel', onPress: volver },
         ],
       );
-    } finally {
-      guardando.current = false;
     }
-  };
+  });
 
   const handleError = (error: Error) => {
     log.error('Error en detección:', error?.message);
@@ -177,7 +175,7 @@ export default function VerificacionFacial() {
           <Text style={estilos.titulo}>{tx('titulo', 'Verificación Facial')}</Text>
           <View style={estilos.espacio} />
         </View>
-        <SmileDetectionRealOnly onComplete={handleComplete} onError={handleError} />
+        <SmileDetectionRealOnly onComplete={(r) => void handleComplete(r)} onError={handleError} />
       </SafeAreaView>
     );
   }

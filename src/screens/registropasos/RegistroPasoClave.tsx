@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
 import { ROJO_ERROR, VERDE_OK } from '@/components/registropasos/colores';
@@ -63,7 +64,6 @@ export default function RegistroPasoClave() {
   const nuevoIntento = useIntentoIngreso();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const valores = useAppSelector((s) => s.usuario.valores);
-  const [cargando, setCargando] = useState(false);
   const [error, setError] = useState('');
   const [marcas, setMarcas] = useState<Marcas>(SIN_MARCAS);
   const visibilidad1 = useTogglePasswordVisibility();
@@ -115,12 +115,7 @@ export default function RegistroPasoClave() {
       sesion.token,
     );
 
-  const enviar = handleSubmit(async ({ clave, clave2 }) => {
-    if (clave !== clave2) {
-      setError(t(`${P}contrasenasNoCoinciden`));
-      return;
-    }
-    setCargando(true);
+  const { enviar: guardarClave, enviando: cargando } = useEnvio(async (clave: string) => {
     setError('');
     try {
       const token = tokenElegido();
@@ -152,9 +147,14 @@ export default function RegistroPasoClave() {
     } catch (e) {
       log.error('Error registrando clave:', e instanceof Error ? e.message : e);
       setError(t(`${P}errorregistroclave`));
-    } finally {
-      setCargando(false);
     }
+  });
+  const enviar = handleSubmit(({ clave, clave2 }) => {
+    if (clave !== clave2) {
+      setError(t(`${P}contrasenasNoCoinciden`));
+      return;
+    }
+    void guardarClave(clave);
   });
 
   const campo = (

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { esExito, leerRespuesta } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
 import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
@@ -37,7 +38,6 @@ export default function RegistroPasoDocumento() {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const tokenSesion = useToken();
-  const [ocupado, setOcupado] = useState(false);
   const [error, setError] = useState('');
 
   const esquema = useMemo(
@@ -60,8 +60,7 @@ export default function RegistroPasoDocumento() {
     defaultValues: { documento: '' },
   });
 
-  const enviar = handleSubmit(async ({ documento }) => {
-    setOcupado(true);
+  const { enviar: consultar, enviando: ocupado } = useEnvio(async (documento: string) => {
     setError('');
     const digitos = documento.replace(/-/g, '');
     const token = primerValor(params.tokenRegistro, params.token, tokenSesion);
@@ -90,10 +89,9 @@ export default function RegistroPasoDocumento() {
     } catch (e) {
       log.error('Error consultando documento:', e instanceof Error ? e.message : e);
       setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
-    } finally {
-      setOcupado(false);
     }
   });
+  const enviar = handleSubmit(({ documento }) => consultar(documento));
 
   const mensaje = errors.documento?.message;
   const primario = colorPrimario();

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { esExito, leerTexto } from '@/api/respuesta';
 import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
 import { primerValor } from '@/components/registropasos/navegacion';
@@ -25,22 +26,19 @@ export default function RegistroPasoDocumentoFotoPreview() {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const valores = useAppSelector((s) => s.usuario.valores);
-  const [ocupado, setOcupado] = useState(false);
   const [error, setError] = useState('');
   const frente = params.tipo === 'frontal';
   const foto = leerTexto(params.photoBase64);
 
   useFocusEffect(
     useCallback(() => {
-      setOcupado(false);
       bloquearVertical();
     }, []),
   );
 
   const sesion = valores && typeof valores === 'object' ? (valores as Record<string, unknown>) : {};
 
-  const guardar = async () => {
-    setOcupado(true);
+  const { enviar: guardar, enviando: ocupado } = useEnvio(async () => {
     setError('');
     // Last resort on the manual road, where nothing is signed in yet: the registration token.
     const token = primerValor(
@@ -51,7 +49,6 @@ export default function RegistroPasoDocumentoFotoPreview() {
     );
     if (!token) {
       setError(t(`${P}errornoseencontroeltokenporfav`));
-      setOcupado(false);
       return;
     }
     try {
@@ -81,10 +78,8 @@ export default function RegistroPasoDocumentoFotoPreview() {
     } catch (e) {
       log.error('Error guardando imagen:', e instanceof Error ? e.message : e);
       setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
-    } finally {
-      setOcupado(false);
     }
-  };
+  });
 
   const primario = colorPrimario();
   return (

@@ -47,6 +47,18 @@ describe('RegistroPasoDocumentoFoto and RegistroPasoInfoGuardado', () => {
     expect(parametrosActuales()).toEqual({ tipo: 'frontal', ...tokens });
   });
 
+  it('leaving the guide backwards gives rotation back', async () => {
+    const vista = await renderScreen('RegistroPasoInfoGuardado', { params: { item: { id: 3 } } });
+    fireEvent.press(screen.getByText('Siguiente'));
+    await flush();
+    expect(vista.rutaActual()).toBe('RegistroPasoDocumentoFoto');
+    expect(orientacionLocal.estado()).toBe('vertical');
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe('RegistroPasoInfoGuardado');
+    expect(orientacionLocal.estado()).toBe('libre');
+  });
+
   it('the saved notice leads to the guide without tokens', async () => {
     const { rutaActual, parametrosActuales } = await renderScreen('RegistroPasoInfoGuardado', {
       params: { item: { id: 3 } },

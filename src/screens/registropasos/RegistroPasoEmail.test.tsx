@@ -174,7 +174,29 @@ describe('RegistroPasoEmailConfirmar', () => {
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
   });
 
+  it.each([
+    ['fails', () => backOffice.fail('parametros', 'red')],
+    ['says no demo', () => backOffice.on('parametros', ok({ habilitardemo: '0' }))],
+    ['is refused', () => backOffice.on('parametros', codigo(1, 'x', { habilitardemo: '1' }))],
+  ])(
+    'the start value of demo mode alone shows no code when the fresh reply %s',
+    async (_n, preparar) => {
+      preparar();
+      backOffice.on('verificarregistro', ok({}));
+      await renderScreen('RegistroPasoEmailConfirmar', {
+        params: { item },
+        state: { parametros: parametros('1') },
+      });
+      expect(backOffice.calls('parametros')).toHaveLength(1);
+      expect(screen.queryByTestId('caja-demo')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('campo-codigo'), '1111');
+      await flush();
+      expect(backOffice.bodies('verificarregistro')[0].codigo).toBe('1111');
+    },
+  );
+
   it('in demo mode shows the code and sends it whatever was typed', async () => {
+    backOffice.on('parametros', ok({ habilitardemo: '1' }));
     backOffice.on('verificarregistro', codigo(5));
     await renderScreen('RegistroPasoEmailConfirmar', {
       params: { item },
@@ -209,6 +231,7 @@ describe('RegistroPasoEmailConfirmar', () => {
   });
 
   it('a resumed registration takes the token and code saved with its progress', async () => {
+    backOffice.on('parametros', ok({ habilitardemo: 1 }));
     backOffice.on('verificarregistro', ok({}));
     await renderScreen('RegistroPasoEmailConfirmar', {
       params: {

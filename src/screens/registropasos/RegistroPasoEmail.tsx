@@ -1,19 +1,21 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { ROJO_ERROR } from '@/components/registropasos/colores';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
+import { CLAVE_SESION, storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
-import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { actualizar } from '@/store/usuarioSlice';
 import { log } from '@/utils/log';
 import { guardarProgresoRegistro, progresoHabilitado } from '@/utils/registroProgresoHelper';
 
@@ -25,9 +27,6 @@ export default function RegistroPasoEmail() {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as { tipousuario?: { tipo?: unknown } };
   const dispatch = useAppDispatch();
-  const nuevoIntento = useIntentoIngreso();
-  const [cargando, setCargando] = useState(false);
-  const [deshabilitado, setDeshabilitado] = useState(false);
 
   const esquema = useMemo(
     () =>
@@ -50,34 +49,20 @@ export default function RegistroPasoEmail() {
     defaultValues: { email: '' },
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      setCargando(false);
-      setDeshabilitado(false);
-    }, []),
-  );
-
   const tipo = leerTexto(params.tipousuario?.tipo);
 
-  const enviar = handleSubmit(async ({ email }) => {
-    setCargando(true);
-    setDeshabilitado(true);
-    const intento = nuevoIntento();
+  const { enviar: registrar, enviando: cargando } = useEnvio(async (email: string) => {
     try {
       const r = leerRespuesta(
         await postApi('registro', { email, ...(tipo ? { tipo } : {}), compania: getCompania() }),
       );
-      if (!intento.vigente()) return;
-      setCargando(false);
-      setDeshabilitado(false);
       if (esExito(r)) {
         const tokenRegistro = leerTexto(r.token);
         const codigoVerificar = leerTexto(r.codigoverificar);
-        if (
-          !(await aplicarIngreso(dispatch, intento, { tokenRegistro, codigoVerificar }, r.data))
-        ) {
-          return;
-        }
+        storage
+          .setItem(CLAVE_SESION, JSON.stringify(r.data ?? {}))
+          .catch((e) => log.error('Error guardando registro:', e instanceof Error ? e.message : e));
+        dispatch(actualizar({ tokenRegistro, codigoVerificar }));
         if (progresoHabilitado()) {
           guardarProgresoRegistro(email, 'RegistroPasoEmailConfirmar', {
             email,
@@ -100,14 +85,13 @@ export default function RegistroPasoEmail() {
         });
       }
     } catch (e) {
-      setCargando(false);
-      setDeshabilitado(false);
       setError('email', {
         type: 'server',
         message: `${t(`${P}errorregistrandoemail`)} Code: ${e instanceof Error ? e.message : String(e)}`,
       });
     }
   });
+  const enviar = handleSubmit(({ email }) => registrar(email));
 
   const error = errors.email?.message;
   return (
@@ -122,7 +106,7 @@ export default function RegistroPasoEmail() {
       onNext={enviar}
       nextButtonText={t(`${P}siguiente`)}
       isLoading={cargando}
-      isNextDisabled={!isValid || !!error || deshabilitado}
+      isNextDisabled={!isValid || !!error || cargando}
     >
       <Controller
         control={control}

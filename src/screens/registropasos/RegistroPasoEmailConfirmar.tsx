@@ -12,13 +12,15 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { pedirParametros } from '@/api/parametros';
 import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useAppSelector } from '@/store';
+import { activo } from '@/types/parametros';
 import { log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
@@ -47,7 +49,6 @@ export default function RegistroPasoEmailConfirmar() {
   const valores = useAppSelector((s) => s.usuario.valores);
   const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
   const [codigo, setCodigoVisible] = useState('');
-  const [cargando, setCargando] = useState(false);
   const [error, setError] = useState('');
   const ref = useBlurOnFulfill({ value: codigo, cellCount: LARGO });
   const [propsCelda, getCellOnLayoutHandler] = useClearByFocusCell({
@@ -56,18 +57,26 @@ export default function RegistroPasoEmailConfirmar() {
   });
 
   const codigoDemo = leerTexto(item.codigoVerificar);
-  const enDemo = String(habilitardemo ?? '') === '1' && codigoDemo !== '';
+  // The mailed code is a secret: the demo shortcut needs a fresh reply of the tenant that says
+  // "demo"; the slice's start value (or start-up's fallback) never switches it on.
+  const quiereDemo = activo(habilitardemo) && codigoDemo !== '';
+  const { respuesta: parametros } = useConsulta(['parametros', 'demo'], () => pedirParametros(), {
+    conSesion: false,
+    activa: quiereDemo,
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+  });
+  const enDemo =
+    quiereDemo &&
+    !!parametros &&
+    esExito(parametros) &&
+    activo(leerRegistro(parametros.data).habilitardemo);
   const tokenRegistro = primerValor(
     item.tokenRegistro,
     valores && typeof valores === 'object' ? (valores as Item).tokenRegistro : undefined,
   );
 
-  const verificar = async (valor: string) => {
-    if (valor.length !== LARGO) {
-      setError(t(`${P}errorCodigoInvalido`));
-      return;
-    }
-    setCargando(true);
+  const { enviar: verificarCodigo, enviando: cargando } = useEnvio(async (valor: string) => {
     setError('');
     try {
       const r = leerRespuesta(
@@ -77,7 +86,6 @@ export default function RegistroPasoEmailConfirmar() {
           compania: getCompania(),
         }),
       );
-      setCargando(false);
       if (!esExito(r)) {
         setError(t(`${P}errorCodigoInvalido`));
         return;
@@ -97,19 +105,25 @@ export default function RegistroPasoEmailConfirmar() {
       });
     } catch (e) {
       log.error('Error verificando código:', e instanceof Error ? e.message : e);
-      setCargando(false);
       setError(t(`${P}errorconfirmarregistro`));
     }
+  });
+  const verificar = (valor: string) => {
+    if (valor.length !== LARGO) {
+      setError(t(`${P}errorCodigoInvalido`));
+      return;
+    }
+    void verificarCodigo(valor);
   };
 
   const setCodigo = (texto: string) => {
     const limpio = texto.replace(/\D/g, '').slice(0, LARGO);
     setCodigoVisible(limpio);
     setError('');
-    if (limpio.length === LARGO && !cargando) void verificar(limpio);
+    if (limpio.length === LARGO && !cargando) verificar(limpio);
   };
 
-  const { enviar: reenviar, enviando: reenviando } = useEnvioUnico(async () => {
+  const { enviar: reenviar, enviando: reenviando } = useEnvio(async () => {
     try {
       const r = await postApi('reenviarcodigoregistro', {
         token: tokenRegistro,
@@ -140,7 +154,7 @@ export default function RegistroPasoEmailConfirmar() {
       title={t(`${P}revisaTuEmail`)}
       description={t(`${P}teEnviamosDCorreo`)}
       nextButtonText={t(`${P}confirmar`)}
-      onNext={() => void verificar(codigo)}
+      onNext={() => verificar(codigo)}
       isLoading={cargando}
       isNextDisabled={codigo.length !== LARGO}
     >

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
 import { primerValor } from '@/components/registropasos/navegacion';
@@ -69,7 +70,6 @@ export default function RegistroPasoInfoUsuario() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const tokenSesion = useToken();
   const [registro, setRegistro] = useState<Record<string, unknown> | null>(null);
-  const [ocupado, setOcupado] = useState(false);
   const [error, setError] = useState('');
 
   useFocusEffect(
@@ -78,8 +78,7 @@ export default function RegistroPasoInfoUsuario() {
     }, [params.item]),
   );
 
-  const confirmar = async () => {
-    setOcupado(true);
+  const { enviar: confirmar, enviando: ocupado } = useEnvio(async () => {
     setError('');
     const item = leerRegistro(params.item);
     const token = primerValor(
@@ -91,7 +90,6 @@ export default function RegistroPasoInfoUsuario() {
     );
     if (!token) {
       setError(t(`${P}errornoseencontroeltokenderegi`));
-      setOcupado(false);
       return;
     }
     const intento = nuevoIntento();
@@ -122,10 +120,8 @@ export default function RegistroPasoInfoUsuario() {
     } catch (e) {
       log.error('Error confirmando usuario:', e instanceof Error ? e.message : e);
       setError(t(`${P}errorporfavorverifiquelosdatos`));
-    } finally {
-      setOcupado(false);
     }
-  };
+  });
 
   const primario = colorPrimario();
   return (

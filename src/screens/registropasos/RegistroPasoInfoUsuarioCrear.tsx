@@ -19,6 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { esExito, leerRespuesta } from '@/api/respuesta';
 import { colorPrimario } from '@/components/registropasos/colores';
 import ErrorField from '@/components/registropasos/ErrorField';
@@ -44,7 +45,6 @@ export default function RegistroPasoInfoUsuarioCrear() {
   const [inicioPicker] = useState(() => new Date());
   const [generos, setGeneros] = useState<Genero[]>([]);
   const [genero, setGenero] = useState<Genero | null>(null);
-  const [ocupado, setOcupado] = useState(false);
   const [fallo, setFallo] = useState('');
 
   const esquema = useMemo(
@@ -68,7 +68,6 @@ export default function RegistroPasoInfoUsuarioCrear() {
 
   useFocusEffect(
     useCallback(() => {
-      setOcupado(false);
       setGeneros([
         { id: 0, nombre: t(`${P}seleccione`) },
         { id: 1, nombre: t(`${P}masculino`) },
@@ -79,8 +78,8 @@ export default function RegistroPasoInfoUsuarioCrear() {
 
   const sesion = valores && typeof valores === 'object' ? (valores as Record<string, unknown>) : {};
 
-  const enviar = handleSubmit(async ({ documento, name, lastname }) => {
-    setOcupado(true);
+  const { enviar: guardarDatos, enviando: ocupado } = useEnvio(async (datos: Formulario) => {
+    const { documento, name, lastname } = datos;
     setFallo('');
     // Without a signed-in session the registration token of the e-mail step identifies the user.
     const token = primerValor(sesion.token, sesion.tokenRegistro);
@@ -96,15 +95,14 @@ export default function RegistroPasoInfoUsuarioCrear() {
           ...(genero ? { sexo: genero.id } : {}),
         }),
       );
-      setOcupado(false);
       if (esExito(r)) navigation.navigate('RegistroPasoInfoGuardado', { item: r.data });
       else setFallo(t(`${P}errorporfavorverifique`));
     } catch (e) {
       log.error('Error guardando datos:', e instanceof Error ? e.message : e);
-      setOcupado(false);
       setFallo(t(`${P}errorenelregistro`));
     }
   });
+  const enviar = handleSubmit((datos) => guardarDatos(datos));
 
   const alElegirFecha = (_evento: DateTimePickerEvent, elegida?: Date) => {
     setPickerAbierto(false);
