@@ -1,7 +1,9 @@
 import {
   aCentavos,
+  centavosDeOriginal,
   esMontoValido,
   formatearMonto,
+  FORMATO_COMA,
   FORMATO_PUNTO,
   montoParaEnvio,
   parsearMonto,
@@ -19,6 +21,24 @@ describe('money', () => {
     ['1,2,3', NaN],
   ])('%j is %s cents', (texto, centavos) => {
     expect(aCentavos(texto)).toBe(centavos);
+  });
+
+  it.each([
+    ['1.000.000,00', 'comma', 100000000],
+    ['-150,00', 'comma', -15000],
+    ['-150.00', 'dot', -15000],
+    ['1,000,000.00', 'dot', 100000000],
+  ])('reads %j in the %s form as %s cents', (texto, forma, centavos) => {
+    expect(aCentavos(texto, forma === 'dot' ? FORMATO_PUNTO : FORMATO_COMA)).toBe(centavos);
+  });
+
+  it.each([
+    ['-150.00', -15000],
+    [-150, -15000],
+    ['1000000.00', 100000000],
+    ['1,000,000.00', 100000000],
+  ])('reads the numeric twin %j as %s cents', (valor, centavos) => {
+    expect(centavosDeOriginal(valor)).toBe(centavos);
   });
 
   it('reads the other form where a screen asks for it', () => {

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, leerRegistro } from '@/api/respuesta';
 import { navegarAPrimera } from '@/components/registropasos/navegacion';
 import { getCompania } from '@/config/apiConfig';
@@ -40,24 +41,9 @@ export default function PantallaBloqueo() {
     setEntradaVisible(valor);
   };
   const [error, setError] = useState('');
-  const [esperando, setEsperando] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
-  const esperandoRef = useRef(false);
-  const ocupadoRef = useRef(false);
-
-  const fijarEsperando = (v: boolean) => {
-    esperandoRef.current = v;
-    setEsperando(v);
-  };
-  const fijarOcupado = (v: boolean) => {
-    ocupadoRef.current = v;
-    setOcupado(v);
-  };
 
   useFocusEffect(
     useCallback(() => {
-      fijarEsperando(false);
-      fijarOcupado(false);
       setEntrada('');
       // A new check starts unverified: a flag left by an earlier check never confirms this one.
       dispatch(verificarCodPin({ codPinVerificado: false }));
@@ -91,14 +77,10 @@ export default function PantallaBloqueo() {
     }
   };
 
-  const guardar = async (codigo: string) => {
+  const { enviar: guardar, enviando: asignando } = useEnvio(async (codigo: string) => {
     if (!token) return;
-    fijarEsperando(true);
-    fijarOcupado(true);
     try {
       const r = await postApi('asignarpin', { codigo, token, compania: getCompania() });
-      fijarEsperando(false);
-      fijarOcupado(false);
       if (!esExito(r)) {
         setError(t(`${P}camporequerido`));
         return;
@@ -132,24 +114,18 @@ export default function PantallaBloqueo() {
       }
     } catch (e) {
       log.error('Error asignando pin:', e instanceof Error ? e.message : e);
-      fijarEsperando(false);
-      fijarOcupado(false);
       setError(t(`${P}errorenelregistro`));
     }
-  };
+  });
 
   const errorDeConsulta = (r: unknown) =>
     setError(codigoEs(r, 106) ? t(`${P}pininvalido`) : t(`${P}camporequerido`));
 
-  const consultarPin = async (codigo: string) => {
-    fijarEsperando(true);
-    fijarOcupado(true);
+  const { enviar: consultarPin, enviando: consultando } = useEnvio(async (codigo: string) => {
     try {
       const r = await postApi('consultarpin', { codigo, token, compania: getCompania() });
       if (esExito(r)) {
         dispatch(verificarCodPin({ codPinVerificado: true }));
-        fijarEsperando(false);
-        fijarOcupado(false);
         devolverPago();
       } else {
         errorDeConsulta(r);
@@ -158,43 +134,37 @@ export default function PantallaBloqueo() {
       log.error('Error consultando pin:', e instanceof Error ? e.message : e);
       setError(t(`${P}errorenelregistro`));
     } finally {
-      fijarEsperando(false);
-      fijarOcupado(false);
       setEntrada('');
     }
-  };
+  });
 
-  const consultarPinCollect = async (codigo: string) => {
-    fijarEsperando(true);
-    fijarOcupado(true);
-    try {
-      const r = await postApi('consultarpin', { codigo, token, compania: getCompania() });
-      if (esExito(r)) {
-        fijarEsperando(false);
-        fijarOcupado(false);
-        Toast.show({
-          type: 'success',
-          text1:
-            params.accion === 'activate'
-              ? t(`${P}modocollectactivado`)
-              : t(`${P}modocollectdesactivado`),
-          text2: t(`${P}pinverificadocorrectamente`),
-          position: 'top',
-          visibilityTime: 3000,
-        });
-        volverARecibir({ pinVerified: true, collectAction: params.accion });
-      } else {
-        errorDeConsulta(r);
+  const { enviar: consultarPinCollect, enviando: consultandoCollect } = useEnvio(
+    async (codigo: string) => {
+      try {
+        const r = await postApi('consultarpin', { codigo, token, compania: getCompania() });
+        if (esExito(r)) {
+          Toast.show({
+            type: 'success',
+            text1:
+              params.accion === 'activate'
+                ? t(`${P}modocollectactivado`)
+                : t(`${P}modocollectdesactivado`),
+            text2: t(`${P}pinverificadocorrectamente`),
+            position: 'top',
+            visibilityTime: 3000,
+          });
+          volverARecibir({ pinVerified: true, collectAction: params.accion });
+        } else {
+          errorDeConsulta(r);
+        }
+      } catch (e) {
+        log.error('Error consultando pin:', e instanceof Error ? e.message : e);
+        setError(t(`${P}errorenelregistro`));
+      } finally {
+        setEntrada('');
       }
-    } catch (e) {
-      log.error('Error consultando pin:', e instanceof Error ? e.message : e);
-      setError(t(`${P}errorenelregistro`));
-    } finally {
-      fijarEsperando(false);
-      fijarOcupado(false);
-      setEntrada('');
-    }
-  };
+    },
+  );
 
   const verificar = (codigo: string) => {
     if (params.tipo === 'asignar') void guardar(codigo);
@@ -202,28 +172,10 @@ export default function PantallaBloqueo() {
     else if (params.tipo === 'verificarcollect') void consultarPinCollect(codigo);
   };
 
-  const presionarNumber = (tecla: string) => {
-    if (ocupadoRef.current) return;
-    setError('');
-    if (tecla === '10') return;
-    if (tecla === '12') {
-      setEntrada(entradaRef.current.slice(0, -1));
-      return;
-    }
-    const digito = tecla === '11' ? '0' : tecla;
-    if (entradaRef.current.length >= LARGO_PIN) return;
-    const nueva = entradaRef.current + digito;
-    setEntrada(nueva);
-    if (nueva.length === LARGO_PIN) verificar(nueva);
-  };
-
-  const reenviarPinPorEmail = async () => {
-    if (esperandoRef.current) return;
-    fijarEsperando(true);
+  const { enviar: reenviarPinPorEmail, enviando: reenviando } = useEnvio(async () => {
     setError('');
     try {
       const r = leerRegistro(await postApi('reenviarpin', { token, compania: getCompania() }));
-      fijarEsperando(false);
       if (esExito(r)) {
         Toast.show({
           type: 'success',
@@ -239,9 +191,27 @@ export default function PantallaBloqueo() {
       }
     } catch (e) {
       log.error('Error reenviando pin:', e instanceof Error ? e.message : e);
-      fijarEsperando(false);
       setError(t(`${P}errorreenviarpin`));
     }
+  });
+
+  // Busy: a check or an assignment runs and the keys are locked. Waiting: any request runs.
+  const ocupado = asignando || consultando || consultandoCollect;
+  const esperando = ocupado || reenviando;
+
+  const presionarNumber = (tecla: string) => {
+    if (ocupado) return;
+    setError('');
+    if (tecla === '10') return;
+    if (tecla === '12') {
+      setEntrada(entradaRef.current.slice(0, -1));
+      return;
+    }
+    const digito = tecla === '11' ? '0' : tecla;
+    if (entradaRef.current.length >= LARGO_PIN) return;
+    const nueva = entradaRef.current + digito;
+    setEntrada(nueva);
+    if (nueva.length === LARGO_PIN) verificar(nueva);
   };
 
   const indicacion =
@@ -280,7 +250,7 @@ export default function PantallaBloqueo() {
         ) : null}
         {params.tipo === 'verificarcollect' ? (
           <Pressable
-            onPress={reenviarPinPorEmail}
+            onPress={() => void reenviarPinPorEmail()}
             disabled={esperando}
             accessibilityRole="link"
             accessibilityState={{ disabled: esperando }}

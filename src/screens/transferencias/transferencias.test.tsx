@@ -377,6 +377,29 @@ describe('withdrawal options', () => {
     expect(screen.getByText('No se encontraron opciones de retiro')).toBeTruthy();
     expect(screen.getByTestId('usuarioopcionretiro.agregar')).toBeTruthy();
   });
+
+  it.each(['timeout', 'red'] as const)(
+    'a first load that fails (%s) ends on the empty card, not the placeholders',
+    async (falla) => {
+      backOffice.fail('usuarioretiroopcion', falla);
+      await renderScreen('UsuarioOpcionRetiro', { usuario });
+      expect(screen.queryByTestId('usuarioopcionretiro.cargando')).toBeNull();
+      expect(screen.getByText('No se encontraron opciones de retiro')).toBeTruthy();
+    },
+  );
+
+  it('a reload that fails keeps the options shown, and junk items are dropped', async () => {
+    backOffice.on('usuarioretiroopcion', ok({ items: [null, 'x', { id: 3, formapago: 'Banco' }] }));
+    const vista = await renderScreen('UsuarioOpcionRetiro', { usuario });
+    expect(screen.getByText('Banco')).toBeTruthy();
+    backOffice.fail('usuarioretiroopcion', 'timeout');
+    fireEvent.press(screen.getByTestId('usuarioopcionretiro.opcion.3'));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('usuarioretiroopcion')).toHaveLength(2);
+    expect(screen.getByText('Banco')).toBeTruthy();
+  });
 });
 
 describe('balance withdrawal', () => {
