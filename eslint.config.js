@@ -27,11 +27,14 @@ const NATIVOS = [
   ['react-native-webview', '@/platform/webview'],
   ['@stripe/stripe-react-native', '@/platform/payments'],
   ['firebase', '@/platform/realtime'],
+  ['react-native-gesture-handler', '@/platform/gestures'],
 ];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.out/**'] },
+  {
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.out/**'],
+  },
   {
     rules: {
       // TypeScript resolves imports (platform files carry .web/.native suffixes).
@@ -62,6 +65,11 @@ module.exports = defineConfig([
               importNames: ['Share'],
               message:
                 'Use @/platform/share: it also tells the user where the platform cannot share.',
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family ('@expo/vector-icons/FontAwesome5'): the index brings every glyph map.",
             },
           ],
           patterns: [

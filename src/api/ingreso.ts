@@ -1,10 +1,9 @@
 import { getCompania } from '@/config/apiConfig';
-import { CLAVE_SESION, storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
-import { actualizar, asignarPinCode } from '@/store/usuarioSlice';
+import { asignarPinCode } from '@/store/usuarioSlice';
 import { activo } from '@/types/parametros';
 import type { UsuarioConectado } from '@/types/usuario';
-import { log } from '@/utils/log';
+import { aplicarIngreso, type IntentoIngreso } from '@/utils/auth/sesion';
 
 import { postApi } from './clienteHttp';
 import { useConsulta } from './consultas';
@@ -33,21 +32,19 @@ export function registroDeSesion(
 }
 
 /**
- * Keeps a record as the session, in storage and in the store. The write is awaited so the next
- * request already carries the new token.
+ * Keeps a record as the session, in storage and in the store, when `intento` (started before the
+ * request) is still the current sign-in attempt. The write is awaited so the next request
+ * already carries the new token. False: a newer attempt or a sign-out came first; nothing changed.
  */
 export async function guardarSesion(
   dispatch: AppDispatch,
   registro: UsuarioConectado,
-): Promise<void> {
-  try {
-    await storage.setItem(CLAVE_SESION, JSON.stringify(registro));
-  } catch (error) {
-    log.error('Error guardando la sesión:', error instanceof Error ? error.message : error);
-  }
-  dispatch(actualizar(registro));
+  intento?: IntentoIngreso,
+): Promise<boolean> {
+  const aplicado = await aplicarIngreso(dispatch, intento, registro);
   // Whether this user has a security PIN: money operations then ask for it.
-  dispatch(asignarPinCode({ pinCode: registro.tienecodpass }));
+  if (aplicado) dispatch(asignarPinCode({ pinCode: registro.tienecodpass }));
+  return aplicado;
 }
 
 /** Asks the back office to mail the e-mail confirmation code again (code 0: sent). */

@@ -13,9 +13,8 @@ import { codigoEs, esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { ROJO_ERROR } from '@/components/registropasos/colores';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
-import { CLAVE_SESION, storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
-import { actualizar } from '@/store/usuarioSlice';
+import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { guardarProgresoRegistro, progresoHabilitado } from '@/utils/registroProgresoHelper';
 
@@ -27,6 +26,7 @@ export default function RegistroPasoEmail() {
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as { tipousuario?: { tipo?: unknown } };
   const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
 
   const esquema = useMemo(
     () =>
@@ -52,17 +52,20 @@ export default function RegistroPasoEmail() {
   const tipo = leerTexto(params.tipousuario?.tipo);
 
   const { enviar: registrar, enviando: cargando } = useEnvio(async (email: string) => {
+    const intento = nuevoIntento();
     try {
       const r = leerRespuesta(
         await postApi('registro', { email, ...(tipo ? { tipo } : {}), compania: getCompania() }),
       );
+      if (!intento.vigente()) return;
       if (esExito(r)) {
         const tokenRegistro = leerTexto(r.token);
         const codigoVerificar = leerTexto(r.codigoverificar);
-        storage
-          .setItem(CLAVE_SESION, JSON.stringify(r.data ?? {}))
-          .catch((e) => log.error('Error guardando registro:', e instanceof Error ? e.message : e));
-        dispatch(actualizar({ tokenRegistro, codigoVerificar }));
+        if (
+          !(await aplicarIngreso(dispatch, intento, { tokenRegistro, codigoVerificar }, r.data))
+        ) {
+          return;
+        }
         if (progresoHabilitado()) {
           guardarProgresoRegistro(email, 'RegistroPasoEmailConfirmar', {
             email,
