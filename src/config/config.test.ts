@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { configurar, lineasLog } from '@test/index';
 
 import { getApiUrl, getCompania } from './apiConfig';
@@ -72,12 +74,23 @@ describe('getter rules', () => {
     expect(getAppStoreUrl()).toBe('https://apps.example/x');
   });
 
-  it('getStoreUrl gives the Android page on every platform', () => {
+  it.each([
+    ['ios', 'https://apps.example/x'],
+    ['android', 'https://play.example/app'],
+    ['web', 'https://play.example/app'],
+  ] as const)('getStoreUrl on %s gives its own store page', (os, pagina) => {
+    jest.replaceProperty(Platform, 'OS', os);
     configurar({
       googlePlayUrl: 'https://play.example/app',
       appStoreUrl: 'https://apps.example/x',
     });
-    expect(getStoreUrl()).toBe('https://play.example/app');
+    expect(getStoreUrl()).toBe(pagina);
+  });
+
+  it('on iOS without an App Store page there is no store address, not the Android one', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    configurar({ googlePlayUrl: 'https://play.example/app' });
+    expect(getStoreUrl()).toBeUndefined();
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { ausenteOVacio, getConfigExtra } from './configExtra';
 
 export function getGooglePlayUrl(): string | undefined {
@@ -10,8 +12,10 @@ export function getAppStoreUrl(): string | undefined {
   return ausenteOVacio(valor) ? undefined : (valor as string);
 }
 
-/** The Android store page on every platform. */
-export const getStoreUrl = getGooglePlayUrl;
+/** The store page of the platform the app runs on: the App Store on iOS, Google Play elsewhere. */
+export function getStoreUrl(): string | undefined {
+  return Platform.OS === 'ios' ? getAppStoreUrl() : getGooglePlayUrl();
+}
 
 export function getStoreUrls(): { googlePlay?: string; appStore?: string } {
   return { googlePlay: getGooglePlayUrl(), appStore: getAppStoreUrl() };

@@ -53,11 +53,17 @@ async function continuar() {
 
 describe('position', () => {
   it.each([
-    ['primerplano', 'Necesitamos tu ubicación mientras usas', 'Primer plano'],
-    ['segundoplano', 'Necesitamos tu ubicación también en segundo plano', 'Segundo plano'],
+    ['primerplano', 'Necesitamos tu ubicación mientras usas', 'Primer plano', ['primerPlano']],
+    [
+      'segundoplano',
+      'Necesitamos tu ubicación también en segundo plano',
+      'Segundo plano',
+      ['primerPlano', 'segundoPlano'],
+    ],
   ])(
-    'mode %s changes the texts but asks only for the foreground',
-    async (modo, texto, insignia) => {
+    'mode %s shows its texts and asks for its permissions',
+    async (modo, texto, insignia, pedidos) => {
+      fijarPermisoUbicacion({ segundoPlanoAlPedir: 'granted' });
       const { onClose, onPermissionsGranted } = montar({
         tipoPermiso: 'ubicacion',
         modoUbicacion: modo,
@@ -65,7 +71,7 @@ describe('position', () => {
       expect(screen.getByText(new RegExp(texto))).toBeTruthy();
       expect(screen.getByText(insignia)).toBeTruthy();
       await continuar();
-      expect(ubicacionLocal.permisosPedidos()).toEqual(['primerPlano']);
+      expect(ubicacionLocal.permisosPedidos()).toEqual(pedidos);
       expect(screen.getByText('Permisos concedidos')).toBeTruthy();
       expect(onPermissionsGranted).toHaveBeenCalledWith({
         tipo: 'ubicacion',
@@ -75,6 +81,15 @@ describe('position', () => {
       expect(onClose).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a refused background permission reports no grant', async () => {
+    fijarPermisoUbicacion({ segundoPlanoAlPedir: 'denied' });
+    const { onClose, onPermissionsGranted } = montar({ modoUbicacion: 'segundoplano' });
+    await continuar();
+    expect(screen.getByText('No se otorgaron los permisos de ubicación')).toBeTruthy();
+    expect(onPermissionsGranted).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 
   it('a refusal shows the error toast, reports no grant and closes', async () => {
     fijarPermisoUbicacion({ primerPlano: 'undetermined', primerPlanoAlPedir: 'denied' });
@@ -152,7 +167,24 @@ describe('notifications', () => {
   });
 
   it.each([
-    ['104 counts as registered', () => backOffice.on('registertokenpush', codigo(104)), true, null],
+    [
+      '101 (already held) counts as registered',
+      () => backOffice.on('registertokenpush', codigo(101)),
+      true,
+      null,
+    ],
+    [
+      'a refused session (104) is not registered',
+      () => backOffice.on('registertokenpush', codigo(104, 'Sesión expirada')),
+      false,
+      'Error al registrar push token: Sesión expirada',
+    ],
+    [
+      'a refused session (103) is not registered',
+      () => backOffice.on('registertokenpush', codigo(103)),
+      false,
+      null,
+    ],
     [
       'another code is not registered',
       () => backOffice.on('registertokenpush', codigo(110, 'Token inválido')),

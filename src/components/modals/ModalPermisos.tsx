@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -15,7 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
-import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
+import { useEnvio } from '@/api/consultas';
+import { codigoEs, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getAjuste } from '@/config/configExtra';
 import { getTipoApp } from '@/config/themeColorsConfig';
@@ -186,7 +186,9 @@ async function registrarPushToken(tokenPush: string, token: string): Promise<boo
       tokenpush: tokenPush,
       compania: getCompania(),
     });
-    if (esExito(r) || esSesionRechazada(r)) return true;
+    // 101: the back office holds this token already. A refused session (103/104) registered
+    // nothing, and the user must be asked again once signed in anew.
+    if (codigoEs(r, 0, 101)) return true;
     log.error('Error al registrar push token:', mensajeDe(r, ''));
     return false;
   } catch (error) {
@@ -207,7 +209,6 @@ export default function ModalPermisos({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const usuario = leerUsuario(useAppSelector((s) => s.usuario.valores));
-  const [pidiendo, setPidiendo] = useState(false);
   const contenido = contenidoDe(t, tipoPermiso, modoUbicacion, usuario);
 
   const cerrar = () => {
@@ -219,7 +220,11 @@ export default function ModalPermisos({
 
   const pedirUbicacion = async () => {
     try {
-      const estado = await ubicacion.pedirPrimerPlano();
+      let estado = await ubicacion.pedirPrimerPlano();
+      // The background explainer asks for the background permission too, once the first is in.
+      if (estado === 'granted' && modoUbicacion === 'segundoplano') {
+        estado = await ubicacion.pedirSegundoPlano();
+      }
       if (estado === 'granted') {
         Toast.show({
           type: 'success',
@@ -315,9 +320,7 @@ export default function ModalPermisos({
     }
   };
 
-  const solicitar = async () => {
-    if (pidiendo) return;
-    setPidiendo(true);
+  const { enviar: solicitar, enviando: pidiendo } = useEnvio(async () => {
     try {
       if (tipoPermiso === 'ubicacion') await pedirUbicacion();
       else if (tipoPermiso === 'notificaciones') await pedirNotificaciones();
@@ -336,11 +339,9 @@ export default function ModalPermisos({
         text1: t(`${T}error`),
         text2: t(`${T}ocurriounerroralsolicitarlospe`),
       });
-    } finally {
-      setPidiendo(false);
     }
     cerrar();
-  };
+  });
 
   const [color1, color2] = contenido.colores;
   return (
@@ -399,7 +400,7 @@ export default function ModalPermisos({
               testID="modalpermisos.continuar"
               accessibilityRole="button"
               disabled={pidiendo}
-              onPress={solicitar}
+              onPress={() => void solicitar()}
             >
               <LinearGradient
                 colors={[color1, color2]}

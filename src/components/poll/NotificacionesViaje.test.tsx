@@ -145,6 +145,30 @@ describe('poll timing', () => {
     expect(veces('totalnotificacionesmensajes')).toBe(2);
   });
 
+  it('a new set-up while a tick runs starts no second one beside it', async () => {
+    const soltar = backOffice.pause('totalnotificacionesmensajes');
+    const { store } = await arrancar();
+    expect(veces('totalnotificacionesmensajes')).toBe(1);
+    act(() => {
+      store.dispatch(actualizarPedirGeo({ pedirGeo: 0 }));
+      store.dispatch(actualizarPedirGeo({ pedirGeo: 2 }));
+    });
+    await avanzar(PERIODO * 3);
+    expect(veces('totalnotificacionesmensajes')).toBe(1);
+    soltar();
+    await flush();
+    await avanzar(PERIODO);
+    expect(veces('totalnotificacionesmensajes')).toBe(2);
+  });
+
+  it('no timer is left once the root navigator is gone', async () => {
+    const vista = await arrancar();
+    expect(veces('totalnotificacionesmensajes')).toBe(1);
+    vista.unmount();
+    await avanzar(PERIODO * 3);
+    expect(veces('totalnotificacionesmensajes')).toBe(1);
+  });
+
   it('a step reads the token of its moment: signing out mid-tick sends nothing more', async () => {
     configurar({ tipoApp: 'taxi' });
     const soltar = backOffice.pause('taxiconductorviajes');
@@ -259,6 +283,19 @@ describe('offer pop-up', () => {
     await avanzar(PERIODO);
     expect(screen.getByText('Marta')).toBeTruthy();
     expect(audioLocal.reproducidos()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a list of junk', [null, 7, 'x']],
+    ['a text', 'T1'],
+  ])('a success with %s is no offer: no pop-up, no alarm', async (_c, data) => {
+    backOffice.on('taxiconductorviajes', ok(data));
+    await arrancar();
+    await avanzar(PERIODO);
+    expect(popup()).toBeNull();
+    expect(audioLocal.reproducidos()).toHaveLength(0);
   });
 
   it('a failing alarm still shows the offer', async () => {

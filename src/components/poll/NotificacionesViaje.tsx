@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { esErrorDeRed, estadoHttp, postApi } from '@/api/clienteHttp';
+import { useConsulta } from '@/api/consultas';
 import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
@@ -58,7 +59,6 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
   const dispatch = useAppDispatch();
   const periodo = useAppSelector((s) => s.parametros.valor.miliSegundosTiempoRealNotificaciones);
   const pedirGeo = useAppSelector((s) => s.parametros.pedirGeo);
-  const tokenSesion = useAppSelector((s) => leerTexto(leerUsuario(s.usuario.valores).token));
   const [visible, setVisible] = useState(false);
   const [oferta, setOferta] = useState<OfertaViaje>({});
   const visibleRef = useRef(false);
@@ -178,38 +178,34 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
     }
   }, [tokenActual, dispatch]);
 
+  // One tick: the position report, the offer check and the unread check, one after another,
+  // each with the token of its own moment. It never throws: each step handles its failure.
+  const ejecutarPolling = useCallback(async () => {
+    try {
+      const geo = store.getState().parametros.pedirGeo;
+      if (String(geo) === '1') await reportarPosicion();
+      if (TIPOS_CON_OFERTAS.includes(getTipoApp())) await fetchDataViajes();
+      await consultarNotificaciones();
+    } catch {
+      // Nothing reaches the user; the next tick comes one period later.
+    }
+    return { code: 0 };
+  }, [store, reportarPosicion, fetchDataViajes, consultarNotificaciones]);
+
+  // The layer runs the ticks: only with a session and a period above 0, never two at once, and
+  // no timer once the root navigator is gone.
+  const ms = Number(periodo);
+  const { recargar } = useConsulta(['poll'], ejecutarPolling, {
+    activa: ms > 0,
+    intervalo: ms > 0 ? ms : false,
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+  });
+
+  // A new period, `pedirGeo` or pop-up state sets the poll up again with a tick at once.
   useEffect(() => {
-    const ms = Number(periodo);
-    if (!(ms > 0) || !tokenSesion) return;
-    // A mark of this set-up: a tick of the previous one still finishing cannot clear it.
-    const marca = { corriendo: false };
-    const ejecutarPolling = async () => {
-      if (marca.corriendo) return;
-      marca.corriendo = true;
-      try {
-        const geo = store.getState().parametros.pedirGeo;
-        if (String(geo) === '1') await reportarPosicion();
-        if (TIPOS_CON_OFERTAS.includes(getTipoApp())) await fetchDataViajes();
-        await consultarNotificaciones();
-      } catch {
-        // Nothing reaches the user; the next tick comes one period later.
-      } finally {
-        marca.corriendo = false;
-      }
-    };
-    ejecutarPolling();
-    const timer = setInterval(ejecutarPolling, ms);
-    return () => clearInterval(timer);
-  }, [
-    periodo,
-    pedirGeo,
-    tokenSesion,
-    visible,
-    store,
-    reportarPosicion,
-    fetchDataViajes,
-    consultarNotificaciones,
-  ]);
+    void recargar();
+  }, [periodo, pedirGeo, visible, recargar]);
 
   const marcarNotificacionLeida = useCallback(
     async (registro: OfertaViaje) => {

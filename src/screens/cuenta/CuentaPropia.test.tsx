@@ -78,7 +78,8 @@ describe('EliminarCuenta', () => {
 
 describe('UsuarioReferidos', () => {
   it('copies and shares the alias with the store address', async () => {
-    configurar({ googlePlayUrl: 'https://play.example/app' });
+    // The test platform is iOS: its store page is the App Store's.
+    configurar({ appStoreUrl: 'https://play.example/app' });
     await renderScreen('UsuarioReferidos', {
       usuario: fakeUsuario({ alias: 'anap', referidocodigo: 'R-9' }),
     });

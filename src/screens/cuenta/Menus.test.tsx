@@ -160,7 +160,11 @@ describe('MenuCuentaCliente', () => {
     [undefined, 'Te comparto esta aplicación: '],
     ['https://play.example/app', 'Te comparto esta aplicación: https://play.example/app'],
   ])('shares the app with store address %p', async (googlePlayUrl, mensaje) => {
-    await renderScreen('MenuCuentaCliente', { usuario: fakeUsuario(), extra: { googlePlayUrl } });
+    // The test platform is iOS: its store page is the App Store's.
+    await renderScreen('MenuCuentaCliente', {
+      usuario: fakeUsuario(),
+      extra: { appStoreUrl: googlePlayUrl },
+    });
     fireEvent.press(screen.getByTestId('menucliente-compartiraplicacion'));
     await flush();
     expect(compartirLocal.compartidos()).toEqual([{ message: mensaje }]);

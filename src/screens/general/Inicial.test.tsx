@@ -152,7 +152,8 @@ describe('ActualizarApp', () => {
   });
 
   it('opens the store page when the system can', async () => {
-    configurar({ googlePlayUrl: 'https://tienda.example/app' });
+    // The test platform is iOS: its store page is the App Store's.
+    configurar({ appStoreUrl: 'https://tienda.example/app' });
     const { getByTestId } = await montar('ActualizarApp', { parametros: { ultimaVersion: '0' } });
     fireEvent.press(getByTestId('actualizarapp.actualizar'));
     await flush();
@@ -165,8 +166,8 @@ describe('ActualizarApp', () => {
     [
       'the system cannot open the link',
       () => {
-        configurar({ googlePlayUrl: 'market://details?id=x' });
-        fijarAppAusente('market://');
+        configurar({ appStoreUrl: 'itms-apps://apps.apple.com/app/id1' });
+        fijarAppAusente('itms-apps://');
       },
     ],
   ])('asks the user to look in the store when %s', async (_n, preparar) => {

@@ -367,7 +367,8 @@ describe('sharing the app', () => {
   ])('%s with link %s shares "%s"', async (ruta, googlePlayUrl, mensaje) => {
     await montarMarket(ruta, {
       usuario: ruta === 'MenuCuentaMarketInvitado' ? undefined : fakeUsuario({ perfil: '3' }),
-      extra: { googlePlayUrl },
+      // The test platform is iOS: its store page is the App Store's.
+      extra: { googlePlayUrl, appStoreUrl: googlePlayUrl },
     });
     fireEvent.press(screen.getByTestId(`${ruta.toLowerCase()}.compartiraplicacion`));
     await flush();

@@ -53,7 +53,7 @@ describe('driver menu sign-out', () => {
   it('shares the text followed directly by the store address', async () => {
     await renderScreen('MenuCuentaConductor', {
       usuario: CONDUCTOR,
-      extra: { googlePlayUrl: 'https://play.example/app' },
+      extra: { googlePlayUrl: 'https://play.example/app', appStoreUrl: 'https://play.example/app' },
     });
     await flush();
     fireEvent.press(screen.getByText('Compartir aplicación'));
