@@ -327,10 +327,23 @@ describe('refusals', () => {
       params: { valores: VALORES, tarifaUsuario: '', envioTexto: '', montoArticuloEnvio: '' },
     });
     await avanzar(600);
+    // A guest's quotes never ask for the payment list, on opening or after the reply.
+    expect(backOffice.calls('taxitarifa')).toHaveLength(1);
+    expect(backOffice.calls('formapago')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.71'));
     await flush();
     expect(vista.rutaActual()).toBe('SolicitarIngresar');
     expect(backOffice.calls('balance')).toHaveLength(0);
+  });
+
+  it('lists with junk items show their good records and nothing breaks', async () => {
+    backOffice
+      .on('taxitarifa', ok([null, 7, 'x', [], TARIFA]))
+      .on('formapago', ok([null, { id: 3, formapago: 'Efectivo', imagen: '' }, 'y']));
+    await abrirSolicitud();
+    expect(screen.getByTestId('viajesolicitar.tarifa.71')).toBeTruthy();
+    expect(screen.getByTestId('viajesolicitar.formapago.3')).toBeTruthy();
+    expect(screen.getByText('Efectivo')).toBeTruthy();
   });
 
   it('a rejected session on the quote clears the session and resets the stack', async () => {
