@@ -12,6 +12,7 @@ import {
   screen,
 } from '@test/index';
 
+import i18n from '@/i18n';
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { segundoPlanoLocal } from '@/platform/backgroundLocation';
 import { direccionesLocal } from '@/platform/directions';
@@ -374,6 +375,34 @@ describe('waiting for a driver', () => {
     await flush();
     return vista;
   }
+
+  it('a change of language neither confirms again nor restarts the poll', async () => {
+    await abrirEspera();
+    expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(1);
+    await avanzar(5000);
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    await flush();
+    expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(1);
+    expect(backOffice.calls('taxiviajeporconfirmar')).toHaveLength(1);
+    // The poll's period still counts from the confirmation.
+    await avanzar(5000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(1);
+  });
+
+  it('posts no tick while the screen is away and polls again once back', async () => {
+    const vista = await abrirEspera();
+    await act(async () => vista.navigationRef.navigate('ViajeConfirmado'));
+    await avanzar(30000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(0);
+    await act(async () => vista.navigationRef.goBack());
+    await avanzar(10000);
+    const tras = backOffice.calls('taxipasajeroviajeporaceptar').length;
+    expect(tras).toBeGreaterThanOrEqual(1);
+    await avanzar(10000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(tras + 1);
+  });
 
   it('never starts a tick while the previous one waits, and opens the live trip once', async () => {
     const vista = await abrirEspera();
