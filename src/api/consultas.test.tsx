@@ -197,6 +197,29 @@ describe('useConsulta', () => {
     expect(estado()).toBe('de B');
   });
 
+  it('hands every reply and every failure to the screen, even within one clock tick', async () => {
+    jest.useFakeTimers();
+    try {
+      backOffice.on('lista', ok('uno'));
+      const alResponder = jest.fn();
+      const alFallar = jest.fn();
+      await montar({ alResponder, alFallar });
+      fireEvent.press(screen.getByTestId('recargar'));
+      await flush();
+      fireEvent.press(screen.getByTestId('recargar'));
+      await flush();
+      expect(alResponder).toHaveBeenCalledTimes(3);
+      backOffice.fail('lista', 'red');
+      fireEvent.press(screen.getByTestId('recargar'));
+      await flush();
+      fireEvent.press(screen.getByTestId('recargar'));
+      await flush();
+      expect(alFallar).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refreshes periodically without overlapping a slow request', async () => {
     jest.useFakeTimers();
     try {

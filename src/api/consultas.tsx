@@ -16,6 +16,7 @@ import {
   type QueryClient,
   useMutation,
   useQuery,
+  useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -163,7 +164,11 @@ export function useConsulta<T = unknown>(
     enabled: habilitada,
     refetchInterval: habilitada ? intervalo : false,
   });
-  const { refetch, dataUpdatedAt, errorUpdatedAt } = consulta;
+  const { refetch } = consulta;
+  // Counted, not timed: two replies within one clock tick (or under a test's frozen clock)
+  // each reach the screen.
+  const respuestas = useQueryClient().getQueryState(claveCompleta)?.dataUpdateCount ?? 0;
+  const fallos = consulta.errorUpdateCount;
 
   const recargar = useCallback(async () => {
     if (!habilitada) return undefined;
@@ -181,7 +186,7 @@ export function useConsulta<T = unknown>(
 
   const data = consulta.data;
   useEffect(() => {
-    if (!dataUpdatedAt || data === undefined) return;
+    if (!respuestas || data === undefined) return;
     ultimasOpciones.current.alResponder?.(data);
     if (sesionRechazada === 'reinicio' && esSesionRechazada(data)) {
       if (navigation) void reiniciarSesionRechazada(navigation, dispatch);
@@ -189,13 +194,13 @@ export function useConsulta<T = unknown>(
     }
     // Only a new reply runs these; the callbacks are read from the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataUpdatedAt]);
+  }, [respuestas]);
 
   useEffect(() => {
-    if (!errorUpdatedAt) return;
+    if (!fallos) return;
     ultimasOpciones.current.alFallar?.(consulta.error);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [errorUpdatedAt]);
+  }, [fallos]);
 
   return {
     respuesta: habilitada ? data : undefined,

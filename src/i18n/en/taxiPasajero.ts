@@ -135,6 +135,7 @@ const tabla: Tabla = {
         montodelservicio: 'Service amount',
         nan: 'NaN',
         no: 'No',
+        nosepudocancelar: 'The trip could not be cancelled',
         notificados: 'Notified',
         origen: 'Origin',
         paramantenerubicacionactiva: 'We share your location to keep your trip up to date',

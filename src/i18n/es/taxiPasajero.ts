@@ -135,6 +135,7 @@ const tabla: Tabla = {
         montodelservicio: 'Monto del servicio',
         nan: 'NaN',
         no: 'No',
+        nosepudocancelar: 'No se pudo cancelar el viaje',
         notificados: 'Notificados',
         origen: 'Origen',
         paramantenerubicacionactiva: 'Compartimos tu ubicación para mantener tu viaje al día',

@@ -20,10 +20,13 @@ let posiciones = new Map<string, Lugar | null>();
 let rutaFija: RutaCalculada | null = null;
 let fallos = new Set<Operacion>();
 let pausas = new Map<Operacion, Promise<void>>();
+let retenidas = new Map<Operacion, (() => void)[]>();
 let llamadas: Llamada[] = [];
 
 async function registrar(operacion: Operacion, argumentos: unknown[]) {
   llamadas.push({ operacion, argumentos });
+  const cola = retenidas.get(operacion);
+  if (cola) await new Promise<void>((r) => cola.push(r));
   const pausa = pausas.get(operacion);
   if (pausa) await pausa;
   if (fallos.has(operacion)) throw new Error(`places: ${operacion} failed`);
@@ -109,6 +112,15 @@ export const lugaresLocal = {
     );
     return () => soltar();
   },
+  /**
+   * Holds each answer of an operation on its own: `soltar(n)` lets the n-th held call (from 0)
+   * answer, in any order, so a test can make a late reply arrive after a newer one.
+   */
+  retener(operacion: Operacion): { soltar: (n: number) => void } {
+    const cola: (() => void)[] = [];
+    retenidas.set(operacion, cola);
+    return { soltar: (n) => cola[n]?.() };
+  },
   llamadas(operacion?: Operacion): Llamada[] {
     return operacion ? llamadas.filter((l) => l.operacion === operacion) : [...llamadas];
   },
@@ -120,6 +132,7 @@ export const lugaresLocal = {
     rutaFija = null;
     fallos = new Set();
     pausas = new Map();
+    retenidas = new Map();
     llamadas = [];
   },
 };

@@ -1,7 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   useFocusEffect,
-  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -19,6 +18,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import {
   fijarDisponibilidad,
@@ -40,7 +40,6 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { ubicacion, type Posicion } from '@/platform/location';
 import {
-  detenerReportesConductor,
   detenerTemporizadorPanel,
   direccionDe,
   iniciarTemporizadorPanel,
@@ -68,22 +67,15 @@ export default function PanelConductor() {
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const token = useToken();
-  const enfocada = useIsFocused();
   const periodo = useAppSelector((s) => s.parametros.valor.miliSegundosTiempoRealMapa);
 
   const [enLinea, setEnLinea] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
   const [info, setInfo] = useState<Record<string, unknown> | null>(null);
   const [resumen, setResumen] = useState<Record<string, unknown> | null>(null);
   const [mostrarMontos, setMostrarMontos] = useState(true);
   const [viajes, setViajes] = useState<Viaje[]>([]);
-  const [cargandoResumen, setCargandoResumen] = useState(false);
-  const [cargandoViajes, setCargandoViajes] = useState(false);
   const [modalUbicacion, setModalUbicacion] = useState(false);
 
-  const vivo = useRef(true);
-  const enfocadaRef = useRef(enfocada);
-  enfocadaRef.current = enfocada;
   const ultimos = useRef({ token, periodo });
   ultimos.current = { token, periodo };
   // Set once the session was rejected: nothing of this panel runs on after that.
@@ -91,13 +83,7 @@ export default function PanelConductor() {
 
   const { modalProps } = useNotificationPermissions({ storageKey: 'taxi_conductor' });
 
-  useEffect(
-    () => () => {
-      vivo.current = false;
-      detenerTemporizadorPanel();
-    },
-    [],
-  );
+  useEffect(() => () => detenerTemporizadorPanel(), []);
 
   const finSesion = useCallback(async () => {
     if (terminado.current) return;
@@ -108,46 +94,45 @@ export default function PanelConductor() {
 
   const solicitarGeo = useCallback(async () => {
     const resultado = await reportarUltimaPosicion(ultimos.current.token);
-    if (!vivo.current) return;
     if (resultado === 'aceptado') setEnLinea(true);
     else if (resultado === 'sesion') await finSesion();
   }, [finSesion]);
 
+  // Only a focused panel keeps the position timer; a panel that went away starts none.
   const iniciarIntervalo = useCallback(() => {
-    if (!enfocadaRef.current) {
+    if (!navigation.isFocused()) {
       detenerTemporizadorPanel();
       return;
     }
     iniciarTemporizadorPanel(Number(ultimos.current.periodo) || 0, () => void solicitarGeo());
-  }, [solicitarGeo]);
+  }, [navigation, solicitarGeo]);
 
-  const noDisponible = useCallback(async () => {
-    setOcupado(true);
+  const apagado = useEnvio(async () => {
     try {
       const r = await fijarDisponibilidad(ultimos.current.token, 0);
-      if (!vivo.current) return;
-      setOcupado(false);
       if (esSesionRechazada(r)) {
         await finSesion();
         return;
       }
       setEnLinea(false);
-      // Offline: no timer, no background task, no token for it.
-      await detenerReportesConductor();
+      // Offline: the panel's reports end. The position task of a live trip is that trip's,
+      // and goes on until the trip ends.
+      detenerTemporizadorPanel();
     } catch (error) {
       log.error('Error al ponerse no disponible:', describir(error));
-      if (vivo.current) setOcupado(false);
     }
-  }, [finSesion]);
+  });
+  const noDisponible = apagado.enviar;
 
-  const disponible = useCallback(async () => {
-    setOcupado(true);
+  const encendido = useEnvio(async () => {
     const tk = ultimos.current.token;
     let reportado = false;
     try {
       if ((await ubicacion.permisoPrimerPlano()) !== 'granted') {
-        if (!vivo.current) return;
-        setOcupado(false);
+        // Without the permission no report can run: the switch says so instead of a green
+        // switch with no reports behind it.
+        setEnLinea(false);
+        detenerTemporizadorPanel();
         setModalUbicacion(true);
         Toast.show({ type: 'info', text1: t(`${T}necesitapermisosubi`) });
         return;
@@ -166,8 +151,7 @@ export default function PanelConductor() {
           text1: t(`${T}activageolocalizacion`),
           text2: 'Por favor activa los servicios de ubicación en tu dispositivo',
         });
-        if (vivo.current) setOcupado(false);
-        await noDisponible();
+        void noDisponible();
         return;
       }
       const direccion =
@@ -188,16 +172,12 @@ export default function PanelConductor() {
     } catch {
       reportado = false;
     }
-    if (!vivo.current) return;
     if (!reportado) {
       setEnLinea(false);
-      setOcupado(false);
       return;
     }
     try {
       const r = await fijarDisponibilidad(tk, 1);
-      if (!vivo.current) return;
-      setOcupado(false);
       if (esExito(r)) {
         setEnLinea(true);
         iniciarIntervalo();
@@ -208,8 +188,6 @@ export default function PanelConductor() {
         detenerTemporizadorPanel();
       }
     } catch {
-      if (!vivo.current) return;
-      setOcupado(false);
       setEnLinea(false);
       Toast.show({
         type: 'info',
@@ -217,26 +195,66 @@ export default function PanelConductor() {
         text2: 'Verifica que la ubicación esté activada',
       });
     }
-  }, [t, noDisponible, iniciarIntervalo, finSesion]);
+  });
+  const disponible = encendido.enviar;
+  const ocupado = encendido.enviando || apagado.enviando;
 
-  const cargar = useCallback(async () => {
-    const tk = ultimos.current.token;
-    // Signed out: straight to sign-in, no request that would only be refused again.
-    if (!tk) {
-      safeNavigateToLoginSimple(navigation);
-      return;
-    }
-    setCargandoViajes(true);
-    setOcupado(false);
-    setCargandoResumen(true);
-    try {
-      const r = await pedirInfoUsuario(tk);
-      if (!vivo.current) return;
+  // The focus load: the user record, then the recent trips, then the day summary; a rejected
+  // session on any of them ends it there.
+  const [pedirViajes, setPedirViajes] = useState(false);
+  const [pedirResumen, setPedirResumen] = useState(false);
+  const resumenC = useConsulta(['taxiconductorresumen', 'hoy'], (tk) => pedirResumenConductor(tk), {
+    activa: pedirResumen,
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esSesionRechazada(r)) void finSesion();
+      else setResumen(esExito(r) ? leerRegistro(r.data) : null);
+    },
+    alFallar: (error) => log.error('Error al cargar el resumen:', describir(error)),
+  });
+  const siguienteResumen = () => {
+    if (pedirResumen) void resumenC.recargar();
+    else setPedirResumen(true);
+  };
+  const viajesC = useConsulta(
+    ['taxiconductorviajes', '10'],
+    (tk) => pedirViajesDelConductor(tk, '10'),
+    {
+      activa: pedirViajes,
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) {
+          void finSesion();
+          return;
+        }
+        setViajes(esExito(r) ? leerLista<Viaje>(r.data) : []);
+        siguienteResumen();
+      },
+      alFallar: (error) => {
+        log.error('Error al cargar los viajes:', describir(error));
+        siguienteResumen();
+      },
+    },
+  );
+  const siguienteViajes = () => {
+    if (pedirViajes) void viajesC.recargar();
+    else setPedirViajes(true);
+  };
+  const infoC = useConsulta(['usuarioinfo'], (tk) => pedirInfoUsuario(tk), {
+    activa: !terminado.current,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esSesionRechazada(r)) {
+        void finSesion();
+        return;
+      }
       if (esExito(r)) {
         const datos = leerRegistro(r.data);
         setInfo(datos);
-        const activa = mismoCodigo(datos.estatuscod ?? usuario.estatusCodigo, '3');
-        if (mismoCodigo(datos.estatusconductorcod, '1') && activa) {
+        const activaCuenta = mismoCodigo(datos.estatuscod ?? usuario.estatusCodigo, '3');
+        if (mismoCodigo(datos.estatusconductorcod, '1') && activaCuenta) {
           setEnLinea(true);
           void disponible();
         } else {
@@ -244,55 +262,30 @@ export default function PanelConductor() {
           void noDisponible();
           setEnLinea(false);
         }
-      } else if (esSesionRechazada(r)) {
-        await finSesion();
-        return;
-      } else {
-        setInfo(null);
-      }
-    } catch (error) {
+      } else setInfo(null);
+      despuesDeInfo();
+    },
+    alFallar: (error) => {
       log.error('Error al cargar el usuario:', describir(error));
-    }
+      despuesDeInfo();
+    },
+  });
+  const despuesDeInfo = () => {
+    const tk = ultimos.current.token;
     // One report now; its answer does not change the switch.
     void reportarUltimaPosicion(tk).then((res) => {
-      if (res === 'sesion' && vivo.current) void finSesion();
+      if (res === 'sesion') void finSesion();
     });
-    try {
-      const r = await pedirViajesDelConductor(tk, '10');
-      if (!vivo.current) return;
-      if (esExito(r)) setViajes(leerLista<Viaje>(r.data));
-      else if (esSesionRechazada(r)) {
-        setCargandoViajes(false);
-        await finSesion();
-        return;
-      } else setViajes([]);
-    } catch (error) {
-      log.error('Error al cargar los viajes:', describir(error));
-    }
-    if (!vivo.current) return;
-    setCargandoViajes(false);
-    if (!tk) safeNavigateToLoginSimple(navigation);
-    try {
-      const r = await pedirResumenConductor(tk);
-      if (!vivo.current) return;
-      if (esExito(r)) setResumen(leerRegistro(r.data));
-      else if (esSesionRechazada(r)) {
-        setCargandoResumen(false);
-        await finSesion();
-        return;
-      } else setResumen(null);
-    } catch (error) {
-      log.error('Error al cargar el resumen:', describir(error));
-    }
-    if (!vivo.current) return;
-    setCargandoResumen(false);
-    setCargandoViajes(false);
-  }, [usuario.estatusCodigo, disponible, noDisponible, finSesion, navigation]);
+    siguienteViajes();
+  };
+  const cadena = infoC.actualizando || viajesC.actualizando;
+  const cargandoViajes = cadena;
+  const cargandoResumen = cadena || resumenC.actualizando;
 
   useFocusEffect(
     useCallback(() => {
-      if (terminado.current) return undefined;
-      void cargar();
+      // Signed out: straight to sign-in, no request that would only be refused again.
+      if (!ultimos.current.token) safeNavigateToLoginSimple(navigation);
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         alertas.mostrar(t(`${T}salirdelaaplicacion`), t(`${T}estasporsalir`), [
           { text: t(`${T}cancelar`), style: 'cancel' },
@@ -304,7 +297,7 @@ export default function PanelConductor() {
         sub.remove();
         detenerTemporizadorPanel();
       };
-      // The load runs on focus only, with the values of that moment.
+      // Runs on focus only, with the values of that moment.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
@@ -318,7 +311,7 @@ export default function PanelConductor() {
         if (!mostrar && getLocationPermissionType() === 'segundoplano') {
           mostrar = (await ubicacion.permisoSegundoPlano()) !== 'granted';
         }
-        if (mostrar && vivo.current) setModalUbicacion(true);
+        if (mostrar) setModalUbicacion(true);
       } catch {
         // The explainer is only a help.
       }
@@ -440,7 +433,7 @@ export default function PanelConductor() {
         onPermissionsGranted={() => {
           setModalUbicacion(false);
           setTimeout(() => {
-            if (vivo.current && !terminado.current) void disponible();
+            if (navigation.isFocused() && !terminado.current) void disponible();
           }, 500);
         }}
         tipoPermiso="ubicacion"

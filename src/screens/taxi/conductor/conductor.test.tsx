@@ -209,7 +209,7 @@ describe('the driver loop', () => {
 describe('the position reports stop at each end', () => {
   beforeEach(() => fijarPermisoUbicacion({ segundoPlano: 'granted' }));
 
-  it('going offline stops the timer and the task and forgets the token', async () => {
+  it("going offline stops the panel's timer and leaves a live trip's task alone", async () => {
     const m = await panel();
     await abrirViaje(m);
     expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(true);
@@ -222,8 +222,19 @@ describe('the position reports stop at each end', () => {
     await flush();
     expect(estatusEnviados().slice(-1)).toEqual([0]);
     expect(temporizadorPanelActivo()).toBe(false);
-    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
-    expect(tokenDeTareaConductor()).toBe('');
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(true);
+    expect(tokenDeTareaConductor()).toBe(CONDUCTOR.token);
+  });
+
+  it('a panel opened during a live trip while stored offline keeps the trip reporting', async () => {
+    const m = await panel();
+    await abrirViaje(m);
+    backOffice.on('usuarioinfo', ok({ estatusconductorcod: '0', estatuscod: '3' }));
+    act(() => m.navigationRef.navigate('PanelConductor'));
+    await flush();
+    expect(estatusEnviados().slice(-1)).toEqual([0]);
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(true);
+    expect(tokenDeTareaConductor()).toBe(CONDUCTOR.token);
   });
 
   it('a confirmed cancellation stops the task and opens the trip list', async () => {
@@ -282,6 +293,16 @@ describe('the panel', () => {
     expect(estatusEnviados()).toEqual([]);
     expect(enLinea()).toBe(false);
   });
+  it('stored online without the location permission shows offline, not a switch with no reports', async () => {
+    backOffice.on('usuarioinfo', ok({ estatusconductorcod: '1', estatuscod: '3' }));
+    fijarPermisoUbicacion({ primerPlano: 'denied' });
+    await panel();
+    expect(screen.getByText('Necesitas dar permisos de ubicación')).toBeTruthy();
+    expect(enLinea()).toBe(false);
+    expect(screen.getByText('No estás en línea')).toBeTruthy();
+    expect(temporizadorPanelActivo()).toBe(false);
+  });
+
   it('without the location permission explains why and goes online 500 ms after the grant', async () => {
     fijarPermisoUbicacion({ primerPlano: 'denied', primerPlanoAlPedir: 'granted' });
     await panel();
@@ -312,6 +333,28 @@ describe('the panel', () => {
       expect(screen.getByTestId('panelconductor.cantidad').props.children).toBe(viajes);
     },
   );
+
+  it('each focus loads the user, then the trips, then the summary, once each', async () => {
+    const soltar = backOffice.pause('usuarioinfo');
+    const m = await panel();
+    expect(backOffice.calls('taxiconductorviajes')).toHaveLength(0);
+    expect(screen.getByTestId('panelconductor.viajes.cargando')).toBeTruthy();
+    soltar();
+    await flush();
+    expect(backOffice.bodies('taxiconductorviajes')).toEqual([
+      { token: CONDUCTOR.token, limit: '10', compania: '483' },
+    ]);
+    expect(backOffice.bodies('taxiconductorresumen')).toEqual([
+      { token: CONDUCTOR.token, compania: '483' },
+    ]);
+    act(() => m.navigationRef.navigate('ViajeConfirmado'));
+    await flush();
+    act(() => m.navigationRef.goBack());
+    await flush();
+    for (const endpoint of ['usuarioinfo', 'taxiconductorviajes', 'taxiconductorresumen']) {
+      expect(backOffice.calls(endpoint)).toHaveLength(2);
+    }
+  });
 
   it('a rejected session on the user info asks for nothing more and signs out', async () => {
     backOffice.on('usuarioinfo', codigo(103, ''));

@@ -120,17 +120,14 @@ export default function PantallaMapaMarcarPosicion() {
       : region(valor.latitudregion, valor.longitudregion);
   const [regionInicial, setRegionInicial] = useState<Region>(inicial);
   const trasBusqueda = useRef(false);
-  const vivo = useRef(true);
-  // Only the reply for the point asked last may name the place.
-  const consulta = useRef(0);
+  // Only the address of the point asked last may name the place.
+  const ultimaPregunta = useRef(0);
 
   useEffect(() => {
-    vivo.current = true;
     const a = Keyboard.addListener('keyboardDidShow', () => setTeclado(true));
     const b = Keyboard.addListener('keyboardDidHide', () => setTeclado(false));
-    leerPaisElegido().then((p) => vivo.current && setPais(p ?? undefined));
+    leerPaisElegido().then((p) => setPais(p ?? undefined));
     return () => {
-      vivo.current = false;
       a.remove();
       b.remove();
       showTabBar(navigation, insets);
@@ -153,10 +150,10 @@ export default function PantallaMapaMarcarPosicion() {
   }, []);
 
   const geocodificar = useCallback(async (latitud: number, longitud: number) => {
-    const numero = ++consulta.current;
+    const numero = ++ultimaPregunta.current;
     try {
       const texto = await lugares.direccionDe({ latitud, longitud });
-      if (!vivo.current || numero !== consulta.current) return;
+      if (numero !== ultimaPregunta.current) return;
       setLugar({ latitud, longitud, direccion: texto ?? undefined });
     } catch (error) {
       log.error('Error al obtener la dirección:', describir(error));
@@ -173,12 +170,12 @@ export default function PantallaMapaMarcarPosicion() {
           if (!falta && getLocationPermissionType() === 'segundoplano') {
             falta = (await ubicacion.permisoSegundoPlano()) !== 'granted';
           }
-          if (falta && vivo.current) setAviso(true);
+          if (falta) setAviso(true);
         } catch {
           // A failed read asks nothing.
         }
       }
-      if (vivo.current) setRevisado(true);
+      setRevisado(true);
     })();
   }, []);
 
@@ -199,7 +196,6 @@ export default function PantallaMapaMarcarPosicion() {
         } else {
           setUbicando(true);
           const p = await posicionDelDispositivo();
-          if (!vivo.current) return;
           if (p) {
             moverMapa(p.latitud, p.longitud);
             setLugar({ latitud: p.latitud, longitud: p.longitud, direccion: p.direccion });
@@ -210,7 +206,7 @@ export default function PantallaMapaMarcarPosicion() {
         setBusqueda('');
       } catch (error) {
         log.error('Error en PantallaMapaMarcarPosicion:', describir(error));
-        if (vivo.current) setUbicando(false);
+        setUbicando(false);
       }
     })();
     // The region centre is read as it is when this runs.
@@ -257,8 +253,7 @@ export default function PantallaMapaMarcarPosicion() {
         log.error('❌ No se obtuvieron detalles');
         return;
       }
-      if (!vivo.current) return;
-      consulta.current += 1;
+      ultimaPregunta.current += 1;
       setLugar({
         id: uuidV4(),
         direccion: s.descripcion,
@@ -270,7 +265,7 @@ export default function PantallaMapaMarcarPosicion() {
       setConfirmar(true);
       trasBusqueda.current = true;
       moverMapa(d.latitud, d.longitud);
-      setTimeout(() => vivo.current && setBusqueda(s.descripcion), 100);
+      setTimeout(() => setBusqueda(s.descripcion), 100);
     } catch (error) {
       log.error('❌ No se obtuvieron detalles', describir(error));
     }
@@ -279,7 +274,7 @@ export default function PantallaMapaMarcarPosicion() {
   const ubicacionActual = async () => {
     setBusqueda('');
     const p = await posicionDelDispositivo();
-    if (p && vivo.current) moverMapa(p.latitud, p.longitud);
+    if (p) moverMapa(p.latitud, p.longitud);
   };
 
   const permisoConcedido = async () => {
@@ -299,11 +294,11 @@ export default function PantallaMapaMarcarPosicion() {
       }
       if (getLocationPermissionType() === 'segundoplano') await ubicacion.pedirSegundoPlano();
       const p = await posicionDelDispositivo();
-      if (p && vivo.current) moverMapa(p.latitud, p.longitud);
+      if (p) moverMapa(p.latitud, p.longitud);
     } catch (error) {
       log.error('Error al procesar permisos:', describir(error));
     } finally {
-      if (vivo.current) setAviso(false);
+      setAviso(false);
     }
   };
 

@@ -5,9 +5,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirPaises } from '@/api/taxi';
 import Esqueleto from '@/components/Esqueleto';
@@ -27,46 +28,46 @@ export default function SeleccionPais() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tipo = ((useRoute().params ?? {}) as { tipo?: unknown }).tipo;
   const dispatch = useAppDispatch();
-  const [paises, setPaises] = useState<Pais[]>([]);
-  const [cargando, setCargando] = useState(false);
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
-
-  const obtenerLista = useCallback(async () => {
-    setCargando(true);
-    try {
-      const r = await pedirPaises();
-      if (vivo.current) setPaises(esExito(r) ? leerLista<Pais>(r.data) : []);
-    } catch (error) {
-      log.error('Error al cargar los países:', error instanceof Error ? error.message : error);
-      if (vivo.current) setPaises([]);
-    } finally {
-      if (vivo.current) setCargando(false);
-    }
-  }, []);
+  // The list is asked for only when the visit needs it: a `tipo`, or no stored choice.
+  const [listar, setListar] = useState(false);
+  const consulta = useConsulta(['listado/pais'], () => pedirPaises(), {
+    conSesion: false,
+    activa: listar,
+    alEnfocar: false,
+    alFallar: (error) =>
+      log.error('Error al cargar los países:', error instanceof Error ? error.message : error),
+  });
+  const { respuesta, fallo, recargar } = consulta;
+  const paises = respuesta && esExito(respuesta) && !fallo ? leerLista<Pais>(respuesta.data) : [];
+  const cargando = consulta.actualizando;
+  const pedir = useRef(() => {});
+  pedir.current = () => {
+    if (listar) void recargar();
+    else setListar(true);
+  };
 
   useFocusEffect(
     useCallback(() => {
+      let vigente = true;
       (async () => {
         if (leerTexto(tipo) !== '') {
-          await obtenerLista();
+          pedir.current();
           return;
         }
         const guardada = await leerEleccionPais();
+        if (!vigente) return;
         if (!guardada) {
-          await obtenerLista();
+          pedir.current();
           return;
         }
         // The stored choice holds again after a restart, when the store has the tenant's.
         dispatch(actualizarPais(guardada));
-        if (vivo.current) irAPanel(navigation);
+        irAPanel(navigation);
       })();
-    }, [tipo, obtenerLista, dispatch, navigation]),
+      return () => {
+        vigente = false;
+      };
+    }, [tipo, dispatch, navigation]),
   );
 
   const seleccionar = async (p: Pais) => {

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta } from '@/api/consultas';
 import { pedirParametros } from '@/api/parametros';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { reportarPosicion } from '@/api/taxi';
@@ -90,17 +91,13 @@ export default function SolicitarConMapa() {
     latitudeDelta: 0.01,
     longitudeDelta: 0.01,
   });
-  const vivo = useRef(true);
   const ultimos = useRef({ valor, aviso, revisado, params });
   ultimos.current = { valor, aviso, revisado, params };
   const conPedido = leerTexto(leerRegistro(params.item?.id).trans_id) !== '';
 
   useEffect(() => {
-    const t0 = setTimeout(() => vivo.current && setListo(true), 2000);
-    return () => {
-      vivo.current = false;
-      clearTimeout(t0);
-    };
+    const t0 = setTimeout(() => setListo(true), 2000);
+    return () => clearTimeout(t0);
   }, []);
 
   const moverMapa = useCallback((latitud: number, longitud: number) => {
@@ -130,7 +127,7 @@ export default function SolicitarConMapa() {
       return centroRegion(v.latitudregion, v.longitudregion);
     }
     if (permiso !== 'granted') {
-      if (vivo.current) setAviso(true);
+      setAviso(true);
       return null;
     }
     let p;
@@ -163,14 +160,26 @@ export default function SolicitarConMapa() {
           if (!falta && getLocationPermissionType() === 'segundoplano') {
             falta = (await ubicacion.permisoSegundoPlano()) !== 'granted';
           }
-          if (vivo.current) setAviso(falta);
+          setAviso(falta);
         } catch (error) {
           log.error('Error verificando permisos:', describir(error));
         }
       }
-      if (vivo.current) setRevisado(true);
+      setRevisado(true);
     })();
   }, []);
+
+  // The service types: the first one of a reply preselects while none is chosen.
+  const { recargar: recargarParametros } = useConsulta(['parametros'], () => pedirParametros(), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alEnfocar: false,
+    alResponder: (respuesta) => {
+      if (!esExito(respuesta)) return;
+      const primero = leerLista<Servicio>(leerRegistro(respuesta.data).tiposervicio)[0];
+      if (primero) setElegido((actual) => actual ?? primero);
+    },
+  });
 
   const posicionar = useCallback(() => {
     const { params: p, valor: v, revisado: r, aviso: a } = ultimos.current;
@@ -186,7 +195,7 @@ export default function SolicitarConMapa() {
           espera = setTimeout(async () => {
             try {
               const lugar = await posicionDispositivo();
-              if (lugar && vivo.current) moverMapa(lugar.latitud, lugar.longitud);
+              if (lugar) moverMapa(lugar.latitud, lugar.longitud);
             } catch (error) {
               log.error('Error changing region:', describir(error));
             }
@@ -196,15 +205,9 @@ export default function SolicitarConMapa() {
     } catch (error) {
       log.error('Error al posicionar el mapa:', describir(error));
     }
-    pedirParametros()
-      .then((respuesta) => {
-        if (!vivo.current || !esExito(respuesta)) return;
-        const primero = leerLista<Servicio>(leerRegistro(respuesta.data).tiposervicio)[0];
-        if (primero) setElegido((actual) => actual ?? primero);
-      })
-      .catch(() => undefined);
+    void recargarParametros();
     return () => espera && clearTimeout(espera);
-  }, [moverMapa, posicionDispositivo]);
+  }, [moverMapa, posicionDispositivo, recargarParametros]);
 
   useFocusEffect(useCallback(() => posicionar(), [posicionar]));
   useEffect(() => {
@@ -231,7 +234,7 @@ export default function SolicitarConMapa() {
     setTimeout(async () => {
       try {
         if ((await ubicacion.permisoPrimerPlano()) !== 'granted') {
-          if (vivo.current) setAviso(true);
+          setAviso(true);
         } else {
           dispatch(actualizarPedirGeo({ pedirGeo: 1 }));
           try {
@@ -254,7 +257,7 @@ export default function SolicitarConMapa() {
         if (getLocationPermissionType() === 'segundoplano') await ubicacion.pedirSegundoPlano();
         setTimeout(async () => {
           const lugar = await posicionDispositivo();
-          if (lugar?.latitud && vivo.current) moverMapa(lugar.latitud, lugar.longitud);
+          if (lugar?.latitud) moverMapa(lugar.latitud, lugar.longitud);
         }, 500);
       } catch (error) {
         log.error('❌ Error al procesar permisos:', describir(error));

@@ -10,17 +10,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta } from '@/api/consultas';
 import { esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirViajesEnCurso } from '@/api/taxi';
 import ModalPermisos from '@/components/modals/ModalPermisos';
@@ -29,13 +22,12 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { ubicacion } from '@/platform/location';
 import { storage } from '@/platform/storage';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo, SERVICIO_ENVIO, type DireccionViaje } from '@/types/viaje';
 import { dayjs } from '@/utils/fechas';
 import { leerObjetoGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
-import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import { uuidV4 } from '@/utils/uuid';
 
 import { navegar, rutaDisponible } from '../navegar';
@@ -67,7 +59,6 @@ export default function ViajeBuscar() {
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as Params;
-  const dispatch = useAppDispatch();
   const token = useToken();
   const enfocada = useIsFocused();
   const personalizarprecio = useAppSelector((s) => s.parametros.valor.personalizarprecio);
@@ -78,15 +69,7 @@ export default function ViajeBuscar() {
   const [envioTexto, setEnvioTexto] = useState('');
   const [montoArticuloEnvio, setMontoArticuloEnvio] = useState('');
   const [infoPedido, setInfoPedido] = useState<Record<string, unknown> | false>(false);
-  const [cargando, setCargando] = useState(false);
   const [modal, setModal] = useState(getForceLocationPermissions());
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
   const ultimos = useRef({ params, token });
   ultimos.current = { params, token };
 
@@ -161,16 +144,75 @@ export default function ViajeBuscar() {
       return;
     }
     try {
-      if ((await ubicacion.permisoPrimerPlano()) !== 'granted' && vivo.current) setModal(true);
+      if ((await ubicacion.permisoPrimerPlano()) !== 'granted') setModal(true);
     } catch (error) {
       log.error('Error verificando permisos:', describir(error));
     }
   }, []);
 
+  // The end of each visit's start: an order handed over fills the search, then the one-shot
+  // params go. It waits for the check of trips in progress, and never runs after a rejection.
+  const aplicarEntrega = useCallback(
+    (p: Params) => {
+      const pedido = leerRegistro(p.info?.id);
+      const infoenvio = leerRegistro(pedido.infoenvio);
+      const o = leerRegistro(infoenvio.origen);
+      const d = leerRegistro(infoenvio.destino);
+      if (leerTexto(o.usuariodireccion_dirmapa) !== '') {
+        setOrigen({
+          id: uuidV4(),
+          direccion: leerTexto(o.usuariodireccion_dirmapa),
+          latitud: o.latitud as number,
+          longitud: o.longitud as number,
+          desdebuscador: 0,
+        });
+        setDestino({
+          id: uuidV4(),
+          direccion: leerTexto(d.usuariodireccion_dirmapa),
+          latitud: d.latitud as number,
+          longitud: d.longitud as number,
+          desdebuscador: 0,
+        });
+        setTarifaUsuario(leerTexto(pedido.trans_montoenvio_sinmoneda));
+        setInfoPedido(pedido);
+      }
+      navigation.setParams({
+        direccion: null,
+        direccionGuardada: null,
+        tipo: null,
+        info: null,
+        new: null,
+      });
+    },
+    [navigation],
+  );
+  // The params of the visit the check belongs to.
+  const paramsVisita = useRef(params);
+
+  // The check of trips in progress, on every visit with a session; 103/104 resets.
+  useConsulta(['taxiviajesencurso'], (tk) => pedirViajesEnCurso(tk), {
+    alResponder: (r) => {
+      if (!esSesionRechazada(r)) aplicarEntrega(paramsVisita.current);
+    },
+    alFallar: (error) => {
+      log.error('Error consultando viajes en curso:', describir(error));
+      aplicarEntrega(paramsVisita.current);
+    },
+  });
+
   useFocusEffect(
     useCallback(() => {
       const { params: p, token: tk } = ultimos.current;
+      paramsVisita.current = p;
+      // A new search starts empty, before the check's reply can hand an order over.
+      if (p.new === true) {
+        setMontoArticuloEnvio('');
+        setTarifaUsuario('');
+        setEnvioTexto('');
+        setInfoPedido(false);
+      }
       const espera = setTimeout(revisarPermisos, 500);
+      let vigente = true;
       (async () => {
         // Restore: fills only the slots still empty once both copies are read.
         if (p.new !== true) {
@@ -181,7 +223,7 @@ export default function ViajeBuscar() {
             ]);
             const ro = leerGuardada(o);
             const rd = leerGuardada(d);
-            if (vivo.current) {
+            if (vigente) {
               if (ro) setOrigen((actual) => actual ?? ro);
               if (rd) setDestino((actual) => actual ?? rd);
             }
@@ -189,59 +231,15 @@ export default function ViajeBuscar() {
             log.error('Error restaurando direcciones:', describir(error));
           }
         }
-        // Focus load.
-        setCargando(false);
         await revisarPermisos();
-        if (p.new === true) {
-          setMontoArticuloEnvio('');
-          setTarifaUsuario('');
-          setEnvioTexto('');
-          setInfoPedido(false);
-        }
-        if (tk) {
-          try {
-            const r = await pedirViajesEnCurso(tk);
-            if (esSesionRechazada(r)) {
-              await reiniciarSesionRechazada(navigation, dispatch);
-              return;
-            }
-          } catch (error) {
-            log.error('Error consultando viajes en curso:', describir(error));
-          }
-        }
-        if (!vivo.current) return;
-        const pedido = leerRegistro(p.info?.id);
-        const infoenvio = leerRegistro(pedido.infoenvio);
-        const o = leerRegistro(infoenvio.origen);
-        const d = leerRegistro(infoenvio.destino);
-        if (leerTexto(o.usuariodireccion_dirmapa) !== '') {
-          setOrigen({
-            id: uuidV4(),
-            direccion: leerTexto(o.usuariodireccion_dirmapa),
-            latitud: o.latitud as number,
-            longitud: o.longitud as number,
-            desdebuscador: 0,
-          });
-          setDestino({
-            id: uuidV4(),
-            direccion: leerTexto(d.usuariodireccion_dirmapa),
-            latitud: d.latitud as number,
-            longitud: d.longitud as number,
-            desdebuscador: 0,
-          });
-          setTarifaUsuario(leerTexto(pedido.trans_montoenvio_sinmoneda));
-          setInfoPedido(pedido);
-        }
-        navigation.setParams({
-          direccion: null,
-          direccionGuardada: null,
-          tipo: null,
-          info: null,
-          new: null,
-        });
+        // Without a session there is no check to wait for.
+        if (!tk && vigente) aplicarEntrega(p);
       })();
-      return () => clearTimeout(espera);
-    }, [navigation, dispatch, revisarPermisos]),
+      return () => {
+        vigente = false;
+        clearTimeout(espera);
+      };
+    }, [revisarPermisos, aplicarEntrega]),
   );
 
   const buscar = () => {
@@ -253,7 +251,6 @@ export default function ViajeBuscar() {
       Toast.show({ type: 'error', text1: t(`${T}porfavorseleccionedestino`) });
       return;
     }
-    setCargando(true);
     try {
       const servicio = (item ?? {}) as Record<string, unknown>;
       const valores = {
@@ -284,7 +281,6 @@ export default function ViajeBuscar() {
         tipozona: 'Ciudad',
         opcion: 'confirmarviaje',
       };
-      setCargando(false);
       navegar(navigation, 'ViajeSolicitar', {
         item: uuidV4(),
         valores,
@@ -297,7 +293,6 @@ export default function ViajeBuscar() {
       });
     } catch (error) {
       log.error('Error al buscar el viaje:', describir(error));
-      setCargando(false);
     }
   };
 
@@ -402,19 +397,11 @@ export default function ViajeBuscar() {
       <Pressable
         testID="viajebuscar.solicitar"
         accessibilityRole="button"
-        accessibilityState={{ disabled: cargando }}
-        disabled={cargando}
         onPress={buscar}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
-        {cargando ? (
-          <ActivityIndicator color="#FFFFFF" />
-        ) : (
-          <>
-            <MaterialCommunityIcons name="magnify" size={22} color="#FFFFFF" />
-            <Text style={styles.botonTexto}>{t(`${T}solicitar`)}</Text>
-          </>
-        )}
+        <MaterialCommunityIcons name="magnify" size={22} color="#FFFFFF" />
+        <Text style={styles.botonTexto}>{t(`${T}solicitar`)}</Text>
       </Pressable>
       <ModalPermisos
         visible={modal}

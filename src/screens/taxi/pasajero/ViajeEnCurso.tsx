@@ -12,7 +12,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+} from '@/api/respuesta';
 import { cancelarViaje, finalizarSigueme, pedirViajeEnCurso } from '@/api/taxi';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import ModalPermisos from '@/components/modals/ModalPermisos';
@@ -55,18 +63,12 @@ import {
 } from '@/utils/rutas';
 
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
+import { useRecargarAlSalir } from '../recargas';
 
 const T = 'screens:pages.taxi.viajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
 /** Below this the passenger is told the driver is near. */
 const METROS_CERCA = 500;
-
-// One refresh timer for the whole app, shared by every instance of the screen.
-let temporizador: ReturnType<typeof setInterval> | null = null;
-function detenerTemporizador() {
-  if (temporizador) clearInterval(temporizador);
-  temporizador = null;
-}
 
 const describir = (e: unknown) => (e instanceof Error ? e.message : e);
 
@@ -94,89 +96,67 @@ export default function ViajeEnCurso() {
   const [rumboConductor, setRumboConductor] = useState(0);
   const [velocidad, setVelocidad] = useState(0);
   const [modalPermisos, setModalPermisos] = useState(getForceLocationPermissions());
-  const [finalizando, setFinalizando] = useState(false);
+  // The periodic refresh runs once a reply has shown the trip live.
+  const [enVivo, setEnVivo] = useState(false);
   const avisoMostrado = useRef(false);
   const previa = useRef<{ punto: Punto; ms: number } | null>(null);
-  const vivo = useRef(true);
-  const refrescando = useRef(false);
   const detalleAbierto = useRef(false);
-  // Set once the trip is over for this screen (finished, cancelled, session rejected, left).
+  // Set once the trip is over for this screen (finished, cancelled, session rejected, left):
+  // a permission check that ends later starts no position task for it.
   const terminado = useRef(false);
-  const puedeIniciar = useCallback(
-    () => vivo.current && !terminado.current && !!ultimos.current.token,
-    [],
-  );
-  const enfocadaRef = useRef(enfocada);
-  enfocadaRef.current = enfocada;
-  const ultimos = useRef({ item, token, tiempoRealMapa, miliSegundosTiempoRealMapa });
-  ultimos.current = { item, token, tiempoRealMapa, miliSegundosTiempoRealMapa };
+  const ultimos = useRef({ item, token });
+  ultimos.current = { item, token };
+  const puedeIniciar = useCallback(() => !terminado.current && !!ultimos.current.token, []);
 
-  const terminarPorSesion = useCallback(async () => {
-    terminado.current = true;
-    await terminarSeguimientoPasajero();
-    await reiniciarSesionRechazada(navigation, dispatch);
-  }, [navigation, dispatch]);
-
-  const refrescarRef = useRef<() => Promise<void>>(async () => undefined);
-
-  const armarTemporizador = useCallback(() => {
-    detenerTemporizador();
-    const { tiempoRealMapa: tr, miliSegundosTiempoRealMapa: ms } = ultimos.current;
-    const periodo = leerNumero(ms);
-    if (periodo <= 2 || !enfocadaRef.current || !activo(tr)) return;
-    temporizador = setInterval(() => {
-      if (!enfocadaRef.current) {
-        detenerTemporizador();
-        return;
-      }
-      refrescarRef.current();
-    }, periodo);
-  }, []);
-
-  // A refresh never starts while the previous one waits for its reply.
-  const refrescar = useCallback(async () => {
-    const { item: it, token: tk } = ultimos.current;
-    if (!tk || refrescando.current) return;
-    refrescando.current = true;
-    try {
-      const r = await pedirViajeEnCurso(tk, it?.transid);
-      if (!vivo.current) return;
-      if (esExito(r)) {
-        const datos = leerRegistro(r.data) as Viaje;
-        if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) {
-          setViaje(datos);
-          armarTemporizador();
-        } else if (mismoCodigo(datos.estatuscod, '4') && !detalleAbierto.current) {
-          // The trip is over: no more position reports for it.
-          detalleAbierto.current = true;
+  const periodo = leerNumero(miliSegundosTiempoRealMapa);
+  const refresco = useConsulta(
+    ['taxiviajeencurso', leerTexto(item?.transid)],
+    (tk) => pedirViajeEnCurso(tk, ultimos.current.item?.transid),
+    {
+      intervalo: enVivo && enfocada && activo(tiempoRealMapa) && periodo > 2 ? periodo : false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) {
+          const datos = leerRegistro(r.data) as Viaje;
+          if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) {
+            setViaje(datos);
+            setEnVivo(true);
+          } else if (mismoCodigo(datos.estatuscod, '4') && !detalleAbierto.current) {
+            // The trip is over: no more position reports for it.
+            detalleAbierto.current = true;
+            terminado.current = true;
+            setEnVivo(false);
+            void terminarSeguimientoPasajero();
+            navegar(navigation, 'ViajeDetalle', { item: ultimos.current.item });
+          }
+        } else if (esSesionRechazada(r)) {
           terminado.current = true;
-          detenerTemporizador();
-          terminarSeguimientoPasajero();
-          navegar(navigation, 'ViajeDetalle', { item: it });
+          setEnVivo(false);
+          void reiniciarSesionRechazada(navigation, dispatch);
         }
-      } else if (esSesionRechazada(r)) {
-        detenerTemporizador();
-        await terminarPorSesion();
-      }
-    } catch (error) {
-      log.error('Error al refrescar el viaje:', describir(error));
-    } finally {
-      refrescando.current = false;
-    }
-  }, [armarTemporizador, navigation, terminarPorSesion]);
-  refrescarRef.current = refrescar;
-
-  // Opening and every change of focus, trip, session or live-map settings.
+        if (puedeIniciar()) fijarTokenTarea(ultimos.current.token);
+      },
+      alFallar: (error) => {
+        log.error('Error al refrescar el viaje:', describir(error));
+        if (puedeIniciar()) fijarTokenTarea(ultimos.current.token);
+      },
+    },
+  );
+  // Every change of focus refreshes, leaving included.
+  useRecargarAlSalir(refresco.recargar);
+  // So does an `item` merged into the open screen (a notification), even for the same trip.
+  const itemAntes = useRef(item);
+  const recargarRefresco = refresco.recargar;
   useEffect(() => {
-    verificarPermisosViaje({
-      token,
-      mostrarModal: () => vivo.current && setModalPermisos(true),
-      puedeIniciar,
-    });
-    refrescar().then(() => {
-      if (puedeIniciar()) fijarTokenTarea(ultimos.current.token);
-    });
-  }, [enfocada, item, token, tiempoRealMapa, miliSegundosTiempoRealMapa, refrescar, puedeIniciar]);
+    if (itemAntes.current === item) return;
+    itemAntes.current = item;
+    void recargarRefresco();
+  }, [item, recargarRefresco]);
+
+  // Opening and every change of focus, trip, session or live-map settings: the permission check.
+  useEffect(() => {
+    verificarPermisosViaje({ token, mostrarModal: () => setModalPermisos(true), puedeIniciar });
+  }, [enfocada, item, token, tiempoRealMapa, miliSegundosTiempoRealMapa, puedeIniciar]);
 
   useFocusEffect(
     useCallback(() => {
@@ -185,23 +165,19 @@ export default function ViajeEnCurso() {
         () =>
           verificarPermisosViaje({
             token: ultimos.current.token,
-            mostrarModal: () => vivo.current && setModalPermisos(true),
+            mostrarModal: () => setModalPermisos(true),
             puedeIniciar,
           }),
         500,
       );
-      return () => {
-        clearTimeout(espera);
-        detenerTemporizador();
-      };
+      return () => clearTimeout(espera);
     }, [puedeIniciar]),
   );
 
   // Leaving the live trip for good ends the position reports of this device.
   useEffect(
     () => () => {
-      vivo.current = false;
-      detenerTemporizador();
+      terminado.current = true;
       terminarSeguimientoPasajero();
     },
     [],
@@ -233,7 +209,6 @@ export default function ViajeEnCurso() {
       nombre: nombre || 'Pasajero',
     }).catch((error) => log.error('❌ Error al conectar a Firebase:', describir(error)));
     const desuscribir = FirebaseRealtimeService.onUbicacionConductor((u) => {
-      if (!vivo.current) return;
       const punto = { latitude: aDecimal(u.latitud), longitude: aDecimal(u.longitud) };
       if (!Number.isFinite(punto.latitude) || !Number.isFinite(punto.longitude)) return;
       const ahora = Date.now();
@@ -334,34 +309,38 @@ export default function ViajeEnCurso() {
     if (puedeIniciar()) await iniciarTareaPasajero(token);
   };
 
-  const cancelar = async () => {
-    terminado.current = true;
-    await terminarSeguimientoPasajero();
+  // The reports end only with an accepted cancel; a refusal keeps them and says so.
+  const cancelacion = useEnvio(async () => {
     try {
       const r = await cancelarViaje(token, viaje.transid ?? item?.transid);
-      if (!vivo.current) return;
-      if (esExito(r)) irAPanel(navigation);
-      else if (esSesionRechazada(r)) await reiniciarSesionRechazada(navigation, dispatch);
+      if (esExito(r)) {
+        terminado.current = true;
+        setEnVivo(false);
+        await terminarSeguimientoPasajero();
+        irAPanel(navigation);
+      } else if (esSesionRechazada(r)) {
+        terminado.current = true;
+        await reiniciarSesionRechazada(navigation, dispatch);
+      } else {
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudocancelar`)) });
+      }
     } catch (error) {
       log.error('Error al cancelar el viaje:', describir(error));
+      Toast.show({ type: 'error', text1: t(`${T}nosepudocancelar`) });
     }
-  };
+  });
 
   // Cancelling a live trip cannot be undone: ask first.
   const pedirCancelar = () =>
     alertas.mostrar(t(`${T}cancelartitulo`), t(`${T}cancelarpregunta`), [
       { text: t(`${T}no`), style: 'cancel' },
-      { text: t(`${T}si`), style: 'destructive', onPress: () => void cancelar() },
+      { text: t(`${T}si`), style: 'destructive', onPress: () => void cancelacion.enviar() },
     ]);
 
-  const finalizar = async () => {
-    if (finalizando) return;
+  const finalizacion = useEnvio(async () => {
     await terminarSeguimientoPasajero();
-    setFinalizando(true);
     try {
       const r = await finalizarSigueme(token, viaje.idnotif);
-      if (!vivo.current) return;
-      setFinalizando(false);
       if (esSesionRechazada(r)) await reiniciarSesionRechazada(navigation, dispatch);
       else if (!esExito(r)) {
         Toast.show({ type: 'error', text1: leerTexto(r.message) });
@@ -370,9 +349,8 @@ export default function ViajeEnCurso() {
       }
     } catch (error) {
       log.error('Error al finalizar el viaje:', describir(error));
-      if (vivo.current) setFinalizando(false);
     }
-  };
+  });
 
   const nan = t(`${T}nan`);
   let textoEstado = '';
@@ -409,6 +387,9 @@ export default function ViajeEnCurso() {
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
   const alerta = servicio === SERVICIO_ALERTA;
   const sigueme = servicio === TIPO_SIGUEME;
+  // Earnings and the platform's commission are the trip's driver's to see, not the passenger's.
+  const esConductor =
+    leerTexto(usuario.id) !== '' && leerTexto(usuario.id) === leerTexto(viaje.usuarioidconductor);
   const perfilDisponible = rutaDisponible(navigation, 'PerfilConductor');
   const abrirPerfil = () =>
     navegar(navigation, 'PerfilConductor', { usuarioid: viaje.usuarioidconductor });
@@ -433,7 +414,12 @@ export default function ViajeEnCurso() {
         )}
         {!sigueme && (
           <View style={[styles.conductor, tarjeta]} testID="viajeencurso.conductor">
-            <Pressable disabled={!perfilDisponible} onPress={abrirPerfil} style={styles.fila}>
+            <Pressable
+              testID="viajeencurso.perfil"
+              disabled={!perfilDisponible}
+              onPress={abrirPerfil}
+              style={styles.fila}
+            >
               {v('imagen') ? (
                 <Image source={{ uri: v('imagen') }} style={styles.foto} />
               ) : (
@@ -538,21 +524,25 @@ export default function ViajeEnCurso() {
         {v('monto') !== v('montoservicio') && (
           <ListDetalleItem titulo={t(`${T}montodelservicio`)} valor={v('montoservicio')} />
         )}
-        <ListDetalleItem
-          titulo={t(`${T}gananciaconductor`)}
-          valor={v('montoproveedor')}
-          paddingLeft={12}
-        />
-        <ListDetalleItem
-          titulo={t(`${T}gananciasolicitante`)}
-          valor={v('montoproveedorppal')}
-          paddingLeft={12}
-        />
-        <ListDetalleItem
-          titulo={t(`${T}comisionplataforma`)}
-          valor={v('montoplataforma')}
-          paddingLeft={12}
-        />
+        {esConductor && (
+          <>
+            <ListDetalleItem
+              titulo={t(`${T}gananciaconductor`)}
+              valor={v('montoproveedor')}
+              paddingLeft={12}
+            />
+            <ListDetalleItem
+              titulo={t(`${T}gananciasolicitante`)}
+              valor={v('montoproveedorppal')}
+              paddingLeft={12}
+            />
+            <ListDetalleItem
+              titulo={t(`${T}comisionplataforma`)}
+              valor={v('montoplataforma')}
+              paddingLeft={12}
+            />
+          </>
+        )}
         <ListDetalleItem titulo={t(`${T}horainiciaviaje`)} valor={v('transtaxi_fechaini')} />
         <ListDetalleItem titulo={t(`${T}horafinviaje`)} valor={v('transtaxi_fechafinestimada')} />
         {sigueme && (
@@ -570,8 +560,8 @@ export default function ViajeEnCurso() {
             testID="viajeencurso.finalizar"
             icono="flag-checkered"
             texto={t(`${T}finalizarviaje`)}
-            ocupado={finalizando}
-            onPress={finalizar}
+            ocupado={finalizacion.enviando}
+            onPress={() => void finalizacion.enviar()}
           />
         )}
         {(estatus !== '3' || sigueme) && (
@@ -586,6 +576,7 @@ export default function ViajeEnCurso() {
                   ? `${T}cancelaralerta`
                   : `${T}cancelarviaje`,
             )}
+            ocupado={cancelacion.enviando}
             onPress={pedirCancelar}
           />
         )}

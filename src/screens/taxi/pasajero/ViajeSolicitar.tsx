@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta, useEnvio } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -27,7 +28,6 @@ import ModalPermisos from '@/components/modals/ModalPermisos';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
 import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
 import { getForceLocationPermissions, getLocationPermissionType } from '@/config/locationConfig';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { ubicacion } from '@/platform/location';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -86,43 +86,17 @@ export default function ViajeSolicitar() {
 
   const valores = params.valores;
   const [tarifas, setTarifas] = useState<TarifaViaje[] | undefined>(undefined);
-  const [cargando, setCargando] = useState(true);
   const [formasPago, setFormasPago] = useState<Record<string, unknown>[]>([]);
   const [tarifaPropia, setTarifaPropia] = useState<string | undefined>(undefined);
   const [pedido, setPedido] = useState<Record<string, unknown> | undefined>(undefined);
   const [modalPermisos, setModalPermisos] = useState(getForceLocationPermissions());
-
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
+  // While the payment-method list is open the method cards and the empty card hide.
+  const [enLista, setEnLista] = useState(false);
 
   const rechazada = useCallback(
     () => reiniciarSesionRechazada(navigation, dispatch),
     [navigation, dispatch],
   );
-
-  const cargarFormaPago = useCallback(async () => {
-    try {
-      const r = await pedirFormaPago(token, params.formaPago);
-      if (!vivo.current) return;
-      if (esExito(r)) {
-        setFormasPago(leerLista(r.data));
-        setCargando(false);
-      } else if (esSesionRechazada(r)) {
-        await rechazada();
-      } else setCargando(false);
-    } catch (error) {
-      log.error(
-        'Error al cargar la forma de pago:',
-        error instanceof Error ? error.message : error,
-      );
-      if (vivo.current) setCargando(false);
-    }
-  }, [token, params.formaPago, rechazada]);
 
   const revisarPermisos = useCallback(async () => {
     try {
@@ -130,76 +104,94 @@ export default function ViajeSolicitar() {
         setModalPermisos(true);
         return;
       }
-      if ((await ubicacion.permisoPrimerPlano()) !== 'granted' && vivo.current) {
-        setModalPermisos(true);
-      }
+      if ((await ubicacion.permisoPrimerPlano()) !== 'granted') setModalPermisos(true);
     } catch (error) {
       log.error('Error checking permissions:', error instanceof Error ? error.message : error);
     }
   }, []);
 
-  const ultimaCarga = useRef(cargarFormaPago);
-  ultimaCarga.current = cargarFormaPago;
   const ultimosParams = useRef(params);
   ultimosParams.current = params;
 
-  // On focus (and for new request values): permissions, own fare, hand-over, payment method.
+  // The payment method: on every focus with request values and a session, and after each
+  // quote reply. A guest has no session for the list to reject, so it is never asked.
+  const formasC = useConsulta(
+    ['formapago', 'viaje', leerTexto(params.formaPago)],
+    (tk) => pedirFormaPago(tk, params.formaPago),
+    {
+      activa: !!valores,
+      alResponder: (r) => {
+        if (esExito(r)) setFormasPago(leerLista(r.data));
+      },
+      alFallar: (error) =>
+        log.error(
+          'Error al cargar la forma de pago:',
+          error instanceof Error ? error.message : error,
+        ),
+    },
+  );
+  const recargarFormas = formasC.recargar;
+
+  // On focus (and for new request values): permissions, own fare, hand-over.
   useFocusEffect(
     useCallback(() => {
       const p = ultimosParams.current;
       revisarPermisos();
       const segunda = setTimeout(revisarPermisos, 500);
-      setCargando(false);
+      setEnLista(false);
       if (p.tarifaUsuario !== undefined && p.tarifaUsuario !== '') setTarifaPropia(p.tarifaUsuario);
       if (p.infoPedido) setPedido(p.infoPedido);
-      if (p.valores && token) ultimaCarga.current();
       return () => clearTimeout(segunda);
       // New request values re-run the focus steps; the latest params are read from the ref.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [valores, token, revisarPermisos]),
   );
 
-  // One quote request per request values: coming back from the payment list keeps the quotes.
+  // One quote request per request values, made while the screen is focused: coming back from
+  // the payment list keeps the quotes. Each one creates a trip at the back office.
   const claveValores = valores ? JSON.stringify(valores) : '';
-  const cotizada = useRef('');
+  const [cotizar, setCotizar] = useState('');
   useEffect(() => {
-    if (!enfocada || !valores || !leerTexto(valores.origen)) return;
-    if (cotizada.current === claveValores) return;
-    cotizada.current = claveValores;
-    const p = ultimosParams.current;
-    setCargando(true);
-    (async () => {
-      try {
-        const r = await pedirTarifas({
-          token,
-          valores,
-          observaciones: p.observaciones,
-          tarifaUsuario: p.tarifaUsuario,
-          envioTexto: p.envioTexto,
-          montoArticuloEnvio: p.montoArticuloEnvio,
-          transIdPedido: p.infoPedido ? p.infoPedido.trans_id : undefined,
-        });
-        if (!vivo.current) return;
-        if (esExito(r)) setTarifas(leerLista<TarifaViaje>(r.data));
-        else if (esSesionRechazada(r)) {
-          await rechazada();
-          return;
-        }
-      } catch (error) {
-        log.error('Error al pedir tarifas:', error instanceof Error ? error.message : error);
-      }
-      // A guest has no session for the payment list to reject.
-      if (vivo.current && token) await ultimaCarga.current();
-      else if (vivo.current) setCargando(false);
-    })();
+    if (enfocada && valores && leerTexto(valores.origen)) setCotizar(claveValores);
     // The key stands for `valores`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [claveValores, enfocada]);
+  const tarifasC = useConsulta(
+    ['taxitarifa', cotizar],
+    (tk) => {
+      const p = ultimosParams.current;
+      return pedirTarifas({
+        token: tk,
+        valores: p.valores ?? {},
+        observaciones: p.observaciones,
+        tarifaUsuario: p.tarifaUsuario,
+        envioTexto: p.envioTexto,
+        montoArticuloEnvio: p.montoArticuloEnvio,
+        transIdPedido: p.infoPedido ? p.infoPedido.trans_id : undefined,
+      });
+    },
+    {
+      conSesion: false,
+      activa: cotizar !== '' && cotizar === claveValores,
+      alEnfocar: false,
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) return;
+        if (esExito(r)) setTarifas(leerLista<TarifaViaje>(r.data));
+        if (token) void recargarFormas();
+      },
+      alFallar: (error) => {
+        log.error('Error al pedir tarifas:', error instanceof Error ? error.message : error);
+        if (token) void recargarFormas();
+      },
+    },
+  );
+  const porCotizar = !!valores && leerTexto(valores.origen) !== '' && cotizar !== claveValores;
+  const cargando = porCotizar || tarifasC.actualizando || formasC.actualizando || enLista;
 
   const pedidoConTrans = !!pedido && leerTexto(pedido.trans_id) !== '';
   const formaActual = formasPago[formasPago.length - 1];
 
-  const { enviar: elegir } = useEnvioUnico(async (tarifa: TarifaViaje) => {
+  const { enviar: elegir } = useEnvio(async (tarifa: TarifaViaje) => {
     if (!token) {
       navegar(navigation, 'SolicitarIngresar', undefined, true);
       return;
@@ -240,7 +232,7 @@ export default function ViajeSolicitar() {
   });
 
   const abrirFormasPago = (forma: Record<string, unknown>) => {
-    setCargando(true);
+    setEnLista(true);
     navegar(navigation, 'SeleccionFormaPago', { item: forma, valores, tipo: 1 }, true);
   };
 

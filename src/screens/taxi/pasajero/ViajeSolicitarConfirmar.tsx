@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta, useEnvio } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -74,39 +75,17 @@ export default function ViajeSolicitarConfirmar() {
   const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
 
   const item = params.item;
-  const [notificando, setNotificando] = useState(false);
+  const transid = leerTexto(item?.transid);
   const [notificados, setNotificados] = useState<number | undefined>(undefined);
   const [pendiente, setPendiente] = useState<Viaje>({});
   const [dialogo, setDialogo] = useState(false);
   const [tarifa, setTarifa] = useState('');
-  const [cancelando, setCancelando] = useState(false);
-  const [guardando, setGuardando] = useState(false);
 
-  const vivo = useRef(true);
-  const sondeo = useRef<ReturnType<typeof setInterval> | null>(null);
-  const sondeando = useRef(false);
-  const abierto = useRef(false);
-  const enfocadaRef = useRef(enfocada);
-  enfocadaRef.current = enfocada;
   const ultimos = useRef({ params, token, distancia, duracion });
   ultimos.current = { params, token, distancia, duracion };
-
   // Read at the time of a failure, so a language change never re-runs the confirm step.
   const textoError = useRef('');
   textoError.current = t(`${T}errorviajesolicitarconfirmar`);
-
-  const detenerSondeo = useCallback(() => {
-    if (sondeo.current) clearInterval(sondeo.current);
-    sondeo.current = null;
-  }, []);
-
-  useEffect(
-    () => () => {
-      vivo.current = false;
-      detenerSondeo();
-    },
-    [detenerSondeo],
-  );
 
   const aIngreso = useCallback(async () => {
     // Without a sign-in route in this edition, the stack reset is the way out.
@@ -114,102 +93,118 @@ export default function ViajeSolicitarConfirmar() {
     else await reiniciarSesionRechazada(navigation, dispatch);
   }, [navigation, dispatch]);
 
-  // One tick at a time, and the live trip opens once.
-  const buscarConductor = useCallback(async () => {
-    if (!enfocadaRef.current || sondeando.current || abierto.current) return;
-    const { params: p, token: tk } = ultimos.current;
-    sondeando.current = true;
-    try {
-      const r = await consultarAceptacion(tk, p.item?.transid);
-      if (!vivo.current) return;
-      if (esExito(r) && leerNumero(leerRegistro(r.data).aceptado) === 1) {
-        detenerSondeo();
-        if (!abierto.current && navegar(navigation, 'ViajeEnCurso', { item: p.item })) {
-          abierto.current = true;
-        }
-      } else if (esSesionRechazada(r)) {
-        detenerSondeo();
-        await reiniciarSesionRechazada(navigation, dispatch);
-      }
-    } catch (error) {
-      log.error(textoError.current, describir(error));
-      if (vivo.current) setNotificando(false);
-    } finally {
-      sondeando.current = false;
-    }
-  }, [navigation, dispatch, detenerSondeo]);
-
+  // The acceptance poll: its first tick comes one period after it starts, then one per period
+  // while the screen is focused, never two at once. Starting it again restarts the period.
+  const [sondeando, setSondeando] = useState(false);
+  const arranque = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const detenerSondeo = useCallback(() => {
+    if (arranque.current) clearTimeout(arranque.current);
+    arranque.current = null;
+    setSondeando(false);
+  }, []);
   const iniciarSondeo = useCallback(() => {
     detenerSondeo();
-    if (!vivo.current) return;
-    sondeo.current = setInterval(buscarConductor, PERIODO_SONDEO_MS);
-  }, [detenerSondeo, buscarConductor]);
+    arranque.current = setTimeout(() => setSondeando(true), PERIODO_SONDEO_MS);
+  }, [detenerSondeo]);
+  useEffect(() => detenerSondeo, [detenerSondeo]);
+  const abierto = useRef(false);
 
-  /** Confirms the quote (with `tarifaUsuario`), then reads the pending trip. */
-  const confirmar = useCallback(
-    async (tarifaUsuario: unknown) => {
-      const { params: p, token: tk, distancia: d, duracion: du } = ultimos.current;
-      const formas = leerLista(p.formapago);
-      setNotificando(true);
-      try {
-        const r = await confirmarTarifa({
-          token: tk,
-          trans: p.item?.transid,
-          tarifa: p.item?.transcalc,
-          observaciones: p.observaciones,
-          formapago: formas.length ? formas[formas.length - 1].id : 0,
-          tarifaUsuario,
-          transIdPedido: p.infoPedido ? p.infoPedido.trans_id : undefined,
-          distancia: d,
-          duracion: du,
-          tipo: p.item?.tipo,
-          coordenadasWayPoints: p.coordenadasWayPoints,
-        });
-        if (!vivo.current) return;
-        if (esExito(r)) {
-          setNotificados(leerNumero(leerRegistro(r.data).totalnotificados));
-          setNotificando(false);
-          iniciarSondeo();
-        } else if (esSesionRechazada(r)) {
-          await reiniciarSesionRechazada(navigation, dispatch);
-          return;
-        } else setNotificando(false);
-
-        const v = await pedirViajePorConfirmar(tk, p.item?.transid);
-        if (!vivo.current) return;
-        if (esExito(v)) {
-          setPendiente(leerRegistro(v.data) as Viaje);
-          iniciarSondeo();
-        } else if (esSesionRechazada(v)) await aIngreso();
-      } catch (error) {
-        log.error('taxitarifaconfirmar error:', describir(error));
-        if (vivo.current) setNotificando(false);
-      }
+  useConsulta(
+    ['taxipasajeroviajeporaceptar', transid],
+    (tk) => consultarAceptacion(tk, ultimos.current.params.item?.transid),
+    {
+      activa: sondeando && enfocada,
+      alEnfocar: false,
+      intervalo: PERIODO_SONDEO_MS,
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) detenerSondeo();
+        else if (esExito(r) && leerNumero(leerRegistro(r.data).aceptado) === 1) {
+          detenerSondeo();
+          const p = ultimos.current.params;
+          if (!abierto.current && navegar(navigation, 'ViajeEnCurso', { item: p.item })) {
+            abierto.current = true;
+          }
+        }
+      },
+      alFallar: (error) => log.error(textoError.current, describir(error)),
     },
-    [iniciarSondeo, navigation, dispatch, aIngreso],
   );
 
+  // The pending trip, read after each confirmation.
+  const [leerPendiente, setLeerPendiente] = useState(false);
+  const pendienteC = useConsulta(
+    ['taxiviajeporconfirmar', transid],
+    (tk) => pedirViajePorConfirmar(tk, ultimos.current.params.item?.transid),
+    {
+      activa: leerPendiente,
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) {
+          setPendiente(leerRegistro(r.data) as Viaje);
+          iniciarSondeo();
+        } else if (esSesionRechazada(r)) void aIngreso();
+      },
+      alFallar: (error) => log.error('taxitarifaconfirmar error:', describir(error)),
+    },
+  );
+  const releerPendiente = () => {
+    if (leerPendiente) void pendienteC.recargar();
+    else setLeerPendiente(true);
+  };
+
+  /** Confirms the quote (with `tarifaUsuario`), then reads the pending trip. */
+  const confirmacion = useEnvio(async (tarifaUsuario: unknown) => {
+    const { params: p, token: tk, distancia: d, duracion: du } = ultimos.current;
+    const formas = leerLista(p.formapago);
+    try {
+      const r = await confirmarTarifa({
+        token: tk,
+        trans: p.item?.transid,
+        tarifa: p.item?.transcalc,
+        observaciones: p.observaciones,
+        formapago: formas.length ? formas[formas.length - 1].id : 0,
+        tarifaUsuario,
+        transIdPedido: p.infoPedido ? p.infoPedido.trans_id : undefined,
+        distancia: d,
+        duracion: du,
+        tipo: p.item?.tipo,
+        coordenadasWayPoints: p.coordenadasWayPoints,
+      });
+      if (esExito(r)) {
+        setNotificados(leerNumero(leerRegistro(r.data).totalnotificados));
+        iniciarSondeo();
+      } else if (esSesionRechazada(r)) {
+        await reiniciarSesionRechazada(navigation, dispatch);
+        return;
+      }
+      releerPendiente();
+    } catch (error) {
+      log.error('taxitarifaconfirmar error:', describir(error));
+    }
+  });
+  const notificando = confirmacion.enviando;
+  const confirmar = useRef(confirmacion.enviar);
+  confirmar.current = confirmacion.enviar;
+
+  // A new `item` (a trip card, a notification) runs the confirm step again; nothing else does.
   useEffect(() => {
-    setNotificando(false);
     abierto.current = false;
     const p = ultimos.current.params;
     if (p.tarifaUsuario !== undefined && p.tarifaUsuario !== '') setTarifa(p.tarifaUsuario);
     if (ultimos.current.token && item && leerTexto(item.transid) !== '') {
-      confirmar(p.tarifaUsuario);
+      void confirmar.current(p.tarifaUsuario);
     }
-  }, [item, confirmar]);
+  }, [item]);
 
-  const guardarTarifa = async () => {
-    if (guardando) return;
-    setGuardando(true);
+  const ajuste = useEnvio(async () => {
     try {
       const r = await ajustarTarifa(token, pendiente.transtaxicalculo_id, tarifa);
-      if (!vivo.current) return;
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}ajustadalatarifa`) });
         setDialogo(false);
         // The drivers are notified again with the fare just saved, not the one first typed.
-        await confirmar(tarifa);
+        await confirmar.current(tarifa);
       } else if (esSesionRechazada(r)) {
         await aIngreso();
       } else {
@@ -219,32 +214,21 @@ export default function ViajeSolicitarConfirmar() {
     } catch (error) {
       log.error('Error al ajustar la tarifa:', describir(error));
       Toast.show({ type: 'error', text1: t(`${T}errornosepudoajustarlatarifa`) });
-      if (vivo.current) setDialogo(false);
-    } finally {
-      if (vivo.current) setGuardando(false);
+      setDialogo(false);
     }
-  };
+  });
 
-  const cancelar = async () => {
-    if (cancelando) return;
-    setCancelando(true);
+  const cancelacion = useEnvio(async () => {
     try {
       const r = await cancelarViaje(token, pendiente.transid ?? item?.transid);
+      // Any reply ends the poll; only a failed request leaves it running.
       detenerSondeo();
-      if (!vivo.current) return;
-      if (esExito(r)) {
-        irAPanel(navigation);
-        return;
-      }
-      if (esSesionRechazada(r)) {
-        await aIngreso();
-        return;
-      }
+      if (esExito(r)) irAPanel(navigation);
+      else if (esSesionRechazada(r)) await aIngreso();
     } catch (error) {
       log.error('Error al cancelar el viaje:', describir(error));
     }
-    if (vivo.current) setCancelando(false);
-  };
+  });
 
   const ingresarComoConductor = async () => {
     try {
@@ -351,8 +335,8 @@ export default function ViajeSolicitarConfirmar() {
               icono="cancel"
               color="#A70B0B"
               texto={t(`${T}cancelarviaje`)}
-              ocupado={cancelando}
-              onPress={cancelar}
+              ocupado={cancelacion.enviando}
+              onPress={() => void cancelacion.enviar()}
             />
           </View>
         )}
@@ -378,8 +362,8 @@ export default function ViajeSolicitarConfirmar() {
             <BotonTaxi
               testID="viajesolicitarconfirmar.guardar"
               texto={t(`${T}guardar`)}
-              ocupado={guardando}
-              onPress={guardarTarifa}
+              ocupado={ajuste.enviando}
+              onPress={() => void ajuste.enviar()}
             />
             <BotonTaxi secundario texto={t(`${T}cerrar`)} onPress={() => setDialogo(false)} />
           </View>

@@ -51,7 +51,8 @@ export default function ViajeSolicitarObservaciones() {
   const params = useMemo(() => (ruta.params ?? {}) as Params, [ruta.params]);
   const enfocada = useIsFocused();
   const [refs, setRefs] = useState<ReferenciasViaje>(VACIAS);
-  const [cargando, setCargando] = useState(false);
+  // The page's own half-second pause before it opens the request; no request is made here.
+  const [esperando, setEsperando] = useState(false);
   const [pedido, setPedido] = useState<Record<string, unknown> | false>(false);
   const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (espera.current && clearTimeout(espera.current)), []);
@@ -100,9 +101,9 @@ export default function ViajeSolicitarObservaciones() {
   }, [enfocada, params]);
 
   const continuar = () => {
-    setCargando(true);
+    setEsperando(true);
     espera.current = setTimeout(() => {
-      setCargando(false);
+      setEsperando(false);
       navegar(
         navigation,
         'ViajeSolicitar',
@@ -165,7 +166,7 @@ export default function ViajeSolicitarObservaciones() {
       <BotonTaxi
         testID="observaciones.continuar"
         texto={t(`${T}continuar`)}
-        ocupado={cargando}
+        ocupado={esperando}
         onPress={continuar}
       />
     </ScrollView>

@@ -194,6 +194,25 @@ describe('trip search', () => {
     expect(vista.parametrosActuales()).toMatchObject({ infoPedido: pedido, tarifaUsuario: '1500' });
   });
 
+  it('checks the trips in progress once per visit, and not for a guest', async () => {
+    const vista = await renderScreen('ViajeBuscar', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: { item: SERVICIO },
+    });
+    await act(async () => vista.navigationRef.navigate('ViajeConfirmado'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.bodies('taxiviajesencurso')).toEqual([
+      { token: fakeUsuario().token, compania: '483' },
+      { token: fakeUsuario().token, compania: '483' },
+    ]);
+    vista.unmount();
+    await renderScreen('ViajeBuscar', { pila: PILA, params: { item: SERVICIO } });
+    expect(backOffice.calls('taxiviajesencurso')).toHaveLength(2);
+  });
+
   it('a rejected session on the focus check resets and applies no hand-over', async () => {
     backOffice.on('taxiviajesencurso', codigo(103, ''));
     const vista = await renderScreen('ViajeBuscar', {
@@ -258,7 +277,7 @@ describe('map address picker', () => {
     lugaresLocal.fijarDireccion({ latitud: 1, longitud: 1 }, 'Primer punto');
     lugaresLocal.fijarDireccion({ latitud: 2, longitud: 2 }, 'Segundo punto');
     await abrirPicker();
-    const soltar = lugaresLocal.pausar('direccionDe');
+    const respuestas = lugaresLocal.retener('direccionDe');
     await act(async () => {
       mapaLocal.emitirCambioRegion(
         { latitude: 1, longitude: 1, latitudeDelta: 0.01, longitudeDelta: 0.01 },
@@ -271,7 +290,10 @@ describe('map address picker', () => {
         'pantallamapa.mapa',
       );
     });
-    soltar();
+    // The newer point's address comes first, the older one's after it.
+    respuestas.soltar(1);
+    await flush();
+    respuestas.soltar(0);
     await flush();
     expect(screen.getByTestId('pantallamapa.direccion').props.children).toBe('Segundo punto');
   });

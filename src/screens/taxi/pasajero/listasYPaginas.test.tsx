@@ -291,6 +291,19 @@ describe('country choice', () => {
     await flush();
     expect(screen.getByText('Argentina')).toBeTruthy();
   });
+
+  it('each visit with tipo asks once; a failed list shows none', async () => {
+    backOffice.on('listado/pais', ok(PAISES));
+    const vista = await renderScreen('SeleccionPais', { pila: PILA, params: { tipo: 'menu' } });
+    expect(backOffice.calls('listado/pais')).toHaveLength(1);
+    await act(async () => vista.navigationRef.navigate('ViajeConfirmado'));
+    await flush();
+    backOffice.fail('listado/pais', 500);
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('listado/pais')).toHaveLength(2);
+    expect(screen.queryByText('Argentina')).toBeNull();
+  });
 });
 
 describe('first-use introduction', () => {
@@ -469,6 +482,36 @@ describe('map-first start', () => {
     await flush();
     expect(vista.rutaActual()).toBe('ViajeBuscar');
     expect(vista.parametrosActuales()).toMatchObject({ item: servicio });
+  });
+
+  it('a return asks for the service types again and keeps the chosen one', async () => {
+    const auto = { id: 3, codigo: '1', texto: 'Auto' };
+    const moto = { id: 4, codigo: '2', texto: 'Moto' };
+    backOffice.on('parametros', ok({ tiposervicio: [auto] }));
+    const vista = await renderScreen('SolicitarConMapa', {
+      pila: PILA,
+      state: {
+        parametros: {
+          valor: { tipoServicio: [auto, moto], latitudregion: 0 },
+          pedirGeo: 0,
+          distancia: '',
+          duracion: 0,
+          coordenadasWayPoints: [],
+        },
+      },
+    });
+    await flush();
+    const alAbrir = backOffice.calls('parametros').length;
+    expect(alAbrir).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('solicitarconmapa.servicio.4'));
+    await act(async () => vista.navigationRef.navigate('ViajeConfirmado'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('parametros')).toHaveLength(alAbrir + 1);
+    fireEvent.press(screen.getByTestId('solicitarconmapa.adonde'));
+    await flush();
+    expect(vista.parametrosActuales()).toMatchObject({ item: moto });
   });
 
   it.each([

@@ -1,3 +1,6 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import {
   act,
   avanzar,
@@ -8,17 +11,24 @@ import {
   fireEvent,
   flush,
   ok,
+  Proveedores,
+  render,
   renderScreen,
   screen,
 } from '@test/index';
 
+import { RUTAS } from '@/components/navegacion/rutas';
+import i18n from '@/i18n';
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { segundoPlanoLocal } from '@/platform/backgroundLocation';
 import { direccionesLocal } from '@/platform/directions';
 import { fijarPermisoUbicacion, reiniciarUbicacion } from '@/platform/location';
 import { realtime, realtimeLocal } from '@/platform/realtime';
+import { CLAVE_SESION, storage } from '@/platform/storage';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
 import { TAREA_PASAJERO, tokenDeTarea } from '@/services/ubicacionPasajero';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
 
 // The stack that holds every screen, so the tests do not depend on which edition lists them.
 const PILA = 'ProvisionalStack';
@@ -327,10 +337,23 @@ describe('refusals', () => {
       params: { valores: VALORES, tarifaUsuario: '', envioTexto: '', montoArticuloEnvio: '' },
     });
     await avanzar(600);
+    // A guest's quotes never ask for the payment list, on opening or after the reply.
+    expect(backOffice.calls('taxitarifa')).toHaveLength(1);
+    expect(backOffice.calls('formapago')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('viajesolicitar.tarifa.71'));
     await flush();
     expect(vista.rutaActual()).toBe('SolicitarIngresar');
     expect(backOffice.calls('balance')).toHaveLength(0);
+  });
+
+  it('lists with junk items show their good records and nothing breaks', async () => {
+    backOffice
+      .on('taxitarifa', ok([null, 7, 'x', [], TARIFA]))
+      .on('formapago', ok([null, { id: 3, formapago: 'Efectivo', imagen: '' }, 'y']));
+    await abrirSolicitud();
+    expect(screen.getByTestId('viajesolicitar.tarifa.71')).toBeTruthy();
+    expect(screen.getByTestId('viajesolicitar.formapago.3')).toBeTruthy();
+    expect(screen.getByText('Efectivo')).toBeTruthy();
   });
 
   it('a rejected session on the quote clears the session and resets the stack', async () => {
@@ -361,6 +384,34 @@ describe('waiting for a driver', () => {
     await flush();
     return vista;
   }
+
+  it('a change of language neither confirms again nor restarts the poll', async () => {
+    await abrirEspera();
+    expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(1);
+    await avanzar(5000);
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    await flush();
+    expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(1);
+    expect(backOffice.calls('taxiviajeporconfirmar')).toHaveLength(1);
+    // The poll's period still counts from the confirmation.
+    await avanzar(5000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(1);
+  });
+
+  it('posts no tick while the screen is away and polls again once back', async () => {
+    const vista = await abrirEspera();
+    await act(async () => vista.navigationRef.navigate('ViajeConfirmado'));
+    await avanzar(30000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(0);
+    await act(async () => vista.navigationRef.goBack());
+    await avanzar(10000);
+    const tras = backOffice.calls('taxipasajeroviajeporaceptar').length;
+    expect(tras).toBeGreaterThanOrEqual(1);
+    await avanzar(10000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(tras + 1);
+  });
 
   it('never starts a tick while the previous one waits, and opens the live trip once', async () => {
     const vista = await abrirEspera();
@@ -465,6 +516,80 @@ describe('the live trip', () => {
       { token: 'tok-usuario-1', trans: 900, compania: '483' },
     ]);
     expect(['Panel', 'PanelTaxi', 'ViajeEnCurso']).toContain(vista.rutaActual());
+  });
+
+  it.each([
+    [
+      'a refusal',
+      codigo(110, 'El viaje ya no puede cancelarse'),
+      'El viaje ya no puede cancelarse',
+    ],
+    ['a failed request', null, 'No se pudo cancelar el viaje'],
+  ])('%s of the cancel keeps the position task and says so', async (_n, respuesta, texto) => {
+    configurar({ locationPermissionType: 'segundoplano' });
+    fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlano: 'granted' });
+    if (respuesta) backOffice.on('taxicancelarviaje', respuesta);
+    else backOffice.fail('taxicancelarviaje', 'red');
+    const vista = await abrirEnCurso();
+    fireEvent.press(screen.getByTestId('viajeencurso.cancelar'));
+    pulsarBotonAlerta('Sí, cancelar');
+    await flush();
+    expect(backOffice.calls('taxicancelarviaje')).toHaveLength(1);
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(vista.rutaActual()).toBe('ViajeEnCurso');
+    expect(segundoPlanoLocal.corriendo(TAREA_PASAJERO)).toBe(true);
+    expect(tokenDeTarea()).toBe('tok-usuario-1');
+  });
+
+  it.each([
+    ['the passenger', fakeUsuario(), false],
+    ["the trip's driver", fakeUsuario({ id: '202', perfil: '10' }), true],
+  ])('earnings and commission: %s', async (_n, usuario, visibles) => {
+    backOffice.on(
+      'taxiviajeencurso',
+      ok({
+        ...EN_CURSO,
+        montoproveedor: '$ 2.000',
+        montoproveedorppal: '$ 100',
+        montoplataforma: '$ 400',
+      }),
+    );
+    await renderScreen('ViajeEnCurso', { pila: PILA, usuario, params: { item: { transid: 900 } } });
+    await avanzar(600);
+    for (const etiqueta of [
+      'Ganancia del conductor',
+      'Ganancia del solicitante',
+      'Comisión de la plataforma',
+    ]) {
+      expect(!!screen.queryByText(etiqueta)).toBe(visibles);
+    }
+  });
+
+  it('a stack without the chat and profile routes shows no chat and a still driver card', async () => {
+    backOffice.on('taxiviajeencurso', ok(EN_CURSO));
+    const usuario = fakeUsuario();
+    const store = crearStore();
+    store.dispatch(actualizar(usuario));
+    await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
+    const Pila = createNativeStackNavigator();
+    render(
+      <Proveedores store={store}>
+        <NavigationContainer>
+          <Pila.Navigator>
+            <Pila.Screen
+              name="ViajeEnCurso"
+              getComponent={RUTAS.ViajeEnCurso.getComponent}
+              initialParams={{ item: { transid: 900 } }}
+            />
+          </Pila.Navigator>
+        </NavigationContainer>
+      </Proveedores>,
+    );
+    await avanzar(600);
+    expect(screen.getByText('Carlos Gómez')).toBeTruthy();
+    expect(screen.queryByTestId('viajeencurso.chat')).toBeNull();
+    expect(screen.getByTestId('viajeencurso.perfil')).toBeDisabled();
+    expect(screen.getByTestId('viajeencurso.notificados')).toBeDisabled();
   });
 
   it('a first reply with status 4 opens the detail at once', async () => {
