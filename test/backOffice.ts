@@ -19,10 +19,11 @@ export type Respuesta =
 export type Falla =
   | { tipo: 'red' }
   | { tipo: 'timeout' }
+  | { tipo: 'sinRespuesta' }
   | { tipo: 'http'; status: number; cuerpo?: unknown }
   | { tipo: 'malformado'; cuerpo?: unknown };
 
-export type TipoFalla = 'red' | 'timeout' | 'malformado' | number;
+export type TipoFalla = 'red' | 'timeout' | 'sinRespuesta' | 'malformado' | number;
 
 export type Peticion = {
   endpoint: string;
@@ -49,6 +50,7 @@ export class BackOfficeFalso {
   private entradas = new Map<string, Entrada[]>();
   private fallaGeneral?: Falla;
   private pausas = new Map<string, Promise<void>>();
+  private relojes = new Set<ReturnType<typeof setTimeout>>();
   peticiones: Peticion[] = [];
   porDefecto: Respuesta = { code: 100, message: '', data: [] };
 
@@ -65,7 +67,10 @@ export class BackOfficeFalso {
     return this;
   }
 
-  /** Fails `endpoint` (or every endpoint with '*'): network, time-out, HTTP status or bad body. */
+  /**
+   * Fails `endpoint` (or every endpoint with '*'): network, time-out, HTTP status or bad body.
+   * 'sinRespuesta' never answers: the request ends only at the client's own time-out.
+   */
   fail(endpoint: string, tipo: TipoFalla, cuerpo?: unknown): this {
     const falla = aFalla(tipo);
     if (cuerpo !== undefined && (falla.tipo === 'http' || falla.tipo === 'malformado')) {
@@ -98,6 +103,8 @@ export class BackOfficeFalso {
   reset(): void {
     this.entradas.clear();
     this.pausas.clear();
+    this.relojes.forEach((reloj) => clearTimeout(reloj));
+    this.relojes.clear();
     this.fallaGeneral = undefined;
     this.peticiones = [];
     this.porDefecto = { code: 100, message: '', data: [] };
@@ -146,14 +153,8 @@ export class BackOfficeFalso {
     if (falla?.tipo === 'red') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, solicitud);
     }
-    if (falla?.tipo === 'timeout') {
-      throw new AxiosError(
-        `timeout of ${config.timeout ?? 0}ms exceeded`,
-        AxiosError.ECONNABORTED,
-        config,
-        solicitud,
-      );
-    }
+    if (falla?.tipo === 'timeout') throw errorTiempo(config, solicitud);
+    if (falla?.tipo === 'sinRespuesta') return this.sinRespuesta(config, solicitud);
     const respuestaHttp = (status: number, data: unknown) => ({
       data,
       status,
@@ -181,6 +182,30 @@ export class BackOfficeFalso {
     anotarSecretosDe(cuerpo, endpoint);
     return respuestaHttp(200, JSON.parse(JSON.stringify(cuerpo ?? null)));
   };
+
+  /** Hangs as a silent server does; as in axios's own adapters, `config.timeout` (0: none) ends it. */
+  private sinRespuesta(config: InternalAxiosRequestConfig, solicitud: object): Promise<never> {
+    return new Promise<never>((_, rechazar) => {
+      const ms = config.timeout ?? 0;
+      if (ms <= 0) return;
+      const reloj = setTimeout(() => {
+        this.relojes.delete(reloj);
+        rechazar(errorTiempo(config, solicitud));
+      }, ms);
+      this.relojes.add(reloj);
+    });
+  }
+}
+
+/** The error axios gives for a request that ran past its time-out. */
+function errorTiempo(config: InternalAxiosRequestConfig, solicitud: object): AxiosError {
+  const ms = config.timeout ?? 0;
+  return new AxiosError(
+    config.timeoutErrorMessage || (ms ? `timeout of ${ms}ms exceeded` : 'timeout exceeded'),
+    config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
+    config,
+    solicitud,
+  );
 }
 
 export const backOffice = new BackOfficeFalso();

@@ -3,4 +3,4 @@ export { backOffice } from './backOffice';
 export { configurar, lineasLog, tomarErroresConsola, CONFIG_PRUEBAS } from './arnes';
 export { fakeUsuario, ok, codigo } from './fabricas';
 export { renderScreen, Proveedores, METRICAS, type Montaje } from './renderScreen';
-export { flush, avanzar } from './tiempo';
+export { flush, avanzar, avanzarAPasos, usarRelojFalso } from './tiempo';

@@ -1,16 +1,34 @@
+import { TIEMPO_LIMITE_MS } from '@/api/clienteHttp';
 import { rutasDePila } from '@/components/navegacion/crearPila';
 import { todasLasPilas } from '@/components/navegacion/pilas';
 import { RUTAS } from '@/components/navegacion/rutas';
 
 import { backOffice } from '../backOffice';
 import { fakeUsuario } from '../fabricas';
-import { renderScreen } from '../renderScreen';
-import { flush } from '../tiempo';
+import { renderScreen, type Montaje } from '../renderScreen';
+import { avanzarAPasos, flush, usarRelojFalso } from '../tiempo';
+
+import { registroHostil } from './camposComunes';
+import { esPendiente } from './pendientes';
 
 // Every route of every stack must mount, signed in and out, with no parameters and with a back
 // office that fails in each way, without throwing or logging an error (the harness fails the
 // test on any console.error, an unhandled navigation action included).
-const ESCENARIOS: { nombre: string; usuario: boolean; preparar: () => void }[] = [
+type Escenario = {
+  nombre: string;
+  usuario: boolean;
+  preparar: () => void;
+  /** The back office never answers: the clock runs past the client's time-out. */
+  sinRespuesta?: boolean;
+};
+
+const BASURA = [null, 7, 'x', {}];
+
+const exito = (data: unknown) => () => {
+  backOffice.porDefecto = { code: 0, message: 'OK', data, data2: data };
+};
+
+const ESCENARIOS: Escenario[] = [
   { nombre: 'signed out, no records', usuario: false, preparar: () => undefined },
   { nombre: 'signed in, network down', usuario: true, preparar: () => backOffice.fail('*', 'red') },
   { nombre: 'signed in, HTTP 500', usuario: true, preparar: () => backOffice.fail('*', 500) },
@@ -26,7 +44,32 @@ const ESCENARIOS: { nombre: string; usuario: boolean; preparar: () => void }[] =
       backOffice.porDefecto = { code: 0, message: 'OK', data: 'texto' };
     },
   },
+  { nombre: 'signed in, a list of junk items', usuario: true, preparar: exito(BASURA) },
+  {
+    nombre: 'signed in, every field null',
+    usuario: true,
+    preparar: exito(registroHostil(null)),
+  },
+  {
+    nombre: 'signed in, every field a record (numbers, texts)',
+    usuario: true,
+    preparar: exito(registroHostil({ a: null })),
+  },
+  {
+    nombre: 'signed in, every field a list of junk (texts, records)',
+    usuario: true,
+    preparar: exito(registroHostil(BASURA)),
+  },
+  {
+    nombre: 'signed in, no answer ever',
+    usuario: true,
+    preparar: () => backOffice.fail('*', 'sinRespuesta'),
+    sinRespuesta: true,
+  },
 ];
+
+/** The loading placeholders' test ids. */
+const CARGANDO = /(^esqueleto|^marcadores|[.-]cargando|\.marcadores)$/;
 
 /**
  * Every (stack, route) pair. The provisional stack stands in for editions not built yet, so it
@@ -70,15 +113,50 @@ export function barrer(parte: number, partes: number): void {
   beforeAll(async () => {
     for (const [pila, ruta] of casos) await cargarPantalla(pila, ruta);
   }, LIMITE_CARGA_MS);
+  // A test that ran out of time must not leave its fake clock to the next ones.
+  afterEach(() => jest.useRealTimers());
   describe.each(casos)('%s › %s', (pila, ruta) => {
-    it.each(ESCENARIOS.map((e) => [e.nombre, e] as const))('mounts %s', async (_n, escenario) => {
+    const probar = async (escenario: Escenario) => {
       escenario.preparar();
-      const vista = await renderScreen(ruta, {
-        pila,
-        usuario: escenario.usuario ? fakeUsuario() : undefined,
-      });
-      await flush(10);
-      vista.unmount();
+      if (escenario.sinRespuesta) {
+        usarRelojFalso();
+        // Ten frames a second of the fake clock: at sixty, the placeholders' pulse over the
+        // time-out is most of the run. The real timers bring the usual frames back.
+        global.requestAnimationFrame = (cb) => setTimeout(() => cb(Date.now()), 100) as never;
+        global.cancelAnimationFrame = (id) => clearTimeout(id);
+      }
+      let vista: Montaje | undefined;
+      try {
+        const montada = await renderScreen(ruta, {
+          pila,
+          usuario: escenario.usuario ? fakeUsuario() : undefined,
+        });
+        vista = montada;
+        await flush(10);
+        if (escenario.sinRespuesta) {
+          const cargando = () => montada.queryAllByTestId(CARGANDO).map((e) => e.props.testID);
+          // Past the time-out of each request, also of one sent after an earlier one failed.
+          let enviadas = 0;
+          for (let v = 0; v < 3 && backOffice.peticiones.length > enviadas; v += 1) {
+            enviadas = backOffice.peticiones.length;
+            await avanzarAPasos(TIEMPO_LIMITE_MS + 1000);
+            if (cargando().length === 0) break;
+          }
+          // Every request has failed by now: a screen that asked for something is not loading.
+          if (backOffice.peticiones.length > 0) expect(cargando()).toEqual([]);
+        }
+      } finally {
+        vista?.unmount();
+        if (escenario.sinRespuesta) jest.useRealTimers();
+      }
+    };
+    ESCENARIOS.forEach((escenario) => {
+      if (esPendiente(ruta, escenario.nombre)) {
+        it.failing(
+          `mounts ${escenario.nombre} (pending: once it passes, drop it from pendientes.ts)`,
+          () => probar(escenario),
+        );
+      } else it(`mounts ${escenario.nombre}`, () => probar(escenario));
     });
   });
 }
