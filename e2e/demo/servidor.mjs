@@ -70,15 +70,34 @@ function servirArchivo(res, dist, ruta) {
   fs.createReadStream(archivo).pipe(res);
 }
 
+const BASURA = [null, 7, 'x', {}];
+
+/**
+ * The "roto" mode (a broken back office): these endpoints answer a list of junk items where
+ * their list or record belongs.
+ */
+export const RESPUESTAS_ROTAS = {
+  balance: () => ({ code: 0, message: 'OK', data: BASURA }),
+  movimientos: () => ({ code: 0, message: 'OK', data: { items: BASURA } }),
+  formapago: () => ({ code: 0, message: 'OK', data: BASURA }),
+};
+
 /**
  * Starts the server. `dist`: the exported web build to serve. Returns its address, the recorded
  * requests and a close function. `/__demo/peticiones` lists the requests,
- * `/__demo/reiniciar` empties them and resets the fixtures' state.
+ * `/__demo/reiniciar` empties them and resets the fixtures' state. `modo` (or `DEMO_MODO`):
+ * "normal" or "roto"; `/__demo/modo?nombre=roto` changes it while the server runs.
  */
-export async function iniciarDemo({ dist, puerto = 0, host = '127.0.0.1' } = {}) {
+export async function iniciarDemo({
+  dist,
+  puerto = 0,
+  host = '127.0.0.1',
+  modo = process.env.DEMO_MODO ?? 'normal',
+} = {}) {
   const manejadores = await cargarEndpoints();
   const peticiones = [];
   let estado = {};
+  let modoActual = modo;
 
   const servidor = http.createServer(async (req, res) => {
     const url = new URL(req.url, `http://${host}`);
@@ -86,7 +105,13 @@ export async function iniciarDemo({ dist, puerto = 0, host = '127.0.0.1' } = {})
     if (url.pathname === '/__demo/reiniciar') {
       peticiones.length = 0;
       estado = {};
+      modoActual = modo;
       return enviarJson(res, 200, { ok: true });
+    }
+    if (url.pathname === '/__demo/modo') {
+      const nombre = url.searchParams.get('nombre');
+      if (nombre === 'normal' || nombre === 'roto') modoActual = nombre;
+      return enviarJson(res, 200, { modo: modoActual });
     }
     if (url.pathname.startsWith(PREFIJO_API)) {
       if (req.method === 'OPTIONS') {
@@ -106,7 +131,10 @@ export async function iniciarDemo({ dist, puerto = 0, host = '127.0.0.1' } = {})
         body,
         authorization: req.headers.authorization ?? null,
       });
-      const manejador = manejadores[endpoint];
+      const manejador =
+        modoActual === 'roto' && Object.hasOwn(RESPUESTAS_ROTAS, endpoint)
+          ? RESPUESTAS_ROTAS[endpoint]
+          : manejadores[endpoint];
       if (!manejador)
         return enviarJson(res, 200, { code: 100, message: 'Sin registros', data: [] });
       try {

@@ -1,3 +1,3 @@
 import { barrer } from './barrer';
 
-barrer(0, 8);
+barrer(0, 12);

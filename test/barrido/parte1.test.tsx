@@ -1,3 +1,3 @@
 import { barrer } from './barrer';
 
-barrer(1, 8);
+barrer(1, 12);

@@ -1,3 +1,3 @@
 import { barrer } from './barrer';
 
-barrer(2, 8);
+barrer(2, 12);

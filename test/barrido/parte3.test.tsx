@@ -1,3 +1,3 @@
 import { barrer } from './barrer';
 
-barrer(3, 8);
+barrer(3, 12);

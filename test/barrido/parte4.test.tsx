@@ -1,3 +1,3 @@
 import { barrer } from './barrer';
 
-barrer(4, 8);
+barrer(4, 12);

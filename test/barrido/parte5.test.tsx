@@ -1,3 +1,3 @@
 import { barrer } from './barrer';
 
-barrer(5, 8);
+barrer(5, 12);

@@ -1,3 +1,3 @@
 import { barrer } from './barrer';
 
-barrer(6, 8);
+barrer(6, 12);

@@ -1,3 +1,3 @@
 import { barrer } from './barrer';
 
-barrer(7, 8);
+barrer(7, 12);

@@ -1,0 +1,3 @@
+import { barrer } from './barrer';
+
+barrer(10, 12);

@@ -1,0 +1,3 @@
+import { barrer } from './barrer';
+
+barrer(8, 12);
