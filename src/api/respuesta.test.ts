@@ -5,7 +5,7 @@ import { codigoEs, leerLista, leerListaValores, leerNumero, leerTexto } from './
 
 describe('reply readers', () => {
   it.each([
-    ['junk items are dropped', [null, 7, 'x', {}, { id: 1 }, [1]], [{}, { id: 1 }]],
+    ['junk items are dropped', [null, 7, 'x', {}, { id: 1 }, [1]], [{ id: 1 }]],
     ['a text where a list belongs', 'lista', []],
     ['null', null, []],
     ['items inside data.items', { items: [{ id: 2 }, null] }, [{ id: 2 }]],

@@ -44,7 +44,8 @@ const esRegistro = (valor: unknown): boolean =>
 
 /**
  * A list of records from `data` (or `data.items`, or a named field); anything else is an empty
- * list, and items that are not records are dropped, so one bad item never breaks a list.
+ * list, and items that are not records (or records with no field at all, which have nothing to
+ * show) are dropped, so one bad item never breaks a list nor shows as a blank row.
  */
 export function leerLista<T = Record<string, unknown>>(valor: unknown, campo?: string): T[] {
   let lista: unknown[] = [];
@@ -54,7 +55,7 @@ export function leerLista<T = Record<string, unknown>>(valor: unknown, campo?: s
     const interno = campo ? registro[campo] : registro.items;
     if (Array.isArray(interno)) lista = interno;
   }
-  return lista.filter(esRegistro) as T[];
+  return lista.filter((v) => esRegistro(v) && Object.keys(v as object).length > 0) as T[];
 }
 
 /** A list of plain values (texts, numbers) from a reply field; other items are dropped. */
