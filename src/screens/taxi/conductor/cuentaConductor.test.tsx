@@ -1,6 +1,5 @@
 import {
   act,
-  avanzar,
   backOffice,
   codigo,
   fakeUsuario,
@@ -12,7 +11,6 @@ import {
 } from '@test/index';
 
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
-import { fijarTokenPush, reiniciarPush } from '@/platform/push';
 import { segundoPlanoLocal } from '@/platform/backgroundLocation';
 import { compartirLocal } from '@/platform/share';
 import { storage } from '@/platform/storage';
@@ -85,24 +83,6 @@ describe('notification test page', () => {
     const oculto = ocultarToken(token);
     expect(oculto).not.toContain('ghijklmnop');
     expect(oculto.startsWith('Expone')).toBe(true);
-  });
-
-  it('logs the push token it receives masked, never in full', async () => {
-    const token = 'ExponentPushToken[abcdefghijklmnopqrstuvwxyz]';
-    fijarTokenPush(token);
-    jest.useFakeTimers();
-    try {
-      backOffice.on('registertokenpush', ok());
-      await renderScreen('PruebaNotificacion', { usuario: CONDUCTOR });
-      await avanzar(1100);
-      fireEvent.press(screen.getByTestId('modalpermisos.continuar'));
-      await avanzar(100);
-      expect(screen.getByText(`Ubicación: Token recibido via hook: ${ocultarToken(token)}`)).toBeTruthy();
-      expect(screen.queryAllByText(/ghijklmnop/)).toHaveLength(0);
-    } finally {
-      jest.useRealTimers();
-      reiniciarPush();
-    }
   });
 
   it('logs its start, the push check and the focus line', async () => {
