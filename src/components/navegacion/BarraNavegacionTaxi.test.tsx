@@ -142,6 +142,18 @@ describe('taxi stack routes by role', () => {
   });
 
   it.each([
+    ['tab stack of a passenger', () => rutasTaxi('pasajero')],
+    ['tab stack of a driver', () => rutasTaxi('conductor')],
+    ['tab stack of a visitor', () => rutasTaxi('otro')],
+    ['drawer stack', () => rutasTaxiDrawer()],
+  ])('the %s holds the screens its wallet card and services open', (_n, lista) => {
+    const registradas = lista().map((e) => (typeof e === 'string' ? e : e[0]));
+    expect(registradas).toEqual(
+      expect.arrayContaining(['CuentaDetallePropia', 'ServiciosLista', 'ServicioListaAgregar']),
+    );
+  });
+
+  it.each([
     ['tab', () => [...rutasTaxi('conductor'), ...rutasTaxi('pasajero')]],
     ['drawer', () => rutasTaxiDrawer()],
   ])('every header title the %s stack sets has a text, misspelled keys included', (_n, lista) => {

@@ -5,11 +5,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { aceptarOferta, pedirDetalleViajeConductor, rechazarOferta } from '@/api/taxiConductor';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
@@ -49,76 +50,50 @@ export default function ConductorConfirmarViaje() {
   const dispatch = useAppDispatch();
   const token = useToken();
   const [oferta, setOferta] = useState<Viaje | null>(null);
-  const [cargando, setCargando] = useState(false);
-  const [aceptando, setAceptando] = useState(false);
-  const [rechazando, setRechazando] = useState(false);
   const [modal, setModal] = useState(getForceLocationPermissions());
-  const vivo = useRef(true);
-  useEffect(
-    () => () => {
-      vivo.current = false;
-    },
-    [],
-  );
 
   const revisarPermisos = useCallback(async () => {
     try {
-      if ((await debeMostrarExplicacion()) && vivo.current) setModal(true);
+      if (await debeMostrarExplicacion()) setModal(true);
     } catch (error) {
       log.error('Error verificando permisos:', describir(error));
     }
   }, []);
 
-  const cargar = useCallback(async () => {
-    void revisarPermisos();
-    setAceptando(false);
-    setRechazando(false);
-    if (!token) return;
-    setCargando(true);
-    try {
-      const r = await pedirDetalleViajeConductor(token, item?.transid, 'ConductorConfirmarViaje');
-      if (!vivo.current) return;
-      if (esExito(r)) {
+  // The offer, on every focus: one no longer waiting ("6") was taken or withdrawn.
+  const detalle = useConsulta(
+    ['taxiviajedetalle', leerTexto(item?.transid), 'ConductorConfirmarViaje'],
+    (tk) => pedirDetalleViajeConductor(tk, item?.transid, 'ConductorConfirmarViaje'),
+    {
+      alResponder: (r) => {
         const datos = leerRegistro(r.data) as Viaje;
-        if (mismoCodigo(datos.estatuscod, '6')) setOferta(datos);
+        if (esExito(r) && mismoCodigo(datos.estatuscod, '6')) setOferta(datos);
         else {
-          // Taken by another driver or withdrawn.
           setOferta(null);
-          irAPanelConductor(navigation);
+          if (esExito(r)) irAPanelConductor(navigation);
         }
-      } else if (esSesionRechazada(r)) {
+      },
+      alFallar: (error) => {
+        log.error('Error al cargar la oferta:', describir(error));
         setOferta(null);
-        await terminarSesionConductor(navigation, dispatch);
-        return;
-      } else setOferta(null);
-    } catch (error) {
-      log.error('Error al cargar la oferta:', describir(error));
-      if (vivo.current) setOferta(null);
-    }
-    if (vivo.current) setCargando(false);
-  }, [token, item, navigation, dispatch, revisarPermisos]);
+      },
+    },
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void cargar();
+      void revisarPermisos();
       const espera = setTimeout(() => void revisarPermisos(), 500);
       return () => clearTimeout(espera);
-    }, [cargar, revisarPermisos]),
+    }, [revisarPermisos]),
   );
 
   // Without a loaded offer there is no notification id to answer with.
   const transnotif = oferta?.idnotif;
-  const puedeResponder = valorPuesto(transnotif) && !aceptando && !rechazando;
 
-  const aceptar = async () => {
-    if (!puedeResponder) return;
-    setAceptando(true);
-    setCargando(true);
+  const aceptacion = useEnvio(async () => {
     try {
       const r = await aceptarOferta(token, transnotif);
-      if (!vivo.current) return;
-      setAceptando(false);
-      setCargando(false);
       if (esExito(r)) {
         navegar(navigation, 'ConductorViajeEnCurso', { item: { transid: oferta?.transid } });
       } else if (esSesionRechazada(r)) {
@@ -129,31 +104,28 @@ export default function ConductorConfirmarViaje() {
       }
     } catch (error) {
       log.error('Error al aceptar el viaje:', describir(error));
-      if (vivo.current) {
-        setAceptando(false);
-        setCargando(false);
-      }
     }
-  };
+  });
 
-  const rechazar = async () => {
-    if (!puedeResponder) return;
-    setCargando(true);
-    setRechazando(true);
+  const rechazo = useEnvio(async () => {
     try {
       const r = await rechazarOferta(token, transnotif);
-      if (!vivo.current) return;
-      setCargando(false);
-      setRechazando(false);
       if (esExito(r)) irAPanelConductor(navigation);
       else if (esSesionRechazada(r)) await terminarSesionConductor(navigation, dispatch);
     } catch (error) {
       log.error('Error al rechazar el viaje:', describir(error));
-      if (vivo.current) {
-        setCargando(false);
-        setRechazando(false);
-      }
     }
+  });
+
+  const aceptando = aceptacion.enviando;
+  const rechazando = rechazo.enviando;
+  const cargando = detalle.actualizando || aceptando || rechazando;
+  const puedeResponder = valorPuesto(transnotif) && !aceptando && !rechazando;
+  const aceptar = () => {
+    if (puedeResponder) void aceptacion.enviar();
+  };
+  const rechazar = () => {
+    if (puedeResponder) void rechazo.enviar();
   };
 
   const v = (campo: keyof Viaje) => leerTexto(oferta?.[campo]);
@@ -234,7 +206,7 @@ export default function ConductorConfirmarViaje() {
               texto={t(`${T}aceptarviaje`)}
               ocupado={aceptando}
               deshabilitado={!puedeResponder}
-              onPress={() => void aceptar()}
+              onPress={aceptar}
             />
             <BotonTaxi
               testID="conductorconfirmarviaje.rechazar"
@@ -243,7 +215,7 @@ export default function ConductorConfirmarViaje() {
               texto={t(`${T}rechazarviaje`)}
               ocupado={rechazando}
               deshabilitado={!puedeResponder}
-              onPress={() => void rechazar()}
+              onPress={rechazar}
             />
           </View>
         )}

@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useConsulta, useEnvio } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -19,6 +20,7 @@ import {
   leerRegistro,
   leerTexto,
   mensajeDe,
+  type RespuestaApi,
 } from '@/api/respuesta';
 import {
   finalizarViajeConductor,
@@ -27,6 +29,7 @@ import {
   reportarPosicionConductor,
   type PasoViaje,
 } from '@/api/taxiConductor';
+import { abrirEnlace, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
@@ -36,7 +39,6 @@ import { getForceLocationPermissions, getLocationPermissionType } from '@/config
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { ubicacion, type EstadoPermisoUbicacion } from '@/platform/location';
-import { urls } from '@/platform/urls';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
 import {
   detenerReportesConductor,
@@ -61,13 +63,8 @@ const T = 'screens:pages.taxi.conductorviajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
 const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-// One refresh timer for the whole app.
-let temporizador: ReturnType<typeof setInterval> | null = null;
-function detenerTemporizador() {
-  if (temporizador) clearInterval(temporizador);
-  temporizador = null;
-}
-export const temporizadorViajeActivo = (): boolean => temporizador !== null;
+// A tick whose position report was not taken refreshes nothing.
+const SIN_REFRESCO: RespuestaApi = { code: 'sinrefresco' };
 
 /** A reply flag counts as set when it is 1, as a number or as the text "1". */
 const marcado = (valor: unknown) => leerNumero(valor, -1) === 1;
@@ -92,7 +89,6 @@ export default function ConductorViajeEnCurso() {
   );
 
   const [viaje, setViaje] = useState<Viaje | null>(null);
-  const [ocupado, setOcupado] = useState(false);
   const [posicion, setPosicion] = useState<Punto | null>(null);
   const [rumbo, setRumbo] = useState(0);
   const [velocidad, setVelocidad] = useState(0);
@@ -103,50 +99,40 @@ export default function ConductorViajeEnCurso() {
     primer?: EstadoPermisoUbicacion;
     segundo?: EstadoPermisoUbicacion;
   }>({});
+  // The periodic refresh runs once a reply has shown the trip live.
+  const [armado, setArmado] = useState(false);
 
-  const vivo = useRef(true);
   const avisoMostrado = useRef(false);
+  const avisoCoordenadas = useRef<unknown>(undefined);
   const previa = useRef<{ punto: Punto; ms: number } | null>(null);
-  const intervaloArmado = useRef(false);
   // Set once the trip is over for this device (finished, cancelled, not live, session rejected).
   const terminado = useRef(false);
-  const enfocadaRef = useRef(enfocada);
-  enfocadaRef.current = enfocada;
-  const ultimos = useRef({ item, token, tiempoRealMapa, miliSegundosTiempoRealMapa });
-  ultimos.current = { item, token, tiempoRealMapa, miliSegundosTiempoRealMapa };
-
-  const stopIntervalo = useCallback(() => {
-    detenerTemporizador();
-    intervaloArmado.current = false;
-  }, []);
+  const ultimos = useRef({ item, token });
+  ultimos.current = { item, token };
 
   const finSesion = useCallback(async () => {
     terminado.current = true;
-    detenerTemporizador();
-    intervaloArmado.current = false;
-    setOcupado(false);
+    setArmado(false);
     await terminarSesionConductor(navigation, dispatch);
   }, [navigation, dispatch]);
 
   /** The trip ended for this device: no more background reports for it. */
   const terminarSeguimiento = useCallback(async () => {
     terminado.current = true;
-    detenerTemporizador();
-    intervaloArmado.current = false;
+    setArmado(false);
     await detenerReportesConductor();
   }, []);
 
   const comprobarPermisos = useCallback(async () => {
     try {
       if (getForceLocationPermissions()) {
-        if (vivo.current) setModal(true);
+        setModal(true);
         return;
       }
       const [primer, segundo] = await Promise.all([
         ubicacion.permisoPrimerPlano(),
         ubicacion.permisoSegundoPlano(),
       ]);
-      if (!vivo.current) return;
       setPermisos({ primer, segundo });
       if (primer !== 'granted' || segundo !== 'granted') setModal(true);
       else if (!terminado.current) await iniciarUbicacionSegundoPlano();
@@ -155,99 +141,72 @@ export default function ConductorViajeEnCurso() {
     }
   }, []);
 
-  const refrescoRef = useRef<() => Promise<void>>(async () => undefined);
-
-  const startIntervalo = useCallback(() => {
-    const periodo = leerNumero(ultimos.current.miliSegundosTiempoRealMapa);
-    if (periodo <= 2 || !enfocadaRef.current) {
-      stopIntervalo();
-      return;
-    }
-    if (!activo(ultimos.current.tiempoRealMapa)) return;
-    detenerTemporizador();
-    temporizador = setInterval(() => void refrescoRef.current(), periodo);
-  }, [stopIntervalo]);
-
-  const cargarViaje = useCallback(
-    async (modo?: 'tiempo') => {
-      const { token: tk, item: it } = ultimos.current;
-      if (!tk) return;
-      if (!enfocadaRef.current) {
-        stopIntervalo();
-        return;
+  // The trip, as the layer's read: on opening and on each change of focus without a position
+  // report; each periodic tick first reports the position and refreshes only when the report
+  // was taken. A tick never starts while the previous one waits.
+  const sinReporte = useRef(true);
+  const periodo = leerNumero(miliSegundosTiempoRealMapa);
+  const refresco = useConsulta(
+    ['taxiviajeencurso', leerTexto(item?.transid), 'ConductorViajeEnCurso'],
+    async (tk): Promise<RespuestaApi> => {
+      const { item: it } = ultimos.current;
+      if (!sinReporte.current) {
+        const resultado = await reportarUltimaPosicion(tk);
+        if (resultado === 'sesion') return { code: 103 };
+        if (resultado !== 'aceptado') return SIN_REFRESCO;
       }
-      if (modo !== 'tiempo') setOcupado(true);
-      try {
-        const r = await pedirViajeEnCursoConductor(tk, it?.transid, 'ConductorViajeEnCurso');
-        if (!vivo.current) return;
-        if (esExito(r)) {
-          const datos = leerRegistro(r.data) as Viaje;
-          setViaje((actual) => ({
-            ...datos,
-            latitudconductor: actual?.latitudconductor,
-            longitudconductor: actual?.longitudconductor,
-          }));
-          if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) {
-            if (!intervaloArmado.current) {
-              intervaloArmado.current = true;
-              startIntervalo();
-            }
-          } else if (leerTexto(datos.estatuscod) !== '' && !terminado.current) {
-            // Finished or cancelled elsewhere: the trip no longer needs this device's position.
-            await terminarSeguimiento();
-          }
-        } else if (esSesionRechazada(r)) {
-          await finSesion();
+      sinReporte.current = false;
+      return pedirViajeEnCursoConductor(tk, it?.transid, 'ConductorViajeEnCurso');
+    },
+    {
+      alEnfocar: false,
+      intervalo: armado && enfocada && activo(tiempoRealMapa) && periodo > 2 ? periodo : false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) {
+          void finSesion();
           return;
         }
-      } catch (error) {
-        log.error('Error al cargar el viaje:', describir(error));
-        if (vivo.current) setOcupado(false);
-        return;
-      }
-      if (modo !== 'tiempo' && vivo.current) setOcupado(false);
+        if (!esExito(r)) return;
+        const datos = leerRegistro(r.data) as Viaje;
+        setViaje((actual) => ({
+          ...datos,
+          latitudconductor: actual?.latitudconductor,
+          longitudconductor: actual?.longitudconductor,
+        }));
+        if (mismoCodigo(datos.estatuscod, ...ESTADOS_VIVOS)) setArmado(true);
+        else if (leerTexto(datos.estatuscod) !== '' && !terminado.current) {
+          // Finished or cancelled elsewhere: the trip no longer needs this device's position.
+          void terminarSeguimiento();
+        }
+      },
+      alFallar: (error) => log.error('Error al cargar el viaje:', describir(error)),
     },
-    [stopIntervalo, startIntervalo, finSesion, terminarSeguimiento],
   );
+  const recargarViaje = refresco.recargar;
+  const cargarViaje = useCallback(() => {
+    sinReporte.current = true;
+    return recargarViaje();
+  }, [recargarViaje]);
 
-  const ejecutarRefresco = useCallback(async () => {
-    if (leerNumero(ultimos.current.miliSegundosTiempoRealMapa) <= 2) {
-      stopIntervalo();
-      return;
-    }
-    const resultado = await reportarUltimaPosicion(ultimos.current.token);
-    if (!vivo.current) return;
-    if (resultado === 'aceptado') await cargarViaje('tiempo');
-    else if (resultado === 'sesion') await finSesion();
-    else if (resultado === 'fallo') setOcupado(false);
-  }, [stopIntervalo, cargarViaje, finSesion]);
-  refrescoRef.current = ejecutarRefresco;
-
-  // Load step: mount and every change of focus, trip or session.
+  // Load step: every change of focus, trip or session (the opening's load is the layer's own).
+  const primeraVez = useRef(true);
   useEffect(() => {
     void comprobarPermisos();
     if (!terminado.current) fijarTokenTareaConductor(token);
     setDialogo(false);
-    if (!enfocada) {
-      stopIntervalo();
+    if (primeraVez.current) {
+      primeraVez.current = false;
       return;
     }
-    void cargarViaje();
-  }, [enfocada, item, token, comprobarPermisos, stopIntervalo, cargarViaje]);
+    if (enfocada) void cargarViaje();
+  }, [enfocada, item, token, comprobarPermisos, cargarViaje]);
 
   useFocusEffect(
     useCallback(() => {
       const espera = setTimeout(() => void comprobarPermisos(), 500);
       return () => clearTimeout(espera);
     }, [comprobarPermisos]),
-  );
-
-  useEffect(
-    () => () => {
-      vivo.current = false;
-      detenerTemporizador();
-    },
-    [],
   );
 
   const estatus = leerTexto(viaje?.estatuscod);
@@ -308,7 +267,7 @@ export default function ConductorViajeEnCurso() {
       }
       try {
         const p = await ubicacion.actual({ precision: 'equilibrada' });
-        if (activoWatch && vivo.current) aplicar(p.latitud, p.longitud, p.heading);
+        if (activoWatch) aplicar(p.latitud, p.longitud, p.heading);
       } catch (error) {
         log.error('Error getting initial location:', describir(error));
       }
@@ -316,7 +275,6 @@ export default function ConductorViajeEnCurso() {
         const detener = await ubicacion.observar(
           { precision: 'equilibrada', distanciaMetros: 10, intervaloMs: 5000 },
           (p) => {
-            if (!vivo.current) return;
             const punto = aplicar(p.latitud, p.longitud, p.heading);
             const ahora = Date.now();
             const antes = previa.current;
@@ -394,10 +352,13 @@ export default function ConductorViajeEnCurso() {
     };
   }, [viaje, posicion, rumbo, objetivo, haciaRecogida]);
 
-  // A target in the test box of the map provider means the trip's coordinates are wrong.
+  // A target in the test box of the map provider means the trip's coordinates are wrong; it is
+  // said once per trip, not at every route recomputation.
   useEffect(() => {
     const { latitud, longitud } = objetivo;
+    if (avisoCoordenadas.current === transid) return;
     if (latitud > 37 && latitud < 38 && longitud > -122 && longitud < -121) {
+      avisoCoordenadas.current = transid;
       Toast.show({
         type: 'error',
         position: 'top',
@@ -406,7 +367,7 @@ export default function ConductorViajeEnCurso() {
         text2: 'El destino parece estar en California, USA. Verifica los datos del viaje.',
       });
     }
-  }, [objetivo, posicion, rumbo]);
+  }, [objetivo, transid]);
 
   useEffect(() => {
     if (distancia === undefined || distancia === 0 || avisoMostrado.current) return;
@@ -422,91 +383,80 @@ export default function ConductorViajeEnCurso() {
     }
   }, [distancia, haciaRecogida, estatus]);
 
+  // After a step the trip is read again, in the driver's own view of it.
   const consultarViaje = async () => {
     try {
       const r = await pedirViajeEnCursoConductor(token, item?.transid, 'conductorviajeencurso');
-      if (!vivo.current) return;
-      setOcupado(false);
       if (esExito(r)) setViaje(leerRegistro(r.data) as Viaje);
       else if (esSesionRechazada(r)) await finSesion();
     } catch (error) {
       log.error('Error al consultar el viaje:', describir(error));
-      if (vivo.current) setOcupado(false);
     }
   };
 
-  const paso = async (endpoint: PasoViaje, bandera: 'esperandoenorigen' | 'comienzo') => {
-    if (ocupado) return;
-    setOcupado(true);
-    try {
-      const r = await pasoDelViaje(endpoint, token, viaje?.idnotif);
-      if (!vivo.current) return;
-      if (esExito(r) && marcado(leerRegistro(r.data)[bandera])) {
-        await consultarViaje();
-        return;
+  const pasoEnvio = useEnvio(
+    async (endpoint: PasoViaje, bandera: 'esperandoenorigen' | 'comienzo') => {
+      try {
+        const r = await pasoDelViaje(endpoint, token, viaje?.idnotif);
+        if (esExito(r) && marcado(leerRegistro(r.data)[bandera])) {
+          await consultarViaje();
+          return;
+        }
+        if (esSesionRechazada(r)) await finSesion();
+      } catch (error) {
+        log.error('Error en el paso del viaje:', describir(error));
       }
-      setOcupado(false);
-      if (esSesionRechazada(r)) await finSesion();
-    } catch (error) {
-      log.error('Error en el paso del viaje:', describir(error));
-      if (vivo.current) setOcupado(false);
-    }
-  };
+    },
+  );
 
-  const finalizarViaje = async () => {
-    if (ocupado) return;
-    setOcupado(true);
+  const finalizacion = useEnvio(async () => {
     try {
       const r = await finalizarViajeConductor(token, viaje?.idnotif, codigo);
-      if (!vivo.current) return;
       if (esExito(r) && marcado(leerRegistro(r.data).finalizado)) {
         setDialogo(false);
         await terminarSeguimiento();
         navegar(navigation, 'ConductorViajeFinalizado', { item });
         return;
       }
-      setOcupado(false);
       if (esExito(r)) return;
       if (esSesionRechazada(r)) await finSesion();
       else Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}errorconfirmarcodigo`)) });
     } catch (error) {
       log.error('Error al finalizar el viaje:', describir(error));
-      if (vivo.current) setOcupado(false);
     }
-  };
+  });
 
-  const cancelarViaje = async () => {
-    if (ocupado) return;
-    setOcupado(true);
+  const cancelacion = useEnvio(async () => {
     try {
       const r = await pasoDelViaje('taxiconductorcancelarviaje', token, viaje?.idnotif);
-      if (!vivo.current) return;
-      setOcupado(false);
       if (esExito(r)) {
         await terminarSeguimiento();
         navegar(navigation, 'ConductorViajes');
       } else if (esSesionRechazada(r)) await finSesion();
     } catch (error) {
       log.error('err', describir(error));
-      if (vivo.current) setOcupado(false);
     }
+  });
+
+  // One flag for every action: only one of them runs at a time, and none before the trip is read.
+  const ocupado =
+    refresco.cargando || pasoEnvio.enviando || finalizacion.enviando || cancelacion.enviando;
+  const paso = (endpoint: PasoViaje, bandera: 'esperandoenorigen' | 'comienzo') => {
+    if (!ocupado) void pasoEnvio.enviar(endpoint, bandera);
+  };
+  const finalizarViaje = () => {
+    if (!ocupado) void finalizacion.enviar();
+  };
+  const cancelarViaje = () => {
+    if (!ocupado) void cancelacion.enviar();
   };
 
   // Cancelling cannot be undone: ask first.
   const pedirCancelar = () =>
     alertas.mostrar(t(`${T}cancelartitulo`), t(`${T}cancelarpregunta`), [
       { text: t(`${T}no`), style: 'cancel' },
-      { text: t(`${T}si`), style: 'destructive', onPress: () => void cancelarViaje() },
+      { text: t(`${T}si`), style: 'destructive', onPress: cancelarViaje },
     ]);
-
-  const abrirEnlace = async (url: string, aviso: string, textoError: string) => {
-    try {
-      if (await urls.puedeAbrir(url)) await urls.abrir(url);
-      else alertas.mostrar(aviso);
-    } catch (error) {
-      log.error(textoError, describir(error));
-    }
-  };
 
   const abrirMapaRuta = (tipomapa: 'googlemaps' | 'waze') => {
     const lat = haciaRecogida ? viaje?.latitudorigen : viaje?.latituddestino;
@@ -524,7 +474,7 @@ export default function ConductorViajeEnCurso() {
 
   const sendWhatsAppMessage = (telefono: string) =>
     void abrirEnlace(
-      `https://api.whatsapp.com/send?phone=${telefono}`,
+      enlaceWhatsappWeb(telefono),
       t(`${T}porfavorinstalewhatsapp`),
       'An error occurred',
     );
@@ -570,7 +520,6 @@ export default function ConductorViajeEnCurso() {
         });
       } catch (error) {
         log.error('err', describir(error));
-        setOcupado(false);
       }
     } catch (error) {
       log.error('Error in permisoUbicacion:', describir(error));
@@ -704,7 +653,7 @@ export default function ConductorViajeEnCurso() {
             icono="map-marker-check"
             texto={t(`${T}lleguealorigen`)}
             ocupado={ocupado}
-            onPress={() => void paso('taxiconductorllegaalorigen', 'esperandoenorigen')}
+            onPress={() => paso('taxiconductorllegaalorigen', 'esperandoenorigen')}
           />
         )}
         {estatus === '8' && (
@@ -713,7 +662,7 @@ export default function ConductorViajeEnCurso() {
             icono="car"
             texto={t(`${T}comenzarviaje`)}
             ocupado={ocupado}
-            onPress={() => void paso('taxiconductorcomienzaviaje', 'comienzo')}
+            onPress={() => paso('taxiconductorcomienzaviaje', 'comienzo')}
           />
         )}
         {estatus === '3' && (
@@ -786,7 +735,7 @@ export default function ConductorViajeEnCurso() {
               icono="check"
               texto={t(`${T}confirmar`)}
               ocupado={ocupado}
-              onPress={() => void finalizarViaje()}
+              onPress={finalizarViaje}
             />
             <BotonTaxi secundario texto={t(`${T}cancelar`)} onPress={() => setDialogo(false)} />
           </View>

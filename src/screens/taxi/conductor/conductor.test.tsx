@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import {
   act,
   avanzar,
@@ -247,6 +249,64 @@ describe('the position reports stop at each end', () => {
     expect(m.rutaActual()).toBe('ConductorViajes');
     expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
     expect(tokenDeTareaConductor()).toBe('');
+  });
+
+  it.each([
+    ['cancelled', '5'],
+    ['finished', '4'],
+  ])('a trip %s on the passenger side ends the task at the next refresh', async (_n, estatus) => {
+    const m = await panel();
+    await abrirViaje(m);
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(true);
+    estadoViaje = estatus;
+    await avanzar(PERIODO);
+    expect(segundoPlanoLocal.corriendo(TAREA_CONDUCTOR)).toBe(false);
+    expect(tokenDeTareaConductor()).toBe('');
+    const lecturas = backOffice.calls('taxiviajeencurso').length;
+    await avanzar(PERIODO * 3);
+    expect(backOffice.calls('taxiviajeencurso')).toHaveLength(lecturas);
+  });
+
+  it('a slow back office never gets a second tick while one waits', async () => {
+    const m = await panel();
+    await abrirViaje(m);
+    const reportes = backOffice.calls('usuariogeo').length;
+    const lecturas = backOffice.calls('taxiviajeencurso').length;
+    const soltar = backOffice.pause('taxiviajeencurso');
+    await avanzar(PERIODO * 4);
+    expect(backOffice.calls('usuariogeo')).toHaveLength(reportes + 1);
+    expect(backOffice.calls('taxiviajeencurso')).toHaveLength(lecturas + 1);
+    soltar();
+    await flush();
+    await avanzar(PERIODO);
+    expect(backOffice.calls('usuariogeo')).toHaveLength(reportes + 2);
+  });
+
+  it('says once per trip that its destination looks wrong, however often the route is drawn', async () => {
+    const aviso = jest.spyOn(Toast, 'show');
+    backOffice.on('taxiviajeencurso', () =>
+      ok({ ...VIAJE, estatuscod: '3', latituddestino: '37.4', longituddestino: '-121.9' }),
+    );
+    const m = await panel();
+    await abrirViaje(m);
+    await avanzar(PERIODO * 3);
+    const avisos = () =>
+      aviso.mock.calls.filter(([o]) => String(o?.text2 ?? '').includes('California'));
+    expect(avisos()).toHaveLength(1);
+    aviso.mockRestore();
+  });
+
+  it('opens WhatsApp with the passenger phone encoded', async () => {
+    backOffice.on('taxiviajeencurso', () =>
+      ok({ ...VIAJE, estatuscod: '2', origentelf: '+54 9 11&text=x' }),
+    );
+    const m = await panel();
+    await abrirViaje(m);
+    fireEvent.press(screen.getByTestId('conductorviajeencurso.whatsapp'));
+    await flush();
+    expect(urlsLocal.abiertas()).toContain(
+      'https://api.whatsapp.com/send?phone=%2B54%209%2011%26text%3Dx',
+    );
   });
 
   it('a rejected session during a timer refresh stops everything and signs out', async () => {

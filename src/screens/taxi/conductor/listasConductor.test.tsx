@@ -1,4 +1,14 @@
-import { act, backOffice, codigo, fakeUsuario, flush, ok, renderScreen, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 import { segundoPlanoLocal } from '@/platform/backgroundLocation';
 import { CLAVE_SESION, storage } from '@/platform/storage';
@@ -64,4 +74,16 @@ describe.each([
     expect(backOffice.calls(endpoint)).toHaveLength(0);
     expect(screen.queryByTestId(`${prefijo}.cargando`)).toBeNull();
   });
+});
+
+describe('TieneViajeEnCurso', () => {
+  it.each(['TaxiStack', 'TaxiDrawerStack'])(
+    'in the %s, where no trip history is registered, opens the driver trip list',
+    async (pila) => {
+      const vista = await renderScreen('TieneViajeEnCurso', { usuario: CONDUCTOR, pila });
+      fireEvent.press(screen.getByTestId('tieneviajeencurso.ver'));
+      await flush();
+      expect(vista.rutaActual()).toBe('ConductorViajes');
+    },
+  );
 });
