@@ -92,7 +92,7 @@ export function casosDelBarrido(): (readonly [string, string])[] {
 }
 
 /** Loads the module of the screen a stack shows for a route: its own, or the registry's. */
-async function cargarPantalla(pila: string, ruta: string): Promise<void> {
+export async function cargarPantalla(pila: string, ruta: string): Promise<void> {
   const definicion = todasLasPilas().find((p) => p.definicion.nombre === pila)?.definicion;
   const entrada = definicion?.rutas.find((e) => (typeof e === 'string' ? e : e[0]) === ruta);
   const propia = Array.isArray(entrada) ? entrada[1].cargar : undefined;

@@ -7,6 +7,7 @@ import type { DefinicionPila } from '@/components/navegacion/tipos';
 import parametros from '@/store/parametrosSlice';
 
 import { lineasLog } from '../arnes';
+import { cargarPantalla } from '../barrido/barrer';
 import { fakeUsuario } from '../fabricas';
 import { renderScreen } from '../renderScreen';
 import { flush } from '../tiempo';
@@ -107,13 +108,25 @@ function casos(): [DefinicionPila, string][] {
     .sort((a, b) => (a[0].nombre + a[1]).localeCompare(b[0].nombre + b[1]));
 }
 
+// As in the route sweep: on a cold transform cache and a busy machine the shard's screens load
+// first, with a budget of their own; a press may still open a screen not loaded yet.
+const LIMITE_CARGA_MS = 300000;
+const LIMITE_RUTA_MS = 180000;
+
 /** One shard of the pairs, so the shards run in parallel workers. */
 export function barrerControles(parte: number, partes: number): void {
   const mios = casos().filter((_, i) => i % partes === parte);
+  beforeAll(async () => {
+    for (const [pila, ruta] of mios) {
+      await cargarPantalla(pila.nombre, pila.rutaInicial);
+      await cargarPantalla(pila.nombre, ruta);
+    }
+  }, LIMITE_CARGA_MS);
   it.each(mios.map(([pila, ruta]) => [pila.nombre, ruta, pila] as const))(
     '%s › %s: no visible control opens a route the stack drops',
     async (_n, ruta, pila) => {
       expect(await intentosHaciaCaidas(pila, ruta)).toEqual([]);
     },
+    LIMITE_RUTA_MS,
   );
 }
