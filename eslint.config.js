@@ -71,6 +71,15 @@ module.exports = defineConfig([
               message:
                 "Import one family ('@expo/vector-icons/FontAwesome5'): the index brings every glyph map.",
             },
+            {
+              name: 'react-native-element-dropdown',
+              message:
+                'Use @/components/desplegable/Dropdown: it keeps the library out of the web start.',
+            },
+            ...['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'].map((familia) => ({
+              name: `@expo/vector-icons/${familia}`,
+              message: `Use @/components/iconos/${familia}: it keeps the glyph map out of the web start.`,
+            })),
           ],
           patterns: [
             { group: ['firebase/*'], message: 'Use @/platform/realtime.' },

@@ -11,7 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/components/desplegable/Dropdown';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';

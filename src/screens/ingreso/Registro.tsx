@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/components/desplegable/Dropdown';
 import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';

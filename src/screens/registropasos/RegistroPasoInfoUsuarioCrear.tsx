@@ -14,7 +14,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/components/desplegable/Dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
