@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,5 +17,16 @@ const huella = crypto
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:ajustes-${huella}`;
+
+// zod's index brings the messages of some fifty languages (about 40 KB gzip); the builds take only
+// the English default, which is what zod itself sets.
+const IDIOMAS_ZOD = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
+const resolver = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, nombre, plataforma) => {
+  const r = (resolver ?? context.resolveRequest)(context, nombre, plataforma);
+  return r.type === 'sourceFile' && IDIOMAS_ZOD.test(r.filePath)
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodIdiomas.js') }
+    : r;
+};
 
 module.exports = config;
