@@ -1,9 +1,9 @@
 import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { storage } from '@/platform/storage';
 
-import en from './en';
 import es from './es';
 
 export const CLAVE_IDIOMA = 'settings.lang';
@@ -32,8 +32,11 @@ const customDetector: LanguageDetectorAsyncModule = {
 i18n
   .use(customDetector)
   .use(initReactI18next)
+  // The English table is its own chunk on the web, fetched when the language is first chosen.
+  .use(resourcesToBackend((idioma: string) => (idioma === 'en' ? import('./en') : undefined)))
   .init({
-    resources: { es: { screens: es }, en: { screens: en } },
+    resources: { es: { screens: es } },
+    partialBundledLanguages: true,
     ns: ['screens'],
     defaultNS: 'screens',
     // Start in Spanish; the root navigator applies the stored choice.
