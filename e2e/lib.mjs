@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -17,12 +18,31 @@ export const SALIDA = path.join(aqui, '.out');
 /** The build folder of an edition ("market" is the default build). */
 export const carpetaEdicion = (edicion) => path.join(SALIDA, edicion);
 
+/**
+ * Settings of every web export: offline, and the bundler's tree shaking, which drops the unused
+ * exports of the libraries from the chunks (the browser tests of every edition run on it).
+ */
+export const ENTORNO_EXPORTACION_WEB = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The environment of an edition's build, pointed at the demo back office (same origin). */
 function entornoEdicion(edicion) {
-  const env = { ...process.env, APP_API_URL: PREFIJO_API, EXPO_OFFLINE: '1', CI: '1' };
+  const env = { ...process.env, APP_API_URL: PREFIJO_API, ...ENTORNO_EXPORTACION_WEB };
   if (edicion === 'market') delete env.APP_EDITION;
   else env.APP_EDITION = edicion;
   return env;
+}
+
+/** First-load JavaScript of a web build: the scripts its index.html names, gzip, in bytes. */
+export function primeraCargaJs(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)]
+    .map((m) => fs.readFileSync(path.join(dist, m[1])))
+    .reduce((total, codigo) => total + zlib.gzipSync(codigo).length, 0);
 }
 
 /**
