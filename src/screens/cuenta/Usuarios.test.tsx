@@ -1,5 +1,4 @@
-import { Dropdown } from 'react-native-element-dropdown';
-
+import Dropdown from '@/components/desplegable/DropdownLibreria';
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import {
   backOffice,

@@ -1,4 +1,4 @@
-import { Dropdown } from 'react-native-element-dropdown';
+import Dropdown from '@/components/desplegable/DropdownLibreria';
 
 import {
   act,
