@@ -29,7 +29,8 @@ describe('wallet edition against a back office that answers junk lists', () => {
     await page.getByText('No tienes movimientos en tu cuenta').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('balance.cargando').count(), 0);
     assert.equal(await page.getByTestId('movimientos.lista.item').count(), 0);
-    assert.equal((await page.getByTestId('balance.monto').innerText()).trim(), '');
+    // The eye icon's glyph sits beside the amount, so the amount's own text is read.
+    assert.equal((await page.getByTestId('balance.saldo').innerText()).trim(), '');
   });
 
   it('the movements tab shows that there are none', async () => {

@@ -94,7 +94,7 @@ export default function Balance() {
           ) : null}
         </View>
         <Pressable testID="balance.monto" onPress={alternar} style={styles.filaMonto}>
-          <Text style={[styles.monto, { color: colores.textColorOne }]}>
+          <Text testID="balance.saldo" style={[styles.monto, { color: colores.textColorOne }]}>
             {esPuntos ? (
               <>
                 <FontAwesome5 name="coins" size={24} color="#D4A017" testID="balance.monedas" />
