@@ -18,7 +18,7 @@ const provisional: CargaPantalla = () => Promise.resolve({ default: NavegadorPro
 export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionMarket: () => import('./BarraNavegacionMarket'),
   BarraNavegacionBilletera: () => import('./BarraNavegacionBilletera'),
-  BarraNavegacionBilleteraDrawer: provisional,
+  BarraNavegacionBilleteraDrawer: () => import('./BarraNavegacionBilleteraDrawer'),
   BarraNavegacionTaxi: () => import('./BarraNavegacionTaxi'),
   BarraNavegacionGestion: provisional,
   BarraNavegacionHotel: provisional,

@@ -13,6 +13,11 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./TaxiDrawerStack'),
     require('./MarketAllScreensStack'),
   ];
+  const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return modulos.map((m) => ({ definicion: m.definicion, Pila: m.default }));
+  return [
+    ...modulos.map((m) => ({ definicion: m.definicion, Pila: m.default })),
+    // The tips edition is a drawer: its stand-in for a stack takes the same properties.
+    { definicion: drawerPropinas.definicion, Pila: drawerPropinas.DrawerPropinas },
+  ];
 }

@@ -12,6 +12,7 @@ import taxiPasajero from './taxiPasajero';
 import taxiConductor from './taxiConductor';
 import taxiEdicion from './taxiEdicion';
 import market from './market';
+import propinas from './propinas';
 
 export default unirTablas([
   shell,
@@ -26,4 +27,5 @@ export default unirTablas([
   taxiConductor,
   taxiEdicion,
   market,
+  propinas,
 ]);

@@ -1,0 +1,200 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirBalancePropinas, type TipoMovimiento } from '@/api/propinas';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getStoreUrl } from '@/config/storeConfig';
+import { compartir } from '@/platform/share';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizarBalance } from '@/store/balanceSlice';
+import { tieneRuta } from '@/utils/navegacion';
+
+import ListMovimientosZumbit from './ListMovimientosZumbit';
+
+const C = 'screens:pages.cuentapropina.balance.';
+const ENVIADOS = '#8B4789';
+const RECIBIDOS = '#4CAF50';
+
+/** The tips home: balance, the last tips by direction and the everyday actions. */
+export default function Balance() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const collect = useAppSelector((s) => s.usuario.collect) === true;
+  const [saldo, setSaldo] = useState('');
+  const [tipoMovimiento, setTipoMovimiento] = useState<TipoMovimiento>('');
+
+  // 103/104 leave the user signed in and the amount as it was.
+  const balance = useConsulta(['propinas', 'balance'], pedirBalancePropinas, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (!esExito(r)) return;
+      const texto = leerTexto(leerRegistro(r.data).saldo_disponible);
+      setSaldo(texto);
+      dispatch(actualizarBalance({ balance: texto }));
+    },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (collect && tieneRuta(navigation, 'Recibir')) navigation.navigate('Recibir');
+    }, [collect, navigation]),
+  );
+
+  const ir = (ruta: string) =>
+    tieneRuta(navigation, ruta) ? () => navigation.navigate(ruta) : undefined;
+  const compartirApp = () => {
+    const texto = t(`${C}tecompartoestaaplicacion`) || 'Te comparto esta aplicación:';
+    compartir
+      .compartir({ message: `${texto} ${getStoreUrl() ?? ''}`.trim() })
+      .catch(() => undefined);
+  };
+  const alQr = ir('CuentaDetallePropia');
+  const alGratitud = ir('PantallaAgradecimientoPropia');
+  const alRecibir = ir('Recibir');
+  const alEnviar = ir('PagarBuscarDestino');
+
+  return (
+    <ScrollView contentContainerStyle={estilos.contenido}>
+      <View style={estilos.pildoras}>
+        {alQr ? <Pildora id="myqr" texto={t(`${C}myqr`)} onPress={alQr} /> : null}
+        <Pildora id="refer" texto={t(`${C}refer`)} onPress={compartirApp} />
+      </View>
+      <View style={estilos.tarjeta}>
+        {alGratitud ? (
+          <Pressable testID="balancezumbit.gratitud" style={estilos.gratitud} onPress={alGratitud}>
+            <View style={[estilos.insignia, { backgroundColor: '#FFA500' }]}>
+              <FontAwesome5 name="heart" size={18} color="#FFFFFF" solid />
+            </View>
+            <Text style={estilos.etiqueta}>{t(`${C}selfgratitud`)}</Text>
+          </Pressable>
+        ) : null}
+        <View style={estilos.saldo}>
+          <Text style={estilos.tituloSaldo}>{t(`${C}mybalance`)}</Text>
+          <Text style={estilos.monto} testID="balancezumbit.saldo">
+            {saldo || '0.00'}
+          </Text>
+        </View>
+      </View>
+      <View style={estilos.direcciones}>
+        <Direccion
+          id="enviados"
+          texto={t(`${C}sendbyme`)}
+          color={ENVIADOS}
+          activa={tipoMovimiento === 'enviados'}
+          onPress={() => setTipoMovimiento('enviados')}
+        />
+        <Direccion
+          id="recibidos"
+          texto={t(`${C}sendtome`)}
+          color={RECIBIDOS}
+          activa={tipoMovimiento === 'recibidos'}
+          onPress={() => setTipoMovimiento('recibidos')}
+        />
+      </View>
+      <ListMovimientosZumbit
+        navigation={navigation}
+        refreshOutside={balance.actualizando}
+        tipoMovimiento={tipoMovimiento}
+      />
+      <View style={estilos.acciones}>
+        {alRecibir ? <Accion id="recibir" texto={t(`${C}receive`)} onPress={alRecibir} /> : null}
+        {alEnviar ? <Accion id="enviar" texto={t(`${C}send`)} onPress={alEnviar} /> : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+function Pildora({ id, texto, onPress }: { id: string; texto: string; onPress: () => void }) {
+  return (
+    <Pressable testID={`balancezumbit.${id}`} style={estilos.pildora} onPress={onPress}>
+      <Text style={estilos.textoPildora}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+function Direccion(p: {
+  id: string;
+  texto: string;
+  color: string;
+  activa: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`balancezumbit.${p.id}`}
+      accessibilityState={{ selected: p.activa }}
+      style={[estilos.direccion, p.activa && estilos.direccionActiva]}
+      onPress={p.onPress}
+    >
+      <View
+        style={[
+          estilos.insignia,
+          p.activa
+            ? { backgroundColor: p.color }
+            : { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: p.color },
+        ]}
+      >
+        <FontAwesome5 name="heart" size={16} color={p.activa ? '#FFFFFF' : p.color} solid />
+      </View>
+      <Text style={[estilos.etiqueta, p.activa && { fontWeight: 'bold' }]}>{p.texto}</Text>
+    </Pressable>
+  );
+}
+
+function Accion({ id, texto, onPress }: { id: string; texto: string; onPress: () => void }) {
+  return (
+    <Pressable testID={`balancezumbit.${id}`} style={estilos.accion} onPress={onPress}>
+      <Text style={estilos.textoAccion}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, backgroundColor: '#F5F0F5', flexGrow: 1 },
+  pildoras: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  pildora: {
+    backgroundColor: '#F3E5F3',
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  textoPildora: { color: '#6c076c', fontWeight: '600' },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    marginTop: 12,
+  },
+  gratitud: { alignItems: 'center', marginRight: 16 },
+  insignia: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  etiqueta: { fontSize: 12, color: '#333333', marginTop: 4 },
+  saldo: { flex: 1, alignItems: 'flex-end' },
+  tituloSaldo: { fontSize: 14, color: '#666666' },
+  monto: { fontSize: 32, fontWeight: 'bold', color: '#000000' },
+  direcciones: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginVertical: 12 },
+  direccion: { alignItems: 'center', padding: 8, borderRadius: 12 },
+  direccionActiva: { backgroundColor: '#EEEEEE', transform: [{ scale: 1.05 }] },
+  acciones: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  accion: {
+    backgroundColor: '#333333',
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoAccion: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,50 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+const FONDO = require('../../../assets/img/propinas/fondobienvenida.jpg');
+export const ESPERA_BIENVENIDA_MS = 3000;
+
+/** The welcome picture after a confirmed code; it moves on to the home by itself. */
+export default function BienvenidaZumbit() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+
+  useFocusEffect(
+    useCallback(() => {
+      const espera = setTimeout(() => navigation.navigate('Panel'), ESPERA_BIENVENIDA_MS);
+      return () => clearTimeout(espera);
+    }, [navigation]),
+  );
+
+  return (
+    <ImageBackground source={FONDO} style={estilos.fondo} resizeMode="cover">
+      <View style={estilos.velo}>
+        <Text style={estilos.texto}>
+          {t('screens:pages.zumbit.bienvenidazumbit.welcometozumbit')}
+        </Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: { flex: 1 },
+  velo: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  texto: {
+    color: '#FFFFFF',
+    fontSize: 32,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowOffset: { width: 1, height: 2 },
+    textShadowRadius: 6,
+  },
+});

@@ -1,0 +1,221 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { pedirCodigoIngreso } from '@/api/propinas';
+import { esExito, leerRegistro } from '@/api/respuesta';
+import { useEnvio } from '@/api/consultas';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+
+import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropina';
+
+const C = 'screens:pages.registrologin.ingresozumbit.';
+const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
+const LOGO = require('../../../assets/img/logologin.png');
+
+const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Sign-in by a one-time code sent by e-mail or to a WhatsApp number. */
+export default function Ingreso() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const salir = (useRoute().params as { salir?: unknown } | undefined)?.salir;
+  const dispatch = useAppDispatch();
+  const parametros = useAppSelector((s) => s.parametros.valor);
+  const [email, setEmail] = useState('');
+  const [whatsapp, setWhatsapp] = useState('');
+  const [acepta, setAcepta] = useState(true);
+  const [errorPoliticas, setErrorPoliticas] = useState('');
+  const [banner, setBanner] = useState('');
+
+  const conEmail = !(
+    parametros.habilitarloginemail === 0 || parametros.habilitarloginemail === '0'
+  );
+  const conTelf = !(parametros.habilitarlogintelf === 0 || parametros.habilitarlogintelf === '0');
+  const ambos = conEmail && conTelf;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (salir) dispatch(actualizar(false));
+    }, [salir, dispatch]),
+  );
+
+  const { enviar, enviando } = useEnvio(async () => {
+    await espera(100);
+    const aviso = verificarIngreso({ acepta, email, whatsapp, conEmail, conTelf });
+    if (aviso === 'politicas') {
+      setErrorPoliticas(t(`${C}aceptepoliticasprivacidad`));
+      setBanner('');
+      return;
+    }
+    if (aviso) {
+      setBanner(t(`${C}${aviso}`));
+      return;
+    }
+    setErrorPoliticas('');
+    setBanner('');
+    const numero = `${PREFIJO_PAIS}${whatsapp}`;
+    let respuesta;
+    try {
+      respuesta = await pedirCodigoIngreso(email, numero);
+    } catch {
+      setBanner(t(`${C}serverError`));
+      return;
+    }
+    if (!esExito(respuesta)) {
+      setBanner(t(`${C}emailclaveinvalidos`));
+      return;
+    }
+    if (leerRegistro(respuesta.data) !== respuesta.data) {
+      setBanner(t(`${C}serverError`));
+      return;
+    }
+    dispatch(actualizar(usuarioPendiente(respuesta)));
+    navigation.navigate('ConfirmarRegistro', { email, whatsapp: numero });
+  });
+
+  const escribir = (fijar: (v: string) => void) => (v: string) => {
+    setBanner('');
+    fijar(v);
+  };
+  const bloqueaTelf = ambos && email !== '';
+  const bloqueaEmail = ambos && whatsapp !== '';
+
+  return (
+    <ImageBackground source={FONDO} style={estilos.fondo} resizeMode="cover">
+      <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
+        <Image source={LOGO} style={estilos.logo} resizeMode="contain" />
+        <Text style={estilos.tagline}>{t(`${C}tagline`)}</Text>
+        <Text style={estilos.titulo}>{t(`${C}loginandnewregister`)}</Text>
+        {banner ? (
+          <View style={estilos.banner} testID="ingresozumbit.banner">
+            <Text style={estilos.textoBanner}>{banner}</Text>
+          </View>
+        ) : null}
+        {conTelf ? (
+          <TextInput
+            testID="ingresozumbit.whatsapp"
+            style={[estilos.campo, bloqueaTelf && estilos.apagado]}
+            placeholder={t(`${C}phonenumber`)}
+            keyboardType="numeric"
+            value={whatsapp}
+            editable={!bloqueaTelf}
+            onChangeText={escribir(setWhatsapp)}
+          />
+        ) : null}
+        {ambos ? <Text style={estilos.o}>{t(`${C}or`)}</Text> : null}
+        {conEmail ? (
+          <TextInput
+            testID="ingresozumbit.email"
+            style={[estilos.campo, bloqueaEmail && estilos.apagado]}
+            placeholder={t(`${C}emailplaceholder`)}
+            autoCapitalize="none"
+            value={email}
+            editable={!bloqueaEmail}
+            onChangeText={escribir(setEmail)}
+          />
+        ) : null}
+        <View style={estilos.terminos}>
+          <Pressable
+            testID="ingresozumbit.politicas"
+            onPress={() => navigation.navigate('Politicas')}
+            style={estilos.textoTerminos}
+          >
+            <Text style={estilos.enlace}>{t(`${C}iagreetotheterms`)}</Text>
+          </Pressable>
+          <Pressable
+            testID="ingresozumbit.acepta"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: acepta }}
+            onPress={() => {
+              setAcepta(!acepta);
+              if (!acepta) setErrorPoliticas('');
+            }}
+          >
+            <FontAwesome5
+              name={acepta ? 'check-square' : 'square'}
+              size={22}
+              color="#FFFFFF"
+              solid={acepta}
+            />
+          </Pressable>
+        </View>
+        {errorPoliticas ? (
+          <Text style={estilos.error} testID="ingresozumbit.errorpoliticas">
+            {errorPoliticas}
+          </Text>
+        ) : null}
+        <Pressable
+          testID="ingresozumbit.enviar"
+          accessibilityRole="button"
+          disabled={enviando}
+          style={estilos.boton}
+          onPress={() => void enviar()}
+        >
+          {enviando ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.textoBoton}>{t(`${C}sendcode`)}</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: { flex: 1 },
+  contenido: { paddingHorizontal: 24, paddingBottom: 40 },
+  logo: { height: 150, width: 200, marginTop: 120, alignSelf: 'center' },
+  tagline: { color: '#FFFFFF', textAlign: 'center', fontSize: 16, marginTop: 10 },
+  titulo: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    fontSize: 22,
+    fontWeight: 'bold',
+    marginVertical: 16,
+  },
+  banner: {
+    backgroundColor: 'rgba(214, 38, 38, 0.15)',
+    borderColor: '#d62626',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 12,
+  },
+  textoBanner: { color: '#d62626', textAlign: 'center' },
+  campo: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+  },
+  apagado: { opacity: 0.5 },
+  o: { color: '#FFFFFF', textAlign: 'center', marginVertical: 10 },
+  terminos: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  textoTerminos: { flex: 1, marginRight: 10 },
+  enlace: { color: '#FFFFFF', textDecorationLine: 'underline' },
+  error: { color: '#FFB4B4', marginTop: 6 },
+  boton: {
+    backgroundColor: '#6c076c',
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginTop: 20,
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

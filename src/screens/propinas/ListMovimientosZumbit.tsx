@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirMovimientosPropinas, type TipoMovimiento } from '@/api/propinas';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import SkeletonLoader from '@/components/SkeletonLoader';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { lineasDeNombre, type MovimientoPropina } from './movimientos';
+
+const C = 'screens:pages.cuentapropina.listmovimientoszumbit.';
+const VISIBLES = 3;
+
+type Props = {
+  navigation: any;
+  /** Any change reloads the list (the home's balance load raises and lowers it). */
+  refreshOutside: boolean;
+  tipoMovimiento: TipoMovimiento;
+};
+
+/** The last three tips of the home, filtered by direction. */
+export default function ListMovimientosZumbit({
+  navigation,
+  refreshOutside,
+  tipoMovimiento,
+}: Props) {
+  const { t } = useTranslation();
+  const [filas, setFilas] = useState<MovimientoPropina[]>([]);
+  const [cargadaUnaVez, setCargadaUnaVez] = useState(false);
+  const consulta = useConsulta(
+    ['propinas', 'movimientos', tipoMovimiento],
+    (token) => pedirMovimientosPropinas(token, tipoMovimiento),
+    {
+      sesionRechazada: 'silencio',
+      alEnfocar: false,
+      alResponder: (r) => {
+        setFilas(esExito(r) ? leerLista(leerRegistro(r.data).items) : []);
+        setCargadaUnaVez(true);
+      },
+      alFallar: () => setCargadaUnaVez(true),
+    },
+  );
+  const { recargar } = consulta;
+
+  const anterior = useRef(refreshOutside);
+  useEffect(() => {
+    if (anterior.current === refreshOutside) return;
+    anterior.current = refreshOutside;
+    void recargar().catch(() => undefined);
+  }, [refreshOutside, recargar]);
+
+  if (consulta.actualizando && !cargadaUnaVez) {
+    return <SkeletonLoader style={estilos.caja} filas={3} alto={70} />;
+  }
+  if (filas.length === 0) {
+    return (
+      <View style={estilos.caja}>
+        <CardSinResultados
+          texto={t('screens:pages.cuenta.listmovimientos.notienesmovimientosentucuenta')}
+        />
+      </View>
+    );
+  }
+  const conDetalle = tieneRuta(navigation, 'DetalleMovimiento');
+  return (
+    <View style={estilos.caja}>
+      {filas.slice(0, VISIBLES).map((item, i) => {
+        const { de, para } = lineasDeNombre(item, tipoMovimiento);
+        return (
+          <Pressable
+            key={leerTexto(item.id) || String(i)}
+            testID={`movimientozumbit.${i}`}
+            disabled={!conDetalle}
+            style={estilos.fila}
+            onPress={() => navigation.navigate('DetalleMovimiento', { item })}
+          >
+            <View style={estilos.lineas}>
+              <Linea etiqueta={t(`${C}date`)} valor={leerTexto(item.fechasola)} />
+              <Linea etiqueta={t(`${C}amount`)} valor={leerTexto(item.monto)} />
+              <Linea etiqueta={t(`${C}from`)} valor={de} />
+              <Linea etiqueta={t(`${C}to`)} valor={para} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Linea({ etiqueta, valor }: { etiqueta: string; valor: string }) {
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={estilos.linea}>
+      <Text style={estilos.etiqueta}>{etiqueta}</Text> {valor}
+    </Text>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: { height: 330, minHeight: 280 },
+  fila: {
+    backgroundColor: '#FFFFFF',
+    height: 100,
+    borderRadius: 12,
+    marginVertical: 5,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  lineas: { width: '40%', alignItems: 'center' },
+  linea: { fontSize: 13, color: '#333333' },
+  etiqueta: { fontWeight: 'bold' },
+});
