@@ -27,11 +27,16 @@ export default function Balance() {
   const collect = useAppSelector((s) => s.usuario.collect) === true;
   const [saldo, setSaldo] = useState('');
   const [tipoMovimiento, setTipoMovimiento] = useState<TipoMovimiento>('');
+  // Counts finished balance loads, whatever their outcome: the list reloads after each one.
+  const [cargasBalance, setCargasBalance] = useState(0);
+  const terminada = () => setCargasBalance((n) => n + 1);
 
   // 103/104 leave the user signed in and the amount as it was.
-  const balance = useConsulta(['propinas', 'balance'], pedirBalancePropinas, {
+  useConsulta(['propinas', 'balance'], pedirBalancePropinas, {
     sesionRechazada: 'silencio',
+    alFallar: terminada,
     alResponder: (r) => {
+      terminada();
       if (!esExito(r)) return;
       const texto = leerTexto(leerRegistro(r.data).saldo_disponible);
       setSaldo(texto);
@@ -98,7 +103,7 @@ export default function Balance() {
       </View>
       <ListMovimientosZumbit
         navigation={navigation}
-        refreshOutside={balance.actualizando}
+        refreshOutside={cargasBalance}
         tipoMovimiento={tipoMovimiento}
       />
       <View style={estilos.acciones}>

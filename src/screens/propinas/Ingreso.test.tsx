@@ -10,7 +10,11 @@ import {
   screen,
 } from '@test/index';
 
+import es from '@/i18n/es';
+import type { Tabla } from '@/i18n/tabla';
 import parametros, { valorInicial } from '@/store/parametrosSlice';
+
+const TEXTOS = ((es.pages as Tabla).registrologin as Tabla).ingresozumbit as Record<string, string>;
 
 const conParametros = (valores: Record<string, unknown>) => ({
   parametros: {
@@ -75,9 +79,7 @@ describe('tips Ingreso', () => {
       expect(screen.queryByTestId('ingresozumbit.banner')).toBeNull();
     } else {
       expect(screen.getByTestId('ingresozumbit.banner')).toBeTruthy();
-      expect(screen.getByTestId('ingresozumbit.banner')).toHaveTextContent(
-        require('@/i18n/es').default.pages.registrologin.ingresozumbit[clave] as string,
-      );
+      expect(screen.getByTestId('ingresozumbit.banner')).toHaveTextContent(TEXTOS[clave]);
     }
   });
 
@@ -85,13 +87,16 @@ describe('tips Ingreso', () => {
     ['both switches absent', {}, ['ingresozumbit.email', 'ingresozumbit.whatsapp']],
     ['both "0"', { habilitarloginemail: '0', habilitarlogintelf: '0' }, []],
     ['phone "0"', { habilitarlogintelf: '0' }, ['ingresozumbit.email']],
-  ])('fields offered with %s', async (_n, valores, campos) => {
-    await montar(valores);
-    for (const id of ['ingresozumbit.email', 'ingresozumbit.whatsapp']) {
-      if (campos.includes(id)) expect(screen.getByTestId(id)).toBeTruthy();
-      else expect(screen.queryByTestId(id)).toBeNull();
-    }
-  });
+  ] as [string, Record<string, unknown>, string[]][])(
+    'fields offered with %s',
+    async (_n, valores, campos) => {
+      await montar(valores);
+      for (const id of ['ingresozumbit.email', 'ingresozumbit.whatsapp']) {
+        if (campos.includes(id)) expect(screen.getByTestId(id)).toBeTruthy();
+        else expect(screen.queryByTestId(id)).toBeNull();
+      }
+    },
+  );
 
   it('typing in one field locks the other', async () => {
     await montar();

@@ -16,8 +16,8 @@ const VISIBLES = 3;
 
 type Props = {
   navigation: any;
-  /** Any change reloads the list (the home's balance load raises and lowers it). */
-  refreshOutside: boolean;
+  /** Any change reloads the list (the home changes it at the end of every balance load). */
+  refreshOutside: unknown;
   tipoMovimiento: TipoMovimiento;
 };
 

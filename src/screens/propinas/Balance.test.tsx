@@ -1,0 +1,151 @@
+import { act } from 'react';
+
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { compartirLocal } from '@/platform/share';
+
+import { lineasDeNombre } from './movimientos';
+
+const mov = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  fechasola: `0${id}/01/2026`,
+  monto: `${id}.00`,
+  usuario_origen: `Origen ${id}`,
+  usuario_destino: `Destino ${id}`,
+  ...extra,
+});
+
+const montar = (opciones: Parameters<typeof renderScreen>[1] = {}) =>
+  renderScreen('Balance', { pila: 'BilleteraDrawer', usuario: fakeUsuario(), ...opciones });
+
+describe('tips Balance', () => {
+  it('shows the balance as written, keeps it in the slice and the first three movements', async () => {
+    backOffice.on('balance', ok({ saldo_disponible: '1.234,50' }));
+    backOffice.on('movimientos', ok({ items: [1, 2, 3, 4, 5].map((i) => mov(i)) }));
+    const vista = await montar();
+    await flush(10);
+    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('1.234,50');
+    expect(vista.store.getState().balance.balance).toBe('1.234,50');
+    expect(screen.getByTestId('movimientozumbit.2')).toHaveTextContent(/Origen 3/);
+    expect(screen.queryByTestId('movimientozumbit.3')).toBeNull();
+    expect(backOffice.bodies('movimientos')[0]).toEqual({
+      token: fakeUsuario().token,
+      limit: 50,
+      tipoMovimiento: '',
+      compania: '483',
+    });
+  });
+
+  it('without a session sends nothing, reads 0.00 and shows the empty card', async () => {
+    await montar({ usuario: undefined });
+    expect(backOffice.bodies('balance')).toEqual([]);
+    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('0.00');
+    expect(screen.getByText(/movimientos en tu cuenta|movements/)).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty saldo_disponible', ok({ saldo_disponible: '' })],
+    ['103', codigo(103)],
+  ])('%s reads 0.00 and keeps the user signed in', async (_n, respuesta) => {
+    backOffice.on('balance', respuesta);
+    const vista = await montar();
+    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('0.00');
+    expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
+  });
+
+  it('after a 103 balance the list still reloads with the next balance load', async () => {
+    backOffice.on('balance', codigo(103));
+    backOffice.on('movimientos', ok({ items: [mov(1)] }));
+    const vista = await montar();
+    await flush(10);
+    const antes = backOffice.bodies('movimientos').length;
+    await act(async () => vista.navigationRef.navigate('Contacto'));
+    await act(async () => vista.navigationRef.navigate('Balance'));
+    await flush(10);
+    expect(backOffice.bodies('balance').length).toBeGreaterThanOrEqual(2);
+    expect(backOffice.bodies('movimientos').length).toBeGreaterThan(antes);
+  });
+
+  it('the sent-by-me button pressed twice sends one request with its filter', async () => {
+    backOffice.on('movimientos', ok({ items: [mov(1)] }));
+    await montar();
+    await flush(10);
+    fireEvent.press(screen.getByTestId('balancezumbit.enviados'));
+    await flush(10);
+    fireEvent.press(screen.getByTestId('balancezumbit.enviados'));
+    await flush(10);
+    expect(
+      backOffice.bodies('movimientos').filter((b) => b.tipoMovimiento === 'enviados'),
+    ).toHaveLength(1);
+  });
+
+  it('a failed list load keeps the rows; another code empties them', async () => {
+    backOffice.on('movimientos', ok({ items: [mov(1)] }));
+    const vista = await montar();
+    await flush(10);
+    backOffice.fail('movimientos', 'red');
+    await act(async () => vista.navigationRef.navigate('Contacto'));
+    await act(async () => vista.navigationRef.navigate('Balance'));
+    await flush(10);
+    expect(screen.getByTestId('movimientozumbit.0')).toBeTruthy();
+    backOffice.on('movimientos', codigo(100));
+    fireEvent.press(screen.getByTestId('balancezumbit.recibidos'));
+    await flush(10);
+    expect(screen.queryByTestId('movimientozumbit.0')).toBeNull();
+  });
+
+  it('with collect on, the balance still loads (no receive screen here yet to go to)', async () => {
+    backOffice.on('balance', ok({ saldo_disponible: '5.00' }));
+    const vista = await montar({
+      state: {
+        usuario: {
+          valores: {},
+          pinCode: undefined,
+          codPinVerificado: false,
+          collect: true,
+          sonido: false,
+        },
+      },
+    });
+    await flush(10);
+    expect(vista.rutaActual()).toBe('Balance');
+    expect(vista.store.getState().balance.balance).toBe('5.00');
+  });
+
+  it('Refer shares the app text', async () => {
+    compartirLocal.reiniciar();
+    await montar();
+    fireEvent.press(screen.getByTestId('balancezumbit.refer'));
+    await flush();
+    expect(compartirLocal.compartidos()[0].message).toMatch(/aplicación|app/);
+  });
+});
+
+describe('name lines of a movement', () => {
+  const vacio = {
+    usuario_origen: 'Ana',
+    usuario_destino: '',
+    usuario_destino_display: '',
+  };
+  it.each([
+    ['recibidos', vacio, { de: 'Unknown', para: 'Ana' }],
+    ['enviados', vacio, { de: 'Ana', para: '-' }],
+    [
+      '',
+      { usuario_origen_id: 12, usuario_destino_email: 'b@c.d' },
+      { de: 'User #12', para: 'b@c.d' },
+    ],
+    ['', { usuario_origen_display: 'Disp', usuario_origen: 'Nombre' }, { de: 'Disp', para: '-' }],
+  ] as const)('filter "%s"', (tipo, item, esperado) => {
+    expect(lineasDeNombre(item, tipo)).toEqual(esperado);
+  });
+});
