@@ -118,6 +118,7 @@ export const definicion: DefinicionPila = {
       'BienvenidaZumbit',
       { cargar: () => import('@/screens/propinas/BienvenidaZumbit'), options: sinCabecera },
     ],
+    ['IngresoDemo', { cargar: () => import('@/screens/propinas/IngresoDemo') }],
     ['Balance', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
     ['Panel', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
     ['MarketHome', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
@@ -135,12 +136,13 @@ function entradasVisibles(conSesion: boolean): Set<string> {
   return new Set(
     conSesion
       ? ['Balance', 'MiCuenta', 'Contacto', 'SoundsToggle', 'ShareToggle', 'LogoutToggle']
-      : ['Ingreso', 'SoundsToggle', 'ShareToggle'],
+      : ['Ingreso', 'IngresoDemo', 'SoundsToggle', 'ShareToggle'],
   );
 }
 
 const ETIQUETAS: Record<string, string> = {
   Ingreso: `${K}ingreso`,
+  IngresoDemo: 'screens:pages.registrologin.ingresobilleterademo.usuariosdemo',
   Balance: `${K}inicio`,
   Contacto: 'screens:pages.cuenta.contacto.titulo',
   ShareToggle: `${K}compartir`,

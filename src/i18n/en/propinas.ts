@@ -37,6 +37,12 @@ const tabla: Tabla = {
         emailclaveinvalidos: 'We could not send you the code. Check your details.',
         serverError: 'Could not reach the server. Please try again.',
       },
+      ingresobilleterademo: {
+        usuariosdemo: 'Demo users',
+        democomocliente: 'Demo as a client',
+        emailclaveinvalidos: 'Wrong user or password',
+        errorconexion: 'Could not reach the server',
+      },
       confirmarregistrozumbit: {
         typeotp: '4-digit code',
         confirm: 'Confirm',

@@ -37,6 +37,12 @@ const tabla: Tabla = {
         emailclaveinvalidos: 'No pudimos enviarte el código. Revisa los datos.',
         serverError: 'No se pudo conectar con el servidor. Intenta nuevamente.',
       },
+      ingresobilleterademo: {
+        usuariosdemo: 'Usuarios demo',
+        democomocliente: 'Demo como cliente',
+        emailclaveinvalidos: 'Usuario o contraseña incorrectos',
+        errorconexion: 'No se pudo conectar con el servidor',
+      },
       confirmarregistrozumbit: {
         typeotp: 'Código de 4 dígitos',
         confirm: 'Confirmar',

@@ -1,0 +1,107 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { guardarSesion, pedirLogin } from '@/api/ingreso';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getAjuste } from '@/config/configExtra';
+import { useAppDispatch } from '@/store';
+import { asignarPinCode } from '@/store/usuarioSlice';
+import { useColores } from '@/theme/useColores';
+import { useIntentoIngreso } from '@/utils/auth/sesion';
+
+const C = 'screens:pages.registrologin.ingresobilleterademo.';
+const PASAJERO = require('../../../assets/img/pasajero.png');
+
+/** One button that signs in with the edition's demo account. */
+export default function IngresoDemo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const nuevoIntento = useIntentoIngreso();
+  const [error, setError] = useState('');
+
+  const { enviar, enviando } = useEnvio(async () => {
+    const usuario = getAjuste('demoPropinaUsuario', 'vinoparques');
+    const clave = getAjuste('demoPropinaClave', 'vinoparques');
+    const intento = nuevoIntento();
+    let respuesta;
+    try {
+      respuesta = await pedirLogin({ email: usuario, clave });
+    } catch {
+      setError(t(`${C}errorconexion`));
+      return;
+    }
+    if (!esExito(respuesta)) {
+      setError(t(`${C}emailclaveinvalidos`));
+      return;
+    }
+    const data = leerRegistro(respuesta.data);
+    if (!(await guardarSesion(dispatch, data, intento))) return;
+    dispatch(asignarPinCode({ pinCode: data.tienecodpass }));
+    setError('');
+    // The edition's home is the tips balance.
+    if (leerTexto(data.verificado).trim() === '0') navigation.navigate('ConfirmarRegistro');
+    else navigation.navigate('Balance');
+  });
+
+  return (
+    <View style={[estilos.fondo, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[estilos.titulo, { color: colores.cardOneTextColor }]}>
+          {t(`${C}usuariosdemo`)}
+        </Text>
+        <Pressable
+          testID="ingresodemozumbit.cliente"
+          accessibilityRole="button"
+          disabled={enviando}
+          onPress={() => void enviar()}
+          style={estilos.boton}
+        >
+          <Image source={PASAJERO} style={estilos.imagen} resizeMode="contain" />
+          <View style={estilos.barra}>
+            {enviando ? (
+              <ActivityIndicator size="large" color="#FFFFFF" />
+            ) : (
+              <>
+                <FontAwesome5 name="user" size={16} color="#FFFFFF" />
+                <Text style={estilos.textoBarra}>{t(`${C}democomocliente`)}</Text>
+              </>
+            )}
+          </View>
+        </Pressable>
+        {error ? (
+          <Text style={estilos.error} testID="ingresodemozumbit.error">
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: { flex: 1, justifyContent: 'center', padding: 20 },
+  tarjeta: { borderRadius: 16, padding: 20 },
+  titulo: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginBottom: 16 },
+  boton: { alignItems: 'center' },
+  imagen: { height: 60, width: 100 },
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#286A04',
+    borderRadius: 10,
+    paddingVertical: 10,
+    alignSelf: 'stretch',
+    marginTop: 8,
+    minHeight: 48,
+  },
+  textoBarra: { color: '#FFFFFF', fontWeight: 'bold' },
+  error: { color: '#d62626', textAlign: 'center', marginTop: 12 },
+});
