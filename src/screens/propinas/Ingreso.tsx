@@ -19,6 +19,7 @@ import { esExito, leerRegistro } from '@/api/respuesta';
 import { useEnvio } from '@/api/consultas';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
+import { tieneRuta } from '@/utils/navegacion';
 
 import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropina';
 
@@ -131,6 +132,7 @@ export default function Ingreso() {
         <View style={estilos.terminos}>
           <Pressable
             testID="ingresozumbit.politicas"
+            disabled={!tieneRuta(navigation, 'Politicas')}
             onPress={() => navigation.navigate('Politicas')}
             style={estilos.textoTerminos}
           >
