@@ -87,7 +87,6 @@ const COMPARTIDAS = [
   'DireccionCrear',
   'DireccionMapa',
   'Inicial',
-  'InicioPasoGeneral',
   'Contacto',
   'DesarrolladoPor',
   'WebViewURL',
@@ -276,7 +275,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
             <HeaderBackButton
               tintColor={p.tintColor}
               displayMode="minimal"
-              onPress={() => navigation.goBack()}
+              onPress={() => navigation.canGoBack() && navigation.goBack()}
             />
           ),
         }
