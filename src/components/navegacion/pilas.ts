@@ -12,6 +12,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./TaxiStack'),
     require('./TaxiDrawerStack'),
     require('./MarketAllScreensStack'),
+    require('./SorvaniStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

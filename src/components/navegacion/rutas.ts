@@ -5,6 +5,7 @@ import { rutas as general } from '@/screens/general/rutas';
 import { rutas as ingreso } from '@/screens/ingreso/rutas';
 import { rutas as market } from '@/screens/market/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
+import { rutas as servicios } from '@/screens/servicios/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
 import { rutas as taxi } from '@/screens/taxi/pasajero/rutas';
 import { rutas as taxiConductor } from '@/screens/taxi/conductor/rutas';
@@ -27,6 +28,7 @@ const areas: RutasDeArea[] = [
   taxiConductor,
   taxiEdicion,
   market,
+  servicios,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

@@ -13,6 +13,7 @@ import taxiConductor from './taxiConductor';
 import taxiEdicion from './taxiEdicion';
 import market from './market';
 import propinas from './propinas';
+import servicios from './servicios';
 
 export default unirTablas([
   shell,
@@ -28,4 +29,5 @@ export default unirTablas([
   taxiEdicion,
   market,
   propinas,
+  servicios,
 ]);

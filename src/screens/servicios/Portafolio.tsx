@@ -1,0 +1,85 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirPortafolio } from '@/api/proyectos';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useToken } from '@/hooks/useSesion';
+import i18n from '@/i18n';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { Bloques, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+
+type Entrada = Record<string, unknown>;
+
+/** The signed-in worker's portfolio; an entry opens in the proposal detail. */
+export default function Portafolio() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const colores = useColores();
+  const [entradas, setEntradas] = useState<Entrada[]>([]);
+
+  useAlEnfocar(() => {
+    if (!token) navegarSiExiste(navigation, 'SolicitarIngresar');
+  });
+  const { actualizando } = useConsulta(['portafolio/portafolio'], (tk) => pedirPortafolio(tk), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    // 103/104 and a request without a reply keep what was shown; another code empties it.
+    alResponder: (r) => {
+      if (esExito(r)) setEntradas(leerLista(r.data));
+      else if (!esSesionRechazada(r)) setEntradas([]);
+    },
+    alFallar: (error) =>
+      log.warn(
+        i18n.t('screens:pages.servicios.portafolio.errorportafolio'),
+        error instanceof Error ? error.message : String(error),
+      ),
+  });
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {actualizando ? (
+        <>
+          <ActivityIndicator size="small" />
+          <Bloques altos={[70, 70, 70]} />
+        </>
+      ) : entradas.length === 0 ? (
+        <CardSinResultados
+          texto={t('screens:pages.servicios.portafolio.notienesportafolioscargados')}
+        />
+      ) : (
+        entradas.map((e, i) => (
+          <Pressable
+            key={leerTexto(e.id) || String(i)}
+            testID="portafolio.entrada"
+            onPress={() =>
+              navegarSiExiste(navigation, 'PropuestaDetalle', { item: e }, { fusionar: true })
+            }
+            style={propios.bloque}
+          >
+            {leerTexto(e.imagen) ? (
+              <Image source={{ uri: leerTexto(e.imagen) }} style={propios.imagen} />
+            ) : null}
+            <Text style={[estilos.negrita, { color: colores.textColorOne, textAlign: 'center' }]}>
+              {leerTexto(e.nombre)}
+            </Text>
+          </Pressable>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const propios = StyleSheet.create({
+  bloque: { alignItems: 'center', marginVertical: 10 },
+  imagen: { width: 200, height: 200, borderRadius: 12, marginBottom: 6 },
+});

@@ -1,0 +1,230 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { aceptarPropuesta } from '@/api/proyectos';
+import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import {
+  avisar,
+  Bloques,
+  BotonIcono,
+  estilos,
+  Insignia,
+  navegarSiExiste,
+} from './componentes/comunes';
+import { usePropuestaDeRuta } from './componentes/usePropuesta';
+import { accionesPropuesta, otraParte } from './relaciones';
+
+const CLAVE = 'screens:pages.servicios.propuestadetalle.';
+
+/** The routes this detail opens; an edition with other screens for them passes its own. */
+export type RutasPropuestaDetalle = {
+  publicacion: string;
+  perfil: string;
+  completar: string;
+  calificar: string;
+  chat: string;
+  pago: string;
+  modificar: string;
+};
+
+const RUTAS: RutasPropuestaDetalle = {
+  publicacion: 'PublicacionDetalle',
+  perfil: 'PerfilUsuario',
+  completar: 'PublicacionCompletar',
+  calificar: 'UsuarioCalificar',
+  chat: 'ChatDetalle',
+  pago: 'SeleccionFormaPago',
+  modificar: 'PublicacionPostular',
+};
+
+/** One proposal with the actions its status and the viewer's part in it allow. */
+export function PropuestaDetalleVista({ rutas = RUTAS }: { rutas?: RutasPropuestaDetalle }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const usuario = useUsuario();
+  const token = useToken();
+  const colores = useColores();
+  const { registro, actualizando, recargar } = usePropuestaDeRuta();
+  const proyecto = leerRegistro(registro.proyecto);
+  const oferta = leerRegistro(registro.propuesta);
+  const estatus = leerRegistro(oferta.estatus);
+  const propietario = leerRegistro(registro.propietario);
+  const trabajador = leerRegistro(registro.trabajador);
+  const acciones = accionesPropuesta(usuario, registro);
+  const otro = otraParte(usuario, registro);
+
+  const { enviar: aceptar, enviando: aceptando } = useEnvio(async () => {
+    try {
+      const r = await aceptarPropuesta(token, registro);
+      if (esExito(r)) {
+        avisar('success', t(`${CLAVE}aceptadalapropuestacorrectamen`));
+        // The status the back office moved it to decides what shows next.
+        await recargar();
+      } else if (esSesionRechazada(r))
+        avisar('error', t(`${CLAVE}erroraceptandolapropuestaintentenuevamente`));
+      else avisar('error', t(`${CLAVE}erroraceptandolapropuestainten`));
+    } catch {
+      avisar('error', t(`${CLAVE}erroraceptandolapropuestainten`));
+    }
+  });
+
+  function confirmarAceptar() {
+    alertas.mostrar('', '¿Estás seguro que desea aceptar la propuesta?', [
+      { text: t(`${CLAVE}cancelar`), style: 'cancel' },
+      { text: 'Sí', onPress: () => void aceptar() },
+    ]);
+  }
+
+  if (actualizando && !aceptando) {
+    return (
+      <View
+        style={[estilos.pantalla, estilos.contenido, { backgroundColor: colores.backgroundColor }]}
+      >
+        <Bloques altos={[160, 70, 70]} />
+      </View>
+    );
+  }
+
+  const ir = (ruta: string, p?: Record<string, unknown>, fusionar = false) =>
+    navegarSiExiste(navigation, ruta, p, { fusionar });
+  const texto = { color: colores.textColorOne };
+  const dias = leerTexto(oferta.dias);
+  const chat = tieneRuta(navigation, rutas.chat);
+  const paramsChat = { tipo: 'propuestaproyecto', elemento_id: registro.id, usuarioid: otro };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <Pressable
+        testID="propuestadetalle.solicitud"
+        onPress={() => ir(rutas.publicacion, { item: { id: proyecto.id } })}
+        style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+      >
+        <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}solicitud`)}</Text>
+        <Text style={texto}>{leerTexto(proyecto.nombre)}</Text>
+        <Text style={{ color: getColorButtonPrimary() }}>(Ver solicitud)</Text>
+      </Pressable>
+      <Text style={[estilos.etiqueta, texto, { marginTop: 8 }]}>{t(`${CLAVE}propuesta`)}</Text>
+      <Text style={[estilos.parrafo, texto]}>{leerTexto(oferta.mensaje)}</Text>
+      <ListDetalleItem titulo={t(`${CLAVE}fechadepropuesta`)} valor={leerTexto(oferta.fecha)} />
+      <ListDetalleItem
+        titulo={t(`${CLAVE}montodepropuesta`)}
+        valor={leerTexto(oferta.montoconmoneda)}
+      />
+      {dias !== '' ? <ListDetalleItem titulo="Duración" valor={`${dias} días`} /> : null}
+      <View style={estilos.fila}>
+        <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}estatus`)}</Text>
+        <Insignia nombre={leerTexto(estatus.nombre)} color={estatus.color} />
+      </View>
+      <Pressable
+        testID="propuestadetalle.solicitante"
+        onPress={() => ir(rutas.perfil, { id: propietario.id })}
+        style={estilos.fila}
+      >
+        <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}solicitante`)}</Text>
+        <Text style={{ color: getColorButtonPrimary() }}>{leerTexto(propietario.usuario)}</Text>
+      </Pressable>
+      <Pressable
+        testID="propuestadetalle.profesional"
+        onPress={() => ir(rutas.perfil, { id: trabajador.id })}
+        style={estilos.fila}
+      >
+        <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}profesional`)}</Text>
+        <Text style={{ color: getColorButtonPrimary() }}>{leerTexto(trabajador.usuario)}</Text>
+      </Pressable>
+      {acciones.completar && tieneRuta(navigation, rutas.completar) ? (
+        <BotonIcono
+          testID="propuestadetalle.completar"
+          titulo="Confirmar solicitud completada"
+          color={getColorHeader()}
+          onPress={() => ir(rutas.completar, { item: registro })}
+        />
+      ) : null}
+      {acciones.calificar && tieneRuta(navigation, rutas.calificar) ? (
+        <BotonIcono
+          testID="propuestadetalle.calificar"
+          titulo={t(
+            acciones.calificarEmpleador
+              ? `${CLAVE}calificaalempleadorporelservicio`
+              : `${CLAVE}calificaalprofesionalporelservicio`,
+          )}
+          icono="star"
+          color={getColorHeader()}
+          onPress={() =>
+            ir(rutas.calificar, { usuarioid: otro, elementoid: registro.id, tipo: 'proyecto' })
+          }
+        />
+      ) : null}
+      {acciones.chatConProfesional && chat ? (
+        <BotonIcono
+          testID="propuestadetalle.chatprofesional"
+          titulo="Chat con profesional"
+          icono="comments"
+          color={getColorButtonPrimary()}
+          onPress={() => ir(rutas.chat, paramsChat, true)}
+        />
+      ) : null}
+      {acciones.chatConSolicitante && chat ? (
+        <BotonIcono
+          testID="propuestadetalle.chatsolicitante"
+          titulo="Chat con solicitante"
+          icono="comments"
+          color={getColorButtonPrimary()}
+          onPress={() => ir(rutas.chat, paramsChat, true)}
+        />
+      ) : null}
+      {acciones.pagoGarantia ? (
+        <BotonIcono
+          testID="propuestadetalle.pago"
+          titulo="Proceder con el pago en garantía"
+          color={getColorHeader()}
+          onPress={() =>
+            ir(rutas.pago, {
+              item: { id: registro.trans_id },
+              tipo: 'cargarpago',
+              origin: { id: registro.id },
+            })
+          }
+        />
+      ) : null}
+      {acciones.modificar ? (
+        <BotonIcono
+          testID="propuestadetalle.modificar"
+          titulo="Modificar propuesta"
+          icono="edit"
+          color={getColorHeader()}
+          onPress={() =>
+            ir(
+              rutas.modificar,
+              { item: { id: registro.id, nombre: proyecto.nombre }, propuesta: registro },
+              true,
+            )
+          }
+        />
+      ) : null}
+      {acciones.aceptar ? (
+        <BotonIcono
+          testID="propuestadetalle.aceptar"
+          titulo="Aceptar propuesta"
+          color="#16A34A"
+          ocupado={aceptando}
+          onPress={confirmarAceptar}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default function PropuestaDetalle() {
+  return <PropuestaDetalleVista />;
+}

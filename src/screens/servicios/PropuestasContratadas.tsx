@@ -1,0 +1,5 @@
+import ListaPropuestas from './componentes/ListaPropuestas';
+
+export default function PropuestasContratadas() {
+  return <ListaPropuestas lista="contratadas" />;
+}

@@ -1,0 +1,5 @@
+import ListaPropuestas from './componentes/ListaPropuestas';
+
+export default function PropuestasEnviadas() {
+  return <ListaPropuestas lista="enviadas" />;
+}

@@ -1,0 +1,98 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { finalizarProyecto } from '@/api/proyectos';
+import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { avisar, Bloques, BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { usePropuestaDeRuta } from './componentes/usePropuesta';
+import { codigoPropuesta } from './relaciones';
+
+const CLAVE = 'screens:pages.servicios.publicacioncompletar.';
+
+/** The requester confirms the work is done, which releases the guarantee payment. */
+export default function PublicacionCompletar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const colores = useColores();
+  const { registro, actualizando } = usePropuestaDeRuta();
+  const proyecto = leerRegistro(registro.proyecto);
+  const oferta = leerRegistro(registro.propuesta);
+  const trabajador = leerRegistro(registro.trabajador);
+
+  const { enviar: liberar, enviando } = useEnvio(async () => {
+    try {
+      const r = await finalizarProyecto(token, registro);
+      if (esExito(r)) {
+        avisar('success', t(`${CLAVE}finalizadoelproyectocorrectame`));
+        // The requester's home where the edition has one, else the request list.
+        navegarSiExiste(navigation, tieneRuta(navigation, 'Panel') ? 'Panel' : 'Publicaciones');
+      } else if (esSesionRechazada(r))
+        avisar('error', t(`${CLAVE}errorfinalizandoelproyectointentenuevamente`));
+      else avisar('error', t(`${CLAVE}errorfinalizandoelproyectointe`));
+    } catch {
+      avisar('error', t(`${CLAVE}errorfinalizandoelproyectointe`));
+    }
+  });
+
+  // Releasing money cannot be undone: ask first.
+  function confirmarLiberar() {
+    alertas.mostrar('', t(`${CLAVE}confirmarliberarpago`), [
+      { text: t(`${CLAVE}cancelar`), style: 'cancel' },
+      { text: 'Sí', onPress: () => void liberar() },
+    ]);
+  }
+
+  if (actualizando && !enviando) {
+    return (
+      <View
+        style={[estilos.pantalla, estilos.contenido, { backgroundColor: colores.backgroundColor }]}
+      >
+        <Bloques altos={[160, 70, 70]} />
+      </View>
+    );
+  }
+  const texto = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <Text style={[estilos.parrafo, texto, { textAlign: 'center' }]}>
+        {t(`${CLAVE}enesteprocesoestarasconfirmand`)}
+      </Text>
+      <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}solicitud`)}</Text>
+      <Text style={[estilos.parrafo, texto]}>{leerTexto(proyecto.nombre)}</Text>
+      <ListDetalleItem
+        titulo={t(`${CLAVE}montodepropuesta`)}
+        valor={leerTexto(oferta.montoconmoneda)}
+      />
+      <Pressable
+        testID="publicacioncompletar.profesional"
+        onPress={() => navegarSiExiste(navigation, 'PerfilUsuario', { id: trabajador.id })}
+        style={estilos.fila}
+      >
+        <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}profesional`)}</Text>
+        <Text style={{ color: getColorButtonPrimary() }}>{leerTexto(trabajador.usuario)}</Text>
+      </Pressable>
+      {codigoPropuesta(registro) === '6' ? (
+        <BotonIcono
+          testID="publicacioncompletar.liberar"
+          titulo="Confirmar y liberar pago en garantía"
+          color={getColorHeader()}
+          ocupado={enviando}
+          onPress={confirmarLiberar}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}

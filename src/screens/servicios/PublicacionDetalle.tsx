@@ -1,0 +1,250 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { eliminarProyecto, pedirProyecto } from '@/api/proyectos';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import {
+  avisar,
+  Bloques,
+  BotonIcono,
+  estilos,
+  Insignia,
+  navegarSiExiste,
+} from './componentes/comunes';
+import { accionesPublicacion } from './relaciones';
+
+const CLAVE = 'screens:pages.servicios.publicaciondetalle.';
+
+/** Each word with a capital first letter. */
+export const capitalizar = (texto: string): string =>
+  texto.replace(
+    /(^|\s)(\S)/g,
+    (_m, espacio: string, letra: string) => espacio + letra.toUpperCase(),
+  );
+
+/** The maps app's navigation link to the request's position. */
+export const enlaceMapa = (latitud: unknown, longitud: unknown): string =>
+  `google.navigation:q=${encodeURIComponent(leerTexto(latitud))}+${encodeURIComponent(leerTexto(longitud))}`;
+
+/** The routes this detail opens; an edition with other screens for them passes its own. */
+export type RutasPublicacionDetalle = {
+  postular: string;
+  ingresarPostular: string;
+  propuesta: string;
+  propuestasRecibidas: string;
+  perfil: string;
+  alEliminar: string;
+};
+
+const RUTAS: RutasPublicacionDetalle = {
+  postular: 'PublicacionPostular',
+  ingresarPostular: 'SolicitarIngresarPostular',
+  propuesta: 'PropuestaDetalle',
+  propuestasRecibidas: 'PropuestasRecibidas',
+  perfil: 'PerfilUsuario',
+  alEliminar: 'Publicaciones',
+};
+
+/** One service request, with the actions the viewer is offered on it. */
+export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublicacionDetalle }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { item?: unknown };
+  const usuario = useUsuario();
+  const token = useToken();
+  const colores = useColores();
+  const id = leerRegistro(params.item).id;
+  const conId = id !== undefined && id !== null && id !== '';
+
+  const { respuesta, actualizando, fallo } = useConsulta(
+    ['proyecto', leerTexto(id)],
+    (tk) => pedirProyecto(tk, id),
+    { conSesion: false, sesionRechazada: 'silencio', activa: conId },
+  );
+  // Anything but code 0, a failed request included, shows the empty record.
+  const proyecto = respuesta && esExito(respuesta) && !fallo ? leerRegistro(respuesta.data) : {};
+  const propietario = leerRegistro(proyecto.propietario);
+  const acciones = accionesPublicacion(usuario, proyecto);
+
+  const { enviar: eliminar, enviando: eliminando } = useEnvio(async () => {
+    try {
+      const r = await eliminarProyecto(token, id);
+      if (esExito(r)) {
+        avisar('success', t(`${CLAVE}eliminadoelproyectocorrectamen`));
+        navegarSiExiste(navigation, rutas.alEliminar);
+      } else avisar('error', t(`${CLAVE}erroreliminadoelproyectointent`));
+    } catch {
+      avisar('error', t(`${CLAVE}erroreliminadoelproyectointentenuevamente`));
+    }
+  });
+
+  function pedirConfirmacion() {
+    alertas.mostrar('', '¿Estás seguro de eliminar el proyecto?', [
+      { text: t(`${CLAVE}cancelar`), style: 'cancel' },
+      { text: 'Sí', onPress: () => void eliminar() },
+    ]);
+  }
+
+  async function abrirMapaRuta(app: string) {
+    const enlace = enlaceMapa(proyecto.latitud, proyecto.longitud);
+    try {
+      if (await urls.puedeAbrir(enlace)) await urls.abrir(enlace);
+      else
+        alertas.mostrar(`${t(`${CLAVE}porfavorinstalelaaplicacionde`)}${app} para poder navegar`);
+    } catch (error) {
+      log.warn(t(`${CLAVE}anerroroccurred`), error instanceof Error ? error.message : error);
+    }
+  }
+
+  function postularme() {
+    const ruta = token ? rutas.postular : rutas.ingresarPostular;
+    navegarSiExiste(navigation, ruta, { item: proyecto, propuesta: null }, { fusionar: true });
+  }
+
+  if (actualizando) {
+    return (
+      <View
+        style={[estilos.pantalla, estilos.contenido, { backgroundColor: colores.backgroundColor }]}
+      >
+        <Bloques altos={[180, 70, 70]} />
+      </View>
+    );
+  }
+
+  const texto = { color: colores.textColorOne };
+  const direccion = leerTexto(proyecto.usuariodireccion_dirmapa);
+  const imagen = leerTexto(propietario.imagen);
+  const abrirPerfil = () => navegarSiExiste(navigation, rutas.perfil, { id: propietario.id });
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}solicitud`)}:</Text>
+      <Text style={[estilos.parrafo, texto, { textAlign: 'justify' }]}>
+        {leerTexto(proyecto.nombre)}
+      </Text>
+      <ListDetalleItem titulo={t(`${CLAVE}fechapublicado`)} valor={leerTexto(proyecto.fecha)} />
+      <ListDetalleItem titulo={t(`${CLAVE}categoria`)} valor={leerTexto(proyecto.categ_nombre)} />
+      <ListDetalleItem
+        titulo={t(`${CLAVE}subcategoria`)}
+        valor={leerTexto(proyecto.subcateg_nombre)}
+      />
+      <ListDetalleItem
+        titulo={t(`${CLAVE}tipodeatencion`)}
+        valor={leerTexto(proyecto.tipoatencion_nombre)}
+      />
+      {direccion ? (
+        <View style={estilos.fila}>
+          <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}direccion`)}:</Text>
+          <Pressable
+            testID="publicaciondetalle.mapa"
+            onPress={() => void abrirMapaRuta('googlemaps')}
+            style={propios.mapa}
+          >
+            <Text style={texto}>{direccion}</Text>
+            <View style={estilos.fila}>
+              <Text style={{ color: getColorButtonPrimary() }}>{t(`${CLAVE}abrirenmapa`)}</Text>
+              <FontAwesome5 name="map-marked-alt" size={18} color={getColorButtonPrimary()} />
+            </View>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={estilos.fila}>
+        <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}estatus`)}:</Text>
+        <Insignia nombre={leerTexto(proyecto.estatusnombre)} color={proyecto.estatuscolor} />
+      </View>
+      {acciones.propuestasRecibidas ? (
+        <Pressable
+          testID="publicaciondetalle.propuestas"
+          onPress={() => navegarSiExiste(navigation, rutas.propuestasRecibidas, { item: proyecto })}
+          style={estilos.fila}
+        >
+          <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>
+            {t(`${CLAVE}propuestasrecibidas`)}:
+          </Text>
+          <Text style={{ color: getColorButtonPrimary() }}>
+            {leerTexto(proyecto.proprecib)} ({t(`${CLAVE}verpropuestas`)})
+          </Text>
+        </Pressable>
+      ) : null}
+      <View
+        style={[estilos.tarjeta, estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+      >
+        <Pressable testID="publicaciondetalle.perfil.imagen" onPress={abrirPerfil}>
+          {imagen ? (
+            <Image source={{ uri: imagen }} style={propios.avatar} />
+          ) : (
+            <View style={[propios.avatar, { backgroundColor: '#D1D5DB' }]} />
+          )}
+        </Pressable>
+        <Pressable testID="publicaciondetalle.perfil" onPress={abrirPerfil} style={{ flex: 1 }}>
+          <Text style={[texto, estilos.negrita]}>
+            {capitalizar(leerTexto(propietario.usuario))}
+          </Text>
+          <Text style={{ color: colores.textColorTwo }}>
+            Registrado desde {leerTexto(propietario.fechareg)}
+          </Text>
+        </Pressable>
+      </View>
+      {acciones.postularme ? (
+        <BotonIcono
+          testID="publicaciondetalle.postularme"
+          titulo="Postularme"
+          color={getColorHeader()}
+          onPress={postularme}
+        />
+      ) : null}
+      {acciones.verPostulacion ? (
+        <BotonIcono
+          testID="publicaciondetalle.verpostulacion"
+          titulo="Ver postulación"
+          color={getColorHeader()}
+          onPress={() =>
+            navegarSiExiste(
+              navigation,
+              rutas.propuesta,
+              { item: { id: proyecto.propuestaproy_id } },
+              { fusionar: true },
+            )
+          }
+        />
+      ) : null}
+      {acciones.eliminar ? (
+        <BotonIcono
+          testID="publicaciondetalle.eliminar"
+          titulo="Eliminar"
+          icono="trash"
+          color="#DC2626"
+          ocupado={eliminando}
+          onPress={pedirConfirmacion}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default function PublicacionDetalle() {
+  return <PublicacionDetalleVista />;
+}
+
+const propios = StyleSheet.create({
+  mapa: { alignItems: 'flex-end', maxWidth: '60%' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+});

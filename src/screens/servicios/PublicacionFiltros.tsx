@@ -1,0 +1,145 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirListado, type ListadoTipo } from '@/api/general';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { Bloques, BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+
+/** The category the route brought, when it has an id; else none (""). */
+export function categoriaInicial(item: unknown): ListadoTipo | '' {
+  const categoria = leerRegistro(leerRegistro(item).categoria);
+  return leerTexto(categoria.lista_id) !== '' ? (categoria as ListadoTipo) : '';
+}
+
+/** A category choice for the map of professionals, or the request list where there is no map. */
+export default function PublicacionFiltros() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { item?: unknown };
+  const colores = useColores();
+  const [elegida, setElegida] = useState<ListadoTipo | ''>(() => categoriaInicial(params.item));
+  const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
+  const [rechazada, setRechazada] = useState(false);
+
+  const { actualizando } = useConsulta(
+    ['servicios.filtro.categorias'],
+    (token) => pedirListado({ tipo: '39', token }),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        setRechazada(esSesionRechazada(r));
+        if (esSesionRechazada(r)) return;
+        setCategorias(esExito(r) ? leerLista<ListadoTipo>(r.data) : []);
+      },
+      alFallar: () => {
+        setRechazada(false);
+        setCategorias([]);
+      },
+    },
+  );
+
+  // Every return (and a new item) brings back the route's category over an unsent choice.
+  useAlEnfocar(() => setElegida(categoriaInicial(params.item)));
+  const [itemPrevio, setItemPrevio] = useState(params.item);
+  if (itemPrevio !== params.item) {
+    setItemPrevio(params.item);
+    setElegida(categoriaInicial(params.item));
+  }
+
+  // Without the map of professionals, the request list filters by the category itself.
+  const haciaMapa = tieneRuta(navigation, 'ServiciosConMapa');
+  function filtrar() {
+    if (haciaMapa)
+      navegarSiExiste(navigation, 'ServiciosConMapa', { item: { categoria: elegida } });
+    else
+      navegarSiExiste(
+        navigation,
+        'Publicaciones',
+        { item: elegida ? { categoria: elegida } : undefined },
+        { fusionar: true, volver: true },
+      );
+  }
+  function limpiarFiltros() {
+    setElegida('');
+    if (haciaMapa) navegarSiExiste(navigation, 'ServiciosConMapa');
+    else
+      navegarSiExiste(
+        navigation,
+        'Publicaciones',
+        { item: undefined },
+        { fusionar: true, volver: true },
+      );
+  }
+
+  if (actualizando || rechazada) {
+    return (
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={estilos.contenido}
+      >
+        <Bloques altos={[60, 60, 60]} />
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {categorias.length > 0 ? (
+        <>
+          <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>
+            {t('screens:pages.servicios.publicacionfiltros.categoria')}
+          </Text>
+          <Dropdown
+            testID="publicacionfiltros.categoria"
+            data={categorias.map((c) => ({
+              label: leerTexto(c.lista_nombre),
+              value: leerTexto(c.lista_id),
+              fila: c,
+            }))}
+            labelField="label"
+            valueField="value"
+            value={elegida ? leerTexto(elegida.lista_id) : null}
+            placeholder={
+              elegida
+                ? leerTexto(elegida.lista_nombre)
+                : t('screens:pages.servicios.publicacionfiltros.seleccione')
+            }
+            onChange={(e: { fila: ListadoTipo }) => setElegida(e.fila)}
+            style={[estilos.entrada, { minHeight: 44 }]}
+          />
+        </>
+      ) : null}
+      <BotonIcono
+        testID="publicacionfiltros.filtrar"
+        titulo=" Filtrar"
+        icono="filter"
+        color={getColorButtonPrimary()}
+        onPress={filtrar}
+        estilo={{ marginTop: 16 }}
+      />
+      <BotonIcono
+        testID="publicacionfiltros.limpiar"
+        titulo=" Limpiar filtros"
+        icono="eraser"
+        color="#16A34A"
+        onPress={limpiarFiltros}
+      />
+    </ScrollView>
+  );
+}

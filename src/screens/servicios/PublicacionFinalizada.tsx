@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+
+import { leerRegistro } from '@/api/respuesta';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { usePropuestaDeRuta } from './componentes/usePropuesta';
+
+const CLAVE = 'screens:pages.servicios.publicacionfinalizada.';
+
+/** The closing page of a finished request, with the invitation to rate the professional. */
+export default function PublicacionFinalizada() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colores = useColores();
+  const { registro, cargado } = usePropuestaDeRuta();
+  const texto = { color: colores.textColorOne };
+  // Without a loaded proposal there is nobody to rate.
+  const calificar = cargado && tieneRuta(navigation, 'UsuarioCalificar');
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[estilos.parrafo, texto, estilos.negrita]}>
+          {t(`${CLAVE}proyectofinalizadocorrectament`)}
+        </Text>
+        <Text style={[estilos.parrafo, texto]}>{t(`${CLAVE}ayudanoscalificandoaltrabajado`)}</Text>
+      </View>
+      {calificar ? (
+        <BotonIcono
+          testID="publicacionfinalizada.calificar"
+          titulo={t(`${CLAVE}calificaraltrabajador`)}
+          icono="star"
+          color={getColorHeader()}
+          onPress={() =>
+            navegarSiExiste(navigation, 'UsuarioCalificar', {
+              usuarioid: leerRegistro(registro.trabajador).id,
+              elementoid: registro.id,
+              tipo: 'proyecto',
+            })
+          }
+        />
+      ) : null}
+    </ScrollView>
+  );
+}

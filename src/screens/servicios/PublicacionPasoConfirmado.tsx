@@ -1,0 +1,76 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text } from 'react-native';
+
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { compartir } from '@/platform/share';
+import { useColores } from '@/theme/useColores';
+
+import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+
+const CLAVE = 'screens:pages.servicios.publicacionpasoconfirmado.';
+
+async function compartirProyecto(mensaje: string, url: string): Promise<void> {
+  try {
+    await compartir.compartir({ message: mensaje, url });
+  } catch (error) {
+    alertas.mostrar(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The end of the wizard: open or share the new request. */
+export default function PublicacionPasoConfirmado() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const item = leerRegistro((useRoute().params as { item?: unknown } | undefined)?.item);
+  const usuario = useUsuario();
+  const colores = useColores();
+  const url = leerTexto(item.urlproyecto);
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={[estilos.contenido, { alignItems: 'stretch' }]}
+    >
+      <FontAwesome5
+        name="check-circle"
+        size={90}
+        color={getColorHeader()}
+        style={{ alignSelf: 'center', marginVertical: 20 }}
+      />
+      <Text style={[estilos.parrafo, { color: colores.textColorOne, textAlign: 'center' }]}>
+        {t(`${CLAVE}solicitudpublicadacorrectamente`)}
+      </Text>
+      <BotonIcono
+        testID="publicacionpasoconfirmado.ver"
+        titulo={t(`${CLAVE}versolicitud`)}
+        color={getColorHeader()}
+        onPress={() => navegarSiExiste(navigation, 'PublicacionDetalle', { item: { id: item.id } })}
+      />
+      <BotonIcono
+        testID="publicacionpasoconfirmado.compartir"
+        titulo={t(`${CLAVE}compartirproyecto`)}
+        icono="share-alt"
+        color={getColorButtonPrimary()}
+        onPress={() => void compartirProyecto(leerTexto(item.mensajecompartir), url)}
+      />
+      {leerTexto(usuario.perfil) === '3' ? (
+        <BotonIcono
+          testID="publicacionpasoconfirmado.compartiradm"
+          titulo="Compartir proyecto con el propietario"
+          icono="share-alt"
+          color={getColorButtonPrimary()}
+          onPress={() => void compartirProyecto(leerTexto(item.mensajecompartiradm), url)}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}

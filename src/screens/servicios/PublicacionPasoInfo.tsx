@@ -1,0 +1,47 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, Text } from 'react-native';
+
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+
+/** The wizard's introduction. */
+export default function PublicacionPasoInfo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colores = useColores();
+  const color = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <Text style={[estilos.parrafo, color]}>
+        {t('screens:pages.servicios.publicacionpasoinfo.vasapodersolicitartusolicitudy')}
+      </Text>
+      <Text style={[estilos.parrafo, color]}>
+        {t('screens:pages.servicios.publicacionpasoinfo.terecomendamoshacertodoelproce')}
+      </Text>
+      <BotonIcono
+        testID="publicacionpasoinfo.comenzar"
+        titulo={t('screens:pages.servicios.publicacionpasoinfo.comenzar')}
+        color={getColorHeader()}
+        onPress={() => navegarSiExiste(navigation, 'PublicacionPasoCategoria')}
+      />
+      {tieneRuta(navigation, 'PreguntasFrecuentes_Empleador') ? (
+        <Pressable
+          testID="publicacionpasoinfo.preguntas"
+          onPress={() => navegarSiExiste(navigation, 'PreguntasFrecuentes_Empleador')}
+        >
+          <Text style={[estilos.parrafo, color, { textAlign: 'center' }]}>
+            ¿Tienes dudas del proceso? Consulta las preguntas frecuentes haciendo{'\n'}
+            <Text style={estilos.negrita}>click aquí</Text>
+          </Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}

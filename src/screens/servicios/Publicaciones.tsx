@@ -1,0 +1,118 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirProyectos } from '@/api/proyectos';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import CargaFallida from '@/components/General/CargaFallida';
+import { useColores } from '@/theme/useColores';
+
+import { Bloques, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import ProyectosLista from './componentes/ProyectosLista';
+
+type Parametros = { tipo?: unknown; item?: unknown; usuarioid?: unknown };
+
+/** The chip's text: the category, and " / " and the sub-category when it has a name. */
+export function textoChip(item: unknown): string {
+  const registro = leerRegistro(item);
+  const categoria = leerTexto(leerRegistro(registro.categoria).lista_nombre);
+  const sub = leerTexto(leerRegistro(registro.subCategoria).lista_nombre);
+  return sub ? `${categoria} / ${sub}` : categoria;
+}
+
+/** The active service requests, by the route's category, kind and user. */
+export default function Publicaciones() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Parametros;
+  const colores = useColores();
+  const item = leerRegistro(params.item);
+  const categoria = leerRegistro(item.categoria);
+  const conCategoria = Object.keys(categoria).length > 0;
+  const conTipo = params.tipo !== undefined;
+
+  useAlEnfocar(() => {
+    navigation.setOptions({
+      title: t(
+        params.tipo === 'misproyectos'
+          ? 'screens:pages.servicios.publicaciones.missolicitudes'
+          : 'screens:pages.servicios.publicaciones.solicitudes',
+      ),
+    });
+  });
+
+  const { respuesta, actualizando, fallo, recargar } = useConsulta(
+    [
+      'proyecto/proyectos',
+      leerTexto(categoria.lista_id),
+      conTipo,
+      params.tipo ?? null,
+      params.usuarioid ?? null,
+    ],
+    (token) =>
+      pedirProyectos(token, {
+        categoria: item.categoria,
+        conTipo,
+        tipo: params.tipo,
+        usuario: params.usuarioid,
+      }),
+    { conSesion: false, sesionRechazada: 'silencio' },
+  );
+  // Any code but 0 empties the list; a request without a reply keeps what was shown.
+  const lista = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
+
+  let cuerpo;
+  if (actualizando) cuerpo = <Bloques altos={[100, 100, 100]} />;
+  else if (!respuesta && fallo) cuerpo = <CargaFallida onReintentar={() => void recargar()} />;
+  else if (lista.length === 0)
+    cuerpo = (
+      <CardSinResultados
+        texto={t('screens:pages.servicios.publicaciones.noseencontraronresultados')}
+      />
+    );
+  else cuerpo = <ProyectosLista valores={lista} />;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {conCategoria ? (
+        <Pressable
+          testID="publicaciones.chip"
+          onPress={() =>
+            navegarSiExiste(
+              navigation,
+              'PublicacionFiltros',
+              { item: params.item },
+              { fusionar: true },
+            )
+          }
+          style={propios.chip}
+        >
+          <Text style={propios.chipTexto}>{textoChip(params.item)}</Text>
+        </Pressable>
+      ) : null}
+      {cuerpo}
+    </ScrollView>
+  );
+}
+
+const propios = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#16A34A',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    marginBottom: 8,
+  },
+  chipTexto: { color: '#FFFFFF', fontWeight: '600' },
+});

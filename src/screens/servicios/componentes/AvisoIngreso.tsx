@@ -1,0 +1,62 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
+
+import { navegarSiExiste } from './comunes';
+
+/** Asks a user without a session to sign in or register before going on. */
+export default function AvisoIngreso({ texto }: { texto: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colores = useColores();
+  return (
+    <View style={[propios.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <Image
+        source={require('../../../../assets/img/pedirlogin.png')}
+        style={propios.imagen}
+        resizeMode="contain"
+      />
+      <Text style={[propios.texto, { color: colores.textColorOne }]}>{texto}</Text>
+      <Pressable
+        testID="avisoingreso.ingresar"
+        accessibilityRole="button"
+        onPress={() => safeNavigateToLoginSimple(navigation)}
+        style={[propios.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <MaterialCommunityIcons name="account" size={20} color="#FFFFFF" />
+        <Text style={propios.textoBoton}>Iniciar sesión</Text>
+      </Pressable>
+      {tieneRuta(navigation, 'Registro') ? (
+        <Pressable
+          testID="avisoingreso.registro"
+          accessibilityRole="button"
+          onPress={() => navegarSiExiste(navigation, 'Registro')}
+          style={[propios.boton, propios.secundario]}
+        >
+          <MaterialCommunityIcons name="account-plus" size={20} color={getColorButtonPrimary()} />
+          <Text style={[propios.textoBoton, { color: getColorButtonPrimary() }]}>Registrate</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const propios = StyleSheet.create({
+  pagina: { flex: 1, justifyContent: 'center', padding: 20 },
+  imagen: { width: 220, height: 140, alignSelf: 'center' },
+  texto: { marginVertical: 16, fontSize: 16, textAlign: 'center' },
+  boton: {
+    marginTop: 12,
+    borderRadius: 24,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  secundario: { borderWidth: 1, borderColor: '#D1D5DB' },
+  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

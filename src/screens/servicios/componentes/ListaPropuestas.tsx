@@ -1,0 +1,150 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirPropuestas, type TipoListaPropuestas } from '@/api/proyectos';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useToken } from '@/hooks/useSesion';
+import i18n from '@/i18n';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { Bloques, estilos, Insignia, navegarSiExiste, useAlEnfocar } from './comunes';
+
+type Propuesta = Record<string, unknown>;
+
+/** What differs between the three lists. */
+const LISTAS: Record<
+  TipoListaPropuestas,
+  {
+    prefijo: string;
+    vacia: string;
+    monto: 'siempre' | 'conValor';
+    dias: 'siempre' | 'conValor';
+    estatusDelProyecto: boolean;
+  }
+> = {
+  enviadas: {
+    prefijo: 'screens:pages.servicios.propuestasenviadas.',
+    vacia: 'notienespropuestasenviadas',
+    monto: 'siempre',
+    dias: 'conValor',
+    estatusDelProyecto: false,
+  },
+  recibidas: {
+    prefijo: 'screens:pages.servicios.propuestasrecibidas.',
+    vacia: 'notienespropuestasrecibidas',
+    monto: 'conValor',
+    dias: 'conValor',
+    estatusDelProyecto: false,
+  },
+  contratadas: {
+    prefijo: 'screens:pages.servicios.propuestascontratadas.',
+    vacia: 'notienessolicitudescontratadas',
+    monto: 'siempre',
+    dias: 'siempre',
+    estatusDelProyecto: true,
+  },
+};
+
+/** Proposals sent, received on one request, or hired; a row opens the proposal. */
+export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { item?: unknown };
+  const token = useToken();
+  const colores = useColores();
+  const conf = LISTAS[lista];
+  const [filas, setFilas] = useState<Propuesta[]>([]);
+  const proyecto = lista === 'recibidas' ? params.item : undefined;
+
+  useAlEnfocar(() => {
+    if (!token) navegarSiExiste(navigation, 'SolicitarIngresar');
+  });
+  const { actualizando } = useConsulta(
+    ['proyecto/propuestas', lista, leerTexto(leerRegistro(proyecto).id)],
+    (tk) => pedirPropuestas(tk, lista, proyecto),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      // 103/104 and a request without a reply keep the rows; any other code empties them.
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (error) =>
+        log.warn(
+          i18n.t(`${conf.prefijo}errorpropuestas`),
+          error instanceof Error ? error.message : String(error),
+        ),
+    },
+  );
+
+  const texto = { color: colores.textColorOne };
+  const segundo = { color: colores.textColorTwo };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {actualizando ? (
+        <>
+          <ActivityIndicator size="small" />
+          <Bloques altos={[90, 90, 90]} />
+        </>
+      ) : filas.length === 0 ? (
+        <CardSinResultados texto={t(`${conf.prefijo}${conf.vacia}`)} />
+      ) : (
+        filas.map((fila, i) => {
+          const oferta = leerRegistro(fila.propuesta);
+          const p = leerRegistro(fila.proyecto);
+          const estatus = leerRegistro(conf.estatusDelProyecto ? p.estatus : oferta.estatus);
+          const monto = leerTexto(oferta.montoconmoneda);
+          const dias = leerTexto(oferta.dias);
+          return (
+            <Pressable
+              key={leerTexto(fila.id) || String(i)}
+              testID="propuesta"
+              onPress={() =>
+                navegarSiExiste(navigation, 'PropuestaDetalle', { item: fila }, { fusionar: true })
+              }
+              style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+            >
+              <Text numberOfLines={2} style={[texto, estilos.negrita]}>
+                {leerTexto(p.nombre)}
+              </Text>
+              <Text style={[texto, estilos.negrita]}>
+                @{leerTexto(leerRegistro(fila.trabajador).usuario)}
+              </Text>
+              {conf.monto === 'siempre' || monto !== '' ? (
+                <Text testID="propuesta.monto" style={segundo}>
+                  {t(`${conf.prefijo}monto`)} {monto}
+                </Text>
+              ) : null}
+              {conf.dias === 'siempre' || dias !== '' ? (
+                <Text testID="propuesta.dias" style={segundo}>
+                  {t(`${conf.prefijo}duracion`)} {dias} días
+                </Text>
+              ) : null}
+              <Text numberOfLines={3} style={segundo}>
+                {t(`${conf.prefijo}mensaje`)} {leerTexto(oferta.mensaje)}
+              </Text>
+              <Text style={segundo}>
+                {t(`${conf.prefijo}fecha`)} {leerTexto(oferta.fecha)}
+              </Text>
+              <Insignia nombre={leerTexto(estatus.nombre)} color={estatus.color} />
+            </Pressable>
+          );
+        })
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Esqueleto } from '@/screens/cuenta/componentes/comunes';
+
+import { colorEstatus } from '../relaciones';
+
+export {
+  BotonIcono,
+  Esqueleto,
+  confirmar,
+  navegarSiExiste,
+  useAlEnfocar,
+} from '@/screens/cuenta/componentes/comunes';
+
+/** A status badge: the back office's name in white on its colour (grey without one). */
+export function Insignia({
+  nombre,
+  color,
+  testID = 'insignia',
+}: {
+  nombre: unknown;
+  color: unknown;
+  testID?: string;
+}) {
+  const fondo = colorEstatus(color);
+  return (
+    <View
+      testID={testID}
+      accessibilityHint={fondo}
+      style={[estilos.insignia, { backgroundColor: fondo }]}
+    >
+      <Text style={estilos.insigniaTexto}>
+        {typeof nombre === 'string' ? nombre : String(nombre ?? '')}
+      </Text>
+    </View>
+  );
+}
+
+/** Placeholder blocks while a load runs; the first one may be taller. */
+export function Bloques({ altos }: { altos: number[] }) {
+  return (
+    <View testID="bloques">
+      {altos.map((alto, i) => (
+        <Esqueleto key={i} alto={alto} />
+      ))}
+    </View>
+  );
+}
+
+/** A toast of this area: its text on up to two lines. */
+export function avisar(type: 'success' | 'error', text1: string): void {
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as never);
+}
+
+export const estilos = StyleSheet.create({
+  insignia: {
+    alignSelf: 'flex-start',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginTop: 4,
+  },
+  insigniaTexto: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  pantalla: { flex: 1 },
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 14, marginVertical: 6 },
+  etiqueta: { fontSize: 14, fontWeight: '600' },
+  parrafo: { fontSize: 15, lineHeight: 22, marginVertical: 8 },
+  negrita: { fontWeight: 'bold' },
+  fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  entrada: {
+    borderWidth: 1,
+    borderColor: '#D1D5DB',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    marginTop: 4,
+  },
+  error: { color: 'red', marginTop: 4 },
+});
