@@ -313,6 +313,7 @@ describe('the proposal detail', () => {
   it.each([
     ['the requester in role "4"', true, REQUIRENTE],
     ['an admin who is no party', false, fakeUsuario({ id: '77', perfil: '3' })],
+    ['a client who is no party', false, fakeUsuario({ id: '77', perfil: '4' })],
   ])(
     'status "6": completion for %s: %p; never a location button',
     async (_n, completar, usuario) => {

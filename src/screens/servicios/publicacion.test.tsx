@@ -187,6 +187,8 @@ describe('publishing a request', () => {
       fakeUsuario({ perfil: '' }),
     );
     expect(rutaActual()).toBe('SolicitarIngresarPublicacion');
+    // This stack has no registration screen: the prompt offers none.
+    expect(screen.queryByTestId('avisoingreso.registro')).toBeNull();
     expect(
       screen.getByText(
         'Primero vamos a solicitar que te registres o inicies sesión para publicar tu solicitud.',

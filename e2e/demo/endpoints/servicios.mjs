@@ -1,0 +1,187 @@
+// The services marketplace for the demo: requests and proposals kept in memory, so a requester
+// can publish, a professional propose, and the requester accept, pay and finish.
+import market from './market.mjs';
+
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
+const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });
+
+const CATEGORIAS = [
+  { lista_id: 51, lista_nombre: 'Plomería', lista_img: '' },
+  { lista_id: 52, lista_nombre: 'Electricidad', lista_img: '' },
+];
+const MONEDAS = [
+  { lista_id: 1, lista_nombre: 'Dólar' },
+  { lista_id: 2, lista_nombre: 'Peso' },
+];
+const ESTATUS_PROPUESTA = {
+  1: { nombre: 'Enviada', color: '#0C71CB' },
+  2: { nombre: 'Aceptada', color: '#E8A400' },
+  6: { nombre: 'En curso', color: '#16A34A' },
+  7: { nombre: 'Finalizada', color: '#424242' },
+};
+// Demo sessions carry these user ids; anyone else counts as the demo requester.
+const REQUIRENTE = { id: 1, usuario: 'demo' };
+const PROFESIONAL = { id: 2, usuario: 'profesional' };
+
+const hoy = () => {
+  const d = new Date();
+  const dos = (n) => String(n).padStart(2, '0');
+  return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
+};
+
+const datos = (estado) =>
+  (estado.servicios ??= {
+    proyectos: [
+      {
+        id: 1,
+        nombre: 'Arreglar una pérdida en la cocina',
+        fecha: hoy(),
+        categ_nombre: 'Plomería',
+        categ_img: '',
+        estatuscod: '1',
+        estatusnombre: 'Abierta',
+        estatuscolor: '#0C71CB',
+        propietario: { ...REQUIRENTE, imagen: '', fechareg: '01/01/2025' },
+        proprecib: 0,
+      },
+    ],
+    propuestas: [],
+  });
+
+function resumen(proyecto) {
+  return {
+    id: proyecto.id,
+    nombre: proyecto.nombre,
+    tipoatencion_cod: '1',
+    estatus: { nombre: proyecto.estatusnombre, color: proyecto.estatuscolor },
+  };
+}
+
+function registroPropuesta(p, proyectos) {
+  const proyecto = proyectos.find((x) => x.id === p.proyid) ?? {};
+  return {
+    id: p.id,
+    trans_id: `T-${p.id}`,
+    proyecto: resumen(proyecto),
+    propuesta: {
+      mensaje: p.mensaje,
+      fecha: p.fecha,
+      monto: p.monto,
+      montoconmoneda: `${p.moneda === 1 ? 'USD' : '$'} ${p.monto}`,
+      moneda_id: p.moneda,
+      moneda_nombre: MONEDAS.find((m) => m.lista_id === p.moneda)?.lista_nombre ?? '',
+      dias: p.dias,
+      estatus: { codigo: String(p.codigo), ...ESTATUS_PROPUESTA[p.codigo] },
+    },
+    trabajador: PROFESIONAL,
+    empleador: { id: REQUIRENTE.id },
+    propietario: REQUIRENTE,
+  };
+}
+
+function buscarPropuesta(estado, id) {
+  return datos(estado).propuestas.find((p) => String(p.id) === String(id));
+}
+
+function mover(estado, body, desde, hacia) {
+  const p = buscarPropuesta(estado, body.propid);
+  if (!p || !desde.includes(p.codigo)) return { code: 1, message: 'Estado no válido', data: [] };
+  p.codigo = hacia;
+  return ok([]);
+}
+
+export default {
+  'listado/lista': (body, ctx) => {
+    const tipo = String(body.tipo);
+    if (tipo === '16') return ok(MONEDAS);
+    if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);
+    return market['listado/lista'] ? market['listado/lista'](body, ctx) : sinRegistros();
+  },
+  'proyecto/registrar': (body, { estado }) => {
+    const d = datos(estado);
+    const id = d.proyectos.length + 1;
+    const categoria = CATEGORIAS.find((c) => String(c.lista_id) === String(body.categoria));
+    d.proyectos.unshift({
+      id,
+      nombre: String(body.titulo ?? ''),
+      fecha: hoy(),
+      categ_nombre: categoria?.lista_nombre ?? '',
+      categ_img: '',
+      estatuscod: '1',
+      estatusnombre: 'Abierta',
+      estatuscolor: '#0C71CB',
+      propietario: { ...REQUIRENTE, imagen: '', fechareg: '01/01/2025' },
+      proprecib: 0,
+    });
+    return ok({
+      id,
+      urlproyecto: `http://127.0.0.1/proyecto/${id}`,
+      mensajecompartir: 'Mira la solicitud que publiqué',
+      mensajecompartiradm: 'Publicamos tu solicitud',
+    });
+  },
+  'proyecto/proyectos': (body, { estado }) => {
+    const d = datos(estado);
+    if (body.id !== undefined) {
+      const p = d.proyectos.find((x) => String(x.id) === String(body.id));
+      if (!p) return sinRegistros();
+      const propia = d.propuestas.find((x) => x.proyid === p.id);
+      return ok({
+        ...p,
+        propuestaproy_id: propia ? propia.id : '',
+        proprecib: d.propuestas.filter((x) => x.proyid === p.id).length,
+      });
+    }
+    const lista = d.proyectos.filter(
+      (p) =>
+        body.categoria === undefined ||
+        p.categ_nombre ===
+          CATEGORIAS.find((c) => String(c.lista_id) === String(body.categoria))?.lista_nombre,
+    );
+    return lista.length ? ok(lista) : sinRegistros();
+  },
+  'proyecto/eliminar': (body, { estado }) => {
+    const d = datos(estado);
+    d.proyectos = d.proyectos.filter((p) => String(p.id) !== String(body.id));
+    return ok([]);
+  },
+  'proyecto/postular': (body, { estado }) => {
+    const d = datos(estado);
+    const proyid = Number(body.proyid);
+    const previa = d.propuestas.find((p) => p.proyid === proyid);
+    const valores = {
+      mensaje: String(body.mensaje ?? ''),
+      monto: String(body.monto ?? ''),
+      dias: String(body.dias ?? ''),
+      moneda: Number(body.moneda),
+    };
+    if (previa) Object.assign(previa, valores);
+    else
+      d.propuestas.push({
+        id: 100 + d.propuestas.length + 1,
+        proyid,
+        fecha: hoy(),
+        codigo: 1,
+        ...valores,
+      });
+    return ok([]);
+  },
+  'proyecto/propuestas': (body, { estado }) => {
+    const d = datos(estado);
+    if (body.id !== undefined) {
+      const p = buscarPropuesta(estado, body.id);
+      return p ? ok(registroPropuesta(p, d.proyectos)) : sinRegistros();
+    }
+    let lista = d.propuestas;
+    if (body.tipo === 'empleador')
+      lista = lista.filter((p) => String(p.proyid) === String(body.proyid));
+    if (body.estatuscod !== undefined)
+      lista = lista.filter((p) => p.codigo === Number(body.estatuscod));
+    return lista.length ? ok(lista.map((p) => registroPropuesta(p, d.proyectos))) : sinRegistros();
+  },
+  // The guarantee payment itself goes through the shared payment screens.
+  'proyecto/aceptarpropuesta': (body, { estado }) => mover(estado, body, [1, 9], 2),
+  'proyecto/finalizarproyecto': (body, { estado }) => mover(estado, body, [6], 7),
+  'portafolio/portafolio': () =>
+    ok([{ id: 101, imagen: '', nombre: 'Instalación de un termotanque', proyecto: { id: 1 } }]),
+};
