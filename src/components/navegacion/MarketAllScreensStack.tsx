@@ -1,14 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import CartHeaderButton from '@/components/market/CartHeaderButton';
 import NotificationHeaderButton from '@/components/market/NotificationHeaderButton';
 import { getAppName } from '@/config/appNameConfig';
-import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { propias } from '@/screens/market/rutas';
 
+import { cabeceraPestanas } from './cabecera';
 import { crearPila, type PropsPila } from './crearPila';
 import { primeraRutaMarket } from './pestanasMarket';
 import { existeRuta } from './rutas';
@@ -244,20 +243,6 @@ const SIN_CABECERA = new Set([
   'MarketHome',
 ]);
 
-/** The bar floats over the screens, so each keeps this much room at its bottom. */
-export const alturaBarraMarket = (inferior: number | undefined): number =>
-  60 + Math.max(inferior ?? 0, 20);
-
-/** The shared header: the edition's colour, white centred title of size 16, no back text. */
-export const cabeceraMarket = (): NativeStackNavigationOptions => ({
-  headerStyle: { backgroundColor: getColorHeader() },
-  headerTintColor: '#FFFFFF',
-  headerTitleAlign: 'center',
-  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
-  headerBackButtonDisplayMode: 'minimal',
-  contentStyle: { paddingBottom: alturaBarraMarket(initialWindowMetrics?.insets.bottom) },
-});
-
 /** The cart (once the cart screen exists) and the bell, in the header's tint. */
 function BotonesCabecera({ tintColor }: { tintColor?: string }) {
   return (
@@ -271,7 +256,7 @@ function BotonesCabecera({ tintColor }: { tintColor?: string }) {
 const CON_BOTONES = new Set(['PanelProductos', 'Panel']);
 
 export function entradasMarket(): EntradaPila[] {
-  const comunes = cabeceraMarket();
+  const comunes = cabeceraPestanas();
   return RUTAS_MARKET.map((nombre): EntradaPila => {
     const propia = propias[nombre];
     const options: NativeStackNavigationOptions = { ...comunes, ...propia?.options };

@@ -17,7 +17,11 @@ export type PropsPila = { rutaInicial?: string; parametrosIniciales?: Record<str
 
 const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
 const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);
-const tienePantalla = (e: EntradaPila) => nombreDe(e) in RUTAS || !!propiaDe(e)?.cargar;
+const tienePantalla = (e: EntradaPila) => {
+  const propia = propiaDe(e);
+  if (propia?.cargar) return true;
+  return !propia?.propia && nombreDe(e) in RUTAS;
+};
 
 /** The route names of a stack that have a screen (its own or the registry's). */
 export function rutasDePila(def: DefinicionPila): string[] {

@@ -23,7 +23,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionGestion: provisional,
   BarraNavegacionHotel: provisional,
   BarraNavegacionRecoleccion: provisional,
-  BarraNavegacionPlorix: provisional,
+  BarraNavegacionPlorix: () => import('./BarraNavegacionPlorix'),
   BarraNavegacionRecaudacion: provisional,
   BarraNavegacionSorvani: provisional,
   BarraNavegacionDenuncia: provisional,

@@ -13,6 +13,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./TaxiDrawerStack'),
     require('./MarketAllScreensStack'),
     require('./SorvaniStack'),
+    require('./PlorixAllScreensStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

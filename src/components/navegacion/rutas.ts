@@ -4,6 +4,7 @@ import { rutas as depositos } from '@/screens/depositos/rutas';
 import { rutas as general } from '@/screens/general/rutas';
 import { rutas as ingreso } from '@/screens/ingreso/rutas';
 import { rutas as market } from '@/screens/market/rutas';
+import { rutas as plorix } from '@/screens/plorix/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as servicios } from '@/screens/servicios/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
@@ -29,6 +30,7 @@ const areas: RutasDeArea[] = [
   taxiEdicion,
   market,
   servicios,
+  plorix,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

@@ -36,6 +36,11 @@ export type EntradaPila =
         titulo?: string;
         options?: NativeStackNavigationOptions;
         cargar?: CargaPantalla;
+        /**
+         * This stack's own screen under a name the registry also holds: until it has `cargar`
+         * the route is left out, never shown with another edition's screen.
+         */
+        propia?: boolean;
       },
     ];
 

@@ -14,6 +14,7 @@ import taxiEdicion from './taxiEdicion';
 import market from './market';
 import propinas from './propinas';
 import servicios from './servicios';
+import plorix from './plorix';
 
 export default unirTablas([
   shell,
@@ -30,4 +31,5 @@ export default unirTablas([
   market,
   propinas,
   servicios,
+  plorix,
 ]);

@@ -1,6 +1,6 @@
-// Test helper: mounts a market screen in a stack with every route the market stack lists, the
-// ones whose screen is not built yet standing in as plain pages, so the targets of every row and
-// button can be checked.
+// Test helper: mounts a screen in a stack with every route an edition stack lists (the market's
+// by default), the ones whose screen is not built yet standing in as plain pages, so the targets
+// of every row and button can be checked.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { perezosa } from '@/components/navegacion/carga';
 import { definicion } from '@/components/navegacion/MarketAllScreensStack';
 import { RUTAS } from '@/components/navegacion/rutas';
-import type { EntradaPila } from '@/components/navegacion/tipos';
+import type { DefinicionPila, EntradaPila } from '@/components/navegacion/tipos';
 import type { ConfigExtra } from '@/config/configExtra';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type RootState } from '@/store';
@@ -23,14 +23,23 @@ const enEspera = ({ children }: { children: React.ReactElement }) => (
   <Suspense fallback={null}>{children}</Suspense>
 );
 
-// The market's own screens, one lazy component each, as the stack builder makes them.
-const propias = new Map(
-  definicion.rutas.flatMap((e) =>
-    typeof e !== 'string' && e[1].cargar
-      ? [[e[0], perezosa(e[1].cargar).getComponent] as const]
-      : [],
-  ),
-);
+// A stack's own screens, one lazy component each, as the stack builder makes them.
+const propiasDe = new Map<DefinicionPila, Map<string, () => React.ComponentType<any>>>();
+function propiasDePila(pila: DefinicionPila) {
+  if (!propiasDe.has(pila)) {
+    propiasDe.set(
+      pila,
+      new Map(
+        pila.rutas.flatMap((e) =>
+          typeof e !== 'string' && e[1].cargar
+            ? [[e[0], perezosa(e[1].cargar).getComponent] as const]
+            : [],
+        ),
+      ),
+    );
+  }
+  return propiasDe.get(pila)!;
+}
 
 const paginas: Record<string, () => React.JSX.Element> = {};
 function pagina(nombre: string) {
@@ -41,17 +50,25 @@ function pagina(nombre: string) {
   return paginas[nombre];
 }
 
-export async function montarMarket(
+export type OpcionesMontaje = {
+  params?: object;
+  usuario?: UsuarioConectado;
+  state?: Partial<RootState>;
+  extra?: ConfigExtra;
+  /** Routes left out, as an edition without them would. */
+  sin?: string[];
+};
+
+export const montarMarket = (inicial: string, opciones: OpcionesMontaje = {}) =>
+  montarEnPila(definicion, inicial, opciones);
+
+/** Mounts a route in a stack with every route of `pila`, unbuilt ones as plain pages. */
+export async function montarEnPila(
+  pila: DefinicionPila,
   inicial: string,
-  opciones: {
-    params?: object;
-    usuario?: UsuarioConectado;
-    state?: Partial<RootState>;
-    extra?: ConfigExtra;
-    /** Routes left out, as an edition without them would. */
-    sin?: string[];
-  } = {},
+  opciones: OpcionesMontaje = {},
 ) {
+  const propias = propiasDePila(pila);
   if (opciones.extra) configurar(opciones.extra);
   const store = crearStore(opciones.state);
   if (opciones.usuario) {
@@ -59,7 +76,7 @@ export async function montarMarket(
     await storage.setItem(CLAVE_SESION, JSON.stringify(opciones.usuario));
   }
   const ref = createNavigationContainerRef<any>();
-  const entradas = definicion.rutas
+  const entradas = pila.rutas
     .map((e): Exclude<EntradaPila, string> => (typeof e === 'string' ? [e, {}] : e))
     .filter(([n]) => !opciones.sin?.includes(n));
   const vista = render(
@@ -67,7 +84,10 @@ export async function montarMarket(
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={inicial} screenLayout={enEspera}>
           {entradas.map(([nombre]) => {
-            const cargar = propias.get(nombre) ?? RUTAS[nombre]?.getComponent;
+            const def = pila.rutas.find((e) => typeof e !== 'string' && e[0] === nombre);
+            const propia = Array.isArray(def) && def[1].propia;
+            const cargar =
+              propias.get(nombre) ?? (propia ? undefined : RUTAS[nombre]?.getComponent);
             return cargar ? (
               <Stack.Screen
                 key={nombre}

@@ -1,0 +1,100 @@
+import { getCompania } from '@/config/apiConfig';
+
+import { postApi } from './clienteHttp';
+import { leerTexto, type RespuestaApi } from './respuesta';
+
+/**
+ * The games edition's reads and its sign-up. Bodies start with the session token (left out for a
+ * guest) and the tenant; every code, id and count travels as the back office sent it.
+ */
+const base = (token?: string): Record<string, unknown> => ({
+  ...(token ? { token } : {}),
+  compania: getCompania(),
+});
+
+/** The games that have tournaments open for sign-up, each with their count. */
+export const consultarJuegosConTorneos = (token?: string): Promise<RespuestaApi> =>
+  postApi('evento/eventosjuegosresumenregistrandose', base(token));
+
+/** The catalogue; with `id`, that one game. */
+export const consultarJuegos = (token?: string, id?: unknown): Promise<RespuestaApi> =>
+  postApi('evento/juegos', id === undefined ? base(token) : { ...base(token), id });
+
+export type FiltrosEventos = {
+  juegoid?: unknown;
+  soloAbiertos?: boolean;
+  usuarioIdCreado?: unknown;
+};
+
+/** Tournaments; a filter left unset stays out of the body. */
+export function consultarEventos(
+  token: string | undefined,
+  { juegoid, soloAbiertos, usuarioIdCreado }: FiltrosEventos,
+): Promise<RespuestaApi> {
+  return postApi('evento/eventos', {
+    ...base(token),
+    ...(juegoid !== undefined ? { juegoid } : {}),
+    // A number, not a text: the back office takes it so.
+    ...(soloAbiertos ? { estatuscod: 1 } : {}),
+    ...(usuarioIdCreado !== undefined ? { usuarioIdCreado } : {}),
+  });
+}
+
+export const consultarEventoDetalle = (token: string | undefined, id: unknown) =>
+  postApi('evento/eventosdetalle', { ...base(token), id });
+
+export const consultarJugadoresEvento = (token: string | undefined, id: unknown) =>
+  postApi('evento/eventosusuario', { ...base(token), id });
+
+export const consultarEventosRegistrados = (token: string) =>
+  postApi('evento/eventosregistrados', base(token));
+
+export const registrarEnEvento = (
+  token: string,
+  eventocalendarioId: unknown,
+  usuarioId: unknown,
+  alias: string,
+) =>
+  postApi('evento/registrareventousuario', {
+    ...base(token),
+    eventocalendario_id: eventocalendarioId,
+    usuario_id: usuarioId,
+    alias,
+  });
+
+/** Tournament statuses in which the detail hands the player over to the live screen. */
+const EN_CURSO = ['3', '4', '5', '6', '9'];
+/** The player's registration statuses that count as registered. */
+const REGISTRADO = ['3', '4', '5', '6', '7', '8', '9'];
+/** Registrations whose row opens the live tournament straight away. */
+const A_EN_CURSO = ['7', '8', '9'];
+
+const entre = (valor: unknown, codigos: string[]) => codigos.includes(leerTexto(valor));
+
+export const eventoEnCurso = (evento: Record<string, unknown>): boolean =>
+  entre(evento.estatus_cod, EN_CURSO);
+export const estaRegistrado = (evento: Record<string, unknown>): boolean =>
+  entre(evento.estatusdelregistro_cod, REGISTRADO);
+export const registroAbreEnCurso = (evento: Record<string, unknown>): boolean =>
+  entre(evento.estatusdelregistro_cod, A_EN_CURSO);
+
+/** The coins currency: amounts in it carry the coins glyph. */
+export const esMonedaMonedas = (evento: Record<string, unknown>): boolean =>
+  leerTexto(evento.moneda_cod) === '888';
+
+/** "0" marks a free tournament. */
+export const esGratis = (evento: Record<string, unknown>): boolean =>
+  leerTexto(evento.eventocalendario_montousuario_sinmoneda) === '0';
+
+/**
+ * A plain amount with a point for decimals ("12.50"); an empty text is 0. Anything else that is
+ * not such a number gives undefined.
+ */
+export function leerMontoPlano(valor: unknown): number | undefined {
+  if (valor === undefined || valor === null) return undefined;
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : undefined;
+  if (typeof valor !== 'string') return undefined;
+  const texto = valor.trim();
+  if (texto === '') return 0;
+  return /^-?\d+(\.\d+)?$/.test(texto) ? Number(texto) : undefined;
+}

@@ -1,0 +1,187 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import i18n from '@/i18n';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore, type RootState } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { configurar, fakeUsuario, flush, Proveedores, render, screen, act } from '@test/index';
+
+import BarraNavegacionPlorix, { primeraPlorix } from './BarraNavegacionPlorix';
+import { rutasDePila } from './crearPila';
+import { navegadorDeEdicion } from './ediciones';
+import { definicion, RUTAS_PLORIX } from './PlorixAllScreensStack';
+import { pestanasPlorix } from './pestanasPlorix';
+
+const B = 'screens:components.barranavegacion.barranavegacionplorix.';
+
+async function montar(usuario?: Record<string, unknown>, state?: Partial<RootState>) {
+  configurar({ tipoApp: 'plorix', barraNavegacion: 'BarraNavegacionPlorix' });
+  const store = crearStore(state);
+  if (usuario) {
+    store.dispatch(actualizar(usuario));
+    await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
+  }
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionPlorix />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush();
+  const pestanas = () => ref.getRootState()?.routes.map((r) => r.name);
+  return { store, ref, pestanas };
+}
+
+// The icon components themselves (their host text has no glyph name).
+const iconos = (testID: string) =>
+  screen.UNSAFE_root.findAll((n) => n.props.testID === testID && typeof n.props.name === 'string');
+
+const JUGADOR = ['Home', 'Games', 'Events', 'Account'];
+const INVITADO = ['Home', 'Games', 'Events', 'Menu'];
+const PRIMERAS = ['Panel', 'Juegos', 'Eventos'];
+
+describe('games tab sets', () => {
+  it.each([
+    ['a player', '4', JUGADOR, 'user', 'MenuCuenta', true],
+    ['an administrator', '3', JUGADOR, 'user-shield', 'MenuCuenta', false],
+    ['a guest', '', INVITADO, 'bars', 'Ingreso', false],
+    ['a seller, outside the sets', '5', INVITADO, 'bars', 'Ingreso', false],
+    ['a carrier, outside the sets', '19', INVITADO, 'bars', 'Ingreso', false],
+  ])('%s (perfil "%s")', (_n, perfil, nombres, icono, cuarta, insignia) => {
+    const set = pestanasPlorix(perfil);
+    expect(set.map((p) => p.nombre)).toEqual(nombres);
+    expect(set.map((p) => p.icono)).toEqual(['home', 'gamepad', 'trophy', icono]);
+    expect(set.map((p) => p.pantalla)).toEqual([...PRIMERAS, cuarta]);
+    expect(set.map((p) => !!p.insignia)).toEqual([false, false, insignia, false]);
+  });
+
+  it.each([
+    ['4', JUGADOR, 'user'],
+    ['3', JUGADOR, 'user-shield'],
+    ['19', INVITADO, 'bars'],
+  ])(
+    'mounts the set of perfil "%s" with its icons in the tints',
+    async (perfil, nombres, icono) => {
+      const { pestanas } = await montar(fakeUsuario({ perfil }));
+      expect(pestanas()).toEqual(nombres);
+      const cuarta = iconos(`plorix.tab.${nombres[3]}.icono`);
+      expect(cuarta[0].props.name).toBe(icono);
+      expect(cuarta.map((i) => i.props.color)).toContain('#909090');
+      const inicio = iconos('plorix.tab.Home.icono').map((i) => i.props.color);
+      expect(inicio).toContain('#6B46C1');
+      expect(screen.getByText(i18n.t(`${B}juegos`))).toBeTruthy();
+    },
+  );
+
+  it('a signed-out user gets the guest set, and signing in switches it at once', async () => {
+    const { pestanas, store } = await montar();
+    expect(pestanas()).toEqual(INVITADO);
+    await act(async () => {
+      store.dispatch(actualizar(fakeUsuario({ perfil: '4' })));
+    });
+    await flush();
+    expect(pestanas()).toEqual(JUGADOR);
+  });
+
+  it('each tab opens its stack at its first route', async () => {
+    const { ref } = await montar(fakeUsuario({ perfil: '4' }));
+    for (const [tab, ruta] of [
+      ['Games', 'Juegos'],
+      ['Events', 'Eventos'],
+    ]) {
+      act(() => ref.navigate(tab));
+      await flush();
+      expect(ref.getCurrentRoute()?.name).toBe(primeraPlorix(ruta));
+    }
+  });
+
+  it.each([
+    ['the count when above 0', 3, '3'],
+    ['nothing at 0', 0, null],
+    ['nothing when absent', undefined, null],
+  ])('the tournaments badge shows %s', async (_n, activos, visible) => {
+    await montar(fakeUsuario({ perfil: '4' }), {
+      balance: { balance: '0', ...(activos === undefined ? {} : { eventos_activos: activos }) },
+    } as Partial<RootState>);
+    if (visible) expect(screen.getByText(visible)).toBeTruthy();
+    else expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it('an administrator gets no badge', async () => {
+    await montar(fakeUsuario({ perfil: '3' }), {
+      balance: { balance: '0', eventos_activos: 5 },
+    } as Partial<RootState>);
+    expect(screen.queryByText('5')).toBeNull();
+  });
+});
+
+describe('games home title', () => {
+  it.each([
+    ['a user with a name', fakeUsuario({ nombre: 'Ana' }), `${i18n.t(`${B}hola`)} Ana`],
+    ['a record without a name', fakeUsuario({ nombre: undefined }), i18n.t(`${B}bienvenido`)],
+    ['an empty name', fakeUsuario({ nombre: '' }), i18n.t(`${B}bienvenido`)],
+    ['a guest', undefined, i18n.t(`${B}bienvenido`)],
+  ])('%s', async (_n, usuario, titulo) => {
+    await montar(usuario);
+    expect(screen.getByTestId('plorix.panel.titulo').props.children).toBe(titulo);
+  });
+
+  it('follows the name of the signed-in user', async () => {
+    const { store } = await montar(fakeUsuario({ nombre: 'Ana' }));
+    await act(async () => {
+      store.dispatch(actualizar(fakeUsuario({ nombre: 'Bruno' })));
+    });
+    await flush();
+    expect(screen.getByTestId('plorix.panel.titulo').props.children).toBe(
+      `${i18n.t(`${B}hola`)} Bruno`,
+    );
+  });
+});
+
+describe('games stack', () => {
+  it('lists 89 routes once each, each title key in both tables', () => {
+    const nombres = RUTAS_PLORIX.map(([n]) => n);
+    expect(nombres).toHaveLength(89);
+    expect(new Set(nombres).size).toBe(89);
+    const claves = RUTAS_PLORIX.flatMap(([, t]) => (t ? [t] : []));
+    for (const lng of ['es', 'en']) {
+      expect(claves.filter((c) => !i18n.exists(`screens:${c}`, { lng }))).toEqual([]);
+    }
+  });
+
+  it("never shows another edition's screen under a name the games edition owns", () => {
+    const rutas = rutasDePila(definicion);
+    // Their games copies are not built here: the registry's shared or taxi screens stay out.
+    for (const propia of ['MenuCuenta', 'MiCuenta', 'InicioPasoUno', 'Reportar', 'PanelAdmin']) {
+      expect(rutas).not.toContain(propia);
+    }
+    // The shared sign-in request page stands in until the games copy exists.
+    expect(rutas).toEqual(
+      expect.arrayContaining(['Panel', 'Contacto', 'Ingreso', 'MarketHome', 'SolicitarIngresar']),
+    );
+  });
+
+  it('is the navigator of the games edition', () => {
+    expect(navegadorDeEdicion('BarraNavegacionPlorix')).not.toBe(
+      navegadorDeEdicion('BarraNavegacionGestion'),
+    );
+  });
+});
+
+describe('the way home of the shared screens', () => {
+  it('takes the tab back to its first screen and shows the games home', async () => {
+    const { ref } = await montar(fakeUsuario({ perfil: '4' }));
+    act(() => ref.navigate('Games'));
+    await flush();
+    act(() => ref.navigate('Games', { screen: 'Contacto' }));
+    await flush();
+    act(() => ref.navigate('Games', { screen: 'MarketHome' }));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Panel');
+    expect(ref.getRootState()?.routes[ref.getRootState()!.index].name).toBe('Home');
+    const juegos = ref.getRootState()?.routes.find((r) => r.name === 'Games')?.state;
+    expect(juegos?.routes.map((r) => r.name)).toEqual([primeraPlorix('Juegos')]);
+  });
+});

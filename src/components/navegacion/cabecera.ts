@@ -1,0 +1,18 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { getColorHeader } from '@/config/themeColorsConfig';
+
+/** The tab bar floats over the screens, so each keeps this much room at its bottom. */
+export const alturaBarraPestanas = (inferior: number | undefined): number =>
+  60 + Math.max(inferior ?? 0, 20);
+
+/** The tabbed editions' header: their colour, white centred title of size 16, no back text. */
+export const cabeceraPestanas = (): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: getColorHeader() },
+  headerTintColor: '#FFFFFF',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
+  headerBackButtonDisplayMode: 'minimal',
+  contentStyle: { paddingBottom: alturaBarraPestanas(initialWindowMetrics?.insets.bottom) },
+});

@@ -1,0 +1,158 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { consultarJuegosConTorneos } from '@/api/plorix';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
+
+const P = 'screens:pages.plorix.panel.';
+const LOGO = require('../../../assets/img/logo.png');
+type Registro = Record<string, unknown>;
+
+/** The games home: the intro, the create banner and the games with tournaments open. */
+export default function Panel() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const crearTorneo = useCrearTorneo();
+  const [juegos, setJuegos] = useState<Registro[]>([]);
+  const { modalProps } = useNotificationPermissions({ storageKey: 'plorix', delay: 1500 });
+
+  const consulta = useConsulta(
+    ['plorix', 'juegosConTorneos'],
+    (token) => consultarJuegosConTorneos(token || undefined),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setJuegos(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setJuegos([]);
+      },
+      alFallar: (error) =>
+        log.warn(t(`${P}erroreventoeventosjuegosresumenregistrandose`), String(error)),
+    },
+  );
+
+  const comoFunciona = rutaAlcanzable(navigation, 'ComoFunciona');
+  const abrirComoFunciona = () => irA(navigation, 'ComoFunciona', undefined, { unir: true });
+  const conCrear = crearTorneo && rutaAlcanzable(navigation, 'EventoCrearPasoJuego');
+
+  return (
+    <ScrollView
+      testID="plorix.panel"
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <View style={[styles.intro, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Pressable
+          testID="plorix.panel.aprende"
+          disabled={!comoFunciona}
+          onPress={abrirComoFunciona}
+          style={styles.introTexto}
+        >
+          <Text style={[styles.textoIntro, { color: colores.cardOneTextColor }]}>
+            {t(`${P}juegaenlostorneosdetusjuegosfa`)}
+          </Text>
+          {comoFunciona ? (
+            <View
+              style={[styles.boton, { backgroundColor: colores.cardOneBotonOneBackgroundColor }]}
+            >
+              <Text style={{ color: colores.cardOneBotonOneTextColor }}>
+                {t(`${P}aprendecomo`)}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+        <Pressable testID="plorix.panel.logo" disabled={!comoFunciona} onPress={abrirComoFunciona}>
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        </Pressable>
+      </View>
+
+      {conCrear ? (
+        <Pressable
+          testID="plorix.panel.creartorneo"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, 'EventoCrearPasoJuego', undefined, { unir: true })}
+          style={styles.banda}
+        >
+          <View style={styles.cajaCrear}>
+            <FontAwesome5 name="trophy" size={20} color="#D8771B" />
+            <Text style={styles.textoCrear}>{t(`${P}creatutorneo`)}</Text>
+          </View>
+        </Pressable>
+      ) : null}
+
+      {consulta.actualizando ? (
+        <Esqueletos cantidad={2} alto={150} fila testID="plorix.panel.cargando" />
+      ) : (
+        <View style={styles.grilla}>
+          {juegos.map((juego, i) => (
+            <Pressable
+              key={leerTexto(juego.id, String(i))}
+              testID={`plorix.panel.juego.${leerTexto(juego.id, String(i))}`}
+              accessibilityRole="button"
+              onPress={() => irA(navigation, 'Eventos', { item: juego }, { unir: true })}
+              style={[styles.tile, { backgroundColor: colores.cardTwoBackgroundColor }]}
+            >
+              <Foto uri={juego.juego_img} style={styles.foto} />
+              <Text style={[styles.nombre, { color: colores.cardTwoTextColor }]}>
+                {leerTexto(juego.juego_nombre)}
+              </Text>
+              <Text style={[styles.total, { color: colores.cardTwoTextColor }]}>
+                {`${leerTexto(juego.total)} Torneos`}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <ModalPermisos {...modalProps} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { paddingVertical: 12, paddingBottom: 40 },
+  intro: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    borderRadius: 12,
+    padding: 12,
+  },
+  introTexto: { flex: 1, paddingRight: 8 },
+  textoIntro: { fontSize: 15, marginBottom: 10 },
+  boton: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
+  logo: { height: 140, width: 140 },
+  banda: { backgroundColor: '#D8771B', marginTop: 12, padding: 10 },
+  cajaCrear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 10,
+  },
+  textoCrear: { color: '#D8771B', fontWeight: 'bold', fontSize: 15 },
+  grilla: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 12,
+  },
+  tile: { width: '45%', borderRadius: 12, padding: 8, alignItems: 'center' },
+  foto: { width: '100%', height: 100 },
+  nombre: { fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
+  total: { textAlign: 'center' },
+});

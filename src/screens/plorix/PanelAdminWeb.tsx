@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getPanelWeb } from '@/config/panelWebConfig';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.plorix.paneladminweb.';
+const LOGO = require('../../../assets/img/logo.png');
+
+/** `PanelAdmin`: points administrators to the web back office; it loads nothing. */
+export default function PanelAdmin() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const panel = getPanelWeb();
+
+  const abrir = async () => {
+    try {
+      if (await urls.puedeAbrir(panel.direccion)) await urls.abrir(panel.direccion);
+      else alertas.mostrar(t(`${P}porfavorinstaleunnavegadorweb`));
+    } catch (error) {
+      log.warn(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.contenido}>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.texto}>{t(`${P}puedeabrirestepanelparaadminis`)}</Text>
+        <Text style={[styles.texto, styles.direccion]} testID="plorix.paneladminweb.direccion">
+          {panel.direccion}
+        </Text>
+        <Text style={styles.texto}>{`${t(`${P}usuarioveredix`)} ${panel.usuario}`}</Text>
+        <Text style={styles.texto}>{`${t(`${P}claveveredix`)} ${panel.clave}`}</Text>
+      </View>
+      {token ? (
+        <Pressable
+          testID="plorix.paneladminweb.abrir"
+          accessibilityRole="button"
+          onPress={() => void abrir()}
+          style={[styles.boton, { backgroundColor: '#269523' }]}
+        >
+          <Text style={styles.textoBoton}> Abrir Panel</Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="plorix.paneladminweb.volver"
+        accessibilityRole="button"
+        disabled={!navigation.canGoBack()}
+        onPress={() => navigation.goBack()}
+        style={[styles.boton, { backgroundColor: '#2D88BF' }]}
+      >
+        <Text style={styles.textoBoton}>{t(`${P}volver`)}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 16 },
+  logo: { height: 150, width: 200, alignSelf: 'center', marginBottom: 12 },
+  texto: { color: '#000000', fontSize: 16, marginBottom: 6 },
+  direccion: { fontWeight: '600' },
+  boton: { borderRadius: 10, padding: 14, alignItems: 'center', marginTop: 14 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,19 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+// The games edition's screens under names of their own.
+export const rutas: RutasDeArea = {
+  PanelAdminWeb: {
+    cargar: () => import('./PanelAdminWeb'),
+    titulo: 'pages.plorix.paneladminweb.titulo',
+  },
+};
+
+/**
+ * The games edition's screens under names other editions also use; the games stack gives them
+ * itself. A name listed there without an entry here stays out of the stack until its screen is
+ * added here.
+ */
+export const propias: RutasDeArea = {
+  Panel: { cargar: () => import('./Panel') },
+  MarketHome: { cargar: () => import('./componentes/IrAlPanel') },
+};
