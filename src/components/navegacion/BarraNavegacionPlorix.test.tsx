@@ -1,6 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import i18n from '@/i18n';
+import en from '@/i18n/en';
+import es from '@/i18n/es';
+import type { Tabla } from '@/i18n/tabla';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type RootState } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -146,8 +149,13 @@ describe('games stack', () => {
     expect(nombres).toHaveLength(89);
     expect(new Set(nombres).size).toBe(89);
     const claves = RUTAS_PLORIX.flatMap(([, t]) => (t ? [t] : []));
-    for (const lng of ['es', 'en']) {
-      expect(claves.filter((c) => !i18n.exists(`screens:${c}`, { lng }))).toEqual([]);
+    const texto = (tabla: Tabla, clave: string) =>
+      clave.split('.').reduce<Tabla | string | undefined>(
+        (nodo, k) => (nodo && typeof nodo === 'object' ? nodo[k] : undefined),
+        tabla,
+      );
+    for (const tabla of [es, en]) {
+      expect(claves.filter((c) => typeof texto(tabla, c) !== 'string')).toEqual([]);
     }
   });
 
