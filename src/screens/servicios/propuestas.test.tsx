@@ -284,6 +284,17 @@ describe('the proposal detail', () => {
     });
   });
 
+  it('the guarantee payment reaches the payment screen for the proposal’s transaction', async () => {
+    const vista = await abrir(REQUIRENTE, propuesta('4'));
+    backOffice.on('formapago', ok([{ id: 4, formapago: 'Banco', formapagocod: '6' }]));
+    fireEvent.press(screen.getByTestId('propuestadetalle.pago'));
+    await flush();
+    fireEvent.press(screen.getByTestId('formapago.4'));
+    await flush();
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+    expect(vista.parametrosActuales()).toMatchObject({ items: { id: 'tx1', tipo: 'cargarpago' } });
+  });
+
   it.each([
     [103, 'Error aceptando la propuesta, inicie sesión e intente nuevamente'],
     [9, 'Error aceptando la propuesta, intente nuevamente'],
@@ -442,5 +453,37 @@ describe('workers and portfolio', () => {
     expect(backOffice.bodies('portafolio/portafolio')).toEqual([
       { compania: expect.any(String), tipo: 'trabajador' },
     ]);
+  });
+
+  it('a search sends its text; coming back shows the box’s text over the unfiltered list', async () => {
+    backOffice.on('usuarios', ok([{ id: '3', empresa: 'Ana' }]));
+    const vista = await renderScreen('Trabajadores', { pila: PILA, usuario: REQUIRENTE });
+    fireEvent.changeText(screen.getByTestId('trabajadores.buscar'), 'an ');
+    fireEvent.press(screen.getByTestId('trabajadores.lupa'));
+    await flush();
+    await act(async () => vista.navigationRef.navigate('InfoPagoGarantia'));
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.bodies('usuarios').map((b) => b.buscar)).toEqual([
+      undefined,
+      'an ',
+      undefined,
+    ]);
+    expect(screen.getByTestId('trabajadores.buscar').props.value).toBe('an ');
+  });
+
+  it.each([
+    ['a rejected session keeps', codigo(104), 1],
+    ['another code empties', codigo(100), 0],
+  ])('the portfolio: %s the entries shown', async (_n, respuesta, quedan) => {
+    backOffice.on('portafolio/portafolio', ok([{ id: '101', nombre: 'Termotanque', imagen: '' }]));
+    const vista = await renderScreen('Portafolio', { pila: PILA, usuario: PROFESIONAL });
+    expect(screen.getAllByTestId('portafolio.entrada')).toHaveLength(1);
+    backOffice.on('portafolio/portafolio', respuesta);
+    await act(async () => vista.navigationRef.navigate('InfoPagoGarantia'));
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.bodies('portafolio/portafolio')).toHaveLength(2);
+    expect(screen.queryAllByTestId('portafolio.entrada')).toHaveLength(quedan);
   });
 });

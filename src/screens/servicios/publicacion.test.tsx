@@ -1,6 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
+import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
+import { compartirLocal } from '@/platform/share';
+import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';
 import {
   act,
   backOffice,
@@ -441,5 +443,69 @@ describe('the request detail', () => {
     await flush();
     expect(vista.rutaActual()).toBe(ruta);
     expect(vista.parametrosActuales()).toMatchObject({ propuesta: null, item: { id: 'p1' } });
+  });
+});
+
+describe('the request detail’s map link', () => {
+  const CON_DIRECCION = {
+    ...DETALLE,
+    usuariodireccion_dirmapa: 'Av. Siempre Viva 742',
+    latitud: '-34.6',
+    longitud: '-58.4',
+  };
+  afterEach(() => reiniciarUrls());
+
+  it('opens the navigation link of the request’s position', async () => {
+    backOffice.on('proyecto/proyectos', ok(CON_DIRECCION));
+    await renderScreen('PublicacionDetalle', { pila: PILA, params: { item: { id: 'p1' } } });
+    fireEvent.press(screen.getByTestId('publicaciondetalle.mapa'));
+    await flush();
+    expect(urlsLocal.abiertas()).toEqual(['google.navigation:q=-34.6+-58.4']);
+  });
+
+  it('without a maps app, says which app to install', async () => {
+    fijarAppAusente('google.navigation:');
+    backOffice.on('proyecto/proyectos', ok(CON_DIRECCION));
+    await renderScreen('PublicacionDetalle', { pila: PILA, params: { item: { id: 'p1' } } });
+    fireEvent.press(screen.getByTestId('publicaciondetalle.mapa'));
+    await flush();
+    expect(urlsLocal.abiertas()).toEqual([]);
+    expect(alertasMostradas().at(-1)?.titulo).toBe(
+      'Por favor instale la aplicación de googlemaps para poder navegar',
+    );
+  });
+
+  it('has no address row without an address text', async () => {
+    backOffice.on('proyecto/proyectos', ok({ ...CON_DIRECCION, usuariodireccion_dirmapa: '' }));
+    await renderScreen('PublicacionDetalle', { pila: PILA, params: { item: { id: 'p1' } } });
+    expect(screen.queryByTestId('publicaciondetalle.mapa')).toBeNull();
+  });
+});
+
+describe('the confirmation’s share and the requester form', () => {
+  afterEach(() => compartirLocal.reiniciar());
+
+  it('shares the back office’s message with the request’s address', async () => {
+    await renderScreen('PublicacionPasoConfirmado', {
+      pila: PILA,
+      usuario: CLIENTE,
+      params: {
+        item: { id: '501', urlproyecto: 'https://demo.local/p/501', mensajecompartir: 'Mira' },
+      },
+    });
+    fireEvent.press(screen.getByTestId('publicacionpasoconfirmado.compartir'));
+    await flush();
+    expect(compartirLocal.compartidos()).toEqual([
+      { message: 'Mira', url: 'https://demo.local/p/501' },
+    ]);
+  });
+
+  it('a malformed e-mail shows its message and does not move on', async () => {
+    const vista = await renderScreen('PublicacionPasoRegistroUsuario', { pila: PILA });
+    fireEvent.changeText(screen.getByTestId('publicacionpasoregistrousuario.email'), 'ana@');
+    fireEvent.press(screen.getByTestId('publicacionpasoregistrousuario.siguiente'));
+    await flush();
+    expect(screen.getByText('Ingrese un email válido')).toBeTruthy();
+    expect(vista.rutaActual()).toBe('PublicacionPasoRegistroUsuario');
   });
 });
