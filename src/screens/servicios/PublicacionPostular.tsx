@@ -14,7 +14,7 @@ import {
   Text,
   TextInput,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '@/components/desplegable/Dropdown';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { pedirListado, type ListadoTipo } from '@/api/general';

@@ -1,4 +1,4 @@
-import { Dropdown } from 'react-native-element-dropdown';
+import Dropdown from '@/components/desplegable/DropdownLibreria';
 import Toast from 'react-native-toast-message';
 
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';

@@ -1,3 +1,4 @@
+import Dropdown from '@/components/desplegable/DropdownLibreria';
 import Toast from 'react-native-toast-message';
 
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
@@ -100,8 +101,6 @@ describe('publishing a request', () => {
         admin.nombre,
       );
     if (admin.pais) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { Dropdown } = require('react-native-element-dropdown');
       await act(async () => UNSAFE_getByType(Dropdown).props.onChange({ value: admin.pais }));
     }
     await confirmar('Arreglar la pérdida del baño');
