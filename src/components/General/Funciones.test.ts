@@ -1,4 +1,4 @@
-import { getCurrentDateFormato } from './Funciones';
+import { getCurrentDateFormato, getCurrentHoraFormato, horaSinCeros } from './Funciones';
 
 afterEach(() => jest.useRealTimers());
 
@@ -15,5 +15,18 @@ describe('getCurrentDateFormato', () => {
   ])('on %s with %p gives %s', (_dia, ahora, dias, esperado) => {
     jest.useFakeTimers({ now: ahora });
     expect(getCurrentDateFormato(dias)).toBe(esperado);
+  });
+});
+
+describe('times of day', () => {
+  it.each([
+    [new Date(2025, 2, 5, 9, 5), '09:05', '9:5'],
+    [new Date(2025, 2, 5, 0, 0), '00:00', '0:0'],
+    [new Date(2025, 2, 5, 23, 59), '23:59', '23:59'],
+    [new Date(2025, 2, 5, 14, 30), '14:30', '14:30'],
+  ])('at %s now reads %s and a pick of it %s', (ahora, ahoraTexto, elegida) => {
+    jest.useFakeTimers({ now: ahora });
+    expect(getCurrentHoraFormato()).toBe(ahoraTexto);
+    expect(horaSinCeros(ahora)).toBe(elegida);
   });
 });

@@ -9,34 +9,62 @@ type Props = {
   valor?: Date;
   onElegir: (fecha: Date) => void;
   onCerrar: () => void;
+  /** A day (default) or a time of day. */
+  modo?: 'date' | 'time';
   testID?: string;
 };
 
-/** The system date picker while `visible`; it answers with the picked day or closes. */
+// The browser's own field: its value text and the date it stands for.
+const CAMPO_WEB = {
+  date: {
+    formato: 'YYYY-MM-DD',
+    leer: (v: string) => {
+      const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
+      return m ? new Date(+m[1], +m[2] - 1, +m[3]) : undefined;
+    },
+  },
+  time: {
+    formato: 'HH:mm',
+    leer: (v: string) => {
+      const m = /^(\d{2}):(\d{2})/.exec(v);
+      if (!m) return undefined;
+      const d = new Date();
+      d.setHours(+m[1], +m[2], 0, 0);
+      return d;
+    },
+  },
+};
+
+/**
+ * The system date or time picker while `visible`; it answers with the picked value, or closes
+ * without one when dismissed (the caller keeps what it showed).
+ */
 export function SelectorFecha({
   visible,
   valor,
   onElegir,
   onCerrar,
+  modo = 'date',
   testID = 'selectorfecha',
 }: Props) {
   if (!visible) return null;
   const inicial = valor ?? new Date();
   if (Platform.OS === 'web') {
-    // The browser build has no system picker: the browser's own date field stands in.
+    // The browser build has no system picker: the browser's own field stands in.
+    const campo = CAMPO_WEB[modo];
     return (
       <Modal transparent visible onRequestClose={onCerrar}>
         <Pressable style={styles.fondo} onPress={onCerrar}>
           <Pressable style={styles.caja} onPress={() => undefined}>
             {createElement('input', {
-              type: 'date',
+              type: modo,
               autoFocus: true,
               'data-testid': testID,
-              defaultValue: dayjs(inicial).format('YYYY-MM-DD'),
+              defaultValue: dayjs(inicial).format(campo.formato),
               style: { fontSize: 18, padding: 8 },
               onChange: (e: { target: { value: string } }) => {
-                const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.target.value);
-                if (m) onElegir(new Date(+m[1], +m[2] - 1, +m[3]));
+                const elegida = campo.leer(e.target.value);
+                if (elegida) onElegir(elegida);
               },
             })}
           </Pressable>
@@ -48,8 +76,9 @@ export function SelectorFecha({
     <DateTimePicker
       testID={testID}
       value={inicial}
-      mode="date"
+      mode={modo}
       display="default"
+      positiveButton={modo === 'time' ? { label: 'OK' } : undefined}
       onValueChange={(_evento, fecha) => onElegir(fecha)}
       onDismiss={onCerrar}
     />

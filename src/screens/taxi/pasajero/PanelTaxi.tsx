@@ -9,7 +9,6 @@ import {
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  BackHandler,
   FlatList,
   Image,
   Pressable,
@@ -24,8 +23,8 @@ import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { useSalirConAtras } from '@/hooks/useSalirConAtras';
 import { useToken } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
@@ -58,16 +57,14 @@ export default function PanelTaxi() {
         const guardado = await leerSesion();
         dispatch(actualizar(guardado ?? false));
       })();
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        alertas.mostrar(t(`${T}salirdelaaplicacion`), t(`${T}estasporsalirdelaaplicacion`), [
-          { text: t(`${T}cancelar`), style: 'cancel' },
-          { text: t(`${T}confirmar`), onPress: () => BackHandler.exitApp() },
-        ]);
-        return true;
-      });
-      return () => sub.remove();
-    }, [dispatch, t]),
+    }, [dispatch]),
   );
+  useSalirConAtras({
+    titulo: t(`${T}salirdelaaplicacion`),
+    mensaje: t(`${T}estasporsalirdelaaplicacion`),
+    cancelar: t(`${T}cancelar`),
+    confirmar: t(`${T}confirmar`),
+  });
 
   const texto = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
