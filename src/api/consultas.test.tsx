@@ -283,6 +283,35 @@ describe('useEnvio', () => {
     expect(accion).toHaveBeenCalledTimes(2);
   });
 
+  it('with a key, a submit of that key running elsewhere makes a press send nothing', async () => {
+    let soltar!: () => void;
+    const accion = jest.fn(() => new Promise<void>((r) => (soltar = r)));
+    const otra = jest.fn(() => Promise.resolve());
+    function Con({ id, clave, fn }: { id: string; clave: string; fn: () => Promise<void> }) {
+      const { enviar } = useEnvio(fn, { clave: ['demo', clave] });
+      return <Pressable testID={id} onPress={() => void enviar()} />;
+    }
+    render(
+      <Proveedores store={crearStore()}>
+        <Con id="a" clave="x" fn={accion} />
+        <Con id="b" clave="x" fn={accion} />
+        <Con id="c" clave="y" fn={otra} />
+      </Proveedores>,
+    );
+    fireEvent.press(screen.getByTestId('a'));
+    await flush();
+    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(screen.getByTestId('c'));
+    await flush();
+    expect(accion).toHaveBeenCalledTimes(1);
+    expect(otra).toHaveBeenCalledTimes(1);
+    soltar();
+    await flush();
+    fireEvent.press(screen.getByTestId('b'));
+    await flush();
+    expect(accion).toHaveBeenCalledTimes(2);
+  });
+
   it('is busy while its request runs and free after a failure', async () => {
     let fallar!: (e: Error) => void;
     const accion = jest.fn(() => new Promise<void>((_r, f) => (fallar = f)));

@@ -215,20 +215,31 @@ export function useConsulta<T = unknown>(
 /**
  * A submit: `enviar` ignores presses while its request runs (a double tap never pays, transfers
  * or files twice) and resolves to undefined for an ignored press. `enviando` drives the button.
+ * With `clave`, a submit of that key running anywhere in the app also makes it ignore a press
+ * (one request at a time across screens).
  */
 export function useEnvio<A extends unknown[], R>(
   accion: (...args: A) => Promise<R>,
+  opciones: { clave?: readonly unknown[] } = {},
 ): { enviar: (...args: A) => Promise<R | undefined>; enviando: boolean } {
   const enCurso = useRef(false);
   const ultima = useRef(accion);
   ultima.current = accion;
+  const cliente = useQueryClient();
+  const { clave } = opciones;
   const { mutateAsync, isPending } = useMutation({
+    mutationKey: clave,
     mutationFn: (args: A) => ultima.current(...args),
   });
+  const claveTexto = JSON.stringify(clave ?? null);
 
   const enviar = useCallback(
     async (...args: A) => {
       if (enCurso.current) return undefined;
+      if (claveTexto !== 'null') {
+        const mutationKey = JSON.parse(claveTexto) as unknown[];
+        if (cliente.isMutating({ mutationKey, exact: true }) > 0) return undefined;
+      }
       enCurso.current = true;
       try {
         return await mutateAsync(args);
@@ -236,7 +247,7 @@ export function useEnvio<A extends unknown[], R>(
         enCurso.current = false;
       }
     },
-    [mutateAsync],
+    [mutateAsync, cliente, claveTexto],
   );
 
   return { enviar, enviando: isPending };

@@ -1,8 +1,4 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { getColorHeader } from '@/config/themeColorsConfig';
-
-import { crearPila } from './crearPila';
+import { cabeceraEdicion, crearPila } from './crearPila';
 import type { EntradaPila } from './tipos';
 
 // The wallet's one stack; every tab of BarraNavegacionBilletera mounts its own copy.
@@ -188,13 +184,7 @@ const SIN_CABECERA = new Set([
 ]);
 
 // The same header on every route: the edition's header colour, white, a centred title.
-const cabecera = (): NativeStackNavigationOptions => ({
-  headerStyle: { backgroundColor: getColorHeader() },
-  headerTintColor: '#FFFFFF',
-  headerTitleAlign: 'center',
-  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
-  headerBackButtonDisplayMode: 'minimal',
-});
+const cabecera = cabeceraEdicion;
 
 // Screens of this stack only: the services tab's panel (the services edition has another screen
 // under that name), and the other editions' home routes, which in the wallet lead to the balance.

@@ -1,13 +1,11 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 import type { UsuarioConectado } from '@/types/usuario';
 
-import { crearPila, type PropsPila } from './crearPila';
+import { cabeceraEdicion, crearPila, type PropsPila } from './crearPila';
 import type { DefinicionPila, EntradaPila } from './tipos';
 
 const B = 'components.barranavegacion.barranavegaciontaxi.';
@@ -155,13 +153,7 @@ export const alturaBarraTaxi = (inferior: number | undefined): number =>
 const franjaInferior = () => alturaBarraTaxi(initialWindowMetrics?.insets.bottom) + 10;
 
 /** The common header: the edition's colour, white centred title of size 16, no back text. */
-export const cabeceraTaxi = (): NativeStackNavigationOptions => ({
-  headerStyle: { backgroundColor: getColorHeader() },
-  headerTintColor: '#FFFFFF',
-  headerTitleAlign: 'center',
-  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
-  headerBackButtonDisplayMode: 'minimal',
-});
+export const cabeceraTaxi = cabeceraEdicion;
 
 const PANEL_CONDUCTOR = 'pages.taxi.panelconductor.titulo';
 

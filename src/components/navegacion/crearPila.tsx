@@ -1,7 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Suspense, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { perezosa } from './carga';
@@ -14,6 +18,31 @@ const enEspera = ({ children }: { children: React.ReactElement }) => (
 );
 
 export type PropsPila = { rutaInicial?: string; parametrosIniciales?: Record<string, unknown> };
+
+/** The common header of the edition stacks: the edition's colour, white centred title of size 16, no back text. */
+export const cabeceraEdicion = (): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: getColorHeader() },
+  headerTintColor: '#FFFFFF',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
+  headerBackButtonDisplayMode: 'minimal',
+});
+
+/**
+ * One component per first route over a stack, made once, so a tab or a drawer item that mounts
+ * its copy of the stack keeps its history.
+ */
+export function copiasPorRuta(Pila: React.ComponentType<PropsPila>, prefijo: string) {
+  const hechas: Record<string, () => React.JSX.Element> = {};
+  return (ruta: string) => {
+    if (!hechas[ruta]) {
+      const Copia = () => <Pila rutaInicial={ruta} />;
+      Copia.displayName = `${prefijo}${ruta}`;
+      hechas[ruta] = Copia;
+    }
+    return hechas[ruta];
+  };
+}
 
 const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
 const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);

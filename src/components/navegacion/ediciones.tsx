@@ -20,7 +20,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionBilletera: () => import('./BarraNavegacionBilletera'),
   BarraNavegacionBilleteraDrawer: () => import('./BarraNavegacionBilleteraDrawer'),
   BarraNavegacionTaxi: () => import('./BarraNavegacionTaxi'),
-  BarraNavegacionGestion: provisional,
+  BarraNavegacionGestion: () => import('./BarraNavegacionGestion'),
   BarraNavegacionHotel: provisional,
   BarraNavegacionRecoleccion: provisional,
   BarraNavegacionPlorix: () => import('./BarraNavegacionPlorix'),

@@ -14,6 +14,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./MarketAllScreensStack'),
     require('./SorvaniStack'),
     require('./PlorixAllScreensStack'),
+    require('./GestionAllScreensStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

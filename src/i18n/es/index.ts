@@ -15,6 +15,7 @@ import market from './market';
 import propinas from './propinas';
 import servicios from './servicios';
 import plorix from './plorix';
+import gestion from './gestion';
 
 export default unirTablas([
   shell,
@@ -32,4 +33,5 @@ export default unirTablas([
   propinas,
   servicios,
   plorix,
+  gestion,
 ]);

@@ -1,0 +1,87 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+
+import { copiasPorRuta, rutasDePila } from './crearPila';
+import GestionAllScreensStack, { definicion } from './GestionAllScreensStack';
+
+const Drawer = createDrawerNavigator();
+const CLAVE = 'screens:components.barranavegacion.barranavegaciongestion.';
+
+export type ItemDrawerGestion = { nombre: string; etiqueta: string; icono: string };
+
+/** The drawer's items in order; each opens its own stack at the route of its own name. */
+export const ITEMS_GESTION: ItemDrawerGestion[] = [
+  { nombre: 'Panel', etiqueta: `${CLAVE}inicio`, icono: 'tachometer-alt' },
+  { nombre: 'PanelHotel', etiqueta: `${CLAVE}panelhotel`, icono: 'hotel' },
+  { nombre: 'PanelRedes', etiqueta: `${CLAVE}panelredes`, icono: 'list' },
+  { nombre: 'PanelIncidencias', etiqueta: `${CLAVE}incidencias`, icono: 'shield-alt' },
+  { nombre: 'PanelPlagas', etiqueta: `${CLAVE}panelagro`, icono: 'warehouse' },
+  { nombre: 'MenuCuenta', etiqueta: `${CLAVE}micuenta`, icono: 'user' },
+  { nombre: 'Contacto', etiqueta: `${CLAVE}soporte`, icono: 'question-circle' },
+];
+
+/** The drawer shows while the session user's role is a non-empty text. */
+export const conDrawerGestion = (perfil: unknown): boolean => leerTexto(perfil) !== '';
+
+// An item whose screen is not built yet would open the panel under another name: it waits.
+const itemsConPantalla = () => {
+  const rutas = new Set(rutasDePila(definicion));
+  return ITEMS_GESTION.filter((i) => rutas.has(i.nombre));
+};
+
+const componenteDe = copiasPorRuta(GestionAllScreensStack, 'Item');
+
+function DrawerGestion() {
+  const { t } = useTranslation();
+  const primario = getColorButtonPrimary();
+  return (
+    <Drawer.Navigator
+      id="Nav"
+      initialRouteName="Panel"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: true,
+        drawerStyle: { width: 240 },
+        drawerActiveTintColor: primario,
+        drawerLabelStyle: { fontSize: 16 },
+      }}
+    >
+      {itemsConPantalla().map((item) => (
+        <Drawer.Screen
+          key={item.nombre}
+          name={item.nombre}
+          component={componenteDe(item.nombre)}
+          options={{
+            drawerLabel: t(item.etiqueta),
+            drawerItemTestID: `gestion.drawer.${item.nombre}`,
+            drawerIcon: ({ color }) => <FontAwesome5 name={item.icono} size={18} color={color} />,
+          }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+/**
+ * The drawer while the user has a role, else the bare stack at `Panel`. A change from one to
+ * the other replaces the whole frame, which starts afresh at `Panel`.
+ */
+export function GestionStack() {
+  const perfil = useUsuario().perfil;
+  return conDrawerGestion(perfil) ? (
+    <DrawerGestion key="drawer" />
+  ) : (
+    <GestionAllScreensStack key="pila" />
+  );
+}
+
+/** The management edition's root navigator. */
+export default function BarraNavegacionGestion() {
+  return <GestionStack />;
+}

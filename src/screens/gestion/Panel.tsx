@@ -1,0 +1,91 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useEnvio } from '@/api/consultas';
+import { pedirLoginDemoGestion } from '@/api/gestion';
+import { esExito, leerRegistro } from '@/api/respuesta';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import { cuentaDemoGestion } from '@/config/gestionConfig';
+import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { useSalirConAtras } from '@/hooks/useSalirConAtras';
+import { useToken } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { aplicarIngreso, nuevoIntentoIngreso } from '@/utils/auth/sesion';
+import { log } from '@/utils/log';
+
+import PanelModulo from './componentes/PanelModulo';
+
+const P = 'screens:pages.gestion.panel.';
+const LOGO = require('../../../assets/img/logoicon.png');
+
+const TILES = [
+  { etiqueta: `${P}gestionarhotel`, icono: 'hotel', ruta: 'PanelHotel' },
+  { etiqueta: `${P}gestionarpublicacionesredessoc`, icono: 'facebook', ruta: 'PanelRedes' },
+  { etiqueta: `${P}panelincidencias`, icono: 'shield-alt', ruta: 'PanelIncidencias' },
+  { etiqueta: `${P}panelrevisionagro`, icono: 'warehouse', ruta: 'PanelPlagas' },
+];
+
+const ACCIONES = [
+  { name: 'bt_reportarincidencia', text: 'Reportar Incidencia', position: 1, ruta: 'Reportar' },
+  { name: 'bt_evaluar', text: 'Evaluar Agro', position: 2, ruta: 'PlagasEvaluar' },
+];
+
+// One demo sign-in at a time, whichever copy of the panel asks.
+const CLAVE_DEMO = { clave: ['gestion', 'ingresoDemo'] };
+
+/**
+ * Signs the device in to the edition's demo account while no session is held (a first start,
+ * after a sign-out); a session of the user's own is never replaced. A failure stays silent.
+ */
+export function useInicioSesionDemo(): () => void {
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const tokenActual = useRef(token);
+  tokenActual.current = token;
+  const { enviar } = useEnvio(async () => {
+    const cuenta = cuentaDemoGestion();
+    if (!cuenta) return;
+    // Not tied to this screen: a reply that lands after it left still signs in.
+    const intento = nuevoIntentoIngreso();
+    try {
+      const respuesta = await pedirLoginDemoGestion(cuenta.email, cuenta.clave);
+      if (!esExito(respuesta) || tokenActual.current) return;
+      await aplicarIngreso(dispatch, intento, leerRegistro(respuesta.data));
+    } catch (error) {
+      log.warn('Ingreso demo fallido:', error instanceof Error ? error.message : String(error));
+    }
+  }, CLAVE_DEMO);
+  const ultimo = useRef(enviar);
+  ultimo.current = enviar;
+  // Stable, so a focus effect built on it runs on focus only, never on a re-render.
+  return useCallback(() => {
+    if (!tokenActual.current) void ultimo.current();
+  }, []);
+}
+
+/** The management edition's home: its four modules, the demo sign-in and the push prompt. */
+export default function Panel() {
+  const { t } = useTranslation();
+  const token = useToken();
+  const enfocada = useIsFocused();
+  const inicioSesionDemo = useInicioSesionDemo();
+  const permisosPush = useNotificationPermissions({
+    storageKey: 'gestion',
+    enabled: enfocada && token !== '',
+  });
+
+  useFocusEffect(inicioSesionDemo);
+  useSalirConAtras({
+    titulo: t(`${P}salirdelaaplicacion`),
+    mensaje: '¿Estás por salir de la Aplicación?',
+    cancelar: t(`${P}cancelar`),
+    confirmar: 'Confirmar',
+  });
+
+  return (
+    <PanelModulo testID="gestionpanel" logo={LOGO} filas={TILES} acciones={ACCIONES}>
+      <ModalPermisos {...permisosPush} />
+    </PanelModulo>
+  );
+}

@@ -1,0 +1,79 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { panelAdministrador } from '@/config/gestionConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { abrirPaginaWeb } from './componentes/abrirEnlace';
+
+const P = 'screens:pages.gestion.paneladmin.';
+
+/** The web back office: what it is for, its address and the login shown to every user. */
+export default function PanelAdmin() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const panel = panelAdministrador();
+  const texto = { color: colores.textColorOne };
+
+  const abrirLink = (url: string) =>
+    void abrirPaginaWeb(url, {
+      sinNavegador: t(`${P}porfavorinstaleunnavegadorweb`),
+      error: t(`${P}anerroroccurred`),
+    });
+
+  const lineas: [string, string][] = [
+    ['Url: ', panel.url],
+    ['Usuario: ', panel.usuario],
+    ['Clave: ', panel.clave],
+  ];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <StatusBar hidden={false} />
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[estilos.titulo, texto]}>{t(`${P}paneladministrador`)}</Text>
+        <Text style={[estilos.explicacion, texto]}>{t(`${P}enelpaneladministradorsepodrao`)}</Text>
+        {lineas.map(([etiqueta, valor]) => (
+          <Text key={etiqueta} style={[estilos.linea, texto]}>
+            <Text style={estilos.negrita}>{etiqueta}</Text>
+            {valor}
+          </Text>
+        ))}
+        <Pressable
+          testID="paneladmin.abrir"
+          accessibilityRole="button"
+          onPress={() => abrirLink(panel.url)}
+          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          <FontAwesome5 name="globe" size={18} color="#FFFFFF" />
+          <Text style={estilos.textoBoton}>Abrir Panel Administrador</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16 },
+  tarjeta: { borderRadius: 12, padding: 20, gap: 10 },
+  titulo: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  explicacion: { textAlign: 'center', marginBottom: 10 },
+  linea: { fontSize: 15 },
+  negrita: { fontWeight: 'bold' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 10,
+    marginTop: 14,
+    width: '100%',
+  },
+  textoBoton: { color: '#FFFFFF', fontSize: 16 },
+});

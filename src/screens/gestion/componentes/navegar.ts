@@ -1,0 +1,15 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { irA } from '@/screens/ingreso/navegar';
+import { tieneRuta } from '@/utils/navegacion';
+
+export type Navegacion = NavigationProp<ParamListBase>;
+
+/** Opens a route of this stack; a route whose screen is not built yet changes nothing. */
+export const abrir = (navigation: Navegacion, ruta: string, params?: Record<string, unknown>) =>
+  irA(navigation, ruta, params);
+
+/** The entries whose route this edition can show (the rest stay hidden: no dead buttons). */
+export function conRuta<T extends { ruta: string }>(navigation: Navegacion, lista: T[]): T[] {
+  return lista.filter((e) => tieneRuta(navigation, e.ruta));
+}

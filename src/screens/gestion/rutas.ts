@@ -1,0 +1,27 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+const B = 'components.barranavegacion.barranavegaciongestion.';
+
+// The management edition's screens under names of their own.
+export const rutas: RutasDeArea = {
+  PanelRedes: { cargar: () => import('./PanelRedes'), titulo: `${B}panelredes` },
+  PanelPlagas: { cargar: () => import('./PanelPlagas'), titulo: `${B}panelagro` },
+  ContactoGestion: {
+    cargar: () => import('./ContactoGestion'),
+    titulo: 'pages.contacto.contactogestion.titulo',
+  },
+};
+
+/**
+ * This edition's screens under names that other editions' screens also use (`Panel`,
+ * `PanelAdmin`, the guard report screens): the management stack gives them itself. `MarketHome`,
+ * the way home of shared screens, leads to this edition's `Panel`.
+ */
+export const propias: RutasDeArea = {
+  Panel: { cargar: () => import('./Panel'), titulo: `${B}inicio` },
+  PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: 'pages.gestion.paneladmin.titulo' },
+  MarketHome: {
+    cargar: () => import('./componentes/IrAlPanel'),
+    options: { headerShown: false },
+  },
+};
