@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
 // A plain picture of one colour as a PNG data address: the demo has no image host.
-function imagen(color) {
+export function imagen(color) {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
   const ancho = 32;
   const fila = Buffer.concat([Buffer.from([0]), Buffer.from(Array(ancho).fill([r, g, b]).flat())]);

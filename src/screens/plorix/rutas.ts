@@ -2,6 +2,12 @@ import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 // The games edition's screens under names of their own.
 export const rutas: RutasDeArea = {
+  Juegos: { cargar: () => import('./Juegos'), titulo: 'pages.plorix.juegos.titulo' },
+  JuegoDetalle: {
+    cargar: () => import('./JuegoDetalle'),
+    titulo: 'pages.plorix.juegodetalle.titulo',
+  },
+  Eventos: { cargar: () => import('./Eventos'), titulo: 'pages.plorix.eventos.titulo' },
   PanelAdminWeb: {
     cargar: () => import('./PanelAdminWeb'),
     titulo: 'pages.plorix.paneladminweb.titulo',

@@ -1,0 +1,112 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { esGratis, esMonedaMonedas } from '@/api/plorix';
+import { leerTexto } from '@/api/respuesta';
+import { irA } from '@/screens/ingreso/navegar';
+import { Esqueletos, Foto } from '@/screens/plorix/componentes/comun';
+import { useColores } from '@/theme/useColores';
+
+const K = 'screens:components.general.eventoslist.';
+type Evento = Record<string, unknown>;
+
+/** The coins glyph after an amount of the app's coin currency. */
+export const Monedas = ({ color }: { color: string }) => (
+  <FontAwesome5 name="coins" size={13} color={color} testID="eventos.monedas" />
+);
+
+/** The price line of a tournament row. */
+export function LineaPrecio({ evento }: { evento: Evento }) {
+  const { t } = useTranslation();
+  const premio = leerTexto(evento.eventocalendario_montogarantizado);
+  const id = leerTexto(evento.id);
+  if (esGratis(evento)) {
+    return (
+      <Text testID={`eventoslist.precio.${id}`} style={styles.linea}>
+        {`${t(`${K}gratis`)} / `}
+        <Monedas color="#D3B117" />
+        {` ${premio}`}
+      </Text>
+    );
+  }
+  const monedas = esMonedaMonedas(evento);
+  return (
+    <Text testID={`eventoslist.precio.${id}`} style={[styles.linea, styles.pago]}>
+      {leerTexto(evento.eventocalendario_montousuario)}
+      {monedas ? ' ' : ''}
+      {monedas ? <Monedas color="#1CB612" /> : null}
+      {` / ${premio}`}
+      {monedas ? ' ' : ''}
+      {monedas ? <Monedas color="#1CB612" /> : null}
+    </Text>
+  );
+}
+
+/** Tournament rows; a row opens the tournament's detail. */
+export default function EventosList({ valores }: { valores?: Evento[] | null }) {
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const { t } = useTranslation();
+  const enfocada = useIsFocused();
+  if (!enfocada || !valores) {
+    return <Esqueletos cantidad={2} alto={100} fila testID="eventoslist.cargando" />;
+  }
+  return (
+    <ScrollView testID="eventoslist">
+      {valores.map((evento, i) => {
+        const id = leerTexto(evento.id, String(i));
+        const minimo = leerTexto(evento.eventocalendario_usuariosmin);
+        const fecha = leerTexto(evento.eventocalendario_fechaini);
+        return (
+          <Pressable
+            key={id}
+            testID={`eventoslist.fila.${id}`}
+            accessibilityRole="button"
+            onPress={() => irA(navigation, 'EventoDetalle', { item: evento }, { unir: true })}
+            style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <Foto uri={evento.evento_img} style={styles.foto} />
+            <View style={styles.columna}>
+              <Text style={[styles.nombre, { color: colores.cardOneTextColor }]}>
+                {leerTexto(evento.evento_nombre)}
+              </Text>
+              {minimo ? (
+                <Text testID={`eventoslist.jugadores.${id}`} style={styles.linea}>
+                  <FontAwesome5 name="users" size={12} color={colores.cardOneTextColor} />
+                  {`  ${leerTexto(evento.eventocalendario_usuariosreg)} / ${minimo} ${t(`${K}jugadores`)}`}
+                </Text>
+              ) : null}
+              {fecha ? (
+                <Text testID={`eventoslist.fecha.${id}`} style={styles.linea}>
+                  {fecha}
+                </Text>
+              ) : null}
+              <LineaPrecio evento={evento} />
+            </View>
+            <FontAwesome5 name="angle-right" size={20} color={colores.cardOneTextColor} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const estilosFila = StyleSheet.create({
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+    borderRadius: 12,
+    gap: 10,
+  },
+  foto: { width: '33%', height: 80, borderRadius: 10 },
+  columna: { flex: 1, gap: 2 },
+  nombre: { fontWeight: 'bold', fontSize: 15 },
+  linea: { fontSize: 13, color: '#585858' },
+  pago: { color: '#1CB612' },
+});
+const styles = estilosFila;

@@ -1,0 +1,76 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { consultarEventos } from '@/api/plorix';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import EventosList from '@/components/General/EventosList';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { log } from '@/utils/log';
+
+import { BannerCrearTorneo, Esqueletos, useCrearTorneo } from './componentes/comun';
+
+const P = 'screens:pages.plorix.eventos.';
+type Registro = Record<string, unknown>;
+
+/** The tournaments open for sign-up, of every game or of the game it was opened with. */
+export default function Eventos() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = leerRegistro(useRoute().params);
+  const juegoid = params.item === undefined ? undefined : leerRegistro(params.item).id;
+  const enfocada = useIsFocused();
+  const crearTorneo = useCrearTorneo();
+  const [eventos, setEventos] = useState<Registro[]>([]);
+
+  // Leaving drops the game: the next visit lists the tournaments of every game.
+  useEffect(
+    () => navigation.addListener('blur', () => navigation.setParams({ item: undefined })),
+    [navigation],
+  );
+
+  const consulta = useConsulta(
+    ['plorix', 'eventos', leerTexto(juegoid, 'todos')],
+    (token) => consultarEventos(token || undefined, { juegoid, soloAbiertos: true }),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      // Nothing is asked while away, so the dropped game is not asked for behind the screen;
+      // each return enables the read again, which reloads it once.
+      activa: enfocada,
+      alEnfocar: false,
+      alResponder: (r) => {
+        if (esExito(r)) setEventos(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setEventos([]);
+      },
+      alFallar: (error) => log.warn(t(`${P}erroreventoeventos`), String(error)),
+    },
+  );
+
+  const conCrear = crearTorneo && rutaAlcanzable(navigation, 'EventoCrearPasoJuego');
+
+  return (
+    <View style={styles.pagina} testID="plorix.eventos">
+      {consulta.actualizando ? (
+        <Esqueletos cantidad={3} alto={70} testID="plorix.eventos.cargando" />
+      ) : eventos.length === 0 ? (
+        <CardSinResultados texto={t(`${P}noexistentorneosregistrados`)} />
+      ) : (
+        <>
+          {conCrear ? (
+            <BannerCrearTorneo
+              clave={`${P}creatutorneo`}
+              alPulsar={() => irA(navigation, 'EventoCrearPasoJuego', undefined, { unir: true })}
+            />
+          ) : null}
+          <EventosList valores={eventos} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pagina: { flex: 1 } });

@@ -1,0 +1,108 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { consultarEventos, consultarJuegos } from '@/api/plorix';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import EventosList from '@/components/General/EventosList';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { log } from '@/utils/log';
+
+import { BannerCrearTorneo, Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
+
+const P = 'screens:pages.plorix.juegodetalle.';
+type Registro = Record<string, unknown>;
+
+/** One game and its tournaments open for sign-up: the game first, then its tournaments. */
+export default function JuegoDetalle() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const params = leerRegistro(useRoute().params);
+  const id = leerRegistro(params.item).id;
+  const crearTorneo = useCrearTorneo();
+  const [juego, setJuego] = useState<Registro>({});
+  const [eventos, setEventos] = useState<Registro[]>([]);
+  // The game whose load has ended: its tournaments are asked for only then.
+  const [juegoListo, setJuegoListo] = useState<unknown>(undefined);
+  const clave = leerTexto(id);
+
+  const terminarJuego = (datos: Registro) => {
+    setJuego(datos);
+    setJuegoListo(clave);
+    void consultaEventos.recargar().catch(() => undefined);
+  };
+  const consultaJuego = useConsulta(
+    ['plorix', 'juego', clave],
+    (token) => consultarJuegos(token || undefined, id),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      activa: id !== undefined,
+      alResponder: (r) => terminarJuego(esExito(r) ? leerRegistro(r.data) : {}),
+      alFallar: (error) => {
+        log.warn(t(`${P}erroreventojuegos`), String(error));
+        terminarJuego({});
+      },
+    },
+  );
+  const consultaEventos = useConsulta(
+    ['plorix', 'juegoEventos', clave],
+    (token) => consultarEventos(token || undefined, { juegoid: id, soloAbiertos: true }),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alEnfocar: false,
+      activa: id !== undefined && juegoListo === clave,
+      alResponder: (r) => {
+        if (esExito(r)) setEventos(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setEventos([]);
+      },
+      alFallar: (error) => log.warn(t(`${P}erroreventoeventos`), String(error)),
+    },
+  );
+
+  const cargandoEventos =
+    id !== undefined &&
+    (consultaJuego.actualizando || consultaEventos.actualizando || juegoListo !== clave);
+  const conCrear = crearTorneo && rutaAlcanzable(navigation, 'EventoCrearPasoJuego');
+
+  return (
+    <View style={styles.pagina} testID="plorix.juegodetalle">
+      {consultaJuego.actualizando ? (
+        <Esqueletos cantidad={1} alto={180} testID="plorix.juegodetalle.cargandojuego" />
+      ) : (
+        <>
+          <Foto uri={juego.juego_img} style={styles.foto} testID="plorix.juegodetalle.foto" />
+          <Text style={[styles.nombre, { color: getColorHeader() }]}>
+            {leerTexto(juego.juego_nombre)}
+          </Text>
+        </>
+      )}
+      {cargandoEventos ? (
+        <Esqueletos cantidad={3} alto={70} testID="plorix.juegodetalle.cargandoeventos" />
+      ) : eventos.length === 0 ? (
+        <CardSinResultados texto={t(`${P}noexistentorneos`)} />
+      ) : (
+        <>
+          {conCrear ? (
+            <BannerCrearTorneo
+              clave={`${P}creatutorneo`}
+              alPulsar={() => irA(navigation, 'EventoCrearPasoJuego', undefined, { unir: true })}
+            />
+          ) : null}
+          <EventosList valores={eventos} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  foto: { width: '100%', height: 180 },
+  nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', marginVertical: 8 },
+});
