@@ -7,11 +7,11 @@ import {
   ahoraUtc,
   CLAVE_PRODUCTOS_CATEGORIA,
   consultarPublicacionesCategorias,
-  cuerpoListado,
   soloRegistros,
   verificarActualizarProductos,
   type GrupoCategoria,
-} from './general';
+} from './catalogo';
+import { cuerpoListado } from './general';
 import { esExito, leerRegistro, type RespuestaApi } from './respuesta';
 
 /**

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Publicacion } from '@/api/general';
+import type { Publicacion } from '@/api/catalogo';
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 

@@ -10,6 +10,7 @@ import {
   CLAVE_PRODUCTOS_CATEGORIA,
   consultarPublicaciones,
   consultarPublicacionesCategorias,
+  filtrarPublicaciones,
   hayFiltro,
   soloRegistros,
   leerCopiaProductos,
@@ -17,7 +18,7 @@ import {
   verificarActualizarProductos,
   type GrupoCategoria,
   type Publicacion,
-} from '@/api/general';
+} from '@/api/catalogo';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerTexto } from '@/api/respuesta';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
@@ -32,16 +33,7 @@ import { BarrasCarga } from './componentes/BarrasCarga';
 
 type Params = { buscador?: unknown; item?: unknown; item2?: unknown; diaactual?: unknown };
 
-/** Records whose name, or failing that whose category, holds the text; each once, in order. */
-export function filtrarPublicaciones(lista: Publicacion[], texto: string): Publicacion[] {
-  if (texto === '') return lista;
-  const buscado = texto.toLowerCase();
-  return lista.filter(
-    (p) =>
-      leerTexto(p.prod_nombre).toLowerCase().includes(buscado) ||
-      leerTexto(p.categ_nombre).toLowerCase().includes(buscado),
-  );
-}
+export { filtrarPublicaciones };
 
 const descripcion = (error: unknown) => (error instanceof Error ? error.message : error);
 

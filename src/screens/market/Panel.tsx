@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
-import { soloRegistros, type ListadoTipo } from '@/api/general';
+import { soloRegistros, type ListadoTipo } from '@/api/catalogo';
 import { consultarBlogs, consultarCategoriasProducto, consultarProductosPor } from '@/api/market';
 import {
   codigoEs,

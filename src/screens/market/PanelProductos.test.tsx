@@ -1,4 +1,4 @@
-import { CLAVE_PRODUCTOS_CATEGORIA } from '@/api/general';
+import { CLAVE_PRODUCTOS_CATEGORIA } from '@/api/catalogo';
 import { clavePromptPush } from '@/hooks/useNotificationPermissions';
 import i18n from '@/i18n';
 import { storage } from '@/platform/storage';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { soloRegistros, type GrupoCategoria, type ListadoTipo } from '@/api/general';
+import { soloRegistros, type GrupoCategoria, type ListadoTipo } from '@/api/catalogo';
 import {
   cargarFilasCategoria,
   consultarBanners,
