@@ -9,7 +9,6 @@ import {
   leerLista,
   leerRegistro,
   leerListaValores,
-  leerTexto,
   type RespuestaApi,
 } from './respuesta';
 

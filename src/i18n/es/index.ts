@@ -16,6 +16,7 @@ import propinas from './propinas';
 import servicios from './servicios';
 import plorix from './plorix';
 import gestion from './gestion';
+import catalogo from './catalogo';
 
 export default unirTablas([
   shell,
@@ -34,4 +35,5 @@ export default unirTablas([
   servicios,
   plorix,
   gestion,
+  catalogo,
 ]);

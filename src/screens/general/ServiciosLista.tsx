@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   ahoraUtc,
@@ -21,6 +20,7 @@ import {
 } from '@/api/catalogo';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerTexto } from '@/api/respuesta';
+import CampoBuscar from '@/components/catalogo/CampoBuscar';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import CardSinResultados from '@/components/General/CardSinResultados';
@@ -170,30 +170,16 @@ export default function ServiciosLista({ route }: { route: { key: string; params
 
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <View style={[styles.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="search" size={14} color={colores.cardOneTextColor} />
-        <TextInput
-          testID="servicioslista.buscar"
-          value={texto}
-          onChangeText={cambiarTexto}
-          autoFocus={buscador}
-          onFocus={() => setModoBusqueda(true)}
-          onBlur={() => setModoBusqueda(false)}
-          placeholder={t('screens:pages.cuenta.servicioslista.buscar')}
-          placeholderTextColor="#9E9E9E"
-          style={[styles.campo, { color: colores.cardOneTextColor }]}
-        />
-        {texto ? (
-          <Pressable
-            testID="servicioslista.limpiar"
-            accessibilityRole="button"
-            onPress={() => cambiarTexto('')}
-            hitSlop={10}
-          >
-            <FontAwesome5 name="times-circle" size={16} color={colores.cardOneTextColor} />
-          </Pressable>
-        ) : null}
-      </View>
+      <CampoBuscar
+        testID="servicioslista"
+        value={texto}
+        onChangeText={cambiarTexto}
+        autoFocus={buscador}
+        onFocus={() => setModoBusqueda(true)}
+        onBlur={() => setModoBusqueda(false)}
+        placeholder={t('screens:pages.cuenta.servicioslista.buscar')}
+        style={styles.buscador}
+      />
       {modoBusqueda ? (
         <View style={styles.pagina}>{busqueda()}</View>
       ) : (
@@ -217,13 +203,5 @@ export default function ServiciosLista({ route }: { route: { key: string; params
 
 const styles = StyleSheet.create({
   pagina: { flex: 1 },
-  buscador: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-  },
-  campo: { flex: 1, paddingVertical: 10 },
+  buscador: { margin: 12 },
 });

@@ -26,7 +26,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import { abrir, siExiste } from './componentes/navegar';
+import { abrir, debeIngresar, siExiste } from './componentes/navegar';
 
 const P = 'screens:pages.market.panel.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -54,9 +54,6 @@ async function pedirProductos(token: string | undefined): Promise<RespuestaApi<P
     return { code: 0, data: { destacados, ultimosFallo: true } };
   }
 }
-
-/** A session that must sign in before it publishes: no token at all, or the empty one. */
-export const debeIngresar = (token: unknown): boolean => typeof token !== 'string' || token === '';
 
 export default function Panel() {
   const { t } = useTranslation();

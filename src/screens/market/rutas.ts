@@ -31,6 +31,39 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./MenuCuentaMarketTransportista'),
     titulo: 'pages.market.menucuentamarkettransportista.titulo',
   },
+  // Catalogue
+  Publicaciones: {
+    cargar: () => import('./Publicaciones'),
+    titulo: 'pages.market.publicaciones.titulo',
+  },
+  PublicacionesCategoria: {
+    cargar: () => import('./PublicacionesCategoria'),
+    titulo: 'pages.market.publicacionescategoria.titulo',
+  },
+  PublicacionFiltros: {
+    cargar: () => import('./PublicacionFiltros'),
+    titulo: 'pages.market.publicacionfiltros.titulo',
+  },
+  PublicacionesDestacadas: {
+    cargar: () => import('./PublicacionesDestacadas'),
+    titulo: 'pages.market.publicacionesdestacadas.titulo',
+  },
+  PublicacionesProveedorDestacados: {
+    cargar: () => import('./PublicacionesProveedorDestacados'),
+    titulo: 'pages.market.publicacionesproveedordestacados.titulo',
+  },
+  PublicacionFavoritos: {
+    cargar: () => import('./PublicacionFavoritos'),
+    titulo: 'pages.market.publicacionfavoritos.titulo',
+  },
+  AdminPublicacion: {
+    cargar: () => import('./AdminPublicacion'),
+    titulo: 'pages.market.adminpublicacion.titulo',
+  },
+  AdminPublicacionProveedor: {
+    cargar: () => import('./AdminPublicacionProveedor'),
+    titulo: 'pages.market.adminpublicacionproveedor.titulo',
+  },
 };
 
 /** The market's screens under names other editions also use (stack-own entries). */

@@ -26,3 +26,6 @@ export function abrir(navigation: Navegacion, ruta: string, params?: object): bo
 /** Role codes compare as text: "4" and 4 are the same role. */
 export const esPerfil = (perfil: unknown, ...codigos: string[]): boolean =>
   codigos.includes(leerTexto(perfil).trim());
+
+/** A session that must sign in before it publishes: no token at all, or the empty one. */
+export const debeIngresar = (token: unknown): boolean => typeof token !== 'string' || token === '';

@@ -1,0 +1,115 @@
+// The demo catalogue: products with seller, category and place, one supplier advertisement, the
+// choice and place lists, favourites, stock batches and the editor's writes. Loaded after
+// market.mjs, so its product request is the one answered.
+import { CATEGORIAS_DEMO, imagen } from './market.mjs';
+
+const VENDEDOR = {
+  usuario_idproducto: 57,
+  usuario: 'almacén demo',
+  usuario_nombre: 'Almacén Demo',
+  usuario_empresa: 'Almacén Demo',
+  usuario_img: imagen('#607D8B'),
+  usuario_fechareg: '01/03/2024',
+  usuario_whatsapp: '',
+};
+
+const producto = (id, nombre, precio, color, extra = {}) => ({
+  prod_id: id,
+  prod_nombre: nombre,
+  prod_nombreorig: nombre,
+  prod_descrip: `${nombre}: producto de la demo.`,
+  prod_img: imagen(color),
+  imagenes: [{ img: imagen(color) }],
+  prod_venta_sinmoneda: precio,
+  prod_ventamostrar: `$ ${precio.toLocaleString('es-AR')},00`,
+  moneda_siglas: 'ARS',
+  categ_id: 11,
+  categ_nombre: 'Almacén',
+  condicion_id: 1,
+  condicion_nombre: 'Nuevo',
+  estado_id: 1,
+  estado_nombre: 'Buenos Aires',
+  ciudad_id: 10,
+  ciudad_nombre: 'La Plata',
+  tipovisibilidad_cod: '1',
+  prod_urlexterno: '',
+  produsuario_id: '',
+  ...VENDEDOR,
+  ...extra,
+});
+
+const PRODUCTOS = [
+  producto(1, 'Yerba 1 kg', 3500, '#3AAA35'),
+  producto(2, 'Café 500 g', 4200, '#8B4513'),
+  producto(3, 'Azúcar 1 kg', 1300, '#999999', { categ_id: 12, categ_nombre: 'Bebidas' }),
+];
+const PROVEEDOR = producto(4, 'Mayorista del Sur', 0, '#0C71CB', {
+  tipovisibilidad_cod: '2',
+  prod_urlexterno: 'https://example.com/',
+});
+const favoritos = new Set();
+const LOTES = [
+  { fechavence: '30/06/2027', stock: 12, estatus_nombre: 'Vigente', estatus_color: '#4CAF50' },
+  { fechavence: '15/01/2027', stock: 3, estatus_nombre: 'Por vencer', estatus_color: '#FF9800' },
+];
+
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
+const ninguno = { code: 100, message: 'Sin registros', data: [] };
+const todos = () => [...PRODUCTOS, PROVEEDOR];
+const conFavorito = (p) => ({ ...p, produsuario_id: favoritos.has(p.prod_id) ? 1 : '' });
+
+export default {
+  'producto/productos': (body) => {
+    if (body.id !== undefined) {
+      const p = todos().find((x) => String(x.prod_id) === String(body.id));
+      return p ? ok(conFavorito(p)) : ninguno;
+    }
+    if (body.ean !== undefined) return String(body.ean) === '7790001' ? ok(PRODUCTOS[0]) : ninguno;
+    if (String(body.ultimos) === '1') {
+      return ok(PRODUCTOS, {
+        data2: CATEGORIAS_DEMO.map((c) => ({
+          idcateg: c.lista_id,
+          idcategnombre: c.lista_nombre,
+          items: PRODUCTOS.filter((p) => p.categ_id === c.lista_id),
+        })),
+      });
+    }
+    if (String(body.tipovisibilidad) === '2') return ok([PROVEEDOR]);
+    if (body.favoritos === true) return ok(PRODUCTOS.filter((p) => favoritos.has(p.prod_id)));
+    if (String(body.promocion) === '1') return ok(PRODUCTOS.slice(0, 2));
+    let lista = PRODUCTOS;
+    if (body.categoria !== undefined) {
+      lista = lista.filter((p) => String(p.categ_id) === String(body.categoria));
+    }
+    if (body.usuario !== undefined && body.usuario !== '') {
+      lista = lista.filter((p) => String(p.usuario_idproducto) === String(body.usuario));
+    }
+    return lista.length ? ok(lista) : ninguno;
+  },
+  'producto/registrarproductofavorito': (body) => {
+    const id = Number(body.id);
+    if (favoritos.has(id)) favoritos.delete(id);
+    else favoritos.add(id);
+    return ok({});
+  },
+  'producto/registrarproducto': () => ok({ id: 99 }),
+  'producto/eliminarproducto': () => ok({}),
+  'producto/productoproveedorvisita': () => ok({}),
+  'listado/lista': (body) => {
+    const tipo = String(body.tipo);
+    if (tipo === '39') return ok(CATEGORIAS_DEMO);
+    if (tipo === '310') {
+      return ok([
+        { lista_id: 1, lista_nombre: 'Nuevo' },
+        { lista_id: 2, lista_nombre: 'Usado' },
+      ]);
+    }
+    if (tipo === '72') return ok([{ lista_id: 1, lista_nombre: 'Unidad' }]);
+    return ninguno;
+  },
+  'listado/estado': () => ok([{ id: 1, nombre: 'Buenos Aires' }]),
+  'listado/ciudad': () => ok([{ id: 10, nombre: 'La Plata' }]),
+  'listado/region': () => ok([{ id: 100, nombre: 'Centro' }]),
+  'inventario/productosinventariofechavence': () => ok(LOTES),
+  'planproductoproveedor': () => ok({ monto: '$ 5.000,00', duracion: 30 }),
+};

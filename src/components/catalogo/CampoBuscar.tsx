@@ -1,0 +1,73 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useColores } from '@/theme/useColores';
+
+type Props = {
+  testID: string;
+  value: string;
+  onChangeText: (texto: string) => void;
+  placeholder: string;
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The catalogue lists' search card: icon, field and, while it holds text, a clear button. */
+export default function CampoBuscar({
+  testID,
+  value,
+  onChangeText,
+  placeholder,
+  autoFocus,
+  onFocus,
+  onBlur,
+  style,
+}: Props) {
+  const colores = useColores();
+  return (
+    <View style={[styles.buscador, { backgroundColor: colores.cardOneBackgroundColor }, style]}>
+      <FontAwesome5 name="search" size={14} color={colores.cardOneTextColor} />
+      <TextInput
+        testID={`${testID}.buscar`}
+        value={value}
+        onChangeText={onChangeText}
+        autoFocus={autoFocus}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        placeholder={placeholder}
+        placeholderTextColor="#9E9E9E"
+        style={[styles.campo, { color: colores.cardOneTextColor }]}
+      />
+      {value ? (
+        <Pressable
+          testID={`${testID}.limpiar`}
+          accessibilityRole="button"
+          onPress={() => onChangeText('')}
+          hitSlop={10}
+        >
+          <FontAwesome5 name="times-circle" size={16} color={colores.cardOneTextColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buscador: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+  },
+  campo: { flex: 1, paddingVertical: 10 },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { leerTexto } from '@/api/respuesta';
+import { useColores } from '@/theme/useColores';
+
+type Registro = Record<string, unknown>;
+
+type Props = {
+  testID: string;
+  opciones: Registro[];
+  /** The entry field shown ("lista_nombre", "nombre" ...) and the one matched ("lista_id", "id"). */
+  etiqueta: string;
+  valor: string;
+  elegido: Registro | null | '' | undefined;
+  placeholder: string;
+  alElegir: (entrada: Registro) => void;
+  titulo?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One choice of a catalogue list: the whole entry is handed back, matched by its id field. */
+export default function Eleccion({
+  testID,
+  opciones,
+  etiqueta,
+  valor,
+  elegido,
+  placeholder,
+  alElegir,
+  titulo,
+  style,
+}: Props) {
+  const colores = useColores();
+  const actual = elegido && typeof elegido === 'object' ? leerTexto(elegido[valor]) : '';
+  return (
+    <View style={style}>
+      {titulo ? (
+        <Text style={[styles.titulo, { color: colores.textColorOne }]}>{titulo}</Text>
+      ) : null}
+      <Dropdown
+        testID={`${testID}.desplegable`}
+        data={opciones.map((fila) => ({
+          label: leerTexto(fila[etiqueta]),
+          value: leerTexto(fila[valor]),
+          fila,
+        }))}
+        labelField="label"
+        valueField="value"
+        value={actual || null}
+        placeholder={placeholder}
+        maxHeight={200}
+        onChange={(e: { fila: Registro }) => alElegir(e.fila)}
+        style={[styles.caja, { borderColor: colores.borderColor ?? '#D6D6D6' }]}
+        placeholderStyle={styles.texto}
+        selectedTextStyle={styles.texto}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titulo: { fontWeight: 'bold', marginBottom: 6 },
+  caja: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 46 },
+  texto: { fontSize: 14 },
+});

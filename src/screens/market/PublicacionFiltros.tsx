@@ -1,0 +1,270 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  LISTA,
+  pedirCiudades,
+  pedirEstados,
+  pedirLista,
+  pedirRegiones,
+  soloRegistros,
+} from '@/api/catalogo';
+import { useConsulta } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerRegistro, type RespuestaApi } from '@/api/respuesta';
+import Eleccion from '@/components/catalogo/Eleccion';
+import { useListaCatalogo } from '@/components/catalogo/useListaCatalogo';
+import Esqueleto from '@/components/Esqueleto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+const P = 'screens:pages.market.publicacionfiltros.';
+type Registro = Record<string, unknown>;
+type Eleccion5 = Registro | '';
+
+type Listas = {
+  categorias?: RespuestaApi | null;
+  condiciones?: RespuestaApi | null;
+  estados?: RespuestaApi | null;
+};
+
+/** Each list after its reply: 0 its rows, 103/104 unchanged, anything else (or none) empty. */
+export function listaTrasRespuesta(previa: Registro[], r: RespuestaApi | null | undefined) {
+  if (r && esExito(r)) return soloRegistros(r.data);
+  if (r && esSesionRechazada(r)) return previa;
+  return [];
+}
+
+const sinFallo = (p: Promise<RespuestaApi>) => p.catch(() => null);
+
+/** The three lists, one after another: categories, conditions, provinces. */
+async function pedirListas(token: string | undefined): Promise<RespuestaApi<Listas>> {
+  const categorias = await sinFallo(pedirLista(token, LISTA.categorias));
+  const condiciones = await sinFallo(pedirLista(token, LISTA.condiciones));
+  const estados = await sinFallo(pedirEstados(token));
+  return { code: 0, data: { categorias, condiciones, estados } };
+}
+
+/** The filter handed to the list: every unchosen field "", no sub-category, sector or provincia. */
+export function filtroDeElecciones(e: {
+  categoria: Eleccion5;
+  estado: Eleccion5;
+  ciudad: Eleccion5;
+  region: Eleccion5;
+  condicion: Eleccion5;
+}) {
+  return {
+    categoria: e.categoria,
+    subCategoria: '',
+    estado: e.estado,
+    ciudad: e.ciudad,
+    region: e.region,
+    condicion: e.condicion,
+    sector: '',
+  };
+}
+
+export default function PublicacionFiltros() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const primario = getColorButtonPrimary();
+  const [condicion, setCondicion] = useState<Eleccion5>('');
+  const [categoria, setCategoria] = useState<Eleccion5>('');
+  const [estado, setEstado] = useState<Eleccion5>('');
+  const [ciudad, setCiudad] = useState<Eleccion5>('');
+  const [region, setRegion] = useState<Eleccion5>('');
+  const [categorias, setCategorias] = useState<Registro[]>([]);
+  const [condiciones, setCondiciones] = useState<Registro[]>([]);
+  const [estados, setEstados] = useState<Registro[]>([]);
+
+  const carga = useConsulta<Listas>(
+    ['catalogo', 'filtros', 'listas'],
+    (tk) => pedirListas(tk || undefined),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        const d = leerRegistro(r.data) as Listas;
+        setCategorias((p) => listaTrasRespuesta(p, d.categorias));
+        setCondiciones((p) => listaTrasRespuesta(p, d.condiciones));
+        setEstados((p) => listaTrasRespuesta(p, d.estados));
+      },
+    },
+  );
+
+  const idEstado = estado ? leerRegistro(estado).id : '';
+  const idCiudad = ciudad ? leerRegistro(ciudad).id : '';
+  const reglas = { rechazo: 'mantener', otroCodigo: 'vaciar', fallo: 'vaciar' } as const;
+  const ciudades = useListaCatalogo(
+    ['catalogo', 'filtros', 'ciudades', idEstado],
+    (tk) => pedirCiudades(tk, idEstado),
+    { ...reglas, activa: idEstado !== '' && idEstado !== undefined },
+  );
+  const regiones = useListaCatalogo(
+    ['catalogo', 'filtros', 'regiones', idCiudad],
+    (tk) => pedirRegiones(tk, idCiudad),
+    { ...reglas, activa: idCiudad !== '' && idCiudad !== undefined },
+  );
+
+  const elegirEstado = (e: Registro) => {
+    setEstado(e);
+    setCiudad('');
+    setRegion('');
+  };
+  const elegirCiudad = (e: Registro) => {
+    setCiudad(e);
+    setRegion('');
+  };
+
+  const ir = (params: object) => {
+    if (tieneRuta(navigation, 'Publicaciones')) {
+      navigation.navigate('Publicaciones', params, { pop: true });
+    }
+  };
+  const filtrar = () =>
+    ir({ item: filtroDeElecciones({ categoria, estado, ciudad, region, condicion }) });
+  const limpiar = () => {
+    setCondicion('');
+    setCategoria('');
+    setEstado('');
+    setCiudad('');
+    setRegion('');
+    ir({ item: undefined });
+  };
+
+  const tituloCondicion = t(`${P}condicion`);
+  const tituloCategoria = t(`${P}categoria`);
+  const grupos = [
+    {
+      clave: 'condicion',
+      icono: 'clipboard-check',
+      titulo: tituloCondicion,
+      placeholder: `-- ${tituloCondicion} --`,
+      lista: condiciones,
+      elegido: condicion,
+      alElegir: setCondicion,
+      lugar: false,
+    },
+    {
+      clave: 'categoria',
+      icono: 'tags',
+      titulo: tituloCategoria,
+      placeholder: `-- ${tituloCategoria} --`,
+      lista: categorias,
+      elegido: categoria,
+      alElegir: setCategoria,
+      lugar: false,
+    },
+    {
+      clave: 'estado',
+      icono: 'map-marker-alt',
+      titulo: '-- Provincia --',
+      placeholder: '-- Provincia --',
+      lista: estados,
+      elegido: estado,
+      alElegir: elegirEstado,
+      lugar: true,
+    },
+    {
+      clave: 'ciudad',
+      icono: 'city',
+      titulo: '-- Localidad --',
+      placeholder: '-- Localidad --',
+      lista: ciudades.lista,
+      elegido: ciudad,
+      alElegir: elegirCiudad,
+      lugar: true,
+    },
+    {
+      clave: 'region',
+      icono: 'location-arrow',
+      titulo: '-- Barrio --',
+      placeholder: '-- Barrio --',
+      lista: regiones.lista,
+      elegido: region,
+      alElegir: setRegion,
+      lugar: true,
+    },
+  ];
+
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={styles.cabecera}>
+        <FontAwesome5 name="filter" size={18} color={primario} />
+        <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${P}filtros`)}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.cuerpo}>
+        {carga.actualizando
+          ? [0, 1, 2].map((i) => (
+              <Esqueleto key={i} ancho="94%" alto={120} testID="publicacionfiltros.cargando" />
+            ))
+          : grupos.map((g) =>
+              g.lista.length > 0 ? (
+                <View
+                  key={g.clave}
+                  style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+                >
+                  <View style={styles.filaTitulo}>
+                    <FontAwesome5 name={g.icono} size={14} color={primario} />
+                    <Text style={[styles.tituloGrupo, { color: colores.cardOneTextColor }]}>
+                      {g.titulo}
+                    </Text>
+                  </View>
+                  <Eleccion
+                    testID={`publicacionfiltros.${g.clave}`}
+                    opciones={g.lista}
+                    etiqueta={g.lugar ? 'nombre' : 'lista_nombre'}
+                    valor={g.lugar ? 'id' : 'lista_id'}
+                    elegido={g.elegido}
+                    placeholder={g.placeholder}
+                    alElegir={g.alElegir}
+                  />
+                </View>
+              ) : null,
+            )}
+        <Pressable
+          testID="publicacionfiltros.filtrar"
+          accessibilityRole="button"
+          onPress={filtrar}
+          style={[styles.boton, { backgroundColor: primario }]}
+        >
+          <FontAwesome5 name="filter" size={14} color="#FFFFFF" />
+          <Text style={styles.textoBoton}>{t(`${P}filtrar`)}</Text>
+        </Pressable>
+        <Pressable
+          testID="publicacionfiltros.limpiar"
+          accessibilityRole="button"
+          onPress={limpiar}
+          style={[styles.boton, styles.gris]}
+        >
+          <FontAwesome5 name="eraser" size={14} color="#FFFFFF" />
+          <Text style={styles.textoBoton}>{t(`${P}limpiarfiltros`)}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  titulo: { fontSize: 18, fontWeight: 'bold' },
+  cuerpo: { paddingHorizontal: 12, paddingBottom: 30, gap: 12, alignItems: 'stretch' },
+  tarjeta: { borderRadius: 12, padding: 12, gap: 8 },
+  filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tituloGrupo: { fontWeight: 'bold' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+  gris: { backgroundColor: '#9E9E9E' },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+});

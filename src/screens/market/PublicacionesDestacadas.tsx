@@ -1,0 +1,77 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { useListaDestacada } from './componentes/listasProductos';
+
+const P = 'screens:pages.market.publicacionesdestacadas.';
+const FONDO = require('../../../assets/img/fondo.jpg');
+
+/** The promoted products, narrowed to the cart's seller. */
+export default function PublicacionesDestacadas({
+  route,
+}: {
+  route: { key: string; params?: { item?: unknown; item2?: unknown } };
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const { lista, cargando } = useListaDestacada(route, { promocion: 1 });
+  const texto = (clave: string, respaldo: string) => t(`${P}${clave}`) || respaldo;
+
+  const cuerpo = () => {
+    if (cargando) {
+      return (
+        <View
+          testID="publicacionesdestacadas.cargando"
+          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+        >
+          <ActivityIndicator size="large" color={getColorButtonPrimary()} />
+          <Text style={{ color: colores.cardOneTextColor }}>
+            {texto('cargandopublicaciones', 'Cargando publicaciones...')}
+          </Text>
+        </View>
+      );
+    }
+    if (lista.length === 0) {
+      return (
+        <View
+          testID="publicacionesdestacadas.vacia"
+          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+        >
+          <FontAwesome5 name="search" size={40} color="#9E9E9E" />
+          <Text style={[styles.tituloVacio, { color: colores.cardOneTextColor }]}>
+            {texto('notienesproductosdestacados', 'No hay productos destacados')}
+          </Text>
+          <Text style={{ color: colores.textColorTwo }}>
+            {texto('revisanuevasofertas', 'Revisa nuevas ofertas pronto')}
+          </Text>
+        </View>
+      );
+    }
+    return <PublicacionesLista valores={lista} />;
+  };
+
+  return (
+    <ImageBackground source={FONDO} style={styles.pagina} resizeMode="cover">
+      <View style={[styles.banda, { backgroundColor: getColorButtonPrimary() }]}>
+        <FontAwesome5 name="star" size={16} color="#FFFFFF" solid />
+        <Text style={styles.tituloBanda}>
+          {texto('publicacionesdestacadas', 'Publicaciones Destacadas')}
+        </Text>
+      </View>
+      <View style={styles.pagina}>{cuerpo()}</View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  banda: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
+  tituloBanda: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  tarjeta: { margin: 16, padding: 24, borderRadius: 16, alignItems: 'center', gap: 10 },
+  tituloVacio: { fontWeight: 'bold', fontSize: 16 },
+});

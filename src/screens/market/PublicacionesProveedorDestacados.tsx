@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { useListaDestacada } from './componentes/listasProductos';
+
+const P = 'screens:pages.market.publicacionesproveedordestacados.';
+
+/** The supplier advertisements, narrowed to the cart's seller. */
+export default function PublicacionesProveedorDestacados({
+  route,
+}: {
+  route: { key: string; params?: { item?: unknown; item2?: unknown } };
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const { lista, cargando } = useListaDestacada(route, { tipovisibilidad: 2 });
+  let cuerpo;
+  if (cargando) {
+    cuerpo = (
+      <View style={styles.cargando} testID="publicacionesproveedordestacados.cargando">
+        <ActivityIndicator size="large" color={getColorButtonPrimary()} />
+        <Text style={{ color: colores.textColorOne }}>{t(`${P}cargandoproductos`)}</Text>
+      </View>
+    );
+  } else if (lista.length === 0) {
+    cuerpo = <CardSinResultados texto={t(`${P}notienesproductosdestacados`)} />;
+  } else {
+    cuerpo = <PublicacionesLista valores={lista} />;
+  }
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>{cuerpo}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  cargando: { padding: 30, alignItems: 'center', gap: 10 },
+});

@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { useUsuario } from '@/hooks/useSesion';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { abrir, debeIngresar } from './navegar';
+
+/**
+ * The publish action of the own-products lists: a session that must sign in first (no token, or
+ * the offline sign-in's empty one) gets the toast and the sign-in page; others open the editor.
+ */
+export function usePublicar(editor: string, claveAviso: string): () => void {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const token = useUsuario().token;
+  return () => {
+    if (debeIngresar(token)) {
+      Toast.show({
+        type: 'error',
+        text1: t(claveAviso),
+        text1NumberOfLines: 2,
+      } as Parameters<typeof Toast.show>[0]);
+      safeNavigateToLoginSimple(navigation);
+      return;
+    }
+    abrir(navigation, editor);
+  };
+}
