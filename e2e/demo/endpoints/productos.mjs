@@ -111,5 +111,5 @@ export default {
   'listado/ciudad': () => ok([{ id: 10, nombre: 'La Plata' }]),
   'listado/region': () => ok([{ id: 100, nombre: 'Centro' }]),
   'inventario/productosinventariofechavence': () => ok(LOTES),
-  'planproductoproveedor': () => ok({ monto: '$ 5.000,00', duracion: 30 }),
+  planproductoproveedor: () => ok({ monto: '$ 5.000,00', duracion: 30 }),
 };
