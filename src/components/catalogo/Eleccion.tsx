@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { leerTexto } from '@/api/respuesta';
+import { Dropdown } from '@/components/desplegable/Dropdown';
 import { useColores } from '@/theme/useColores';
 
 type Registro = Record<string, unknown>;

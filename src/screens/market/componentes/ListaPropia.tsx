@@ -17,7 +17,8 @@ type Props = {
   lista: Publicacion[];
   cargando: boolean;
   vacio: { titulo: string; subtitulo: string; boton: string };
-  publicar: () => void;
+  /** Undefined: no publish buttons. */
+  publicar?: () => void;
   /** Placeholder width: the window less this many points, or a share of it. */
   anchoEsqueleto: number | `${number}%`;
 };
@@ -57,15 +58,17 @@ export default function ListaPropia({
           {vacio.titulo}
         </Text>
         <Text style={{ color: colores.textColorTwo }}>{vacio.subtitulo}</Text>
-        <Pressable
-          testID={`${testID}.publicar`}
-          accessibilityRole="button"
-          onPress={publicar}
-          style={[styles.boton, { backgroundColor: primario }]}
-        >
-          <FontAwesome5 name="plus" size={14} color="#FFFFFF" />
-          <Text style={styles.textoBoton}>{vacio.boton}</Text>
-        </Pressable>
+        {publicar ? (
+          <Pressable
+            testID={`${testID}.publicar`}
+            accessibilityRole="button"
+            onPress={publicar}
+            style={[styles.boton, { backgroundColor: primario }]}
+          >
+            <FontAwesome5 name="plus" size={14} color="#FFFFFF" />
+            <Text style={styles.textoBoton}>{vacio.boton}</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   } else {
@@ -81,7 +84,7 @@ export default function ListaPropia({
         </Text>
       </View>
       <View style={styles.pagina}>{cuerpo}</View>
-      {!cargando && lista.length > 0 ? (
+      {publicar && !cargando && lista.length > 0 ? (
         <Pressable
           testID={`${testID}.flotante`}
           accessibilityRole="button"

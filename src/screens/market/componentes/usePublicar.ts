@@ -5,16 +5,19 @@ import Toast from 'react-native-toast-message';
 import { useUsuario } from '@/hooks/useSesion';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import { abrir, debeIngresar } from './navegar';
+import { abrir, debeIngresar, siExiste } from './navegar';
 
 /**
  * The publish action of the own-products lists: a session that must sign in first (no token, or
  * the offline sign-in's empty one) gets the toast and the sign-in page; others open the editor.
+ * Undefined when the stack has no editor.
  */
-export function usePublicar(editor: string, claveAviso: string): () => void {
+export function usePublicar(editor: string, claveAviso: string): (() => void) | undefined {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const token = useUsuario().token;
+  // An edition without the editor offers no publish button.
+  if (!siExiste(navigation, editor)) return undefined;
   return () => {
     if (debeIngresar(token)) {
       Toast.show({
