@@ -1,4 +1,5 @@
 import Dropdown from '@/components/desplegable/DropdownLibreria';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
@@ -318,7 +319,9 @@ describe('the proposal detail', () => {
     });
     expect(screen.queryByTestId('propuestadetalle.aceptar')).toBeNull();
     expect(screen.queryByTestId('propuestadetalle.chatprofesional')).toBeNull();
-    expect(screen.getByTestId('insignia').props.accessibilityHint).toBe('#878988');
+    expect(StyleSheet.flatten(screen.getByTestId('insignia').props.style).backgroundColor).toBe(
+      '#878988',
+    );
   });
 
   it.each([

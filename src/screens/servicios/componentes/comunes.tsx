@@ -25,11 +25,7 @@ export function Insignia({
 }) {
   const fondo = colorEstatus(color);
   return (
-    <View
-      testID={testID}
-      accessibilityHint={fondo}
-      style={[estilos.insignia, { backgroundColor: fondo }]}
-    >
+    <View testID={testID} style={[estilos.insignia, { backgroundColor: fondo }]}>
       <Text style={estilos.insigniaTexto}>
         {typeof nombre === 'string' ? nombre : String(nombre ?? '')}
       </Text>
