@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -44,17 +45,43 @@ export function LineaPrecio({ evento }: { evento: Evento }) {
   );
 }
 
-/** Tournament rows; a row opens the tournament's detail. */
-export default function EventosList({ valores }: { valores?: Evento[] | null }) {
+type PropsLista = {
+  valores?: Evento[] | null;
+  /** Test id prefix of the list and its rows. */
+  prefijo: string;
+  /** Key of the players word. */
+  claveJugadores: string;
+  colorJugadores: string;
+  /** Blanks between the players icon and the counts. */
+  separador: string;
+  destino: (evento: Evento) => string;
+  /** The price line and anything below it. */
+  pie: (evento: Evento) => ReactNode;
+};
+
+/**
+ * Tournament rows: picture, name, players and date lines, then the caller's price line; a row
+ * opens `destino` with itself as `item`. Placeholders while the screen is away or there are no
+ * rows yet.
+ */
+export function ListaEventos({
+  valores,
+  prefijo,
+  claveJugadores,
+  colorJugadores,
+  separador,
+  destino,
+  pie,
+}: PropsLista) {
   const navigation = useNavigation<any>();
   const colores = useColores();
   const { t } = useTranslation();
   const enfocada = useIsFocused();
   if (!enfocada || !valores) {
-    return <Esqueletos cantidad={2} alto={100} fila testID="eventoslist.cargando" />;
+    return <Esqueletos cantidad={2} alto={100} fila testID={`${prefijo}.cargando`} />;
   }
   return (
-    <ScrollView testID="eventoslist">
+    <ScrollView testID={prefijo}>
       {valores.map((evento, i) => {
         const id = leerTexto(evento.id, String(i));
         const minimo = leerTexto(evento.eventocalendario_usuariosmin);
@@ -62,9 +89,9 @@ export default function EventosList({ valores }: { valores?: Evento[] | null }) 
         return (
           <Pressable
             key={id}
-            testID={`eventoslist.fila.${id}`}
+            testID={`${prefijo}.fila.${id}`}
             accessibilityRole="button"
-            onPress={() => irA(navigation, 'EventoDetalle', { item: evento }, { unir: true })}
+            onPress={() => irA(navigation, destino(evento), { item: evento }, { unir: true })}
             style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
           >
             <Foto uri={evento.evento_img} style={styles.foto} />
@@ -73,23 +100,39 @@ export default function EventosList({ valores }: { valores?: Evento[] | null }) 
                 {leerTexto(evento.evento_nombre)}
               </Text>
               {minimo ? (
-                <Text testID={`eventoslist.jugadores.${id}`} style={styles.linea}>
-                  <FontAwesome5 name="users" size={12} color={colores.cardOneTextColor} />
-                  {`  ${leerTexto(evento.eventocalendario_usuariosreg)} / ${minimo} ${t(`${K}jugadores`)}`}
+                <Text testID={`${prefijo}.jugadores.${id}`} style={styles.linea}>
+                  <FontAwesome5 name="users" size={12} color={colorJugadores} />
+                  {`${separador}${leerTexto(evento.eventocalendario_usuariosreg)} / ${minimo} ${t(claveJugadores)}`}
                 </Text>
               ) : null}
               {fecha ? (
-                <Text testID={`eventoslist.fecha.${id}`} style={styles.linea}>
+                <Text testID={`${prefijo}.fecha.${id}`} style={styles.linea}>
                   {fecha}
                 </Text>
               ) : null}
-              <LineaPrecio evento={evento} />
+              {pie(evento)}
             </View>
             <FontAwesome5 name="angle-right" size={20} color={colores.cardOneTextColor} />
           </Pressable>
         );
       })}
     </ScrollView>
+  );
+}
+
+/** Tournament rows; a row opens the tournament's detail. */
+export default function EventosList({ valores }: { valores?: Evento[] | null }) {
+  const colores = useColores();
+  return (
+    <ListaEventos
+      valores={valores}
+      prefijo="eventoslist"
+      claveJugadores={`${K}jugadores`}
+      colorJugadores={colores.cardOneTextColor}
+      separador="  "
+      destino={() => 'EventoDetalle'}
+      pie={(evento) => <LineaPrecio evento={evento} />}
+    />
   );
 }
 

@@ -8,6 +8,22 @@ export const rutas: RutasDeArea = {
     titulo: 'pages.plorix.juegodetalle.titulo',
   },
   Eventos: { cargar: () => import('./Eventos'), titulo: 'pages.plorix.eventos.titulo' },
+  EventoDetalle: {
+    cargar: () => import('./EventoDetalle'),
+    titulo: 'pages.plorix.eventodetalle.titulo',
+  },
+  EventoUsuario: {
+    cargar: () => import('./EventoUsuario'),
+    titulo: 'pages.plorix.eventousuario.titulo',
+  },
+  EventosRegistrados: {
+    cargar: () => import('./EventosRegistrados'),
+    titulo: 'pages.plorix.eventosregistrados.titulo',
+  },
+  EventoRegistrarse: {
+    cargar: () => import('./EventoRegistrarse'),
+    titulo: 'pages.plorix.eventoregistrarse.titulo',
+  },
   PanelAdminWeb: {
     cargar: () => import('./PanelAdminWeb'),
     titulo: 'pages.plorix.paneladminweb.titulo',

@@ -1,0 +1,70 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { esGratis, registroAbreEnCurso } from '@/api/plorix';
+import { leerTexto } from '@/api/respuesta';
+import { getColorHeader } from '@/config/themeColorsConfig';
+
+import { estilosFila, ListaEventos, Monedas } from './EventosList';
+
+const K = 'screens:components.general.eventoslistregistrados.';
+type Evento = Record<string, unknown>;
+
+/** The player's tournaments with their registration badge; live ones open the live screen. */
+export default function EventosListRegistrados({ valores }: { valores?: Evento[] | null }) {
+  const { t } = useTranslation();
+  return (
+    <ListaEventos
+      valores={valores}
+      prefijo="eventoslistregistrados"
+      claveJugadores={`${K}jugadores`}
+      colorJugadores={getColorHeader()}
+      separador=" "
+      destino={(evento) => (registroAbreEnCurso(evento) ? 'EventoEnCurso' : 'EventoDetalle')}
+      pie={(evento) => {
+        const id = leerTexto(evento.id);
+        const premio = leerTexto(evento.eventocalendario_montogarantizado);
+        return (
+          <>
+            {esGratis(evento) ? (
+              <Text testID={`eventoslistregistrados.precio.${id}`} style={estilosFila.linea}>
+                {`${t(`${K}gratis`)} / `}
+                <Monedas color="#D3B117" />
+                {` ${premio}`}
+              </Text>
+            ) : (
+              <Text testID={`eventoslistregistrados.precio.${id}`} style={estilosFila.linea}>
+                <Monedas color="#D3B117" />
+                {` ${leerTexto(evento.eventocalendario_montousuario)} / `}
+                <Monedas color="#D3B117" />
+                {` ${premio}`}
+              </Text>
+            )}
+            <View
+              testID={`eventoslistregistrados.estado.${id}`}
+              style={[
+                estilos.insignia,
+                { backgroundColor: leerTexto(evento.estatusdelregistro_color) || '#878988' },
+              ]}
+            >
+              <Text style={estilos.textoInsignia}>
+                {leerTexto(evento.estatusdelregistro_nombre)}
+              </Text>
+            </View>
+          </>
+        );
+      }}
+    />
+  );
+}
+
+const estilos = {
+  insignia: {
+    alignSelf: 'flex-start' as const,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  textoInsignia: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' as const },
+};

@@ -1,0 +1,167 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { pedirBalance } from '@/api/billetera';
+import { useEnvio } from '@/api/consultas';
+import { leerMontoPlano, registrarEnEvento } from '@/api/plorix';
+import {
+  codigoEs,
+  esExito,
+  esSesionRechazada,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { Foto } from './componentes/comun';
+
+const P = 'screens:pages.plorix.eventoregistrarse.';
+
+const aviso = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/**
+ * The fee check: the wallet's available balance (0 unless the reply is a success) against the
+ * tournament's plain fee. Either value missing or not a number leaves it to the back office.
+ */
+export function cubreCuota(balance: RespuestaApi, cuota: unknown): boolean {
+  const disponible = esExito(balance) ? leerRegistro(balance.data).saldo_disponibleoriginal : 0;
+  const saldo = leerMontoPlano(disponible);
+  const precio = leerMontoPlano(cuota);
+  return saldo === undefined || precio === undefined || saldo >= precio;
+}
+
+/** A player signs up for one tournament with the alias they play its game under. */
+export default function EventoRegistrarse() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const item = leerRegistro(leerRegistro(useRoute().params).item);
+  const token = useToken();
+  const usuario = useUsuario();
+  const [alias, setAlias] = useState('');
+  const conocido = leerTexto(item.juegousuario_alias);
+
+  // The known alias comes back on opening, on each focus change and with another tournament.
+  useEffect(() => {
+    if (conocido) setAlias(conocido);
+    const poner = () => {
+      if (conocido) setAlias(conocido);
+    };
+    const quitarFoco = navigation.addListener('focus', poner);
+    const quitarSalida = navigation.addListener('blur', poner);
+    return () => {
+      quitarFoco();
+      quitarSalida();
+    };
+  }, [navigation, conocido, item]);
+
+  const { enviar, enviando } = useEnvio(async (texto: string) => {
+    if (!token) {
+      aviso('error', t(`${P}debeestarconectadofavoriniciasesion`));
+      safeNavigateToLoginSimple(navigation);
+      return;
+    }
+    if (texto === '') {
+      aviso('error', t(`${P}indicanoselnombredeusuario`));
+      return;
+    }
+    let respuesta: RespuestaApi;
+    try {
+      if (!cubreCuota(await pedirBalance(token), item.eventocalendario_montousuario_sinmoneda)) {
+        aviso('error', t(`${P}notienessaldosuficiente`));
+        return;
+      }
+      respuesta = await registrarEnEvento(token, item.eventocalendario_id, usuario.id, texto);
+    } catch {
+      // No reply: the player must know the sign-up did not go through.
+      aviso('error', t(`${P}noseregistro`));
+      return;
+    }
+    if (esExito(respuesta)) {
+      aviso('success', t(`${P}registradoaltorneo`));
+      irA(
+        navigation,
+        'EventoDetalle',
+        { id: item.eventocalendario_id },
+        { unir: true, volver: true },
+      );
+    } else if (esSesionRechazada(respuesta)) {
+      safeNavigateToLoginSimple(navigation);
+    } else if (codigoEs(respuesta, 109)) {
+      // A full tournament is a refusal, told as one.
+      aviso('error', t(`${P}yaeltorneoseencuentracompletoi`));
+      irA(navigation, 'Eventos', undefined, { volver: true });
+    } else {
+      aviso('error', t(`${P}noseregistro`));
+    }
+  });
+
+  return (
+    <ScrollView testID="plorix.eventoregistrarse" contentContainerStyle={styles.contenido}>
+      <Foto uri={item.evento_img} style={styles.foto} />
+      <View style={styles.cuerpo}>
+        <Text style={[styles.nombre, { color: getColorHeader() }]}>
+          {leerTexto(item.evento_nombre)}
+        </Text>
+        <Text style={[styles.instruccion, { color: colores.textColorOne }]}>
+          {t(`${P}confirmanostuusuariodeljuegoqu`)}
+        </Text>
+        <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
+          {t(`${P}usuariolabel`)}
+        </Text>
+        <TextInput
+          testID="plorix.eventoregistrarse.alias"
+          value={alias}
+          onChangeText={setAlias}
+          placeholder={t(`${P}usuario`)}
+          placeholderTextColor="#909090"
+          autoCapitalize="none"
+          style={[styles.campo, { color: colores.textColorOne }]}
+        />
+        <Pressable
+          testID="plorix.eventoregistrarse.confirmar"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando, busy: enviando }}
+          disabled={enviando}
+          onPress={() => void enviar(alias)}
+          style={[styles.boton, { backgroundColor: getColorHeader() }]}
+        >
+          {enviando ? (
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          ) : (
+            <Text style={styles.textoBoton}>{t(`${P}confirmarinscripcion`)}</Text>
+          )}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { paddingBottom: 40 },
+  foto: { width: '100%', height: 180 },
+  cuerpo: { padding: 16, gap: 10 },
+  nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
+  instruccion: { textAlign: 'center' },
+  etiqueta: { fontWeight: '600' },
+  campo: { borderWidth: 1, borderColor: '#909090', borderRadius: 8, padding: 12, fontSize: 16 },
+  boton: { borderRadius: 10, padding: 14, alignItems: 'center', minHeight: 54 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,74 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { consultarJugadoresEvento } from '@/api/plorix';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { Esqueletos, Foto } from './componentes/comun';
+
+const P = 'screens:pages.plorix.eventousuario.';
+type Registro = Record<string, unknown>;
+
+/** The players registered in one tournament. */
+export default function EventoUsuario() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const id = leerRegistro(useRoute().params).eventocalendario_id;
+  const [jugadores, setJugadores] = useState<Registro[]>([]);
+  const consulta = useConsulta(
+    ['plorix', 'jugadores', leerTexto(id)],
+    (token) => consultarJugadoresEvento(token || undefined, id),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      activa: id !== undefined,
+      alResponder: (r) => {
+        if (esExito(r)) setJugadores(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setJugadores([]);
+      },
+      alFallar: (error) => log.warn(t(`${P}errorbuscarreporte`), String(error)),
+    },
+  );
+
+  if (consulta.actualizando) {
+    return <Esqueletos cantidad={3} alto={70} testID="plorix.eventousuario.cargando" />;
+  }
+  if (jugadores.length === 0) {
+    return <CardSinResultados texto={t(`${P}noexistenusuariosregistrados`)} />;
+  }
+  return (
+    <ScrollView testID="plorix.eventousuario" contentContainerStyle={styles.contenido}>
+      {jugadores.map((j, i) => (
+        <View
+          key={leerTexto(j.id, String(i))}
+          testID={`plorix.eventousuario.fila.${leerTexto(j.id, String(i))}`}
+          style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+        >
+          <Foto uri={j.usuario_img} style={styles.foto} />
+          <View style={styles.textos}>
+            <Text style={[styles.alias, { color: colores.cardOneTextColor }]}>
+              {leerTexto(j.eventousuario_alias)}
+            </Text>
+            <Text style={{ color: colores.cardOneTextColor }}>
+              {leerTexto(j.eventousuario_fechareg)}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 12, paddingBottom: 40, gap: 8 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 10, padding: 10 },
+  foto: { width: 50, height: 50, borderRadius: 8 },
+  textos: { flex: 1 },
+  alias: { fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { consultarEventosRegistrados } from '@/api/plorix';
+import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import EventosListRegistrados from '@/components/General/EventosListRegistrados';
+import { log } from '@/utils/log';
+
+import { Esqueletos } from './componentes/comun';
+
+const P = 'screens:pages.plorix.eventosregistrados.';
+type Registro = Record<string, unknown>;
+
+/** The tournaments the signed-in player has joined. */
+export default function EventosRegistrados() {
+  const { t } = useTranslation();
+  const [eventos, setEventos] = useState<Registro[]>([]);
+  const consulta = useConsulta(['plorix', 'registrados'], consultarEventosRegistrados, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setEventos(leerLista(r.data));
+      else if (!esSesionRechazada(r)) setEventos([]);
+    },
+    alFallar: (error) => log.warn(t(`${P}erroreventoeventosregistrados`), String(error)),
+  });
+
+  return (
+    <View style={styles.pagina} testID="plorix.eventosregistrados">
+      {consulta.actualizando ? (
+        <Esqueletos cantidad={3} alto={100} testID="plorix.eventosregistrados.cargando" />
+      ) : eventos.length === 0 ? (
+        <CardSinResultados texto={t(`${P}noteencuentrasregistradoenninguntorneo`)} />
+      ) : (
+        <EventosListRegistrados valores={eventos} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pagina: { flex: 1 } });
