@@ -102,6 +102,7 @@ const tabla: Tabla = {
         anerroroccurred: 'An error occurred',
       },
       plagasevaluar: {
+        noseregistro: 'The revision could not be registered',
         debeevaluaralgunadelasopciones: 'Rate at least one of the options',
         seleccioneellote: 'Choose the plot',
         seleccionefechayhora: 'Choose date and time',
@@ -124,6 +125,7 @@ const tabla: Tabla = {
         errorbuscarreporte: 'Error searching the report',
       },
       plagasreportedetalle: {
+        noseguardoelestado: 'The status could not be saved',
         debeseleccionarunestado: 'Choose a status',
         guardadocorrectamenteelestado: 'Status saved',
         evaluar: 'Evaluate',

@@ -102,6 +102,7 @@ const tabla: Tabla = {
         anerroroccurred: 'Ocurrió un error',
       },
       plagasevaluar: {
+        noseregistro: 'No se pudo registrar la revisión',
         debeevaluaralgunadelasopciones: 'Debe evaluar alguna de las opciones',
         seleccioneellote: 'Seleccione el lote',
         seleccionefechayhora: 'Seleccione fecha y hora',
@@ -124,6 +125,7 @@ const tabla: Tabla = {
         errorbuscarreporte: 'Error al buscar el reporte',
       },
       plagasreportedetalle: {
+        noseguardoelestado: 'No se pudo guardar el estado',
         debeseleccionarunestado: 'Debe seleccionar un estado',
         guardadocorrectamenteelestado: 'Estado guardado correctamente',
         evaluar: 'Evaluar',

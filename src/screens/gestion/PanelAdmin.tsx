@@ -1,12 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { panelAdministrador } from '@/config/gestionConfig';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { abrirPaginaWeb } from './componentes/abrirEnlace';
+import BotonPrimario from './componentes/BotonPrimario';
 
 const P = 'screens:pages.gestion.paneladmin.';
 
@@ -44,15 +43,13 @@ export default function PanelAdmin() {
             {valor}
           </Text>
         ))}
-        <Pressable
+        <BotonPrimario
           testID="paneladmin.abrir"
-          accessibilityRole="button"
+          icono="globe"
+          texto="Abrir Panel Administrador"
           onPress={() => abrirLink(panel.url)}
-          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <FontAwesome5 name="globe" size={18} color="#FFFFFF" />
-          <Text style={estilos.textoBoton}>Abrir Panel Administrador</Text>
-        </Pressable>
+          style={estilos.ancho}
+        />
       </View>
     </ScrollView>
   );
@@ -65,15 +62,5 @@ const estilos = StyleSheet.create({
   explicacion: { textAlign: 'center', marginBottom: 10 },
   linea: { fontSize: 15 },
   negrita: { fontWeight: 'bold' },
-  boton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    padding: 14,
-    borderRadius: 10,
-    marginTop: 14,
-    width: '100%',
-  },
-  textoBoton: { color: '#FFFFFF', fontSize: 16 },
+  ancho: { width: '100%' },
 });

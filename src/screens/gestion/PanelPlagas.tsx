@@ -11,7 +11,11 @@ export default function PanelPlagas() {
       filas={[
         { etiqueta: `${P}evaluar`, icono: 'tasks', ruta: 'PlagasEvaluar' },
         { etiqueta: `${P}misevaluaciones`, icono: 'list', ruta: 'PlagasReporte' },
-        { etiqueta: `${P}evaluacionesabiertas`, icono: 'exclamation', ruta: 'PlagasReporteAbiertos' },
+        {
+          etiqueta: `${P}evaluacionesabiertas`,
+          icono: 'exclamation',
+          ruta: 'PlagasReporteAbiertos',
+        },
       ]}
       acciones={[{ name: 'bt_evaluar', text: 'Evaluar Agro', position: 1, ruta: 'PlagasEvaluar' }]}
     />

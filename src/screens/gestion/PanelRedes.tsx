@@ -8,9 +8,7 @@ export default function PanelRedes() {
     <PanelModulo
       testID="panelredes"
       icono="facebook"
-      filas={[
-        { etiqueta: `${P}tareaspendientes`, icono: 'tasks', ruta: 'PubliRedesPendientes' },
-      ]}
+      filas={[{ etiqueta: `${P}tareaspendientes`, icono: 'tasks', ruta: 'PubliRedesPendientes' }]}
       acciones={[
         {
           name: 'bt_tareapendiente',

@@ -6,6 +6,21 @@ const B = 'components.barranavegacion.barranavegaciongestion.';
 export const rutas: RutasDeArea = {
   PanelRedes: { cargar: () => import('./PanelRedes'), titulo: `${B}panelredes` },
   PanelPlagas: { cargar: () => import('./PanelPlagas'), titulo: `${B}panelagro` },
+  PlagasEvaluar: { cargar: () => import('./PlagasEvaluar'), titulo: `${B}evaluarplaga` },
+  PlagasConfirmado: { cargar: () => import('./PlagasConfirmado'), titulo: `${B}plagaconfirmada` },
+  PlagasReporte: { cargar: () => import('./PlagasReporte'), titulo: `${B}reporteplagas` },
+  PlagasReporteAbiertos: {
+    cargar: () => import('./PlagasReporteAbiertos'),
+    titulo: `${B}plagasabiertas`,
+  },
+  PlagasReporteDetalle: {
+    cargar: () => import('./PlagasReporteDetalle'),
+    titulo: `${B}detalleplaga`,
+  },
+  PubliRedesPendientes: {
+    cargar: () => import('./PubliRedesPendientes'),
+    titulo: 'pages.gestion.publiredespendientes.titulo',
+  },
   ContactoGestion: {
     cargar: () => import('./ContactoGestion'),
     titulo: 'pages.contacto.contactogestion.titulo',

@@ -6,8 +6,12 @@ import { tieneRuta } from '@/utils/navegacion';
 export type Navegacion = NavigationProp<ParamListBase>;
 
 /** Opens a route of this stack; a route whose screen is not built yet changes nothing. */
-export const abrir = (navigation: Navegacion, ruta: string, params?: Record<string, unknown>) =>
-  irA(navigation, ruta, params);
+export const abrir = (
+  navigation: Navegacion,
+  ruta: string,
+  params?: Record<string, unknown>,
+  opciones?: { volver?: boolean },
+) => irA(navigation, ruta, params, opciones);
 
 /** The entries whose route this edition can show (the rest stay hidden: no dead buttons). */
 export function conRuta<T extends { ruta: string }>(navigation: Navegacion, lista: T[]): T[] {

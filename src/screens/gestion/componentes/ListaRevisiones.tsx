@@ -1,0 +1,176 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Button,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { pedirRevisiones } from '@/api/gestion';
+import { leerLista, leerTexto } from '@/api/respuesta';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Esqueleto from '@/components/Esqueleto';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { useColores } from '@/theme/useColores';
+import { formatearFecha } from '@/utils/fechas';
+import { log } from '@/utils/log';
+
+import BotonPrimario from './BotonPrimario';
+import { abrir, type Navegacion } from './navegar';
+import { useListaGestion } from './useListaGestion';
+
+const INICIO = 'Fecha de Inicio';
+const FIN = 'Fecha de Fin';
+
+/** Badge colour of a revision status: open, the two others, or none. */
+export function colorEstatus(estatuscod: unknown): string | undefined {
+  const colores: Record<string, string> = { '1': '#4A9B19', '2': '#C68417', '3': '#1794C6' };
+  return colores[leerTexto(estatuscod).trim()];
+}
+
+/** The range of a search: each end as picked, else seven days back and today (worked out now). */
+export function rangoBusqueda(inicio: string, fin: string) {
+  return {
+    fechadesde: inicio === INICIO ? getCurrentDateFormato(-7) : inicio,
+    fechahasta: fin === FIN ? getCurrentDateFormato() : fin,
+  };
+}
+
+type Props = {
+  /** The open revisions only, opened with the status control. */
+  abiertas: boolean;
+  claveTextos: string;
+  total: string;
+};
+
+/** The revisions registered within a range, searched on every focus and by the button. */
+export default function ListaRevisiones({ abiertas, claveTextos, total }: Props) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<Navegacion>();
+  const [montaje] = useState(() => new Date());
+  const [inicio, setInicio] = useState(INICIO);
+  const [fin, setFin] = useState(FIN);
+  const [selector, setSelector] = useState<'inicio' | 'fin' | null>(null);
+
+  const { lista, consulta } = useListaGestion(
+    ['gestion', 'revision', abiertas],
+    (token) => pedirRevisiones(token, rangoBusqueda(inicio, fin), abiertas ? 1 : undefined),
+    (d) => leerLista(d),
+    {
+      alFallar: 'mantener',
+      trasFallo: (error) => {
+        log.info(t(`${claveTextos}errorbuscarreporte`));
+        log.info(error instanceof Error ? error.message : String(error));
+      },
+    },
+  );
+  const cargando = consulta.actualizando;
+  const texto = { color: colores.textColorOne };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <View style={estilos.fechas}>
+        <Button testID="plagas.inicio" title={inicio} onPress={() => setSelector('inicio')} />
+        <Button testID="plagas.fin" title={fin} onPress={() => setSelector('fin')} />
+      </View>
+      <SelectorFecha
+        visible={selector !== null}
+        valor={montaje}
+        testID="plagas.selector"
+        onElegir={(d) => {
+          if (selector === 'inicio') setInicio(formatearFecha(d));
+          else setFin(formatearFecha(d));
+          setSelector(null);
+        }}
+        onCerrar={() => setSelector(null)}
+      />
+      <BotonPrimario
+        testID="plagas.buscar"
+        icono="search"
+        texto={t(`${claveTextos}buscar`)}
+        ocupado={cargando}
+        onPress={() => void consulta.recargar()}
+      />
+      <View style={estilos.total}>
+        {cargando ? (
+          <ActivityIndicator size="small" testID="plagas.cargando" />
+        ) : (
+          <Text style={[estilos.negrita, texto]} testID="plagas.total">
+            {`${total}${lista.length}`}
+          </Text>
+        )}
+      </View>
+      {cargando
+        ? [0, 1, 2].map((i) => <Esqueleto key={i} alto={70} />)
+        : lista.map((fila, i) => {
+            const color = colorEstatus(fila.estatuscod);
+            return (
+              <Pressable
+                key={leerTexto(fila.id, String(i))}
+                testID={`plagas.fila.${i}`}
+                accessibilityRole="button"
+                onPress={() =>
+                  abrir(
+                    navigation,
+                    'PlagasReporteDetalle',
+                    abiertas ? { item: fila, evaluar: 1 } : { item: fila },
+                  )
+                }
+                style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+              >
+                <View style={estilos.cuerpo}>
+                  <Text style={[estilos.negrita, texto]}>
+                    {`#${leerTexto(fila.codigo)} / ${leerTexto(fila.lote)}`}
+                  </Text>
+                  <Text style={texto}>
+                    {`${leerTexto(fila.usuario)} - ${leerTexto(fila.fecha)}`}
+                  </Text>
+                  <Text
+                    testID={`plagas.fila.${i}.estatus`}
+                    style={[
+                      estilos.insignia,
+                      color ? { backgroundColor: color, color: '#FFFFFF' } : texto,
+                    ]}
+                  >
+                    {leerTexto(fila.estatusnombre)}
+                  </Text>
+                </View>
+                <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
+              </Pressable>
+            );
+          })}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  fechas: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
+  total: { marginVertical: 12, minHeight: 20 },
+  negrita: { fontWeight: 'bold' },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 10,
+    marginBottom: 10,
+  },
+  cuerpo: { flex: 1, gap: 4 },
+  insignia: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+});
