@@ -11,6 +11,7 @@ import {
   codigo,
   configurar,
   fakeUsuario,
+  fireEvent,
   flush,
   ok,
   Proveedores,
@@ -125,6 +126,28 @@ describe('management frame', () => {
         [r, true],
       );
     }
+  });
+});
+
+describe('signing in and out by hand', () => {
+  it('a sign-in on the bare stack brings the drawer at Panel; a sign-out brings the bare stack', async () => {
+    const SIN_DEMO = { ...EDICION, demoGestionUsuario: '' };
+    const { ref, conDrawer, ruta, store } = await montar(undefined, SIN_DEMO);
+    await act(async () => ref.navigate('Ingreso'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('ingreso-email'), 'admin@example.com');
+    fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'clave-admin-1');
+    backOffice.on('login', ok(fakeUsuario({ token: 'tok-admin-1', perfil: '3' })));
+    fireEvent.press(screen.getByTestId('ingreso-ingresar'));
+    await flush(12);
+    expect(conDrawer()).toBe(true);
+    expect(ruta()).toBe('Panel');
+    await act(async () => {
+      store.dispatch(actualizar({}));
+    });
+    await flush();
+    expect(conDrawer()).toBe(false);
+    expect(ruta()).toBe('Panel');
   });
 });
 
