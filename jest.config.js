@@ -3,7 +3,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/zonaHoraria.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|react-native-toast-message|react-native-confirmation-code-field|react-native-mask-input|react-native-element-dropdown|react-native-star-rating-widget|react-native-qrcode-svg|firebase|@firebase)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|react-native-toast-message|react-native-confirmation-code-field|react-native-mask-input|react-native-element-dropdown|react-native-star-rating-widget|react-native-qrcode-svg|firebase|@firebase|uuid)',
   ],
   moduleNameMapper: {
     // Tests and the web build share the local stand-ins of the platform layer.

@@ -1,12 +1,22 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** One cart line; lines of the same product, unit and unit price merge. */
 export type ItemCarrito = {
+  /** A version-1 UUID; the cart removes and updates lines by it. */
   id: string;
   idProducto: unknown;
   cantidad: number | string;
+  productoNombre?: string;
+  productoDescripcion?: string;
+  productoImg?: string;
+  productoPrecioMostrar?: string;
   tipoUnidad?: { lista_id?: unknown; [clave: string]: unknown } | null;
   productoPrecio: number | string;
   productoPrecioTotal?: number;
+  productoPrecioTotalMostrar?: string;
+  moneda?: string;
+  usuario_idproducto?: unknown;
+  precioManual?: string;
   [clave: string]: unknown;
 };
 
@@ -36,19 +46,24 @@ function todos(id: unknown): boolean {
 }
 const mismoId = (a: unknown, b: unknown) => String(a) === String(b);
 
+/** The line a new one merges into: same product, same unit (or both none), same unit price. */
+export function lineaIgual(lineas: ItemCarrito[], nueva: ItemCarrito): ItemCarrito | undefined {
+  const unidad = (l: ItemCarrito) => l.tipoUnidad?.lista_id;
+  return lineas.find(
+    (l) =>
+      l.idProducto === nueva.idProducto &&
+      unidad(l) === unidad(nueva) &&
+      l.productoPrecio === nueva.productoPrecio,
+  );
+}
+
 export const carritoSlice = createSlice({
   name: 'carrito',
   initialState,
   reducers: {
     actualizar: (state, action: PayloadAction<ItemCarrito>) => {
       const nuevo = action.payload;
-      const unidad = (l: ItemCarrito) => l.tipoUnidad?.lista_id;
-      const igual = state.valores.find(
-        (l) =>
-          l.idProducto === nuevo.idProducto &&
-          unidad(l) === unidad(nuevo) &&
-          l.productoPrecio === nuevo.productoPrecio,
-      );
+      const igual = lineaIgual(state.valores as ItemCarrito[], nuevo);
       if (igual) {
         const cantidad = leerCantidad(igual.cantidad) + leerCantidad(nuevo.cantidad);
         igual.cantidad = cantidad;

@@ -44,6 +44,10 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./PublicacionFiltros'),
     titulo: 'pages.market.publicacionfiltros.titulo',
   },
+  PublicacionDetalle: {
+    cargar: () => import('./PublicacionDetalle'),
+    titulo: 'pages.market.publicaciondetalle.titulo',
+  },
   PublicacionesDestacadas: {
     cargar: () => import('./PublicacionesDestacadas'),
     titulo: 'pages.market.publicacionesdestacadas.titulo',
