@@ -62,10 +62,10 @@ const TODO_ACTIVO = {
 
 /**
  * Mounts the route signed in, presses every visible control once (back on the route after
- * each one that navigates) and gives the dropped routes that any of them tried to open.
+ * each one that navigates) and gives the routes any of them tried to open that the stack
+ * cannot show: dropped ones, and ones it never lists (a dead button either way).
  */
 export async function intentosHaciaCaidas(pila: DefinicionPila, ruta: string): Promise<string[]> {
-  const caidas = new Set(rutasCaidas(pila));
   // Opened over the stack's first route, as a user reaches it, so "back" has somewhere to go.
   const base = pila.rutaInicial;
   const rutas = base === ruta ? [{ name: ruta }] : [{ name: base }, { name: ruta }];
@@ -98,7 +98,7 @@ export async function intentosHaciaCaidas(pila: DefinicionPila, ruta: string): P
   vista.unmount();
   return lineasLog
     .map((l) => INTENTO.exec(l.texto)?.[1])
-    .filter((r): r is string => !!r && caidas.has(r));
+    .filter((r): r is string => !!r);
 }
 
 /** Every (stack, route) pair of the built editions, in a fixed order. */
@@ -123,7 +123,7 @@ export function barrerControles(parte: number, partes: number): void {
     }
   }, LIMITE_CARGA_MS);
   it.each(mios.map(([pila, ruta]) => [pila.nombre, ruta, pila] as const))(
-    '%s › %s: no visible control opens a route the stack drops',
+    '%s › %s: no visible control opens a route the stack cannot show',
     async (_n, ruta, pila) => {
       expect(await intentosHaciaCaidas(pila, ruta)).toEqual([]);
     },

@@ -194,6 +194,15 @@ describe('Ingreso', () => {
     expect(vista.store.getState().usuario.valores).toEqual({});
   });
 
+  it.each(['TaxiStack', 'TaxiDrawerStack'])(
+    'in %s, which has no products home, the guest entry is not offered',
+    async (pila) => {
+      await montar('Ingreso', { pila, state: conParametros({ habilitarinvitado: '1' }) });
+      expect(screen.getByTestId('ingreso-ingresar')).toBeTruthy();
+      expect(screen.queryByTestId('ingreso-invitado')).toBeNull();
+    },
+  );
+
   it.each([
     ['text "1"', { habilitarinvitado: '1', habilitardemo: 0, habilitarregistro: '0' }, true],
     [

@@ -16,4 +16,14 @@ describe('RequisitoConfirmado', () => {
     await flush();
     expect(vista.rutaActual()).toBe(ruta);
   });
+
+  it.each(['TaxiStack', 'TaxiDrawerStack'])(
+    'in %s, without the market home, "Ir al inicio" opens the edition home',
+    async (pila) => {
+      const vista = await renderScreen('RequisitoConfirmado', { pila });
+      fireEvent.press(screen.getByTestId('confirmado-inicio'));
+      await flush();
+      expect(vista.rutaActual()).toBe('Panel');
+    },
+  );
 });

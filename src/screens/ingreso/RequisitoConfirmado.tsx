@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { abrirInicio } from '@/screens/general/inicio';
 import { useColores } from '@/theme/useColores';
 
 import { irA } from './navegar';
@@ -39,7 +40,8 @@ export default function RequisitoConfirmado() {
       <Pressable
         testID="confirmado-inicio"
         accessibilityRole="button"
-        onPress={() => irA(navigation, 'MarketHome')}
+        // Editions without the market home go to their own.
+        onPress={() => abrirInicio(navigation, 'MarketHome')}
         style={[estilos.boton, estilos.contorno]}
       >
         <Text style={[estilos.textoBoton, { color: VERDE }]}>{t(`${P}iralinicio`)}</Text>
