@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import { ProveedorConsultas } from '@/api/consultas';
 import { crearClienteConsultas, soltarClienteConsultas } from '@/api/clientesConsultas';
 import { todasLasPilas } from '@/components/navegacion/pilas';
 import ProvisionalStack from '@/components/navegacion/ProvisionalStack';
+import { RUTAS } from '@/components/navegacion/rutas';
 import { rutasDePila } from '@/components/navegacion/crearPila';
 import type { ConfigExtra } from '@/config/configExtra';
 import { CLAVE_SESION, storage } from '@/platform/storage';
@@ -37,6 +39,8 @@ export type OpcionesRender = {
   usuario?: UsuarioConectado;
   /** The stack to mount the route in (its component's name); default: the first that lists it. */
   pila?: string;
+  /** Mounts the route alone, in a stack that holds no other screen it could open. */
+  sola?: boolean;
   /** Build settings for this test. */
   extra?: ConfigExtra;
   theme?: 'light' | 'dark';
@@ -57,6 +61,21 @@ function elegirPila(ruta: string, nombre?: string): ComponentType<any> {
     (p) => p.definicion.nombre !== 'ProvisionalStack' && rutasDePila(p.definicion).includes(ruta),
   );
   return conRuta?.Pila ?? ProvisionalStack;
+}
+
+function pilaDeUna(ruta: string): ComponentType<any> {
+  const Pila = createNativeStackNavigator();
+  return function PilaDeUna({ parametrosIniciales }: { parametrosIniciales?: object }) {
+    return (
+      <Pila.Navigator>
+        <Pila.Screen
+          name={ruta}
+          getComponent={RUTAS[ruta].getComponent}
+          initialParams={parametrosIniciales}
+        />
+      </Pila.Navigator>
+    );
+  };
 }
 
 /** Providers of the app around any tree: store, theme context, safe area and toasts. */
@@ -97,7 +116,7 @@ export async function renderScreen(ruta: string, opciones: OpcionesRender = {}):
     await storage.setItem(CLAVE_SESION, JSON.stringify(opciones.usuario));
   }
   const navigationRef = createNavigationContainerRef<any>();
-  const Pila = elegirPila(ruta, opciones.pila);
+  const Pila = opciones.sola ? pilaDeUna(ruta) : elegirPila(ruta, opciones.pila);
 
   function Raiz() {
     const { theme } = useThemeContext();

@@ -171,6 +171,13 @@ describe('Saved addresses', () => {
     expect(screen.getByTestId('direcciones-agregar')).toBeTruthy();
   });
 
+  it('in a stack without the map picker, no add button', async () => {
+    backOffice.on('direcciones', ok([GUARDADA]));
+    await renderScreen('Direcciones', { usuario: fakeUsuario(), sola: true });
+    expect(screen.getAllByTestId('direccion')).toHaveLength(1);
+    expect(screen.queryByTestId('direcciones-agregar')).toBeNull();
+  });
+
   it('reloads on every return; a failed reload keeps the list, a refusal sends to sign-in', async () => {
     backOffice.on('direcciones', ok([GUARDADA]));
     const vista = await renderScreen('Direcciones', { usuario: fakeUsuario() });

@@ -17,7 +17,13 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
-import { BotonIcono, Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import {
+  BotonIcono,
+  Esqueleto,
+  navegarSiExiste,
+  rutaRegistrada,
+  useAlEnfocar,
+} from './componentes/comunes';
 
 export type Direccion = Record<string, unknown>;
 type Parametros = { origin?: unknown; tipo?: unknown; item?: unknown; usuario?: unknown };
@@ -137,14 +143,17 @@ export default function Direcciones() {
           </Pressable>
         )}
         ListFooterComponent={
-          <BotonIcono
-            testID="direcciones-agregar"
-            titulo={t('screens:pages.direcciones.direcciones.agregardireccion')}
-            icono="plus"
-            color={getColorButtonPrimary()}
-            onPress={agregar}
-            estilo={{ margin: 16 }}
-          />
+          // New addresses are marked on the map; an edition without that screen adds none.
+          rutaRegistrada(navigation, 'PantallaMapaMarcarPosicion') ? (
+            <BotonIcono
+              testID="direcciones-agregar"
+              titulo={t('screens:pages.direcciones.direcciones.agregardireccion')}
+              icono="plus"
+              color={getColorButtonPrimary()}
+              onPress={agregar}
+              estilo={{ margin: 16 }}
+            />
+          ) : null
         }
       />
     </View>

@@ -194,6 +194,15 @@ describe('Ingreso', () => {
     expect(vista.store.getState().usuario.valores).toEqual({});
   });
 
+  it('in a stack without the recovery, demo and registration screens, their controls are not shown', async () => {
+    const todo = { habilitarinvitado: '1', habilitardemo: '1', habilitarregistro: '1' };
+    await montar('Ingreso', { sola: true, state: conParametros(todo) });
+    expect(screen.getByTestId('ingreso-ingresar')).toBeTruthy();
+    for (const id of ['ingreso-olvido', 'ingreso-invitado', 'ingreso-demo', 'ingreso-registrate']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
   it.each(['TaxiStack', 'TaxiDrawerStack'])(
     'in %s, which has no products home, the guest entry is not offered',
     async (pila) => {

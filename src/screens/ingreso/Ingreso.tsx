@@ -218,9 +218,16 @@ export default function Ingreso() {
           />
         )}
       />
-      <Pressable onPress={() => irA(navigation, 'OlvidoClave')} style={estilos.olvido}>
-        <Text style={estilos.textoOlvido}>{t(`${P}olvidosuclave`)}</Text>
-      </Pressable>
+      {/* Controls whose screen this edition's stack lacks are not shown. */}
+      {rutaAlcanzable(navigation, 'OlvidoClave') ? (
+        <Pressable
+          testID="ingreso-olvido"
+          onPress={() => irA(navigation, 'OlvidoClave')}
+          style={estilos.olvido}
+        >
+          <Text style={estilos.textoOlvido}>{t(`${P}olvidosuclave`)}</Text>
+        </Pressable>
+      ) : null}
       <Boton
         testID="ingreso-ingresar"
         texto={t(`${P}ingresar`)}
@@ -237,7 +244,7 @@ export default function Ingreso() {
           deshabilitado={enviando}
         />
       ) : null}
-      {activo(parametros.habilitardemo) ? (
+      {activo(parametros.habilitardemo) && rutaAlcanzable(navigation, 'IngresoDemo') ? (
         <Boton
           testID="ingreso-demo"
           contorno
@@ -245,7 +252,7 @@ export default function Ingreso() {
           alPulsar={() => irA(navigation, 'IngresoDemo')}
         />
       ) : null}
-      {activo(parametros.habilitarregistro) ? (
+      {activo(parametros.habilitarregistro) && rutaAlcanzable(navigation, 'TipoRegistro') ? (
         <View style={estilos.filaRegistro}>
           <Text style={estilos.textoGris}>{t(`${P}notienesunacuenta`)} </Text>
           <Pressable
