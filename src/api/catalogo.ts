@@ -433,3 +433,8 @@ export function guardarLote(
 export function pedirPlanProveedor(token: string | undefined): Promise<RespuestaApi> {
   return postApi('planproductoproveedor', { compania: getCompania(), ...conToken(token) });
 }
+
+/** The session user's own saved addresses, the editor's business-address choices. */
+export function pedirDireccionesPropias(token: string | undefined): Promise<RespuestaApi> {
+  return postApi('direcciones', { ...conToken(token), compania: getCompania() });
+}

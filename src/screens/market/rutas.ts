@@ -48,6 +48,10 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./PublicacionDetalle'),
     titulo: 'pages.market.publicaciondetalle.titulo',
   },
+  PublicacionCrear: {
+    cargar: () => import('./PublicacionCrear'),
+    titulo: 'pages.market.publicacioncrear.titulo',
+  },
   PublicacionesDestacadas: {
     cargar: () => import('./PublicacionesDestacadas'),
     titulo: 'pages.market.publicacionesdestacadas.titulo',

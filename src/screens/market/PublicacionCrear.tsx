@@ -1,0 +1,405 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  LISTA,
+  pedirCiudades,
+  pedirDireccionesPropias,
+  pedirEstados,
+  pedirLista,
+  pedirRegiones,
+  registrarProducto,
+  soloRegistros,
+  type Publicacion,
+} from '@/api/catalogo';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
+import Eleccion from '@/components/catalogo/Eleccion';
+import { useListaCatalogo } from '@/components/catalogo/useListaCatalogo';
+import CampoMonto from '@/components/dinero/CampoMonto';
+import { usePausa } from '@/components/dinero/usePausa';
+import Esqueleto from '@/components/Esqueleto';
+import FormScreenWrapper from '@/components/General/FormScreenWrapper';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { archivos as selector } from '@/platform/files';
+import { imagenes } from '@/platform/images';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import {
+  datosDe,
+  elegirEn,
+  formularioDe,
+  formularioVacio,
+  primerError,
+  type Campo,
+  type Formulario,
+} from './componentes/editorProducto';
+import { abrir } from './componentes/navegar';
+
+const P = 'screens:pages.market.publicacioncrear.';
+type Registro = Record<string, unknown>;
+type Params = { item?: unknown; ean?: unknown; tipo?: unknown };
+const REGLAS = { rechazo: 'mantener', otroCodigo: 'vaciar', fallo: 'vaciar' } as const;
+
+const aviso = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/** The seller's product form: create one, or change the product handed in `item`. */
+export default function PublicacionCrear({ route }: { route: { key: string; params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const pausa = usePausa();
+  const primario = getColorButtonPrimary();
+  const item = leerRegistro(route.params?.item) as Publicacion;
+  const idProducto = item.prod_id;
+  const creando = leerTexto(idProducto) === '';
+  const eanRuta = leerTexto(route.params?.ean);
+  const noEncontrado = leerTexto(route.params?.tipo) === 'noestaelcodigodebarra';
+
+  const [form, setForm] = useState<Formulario>(() => formularioVacio(t));
+  const [fuente, setFuente] = useState<'galeria' | 'camara' | null>(null);
+  const [visita, setVisita] = useState(0);
+
+  // Each focus (and each other product) starts the form again from the params.
+  const claveItem = JSON.stringify(route.params?.item ?? null);
+  useFocusEffect(
+    useCallback(() => {
+      const base = creando ? formularioVacio(t) : formularioDe(item, eanRuta, t);
+      if (noEncontrado) base.codigodebarra = eanRuta;
+      setForm(base);
+      setFuente(null);
+      setVisita((v) => v + 1);
+      // The record is read through its serialised key.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [claveItem, eanRuta, noEncontrado, t]),
+  );
+
+  // The addresses first: without any the form gives way to the notice and nothing else loads.
+  const direcciones = useConsulta(
+    ['direcciones', 'editor', route.key, visita],
+    (tk) => pedirDireccionesPropias(tk || undefined),
+    { conSesion: false, sesionRechazada: 'silencio', alEnfocar: false, activa: visita > 0 },
+  );
+  const sinDireccion = !!direcciones.respuesta && sinRegistros(direcciones.respuesta);
+  const listaDirecciones =
+    direcciones.respuesta && esExito(direcciones.respuesta)
+      ? soloRegistros(direcciones.respuesta.data)
+      : [];
+  const listas = visita > 0 && !direcciones.actualizando && !sinDireccion;
+  const clave = (nombre: string, ...mas: unknown[]) => [
+    'catalogo',
+    'editor',
+    route.key,
+    visita,
+    nombre,
+    ...mas,
+  ];
+  const e = form.elecciones;
+  const estados = useListaCatalogo(clave('estados'), pedirEstados, { ...REGLAS, activa: listas });
+  const categorias = useListaCatalogo(
+    clave('categorias'),
+    (tk) => pedirLista(tk, LISTA.categorias),
+    { ...REGLAS, activa: listas },
+  );
+  const condiciones = useListaCatalogo(
+    clave('condiciones'),
+    (tk) => pedirLista(tk, LISTA.condiciones),
+    { ...REGLAS, activa: listas },
+  );
+  const unidades = useListaCatalogo(clave('unidades'), (tk) => pedirLista(tk, LISTA.unidades), {
+    ...REGLAS,
+    activa: listas,
+  });
+  const idCategoria = leerTexto(e.categoria.id);
+  const subcategorias = useListaCatalogo(
+    clave('subcategorias', idCategoria),
+    (tk) => pedirLista(tk, LISTA.subcategorias, e.categoria.id),
+    { ...REGLAS, activa: listas && idCategoria !== '' },
+  );
+  const idEstado = leerTexto(e.estado.id);
+  const ciudades = useListaCatalogo(
+    clave('ciudades', idEstado),
+    (tk) => pedirCiudades(tk, e.estado.id),
+    { ...REGLAS, activa: listas && idEstado !== '' },
+  );
+  const idCiudad = leerTexto(e.ciudad.id);
+  const regiones = useListaCatalogo(
+    clave('regiones', idCiudad),
+    (tk) => pedirRegiones(tk, e.ciudad.id),
+    { ...REGLAS, activa: listas && idCiudad !== '' },
+  );
+
+  const poner = (cambios: Partial<Formulario>) => setForm((f) => ({ ...f, ...cambios }));
+  const elegir = (campo: Campo, etiqueta: string, valor: string) => (fila: Registro) =>
+    setForm((f) => ({
+      ...f,
+      elecciones: elegirEn(
+        f.elecciones,
+        campo,
+        { id: fila[valor], nombre: leerTexto(fila[etiqueta]) },
+        t,
+      ),
+    }));
+
+  // One picture per product: a new pick replaces the held one.
+  const galeria = async () => {
+    const r = await selector.elegirImagen({ origen: 'galeria', calidad: 0.5 });
+    if (r.estado !== 'elegido') return;
+    poner({ archivos: [r.archivo.base64] });
+    setFuente('galeria');
+  };
+  const camara = async () => {
+    const r = await selector.elegirImagen({ origen: 'camara' });
+    if (r.estado === 'sinPermiso') {
+      alertas.mostrar(t(`${P}rechazastepermisocamara`));
+      return;
+    }
+    if (r.estado !== 'elegido') return;
+    try {
+      const chica = await imagenes.redimensionarJpeg(r.archivo.uri ?? '', {
+        alto: 200,
+        calidad: 0.2,
+      });
+      poner({ archivos: [chica.base64] });
+      setFuente('camara');
+    } catch (error) {
+      log.warn(t(`${P}errormanipresult`), error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const guardar = useEnvio(async (f: Formulario) => {
+    if (!(await pausa(100))) return;
+    const error = primerError(f, creando);
+    if (error) {
+      aviso('error', t(`${P}${error}`));
+      return;
+    }
+    try {
+      const r = await registrarProducto(token || undefined, datosDe(f, idProducto));
+      if (!esExito(r)) throw new Error('refused');
+      aviso('success', t(`${P}productopublicado`));
+      setForm(formularioVacio(t));
+      setFuente(null);
+      abrir(navigation, 'AdminPublicacion', { item: { id: leerRegistro(r.data).id } });
+    } catch {
+      aviso('error', t(`${P}errorregistrandoelproducto`));
+    }
+  });
+
+  const cargando = visita === 0 || direcciones.actualizando;
+  const entrada = { color: colores.textColorOne, borderColor: colores.borderColor ?? '#D6D6D6' };
+  const eleccion = (
+    campo: Campo,
+    opciones: Registro[],
+    etiqueta = 'lista_nombre',
+    valor = 'lista_id',
+    siempre = false,
+  ) =>
+    opciones.length > 0 || siempre ? (
+      <Eleccion
+        testID={`publicacioncrear.${campo}`}
+        opciones={opciones}
+        etiqueta={etiqueta}
+        valor={valor}
+        elegido={{ [valor]: e[campo].id }}
+        placeholder={e[campo].nombre}
+        alElegir={elegir(campo, etiqueta, valor)}
+      />
+    ) : null;
+  const campoTexto = (nombre: 'codigodebarra' | 'titulo', placeholder: string) => (
+    <TextInput
+      testID={`publicacioncrear.${nombre}`}
+      value={form[nombre]}
+      onChangeText={(v) => poner({ [nombre]: v })}
+      placeholder={t(`${P}${placeholder}`)}
+      placeholderTextColor="#9E9E9E"
+      style={[styles.texto, entrada]}
+    />
+  );
+
+  if (sinDireccion) {
+    return (
+      <FormScreenWrapper>
+        <View style={styles.aviso} testID="publicacioncrear.sindireccion">
+          <FontAwesome5 name="map-marker-alt" size={20} color="#E65100" />
+          <Text style={styles.textoAviso}>{t(`${P}debesagregarunadireccion`)}</Text>
+          <Pressable
+            testID="publicacioncrear.irdirecciones"
+            accessibilityRole="button"
+            onPress={() => abrir(navigation, 'Direcciones')}
+            style={[styles.boton, { backgroundColor: primario }]}
+          >
+            <Text style={styles.textoBoton}>{t(`${P}iradireccionesboton`)}</Text>
+          </Pressable>
+        </View>
+      </FormScreenWrapper>
+    );
+  }
+
+  return (
+    <FormScreenWrapper>
+      <View style={styles.cuerpo}>
+        {noEncontrado ? (
+          <View style={styles.aviso} testID="publicacioncrear.noencontrado">
+            <FontAwesome5 name="exclamation-circle" size={18} color="#E65100" />
+            <Text style={styles.textoAviso}>{t(`${P}productonoseencuentraagregadoe`)}</Text>
+          </View>
+        ) : null}
+        {cargando ? (
+          [0, 1, 2].map((i) => <Esqueleto key={i} alto={70} testID="publicacioncrear.cargando" />)
+        ) : (
+          <>
+            <Text style={[styles.seccion, { color: colores.textColorOne }]}>
+              {t(`${P}fotodelproducto`)}
+            </Text>
+            <View style={styles.fila}>
+              {(
+                [
+                  ['galeria', 'image', galeria],
+                  ['camara', 'camera', camara],
+                ] as const
+              ).map(([nombre, icono, accion]) => {
+                const lleno = fuente === nombre;
+                return (
+                  <Pressable
+                    key={nombre}
+                    testID={`publicacioncrear.${nombre}`}
+                    accessibilityRole="button"
+                    onPress={() => void accion()}
+                    style={[
+                      styles.foto,
+                      { borderColor: primario, backgroundColor: lleno ? primario : 'transparent' },
+                    ]}
+                  >
+                    <FontAwesome5 name={icono} size={16} color={lleno ? '#FFFFFF' : primario} />
+                    <Text style={{ color: lleno ? '#FFFFFF' : primario }}>
+                      {t(`${P}${nombre}`)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text style={[styles.seccion, { color: colores.textColorOne }]}>
+              {t(`${P}informaciondelproducto`)}
+            </Text>
+            {campoTexto('codigodebarra', 'codigodebarra')}
+            {campoTexto('titulo', 'producto')}
+            {eleccion('condicion', condiciones.lista)}
+            {eleccion('categoria', categorias.lista)}
+            {eleccion('subCategoria', subcategorias.lista)}
+            {eleccion('estado', estados.lista, 'nombre', 'id')}
+            {eleccion('ciudad', ciudades.lista, 'nombre', 'id')}
+            {eleccion('region', regiones.lista, 'nombre', 'id')}
+            <View style={[styles.fila, styles.centrado]}>
+              <Text style={{ color: colores.textColorOne }}>$</Text>
+              <CampoMonto
+                testID="publicacioncrear.precio"
+                value={form.precio}
+                onChangeText={(precio) => poner({ precio })}
+                placeholder={t(`${P}precioconmonto`)}
+                style={[styles.texto, styles.flexible, entrada]}
+              />
+            </View>
+            {eleccion('direccion', listaDirecciones, 'usuariodireccion_dirmapa', 'id', true)}
+            {unidades.lista.length > 0 ? (
+              <View style={styles.fila}>
+                <View style={styles.flexible}>{eleccion('unidadMedida', unidades.lista)}</View>
+                <TextInput
+                  testID="publicacioncrear.valorunidad"
+                  value={form.valorUnidadMedida}
+                  onChangeText={(v) => poner({ valorUnidadMedida: v.replace(/\D/g, '') })}
+                  keyboardType="number-pad"
+                  maxLength={13}
+                  placeholder={t(`${P}ejemplocantidad`)}
+                  placeholderTextColor="#9E9E9E"
+                  style={[styles.texto, styles.flexible, entrada]}
+                />
+              </View>
+            ) : null}
+            <Text style={{ color: colores.textColorOne }}>{t(`${P}descripcion`)}</Text>
+            <TextInput
+              testID="publicacioncrear.descripcion"
+              value={form.observaciones}
+              onChangeText={(observaciones) => poner({ observaciones })}
+              placeholder={t(`${P}descripcion`)}
+              placeholderTextColor="#9E9E9E"
+              multiline
+              numberOfLines={8}
+              style={[styles.texto, styles.area, entrada]}
+            />
+            <Pressable
+              testID="publicacioncrear.guardar"
+              accessibilityRole="button"
+              disabled={guardar.enviando}
+              onPress={() => void guardar.enviar(form)}
+              style={[styles.boton, { backgroundColor: primario }]}
+            >
+              {guardar.enviando ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <>
+                  <FontAwesome5 name="save" size={14} color="#FFFFFF" />
+                  <Text style={styles.textoBoton}>{t(`${P}guardar`)}</Text>
+                </>
+              )}
+            </Pressable>
+          </>
+        )}
+      </View>
+    </FormScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  cuerpo: { padding: 16, gap: 10 },
+  aviso: {
+    margin: 16,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#FFF3E0',
+    gap: 10,
+    alignItems: 'center',
+  },
+  textoAviso: { color: '#5D4037', textAlign: 'center' },
+  seccion: { fontWeight: 'bold', fontSize: 16, marginTop: 6 },
+  fila: { flexDirection: 'row', gap: 10 },
+  centrado: { alignItems: 'center' },
+  flexible: { flex: 1 },
+  foto: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  texto: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 14,
+  },
+  area: { minHeight: 140, textAlignVertical: 'top' },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+});
