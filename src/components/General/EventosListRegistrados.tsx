@@ -1,9 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { esGratis, registroAbreEnCurso } from '@/api/plorix';
 import { leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
+import { rutaAlcanzable } from '@/screens/ingreso/navegar';
 
 import { estilosFila, ListaEventos, Monedas } from './EventosList';
 
@@ -13,6 +15,8 @@ type Evento = Record<string, unknown>;
 /** The player's tournaments with their registration badge; live ones open the live screen. */
 export default function EventosListRegistrados({ valores }: { valores?: Evento[] | null }) {
   const { t } = useTranslation();
+  // Until the edition has the live screen, those rows open the detail.
+  const enCurso = rutaAlcanzable(useNavigation<any>(), 'EventoEnCurso');
   return (
     <ListaEventos
       valores={valores}
@@ -20,7 +24,9 @@ export default function EventosListRegistrados({ valores }: { valores?: Evento[]
       claveJugadores={`${K}jugadores`}
       colorJugadores={getColorHeader()}
       separador=" "
-      destino={(evento) => (registroAbreEnCurso(evento) ? 'EventoEnCurso' : 'EventoDetalle')}
+      destino={(evento) =>
+        enCurso && registroAbreEnCurso(evento) ? 'EventoEnCurso' : 'EventoDetalle'
+      }
       pie={(evento) => {
         const id = leerTexto(evento.id);
         const premio = leerTexto(evento.eventocalendario_montogarantizado);

@@ -132,6 +132,16 @@ describe('hand-over to the live tournament', () => {
     expect(vista.rutaActual()).toBe('EventoDetalle');
   });
 
+  it('waits for the live screen: a stack without it stays on the detail', async () => {
+    backOffice.on('evento/eventosdetalle', ok(detalle({ estatus_cod: '3' })));
+    const vista = await montarPlorix('EventoDetalle', {
+      params: { item: { id: 55 } },
+      sin: ['EventoEnCurso'],
+    });
+    expect(vista.rutaActual()).toBe('EventoDetalle');
+    expect(screen.getByText('Copa')).toBeTruthy();
+  });
+
   it('happens once: back from the live screen the detail reloads and stays', async () => {
     const vista = await abrir({ estatus_cod: '3' });
     expect(vista.rutaActual()).toBe('EventoEnCurso');

@@ -15,7 +15,7 @@ import { esExito, leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/r
 import { Monedas } from '@/components/General/EventosList';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
@@ -59,7 +59,12 @@ export default function EventoDetalle() {
         const registro = esExito(r) ? leerRegistro(r.data) : {};
         setEvento(registro);
         const clave = leerTexto(registro.id, leerTexto(id));
-        if (esExito(r) && eventoEnCurso(registro) && !entregados.current.has(clave)) {
+        const enCurso = esExito(r) && eventoEnCurso(registro);
+        if (
+          enCurso &&
+          rutaAlcanzable(navigation, 'EventoEnCurso') &&
+          !entregados.current.has(clave)
+        ) {
           entregados.current.add(clave);
           irA(navigation, 'EventoEnCurso', { item: registro }, { unir: true });
         }

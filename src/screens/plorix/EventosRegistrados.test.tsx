@@ -42,6 +42,18 @@ describe('registered tournaments', () => {
     expect(vista.parametrosActuales()).toEqual({ item: row });
   });
 
+  it('without the live screen in the stack, a live registration opens the detail', async () => {
+    const row = fila(1, { estatusdelregistro_cod: '8' });
+    backOffice.on('evento/eventosregistrados', ok([row]));
+    const vista = await montarPlorix('EventosRegistrados', {
+      usuario: fakeUsuario(),
+      sin: ['EventoEnCurso'],
+    });
+    fireEvent.press(screen.getByTestId('eventoslistregistrados.fila.1'));
+    await flush();
+    expect(vista.rutaActual()).toBe('EventoDetalle');
+  });
+
   it('a player with no registrations sees the empty card', async () => {
     backOffice.on('evento/eventosregistrados', ok([]));
     await montar();
