@@ -1,5 +1,6 @@
 // The services marketplace for the demo: requests and proposals kept in memory, so a requester
 // can publish, a professional propose, and the requester accept, pay and finish.
+import { listas as listasGuardia } from './incidencias.mjs';
 import market from './market.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -93,6 +94,8 @@ function mover(estado, body, desde, hacia) {
 export default {
   'listado/lista': (body, ctx) => {
     const tipo = String(body.tipo);
+    const guardia = listasGuardia(body);
+    if (guardia) return guardia;
     if (tipo === '16') return ok(MONEDAS);
     if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);
     return market['listado/lista'] ? market['listado/lista'](body, ctx) : sinRegistros();

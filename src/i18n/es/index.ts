@@ -16,6 +16,7 @@ import propinas from './propinas';
 import servicios from './servicios';
 import plorix from './plorix';
 import gestion from './gestion';
+import incidencias from './incidencias';
 import catalogo from './catalogo';
 
 export default unirTablas([
@@ -35,5 +36,6 @@ export default unirTablas([
   servicios,
   plorix,
   gestion,
+  incidencias,
   catalogo,
 ]);

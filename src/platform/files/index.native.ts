@@ -76,6 +76,7 @@ async function elegirImagen(opciones: OpcionesImagen): Promise<ResultadoEleccion
     const ajustes: ImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
       quality: opciones.calidad ?? 0.8,
+      allowsEditing: opciones.recortar ?? false,
     };
     const resultado =
       opciones.origen === 'camara'

@@ -29,6 +29,8 @@ export type OpcionesImagen = {
   limiteBytes?: number;
   /** JPEG quality 0..1. */
   calidad?: number;
+  /** Let the user crop the picture before it is taken. */
+  recortar?: boolean;
 };
 
 export type Archivos = {

@@ -1,4 +1,5 @@
 import type { RutasDeArea } from '@/components/navegacion/tipos';
+import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 const B = 'components.barranavegacion.barranavegaciongestion.';
 
@@ -33,6 +34,7 @@ export const rutas: RutasDeArea = {
  * the way home of shared screens, leads to this edition's `Panel`.
  */
 export const propias: RutasDeArea = {
+  ...propiasIncidencias,
   Panel: { cargar: () => import('./Panel'), titulo: `${B}inicio` },
   PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: 'pages.gestion.paneladmin.titulo' },
   MarketHome: {

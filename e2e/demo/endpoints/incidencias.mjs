@@ -1,0 +1,113 @@
+// Guard reports for the demo: two services, the statuses, and the tickets filed during the
+// server's life (kept per tenant), with logbooks made from the ones in process.
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
+const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
+
+export const SERVICIOS = [
+  { lista_id: 1, lista_nombre: 'Planta Norte', lista_cod: '1' },
+  { lista_id: 2, lista_nombre: 'Depósito Sur', lista_cod: '2' },
+];
+const ESTATUS = [
+  { lista_id: 11, lista_nombre: 'En proceso', lista_cod: '1' },
+  { lista_id: 12, lista_nombre: 'Revisado', lista_cod: '2' },
+  { lista_id: 13, lista_nombre: 'Cerrado', lista_cod: '3' },
+];
+
+const datos = (estado) => {
+  estado.incidencias ??= { tickets: [], bitacoras: [] };
+  return estado.incidencias;
+};
+
+const mismoTipo = (t, tipo) => !tipo || String(t.tipoticket) === String(tipo);
+
+export function listas(body) {
+  const tipo = String(body.tipo);
+  if (tipo === '291') return ok(SERVICIOS);
+  if (tipo === '358') return ok(ESTATUS);
+  return undefined;
+}
+
+export default {
+  registrarticket: (body, { estado }) => {
+    if (body.tipo !== 'gestion') return ok({});
+    if (!body.token) return sinSesion;
+    const d = datos(estado);
+    const id = d.tickets.length + 1;
+    const servicio = SERVICIOS.find((s) => String(s.lista_id) === String(body.lugartrabajo));
+    d.tickets.unshift({
+      id,
+      tipoticket: body.tipoticket ?? '',
+      titulo: body.asunto,
+      lugar: servicio?.lista_nombre ?? '',
+      descrip: body.descripcion,
+      fecha: `${body.fecha} ${body.hora}`,
+      usuario: 'Guardia Demo',
+      estatuscod: '1',
+      estatusnombre: 'En proceso',
+      imagen: body.archivo ? 'https://demo.local/img/ticket.jpg' : 'https://demo.local/img/0.jpg',
+      usuariodireccion: body.ubicaciondireccion,
+      usuariodireccionlatitud: body.ubicacionlatitud,
+      usuariodireccionlongitud: body.ubicacionlongitud,
+      idbitacora: null,
+    });
+    return ok({ id });
+  },
+  tickets: (body, { estado }) => {
+    if (!body.token) return sinSesion;
+    const d = datos(estado);
+    if (body.bitacora) {
+      return ok([], { total: d.tickets.filter((t) => t.estatuscod === '1').length });
+    }
+    let filas = d.tickets.filter((t) => mismoTipo(t, body.tipoticket));
+    if (body.estatus !== undefined)
+      filas = filas.filter((t) => t.estatuscod === String(body.estatus));
+    if (body.idbitacora !== undefined) {
+      filas = d.tickets.filter((t) => String(t.idbitacora) === String(body.idbitacora));
+    }
+    if (body.generarbitacora) {
+      const id = d.bitacoras.length + 1;
+      filas.forEach((t) => {
+        t.idbitacora = id;
+        t.estatuscod = '2';
+        t.estatusnombre = 'Revisado';
+      });
+      d.bitacoras.unshift({
+        id,
+        codigo: String(1000 + id),
+        usuarioentrega: 'Guardia Demo',
+        recibenombre: body.nombreRecibe,
+        cantidad: String(filas.length),
+        fecha: body.fechahasta,
+        tipoticket: body.tipoticket ?? '',
+      });
+      return ok({ id });
+    }
+    return filas.length ? ok(filas) : { code: 100, message: 'Sin registros', data: [] };
+  },
+  ticketestatus: (body) => (body.token ? ok(ESTATUS.map((e) => e.lista_nombre)) : sinSesion),
+  ticketdetalle: (body, { estado }) => {
+    const t = datos(estado).tickets.find((x) => String(x.id) === String(body.id));
+    return t ? ok(t) : { code: 100, message: 'Sin registros', data: [] };
+  },
+  ticketguardarestado: (body, { estado }) => {
+    const t = datos(estado).tickets.find((x) => String(x.id) === String(body.id));
+    const e = ESTATUS.find((x) => x.lista_nombre === body.estatus);
+    if (!t || !e) return { code: 1, message: 'Estatus no válido', data: [] };
+    t.estatuscod = e.lista_cod;
+    t.estatusnombre = e.lista_nombre;
+    return ok({});
+  },
+  bitacoraticket: (body, { estado }) => {
+    if (!body.token) return sinSesion;
+    const d = datos(estado);
+    if (body.id !== undefined) {
+      const b = d.bitacoras.find((x) => String(x.id) === String(body.id));
+      if (!b) return { code: 100, message: 'Sin registros', data: [] };
+      return body.generarpdf
+        ? ok({}, { urlpdf: `https://demo.local/bitacora/${b.id}.pdf` })
+        : ok(b);
+    }
+    const filas = d.bitacoras.filter((b) => mismoTipo(b, body.tipoticket));
+    return filas.length ? ok(filas) : { code: 100, message: 'Sin registros', data: [] };
+  },
+};

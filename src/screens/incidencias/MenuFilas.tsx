@@ -1,0 +1,75 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+export type FilaMenu = {
+  id: string;
+  icono: string;
+  texto: string;
+  ruta: string;
+  /** Read on the press (a translated text may go in them). */
+  params?: () => Record<string, unknown>;
+  separada?: boolean;
+};
+
+/** A column of large rows, each opening one route; a route the edition lacks is not offered. */
+export default function MenuFilas({
+  filas,
+  testID,
+  cabeza,
+  children,
+}: {
+  filas: FilaMenu[];
+  testID: string;
+  cabeza?: ReactNode;
+  children?: ReactNode;
+}) {
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const color = getColorHeader();
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <ScrollView contentContainerStyle={styles.contenido}>
+        {cabeza}
+        {filas
+          .filter((f) => tieneRuta(navigation, f.ruta))
+          .map((f) => (
+            <View key={f.id} style={f.separada ? styles.separada : undefined}>
+              <Pressable
+                testID={`${testID}.${f.id}`}
+                accessibilityRole="button"
+                onPress={() => irA(navigation, f.ruta, f.params?.())}
+                style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+              >
+                <FontAwesome5 name={f.icono} size={35} color={color} />
+                <Text style={[styles.texto, { color: colores.textColorOne }]}>{f.texto}</Text>
+                <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
+              </Pressable>
+            </View>
+          ))}
+      </ScrollView>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 16, paddingBottom: 60 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 18,
+    borderRadius: 12,
+    marginBottom: 12,
+  },
+  texto: { flex: 1, fontSize: 18, fontWeight: '500' },
+  separada: { borderTopWidth: 1, borderTopColor: '#D6D6D6', paddingTop: 12, marginTop: 12 },
+});

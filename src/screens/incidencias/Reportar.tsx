@@ -1,0 +1,407 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerLista, leerTexto, mensajeDe } from '@/api/respuesta';
+import { pedirServicios, registrarReporte, TIPOS_CON_PUNTO } from '@/api/tickets';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import {
+  getCurrentDateFormato,
+  getCurrentHoraFormato,
+  horaSinCeros,
+} from '@/components/General/Funciones';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import MapaGeneral from '@/components/incidencias/MapaGeneral';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { getTipoApp } from '@/config/tipoAppConfig';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { archivos } from '@/platform/files';
+import { useColores } from '@/theme/useColores';
+import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
+
+import { obtenerPosicionReporte, type PosicionReporte } from './posicion';
+
+const P = 'screens:pages.gestion.reportar.';
+const TIPOS_DOCUMENTO = ['image/jpeg', 'image/png', 'application/pdf'];
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Title key of the form by ticket type; none for an untyped form. */
+export const tituloReporte = (tipo: string): string =>
+  ['1', '2', '3', '4', '5'].includes(tipo) ? `${P}titulo${tipo}` : '';
+
+type Fila = Record<string, unknown>;
+type Params = { tipoticketcodigo?: unknown };
+
+export default function Reportar({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const tipo = leerTexto(route.params?.tipoticketcodigo);
+  const conPunto = TIPOS_CON_PUNTO.includes(tipo);
+  const nubex = getTipoApp() === 'nubex';
+
+  const [montaje] = useState(() => new Date());
+  const [fecha, setFecha] = useState(getCurrentDateFormato);
+  const [hora, setHora] = useState(getCurrentHoraFormato);
+  const [selector, setSelector] = useState<'date' | 'time' | null>(null);
+  const [posicion, setPosicion] = useState<PosicionReporte | null>(null);
+  const [servicios, setServicios] = useState<Fila[]>([]);
+  const [lugartrabajo, setLugartrabajo] = useState('');
+  const [punto, setPunto] = useState('');
+  const [observaciones, setObservaciones] = useState('');
+  const [errorComentario, setErrorComentario] = useState('');
+  const [archivo, setArchivo] = useState<{ nombre: string; base64: string } | null>(null);
+  const [foto, setFoto] = useState<string | null>(null);
+
+  useConsulta(['listado/lista', '291'], pedirServicios, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setServicios(leerLista(r.data));
+      else if (!esSesionRechazada(r)) setServicios([]);
+    },
+    alFallar: () => setServicios([]),
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      let vigente = true;
+      void obtenerPosicionReporte().then((p) => {
+        if (vigente && p) setPosicion(p);
+      });
+      return () => {
+        vigente = false;
+      };
+    }, []),
+  );
+
+  const pickFile = async () => {
+    const r = await archivos.elegirDocumento({ tipos: TIPOS_DOCUMENTO });
+    if (r.estado === 'elegido') setArchivo({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+    else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
+      Toast.show({ type: 'error', text1: t(`${P}archivonoleido`) });
+    }
+  };
+
+  const pickCamera = async () => {
+    const r = await archivos.elegirImagen({ origen: 'camara', calidad: 0.3, recortar: true });
+    if (r.estado === 'sinPermiso') alertas.mostrar(t(`${P}camararechazada`));
+    else if (r.estado === 'elegido') setFoto(r.archivo.base64);
+    else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
+      Toast.show({ type: 'error', text1: t(`${P}archivonoleido`) });
+    }
+  };
+
+  const rechazar = (clave: string) =>
+    Toast.show({ type: 'error', text1: t(`${P}${clave}`), text1NumberOfLines: 2 } as never);
+
+  const { enviar, enviando } = useEnvio(async () => {
+    await esperar(100);
+    const direccion = posicion?.direccion ?? '';
+    if (!posicion || direccion === '' || direccion === 'undefined') {
+      return rechazar('nopudimosobtenersudireccion');
+    }
+    if (conPunto && punto.trim() === '') return rechazar('elpuntoesobligatorio');
+    if (!nubex && lugartrabajo === '') return rechazar('seleccioneelservicio');
+    if (!nubex && (fecha === '' || hora === '')) return rechazar('seleccionefechayhora');
+    try {
+      const r = await registrarReporte(token, {
+        archivo: foto ?? archivo?.base64,
+        lugartrabajo: nubex ? '' : lugartrabajo,
+        fecha,
+        hora,
+        asunto: observaciones,
+        descripcion: conPunto ? punto : '',
+        tipoticket: tipo || undefined,
+        direccion,
+        latitud: posicion.latitud,
+        longitud: posicion.longitud,
+      });
+      if (esExito(r)) {
+        setPunto('');
+        setObservaciones('');
+        setArchivo(null);
+        setFoto(null);
+        // The guard confirmation leads back to this type's list; an edition without it has the
+        // support confirmation.
+        if (tieneRuta(navigation, 'SoporteConfirmadoGestion')) {
+          navigation.navigate('SoporteConfirmadoGestion', { tipoticketcodigo: tipo || undefined });
+        } else navigation.navigate('SoporteConfirmado', { tipoticketcodigo: tipo || undefined });
+        return;
+      }
+      // Refused: what was typed and attached stays, and the user is told why.
+      Toast.show({
+        type: 'error',
+        text1: mensajeDe(r, t(`${P}norecibido`)),
+        text1NumberOfLines: 2,
+      } as never);
+    } catch (error) {
+      log.error('Error registering ticket:', error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: t(`${P}errorred`), text1NumberOfLines: 2 } as never);
+    }
+  });
+
+  const registrar = () => {
+    if (observaciones.trim() === '') {
+      setErrorComentario(t(`${P}comentariosesobligatorio`));
+      return;
+    }
+    setErrorComentario('');
+    void enviar();
+  };
+
+  if (!token) {
+    return (
+      <View style={[styles.pagina, styles.centro, { backgroundColor: colores.backgroundColor }]}>
+        <Pressable
+          testID="reportar.pedirlogin"
+          onPress={() => safeNavigateToLoginSimple(navigation)}
+        >
+          <Image
+            source={require('../../../assets/img/pedirlogin.png')}
+            style={styles.pedirLogin}
+            resizeMode="contain"
+          />
+        </Pressable>
+        <Text style={[styles.textoCentro, { color: colores.textColorOne }]}>
+          {t(`${P}iniciasesionentucuentaparapode`)}
+        </Text>
+        <Pressable
+          testID="reportar.iniciarsesion"
+          accessibilityRole="button"
+          onPress={() => safeNavigateToLoginSimple(navigation)}
+          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          <FontAwesome5 name="user" size={14} color="#FFFFFF" />
+          <Text style={styles.textoBoton}>{t(`${P}iniciarsesion`)}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const titulo = tituloReporte(tipo);
+  const texto = { color: colores.textColorOne };
+  const campo = [styles.campo, texto, { backgroundColor: colores.cardOneBackgroundColor }];
+  return (
+    <KeyboardAvoidingView
+      style={styles.pagina}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={styles.contenido}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text testID="reportar.titulo" style={[styles.titulo, texto]}>
+          {titulo ? t(titulo) : ''}
+        </Text>
+        {nubex ? null : (
+          <>
+            <Text style={[styles.etiqueta, texto]}>{t(`${P}servicio`)}</Text>
+            <Dropdown
+              testID="reportar.servicio"
+              data={servicios.map((s) => ({
+                label: leerTexto(s.lista_nombre),
+                value: leerTexto(s.lista_id),
+              }))}
+              labelField="label"
+              valueField="value"
+              value={lugartrabajo || null}
+              placeholder="-- Seleccione --"
+              onChange={(e: { value: string }) => setLugartrabajo(e.value)}
+              style={[styles.desplegable, { backgroundColor: colores.cardOneBackgroundColor }]}
+            />
+            <Text style={[styles.etiqueta, texto]}>{t(`${P}fechayhora`)}</Text>
+            <View style={styles.fila}>
+              <Pressable
+                testID="reportar.fecha"
+                accessibilityRole="button"
+                onPress={() => setSelector('date')}
+                style={[styles.botonFecha, { backgroundColor: colores.cardOneBackgroundColor }]}
+              >
+                <FontAwesome5 name="calendar-alt" size={14} color={colores.textColorOne} />
+                <Text style={texto}>{fecha}</Text>
+              </Pressable>
+              <Pressable
+                testID="reportar.hora"
+                accessibilityRole="button"
+                onPress={() => setSelector('time')}
+                style={[styles.botonFecha, { backgroundColor: colores.cardOneBackgroundColor }]}
+              >
+                <FontAwesome5 name="clock" size={14} color={colores.textColorOne} />
+                <Text style={texto}>{hora}</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+        {conPunto ? (
+          <>
+            <Text style={[styles.etiqueta, texto]}>{t(`${P}puntolabel`)}</Text>
+            <TextInput
+              testID="reportar.punto"
+              value={punto}
+              onChangeText={setPunto}
+              placeholder={t(`${P}puntoplaceholder`)}
+              placeholderTextColor="#9E9E9E"
+              style={campo}
+            />
+          </>
+        ) : null}
+        <Text style={[styles.etiqueta, texto]}>{t(`${P}comentarioslabel`)}</Text>
+        <TextInput
+          testID="reportar.comentario"
+          value={observaciones}
+          onChangeText={setObservaciones}
+          placeholder={t(`${P}comentariosplaceholder`)}
+          placeholderTextColor="#9E9E9E"
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          style={[campo, styles.comentario]}
+        />
+        {errorComentario ? (
+          <Text testID="reportar.errorcomentario" style={styles.error}>
+            {errorComentario}
+          </Text>
+        ) : null}
+        <Pressable
+          testID="reportar.archivo"
+          accessibilityRole="button"
+          onPress={pickFile}
+          style={[styles.adjunto, archivo ? styles.lleno : styles.vacio]}
+        >
+          <FontAwesome5 name="image" size={14} color={archivo ? '#FFFFFF' : '#616161'} />
+          <Text style={archivo ? styles.textoLleno : styles.textoVacio}>
+            {t(archivo ? `${P}archivoseleccionado` : `${P}anexarfoto`)}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="reportar.camara"
+          accessibilityRole="button"
+          onPress={pickCamera}
+          style={[styles.adjunto, foto ? styles.lleno : styles.vacio]}
+        >
+          <FontAwesome5 name="camera" size={14} color={foto ? '#FFFFFF' : '#616161'} />
+          <Text style={foto ? styles.textoLleno : styles.textoVacio}>
+            {t(foto ? `${P}fotoseleccionada` : `${P}utilizarcamara`)}
+          </Text>
+        </Pressable>
+        <ListDetalleItem titulo="Dirección actual" valor={posicion?.direccion ?? ''} />
+        <View style={styles.mapa}>
+          <MapaGeneral
+            valores={{
+              latitudorigen: posicion?.latitud ?? '',
+              longitudorigen: posicion?.longitud ?? '',
+            }}
+          />
+        </View>
+        <Pressable
+          testID="reportar.registrar"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando, busy: enviando }}
+          disabled={enviando}
+          onPress={registrar}
+          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          {enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={styles.textoBoton}>{t(`${P}registrar`)}</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+      <SelectorFecha
+        visible={selector !== null}
+        modo={selector ?? 'date'}
+        valor={montaje}
+        testID="reportar.selector"
+        onCerrar={() => setSelector(null)}
+        onElegir={(d) => {
+          if (selector === 'time') setHora(horaSinCeros(d));
+          else setFecha(dayjs(d).format(FORMATO_FECHA));
+          setSelector(null);
+        }}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  centro: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  pedirLogin: { width: 220, height: 220 },
+  textoCentro: { fontSize: 16, textAlign: 'center' },
+  contenido: { padding: 16, gap: 10, paddingBottom: 40 },
+  titulo: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  etiqueta: { fontSize: 14, fontWeight: '600' },
+  desplegable: {
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    paddingHorizontal: 10,
+  },
+  fila: { flexDirection: 'row', gap: 10 },
+  botonFecha: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    paddingVertical: 12,
+  },
+  campo: { borderRadius: 8, borderWidth: 1, borderColor: '#BDBDBD', padding: 12 },
+  comentario: { minHeight: 100 },
+  error: { color: '#D32F2F' },
+  adjunto: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 12,
+    borderWidth: 1,
+  },
+  vacio: { backgroundColor: '#FFFFFF', borderColor: '#9E9E9E' },
+  lleno: { backgroundColor: '#4CAF50', borderColor: '#4CAF50' },
+  textoVacio: { color: '#616161', fontWeight: '600' },
+  textoLleno: { color: '#FFFFFF', fontWeight: '600' },
+  mapa: { height: 200, borderRadius: 8, overflow: 'hidden' },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,1 @@
+export { ReporteMenuOstrel as default } from './MenusRondas';

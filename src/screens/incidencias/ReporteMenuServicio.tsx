@@ -1,0 +1,1 @@
+export { ReporteMenuServicio as default } from './MenusRondas';

@@ -1,0 +1,1 @@
+export { ReporteMenuSupervisor as default } from './MenusRondas';

@@ -1,0 +1,60 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { useColores } from '@/theme/useColores';
+
+const P = 'screens:pages.gestion.soporteconfirmado.';
+
+/** A guard report was filed: back to the list of its type. */
+export default function SoporteConfirmado({
+  route,
+}: {
+  route: { params?: { tipoticketcodigo?: unknown } };
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tipo = leerTexto(route.params?.tipoticketcodigo);
+  const volver = () => navigation.navigate('Reportes', { tipoticketcodigo: tipo || undefined });
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="check-circle" size={80} color="#5EB412" />
+        <Text style={[styles.titulo, { color: colores.textColorOne }]}>
+          {t(`${P}reportadocorrectamente`)}
+        </Text>
+        <Text style={[styles.texto, { color: colores.textColorOne }]}>
+          {t(`${P}enbreveloestaremosverificandoy`)}
+        </Text>
+      </View>
+      <Pressable
+        testID="soporteconfirmadogestion.volver"
+        accessibilityRole="button"
+        onPress={volver}
+        style={styles.boton}
+      >
+        <Text style={styles.textoBoton}>{t(`${P}volver`)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
+  tarjeta: { borderRadius: 12, padding: 24, alignItems: 'center', gap: 12, alignSelf: 'stretch' },
+  titulo: { fontSize: 22, fontWeight: '500', textAlign: 'center' },
+  texto: { fontSize: 16, textAlign: 'center' },
+  boton: {
+    width: 240,
+    backgroundColor: '#C7EEB3',
+    borderColor: '#489123',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  textoBoton: { color: '#4A8A11', fontWeight: '600' },
+});

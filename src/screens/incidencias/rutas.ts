@@ -1,0 +1,38 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+const G = 'pages.gestion.';
+
+// The guard report screens under names of their own.
+export const rutas: RutasDeArea = {
+  PanelIncidencias: {
+    cargar: () => import('./PanelIncidencias'),
+    titulo: `${G}panelincidencias.titulo`,
+  },
+  ReporteMenu: { cargar: () => import('./ReporteMenu') },
+  ReporteMenuRondinero: { cargar: () => import('./ReporteMenuRondinero') },
+  ReportarFirmar: { cargar: () => import('./ReportarFirmar') },
+  ReporteMenuSupervisor: {
+    cargar: () => import('./ReporteMenuSupervisor'),
+    titulo: `${G}reportemenusupervisor.titulo`,
+  },
+  ReporteMenuServicio: {
+    cargar: () => import('./ReporteMenuServicio'),
+    titulo: `${G}reportemenuservicio.titulo`,
+  },
+  ReporteMenuOstrel: {
+    cargar: () => import('./ReporteMenuOstrel'),
+    titulo: `${G}reportemenuostrel.titulo`,
+  },
+  SoporteConfirmadoGestion: {
+    cargar: () => import('./SoporteConfirmadoGestion'),
+    titulo: `${G}soporteconfirmado.titulo`,
+  },
+};
+
+/**
+ * The guard form, list and detail: the registry holds other screens under these names, so each
+ * stack that offers guard reports (management, field reports, TV service) gives these itself.
+ */
+export const propiasIncidencias: RutasDeArea = {
+  Reportar: { cargar: () => import('./Reportar') },
+};
