@@ -23,6 +23,23 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ReporteMenuOstrel'),
     titulo: `${G}reportemenuostrel.titulo`,
   },
+  ReporteFiltros: { cargar: () => import('./ReporteFiltros'), titulo: `${G}reportefiltros.titulo` },
+  ReportesBitacora: {
+    cargar: () => import('./ReportesBitacora'),
+    titulo: `${G}reportesbitacora.titulo`,
+  },
+  ReporteBitacoraDetalle: {
+    cargar: () => import('./ReporteBitacoraDetalle'),
+    titulo: `${G}reportebitacoradetalle.titulo`,
+  },
+  ReportesGenerar: {
+    cargar: () => import('./ReportesGenerar'),
+    titulo: `${G}reportesgenerar.titulo`,
+  },
+  IncidenciasBitacoraCrear: {
+    cargar: () => import('./IncidenciasBitacoraCrear'),
+    titulo: `${G}incidenciasbitacoracrear.titulo`,
+  },
   SoporteConfirmadoGestion: {
     cargar: () => import('./SoporteConfirmadoGestion'),
     titulo: `${G}soporteconfirmado.titulo`,
@@ -35,4 +52,6 @@ export const rutas: RutasDeArea = {
  */
 export const propiasIncidencias: RutasDeArea = {
   Reportar: { cargar: () => import('./Reportar') },
+  Reportes: { cargar: () => import('./Reportes') },
+  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
 };

@@ -1,0 +1,109 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
+
+type Props = {
+  inicio: string;
+  fin: string;
+  alElegirInicio: (texto: string) => void;
+  alElegirFin: (texto: string) => void;
+  buscando: boolean;
+  textoBuscar: string;
+  alBuscar: () => void;
+  alFiltrar?: () => void;
+  testID: string;
+};
+
+/** Two date buttons, the search button and, where offered, the filter icon. */
+export default function BarraFechasBusqueda(p: Props) {
+  const colores = useColores();
+  const [montaje] = useState(() => new Date());
+  const [abierto, setAbierto] = useState<'inicio' | 'fin' | null>(null);
+  const caja = [styles.fecha, { backgroundColor: colores.cardOneBackgroundColor }];
+  const texto = { color: colores.textColorOne };
+  return (
+    <View style={styles.bloque}>
+      <View style={styles.fila}>
+        <Pressable testID={`${p.testID}.inicio`} onPress={() => setAbierto('inicio')} style={caja}>
+          <FontAwesome5 name="calendar-alt" size={14} color={colores.textColorOne} />
+          <Text style={texto}>{p.inicio}</Text>
+        </Pressable>
+        <Pressable testID={`${p.testID}.fin`} onPress={() => setAbierto('fin')} style={caja}>
+          <FontAwesome5 name="calendar-alt" size={14} color={colores.textColorOne} />
+          <Text style={texto}>{p.fin}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.fila}>
+        <Pressable
+          testID={`${p.testID}.buscar`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: p.buscando }}
+          disabled={p.buscando}
+          onPress={p.alBuscar}
+          style={[styles.buscar, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+          {p.buscando ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={styles.textoBuscar}>{p.textoBuscar}</Text>
+          )}
+        </Pressable>
+        {p.alFiltrar ? (
+          <Pressable
+            testID={`${p.testID}.filtro`}
+            accessibilityRole="button"
+            onPress={p.alFiltrar}
+            style={styles.filtro}
+          >
+            <FontAwesome5 name="filter" size={20} color={colores.textColorOne} />
+          </Pressable>
+        ) : null}
+      </View>
+      <SelectorFecha
+        visible={abierto !== null}
+        valor={montaje}
+        testID={`${p.testID}.selector`}
+        onCerrar={() => setAbierto(null)}
+        onElegir={(d) => {
+          const elegido = dayjs(d).format(FORMATO_FECHA);
+          if (abierto === 'inicio') p.alElegirInicio(elegido);
+          else p.alElegirFin(elegido);
+          setAbierto(null);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloque: { gap: 10 },
+  fila: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  fecha: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+  },
+  buscar: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderRadius: 8,
+  },
+  textoBuscar: { color: '#FFFFFF', fontWeight: '600' },
+  filtro: { padding: 10 },
+});

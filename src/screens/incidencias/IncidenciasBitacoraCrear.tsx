@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
+import { pedirTotalBitacora } from '@/api/tickets';
+import { useColores } from '@/theme/useColores';
+
+const P = 'screens:pages.gestion.incidenciasbitacoracrear.';
+
+/**
+ * The number of reports a new logbook would hold. Its generate button has nothing to send (no
+ * entry sets what it would need), so it is not offered.
+ */
+export default function IncidenciasBitacoraCrear() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const [total, setTotal] = useState<string | null>(null);
+  useConsulta(['tickets', 'total'], pedirTotalBitacora, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setTotal(leerTexto((r as Record<string, unknown>).total));
+      else if (!esSesionRechazada(r)) setTotal(null);
+    },
+    alFallar: () => setTotal(null),
+  });
+  const texto = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <Image
+        source={require('../../../assets/img/soporte.jpg')}
+        style={styles.imagen}
+        resizeMode="contain"
+      />
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={texto}>{t(`${P}totalreportes`)}</Text>
+        <Text testID="incidenciasbitacoracrear.total" style={[styles.valor, texto]}>
+          {total ?? ''}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 14 },
+  imagen: { width: '100%', height: 100 },
+  tarjeta: { borderRadius: 12, padding: 16, flexDirection: 'row', justifyContent: 'space-between' },
+  valor: { fontWeight: 'bold' },
+});

@@ -1,0 +1,146 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
+import { pedirBitacora, pedirPdfBitacora } from '@/api/tickets';
+import Esqueleto from '@/components/Esqueleto';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.gestion.reportebitacoradetalle.';
+
+type Params = { tipoticketcodigo?: unknown; idbitacora?: unknown };
+
+/** One logbook: its data, its PDF and its tickets. */
+export default function ReporteBitacoraDetalle({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const tipo = leerTexto(route.params?.tipoticketcodigo);
+  const idbitacora = route.params?.idbitacora;
+  const conId = idbitacora !== undefined && idbitacora !== null && idbitacora !== '';
+  const [bitacora, setBitacora] = useState<Record<string, unknown>>({});
+  const consulta = useConsulta(
+    ['bitacoraticket', 'una', idbitacora],
+    (tk) => pedirBitacora(tk, idbitacora),
+    {
+      activa: conId,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setBitacora(leerRegistro(r.data));
+        else if (!esSesionRechazada(r)) setBitacora({});
+      },
+      alFallar: () => setBitacora({}),
+    },
+  );
+  // The PDF is asked for by the loaded logbook's id only.
+  const id = bitacora.id;
+  const cargada = id !== undefined && id !== null && id !== '';
+
+  const noAbrio = () =>
+    Toast.show({
+      type: 'error',
+      text1: t(`${P}nosepudoabrirelinforme`),
+      text1NumberOfLines: 2,
+    } as never);
+
+  const sendWeb = async (url: string) => {
+    try {
+      if (await urls.puedeAbrir(url)) await urls.abrir(url);
+      else alertas.mostrar(t(`${P}porfavorinstaleunnavegadorweb`));
+    } catch (error) {
+      log.error(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const { enviar: generarReporte, enviando } = useEnvio(async () => {
+    try {
+      const r = await pedirPdfBitacora(token, id);
+      const url = leerTexto((r as Record<string, unknown>).urlpdf);
+      if (esExito(r) && url) await sendWeb(url);
+      else noAbrio();
+    } catch {
+      noAbrio();
+    }
+  });
+
+  const cargando = consulta.cargando;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {cargando ? (
+        [0, 1, 2].map((i) => (
+          <Esqueleto key={i} ancho="90%" alto={70} testID="reportebitacoradetalle.cargando" />
+        ))
+      ) : (
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <ListDetalleItem titulo={t(`${P}nroreporte`)} valor={leerTexto(bitacora.codigo)} />
+          <ListDetalleItem
+            titulo={t(`${P}nombredequienentrega`)}
+            valor={leerTexto(bitacora.usuarioentrega)}
+          />
+          <ListDetalleItem
+            titulo={t(`${P}nombredequienrecibe`)}
+            valor={leerTexto(bitacora.recibenombre)}
+          />
+          <ListDetalleItem
+            titulo={t(`${P}cantidaddeinformes`)}
+            valor={leerTexto(bitacora.cantidad)}
+          />
+          <ListDetalleItem titulo={t(`${P}fecha`)} valor={leerTexto(bitacora.fecha)} />
+          <Pressable
+            testID="reportebitacoradetalle.pdf"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: enviando || !cargada }}
+            disabled={enviando || !cargada}
+            onPress={() => void generarReporte()}
+            style={[styles.boton, styles.rojo, !cargada && styles.inactivo]}
+          >
+            {enviando ? (
+              <ActivityIndicator size="large" color="#FFFFFF" />
+            ) : (
+              <Text style={styles.textoBoton}>{t(`${P}verreporteenpdf`)}</Text>
+            )}
+          </Pressable>
+          <Pressable
+            testID="reportebitacoradetalle.informes"
+            accessibilityRole="button"
+            onPress={() =>
+              irA(
+                navigation,
+                'Reportes',
+                { tipoticketcodigo: tipo, idbitacora, generarreporte: false },
+                { unir: true },
+              )
+            }
+            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+          >
+            <Text style={styles.textoBoton}>{t(`${P}verinformes`)}</Text>
+          </Pressable>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 8 },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 6 },
+  rojo: { backgroundColor: '#D32F2F' },
+  inactivo: { opacity: 0.6 },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

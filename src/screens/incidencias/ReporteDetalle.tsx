@@ -1,0 +1,186 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerListaValores,
+  leerRegistro,
+  leerTexto,
+} from '@/api/respuesta';
+import {
+  esImagenVacia,
+  guardarEstadoTicket,
+  pedirDetalleTicket,
+  pedirEstatusTicket,
+} from '@/api/tickets';
+import { VisorImagen } from '@/components/depositos/VisorImagen';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import Esqueleto from '@/components/Esqueleto';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import MapaGeneral from '@/components/incidencias/MapaGeneral';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+const P = 'screens:pages.gestion.reportedetalle.';
+const ROLES_ESTATUS = ['2', '3', '16'];
+
+/** Administrators and the role "16" may change a ticket's status. */
+export const puedeCambiarEstatus = (perfil: unknown): boolean =>
+  ROLES_ESTATUS.includes(leerTexto(perfil));
+
+type Params = { item?: { id?: unknown } | null };
+
+/** One guard report with its map and picture; the status change for the roles allowed. */
+export default function ReporteDetalle({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const usuario = useUsuario();
+  const item = route.params?.item;
+  const id = item && typeof item === 'object' ? item.id : undefined;
+  const conId = id !== undefined && id !== null && id !== '';
+  const [ticket, setTicket] = useState<Record<string, unknown>>({});
+  const [opciones, setOpciones] = useState<string[]>([]);
+  const [elegido, setElegido] = useState('');
+  const [visor, setVisor] = useState(false);
+
+  useConsulta(['ticketestatus'], pedirEstatusTicket, {
+    activa: conId,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setOpciones(leerListaValores(r.data));
+      else if (!esSesionRechazada(r)) setOpciones([]);
+    },
+    alFallar: () => setOpciones([]),
+  });
+  const detalle = useConsulta(['ticketdetalle', id], (tk) => pedirDetalleTicket(tk, id), {
+    activa: conId,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setTicket(leerRegistro(r.data));
+      else if (!esSesionRechazada(r)) setTicket({});
+    },
+    alFallar: () => setTicket({}),
+  });
+
+  const { enviar: guardarEstatus, enviando } = useEnvio(async () => {
+    if (!elegido) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${P}debeseleccionarunestatus`),
+        text1NumberOfLines: 2,
+      } as never);
+      return;
+    }
+    try {
+      const r = await guardarEstadoTicket(token, elegido, id);
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t(`${P}guardadocorrectamenteelestatus`),
+          text1NumberOfLines: 2,
+        } as never);
+        irA(navigation, 'Reportes', undefined, { volver: true, unir: true });
+      }
+    } catch {
+      // The detail shows again with the choice kept; the user may press again.
+    }
+  });
+
+  const cargando = (detalle.cargando && Object.keys(ticket).length === 0) || enviando;
+  const imagen = leerTexto(ticket.imagen);
+  const texto = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {cargando ? (
+        [0, 1, 2].map((i) => (
+          <Esqueleto key={i} ancho="90%" alto={70} testID="reportedetalle.cargando" />
+        ))
+      ) : (
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <ListDetalleItem titulo={t(`${P}usuario`)} valor={leerTexto(ticket.usuario)} />
+          <ListDetalleItem titulo={t(`${P}comentarios`)} valor={leerTexto(ticket.titulo)} />
+          <ListDetalleItem titulo={t(`${P}servicio`)} valor={leerTexto(ticket.lugar)} />
+          <ListDetalleItem titulo={t(`${P}punto`)} valor={leerTexto(ticket.descrip)} />
+          <ListDetalleItem titulo={t(`${P}fecha`)} valor={leerTexto(ticket.fecha)} />
+          <ListDetalleItem titulo={t(`${P}estatus`)} valor={leerTexto(ticket.estatusnombre)} />
+          <ListDetalleItem titulo="Dirección" valor={leerTexto(ticket.usuariodireccion)} />
+          <Text style={[styles.encabezado, texto]}>{t(`${P}direccionenmapa`)}</Text>
+          <View style={styles.mapa}>
+            <MapaGeneral
+              valores={{
+                latitudorigen: ticket.usuariodireccionlatitud,
+                longitudorigen: ticket.usuariodireccionlongitud,
+              }}
+            />
+          </View>
+          {esImagenVacia(imagen) ? null : (
+            <>
+              <Text testID="reportedetalle.anexos" style={[styles.encabezado, texto]}>
+                {t(`${P}anexos`)}
+              </Text>
+              <Pressable testID="reportedetalle.imagen" onPress={() => setVisor(true)}>
+                <Image source={{ uri: imagen }} style={styles.imagen} />
+              </Pressable>
+            </>
+          )}
+          {puedeCambiarEstatus(usuario.perfil) ? (
+            <View testID="reportedetalle.estatus" style={styles.estatus}>
+              <Text style={[styles.encabezado, styles.negrita, texto]}>{t(`${P}estatus`)}</Text>
+              <Dropdown
+                testID="reportedetalle.opciones"
+                data={opciones.map((o) => ({ label: o, value: o }))}
+                labelField="label"
+                valueField="value"
+                value={elegido || null}
+                placeholder={leerTexto(ticket.estatusnombre)}
+                onChange={(e: { value: string }) => setElegido(e.value)}
+                style={styles.desplegable}
+              />
+              <Pressable
+                testID="reportedetalle.guardar"
+                accessibilityRole="button"
+                disabled={enviando}
+                onPress={() => void guardarEstatus()}
+                style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+              >
+                <Text style={styles.textoBoton}>{t(`${P}guardarestatus`)}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      )}
+      <VisorImagen uri={imagen} visible={visor} onCerrar={() => setVisor(false)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 6 },
+  encabezado: { fontSize: 15, marginTop: 10 },
+  negrita: { fontWeight: 'bold' },
+  mapa: { height: 200, borderRadius: 8, overflow: 'hidden' },
+  imagen: { height: 200, width: 200, maxWidth: 200, borderRadius: 10 },
+  estatus: { gap: 10, marginTop: 6 },
+  desplegable: {
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    paddingHorizontal: 10,
+  },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

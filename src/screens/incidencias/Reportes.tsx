@@ -1,0 +1,205 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { pedirTickets } from '@/api/tickets';
+import Esqueleto from '@/components/Esqueleto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import BarraFechasBusqueda from './BarraFechasBusqueda';
+import { useRangoFechas } from './rango';
+import { colorEstatus, filtroEstatus, palabraTipo } from './tipos';
+
+const P = 'screens:pages.gestion.reportes.';
+type Fila = Record<string, unknown>;
+type Params = {
+  tipoticketcodigo?: unknown;
+  item?: unknown;
+  idbitacora?: unknown;
+  generarreporte?: unknown;
+};
+
+/** Guard report tickets of one type by dates, status or logbook; or the count to make a logbook. */
+export default function Reportes({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const usuario = useUsuario();
+  const params = route.params ?? {};
+  const tipo = leerTexto(params.tipoticketcodigo);
+  const generar = params.generarreporte === true;
+  const filtro = filtroEstatus(params.item);
+  const idbitacora =
+    params.idbitacora === undefined || params.idbitacora === null ? undefined : params.idbitacora;
+  // The generate mode counts the tickets still in process.
+  const estatus = generar ? '1' : filtro?.lista_cod;
+  const fechas = useRangoFechas();
+  const [filas, setFilas] = useState<Fila[]>([]);
+
+  const consulta = useConsulta(
+    ['tickets', tipo, estatus, idbitacora, fechas.rango],
+    (token) => pedirTickets(token, { ...fechas.rango, tipoticket: tipo, estatus, idbitacora }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (e) =>
+        log.error(t(`${P}errorbuscarreporte`), e instanceof Error ? e.message : String(e)),
+    },
+  );
+  const cargando = consulta.actualizando;
+
+  const buscar = () => {
+    if (!fechas.aplicar()) void consulta.recargar();
+  };
+
+  const generarReporte = () => {
+    if (filas.length === 0) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${P}nohayreportespendientes`),
+        text1NumberOfLines: 2,
+      } as never);
+      return;
+    }
+    irA(navigation, 'ReportesGenerar', {
+      tipoticketcodigo: tipo,
+      ...fechas.rango,
+      cantidad: filas.length,
+      estatuscod: '1',
+    });
+  };
+
+  const texto = { color: colores.textColorOne };
+  const palabra = palabraTipo(tipo);
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {leerTexto(usuario.perfil) === '4' ? null : (
+        <BarraFechasBusqueda
+          testID="reportes"
+          inicio={fechas.inicio}
+          fin={fechas.fin}
+          alElegirInicio={fechas.setInicio}
+          alElegirFin={fechas.setFin}
+          buscando={cargando}
+          textoBuscar={t(`${P}buscar`)}
+          alBuscar={buscar}
+          alFiltrar={() => irA(navigation, 'ReporteFiltros', { tipoticketcodigo: tipo })}
+        />
+      )}
+      {filtro && filtro.lista_nombre ? (
+        <Pressable
+          testID="reportes.chip"
+          onPress={() => irA(navigation, 'ReporteFiltros', { tipoticketcodigo: tipo })}
+          style={styles.chip}
+        >
+          <Text style={styles.textoChip}>{filtro.lista_nombre}</Text>
+        </Pressable>
+      ) : null}
+      {cargando ? (
+        <ActivityIndicator size="small" />
+      ) : (
+        <Text testID="reportes.total" style={[styles.total, texto]}>
+          {`Total de ${palabra}: ${filas.length}`}
+        </Text>
+      )}
+      {cargando ? (
+        [0, 1, 2].map((i) => <Esqueleto key={i} ancho="90%" alto={70} testID="reportes.cargando" />)
+      ) : generar ? (
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <Pressable
+            testID="reportes.generar"
+            accessibilityRole="button"
+            onPress={generarReporte}
+            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+          >
+            <Text style={styles.textoBoton}>Generar Reporte</Text>
+          </Pressable>
+        </View>
+      ) : (
+        filas.map((f, i) => {
+          const lugar = leerTexto(f.lugar);
+          const imagen = leerTexto(f.imagen);
+          return (
+            <Pressable
+              key={leerTexto(f.id) || String(i)}
+              testID={`reportes.fila.${leerTexto(f.id) || i}`}
+              onPress={() => irA(navigation, 'ReporteDetalle', { item: f })}
+              style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+            >
+              {imagen ? (
+                <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
+              ) : null}
+              <View style={styles.cuerpo}>
+                <Text style={[styles.negrita, texto]}>{leerTexto(f.titulo)}</Text>
+                {lugar ? <Text style={[styles.negrita, texto]}>{lugar}</Text> : null}
+                <Text style={[styles.chico, texto]}>{leerTexto(f.fecha)}</Text>
+                <Text
+                  style={[
+                    styles.estatus,
+                    { backgroundColor: colorEstatus(leerTexto(f.estatuscod)) },
+                  ]}
+                >
+                  {leerTexto(f.estatusnombre)}
+                </Text>
+              </View>
+              <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
+            </Pressable>
+          );
+        })
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 10, paddingBottom: 40 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#4CAF50',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  textoChip: { color: '#FFFFFF', fontWeight: '600' },
+  total: { fontSize: 15, fontWeight: '600' },
+  tarjeta: { borderRadius: 12, padding: 16 },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12 },
+  imagen: { width: 50, height: 50, borderRadius: 8 },
+  cuerpo: { flex: 1, gap: 2 },
+  negrita: { fontWeight: 'bold' },
+  chico: { fontSize: 12 },
+  estatus: {
+    alignSelf: 'flex-start',
+    color: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+    fontSize: 12,
+  },
+});

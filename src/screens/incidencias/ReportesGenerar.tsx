@@ -1,0 +1,120 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useEnvio } from '@/api/consultas';
+import { esExito, leerTexto } from '@/api/respuesta';
+import { generarBitacora } from '@/api/tickets';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+import { etiquetaTipo } from './tipos';
+
+const P = 'screens:pages.gestion.reportesgenerar.';
+
+type Params = {
+  tipoticketcodigo?: unknown;
+  fechadesde?: unknown;
+  fechahasta?: unknown;
+  cantidad?: unknown;
+  estatuscod?: unknown;
+};
+
+/** Names who receives the listed reports and has the back office make their logbook. */
+export default function ReportesGenerar({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const p = route.params ?? {};
+  const tipo = leerTexto(p.tipoticketcodigo);
+  const [nombre, setNombre] = useState('');
+  const { enviar: generar, enviando } = useEnvio(async () => {
+    try {
+      const r = await generarBitacora(token, {
+        fechadesde: leerTexto(p.fechadesde),
+        fechahasta: leerTexto(p.fechahasta),
+        tipoticket: tipo,
+        estatus: p.estatuscod === undefined || p.estatuscod === null ? undefined : p.estatuscod,
+        nombreRecibe: nombre,
+      });
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t(`${P}generadocorrectamenteelreporte`),
+          text1NumberOfLines: 2,
+        } as never);
+        irA(navigation, 'ReportesBitacora', { tipoticketcodigo: tipo });
+      }
+    } catch {
+      // The button is free again; the typed name stays.
+    }
+  });
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <ListDetalleItem titulo={t(`${P}tiporeporte`)} valor={etiquetaTipo(tipo)} />
+        <ListDetalleItem titulo={t(`${P}fechainicio`)} valor={leerTexto(p.fechadesde)} />
+        <ListDetalleItem titulo={t(`${P}fechafin`)} valor={leerTexto(p.fechahasta)} />
+        <ListDetalleItem titulo={t(`${P}cantidaddeinformes`)} valor={leerTexto(p.cantidad)} />
+        <Text style={{ color: colores.textColorOne }}>{t(`${P}nombredequienrecibelabel`)}</Text>
+        <TextInput
+          testID="reportesgenerar.nombre"
+          value={nombre}
+          onChangeText={setNombre}
+          placeholder={t(`${P}nombredequienrecibe`)}
+          placeholderTextColor="#9E9E9E"
+          style={[styles.campo, { color: colores.textColorOne }]}
+        />
+        <Pressable
+          testID="reportesgenerar.generar"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando }}
+          disabled={enviando}
+          onPress={() => void generar()}
+          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          {enviando ? (
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          ) : (
+            <>
+              <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+              <Text style={styles.textoBoton}>{'  Generar'}</Text>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16 },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
+  campo: { borderRadius: 8, borderWidth: 1, borderColor: '#BDBDBD', padding: 12 },
+  boton: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});
