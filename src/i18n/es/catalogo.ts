@@ -101,6 +101,61 @@ const tabla: Tabla = {
         productopublicado: 'Producto publicado',
         errorregistrandoelproducto: 'Error registrando el producto',
       },
+      publicacionescaneo: {
+        titulo: 'Escanear producto',
+        sinpermisodecamara: 'Sin permiso de cámara',
+        hasdenegadoelpermisodelacamara:
+          'Has denegado el permiso de la cámara: actívalo en los permisos de la aplicación para escanear',
+        irapermisosdelaaplicacion: 'Ir a los permisos de la aplicación',
+        escaneaelcodigodebarra: 'Escanea el código de barras del producto',
+        sinrespuesta: 'No se pudo consultar el código, escanéalo nuevamente',
+      },
+      publicaciondetalleinventario: {
+        titulo: 'Inventario del producto',
+        errorpedidos: 'Error consultando el inventario',
+        eliminadoelproductocorrectamente: 'Producto eliminado correctamente',
+        erroreliminandoelproductoporfavorintentenuevamente:
+          'Inicia sesión para eliminar el producto',
+        erroreliminandoelproductoporfa: 'Error eliminando el producto, intenta nuevamente',
+        cancelar: 'Cancelar',
+        inventarioporfechadevencimient: 'Inventario por fecha de vencimiento',
+        fechavenc: 'Fecha venc.',
+        cantidad: 'Cantidad',
+        estatus: 'Estatus',
+        agregarcantidad: 'Agregar cantidad',
+        nuevo: 'nuevo',
+        modificar: 'Modificar',
+        eliminar: 'Eliminar',
+      },
+      publicaciondetalleinventarioaccion: {
+        titulo: 'Inventario por fecha',
+        agregardisminuir: 'Agregar o disminuir',
+        reemplazar: 'Reemplazar',
+        promocionar: 'Promocionar',
+        eliminar: 'Eliminar',
+        vasapoderaumentarodismunuirelinventariodeesteprodu:
+          'Vas a poder aumentar o disminuir el inventario de este producto en esta fecha',
+        vasapoderreemplazartodoelinventariodeestafechadeve:
+          'Vas a poder reemplazar todo el inventario de esta fecha de vencimiento',
+        vasapoderpromocionartodoelinventariodeestafechadev:
+          'Vas a poder promocionar todo el inventario de esta fecha de vencimiento',
+        vasapodereliminartodoelinventariodeestafechadevenc:
+          'Vas a poder eliminar todo el inventario de esta fecha de vencimiento',
+        agregar: 'Agregar',
+        reemplazadoelinventariocorrect: 'Reemplazado el inventario correctamente',
+        promocionadoelinventariocorrec: 'Promocionado el inventario correctamente',
+        eliminadoelinventariocorrectam: 'Eliminado el inventario correctamente',
+        iniciesesionparaagregarelinventario: 'Inicia sesión para cambiar el inventario',
+        erroralagregarelinventario: 'Error al cambiar el inventario',
+        estasseguroeliminarinventariofecha:
+          '¿Estás seguro de eliminar el inventario de esta fecha?',
+        cancelar: 'Cancelar',
+        fechasdevencimiento: 'Fecha de vencimiento',
+        lafechadevencimientoesobligatoria: 'La fecha de vencimiento es obligatoria',
+        lacantidaddebeserdistintade0: 'La cantidad debe ser distinta de 0',
+        lacantidaddebeserentera: 'La cantidad debe ser un número entero',
+        productonoencontrado: 'No se encontró el producto: vuelve a abrirlo',
+      },
       publicacionescategoria: {
         titulo: 'Categorías',
         erroreventojuegos: 'Error consultando categorías',

@@ -8,9 +8,13 @@ export type { ApiAjustes, CodigoLeido, PropsEscaner };
 // The web build and the tests have no camera: the mounted view takes codes on command.
 let receptor: ((codigo: CodigoLeido) => void) | undefined;
 let montados = 0;
+let tipoActual: 'qr' | 'ean' = 'qr';
 let ajustesAbiertos = 0;
 
-export function EscanerCodigos({ alLeer, style, testID }: PropsEscaner) {
+export function EscanerCodigos({ alLeer, style, testID, tipo = 'qr' }: PropsEscaner) {
+  useEffect(() => {
+    tipoActual = tipo;
+  }, [tipo]);
   useEffect(() => {
     montados += 1;
     return () => {
@@ -51,6 +55,8 @@ export function escanearCodigo(texto: string): boolean {
 
 export const escanerLocal = {
   escuchando: () => !!receptor,
+  /** The kind of code the last mounted view reads. */
+  tipo: () => tipoActual,
   montados: () => montados,
   ajustesAbiertos: () => ajustesAbiertos,
 };

@@ -4,8 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type CodigoLeido = { data: string };
 
 export type PropsEscaner = {
-  /** Called for each QR code in view; left undefined while the screen wants no reports. */
+  /** Called for each code in view; left undefined while the screen wants no reports. */
   alLeer?: (codigo: CodigoLeido) => void;
+  /** The kind of code read: QR (default) or the EAN product barcodes (13 and 8 digits). */
+  tipo?: 'qr' | 'ean';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -52,6 +52,18 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./PublicacionCrear'),
     titulo: 'pages.market.publicacioncrear.titulo',
   },
+  PublicacionEscaneo: {
+    cargar: () => import('./PublicacionEscaneo'),
+    titulo: 'pages.market.publicacionescaneo.titulo',
+  },
+  PublicacionDetalleInventario: {
+    cargar: () => import('./PublicacionDetalleInventario'),
+    titulo: 'pages.market.publicaciondetalleinventario.titulo',
+  },
+  PublicacionDetalleInventarioAccion: {
+    cargar: () => import('./PublicacionDetalleInventarioAccion'),
+    titulo: 'pages.market.publicaciondetalleinventarioaccion.titulo',
+  },
   PublicacionesDestacadas: {
     cargar: () => import('./PublicacionesDestacadas'),
     titulo: 'pages.market.publicacionesdestacadas.titulo',

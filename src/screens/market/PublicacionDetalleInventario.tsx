@@ -1,0 +1,278 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  eliminarProducto,
+  pedirLotes,
+  pedirProductos,
+  soloRegistros,
+  type LoteInventario,
+  type Publicacion,
+} from '@/api/catalogo';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { abrir, siExiste } from './componentes/navegar';
+import TarjetaProducto from './componentes/TarjetaProducto';
+
+const P = 'screens:pages.market.publicaciondetalleinventario.';
+type Vista = { producto: RespuestaApi | null; lotes: RespuestaApi | null | 'sin id' };
+
+const sinFallo = (p: Promise<RespuestaApi>) => p.catch(() => null);
+
+/** The product, then its batches; no id, no batch request. */
+async function pedirVista(token: string | undefined, id: unknown): Promise<RespuestaApi<Vista>> {
+  const producto = await sinFallo(pedirProductos(token, { id }));
+  const idProducto =
+    producto && esExito(producto) ? leerRegistro(producto.data).prod_id : undefined;
+  if (leerTexto(idProducto) === '') return { code: 0, data: { producto, lotes: 'sin id' } };
+  const lotes = await sinFallo(pedirLotes(token, { id: idProducto }));
+  return { code: 0, data: { producto, lotes } };
+}
+
+const aviso = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/** One product's stock by expiry date, with its batch, add, edit and delete actions. */
+export default function PublicacionDetalleInventario({
+  route,
+}: {
+  route: { key: string; params?: { item?: unknown } };
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const idRuta = leerRegistro(route.params?.item).prod_id;
+  const [producto, setProducto] = useState<Publicacion>({});
+  const [lotes, setLotes] = useState<LoteInventario[]>([]);
+
+  const consulta = useConsulta<Vista>(
+    ['inventario', 'producto', route.key, leerTexto(idRuta)],
+    (tk) => pedirVista(tk || undefined, idRuta),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      activa: leerTexto(idRuta) !== '',
+      alResponder: (r) => {
+        const d = leerRegistro(r.data) as Vista;
+        setProducto(
+          d.producto && esExito(d.producto) ? (leerRegistro(d.producto.data) as Publicacion) : {},
+        );
+        if (d.lotes === 'sin id') setLotes([]);
+        else if (d.lotes === null) log.warn(t(`${P}errorpedidos`));
+        else setLotes(esExito(d.lotes) ? soloRegistros<LoteInventario>(d.lotes.data) : []);
+      },
+    },
+  );
+  const cargado = leerTexto(producto.prod_id) !== '';
+  const idProducto = cargado ? producto.prod_id : idRuta;
+
+  const borrado = useEnvio(async (id: unknown) => {
+    let r: RespuestaApi;
+    try {
+      r = await eliminarProducto(token || undefined, id);
+    } catch {
+      return;
+    }
+    if (esExito(r)) {
+      aviso('success', t(`${P}eliminadoelproductocorrectamente`));
+      abrir(navigation, 'Publicaciones');
+    } else {
+      aviso(
+        'error',
+        t(
+          `${P}${esSesionRechazada(r) ? 'erroreliminandoelproductoporfavorintentenuevamente' : 'erroreliminandoelproductoporfa'}`,
+        ),
+      );
+    }
+  });
+
+  // Edit and delete act on a loaded product only: never while loading or after a failed lookup.
+  const confirmarEliminarPublicacion = () => {
+    if (!cargado) return;
+    const id = producto.prod_id;
+    alertas.mostrar('', '¿Estás seguro de eliminar el producto?', [
+      { text: t(`${P}cancelar`), style: 'cancel' },
+      { text: 'Sí', onPress: () => void borrado.enviar(id) },
+    ]);
+  };
+  const accion = siExiste(navigation, 'PublicacionDetalleInventarioAccion');
+  const editor = siExiste(navigation, 'PublicacionCrear');
+  const abrirLote = (l: LoteInventario) =>
+    abrir(navigation, 'PublicacionDetalleInventarioAccion', {
+      accion: 'agregarinventarioporfecha',
+      item: { prod_id: idProducto, fechavence: l.fechavence, cantidad: l.stock },
+    });
+
+  const cargando = consulta.actualizando;
+  const texto = colores.cardOneTextColor;
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      {cargando ? (
+        <View style={styles.centro} testID="publicaciondetalleinventario.cargando">
+          <Esqueleto ancho="90%" alto={100} />
+          <Esqueleto ancho="90%" alto={70} />
+          <Esqueleto ancho="90%" alto={70} />
+        </View>
+      ) : (
+        <>
+          <TarjetaProducto p={producto} />
+          <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            <Text style={[styles.titulo, { color: texto }]}>
+              {t(`${P}inventarioporfechadevencimient`)}
+            </Text>
+            <View style={styles.fila}>
+              {(
+                [
+                  ['calendar', 'fechavenc'],
+                  ['boxes', 'cantidad'],
+                  ['info-circle', 'estatus'],
+                ] as const
+              ).map(([icono, clave]) => (
+                <View key={clave} style={[styles.celda, styles.cabecera]}>
+                  <FontAwesome5 name={icono} size={12} color={texto} />
+                  <Text style={[styles.negrita, { color: texto }]}>{t(`${P}${clave}`)}</Text>
+                </View>
+              ))}
+              <View style={styles.flecha} />
+            </View>
+            <FlatList
+              data={lotes}
+              scrollEnabled={false}
+              keyExtractor={(l, i) => `${leerTexto(l.fechavence)}-${i}`}
+              renderItem={({ item: l }) => (
+                <Pressable
+                  testID={`publicaciondetalleinventario.lote.${leerTexto(l.fechavence)}`}
+                  accessibilityRole="button"
+                  disabled={!accion}
+                  onPress={() => abrirLote(l)}
+                  style={styles.fila}
+                >
+                  <Text style={[styles.celda, { color: texto }]}>{leerTexto(l.fechavence)}</Text>
+                  <Text style={[styles.celda, { color: texto }]}>{leerTexto(l.stock)}</Text>
+                  <View style={styles.celda}>
+                    <Text
+                      testID={`publicaciondetalleinventario.estatus.${leerTexto(l.fechavence)}`}
+                      style={[
+                        styles.insignia,
+                        { backgroundColor: leerTexto(l.estatus_color) || '#878988' },
+                      ]}
+                    >
+                      {leerTexto(l.estatus_nombre)}
+                    </Text>
+                  </View>
+                  <View style={styles.flecha}>
+                    <FontAwesome5 name="chevron-right" size={12} color={texto} />
+                  </View>
+                </Pressable>
+              )}
+            />
+          </View>
+        </>
+      )}
+      <View style={styles.botones}>
+        {accion ? (
+          <Pressable
+            testID="publicaciondetalleinventario.agregar"
+            accessibilityRole="button"
+            onPress={() =>
+              abrir(navigation, 'PublicacionDetalleInventarioAccion', {
+                item: { prod_id: idProducto },
+                accion: t(`${P}nuevo`),
+              })
+            }
+            style={[styles.boton, { backgroundColor: '#4CAF50' }]}
+          >
+            <FontAwesome5 name="plus" size={14} color="#FFFFFF" />
+            <Text style={styles.textoBoton}>{t(`${P}agregarcantidad`)}</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.filaBotones}>
+          {editor ? (
+            <Pressable
+              testID="publicaciondetalleinventario.modificar"
+              accessibilityRole="button"
+              disabled={!cargado}
+              onPress={() =>
+                navigation.navigate('PublicacionCrear', { item: producto }, { merge: true })
+              }
+              style={[
+                styles.boton,
+                styles.flexible,
+                { backgroundColor: '#2196F3' },
+                !cargado && styles.apagado,
+              ]}
+            >
+              <FontAwesome5 name="edit" size={14} color="#FFFFFF" />
+              <Text style={styles.textoBoton}>{t(`${P}modificar`)}</Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            testID="publicaciondetalleinventario.eliminar"
+            accessibilityRole="button"
+            disabled={!cargado || borrado.enviando}
+            onPress={confirmarEliminarPublicacion}
+            style={[
+              styles.boton,
+              styles.flexible,
+              { backgroundColor: '#F44336' },
+              !cargado && styles.apagado,
+            ]}
+          >
+            <FontAwesome5 name="trash" size={14} color="#FFFFFF" />
+            <Text style={styles.textoBoton}>{t(`${P}eliminar`)}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  centro: { alignItems: 'center', paddingTop: 12 },
+  tarjeta: { marginHorizontal: 12, padding: 12, borderRadius: 12, gap: 6 },
+  titulo: { fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  celda: { flex: 3, alignItems: 'center', textAlign: 'center' },
+  cabecera: { flexDirection: 'row', gap: 4, justifyContent: 'center' },
+  flecha: { flex: 1, alignItems: 'center' },
+  negrita: { fontWeight: 'bold', fontSize: 12 },
+  insignia: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  botones: { padding: 12, gap: 10 },
+  filaBotones: { flexDirection: 'row', gap: 10 },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flexible: { flex: 1 },
+  apagado: { opacity: 0.5 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+});

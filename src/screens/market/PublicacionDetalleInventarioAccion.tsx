@@ -1,0 +1,341 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  guardarLote,
+  LISTA,
+  pedirLista,
+  pedirProductos,
+  type ModoLote,
+  type Publicacion,
+} from '@/api/catalogo';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { useColores } from '@/theme/useColores';
+import { dayjs } from '@/utils/fechas';
+
+import { cantidadTecleada, errorLote, paso, SIN_FECHA } from './componentes/lotes';
+import { abrir } from './componentes/navegar';
+import TarjetaProducto from './componentes/TarjetaProducto';
+
+const P = 'screens:pages.market.publicaciondetalleinventarioaccion.';
+type Params = { item?: unknown; accion?: unknown };
+
+const MODOS: {
+  modo: ModoLote;
+  etiqueta: string;
+  icono: string;
+  color: string;
+  explicacion: string;
+  boton: string;
+  colorBoton: string;
+  exito: string;
+}[] = [
+  {
+    modo: 'agregar',
+    etiqueta: 'agregardisminuir',
+    icono: 'plus',
+    color: '#4CAF50',
+    explicacion: 'vasapoderaumentarodismunuirelinventariodeesteprodu',
+    boton: 'agregar',
+    colorBoton: '#137426',
+    exito: '',
+  },
+  {
+    modo: 'reemplazar',
+    etiqueta: 'reemplazar',
+    icono: 'sync-alt',
+    color: '#FF9800',
+    explicacion: 'vasapoderreemplazartodoelinventariodeestafechadeve',
+    boton: 'reemplazar',
+    colorBoton: '#cd6514',
+    exito: 'reemplazadoelinventariocorrect',
+  },
+  {
+    modo: 'promocionar',
+    etiqueta: 'promocionar',
+    icono: 'percent',
+    color: '#2196F3',
+    explicacion: 'vasapoderpromocionartodoelinventariodeestafechadev',
+    boton: 'promocionar',
+    colorBoton: '#0e81b2',
+    exito: 'promocionadoelinventariocorrec',
+  },
+  {
+    modo: 'eliminar',
+    etiqueta: 'eliminar',
+    icono: 'trash',
+    color: '#F44336',
+    explicacion: 'vasapodereliminartodoelinventariodeestafechadevenc',
+    boton: 'eliminar',
+    colorBoton: '#af2a21',
+    exito: 'eliminadoelinventariocorrectam',
+  },
+];
+
+const aviso = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/** Changes one product's stock at one expiry date: add or decrease, replace, promote, delete. */
+export default function PublicacionDetalleInventarioAccion({
+  route,
+}: {
+  route: { key: string; params?: Params };
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const item = leerRegistro(route.params?.item);
+  const existente = leerTexto(route.params?.accion) === 'agregarinventarioporfecha';
+  const idRuta = item.prod_id;
+  const [modo, setModo] = useState<ModoLote>('agregar');
+  const [fecha, setFecha] = useState(SIN_FECHA);
+  const [cantidad, setCantidad] = useState('0');
+  const [selector, setSelector] = useState(false);
+  const apertura = useRef(new Date()).current;
+
+  const claveItem = JSON.stringify(route.params?.item ?? null);
+  useFocusEffect(
+    useCallback(() => {
+      if (!existente) {
+        setModo('agregar');
+        return;
+      }
+      setFecha(leerTexto(item.fechavence) || SIN_FECHA);
+      setCantidad('0');
+      // The params are read through their serialised key.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [claveItem, existente]),
+  );
+
+  const consulta = useConsulta(
+    ['producto/productos', 'lote', leerTexto(idRuta)],
+    (tk) => pedirProductos(tk || undefined, { id: idRuta }),
+    { conSesion: false, sesionRechazada: 'silencio', activa: leerTexto(idRuta) !== '' },
+  );
+  const producto: Publicacion =
+    consulta.respuesta && esExito(consulta.respuesta) && !consulta.fallo
+      ? (leerRegistro(consulta.respuesta.data) as Publicacion)
+      : {};
+  // The batch statuses are not shown; a rejected session there sends the user to sign in.
+  useConsulta(
+    ['listado/lista', LISTA.estatusLotes, 'lote'],
+    (tk) => pedirLista(tk || undefined, LISTA.estatusLotes),
+    {
+      // Signed out nothing is asked, so a reset never repeats itself.
+      conSesion: true,
+      activa: leerTexto(idRuta) !== '',
+    },
+  );
+
+  const guardar = useEnvio(async (m: ModoLote) => {
+    const prodId = producto.prod_id;
+    const error = errorLote({ modo: m, fecha, cantidad, prodId });
+    if (error) {
+      aviso('error', t(`${P}${error}`));
+      return;
+    }
+    let r: RespuestaApi | null = null;
+    try {
+      r = await guardarLote(token || undefined, m, {
+        prod_id: prodId,
+        cantidad,
+        fechavence: fecha,
+      });
+    } catch {
+      r = null;
+    }
+    if (r && esExito(r)) {
+      const exito = MODOS.find((x) => x.modo === m)?.exito ?? '';
+      aviso('success', exito ? t(`${P}${exito}`) : 'Agregado el inventario correctamente');
+      setFecha(SIN_FECHA);
+      setCantidad('1');
+      abrir(navigation, 'PublicacionDetalleInventario', { item: { prod_id: prodId } });
+      return;
+    }
+    aviso(
+      'error',
+      t(
+        `${P}${r && esSesionRechazada(r) ? 'iniciesesionparaagregarelinventario' : 'erroralagregarelinventario'}`,
+      ),
+    );
+  });
+
+  const guardarInventarioConfirmar = () => {
+    if (guardar.enviando) return;
+    if (modo !== 'eliminar') {
+      void guardar.enviar(modo);
+      return;
+    }
+    alertas.mostrar('', t(`${P}estasseguroeliminarinventariofecha`), [
+      { text: t(`${P}cancelar`), style: 'cancel' },
+      { text: 'Sí', onPress: () => void guardar.enviar('eliminar') },
+    ]);
+  };
+
+  const actual = MODOS.find((m) => m.modo === modo) ?? MODOS[0];
+  const conCantidad = modo === 'agregar' || modo === 'reemplazar';
+  const texto = colores.textColorOne;
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <TarjetaProducto p={producto}>
+        {existente ? (
+          <View style={styles.filaIcono}>
+            <FontAwesome5 name="calendar" size={12} color={colores.textColorTwo} />
+            <Text style={{ color: colores.textColorTwo }}>
+              {`${leerTexto(item.fechavence)} - Cantidad: ${leerTexto(item.cantidad)}`}
+            </Text>
+          </View>
+        ) : null}
+      </TarjetaProducto>
+      {existente ? (
+        <View style={styles.modos}>
+          {MODOS.map((m) => {
+            const elegido = m.modo === modo;
+            return (
+              <Pressable
+                key={m.modo}
+                testID={`publicaciondetalleinventarioaccion.modo.${m.modo}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: elegido }}
+                onPress={() => setModo(m.modo)}
+                style={[styles.modo, { backgroundColor: elegido ? m.color : '#E0E0E0' }]}
+              >
+                <FontAwesome5 name={m.icono} size={16} color={elegido ? '#FFFFFF' : '#757575'} />
+                <Text style={{ color: elegido ? '#FFFFFF' : '#757575' }}>
+                  {t(`${P}${m.etiqueta}`)}
+                </Text>
+              </Pressable>
+            );
+          })}
+          <Text style={[styles.explicacion, { color: colores.textColorTwo }]}>
+            {t(`${P}${actual.explicacion}`)}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.form}>
+        <Text style={[styles.titulo, { color: texto }]}>{t(`${P}fechasdevencimiento`)}</Text>
+        <View style={styles.fila}>
+          <Pressable
+            testID="publicaciondetalleinventarioaccion.fecha"
+            accessibilityRole="button"
+            // An existing batch keeps its own date.
+            disabled={existente}
+            onPress={() => setSelector(true)}
+            style={[styles.fecha, existente && styles.apagado]}
+          >
+            <FontAwesome5 name="calendar-alt" size={14} color={texto} />
+            <Text style={{ color: texto }}>{fecha}</Text>
+          </Pressable>
+          {conCantidad ? (
+            <View style={styles.paso}>
+              <Pressable
+                testID="publicaciondetalleinventarioaccion.menos"
+                accessibilityRole="button"
+                onPress={() => setCantidad((c) => paso(c, -1, modo))}
+                style={styles.botonPaso}
+              >
+                <Text style={[styles.signo, { color: texto }]}>-</Text>
+              </Pressable>
+              <TextInput
+                testID="publicaciondetalleinventarioaccion.cantidad"
+                value={cantidad}
+                onChangeText={(v) => setCantidad(cantidadTecleada(v, modo))}
+                keyboardType="numbers-and-punctuation"
+                style={[styles.cantidad, { color: texto }]}
+              />
+              <Pressable
+                testID="publicaciondetalleinventarioaccion.mas"
+                accessibilityRole="button"
+                onPress={() => setCantidad((c) => paso(c, 1, modo))}
+                style={styles.botonPaso}
+              >
+                <Text style={[styles.signo, { color: texto }]}>+</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        <Pressable
+          testID="publicaciondetalleinventarioaccion.guardar"
+          accessibilityRole="button"
+          disabled={guardar.enviando}
+          onPress={guardarInventarioConfirmar}
+          style={[styles.guardar, { backgroundColor: actual.colorBoton }]}
+        >
+          {guardar.enviando ? (
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          ) : (
+            <Text style={styles.textoBoton}>{t(`${P}${actual.boton}`)}</Text>
+          )}
+        </Pressable>
+      </View>
+      <SelectorFecha
+        visible={selector}
+        valor={apertura}
+        onElegir={(d) => {
+          setFecha(dayjs(d).format('DD/MM/YYYY'));
+          setSelector(false);
+        }}
+        onCerrar={() => setSelector(false)}
+        testID="publicaciondetalleinventarioaccion.selector"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  filaIcono: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  modos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 12 },
+  modo: { width: '47%', borderRadius: 10, padding: 12, alignItems: 'center', gap: 6 },
+  explicacion: { width: '100%', textAlign: 'center', marginTop: 4 },
+  form: { padding: 12, gap: 10 },
+  titulo: { fontWeight: 'bold', fontSize: 16 },
+  fila: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  fecha: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 8,
+    padding: 12,
+  },
+  apagado: { opacity: 0.6 },
+  paso: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  botonPaso: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signo: { fontSize: 18, fontWeight: 'bold' },
+  cantidad: {
+    minWidth: 56,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 8,
+    paddingVertical: 8,
+  },
+  guardar: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
