@@ -11,6 +11,7 @@ import './i18n';
 import { crearClienteConsultas, instalarGestores, ProveedorConsultas } from './api/consultas';
 import BarraNavegacion from './components/BarraNavegacion';
 import CustomSplashScreen from './components/CustomSplashScreen';
+import { configToast } from './components/configToast';
 import { precargarEdicion } from './components/navegacion/ediciones';
 import { getBarraNavegacion } from './config/barraNavegacionConfig';
 import { getFirebaseConfig, isFirebaseEnabled } from './config/firebaseConfig';
@@ -96,7 +97,7 @@ export default function App({ store = storeApp }: Props) {
             <ThemeContext.Provider value={valorTema}>
               <RaizGestos style={styles.raiz} onLayout={alDisponer}>
                 <BarraNavegacion />
-                <Toast />
+                <Toast config={configToast} />
                 {overlay && (
                   <CustomSplashScreen
                     visible

@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ProveedorConsultas } from '@/api/consultas';
+import { configToast } from '@/components/configToast';
 import { crearClienteConsultas, soltarClienteConsultas } from '@/api/clientesConsultas';
 import { todasLasPilas } from '@/components/navegacion/pilas';
 import ProvisionalStack from '@/components/navegacion/ProvisionalStack';
@@ -99,7 +100,7 @@ export function Proveedores({
         <ProveedorConsultas cliente={cliente}>
           <ThemeContext.Provider value={valor}>
             {children}
-            <Toast />
+            <Toast config={configToast} />
           </ThemeContext.Provider>
         </ProveedorConsultas>
       </Provider>

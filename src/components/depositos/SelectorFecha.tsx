@@ -12,6 +12,8 @@ type Props = {
   /** A day (default) or a time of day. */
   modo?: 'date' | 'time';
   testID?: string;
+  /** The latest day that can be picked. */
+  maximo?: Date;
 };
 
 // The browser's own field: its value text and the date it stands for.
@@ -46,6 +48,7 @@ export function SelectorFecha({
   onCerrar,
   modo = 'date',
   testID = 'selectorfecha',
+  maximo,
 }: Props) {
   if (!visible) return null;
   const inicial = valor ?? new Date();
@@ -61,6 +64,7 @@ export function SelectorFecha({
               autoFocus: true,
               'data-testid': testID,
               defaultValue: dayjs(inicial).format(campo.formato),
+              max: maximo && modo === 'date' ? dayjs(maximo).format('YYYY-MM-DD') : undefined,
               style: { fontSize: 18, padding: 8 },
               onChange: (e: { target: { value: string } }) => {
                 const elegida = campo.leer(e.target.value);
@@ -79,6 +83,7 @@ export function SelectorFecha({
       mode={modo}
       display="default"
       positiveButton={modo === 'time' ? { label: 'OK' } : undefined}
+      maximumDate={maximo}
       onValueChange={(_evento, fecha) => onElegir(fecha)}
       onDismiss={onCerrar}
     />

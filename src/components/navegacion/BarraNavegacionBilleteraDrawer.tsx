@@ -21,6 +21,7 @@ import { activarSonido } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesion } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
 
 import { perezosa } from './carga';
 import { rutasDePila, type PropsPila } from './crearPila';
@@ -41,7 +42,19 @@ function Nada() {
 }
 const nada: CargaPantalla = () => Promise.resolve({ default: Nada });
 const balance: CargaPantalla = () => import('@/screens/propinas/Balance');
+const propina = {
+  DetalleMovimiento: () => import('@/screens/propinas/DetalleMovimiento'),
+  History: () => import('@/screens/propinas/History'),
+  Politicas: () => import('@/screens/propinas/Politicas'),
+  Partners: () => import('@/screens/propinas/Partners'),
+  PantallaAgradecimientoPropia: () => import('@/screens/propinas/PantallaAgradecimientoPropia'),
+  PantallaAgradecimientoEnviar: () => import('@/screens/propinas/PantallaAgradecimientoEnviar'),
+  PantallaAgradecimientoRecibir: () => import('@/screens/propinas/PantallaAgradecimientoRecibir'),
+  PantallaAgradecimientoCashOut: () => import('@/screens/propinas/PantallaAgradecimientoCashOut'),
+} satisfies Record<string, CargaPantalla>;
 const sinCabecera = { headerShown: false };
+// The thank-you screens draw over their picture.
+const transparente = { headerTransparent: true, title: '', headerTintColor: '#FFFFFF' };
 const titulo = (clave: string) =>
   `components.barranavegacion.barranavegacionbilleteradrawer.${clave}`;
 
@@ -98,6 +111,12 @@ const COMPARTIDAS = [
   'SolicitarIngresar',
 ];
 
+/** Thank-you screens whose white back arrow always opens one route. */
+const FLECHAS: Record<string, string> = {
+  PantallaAgradecimientoRecibir: 'Recibir',
+  PantallaAgradecimientoCashOut: 'Cashout',
+};
+
 const TITULOS_PIN: Record<string, string> = {
   PantallaBloqueo: titulo('ingresarpin'),
   PantallaBloqueoAsignado: titulo('pinasignado'),
@@ -121,6 +140,21 @@ export const definicion: DefinicionPila = {
     ['Balance', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
     ['Panel', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
     ['MarketHome', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
+    [
+      'DetalleMovimiento',
+      { cargar: propina.DetalleMovimiento, titulo: 'pages.cuentapropina.detallemovimiento.titulo' },
+    ],
+    ['History', { cargar: propina.History, titulo: 'pages.zumbit.history.titulo' }],
+    ['Politicas', { cargar: propina.Politicas, titulo: 'pages.cuentapropina.politicas.titulo' }],
+    ['Partners', { cargar: propina.Partners, titulo: 'pages.cuentapropina.partners.titulo' }],
+    ...(
+      [
+        'PantallaAgradecimientoPropia',
+        'PantallaAgradecimientoEnviar',
+        'PantallaAgradecimientoRecibir',
+        'PantallaAgradecimientoCashOut',
+      ] as const
+    ).map((nombre): EntradaPila => [nombre, { cargar: propina[nombre], options: transparente }]),
     ...COMPARTIDAS.map((nombre): EntradaPila =>
       TITULOS_PIN[nombre] ? [nombre, { titulo: TITULOS_PIN[nombre] }] : nombre,
     ),
@@ -134,7 +168,18 @@ export const definicion: DefinicionPila = {
 function entradasVisibles(conSesion: boolean): Set<string> {
   return new Set(
     conSesion
-      ? ['Balance', 'MiCuenta', 'Contacto', 'SoundsToggle', 'ShareToggle', 'LogoutToggle']
+      ? [
+          'Balance',
+          'History',
+          'Account',
+          'Cashout',
+          'Partners',
+          'MiCuenta',
+          'Contacto',
+          'SoundsToggle',
+          'ShareToggle',
+          'LogoutToggle',
+        ]
       : ['Ingreso', 'IngresoDemo', 'SoundsToggle', 'ShareToggle'],
   );
 }
@@ -143,6 +188,10 @@ const ETIQUETAS: Record<string, string> = {
   Ingreso: `${K}ingreso`,
   IngresoDemo: 'screens:pages.registrologin.ingresobilleterademo.usuariosdemo',
   Balance: `${K}inicio`,
+  History: `${K}historial`,
+  Account: `${K}cuentasbancarias`,
+  Cashout: `${K}retirar`,
+  Partners: `${K}partners`,
   Contacto: 'screens:pages.cuenta.contacto.titulo',
   ShareToggle: `${K}compartir`,
   LogoutToggle: `${K}salir`,
@@ -269,17 +318,30 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
     const propia = propiaDe(ENTRADAS.find((e) => nombreDe(e) === nombre)!);
     const clave = propia?.titulo ?? RUTAS[nombre]?.titulo;
     const oculta = visibles.has(nombre) ? {} : { drawerItemStyle: { height: 0 } };
-    const atras = TITULOS_PIN[nombre]
-      ? {
-          headerLeft: (p: { tintColor?: string }) => (
-            <HeaderBackButton
-              tintColor={p.tintColor}
-              displayMode="minimal"
-              onPress={() => navigation.canGoBack() && navigation.goBack()}
-            />
-          ),
-        }
-      : {};
+    const flecha = FLECHAS[nombre];
+    const atras = flecha
+      ? tieneRuta(navigation, flecha)
+        ? {
+            headerLeft: () => (
+              <HeaderBackButton
+                tintColor="#FFFFFF"
+                displayMode="minimal"
+                onPress={() => navigation.navigate(flecha)}
+              />
+            ),
+          }
+        : {}
+      : TITULOS_PIN[nombre]
+        ? {
+            headerLeft: (p: { tintColor?: string }) => (
+              <HeaderBackButton
+                tintColor={p.tintColor}
+                displayMode="minimal"
+                onPress={() => navigation.canGoBack() && navigation.goBack()}
+              />
+            ),
+          }
+        : {};
     const etiqueta =
       nombre === 'SoundsToggle'
         ? {

@@ -18,6 +18,7 @@ import plorix from './plorix';
 import gestion from './gestion';
 import incidencias from './incidencias';
 import catalogo from './catalogo';
+import zumbit from './zumbit';
 
 export default unirTablas([
   shell,
@@ -38,4 +39,5 @@ export default unirTablas([
   gestion,
   incidencias,
   catalogo,
+  zumbit,
 ]);

@@ -4,7 +4,10 @@ import type { ApiAudio, ModoAudio, SonidoApp } from './types';
 
 export type { ApiAudio, ModoAudio, SonidoApp };
 
-const SONIDOS: Record<SonidoApp, number> = { alarm: require('../../../assets/sounds/alarm.wav') };
+const SONIDOS: Record<SonidoApp, number> = {
+  alarm: require('../../../assets/sounds/alarm.wav'),
+  cash: require('../../../assets/sounds/cash.wav'),
+};
 
 export const audio: ApiAudio = {
   async fijarModo(modo) {
@@ -19,12 +22,17 @@ export const audio: ApiAudio = {
   async reproducir(sonido, volumen = 1) {
     const reproductor = createAudioPlayer(SONIDOS[sonido]);
     reproductor.volume = volumen;
+    let suelto = false;
+    const soltar = () => {
+      if (suelto) return;
+      suelto = true;
+      sub.remove();
+      reproductor.remove();
+    };
     const sub = reproductor.addListener('playbackStatusUpdate', (estado) => {
-      if (estado.didJustFinish) {
-        sub.remove();
-        reproductor.remove();
-      }
+      if (estado.didJustFinish) soltar();
     });
     reproductor.play();
+    return soltar;
   },
 };

@@ -4,6 +4,7 @@ export type { ApiAudio, ModoAudio, SonidoApp };
 
 // Records what would sound; the web build stays silent.
 let reproducidos: { sonido: SonidoApp; volumen: number }[] = [];
+let soltados = 0;
 let modos: ModoAudio[] = [];
 let fallo: Error | null = null;
 
@@ -15,12 +16,19 @@ export const audio: ApiAudio = {
   async reproducir(sonido, volumen = 1) {
     if (fallo) throw fallo;
     reproducidos.push({ sonido, volumen });
+    let suelto = false;
+    return () => {
+      if (!suelto) soltados += 1;
+      suelto = true;
+    };
   },
 };
 
 export const audioLocal = {
   reproducidos: () => reproducidos.slice(),
   modos: () => modos.slice(),
+  /** How many sounds were released before their end. */
+  soltados: () => soltados,
 };
 
 /** Test control: every call throws this error (null: works again). */
@@ -30,6 +38,7 @@ export function fallarAudio(error: Error | null): void {
 
 export function reiniciarAudio(): void {
   reproducidos = [];
+  soltados = 0;
   modos = [];
   fallo = null;
 }

@@ -10,10 +10,13 @@ export type ModoAudio = {
 };
 
 /** The sounds the app ships (assets/sounds). */
-export type SonidoApp = 'alarm';
+export type SonidoApp = 'alarm' | 'cash';
 
 export type ApiAudio = {
   fijarModo(modo: ModoAudio): Promise<void>;
-  /** Loads and plays the sound once; resolves once it has started and unloads it at the end. */
-  reproducir(sonido: SonidoApp, volumen?: number): Promise<void>;
+  /**
+   * Loads and plays the sound once; resolves once it has started and unloads it at the end.
+   * The function it gives stops and releases it sooner.
+   */
+  reproducir(sonido: SonidoApp, volumen?: number): Promise<() => void>;
 };

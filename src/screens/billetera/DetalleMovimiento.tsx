@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { Movimiento } from '@/api/billetera';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import DetailCard from '@/components/General/DetailCard';
 import DetailRow from '@/components/General/DetailRow';
+import { useEntrada } from '@/hooks/useEntrada';
 import { useColores } from '@/theme/useColores';
 
 import { claseDeMonto, colorDeEstatus, estiloEnDetalle } from './movimiento';
@@ -23,18 +23,7 @@ export default function DetalleMovimiento() {
   const estatus = leerTexto(item.estatusnombre).trim();
   const monto = leerTexto(item.monto);
 
-  const opacidad = useRef(new Animated.Value(0)).current;
-  const desplazamiento = useRef(new Animated.Value(30)).current;
-  const escala = useRef(new Animated.Value(0.95)).current;
-  useEffect(() => {
-    const entrada = Animated.parallel([
-      Animated.timing(opacidad, { toValue: 1, duration: 600, useNativeDriver: true }),
-      Animated.timing(desplazamiento, { toValue: 0, duration: 500, useNativeDriver: true }),
-      Animated.timing(escala, { toValue: 1, duration: 400, useNativeDriver: true }),
-    ]);
-    entrada.start();
-    return () => entrada.stop();
-  }, [opacidad, desplazamiento, escala]);
+  const entrada = useEntrada();
 
   return (
     <ScrollView
@@ -42,12 +31,7 @@ export default function DetalleMovimiento() {
       contentContainerStyle={styles.contenido}
       testID="detallemovimiento"
     >
-      <Animated.View
-        style={{
-          opacity: opacidad,
-          transform: [{ translateY: desplazamiento }, { scale: escala }],
-        }}
-      >
+      <Animated.View style={entrada}>
         <DetailCard>
           <DetailRow
             icon={estilo.icono}

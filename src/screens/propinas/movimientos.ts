@@ -30,3 +30,106 @@ export function lineasDeNombre(
     ? { de: nombreLado(item, 'destino', 'Unknown'), para: nombreLado(item, 'origen', '-') }
     : { de: nombreLado(item, 'origen', '-'), para: nombreLado(item, 'destino', '-') };
 }
+
+const primero = (item: MovimientoPropina, campos: string[], porDefecto = ''): string => {
+  for (const campo of campos) {
+    const valor = leerTexto(item[campo]).trim();
+    if (valor !== '') return valor;
+  }
+  return porDefecto;
+};
+
+/** Direction marks of one movement; both may hold at once. */
+export function tipoTransaccion(item: MovimientoPropina): {
+  isRecibido: boolean;
+  isEnviado: boolean;
+} {
+  const texto = primero(item, ['tipomovimiento', 'tipomovimiento_nombre', 'tipo']).toLowerCase();
+  const estatus = leerTexto(item.estatus_cod).trim();
+  const tipo = leerTexto(item.tipo).trim();
+  return {
+    isRecibido: estatus === '22' || texto.includes('recibido') || tipo === 'recibido',
+    isEnviado: estatus === '21' || texto.includes('enviado') || tipo === 'enviado',
+  };
+}
+
+/** Stands for a party without any name: its row is not shown. */
+export const SIN_NOMBRE = 'Usuario';
+const OTRA_PARTE = [
+  'usuario_destino_nombre',
+  'usuario_destino_alias',
+  'usuario_destino_email',
+  'usuario_destino_telf',
+  'usuario_destino',
+];
+
+/** From and To of the detail: "Me" on the user's side, the other party by its first name. */
+export function deParaDetalle(item: MovimientoPropina): { de: string; para: string } {
+  const { isEnviado, isRecibido } = tipoTransaccion(item);
+  const otra = primero(item, OTRA_PARTE, SIN_NOMBRE);
+  if (isEnviado) return { de: 'Me', para: otra };
+  if (isRecibido) return { de: otra, para: 'Me' };
+  return {
+    de: primero(item, ['usuario_nombre', 'usuario_alias', 'usuario_email', 'usuario'], SIN_NOMBRE),
+    para: primero(
+      item,
+      ['usuario_destino_nombre', 'usuario_destino_alias', 'usuario_destino'],
+      SIN_NOMBRE,
+    ),
+  };
+}
+
+/** The signed amount line, its colour (undefined: the theme's text) and its arrow. */
+export function lineaMonto(item: MovimientoPropina): {
+  texto: string;
+  color: string | undefined;
+  icono: 'arrow-down' | 'arrow-up';
+} {
+  const { isEnviado, isRecibido } = tipoTransaccion(item);
+  const monto = primero(item, ['mov_monto', 'monto'], '0.00');
+  const moneda = primero(item, ['moneda_cod', 'moneda'], 'USD');
+  const signo = isRecibido ? '+' : isEnviado ? '-' : '';
+  return {
+    texto: `${signo}${monto} ${moneda}`,
+    color: isRecibido ? '#219b0e' : isEnviado ? '#d62626' : undefined,
+    icono: isRecibido ? 'arrow-down' : 'arrow-up',
+  };
+}
+
+/** The first non-empty of some fields, for the detail's optional rows. */
+export const primerCampo = (item: MovimientoPropina, campos: string[]): string =>
+  primero(item, campos);
+
+/** A "DD/MM/YYYY" day as local midnight; undefined for any other text. */
+function diaDe(texto: unknown): number | undefined {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(leerTexto(texto).trim());
+  if (!m) return undefined;
+  const fecha = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  return Number.isNaN(fecha.getTime()) ? undefined : fecha.getTime();
+}
+
+/**
+ * Keeps the movements whose day lies within the range, both end days included. A movement
+ * whose day cannot be read is dropped once a bound is set (it cannot be placed in the range).
+ */
+export function filtrarPorDia(
+  items: MovimientoPropina[],
+  desde: Date | undefined,
+  hasta: Date | undefined,
+): MovimientoPropina[] {
+  if (!desde && !hasta) return items;
+  const inferior = desde
+    ? new Date(desde.getFullYear(), desde.getMonth(), desde.getDate()).getTime()
+    : -Infinity;
+  const superior = hasta
+    ? new Date(hasta.getFullYear(), hasta.getMonth(), hasta.getDate(), 23, 59, 59, 999).getTime()
+    : Infinity;
+  return items.filter((item) => {
+    const dia = diaDe(item.fechasola);
+    return dia !== undefined && dia >= inferior && dia <= superior;
+  });
+}
+
+/** A picked day in US English whatever the app's language: "Jan 5, 2026". */
+export const textoDia = (fecha: Date): string =>
+  fecha.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });

@@ -1,0 +1,255 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirMovimientosPropinas, type TipoMovimiento } from '@/api/propinas';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import SkeletonLoader from '@/components/SkeletonLoader';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { filtrarPorDia, textoDia, type MovimientoPropina } from './movimientos';
+
+const C = 'screens:pages.zumbit.history.';
+const ENVIADO = '#8B4789';
+const RECIBIDO = '#4CAF50';
+
+const DIRECCIONES: { tipo: TipoMovimiento; icono: string; color: string; clave: string }[] = [
+  { tipo: '', icono: 'list', color: '#666', clave: 'all' },
+  { tipo: 'enviados', icono: 'heart', color: ENVIADO, clave: 'sentbyme' },
+  { tipo: 'recibidos', icono: 'heart', color: RECIBIDO, clave: 'senttome' },
+];
+
+type Objetivo = 'from' | 'to';
+
+const finDeHoy = () => {
+  const hoy = new Date();
+  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate(), 23, 59, 59, 999);
+};
+
+/** Every tip of the user, by direction (asked of the back office) and day range (on the device). */
+export default function History() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const [tipoMovimiento, setTipoMovimiento] = useState<TipoMovimiento>('');
+  const [obtenidos, setObtenidos] = useState<MovimientoPropina[]>([]);
+  const [elegido, setElegido] = useState<{ from?: Date; to?: Date }>({});
+  const [aplicado, setAplicado] = useState<{ from?: Date; to?: Date }>({});
+  const [selector, setSelector] = useState<{ abierto: boolean; objetivo: Objetivo }>({
+    abierto: false,
+    objetivo: 'from',
+  });
+
+  // Keyed by direction: a late reply for a direction no longer chosen never reaches the list.
+  const consulta = useConsulta(
+    ['propinas', 'historial', tipoMovimiento],
+    (token) => pedirMovimientosPropinas(token, tipoMovimiento, 100),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => setObtenidos(esExito(r) ? leerLista(leerRegistro(r.data).items) : []),
+      alFallar: (error) => {
+        log.warn('Error fetching movements:', error instanceof Error ? error.message : '');
+        setObtenidos([]);
+      },
+    },
+  );
+
+  const mostrados = filtrarPorDia(obtenidos, aplicado.from, aplicado.to);
+  const conDetalle = tieneRuta(navigation, 'DetalleMovimiento');
+
+  const elegirDia = (fecha: Date) => {
+    setSelector((s) => ({ ...s, abierto: false }));
+    if (fecha.getTime() > finDeHoy().getTime()) return;
+    setElegido((e) => ({ ...e, [selector.objetivo]: fecha }));
+  };
+
+  const renderMovimiento = ({ item, index }: { item: MovimientoPropina; index: number }) => {
+    const enviado =
+      tipoMovimiento === 'enviados' ||
+      (tipoMovimiento === '' && leerTexto(item.tipo).trim() === 'enviado');
+    const color = enviado ? ENVIADO : RECIBIDO;
+    return (
+      <Pressable
+        testID={`historyzumbit.fila.${index}`}
+        style={estilos.fila}
+        disabled={!conDetalle}
+        onPress={() => navigation.navigate('DetalleMovimiento', { item })}
+      >
+        <View style={[estilos.insignia, { backgroundColor: color }]}>
+          <FontAwesome5 name="heart" size={14} color="#FFFFFF" solid />
+        </View>
+        <View style={estilos.textosFila}>
+          <Text style={estilos.fecha}>{leerTexto(item.fechasola)}</Text>
+          <Text style={estilos.monto}>{`${leerTexto(item.monto)} USD`}</Text>
+          <Text style={[estilos.direccionFila, { color }]}>
+            {t(`${C}${enviado ? 'sentbyme' : 'senttome'}`)}
+          </Text>
+        </View>
+        <FontAwesome5 name="chevron-right" size={14} color="#999999" />
+      </Pressable>
+    );
+  };
+
+  const botonDia = (objetivo: Objetivo) => (
+    <Pressable
+      testID={`historyzumbit.${objetivo}`}
+      style={estilos.botonDia}
+      onPress={() => setSelector({ abierto: true, objetivo })}
+    >
+      <FontAwesome5 name="calendar" size={14} color={ENVIADO} />
+      <Text style={estilos.textoDia} numberOfLines={1}>
+        {`${t(`${C}${objetivo}`)}: ${elegido[objetivo] ? textoDia(elegido[objetivo]) : t(`${C}selectdate`)}`}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={estilos.pantalla}>
+      <StatusBar hidden={false} />
+      <View style={estilos.banda}>
+        <Text style={estilos.tituloBanda}>{t(`${C}filterbydate`)}</Text>
+        <View style={estilos.filaDias}>
+          {botonDia('from')}
+          {botonDia('to')}
+          <Pressable
+            testID="historyzumbit.buscar"
+            style={estilos.buscar}
+            onPress={() => setAplicado({ ...elegido })}
+          >
+            <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        {aplicado.from || aplicado.to ? (
+          <Pressable
+            testID="historyzumbit.limpiar"
+            onPress={() => {
+              setAplicado({});
+              setElegido({});
+            }}
+          >
+            <Text style={estilos.limpiar}>{t(`${C}clearfilters`)}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={estilos.direcciones}>
+        {DIRECCIONES.map((d) => {
+          const activa = d.tipo === tipoMovimiento;
+          return (
+            <Pressable
+              key={d.clave}
+              testID={`historyzumbit.direccion.${d.clave}`}
+              accessibilityState={{ selected: activa }}
+              style={[estilos.direccion, activa && estilos.direccionActiva]}
+              onPress={() => setTipoMovimiento(d.tipo)}
+            >
+              <View
+                style={[
+                  estilos.circulo,
+                  activa
+                    ? { backgroundColor: d.color }
+                    : { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: d.color },
+                ]}
+              >
+                <FontAwesome5 name={d.icono} size={16} color={activa ? '#FFFFFF' : d.color} solid />
+              </View>
+              <Text style={[estilos.etiqueta, activa && { fontWeight: 'bold' }]}>
+                {t(`${C}${d.clave}`)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {consulta.actualizando ? (
+        <SkeletonLoader style={estilos.lista} filas={4} alto={80} />
+      ) : mostrados.length === 0 ? (
+        <View style={estilos.lista}>
+          <CardSinResultados
+            texto={t('screens:pages.cuenta.listmovimientos.notienesmovimientosentucuenta')}
+          />
+        </View>
+      ) : (
+        <FlatList
+          style={estilos.lista}
+          data={mostrados}
+          keyExtractor={(item, i) => leerTexto(item.id) || String(i)}
+          renderItem={renderMovimiento}
+          showsVerticalScrollIndicator={false}
+          refreshing={false}
+          onRefresh={() => void consulta.recargar().catch(() => undefined)}
+        />
+      )}
+      <SelectorFecha
+        visible={selector.abierto}
+        valor={elegido[selector.objetivo]}
+        maximo={finDeHoy()}
+        onElegir={elegirDia}
+        onCerrar={() => setSelector((s) => ({ ...s, abierto: false }))}
+        testID="historyzumbit.selector"
+      />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#F5F0F5' },
+  banda: { backgroundColor: '#FFFFFF', padding: 12, margin: 12, borderRadius: 12 },
+  tituloBanda: { fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  filaDias: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  botonDia: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 8,
+    padding: 8,
+  },
+  textoDia: { fontSize: 12, color: '#333333', flexShrink: 1 },
+  buscar: {
+    backgroundColor: ENVIADO,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  limpiar: { color: ENVIADO, marginTop: 8, textDecorationLine: 'underline' },
+  direcciones: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
+  direccion: { alignItems: 'center', padding: 8, borderRadius: 12 },
+  direccionActiva: { backgroundColor: '#EEEEEE', transform: [{ scale: 1.05 }] },
+  circulo: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  etiqueta: { fontSize: 12, color: '#333333', marginTop: 4 },
+  lista: { flex: 1, paddingHorizontal: 12 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 4,
+  },
+  insignia: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  textosFila: { flex: 1 },
+  fecha: { fontSize: 12, color: '#666666' },
+  monto: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  direccionFila: { fontSize: 12 },
+});

@@ -1,0 +1,44 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+
+import {
+  estilosAgradecimiento as e,
+  FONDO_2,
+  MarcoAgradecimiento,
+  useAgradecimiento,
+} from './agradecimiento';
+
+const C = 'screens:pages.general.pantallaagradecimientoenviar.';
+
+/** After a tip was sent: the amount as typed and who got it, then the home. */
+export default function PantallaAgradecimientoEnviar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const amount = leerTexto(route.params?.amount);
+  const recipientName = leerTexto(route.params?.recipientName);
+  const segundos = useAgradecimiento(() => navigation.navigate('Panel'));
+  return (
+    <MarcoAgradecimiento fondo={FONDO_2} segundos={segundos}>
+      <Text style={[e.texto, e.titulo]}>{t(`${C}titulo`)}</Text>
+      <Text style={[e.texto, e.mensaje]}>{t(`${C}mensaje`)}</Text>
+      {amount !== '' ? (
+        <Text testID="agradecimientoenviar.monto" style={[e.texto, estilos.monto]}>
+          {`$${amount}`}
+        </Text>
+      ) : null}
+      {recipientName !== '' && recipientName !== '---' ? (
+        <Text testID="agradecimientoenviar.para" style={[e.texto, e.mensaje]}>
+          {`${t(`${C}para`)}: ${recipientName}`}
+        </Text>
+      ) : null}
+    </MarcoAgradecimiento>
+  );
+}
+
+const estilos = StyleSheet.create({
+  monto: { fontSize: 36, fontWeight: 'bold', color: '#4CAF50', marginTop: 20 },
+});

@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import {
+  estilosAgradecimiento as e,
+  FONDO_2,
+  MarcoAgradecimiento,
+  useAgradecimiento,
+} from './agradecimiento';
+
+const C = 'screens:pages.general.pantallaagradecimientopropia.';
+
+/** Self-gratitude: a thank-you to oneself, then the home. */
+export default function PantallaAgradecimientoPropia() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const segundos = useAgradecimiento(() => navigation.navigate('Panel'));
+  return (
+    <MarcoAgradecimiento fondo={FONDO_2} segundos={segundos}>
+      <Text style={[e.texto, e.titulo]}>{t(`${C}titulo`)}</Text>
+      <Text style={[e.texto, e.mensaje]}>{t(`${C}mensaje`)}</Text>
+    </MarcoAgradecimiento>
+  );
+}

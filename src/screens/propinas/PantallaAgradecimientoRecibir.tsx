@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '@/store';
+import { tieneRuta } from '@/utils/navegacion';
+
+import {
+  estilosAgradecimiento as e,
+  FONDO_1,
+  MarcoAgradecimiento,
+  useAgradecimiento,
+} from './agradecimiento';
+
+const C = 'screens:pages.general.pantallaagradecimientorecibir.';
+
+/** After a tip was received: back to receiving (or home), by itself or by its buttons. */
+export default function PantallaAgradecimientoRecibir() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const collect = useAppSelector((s) => s.usuario.collect) === true;
+  // Until the receive screen is in the edition, its moves go home.
+  const recibir = tieneRuta(navigation, 'Recibir') ? 'Recibir' : 'Panel';
+  const segundos = useAgradecimiento(() => navigation.navigate(recibir));
+  return (
+    <MarcoAgradecimiento fondo={FONDO_1} segundos={segundos}>
+      <Text style={[e.texto, e.linea]}>{t(`${C}iamtrulygrateful`)}</Text>
+      <View style={estilos.botones}>
+        {recibir === 'Recibir' ? (
+          <Boton
+            id="sendnew"
+            texto={t(`${C}sendnew`)}
+            onPress={() => navigation.navigate('Recibir')}
+          />
+        ) : null}
+        <Boton
+          id="homefinish"
+          texto={t(`${C}homefinish`)}
+          onPress={() => navigation.navigate(collect ? recibir : 'Panel')}
+        />
+      </View>
+    </MarcoAgradecimiento>
+  );
+}
+
+function Boton({ id, texto, onPress }: { id: string; texto: string; onPress: () => void }) {
+  return (
+    <Pressable testID={`agradecimientorecibir.${id}`} style={estilos.boton} onPress={onPress}>
+      <Text style={estilos.textoBoton}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  botones: {
+    position: 'absolute',
+    bottom: 40,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    gap: 12,
+  },
+  boton: {
+    flex: 1,
+    backgroundColor: '#000000',
+    borderRadius: 30,
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,250 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirCompaniaInfo } from '@/api/propinas';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { log } from '@/utils/log';
+
+import Cabecera from './Cabecera';
+import { useEntrada } from '@/hooks/useEntrada';
+
+const C = 'screens:pages.cuentapropina.partners.';
+
+type Canal = { enlace: string; titulo: string; mensaje: string; registro: string };
+
+/** The WhatsApp click-to-chat link; the number travels encoded as the `phone` value. */
+export const enlaceWhatsApp = (numero: string) =>
+  `whatsapp://send?phone=${encodeURIComponent(numero)}`;
+
+// Only web pages open from the tenant's address; anything else counts as no browser for it.
+const esWeb = (direccion: string) => /^https?:\/\//i.test(direccion);
+
+async function abrirCanal(canal: Canal, t: (k: string) => string): Promise<void> {
+  try {
+    if (await urls.puedeAbrir(canal.enlace)) await urls.abrir(canal.enlace);
+    else alertas.mostrar(t(canal.titulo), t(canal.mensaje));
+  } catch (error) {
+    log.warn(canal.registro, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Becoming a partner: the tenant's WhatsApp, e-mail and web channels. */
+export default function Partners() {
+  const { t } = useTranslation();
+  const estilo = useEntrada();
+  const [contacto, setContacto] = useState<Record<string, unknown>>({});
+  const consulta = useConsulta(['propinas', 'companiainfo'], () => pedirCompaniaInfo(), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setContacto(leerRegistro(r.data));
+    },
+    alFallar: (error) =>
+      log.warn('Error fetching company info:', error instanceof Error ? error.message : ''),
+  });
+  const campo = (nombre: string) => leerTexto(contacto[nombre]);
+
+  const sendWhatsAppMessage = (numero: string) =>
+    abrirCanal(
+      {
+        enlace: enlaceWhatsApp(numero),
+        titulo: `${C}whatsapprequired`,
+        mensaje: `${C}porfavorinstalewhatsapp`,
+        registro: 'WhatsApp error:',
+      },
+      t,
+    );
+  const sendEmail = (direccion: string) =>
+    abrirCanal(
+      {
+        enlace: `mailto:${direccion}`,
+        titulo: `${C}emailrequired`,
+        mensaje: `${C}porfavorinstalecorreo`,
+        registro: 'Email error:',
+      },
+      t,
+    );
+  const sendWeb = (direccion: string) => {
+    const canal = {
+      enlace: direccion,
+      titulo: `${C}browserrequired`,
+      mensaje: `${C}porfavorinstalenavegador`,
+      registro: 'Web error:',
+    };
+    if (!esWeb(direccion)) {
+      alertas.mostrar(t(canal.titulo), t(canal.mensaje));
+      return Promise.resolve();
+    }
+    return abrirCanal(canal, t);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={estilos.contenido}>
+      <StatusBar barStyle="dark-content" />
+      <Animated.View style={estilo}>
+        <Cabecera
+          icono="handshake"
+          titulo={t(`${C}deseasformarparte`)}
+          subtitulo={t(`${C}ponteencontacto`)}
+        />
+      </Animated.View>
+      {consulta.actualizando ? (
+        <View style={estilos.cargando}>
+          <ActivityIndicator size="large" color="#6c076c" />
+          <Text style={estilos.textoCargando}>{t(`${C}loadingcontactinformation`)}</Text>
+        </View>
+      ) : (
+        <View style={estilos.tarjetas}>
+          {campo('compania_whatsappmostrar') ? (
+            <ContactCard
+              id="whatsapp"
+              icon="whatsapp"
+              iconColor="#25D366"
+              bgGradient={['#25D366', '#128C7E']}
+              text={`+${campo('compania_whatsappmostrar')}`}
+              onPress={() => void sendWhatsAppMessage(campo('compania_whatsapp'))}
+              delay={100}
+            />
+          ) : null}
+          {campo('compania_email') ? (
+            <ContactCard
+              id="email"
+              icon="envelope"
+              iconColor="#4285F4"
+              bgGradient={['#4285F4', '#1976D2']}
+              text={campo('compania_email')}
+              onPress={() => void sendEmail(campo('compania_email'))}
+              delay={200}
+            />
+          ) : null}
+          {campo('compania_urlmostrar') ? (
+            <ContactCard
+              id="web"
+              icon="globe"
+              iconColor="#FF9800"
+              bgGradient={['#FF9800', '#F57C00']}
+              text={campo('compania_urlmostrar')}
+              onPress={() => void sendWeb(campo('compania_url'))}
+              delay={300}
+            />
+          ) : null}
+        </View>
+      )}
+      <Animated.View style={[estilos.info, { opacity: estilo.opacity }]}>
+        <FontAwesome5 name="info-circle" size={18} color="#6c076c" />
+        <Text style={estilos.textoInfo}>{t(`${C}connectwithusthroughyourprefer`)}</Text>
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+type PropsTarjeta = {
+  id: string;
+  icon: string;
+  iconColor: string;
+  bgGradient: [string, string];
+  text: string;
+  onPress: () => void;
+  delay?: number;
+};
+
+/** One contact channel: a touchable row on its gradient that fades and rises in after `delay`. */
+export function ContactCard({
+  id,
+  icon,
+  iconColor,
+  bgGradient,
+  text,
+  onPress,
+  delay = 0,
+}: PropsTarjeta) {
+  const opacidad = useRef(new Animated.Value(0)).current;
+  const subida = useRef(new Animated.Value(20)).current;
+  const escala = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const animacion = Animated.parallel([
+      Animated.timing(opacidad, { toValue: 1, duration: 500, delay, useNativeDriver: true }),
+      Animated.timing(subida, { toValue: 0, duration: 500, delay, useNativeDriver: true }),
+    ]);
+    animacion.start();
+    return () => animacion.stop();
+  }, [opacidad, subida, delay]);
+  const resorte = (toValue: number) =>
+    Animated.spring(escala, { toValue, friction: 3, tension: 40, useNativeDriver: true }).start();
+  return (
+    <Animated.View
+      style={{ opacity: opacidad, transform: [{ translateY: subida }, { scale: escala }] }}
+    >
+      <Pressable
+        testID={`partners.${id}`}
+        onPress={onPress}
+        onPressIn={() => resorte(0.95)}
+        onPressOut={() => resorte(1)}
+        style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+      >
+        <LinearGradient
+          colors={bgGradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={estilos.tarjeta}
+        >
+          <View style={estilos.circulo}>
+            <FontAwesome5 name={icon} size={20} color={iconColor} />
+          </View>
+          <Text style={estilos.textoTarjeta} numberOfLines={1} ellipsizeMode="tail">
+            {text}
+          </Text>
+          <FontAwesome5 name="chevron-right" size={14} color="#FFFFFF" />
+        </LinearGradient>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingBottom: 24, backgroundColor: '#F5F0F5', flexGrow: 1 },
+  cargando: { alignItems: 'center', padding: 24 },
+  textoCargando: { marginTop: 12, color: '#666666' },
+  tarjetas: { paddingHorizontal: 16, gap: 12 },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+  circulo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoTarjeta: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    margin: 16,
+  },
+  textoInfo: { flex: 1, color: '#333333' },
+});

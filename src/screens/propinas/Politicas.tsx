@@ -1,0 +1,45 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Animated, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import Cabecera from './Cabecera';
+import { useEntrada } from '@/hooks/useEntrada';
+
+const C = 'screens:pages.cuentapropina.politicas.';
+
+/** The edition's privacy policy. */
+export default function Politicas() {
+  const { t } = useTranslation();
+  const estilo = useEntrada();
+  return (
+    <ScrollView contentContainerStyle={estilos.contenido}>
+      <StatusBar barStyle="dark-content" />
+      <Animated.View style={estilo}>
+        <Cabecera
+          icono="file-contract"
+          titulo={t(`${C}policies`)}
+          subtitulo={t(`${C}lastupdatedjanuary2025`)}
+        />
+        <View style={estilos.tarjeta}>
+          <View style={estilos.filaTitulo}>
+            <FontAwesome5 name="file-alt" size={18} color="#6c076c" />
+            <Text style={estilos.tituloTarjeta}>{t(`${C}policydetails`)}</Text>
+          </View>
+          <Text style={estilos.texto} testID="politicas.texto">
+            {t(`${C}politicaprivacidad`)}
+          </Text>
+        </View>
+        <Text style={estilos.pie}>{t(`${C}derechos`)}</Text>
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingBottom: 24, backgroundColor: '#F5F0F5', flexGrow: 1 },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, marginHorizontal: 16 },
+  filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  tituloTarjeta: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
+  texto: { textAlign: 'justify', lineHeight: 22, color: '#333333' },
+  pie: { textAlign: 'center', color: '#888888', marginTop: 16, fontSize: 12 },
+});
