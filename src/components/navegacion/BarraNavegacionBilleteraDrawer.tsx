@@ -43,6 +43,7 @@ function Nada() {
 const nada: CargaPantalla = () => Promise.resolve({ default: Nada });
 const balance: CargaPantalla = () => import('@/screens/propinas/Balance');
 const propina = {
+  CuentaDetallePropia: () => import('@/screens/propinas/CuentaDetallePropia'),
   DetalleMovimiento: () => import('@/screens/propinas/DetalleMovimiento'),
   History: () => import('@/screens/propinas/History'),
   Politicas: () => import('@/screens/propinas/Politicas'),
@@ -143,6 +144,13 @@ export const definicion: DefinicionPila = {
     [
       'DetalleMovimiento',
       { cargar: propina.DetalleMovimiento, titulo: 'pages.cuentapropina.detallemovimiento.titulo' },
+    ],
+    [
+      'CuentaDetallePropia',
+      {
+        cargar: propina.CuentaDetallePropia,
+        titulo: 'pages.cuentapropina.cuentadetallepropia.titulo',
+      },
     ],
     ['History', { cargar: propina.History, titulo: 'pages.zumbit.history.titulo' }],
     ['Politicas', { cargar: propina.Politicas, titulo: 'pages.cuentapropina.politicas.titulo' }],

@@ -1,0 +1,285 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirUsuarioInfo } from '@/api/propinas';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { portapapeles } from '@/platform/clipboard';
+import { compartir } from '@/platform/share';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { mensajeDatosPropina, nombreTitular, simularEscaneo } from './datosPropios';
+
+const C = 'screens:pages.cuentapropina.cuentadetallepropia.';
+const MORADO = '#6c076c';
+const FONDO = require('../../../assets/img/propinas/fondoapp4.jpg');
+
+/** The own QR page: the QR others scan to tip, the tips identifier, copy and share. */
+export default function CuentaDetallePropia() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const demo = String(useAppSelector((s) => s.parametros.valor.habilitardemo) ?? '') === '1';
+  const [info, setInfo] = useState<Record<string, unknown>>({});
+
+  // A refusal hides the info cards; a failed request keeps what they showed.
+  useConsulta(['propinas', 'usuarioinfo', 'propio'], (token) => pedirUsuarioInfo(token), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => setInfo(esExito(r) ? leerRegistro(r.data) : {}),
+    alFallar: (error) =>
+      log.warn('Error buscando el usuario:', error instanceof Error ? error.message : ''),
+  });
+
+  const opacidad = useRef(new Animated.Value(0)).current;
+  const subida = useRef(new Animated.Value(50)).current;
+  const escala = useRef(new Animated.Value(0.95)).current;
+  const escalaQr = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animacion = Animated.parallel([
+      Animated.timing(opacidad, { toValue: 1, duration: 800, useNativeDriver: true }),
+      Animated.timing(subida, { toValue: 0, duration: 600, useNativeDriver: true }),
+      Animated.timing(escala, { toValue: 1, duration: 500, useNativeDriver: true }),
+      Animated.sequence([
+        Animated.delay(300),
+        Animated.spring(escalaQr, { toValue: 1, friction: 3, tension: 40, useNativeDriver: true }),
+      ]),
+    ]);
+    animacion.start();
+    return () => animacion.stop();
+  }, [opacidad, subida, escala, escalaQr]);
+
+  const handleCopy = async (valor: string, etiqueta: string) => {
+    if (!valor) return;
+    try {
+      await portapapeles.copiar(valor);
+      Toast.show({
+        type: 'success',
+        text1: t(`${C}copiado`),
+        text2: `${etiqueta} ${t(`${C}copiadoalportapapeles`)}`,
+        position: 'top',
+        visibilityTime: 2000,
+      });
+    } catch (error) {
+      log.warn('Error copiando:', error instanceof Error ? error.message : '');
+    }
+  };
+
+  const compartirDatos = async () => {
+    try {
+      await compartir.compartir({
+        message: mensajeDatosPropina(t(`${C}estossonpararecibirlapropina`), info),
+      });
+    } catch (error) {
+      alertas.mostrar('Error', error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const simulateQRScan = () =>
+    simularEscaneo(
+      usuario.id,
+      dispatch,
+      () => navigation.navigate('Buscar'),
+      (hecho) =>
+        Toast.show(
+          hecho
+            ? {
+                type: 'success',
+                text1: t(`${C}qrsimulado`),
+                text2: t(`${C}navegandoapantalladepago`),
+              }
+            : {
+                type: 'error',
+                text1: t(`${C}error`),
+                text2: t(`${C}noseencontroidelusuario`),
+              },
+        ),
+    );
+
+  const qr = leerTexto(usuario.usuarioqr).trim();
+  const email = leerTexto(info.email);
+  const alias = leerTexto(info.alias);
+  const titular = nombreTitular(info);
+  const entrada = { opacity: opacidad, transform: [{ translateY: subida }] };
+  // The demo scan hands over to the send-a-tip screen: offered once that screen is here.
+  const conDemo = demo && tieneRuta(navigation, 'Buscar');
+
+  return (
+    <ImageBackground source={FONDO} style={estilos.fondo} resizeMode="cover">
+      <View style={estilos.tinte} />
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <Animated.View
+          style={[
+            estilos.tarjeta,
+            { opacity: opacidad, transform: [{ translateY: subida }, { scale: escala }] },
+          ]}
+        >
+          <FontAwesome5 name="user" size={22} color={MORADO} />
+          <Text style={estilos.textoCabecera}>{t(`${C}compartetuusuariomuestraqr`)}</Text>
+        </Animated.View>
+        <Animated.View
+          style={[estilos.tarjeta, { opacity: opacidad, transform: [{ scale: escalaQr }] }]}
+        >
+          <View style={estilos.filaTitulo}>
+            <FontAwesome5 name="qrcode" size={18} color={MORADO} />
+            <Text style={estilos.titulo}>{t(`${C}muestraelsiguientecodigoqr`)}</Text>
+          </View>
+          {qr ? (
+            <View style={estilos.marco}>
+              {(['si', 'sd', 'ii', 'id'] as const).map((e) => (
+                <View key={e} style={[estilos.esquina, estilos[e]]} />
+              ))}
+              <Image
+                testID="cuentapropia.qr"
+                source={{ uri: qr }}
+                style={estilos.qr}
+                resizeMode="contain"
+              />
+            </View>
+          ) : (
+            <View style={estilos.sinQr} testID="cuentapropia.sinqr">
+              <FontAwesome5 name="qrcode" size={120} color="#BBBBBB" />
+              <Text style={estilos.textoSinQr}>{t(`${C}qrnodisponible`)}</Text>
+            </View>
+          )}
+        </Animated.View>
+        {conDemo ? (
+          <Animated.View style={{ opacity: opacidad, transform: [{ scale: escalaQr }] }}>
+            <Pressable testID="cuentapropia.demo" style={estilos.demo} onPress={simulateQRScan}>
+              <Text style={estilos.tituloDemo}>{t(`${C}probarflujodeqr`)}</Text>
+              <Text style={estilos.subtituloDemo}>{t(`${C}simulaquealgienescaneotu`)}</Text>
+            </Pressable>
+          </Animated.View>
+        ) : null}
+        {email.trim() ? (
+          <Dato
+            id="email"
+            titulo="Email"
+            valor={email.trim()}
+            estilo={entrada}
+            onCopiar={() => void handleCopy(email, 'Email')}
+          />
+        ) : null}
+        {titular ? (
+          <Dato id="titular" titulo={t(`${C}titular`)} valor={titular} estilo={entrada} />
+        ) : null}
+        {alias.trim() ? (
+          <Dato
+            id="alias"
+            titulo={t(`${C}zumbitid`)}
+            valor={alias.trim()}
+            estilo={entrada}
+            onCopiar={() => void handleCopy(alias, 'Zumbit ID')}
+          />
+        ) : null}
+        <Animated.View style={{ opacity: opacidad, transform: [{ scale: escala }] }}>
+          <Pressable testID="cuentapropia.compartir" onPress={() => void compartirDatos()}>
+            <LinearGradient colors={['#8a2b8a', MORADO]} style={estilos.compartir}>
+              <FontAwesome5 name="share-alt" size={16} color="#FFFFFF" />
+              <Text style={estilos.textoCompartir}>{t(`${C}compartirdatos`)}</Text>
+            </LinearGradient>
+          </Pressable>
+        </Animated.View>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+function Dato(p: {
+  id: string;
+  titulo: string;
+  valor: string;
+  estilo: object;
+  onCopiar?: () => void;
+}) {
+  return (
+    <Animated.View
+      style={[estilos.tarjeta, estilos.dato, p.estilo]}
+      testID={`cuentapropia.${p.id}`}
+    >
+      <View style={estilos.textosDato}>
+        <Text style={estilos.tituloDato}>{p.titulo}</Text>
+        <Text style={estilos.valorDato}>{p.valor}</Text>
+      </View>
+      {p.onCopiar ? (
+        <Pressable testID={`cuentapropia.copiar.${p.id}`} onPress={p.onCopiar} hitSlop={8}>
+          <FontAwesome5 name="copy" size={18} color={MORADO} />
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const esquina = { position: 'absolute' as const, width: 24, height: 24, borderColor: MORADO };
+const estilos = StyleSheet.create({
+  fondo: { flex: 1 },
+  tinte: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(108,7,108,0.3)',
+  },
+  contenido: { padding: 16, gap: 12 },
+  tarjeta: {
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'center',
+  },
+  textoCabecera: { marginTop: 8, textAlign: 'center', color: '#333333', fontWeight: '600' },
+  filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  titulo: { fontWeight: 'bold', color: '#333333' },
+  marco: { padding: 12 },
+  esquina,
+  si: { ...esquina, top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4 },
+  sd: { ...esquina, top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4 },
+  ii: { ...esquina, bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4 },
+  id: { ...esquina, bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4 },
+  qr: { width: 220, height: 220 },
+  sinQr: { alignItems: 'center', padding: 12 },
+  textoSinQr: { color: '#888888', marginTop: 8 },
+  demo: {
+    backgroundColor: '#FF6B35',
+    borderRadius: 16,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#FFFFFF',
+    padding: 16,
+    alignItems: 'center',
+  },
+  tituloDemo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  subtituloDemo: { color: '#FFFFFF', marginTop: 4 },
+  dato: { flexDirection: 'row', alignItems: 'center' },
+  textosDato: { flex: 1 },
+  tituloDato: { fontSize: 12, color: '#888888' },
+  valorDato: { fontSize: 16, color: '#000000', fontWeight: '600' },
+  compartir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 24,
+    paddingVertical: 14,
+  },
+  textoCompartir: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
