@@ -43,6 +43,7 @@ function Nada() {
 const nada: CargaPantalla = () => Promise.resolve({ default: Nada });
 const balance: CargaPantalla = () => import('@/screens/propinas/Balance');
 const propina = {
+  MyBankAccount: () => import('@/screens/propinas/MyBankAccount'),
   CuentaDetallePropia: () => import('@/screens/propinas/CuentaDetallePropia'),
   DetalleMovimiento: () => import('@/screens/propinas/DetalleMovimiento'),
   History: () => import('@/screens/propinas/History'),
@@ -152,6 +153,7 @@ export const definicion: DefinicionPila = {
         titulo: 'pages.cuentapropina.cuentadetallepropia.titulo',
       },
     ],
+    ['Account', { cargar: propina.MyBankAccount, titulo: 'pages.zumbit.mybankaccount.titulo' }],
     ['History', { cargar: propina.History, titulo: 'pages.zumbit.history.titulo' }],
     ['Politicas', { cargar: propina.Politicas, titulo: 'pages.cuentapropina.politicas.titulo' }],
     ['Partners', { cargar: propina.Partners, titulo: 'pages.cuentapropina.partners.titulo' }],
