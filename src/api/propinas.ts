@@ -89,4 +89,4 @@ export const confirmarVerificacion = (
   });
 
 export const procesarCashOut = (cuerpo: Record<string, unknown>) =>
-  postApi('stripe/process-cash-out.php', cuerpo);
+  postApi('stripe/process-cash-out.php', { compania: getCompania(), ...cuerpo });

@@ -43,6 +43,7 @@ function Nada() {
 const nada: CargaPantalla = () => Promise.resolve({ default: Nada });
 const balance: CargaPantalla = () => import('@/screens/propinas/Balance');
 const propina = {
+  CashOut: () => import('@/screens/propinas/CashOut'),
   MyBankAccount: () => import('@/screens/propinas/MyBankAccount'),
   CuentaDetallePropia: () => import('@/screens/propinas/CuentaDetallePropia'),
   DetalleMovimiento: () => import('@/screens/propinas/DetalleMovimiento'),
@@ -154,6 +155,10 @@ export const definicion: DefinicionPila = {
       },
     ],
     ['Account', { cargar: propina.MyBankAccount, titulo: 'pages.zumbit.mybankaccount.titulo' }],
+    // One screen under two names: the thank-you's back arrow opens `Cashout`, the scanner hands
+    // its result back to `CashOut` (the drawer's entry, so a scan returns to the same screen).
+    ['Cashout', { cargar: propina.CashOut, titulo: 'pages.zumbit.cashout.titulo' }],
+    ['CashOut', { cargar: propina.CashOut, titulo: 'pages.zumbit.cashout.titulo' }],
     ['History', { cargar: propina.History, titulo: 'pages.zumbit.history.titulo' }],
     ['Politicas', { cargar: propina.Politicas, titulo: 'pages.cuentapropina.politicas.titulo' }],
     ['Partners', { cargar: propina.Partners, titulo: 'pages.cuentapropina.partners.titulo' }],
@@ -182,7 +187,7 @@ function entradasVisibles(conSesion: boolean): Set<string> {
           'Balance',
           'History',
           'Account',
-          'Cashout',
+          'CashOut',
           'Partners',
           'MiCuenta',
           'Contacto',
@@ -200,7 +205,7 @@ const ETIQUETAS: Record<string, string> = {
   Balance: `${K}inicio`,
   History: `${K}historial`,
   Account: `${K}cuentasbancarias`,
-  Cashout: `${K}retirar`,
+  CashOut: `${K}retirar`,
   Partners: `${K}partners`,
   Contacto: 'screens:pages.cuenta.contacto.titulo',
   ShareToggle: `${K}compartir`,

@@ -1,0 +1,589 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { esTiempoAgotado } from '@/api/clienteHttp';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  pedirBalancePropinas,
+  pedirCuentasBancarias,
+  pedirUsuarioInfo,
+  procesarCashOut,
+} from '@/api/propinas';
+import {
+  codigoEs,
+  esExito,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import SkeletonLoader from '@/components/SkeletonLoader';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import {
+  centavosDeMonto,
+  centavosDeSaldo,
+  formatoUsd,
+  limpiarMonto,
+  nombreEncontrado,
+  repartos,
+  type FilaReparto,
+} from './cashout';
+import { esPorDefecto, esVerificada, textoDeFallo, type BankAccount } from './cuentasBancarias';
+
+const C = 'screens:pages.zumbit.cashout.';
+const MORADO = '#6c076c';
+const FILAS = [0, 1, 2] as const;
+const ESPERA_MS = 800;
+// Fees are not charged in this edition; they stay in the summary and the request at 0.
+const EXPRESS_FEE = 0;
+const PROCESSING_FEE = 0;
+const SIN_SALDO = { saldo_disponible: '0.00' };
+
+type Fila = { identificador: string; monto: string; buscado: string };
+const VACIA: Fila = { identificador: '', monto: '', buscado: '' };
+const vacias = (): Fila[] => FILAS.map(() => ({ ...VACIA }));
+
+type Busqueda = {
+  usuario?: Record<string, unknown>;
+  error?: string;
+  buscando: boolean;
+  repetir: () => void;
+};
+
+/**
+ * One row's lookup of a tips identifier. Keyed by the identifier looked up: a reply for one the
+ * row no longer holds (or after the rows were emptied) never reaches it.
+ */
+function useBusqueda(fila: number, buscado: string, t: (k: string) => string): Busqueda {
+  const consulta = useConsulta(
+    ['propinas', 'cashout', 'zumbitid', fila, buscado],
+    (token) => pedirUsuarioInfo(token, buscado),
+    {
+      activa: buscado.trim() !== '',
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alFallar: (error) =>
+        log.warn(
+          `Error buscando usuario en índice ${fila}:`,
+          error instanceof Error ? error.message : '',
+        ),
+    },
+  );
+  const r: RespuestaApi | undefined = consulta.respuesta;
+  const repetir = () => void consulta.recargar().catch(() => undefined);
+  if (buscado.trim() === '' || consulta.actualizando) {
+    return { buscando: consulta.actualizando, repetir };
+  }
+  if (consulta.fallo) {
+    return {
+      error: textoDeFallo(consulta.error) || t(`${C}errorvalidatinguser`),
+      buscando: false,
+      repetir,
+    };
+  }
+  if (!r) return { buscando: false, repetir };
+  if (esExito(r)) return { usuario: leerRegistro(r.data), buscando: false, repetir };
+  return {
+    error: t(`${C}${codigoEs(r, 100) ? 'useridnotfound' : 'errorvalidatinguser'}`),
+    buscando: false,
+    repetir,
+  };
+}
+
+/** Cash-out of the whole tips balance: up to three shares to users, the rest to the bank. */
+export default function CashOut() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const usuario = useUsuario();
+  const token = useToken();
+  const [registro, setRegistro] = useState<Record<string, unknown> | undefined>();
+  const [verificadas, setVerificadas] = useState<BankAccount[]>([]);
+  const [repartir, setRepartir] = useState(false);
+  const [filas, setFilas] = useState<Fila[]>(vacias);
+  const relojes = useRef<(ReturnType<typeof setTimeout> | undefined)[]>([]);
+
+  const balance = useConsulta(['propinas', 'cashout', 'balance'], pedirBalancePropinas, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => setRegistro(esExito(r) ? leerRegistro(r.data) : SIN_SALDO),
+    alFallar: (error) => {
+      log.warn('Error fetching balance:', error instanceof Error ? error.message : '');
+      setRegistro(SIN_SALDO);
+    },
+  });
+  useConsulta(
+    ['propinas', 'cashout', 'cuentas', usuario.id],
+    () => pedirCuentasBancarias(usuario.id),
+    {
+      activa: leerTexto(usuario.id) !== '',
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r) && Array.isArray(r.data))
+          setVerificadas(leerLista(r.data).filter(esVerificada));
+      },
+      alFallar: (error) =>
+        log.warn('Error fetching bank accounts:', error instanceof Error ? error.message : ''),
+    },
+  );
+
+  const busquedas = [
+    useBusqueda(0, filas[0].buscado, t),
+    useBusqueda(1, filas[1].buscado, t),
+    useBusqueda(2, filas[2].buscado, t),
+  ];
+
+  const cambiarFila = (i: number, cambio: Partial<Fila>) =>
+    setFilas((actuales) => actuales.map((f, j) => (j === i ? { ...f, ...cambio } : f)));
+  const cancelarRelojes = () => {
+    relojes.current.forEach((r) => r && clearTimeout(r));
+    relojes.current = [];
+  };
+  const vaciarReparto = () => {
+    cancelarRelojes();
+    setFilas(vacias());
+  };
+  useEffect(() => cancelarRelojes, []);
+
+  // Leaving clears the split; a scan handed back fills its row and is looked up at once.
+  useFocusEffect(
+    useCallback(() => {
+      const escaneado = leerTexto(route.params?.scannedId);
+      const indice = Number(route.params?.inputIndex);
+      if (escaneado !== '' && FILAS.includes(indice as 0 | 1 | 2)) {
+        cambiarFila(indice, { identificador: escaneado, buscado: escaneado });
+        navigation.setParams({ scannedId: undefined, inputIndex: undefined });
+      }
+      return () => {
+        setRepartir(false);
+        vaciarReparto();
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [route.params?.scannedId, route.params?.inputIndex]),
+  );
+
+  const handleZumbitIdChange = (texto: string, i: number) => {
+    const reloj = relojes.current[i];
+    if (reloj) clearTimeout(reloj);
+    relojes.current[i] = undefined;
+    cambiarFila(i, { identificador: texto, buscado: '' });
+    if (texto.trim() === '') return;
+    relojes.current[i] = setTimeout(() => cambiarFila(i, { buscado: texto.trim() }), ESPERA_MS);
+  };
+
+  const buscarUsuarioManual = (i: number) => {
+    const id = filas[i].identificador.trim();
+    if (id === '') return;
+    if (filas[i].buscado === id) busquedas[i].repetir();
+    else cambiarFila(i, { buscado: id });
+  };
+
+  const saldoCentavos = registro ? centavosDeSaldo(registro) : 0;
+  const sumaCentavos = filas.reduce((suma, f) => suma + centavosDeMonto(f.monto), 0);
+  const algunMonto = filas.some((f) => centavosDeMonto(f.monto) > 0);
+  const subtotal = Math.max(0, saldoCentavos - (repartir ? sumaCentavos : 0));
+  const totalBanco = Math.max(0, subtotal - EXPRESS_FEE - PROCESSING_FEE);
+  const cuenta = verificadas[0];
+  const aCuentas = () => tieneRuta(navigation, 'Account') && navigation.navigate('Account');
+
+  const proceder = useEnvio(async () => {
+    const filasReparto: FilaReparto[] = repartir
+      ? filas.map((f, i) => ({ ...f, usuario: busquedas[i].usuario }))
+      : [];
+    const split = repartos(filasReparto);
+    const restoCentavos =
+      saldoCentavos -
+      split.reduce((s, p) => s + Math.round(Number(p.amount) * 100), 0) -
+      EXPRESS_FEE -
+      PROCESSING_FEE;
+    if (restoCentavos > 0 && !cuenta) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${C}bankaccountrequired`),
+        text2: t(`${C}pleaseaddbankaccount`),
+        position: 'top',
+      });
+      aCuentas();
+      return;
+    }
+    if (restoCentavos < 0) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${C}insufficientbalance`),
+        text2: t(`${C}amountexceedsbalance`),
+        position: 'top',
+      });
+      return;
+    }
+    const banco = restoCentavos > 0 && cuenta;
+    const cuerpo = {
+      token,
+      usuario_id: usuario.id,
+      split_payments: split,
+      remaining_amount: restoCentavos / 100,
+      bank_account_id: banco ? cuenta.bank_account_id : null,
+      stripe_customer_id: banco ? cuenta.stripe_customer_id : null,
+      stripe_bank_account_id: banco ? cuenta.stripe_bank_account_id : null,
+      express_fee: EXPRESS_FEE,
+      processing_fee: PROCESSING_FEE,
+      total_amount: saldoCentavos / 100,
+    };
+    try {
+      const r = await procesarCashOut(cuerpo);
+      if (!esExito(r)) {
+        log.warn('Cash out failed with response:', leerTexto(r.code));
+        Toast.show({
+          type: 'error',
+          text1: t(`${C}cashoutfailed`),
+          text2: mensajeDe(r, t(`${C}pleasetryagain`)),
+          position: 'top',
+        });
+        return;
+      }
+      Toast.show({
+        type: 'success',
+        text1: t(`${C}cashoutsuccessful`),
+        text2: t(`${C}fundsbeingprocessed`),
+        position: 'top',
+      });
+      navigation.navigate('PantallaAgradecimientoCashOut', {
+        amount: cuerpo.remaining_amount,
+        splitPayments: split,
+        totalProcessed: cuerpo.total_amount,
+      });
+    } catch (error) {
+      log.warn('Error processing cash out:', error instanceof Error ? error.message : '');
+      // No answer in time: the cash-out may have gone through, so it is not called failed.
+      Toast.show({
+        type: 'error',
+        text1: t(`${C}error`),
+        text2: esTiempoAgotado(error)
+          ? t(`${C}noconfirmado`)
+          : textoDeFallo(error) || t(`${C}anerroroccurred`),
+        position: 'top',
+      });
+    }
+  });
+
+  if (!registro && (balance.actualizando || balance.cargando)) {
+    return (
+      <View style={[estilos.contenido, { backgroundColor: colores.backgroundColor }]}>
+        <SkeletonLoader filas={1} alto={28} />
+        <SkeletonLoader filas={1} alto={90} />
+        <SkeletonLoader filas={3} alto={50} />
+        <SkeletonLoader filas={1} alto={120} />
+        <SkeletonLoader filas={1} alto={50} />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
+        <Text style={[estilos.titulo, { color: colores.text }]}>{t(`${C}mycashoutbalance`)}</Text>
+        <View style={estilos.cajaSaldo}>
+          <Text style={estilos.saldo} testID="cashout.saldo">
+            {formatoUsd(saldoCentavos)}
+          </Text>
+        </View>
+        {saldoCentavos <= 0 ? (
+          <View style={estilos.sinSaldo} testID="cashout.sinsaldo">
+            <FontAwesome5 name="wallet" size={40} color="#999999" />
+            <Text style={[estilos.tituloSinSaldo, { color: colores.text }]}>
+              {t(`${C}noavailablebalance`)}
+            </Text>
+            <Text style={{ color: colores.text }}>{t(`${C}nobalancemessage`)}</Text>
+          </View>
+        ) : (
+          <>
+            <Pressable
+              testID="cashout.repartir"
+              accessibilityState={{ checked: repartir }}
+              style={estilos.casilla}
+              onPress={() => {
+                if (repartir) vaciarReparto();
+                setRepartir(!repartir);
+              }}
+            >
+              <FontAwesome5
+                name={repartir ? 'check-square' : 'square'}
+                size={20}
+                color={repartir ? MORADO : '#888888'}
+              />
+              <Text style={{ color: colores.text }}>{t(`${C}splitcashout`)}</Text>
+            </Pressable>
+            {repartir ? (
+              <View style={estilos.filas}>
+                {FILAS.map((i) => (
+                  <FilaVista
+                    key={i}
+                    indice={i}
+                    fila={filas[i]}
+                    busqueda={busquedas[i]}
+                    placeholder={t(`${C}zumbitid`)}
+                    onIdentificador={(texto) => handleZumbitIdChange(texto, i)}
+                    onBuscar={() => buscarUsuarioManual(i)}
+                    onEscanear={
+                      tieneRuta(navigation, 'QRScanEnviar')
+                        ? () =>
+                            navigation.navigate('QRScanEnviar', {
+                              returnScreen: 'CashOut',
+                              inputIndex: i,
+                            })
+                        : undefined
+                    }
+                    onMonto={(texto) => cambiarFila(i, { monto: limpiarMonto(texto) })}
+                  />
+                ))}
+                <Text style={{ color: colores.text }}>
+                  {`${t(`${C}totalsplitamount`)}: `}
+                  <Text style={estilos.morado} testID="cashout.totalrepartido">
+                    {`$${formatoUsd(sumaCentavos)}`}
+                  </Text>
+                </Text>
+              </View>
+            ) : null}
+            {subtotal > 0 ? (
+              <View style={estilos.banco}>
+                <Text style={[estilos.tituloBanco, { color: colores.text }]}>
+                  {t(`${C}remainingbalancedestination`)}
+                </Text>
+                {cuenta ? (
+                  <View style={estilos.filaBanco} testID="cashout.cuenta">
+                    <FontAwesome5 name="university" size={18} color={MORADO} />
+                    <Text style={{ color: colores.text, flex: 1 }}>
+                      {`${leerTexto(cuenta.account_holder_name)} - ****${leerTexto(cuenta.last4)}`}
+                    </Text>
+                    {esPorDefecto(cuenta) ? (
+                      <Text style={estilos.insignia}>{t(`${C}default`)}</Text>
+                    ) : null}
+                  </View>
+                ) : (
+                  <Pressable
+                    testID="cashout.agregarcuenta"
+                    style={estilos.agregar}
+                    onPress={aCuentas}
+                  >
+                    <FontAwesome5 name="exclamation-triangle" size={16} color="#ff6b6b" />
+                    <Text style={estilos.textoAgregar}>{t(`${C}bankaccountrequiredaddnow`)}</Text>
+                  </Pressable>
+                )}
+              </View>
+            ) : repartir && algunMonto ? (
+              <View style={estilos.filaBanco} testID="cashout.todoausuarios">
+                <FontAwesome5 name="users" size={16} color={MORADO} />
+                <Text style={{ color: colores.text }}>{t(`${C}allmoneygoingtousers`)}</Text>
+              </View>
+            ) : null}
+            <View style={estilos.resumen}>
+              {repartir && algunMonto ? (
+                <Linea
+                  etiqueta={t(`${C}totalsplittousers`)}
+                  valor={`- $${formatoUsd(sumaCentavos)}`}
+                  color={MORADO}
+                  id="ausuarios"
+                />
+              ) : null}
+              <Linea
+                etiqueta={t(`${C}subtotalaftersplit`)}
+                valor={`$${formatoUsd(subtotal)}`}
+                id="subtotal"
+              />
+              <Linea
+                etiqueta={t(`${C}expresscashoutfee`)}
+                valor={`$${formatoUsd(EXPRESS_FEE)}`}
+                id="express"
+              />
+              <Linea
+                etiqueta={t(`${C}processingfee`)}
+                valor={`$${formatoUsd(PROCESSING_FEE)}`}
+                id="proceso"
+              />
+              <Linea
+                etiqueta={t(`${C}totaltobankaccount`)}
+                valor={`$${formatoUsd(totalBanco)}`}
+                color="#219b0e"
+                id="banco"
+              />
+            </View>
+            <Pressable
+              testID="cashout.proceder"
+              disabled={proceder.enviando}
+              accessibilityState={{ disabled: proceder.enviando }}
+              style={[estilos.boton, proceder.enviando && { opacity: 0.6 }]}
+              onPress={() => void proceder.enviar()}
+            >
+              {proceder.enviando ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <Text style={estilos.textoBoton}>{t(`${C}proceed`)}</Text>
+              )}
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function FilaVista(p: {
+  indice: number;
+  fila: Fila;
+  busqueda: Busqueda;
+  placeholder: string;
+  onIdentificador: (t: string) => void;
+  onBuscar: () => void;
+  onEscanear?: () => void;
+  onMonto: (t: string) => void;
+}) {
+  const { usuario, error, buscando } = p.busqueda;
+  const borde = usuario ? '#4CAF50' : error ? '#F44336' : '#DDDDDD';
+  return (
+    <View style={estilos.fila}>
+      <View style={[estilos.cajaId, { borderColor: borde }]}>
+        <Pressable testID={`cashout.buscar.${p.indice}`} disabled={buscando} onPress={p.onBuscar}>
+          {buscando ? (
+            <ActivityIndicator size="small" color={MORADO} />
+          ) : (
+            <FontAwesome5 name="search" size={14} color={MORADO} />
+          )}
+        </Pressable>
+        <TextInput
+          testID={`cashout.id.${p.indice}`}
+          value={p.fila.identificador}
+          onChangeText={p.onIdentificador}
+          placeholder={p.placeholder}
+          autoCapitalize="none"
+          style={estilos.entrada}
+        />
+        {p.onEscanear ? (
+          <Pressable testID={`cashout.qr.${p.indice}`} onPress={p.onEscanear}>
+            <FontAwesome5 name="qrcode" size={16} color={MORADO} />
+          </Pressable>
+        ) : null}
+        {usuario ? <FontAwesome5 name="check-circle" size={16} color="#4CAF50" /> : null}
+      </View>
+      {usuario ? (
+        <>
+          <View style={estilos.cajaMonto}>
+            <Text>$</Text>
+            <TextInput
+              testID={`cashout.monto.${p.indice}`}
+              value={p.fila.monto}
+              onChangeText={p.onMonto}
+              placeholder="0.00"
+              keyboardType="decimal-pad"
+              style={estilos.entrada}
+            />
+          </View>
+          <Text style={estilos.encontrado} testID={`cashout.nombre.${p.indice}`}>
+            {nombreEncontrado(usuario)}
+          </Text>
+        </>
+      ) : null}
+      {error ? (
+        <Text style={estilos.error} testID={`cashout.error.${p.indice}`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Linea(p: { etiqueta: string; valor: string; color?: string; id: string }) {
+  const colores = useColores();
+  return (
+    <View style={estilos.linea}>
+      <Text style={{ color: colores.text }}>{`${p.etiqueta}:`}</Text>
+      <Text
+        style={{ color: p.color ?? colores.text, fontWeight: '600' }}
+        testID={`cashout.${p.id}`}
+      >
+        {p.valor}
+      </Text>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1 },
+  contenido: { padding: 16, paddingBottom: 40, gap: 12 },
+  titulo: { fontSize: 20, fontWeight: 'bold' },
+  cajaSaldo: { backgroundColor: '#F3E5F3', borderRadius: 16, padding: 20, alignItems: 'center' },
+  saldo: { fontSize: 34, fontWeight: 'bold', color: MORADO },
+  sinSaldo: { alignItems: 'center', gap: 8, padding: 24 },
+  tituloSinSaldo: { fontSize: 18, fontWeight: 'bold' },
+  casilla: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  filas: { gap: 12 },
+  fila: { gap: 6 },
+  cajaId: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  cajaMonto: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  entrada: { flex: 1, paddingVertical: 10 },
+  encontrado: { color: '#4CAF50' },
+  error: { color: '#F44336' },
+  morado: { color: MORADO, fontWeight: 'bold' },
+  banco: { gap: 8 },
+  tituloBanco: { fontWeight: 'bold' },
+  filaBanco: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  insignia: {
+    backgroundColor: MORADO,
+    color: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  agregar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: MORADO,
+    borderRadius: 10,
+    padding: 12,
+  },
+  textoAgregar: { color: '#ff6b6b', flex: 1 },
+  resumen: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 6 },
+  linea: { flexDirection: 'row', justifyContent: 'space-between' },
+  boton: { backgroundColor: MORADO, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
