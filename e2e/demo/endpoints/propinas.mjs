@@ -1,0 +1,160 @@
+// The tips wallet for the demo: the tenant's contact channels, one verified bank account and one
+// new one per session token, the micro-deposit check with the provider's test pair, cash-outs,
+// and tips identifiers of two demo users. Lookups by anything but an alias go to the wallet's.
+import billetera from './billetera.mjs';
+
+const USUARIOS = {
+  'bea.demo': { usuario_alias: 'bea.demo', usuario_id: 201, usuario_nombre: 'Bea Demo' },
+  'cris.demo': { usuario_alias: 'cris.demo', usuario_id: 202, usuario_nombre: 'Cris Demo' },
+};
+
+const sinSesion = (body) =>
+  !body?.token ? { code: 103, message: 'Sesión no válida', data: [] } : null;
+
+const CUENTAS_INICIALES = () => [
+  {
+    bank_account_id: 'ba_demo_1',
+    account_holder_name: 'Cliente Demo',
+    last4: '6789',
+    account_type: 'checking',
+    routing_number: '110000000',
+    bank_name: 'STRIPE TEST BANK',
+    is_default: '1',
+    status: 'verified',
+    currency: 'usd',
+    country: 'US',
+    created_at: '2026-12-01 10:00:00',
+    verified_at: '2026-12-02 10:00:00',
+    stripe_customer_id: 'cus_demo',
+    stripe_bank_account_id: 'sba_demo_1',
+  },
+  {
+    bank_account_id: 'ba_demo_2',
+    account_holder_name: 'Cliente Demo',
+    last4: '1116',
+    account_type: 'savings',
+    routing_number: '021000021',
+    bank_name: 'Banco Demo',
+    is_default: '0',
+    status: 'new',
+    currency: 'usd',
+    country: 'US',
+    created_at: '2026-12-10 10:00:00',
+    stripe_customer_id: 'cus_demo',
+    stripe_bank_account_id: 'sba_demo_2',
+  },
+];
+
+const cuentasDe = (estado, token) =>
+  ((estado.cuentasPropina ??= {})[token] ??= CUENTAS_INICIALES());
+
+export default {
+  companiainfo: () => ({
+    code: 0,
+    message: 'OK',
+    data: {
+      compania_whatsappmostrar: '54 9 11 5555 0000',
+      compania_whatsapp: '5491155550000',
+      compania_email: 'socios@demo.local',
+      compania_urlmostrar: 'demo.local',
+      compania_url: 'https://demo.local',
+    },
+  }),
+  usuarioinfo: (body, ctx) => {
+    if (body?.alias === undefined) return billetera.usuarioinfo(body, ctx);
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const usuario = USUARIOS[String(body.alias).trim()];
+    return usuario
+      ? { code: 0, message: 'OK', data: usuario }
+      : { code: 100, message: 'Usuario no encontrado', data: [] };
+  },
+  'stripe/get-bank-accounts.php': (body, { estado }) =>
+    sinSesion(body) ?? { code: 0, message: 'OK', data: cuentasDe(estado, body.token) },
+  'stripe/save-bank-account.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const cuentas = cuentasDe(estado, body.token);
+    const last4 = String(body.account_number ?? '').slice(-4);
+    if (cuentas.some((c) => c.last4 === last4 && c.routing_number === body.routing_number)) {
+      return { code: 107, message: 'La cuenta ya existe', data: [] };
+    }
+    if (Number(body.is_default) === 1) cuentas.forEach((c) => (c.is_default = '0'));
+    cuentas.push({
+      bank_account_id: `ba_demo_${cuentas.length + 1}`,
+      account_holder_name: body.account_holder_name,
+      last4,
+      account_type: body.account_type,
+      routing_number: body.routing_number,
+      bank_name: 'Banco Demo',
+      is_default: Number(body.is_default) === 1 ? '1' : '0',
+      status: 'new',
+      currency: 'usd',
+      country: 'US',
+      created_at: '2026-12-20 10:00:00',
+      stripe_customer_id: 'cus_demo',
+      stripe_bank_account_id: `sba_demo_${cuentas.length + 1}`,
+    });
+    return { code: 0, message: 'OK', data: { reactivated: false } };
+  },
+  'stripe/set-default-bank-account.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    cuentasDe(estado, body.token).forEach(
+      (c) => (c.is_default = c.bank_account_id === body.bank_account_id ? '1' : '0'),
+    );
+    return { code: 0, message: 'OK' };
+  },
+  'stripe/delete-bank-account.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const cuentas = cuentasDe(estado, body.token);
+    const i = cuentas.findIndex((c) => c.bank_account_id === body.bank_account_id);
+    if (i < 0) return { code: 100, message: 'Cuenta no encontrada' };
+    cuentas.splice(i, 1);
+    return { code: 0, message: 'OK' };
+  },
+  'stripe/initiate-bank-verification-simple.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const cuenta = cuentasDe(estado, body.token).find(
+      (c) => c.bank_account_id === body.bank_account_id,
+    );
+    if (!cuenta) return { code: 100, message: 'Cuenta no encontrada' };
+    if (cuenta.status === 'verified') {
+      return { code: 0, message: 'La cuenta ya está verificada', data: { already_verified: true } };
+    }
+    cuenta.status = 'validated';
+    return { code: 0, message: 'OK', data: { already_verified: false } };
+  },
+  'stripe/confirm-bank-verification-simple.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const cuenta = cuentasDe(estado, body.token).find(
+      (c) => c.bank_account_id === body.bank_account_id,
+    );
+    const par = [Number(body.amount1), Number(body.amount2)].sort((a, b) => a - b);
+    if (!cuenta || par[0] !== 32 || par[1] !== 45) {
+      return { code: 120, message: 'Los montos no coinciden' };
+    }
+    cuenta.status = 'verified';
+    cuenta.verified_at = '2026-12-26 10:00:00';
+    return { code: 0, message: 'OK' };
+  },
+  'stripe/process-cash-out.php': (body) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const total = Number(body.total_amount);
+    const repartido = (Array.isArray(body.split_payments) ? body.split_payments : []).reduce(
+      (s, p) => s + Math.round(Number(p?.amount) * 100),
+      0,
+    );
+    const resto = Math.round(Number(body.remaining_amount) * 100);
+    if (!Number.isFinite(total) || repartido + resto !== Math.round(total * 100)) {
+      return { code: 120, message: 'Los montos no cuadran con el saldo' };
+    }
+    if (resto > 0 && !body.bank_account_id)
+      return { code: 121, message: 'Falta la cuenta bancaria' };
+    return { code: 0, message: 'Retiro en proceso' };
+  },
+};
