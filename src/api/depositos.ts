@@ -45,8 +45,7 @@ export const consultarUsuarioInfo = (token: string, id?: unknown): Promise<Respu
     compania: getCompania(),
   });
 
-export const consultarPedido = (token: string, id: unknown): Promise<RespuestaApi> =>
-  postApi('pedidos', conTenant(token, { id }));
+export { consultarPedido } from '@/api/pedidos';
 
 export const registrarPago = (pago: Cuerpo): Promise<RespuestaApi> => postApi('pago', pago);
 

@@ -78,6 +78,9 @@ export const carritoSlice = createSlice({
       if (linea && cantidad > 0) {
         linea.cantidad = action.payload.cantidad;
         linea.productoPrecioTotal = total(linea.productoPrecio, cantidad);
+        if (linea.productoPrecioMostrar && linea.moneda) {
+          linea.productoPrecioTotalMostrar = `${linea.moneda} ${linea.productoPrecioTotal.toFixed(2)}`;
+        }
       }
     },
     eliminar: (state, action: PayloadAction<{ id?: unknown } | undefined>) => {

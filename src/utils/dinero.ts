@@ -61,3 +61,18 @@ export function centavosDeOriginal(valor: unknown): number {
   const n = parseFloat(String(valor ?? '').replace(/,/g, ''));
   return Number.isFinite(n) ? Math.round(n * 100) : NaN;
 }
+
+/**
+ * An amount for the cart's screens: two decimals, "." before them and "," between groups
+ * ("1,234.50"); a text is read from its start ("12.5 USD" is 12.5); anything unreadable is "0.00".
+ * Halfway values round as stored in floating point (0.125 -> 0.13, 1.005 -> 1.00).
+ */
+export function formatMoney(valor: unknown): string {
+  const n = typeof valor === 'number' ? valor : parseFloat(String(valor ?? ''));
+  if (!Number.isFinite(n)) return '0.00';
+  const [entero, dec] = n.toFixed(2).split('.');
+  const signo = entero.startsWith('-') ? '-' : '';
+  const digitos = signo ? entero.slice(1) : entero;
+  const texto = `${signo}${digitos.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${dec}`;
+  return texto === '-0.00' ? '0.00' : texto;
+}

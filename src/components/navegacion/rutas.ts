@@ -6,6 +6,7 @@ import { rutas as gestion } from '@/screens/gestion/rutas';
 import { rutas as incidencias } from '@/screens/incidencias/rutas';
 import { rutas as ingreso } from '@/screens/ingreso/rutas';
 import { rutas as market } from '@/screens/market/rutas';
+import { rutas as pedidos } from '@/screens/pedidos/rutas';
 import { rutas as plorix } from '@/screens/plorix/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as servicios } from '@/screens/servicios/rutas';
@@ -31,6 +32,7 @@ const areas: RutasDeArea[] = [
   taxiConductor,
   taxiEdicion,
   market,
+  pedidos,
   servicios,
   plorix,
   gestion,

@@ -19,6 +19,7 @@ import gestion from './gestion';
 import incidencias from './incidencias';
 import catalogo from './catalogo';
 import zumbit from './zumbit';
+import pedidos from './pedidos';
 
 export default unirTablas([
   shell,
@@ -40,4 +41,5 @@ export default unirTablas([
   incidencias,
   catalogo,
   zumbit,
+  pedidos,
 ]);

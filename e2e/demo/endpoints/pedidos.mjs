@@ -1,0 +1,115 @@
+// The demo cart, orders and sales: the seller's business address, the buyer's delivery address,
+// the shipping price, order registration and the transaction records the lists and details read.
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
+const ninguno = { code: 100, message: 'Sin registros', data: [] };
+
+const ORIGEN = {
+  usuariodireccion_dirmapa: 'Calle 7 1234, La Plata',
+  usuariodireccion_observacion: 'Local',
+  usuariodireccion_contactonombre: 'Almacén Demo',
+  usuariodireccion_contactotelf: '221 555 0000',
+  latitud: -34.9205,
+  longitud: -57.9536,
+};
+const DESTINO = {
+  usuariodireccion_dirmapa: 'Calle 50 800, La Plata',
+  usuariodireccion_observacion: 'Timbre B',
+  usuariodireccion_contactonombre: 'Cliente Demo',
+  usuariodireccion_contactotelf: '221 555 1111',
+  latitud: -34.9131,
+  longitud: -57.9468,
+};
+
+const transaccion = (id, extra = {}) => ({
+  trans_id: id,
+  trans_codigo: `V-${id}`,
+  trans_codigovend: '',
+  usuario: 'Cliente Demo',
+  usuarioid: 101,
+  usuarionegocio: 'Almacén Demo',
+  usuario_idventa: 57,
+  usuariocobranza: '',
+  usuario_idcobranza: '',
+  formadepago_id: 1,
+  formadepago_nombre: 'Efectivo',
+  tipopagoventa_id: 2405,
+  tipopagoventa_nombre: 'A contado',
+  requierefactura: 'No',
+  observaciones: '',
+  fechapedido: '02/03/2025',
+  fechaentrega: '05/03/2025',
+  estatus_id: 2401,
+  estatus_cod: '2',
+  estatus_nombre: 'Por pagar',
+  estatus_color: '#F9A825',
+  trans_montosub: '$ 3.000,00',
+  trans_montoenvio: '$ 500,00',
+  trans_montoenvio_sinmoneda: '500',
+  trans_montototal: '$ 3.500,00',
+  trans_montototal_sinmoneda: '3500',
+  trans_montopagar: '$ 3.500,00',
+  trans_montopagar_sinmoneda: '3500',
+  trans_montopagar_procesar: '3500',
+  trans_montopagado: '$ 0,00',
+  trans_cantpagos: 0,
+  trans_cantprod: 2,
+  infoenvio: { origen: ORIGEN, destino: DESTINO },
+  items: [
+    {
+      id: 1,
+      prod_id: 1,
+      prod_nombre: 'Yerba 1 kg',
+      imagen: '',
+      transdet_cantidad: 2,
+      transdet_montounitmostrar: '$ 1.500,00',
+      transdet_montoventa: '$ 3.000,00',
+      tipounidadid: 1,
+      tipounidaddetalle: 'Unidad',
+    },
+  ],
+  urlpdf: 'http://127.0.0.1:8787/documento?id=' + id,
+  ...extra,
+});
+
+const registros = new Map([
+  [5001, transaccion(5001)],
+  [
+    5002,
+    transaccion(5002, {
+      estatus_cod: '1',
+      estatus_nombre: 'Listo para enviar',
+      estatus_color: '#2E7D32',
+    }),
+  ],
+]);
+let siguiente = 5003;
+
+export default {
+  'producto/productodireccion': () => ok({ id: 11, ...ORIGEN }),
+  direcciones: () => ok([{ id: 21, ...DESTINO }]),
+  calcularenvio: (body) => ok({ preciooriginal: Math.round(Number(body.distancia || 0) * 150) }),
+  registrarpedido: () => {
+    const id = siguiente++;
+    registros.set(id, transaccion(id, { estatus_nombre: 'Pendiente' }));
+    return ok({ idpedido: id });
+  },
+  'inventario/agregarinventario': () => ok({}),
+  cambiarperfil: () => ok({}),
+  pedidos: (body) => {
+    if (body.tipo === undefined && body.id !== undefined) {
+      const r = registros.get(Number(body.id));
+      return r ? ok(r) : ninguno;
+    }
+    const lista = [...registros.values()];
+    if (body.tipo === 'ventas') {
+      return ok(lista, { montototalmostrar: '$ 7.000,00', montototalcantidad: lista.length });
+    }
+    return lista.length ? ok(lista) : ninguno;
+  },
+  transaccionventaguardarestado: () => ok({}),
+  transaccionpedidoguardarestado: () => ok({}),
+  transaccioneliminar: (body) => {
+    registros.delete(Number(body.id));
+    return ok({});
+  },
+};

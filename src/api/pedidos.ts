@@ -1,0 +1,200 @@
+import { postApi } from '@/api/clienteHttp';
+import { leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+
+/** One address of a transaction's delivery block. */
+export type DireccionEnvio = {
+  usuariodireccion_dirmapa?: string;
+  usuariodireccion_observacion?: string;
+  usuariodireccion_contactonombre?: string;
+  usuariodireccion_contactotelf?: string;
+  latitud?: number | string;
+  longitud?: number | string;
+};
+
+/** One line of a transaction. */
+export type LineaTransaccion = {
+  id?: number | string;
+  prod_id?: number | string;
+  prod_nombre?: string;
+  imagen?: string;
+  transdet_cantidad?: number | string;
+  transdet_montounitmostrar?: string;
+  transdet_montoventa?: string;
+  tipounidadid?: number | string;
+  tipounidaddetalle?: string;
+  [clave: string]: unknown;
+};
+
+/**
+ * The back office's record of a sale, purchase, order or warehouse transaction. Ids and counts
+ * may come as numbers or texts: they are sent back as received and compared as text.
+ */
+export type Transaccion = {
+  trans_id?: number | string;
+  trans_codigo?: string;
+  trans_codigovend?: string;
+  usuario?: string;
+  usuarioid?: number | string;
+  usuario_nombre?: string;
+  usuario_apellido?: string;
+  usuarionegocio?: string;
+  usuario_idventa?: number | string;
+  usuariocobranza?: string;
+  usuario_idcobranza?: number | string;
+  formadepago_id?: number | string;
+  formadepago_nombre?: string;
+  tipopagoventa_id?: number | string;
+  tipopagoventa_nombre?: string;
+  requierefactura?: string;
+  observaciones?: string;
+  fechapedido?: string;
+  trans_fechareg?: string;
+  fecha?: string;
+  fechaentrega?: string;
+  fecharetiro?: string;
+  estatus_id?: number | string;
+  estatus_cod?: number | string;
+  estatus_nombre?: string;
+  estatus_color?: string;
+  trans_montosub?: string;
+  trans_montoenvio?: string;
+  trans_montoenvio_sinmoneda?: number | string;
+  trans_montototal?: string;
+  trans_montototal_sinmoneda?: number | string;
+  trans_montopagar?: string;
+  trans_montopagar_sinmoneda?: number | string;
+  trans_montopagar_procesar?: number | string;
+  trans_montopagado?: string;
+  trans_cantpagos?: number | string;
+  trans_cantprod?: number | string;
+  infoenvio?: { origen?: DireccionEnvio; destino?: DireccionEnvio };
+  items?: LineaTransaccion[];
+  urlpdf?: string;
+  [clave: string]: unknown;
+};
+
+/** Status lists (`listado/lista` types) of each kind of transaction. */
+export const LISTA_ESTATUS_VENTA = '17';
+export const LISTA_ESTATUS_PEDIDO = '379';
+export const LISTA_TIPO_PAGO = '380';
+
+/** Ids compare as text; an empty id matches nothing. */
+export const mismoId = (a: unknown, b: unknown): boolean =>
+  leerTexto(a).trim() !== '' && leerTexto(a).trim() === leerTexto(b).trim();
+
+type Cuerpo = Record<string, unknown>;
+const cuerpo = (token: string, resto: Cuerpo): Cuerpo => ({
+  token,
+  compania: getCompania(),
+  ...resto,
+});
+
+/** One record by its `trans_id`. */
+export const consultarPedido = (token: string, id: unknown): Promise<RespuestaApi> =>
+  postApi('pedidos', cuerpo(token, { id }));
+
+export type TipoLista = 'pedidos' | 'compras' | 'ventas' | 'varios';
+
+/** A list of records of one kind; `filtros` are the list's body fields as its screen builds them. */
+export const listarPedidos = (
+  token: string,
+  tipo: TipoLista,
+  filtros: Cuerpo = {},
+): Promise<RespuestaApi> => postApi('pedidos', cuerpo(token, { tipo, ...filtros }));
+
+export type CambioVenta = {
+  estatus: unknown;
+  tipopago: unknown;
+  requierefactura: '1' | '0';
+  formadepago: unknown;
+  fechaentrega: string;
+  usuarioidcobranza: unknown;
+  usuarioidventa: unknown;
+  id: unknown;
+};
+
+/** The sale detail's save: status and terms, in the back office's field order. */
+export const guardarEstadoVenta = (token: string, c: CambioVenta): Promise<RespuestaApi> =>
+  postApi(
+    'transaccionventaguardarestado',
+    cuerpo(token, {
+      estatus: c.estatus,
+      tipopago: c.tipopago,
+      requierefactura: c.requierefactura,
+      formadepago: c.formadepago,
+      fechaentrega: c.fechaentrega,
+      usuarioidcobranza: c.usuarioidcobranza,
+      usuarioidventa: c.usuarioidventa,
+      id: c.id,
+    }),
+  );
+
+/** An order's status and its assigned seller ("" for none). */
+export const guardarEstadoPedido = (
+  token: string,
+  c: { estatus: unknown; id: unknown; vendedorid: unknown },
+): Promise<RespuestaApi> =>
+  postApi(
+    'transaccionpedidoguardarestado',
+    cuerpo(token, { estatus: c.estatus, id: c.id, vendedorid: c.vendedorid }),
+  );
+
+export const eliminarTransaccion = (token: string, id: unknown): Promise<RespuestaApi> =>
+  postApi('transaccioneliminar', cuerpo(token, { id }));
+
+/** One product entry of an order or a stock entry. */
+export type ProductoPedido = {
+  prod_id: unknown;
+  cantidad: unknown;
+  observaciones: '';
+  tipoUnidad?: unknown;
+  precioManual: unknown;
+};
+
+export type NuevoPedido = {
+  productos: ProductoPedido[];
+  observaciones: string;
+  direccionUsuarioId: unknown;
+  direccionNegocioId: unknown;
+  montoenvio: number;
+  clientid?: unknown;
+  vendedorid?: unknown;
+  tipotransaccion: number;
+  fechaentrega: string;
+};
+
+const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+export function cuerpoRegistroPedido(token: string, p: NuevoPedido): Cuerpo {
+  return cuerpo(token, {
+    productos: p.productos,
+    observaciones: p.observaciones,
+    direccionUsuarioId: p.direccionUsuarioId,
+    direccionNegocioId: p.direccionNegocioId,
+    montoenvio: p.montoenvio,
+    ...(presente(p.clientid) ? { clientid: p.clientid } : {}),
+    ...(presente(p.vendedorid) ? { vendedorid: p.vendedorid } : {}),
+    tipotransaccion: p.tipotransaccion,
+    fechaentrega: p.fechaentrega,
+  });
+}
+
+export const registrarPedido = (token: string, p: NuevoPedido): Promise<RespuestaApi> =>
+  postApi('registrarpedido', cuerpoRegistroPedido(token, p));
+
+export const agregarInventario = (
+  token: string,
+  productos: ProductoPedido[],
+): Promise<RespuestaApi> => postApi('inventario/agregarinventario', cuerpo(token, { productos }));
+
+/** The business address of a product's seller. */
+export const consultarDireccionProducto = (token: string, id: unknown): Promise<RespuestaApi> =>
+  postApi('producto/productodireccion', cuerpo(token, { id }));
+
+/** The shipping price of a road distance in km (service type 5: delivery). */
+export const calcularEnvio = (token: string, distancia: number): Promise<RespuestaApi> =>
+  postApi('calcularenvio', cuerpo(token, { distancia, tiposervicio: 5 }));
+
+export const cambiarPerfil = (token: string, perfil: string): Promise<RespuestaApi> =>
+  postApi('cambiarperfil', cuerpo(token, { perfil }));

@@ -1,0 +1,100 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { useAppDispatch } from '@/store';
+import { eliminarTodos } from '@/store/carritoSlice';
+import { useColores } from '@/theme/useColores';
+import { formatMoney } from '@/utils/dinero';
+
+const P = 'screens:pages.pedidos.confirmarpedido.';
+
+/** A key's text, or the Spanish one when the key's translation is empty. */
+export function textoO(t: (k: string) => string, clave: string, porDefecto: string): string {
+  const texto = t(clave);
+  return texto && texto !== clave ? texto : porDefecto;
+}
+
+export default function ConfirmarPedido({ route }: { route: { params?: { item?: unknown } } }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const colores = useColores();
+  const item = route.params?.item;
+  const datos = leerRegistro(item);
+
+  // The order is registered: the cart starts anew (its mode code stays).
+  const enfocada = useIsFocused();
+  useEffect(() => {
+    if (enfocada) dispatch(eliminarTodos());
+  }, [enfocada, item, dispatch]);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <View style={styles.circulo}>
+          <FontAwesome5 name="check" size={36} color="#FFFFFF" />
+        </View>
+        <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>
+          {textoO(t, `${P}pedidoconfirmadoprocederpago`, 'Pedido Confirmado - Proceder Pago')}
+        </Text>
+      </View>
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="calculator" size={22} color={colores.cardOneTextColor} />
+        <Text style={{ color: colores.cardOneTextColor }}>
+          {textoO(t, `${P}totalapagar`, 'Total a Pagar')}
+        </Text>
+        <Text
+          testID="confirmarpedido.monto"
+          style={[styles.monto, { color: colores.cardOneTextColor }]}
+        >
+          {`${formatMoney(datos.monto)} ${leerTexto(datos.moneda)}`}
+        </Text>
+      </View>
+      <Pressable
+        testID="confirmarpedido.pagar"
+        accessibilityRole="button"
+        style={styles.boton}
+        onPress={() =>
+          navigation.navigate('SeleccionFormaPago', { item: { id: datos.id }, tipo: 'cargarpago' })
+        }
+      >
+        <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+        <Text style={styles.textoBoton}>
+          {textoO(t, `${P}procederconelpago`, 'Proceder con el Pago')}
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16 },
+  tarjeta: { borderRadius: 12, padding: 20, marginBottom: 14, alignItems: 'center' },
+  circulo: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#2E7D32',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  monto: { fontSize: 24, fontWeight: 'bold', marginTop: 8 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2E7D32',
+    borderRadius: 10,
+    padding: 14,
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', marginLeft: 8 },
+});

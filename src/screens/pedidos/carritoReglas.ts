@@ -1,0 +1,99 @@
+import type { ProductoPedido } from '@/api/pedidos';
+import type { ItemCarrito } from '@/store/carritoSlice';
+import { centavosDeOriginal, sumarCentavos } from '@/utils/dinero';
+
+const C = 'screens:pages.pedidos.carrito.';
+
+/** A quantity as a whole number; 1 when it is not one (a line may hold it as text). */
+export function cantidadEntera(valor: unknown): number {
+  const n = parseInt(String(valor ?? ''), 10);
+  return Number.isFinite(n) ? n : 1;
+}
+
+const centavos = (valor: unknown) => {
+  const c = centavosDeOriginal(valor);
+  return Number.isFinite(c) ? c : 0;
+};
+
+/** A line's total in cents: its stored total, or unit price times quantity when that is 0. */
+export function totalLineaCentavos(linea: ItemCarrito): number {
+  const total = centavos(linea.productoPrecioTotal);
+  if (total !== 0) return total;
+  return centavos(linea.productoPrecio) * cantidadEntera(linea.cantidad);
+}
+
+export const subtotalCentavos = (lineas: ItemCarrito[]): number =>
+  sumarCentavos(...lineas.map(totalLineaCentavos));
+
+export const monedaDe = (lineas: ItemCarrito[]): string =>
+  lineas.map((l) => (typeof l.moneda === 'string' ? l.moneda : '')).find((m) => m !== '') ?? '';
+
+const sinVendedor = (v: unknown) => v === undefined || v === null || v === '' || String(v) === '0';
+
+/**
+ * Two sellers in one cart: a line whose seller differs from the line before, unless that one had
+ * none (order lines copied in carry 0 and may be followed by a catalogue product).
+ */
+export function vendedoresMezclados(lineas: ItemCarrito[]): boolean {
+  for (let i = 1; i < lineas.length; i += 1) {
+    const anterior = lineas[i - 1].usuario_idproducto;
+    if (!sinVendedor(anterior) && String(anterior) !== String(lineas[i].usuario_idproducto)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** A price of 0 (number or "0") hides a line's price rows; "0.00" does not. */
+export const precioOculto = (precio: unknown): boolean => precio === 0 || precio === '0';
+
+export type ModoCarrito = {
+  /** Translation key of the confirm button. */
+  etiqueta: string;
+  /** Subtotal, shipping and remarks are shown. */
+  resumen: boolean;
+  titulo?: string;
+};
+
+export function modoCarrito(tipoTransaccion: unknown, entradaAlmacen: boolean): ModoCarrito {
+  const codigo = String(tipoTransaccion ?? '');
+  const etiquetas: Record<string, string> = {
+    '1': `${C}confirmarcompra`,
+    '2': `${C}confirmarpedido`,
+    '3': `${C}confirmarsolicitud`,
+  };
+  return {
+    etiqueta: entradaAlmacen
+      ? `${C}confirmarentrada`
+      : (etiquetas[codigo] ?? 'screens:general.siguiente'),
+    resumen: codigo === '1',
+    titulo: entradaAlmacen ? `${C}entradaalmacen` : undefined,
+  };
+}
+
+/** The mode code an order is sent with: the slice's, 1 when it is empty. */
+export function tipoDeEnvio(tipoTransaccion: unknown): number {
+  const n = Number(tipoTransaccion);
+  return tipoTransaccion === '' || tipoTransaccion == null || !Number.isFinite(n) || n === 0
+    ? 1
+    : n;
+}
+
+export function productosDe(lineas: ItemCarrito[]): ProductoPedido[] {
+  return lineas.map((l) => {
+    const unidad = l.tipoUnidad && typeof l.tipoUnidad === 'object' ? l.tipoUnidad : undefined;
+    return {
+      prod_id: l.idProducto,
+      cantidad: l.cantidad,
+      observaciones: '',
+      ...(unidad ? { tipoUnidad: unidad.lista_id } : {}),
+      precioManual: l.productoPrecio,
+    };
+  });
+}
+
+/** A coordinate as a number, 0 when missing. */
+export function coordenada(valor: unknown): number {
+  const n = typeof valor === 'number' ? valor : parseFloat(String(valor ?? ''));
+  return Number.isFinite(n) ? n : 0;
+}

@@ -1,0 +1,107 @@
+import { useConsulta } from '@/api/consultas';
+import { calcularEnvio, consultarDireccionProducto } from '@/api/pedidos';
+import { pedirDirecciones } from '@/api/cuenta';
+import {
+  esExito,
+  leerLista,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import { direcciones } from '@/platform/directions';
+
+import { coordenada } from './carritoReglas';
+
+export type PrecioEnvio =
+  /** Both addresses are known but no price has come yet (or the last request was refused). */
+  { estado: 'sinprecio' } | { estado: 'cargando' } | { estado: 'precio'; monto: number };
+
+export type EnvioCarrito = {
+  cargandoDirecciones: boolean;
+  direccionNegocioId: string;
+  direccionUsuarioId: string;
+  direccionTexto: string;
+  /** Both ends have a position: a road can be measured. */
+  hayRuta: boolean;
+  distancia: number | undefined;
+  precio: PrecioEnvio;
+  reintentar: () => void;
+};
+
+/**
+ * The cart's two addresses, the road between them and its shipping price. A price counts only
+ * when the back office gave one: a refusal or failure leaves the cart "not priced", never free.
+ */
+export function usePrecioEnvio(idProducto: unknown, idUsuario: unknown): EnvioCarrito {
+  const negocio = useConsulta(
+    ['producto/productodireccion', leerTexto(idProducto)],
+    (token) => consultarDireccionProducto(token, idProducto ?? 0),
+    { sesionRechazada: 'silencio' },
+  );
+  const usuario = useConsulta(
+    ['direcciones', leerTexto(idUsuario)],
+    (token) => pedirDirecciones(token, idUsuario),
+    { sesionRechazada: 'silencio' },
+  );
+
+  const datosNegocio =
+    !negocio.fallo && esExito(negocio.respuesta) ? leerRegistro(negocio.respuesta?.data) : {};
+  const datosUsuario = (() => {
+    if (!esExito(usuario.respuesta)) return {};
+    const data = usuario.respuesta?.data;
+    return Array.isArray(data) ? (leerLista(data)[0] ?? {}) : leerRegistro(data);
+  })();
+  const direccionNegocioId = leerTexto(datosNegocio.id);
+  const direccionUsuarioId = leerTexto(datosUsuario.id);
+  const origen = {
+    latitud: coordenada(datosNegocio.latitud),
+    longitud: coordenada(datosNegocio.longitud),
+  };
+  const destino = {
+    latitud: coordenada(datosUsuario.latitud),
+    longitud: coordenada(datosUsuario.longitud),
+  };
+  const hayRuta = origen.latitud !== 0 && destino.latitud !== 0;
+
+  const ruta = useConsulta<{ distanciaKm?: number }>(
+    ['ruta', origen.latitud, origen.longitud, destino.latitud, destino.longitud],
+    async (): Promise<RespuestaApi<{ distanciaKm?: number }>> => {
+      const r = await direcciones.ruta({ origen, destino, modo: 'DRIVING' });
+      return r ? { code: 0, data: { distanciaKm: r.distanciaKm } } : { code: 100 };
+    },
+    { activa: hayRuta, alEnfocar: false },
+  );
+  const km = esExito(ruta.respuesta) ? leerNumero(ruta.respuesta?.data?.distanciaKm, NaN) : NaN;
+  const distancia = hayRuta && Number.isFinite(km) ? km : undefined;
+
+  const envio = useConsulta(
+    ['calcularenvio', distancia],
+    (token) => calcularEnvio(token, distancia ?? 0),
+    { activa: distancia !== undefined, alEnfocar: false, sesionRechazada: 'silencio' },
+  );
+  const monto = esExito(envio.respuesta)
+    ? leerNumero(leerRegistro(envio.respuesta?.data).preciooriginal, NaN)
+    : NaN;
+
+  let precio: PrecioEnvio = { estado: 'sinprecio' };
+  if (ruta.cargando || envio.cargando || (envio.actualizando && !Number.isFinite(monto))) {
+    precio = { estado: 'cargando' };
+  } else if (distancia !== undefined && !envio.fallo && Number.isFinite(monto)) {
+    precio = { estado: 'precio', monto };
+  }
+
+  return {
+    cargandoDirecciones: negocio.cargando || usuario.cargando,
+    direccionNegocioId,
+    direccionUsuarioId,
+    direccionTexto: leerTexto(datosUsuario.usuariodireccion_dirmapa),
+    hayRuta,
+    distancia,
+    precio,
+    reintentar: () => {
+      if (distancia === undefined) void ruta.recargar().catch(() => undefined);
+      else void envio.recargar().catch(() => undefined);
+    },
+  };
+}
