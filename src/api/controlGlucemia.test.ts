@@ -1,0 +1,478 @@
+import { backOffice, codigo, fakeUsuario, ok } from '@test/index';
+import { AxiosError } from 'axios';
+
+import {
+  calcularEstadisticas,
+  calcularInsulinaCarbohidratos,
+  calcularInsulinaCorreccion,
+  crearMedicion,
+  crearReferenciaInsulina,
+  cuerpoMedicion,
+  eliminarMedicion,
+  formatearFecha,
+  getToken,
+  obtenerCatalogos,
+  obtenerColorGlucosa,
+  obtenerContactosConMediciones,
+  obtenerEstadisticas,
+  obtenerEstadoGlucosa,
+  obtenerMedicion,
+  obtenerMediciones,
+  obtenerRecomendacionInsulina,
+  obtenerReferenciasInsulina,
+  actualizarMedicion,
+} from './controlGlucemia';
+
+const usuario = fakeUsuario({ token: 'tok-glu' });
+const MED = 'control_glucemia/mediciones';
+const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
+
+describe('token', () => {
+  it.each([
+    [{ tokenRegistro: 'a', token: 'b' }, 'a'],
+    [{ token: 'b' }, 'b'],
+    [{ token: '', tokenregistro: 'c' }, 'c'],
+  ])('takes the first session token of %j', (registro, esperado) => {
+    expect(getToken(registro)).toBe(esperado);
+  });
+
+  it.each([[{ codigoVerificar: '1234' }], [{ codigoverificar: '1234' }], [{}], [null], [false]])(
+    'never takes a verification code as a token (%j) and sends nothing',
+    async (registro) => {
+      expect(() => getToken(registro)).toThrow('Token de autenticación no disponible');
+      await expect(obtenerMediciones(registro)).rejects.toThrow(
+        'Token de autenticación no disponible',
+      );
+      expect(backOffice.peticiones).toHaveLength(0);
+    },
+  );
+});
+
+describe('request pattern', () => {
+  it('GET and DELETE carry token, tenant and fields in the query; POST and PUT in the body', async () => {
+    backOffice.on(MED, ok([{ id: 1, valor: 100 }]));
+    backOffice.on('control_glucemia/alimentos', ok({}));
+    await obtenerMediciones(usuario, { fecha_inicio: '2026-01-01', limit: 1, compania: 'x' });
+    const [get] = backOffice.calls(MED);
+    expect(get.method).toBe('GET');
+    expect(query(get.url)).toEqual({
+      token: 'tok-glu',
+      compania: 'x',
+      fecha_inicio: '2026-01-01',
+      limit: '1',
+    });
+    expect(get.headers.Authorization).toBeUndefined();
+
+    await actualizarMedicion(usuario, 7, { valor: 90 });
+    const put = backOffice.calls(MED)[1];
+    expect(put.method).toBe('PUT');
+    expect(put.body).toEqual({ token: 'tok-glu', compania: '483', id: 7, valor: 90, imagen: null });
+    expect(new URL(put.url).search).toBe('');
+  });
+
+  it('catalogues go without a token', async () => {
+    backOffice.on('control_glucemia/catalogos', ok({ categorias_alimentos: [] }));
+    await obtenerCatalogos('momentos');
+    const [p] = backOffice.calls('control_glucemia/catalogos');
+    expect(query(p.url)).toEqual({ compania: '483', tipo: 'momentos' });
+  });
+
+  it('another code fails with the reply message or the fixed text', async () => {
+    backOffice.on('control_glucemia/mediciones', codigo(5, 'Bloqueado'));
+    await expect(obtenerMedicion(usuario, 3)).rejects.toThrow('Bloqueado');
+    backOffice.on('control_glucemia/mediciones', ok([]));
+    await expect(obtenerMedicion(usuario, 3)).rejects.toThrow('Medición no encontrada');
+  });
+});
+
+describe('obtenerMediciones', () => {
+  it.each([
+    ['code 100 with no records', codigo(100, 'No se encontraron registros'), []],
+    ['no measurements', codigo(7, 'No hay mediciones en el periodo'), []],
+    ['data not a list', ok({ x: 1 }), []],
+  ])('%s gives an empty list', async (_n, respuesta, esperado) => {
+    backOffice.on(MED, respuesta);
+    await expect(obtenerMediciones(usuario)).resolves.toEqual(esperado);
+  });
+
+  it('403 fails even when its message reads like no records', async () => {
+    backOffice.on(MED, codigo(403, 'No tienes permisos. No se encontraron datos'));
+    await expect(obtenerMediciones(usuario)).rejects.toThrow('No tienes permisos');
+  });
+
+  it.each(['red', 500] as const)(
+    'a transport failure (%s) is an error, not an empty list',
+    async (falla) => {
+      backOffice.fail(MED, falla);
+      await expect(obtenerMediciones(usuario)).rejects.toBeTruthy();
+    },
+  );
+});
+
+describe('crearMedicion', () => {
+  it.each([[0], [''], ['abc'], [undefined]])(
+    'refuses the value %j before sending',
+    async (valor) => {
+      await expect(
+        crearMedicion(usuario, { valor: valor as never, fecha: '2026-01-01 08:00:00' }),
+      ).rejects.toThrow('El valor de glucosa es requerido');
+      expect(backOffice.peticiones).toHaveLength(0);
+    },
+  );
+
+  it('refuses a missing date', async () => {
+    await expect(crearMedicion(usuario, { valor: 100, fecha: '' })).rejects.toThrow(
+      'La fecha es requerida',
+    );
+  });
+
+  it('sends the measurement with numbers read from their texts, comma decimals counted', async () => {
+    backOffice.on(MED, ok({ id: 9 }));
+    await expect(
+      crearMedicion(usuario, {
+        valor: '120,5',
+        fecha: '2026-01-01 08:00:00',
+        insulina_correccion_lenta: '2,5',
+        insulina_correccion_rapida: '1.5 u',
+        insulina_carbohidratos: 'x',
+        carbohidratos: 45,
+        momento_id: 0,
+        alimentos: [{ alimento_id: 3, cantidad: 1, carbohidratos_total: 45 }],
+        imagen: '',
+      }),
+    ).resolves.toEqual({ id: 9 });
+    expect(backOffice.bodies(MED)[0]).toEqual({
+      token: 'tok-glu',
+      compania: '483',
+      valor: 120.5,
+      fecha: '2026-01-01 08:00:00',
+      insulina_correccion_lenta: 2.5,
+      insulina_correccion_rapida: 1.5,
+      insulina_carbohidratos: 0,
+      carbohidratos: 45,
+      notas: '',
+      momento_id: null,
+      alimentos: [{ alimento_id: 3, cantidad: 1, carbohidratos_total: 45 }],
+      imagen: null,
+    });
+  });
+
+  it.each([
+    [400, { message: 'Fecha futura' }, 'Fecha futura'],
+    [400, '', 'Datos inválidos. Por favor, verifique la información'],
+    [401, '', 'Sesión expirada. Por favor, inicie sesión nuevamente'],
+    [500, '', 'Error del servidor. Por favor, intente más tarde'],
+    [503, {}, 'Error del servidor. Por favor, intente más tarde'],
+  ])('HTTP %i with body %j fails with "%s"', async (status, cuerpo, mensaje) => {
+    backOffice.fail(MED, status, cuerpo);
+    await expect(
+      crearMedicion(usuario, { valor: 100, fecha: '2026-01-01 08:00:00' }),
+    ).rejects.toThrow(mensaje);
+  });
+
+  it('a refusal with a code keeps its message', async () => {
+    backOffice.on(MED, codigo(9, 'Duplicada'));
+    await expect(
+      crearMedicion(usuario, { valor: 100, fecha: '2026-01-01 08:00:00' }),
+    ).rejects.toThrow('Duplicada');
+    backOffice.on(MED, codigo(9));
+    await expect(
+      crearMedicion(usuario, { valor: 100, fecha: '2026-01-01 08:00:00' }),
+    ).rejects.toThrow('Error creando medición');
+  });
+
+  it('the body builder keeps every line, even one without a food id', () => {
+    const cuerpo = cuerpoMedicion({
+      valor: 80,
+      fecha: 'f',
+      alimentos: [{ alimento_id: 0 } as never],
+    });
+    expect(cuerpo.alimentos).toHaveLength(1);
+  });
+});
+
+describe('eliminarMedicion', () => {
+  it('a DELETE answered with code 0 is all', async () => {
+    backOffice.on(MED, ok({ borrado: 1 }));
+    await expect(eliminarMedicion(usuario, 4)).resolves.toEqual({ borrado: 1 });
+    expect(backOffice.calls(MED).map((p) => p.method)).toEqual(['DELETE']);
+    expect(query(backOffice.calls(MED)[0].url)).toEqual({
+      token: 'tok-glu',
+      compania: '483',
+      id: '4',
+    });
+  });
+
+  it('a DELETE refused with a code fails and deletes nothing softly', async () => {
+    backOffice.on(MED, codigo(8, 'No se puede eliminar'));
+    await expect(eliminarMedicion(usuario, 4)).rejects.toThrow('No se puede eliminar');
+    expect(backOffice.calls(MED).map((p) => p.method)).toEqual(['DELETE']);
+  });
+
+  const fila = { id: 4, valor: '110', fecha: '2026-01-02 09:00:00', momento_id: 2 };
+  const http404 = () => {
+    const e = new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST');
+    e.response = { status: 404, data: '' } as never;
+    throw e;
+  };
+  const sinRed = () => {
+    throw new AxiosError('Network Error', 'ERR_NETWORK');
+  };
+
+  it.each([
+    ['HTTP 404', http404],
+    ['no network', sinRed],
+    ['a body that is no envelope', () => '<html>'],
+    ['an envelope without a code', () => ({ message: 'x' })],
+  ])('a DELETE with %s falls back to GET and a soft PUT', async (_n, alBorrar) => {
+    backOffice.on(MED, (_b, p) =>
+      p.method === 'DELETE' ? alBorrar() : p.method === 'GET' ? ok([fila]) : ok({ ok: 1 }),
+    );
+    await expect(eliminarMedicion(usuario, 4)).resolves.toEqual({ ok: 1 });
+    const [, get, put] = backOffice.calls(MED);
+    expect([get.method, put.method]).toEqual(['GET', 'PUT']);
+    expect(query(get.url)).toEqual({ token: 'tok-glu', compania: '483', id: '4' });
+    expect(put.body).toEqual({
+      token: 'tok-glu',
+      compania: '483',
+      id: 4,
+      valor: '110',
+      fecha: '2026-01-02 09:00:00',
+      momento_id: 2,
+      activo: 0,
+      eliminado: 1,
+    });
+  });
+
+  it.each([
+    ['finds nothing', ok([]), 'No se pudo obtener la medición para eliminar'],
+    ['is refused', codigo(5, 'x'), 'No se pudo obtener la medición para eliminar'],
+  ])('the soft delete fails when its GET %s', async (_n, lectura, mensaje) => {
+    backOffice.on(MED, (_b, p) => (p.method === 'DELETE' ? sinRed() : lectura));
+    await expect(eliminarMedicion(usuario, 4)).rejects.toThrow(mensaje);
+    expect(backOffice.calls(MED).map((p) => p.method)).toEqual(['DELETE', 'GET']);
+  });
+
+  it('a refused soft PUT fails with its message', async () => {
+    backOffice.on(MED, (_b, p) =>
+      p.method === 'DELETE' ? sinRed() : p.method === 'GET' ? ok([fila]) : codigo(3),
+    );
+    await expect(eliminarMedicion(usuario, 4)).rejects.toThrow('Error eliminando medición');
+  });
+});
+
+describe('fixed thresholds', () => {
+  it.each([
+    [53.9, '#FF0000', 'Muy Bajo'],
+    [54, '#FF6B00', 'Bajo'],
+    [69.9, '#FF6B00', 'Bajo'],
+    [70, '#00C853', 'Normal'],
+    [180, '#00C853', 'Normal'],
+    [180.5, '#FFB300', 'Alto'],
+    [250, '#FFB300', 'Alto'],
+    [250.1, '#FF6B00', 'Muy Alto'],
+    [400, '#FF6B00', 'Muy Alto'],
+    [401, '#FF0000', 'Peligroso'],
+    ['abc', '#FF0000', 'Peligroso'],
+  ])('%j is %s, %s', (valor, color, nombre) => {
+    expect(obtenerColorGlucosa(valor)).toBe(color);
+    expect(obtenerEstadoGlucosa(valor).nombre).toBe(nombre);
+  });
+});
+
+describe('statistics', () => {
+  const de = (...valores: unknown[]) => valores.map((valor) => ({ valor }));
+  const ceros = { muy_bajo: 0, bajo: 0, normal: 0, alto: 0, muy_alto: 0, peligroso: 0 };
+
+  it.each([
+    [
+      'two values',
+      de(100, 200),
+      {
+        promedio: 150,
+        maximo: 200,
+        minimo: 100,
+        desviacion: 50,
+        total_mediciones: 2,
+        porcentaje_rango: 50,
+      },
+      { ...ceros, normal: 1, alto: 1 },
+    ],
+    [
+      'every band edge',
+      de(54, 70, 180, 181, 250, 251, 400, 401, 53),
+      { total_mediciones: 9, porcentaje_rango: 22, minimo: 53, maximo: 401 },
+      { muy_bajo: 1, bajo: 1, normal: 2, alto: 2, muy_alto: 2, peligroso: 1 },
+    ],
+    // mean 100.5 and deviation 0.5 round half up; values may come as text
+    [
+      'halves round up',
+      de('100', '101'),
+      { promedio: 101, desviacion: 1 },
+      { ...ceros, normal: 2 },
+    ],
+    // population deviation of 1, 2, 3, 4 is 1.118 (sample deviation would be 1.29)
+    [
+      'population deviation',
+      de(60, 62, 64, 66),
+      { promedio: 63, desviacion: 2 },
+      { ...ceros, bajo: 4 },
+    ],
+    [
+      'none',
+      [],
+      {
+        promedio: 0,
+        maximo: 0,
+        minimo: 0,
+        desviacion: 0,
+        total_mediciones: 0,
+        porcentaje_rango: 0,
+      },
+      ceros,
+    ],
+  ])('%s', (_n, mediciones, numeros, distribucion) => {
+    const e = calcularEstadisticas(mediciones);
+    expect(e).toMatchObject(numeros);
+    expect(e.distribucion).toEqual(distribucion);
+  });
+
+  it('reads the measurements of the query', async () => {
+    backOffice.on(MED, ok(de(100, 200)));
+    await expect(obtenerEstadisticas(usuario, { limit: 5 })).resolves.toMatchObject({
+      promedio: 150,
+    });
+    expect(query(backOffice.calls(MED)[0].url).limit).toBe('5');
+  });
+});
+
+describe('insulin formulas', () => {
+  it.each([
+    [45, undefined, 4.5],
+    [47, undefined, 4.7],
+    [47, 15, 3.1],
+    [0, 10, 0],
+    [45, 0, 0],
+  ])('carbohydrates %j g at %j g per unit: %j units', (g, porUnidad, u) => {
+    expect(calcularInsulinaCarbohidratos(g, porUnidad)).toBe(u);
+  });
+
+  it.each([
+    [200, 1.6],
+    [145, 0.5],
+    [121, 0],
+    [120, 0],
+    [90, 0],
+  ])('correction of %j: %j units', (valor, u) => {
+    expect(calcularInsulinaCorreccion(valor)).toBe(u);
+  });
+});
+
+describe('formatearFecha', () => {
+  const ahora = new Date(2026, 2, 10, 12, 0, 0);
+  it.each([
+    ['2026-03-10 08:05:00', 'Hoy 08:05'],
+    ['2026-03-10 00:00:00', 'Hoy 00:00'],
+    ['2026-03-09 21:30:00', 'Ayer 21:30'],
+    ['2026-03-03 14:20:00', '03 mar 14:20'],
+  ])('%s reads %s', (fecha, texto) => {
+    expect(formatearFecha(fecha, ahora)).toBe(texto);
+  });
+});
+
+describe('insulin references', () => {
+  const REF = 'control_glucemia/referencias_insulina';
+
+  it('HTTP 404 gives no references, never built-in doses', async () => {
+    backOffice.fail(REF, 404);
+    await expect(obtenerReferenciasInsulina(usuario)).resolves.toEqual([]);
+  });
+
+  it('HTTP 500 fails', async () => {
+    backOffice.fail(REF, 500);
+    await expect(obtenerReferenciasInsulina(usuario)).rejects.toBeTruthy();
+  });
+
+  it('a new reference sends the fields without their prefix, read as numbers', async () => {
+    backOffice.on(REF, ok({}));
+    await crearReferenciaInsulina(usuario, {
+      gri_rango_min: '131',
+      gri_rango_max: 'abc',
+      gri_unidades_rapida: '1',
+    });
+    expect(backOffice.bodies(REF)[0]).toEqual({
+      token: 'tok-glu',
+      compania: '483',
+      rango_min: 131,
+      rango_max: null,
+      unidades_rapida: 1,
+      unidades_lenta: 0,
+      descripcion: '',
+      tipo: 'correccion',
+    });
+  });
+
+  it.each([
+    ['another code', () => backOffice.on(REF, codigo(100))],
+    ['no network', () => backOffice.fail(REF, 'red')],
+  ])('the recommendation falls back on %s', async (_n, preparar) => {
+    preparar();
+    await expect(obtenerRecomendacionInsulina(usuario, 300)).resolves.toEqual({
+      gri_unidades_rapida: 0,
+      gri_unidades_lenta: 0,
+      gri_descripcion: 'Sin referencia configurada',
+      estado: { nombre: 'Muy Alto', descripcion: 'Muy elevado - Considerar corrección' },
+    });
+  });
+
+  it('the recommendation asks with the value and moment', async () => {
+    backOffice.on(REF, ok({ gri_unidades_rapida: 2 }));
+    await expect(obtenerRecomendacionInsulina(usuario, 210, 3)).resolves.toEqual({
+      gri_unidades_rapida: 2,
+    });
+    expect(backOffice.bodies(REF)[0]).toMatchObject({
+      glucosa: 210,
+      momento_id: 3,
+      action: 'recomendacion',
+    });
+  });
+});
+
+describe('contacts with measurements', () => {
+  const CON = 'control_glucemia/mediciones_contactos';
+
+  it("renames the last measurement's status and moment", async () => {
+    backOffice.on(
+      CON,
+      ok([
+        {
+          usuario_id: 5,
+          nombre: 'Eva',
+          ultima_medicion: {
+            valor: 99,
+            fecha: 'f',
+            estado_nombre: 'Normal',
+            momento_nombre: 'Cena',
+          },
+        },
+        { usuario_id: 6, nombre: 'Leo' },
+      ]),
+    );
+    const lista = await obtenerContactosConMediciones(usuario);
+    expect(lista[0].ultima_medicion).toEqual({
+      valor: 99,
+      fecha: 'f',
+      estado: 'Normal',
+      momento: 'Cena',
+    });
+    expect(lista[1].ultima_medicion).toBeNull();
+  });
+
+  it.each([
+    ['another code', () => backOffice.on(CON, codigo(5))],
+    ['a failure', () => backOffice.fail(CON, 500)],
+  ])('gives an empty list on %s', async (_n, preparar) => {
+    preparar();
+    await expect(obtenerContactosConMediciones(usuario)).resolves.toEqual([]);
+  });
+});
