@@ -1,0 +1,258 @@
+/**
+ * Glucose classification ranges: the built-in six, the user's own set from the back office
+ * (`control_glucemia/rangos`, whose success is code 100) behind a five-minute cache per user,
+ * and synchronous getters over the built-in table for rows and forms that draw at once.
+ */
+import { buildApiUrl, clienteHttp } from '@/api/clienteHttp';
+import { codigoEs, leerRespuesta, mensajeDe } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { storage } from '@/platform/storage';
+import { log } from '@/utils/log';
+
+export type RangoGlucemia = {
+  id: string | number;
+  nombre: string;
+  min: number;
+  max: number;
+  color: string;
+  orden: number;
+  es_default?: boolean;
+  /** The display name in editing form. */
+  name?: string;
+};
+
+export const DEFAULT_GLUCOSE_RANGES: readonly RangoGlucemia[] = [
+  { id: 'muy_bajo', nombre: 'Muy bajo', min: 0, max: 40, color: '#e74c3c', orden: 1 },
+  { id: 'bajo', nombre: 'Bajo', min: 41, max: 69, color: '#f39c12', orden: 2 },
+  { id: 'normal', nombre: 'Normal', min: 70, max: 140, color: '#27ae60', orden: 3 },
+  { id: 'alto', nombre: 'Alto', min: 141, max: 200, color: '#3498db', orden: 4 },
+  { id: 'muy_alto', nombre: 'Muy alto', min: 201, max: 350, color: '#f1c40f', orden: 5 },
+  { id: 'peligroso', nombre: 'Peligroso', min: 351, max: 999, color: '#8e44ad', orden: 6 },
+];
+
+const ICONOS: Record<string, string> = {
+  muy_bajo: 'arrow-down',
+  bajo: 'chevron-down',
+  normal: 'check-circle',
+  alto: 'chevron-up',
+  muy_alto: 'arrow-up',
+  peligroso: 'exclamation-triangle',
+};
+
+export const TTL_CACHE_MS = 300000;
+const RUTA = 'control_glucemia/rangos';
+
+/** One cached set per signed-in user: another user on the device never gets these ranges. */
+export const claveCache = (usuarioId: unknown): string =>
+  `glucose_ranges_cache_${getCompania()}_${String(usuarioId)}`;
+
+const conUsuario = (usuarioId: unknown): boolean =>
+  usuarioId !== undefined && usuarioId !== null && String(usuarioId) !== '';
+
+const describir = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+type EntradaCache = { data: RangoGlucemia[]; timestamp: number };
+
+async function leerCache(usuarioId: unknown): Promise<EntradaCache | null> {
+  if (!conUsuario(usuarioId)) return null;
+  const texto = await storage.getItem(claveCache(usuarioId));
+  if (!texto) return null;
+  const entrada = JSON.parse(texto) as Partial<EntradaCache>;
+  if (!entrada || !Array.isArray(entrada.data)) throw new Error('Caché de rangos ilegible');
+  return { data: entrada.data, timestamp: Number(entrada.timestamp) };
+}
+
+const fresca = (entrada: EntradaCache | null): entrada is EntradaCache =>
+  !!entrada && Number.isFinite(entrada.timestamp) && Date.now() - entrada.timestamp < TTL_CACHE_MS;
+
+function aRango(fila: unknown): RangoGlucemia {
+  const r = (fila ?? {}) as Record<string, unknown>;
+  return {
+    id: r.id as RangoGlucemia['id'],
+    nombre: r.nombre as string,
+    min: r.min as number,
+    max: r.max as number,
+    color: r.color as string,
+    orden: r.orden as number,
+    es_default:
+      typeof r.es_default === 'boolean' ? r.es_default : !!r.es_default && r.es_default !== '0',
+  };
+}
+
+/** The user's ranges; never fails (fresh cache, the back office, a stale cache, the built-in). */
+export async function getGlucoseRanges(
+  token: string | undefined,
+  usuarioId?: unknown,
+): Promise<RangoGlucemia[]> {
+  try {
+    const entrada = await leerCache(usuarioId);
+    if (fresca(entrada)) return entrada.data;
+    if (!token) return [...DEFAULT_GLUCOSE_RANGES];
+    const query = new URLSearchParams({ token, compania: getCompania() });
+    const cuerpo: unknown = (await clienteHttp.get(`${buildApiUrl(RUTA)}?${query}`)).data;
+    // A body that is no envelope is a failed request, not a refusal.
+    if (!cuerpo || typeof cuerpo !== 'object') throw new Error('Respuesta de rangos ilegible');
+    const r = leerRespuesta(cuerpo);
+    if (!codigoEs(r, 100)) {
+      log.warn('Error obteniendo rangos:', mensajeDe(r, ''));
+      return [...DEFAULT_GLUCOSE_RANGES];
+    }
+    if (!Array.isArray(r.data)) throw new Error('Respuesta de rangos sin lista');
+    const rangos = r.data.map(aRango);
+    if (conUsuario(usuarioId)) {
+      await storage.setItem(
+        claveCache(usuarioId),
+        JSON.stringify({ data: rangos, timestamp: Date.now() }),
+      );
+    }
+    return rangos;
+  } catch (error) {
+    log.error('Error loading glucose ranges from API:', describir(error));
+    try {
+      const entrada = await leerCache(usuarioId);
+      if (entrada) return entrada.data;
+    } catch (errorCache) {
+      log.error('Error loading from cache:', describir(errorCache));
+    }
+    return [...DEFAULT_GLUCOSE_RANGES];
+  }
+}
+
+async function quitarCache(usuarioId: unknown): Promise<void> {
+  if (conUsuario(usuarioId)) await storage.removeItem(claveCache(usuarioId));
+}
+
+export async function saveGlucoseRanges(
+  token: string | undefined,
+  rangos: Partial<RangoGlucemia>[],
+  usuarioId?: unknown,
+): Promise<true> {
+  try {
+    if (!token) throw new Error('Token requerido');
+    const r = leerRespuesta(
+      (
+        await clienteHttp.post(buildApiUrl(RUTA), {
+          token,
+          compania: getCompania(),
+          rangos: rangos.map((rango) => ({
+            nombre: rango.nombre ?? rango.name,
+            min: rango.min,
+            max: rango.max,
+            color: rango.color,
+          })),
+        })
+      ).data,
+    );
+    if (!codigoEs(r, 100)) throw new Error(mensajeDe(r, 'Error al guardar rangos'));
+    await quitarCache(usuarioId);
+    return true;
+  } catch (error) {
+    log.error('Error saving glucose ranges to API:', describir(error));
+    throw error;
+  }
+}
+
+export async function resetGlucoseRanges(
+  token: string | undefined,
+  usuarioId?: unknown,
+): Promise<true> {
+  try {
+    if (!token) throw new Error('Token requerido');
+    const r = leerRespuesta(
+      (await clienteHttp.delete(buildApiUrl(RUTA), { data: { token, compania: getCompania() } }))
+        .data,
+    );
+    if (!codigoEs(r, 100)) throw new Error(mensajeDe(r, 'Error al restaurar rangos'));
+    await quitarCache(usuarioId);
+    return true;
+  } catch (error) {
+    log.error('Error resetting glucose ranges:', describir(error));
+    throw error;
+  }
+}
+
+export type Validacion = { valid: true } | { valid: false; message: string };
+
+export function validateRanges(rangos: unknown): Validacion {
+  if (!Array.isArray(rangos) || rangos.length === 0) {
+    return { valid: false, message: 'Los rangos deben ser un array no vacío' };
+  }
+  const lista = rangos as Partial<RangoGlucemia>[];
+  const ordenados = [...lista].sort((a, b) => Number(a.min) - Number(b.min));
+  const invertido = (r: Partial<RangoGlucemia>) =>
+    `El rango "${r.name}" tiene el valor máximo menor que el mínimo`;
+  for (let i = 0; i < ordenados.length - 1; i++) {
+    const r = ordenados[i];
+    const siguiente = ordenados[i + 1];
+    if (Number(r.max) < Number(r.min)) return { valid: false, message: invertido(r) };
+    if (Number(r.max) >= Number(siguiente.min)) {
+      return { valid: false, message: `Los rangos "${r.name}" y "${siguiente.name}" se solapan` };
+    }
+    if (Number(r.max) + 1 !== Number(siguiente.min)) {
+      return {
+        valid: false,
+        message: `Hay un hueco entre los rangos "${r.name}" y "${siguiente.name}"`,
+      };
+    }
+  }
+  const ultimo = ordenados[ordenados.length - 1];
+  if (Number(ultimo.max) < Number(ultimo.min)) return { valid: false, message: invertido(ultimo) };
+  const falta = (v: unknown) => v === undefined || v === null || v === '';
+  const incompleto = lista.find(
+    (r) => falta(r.id) || falta(r.name) || falta(r.min) || falta(r.max) || !r.color,
+  );
+  if (incompleto) {
+    return {
+      valid: false,
+      message: `El rango "${incompleto.name || 'sin nombre'}" está incompleto`,
+    };
+  }
+  return { valid: true };
+}
+
+/**
+ * The range of a value. Bounds are whole numbers, so a value with a fraction between two ranges
+ * (140.5) belongs to the range it passed, the last one whose `min` it reaches; only values above
+ * every range get the highest, below every range the lowest.
+ */
+export function clasificar(
+  valor: unknown,
+  rangos: readonly RangoGlucemia[],
+): RangoGlucemia | undefined {
+  if (rangos.length === 0) return undefined;
+  const v = Number(valor);
+  const dentro = rangos.find((r) => r.min <= v && v <= r.max);
+  if (dentro) return dentro;
+  const ordenados = [...rangos].sort((a, b) => a.min - b.min);
+  if (v < ordenados[0].min) return ordenados[0];
+  const alcanzados = ordenados.filter((r) => r.min <= v);
+  return alcanzados.length ? alcanzados[alcanzados.length - 1] : ordenados[ordenados.length - 1];
+}
+
+export async function getGlucoseRange(
+  valor: unknown,
+  token: string | undefined,
+  usuarioId?: unknown,
+) {
+  return clasificar(valor, await getGlucoseRanges(token, usuarioId));
+}
+
+export async function getGlucoseColor(
+  valor: unknown,
+  token: string | undefined,
+  usuarioId?: unknown,
+) {
+  return (await getGlucoseRange(valor, token, usuarioId))?.color ?? '#999999';
+}
+
+export const getGlucoseRangeSync = (valor: unknown): RangoGlucemia =>
+  clasificar(valor, DEFAULT_GLUCOSE_RANGES) as RangoGlucemia;
+
+export const getGlucoseColorSync = (valor: unknown): string => getGlucoseRangeSync(valor).color;
+
+export const getGlucoseRangeNameSync = (valor: unknown): string =>
+  getGlucoseRangeSync(valor).nombre;
+
+export const getGlucoseIconSync = (valor: unknown): string =>
+  ICONOS[String(getGlucoseRangeSync(valor).id)] ?? 'check-circle';
