@@ -7,4 +7,9 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ConfirmarPedido'),
     titulo: 'pages.pedidos.confirmarpedido.titulo',
   },
+  Compras: { cargar: () => import('./Compras'), titulo: 'pages.pedidos.compras.titulo' },
+  DetalleCompra: {
+    cargar: () => import('./DetalleCompra'),
+    titulo: 'pages.pedidos.detallecompra.titulo',
+  },
 };

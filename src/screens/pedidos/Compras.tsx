@@ -1,0 +1,205 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { listarPedidos, type Transaccion } from '@/api/pedidos';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import CargaFallida from '@/components/General/CargaFallida';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
+import RangoFechas from '@/components/pedidos/RangoFechas';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { resolverRango } from './fechasListado';
+
+const P = 'screens:pages.pedidos.compras.';
+
+type Params = { item?: { estatus?: unknown } | null; fechaInicio?: unknown; fechaFin?: unknown };
+
+export const productosTexto = (cantidad: unknown) =>
+  `${leerTexto(cantidad)} ${String(cantidad) === '1' ? 'producto' : 'productos'}`;
+
+export default function Compras({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const token = useToken();
+  const comprador = String(useUsuario().perfil ?? '') === '4';
+  const params = route.params ?? {};
+  const estatus = leerRegistro(leerRegistro(params.item).estatus);
+  const idEstatus = estatus.lista_id;
+
+  const [elegidas, setElegidas] = useState({ inicio: '', fin: '' });
+  const [rango, setRango] = useState(() =>
+    resolverRango(params, elegidas, true, getCurrentDateFormato()),
+  );
+  const [filas, setFilas] = useState<Transaccion[]>([]);
+
+  const consulta = useConsulta(
+    ['pedidos', 'compras', rango.inicio, rango.fin, leerTexto(idEstatus)],
+    (tk) =>
+      listarPedidos(tk, 'compras', {
+        fechadesde: rango.inicio,
+        fechahasta: rango.fin,
+        ...(idEstatus !== undefined && idEstatus !== null && idEstatus !== ''
+          ? { estatus: idEstatus }
+          : {}),
+      }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista<Transaccion>(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (e) => log.warn(t(`${P}errorpedidos`), e instanceof Error ? e.message : String(e)),
+    },
+  );
+
+  const cargar = (automatica: boolean) => {
+    const nuevo = resolverRango(params, elegidas, automatica, getCurrentDateFormato());
+    setElegidas(nuevo);
+    if (nuevo.inicio === rango.inicio && nuevo.fin === rango.fin) {
+      if (!automatica) void consulta.recargar().catch(() => undefined);
+    } else setRango(nuevo);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token && tieneRuta(navigation, 'SolicitarIngresar'))
+        navigation.navigate('SolicitarIngresar');
+      cargar(true);
+      // Each focus resolves the range from the route as it stands then.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [params.fechaInicio, params.fechaFin, token]),
+  );
+
+  const abrirFiltro = tieneRuta(navigation, 'ComprasFiltros')
+    ? () => navigation.navigate('ComprasFiltros')
+    : undefined;
+  const cargando = consulta.actualizando;
+  const primario = getColorButtonPrimary();
+
+  const fila = ({ item }: { item: Transaccion }) => (
+    <Pressable
+      testID={`compras.fila.${leerTexto(item.trans_id)}`}
+      style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+      onPress={() => navigation.navigate({ name: 'DetalleCompra', params: { item }, merge: true })}
+    >
+      <FontAwesome5 name="box" size={22} color={colores.cardOneTextColor} />
+      <View style={styles.medio}>
+        <InsigniaEstatus
+          nombre={item.estatus_nombre}
+          color={item.estatus_color}
+          porDefecto="#4CAF50"
+        />
+        <Text style={{ color: colores.cardOneTextColor }}>{leerTexto(item.usuario)}</Text>
+        <Text style={styles.gris}>{productosTexto(item.trans_cantprod)}</Text>
+        <Text style={styles.gris}>{`Orden #${leerTexto(item.trans_codigo)}`}</Text>
+      </View>
+      <View style={styles.derecha}>
+        <Text style={{ color: primario }}>{t(`${P}vercompra`)}</Text>
+        <Text style={[styles.negrita, { color: colores.cardOneTextColor }]}>
+          {leerTexto(item.trans_montototal)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+
+  let cuerpo: React.ReactNode;
+  if (cargando) {
+    cuerpo = (
+      <View style={styles.esqueletos} testID="compras.cargando">
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} alto={70} />
+        ))}
+      </View>
+    );
+  } else if (consulta.fallo && filas.length === 0) {
+    cuerpo = <CargaFallida onReintentar={() => void consulta.recargar().catch(() => undefined)} />;
+  } else {
+    cuerpo = (
+      <FlatList
+        data={filas}
+        keyExtractor={(f, i) => `${leerTexto(f.trans_id)}-${i}`}
+        renderItem={fila}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={<CardSinResultados texto={t(`${P}notienescomprasrealizadas`)} />}
+        contentContainerStyle={styles.lista}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.pantalla, { backgroundColor: colores.backgroundColor }]}>
+      {/* Buyers get the range too: an earlier purchase has to be found to be paid. */}
+      <RangoFechas
+        testID="compras.rango"
+        inicio={elegidas.inicio}
+        fin={elegidas.fin}
+        rotuloInicio={t(`${P}fechadeinicio`)}
+        rotuloFin={t(`${P}fechadefin`)}
+        rotuloBuscar={t(`${P}buscar`)}
+        onCambiar={setElegidas}
+        onBuscar={() => cargar(false)}
+        buscando={cargando}
+        onFiltro={comprador ? undefined : abrirFiltro}
+      />
+      {params.item?.estatus ? (
+        <Pressable
+          testID="compras.chip"
+          style={styles.chip}
+          onPress={() => abrirFiltro?.()}
+          disabled={!abrirFiltro}
+        >
+          <FontAwesome5 name="filter" size={12} color="#424242" />
+          <Text style={styles.margen}>{leerTexto(estatus.lista_nombre)}</Text>
+        </Pressable>
+      ) : null}
+      {!comprador && !cargando ? (
+        <View style={styles.banner} testID="compras.cuenta">
+          <FontAwesome5 name="receipt" size={14} color="#424242" />
+          <Text style={styles.margen}>{`${t(`${P}total`)}: ${filas.length}`}</Text>
+        </View>
+      ) : null}
+      {cuerpo}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1 },
+  lista: { padding: 12 },
+  esqueletos: { padding: 12, gap: 10 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+  },
+  medio: { flex: 1, marginHorizontal: 10, gap: 2 },
+  derecha: { alignItems: 'flex-end' },
+  gris: { color: '#757575', fontSize: 12 },
+  negrita: { fontWeight: 'bold' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginHorizontal: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#E0E0E0',
+  },
+  margen: { marginLeft: 6 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+});
