@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { propias } from '@/screens/gestion/rutas';
 
-import { cabeceraEdicion, crearPila } from './crearPila';
+import { cabeceraEdicion, crearPila, opcionesDeTitulo } from './crearPila';
 import type { DefinicionPila, EntradaPila } from './tipos';
 
 const B = 'components.barranavegacion.barranavegaciongestion.';
@@ -134,16 +134,7 @@ export function entradasGestion(): EntradaPila[] {
     const options: NativeStackNavigationOptions = {
       ...comunes,
       ...propia?.options,
-      ...(titulo === null && !extra ? { headerShown: false } : {}),
-      // The profile's own top area shows behind the back arrow.
-      ...(titulo === ''
-        ? {
-            title: '',
-            headerTransparent: true,
-            headerShadowVisible: false,
-            headerStyle: { backgroundColor: 'transparent' },
-          }
-        : {}),
+      ...opcionesDeTitulo(extra ? undefined : titulo),
     };
     return [
       [

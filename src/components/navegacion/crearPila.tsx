@@ -29,6 +29,24 @@ export const cabeceraEdicion = (): NativeStackNavigationOptions => ({
 });
 
 /**
+ * A stack's header options for a title of its route table: null hides the header, '' lets the
+ * profile's own top area show behind the back arrow.
+ */
+export const opcionesDeTitulo = (
+  titulo: string | null | undefined,
+): NativeStackNavigationOptions => ({
+  ...(titulo === null ? { headerShown: false } : {}),
+  ...(titulo === ''
+    ? {
+        title: '',
+        headerTransparent: true,
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: 'transparent' },
+      }
+    : {}),
+});
+
+/**
  * One component per first route over a stack, made once, so a tab or a drawer item that mounts
  * its copy of the stack keeps its history.
  */

@@ -27,7 +27,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionRecaudacion: provisional,
   BarraNavegacionSorvani: provisional,
   BarraNavegacionDenuncia: provisional,
-  BarraNavegacionCalpari: provisional,
+  BarraNavegacionCalpari: () => import('./BarraNavegacionCalpari'),
   BarraNavegacionNubex: provisional,
   BarraNavegacionNubexCare: provisional,
   BarraNavegacionVerdolin: provisional,

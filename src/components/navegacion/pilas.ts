@@ -15,6 +15,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./SorvaniStack'),
     require('./PlorixAllScreensStack'),
     require('./GestionAllScreensStack'),
+    require('./CalpariAllScreensStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,5 @@
 import { rutas as billetera } from '@/screens/billetera/rutas';
+import { rutas as calpari } from '@/screens/calpari/rutas';
 import { rutas as cuenta } from '@/screens/cuenta/rutas';
 import { rutas as depositos } from '@/screens/depositos/rutas';
 import { rutas as general } from '@/screens/general/rutas';
@@ -37,6 +38,7 @@ const areas: RutasDeArea[] = [
   plorix,
   gestion,
   incidencias,
+  calpari,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

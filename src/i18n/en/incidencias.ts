@@ -184,8 +184,6 @@ const tabla: Tabla = {
       contactocalpari: { titulo: 'Contact' },
     },
     menucuentacalpari: {
-      ingresar: 'Sign in',
-      demo: 'Demo users',
       perfil: 'My profile',
       bitacoras: 'Generate logbook',
       contacto: 'Contact',

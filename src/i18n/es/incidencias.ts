@@ -186,8 +186,6 @@ const tabla: Tabla = {
       contactocalpari: { titulo: 'Contacto' },
     },
     menucuentacalpari: {
-      ingresar: 'Ingresar',
-      demo: 'Usuarios de demostración',
       perfil: 'Mi perfil',
       bitacoras: 'Generar bitácora',
       contacto: 'Contacto',

@@ -1,0 +1,165 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { pedirLogin } from '@/api/ingreso';
+import { esExito, leerRegistro } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+
+const P = 'screens:pages.registrologin.ingresocalpari.';
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The field-reports sign-in by e-mail or user name. A stored record with a role makes the
+ * edition's frame swap to its tabs (which open the password reset or the e-mail code when the
+ * record asks for them).
+ */
+export default function IngresoCalpari() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
+  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+  const [email, setEmail] = useState('');
+  const [clave, setClave] = useState('');
+  const [errorClave, setErrorClave] = useState('');
+  const [error, setError] = useState('');
+
+  const { enviar, enviando } = useEnvio(async () => {
+    await esperar(100);
+    setError('');
+    const intento = nuevoIntento();
+    try {
+      const r = await pedirLogin({ email, tipologin: 'email', clave });
+      if (!intento.vigente()) return;
+      if (!esExito(r)) {
+        setError(t(`${P}emailclaveinvalidosporfavorver`));
+        return;
+      }
+      await aplicarIngreso(dispatch, intento, leerRegistro(r.data));
+    } catch {
+      if (intento.vigente()) setError(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
+    }
+  });
+
+  const ingresar = () => {
+    if (clave === '') {
+      setErrorClave(t(`${P}contrasenaesobligatoria`));
+      return;
+    }
+    setErrorClave('');
+    void enviar();
+  };
+
+  const campo = [styles.campo, { color: '#212121' }];
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.tarjeta}>
+        <Image
+          source={require('../../../assets/img/logologin.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <Text style={styles.titulo}>{t(`${P}iniciesesion`)}</Text>
+        {error ? (
+          <Text testID="ingresocalpari.error" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+        <TextInput
+          testID="ingresocalpari.email"
+          value={email}
+          onChangeText={(v) => {
+            setEmail(v);
+            setError('');
+          }}
+          placeholder={t(`${P}emailplaceholder`)}
+          placeholderTextColor="#9E9E9E"
+          autoCapitalize="none"
+          style={campo}
+        />
+        <View style={styles.filaClave}>
+          <TextInput
+            testID="ingresocalpari.clave"
+            value={clave}
+            onChangeText={(v) => {
+              setClave(v);
+              setError('');
+            }}
+            placeholder={t(`${P}contrasena`)}
+            placeholderTextColor="#9E9E9E"
+            secureTextEntry={passwordVisibility}
+            autoCapitalize="none"
+            style={[campo, styles.flex]}
+          />
+          <Pressable onPress={handlePasswordVisibility} style={styles.ojo}>
+            <FontAwesome5 name={rightIcon} size={16} color="#616161" />
+          </Pressable>
+        </View>
+        {errorClave ? (
+          <Text testID="ingresocalpari.errorclave" style={styles.rojo}>
+            {errorClave}
+          </Text>
+        ) : null}
+        <Pressable
+          testID="ingresocalpari.ingresar"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando, busy: enviando }}
+          disabled={enviando}
+          onPress={ingresar}
+          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          {enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <>
+              <FontAwesome5 name="user" size={14} color="#FFFFFF" />
+              <Text style={styles.textoBoton}>Ingresar</Text>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 12 },
+  logo: { width: '100%', height: 110 },
+  titulo: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#212121' },
+  error: { backgroundColor: '#EACDC9', color: '#B24031', padding: 10, borderRadius: 8 },
+  campo: { borderRadius: 8, borderWidth: 1, borderColor: '#BDBDBD', padding: 12 },
+  filaClave: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flex: { flex: 1 },
+  ojo: { padding: 10 },
+  rojo: { color: '#D32F2F' },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

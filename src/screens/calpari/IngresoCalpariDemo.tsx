@@ -1,0 +1,121 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { pedirLogin } from '@/api/ingreso';
+import { esExito, leerRegistro } from '@/api/respuesta';
+import { cuentaDemoCalpari, type CuentaDemoCalpari } from '@/config/calpariConfig';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+const P = 'screens:pages.registrologin.ingresocalparidemo.';
+
+const BOTONES: { cuenta: CuentaDemoCalpari; icono: string; color: string; texto: string }[] = [
+  { cuenta: 'guardia', icono: 'user-shield', color: '#286A04', texto: 'democomoguardia' },
+  { cuenta: 'supervisor', icono: 'user-tie', color: '#E18B0E', texto: 'democomosupervisor' },
+];
+
+/** One-tap sign-in as the guard or the supervisor demo account of the build's settings. */
+export default function IngresoCalpariDemo() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
+  const [tocado, setTocado] = useState<CuentaDemoCalpari | null>(null);
+  const [error, setError] = useState('');
+  const visibles = BOTONES.filter((b) => cuentaDemoCalpari(b.cuenta));
+
+  const { enviar, enviando } = useEnvio(async (cuenta: CuentaDemoCalpari) => {
+    const datos = cuentaDemoCalpari(cuenta);
+    if (!datos) return;
+    setTocado(cuenta);
+    setError('');
+    const intento = nuevoIntento();
+    try {
+      const r = await pedirLogin({ email: datos.email, clave: datos.clave });
+      if (!intento.vigente()) return;
+      if (!esExito(r)) {
+        setError(t(`${P}emailclaveinvalidosporfavorver`));
+        return;
+      }
+      await aplicarIngreso(dispatch, intento, leerRegistro(r.data));
+    } catch {
+      if (intento.vigente()) setError(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
+    } finally {
+      setTocado(null);
+    }
+  });
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <Text style={[styles.titulo, { color: colores.textColorOne }]}>
+        {t(`${P}usuariosdedemo`)}
+      </Text>
+      {error ? (
+        <Text testID="ingresocalparidemo.error" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+      {visibles.map((b) => (
+        <Pressable
+          key={b.cuenta}
+          testID={`ingresocalparidemo.${b.cuenta}`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: enviando }}
+          disabled={enviando}
+          onPress={() => void enviar(b.cuenta)}
+          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+        >
+          <View style={styles.figura}>
+            <FontAwesome5 name={b.icono} size={70} color={b.color} />
+          </View>
+          <View style={[styles.barra, { backgroundColor: b.color }]}>
+            {tocado === b.cuenta ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <>
+                <FontAwesome5 name="user" size={14} color="#FFFFFF" />
+                <Text style={styles.textoBarra}>{t(`${P}${b.texto}`)}</Text>
+              </>
+            )}
+          </View>
+        </Pressable>
+      ))}
+      <Pressable
+        testID="ingresocalparidemo.volver"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={() => safeNavigateToLoginSimple(navigation)}
+        style={styles.volver}
+      >
+        <Text style={{ color: colores.textColorOne }}>{t(`${P}volver`)}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 20, gap: 16 },
+  titulo: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  error: { backgroundColor: '#EACDC9', color: '#B24031', padding: 10, borderRadius: 8 },
+  tarjeta: { borderRadius: 12, overflow: 'hidden' },
+  figura: { alignItems: 'center', paddingVertical: 20 },
+  barra: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBarra: { color: '#FFFFFF', fontWeight: '600' },
+  volver: { alignItems: 'center', padding: 12 },
+});

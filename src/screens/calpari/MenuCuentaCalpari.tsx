@@ -1,0 +1,92 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import MenuItem from '@/components/menu/MenuItem';
+import { useToken } from '@/hooks/useSesion';
+import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
+import { irA } from '@/screens/ingreso/navegar';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+const P = 'screens:pages.menucuentacalpari.';
+
+/**
+ * The field-reports account menu. Signing out empties the whole local store and the session
+ * user; the frame then swaps to its signed-out stack.
+ */
+export default function MenuCuentaCalpari() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const [ocupado, setOcupado] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) irA(navigation, 'Ingreso', { salir: 1 });
+    }, [token, navigation]),
+  );
+
+  async function salir() {
+    if (ocupado) return;
+    setOcupado(true);
+    try {
+      await cerrarSesionCompleta(dispatch);
+    } catch (error) {
+      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+      setOcupado(false);
+    }
+  }
+
+  const entradas: { id: string; icono: string; ruta: string; params?: Record<string, unknown> }[] =
+    [
+      { id: 'perfil', icono: 'user', ruta: 'PerfilUsuario' },
+      // The list in its generate mode counts the novelties in process and leads to the logbook.
+      {
+        id: 'bitacoras',
+        icono: 'book',
+        ruta: 'Reportes',
+        params: { tipoticketcodigo: '1', generarreporte: true },
+      },
+      { id: 'contacto', icono: 'envelope', ruta: 'ContactoCalpari' },
+      { id: 'cambiartema', icono: 'palette', ruta: 'CambiarTema' },
+      { id: 'cambiaridioma', icono: 'language', ruta: 'CambiarIdioma' },
+    ];
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {entradas
+        .filter((e) => tieneRuta(navigation, e.ruta))
+        .map((e) => (
+          <MenuItem
+            key={e.id}
+            testID={`menucuentacalpari.${e.id}`}
+            iconName={e.icono}
+            title={t(`${P}${e.id}`)}
+            onPress={() => irA(navigation, e.ruta, e.params)}
+          />
+        ))}
+      <BotonSalir
+        testID="menucuentacalpari.salir"
+        titulo={t(`${P}salir`)}
+        ocupado={ocupado}
+        onPress={() => void salir()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ contenido: { paddingVertical: 16 } });

@@ -1,0 +1,15 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+// The field-reports edition's own screens.
+export const rutas: RutasDeArea = {
+  MenuCuentaCalpari: { cargar: () => import('./MenuCuentaCalpari') },
+  IngresoCalpari: { cargar: () => import('./IngresoCalpari'), options: { headerShown: false } },
+  IngresoCalpariDemo: {
+    cargar: () => import('./IngresoCalpariDemo'),
+    options: { headerShown: false },
+  },
+  ContactoCalpari: {
+    cargar: () => import('./ContactoCalpari'),
+    titulo: 'pages.contacto.contactocalpari.titulo',
+  },
+};

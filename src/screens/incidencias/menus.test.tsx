@@ -1,0 +1,89 @@
+import { backOffice, fakeUsuario, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
+
+const PILA = 'CalpariAllScreensStack';
+
+async function pulsar(ruta: string, boton: string, params?: Record<string, unknown>) {
+  backOffice.on('tickets', ok([]));
+  const v = await renderScreen(ruta, { pila: PILA, params, usuario: fakeUsuario() });
+  fireEvent.press(screen.getByTestId(boton));
+  await flush();
+  return [v.rutaActual(), v.parametrosActuales()];
+}
+
+describe('guard report menus', () => {
+  it.each([
+    [
+      'ReporteMenu',
+      'reportemenu.lista',
+      { tipoticketcodigo: '2' },
+      'Reportes',
+      { tipoticketcodigo: '2' },
+    ],
+    ['ReporteMenu', 'reportemenu.crear', undefined, 'Reportar', { tipoticketcodigo: '1' }],
+    [
+      'PanelIncidencias',
+      'panelincidencias.novedades',
+      undefined,
+      'ReporteMenu',
+      { tipoticketcodigo: '1' },
+    ],
+    [
+      'ReporteMenuRondinero',
+      'reportemenurondinero.ostrel',
+      undefined,
+      'ReporteMenuOstrel',
+      undefined,
+    ],
+    [
+      'ReporteMenuSupervisor',
+      'reportemenusupervisor.enproceso',
+      undefined,
+      'Reportes',
+      { tipoticketcodigo: '2', item: { estatus: { lista_nombre: 'En proceso', lista_cod: 1 } } },
+    ],
+    [
+      'ReporteMenuSupervisor',
+      'reportemenusupervisor.mias',
+      undefined,
+      'Reportes',
+      { tipoticketcodigo: '2' },
+    ],
+    [
+      'ReporteMenuServicio',
+      'reportemenuservicio.enproceso',
+      undefined,
+      'Reportes',
+      { tipoticketcodigo: '3' },
+    ],
+    [
+      'ReporteMenuOstrel',
+      'reportemenuostrel.agregarperimetral',
+      undefined,
+      'Reportar',
+      { tipoticketcodigo: '5' },
+    ],
+    [
+      'ReporteMenuOstrel',
+      'reportemenuostrel.misgenerales',
+      undefined,
+      'Reportes',
+      { tipoticketcodigo: '4' },
+    ],
+  ])('%s: %s opens %s', async (ruta, boton, params, destino, esperados) => {
+    expect(await pulsar(ruta, boton, params)).toEqual([destino, esperados]);
+  });
+
+  it('the novelties menu given "2" names rounds', async () => {
+    await renderScreen('ReporteMenu', { pila: PILA, params: { tipoticketcodigo: '2' } });
+    expect(screen.getByText('Rondas')).toBeTruthy();
+    expect(screen.getByText('Crear Ronda')).toBeTruthy();
+  });
+
+  it('the guard confirmation leads to the list of its type', async () => {
+    expect(
+      await pulsar('SoporteConfirmadoGestion', 'soporteconfirmadogestion.volver', {
+        tipoticketcodigo: '4',
+      }),
+    ).toEqual(['Reportes', { tipoticketcodigo: '4' }]);
+  });
+});
