@@ -20,6 +20,7 @@ import incidencias from './incidencias';
 import catalogo from './catalogo';
 import zumbit from './zumbit';
 import pedidos from './pedidos';
+import controlglucemia from './controlglucemia';
 
 export default unirTablas([
   shell,
@@ -42,4 +43,5 @@ export default unirTablas([
   catalogo,
   zumbit,
   pedidos,
+  controlglucemia,
 ]);

@@ -1,0 +1,145 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { DEFAULT_GLUCOSE_RANGES, type RangoGlucemia } from '@/utils/glucoseRanges';
+
+export type PropsModalRangosGlucemia = {
+  visible: boolean;
+  onClose: () => void;
+  ranges?: readonly RangoGlucemia[];
+};
+
+const T = 'screens:components.controlglucemia.modalrangosglucemia.';
+export const DEGRADADO_GLUCEMIA: [string, string] = ['#3B82F6', '#1E40AF'];
+
+/** "min - max"; 999 stands for no upper bound and shows as ">" and one below the minimum. */
+export function textoLimites(rango: Pick<RangoGlucemia, 'min' | 'max'>): string {
+  const max = Number(rango.max) === 999 ? `>${Number(rango.min) - 1}` : String(rango.max);
+  return `${rango.min} - ${max}`;
+}
+
+/** The sheet that explains how measurements are classified. */
+export default function ModalRangosGlucemia({
+  visible,
+  onClose,
+  ranges,
+}: PropsModalRangosGlucemia) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const filas = ranges && ranges.length > 0 ? ranges : DEFAULT_GLUCOSE_RANGES;
+  const objetivos = [
+    t(`${T}enayunas70130mgdl`),
+    '2 horas después de comer: menos de 180 mg/dL',
+    t(`${T}hba1cmenosde7`),
+  ];
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={estilos.fondo} onPress={onClose} testID="modalrangos.fondo">
+        {/* Taps on the card stay in it. */}
+        <Pressable
+          style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+          onPress={() => undefined}
+          testID="modalrangos.tarjeta"
+        >
+          <LinearGradient colors={DEGRADADO_GLUCEMIA} style={estilos.cabecera}>
+            <FontAwesome5 name="chart-line" size={18} color="#FFFFFF" />
+            <Text style={estilos.titulo}>{t(`${T}rangosdeglucemia`)}</Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              testID="modalrangos.cerrar"
+              accessibilityRole="button"
+            >
+              <FontAwesome5 name="times" size={18} color="#FFFFFF" />
+            </Pressable>
+          </LinearGradient>
+          <ScrollView style={estilos.cuerpo}>
+            <View style={[estilos.fila, { borderBottomColor: colores.borderColor ?? '#E0E0E0' }]}>
+              {['color', 'clasificacion', 'rangomgdl'].map((k) => (
+                <Text key={k} style={[estilos.encabezado, { color: colores.textColorOne }]}>
+                  {t(`${T}${k}`)}
+                </Text>
+              ))}
+            </View>
+            {filas.map((rango, i) => (
+              <View
+                key={String(rango.id ?? i)}
+                testID={`modalrangos.fila.${i}`}
+                style={[
+                  estilos.fila,
+                  {
+                    backgroundColor:
+                      i % 2 === 0 ? colores.backgroundColor : colores.cardOneBackgroundColor,
+                    borderBottomColor: colores.borderColor ?? '#E0E0E0',
+                    borderBottomWidth: i < filas.length - 1 ? StyleSheet.hairlineWidth : 0,
+                  },
+                ]}
+              >
+                <View style={estilos.celda}>
+                  <View style={[estilos.muestra, { backgroundColor: rango.color }]} />
+                </View>
+                <Text style={[estilos.celda, { color: colores.textColorOne }]}>
+                  {rango.nombre || rango.name}
+                </Text>
+                <Text style={[estilos.celda, { color: colores.textColorTwo }]}>
+                  {textoLimites(rango)}
+                </Text>
+              </View>
+            ))}
+            <View style={[estilos.nota, { backgroundColor: `${primario}10` }]}>
+              <FontAwesome5 name="info-circle" size={16} color={primario} />
+              <Text style={[estilos.textoNota, { color: colores.textColorOne }]}>
+                {t(`${T}estosrangosdeterminanlaclasifi`)}
+              </Text>
+            </View>
+            <Text style={[estilos.subtitulo, { color: colores.textColorOne }]}>
+              {t(`${T}objetivosrecomendados`)}
+            </Text>
+            {objetivos.map((texto) => (
+              <View key={texto} style={estilos.objetivo}>
+                <FontAwesome5 name="check-circle" size={14} color="#15AD37" />
+                <Text style={[estilos.textoNota, { color: colores.textColorTwo }]}>{texto}</Text>
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable
+            style={[estilos.boton, { backgroundColor: primario }]}
+            onPress={onClose}
+            testID="modalrangos.entendido"
+            accessibilityRole="button"
+          >
+            <Text style={estilos.textoBoton}>{t(`${T}entendido`)}</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tarjeta: { width: '90%', maxWidth: 400, borderRadius: 16, overflow: 'hidden' },
+  cabecera: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 10 },
+  titulo: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  cuerpo: { maxHeight: 400, paddingHorizontal: 16 },
+  fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  encabezado: { flex: 1, fontWeight: 'bold', fontSize: 13 },
+  celda: { flex: 1, fontSize: 14 },
+  muestra: { width: 20, height: 20, borderRadius: 4 },
+  nota: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, marginVertical: 12 },
+  textoNota: { flex: 1, fontSize: 13 },
+  subtitulo: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
+  objetivo: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  boton: { margin: 16, padding: 14, borderRadius: 10, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
