@@ -73,6 +73,20 @@ const tabla: Tabla = {
         telefonocontacto: 'Contact phone',
         productosdelacompra: 'Purchased products',
       },
+      ventapdfopciones: {
+        titulo: 'Sale document',
+        original: 'Original',
+        copia: 'Copy',
+        cobranza: 'Collection copy',
+        porfavorinstaleunnavegadorweb: 'Please install a web browser',
+        anerroroccurred: 'An error occurred',
+      },
+      pruebaimpresion: {
+        titulo: 'Print test',
+        pruebadeimpresion: 'Print test',
+        estaesunapaginadepruebaparaver: 'This is a test page to see how a document prints',
+        imprimirprueba: 'Print test page',
+      },
     },
   },
 };

@@ -73,6 +73,21 @@ const tabla: Tabla = {
         telefonocontacto: 'Teléfono de contacto',
         productosdelacompra: 'Productos de la compra',
       },
+      ventapdfopciones: {
+        titulo: 'Documento de la venta',
+        original: 'Original',
+        copia: 'Copia',
+        cobranza: 'Cobranza',
+        porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',
+        anerroroccurred: 'Ocurrió un error',
+      },
+      pruebaimpresion: {
+        titulo: 'Prueba de impresión',
+        pruebadeimpresion: 'Prueba de impresión',
+        estaesunapaginadepruebaparaver:
+          'Esta es una página de prueba para ver cómo se imprime un documento',
+        imprimirprueba: 'Imprimir prueba',
+      },
     },
   },
 };

@@ -12,4 +12,12 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./DetalleCompra'),
     titulo: 'pages.pedidos.detallecompra.titulo',
   },
+  VentaPdfOpciones: {
+    cargar: () => import('./VentaPdfOpciones'),
+    titulo: 'pages.pedidos.ventapdfopciones.titulo',
+  },
+  PruebaImpresion: {
+    cargar: () => import('./PruebaImpresion'),
+    titulo: 'pages.pedidos.pruebaimpresion.titulo',
+  },
 };
