@@ -5,10 +5,13 @@ import * as ImagePicker from 'expo-image-picker';
 import {
   bytesDeBase64,
   LIMITE_ARCHIVO_BYTES,
+  type ArchivoElegido,
   type Archivos,
   type OpcionesDocumento,
   type OpcionesImagen,
+  type OpcionesImagenes,
   type ResultadoEleccion,
+  type ResultadoEleccionVarias,
 } from './types';
 
 export * from './types';
@@ -91,4 +94,28 @@ async function elegirImagen(opciones: OpcionesImagen): Promise<ResultadoEleccion
   }
 }
 
-export const archivos: Archivos = { elegirDocumento, elegirImagen, leerBase64 };
+async function elegirImagenes(opciones: OpcionesImagenes): Promise<ResultadoEleccionVarias> {
+  const limite = opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES;
+  try {
+    const permiso = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permiso.granted) return { estado: 'sinPermiso' };
+    const resultado = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: opciones.calidad ?? 0.8,
+      allowsMultipleSelection: true,
+      selectionLimit: opciones.limite,
+    });
+    if (resultado.canceled) return { estado: 'cancelado' };
+    const elegidos: ArchivoElegido[] = [];
+    for (const a of (resultado.assets ?? []).slice(0, opciones.limite)) {
+      const nombre = a.fileName || a.uri.split('/').pop() || 'imagen.jpg';
+      const r = await leerSiCabe(a.uri, nombre, a.fileSize, limite, a.mimeType);
+      if (r.estado === 'elegido') elegidos.push(r.archivo);
+    }
+    return { estado: 'elegidos', archivos: elegidos };
+  } catch (error) {
+    return { estado: 'error', mensaje: mensajeError(error) };
+  }
+}
+
+export const archivos: Archivos = { elegirDocumento, elegirImagen, elegirImagenes, leerBase64 };

@@ -5,23 +5,29 @@ import {
   type Archivos,
   type OpcionesDocumento,
   type OpcionesImagen,
+  type OpcionesImagenes,
   type ResultadoEleccion,
+  type ResultadoEleccionVarias,
 } from './types';
 
 export * from './types';
 
 type Guion =
   | { tipo: 'archivo'; archivo: Partial<ArchivoElegido> & { nombre: string } }
+  | { tipo: 'varios'; archivos: (Partial<ArchivoElegido> & { nombre: string })[] }
   | { tipo: 'cancelar' }
   | { tipo: 'sinPermiso' }
   | { tipo: 'error'; mensaje: string };
 
 const guiones: Guion[] = [];
 const pedidos: (
-  ({ clase: 'documento' } & OpcionesDocumento) | ({ clase: 'imagen' } & OpcionesImagen)
+  | ({ clase: 'documento' } & OpcionesDocumento)
+  | ({ clase: 'imagen' } & OpcionesImagen)
+  | ({ clase: 'imagenes' } & OpcionesImagenes)
 )[] = [];
 
 function resolverGuion(guion: Guion, limite: number): ResultadoEleccion {
+  if (guion.tipo === 'varios') return { estado: 'error', mensaje: 'several pictures scripted' };
   if (guion.tipo === 'cancelar') return { estado: 'cancelado' };
   if (guion.tipo === 'sinPermiso') return { estado: 'sinPermiso' };
   if (guion.tipo === 'error') return { estado: 'error', mensaje: guion.mensaje };
@@ -95,6 +101,21 @@ export const archivos: Archivos = {
       opciones.origen === 'camara',
     );
   },
+  elegirImagenes: async (opciones): Promise<ResultadoEleccionVarias> => {
+    pedidos.push({ clase: 'imagenes', ...opciones });
+    const guion = guiones.shift();
+    if (!guion || guion.tipo === 'cancelar') return { estado: 'cancelado' };
+    if (guion.tipo === 'sinPermiso') return { estado: 'sinPermiso' };
+    if (guion.tipo === 'error') return { estado: 'error', mensaje: guion.mensaje };
+    const lista = guion.tipo === 'varios' ? guion.archivos : [guion.archivo];
+    return {
+      estado: 'elegidos',
+      archivos: lista.slice(0, opciones.limite).map((a) => {
+        const base64 = a.base64 ?? '';
+        return { ...a, base64, tamano: a.tamano ?? bytesDeBase64(base64) };
+      }),
+    };
+  },
   leerBase64: async () => ({ base64: '', tamano: 0 }),
 };
 
@@ -105,6 +126,10 @@ export const archivos: Archivos = {
 export const archivosLocal = {
   entregar(archivo: Partial<ArchivoElegido> & { nombre: string }) {
     guiones.push({ tipo: 'archivo', archivo });
+  },
+  /** The next several-pictures pick returns these (an empty list: none chosen). */
+  entregarVarios(lista: (Partial<ArchivoElegido> & { nombre: string })[]) {
+    guiones.push({ tipo: 'varios', archivos: lista });
   },
   cancelar() {
     guiones.push({ tipo: 'cancelar' });

@@ -33,11 +33,27 @@ export type OpcionesImagen = {
   recortar?: boolean;
 };
 
+export type ResultadoEleccionVarias =
+  | { estado: 'elegidos'; archivos: ArchivoElegido[] }
+  | { estado: 'cancelado' }
+  | { estado: 'sinPermiso' }
+  | { estado: 'error'; mensaje: string };
+
+export type OpcionesImagenes = {
+  /** At most this many pictures are offered for choice. */
+  limite: number;
+  /** JPEG quality 0..1. */
+  calidad?: number;
+  limiteBytes?: number;
+};
+
 export type Archivos = {
   /** System document picker; several marked files: only the first is taken. */
   elegirDocumento(opciones?: OpcionesDocumento): Promise<ResultadoEleccion>;
   /** A picture from the library or a new photo from the camera. */
   elegirImagen(opciones: OpcionesImagen): Promise<ResultadoEleccion>;
+  /** Several pictures from the library at once, in the order the user chose them. */
+  elegirImagenes(opciones: OpcionesImagenes): Promise<ResultadoEleccionVarias>;
   /** Reads a local file (path or address) as base64 with its size. */
   leerBase64(uri: string): Promise<{ base64: string; tamano: number }>;
 };

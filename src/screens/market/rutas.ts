@@ -64,6 +64,10 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./PublicacionDetalleInventarioAccion'),
     titulo: 'pages.market.publicaciondetalleinventarioaccion.titulo',
   },
+  PublicacionProveedorCrear: {
+    cargar: () => import('./PublicacionProveedorCrear'),
+    titulo: 'pages.market.publicacionproveedorcrear.encabezado',
+  },
   PublicacionesDestacadas: {
     cargar: () => import('./PublicacionesDestacadas'),
     titulo: 'pages.market.publicacionesdestacadas.titulo',

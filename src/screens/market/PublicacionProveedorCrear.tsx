@@ -1,0 +1,305 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { pedirBalance } from '@/api/billetera';
+import { pedirPlanProveedor, registrarProducto, type DatosProducto } from '@/api/catalogo';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import CampoMonto from '@/components/dinero/CampoMonto';
+import { usePausa } from '@/components/dinero/usePausa';
+import FormScreenWrapper from '@/components/General/FormScreenWrapper';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { archivos as selector } from '@/platform/files';
+import { imagenes } from '@/platform/images';
+import { log } from '@/utils/log';
+
+import { abrir } from './componentes/navegar';
+
+const P = 'screens:pages.market.publicacionproveedorcrear.';
+/** Pictures of one advertisement: at most this many, each reduced before it travels. */
+export const MAX_IMAGENES = 5;
+const ALTO_IMAGEN = 1024;
+const CALIDAD_IMAGEN = 0.6;
+
+export type FormularioAviso = {
+  titulo: string;
+  urlexterno: string;
+  observaciones: string;
+  precio: string;
+};
+const VACIO: FormularioAviso = { titulo: '', urlexterno: '', observaciones: '', precio: '' };
+
+/** The first empty field, as its toast key; only an empty text fails. */
+export function errorAviso(f: FormularioAviso): string | null {
+  if (f.titulo === '') return 'eltituloesobligatorio';
+  if (f.urlexterno === '') return 'laurlexternaesobligatoria';
+  if (f.observaciones === '') return 'ladescripcionesobligatoria';
+  if (f.precio === '') return 'escribaelmontodelaviso';
+  return null;
+}
+
+/** The write body of an advertisement: every classification field "", no ean, no sector. */
+export function datosAviso(f: FormularioAviso, fotos: string[], id: unknown): DatosProducto {
+  return {
+    archivos: fotos,
+    id: leerTexto(id) !== '' ? id : undefined,
+    mayorMinorista: '',
+    titulo: f.titulo,
+    categoria: '',
+    subCategoria: '',
+    estado: '',
+    ciudad: '',
+    region: '',
+    condicion: '',
+    precio: f.precio,
+    unidadMedida: '',
+    valorUnidadMedida: '',
+    descrip: f.observaciones,
+    direccion: '',
+    tipoVisibilidad: 'productoproveedor',
+    urlexterno: f.urlexterno,
+  };
+}
+
+const aviso = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/** A paid supplier advertisement with an external address, the plan's cost and the balance. */
+export default function PublicacionProveedorCrear({
+  route,
+}: {
+  route: { key: string; params?: { item?: unknown } };
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const pausa = usePausa();
+  const primario = getColorButtonPrimary();
+  const [form, setForm] = useState<FormularioAviso>(VACIO);
+  const [fotos, setFotos] = useState<string[]>([]);
+  const idItem = leerRegistro(route.params?.item).prod_id;
+
+  const plan = useConsulta(
+    ['planproductoproveedor', route.key],
+    (tk) => pedirPlanProveedor(tk || undefined),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+    },
+  );
+  // Without a session the balance is not asked for.
+  const balance = useConsulta(['balance', 'aviso', route.key], pedirBalance, {
+    sesionRechazada: 'silencio',
+  });
+  const datosPlan =
+    plan.respuesta && esExito(plan.respuesta) ? leerRegistro(plan.respuesta.data) : {};
+  const datosBalance =
+    balance.respuesta && esExito(balance.respuesta) ? leerRegistro(balance.respuesta.data) : {};
+
+  const elegirFotos = async () => {
+    const r = await selector.elegirImagenes({ limite: MAX_IMAGENES });
+    if (r.estado !== 'elegidos') return;
+    if (r.archivos.length === 0) {
+      aviso('error', t(`${P}porfavorcargue1foto`));
+      return;
+    }
+    try {
+      // Reduced and capped: full-size pictures inside one JSON body fail or cost too much.
+      const reducidas = await Promise.all(
+        r.archivos
+          .slice(0, MAX_IMAGENES)
+          .map(async (a) =>
+            a.uri
+              ? (
+                  await imagenes.redimensionarJpeg(a.uri, {
+                    alto: ALTO_IMAGEN,
+                    calidad: CALIDAD_IMAGEN,
+                  })
+                ).base64
+              : a.base64,
+          ),
+      );
+      setFotos(reducidas);
+    } catch (error) {
+      log.warn(
+        'No se pudieron reducir las imágenes:',
+        error instanceof Error ? error.message : String(error),
+      );
+      aviso('error', t(`${P}porfavorcargue1foto`));
+    }
+  };
+
+  const publicar = useEnvio(async (f: FormularioAviso, lista: string[]) => {
+    if (!(await pausa(100))) return;
+    const error = errorAviso(f);
+    if (error) {
+      aviso('error', t(`${P}${error}`));
+      return;
+    }
+    try {
+      const r = await registrarProducto(token || undefined, datosAviso(f, lista, idItem));
+      if (!esExito(r)) throw new Error('refused');
+      aviso('success', t(`${P}productopublicado`));
+      // Everything is cleared: a second tap must not publish, and charge, again.
+      setForm(VACIO);
+      setFotos([]);
+      abrir(navigation, 'AdminPublicacionProveedor', { item: { id: leerRegistro(r.data).id } });
+    } catch {
+      aviso('error', t(`${P}errorregistrandoelproducto`));
+    }
+  });
+
+  const campo = (
+    nombre: keyof FormularioAviso,
+    etiqueta: string,
+    placeholder: string,
+    lineas = 1,
+  ) => (
+    <View style={styles.grupo}>
+      <Text style={styles.etiqueta}>{t(`${P}${etiqueta}`)}</Text>
+      <TextInput
+        testID={`publicacionproveedorcrear.${nombre}`}
+        value={form[nombre]}
+        onChangeText={(v) => setForm((x) => ({ ...x, [nombre]: v }))}
+        placeholder={t(`${P}${placeholder}`)}
+        placeholderTextColor="#9E9E9E"
+        multiline={lineas > 1}
+        numberOfLines={lineas}
+        style={[styles.entrada, lineas > 1 && styles.area]}
+      />
+    </View>
+  );
+
+  return (
+    <FormScreenWrapper safeAreaStyle={styles.fondo}>
+      <View style={styles.cuerpo}>
+        <View style={styles.tarjeta}>
+          <Text style={styles.encabezado}>Vas a promocionar el siguiente producto</Text>
+          <View style={styles.fila}>
+            <View style={styles.dato}>
+              <FontAwesome5 name="dollar-sign" size={16} color={primario} />
+              <Text style={styles.etiqueta}>Costo de la promoción</Text>
+              <Text testID="publicacionproveedorcrear.monto">{leerTexto(datosPlan.monto)}</Text>
+            </View>
+            <View style={styles.dato}>
+              <FontAwesome5 name="calendar-alt" size={16} color={primario} />
+              <Text style={styles.etiqueta}>Días de duración</Text>
+              <Text testID="publicacionproveedorcrear.duracion">
+                {leerTexto(datosPlan.duracion)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.linea} />
+          <Text>Será adquirido con el monto de tu balance</Text>
+          <View style={styles.fila}>
+            <Text style={styles.etiqueta}>Saldo disponible</Text>
+            <Text testID="publicacionproveedorcrear.saldo" style={styles.saldo}>
+              {leerTexto(datosBalance.saldo_disponible)}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          testID="publicacionproveedorcrear.subir"
+          accessibilityRole="button"
+          onPress={() => void elegirFotos()}
+          style={styles.subir}
+        >
+          <FontAwesome5 name="cloud-upload-alt" size={28} color="#9E9E9E" />
+          <Text>Toca para subir imagen</Text>
+          <Text style={styles.nota}>JPG, PNG, PDF soportados</Text>
+        </Pressable>
+        <View style={styles.tarjeta}>
+          <Pressable
+            testID="publicacionproveedorcrear.imagenes"
+            accessibilityRole="button"
+            onPress={() => void elegirFotos()}
+            style={[styles.botonFotos, fotos.length > 0 ? styles.conFotos : styles.sinFotos]}
+          >
+            <FontAwesome5
+              name={fotos.length > 0 ? 'check-circle' : 'image'}
+              size={16}
+              color={fotos.length > 0 ? '#FFFFFF' : '#757575'}
+            />
+            <Text style={{ color: fotos.length > 0 ? '#FFFFFF' : '#757575' }}>
+              {t(`${P}${fotos.length > 0 ? 'imagenesseleccionadas' : 'cargarimagenes'}`)}
+            </Text>
+          </Pressable>
+          {campo('titulo', 'titulo', 'titulo')}
+          {campo('urlexterno', 'urlpararedireccionarlabel', 'urlredireccionar')}
+          <CampoMonto
+            testID="publicacionproveedorcrear.precio"
+            value={form.precio}
+            onChangeText={(precio) => setForm((x) => ({ ...x, precio }))}
+            placeholder={t(`${P}precio`)}
+            style={styles.entrada}
+          />
+          {campo('observaciones', 'descripcionlabel', 'descripcion', 4)}
+          <Pressable
+            testID="publicacionproveedorcrear.publicar"
+            accessibilityRole="button"
+            disabled={publicar.enviando}
+            onPress={() => void publicar.enviar(form, fotos)}
+            style={[styles.publicar, { backgroundColor: primario }]}
+          >
+            {publicar.enviando ? (
+              <ActivityIndicator size="large" color="#FFFFFF" />
+            ) : (
+              <>
+                <FontAwesome5 name="rocket" size={14} color="#FFFFFF" />
+                <Text style={styles.textoBoton}>{t(`${P}publicar`)}</Text>
+              </>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </FormScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { backgroundColor: '#F8F9FA' },
+  cuerpo: { padding: 16, gap: 12 },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, gap: 10 },
+  encabezado: { fontWeight: 'bold', fontSize: 16 },
+  fila: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  dato: { flex: 1, gap: 4 },
+  etiqueta: { color: '#616161', fontSize: 13 },
+  linea: { height: 1, backgroundColor: '#EEEEEE' },
+  saldo: { color: '#4CAF50', fontWeight: 'bold' },
+  subir: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#BDBDBD',
+    borderRadius: 12,
+    padding: 20,
+    alignItems: 'center',
+    gap: 6,
+  },
+  nota: { color: '#9E9E9E', fontSize: 12 },
+  botonFotos: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 10,
+    padding: 12,
+    justifyContent: 'center',
+  },
+  sinFotos: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#BDBDBD' },
+  conFotos: { backgroundColor: '#4CAF50' },
+  grupo: { gap: 4 },
+  entrada: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 8, padding: 10, fontSize: 14 },
+  area: { minHeight: 90, textAlignVertical: 'top' },
+  publicar: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+});
