@@ -198,3 +198,17 @@ export const calcularEnvio = (token: string, distancia: number): Promise<Respues
 
 export const cambiarPerfil = (token: string, perfil: string): Promise<RespuestaApi> =>
   postApi('cambiarperfil', cuerpo(token, { perfil }));
+
+/** A payment receipt (a picture or PDF as base64); `periodo` is sent empty from the cart. */
+export const registrarReciboPago = (
+  token: string,
+  r: { archivo: string; archivonombre: string; usuario: unknown },
+): Promise<RespuestaApi> =>
+  postApi('recibopago/registrarrecibo', {
+    archivo: r.archivo,
+    archivonombre: r.archivonombre,
+    token,
+    periodo: '',
+    usuario: r.usuario,
+    compania: getCompania(),
+  });

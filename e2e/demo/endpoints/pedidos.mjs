@@ -95,6 +95,7 @@ export default {
   },
   'inventario/agregarinventario': () => ok({}),
   cambiarperfil: () => ok({}),
+  'recibopago/registrarrecibo': () => ok({}),
   pedidos: (body) => {
     if (body.tipo === undefined && body.id !== undefined) {
       const r = registros.get(Number(body.id));

@@ -87,6 +87,17 @@ const tabla: Tabla = {
         estaesunapaginadepruebaparaver: 'This is a test page to see how a document prints',
         imprimirprueba: 'Print test page',
       },
+      confirmarpago: {
+        titulo: 'Confirm payment',
+        noexistenproductosagregados: 'No products added',
+        estaspagandocon: 'You are paying with',
+        totalapagar: 'Total to pay',
+        anexarrecibo: 'Attach receipt',
+        archivoseleccionado: 'File selected',
+        registrarpago: 'Register payment',
+        porfavorcargarcomprobante: 'Please attach the payment receipt',
+        recibocargado: 'Receipt uploaded',
+      },
     },
   },
 };

@@ -88,6 +88,17 @@ const tabla: Tabla = {
           'Esta es una página de prueba para ver cómo se imprime un documento',
         imprimirprueba: 'Imprimir prueba',
       },
+      confirmarpago: {
+        titulo: 'Confirmar pago',
+        noexistenproductosagregados: 'No existen productos agregados',
+        estaspagandocon: 'Estás pagando con',
+        totalapagar: 'Total a pagar',
+        anexarrecibo: 'Anexar Recibo',
+        archivoseleccionado: 'Archivo seleccionado',
+        registrarpago: 'Registrar Pago',
+        porfavorcargarcomprobante: 'Por favor carga el comprobante de pago',
+        recibocargado: 'Recibo cargado correctamente',
+      },
     },
   },
 };

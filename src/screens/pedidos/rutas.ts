@@ -20,4 +20,8 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./PruebaImpresion'),
     titulo: 'pages.pedidos.pruebaimpresion.titulo',
   },
+  ConfirmarPago: {
+    cargar: () => import('./ConfirmarPago'),
+    titulo: 'pages.pedidos.confirmarpago.titulo',
+  },
 };

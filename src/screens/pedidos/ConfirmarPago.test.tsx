@@ -1,0 +1,89 @@
+import i18n from '@/i18n';
+import { archivosLocal } from '@/platform/files';
+import type { ItemCarrito } from '@/store/carritoSlice';
+import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+
+import { montarMarket } from '../market/pilaDePrueba.testutil';
+
+const P = 'screens:pages.pedidos.confirmarpago.';
+const linea = (id: string, total: number, moneda: string): ItemCarrito => ({
+  id,
+  idProducto: id,
+  cantidad: 1,
+  productoPrecio: total,
+  productoPrecioTotal: total,
+  moneda,
+});
+
+const abrir = (
+  valores: ItemCarrito[] = [linea('a', 10, 'ARS'), linea('b', 2.5, 'USD')],
+  sin?: string[],
+) =>
+  montarMarket('ConfirmarPago', {
+    usuario: fakeUsuario(),
+    params: { item: { formapago: 'Transferencia', id: 77 } },
+    state: { carrito: { valores, tipoTransaccion: 1 } },
+    sin,
+  });
+
+beforeEach(() => archivosLocal.reiniciar());
+
+describe('payment receipt upload', () => {
+  it('totals 10 and 2.5 as 12.5 with the last currency; an empty cart shows its card and 0', async () => {
+    const vista = await abrir();
+    expect(screen.getByTestId('confirmarpago.total').props.children).toBe('12.5 USD');
+    vista.unmount();
+    await abrir([]);
+    expect(screen.getByText(i18n.t(`${P}noexistenproductosagregados`))).toBeTruthy();
+    expect(screen.getByTestId('confirmarpago.total').props.children).toBe('0 ');
+  });
+
+  it('without a file: a toast and nothing sent', async () => {
+    await abrir();
+    fireEvent.press(screen.getByTestId('confirmarpago.registrar'));
+    await flush();
+    expect(screen.getByText(i18n.t(`${P}porfavorcargarcomprobante`))).toBeTruthy();
+    expect(backOffice.calls('recibopago/registrarrecibo')).toHaveLength(0);
+  });
+
+  it('sends the picked file with an empty period and opens the confirmation', async () => {
+    backOffice.on('recibopago/registrarrecibo', ok());
+    const vista = await abrir();
+    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: 'QUJD' });
+    fireEvent.press(screen.getByTestId('confirmarpago.archivo'));
+    await flush();
+    expect(screen.getByText(i18n.t(`${P}archivoseleccionado`))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirmarpago.registrar'));
+    await flush();
+    expect(backOffice.bodies('recibopago/registrarrecibo')[0]).toMatchObject({
+      archivo: 'QUJD',
+      archivonombre: 'recibo.pdf',
+      periodo: '',
+      usuario: 77,
+    });
+    expect(vista.rutaActual()).toBe('CargaReciboPagoConfirmado');
+  });
+
+  it('a refusal keeps the form and the file', async () => {
+    backOffice.on('recibopago/registrarrecibo', codigo(1));
+    const vista = await abrir();
+    archivosLocal.entregar({ nombre: 'r.png', base64: 'QQ==' });
+    fireEvent.press(screen.getByTestId('confirmarpago.archivo'));
+    await flush();
+    fireEvent.press(screen.getByTestId('confirmarpago.registrar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('ConfirmarPago');
+    expect(screen.getByText(i18n.t(`${P}archivoseleccionado`))).toBeTruthy();
+  });
+
+  it('without the confirmation screen in the stack: a success toast', async () => {
+    backOffice.on('recibopago/registrarrecibo', ok());
+    await abrir(undefined, ['CargaReciboPagoConfirmado']);
+    archivosLocal.entregar({ nombre: 'r.png', base64: 'QQ==' });
+    fireEvent.press(screen.getByTestId('confirmarpago.archivo'));
+    await flush();
+    fireEvent.press(screen.getByTestId('confirmarpago.registrar'));
+    await flush();
+    expect(screen.getByText(i18n.t(`${P}recibocargado`))).toBeTruthy();
+  });
+});

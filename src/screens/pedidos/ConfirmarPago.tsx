@@ -1,0 +1,193 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useEnvio } from '@/api/consultas';
+import { registrarReciboPago } from '@/api/pedidos';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useToken } from '@/hooks/useSesion';
+import { archivos } from '@/platform/files';
+import { useAppSelector } from '@/store';
+import type { ItemCarrito } from '@/store/carritoSlice';
+import { useColores } from '@/theme/useColores';
+import { centavosDeOriginal, sumarCentavos } from '@/utils/dinero';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { textoO } from './ConfirmarPedido';
+
+const P = 'screens:pages.pedidos.confirmarpago.';
+
+/** The cart's total as a bare number ("12.5") and the last line's currency. */
+export function totalDeLineas(lineas: ItemCarrito[]): { total: string; moneda?: string } {
+  const centavos = sumarCentavos(
+    ...lineas.map((l) => {
+      const c = centavosDeOriginal(l.productoPrecioTotal);
+      return Number.isFinite(c) ? c : 0;
+    }),
+  );
+  const monedas = lineas.map((l) => leerTexto(l.moneda));
+  return { total: String(centavos / 100), moneda: monedas.length ? monedas.at(-1) : undefined };
+}
+
+export default function ConfirmarPago({ route }: { route: { params?: { item?: unknown } } }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const token = useToken();
+  const lineas = useAppSelector((s) => s.carrito.valores) as ItemCarrito[];
+  const item = route.params?.item;
+  const datos = leerRegistro(item);
+  const [total, setTotal] = useState('');
+  const [moneda, setMoneda] = useState('');
+  const [archivo, setArchivo] = useState<{ nombre: string; base64: string } | null>(null);
+
+  const actuales = useRef(lineas);
+  actuales.current = lineas;
+  const enfocada = useIsFocused();
+  useEffect(() => {
+    if (!enfocada) return;
+    const r = totalDeLineas(actuales.current);
+    setTotal(r.total);
+    if (r.moneda !== undefined) setMoneda(r.moneda);
+  }, [enfocada, item]);
+
+  const pickFile = async () => {
+    const r = await archivos.elegirDocumento({
+      tipos: ['image/jpeg', 'image/png', 'application/pdf'],
+    });
+    if (r.estado === 'elegido') setArchivo({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+  };
+
+  const { enviar, enviando } = useEnvio(async () => {
+    if (!archivo) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${P}porfavorcargarcomprobante`),
+        text1NumberOfLines: 2,
+      } as Parameters<typeof Toast.show>[0]);
+      return;
+    }
+    try {
+      const r = await registrarReciboPago(token, {
+        archivo: archivo.base64,
+        archivonombre: archivo.nombre,
+        usuario: datos.id,
+      });
+      if (!esExito(r)) return;
+      if (tieneRuta(navigation, 'CargaReciboPagoConfirmado')) {
+        navigation.navigate('CargaReciboPagoConfirmado');
+      } else {
+        Toast.show({ type: 'success', text1: t(`${P}recibocargado`) });
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    } catch (error) {
+      log.warn('recibopago:', error instanceof Error ? error.message : String(error));
+    }
+  });
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {lineas.length === 0 ? (
+        <CardSinResultados
+          texto={textoO(t, `${P}noexistenproductosagregados`, 'No existen productos agregados')}
+        />
+      ) : null}
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="credit-card" size={18} color={colores.cardOneTextColor} />
+        <Text style={{ color: colores.cardOneTextColor }}>
+          {`${textoO(t, `${P}estaspagandocon`, 'Estás pagando con')}:`}
+        </Text>
+        <Text style={[styles.grande, { color: colores.cardOneTextColor }]}>
+          {leerTexto(datos.formapago)}
+        </Text>
+        <View style={styles.divisor} />
+        <FontAwesome5 name="calculator" size={18} color={colores.cardOneTextColor} />
+        <Text style={{ color: colores.cardOneTextColor }}>
+          {textoO(t, `${P}totalapagar`, 'Total a pagar')}
+        </Text>
+        <Text
+          testID="confirmarpago.total"
+          style={[styles.grande, { color: colores.cardOneTextColor }]}
+        >
+          {`${total} ${moneda}`}
+        </Text>
+      </View>
+      <Pressable
+        testID="confirmarpago.archivo"
+        accessibilityRole="button"
+        onPress={() => void pickFile()}
+        style={archivo ? styles.elegido : styles.caja}
+      >
+        <FontAwesome5
+          name={archivo ? 'check' : 'upload'}
+          size={18}
+          color={archivo ? '#FFFFFF' : '#757575'}
+        />
+        <Text style={archivo ? styles.blanco : styles.gris}>
+          {archivo
+            ? textoO(t, `${P}archivoseleccionado`, 'Archivo seleccionado')
+            : textoO(t, `${P}anexarrecibo`, 'Anexar Recibo')}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="confirmarpago.registrar"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: enviando, busy: enviando }}
+        disabled={enviando}
+        onPress={() => void enviar()}
+        style={[styles.boton, enviando && styles.medio]}
+      >
+        <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+        {enviando ? (
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        ) : (
+          <Text style={styles.blanco}>{textoO(t, `${P}registrarpago`, 'Registrar Pago')}</Text>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 14 },
+  tarjeta: { borderRadius: 12, padding: 18, alignItems: 'center', gap: 6 },
+  grande: { fontSize: 20, fontWeight: 'bold' },
+  divisor: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0', marginVertical: 8 },
+  caja: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#BDBDBD',
+    borderRadius: 12,
+    padding: 20,
+    alignItems: 'center',
+    gap: 8,
+  },
+  elegido: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#2E7D32',
+    borderRadius: 12,
+    padding: 14,
+  },
+  boton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#424242',
+    borderRadius: 12,
+    padding: 14,
+  },
+  medio: { opacity: 0.5 },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  gris: { color: '#757575' },
+});
