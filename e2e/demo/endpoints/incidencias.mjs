@@ -13,6 +13,37 @@ const ESTATUS = [
   { lista_id: 13, lista_nombre: 'Cerrado', lista_cod: '3' },
 ];
 
+// The field-reports edition's demo accounts (editions/calpari.json names them).
+const CLAVE_CALPARI = '123';
+const CUENTAS_CALPARI = {
+  guardia: {
+    id: 501,
+    token: 'demo-token-guardia',
+    perfil: '4',
+    nombre: 'Guardia',
+    apellido: 'Demo',
+  },
+  supervisor: {
+    id: 502,
+    token: 'demo-token-supervisor',
+    perfil: '3',
+    nombre: 'Supervisor',
+    apellido: 'Demo',
+  },
+};
+
+/** A sign-in of a field-reports demo account, or undefined for any other. */
+export function loginCalpari(body) {
+  const cuenta = CUENTAS_CALPARI[body?.email];
+  if (!cuenta) return undefined;
+  if (body?.clave !== CLAVE_CALPARI)
+    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
+  return ok(
+    { ...cuenta, email: body.email, estatuscod: '3', verificado: '1', reset: '0' },
+    { token: cuenta.token },
+  );
+}
+
 const datos = (estado) => {
   estado.incidencias ??= { tickets: [], bitacoras: [] };
   return estado.incidencias;

@@ -1,6 +1,7 @@
 // The shared sign-in screen: a demo user with a password of its own. Other e-mails go on to the
 // wallet fixture's answer (its demo client), so both demo accounts sign in.
 import billetera from './billetera.mjs';
+import { loginCalpari } from './incidencias.mjs';
 
 export const USUARIO_DEMO = {
   id: 404,
@@ -21,6 +22,8 @@ const rechazo = { code: 101, message: 'Usuario o clave incorrectos', data: [] };
 
 export default {
   login: (body, ctx) => {
+    const calpari = loginCalpari(body);
+    if (calpari) return calpari;
     if (body?.email === USUARIO_DEMO.email) {
       return body?.clave === CLAVE_DEMO
         ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }
