@@ -16,8 +16,16 @@ const CASOS: [string, string, string[], [string, string][]][] = [
     ['PlagasEvaluar', 'PlagasReporte', 'PlagasReporteAbiertos'],
     [['bt_evaluar', 'PlagasEvaluar']],
   ],
-  // The hotel and guard report modules show once their screens exist.
-  ['Panel', 'gestionpanel', ['PanelRedes', 'PanelPlagas'], [['bt_evaluar', 'PlagasEvaluar']]],
+  // The hotel module shows once its screens exist.
+  [
+    'Panel',
+    'gestionpanel',
+    ['PanelRedes', 'PanelIncidencias', 'PanelPlagas'],
+    [
+      ['bt_evaluar', 'PlagasEvaluar'],
+      ['bt_reportarincidencia', 'Reportar'],
+    ],
+  ],
 ];
 
 describe.each([
