@@ -13,6 +13,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // A fresh clone transforms each screen on its first render inside a test; on a busy machine
-  // that alone has taken over 20 s.
-  testTimeout: 60000,
+  // with every worker transforming at once that alone has taken over 60 s. A hung test still
+  // ends here.
+  testTimeout: 180000,
 };
