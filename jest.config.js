@@ -16,4 +16,8 @@ module.exports = {
   // with every worker transforming at once that alone has taken over 60 s. A hung test still
   // ends here.
   testTimeout: 180000,
+  // Each file loads large parts of the route registry; workers that keep growing are replaced so
+  // a many-core machine does not run out of memory, and half the cores leave room for the rest.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1.5GB',
 };
