@@ -138,7 +138,7 @@ export async function iniciarDemo({
       if (!manejador)
         return enviarJson(res, 200, { code: 100, message: 'Sin registros', data: [] });
       try {
-        const respuesta = await manejador(body, { estado, peticiones });
+        const respuesta = await manejador(body, { estado, peticiones, metodo: req.method });
         return enviarJson(res, 200, respuesta);
       } catch (error) {
         return enviarJson(res, 500, { code: 500, message: String(error) });

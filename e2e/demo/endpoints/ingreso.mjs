@@ -1,6 +1,7 @@
 // The shared sign-in screen: a demo user with a password of its own. Other e-mails go on to the
 // wallet fixture's answer (its demo client), so both demo accounts sign in.
 import billetera from './billetera.mjs';
+import { loginGlucemia } from './controlglucemia.mjs';
 import { loginCalpari } from './incidencias.mjs';
 
 export const USUARIO_DEMO = {
@@ -24,6 +25,8 @@ export default {
   login: (body, ctx) => {
     const calpari = loginCalpari(body);
     if (calpari) return calpari;
+    const glucemia = loginGlucemia(body);
+    if (glucemia) return glucemia;
     if (body?.email === USUARIO_DEMO.email) {
       return body?.clave === CLAVE_DEMO
         ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }

@@ -1,5 +1,6 @@
 // The services marketplace for the demo: requests and proposals kept in memory, so a requester
 // can publish, a professional propose, and the requester accept, pay and finish.
+import { listaGlucemia } from './controlglucemia.mjs';
 import { listas as listasGuardia } from './incidencias.mjs';
 import market from './market.mjs';
 
@@ -96,6 +97,8 @@ export default {
     const tipo = String(body.tipo);
     const guardia = listasGuardia(body);
     if (guardia) return guardia;
+    const glucemia = listaGlucemia(body);
+    if (glucemia) return glucemia;
     if (tipo === '16') return ok(MONEDAS);
     if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);
     return market['listado/lista'] ? market['listado/lista'](body, ctx) : sinRegistros();

@@ -34,7 +34,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionVeredix: provisional,
   BarraNavegacionPedidos: provisional,
   BarraNavegacionServicios: provisional,
-  BarraNavegacionControlGlucemia: provisional,
+  BarraNavegacionControlGlucemia: () => import('./BarraNavegacionControlGlucemia'),
   BarraNavegacionTaxiDrawer: () => import('./BarraNavegacionTaxiDrawer'),
   BarraNavegacionStreamer: provisional,
   StreamerStack: provisional,

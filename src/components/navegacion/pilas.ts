@@ -16,6 +16,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./PlorixAllScreensStack'),
     require('./GestionAllScreensStack'),
     require('./CalpariAllScreensStack'),
+    require('./ControlGlucemiaStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

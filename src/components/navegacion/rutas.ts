@@ -1,5 +1,6 @@
 import { rutas as billetera } from '@/screens/billetera/rutas';
 import { rutas as calpari } from '@/screens/calpari/rutas';
+import { rutas as controlglucemia } from '@/screens/controlglucemia/rutas';
 import { rutas as cuenta } from '@/screens/cuenta/rutas';
 import { rutas as depositos } from '@/screens/depositos/rutas';
 import { rutas as general } from '@/screens/general/rutas';
@@ -39,6 +40,7 @@ const areas: RutasDeArea[] = [
   gestion,
   incidencias,
   calpari,
+  controlglucemia,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

@@ -3,6 +3,32 @@ import type { Tabla } from '../tabla';
 // Glucose control.
 const tabla: Tabla = {
   components: {
+    barranavegacion: {
+      barranavegacioncontrolglucemia: {
+        inicio: 'Home',
+        historial: 'History',
+        carbohidratos: 'Carbs',
+        micuenta: 'My Account',
+        ingresar: 'Sign in',
+        panel: 'Glucose Control',
+        nuevamedicion: 'New Measurement',
+        nuevaclave: 'New Password',
+        editarfoto: 'Edit Photo',
+        modificarperfil: 'Edit Profile',
+        opciones: 'Options',
+        notificaciones: 'Notifications',
+        requisitos: 'Requirements',
+        cargarrequisito: 'Upload Requirement',
+        requisitoregistrado: 'Requirement Registered',
+        desarrolladopor: 'Developed by',
+        contacto: 'Contact',
+        cambiartema: 'Change Theme',
+        cambiaridioma: 'Change Language',
+        webview: 'Web',
+        reportar: 'Report',
+        problemareportado: 'Problem Reported',
+      },
+    },
     controlglucemia: {
       modalrangosglucemia: {
         rangosdeglucemia: 'Glucose ranges',

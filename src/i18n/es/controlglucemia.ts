@@ -3,6 +3,32 @@ import type { Tabla } from '../tabla';
 // Glucose control.
 const tabla: Tabla = {
   components: {
+    barranavegacion: {
+      barranavegacioncontrolglucemia: {
+        inicio: 'Inicio',
+        historial: 'Historial',
+        carbohidratos: 'Carbohidratos',
+        micuenta: 'Mi Cuenta',
+        ingresar: 'Ingresar',
+        panel: 'Control de Glucemia',
+        nuevamedicion: 'Nueva Medición',
+        nuevaclave: 'Nueva Clave',
+        editarfoto: 'Editar Foto',
+        modificarperfil: 'Modificar Perfil',
+        opciones: 'Opciones',
+        notificaciones: 'Notificaciones',
+        requisitos: 'Requisitos',
+        cargarrequisito: 'Cargar Requisito',
+        requisitoregistrado: 'Requisito Registrado',
+        desarrolladopor: 'Desarrollado por',
+        contacto: 'Contacto',
+        cambiartema: 'Cambiar Tema',
+        cambiaridioma: 'Cambiar Idioma',
+        webview: 'Web',
+        reportar: 'Reportar',
+        problemareportado: 'Problema Reportado',
+      },
+    },
     controlglucemia: {
       modalrangosglucemia: {
         rangosdeglucemia: 'Rangos de glucemia',

@@ -1,0 +1,112 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import en from '@/i18n/en';
+import es from '@/i18n/es';
+import type { Tabla } from '@/i18n/tabla';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { act, configurar, fakeUsuario, flush, Proveedores, render } from '@test/index';
+
+import BarraNavegacionControlGlucemia, {
+  conSesionGlucemia,
+  pestanasGlucemia,
+} from './BarraNavegacionControlGlucemia';
+import { definicion, RUTAS_CONTROLGLUCEMIA } from './ControlGlucemiaStack';
+import { rutasDePila } from './crearPila';
+import { navegadorDeEdicion } from './ediciones';
+
+const EDICION = {
+  tipoApp: 'controlglucemia',
+  barraNavegacion: 'BarraNavegacionControlGlucemia',
+  compania: '483',
+};
+
+async function montar(valores?: Record<string, unknown>) {
+  configurar(EDICION);
+  const store = crearStore();
+  if (valores) store.dispatch(actualizar(valores));
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionControlGlucemia />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush(10);
+  return { store, ref, pestanas: () => ref.getRootState()?.routeNames };
+}
+
+const CON_SESION = ['InicioTab', 'HistorialTab', 'RegistroTab', 'CarbohidratosTab', 'CuentaTab'];
+const SIN_SESION = ['InicioTab', 'HistorialTab', 'RegistroTab', 'CarbohidratosTab', 'IngresarTab'];
+
+describe('glucose frame', () => {
+  it.each([
+    ['no session', undefined, SIN_SESION],
+    ['an empty token', { token: '', perfil: '4' }, SIN_SESION],
+    ['a patient', fakeUsuario({ perfil: '4' }), CON_SESION],
+    ['an administrator', fakeUsuario({ perfil: '3' }), CON_SESION],
+    ['a driver', fakeUsuario({ perfil: '10' }), CON_SESION],
+    ['a token without a role', { token: 't-1' }, CON_SESION],
+  ])('with %s it shows its tab set and opens on the home tab', async (_n, valores, tabs) => {
+    expect(conSesionGlucemia(valores ?? {})).toBe(tabs === CON_SESION);
+    const { pestanas, ref } = await montar(valores);
+    expect(pestanas()).toEqual(tabs);
+    expect(ref.getRootState()?.routes[ref.getRootState()!.index].name).toBe('InicioTab');
+  });
+
+  it('swaps the tab set when the session comes and goes', async () => {
+    const { pestanas, store } = await montar();
+    await act(async () => {
+      store.dispatch(actualizar(fakeUsuario({ perfil: '4' })));
+    });
+    await flush();
+    expect(pestanas()).toEqual(CON_SESION);
+    await act(async () => {
+      store.dispatch(actualizar({ token: '' }));
+    });
+    await flush();
+    expect(pestanas()).toEqual(SIN_SESION);
+  });
+
+  it('offers no tab to a screen that exists nowhere', () => {
+    for (const conSesion of [true, false]) {
+      const primeras = pestanasGlucemia(conSesion).map((p) => p.pantalla);
+      expect(primeras).not.toContain('Comparacion');
+      expect(primeras).not.toContain('Ingreso2');
+    }
+  });
+});
+
+describe('glucose stack', () => {
+  it('lists each route once, each title key in both tables, and no dead name', () => {
+    const nombres = RUTAS_CONTROLGLUCEMIA.map(([n]) => n);
+    expect(new Set(nombres).size).toBe(nombres.length);
+    for (const muerta of ['Ingreso2', 'Login', 'Comparacion', 'Configuracion']) {
+      expect(nombres).not.toContain(muerta);
+    }
+    const texto = (tabla: Tabla, clave: string) =>
+      clave.split('.').reduce<Tabla | string | undefined>(
+        (nodo, k) => (nodo && typeof nodo === 'object' ? nodo[k] : undefined),
+        tabla,
+      );
+    const propias = RUTAS_CONTROLGLUCEMIA.filter(([n]) => rutasDePila(definicion).includes(n));
+    const claves = propias.flatMap(([, t]) => (t ? [t] : []));
+    for (const tabla of [es, en]) {
+      expect(claves.filter((c) => typeof texto(tabla, c) !== 'string')).toEqual([]);
+    }
+  });
+
+  it("never shows another edition's dashboard as its Panel", () => {
+    const rutas = rutasDePila(definicion);
+    const panel = definicion.rutas.find((e) => Array.isArray(e) && e[0] === 'Panel');
+    expect(Array.isArray(panel) && (panel[1].cargar || !rutas.includes('Panel'))).toBeTruthy();
+    expect(rutas).toEqual(expect.arrayContaining(['Ingreso', 'IngresoDemo', 'Contacto']));
+  });
+
+  it('is the navigator of the glucose edition', () => {
+    expect(navegadorDeEdicion('BarraNavegacionControlGlucemia')).not.toBe(
+      navegadorDeEdicion('BarraNavegacionHotel'),
+    );
+  });
+});

@@ -1,0 +1,207 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import type { UsuarioConectado } from '@/types/usuario';
+import { getTabBarStyle } from '@/utils/tabBar';
+
+import ControlGlucemiaStack, { definicion } from './ControlGlucemiaStack';
+import { copiasPorRuta, rutasDePila } from './crearPila';
+
+const Tab = createBottomTabNavigator();
+const CLAVE = 'screens:components.barranavegacion.barranavegacioncontrolglucemia.';
+const GRIS = '#909090';
+
+export type PestanaGlucemia = {
+  nombre: string;
+  /** First route of the tab's stack. */
+  pantalla: string;
+  /** Label key under the navigator's namespace; none for the centre button. */
+  etiqueta?: string;
+  icono?: string;
+  /** Fixed icon colour; none: the primary colour when focused, else grey. */
+  color?: string;
+};
+
+/** Only the token decides the set: every signed-in role gets the same tabs. */
+export const conSesionGlucemia = (usuario: UsuarioConectado): boolean =>
+  leerTexto(usuario?.token) !== '';
+
+/**
+ * The tabs, left to right. The comparison tab has no screen anywhere, so it is not offered; the
+ * sign-in tab opens the guest landing (its demo sign-in, sign-in and sign-up) when the stack has
+ * it, else the shared sign-in, since "Ingreso2" is no screen.
+ */
+export function pestanasGlucemia(conSesion: boolean): PestanaGlucemia[] {
+  const hay = rutasDePila(definicion);
+  const comunes: PestanaGlucemia[] = [
+    {
+      nombre: 'HistorialTab',
+      pantalla: 'Historial',
+      etiqueta: 'historial',
+      icono: 'history',
+      color: '#9b59b6',
+    },
+    { nombre: 'RegistroTab', pantalla: 'RegistroMedicion' },
+    {
+      nombre: 'CarbohidratosTab',
+      pantalla: 'ConteoCarbohidratos',
+      etiqueta: 'carbohidratos',
+      icono: 'apple-alt',
+      color: '#27ae60',
+    },
+  ];
+  const inicio: PestanaGlucemia = {
+    nombre: 'InicioTab',
+    pantalla: 'Panel',
+    etiqueta: 'inicio',
+    icono: 'home',
+  };
+  const ultima: PestanaGlucemia = conSesion
+    ? {
+        nombre: 'CuentaTab',
+        pantalla: 'MenuCuenta',
+        etiqueta: 'micuenta',
+        icono: 'user',
+        color: '#e67e22',
+      }
+    : {
+        nombre: 'IngresarTab',
+        pantalla: hay.includes('PanelInvitado') ? 'PanelInvitado' : 'Ingreso',
+        etiqueta: 'ingresar',
+        icono: 'sign-in-alt',
+        color: GRIS,
+      };
+  return [inicio, ...comunes, ultima];
+}
+
+/** A tab's first route as the stack has it: a screen not built yet gives the stack's first. */
+export const primeraGlucemia = (pantalla: string): string =>
+  rutasDePila(definicion).includes(pantalla) ? pantalla : definicion.rutaInicial;
+
+/**
+ * A fresh session whose record asks for the password reset or the e-mail code opens that page
+ * above the dashboard: the sign-in screen that would have opened it went with the old tabs.
+ */
+export function estadoTrasIngresoGlucemia(usuario: UsuarioConectado) {
+  if (!conSesionGlucemia(usuario)) return null;
+  const destino = rutaTrasIngreso(usuario);
+  if (destino !== 'NuevaClave' && destino !== 'ConfirmarRegistro') return null;
+  return {
+    index: 0,
+    routes: [
+      {
+        name: 'InicioTab',
+        state: { index: 1, routes: [{ name: primeraGlucemia('Panel') }, { name: destino }] },
+      },
+    ],
+  };
+}
+
+const copias = copiasPorRuta(ControlGlucemiaStack, 'TabGlucemia');
+const componenteDe = (pantalla: string) => copias(primeraGlucemia(pantalla));
+
+function BotonCentral({ focused }: { focused: boolean }) {
+  const primario = getColorButtonPrimary();
+  return (
+    <View
+      testID="controlglucemia.tab.centro"
+      style={[styles.centro, { backgroundColor: focused ? primario : `${primario}CC` }]}
+    >
+      <FontAwesome5 name="plus" size={24} color="#FFFFFF" />
+    </View>
+  );
+}
+
+/** The glucose edition's bottom tabs: the signed-in or the signed-out set, by the token. */
+export function PestanasControlGlucemia() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const usuario = useUsuario();
+  const conSesion = conSesionGlucemia(usuario);
+  const primario = getColorButtonPrimary();
+  const raiz = useNavigation();
+
+  const anterior = useRef(conSesion);
+  useEffect(() => {
+    if (anterior.current === conSesion) return;
+    anterior.current = conSesion;
+    const estado = estadoTrasIngresoGlucemia(usuario);
+    if (estado) raiz.dispatch(CommonActions.reset(estado));
+  }, [conSesion, raiz, usuario]);
+
+  return (
+    <Tab.Navigator
+      // Signing in or out rebuilds every tab and its history.
+      key={conSesion ? 'con-sesion' : 'sin-sesion'}
+      initialRouteName="InicioTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: primario,
+        tabBarInactiveTintColor: GRIS,
+        tabBarLabelStyle: styles.etiqueta,
+        tabBarStyle: getTabBarStyle(insets),
+      }}
+    >
+      {pestanasGlucemia(conSesion).map((p) => (
+        <Tab.Screen
+          key={p.nombre}
+          name={p.nombre}
+          component={componenteDe(p.pantalla)}
+          options={{
+            tabBarButtonTestID: `controlglucemia.tab.${p.nombre}`,
+            ...(p.etiqueta
+              ? {
+                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
+                  tabBarIcon: ({ focused }: { focused: boolean }) => (
+                    <FontAwesome5
+                      name={p.icono ?? 'circle'}
+                      size={20}
+                      color={p.color ?? (focused ? primario : GRIS)}
+                      testID={`controlglucemia.tab.${p.nombre}.icono`}
+                    />
+                  ),
+                }
+              : {
+                  tabBarShowLabel: false,
+                  tabBarAccessibilityLabel: t(`${CLAVE}nuevamedicion`),
+                  tabBarIcon: ({ focused }: { focused: boolean }) => (
+                    <BotonCentral focused={focused} />
+                  ),
+                }),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The glucose edition's root navigator. */
+export default function BarraNavegacionControlGlucemia() {
+  return <PestanasControlGlucemia />;
+}
+
+const styles = StyleSheet.create({
+  etiqueta: { fontSize: 11 },
+  centro: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginTop: -15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+  },
+});
