@@ -176,6 +176,20 @@ const CAIDAS: Record<string, string[]> = {
     'ReporteMenuOstrel',
     'ReportesGenerar',
   ],
+  // The glucose edition: its own screens are still to come.
+  ControlGlucemiaStack: [
+    'Panel',
+    'Historial',
+    'RegistroMedicion',
+    'ConteoCarbohidratos',
+    'PanelInvitado',
+    'CompartirDatos',
+    'PerfilPaciente',
+    'MedicionesContactos',
+    'ReferenciasInsulina',
+    'ExportarPDF',
+    'MenuCuentaCliente',
+  ],
 };
 
 it.each(pilasDeEdiciones().map((p) => [p.nombre, p] as const))(
