@@ -50,7 +50,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // The animation chunk's own module is the one place its libraries are imported.
+    ignores: [
+      'src/platform/**',
+      'src/components/animadas/Libreria.ts',
+      'src/components/animadas/CarruselImagenesLibreria.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -76,6 +81,16 @@ module.exports = defineConfig([
               message:
                 'Use @/components/desplegable/Dropdown: it keeps the library out of the web start.',
             },
+            ...[
+              '@react-navigation/drawer',
+              'react-native-reanimated',
+              'react-native-reanimated-carousel',
+            ].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message:
+                'Use @/components/animadas: two chunks importing the animation library put it in the web start.',
+            })),
             ...['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'].map((familia) => ({
               name: `@expo/vector-icons/${familia}`,
               message: `Use @/components/iconos/${familia}: it keeps the glyph map out of the web start.`,

@@ -3,11 +3,10 @@ import { it } from 'node:test';
 
 import { construirEdicion, primeraCargaJs } from '../lib.mjs';
 
-// Set from the figure after screens moved to chunks (about 527 KB, under 2.5 times a blank Expo app
-// with the same navigation, 217 KB). The subsystems added since brought it to 784 KB, mostly code
-// shared by two screen chunks, which the bundler hoists into the start; the budget stands there
-// until that is split out again, so it cannot grow further unseen.
-const PRESUPUESTO_KB = 790;
+// A blank Expo app with the same navigation first loads 217 KB. The wallet's start holds its shell,
+// the Spanish texts and what two or more screen chunks share (the bundler hoists that into the
+// start): 567 KB once the animation library came out of it. The budget keeps it from growing unseen.
+const PRESUPUESTO_KB = 575;
 
 it('the wallet edition first loads at most the budgeted JavaScript (gzip)', () => {
   const kb = primeraCargaJs(construirEdicion('billetera')) / 1024;

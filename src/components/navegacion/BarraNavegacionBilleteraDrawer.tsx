@@ -4,7 +4,7 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
-} from '@react-navigation/drawer';
+} from '@/components/animadas';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { DrawerActions } from '@react-navigation/native';
 import { Suspense, type ComponentType } from 'react';

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@/components/animadas';
 import { useTranslation } from 'react-i18next';
 
 import { leerTexto } from '@/api/respuesta';

@@ -1,5 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 
+import { precargarAnimadas } from '@/components/animadas';
+
 import { perezosa, type Perezosa } from './carga';
 import ProvisionalStack from './ProvisionalStack';
 import type { CargaPantalla } from './tipos';
@@ -11,6 +13,12 @@ function NavegadorProvisional() {
 
 const provisional: CargaPantalla = () => Promise.resolve({ default: NavegadorProvisional });
 
+/** A navigator that draws a drawer from its first screen: the drawer's chunk comes alongside. */
+const conDrawer =
+  (cargar: CargaPantalla): CargaPantalla =>
+  () =>
+    Promise.all([cargar(), precargarAnimadas()]).then(([modulo]) => modulo);
+
 /**
  * The edition map: navigator name -> the loader of its root navigator. The web build puts each
  * navigator in its own chunk, so an edition downloads only its own.
@@ -18,9 +26,9 @@ const provisional: CargaPantalla = () => Promise.resolve({ default: NavegadorPro
 export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionMarket: () => import('./BarraNavegacionMarket'),
   BarraNavegacionBilletera: () => import('./BarraNavegacionBilletera'),
-  BarraNavegacionBilleteraDrawer: () => import('./BarraNavegacionBilleteraDrawer'),
+  BarraNavegacionBilleteraDrawer: conDrawer(() => import('./BarraNavegacionBilleteraDrawer')),
   BarraNavegacionTaxi: () => import('./BarraNavegacionTaxi'),
-  BarraNavegacionGestion: () => import('./BarraNavegacionGestion'),
+  BarraNavegacionGestion: conDrawer(() => import('./BarraNavegacionGestion')),
   BarraNavegacionHotel: provisional,
   BarraNavegacionRecoleccion: provisional,
   BarraNavegacionPlorix: () => import('./BarraNavegacionPlorix'),
@@ -35,7 +43,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionPedidos: provisional,
   BarraNavegacionServicios: provisional,
   BarraNavegacionControlGlucemia: () => import('./BarraNavegacionControlGlucemia'),
-  BarraNavegacionTaxiDrawer: () => import('./BarraNavegacionTaxiDrawer'),
+  BarraNavegacionTaxiDrawer: conDrawer(() => import('./BarraNavegacionTaxiDrawer')),
   BarraNavegacionStreamer: provisional,
   StreamerStack: provisional,
 };

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
+import { CarruselImagenes } from '@/components/animadas';
 import Esqueleto from '@/components/Esqueleto';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
@@ -40,8 +41,6 @@ import { tieneRuta } from '@/utils/navegacion';
 import { abrir, esPerfil, siExiste } from './componentes/navegar';
 
 const P = 'screens:pages.market.panelproductos.';
-// The carousel brings the animation library: it is fetched only once there are banners to show.
-const CarruselImagenes = lazy(() => import('@/components/CarruselImagenes'));
 type Registro = Record<string, unknown>;
 
 const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -161,15 +160,13 @@ export default function PanelProductos() {
 
       {imagenes.length > 0 ? (
         <View style={styles.banners}>
-          <Suspense fallback={<Esqueleto alto={180} radio={20} />}>
-            <CarruselImagenes
-              testID="panelproductos.banners"
-              imagenes={imagenes}
-              alto={180}
-              intervalo={3000}
-              colorActivo={primario}
-            />
-          </Suspense>
+          <CarruselImagenes
+            testID="panelproductos.banners"
+            imagenes={imagenes}
+            alto={180}
+            intervalo={3000}
+            colorActivo={primario}
+          />
         </View>
       ) : null}
 

@@ -32,7 +32,7 @@ import {
   leerTexto,
   type RespuestaApi,
 } from '@/api/respuesta';
-import CarruselImagenes from '@/components/CarruselImagenes';
+import { CarruselImagenes } from '@/components/animadas';
 import { sinPrecio } from '@/components/catalogo/tiras';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
 import { usePausa } from '@/components/dinero/usePausa';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@test/index';
 
-import CarruselImagenes from './CarruselImagenes';
+import { CarruselImagenes } from './index';
 
 const IMAGENES = ['https://img.example/1.jpg', 'https://img.example/2.jpg'];
 
@@ -10,8 +10,9 @@ describe('picture carousel', () => {
     expect(screen.queryByTestId('carrusel')).toBeNull();
   });
 
-  it('a tap on a picture opens the full-screen viewer, closed by its cross', () => {
+  it('a tap on a picture opens the full-screen viewer, closed by its cross', async () => {
     render(<CarruselImagenes imagenes={IMAGENES} intervalo={3000} />);
+    await screen.findByTestId('carrusel.imagen.0');
     expect(screen.queryByTestId('carrusel.visor.cerrar')).toBeNull();
     fireEvent.press(screen.getByTestId('carrusel.imagen.0'));
     expect(screen.getByTestId('carrusel.visor.cerrar')).toBeTruthy();
@@ -19,9 +20,9 @@ describe('picture carousel', () => {
     expect(screen.queryByTestId('carrusel.visor.cerrar')).toBeNull();
   });
 
-  it('without the viewer a tap does nothing', () => {
+  it('without the viewer a tap does nothing', async () => {
     render(<CarruselImagenes imagenes={IMAGENES} visor={false} />);
-    fireEvent.press(screen.getByTestId('carrusel.imagen.0'));
+    fireEvent.press(await screen.findByTestId('carrusel.imagen.0'));
     expect(screen.queryByTestId('carrusel.visor.cerrar')).toBeNull();
   });
 });
