@@ -55,3 +55,9 @@ export function getAjuste<T>(clave: string, porDefecto: T): T {
   const valor = getConfigExtra()[clave];
   return ausenteOVacio(valor) ? porDefecto : (valor as T);
 }
+
+/** A build setting read as text: a number counts as its text, anything else as empty. */
+export function getAjusteTexto(clave: string): string {
+  const valor = getAjuste<unknown>(clave, '');
+  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+}

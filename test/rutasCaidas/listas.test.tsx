@@ -190,6 +190,33 @@ const CAIDAS: Record<string, string[]> = {
     'ExportarPDF',
     'MenuCuentaCliente',
   ],
+  // The hotel edition: its room, inspection, report, staff and linen screens are still to come.
+  HotelAllScreensStack: [
+    'HotelHabitaciones',
+    'HotelHabitacionesTabla',
+    'HotelAsignarHabitaciones',
+    'HotelHabitacionesReporte',
+    'HotelEmpleados',
+    'HotelIncidenciasPanel',
+    'HotelIncidenciasDetalle',
+    'HotelIncidenciasHabitacion',
+    'HotelIncidenciasReportar',
+    'HotelIncidenciasReportes',
+    'HotelReportePorEmpleado',
+    'HotelHabitacionesCargaRopa',
+    'HotelHabitacionesCargaRopaDetalle',
+    'HotelAdminHabitaciones',
+    'HotelAdminPisos',
+    'HotelEmpleadosModificar',
+    'HotelHabitacionesReporteDetalle',
+    'HotelMenuConfiguracion',
+    'HotelAdminHabitacionesModificar',
+    'HotelAdminHabitacionesCategoria',
+    'HotelAdminHabitacionesCategoriaModificar',
+    'HotelAdminCategoriaCargaInicial',
+    'HotelHabitacionesCargarRopa',
+    'HotelMenuReportes',
+  ],
 };
 
 it.each(pilasDeEdiciones().map((p) => [p.nombre, p] as const))(

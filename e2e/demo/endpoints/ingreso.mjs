@@ -2,6 +2,7 @@
 // wallet fixture's answer (its demo client), so both demo accounts sign in.
 import billetera from './billetera.mjs';
 import { loginGlucemia } from './controlglucemia.mjs';
+import { loginHotel } from './hotel.mjs';
 import { loginCalpari } from './incidencias.mjs';
 
 export const USUARIO_DEMO = {
@@ -27,6 +28,8 @@ export default {
     if (calpari) return calpari;
     const glucemia = loginGlucemia(body);
     if (glucemia) return glucemia;
+    const hotel = loginHotel(body);
+    if (hotel) return hotel;
     if (body?.email === USUARIO_DEMO.email) {
       return body?.clave === CLAVE_DEMO
         ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }

@@ -29,7 +29,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionBilleteraDrawer: conDrawer(() => import('./BarraNavegacionBilleteraDrawer')),
   BarraNavegacionTaxi: () => import('./BarraNavegacionTaxi'),
   BarraNavegacionGestion: conDrawer(() => import('./BarraNavegacionGestion')),
-  BarraNavegacionHotel: provisional,
+  BarraNavegacionHotel: conDrawer(() => import('./BarraNavegacionHotel')),
   BarraNavegacionRecoleccion: provisional,
   BarraNavegacionPlorix: () => import('./BarraNavegacionPlorix'),
   BarraNavegacionRecaudacion: provisional,

@@ -17,6 +17,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./GestionAllScreensStack'),
     require('./CalpariAllScreensStack'),
     require('./ControlGlucemiaStack'),
+    require('./HotelAllScreensStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -5,6 +5,7 @@ import { rutas as cuenta } from '@/screens/cuenta/rutas';
 import { rutas as depositos } from '@/screens/depositos/rutas';
 import { rutas as general } from '@/screens/general/rutas';
 import { rutas as gestion } from '@/screens/gestion/rutas';
+import { rutas as hotel } from '@/screens/hotel/rutas';
 import { rutas as incidencias } from '@/screens/incidencias/rutas';
 import { rutas as ingreso } from '@/screens/ingreso/rutas';
 import { rutas as market } from '@/screens/market/rutas';
@@ -41,6 +42,7 @@ const areas: RutasDeArea[] = [
   incidencias,
   calpari,
   controlglucemia,
+  hotel,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

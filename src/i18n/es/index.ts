@@ -21,6 +21,7 @@ import catalogo from './catalogo';
 import zumbit from './zumbit';
 import pedidos from './pedidos';
 import controlglucemia from './controlglucemia';
+import hotel from './hotel';
 
 export default unirTablas([
   shell,
@@ -44,4 +45,5 @@ export default unirTablas([
   zumbit,
   pedidos,
   controlglucemia,
+  hotel,
 ]);

@@ -1,0 +1,103 @@
+// The hotel edition: its demo housekeeper, the room statuses and housekeepers the home panel
+// loads, the rooms and their status changes. Rooms live in the server's state, so a change made
+// on the board shows in the table.
+
+export const HOTEL_DEMO = {
+  id: 505,
+  token: 'demo-token-hotel',
+  perfil: '7',
+  email: 'trelo',
+  nombre: 'Mucama',
+  apellido: 'Demo',
+  alias: 'mucama.demo',
+  estatuscod: '3',
+  verificado: '1',
+  reset: '0',
+};
+const CLAVE_HOTEL = 'trelo';
+
+const ok = (data) => ({ code: 0, message: 'OK', data });
+const vacio = { code: 100, message: 'Sin registros', data: [] };
+
+/** The demo housekeeper signs in; any other account is not this module's. */
+export function loginHotel(body) {
+  if (body?.email !== HOTEL_DEMO.email) return null;
+  return body?.clave === CLAVE_HOTEL
+    ? { ...ok(HOTEL_DEMO), token: HOTEL_DEMO.token }
+    : { code: 101, message: 'Usuario o clave incorrectos', data: [] };
+}
+
+const ESTATUS = [
+  { id: '1', nombre: 'Limpia', color: '#2E7D32', icono: 'check' },
+  { id: '2', nombre: 'Sucia', color: '#C62828', icono: 'broom' },
+  { id: '3', nombre: 'Ocupada', color: '#1565C0', icono: 'user' },
+];
+const ESTATUS_ASIGNACION = [
+  { id: '1', nombre: 'Limpieza', color: '#6A1B9A', icono: 'broom' },
+  { id: '2', nombre: 'Repaso', color: '#00838F', icono: 'redo' },
+];
+const MUCAMAS = [
+  { id: '7', usuario: 'Ana' },
+  { id: '8', usuario: 'Berta' },
+];
+const CATEGORIAS = [
+  { id: '1', nombre: 'Simple' },
+  { id: '2', nombre: 'Doble' },
+];
+
+function habitaciones(ctx) {
+  ctx.estado.habitaciones ??= ['101', '102', '103', '201', '202', '210'].map((numero, i) => ({
+    id: String(i + 11),
+    numero,
+    estatus: i % 3 === 0 ? '2' : '1',
+    empleado: i === 1 ? 'Ana' : '',
+    categid: numero.endsWith('1') ? '1' : '2',
+  }));
+  return ctx.estado.habitaciones;
+}
+
+const fila = (h) => {
+  const e = ESTATUS.find((x) => x.id === h.estatus) ?? ESTATUS[0];
+  const c = CATEGORIAS.find((x) => x.id === h.categid);
+  return {
+    ...h,
+    estatusnombre: e.nombre,
+    estatuscolor: e.color,
+    icono: e.icono,
+    categnombre: c?.nombre ?? '',
+  };
+};
+
+export default {
+  viviendareporte: (_body, ctx) =>
+    ok(
+      ESTATUS.map((e) => ({
+        id: e.id,
+        nombre: e.nombre,
+        color: e.color,
+        icono: e.icono,
+        total: String(habitaciones(ctx).filter((h) => h.estatus === e.id).length),
+        paddingTop: 8,
+      })),
+    ),
+  viviendaestatus2: () => ok({ estatushabitacion: ESTATUS, estatusasignacion: ESTATUS_ASIGNACION }),
+  empleados: (body) => (body?.tipo === 'mucama' ? ok(MUCAMAS) : vacio),
+  viviendascategadmin: () => ok(CATEGORIAS),
+  viviendas: (body, ctx) => {
+    const todas = habitaciones(ctx);
+    const lista = body?.estatus ? todas.filter((h) => h.estatus === String(body.estatus)) : todas;
+    return lista.length ? ok(lista.map(fila)) : vacio;
+  },
+  hotelasignarvivienda: (body, ctx) => {
+    const ids = String(body?.vivienda ?? '').split(',');
+    const elegidas = habitaciones(ctx).filter((h) => ids.includes(h.id));
+    if (elegidas.length === 0) return { code: 1, message: 'Habitación no válida', data: [] };
+    const mucama = MUCAMAS.find((m) => m.id === String(body?.empleado));
+    for (const h of elegidas) {
+      if (ESTATUS.some((e) => e.id === String(body?.estatus))) h.estatus = String(body.estatus);
+      if (mucama) h.empleado = mucama.usuario;
+      if (body?.tipohabitacion) h.categid = String(body.tipohabitacion);
+    }
+    return ok({});
+  },
+};

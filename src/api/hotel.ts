@@ -1,0 +1,42 @@
+import { getCompania } from '@/config/apiConfig';
+
+import { postApi } from './clienteHttp';
+import type { RespuestaApi } from './respuesta';
+
+/** A hotel request: the token (empty while signed out), the tenant and the endpoint's fields. */
+const hotel = (endpoint: string, token: string, campos: Record<string, unknown> = {}) =>
+  postApi(endpoint, { token, compania: getCompania(), ...campos });
+
+/** Rooms per room status, one tile each. */
+export const pedirResumenEstatus = (token: string) => hotel('viviendareporte', token);
+/** The room statuses and the assignment statuses. */
+export const pedirEstatusHotel = (token: string) => hotel('viviendaestatus2', token);
+export const pedirMucamas = (token: string) => hotel('empleados', token, { tipo: 'mucama' });
+export const pedirCategorias = (token: string) => hotel('viviendascategadmin', token);
+
+/** The rooms, or the rooms of one status when `estatus` is given. */
+export const pedirHabitaciones = (token: string, estatus?: unknown) =>
+  hotel('viviendas', token, estatus === undefined ? {} : { estatus });
+
+export type Asignacion = {
+  vivienda: string;
+  estatus: unknown;
+  /** Absent: the room keeps its housekeeper (or the user skipped that step). */
+  empleado?: unknown;
+  /** Only the assignment of several rooms sends it. */
+  tipohabitacion?: unknown;
+};
+
+export function asignarHabitacion(token: string, a: Asignacion): Promise<RespuestaApi> {
+  return hotel('hotelasignarvivienda', token, {
+    vivienda: a.vivienda,
+    ...(a.tipohabitacion === undefined ? {} : { tipohabitacion: a.tipohabitacion }),
+    estatus: a.estatus,
+    ...(a.empleado === undefined ? {} : { empleado: a.empleado }),
+  });
+}
+
+/** `login` with the build's demo housekeeper; the client adds no stored token to it. */
+export function pedirLoginDemoHotel(email: string, clave: string): Promise<RespuestaApi> {
+  return postApi('login', { email, clave, compania: getCompania() });
+}

@@ -1,0 +1,80 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createDrawerNavigator } from '@/components/animadas';
+import { useTranslation } from 'react-i18next';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+
+import { copiasPorRuta, rutasDePila } from './crearPila';
+import HotelAllScreensStack, { definicion } from './HotelAllScreensStack';
+
+const Drawer = createDrawerNavigator();
+const CLAVE = 'screens:components.barranavegacion.barranavegacionhotel.';
+
+export type ItemDrawerHotel = { nombre: string; etiqueta: string; icono: string; inicio: string };
+
+/** The drawer's items in order, each with the first screen of its own stack. */
+export const ITEMS_HOTEL: ItemDrawerHotel[] = [
+  { nombre: 'Panel', etiqueta: `${CLAVE}panel`, icono: 'th-large', inicio: 'PanelHotel' },
+  {
+    nombre: 'Habitaciones',
+    etiqueta: `${CLAVE}habitaciones`,
+    icono: 'bed',
+    inicio: 'HotelHabitaciones',
+  },
+  { nombre: 'Empleados', etiqueta: `${CLAVE}empleados`, icono: 'users', inicio: 'HotelEmpleados' },
+  {
+    nombre: 'Relevamientos',
+    etiqueta: `${CLAVE}relevamientos`,
+    icono: 'clipboard-check',
+    inicio: 'HotelIncidenciasPanel',
+  },
+  { nombre: 'MiCuenta', etiqueta: `${CLAVE}micuenta`, icono: 'user', inicio: 'MenuCuenta' },
+];
+
+// An item whose first screen is not built yet would open the panel under another name: it waits.
+const itemsConPantalla = () => {
+  const rutas = new Set(rutasDePila(definicion));
+  return ITEMS_HOTEL.filter((i) => rutas.has(i.inicio));
+};
+
+const componenteDe = copiasPorRuta(HotelAllScreensStack, 'Item');
+
+/**
+ * The same drawer for every user, signed in or not. A route a screen opens is looked up in its
+ * own stack first, then here ("Panel" switches to that item as it was left).
+ */
+export function HotelStack() {
+  const { t } = useTranslation();
+  const primario = getColorButtonPrimary();
+  return (
+    <Drawer.Navigator
+      id="Nav"
+      initialRouteName="Panel"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: true,
+        drawerStyle: { width: 240 },
+        drawerActiveTintColor: primario,
+      }}
+    >
+      {itemsConPantalla().map((item) => (
+        <Drawer.Screen
+          key={item.nombre}
+          name={item.nombre}
+          component={componenteDe(item.inicio)}
+          options={{
+            drawerLabel: t(item.etiqueta),
+            drawerItemTestID: `hotel.drawer.${item.nombre}`,
+            drawerIcon: ({ color }) => <FontAwesome5 name={item.icono} size={20} color={color} />,
+          }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+/** The hotel edition's root navigator. */
+export default function BarraNavegacionHotel() {
+  return <HotelStack />;
+}

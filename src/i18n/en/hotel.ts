@@ -1,0 +1,108 @@
+import type { Tabla } from '../tabla';
+
+// The hotel housekeeping edition: its drawer, home panel, rooms and demo sign-in.
+const tabla: Tabla = {
+  components: {
+    barranavegacion: {
+      barranavegacionhotel: {
+        panel: 'Dashboard',
+        habitaciones: 'Rooms',
+        tabla: 'Room list',
+        asignar: 'Assign rooms',
+        reportes: 'Reports',
+        empleados: 'Staff',
+        relevamientos: 'Inspections',
+        micuenta: 'My account',
+        incidencia: 'Inspection',
+        habitacion: 'Room',
+        registrar: 'File',
+        empleado: 'Report by housekeeper',
+        ropablanca: 'Linen',
+        detalle: 'Detail',
+        pisos: 'Floors',
+        nuevaclave: 'New password',
+        notificaciones: 'Notifications',
+        requisitos: 'Requirements',
+        cargarrequisito: 'Upload requirement',
+        requisitoregistrado: 'Requirement uploaded',
+        usuarios: 'Users',
+        usuario: 'User',
+        cambiartema: 'Change theme',
+        webview: 'Web',
+      },
+    },
+  },
+  pages: {
+    gestion: {
+      panelhotel: {
+        habitacionesenlista: 'Rooms as a list',
+        habitaciones: 'Rooms',
+        reportepormucama: 'Report by housekeeper',
+        asignarhabitaciones: 'Assign rooms',
+        reportes: 'Reports',
+        cargaderopa: 'Linen loading',
+        relevamientos: 'Inspections',
+        configuraciones: 'Settings',
+        manualdelaapp: 'App manual',
+        salirdelaaplicacion: 'Exit the app',
+        cancelar: 'Cancel',
+      },
+      hotelmanual: {
+        tepresentamoselmanualdeusuario: "Here is the app's user manual",
+        porfavorinstaleunnavegadorweb: 'Please install a web browser',
+        anerroroccurred: 'An error occurred',
+      },
+      hotelhabitaciones: {
+        seleccionelahabitacion: 'Select the room',
+        seleccioneelestado: 'Select the status',
+        seleccionelamucama: 'Select the housekeeper',
+        estatus: 'Status',
+        mucama: 'Housekeeper',
+        omitir: 'Skip',
+        seleccioneelempleado: 'Select the employee',
+        asignacioncorrecta: 'Assignment saved',
+        cambiodeestadocorrecto: 'Status changed',
+        errorguardandoporfavorintentedenuevo: 'Error saving, please try again',
+        errorguardandoporfavorintented: 'Error saving, please try again later',
+      },
+      hotelhabitacionestabla: {
+        buscar: 'Search',
+        noexistenresultados: 'No results',
+        estado: 'Status',
+        mucama: 'Housekeeper',
+        seleccioneelestado: 'Select the status',
+        seleccionelamucama: 'Select the housekeeper',
+        omitir: 'Skip',
+        seleccionelahabitacion: 'Select the room',
+        seleccioneelempleado: 'Select the employee',
+        asignacioncorrecta: 'Assignment saved',
+        cambiodeestadocorrecto: 'Status changed',
+      },
+      hotelasignarhabitaciones: {
+        seleccion: 'Selection',
+        seleccionelahabitacion: 'Select the room',
+        habitacion: 'Room',
+        estado: 'Status',
+        mucama: 'Housekeeper',
+        tipo: 'Type',
+        habitaciones: 'Rooms',
+        seleccioneeltipodehabitacion: 'Select the room type',
+        seleccioneelestado: 'Select the status',
+        omitir: 'Skip',
+        seleccionelamucama: 'Select the housekeeper',
+        asignacioncorrecta: 'Assignment saved',
+      },
+    },
+    registrologin: {
+      ingresohoteldemo: {
+        ingresarconusuariodemo: 'Sign in with a demo user',
+        democomomucama: 'Demo as housekeeper',
+        emailclaveinvalidosporfavorver: 'Invalid e-mail or password, please check',
+        errorenlaconexionalservidornporfavorintentenuevame:
+          'Could not reach the server, please try again',
+      },
+    },
+  },
+};
+
+export default tabla;

@@ -1,0 +1,108 @@
+import type { Tabla } from '../tabla';
+
+// The hotel housekeeping edition: its drawer, home panel, rooms and demo sign-in.
+const tabla: Tabla = {
+  components: {
+    barranavegacion: {
+      barranavegacionhotel: {
+        panel: 'Panel',
+        habitaciones: 'Habitaciones',
+        tabla: 'Habitaciones en lista',
+        asignar: 'Asignar habitaciones',
+        reportes: 'Reportes',
+        empleados: 'Empleados',
+        relevamientos: 'Relevamientos',
+        micuenta: 'Mi cuenta',
+        incidencia: 'Relevamiento',
+        habitacion: 'Habitación',
+        registrar: 'Registrar',
+        empleado: 'Reporte por mucama',
+        ropablanca: 'Ropa blanca',
+        detalle: 'Detalle',
+        pisos: 'Pisos',
+        nuevaclave: 'Nueva clave',
+        notificaciones: 'Notificaciones',
+        requisitos: 'Requisitos',
+        cargarrequisito: 'Cargar requisito',
+        requisitoregistrado: 'Requisito registrado',
+        usuarios: 'Usuarios',
+        usuario: 'Usuario',
+        cambiartema: 'Cambiar tema',
+        webview: 'Web',
+      },
+    },
+  },
+  pages: {
+    gestion: {
+      panelhotel: {
+        habitacionesenlista: 'Habitaciones en lista',
+        habitaciones: 'Habitaciones',
+        reportepormucama: 'Reporte por mucama',
+        asignarhabitaciones: 'Asignar habitaciones',
+        reportes: 'Reportes',
+        cargaderopa: 'Carga de ropa',
+        relevamientos: 'Relevamientos',
+        configuraciones: 'Configuraciones',
+        manualdelaapp: 'Manual de la app',
+        salirdelaaplicacion: 'Salir de la aplicación',
+        cancelar: 'Cancelar',
+      },
+      hotelmanual: {
+        tepresentamoselmanualdeusuario: 'Te presentamos el manual de usuario de la aplicación',
+        porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',
+        anerroroccurred: 'Ocurrió un error',
+      },
+      hotelhabitaciones: {
+        seleccionelahabitacion: 'Seleccione la habitación',
+        seleccioneelestado: 'Seleccione el estado',
+        seleccionelamucama: 'Seleccione la mucama',
+        estatus: 'Estado',
+        mucama: 'Mucama',
+        omitir: 'Omitir',
+        seleccioneelempleado: 'Seleccione el empleado',
+        asignacioncorrecta: 'Asignación correcta',
+        cambiodeestadocorrecto: 'Cambio de estado correcto',
+        errorguardandoporfavorintentedenuevo: 'Error guardando, por favor intente de nuevo',
+        errorguardandoporfavorintented: 'Error guardando, por favor intente de nuevo más tarde',
+      },
+      hotelhabitacionestabla: {
+        buscar: 'Buscar',
+        noexistenresultados: 'No existen resultados',
+        estado: 'Estado',
+        mucama: 'Mucama',
+        seleccioneelestado: 'Seleccione el estado',
+        seleccionelamucama: 'Seleccione la mucama',
+        omitir: 'Omitir',
+        seleccionelahabitacion: 'Seleccione la habitación',
+        seleccioneelempleado: 'Seleccione el empleado',
+        asignacioncorrecta: 'Asignación correcta',
+        cambiodeestadocorrecto: 'Cambio de estado correcto',
+      },
+      hotelasignarhabitaciones: {
+        seleccion: 'Selección',
+        seleccionelahabitacion: 'Seleccione la habitación',
+        habitacion: 'Habitación',
+        estado: 'Estado',
+        mucama: 'Mucama',
+        tipo: 'Tipo',
+        habitaciones: 'Habitaciones',
+        seleccioneeltipodehabitacion: 'Seleccione el tipo de habitación',
+        seleccioneelestado: 'Seleccione el estado',
+        omitir: 'Omitir',
+        seleccionelamucama: 'Seleccione la mucama',
+        asignacioncorrecta: 'Asignación correcta',
+      },
+    },
+    registrologin: {
+      ingresohoteldemo: {
+        ingresarconusuariodemo: 'Ingresar con usuario demo',
+        democomomucama: 'Demo como mucama',
+        emailclaveinvalidosporfavorver: 'Email o clave inválidos, por favor verifique',
+        errorenlaconexionalservidornporfavorintentenuevame:
+          'Error en la conexión al servidor, por favor intente nuevamente',
+      },
+    },
+  },
+};
+
+export default tabla;

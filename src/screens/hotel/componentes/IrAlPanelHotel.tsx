@@ -1,0 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { tieneRuta } from '@/utils/navegacion';
+
+import { irAlPanelHotel } from './comun';
+
+/** The way home that shared screens take when a flow ends (`MarketHome`): the hotel panel. */
+export default function IrAlPanelHotel() {
+  const navigation = useNavigation<any>();
+  useEffect(() => {
+    // A stack without the drawer puts its own panel in this screen's place.
+    if (tieneRuta(navigation, 'Panel')) irAlPanelHotel(navigation);
+    else navigation.replace('PanelHotel');
+  }, [navigation]);
+  return null;
+}

@@ -1,0 +1,29 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+const B = 'components.barranavegacion.barranavegacionhotel.';
+const G = 'pages.gestion.';
+
+// The hotel screens. Each stack that offers them gives its own header titles.
+export const rutas: RutasDeArea = {
+  PanelHotel: { cargar: () => import('./PanelHotel'), titulo: `${B}panel` },
+  HotelManual: { cargar: () => import('./HotelManual'), titulo: `${G}hotelmanual.titulo` },
+  IngresoHotelDemo: {
+    cargar: () => import('./IngresoHotelDemo'),
+    options: { headerShown: false },
+  },
+};
+
+/**
+ * The hotel stack's own screens under names other editions use: the shared sign-in's demo entry
+ * (`IngresoDemo`) is the demo housekeeper, and the way home of shared screens is the panel.
+ */
+export const propiasHotel: RutasDeArea = {
+  IngresoDemo: {
+    cargar: () => import('./IngresoHotelDemo'),
+    options: { headerShown: false },
+  },
+  MarketHome: {
+    cargar: () => import('./componentes/IrAlPanelHotel'),
+    options: { headerShown: false },
+  },
+};
