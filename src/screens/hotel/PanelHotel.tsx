@@ -29,7 +29,14 @@ import {
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { ACENTO, colorDe, GRIS, IconoDe, useIngresoSiRechaza, type Fila } from './componentes/comun';
+import {
+  ACENTO,
+  colorDe,
+  GRIS,
+  IconoDe,
+  useIngresoSiRechaza,
+  type Fila,
+} from './componentes/comun';
 
 const P = 'screens:pages.gestion.panelhotel.';
 const LOGO_GENERICO = require('../../../assets/img/logogenerico.png');
@@ -108,7 +115,9 @@ function Tile({ fila, alPulsar }: { fila: Fila; alPulsar: () => void }) {
       style={[
         styles.tile,
         { borderColor: color, backgroundColor: colores.cardOneBackgroundColor },
-        Number.isFinite(arriba) && leerTexto(fila.paddingTop) !== '' ? { paddingTop: arriba } : null,
+        Number.isFinite(arriba) && leerTexto(fila.paddingTop) !== ''
+          ? { paddingTop: arriba }
+          : null,
       ]}
     >
       <View style={styles.lineaTile}>
@@ -179,7 +188,12 @@ export default function PanelHotel() {
           testID="panelhotel.flotante"
           color={ACENTO}
           acciones={[
-            { name: 'bt_habitacion', text: 'Asignar Habitaciones', position: 1, icon: LOGO_GENERICO },
+            {
+              name: 'bt_habitacion',
+              text: 'Asignar Habitaciones',
+              position: 1,
+              icon: LOGO_GENERICO,
+            },
           ]}
           alElegir={() => irA(navigation, ASIGNAR)}
         />
