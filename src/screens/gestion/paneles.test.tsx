@@ -16,11 +16,10 @@ const CASOS: [string, string, string[], [string, string][]][] = [
     ['PlagasEvaluar', 'PlagasReporte', 'PlagasReporteAbiertos'],
     [['bt_evaluar', 'PlagasEvaluar']],
   ],
-  // The hotel module shows once its screens exist.
   [
     'Panel',
     'gestionpanel',
-    ['PanelRedes', 'PanelIncidencias', 'PanelPlagas'],
+    ['PanelHotel', 'PanelRedes', 'PanelIncidencias', 'PanelPlagas'],
     [
       ['bt_evaluar', 'PlagasEvaluar'],
       ['bt_reportarincidencia', 'Reportar'],
