@@ -5,6 +5,7 @@ import { usarConfigExtra, type ConfigExtra } from '@/config/configExtra';
 import i18n from '@/i18n';
 import { fijarDispositivoFisico } from '@/platform/appInfo';
 import { fijarRed } from '@/platform/network';
+import { pagosLocal } from '@/platform/payments';
 import { realtimeLocal } from '@/platform/realtime';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { reiniciarTemas } from '@/theme/TemaNavegacion';
@@ -74,6 +75,7 @@ export function instalarArnes(): void {
     fijarRed(null);
     fijarDispositivoFisico(true);
     realtimeLocal.reiniciar();
+    pagosLocal.reiniciar();
     for (const [nivel, original] of originales) {
       console[nivel] = (...partes: unknown[]) => {
         lineasRevisadas.push(textoCompleto(partes));

@@ -2,13 +2,14 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { construirParametros, pedirParametros } from '@/api/parametros';
+import { esExito } from '@/api/respuesta';
 import { getBarraNavegacion } from '@/config/barraNavegacionConfig';
 import { aplicarIdiomaGuardado } from '@/i18n';
 import { enlaces } from '@/platform/links';
 import { red } from '@/platform/network';
 import { aplicarPaisGuardado } from '@/screens/taxi/pasajero/paisElegido';
 import { useAppDispatch } from '@/store';
-import { actualizarParametros } from '@/store/parametrosSlice';
+import { actualizarParametros, marcarParametrosAceptados } from '@/store/parametrosSlice';
 import { temaPara } from '@/theme/TemaNavegacion';
 import { useThemeContext } from '@/theme/ThemeContext';
 import {
@@ -59,6 +60,7 @@ export default function BarraNavegacion() {
     try {
       const respuesta = await pedirParametros();
       dispatch(actualizarParametros(construirParametros(respuesta)));
+      dispatch(marcarParametrosAceptados(esExito(respuesta)));
       parametrosCargados.current = true;
       // A country the user chose survives the parameters that replaced it.
       await aplicarPaisGuardado(dispatch).catch(() => false);
@@ -123,12 +125,7 @@ export default function BarraNavegacion() {
   if (cargando) return null;
   return (
     <>
-      <NavigationContainer
-        key={generacion}
-        theme={tema}
-        ref={navigationRef}
-        onReady={alEstarListo}
-      >
+      <NavigationContainer key={generacion} theme={tema} ref={navigationRef} onReady={alEstarListo}>
         <Edicion />
       </NavigationContainer>
       <NotificacionesViaje navigationRef={navigationRef} />

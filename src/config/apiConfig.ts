@@ -3,11 +3,18 @@ import { ausenteOVacio, getConfigExtra } from './configExtra';
 // The maker's back office; a deployment can point elsewhere with `apiUrlFabricante`.
 const DIRECCION_FABRICANTE = 'https://backoffice.fabricante.example/admin/backws/';
 
+/** The maker's default back-office address, whatever `apiUrl` says. */
+export function getDireccionFabricante(): string {
+  const extra = getConfigExtra();
+  return ausenteOVacio(extra.apiUrlFabricante)
+    ? DIRECCION_FABRICANTE
+    : String(extra.apiUrlFabricante);
+}
+
 export function getApiUrl(): string {
   const extra = getConfigExtra();
   if (typeof extra.apiUrl === 'string' && extra.apiUrl !== '') return extra.apiUrl;
-  if (!ausenteOVacio(extra.apiUrlFabricante)) return String(extra.apiUrlFabricante);
-  return DIRECCION_FABRICANTE;
+  return getDireccionFabricante();
 }
 
 export function buildApiUrl(endpoint: string): string {

@@ -8,6 +8,8 @@ export type ParametrosState = {
   distancia: string | number;
   duracion: number;
   coordenadasWayPoints: { latitude: number; longitude: number }[];
+  /** The last `parametros` request was answered with success: `valor` is the tenant's own. */
+  aceptados?: boolean;
 };
 
 export const PAIS_IMAGEN_INICIAL =
@@ -47,6 +49,7 @@ const initialState: ParametrosState = {
   distancia: '',
   duracion: 0,
   coordenadasWayPoints: [],
+  aceptados: false,
 };
 
 export const parametrosSlice = createSlice({
@@ -55,6 +58,9 @@ export const parametrosSlice = createSlice({
   reducers: {
     actualizarParametros: (state, action: PayloadAction<ParametrosApp>) => {
       state.valor = action.payload;
+    },
+    marcarParametrosAceptados: (state, action: PayloadAction<boolean>) => {
+      state.aceptados = action.payload;
     },
     actualizarPais: (
       state,
@@ -87,6 +93,7 @@ export const parametrosSlice = createSlice({
 
 export const {
   actualizarParametros,
+  marcarParametrosAceptados,
   actualizarPais,
   actualizarPedirGeo,
   actualizarDistancia,

@@ -76,3 +76,17 @@ export function formatMoney(valor: unknown): string {
   const texto = `${signo}${digitos.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${dec}`;
   return texto === '-0.00' ? '0.00' : texto;
 }
+
+/**
+ * Whole cents of a tips amount typed as free text: digits with at most one "." or "," before
+ * the decimals, halves rounded up ("10,50" and "10.5" give 1050, "12.345" 1235). Two
+ * separators ("1.000,50"), a lone separator or no digits give NaN, never a part of the text.
+ */
+export function aCentavosPropina(texto: unknown): number {
+  const m = /^(\d*)(?:[.,](\d*))?$/.exec(String(texto ?? '').trim());
+  if (!m || (m[1] === '' && !m[2])) return NaN;
+  const decimales = (m[2] ?? '').padEnd(3, '0');
+  return (
+    Number(m[1] || '0') * 100 + Number(decimales.slice(0, 2)) + (Number(decimales[2]) >= 5 ? 1 : 0)
+  );
+}

@@ -55,6 +55,7 @@ const propina = {
   PantallaAgradecimientoRecibir: () => import('@/screens/propinas/PantallaAgradecimientoRecibir'),
   PantallaAgradecimientoCashOut: () => import('@/screens/propinas/PantallaAgradecimientoCashOut'),
 } satisfies Record<string, CargaPantalla>;
+const enviar: CargaPantalla = () => import('@/screens/depositos/PagarBuscarDestino');
 const sinCabecera = { headerShown: false };
 // The thank-you screens draw over their picture.
 const transparente = { headerTransparent: true, title: '', headerTintColor: '#FFFFFF' };
@@ -76,6 +77,8 @@ const COMPARTIDAS = [
   'CuentaDetalle',
   'QRDetalle',
   'QRScanEnviar',
+  // Where the scanner of the send screen goes on to.
+  'DepositarDetalle',
   'QRScanPagar',
   'QRScanPagarConfirmar',
   'QRScanPagoConfirmado',
@@ -162,6 +165,9 @@ export const definicion: DefinicionPila = {
     ['History', { cargar: propina.History, titulo: 'pages.zumbit.history.titulo' }],
     ['Politicas', { cargar: propina.Politicas, titulo: 'pages.cuentapropina.politicas.titulo' }],
     ['Partners', { cargar: propina.Partners, titulo: 'pages.cuentapropina.partners.titulo' }],
+    // The send screen under both names: the balance's button and the own-QR demo's tip data.
+    ['PagarBuscarDestino', { cargar: enviar, titulo: 'pages.deposito.pagarbuscardestino.titulo' }],
+    ['Buscar', { cargar: enviar, titulo: 'pages.deposito.pagarbuscardestino.titulo' }],
     ...(
       [
         'PantallaAgradecimientoPropia',

@@ -19,6 +19,7 @@ import gestion from './gestion';
 import incidencias from './incidencias';
 import catalogo from './catalogo';
 import zumbit from './zumbit';
+import pagospropina from './pagospropina';
 import pedidos from './pedidos';
 import controlglucemia from './controlglucemia';
 import hotel from './hotel';
@@ -43,6 +44,7 @@ export default unirTablas([
   incidencias,
   catalogo,
   zumbit,
+  pagospropina,
   pedidos,
   controlglucemia,
   hotel,

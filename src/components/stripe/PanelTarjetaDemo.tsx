@@ -1,0 +1,67 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+const K = 'screens:components.stripe.stripecardpaymentmodal.';
+
+/** The provider's published test card, for demo tenants. */
+export default function PanelTarjetaDemo({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const filas: [string, string][] = [
+    [`${t(`${K}numerotarjeta`)}:`, '4242 4242 4242 4242'],
+    [`${t(`${K}fechavencimiento`)}:`, '12/28'],
+    ['CVC:', '123'],
+    [`${t(`${K}nombreportador`)}:`, 'Test User'],
+  ];
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={estilos.fondo}>
+        <View style={estilos.panel} testID="tarjetademo">
+          <View style={estilos.cabecera}>
+            <Text style={estilos.titulo}>{t(`${K}datostarjetademo`)}</Text>
+            <Pressable onPress={onClose} testID="tarjetademo.cerrar" accessibilityRole="button">
+              <FontAwesome5 name="times" size={18} color="#555555" />
+            </Pressable>
+          </View>
+          {filas.map(([etiqueta, valor]) => (
+            <View key={etiqueta} style={estilos.fila}>
+              <Text>{etiqueta}</Text>
+              <Text style={estilos.valor}>{valor}</Text>
+            </View>
+          ))}
+          <View style={estilos.nota}>
+            <FontAwesome5 name="exclamation-triangle" size={14} color="#E65100" />
+            <Text style={estilos.notaTexto}>{t(`${K}notademotarjeta`)}</Text>
+          </View>
+          <Pressable onPress={onClose} style={estilos.boton} testID="tarjetademo.entendido">
+            <Text style={estilos.botonTexto}>{t(`${K}entendido`)}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
+  cabecera: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  titulo: { fontWeight: 'bold', fontSize: 16 },
+  fila: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  valor: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
+  nota: { flexDirection: 'row', gap: 8, marginVertical: 12 },
+  notaTexto: { flex: 1, color: '#E65100' },
+  boton: { backgroundColor: '#424242', borderRadius: 8, padding: 12, alignItems: 'center' },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+});

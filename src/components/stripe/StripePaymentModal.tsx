@@ -1,0 +1,185 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TarjetaGuardada } from '@/api/propinas';
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+
+import { useModoDemo } from './demo';
+import PanelTarjetaDemo from './PanelTarjetaDemo';
+
+const K = 'screens:components.stripe.stripepaymentmodal.';
+
+/** The default card (`is_default` "1"), else the first. */
+export const tarjetaAMostrar = (tarjetas: TarjetaGuardada[]): TarjetaGuardada | undefined =>
+  tarjetas.find((c) => c.is_default === '1') ?? tarjetas[0];
+
+type Props = {
+  visible: boolean;
+  savedCards: TarjetaGuardada[];
+  amount: string;
+  recipientName: string;
+  onConfirm: (paymentMethodId: string) => void;
+  onCancel: () => void;
+  isProcessing: boolean;
+};
+
+/** Confirms a tip with the saved card shown; the caller pays and hides the modal. */
+export default function StripePaymentModal(p: Props) {
+  const { t } = useTranslation();
+  const demo = useModoDemo();
+  const [verDemo, setVerDemo] = useState(false);
+  const tarjeta = tarjetaAMostrar(p.savedCards);
+  const ocupado = p.isProcessing;
+  if (!tarjeta) return null;
+  const porDefecto = tarjeta.is_default === '1';
+  return (
+    <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onCancel}>
+      <View style={estilos.fondo}>
+        <View style={estilos.panel} testID="tarjetaguardada.modal">
+          <Pressable
+            style={estilos.cruz}
+            onPress={p.onCancel}
+            disabled={ocupado}
+            testID="tarjetaguardada.cerrar"
+            accessibilityRole="button"
+          >
+            <FontAwesome5 name="times" size={18} color="#555555" />
+          </Pressable>
+          <Text style={estilos.titulo}>{t(`${K}confirmpayment`)}</Text>
+          <View style={estilos.detalles}>
+            <View style={estilos.fila}>
+              <Text>{t(`${K}amount`)}</Text>
+              <Text style={estilos.negrita}>${p.amount}</Text>
+            </View>
+            <View style={estilos.fila}>
+              <Text>{`${t(`${K}recipient`)}:`}</Text>
+              <Text style={estilos.negrita}>{p.recipientName}</Text>
+            </View>
+          </View>
+          <Text style={estilos.seccion}>{t(`${K}paymentmethod`)}</Text>
+          <View style={estilos.tarjeta} testID="tarjetaguardada.tarjeta">
+            <FontAwesome5 name="credit-card" size={22} color="#424242" />
+            <View style={estilos.tarjetaTexto}>
+              <Text style={estilos.negrita}>{leerTexto(tarjeta.brand).toUpperCase()}</Text>
+              <Text>{`•••• ${leerTexto(tarjeta.last4)}`}</Text>
+              <Text style={estilos.gris}>
+                {`${t(`${K}expires`)} ${leerTexto(tarjeta.exp_month)}/${leerTexto(tarjeta.exp_year)}`}
+              </Text>
+            </View>
+            {porDefecto ? <Text style={estilos.insignia}>DEFAULT</Text> : null}
+          </View>
+          <View style={estilos.botones}>
+            <Pressable
+              style={[estilos.boton, estilos.cancelar, ocupado && estilos.atenuado]}
+              onPress={p.onCancel}
+              disabled={ocupado}
+              testID="tarjetaguardada.cancelar"
+            >
+              <Text>{t(`${K}cancel`)}</Text>
+            </Pressable>
+            <Pressable
+              style={[
+                estilos.boton,
+                { backgroundColor: getColorButtonPrimary() },
+                ocupado && estilos.atenuado,
+              ]}
+              onPress={() => p.onConfirm(leerTexto(tarjeta.payment_method_id))}
+              disabled={ocupado}
+              accessibilityState={{ disabled: ocupado, busy: ocupado }}
+              testID="tarjetaguardada.confirmar"
+            >
+              {ocupado ? (
+                <ActivityIndicator size="small" color="#FFFFFF" />
+              ) : (
+                <>
+                  <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+                  <Text style={estilos.blanco}>{t(`${K}confirm`)}</Text>
+                </>
+              )}
+            </Pressable>
+          </View>
+          <View style={estilos.seguro}>
+            <FontAwesome5 name="lock" size={12} color="#777777" />
+            <Text style={estilos.gris}>{t(`${K}securelyprocessed`)}</Text>
+          </View>
+          {demo ? (
+            <Pressable
+              style={estilos.seguro}
+              onPress={() => setVerDemo(true)}
+              testID="tarjetaguardada.demo"
+            >
+              <FontAwesome5 name="info-circle" size={12} color="#1565C0" />
+              <Text style={estilos.enlace}>
+                {t('screens:components.stripe.stripecardpaymentmodal.verdatostarjetademo')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <PanelTarjetaDemo visible={verDemo} onClose={() => setVerDemo(false)} />
+    </Modal>
+  );
+}
+
+export const estilosModal = StyleSheet.create({
+  fondo: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
+  cruz: { position: 'absolute', top: 14, right: 14, zIndex: 1, padding: 4 },
+  titulo: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  seguro: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  gris: { color: '#777777' },
+  enlace: { color: '#1565C0' },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  atenuado: { opacity: 0.5 },
+});
+
+const estilos = StyleSheet.create({
+  ...estilosModal,
+  detalles: { backgroundColor: '#F5F5F5', borderRadius: 10, padding: 12 },
+  fila: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
+  negrita: { fontWeight: 'bold' },
+  seccion: { marginTop: 14, marginBottom: 6, color: '#555555' },
+  tarjeta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 10,
+    padding: 12,
+  },
+  tarjetaTexto: { flex: 1 },
+  insignia: {
+    backgroundColor: '#2E7D32',
+    color: '#FFFFFF',
+    fontSize: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  botones: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  boton: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+    borderRadius: 8,
+  },
+  cancelar: { backgroundColor: '#EEEEEE' },
+});

@@ -1,0 +1,593 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
+import { useCallback, useState, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  pagarConCuenta,
+  pagarConTarjetaGuardada,
+  pedirCuentasBancarias,
+  pedirTarjetasGuardadas,
+  pedirUsuarioInfo,
+  pedirUsuarioPorId,
+  registrarMovimientoTarjeta,
+  type CuentaBancaria,
+  type TarjetaGuardada,
+} from '@/api/propinas';
+import {
+  codigoEs,
+  esExito,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import ErrorField from '@/components/registropasos/ErrorField';
+import BankAccountSelectionModal from '@/components/stripe/BankAccountSelectionModal';
+import {
+  centavosOnulo,
+  errorDeMonto,
+  limpiarMontoPropina,
+  montoAceptable,
+} from '@/components/stripe/pagoTarjeta';
+import ReviewSection from '@/components/stripe/ReviewSection';
+import StripeCardPaymentModal, {
+  type ResultadoPagoTarjeta,
+} from '@/components/stripe/StripeCardPaymentModal';
+import StripePaymentModal from '@/components/stripe/StripePaymentModal';
+import { getStoreUrl } from '@/config/storeConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { compartir } from '@/platform/share';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { markAsProcessed } from '@/store/qrSlice';
+import { textoDeFallo } from '@/screens/propinas/cuentasBancarias';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { aliasDe, destinoDe, nombreDestinatario } from './pagoPropina';
+
+const K = 'screens:pages.deposito.pagarbuscardestino.';
+const ROJO = '#EA4D3E';
+const ESPERA_PROPINA_MS = 500;
+
+const tarjetasDe = (r: RespuestaApi | undefined): TarjetaGuardada[] =>
+  r && esExito(r) ? leerLista<TarjetaGuardada>(r.data) : [];
+
+/** The send screen of the tips edition: amount, recipient, and three ways to pay. */
+export default function PagarBuscarDestino() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const token = useToken();
+  const enfocada = useIsFocused();
+  const { tipData, isProcessed } = useAppSelector((s) => s.qr);
+
+  const [monto, setMonto] = useState('');
+  const [email, setEmail] = useState('');
+  const [errorEmail, setErrorEmail] = useState('');
+  const [errorMonto, setErrorMonto] = useState('');
+  const [montoTocado, setMontoTocado] = useState(false);
+  const [destinatario, setDestinatario] = useState<Record<string, unknown> | null>(null);
+  const [errorBusqueda, setErrorBusqueda] = useState('');
+  const [cuentas, setCuentas] = useState<CuentaBancaria[]>([]);
+  const [verCuentas, setVerCuentas] = useState(false);
+  const [verTarjetaGuardada, setVerTarjetaGuardada] = useState(false);
+  const [verTarjetaNueva, setVerTarjetaNueva] = useState(false);
+  const [verSinCuenta, setVerSinCuenta] = useState(false);
+
+  const consultaTarjetas = useConsulta(
+    ['tarjetasGuardadas', usuario.id],
+    () => pedirTarjetasGuardadas(usuario.id),
+    { sesionRechazada: 'silencio', alFallar: (e) => log.warn('Tarjetas guardadas:', String(e)) },
+  );
+  const tarjetas = tarjetasDe(consultaTarjetas.respuesta);
+  const consultaCuentas = useConsulta(
+    ['cuentasBancarias', usuario.id],
+    () => pedirCuentasBancarias(usuario.id),
+    {
+      sesionRechazada: 'silencio',
+      // Any reply without accounts keeps the ones already known.
+      alResponder: (r) => {
+        const lista = esExito(r) ? leerLista<CuentaBancaria>(r.data) : [];
+        if (lista.length) setCuentas(lista.filter((c) => c.status === 'verified'));
+      },
+      alFallar: (e) => log.warn('Cuentas bancarias:', String(e)),
+    },
+  );
+  const cargandoTarjetas = consultaTarjetas.actualizando;
+  const cargandoCuentas = consultaCuentas.actualizando;
+  const recargarTarjetas = consultaTarjetas.recargar;
+
+  const nombre = nombreDestinatario(destinatario);
+  const destino = destinoDe(destinatario);
+
+  const cambiarDestinatario = (registro: Record<string, unknown> | null) => {
+    setDestinatario(registro);
+    const alias = registro ? aliasDe(registro) : '';
+    if (alias) setEmail(alias);
+  };
+
+  const limpiar = () => {
+    setMonto('');
+    setEmail('');
+    setErrorEmail('');
+    setErrorMonto('');
+    setMontoTocado(false);
+    setDestinatario(null);
+    setErrorBusqueda('');
+  };
+
+  const buscarPorPropina = async (id: unknown) => {
+    try {
+      const r = await pedirUsuarioPorId(token, id);
+      if (esExito(r)) cambiarDestinatario(leerRegistro(r.data));
+      else if (codigoEs(r, 100))
+        setErrorEmail(t(`${K}idoemailnoencontradosporfavorverifiqueoiniciesesio`));
+      else
+        setErrorEmail(
+          `${t(`${K}errorbuscandoelusuarioporfavorverifiquecode`)}${leerTexto(r.code)}`,
+        );
+    } catch (e) {
+      setErrorEmail(
+        `Error buscando el usuario, por favor verifique. Code: ${e instanceof Error ? e.message : ''}`,
+      );
+    }
+  };
+
+  // Tip data is taken once: marked at once, looked up half a second later by the user's id.
+  useEffect(() => {
+    if (!enfocada || !tipData || isProcessed) return;
+    const id = tipData.recipient_id;
+    dispatch(markAsProcessed());
+    setTimeout(() => {
+      void buscarPorPropina(id);
+    }, ESPERA_PROPINA_MS);
+    // buscarPorPropina reads the newest token itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enfocada, tipData, isProcessed, dispatch]);
+
+  const { enviar: buscarUsuario, enviando: buscando } = useEnvio(async (texto: string) => {
+    if (texto.trim() === '') {
+      setErrorBusqueda(t(`${K}emailnopuedeestar`));
+      setDestinatario(null);
+      return;
+    }
+    setErrorBusqueda('');
+    try {
+      const r = await pedirUsuarioInfo(token, texto);
+      if (esExito(r)) {
+        cambiarDestinatario(leerRegistro(r.data));
+        return;
+      }
+      setDestinatario(null);
+      setErrorBusqueda(t(codigoEs(r, 100) ? `${K}elusuarionoexiste` : `${K}errorbuscandousuario`));
+    } catch (e) {
+      setDestinatario(null);
+      setErrorBusqueda(textoDeFallo(e) || t(`${K}errorbuscandousuario`));
+    }
+  });
+
+  /** Each payment button needs a recipient looked up for what the field shows and an amount. */
+  const revisar = (): boolean => {
+    let bien = true;
+    if (email.trim() === '') {
+      setErrorEmail(t(`${K}zumbitidisrequired`));
+      bien = false;
+    } else if (!destinatario) {
+      setErrorEmail(t(`${K}buscaeldestinatario`));
+      bien = false;
+    }
+    if (monto.trim() === '') {
+      setMontoTocado(true);
+      setErrorMonto(t(`${K}amountisrequired`));
+      bien = false;
+    } else if (!montoAceptable(monto)) {
+      setMontoTocado(true);
+      setErrorMonto('Invalid amount');
+      bien = false;
+    }
+    return bien;
+  };
+
+  const gracias = () =>
+    navigation.navigate('PantallaAgradecimientoEnviar', { amount: monto, recipientName: nombre });
+
+  const { enviar: pagar, enviando: procesando } = useEnvio(
+    async (paso: () => Promise<void>) => paso(),
+    { clave: ['pagoPropina'] },
+  );
+
+  const handleBankAccountPayment = (bankAccountId: unknown) =>
+    pagar(async () => {
+      try {
+        const r = await pagarConCuenta(
+          usuario.id,
+          centavosOnulo(monto) as number,
+          bankAccountId,
+          destino.destination_usuario_id,
+          `Payment to ${destino.destination_usuario_nombre ?? 'User'}`,
+        );
+        if (esExito(r)) {
+          setVerCuentas(false);
+          limpiar();
+          gracias();
+          return;
+        }
+        const mensaje = mensajeDe(r, 'Payment failed');
+        if (codigoEs(r, 100) && mensaje.includes('no encontrada')) {
+          setVerSinCuenta(true);
+          return;
+        }
+        throw new Error(mensaje);
+      } catch (e) {
+        const texto =
+          (isAxiosError(e) ? textoDeFallo(e) : (e as Error)?.message) || 'Please try again';
+        log.warn('Pago con cuenta fallido:', texto);
+        if (texto.includes('no encontrada')) setVerSinCuenta(true);
+        else Toast.show({ type: 'error', text1: t(`${K}paymentfailed`), text2: texto });
+      } finally {
+        setVerCuentas(false);
+      }
+    });
+
+  const handlePaymentConfirm = (paymentMethodId: string) =>
+    pagar(async () => {
+      try {
+        const r = await pagarConTarjetaGuardada(
+          usuario,
+          centavosOnulo(monto) as number,
+          paymentMethodId,
+          destino.destination_usuario_id,
+        );
+        if (esExito(r)) {
+          setVerTarjetaGuardada(false);
+          limpiar();
+          gracias();
+          return;
+        }
+        if (codigoEs(r, 404)) {
+          void recargarTarjetas();
+          Toast.show({
+            type: 'error',
+            text1: t(`${K}carddeleted`),
+            text2: t(`${K}pleaseuseanothercardoraddnew`),
+            visibilityTime: 4000,
+          });
+          return;
+        }
+        throw new Error(mensajeDe(r, t(`${K}paymentfailed`)));
+      } catch (e) {
+        const texto = textoDeFallo(e) || t(`${K}pleasetryagain`);
+        log.warn('Pago con tarjeta guardada fallido:', texto);
+        Toast.show({ type: 'error', text1: t(`${K}paymentfailed`), text2: texto });
+      } finally {
+        setVerTarjetaGuardada(false);
+      }
+    });
+
+  const conCuenta = () => {
+    if (!revisar()) return;
+    if (cuentas.length === 0) {
+      Toast.show({
+        type: 'info',
+        text1: t(`${K}noverifiedbankaccount`),
+        text2: t(`${K}pleaseaddandverifyabankaccount`),
+        visibilityTime: 4000,
+      });
+      if (tieneRuta(navigation, 'Account')) navigation.navigate('Account');
+      return;
+    }
+    if (cuentas.length === 1) void handleBankAccountPayment(cuentas[0].bank_account_id);
+    else setVerCuentas(true);
+  };
+
+  const conTarjeta = async () => {
+    if (!revisar()) return;
+    if (tarjetas.length === 0) {
+      setVerTarjetaNueva(true);
+      return;
+    }
+    const lista = tarjetasDe(await recargarTarjetas());
+    if (lista.length === 0) {
+      Toast.show({
+        type: 'info',
+        text1: t(`${K}nocardssaved`),
+        text2: t(`${K}addcardtocontinue`),
+        visibilityTime: 3000,
+      });
+      setVerTarjetaNueva(true);
+      return;
+    }
+    setVerTarjetaGuardada(true);
+  };
+
+  const conBilletera = () => {
+    if (revisar()) setVerTarjetaNueva(true);
+  };
+
+  const alPagarConTarjetaNueva = async (resultado: ResultadoPagoTarjeta) => {
+    try {
+      const r = await registrarMovimientoTarjeta(
+        resultado.paymentIntentId ??
+          (resultado as { payment_intent_id?: string }).payment_intent_id,
+        usuario.id,
+        centavosOnulo(resultado.amount) as number,
+        destino,
+      );
+      if (!esExito(r)) log.warn('Registro del movimiento rechazado:', leerTexto(r.code));
+    } catch (e) {
+      // The card was charged already: the user still reaches the thank-you screen.
+      log.warn('Registro del movimiento fallido:', e instanceof Error ? e.message : '');
+    }
+    limpiar();
+    setVerTarjetaNueva(false);
+    gracias();
+    void recargarTarjetas();
+  };
+
+  const compartirAplicacion = useCallback(async () => {
+    const texto = t(`${K}tecompartoestaaplicacion`) || 'Te comparto esta aplicación:';
+    try {
+      await compartir.compartir({ message: `${texto} ${getStoreUrl() ?? ''}`.trim() });
+    } catch {
+      // A dismissed or missing share sheet needs no answer.
+    }
+  }, [t]);
+
+  const bancoInactivo = cargandoCuentas || procesando;
+  const tarjetaInactiva = cargandoTarjetas || procesando;
+
+  return (
+    <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
+      <Text style={estilos.titulo}>{t(`${K}sendgratitude`)}</Text>
+      <TextInput
+        testID="enviar.monto"
+        style={estilos.monto}
+        value={monto}
+        keyboardType="numeric"
+        placeholder={t(`${K}zumbitamount`)}
+        onChangeText={(v) => {
+          const limpio = limpiarMontoPropina(v);
+          setMonto(limpio);
+          setErrorMonto(errorDeMonto(limpio));
+        }}
+        onBlur={() => {
+          setMontoTocado(true);
+          setErrorMonto(errorDeMonto(monto));
+        }}
+      />
+      {montoTocado ? <ErrorField error={errorMonto} /> : null}
+      <View style={estilos.filaDestino}>
+        <Pressable
+          testID="enviar.buscar"
+          onPress={() => void buscarUsuario(email)}
+          disabled={buscando}
+          accessibilityState={{ disabled: buscando, busy: buscando }}
+          style={estilos.icono}
+        >
+          {buscando ? (
+            <ActivityIndicator size="small" />
+          ) : (
+            <FontAwesome5 name="search" size={18} color="#555555" />
+          )}
+        </Pressable>
+        <TextInput
+          testID="enviar.destinatario"
+          style={estilos.destino}
+          value={email}
+          autoCapitalize="none"
+          placeholder={t(`${K}typeorscanrecipient`)}
+          onChangeText={(v) => {
+            setEmail(v);
+            setErrorEmail(v === '' ? 'Zumbit ID is required' : '');
+            setErrorBusqueda('');
+            setDestinatario(null);
+          }}
+        />
+        {tieneRuta(navigation, 'QRScanEnviar') ? (
+          <Pressable
+            testID="enviar.escanear"
+            onPress={() => navigation.navigate('QRScanEnviar')}
+            style={estilos.icono}
+          >
+            <FontAwesome5 name="camera" size={18} color="#555555" />
+          </Pressable>
+        ) : null}
+      </View>
+      <ErrorField error={errorEmail} />
+      <ReviewSection amount={monto} recipientName={nombre} />
+      {errorBusqueda ? (
+        <View style={estilos.errorCaja} testID="enviar.errorbusqueda">
+          <FontAwesome5 name="exclamation-triangle" size={14} color="#B71C1C" />
+          <Text style={estilos.errorTexto}>{errorBusqueda}</Text>
+        </View>
+      ) : null}
+      <Text style={estilos.leyenda}>{t(`${K}proceedwith`)}</Text>
+      <View style={estilos.botones}>
+        <Pressable
+          testID="enviar.banco"
+          onPress={conCuenta}
+          disabled={bancoInactivo}
+          accessibilityState={{ disabled: bancoInactivo }}
+          style={[estilos.boton, { backgroundColor: cuentas.length ? ROJO : '#999' }]}
+        >
+          <FontAwesome5 name="piggy-bank" size={18} color="#FFFFFF" />
+          <Text style={estilos.botonTexto}>{t(`${K}myaccount`)}</Text>
+        </Pressable>
+        <Pressable
+          testID="enviar.billetera"
+          onPress={conBilletera}
+          disabled={procesando}
+          accessibilityState={{ disabled: procesando }}
+          style={[estilos.boton, estilos.billetera]}
+        >
+          <View style={estilos.filaIcono}>
+            <FontAwesome5 name="apple" size={14} color="#000000" />
+            <Text>{t(`${K}applepay`)}</Text>
+          </View>
+          <View style={estilos.filaIcono}>
+            <FontAwesome5 name="google" size={14} color="#4285F4" />
+            <Text>{t(`${K}googlepay`)}</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          testID="enviar.tarjeta"
+          onPress={() => void conTarjeta()}
+          disabled={tarjetaInactiva}
+          accessibilityState={{ disabled: tarjetaInactiva }}
+          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          <FontAwesome5 name="credit-card" size={18} color="#FFFFFF" />
+          <Text style={estilos.botonTexto}>
+            {tarjetas.length ? 'Confirm' : t(`${K}tapmydebitcredit`)}
+          </Text>
+        </Pressable>
+      </View>
+      <Pressable testID="enviar.compartir" onPress={() => void compartirAplicacion()}>
+        <Text style={estilos.compartir}>{t(`${K}refer`)}</Text>
+      </Pressable>
+
+      {verCuentas && cuentas.length > 0 ? (
+        <BankAccountSelectionModal
+          visible
+          bankAccounts={cuentas}
+          amount={monto}
+          recipientName={nombre}
+          onSelectAccount={(id) => void handleBankAccountPayment(id)}
+          onCancel={() => setVerCuentas(false)}
+          isProcessing={procesando}
+        />
+      ) : null}
+      {verTarjetaGuardada && tarjetas.length > 0 ? (
+        <StripePaymentModal
+          visible
+          savedCards={tarjetas}
+          amount={monto}
+          recipientName={nombre}
+          onConfirm={(id) => void handlePaymentConfirm(id)}
+          onCancel={() => setVerTarjetaGuardada(false)}
+          isProcessing={procesando}
+        />
+      ) : null}
+      <StripeCardPaymentModal
+        visible={verTarjetaNueva}
+        onClose={() => setVerTarjetaNueva(false)}
+        amount={monto}
+        onPaymentSuccess={alPagarConTarjetaNueva}
+        onPaymentError={(e) => log.warn('Pago con tarjeta nueva fallido:', e.message)}
+        metadata={{ tipo_transaccion: 'envio_pago', ...destino }}
+        customTitle={t('screens:components.stripe.stripecardpaymentmodal.enterpaymentdetails')}
+      />
+      <Modal
+        visible={verSinCuenta}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setVerSinCuenta(false)}
+      >
+        <View style={estilos.fondo}>
+          <View style={estilos.dialogo} testID="enviar.sincuenta">
+            <FontAwesome5 name="university" size={36} color={ROJO} />
+            <Text style={estilos.dialogoTitulo}>{t(`${K}nobankaccountfound`)}</Text>
+            <Text style={estilos.dialogoTexto}>{t(`${K}youneedtoaddandverifyabankacco`)}</Text>
+            <Pressable
+              testID="enviar.sincuenta.agregar"
+              style={[estilos.dialogoBoton, { backgroundColor: getColorButtonPrimary() }]}
+              onPress={() => {
+                setVerSinCuenta(false);
+                if (tieneRuta(navigation, 'Account')) navigation.navigate('Account');
+              }}
+            >
+              <Text style={estilos.botonTexto}>{t(`${K}addbankaccount`)}</Text>
+            </Pressable>
+            <Pressable
+              testID="enviar.sincuenta.cancelar"
+              style={[estilos.dialogoBoton, estilos.gris]}
+              onPress={() => setVerSinCuenta(false)}
+            >
+              <Text>{t(`${K}cancel`)}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
+  monto: {
+    borderBottomWidth: 1,
+    borderColor: '#CCCCCC',
+    fontSize: 24,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  filaDestino: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
+  icono: { padding: 8 },
+  destino: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  errorCaja: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: '#FFEBEE',
+    borderRadius: 8,
+    padding: 10,
+    alignItems: 'center',
+  },
+  errorTexto: { color: '#B71C1C', flex: 1 },
+  leyenda: { textAlign: 'center', marginTop: 16, marginBottom: 8, color: '#555555' },
+  botones: { flexDirection: 'row', gap: 8 },
+  boton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 12,
+    borderRadius: 10,
+    minHeight: 80,
+  },
+  billetera: { backgroundColor: '#F5F5F5' },
+  filaIcono: { flexDirection: 'row', gap: 4, alignItems: 'center' },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  compartir: { textAlign: 'center', marginTop: 20, color: '#1565C0' },
+  fondo: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  dialogo: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, alignItems: 'center' },
+  dialogoTitulo: { fontSize: 18, fontWeight: 'bold', marginTop: 12 },
+  dialogoTexto: { textAlign: 'center', marginVertical: 12 },
+  dialogoBoton: {
+    alignSelf: 'stretch',
+    padding: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  gris: { backgroundColor: '#EEEEEE' },
+});
