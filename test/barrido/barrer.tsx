@@ -105,7 +105,11 @@ const LIMITE_CARGA_MS = 300000;
 
 /** Sweeps the pairs of one shard, so the shards run in parallel workers. */
 export function barrer(parte: number, partes: number): void {
-  const casos = casosDelBarrido().filter((_, i) => i % partes === parte);
+  // BARRIDO_RUTAS="A,B" sweeps only those routes (a quick run over the screens one works on).
+  const solo = process.env.BARRIDO_RUTAS?.split(',').filter(Boolean);
+  const casos = casosDelBarrido()
+    .filter((_, i) => i % partes === parte)
+    .filter(([, ruta]) => !solo?.length || solo.includes(ruta));
   if (casos.length === 0) {
     it('has no route in this shard', () => expect(casos).toEqual([]));
     return;

@@ -84,7 +84,34 @@ const registros = new Map([
 ]);
 let siguiente = 5003;
 
+/** Status lists of sales (17), orders (379) and the sale payment types (380). */
+export const LISTAS_TRANSACCION = {
+  17: [
+    { lista_id: 2400, lista_nombre: 'Por pagar' },
+    { lista_id: 2401, lista_nombre: 'Por Entregar' },
+    { lista_id: 2402, lista_nombre: 'Entregada' },
+  ],
+  379: [
+    { lista_id: 2399, lista_nombre: 'En revisión' },
+    { lista_id: 2398, lista_nombre: 'Asignado' },
+  ],
+  380: [
+    { lista_id: 2405, lista_nombre: 'A contado' },
+    { lista_id: 2406, lista_nombre: 'A crédito' },
+  ],
+};
+
+const USUARIOS = {
+  4: [{ id: 101, usuario: 'Cliente Demo', empresa: 'Cliente Demo SA' }],
+  5: [{ id: 57, usuario: 'Almacén Demo' }],
+};
+
 export default {
+  // Sellers for the sale and order details, clients for the sales filter's picker.
+  usuarios: (body) => {
+    const filas = USUARIOS[String(body.perfil)];
+    return filas ? ok(filas) : ninguno;
+  },
   'producto/productodireccion': () => ok({ id: 11, ...ORIGEN }),
   direcciones: () => ok([{ id: 21, ...DESTINO }]),
   calcularenvio: (body) => ok({ preciooriginal: Math.round(Number(body.distancia || 0) * 150) }),

@@ -70,6 +70,8 @@ const RUTAS_COMUNES = [
   'RetirarBalanceConfirmado',
   'Depositos',
   'Retiros',
+  // Their cards open the order.
+  'DetallePedido',
   'Cuentas',
   'CuentaDetalle',
   'DetalleMovimiento',

@@ -97,3 +97,25 @@ export function coordenada(valor: unknown): number {
   const n = typeof valor === 'number' ? valor : parseFloat(String(valor ?? ''));
   return Number.isFinite(n) ? n : 0;
 }
+
+/** An order's lines as cart lines, at price 0 and without a seller, for a new order. */
+export function lineasDePedido(
+  items: Record<string, unknown>[],
+  nuevoId: () => string,
+): ItemCarrito[] {
+  return items.map((l) => ({
+    id: nuevoId(),
+    idProducto: l.prod_id,
+    cantidad: l.transdet_cantidad as number | string,
+    productoNombre: l.prod_nombre as string | undefined,
+    productoDescripcion: '',
+    productoImg: l.imagen as string | undefined,
+    productoPrecioMostrar: 0 as unknown as string,
+    productoPrecio: 0,
+    productoPrecioTotal: 0,
+    moneda: '',
+    usuario_idproducto: 0,
+    tipoUnidad: { lista_id: l.tipounidadid, lista_nombre: l.tipounidaddetalle },
+    precioManual: 0 as unknown as string,
+  }));
+}

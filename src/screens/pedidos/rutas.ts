@@ -24,4 +24,12 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ConfirmarPago'),
     titulo: 'pages.pedidos.confirmarpago.titulo',
   },
+  DetalleVenta: {
+    cargar: () => import('./DetalleVenta'),
+    titulo: 'pages.pedidos.detalleventa.titulo',
+  },
+  DetallePedido: {
+    cargar: () => import('./DetallePedido'),
+    titulo: 'pages.pedidos.detallepedido.titulo',
+  },
 };

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import { useColores } from '@/theme/useColores';
+
+type Fila = Record<string, unknown>;
+
+/** A labelled dropdown over back-office rows; picking hands back the whole row. */
+export default function DesplegableFila({
+  testID,
+  etiqueta,
+  filas,
+  campoNombre,
+  campoId,
+  valor,
+  placeholder,
+  onElegir,
+}: {
+  testID: string;
+  etiqueta?: string;
+  filas: Fila[];
+  campoNombre: string;
+  campoId: string;
+  /** The chosen row's id as text, or null. */
+  valor: string | null;
+  placeholder: string;
+  onElegir: (fila: Fila) => void;
+}) {
+  const colores = useColores();
+  return (
+    <View style={styles.bloque}>
+      {etiqueta ? (
+        <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>{etiqueta}</Text>
+      ) : null}
+      <Dropdown
+        testID={testID}
+        data={filas.map((f) => ({
+          label: leerTexto(f[campoNombre]),
+          value: leerTexto(f[campoId]),
+          fila: f,
+        }))}
+        labelField="label"
+        valueField="value"
+        value={valor}
+        placeholder={placeholder}
+        onChange={(e: { fila: Fila }) => onElegir(e.fila)}
+        style={styles.dropdown}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloque: { gap: 4 },
+  etiqueta: { fontWeight: 'bold', fontSize: 14 },
+  dropdown: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10 },
+});

@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+
+import { useEnvio } from '@/api/consultas';
+import type { DireccionEnvio } from '@/api/pedidos';
+import {
+  esExito,
+  esSesionRechazada,
+  leerTexto,
+  mensajeDe,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { useAppDispatch } from '@/store';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada, tieneRuta } from '@/utils/navegacion';
+
+export const avisar = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/**
+ * A status save or a delete of a transaction: both outcomes toast (a refusal with the back
+ * office's message), 103/104 run the shared reset, a second press while it runs sends nothing.
+ */
+export function useAccionTransaccion(
+  accion: (token: string) => Promise<RespuestaApi>,
+  textos: { exito: string; rechazo: string },
+  alExito: () => void,
+) {
+  const token = useToken();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  return useEnvio(async () => {
+    try {
+      const r = await accion(token);
+      if (esExito(r)) {
+        avisar('success', textos.exito);
+        alExito();
+      } else if (esSesionRechazada(r)) {
+        void reiniciarSesionRechazada(navigation, dispatch);
+      } else {
+        avisar('error', mensajeDe(r, textos.rechazo));
+      }
+    } catch (error) {
+      log.warn('Acción de transacción fallida:', error instanceof Error ? error.message : error);
+      avisar('error', textos.rechazo);
+    }
+  });
+}
+
+/** Deleting cannot be undone: ask first. */
+export function confirmarEliminacion(
+  textos: { pregunta: string; si: string; no: string },
+  alAceptar: () => void,
+): void {
+  alertas.mostrar(textos.pregunta, undefined, [
+    { text: textos.no, style: 'cancel' },
+    { text: textos.si, style: 'destructive', onPress: alAceptar },
+  ]);
+}
+
+/** The route where it exists in this edition, else back to where the user came from. */
+export function irOVolver(navigation: any, ruta: string): void {
+  if (tieneRuta(navigation, ruta)) navigation.navigate(ruta);
+  else if (navigation.canGoBack?.()) navigation.goBack();
+}
+
+/** The client's address in the navigation app; without one, an alert. */
+export async function abrirMapaRuta(
+  destino: DireccionEnvio | undefined,
+  sinApp: string,
+  textoError: string,
+): Promise<void> {
+  const url = `google.navigation:q=${leerTexto(destino?.latitud)}+${leerTexto(destino?.longitud)}`;
+  try {
+    if (await urls.puedeAbrir(url)) await urls.abrir(url);
+    else alertas.mostrar(sinApp);
+  } catch (error) {
+    log.warn(textoError, error instanceof Error ? error.message : error);
+  }
+}
