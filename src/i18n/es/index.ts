@@ -15,6 +15,7 @@ import market from './market';
 import propinas from './propinas';
 import servicios from './servicios';
 import plorix from './plorix';
+import plorixVivo from './plorixVivo';
 import gestion from './gestion';
 import incidencias from './incidencias';
 import catalogo from './catalogo';
@@ -40,6 +41,7 @@ export default unirTablas([
   propinas,
   servicios,
   plorix,
+  plorixVivo,
   gestion,
   incidencias,
   catalogo,

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +9,19 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-/** Asks a guest to sign in before a protected action. */
-export default function SolicitarIngresar() {
-  const { t } = useTranslation();
+/**
+ * The sign-in request page: the route's `texto` or the given sentence, and a sign-in button. The
+ * editions that carry their own copy pass their texts and icon.
+ */
+export function PedirIngreso({
+  textoPorDefecto,
+  textoBoton,
+  icono,
+}: {
+  textoPorDefecto: string;
+  textoBoton: string;
+  icono: ReactNode;
+}) {
   const navigation = useNavigation();
   const route = useRoute();
   const colores = useColores();
@@ -27,7 +38,7 @@ export default function SolicitarIngresar() {
             resizeMode="contain"
           />
           <Text style={[styles.texto, { color: colores.textColorOne }]}>
-            {texto || t('screens:pages.taxi.solicitaringresar.iniciasesionparaobservar')}
+            {texto || textoPorDefecto}
           </Text>
         </Pressable>
       </View>
@@ -37,12 +48,22 @@ export default function SolicitarIngresar() {
         onPress={ingresar}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
-        <MaterialCommunityIcons name="account" size={20} color="#FFFFFF" />
-        <Text style={styles.textoBoton}>
-          {t('screens:pages.taxi.solicitaringresar.iniciarsesion')}
-        </Text>
+        {icono}
+        <Text style={styles.textoBoton}>{textoBoton}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/** Asks a guest to sign in before a protected action. */
+export default function SolicitarIngresar() {
+  const { t } = useTranslation();
+  return (
+    <PedirIngreso
+      textoPorDefecto={t('screens:pages.taxi.solicitaringresar.iniciasesionparaobservar')}
+      textoBoton={t('screens:pages.taxi.solicitaringresar.iniciarsesion')}
+      icono={<MaterialCommunityIcons name="account" size={20} color="#FFFFFF" />}
+    />
   );
 }
 

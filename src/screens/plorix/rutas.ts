@@ -28,6 +28,14 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./PanelAdminWeb'),
     titulo: 'pages.plorix.paneladminweb.titulo',
   },
+  ComoFunciona: {
+    cargar: () => import('./ComoFunciona'),
+    titulo: 'pages.plorix.comofunciona.titulo',
+  },
+  ContactoPlorix: {
+    cargar: () => import('./Contacto'),
+    titulo: 'pages.contacto.contactoplorix.titulo',
+  },
 };
 
 /**
@@ -38,4 +46,11 @@ export const rutas: RutasDeArea = {
 export const propias: RutasDeArea = {
   Panel: { cargar: () => import('./Panel') },
   MarketHome: { cargar: () => import('./componentes/IrAlPanel') },
+  MenuCuenta: { cargar: () => import('./MenuCuenta') },
+  MenuCuentaAdmin: { cargar: () => import('./MenuCuentaAdmin') },
+  MiCuenta: { cargar: () => import('./MiCuenta') },
+  SolicitarIngresar: { cargar: () => import('./SolicitarIngresar') },
+  InicioPasoUno: { cargar: () => import('./InicioPasoUno') },
+  InicioPasoDos: { cargar: () => import('./InicioPasoDos') },
+  InicioPasoTres: { cargar: () => import('./InicioPasoTres') },
 };

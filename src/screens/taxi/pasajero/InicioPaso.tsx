@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
+  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,8 +23,11 @@ export default function InicioPaso({
   texto,
   boton,
   extra,
+  fondo,
 }: {
   imagen: ImageSourcePropType;
+  /** A picture laid under the page. */
+  fondo?: ImageSourcePropType;
   titulo: string;
   texto: string;
   boton: BotonPaso;
@@ -32,9 +36,9 @@ export default function InicioPaso({
   const { t } = useTranslation();
   const colores = useColores();
   const color = { color: colores.textColorOne };
-  return (
+  const pagina = (
     <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
+      style={fondo ? undefined : { backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
       <Image source={imagen} style={styles.imagen} />
@@ -52,9 +56,16 @@ export default function InicioPaso({
       {extra}
     </ScrollView>
   );
+  if (!fondo) return pagina;
+  return (
+    <ImageBackground source={fondo} style={styles.fondo} resizeMode="cover">
+      {pagina}
+    </ImageBackground>
+  );
 }
 
 const styles = StyleSheet.create({
+  fondo: { flex: 1 },
   contenido: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   imagen: { width: 200, height: 200, borderRadius: 24 },
   titulo: { fontSize: 22, fontWeight: '700', textAlign: 'center' },

@@ -1,0 +1,69 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getAjuste } from '@/config/configExtra';
+import { appInfo } from '@/platform/appInfo';
+import { useColores } from '@/theme/useColores';
+
+import { abrirEnlace, enlaceWhatsappWeb } from './enlaces';
+
+const P = 'screens:components.general.datoscontactoplorix.';
+
+/** The games edition's support number: shown with the plus and blanks, linked as digits. */
+export function whatsappSoportePlorix(): { mostrar: string; digitos: string } {
+  const mostrar = String(getAjuste<string>('whatsappSoportePlorixMostrar', ''));
+  const digitos = String(getAjuste<string>('whatsappSoportePlorix', '')).replace(/\D/g, '');
+  return { mostrar, digitos };
+}
+
+/** The games edition's contact block: its name, the support WhatsApp and the app version. */
+export default function DatosContactoPlorix() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const { mostrar, digitos } = whatsappSoportePlorix();
+
+  const sendWhatsAppMessage = () =>
+    abrirEnlace(
+      enlaceWhatsappWeb(digitos),
+      t(`${P}porfavorinstalelaaplicaciondewhatsapp`),
+      t(`${P}anerroroccurred`),
+    );
+
+  return (
+    <ScrollView contentContainerStyle={styles.contenido}>
+      <View style={[styles.encabezado, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[styles.nombre, { color: colores.cardOneTextColor }]}>{t(`${P}plorix`)}</Text>
+      </View>
+      <Pressable
+        testID="datoscontactoplorix.whatsapp"
+        accessibilityRole="button"
+        onPress={() => void sendWhatsAppMessage()}
+        style={styles.whatsapp}
+      >
+        <FontAwesome5 name="whatsapp" brand size={22} color="#128C7E" />
+        <Text style={styles.numero}>{mostrar}</Text>
+        <FontAwesome5 name="angle-right" size={18} color="#128C7E" />
+      </Pressable>
+      <Text style={[styles.version, { color: colores.textColorOne }]}>
+        {`Versión App: ${appInfo.version()}`}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { gap: 12, paddingVertical: 8 },
+  encabezado: { borderRadius: 12, padding: 14, alignItems: 'center' },
+  nombre: { fontSize: 20, fontWeight: 'bold' },
+  whatsapp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 12,
+    padding: 14,
+    backgroundColor: '#DCF8C6',
+  },
+  numero: { flex: 1, fontSize: 16, fontWeight: '600', color: '#075E54' },
+  version: { textAlign: 'center', fontSize: 13 },
+});

@@ -1,0 +1,132 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+const P = 'screens:pages.plorix.comofunciona.';
+
+type Paso = {
+  imagen: ImageSourcePropType;
+  texto: string;
+  /** Literal label, or a key when `clave`. */
+  boton?: { texto: string; clave?: boolean };
+  alImagen: string;
+  alTexto: string;
+};
+
+const PASOS: Paso[] = [
+  {
+    imagen: require('../../../assets/img/pasonumero1.png'),
+    texto: 'registratecomojugadorparapoder',
+    boton: { texto: 'Registrate  ' },
+    alImagen: 'RegistroPlorix',
+    alTexto: 'RegistroPlorix',
+  },
+  {
+    imagen: require('../../../assets/img/pasonumero2.png'),
+    texto: 'observalostorneosconregistroab',
+    boton: { texto: 'vertorneos', clave: true },
+    alImagen: 'Eventos',
+    alTexto: 'Eventos',
+  },
+  {
+    imagen: require('../../../assets/img/pasonumero3.png'),
+    texto: 'esperaeliniciodeltorneoyobserv',
+    alImagen: 'Eventos',
+    alTexto: 'UsuarioOpcionRetiro',
+  },
+  {
+    imagen: require('../../../assets/img/pasonumero4.png'),
+    texto: 'iniciaeneljuegoyenlaplataforma',
+    alImagen: 'Eventos',
+    alTexto: 'Eventos',
+  },
+];
+
+/** How the games edition works, in four steps, each leading to the screen it talks about. */
+export default function ComoFunciona() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const ir = (ruta: string) => irA(navigation, ruta);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {PASOS.map((paso, i) => {
+        const n = i + 1;
+        const imagen = (
+          <Pressable
+            key="imagen"
+            testID={`comofunciona.${n}.imagen`}
+            onPress={() => ir(paso.alImagen)}
+            style={styles.imagenCaja}
+          >
+            <Image source={paso.imagen} style={styles.imagen} resizeMode="contain" />
+          </Pressable>
+        );
+        const texto = (
+          <Pressable
+            key="texto"
+            testID={`comofunciona.${n}.texto`}
+            onPress={() => ir(paso.alTexto)}
+            style={styles.textoCaja}
+          >
+            <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>
+              {t(`${P}${paso.texto}`)}
+            </Text>
+            {paso.boton ? (
+              <View style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}>
+                <Text style={styles.textoBoton}>
+                  {paso.boton.clave ? t(`${P}${paso.boton.texto}`) : paso.boton.texto}
+                </Text>
+                <FontAwesome5 name="arrow-right" size={12} color="#FFFFFF" />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+        return (
+          <View
+            key={n}
+            style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            {i % 2 === 0 ? [imagen, texto] : [texto, imagen]}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 12, gap: 12 },
+  tarjeta: { flexDirection: 'row', borderRadius: 14, padding: 12, gap: 12, alignItems: 'center' },
+  imagenCaja: { width: '35%' },
+  imagen: { width: '100%', height: 110 },
+  textoCaja: { flex: 1, gap: 10 },
+  texto: { fontSize: 15 },
+  boton: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { irA } from '@/screens/ingreso/navegar';
+import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
+
+import { FONDO_INTRO } from './InicioPasoUno';
+
+const P = 'screens:pages.plorix.iniciopasodos.';
+
+export default function InicioPasoDos() {
+  const navigation = useNavigation<any>();
+  return (
+    <InicioPaso
+      fondo={FONDO_INTRO}
+      imagen={require('../../../assets/img/plorix/paso2imagen.jpg')}
+      titulo={`${P}juegacontusamigos`}
+      texto={`${P}coordinacontusamigosparajugart`}
+      boton={{
+        texto: `${P}siguiente`,
+        icono: 'arrow-right',
+        testID: 'iniciopasodos.siguiente',
+        onPress: () => irA(navigation, 'InicioPasoTres'),
+      }}
+    />
+  );
+}

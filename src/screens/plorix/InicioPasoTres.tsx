@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { irA } from '@/screens/ingreso/navegar';
+import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
+
+import { FONDO_INTRO } from './InicioPasoUno';
+
+const P = 'screens:pages.plorix.iniciopasotres.';
+
+export default function InicioPasoTres() {
+  const navigation = useNavigation<any>();
+  return (
+    <InicioPaso
+      fondo={FONDO_INTRO}
+      imagen={require('../../../assets/img/plorix/paso3imagen.png')}
+      titulo={`${P}torneosgratuitos`}
+      texto={`${P}vasapoderregistrarteennuestros`}
+      boton={{
+        texto: `${P}comencemos`,
+        icono: 'check',
+        testID: 'iniciopasotres.comencemos',
+        onPress: () => irA(navigation, 'Panel'),
+      }}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesion } from '@/utils/auth/logout';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+const P = 'screens:pages.plorix.micuenta.';
+
+/** The games player's own account data, or an invitation to sign in. */
+export default function MiCuenta() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const conSesion = leerTexto(usuario.token) !== '';
+  const [ocupado, setOcupado] = useState(false);
+  // Any code but 0 hides every row; a failed request keeps the last record.
+  const { respuesta } = useUsuarioInfo(undefined);
+  const r = (respuesta && registroDe(respuesta)) ?? {};
+
+  // Only the session goes: the language and the first-use flag stay on the device.
+  async function salir() {
+    if (ocupado) return;
+    setOcupado(true);
+    const hecho = await cerrarSesion(dispatch);
+    setOcupado(false);
+    if (hecho) safeNavigateToLoginSimple(navigation);
+  }
+
+  if (!conSesion) {
+    return (
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={styles.invitacion}
+      >
+        <Image
+          source={require('../../../assets/img/pedirlogin.png')}
+          style={styles.imagen}
+          resizeMode="contain"
+        />
+        <Text style={[styles.texto, { color: colores.textColorOne }]}>
+          {t(`${P}iniciasesionentucuentaparapode`)}
+        </Text>
+        <Pressable
+          testID="micuentaplorix.ingresar"
+          accessibilityRole="button"
+          onPress={() => safeNavigateToLoginSimple(navigation)}
+          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          <FontAwesome5 name="user" size={18} color="#FFFFFF" />
+          <Text style={styles.textoBoton}>{'  Iniciar sesión'}</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
+  const filas: [string, string][] = [
+    [t(`${P}nombre`), 'nombre'],
+    [t(`${P}apellido`), 'apellido'],
+    [t(`${P}email`), 'email'],
+    [t(`${P}whatsapp`), 'whatsapp'],
+    ['Teléfono', 'telf'],
+    [t(`${P}moneda`), 'moneda_nombre'],
+    ['País', 'pais_nombre'],
+    [t(`${P}zonahoraria`), 'zonahoraria_nombre'],
+    [t(`${P}registrado`), 'registrado'],
+  ];
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {filas.map(([titulo, campo]) => (
+        <ListDetalleItem key={campo} titulo={titulo} valor={leerTexto(r[campo])} />
+      ))}
+      <BotonSalir
+        testID="micuentaplorix.salir"
+        titulo={t(`${P}cerrarsesion`)}
+        ocupado={ocupado}
+        onPress={() => void salir()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16 },
+  invitacion: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
+  imagen: { width: 220, height: 140 },
+  texto: { fontSize: 16, textAlign: 'center' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    minHeight: 50,
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
