@@ -98,3 +98,23 @@ export function leerMontoPlano(valor: unknown): number | undefined {
   if (texto === '') return 0;
   return /^-?\d+(\.\d+)?$/.test(texto) ? Number(texto) : undefined;
 }
+
+export type CuerpoRegistroPlorix = {
+  nombre: string;
+  apellido: string;
+  email: string;
+  whatsapp: string;
+  clave: string;
+  referido: string;
+  tipo?: unknown;
+  pais: unknown;
+};
+
+/** The games sign-up; `tipo` only when the route gave one. No session token goes with it. */
+export function registrarPlorix({ tipo, ...resto }: CuerpoRegistroPlorix): Promise<RespuestaApi> {
+  return postApi('registro', {
+    ...resto,
+    ...(tipo === undefined ? {} : { tipo }),
+    compania: getCompania(),
+  });
+}

@@ -32,6 +32,14 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ComoFunciona'),
     titulo: 'pages.plorix.comofunciona.titulo',
   },
+  IngresoPlorixDemo: {
+    cargar: () => import('./IngresoPlorixDemo'),
+    options: { headerShown: false },
+  },
+  RegistroPlorix: {
+    cargar: () => import('./RegistroPlorix'),
+    options: { headerShown: false },
+  },
   ContactoPlorix: {
     cargar: () => import('./Contacto'),
     titulo: 'pages.contacto.contactoplorix.titulo',

@@ -71,15 +71,15 @@ export function esquemaPaso1(t: T) {
 }
 
 /** Step 2: the repetition must match, so a typo never becomes the account's password. */
-export function esquemaPaso2(t: T) {
+export function esquemaPaso2(t: T, prefijo = P) {
   return z
     .object({
-      clave: texto(t(`${P}contrasenaesrequerida`), 3, MIN3),
+      clave: texto(t(`${prefijo}contrasenaesrequerida`), 3, MIN3),
       clave2: texto('Contraseña es requerida', 3, MIN3),
     })
     .refine((d) => d.clave === d.clave2, {
       path: ['clave2'],
-      message: t(`${P}lascontrasenasnocoinciden`),
+      message: t(`${prefijo}lascontrasenasnocoinciden`),
     });
 }
 
@@ -95,7 +95,9 @@ type Claves = { clave: string; clave2: string };
 type Referido = { referido: string };
 type Parametros = { RegistroTaxi: { tipo?: string } | undefined };
 
-function Campo<F extends FieldValues>({
+/** One outlined field of a sign-up form; its test id is the form's prefix and the field. */
+export function Campo<F extends FieldValues>({
+  prefijo = 'registrotaxi',
   control,
   nombre,
   etiqueta,
@@ -105,6 +107,7 @@ function Campo<F extends FieldValues>({
   oculto,
   ojo,
 }: {
+  prefijo?: string;
   control: Control<F>;
   nombre: Path<F>;
   etiqueta: string;
@@ -120,7 +123,7 @@ function Campo<F extends FieldValues>({
       name={nombre}
       render={({ field: { value, onChange, onBlur } }) => (
         <CampoContorno
-          testID={`registrotaxi.${nombre}`}
+          testID={`${prefijo}.${nombre}`}
           etiqueta={etiqueta}
           value={value as string}
           onChangeText={(v) => {
@@ -132,14 +135,15 @@ function Campo<F extends FieldValues>({
           keyboardType={teclado}
           autoCapitalize="none"
           secureTextEntry={oculto}
-          ojo={ojo ? { ...ojo, testID: `registrotaxi.${nombre}.ojo` } : undefined}
+          ojo={ojo ? { ...ojo, testID: `${prefijo}.${nombre}.ojo` } : undefined}
         />
       )}
     />
   );
 }
 
-function Cabecera({
+/** A sign-up step's picture and heading. */
+export function Cabecera({
   imagen,
   titulo,
   pequena,
