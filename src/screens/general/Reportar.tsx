@@ -18,6 +18,7 @@ import Toast from 'react-native-toast-message';
 
 import { cuerpoTicket, registrarTicket, type AdjuntoTicket } from '@/api/general';
 import { esExito, mensajeDe } from '@/api/respuesta';
+import BotonAdjunto from '@/components/General/BotonAdjunto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
@@ -97,19 +98,17 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         <Text style={[styles.texto, { color: colores.textColorOne }]}>
           {t('screens:pages.soporte.reportar.puedesreportar')}
         </Text>
-        <Pressable
+        <BotonAdjunto
           testID="reportar.adjuntar"
-          accessibilityRole="button"
+          icono="paperclip"
+          elegido={adjunto !== null}
           onPress={pickFile}
-          style={[styles.adjuntar, adjunto ? styles.adjuntarElegido : styles.adjuntarVacio]}
-        >
-          <FontAwesome5 name="paperclip" size={14} color={adjunto ? '#FFFFFF' : '#616161'} />
-          <Text style={adjunto ? styles.textoElegido : styles.textoVacio}>
-            {adjunto
+          texto={
+            adjunto
               ? t('screens:pages.soporte.reportar.archivoseleccionado')
-              : t('screens:pages.soporte.reportar.anexarfoto')}
-          </Text>
-        </Pressable>
+              : t('screens:pages.soporte.reportar.anexarfoto')
+          }
+        />
         <TextInput
           testID="reportar.observaciones"
           value={observaciones}
@@ -155,19 +154,6 @@ const styles = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 10, alignItems: 'center' },
   imagen: { width: '100%', height: 180 },
   texto: { fontSize: 15, textAlign: 'center' },
-  adjuntar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 8,
-    paddingVertical: 12,
-    borderWidth: 1,
-  },
-  adjuntarVacio: { backgroundColor: '#FFFFFF', borderColor: '#9E9E9E' },
-  adjuntarElegido: { backgroundColor: '#4CAF50', borderColor: '#4CAF50' },
-  textoVacio: { color: '#616161', fontWeight: '600' },
-  textoElegido: { color: '#FFFFFF', fontWeight: '600' },
   campo: {
     minHeight: 100,
     borderRadius: 8,

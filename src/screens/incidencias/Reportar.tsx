@@ -26,6 +26,7 @@ import { esExito, esSesionRechazada, leerLista, leerTexto, mensajeDe } from '@/a
 import { pedirServicios, registrarReporte, TIPOS_CON_PUNTO } from '@/api/tickets';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { Dropdown } from '@/components/desplegable/Dropdown';
+import BotonAdjunto from '@/components/General/BotonAdjunto';
 import {
   getCurrentDateFormato,
   getCurrentHoraFormato,
@@ -288,28 +289,20 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
             {errorComentario}
           </Text>
         ) : null}
-        <Pressable
+        <BotonAdjunto
           testID="reportar.archivo"
-          accessibilityRole="button"
+          icono="image"
+          elegido={archivo !== null}
           onPress={pickFile}
-          style={[styles.adjunto, archivo ? styles.lleno : styles.vacio]}
-        >
-          <FontAwesome5 name="image" size={14} color={archivo ? '#FFFFFF' : '#616161'} />
-          <Text style={archivo ? styles.textoLleno : styles.textoVacio}>
-            {t(archivo ? `${P}archivoseleccionado` : `${P}anexarfoto`)}
-          </Text>
-        </Pressable>
-        <Pressable
+          texto={t(archivo ? `${P}archivoseleccionado` : `${P}anexarfoto`)}
+        />
+        <BotonAdjunto
           testID="reportar.camara"
-          accessibilityRole="button"
+          icono="camera"
+          elegido={Boolean(foto)}
           onPress={pickCamera}
-          style={[styles.adjunto, foto ? styles.lleno : styles.vacio]}
-        >
-          <FontAwesome5 name="camera" size={14} color={foto ? '#FFFFFF' : '#616161'} />
-          <Text style={foto ? styles.textoLleno : styles.textoVacio}>
-            {t(foto ? `${P}fotoseleccionada` : `${P}utilizarcamara`)}
-          </Text>
-        </Pressable>
+          texto={t(foto ? `${P}fotoseleccionada` : `${P}utilizarcamara`)}
+        />
         <ListDetalleItem titulo="Dirección actual" valor={posicion?.direccion ?? ''} />
         <View style={styles.mapa}>
           <MapaGeneral
@@ -380,19 +373,6 @@ const styles = StyleSheet.create({
   campo: { borderRadius: 8, borderWidth: 1, borderColor: '#BDBDBD', padding: 12 },
   comentario: { minHeight: 100 },
   error: { color: '#D32F2F' },
-  adjunto: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 8,
-    paddingVertical: 12,
-    borderWidth: 1,
-  },
-  vacio: { backgroundColor: '#FFFFFF', borderColor: '#9E9E9E' },
-  lleno: { backgroundColor: '#4CAF50', borderColor: '#4CAF50' },
-  textoVacio: { color: '#616161', fontWeight: '600' },
-  textoLleno: { color: '#FFFFFF', fontWeight: '600' },
   mapa: { height: 200, borderRadius: 8, overflow: 'hidden' },
   boton: {
     flexDirection: 'row',
