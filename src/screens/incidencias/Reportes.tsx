@@ -1,34 +1,19 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { leerTexto } from '@/api/respuesta';
 import { pedirTickets } from '@/api/tickets';
-import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 
-import BarraFechasBusqueda from './BarraFechasBusqueda';
+import { FilaReporte, MarcoReportes, useFilasReporte } from './MarcoReportes';
 import { useRangoFechas } from './rango';
 import { colorEstatus, filtroEstatus, palabraTipo } from './tipos';
 
 const P = 'screens:pages.gestion.reportes.';
-type Fila = Record<string, unknown>;
 type Params = {
   tipoticketcodigo?: unknown;
   item?: unknown;
@@ -41,7 +26,6 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const usuario = useUsuario();
   const params = route.params ?? {};
   const tipo = leerTexto(params.tipoticketcodigo);
   const generar = params.generarreporte === true;
@@ -51,26 +35,11 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
   // The generate mode counts the tickets still in process.
   const estatus = generar ? '1' : filtro?.lista_cod;
   const fechas = useRangoFechas();
-  const [filas, setFilas] = useState<Fila[]>([]);
-
-  const consulta = useConsulta(
+  const { filas, consulta } = useFilasReporte(
     ['tickets', tipo, estatus, idbitacora, fechas.rango],
     (token) => pedirTickets(token, { ...fechas.rango, tipoticket: tipo, estatus, idbitacora }),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
-      alFallar: (e) =>
-        log.error(t(`${P}errorbuscarreporte`), e instanceof Error ? e.message : String(e)),
-    },
+    t(`${P}errorbuscarreporte`),
   );
-  const cargando = consulta.actualizando;
-
-  const buscar = () => {
-    if (!fechas.aplicar()) void consulta.recargar();
-  };
 
   const generarReporte = () => {
     if (filas.length === 0) {
@@ -91,43 +60,24 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
 
   const texto = { color: colores.textColorOne };
   const palabra = palabraTipo(tipo);
+  const filtrar = () => irA(navigation, 'ReporteFiltros', { tipoticketcodigo: tipo });
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={styles.contenido}
+    <MarcoReportes
+      testID="reportes"
+      fechas={fechas}
+      consulta={consulta}
+      textoBuscar={t(`${P}buscar`)}
+      alFiltrar={filtrar}
+      total={`Total de ${palabra}: ${filas.length}`}
+      encabezado={
+        filtro && filtro.lista_nombre ? (
+          <Pressable testID="reportes.chip" onPress={filtrar} style={styles.chip}>
+            <Text style={styles.textoChip}>{filtro.lista_nombre}</Text>
+          </Pressable>
+        ) : null
+      }
     >
-      {leerTexto(usuario.perfil) === '4' ? null : (
-        <BarraFechasBusqueda
-          testID="reportes"
-          inicio={fechas.inicio}
-          fin={fechas.fin}
-          alElegirInicio={fechas.setInicio}
-          alElegirFin={fechas.setFin}
-          buscando={cargando}
-          textoBuscar={t(`${P}buscar`)}
-          alBuscar={buscar}
-          alFiltrar={() => irA(navigation, 'ReporteFiltros', { tipoticketcodigo: tipo })}
-        />
-      )}
-      {filtro && filtro.lista_nombre ? (
-        <Pressable
-          testID="reportes.chip"
-          onPress={() => irA(navigation, 'ReporteFiltros', { tipoticketcodigo: tipo })}
-          style={styles.chip}
-        >
-          <Text style={styles.textoChip}>{filtro.lista_nombre}</Text>
-        </Pressable>
-      ) : null}
-      {cargando ? (
-        <ActivityIndicator size="small" />
-      ) : (
-        <Text testID="reportes.total" style={[styles.total, texto]}>
-          {`Total de ${palabra}: ${filas.length}`}
-        </Text>
-      )}
-      {cargando ? (
-        [0, 1, 2].map((i) => <Esqueleto key={i} ancho="90%" alto={70} testID="reportes.cargando" />)
-      ) : generar ? (
+      {generar ? (
         <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
           <Pressable
             testID="reportes.generar"
@@ -143,11 +93,10 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
           const lugar = leerTexto(f.lugar);
           const imagen = leerTexto(f.imagen);
           return (
-            <Pressable
+            <FilaReporte
               key={leerTexto(f.id) || String(i)}
               testID={`reportes.fila.${leerTexto(f.id) || i}`}
               onPress={() => irA(navigation, 'ReporteDetalle', { item: f })}
-              style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
             >
               {imagen ? (
                 <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
@@ -165,17 +114,15 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
                   {leerTexto(f.estatusnombre)}
                 </Text>
               </View>
-              <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
-            </Pressable>
+            </FilaReporte>
           );
         })
       )}
-    </ScrollView>
+    </MarcoReportes>
   );
 }
 
 const styles = StyleSheet.create({
-  contenido: { padding: 16, gap: 10, paddingBottom: 40 },
   chip: {
     alignSelf: 'flex-start',
     backgroundColor: '#4CAF50',
@@ -184,11 +131,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   textoChip: { color: '#FFFFFF', fontWeight: '600' },
-  total: { fontSize: 15, fontWeight: '600' },
   tarjeta: { borderRadius: 12, padding: 16 },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   textoBoton: { color: '#FFFFFF', fontWeight: '600' },
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12 },
   imagen: { width: 50, height: 50, borderRadius: 8 },
   cuerpo: { flex: 1, gap: 2 },
   negrita: { fontWeight: 'bold' },

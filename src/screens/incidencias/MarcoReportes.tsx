@@ -1,0 +1,125 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import { useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import BarraFechasBusqueda from './BarraFechasBusqueda';
+import type { useRangoFechas } from './rango';
+
+type Fila = Record<string, unknown>;
+
+/** The rows of a report list; a refused session leaves them as they were. */
+export function useFilasReporte(
+  clave: readonly unknown[],
+  pedir: (token: string) => Promise<RespuestaApi>,
+  textoError: string,
+) {
+  const [filas, setFilas] = useState<Fila[]>([]);
+  const consulta = useConsulta(clave, pedir, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setFilas(leerLista(r.data));
+      else if (!esSesionRechazada(r)) setFilas([]);
+    },
+    alFallar: (e) => log.error(textoError, e instanceof Error ? e.message : String(e)),
+  });
+  return { filas, consulta };
+}
+
+type Props = {
+  /** Prefix of the bar's, the total's and the placeholders' test ids. */
+  testID: string;
+  fechas: ReturnType<typeof useRangoFechas>;
+  consulta: { actualizando: boolean; recargar: () => unknown };
+  textoBuscar: string;
+  total: string;
+  alFiltrar?: () => void;
+  /** Shown between the date bar and the total. */
+  encabezado?: ReactNode;
+  /** Shown once loaded. */
+  children: ReactNode;
+};
+
+/** A report list: the date bar (not for profile 4), the total, and placeholders while loading. */
+export function MarcoReportes(p: Props) {
+  const colores = useColores();
+  const usuario = useUsuario();
+  const { fechas } = p;
+  const cargando = p.consulta.actualizando;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {leerTexto(usuario.perfil) === '4' ? null : (
+        <BarraFechasBusqueda
+          testID={p.testID}
+          inicio={fechas.inicio}
+          fin={fechas.fin}
+          alElegirInicio={fechas.setInicio}
+          alElegirFin={fechas.setFin}
+          buscando={cargando}
+          textoBuscar={p.textoBuscar}
+          alBuscar={() => {
+            if (!fechas.aplicar()) void p.consulta.recargar();
+          }}
+          alFiltrar={p.alFiltrar}
+        />
+      )}
+      {p.encabezado}
+      {cargando ? (
+        <ActivityIndicator size="small" />
+      ) : (
+        <Text testID={`${p.testID}.total`} style={[styles.total, { color: colores.textColorOne }]}>
+          {p.total}
+        </Text>
+      )}
+      {cargando
+        ? [0, 1, 2].map((i) => (
+            <Esqueleto key={i} ancho="90%" alto={70} testID={`${p.testID}.cargando`} />
+          ))
+        : p.children}
+    </ScrollView>
+  );
+}
+
+/** One tappable row of a report list, with the chevron at its end. */
+export function FilaReporte({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const colores = useColores();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+    >
+      {children}
+      <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 10, paddingBottom: 40 },
+  total: { fontSize: 15, fontWeight: '600' },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12 },
+});
