@@ -180,9 +180,6 @@ const CAIDAS: Record<string, string[]> = {
   ],
   // The hotel edition: its room, inspection, report, staff and linen screens are still to come.
   HotelAllScreensStack: [
-    'HotelHabitaciones',
-    'HotelHabitacionesTabla',
-    'HotelAsignarHabitaciones',
     'HotelHabitacionesReporte',
     'HotelEmpleados',
     'HotelIncidenciasPanel',

@@ -1,6 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { backOffice, codigo, fakeUsuario, flush, ok, renderScreen, screen } from '@test/index';
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 import { olvidarRechazo } from './componentes/comun';
 
@@ -91,6 +100,26 @@ describe('status tiles', () => {
     expect(screen.getByText('Sucia')).toHaveStyle({ color: '#797979' });
     expect(screen.getByText('Limpia')).toHaveStyle({ color: '#00AA00' });
     expect(screen.getByText(/3$/)).toBeTruthy();
+  });
+
+  it('a tile opens the table with its row; the list row opens it with all rooms', async () => {
+    const fila = { id: '2', nombre: 'Sucia', total: '3' };
+    backOffice.on('viviendareporte', ok([fila]));
+    const vista = await renderScreen('PanelHotel', { pila: PILA, usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('panelhotel.tile.2'));
+    await flush();
+    expect([vista.rutaActual(), vista.parametrosActuales()]).toEqual([
+      'HotelHabitacionesTabla',
+      { item: fila },
+    ]);
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('panelhotel.tabla'));
+    await flush();
+    expect([vista.rutaActual(), vista.parametrosActuales()]).toEqual([
+      'HotelHabitacionesTabla',
+      undefined,
+    ]);
   });
 
   it.each([

@@ -6,6 +6,12 @@ const G = 'pages.gestion.';
 // The hotel screens. Each stack that offers them gives its own header titles.
 export const rutas: RutasDeArea = {
   PanelHotel: { cargar: () => import('./PanelHotel'), titulo: `${B}panel` },
+  HotelHabitaciones: { cargar: () => import('./HotelHabitaciones'), titulo: `${B}habitaciones` },
+  HotelHabitacionesTabla: { cargar: () => import('./HotelHabitacionesTabla'), titulo: `${B}tabla` },
+  HotelAsignarHabitaciones: {
+    cargar: () => import('./HotelAsignarHabitaciones'),
+    titulo: `${B}asignar`,
+  },
   HotelManual: { cargar: () => import('./HotelManual'), titulo: `${G}hotelmanual.titulo` },
   IngresoHotelDemo: {
     cargar: () => import('./IngresoHotelDemo'),

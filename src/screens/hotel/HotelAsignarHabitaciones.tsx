@@ -1,0 +1,260 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { asignarHabitacion, pedirCategorias, pedirHabitaciones } from '@/api/hotel';
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import {
+  GRIS,
+  nombreMucama,
+  SIN_ASIGNAR,
+  useIngresoSiRechaza,
+  type Fila,
+} from './componentes/comun';
+import {
+  aviso,
+  BotonColor,
+  BotonesEstatus,
+  BotonesMucamas,
+  Dato,
+  TileHabitacion,
+  Titulo,
+  useParametrosHabitaciones,
+} from './componentes/Habitaciones';
+
+const P = 'screens:pages.gestion.hotelasignarhabitaciones.';
+
+/** Toggles a room in the selection: appended when absent, only that one removed when present. */
+export function alternarSeleccion(seleccion: Fila[], h: Fila): Fila[] {
+  const id = leerTexto(h.id);
+  return seleccion.some((s) => leerTexto(s.id) === id)
+    ? seleccion.filter((s) => leerTexto(s.id) !== id)
+    : [...seleccion, h];
+}
+
+/** The ids sent ("11,12") and the numbers shown ("101, 102"), in the order of selection. */
+export const textosSeleccion = (seleccion: Fila[]) => ({
+  ids: seleccion.map((s) => leerTexto(s.id)).join(','),
+  numeros: seleccion.map((s) => leerTexto(s.numero)).join(', '),
+});
+
+type Tipo = { id: unknown; nombre: string };
+const tipoDe = (h: Fila | undefined): Tipo =>
+  h ? { id: h.categid ?? '', nombre: leerTexto(h.categnombre) } : { id: '', nombre: '' };
+
+/** One or several rooms get an assignment status and a housekeeper in one request. */
+export default function HotelAsignarHabitaciones() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const token = useToken();
+  const alRechazar = useIngresoSiRechaza();
+  const { estatusAsignacion, empleados } = useParametrosHabitaciones();
+  const [paso, setPaso] = useState<1 | 2 | 21 | 3>(1);
+  const [habitaciones, setHabitaciones] = useState<Fila[]>([]);
+  const [tipos, setTipos] = useState<Fila[]>([]);
+  const [seleccion, setSeleccion] = useState<Fila[]>([]);
+  const [tipo, setTipo] = useState<Tipo>(tipoDe(undefined));
+  const [estatus, setEstatus] = useState<unknown>('');
+
+  const salas = useConsulta(['hotel', 'viviendas', null], (tk) => pedirHabitaciones(tk), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setHabitaciones(leerLista(r.data));
+      else if (!alRechazar(r)) setHabitaciones([]);
+    },
+    alFallar: () => setHabitaciones([]),
+  });
+  const categorias = useConsulta(['hotel', 'viviendascategadmin'], pedirCategorias, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setTipos(leerLista(r.data));
+      else alRechazar(r);
+    },
+  });
+
+  const empezar = useCallback(() => {
+    setPaso(1);
+    setSeleccion([]);
+    setTipo(tipoDe(undefined));
+    setEstatus('');
+  }, []);
+  useFocusEffect(empezar);
+
+  const varias = seleccion.length > 1;
+  const una = seleccion.length === 1 ? seleccion[0] : undefined;
+  const { ids, numeros } = textosSeleccion(seleccion);
+
+  const alternar = (h: Fila) => {
+    const nueva = alternarSeleccion(seleccion, h);
+    setSeleccion(nueva);
+    setTipo(tipoDe(nueva.length === 1 ? nueva[0] : undefined));
+  };
+
+  const { enviar, enviando } = useEnvio(async (empleado: unknown) => {
+    if (ids === '') {
+      aviso('error', t(`${P}seleccionelahabitacion`));
+      return;
+    }
+    if (leerTexto(empleado) === '') {
+      aviso('error', t(`${P}seleccionelamucama`));
+      return;
+    }
+    try {
+      const r = await asignarHabitacion(token, {
+        vivienda: ids,
+        tipohabitacion: varias ? '' : tipo.id,
+        estatus,
+        empleado,
+      });
+      if (esExito(r)) {
+        aviso('success', t(`${P}asignacioncorrecta`));
+        empezar();
+        void salas.recargar();
+        void categorias.recargar();
+      } else alRechazar(r);
+    } catch (error) {
+      log.warn('hotelasignarvivienda:', error instanceof Error ? error.message : String(error));
+    }
+  });
+
+  const pasoDos = paso === 2 || paso === 21;
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      data={paso === 1 ? habitaciones : []}
+      keyExtractor={(h, i) => `${leerTexto(h.id)}-${i}`}
+      numColumns={4}
+      columnWrapperStyle={styles.fila}
+      ListHeaderComponent={
+        <View>
+          {enviando ? <ActivityIndicator size="large" testID="hotelasignar.guardando" /> : null}
+          {paso === 1 ? (
+            <>
+              {seleccion.length > 0 ? (
+                <View style={styles.seleccion}>
+                  <Titulo texto={t(`${P}seleccion`)} />
+                  <Text
+                    testID="hotelasignar.numeros"
+                    style={[styles.centro, { color: colores.textColorOne }]}
+                  >
+                    {numeros}
+                  </Text>
+                  <Pressable
+                    testID="hotelasignar.continuar"
+                    accessibilityRole="button"
+                    onPress={() => setPaso(2)}
+                    style={[styles.continuar, { backgroundColor: getColorButtonPrimary() }]}
+                  >
+                    <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+                    <Text style={styles.textoBlanco}>Continuar</Text>
+                  </Pressable>
+                </View>
+              ) : null}
+              <Titulo texto={t(`${P}seleccionelahabitacion`)} />
+            </>
+          ) : null}
+          {pasoDos && una ? (
+            <>
+              <Dato etiqueta={t(`${P}habitacion`)} valor={leerTexto(una.numero)} />
+              <Dato etiqueta={t(`${P}estado`)} valor={leerTexto(una.estatusnombre)} />
+              <Dato etiqueta={t(`${P}mucama`)} valor={nombreMucama(una)} />
+              <Pressable
+                testID="hotelasignar.tipo"
+                accessibilityRole="button"
+                onPress={() => setPaso(21)}
+                style={styles.filaTipo}
+              >
+                <Dato etiqueta={t(`${P}tipo`)} valor={tipo.nombre || SIN_ASIGNAR} />
+                <FontAwesome5 name="edit" size={16} color={getColorHeader()} />
+              </Pressable>
+            </>
+          ) : null}
+          {pasoDos && varias ? <Dato etiqueta={t(`${P}habitaciones`)} valor={numeros} /> : null}
+          {paso === 21 ? (
+            <>
+              <Titulo texto={t(`${P}seleccioneeltipodehabitacion`)} />
+              {tipos.map((x, i) => (
+                <BotonColor
+                  key={`${leerTexto(x.id)}-${i}`}
+                  testID={`hotelasignar.tipo.${leerTexto(x.id)}`}
+                  color="#636262"
+                  texto={leerTexto(x.nombre)}
+                  alPulsar={() => {
+                    setTipo({ id: x.id, nombre: leerTexto(x.nombre) });
+                    setPaso(2);
+                  }}
+                />
+              ))}
+            </>
+          ) : null}
+          {pasoDos ? (
+            <>
+              <Titulo texto={t(`${P}seleccioneelestado`)} />
+              <BotonesEstatus
+                lista={estatusAsignacion}
+                prefijo="hotelasignar"
+                alElegir={(id) => {
+                  setEstatus(id);
+                  setPaso(3);
+                }}
+              />
+              <BotonColor
+                testID="hotelasignar.omitir"
+                color={GRIS}
+                texto={t(`${P}omitir`)}
+                alPulsar={() => {
+                  setEstatus(0);
+                  setPaso(3);
+                }}
+              />
+            </>
+          ) : null}
+          {paso === 3 ? (
+            <>
+              <Titulo texto={t(`${P}seleccionelamucama`)} />
+              <BotonesMucamas
+                lista={empleados}
+                prefijo="hotelasignar"
+                alElegir={(id) => void enviar(id)}
+              />
+            </>
+          ) : null}
+        </View>
+      }
+      renderItem={({ item }) => (
+        <TileHabitacion
+          testID={`hotelasignar.tile.${leerTexto(item.id)}`}
+          h={item}
+          alPulsar={() => alternar(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  fila: { justifyContent: 'center', flexWrap: 'wrap' },
+  seleccion: { alignItems: 'stretch' },
+  centro: { textAlign: 'center', fontSize: 16 },
+  continuar: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 14,
+    borderRadius: 10,
+    marginVertical: 10,
+  },
+  textoBlanco: { color: '#FFFFFF', fontSize: 16 },
+  filaTipo: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

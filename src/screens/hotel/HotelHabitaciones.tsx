@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirHabitaciones } from '@/api/hotel';
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { nombreMucama, useIngresoSiRechaza, type Fila } from './componentes/comun';
+import { Dato, TileHabitacion, Titulo } from './componentes/Habitaciones';
+import PasosCambio from './componentes/PasosCambio';
+import { useCambioHabitacion } from './componentes/useCambioHabitacion';
+
+const P = 'screens:pages.gestion.hotelhabitaciones.';
+
+/** The room status board: pick a room, its new status and, when unassigned, a housekeeper. */
+export default function HotelHabitaciones() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const alRechazar = useIngresoSiRechaza();
+  const [habitaciones, setHabitaciones] = useState<Fila[]>([]);
+  const [info, setInfo] = useState(false);
+
+  const consulta = useConsulta(['hotel', 'viviendas'], (token) => pedirHabitaciones(token), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setHabitaciones(leerLista(r.data));
+      else if (!alRechazar(r)) setHabitaciones([]);
+    },
+    alFallar: () => setHabitaciones([]),
+  });
+  const cambio = useCambioHabitacion({
+    claves: P,
+    avisarFallos: true,
+    recargar: () => void consulta.recargar(),
+  });
+
+  if (cambio.guardando) {
+    return (
+      <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+        <ActivityIndicator size="large" testID="hotelhabitaciones.guardando" />
+      </View>
+    );
+  }
+
+  if (cambio.paso !== 1) {
+    return (
+      <FlatList
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={styles.contenido}
+        data={[]}
+        renderItem={null}
+        ListHeaderComponent={
+          <PasosCambio
+            cambio={cambio}
+            claves={P}
+            etiquetaEstatus="estatus"
+            prefijo="hotelhabitaciones"
+          />
+        }
+      />
+    );
+  }
+
+  const h = cambio.seleccionada;
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <FlatList
+        contentContainerStyle={styles.contenido}
+        data={consulta.cargando ? [] : habitaciones}
+        keyExtractor={(item, i) => `${leerTexto(item.id)}-${i}`}
+        numColumns={4}
+        columnWrapperStyle={styles.fila}
+        ListHeaderComponent={
+          <>
+            <Titulo texto={t(`${P}seleccionelahabitacion`)} />
+            {consulta.cargando ? (
+              <View style={styles.fila} testID="hotelhabitaciones.marcadores">
+                {[0, 1, 2].map((i) => (
+                  <Esqueleto
+                    key={i}
+                    ancho={80}
+                    alto={60}
+                    testID={`hotelhabitaciones.esqueleto${i}`}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </>
+        }
+        renderItem={({ item }) => (
+          <TileHabitacion
+            testID={`hotelhabitaciones.tile.${leerTexto(item.id)}`}
+            h={item}
+            alPulsar={() => cambio.elegirHabitacion(item)}
+            alMantener={() => {
+              cambio.setSeleccionada(item);
+              setInfo(true);
+            }}
+          />
+        )}
+      />
+      <Modal visible={info} transparent animationType="slide" onRequestClose={() => setInfo(false)}>
+        <View style={styles.fondo}>
+          <View
+            style={[styles.ventana, { backgroundColor: colores.cardOneBackgroundColor }]}
+            testID="hotelhabitaciones.info"
+          >
+            <Dato etiqueta={t(`${P}estatus`)} valor={leerTexto(h?.estatusnombre)} />
+            <Dato etiqueta={t(`${P}mucama`)} valor={nombreMucama(h)} />
+            <Pressable
+              testID="hotelhabitaciones.info.cerrar"
+              accessibilityRole="button"
+              onPress={() => {
+                setInfo(false);
+                cambio.setSeleccionada(null);
+              }}
+              style={[styles.cerrar, { backgroundColor: getColorButtonPrimary() }]}
+            >
+              <Text style={styles.textoCerrar}>Cerrar</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, justifyContent: 'center' },
+  contenido: { padding: 16, paddingBottom: 40 },
+  fila: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 6 },
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  ventana: { padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16, gap: 8 },
+  cerrar: { padding: 14, borderRadius: 10, alignItems: 'center', marginTop: 12 },
+  textoCerrar: { color: '#FFFFFF', fontSize: 16 },
+});

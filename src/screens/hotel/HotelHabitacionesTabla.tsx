@@ -1,0 +1,138 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirHabitaciones } from '@/api/hotel';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useColores } from '@/theme/useColores';
+
+import { colorDe, IconoDe, nombreMucama, NEGRO, type Fila } from './componentes/comun';
+import PasosCambio from './componentes/PasosCambio';
+import { useCambioHabitacion } from './componentes/useCambioHabitacion';
+import { buscarEn } from './componentes/buscar';
+
+const P = 'screens:pages.gestion.hotelhabitacionestabla.';
+const CAMPOS = ['numero', 'empleado', 'estatusnombre'];
+
+/** The rooms as a searchable list, of one status when opened from a panel tile. */
+export default function HotelHabitacionesTabla() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const params = leerRegistro(useRoute().params);
+  const item = params.item === undefined ? undefined : leerRegistro(params.item);
+  const filtro = item?.id;
+  const [todas, setTodas] = useState<Fila[]>([]);
+  const [texto, setTexto] = useState('');
+
+  const consulta = useConsulta(
+    ['hotel', 'viviendas', filtro ?? null],
+    (token) => pedirHabitaciones(token, filtro),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setTodas(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setTodas([]);
+      },
+      alFallar: () => setTodas([]),
+    },
+  );
+  const cambio = useCambioHabitacion({
+    claves: P,
+    avisarFallos: false,
+    recargar: () => void consulta.recargar(),
+  });
+  // The text in the box applies to every list, a reloaded one too.
+  const mostradas = buscarEn(todas, texto, CAMPOS);
+
+  if (cambio.guardando || consulta.actualizando) {
+    return (
+      <View style={[styles.centro, { backgroundColor: colores.backgroundColor }]}>
+        <ActivityIndicator size="large" testID="hoteltabla.cargando" />
+      </View>
+    );
+  }
+
+  if (cambio.paso !== 1) {
+    return (
+      <FlatList
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={styles.contenido}
+        data={[]}
+        renderItem={null}
+        ListHeaderComponent={
+          <PasosCambio cambio={cambio} claves={P} etiquetaEstatus="estado" prefijo="hoteltabla" />
+        }
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      data={mostradas}
+      keyExtractor={(h, i) => `${leerTexto(h.id)}-${i}`}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <>
+          <TextInput
+            testID="hoteltabla.buscar"
+            value={texto}
+            onChangeText={setTexto}
+            placeholder={t(`${P}buscar`)}
+            placeholderTextColor={colores.textColorTwo}
+            style={[
+              styles.buscar,
+              { color: colores.textColorOne, borderColor: colores.textColorTwo },
+            ]}
+          />
+          <Text testID="hoteltabla.cuenta" style={{ color: colores.textColorOne }}>
+            {mostradas.length} resultados encontrados
+          </Text>
+          {texto !== '' && mostradas.length === 0 ? (
+            <CardSinResultados texto={t(`${P}noexistenresultados`)} />
+          ) : null}
+        </>
+      }
+      renderItem={({ item: h }) => {
+        const color = colorDe(h.estatuscolor, NEGRO);
+        return (
+          <Pressable
+            testID={`hoteltabla.fila.${leerTexto(h.id)}`}
+            accessibilityRole="button"
+            onPress={() => cambio.elegirHabitacion(h)}
+            style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <Text style={[styles.negrita, { color: colores.textColorOne }]}>
+              {leerTexto(h.numero)} / {nombreMucama(h)}
+            </Text>
+            <View style={styles.linea}>
+              <IconoDe nombre={h.icono} size={20} color={color} />
+              <Text style={[styles.negrita, { color }]}>{leerTexto(h.estatusnombre)}</Text>
+            </View>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { flex: 1, justifyContent: 'center' },
+  contenido: { padding: 16, paddingBottom: 40 },
+  buscar: { borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 8 },
+  tarjeta: { padding: 14, borderRadius: 10, marginVertical: 5, gap: 6 },
+  negrita: { fontWeight: 'bold' },
+  linea: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,167 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { leerTexto } from '@/api/respuesta';
+import { useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+
+import { ACENTO, colorDe, GRIS, IconoDe, type Fila } from './comun';
+
+/** A toast of two lines at most, as every room screen shows them. */
+export function aviso(type: 'success' | 'error', text1: string): void {
+  Toast.show({ type, text1, text1Props: { numberOfLines: 2 } } as never);
+}
+
+/** The statuses and housekeepers the home panel left in the store. */
+export function useParametrosHabitaciones() {
+  return useAppSelector((s) => s.hotel.parametros);
+}
+
+/** A room as a coloured square: its status colour and icon, and its number. */
+export function TileHabitacion({
+  h,
+  alPulsar,
+  alMantener,
+  testID,
+}: {
+  h: Fila;
+  alPulsar: () => void;
+  alMantener?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={alPulsar}
+      onLongPress={alMantener}
+      style={[styles.tile, { backgroundColor: colorDe(h.estatuscolor, GRIS) }]}
+    >
+      <IconoDe nombre={h.icono} size={20} color="#FFFFFF" />
+      <Text style={styles.numero}>{leerTexto(h.numero)}</Text>
+    </Pressable>
+  );
+}
+
+/** One full-width button: a colour, an optional icon and a white label. */
+export function BotonColor({
+  color,
+  icono,
+  texto,
+  alPulsar,
+  testID,
+}: {
+  color: string;
+  icono?: unknown;
+  texto: string;
+  alPulsar: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={alPulsar}
+      style={[styles.boton, { backgroundColor: color }]}
+    >
+      <IconoDe nombre={icono} size={16} color="#FFFFFF" />
+      <Text style={styles.textoBoton}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+/** One button per status of a list, in the list's order. */
+export function BotonesEstatus({
+  lista,
+  alElegir,
+  prefijo,
+}: {
+  lista: Fila[];
+  alElegir: (id: unknown) => void;
+  prefijo: string;
+}) {
+  return (
+    <>
+      {lista.map((e, i) => (
+        <BotonColor
+          key={`${leerTexto(e.id)}-${i}`}
+          testID={`${prefijo}.estatus.${leerTexto(e.id)}`}
+          color={colorDe(e.color, GRIS)}
+          icono={e.icono}
+          texto={leerTexto(e.nombre)}
+          alPulsar={() => alElegir(e.id)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** One orange button per housekeeper, in the list's order. */
+export function BotonesMucamas({
+  lista,
+  alElegir,
+  prefijo,
+}: {
+  lista: Fila[];
+  alElegir: (id: unknown) => void;
+  prefijo: string;
+}) {
+  return (
+    <>
+      {lista.map((m, i) => (
+        <Pressable
+          key={`${leerTexto(m.id)}-${i}`}
+          testID={`${prefijo}.mucama.${leerTexto(m.id)}`}
+          accessibilityRole="button"
+          onPress={() => alElegir(m.id)}
+          style={[styles.boton, { backgroundColor: ACENTO }]}
+        >
+          <FontAwesome5 name="user" size={16} color="#FFFFFF" />
+          <Text style={styles.textoBoton}>{leerTexto(m.usuario)}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+/** A label and its value on one line. */
+export function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {
+  const colores = useColores();
+  return (
+    <View style={styles.dato}>
+      <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>{etiqueta}:</Text>
+      <Text style={{ color: colores.textColorOne }}>{valor}</Text>
+    </View>
+  );
+}
+
+export function Titulo({ texto }: { texto: string }) {
+  const colores = useColores();
+  return <Text style={[styles.titulo, { color: colores.textColorOne }]}>{texto}</Text>;
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 75,
+    height: 75,
+    margin: 5,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numero: { color: '#FFFFFF', fontSize: 20 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 10,
+    marginVertical: 5,
+  },
+  textoBoton: { color: '#FFFFFF', fontSize: 16 },
+  dato: { flexDirection: 'row', gap: 8, marginVertical: 4 },
+  etiqueta: { fontWeight: 'bold' },
+  titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+});
