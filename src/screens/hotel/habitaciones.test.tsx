@@ -230,7 +230,7 @@ describe('assignment of several rooms', () => {
     s = alternarSeleccion(s, sala('12', '112'));
     s = alternarSeleccion(s, sala('1', '100'));
     expect(textosSeleccion(s)).toEqual({ ids: '12', numeros: '112' });
-    let t = [sala('1', '101'), sala('2', '102'), sala('3', '103')];
+    let t: Record<string, unknown>[] = [sala('1', '101'), sala('2', '102'), sala('3', '103')];
     t = alternarSeleccion(t, sala('1', '101'));
     expect(textosSeleccion(t)).toEqual({ ids: '2,3', numeros: '102, 103' });
     expect(textosSeleccion(alternarSeleccion(t.slice(0, 1), t[0]))).toEqual({
