@@ -166,7 +166,6 @@ const CAIDAS: Record<string, string[]> = {
   ],
   // The glucose edition: its own screens are still to come.
   ControlGlucemiaStack: [
-    'Panel',
     'Historial',
     'RegistroMedicion',
     'ConteoCarbohidratos',

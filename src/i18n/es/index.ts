@@ -24,6 +24,7 @@ import pagospropina from './pagospropina';
 import pedidos from './pedidos';
 import controlglucemia from './controlglucemia';
 import hotel from './hotel';
+import glucemiaPantallas from './glucemiaPantallas';
 
 export default unirTablas([
   shell,
@@ -50,4 +51,5 @@ export default unirTablas([
   pedidos,
   controlglucemia,
   hotel,
+  glucemiaPantallas,
 ]);

@@ -1,0 +1,524 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta } from '@/api/consultas';
+import {
+  formatearFecha,
+  obtenerColorGlucosa,
+  obtenerContactosConMediciones,
+  obtenerEstadisticas,
+  obtenerEstadoGlucosa,
+  obtenerMediciones,
+  type ContactoMedicion,
+  type EstadisticasGlucemia,
+} from '@/api/controlGlucemia';
+import { leerTexto } from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import { GraficoTorta, type Porcion } from '@/components/graficos/Graficos';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { useUsuario } from '@/hooks/useSesion';
+import { storage } from '@/platform/storage';
+import { useColores } from '@/theme/useColores';
+import { dayjs } from '@/utils/fechas';
+import { getGlucoseRanges } from '@/utils/glucoseRanges';
+import { log } from '@/utils/log';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+
+import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
+import ModalDetalleMedicion from './ModalDetalleMedicion';
+import ModalRangosGlucemia from './ModalRangosGlucemia';
+import { medicionVista, type MedicionVista } from './medicionVista';
+
+const P = 'screens:pages.controlglucemia.panel.';
+
+/**
+ * The week's classes, as the counts of the week statistics make them (54, 70, 180, 250, 400
+ * mg/dL): slices and legend take these names and colours, so a slice never names a band other
+ * than the one it counts.
+ */
+export const CLASES_SEMANA = [
+  { clave: 'muy_bajo', nombre: 'Muy Bajo', color: '#2c3e50' },
+  { clave: 'bajo', nombre: 'Bajo', color: '#3498db' },
+  { clave: 'normal', nombre: 'Normal', color: '#27ae60' },
+  { clave: 'alto', nombre: 'Alto', color: '#f39c12' },
+  { clave: 'muy_alto', nombre: 'Muy Alto', color: '#e74c3c' },
+  { clave: 'peligroso', nombre: 'Peligroso', color: '#8e44ad' },
+] as const;
+
+/** The pie's slices of the week, in class order (the legend is the same, without zeros). */
+export function porcionesSemana(e: EstadisticasGlucemia): Porcion[] {
+  return CLASES_SEMANA.map((c) => ({
+    nombre: c.nombre,
+    color: c.color,
+    valor: Number(e.distribucion?.[c.clave]) || 0,
+  }));
+}
+
+const claveVista = (id: string) => `tipoVisualizacion_${id}`;
+const claveContacto = (id: string) => `contactoSeleccionado_${id}`;
+const diaTexto = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
+
+/** "Insulina: 2u lenta 1.5u carb" from the doses above 0. */
+export function lineaInsulina(m: MedicionVista): string {
+  const partes = [
+    m.insulinaCorreccionLenta > 0 ? `${m.insulinaCorreccionLenta}u lenta ` : '',
+    m.insulinaCorreccionRapida > 0 ? `${m.insulinaCorreccionRapida}u rápida ` : '',
+    m.insulinaCarbohidratos > 0 ? `${m.insulinaCarbohidratos}u carb` : '',
+  ];
+  return `Insulina: ${partes.join('')}`;
+}
+
+/** The glucose home: the latest measurement, the week by class, and the way to measure. */
+export default function Panel() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const navigation = useNavigation<any>();
+  const usuario = useUsuario();
+  const token = leerTexto(usuario.token);
+  const conSesion = token !== '';
+  const id = leerTexto(usuario.id);
+  const { width } = useWindowDimensions();
+  const [anchoGrafico] = useState(() => width - 60);
+
+  const [vista, setVista] = useState('propio');
+  const [contactos, setContactos] = useState<ContactoMedicion[]>([]);
+  const [elegido, setElegido] = useState<ContactoMedicion | null>(null);
+  const [detalle, setDetalle] = useState(false);
+  const [selector, setSelector] = useState(false);
+  const [rangosVisibles, setRangosVisibles] = useState(false);
+  const [recargando, setRecargando] = useState(false);
+
+  const permisos = useNotificationPermissions({
+    storageKey: 'glucemia',
+    delay: 1500,
+    enabled: conSesion,
+  });
+
+  const rangos = useConsulta(
+    ['glucemia.rangos', id],
+    (tk) => comoRespuesta(getGlucoseRanges(tk, id)),
+    { alEnfocar: false, sesionRechazada: 'silencio' },
+  );
+
+  // The stored view: only "propio" is ever written here; "contactos" needs someone to show.
+  const [guardado, setGuardado] = useState<{ vista: string; contacto: string } | null>(null);
+  useEffect(() => {
+    if (!conSesion || !id) return;
+    let vigente = true;
+    (async () => {
+      try {
+        const v = await storage.getItem(claveVista(id));
+        const c = await storage.getItem(claveContacto(id));
+        if (!vigente || !v) return;
+        setGuardado({ vista: v, contacto: c ?? '' });
+        if (v !== 'contactos') setVista(v);
+      } catch (error) {
+        log.warn('Error cargando configuración de vista:', mensajeError(error, ''));
+        if (vigente) setVista('propio');
+      }
+    })();
+    return () => {
+      vigente = false;
+    };
+  }, [conSesion, id, token]);
+
+  useConsulta(
+    ['glucemia.contactos', id],
+    () => comoRespuesta(obtenerContactosConMediciones(usuario)),
+    {
+      activa: guardado?.vista === 'contactos',
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        const lista = Array.isArray(r.data) ? r.data : [];
+        if (lista.length === 0) {
+          setContactos([]);
+          setElegido(null);
+          setVista('propio');
+          void storage.setItem(claveVista(id), 'propio').catch(() => undefined);
+          return;
+        }
+        setContactos(lista);
+        const numero = Number.parseInt(guardado?.contacto ?? '', 10);
+        setElegido(lista.find((c) => Number(c.usuario_id) === numero) ?? lista[0]);
+        setVista('contactos');
+      },
+    },
+  );
+
+  const compartida = vista === 'contactos';
+  const contactoId = compartida && elegido ? leerTexto(elegido.usuario_id) : '';
+  const filtro = contactoId ? { contacto_id: contactoId } : {};
+
+  const datos = useConsulta(
+    ['glucemia.panel', vista, contactoId],
+    async () => {
+      const filas = await obtenerMediciones(usuario, { limit: 1, ...filtro });
+      const hoy = dayjs();
+      const semana = await obtenerEstadisticas(usuario, {
+        fecha_inicio: diaTexto(hoy.subtract(7, 'day')),
+        fecha_fin: diaTexto(hoy),
+        ...filtro,
+      });
+      return comoRespuesta(Promise.resolve({ fila: filas[0], semana }));
+    },
+    {
+      sesionRechazada: 'silencio',
+      alFallar: (error) => {
+        const mensaje = mensajeError(error, '');
+        if (mensaje.includes('No tienes permisos')) {
+          setVista('propio');
+          setElegido(null);
+          void storage.setItem(claveVista(id), 'propio').catch(() => undefined);
+          return;
+        }
+        Toast.show({
+          type: 'error',
+          text1: t(`${P}error`),
+          text2: t(`${P}nosepudoobtenerlainformacion`),
+        });
+      },
+    },
+  );
+  const leido = datos.fallo ? undefined : datos.respuesta?.data;
+  const medicion = leido?.fila ? medicionVista(leido.fila, true) : null;
+  const semana = leido?.semana;
+  const porciones = useMemo(() => (semana ? porcionesSemana(semana) : []), [semana]);
+
+  const recargar = async () => {
+    setRecargando(true);
+    try {
+      await datos.recargar();
+    } finally {
+      setRecargando(false);
+    }
+  };
+
+  const medir = () =>
+    conSesion
+      ? irA(navigation, 'RegistroMedicion', { modo: 'nueva', timestamp: Date.now() })
+      : irA(navigation, 'Ingreso');
+
+  // A control whose screen this stack lacks stays hidden.
+  const puedeMedir = !conSesion || rutaAlcanzable(navigation, 'RegistroMedicion');
+  const conHistorial = rutaAlcanzable(navigation, 'Historial');
+
+  const elegir = (c: ContactoMedicion) => {
+    setElegido(c);
+    setSelector(false);
+    void storage.setItem(claveContacto(id), leerTexto(c.usuario_id)).catch(() => undefined);
+  };
+
+  const tarjeta = [estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }];
+  const texto1 = { color: colores.textColorOne };
+  const texto2 = { color: colores.textColorTwo };
+
+  if (conSesion && datos.cargando) {
+    return (
+      <View style={estilos.cargando} testID="panel.cargando">
+        {[200, 250, 100].map((alto) => (
+          <Esqueleto key={alto} ancho="90%" alto={alto} />
+        ))}
+      </View>
+    );
+  }
+
+  const color = medicion ? obtenerColorGlucosa(medicion.valor) : primario;
+  const fechaMedicion = medicion ? leerFechaMedicion(medicion.fecha) : null;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      refreshControl={
+        <RefreshControl
+          refreshing={recargando}
+          onRefresh={conSesion ? recargar : undefined}
+          colors={[primario]}
+          tintColor={primario}
+        />
+      }
+    >
+      <CabeceraGlucemia
+        titulo={t(`${P}controldeglucemia`)}
+        subtitulo={conSesion ? `Hola, ${leerTexto(usuario.nombre) || 'Usuario'}` : 'Modo Demo'}
+        testID="panel.cabecera"
+      >
+        {compartida && contactos.length > 0 ? (
+          <Pressable
+            style={estilos.selector}
+            onPress={() => setSelector(true)}
+            testID="panel.selector"
+          >
+            <Text style={estilos.textoSelector}>
+              {elegido
+                ? `${leerTexto(elegido.nombre)} ${leerTexto(elegido.apellido)}`
+                : 'Seleccionar contacto'}
+            </Text>
+            <FontAwesome5 name="chevron-down" size={12} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+        {compartida && contactos.length === 0 ? (
+          <Text style={estilos.textoSelector}>{t(`${P}nohaycontactosdisponibles`)}</Text>
+        ) : null}
+      </CabeceraGlucemia>
+
+      <View style={tarjeta} testID="panel.ultima">
+        <View style={estilos.filaTitulo}>
+          <Text style={[estilos.tituloTarjeta, texto1]}>Última Medición</Text>
+          {medicion ? (
+            <Pressable onPress={() => setDetalle(true)} testID="panel.ultima.verdetalle">
+              <Text style={{ color: primario }}>{t(`${P}verdetalle`)}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {medicion ? (
+          <Pressable onPress={() => setDetalle(true)} testID="panel.ultima.medicion">
+            <Text style={[estilos.valor, { color }]} testID="panel.ultima.valor">
+              {medicion.valor}
+              <Text style={[estilos.unidad, texto2]}> mg/dL</Text>
+            </Text>
+            <Text style={[estilos.insignia, { color, backgroundColor: `${color}20` }]}>
+              {obtenerEstadoGlucosa(medicion.valor).nombre}
+            </Text>
+            <Text style={texto2}>
+              {fechaMedicion?.isValid() ? fechaMedicion.format('DD/MM/YYYY HH:mm') : ''}
+            </Text>
+            <Text style={texto2}>{medicion.tipo}</Text>
+            {(medicion.insulinaTotal ?? 0) > 0 ? (
+              <Text style={texto2} testID="panel.ultima.insulina">
+                {lineaInsulina(medicion)}
+              </Text>
+            ) : null}
+            {medicion.carbohidratos > 0 ? (
+              <Text style={texto2}>{`${medicion.carbohidratos}g carbohidratos`}</Text>
+            ) : null}
+          </Pressable>
+        ) : (
+          <View style={estilos.centro}>
+            <Text style={texto2}>{t(`${P}nohaymedicionesregistradas`)}</Text>
+            {puedeMedir ? (
+              <Pressable
+                style={[estilos.boton, { backgroundColor: primario }]}
+                onPress={medir}
+                testID="panel.primeramedicion"
+              >
+                <Text style={estilos.textoBoton}>{t(`${P}registrarprimeramedicion`)}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      </View>
+
+      {semana ? (
+        <View style={tarjeta} testID="panel.semana">
+          <View style={estilos.filaTitulo}>
+            <Text style={[estilos.tituloTarjeta, texto1]}>Últimos 7 días</Text>
+            {conHistorial ? (
+              <Pressable
+                onPress={() => irA(navigation, 'Historial', { ultimos7Dias: true })}
+                testID="panel.semana.verdetalle"
+              >
+                <Text style={{ color: primario }}>{t(`${P}verdetalle`)}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {semana.total_mediciones > 0 ? (
+            <Pressable onPress={() => setRangosVisibles(true)} testID="panel.semana.grafico">
+              <View>
+                <GraficoTorta porciones={porciones} ancho={anchoGrafico} alto={200} absoluto />
+                <FontAwesome5
+                  name="info-circle"
+                  size={14}
+                  color={colores.textColorTwo}
+                  style={estilos.info}
+                />
+              </View>
+              {porciones
+                .filter((p) => p.valor > 0)
+                .map((p) => (
+                  <View key={p.nombre} style={estilos.leyenda} testID={`panel.leyenda.${p.nombre}`}>
+                    <View style={[estilos.punto, { backgroundColor: p.color }]} />
+                    <Text style={texto1}>{`${p.nombre}: ${p.valor}`}</Text>
+                  </View>
+                ))}
+            </Pressable>
+          ) : (
+            <View>
+              <Text style={texto2}>{t(`${P}nohaymedicionesenlosultimos7di`)}</Text>
+              {compartida ? (
+                <Text style={texto2}>{t(`${P}estecontactonoharegistradomedi`)}</Text>
+              ) : null}
+            </View>
+          )}
+        </View>
+      ) : null}
+
+      {conSesion && vista === 'propio' && puedeMedir ? (
+        <Pressable
+          style={[estilos.boton, estilos.medir, { backgroundColor: primario }]}
+          onPress={medir}
+          testID="panel.medir"
+        >
+          <FontAwesome5 name="plus" size={16} color="#FFFFFF" />
+          <Text style={estilos.textoBoton}>{t(`${P}medir`)}</Text>
+        </Pressable>
+      ) : null}
+
+      {!conSesion ? (
+        <View style={tarjeta} testID="panel.acceso">
+          <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${P}accedeatodaslasfunciones`)}</Text>
+          <Text style={texto2}>{t(`${P}iniciasesionpararegistrartusme`)}</Text>
+          <Pressable
+            style={[estilos.boton, { backgroundColor: primario }]}
+            onPress={() => irA(navigation, 'Ingreso')}
+            testID="panel.iniciarsesion"
+          >
+            <Text style={estilos.textoBoton}>{t(`${P}iniciarsesion`)}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={estilos.espacio} />
+
+      <ModalDetalleMedicion
+        visible={detalle}
+        onClose={() => setDetalle(false)}
+        medicion={medicion}
+        esContacto={compartida}
+      />
+      <ModalRangosGlucemia
+        visible={rangosVisibles}
+        onClose={() => setRangosVisibles(false)}
+        ranges={rangos.respuesta?.data}
+      />
+      <Modal
+        visible={selector}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setSelector(false)}
+      >
+        <View style={estilos.fondoHoja}>
+          <View style={[estilos.hoja, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            <View style={estilos.filaTitulo}>
+              <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${P}seleccionarcontacto`)}</Text>
+              <Pressable onPress={() => setSelector(false)} testID="panel.selector.cerrar">
+                <FontAwesome5 name="times" size={18} color={colores.textColorTwo} />
+              </Pressable>
+            </View>
+            <ScrollView style={estilos.lista}>
+              {contactos.map((c) => {
+                const marcado = elegido?.usuario_id === c.usuario_id;
+                const nombre = leerTexto(c.nombre);
+                return (
+                  <Pressable
+                    key={leerTexto(c.usuario_id)}
+                    onPress={() => elegir(c)}
+                    style={[estilos.contacto, marcado && { borderColor: primario, borderWidth: 2 }]}
+                    testID={`panel.contacto.${leerTexto(c.usuario_id)}`}
+                  >
+                    <Text style={[estilos.inicial, { backgroundColor: primario }]}>
+                      {(nombre[0] ?? 'U').toUpperCase()}
+                    </Text>
+                    <View style={estilos.flex}>
+                      <Text style={texto1}>{`${nombre} ${leerTexto(c.apellido)}`}</Text>
+                      {c.ultima_medicion ? (
+                        <Text style={texto2}>
+                          {`${leerTexto(c.ultima_medicion.valor)} mg/dL • ${formatearFecha(c.ultima_medicion.fecha)}`}
+                        </Text>
+                      ) : null}
+                    </View>
+                    {marcado ? <FontAwesome5 name="check" size={14} color={primario} /> : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+      <ModalPermisos {...permisos.modalProps} />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  cargando: { alignItems: 'center', paddingTop: 20 },
+  tarjeta: { margin: 16, marginBottom: 0, borderRadius: 14, padding: 16 },
+  filaTitulo: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  tituloTarjeta: { fontSize: 16, fontWeight: 'bold' },
+  valor: { fontSize: 40, fontWeight: 'bold' },
+  unidad: { fontSize: 16, fontWeight: 'normal' },
+  insignia: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginVertical: 6,
+  },
+  centro: { alignItems: 'center', gap: 10 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    padding: 14,
+    marginTop: 10,
+  },
+  medir: { marginHorizontal: 16 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  info: { position: 'absolute', top: 0, right: 0 },
+  leyenda: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  punto: { width: 10, height: 10, borderRadius: 5 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  textoSelector: { color: '#FFFFFF', marginTop: 8 },
+  espacio: { height: 100 },
+  fondoHoja: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  hoja: { maxHeight: '80%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  lista: { maxHeight: 400 },
+  contacto: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 10,
+    marginBottom: 6,
+  },
+  inicial: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    textAlign: 'center',
+    lineHeight: 36,
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+  },
+  flex: { flex: 1 },
+});
