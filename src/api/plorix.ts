@@ -118,3 +118,39 @@ export function registrarPlorix({ tipo, ...resto }: CuerpoRegistroPlorix): Promi
     compania: getCompania(),
   });
 }
+
+/** A game's modes for the tournament creation. */
+export const consultarModalidades = (token: string, juegoid: unknown) =>
+  postApi('evento/juegomodalidad', { ...base(token), juegoid });
+
+export type CuerpoRegistrarEvento = {
+  juegoid: unknown;
+  jugadores: string;
+  monto: string;
+  modalidad: unknown;
+  /** Left out of the body while the account record is not known. */
+  moneda?: unknown;
+};
+
+/** A new tournament: the same player count as minimum and maximum. */
+export function registrarEvento(
+  token: string,
+  { juegoid, jugadores, monto, modalidad, moneda }: CuerpoRegistrarEvento,
+): Promise<RespuestaApi> {
+  return postApi('evento/registrarevento', {
+    ...base(token),
+    juegoid,
+    usuariomin: jugadores,
+    usuariomax: jugadores,
+    montousuario: monto,
+    modalidad,
+    ...(moneda === undefined ? {} : { moneda }),
+  });
+}
+
+/** Players of a new tournament: a whole number from 2 to 10. */
+export const jugadoresValidos = (texto: string): boolean =>
+  /^\d+$/.test(texto.trim()) && Number(texto) >= 2 && Number(texto) <= 10;
+
+/** The amount each player pays: a number of 0 or more, with a point or a comma for decimals. */
+export const montoValido = (texto: string): boolean => /^\d+([.,]\d+)?$/.test(texto.trim());

@@ -99,10 +99,6 @@ const CAIDAS: Record<string, string[]> = {
   PlorixAllScreensStack: [
     'EventoEnCurso',
     'EventoCargarResultado',
-    'EventoCrearPasoJuego',
-    'EventoCrearPasoModalidad',
-    'EventoCrearPasoDetalle',
-    'EventosCreados',
     'Reportar',
     'ReportarConfirmar',
     'ReporteDetalle',

@@ -32,6 +32,22 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ComoFunciona'),
     titulo: 'pages.plorix.comofunciona.titulo',
   },
+  EventoCrearPasoJuego: {
+    cargar: () => import('./EventoCrearPasoJuego'),
+    titulo: 'pages.plorix.eventocrearpasojuego.titulo',
+  },
+  EventoCrearPasoModalidad: {
+    cargar: () => import('./EventoCrearPasoModalidad'),
+    titulo: 'pages.plorix.eventocrearppasomodalidad.titulo',
+  },
+  EventoCrearPasoDetalle: {
+    cargar: () => import('./EventoCrearPasoDetalle'),
+    titulo: 'pages.plorix.eventocrearpasodetalle.titulo',
+  },
+  EventosCreados: {
+    cargar: () => import('./EventosCreados'),
+    titulo: 'pages.plorix.eventoscreados.titulo',
+  },
   IngresoPlorixDemo: {
     cargar: () => import('./IngresoPlorixDemo'),
     options: { headerShown: false },

@@ -1,0 +1,172 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useEnvio } from '@/api/consultas';
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { jugadoresValidos, montoValido, registrarEvento } from '@/api/plorix';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+const P = 'screens:pages.plorix.eventocrearpasodetalle.';
+type Registro = Record<string, unknown>;
+
+const aviso = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/** The first rule the form breaks, as its message key; null when it may be sent. */
+export function faltaEnTorneo(
+  jugadores: string,
+  monto: string | undefined,
+  modalidad: Registro | null,
+): string | null {
+  if (jugadores === '') return 'indicaelnrodejugadores';
+  if (Number(jugadores) > 10) return 'nopuedesermayorde10jugadores';
+  // A count the back office cannot make a tournament of never leaves the phone.
+  if (!jugadoresValidos(jugadores)) return 'elnrodejugadoresdebeserentre2y10';
+  if (monto === undefined || monto === '') return 'escribaelmontoporusuario';
+  if (!montoValido(monto)) return 'elmontodebesernumero';
+  if (!modalidad || leerTexto(modalidad.id) === '') return 'seleccionelamodalidad';
+  return null;
+}
+
+/** Tournament creation, step 3: players and the amount per player, then the registration. */
+export default function EventoCrearPasoDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const params = leerRegistro(useRoute().params);
+  const juego = leerRegistro(params.item);
+  const modalidadRuta = params.modalidad;
+  const [jugadores, setJugadores] = useState('2');
+  // undefined: not typed since the screen last gained focus.
+  const [monto, setMonto] = useState<string | undefined>(undefined);
+  const [modalidad, setModalidad] = useState<Registro | null>(null);
+  const info = useUsuarioInfo(undefined);
+  const cuenta = info.respuesta ? registroDe(info.respuesta) : null;
+
+  // Each focus and each new game: the mode again from the route, the amount to type again.
+  useFocusEffect(
+    useCallback(() => {
+      setMonto(undefined);
+      const m = leerRegistro(modalidadRuta);
+      setModalidad(leerTexto(m.id) === '' ? null : m);
+    }, [modalidadRuta, juego.id]), // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const { enviar, enviando } = useEnvio(async () => {
+    const falta = faltaEnTorneo(jugadores, monto, modalidad);
+    if (falta) {
+      aviso('error', t(`${P}${falta}`));
+      return;
+    }
+    try {
+      const r = await registrarEvento(token, {
+        juegoid: juego.id,
+        jugadores,
+        monto: monto!,
+        modalidad: modalidad!.id,
+        moneda: cuenta ? cuenta.moneda_id : undefined,
+      });
+      if (!esExito(r)) {
+        aviso('error', t(`${P}errorregistrandoeltorneo`));
+        return;
+      }
+      aviso('success', t(`${P}torneoregistrado`));
+      setMonto(undefined);
+      setModalidad(null);
+      irA(navigation, 'EventoDetalle', { item: { id: leerRegistro(r.data).id } }, { unir: true });
+    } catch {
+      aviso('error', t(`${P}errorregistrandoeltorneo`));
+    }
+  });
+
+  // The currency comes with the account record: the button waits for its first reply.
+  const esperando = enviando || info.cargando;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={[styles.juego, { color: colores.textColorOne }]}>
+        {leerTexto(juego.juego_nombre)}
+      </Text>
+      <Text style={[styles.centro, { color: colores.textColorOne }]}>
+        {t(`${P}especificalosdetallesdeltorneo`)}
+      </Text>
+      <ListDetalleItem
+        titulo={t(`${P}modalidad`)}
+        valor={leerTexto(modalidad?.juegomodalidad_nombre)}
+      />
+      <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
+        {t(`${P}nrodejugadoreslabel`)}
+      </Text>
+      <TextInput
+        testID="eventocrearpasodetalle.jugadores"
+        value={jugadores}
+        onChangeText={setJugadores}
+        keyboardType="numeric"
+        placeholder={t(`${P}nrodejugadores`)}
+        placeholderTextColor="#909090"
+        style={[styles.campo, { color: colores.textColorOne }]}
+      />
+      <Text style={{ color: colores.textColorOne }} testID="eventocrearpasodetalle.moneda">
+        {`Moneda en ${leerTexto(cuenta?.moneda_nombre)}`}
+      </Text>
+      <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
+        {t(`${P}montoporjugadorlabel`)}
+      </Text>
+      <TextInput
+        testID="eventocrearpasodetalle.monto"
+        value={monto ?? ''}
+        onChangeText={setMonto}
+        keyboardType="numeric"
+        placeholder={t(`${P}montoporjugadorplaceholder`)}
+        placeholderTextColor="#909090"
+        style={[styles.campo, { color: colores.textColorOne }]}
+      />
+      <Pressable
+        testID="eventocrearpasodetalle.registrar"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: esperando, busy: enviando }}
+        disabled={esperando}
+        onPress={() => void enviar()}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        {enviando ? (
+          <ActivityIndicator color="#FFFFFF" />
+        ) : (
+          <View>
+            <Text style={styles.textoBoton}>{'   Registrar'}</Text>
+          </View>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 10, paddingBottom: 40 },
+  juego: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  centro: { textAlign: 'center' },
+  etiqueta: { fontWeight: '600' },
+  campo: { borderWidth: 1, borderColor: '#909090', borderRadius: 8, padding: 12, fontSize: 16 },
+  boton: { borderRadius: 10, padding: 14, alignItems: 'center', minHeight: 52, marginTop: 8 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { consultarEventos } from '@/api/plorix';
+import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import EventosList from '@/components/General/EventosList';
+import { useUsuario } from '@/hooks/useSesion';
+import { log } from '@/utils/log';
+
+import { Esqueletos } from './componentes/comun';
+
+const P = 'screens:pages.plorix.eventoscreados.';
+type Registro = Record<string, unknown>;
+
+/** The tournaments the signed-in user created. */
+export default function EventosCreados() {
+  const { t } = useTranslation();
+  const usuario = useUsuario();
+  const [lista, setLista] = useState<Registro[]>([]);
+  // 103/104 and a failed request keep the list shown; another code empties it.
+  const { actualizando } = useConsulta(
+    ['plorix', 'creados', String(usuario.id ?? '')],
+    (token) => consultarEventos(token, { usuarioIdCreado: usuario.id }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setLista(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setLista([]);
+      },
+      alFallar: (error) => log.warn(t(`${P}erroreventoeventos`), String(error)),
+    },
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.contenido}>
+      {actualizando ? (
+        <Esqueletos cantidad={3} alto={90} testID="eventoscreados.cargando" />
+      ) : lista.length === 0 ? (
+        <CardSinResultados texto={t(`${P}nohascreadotorneospropios`)} />
+      ) : (
+        <EventosList valores={lista} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ contenido: { paddingVertical: 12, paddingBottom: 40 } });
