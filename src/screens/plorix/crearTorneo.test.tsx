@@ -60,7 +60,7 @@ describe('creation steps 1 and 2', () => {
 });
 
 describe('creation step 3', () => {
-  async function abrir(info: object = ok({ moneda_id: 2, moneda_nombre: 'Pesos' })) {
+  async function abrir(info: ReturnType<typeof ok> = ok({ moneda_id: 2, moneda_nombre: 'Pesos' })) {
     backOffice.on('usuarioinfo', info);
     return montarPlorix('EventoCrearPasoDetalle', {
       usuario: fakeUsuario(),
