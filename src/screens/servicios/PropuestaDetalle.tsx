@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { aceptarPropuesta } from '@/api/proyectos';
@@ -12,14 +12,8 @@ import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
-import {
-  avisar,
-  Bloques,
-  BotonIcono,
-  estilos,
-  Insignia,
-  navegarSiExiste,
-} from './componentes/comunes';
+import { avisar, BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/comunes';
+import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta, otraParte } from './relaciones';
 
@@ -84,16 +78,6 @@ export function PropuestaDetalleVista({ rutas = RUTAS }: { rutas?: RutasPropuest
     ]);
   }
 
-  if (actualizando && !aceptando) {
-    return (
-      <View
-        style={[estilos.pantalla, estilos.contenido, { backgroundColor: colores.backgroundColor }]}
-      >
-        <Bloques altos={[160, 70, 70]} />
-      </View>
-    );
-  }
-
   const ir = (ruta: string, p?: Record<string, unknown>, fusionar = false) =>
     navegarSiExiste(navigation, ruta, p, { fusionar });
   const texto = { color: colores.textColorOne };
@@ -101,10 +85,7 @@ export function PropuestaDetalleVista({ rutas = RUTAS }: { rutas?: RutasPropuest
   const chat = tieneRuta(navigation, rutas.chat);
   const paramsChat = { tipo: 'propuestaproyecto', elemento_id: registro.id, usuarioid: otro };
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={estilos.contenido}
-    >
+    <MarcoDetalle cargando={actualizando && !aceptando} altos={[160, 70, 70]}>
       <Pressable
         testID="propuestadetalle.solicitud"
         onPress={() => ir(rutas.publicacion, { item: { id: proyecto.id } })}
@@ -122,26 +103,23 @@ export function PropuestaDetalleVista({ rutas = RUTAS }: { rutas?: RutasPropuest
         valor={leerTexto(oferta.montoconmoneda)}
       />
       {dias !== '' ? <ListDetalleItem titulo="Duración" valor={`${dias} días`} /> : null}
-      <View style={estilos.fila}>
-        <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}estatus`)}</Text>
+      <FilaDetalle etiqueta={t(`${CLAVE}estatus`)}>
         <Insignia nombre={leerTexto(estatus.nombre)} color={estatus.color} />
-      </View>
-      <Pressable
+      </FilaDetalle>
+      <FilaDetalle
+        etiqueta={t(`${CLAVE}solicitante`)}
         testID="propuestadetalle.solicitante"
         onPress={() => ir(rutas.perfil, { id: propietario.id })}
-        style={estilos.fila}
       >
-        <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}solicitante`)}</Text>
         <Text style={{ color: getColorButtonPrimary() }}>{leerTexto(propietario.usuario)}</Text>
-      </Pressable>
-      <Pressable
+      </FilaDetalle>
+      <FilaDetalle
+        etiqueta={t(`${CLAVE}profesional`)}
         testID="propuestadetalle.profesional"
         onPress={() => ir(rutas.perfil, { id: trabajador.id })}
-        style={estilos.fila}
       >
-        <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}profesional`)}</Text>
         <Text style={{ color: getColorButtonPrimary() }}>{leerTexto(trabajador.usuario)}</Text>
-      </Pressable>
+      </FilaDetalle>
       {acciones.completar && tieneRuta(navigation, rutas.completar) ? (
         <BotonIcono
           testID="propuestadetalle.completar"
@@ -221,7 +199,7 @@ export function PropuestaDetalleVista({ rutas = RUTAS }: { rutas?: RutasPropuest
           onPress={confirmarAceptar}
         />
       ) : null}
-    </ScrollView>
+    </MarcoDetalle>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { finalizarProyecto } from '@/api/proyectos';
@@ -12,7 +12,8 @@ import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { avisar, Bloques, BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { avisar, BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { codigoPropuesta } from './relaciones';
 
@@ -52,21 +53,9 @@ export default function PublicacionCompletar() {
     ]);
   }
 
-  if (actualizando && !enviando) {
-    return (
-      <View
-        style={[estilos.pantalla, estilos.contenido, { backgroundColor: colores.backgroundColor }]}
-      >
-        <Bloques altos={[160, 70, 70]} />
-      </View>
-    );
-  }
   const texto = { color: colores.textColorOne };
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={estilos.contenido}
-    >
+    <MarcoDetalle cargando={actualizando && !enviando} altos={[160, 70, 70]}>
       <Text style={[estilos.parrafo, texto, { textAlign: 'center' }]}>
         {t(`${CLAVE}enesteprocesoestarasconfirmand`)}
       </Text>
@@ -93,6 +82,6 @@ export default function PublicacionCompletar() {
           onPress={confirmarLiberar}
         />
       ) : null}
-    </ScrollView>
+    </MarcoDetalle>
   );
 }

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { eliminarProyecto, pedirProyecto } from '@/api/proyectos';
@@ -19,14 +19,8 @@ import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
-import {
-  avisar,
-  Bloques,
-  BotonIcono,
-  estilos,
-  Insignia,
-  navegarSiExiste,
-} from './componentes/comunes';
+import { avisar, BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/comunes';
+import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { accionesPublicacion } from './relaciones';
 
 const CLAVE = 'screens:pages.servicios.publicaciondetalle.';
@@ -117,25 +111,12 @@ export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublic
     navegarSiExiste(navigation, ruta, { item: proyecto, propuesta: null }, { fusionar: true });
   }
 
-  if (actualizando) {
-    return (
-      <View
-        style={[estilos.pantalla, estilos.contenido, { backgroundColor: colores.backgroundColor }]}
-      >
-        <Bloques altos={[180, 70, 70]} />
-      </View>
-    );
-  }
-
   const texto = { color: colores.textColorOne };
   const direccion = leerTexto(proyecto.usuariodireccion_dirmapa);
   const imagen = leerTexto(propietario.imagen);
   const abrirPerfil = () => navegarSiExiste(navigation, rutas.perfil, { id: propietario.id });
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={estilos.contenido}
-    >
+    <MarcoDetalle cargando={actualizando} altos={[180, 70, 70]}>
       <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}solicitud`)}:</Text>
       <Text style={[estilos.parrafo, texto, { textAlign: 'justify' }]}>
         {leerTexto(proyecto.nombre)}
@@ -151,8 +132,7 @@ export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublic
         valor={leerTexto(proyecto.tipoatencion_nombre)}
       />
       {direccion ? (
-        <View style={estilos.fila}>
-          <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}direccion`)}:</Text>
+        <FilaDetalle etiqueta={`${t(`${CLAVE}direccion`)}:`}>
           <Pressable
             testID="publicaciondetalle.mapa"
             onPress={() => void abrirMapaRuta('googlemaps')}
@@ -164,25 +144,21 @@ export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublic
               <FontAwesome5 name="map-marked-alt" size={18} color={getColorButtonPrimary()} />
             </View>
           </Pressable>
-        </View>
+        </FilaDetalle>
       ) : null}
-      <View style={estilos.fila}>
-        <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}estatus`)}:</Text>
+      <FilaDetalle etiqueta={`${t(`${CLAVE}estatus`)}:`}>
         <Insignia nombre={leerTexto(proyecto.estatusnombre)} color={proyecto.estatuscolor} />
-      </View>
+      </FilaDetalle>
       {acciones.propuestasRecibidas ? (
-        <Pressable
+        <FilaDetalle
+          etiqueta={`${t(`${CLAVE}propuestasrecibidas`)}:`}
           testID="publicaciondetalle.propuestas"
           onPress={() => navegarSiExiste(navigation, rutas.propuestasRecibidas, { item: proyecto })}
-          style={estilos.fila}
         >
-          <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>
-            {t(`${CLAVE}propuestasrecibidas`)}:
-          </Text>
           <Text style={{ color: getColorButtonPrimary() }}>
             {leerTexto(proyecto.proprecib)} ({t(`${CLAVE}verpropuestas`)})
           </Text>
-        </Pressable>
+        </FilaDetalle>
       ) : null}
       <View
         style={[estilos.tarjeta, estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
@@ -236,7 +212,7 @@ export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublic
           onPress={pedirConfirmacion}
         />
       ) : null}
-    </ScrollView>
+    </MarcoDetalle>
   );
 }
 
