@@ -30,7 +30,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionTaxi: () => import('./BarraNavegacionTaxi'),
   BarraNavegacionGestion: conDrawer(() => import('./BarraNavegacionGestion')),
   BarraNavegacionHotel: conDrawer(() => import('./BarraNavegacionHotel')),
-  BarraNavegacionRecoleccion: provisional,
+  BarraNavegacionRecoleccion: () => import('./BarraNavegacionRecoleccion'),
   BarraNavegacionPlorix: () => import('./BarraNavegacionPlorix'),
   BarraNavegacionRecaudacion: provisional,
   BarraNavegacionSorvani: provisional,

@@ -18,6 +18,8 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./CalpariAllScreensStack'),
     require('./ControlGlucemiaStack'),
     require('./HotelAllScreensStack'),
+    require('./RecoleccionAllScreensStack'),
+    require('./VerdolinAllScreensStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -11,6 +11,8 @@ import { rutas as ingreso } from '@/screens/ingreso/rutas';
 import { rutas as market } from '@/screens/market/rutas';
 import { rutas as pedidos } from '@/screens/pedidos/rutas';
 import { rutas as plorix } from '@/screens/plorix/rutas';
+import { rutas as puntos } from '@/screens/puntos/rutas';
+import { rutas as recoleccion } from '@/screens/recoleccion/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as servicios } from '@/screens/servicios/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
@@ -43,6 +45,8 @@ const areas: RutasDeArea[] = [
   calpari,
   controlglucemia,
   hotel,
+  recoleccion,
+  puntos,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

@@ -25,6 +25,8 @@ import pedidos from './pedidos';
 import controlglucemia from './controlglucemia';
 import hotel from './hotel';
 import glucemiaPantallas from './glucemiaPantallas';
+import recoleccion from './recoleccion';
+import puntos from './puntos';
 
 export default unirTablas([
   shell,
@@ -52,4 +54,6 @@ export default unirTablas([
   controlglucemia,
   hotel,
   glucemiaPantallas,
+  recoleccion,
+  puntos,
 ]);

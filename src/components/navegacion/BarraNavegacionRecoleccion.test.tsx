@@ -1,0 +1,105 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import es from '@/i18n/es';
+import en from '@/i18n/en';
+import type { Tabla } from '@/i18n/tabla';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { getTabBarStyle } from '@/utils/tabBar';
+import { act, backOffice, configurar, fireEvent, flush, ok, Proveedores, render, screen } from '@test/index';
+
+import BarraNavegacionRecoleccion from './BarraNavegacionRecoleccion';
+import { rutasDePila } from './crearPila';
+import { pestanasRecoleccion } from './pestanasRecoleccion';
+import { definicion } from './RecoleccionAllScreensStack';
+import { definicion as definicionVerdolin } from './VerdolinAllScreensStack';
+
+const EDICION = { tipoApp: 'recoleccion', barraNavegacion: 'BarraNavegacionRecoleccion', compania: '483' };
+
+async function montar(valores?: Record<string, unknown>) {
+  configurar(EDICION);
+  const store = crearStore();
+  if (valores) {
+    store.dispatch(actualizar(valores));
+    await storage.setItem(CLAVE_SESION, JSON.stringify(valores));
+  }
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionRecoleccion />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush(10);
+  return { store, ref, ruta: () => ref.getCurrentRoute()?.name };
+}
+
+const CLIENTE = ['Panel', 'Reportes', 'Reportar', 'Balance', 'MenuCuentaCliente'];
+
+describe('recycling frame', () => {
+  it.each([
+    ['"4" (client)', '4', CLIENTE],
+    ['"10" (collector)', '10', ['PanelConductor', 'Reportes', 'Reportar', 'Balance', 'MenuCuentaConductor']],
+    ['10 as a number', 10, ['PanelConductor', 'Reportes', 'Reportar', 'Balance', 'MenuCuentaConductor']],
+    ['"" (guest)', '', ['Panel', 'Reportes', 'Reportar', 'Balance', 'MenuCuenta']],
+    ['none (guest)', undefined, ['Panel', 'Reportes', 'Reportar', 'Balance', 'MenuCuenta']],
+    // An administrator gets the client's tabs, not an empty frame.
+    ['"3" (administrator)', '3', CLIENTE],
+  ])('role %s: five tabs opening on these routes', (_n, perfil, rutas) => {
+    const pestanas = pestanasRecoleccion(perfil);
+    expect(pestanas.map((p) => p.nombre)).toEqual([
+      'InicioTab',
+      'SolicitudesTab',
+      'CrearTab',
+      'BalanceTab',
+      'CuentaTab',
+    ]);
+    expect(pestanas.map((p) => p.pantalla)).toEqual(rutas);
+  });
+
+  it.each([
+    [0, 80, 20],
+    [34, 94, 34],
+  ])('a bottom inset of %i gives a bar %i high with %i under the icons', (bottom, alto, bajo) => {
+    expect(getTabBarStyle({ bottom })).toMatchObject({ height: alto, paddingBottom: bajo });
+  });
+
+  it('a collector restored at start gets the collector home, and the frame follows the role', async () => {
+    backOffice.on('transaccionrecoleccionresumen', ok({ porconfirmar: 2 }));
+    const vista = await montar({ token: 't-1', perfil: '10', id: 1 });
+    expect(vista.ruta()).toBe('PanelConductor');
+    expect(vista.ref.getRootState()?.routeNames).toHaveLength(5);
+    await act(async () => vista.store.dispatch(actualizar({ token: 't-2', perfil: '4', id: 2 })));
+    await flush(10);
+    expect(vista.ruta()).toBe('Panel');
+    fireEvent.press(screen.getByTestId('recoleccion.tab.CuentaTab'));
+    await flush(5);
+    expect(vista.ruta()).toBe('MenuCuentaCliente');
+  });
+
+  it('the stacks list 78 and 77 routes, each once, every title in both languages', () => {
+    const nombres = (d: typeof definicion) => d.rutas.map((e) => (typeof e === 'string' ? e : e[0]));
+    // The brand stack's 73 and the four shared screens its own screens open.
+    for (const [d, n] of [
+      [definicion, 78],
+      [definicionVerdolin, 77],
+    ] as const) {
+      expect(new Set(nombres(d)).size).toBe(n);
+      expect(nombres(d)).toHaveLength(n);
+    }
+    const hoja = (t: Tabla, clave: string) =>
+      clave.split('.').reduce<unknown>((n, k) => (n as Tabla | undefined)?.[k], t);
+    // Routes whose screen exists; the others stay out of the stack until it does.
+    const faltan = [definicion, definicionVerdolin].flatMap((d) => {
+      const con = new Set(rutasDePila(d));
+      return d.rutas.flatMap((e) => {
+        const titulo = typeof e === 'string' ? undefined : e[1].titulo;
+        if (!titulo || !con.has(typeof e === 'string' ? e : e[0])) return [];
+        return [es, en].some((t) => typeof hoja(t, titulo) !== 'string') ? [titulo] : [];
+      });
+    });
+    expect(faltan).toEqual([]);
+  });
+});

@@ -1,0 +1,130 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { getTabBarStyle } from '@/utils/tabBar';
+
+import { copiasPorRuta } from './crearPila';
+import { pestanasRecoleccion, rolRecoleccion } from './pestanasRecoleccion';
+import RecoleccionAllScreensStack from './RecoleccionAllScreensStack';
+
+const Tab = createBottomTabNavigator();
+const CLAVE = 'screens:components.barranavegacion.barranavegacionrecoleccion.';
+
+const componenteDe = copiasPorRuta(RecoleccionAllScreensStack, 'TabRecoleccion');
+
+function BotonCrear({ focused }: { focused: boolean }) {
+  const primario = getColorButtonPrimary();
+  const tam = focused ? 62 : 56;
+  return (
+    <View
+      testID="recoleccion.tab.crear"
+      style={[
+        estilos.crear,
+        {
+          width: tam,
+          height: tam,
+          borderRadius: tam / 2,
+          backgroundColor: focused ? primario : '#FFFFFF',
+          borderColor: primario,
+        },
+      ]}
+    >
+      <FontAwesome5 name="plus" size={24} color={focused ? '#FFFFFF' : '#9E9E9E'} />
+    </View>
+  );
+}
+
+function IconoPestana({
+  icono,
+  etiqueta,
+  focused,
+  activo,
+}: {
+  icono: string;
+  etiqueta: string;
+  focused: boolean;
+  activo: string;
+}) {
+  const color = focused ? activo : '#8E8E93';
+  return (
+    <View style={estilos.pestana}>
+      <View style={[estilos.cuadro, focused ? { backgroundColor: `${activo}1A` } : null]}>
+        <FontAwesome5 name={icono} size={20} color={color} />
+      </View>
+      <Text numberOfLines={1} style={[estilos.etiqueta, { color }, focused && estilos.negrita]}>
+        {etiqueta}
+      </Text>
+    </View>
+  );
+}
+
+/** The recycling edition's bottom tabs, built anew for each role. */
+export function RecoleccionStack() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const usuario = useUsuario();
+  const activo = getColorHeader();
+  const pestanas = pestanasRecoleccion(usuario.perfil);
+  return (
+    <Tab.Navigator
+      key={rolRecoleccion(usuario.perfil)}
+      initialRouteName="InicioTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: activo,
+        tabBarStyle: getTabBarStyle(insets),
+      }}
+    >
+      {pestanas.map((p) => (
+        <Tab.Screen
+          key={p.nombre}
+          name={p.nombre}
+          component={componenteDe(p.pantalla)}
+          options={{
+            tabBarButtonTestID: `recoleccion.tab.${p.nombre}`,
+            tabBarIcon: ({ focused }: { focused: boolean }) =>
+              p.etiqueta ? (
+                <IconoPestana
+                  icono={p.icono}
+                  etiqueta={t(`${CLAVE}${p.etiqueta}`)}
+                  focused={focused}
+                  activo={activo}
+                />
+              ) : (
+                <BotonCrear focused={focused} />
+              ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The recycling edition's root navigator. */
+export default function BarraNavegacionRecoleccion() {
+  return <RecoleccionStack />;
+}
+
+const estilos = StyleSheet.create({
+  pestana: { alignItems: 'center', justifyContent: 'center', minWidth: 64 },
+  cuadro: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  etiqueta: { fontSize: 11, marginTop: 2 },
+  negrita: { fontWeight: 'bold' },
+  crear: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    marginTop: -28,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+});

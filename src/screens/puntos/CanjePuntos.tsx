@@ -1,0 +1,81 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { pedirBalance } from '@/api/billetera';
+import { useConsulta } from '@/api/consultas';
+import { pedirPlanCanjePuntos, puntosDeBalance, textoPuntos } from '@/api/puntos';
+import { esExito, leerLista } from '@/api/respuesta';
+import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
+import { useToken } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import type { AreaPuntos } from './rutas';
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The user's available points and the redemption options, each opening its redemption. */
+export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const opciones = useConsulta(['plancanjepuntos'], pedirPlanCanjePuntos, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alFallar: (e) => log.error(t(`screens:pages.${area}.canjepuntos.errorplancanjepuntos`), describir(e)),
+  });
+  // The points follow the options' first answer, whatever it was.
+  const balance = useConsulta(['balance', 'puntos'], pedirBalance, {
+    sesionRechazada: 'silencio',
+    activa: opciones.respuesta !== undefined || opciones.fallo,
+    alFallar: (e) => log.error('error balance panel recoleccion:', describir(e)),
+  });
+  const lista = opciones.respuesta && esExito(opciones.respuesta) ? leerLista(opciones.respuesta.data) : [];
+  const puntos = token ? textoPuntos(puntosDeBalance(balance.respuesta)) : '0';
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <Pressable
+        testID="canjepuntos.puntos"
+        onPress={() => irA(navigation, 'PlanPuntosRecogida')}
+        style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+      >
+        <FontAwesome5 name="coins" size={40} color="#AAB70B" />
+        <Text testID="canjepuntos.disponibles" style={[estilos.puntos, { color: colores.textColorOne }]}>
+          {`${puntos} puntos`}
+        </Text>
+      </Pressable>
+      <ListaHorizontal
+        valores={lista}
+        seccion="canjepuntos"
+        icon="coins"
+        iconColor="#AAB70B"
+        titulo={t(`screens:pages.${area}.canjepuntos.canjedepuntos`)}
+        linkDireccionDetalle="CanjePuntosDetalle"
+      />
+    </ScrollView>
+  );
+}
+
+/** The screen with the texts of one edition's area. */
+export function paraArea(area: AreaPuntos) {
+  function CanjePuntos() {
+    return <CanjePuntosVista area={area} />;
+  }
+  return CanjePuntos;
+}
+
+export default paraArea('recoleccion');
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 14 },
+  tarjeta: { borderRadius: 14, padding: 20, alignItems: 'center', gap: 8 },
+  puntos: { fontSize: 22, fontWeight: 'bold' },
+});

@@ -1,0 +1,148 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { pedirBalance } from '@/api/billetera';
+import { useEnvio } from '@/api/consultas';
+import {
+  alcanzanPuntos,
+  CANJE_NO_DISPONIBLE,
+  CANJE_SIN_PUNTOS,
+  canjearPuntos,
+  puntosDeBalance,
+} from '@/api/puntos';
+import { codigoEs, esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+import type { AreaPuntos } from './rutas';
+
+/** The toast key of a redemption's outcome; null for a done one. */
+export function claveResultadoCanje(respuesta: RespuestaApi | null): string | null {
+  if (respuesta === null) return 'errornosepudocomprarintentenue';
+  if (esExito(respuesta)) return null;
+  if (codigoEs(respuesta, CANJE_NO_DISPONIBLE)) return 'elcanjenoestadisponible';
+  if (codigoEs(respuesta, CANJE_SIN_PUNTOS)) return 'noposeepuntossuficientes';
+  return 'errornosepudocomprarintentenuevamente';
+}
+
+type Params = { item?: Record<string, unknown> | null };
+
+/** One redemption option and its redemption, which ends on the wallet's balance. */
+export function CanjePuntosDetalleVista({
+  area,
+  route,
+}: {
+  area: AreaPuntos;
+  route: { params?: Params };
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const item = leerRegistro(route.params?.item);
+  const P = `screens:pages.${area}.canjepuntosdetalle.`;
+  const aviso = (type: 'success' | 'error', clave: string) =>
+    Toast.show({ type, text1: t(`${P}${clave}`), text1NumberOfLines: 2 } as never);
+
+  const { enviar: procesar, enviando } = useEnvio(async () => {
+    let disponibles: unknown;
+    try {
+      disponibles = puntosDeBalance(await pedirBalance(token));
+    } catch {
+      // Without the points nothing is sent; the user is told and may press again.
+      aviso('error', 'errornosepudocomprarintentenue');
+      return;
+    }
+    if (!alcanzanPuntos(disponibles, item.listaplanpuntoscanje_cantidad)) {
+      aviso('error', 'notienespuntossuficientes');
+      return;
+    }
+    let respuesta: RespuestaApi | null;
+    try {
+      respuesta = await canjearPuntos(token, item.id);
+    } catch {
+      respuesta = null;
+    }
+    const clave = claveResultadoCanje(respuesta);
+    if (clave) {
+      aviso('error', clave);
+      return;
+    }
+    aviso('success', 'canjecorrecto');
+    irA(navigation, 'Balance', undefined, { unir: true });
+  });
+
+  const texto = { color: colores.textColorOne };
+  const imagen = leerTexto(item.imagen);
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {imagen ? <Image source={{ uri: imagen }} style={estilos.imagen} /> : null}
+        <Text style={[estilos.monto, texto]}>
+          {`Canjear: ${leerTexto(item.listaplanpuntoscanje_monto)}`}
+        </Text>
+        <View style={estilos.costo}>
+          <FontAwesome5 name="coins" size={16} color="#FFB300" />
+          <Text style={texto}> {leerTexto(item.listaplanpuntoscanje_cantidad)}</Text>
+        </View>
+        <View style={estilos.regla} />
+        <Text style={[estilos.centrado, texto]}>{t(`${P}recibiraselmontoentusaldo`)}</Text>
+      </View>
+      {token ? (
+        <Pressable
+          testID="canjepuntosdetalle.canjear"
+          accessibilityRole="button"
+          disabled={enviando}
+          onPress={() => void procesar()}
+          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          {enviando ? (
+            <ActivityIndicator testID="canjepuntosdetalle.enviando" size="large" color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.textoBoton}> Canjear puntos</Text>
+          )}
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="canjepuntosdetalle.volver"
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        style={[estilos.boton, estilos.volver]}
+      >
+        <Text style={estilos.textoVolver}>{t(`${P}volver`)}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** The screen with the texts of one edition's area. */
+export function paraArea(area: AreaPuntos) {
+  function CanjePuntosDetalle({ route }: { route: { params?: Params } }) {
+    return <CanjePuntosDetalleVista area={area} route={route} />;
+  }
+  return CanjePuntosDetalle;
+}
+
+export default paraArea('recoleccion');
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 14 },
+  tarjeta: { borderRadius: 14, padding: 18, alignItems: 'center', gap: 10 },
+  imagen: { width: 150, height: 150, alignSelf: 'center' },
+  monto: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  costo: { flexDirection: 'row', alignItems: 'center' },
+  regla: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0' },
+  centrado: { textAlign: 'center' },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  volver: { borderWidth: 1, borderColor: '#BDBDBD' },
+  textoVolver: { color: '#757575', fontWeight: '600' },
+});

@@ -1,0 +1,13 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+// The recycling screens under names of their own.
+export const rutas: RutasDeArea = {};
+
+/**
+ * The recycling screens under names the registry gives (or will give) to other editions'
+ * screens: both recycling stacks give these themselves.
+ */
+export const propiasRecoleccion: RutasDeArea = {
+  Panel: { cargar: () => import('./Panel') },
+  PanelConductor: { cargar: () => import('./PanelConductor') },
+};
