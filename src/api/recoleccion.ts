@@ -38,7 +38,8 @@ export type SolicitudNueva = {
 
 /** The creation body; without a saved address there is no `direccionid` member at all. */
 export function cuerpoSolicitud(token: string, s: SolicitudNueva): Record<string, unknown> {
-  const conDireccion = s.direccionid !== undefined && s.direccionid !== null && s.direccionid !== '';
+  const conDireccion =
+    s.direccionid !== undefined && s.direccionid !== null && s.direccionid !== '';
   return {
     ...conToken(token),
     compania: getCompania(),

@@ -7,7 +7,17 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { getTabBarStyle } from '@/utils/tabBar';
-import { act, backOffice, configurar, fireEvent, flush, ok, Proveedores, render, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  configurar,
+  fireEvent,
+  flush,
+  ok,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
 
 import BarraNavegacionRecoleccion from './BarraNavegacionRecoleccion';
 import { rutasDePila } from './crearPila';
@@ -15,7 +25,11 @@ import { pestanasRecoleccion } from './pestanasRecoleccion';
 import { definicion } from './RecoleccionAllScreensStack';
 import { definicion as definicionVerdolin } from './VerdolinAllScreensStack';
 
-const EDICION = { tipoApp: 'recoleccion', barraNavegacion: 'BarraNavegacionRecoleccion', compania: '483' };
+const EDICION = {
+  tipoApp: 'recoleccion',
+  barraNavegacion: 'BarraNavegacionRecoleccion',
+  compania: '483',
+};
 
 async function montar(valores?: Record<string, unknown>) {
   configurar(EDICION);
@@ -41,8 +55,16 @@ const CLIENTE = ['Panel', 'Reportes', 'Reportar', 'Balance', 'MenuCuentaCliente'
 describe('recycling frame', () => {
   it.each([
     ['"4" (client)', '4', CLIENTE],
-    ['"10" (collector)', '10', ['PanelConductor', 'Reportes', 'Reportar', 'Balance', 'MenuCuentaConductor']],
-    ['10 as a number', 10, ['PanelConductor', 'Reportes', 'Reportar', 'Balance', 'MenuCuentaConductor']],
+    [
+      '"10" (collector)',
+      '10',
+      ['PanelConductor', 'Reportes', 'Reportar', 'Balance', 'MenuCuentaConductor'],
+    ],
+    [
+      '10 as a number',
+      10,
+      ['PanelConductor', 'Reportes', 'Reportar', 'Balance', 'MenuCuentaConductor'],
+    ],
     ['"" (guest)', '', ['Panel', 'Reportes', 'Reportar', 'Balance', 'MenuCuenta']],
     ['none (guest)', undefined, ['Panel', 'Reportes', 'Reportar', 'Balance', 'MenuCuenta']],
     // An administrator gets the client's tabs, not an empty frame.
@@ -80,7 +102,8 @@ describe('recycling frame', () => {
   });
 
   it('the stacks list 78 and 77 routes, each once, every title in both languages', () => {
-    const nombres = (d: typeof definicion) => d.rutas.map((e) => (typeof e === 'string' ? e : e[0]));
+    const nombres = (d: typeof definicion) =>
+      d.rutas.map((e) => (typeof e === 'string' ? e : e[0]));
     // The brand stack's 73 and the four shared screens its own screens open.
     for (const [d, n] of [
       [definicion, 78],

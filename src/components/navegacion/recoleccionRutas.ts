@@ -18,7 +18,12 @@ const porArea = (area: string, nombres: string[]): FilaRuta[] =>
 
 // Routes of both stacks titled by the area rule in both.
 const COMUNES: FilaRuta[] = [
-  ...porArea('recoleccion', ['ReportarConfirmar', 'ReportesFiltros', 'PlanPuntosRecogida', 'PanelAdmin']),
+  ...porArea('recoleccion', [
+    'ReportarConfirmar',
+    'ReportesFiltros',
+    'PlanPuntosRecogida',
+    'PanelAdmin',
+  ]),
   ...porArea('cuenta', [
     'Cuentas',
     'CuentaDetalle',

@@ -26,7 +26,8 @@ export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
   const opciones = useConsulta(['plancanjepuntos'], pedirPlanCanjePuntos, {
     conSesion: false,
     sesionRechazada: 'silencio',
-    alFallar: (e) => log.error(t(`screens:pages.${area}.canjepuntos.errorplancanjepuntos`), describir(e)),
+    alFallar: (e) =>
+      log.error(t(`screens:pages.${area}.canjepuntos.errorplancanjepuntos`), describir(e)),
   });
   // The points follow the options' first answer, whatever it was.
   const balance = useConsulta(['balance', 'puntos'], pedirBalance, {
@@ -34,7 +35,8 @@ export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
     activa: opciones.respuesta !== undefined || opciones.fallo,
     alFallar: (e) => log.error('error balance panel recoleccion:', describir(e)),
   });
-  const lista = opciones.respuesta && esExito(opciones.respuesta) ? leerLista(opciones.respuesta.data) : [];
+  const lista =
+    opciones.respuesta && esExito(opciones.respuesta) ? leerLista(opciones.respuesta.data) : [];
   const puntos = token ? textoPuntos(puntosDeBalance(balance.respuesta)) : '0';
 
   return (
@@ -48,7 +50,10 @@ export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
         style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
       >
         <FontAwesome5 name="coins" size={40} color="#AAB70B" />
-        <Text testID="canjepuntos.disponibles" style={[estilos.puntos, { color: colores.textColorOne }]}>
+        <Text
+          testID="canjepuntos.disponibles"
+          style={[estilos.puntos, { color: colores.textColorOne }]}
+        >
           {`${puntos} puntos`}
         </Text>
       </Pressable>

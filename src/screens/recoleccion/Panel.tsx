@@ -148,9 +148,15 @@ export default function Panel() {
               >
                 <FontAwesome5 name={c.icono} size={22} color={VERDE} />
                 {cargando ? (
-                  <Esqueleto ancho={40} alto={24} testID={`recoleccion.panel.${c.clave}.cargando`} />
+                  <Esqueleto
+                    ancho={40}
+                    alto={24}
+                    testID={`recoleccion.panel.${c.clave}.cargando`}
+                  />
                 ) : (
-                  <Text style={[estilos.cifraContador, texto]}>{numeroContador(resumen[c.clave])}</Text>
+                  <Text style={[estilos.cifraContador, texto]}>
+                    {numeroContador(resumen[c.clave])}
+                  </Text>
                 )}
                 <Text style={texto}>
                   {leerTexto(resumen[`${c.clave}nombre`]) || t(`${P}${c.respaldo}`)}

@@ -60,12 +60,18 @@ export default function PanelConductor() {
                 key={c.clave}
                 testID={`recoleccion.panelconductor.${c.clave}`}
                 onPress={() =>
-                  irA(navigation, 'Reportes', { item: filtroDeResumen(resumen, c.clave) }, { unir: true })
+                  irA(
+                    navigation,
+                    'Reportes',
+                    { item: filtroDeResumen(resumen, c.clave) },
+                    { unir: true },
+                  )
                 }
                 style={[estilos.contador, tarjeta]}
               >
                 <Text style={[estilos.cifra, texto]}>
-                  {leerTexto(resumen[c.clave])} <FontAwesome5 name={c.icono} size={18} color={VERDE} />
+                  {leerTexto(resumen[c.clave])}{' '}
+                  <FontAwesome5 name={c.icono} size={18} color={VERDE} />
                 </Text>
                 <Text style={texto}>{leerTexto(resumen[`${c.clave}nombre`])}</Text>
               </Pressable>

@@ -40,6 +40,9 @@ export function numeroContador(valor: unknown): string {
 }
 
 /** The list filter of a counter: the summary's status id and name. */
-export const filtroDeResumen = (resumen: Record<string, unknown>, clave: 'porconfirmar' | 'pendientes') => ({
+export const filtroDeResumen = (
+  resumen: Record<string, unknown>,
+  clave: 'porconfirmar' | 'pendientes',
+) => ({
   estatus: { lista_id: resumen[`${clave}id`], lista_nombre: resumen[`${clave}nombre`] },
 });
