@@ -1,0 +1,205 @@
+import Toast from 'react-native-toast-message';
+
+import { alcanzanPuntos, textoPuntos } from '@/api/puntos';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+const PILA = 'RecoleccionAllScreensStack';
+const OPCION = {
+  id: 9,
+  imagen: '',
+  listaplanpuntoscanje_monto: '$ 10,00',
+  listaplanpuntoscanje_cantidad: '100',
+};
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => [c[0].type, c[0].text1]);
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockClear();
+});
+
+async function canjear(item: Record<string, unknown> = OPCION) {
+  const vista = await renderScreen('CanjePuntosDetalle', {
+    pila: PILA,
+    usuario: fakeUsuario(),
+    params: { item },
+  });
+  fireEvent.press(screen.getByTestId('canjepuntosdetalle.canjear'));
+  await flush(5);
+  return vista;
+}
+
+describe('the points check before a redemption', () => {
+  it.each([
+    ['points equal to the cost', 100, '100', true],
+    ['one point fewer', 99, '100', false],
+    ['points as text', '150', 100, true],
+    ['a cost missing', 0, undefined, true],
+    ['a cost that is not a number', 0, 'cien', true],
+    ['points missing (code 0 without them)', undefined, '100', true],
+    ['no points, a cost of 0', 0, '0', true],
+  ])('%s: passes %s', (_n, disponibles, costo, pasa) => {
+    expect(alcanzanPuntos(disponibles, costo)).toBe(pasa);
+  });
+
+  it.each([
+    ['', '0'],
+    [0, '0'],
+    [undefined, '0'],
+    ['0', '0'],
+    ['120', '120'],
+    [45, '45'],
+  ])('available points %j show as %s', (valor, texto) => {
+    expect(textoPuntos(valor)).toBe(texto);
+  });
+});
+
+describe('redeeming points', () => {
+  it.each([
+    ['points equal to the cost', ok({ cantidaddisponible: 100 }), true, []],
+    [
+      'one point fewer',
+      ok({ cantidaddisponible: '99' }),
+      false,
+      [['error', 'No tienes puntos suficientes']],
+    ],
+    [
+      'a balance code other than 0 (counts 0)',
+      codigo(103),
+      false,
+      [['error', 'No tienes puntos suficientes']],
+    ],
+  ])('%s', async (_n, balance, enviado, avisos) => {
+    backOffice.on('balance', balance);
+    backOffice.on('canjepuntos', codigo(106));
+    await canjear();
+    expect(backOffice.calls('canjepuntos')).toHaveLength(enviado ? 1 : 0);
+    if (!enviado) expect(toasts()).toEqual(avisos);
+  });
+
+  it.each([
+    ['missing', { ...OPCION, listaplanpuntoscanje_cantidad: undefined }],
+    ['not a number', { ...OPCION, listaplanpuntoscanje_cantidad: 'cien' }],
+  ])('a cost %s is sent: the back office decides', async (_n, item) => {
+    backOffice.on('balance', ok({ cantidaddisponible: 0 }));
+    backOffice.on('canjepuntos', codigo(106));
+    await canjear(item);
+    expect(backOffice.bodies('canjepuntos')).toEqual([
+      { token: fakeUsuario().token, compania: '483', planid: 9 },
+    ]);
+  });
+
+  it.each([
+    ['106', codigo(106), 'El canje no está disponible'],
+    ['108', codigo(108), 'No posee puntos suficientes para este canje'],
+    ['103', codigo(103), 'Error, no se pudo canjear; intente nuevamente'],
+    ['another', codigo(5), 'Error, no se pudo canjear; intente nuevamente'],
+  ])('code %s: its error toast, and the screen stays usable', async (_n, respuesta, texto) => {
+    backOffice.on('balance', ok({ cantidaddisponible: 500 }));
+    backOffice.on('canjepuntos', respuesta);
+    const vista = await canjear();
+    expect(toasts()).toEqual([['error', texto]]);
+    expect(vista.rutaActual()).toBe('CanjePuntosDetalle');
+    expect(screen.getByText(' Canjear puntos')).toBeTruthy();
+  });
+
+  it('no reply to the redemption: the failure toast', async () => {
+    backOffice.on('balance', ok({ cantidaddisponible: 500 }));
+    backOffice.fail('canjepuntos', 'red');
+    await canjear();
+    expect(toasts()).toEqual([
+      ['error', 'Error, no se pudo canjear; intente nuevamente más tarde'],
+    ]);
+  });
+
+  it('a points check without reply sends nothing and says the redemption failed', async () => {
+    backOffice.fail('balance', 'red');
+    await canjear();
+    expect(backOffice.calls('canjepuntos')).toHaveLength(0);
+    expect(toasts()).toEqual([
+      ['error', 'Error, no se pudo canjear; intente nuevamente más tarde'],
+    ]);
+    expect(screen.getByText(' Canjear puntos')).toBeTruthy();
+  });
+
+  it('code 0: the success toast and the wallet, where a return finds the screen idle', async () => {
+    backOffice.on('balance', ok({ cantidaddisponible: 500 }));
+    backOffice.on('canjepuntos', ok({}));
+    const vista = await canjear();
+    expect(toasts()).toEqual([['success', 'Canje realizado correctamente']]);
+    expect(vista.rutaActual()).toBe('Balance');
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe('CanjePuntosDetalle');
+    expect(screen.getByText(' Canjear puntos')).toBeTruthy();
+  });
+
+  it('a second press while one runs sends nothing', async () => {
+    backOffice.on('balance', ok({ cantidaddisponible: 500 }));
+    const soltar = backOffice.pause('canjepuntos');
+    backOffice.on('canjepuntos', codigo(106));
+    await canjear();
+    expect(screen.getByTestId('canjepuntosdetalle.enviando')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('canjepuntosdetalle.canjear'));
+    await flush();
+    soltar();
+    await flush(5);
+    expect(backOffice.calls('balance')).toHaveLength(1);
+    expect(backOffice.calls('canjepuntos')).toHaveLength(1);
+  });
+
+  it('signed out: no redeem button', async () => {
+    await renderScreen('CanjePuntosDetalle', { pila: PILA, params: { item: OPCION } });
+    expect(screen.queryByTestId('canjepuntosdetalle.canjear')).toBeNull();
+    expect(screen.getByText('Canjear: $ 10,00')).toBeTruthy();
+  });
+});
+
+describe('points and options', () => {
+  it('signed out: options without token, no balance request, "0" points', async () => {
+    backOffice.on('plancanjepuntos', ok([OPCION]));
+    await renderScreen('CanjePuntos', { pila: PILA });
+    expect(backOffice.bodies('plancanjepuntos')).toEqual([{ compania: '483' }]);
+    expect(backOffice.calls('balance')).toHaveLength(0);
+    expect(screen.getByText('0 puntos')).toBeTruthy();
+    expect(screen.getByText('Canjear $ 10,00')).toBeTruthy();
+  });
+
+  it.each([
+    ['the points as sent', ok({ cantidaddisponible: '320' }), '320 puntos'],
+    ['a code other than 0 gives "0"', codigo(7), '0 puntos'],
+    ['empty points give "0"', ok({ cantidaddisponible: '' }), '0 puntos'],
+  ])('signed in, %s; an empty option list shows no section', async (_n, balance, texto) => {
+    backOffice.on('plancanjepuntos', codigo(100));
+    backOffice.on('balance', balance);
+    await renderScreen('CanjePuntos', { pila: PILA, usuario: fakeUsuario() });
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(screen.queryByTestId('listahorizontal.canjepuntos')).toBeNull();
+    expect(screen.queryByText('Canje de puntos')).toBeNull();
+  });
+
+  it('the earning table keeps its cards after a failed reload', async () => {
+    backOffice.on(
+      'planpuntos',
+      ok([{ id: 1, plan_nombre: 'Plástico', listaplanpuntos_cantidad: 10, color: '#123456' }]),
+    );
+    const vista = await renderScreen('PlanPuntosRecogida', { pila: PILA });
+    expect(backOffice.bodies('planpuntos')).toEqual([{ compania: '483' }]);
+    expect(screen.getByText('10 Puntos')).toBeTruthy();
+    backOffice.fail('planpuntos', 'red');
+    act(() => vista.navigationRef.navigate('Contacto'));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush(5);
+    expect(backOffice.calls('planpuntos')).toHaveLength(2);
+    expect(screen.getByText('Plástico')).toBeTruthy();
+  });
+});

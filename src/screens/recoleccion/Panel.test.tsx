@@ -1,0 +1,106 @@
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import {
+  muestraBloqueados,
+  numeroContador,
+  puntosConSigno,
+  puntosDisponibles,
+} from './puntosPanel';
+
+const PILA = 'RecoleccionAllScreensStack';
+const USUARIO = fakeUsuario({ perfil: '4' });
+
+describe('home panel points', () => {
+  it.each([
+    ['a negative balance', { cantidaddisponible: -5 }, '0'],
+    ['a negative text', { cantidaddisponible: '-5' }, '0'],
+    ['a number, grouped', { cantidaddisponible: 1200 }, (1200).toLocaleString()],
+    ['a text as sent', { cantidaddisponible: '1200' }, '1200'],
+    ['nothing', {}, '0'],
+    ['no balance yet', null, '0'],
+  ])('available points from %s', (_n, saldo, texto) => {
+    expect(puntosDisponibles(saldo)).toBe(texto);
+  });
+
+  it.each([
+    [5, '+5'],
+    ['20', '+20'],
+    [0, '0'],
+    [undefined, '0'],
+    [-3, '-3'],
+  ])('blocked or total %j shows %s', (valor, texto) => {
+    expect(puntosConSigno(valor)).toBe(texto);
+  });
+
+  it.each([
+    [{ cantidadbloqueado: 0 }, false],
+    [{ cantidadbloqueado: '0' }, false],
+    [{}, true],
+    [{ cantidadbloqueado: 4 }, true],
+    [null, false],
+  ])('the blocked row for %j shows: %s', (saldo, muestra) => {
+    expect(muestraBloqueados(saldo)).toBe(muestra);
+  });
+
+  it.each([
+    [undefined, '0'],
+    [0, '0'],
+    ['3', '3'],
+  ])('a counter of %j shows %s', (valor, texto) => {
+    expect(numeroContador(valor)).toBe(texto);
+  });
+});
+
+describe('client home panel', () => {
+  it('loads the summary and the points with the session and draws them', async () => {
+    backOffice.on(
+      'transaccionrecoleccionresumen',
+      ok({ porconfirmar: 2, porconfirmarid: 7, porconfirmarnombre: 'Por aprobar', pendientes: 0 }),
+    );
+    backOffice.on(
+      'balance',
+      ok({ cantidaddisponible: '150', cantidadbloqueado: 5, cantidadtotal: 155 }),
+    );
+    await renderScreen('Panel', { pila: PILA, usuario: USUARIO });
+    expect(backOffice.bodies('transaccionrecoleccionresumen')[0]).toEqual({
+      token: USUARIO.token,
+      compania: '483',
+    });
+    expect(screen.getByTestId('recoleccion.panel.disponibles').props.children).toBe('150');
+    expect(screen.getByText('+5')).toBeTruthy();
+    expect(screen.getByText('+155')).toBeTruthy();
+    expect(screen.getByText('Por aprobar')).toBeTruthy();
+    // No name for the second status: its fallback label.
+    expect(screen.getByText('En camino')).toBeTruthy();
+  });
+
+  it('a refused summary shows the counters as 0 with their fallback labels', async () => {
+    backOffice.on('transaccionrecoleccionresumen', codigo(7));
+    backOffice.on('balance', codigo(7));
+    await renderScreen('Panel', { pila: PILA, usuario: USUARIO });
+    expect(screen.getByText('Por confirmar')).toBeTruthy();
+    expect(screen.getAllByText('0').length).toBeGreaterThanOrEqual(3);
+    // An emptied balance still shows the blocked and total row.
+    expect(screen.getByTestId('recoleccion.panel.bloqueados')).toBeTruthy();
+  });
+
+  it('a guest asks for nothing, sees 0 points and no summary, and the wallet asks to sign in', async () => {
+    const vista = await renderScreen('Panel', { pila: PILA });
+    expect(backOffice.peticiones).toHaveLength(0);
+    expect(screen.getByTestId('recoleccion.panel.disponibles').props.children).toBe('0');
+    expect(screen.queryByTestId('recoleccion.panel.resumen')).toBeNull();
+    expect(screen.queryByTestId('recoleccion.panel.bloqueados')).toBeNull();
+    fireEvent.press(screen.getByTestId('recoleccion.panel.billetera'));
+    await flush();
+    expect(vista.rutaActual()).toBe('SolicitarIngresar');
+  });
+});
