@@ -86,10 +86,12 @@ describe('glucose stack', () => {
       expect(nombres).not.toContain(muerta);
     }
     const texto = (tabla: Tabla, clave: string) =>
-      clave.split('.').reduce<Tabla | string | undefined>(
-        (nodo, k) => (nodo && typeof nodo === 'object' ? nodo[k] : undefined),
-        tabla,
-      );
+      clave
+        .split('.')
+        .reduce<Tabla | string | undefined>(
+          (nodo, k) => (nodo && typeof nodo === 'object' ? nodo[k] : undefined),
+          tabla,
+        );
     const propias = RUTAS_CONTROLGLUCEMIA.filter(([n]) => rutasDePila(definicion).includes(n));
     const claves = propias.flatMap(([, t]) => (t ? [t] : []));
     for (const tabla of [es, en]) {

@@ -150,10 +150,12 @@ describe('games stack', () => {
     expect(new Set(nombres).size).toBe(89);
     const claves = RUTAS_PLORIX.flatMap(([, t]) => (t ? [t] : []));
     const texto = (tabla: Tabla, clave: string) =>
-      clave.split('.').reduce<Tabla | string | undefined>(
-        (nodo, k) => (nodo && typeof nodo === 'object' ? nodo[k] : undefined),
-        tabla,
-      );
+      clave
+        .split('.')
+        .reduce<Tabla | string | undefined>(
+          (nodo, k) => (nodo && typeof nodo === 'object' ? nodo[k] : undefined),
+          tabla,
+        );
     for (const tabla of [es, en]) {
       expect(claves.filter((c) => typeof texto(tabla, c) !== 'string')).toEqual([]);
     }

@@ -101,13 +101,14 @@ describe('recycling frame', () => {
     expect(vista.ruta()).toBe('MenuCuentaCliente');
   });
 
-  it('the stacks list 78 and 77 routes, each once, every title in both languages', () => {
+  it('the stacks list 81 and 82 routes, each once, every title in both languages', () => {
     const nombres = (d: typeof definicion) =>
       d.rutas.map((e) => (typeof e === 'string' ? e : e[0]));
-    // The brand stack's 73 and the four shared screens its own screens open.
+    // 78 and 73, with the shared screens that their screens open: three in both, six more in
+    // the brand stack.
     for (const [d, n] of [
-      [definicion, 78],
-      [definicionVerdolin, 77],
+      [definicion, 81],
+      [definicionVerdolin, 82],
     ] as const) {
       expect(new Set(nombres(d)).size).toBe(n);
       expect(nombres(d)).toHaveLength(n);

@@ -66,6 +66,11 @@ const COMUNES: FilaRuta[] = [
   ['ConfirmarRegistro', null],
   ['ActualizarApp', null],
   ['IngresoRecoleccionDemo', null],
+  // Opened by the shared client menu (its profile header and the options behind it, its
+  // sign-out): both stacks register those screens, so no control there is dead.
+  ['PerfilUsuarioOpciones', undefined],
+  ['AdminUsuariosModificar', undefined],
+  ['Inicial', null],
 ];
 
 const B = 'components.barranavegacion.barranavegacionrecoleccion.';
@@ -149,6 +154,8 @@ export const RUTAS_VERDOLIN: FilaRuta[] = [
   ['PantallaMapaMarcarPosicion', null],
   ['WebViewURL', `${B}webview`],
   ['MenuCuentaCliente', `${B}micuenta`],
+  ['PerfilUsuario', ''],
+  ['UsuarioImagenModificar', `${B}editarfoto`],
 ];
 
 // The taxi editions' driver menu keeps the registry's screen in the brand stack.

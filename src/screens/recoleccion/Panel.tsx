@@ -18,6 +18,7 @@ import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
 
 import {
   filtroDeResumen,
@@ -62,15 +63,16 @@ export default function Panel() {
   const texto = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
 
+  const hay = (ruta: string) => tieneRuta(navigation, ruta);
   const baldosas = [
-    { clave: 'solicitarrecogida', icono: 'recycle', ir: () => ir('Reportar') },
-    { clave: 'missolicitudes', icono: 'list-alt', ir: () => ir('Reportes') },
+    { clave: 'solicitarrecogida', icono: 'recycle', ruta: 'Reportar' },
+    { clave: 'missolicitudes', icono: 'list-alt', ruta: 'Reportes' },
     {
       clave: 'billetera',
       icono: 'wallet',
-      ir: () => ir(token ? 'Balance' : 'SolicitarIngresar'),
+      ruta: token ? 'Balance' : 'SolicitarIngresar',
     },
-    { clave: 'canjearpuntos', icono: 'gift', ir: () => ir('CanjePuntos') },
+    { clave: 'canjearpuntos', icono: 'gift', ruta: 'CanjePuntos' },
   ];
   const contadores = [
     { clave: 'porconfirmar' as const, icono: 'clock', respaldo: 'porconfirmar' },
@@ -120,19 +122,21 @@ export default function Panel() {
       </Pressable>
 
       <View style={estilos.rejilla}>
-        {baldosas.map((b) => (
-          <Pressable
-            key={b.clave}
-            testID={`recoleccion.panel.${b.clave}`}
-            onPress={b.ir}
-            style={[estilos.baldosa, tarjeta]}
-          >
-            <FontAwesome5 name={b.icono} size={26} color={VERDE} />
-            <Text numberOfLines={2} style={[estilos.textoBaldosa, texto]}>
-              {t(`${P}${b.clave}`)}
-            </Text>
-          </Pressable>
-        ))}
+        {baldosas
+          .filter((b) => hay(b.ruta))
+          .map((b) => (
+            <Pressable
+              key={b.clave}
+              testID={`recoleccion.panel.${b.clave}`}
+              onPress={() => ir(b.ruta)}
+              style={[estilos.baldosa, tarjeta]}
+            >
+              <FontAwesome5 name={b.icono} size={26} color={VERDE} />
+              <Text numberOfLines={2} style={[estilos.textoBaldosa, texto]}>
+                {t(`${P}${b.clave}`)}
+              </Text>
+            </Pressable>
+          ))}
       </View>
 
       {conPerfil ? (
@@ -143,6 +147,7 @@ export default function Panel() {
               <Pressable
                 key={c.clave}
                 testID={`recoleccion.panel.${c.clave}`}
+                disabled={!hay('Reportes')}
                 onPress={() => ir('Reportes', { item: filtroDeResumen(resumen, c.clave) }, true)}
                 style={[estilos.baldosa, tarjeta]}
               >

@@ -11,6 +11,7 @@ import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
 
 import { filtroDeResumen } from './puntosPanel';
 
@@ -33,6 +34,7 @@ export default function PanelConductor() {
   const resumen = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};
   const texto = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+  const conLista = tieneRuta(navigation, 'Reportes');
   const contadores = [
     { clave: 'porconfirmar' as const, icono: 'list' },
     { clave: 'pendientes' as const, icono: 'truck' },
@@ -45,6 +47,7 @@ export default function PanelConductor() {
     >
       <Pressable
         testID="recoleccion.panelconductor.solicitudes"
+        disabled={!conLista}
         onPress={() => irA(navigation, 'Reportes')}
         style={[estilos.baldosa, tarjeta]}
       >
@@ -59,6 +62,7 @@ export default function PanelConductor() {
               <Pressable
                 key={c.clave}
                 testID={`recoleccion.panelconductor.${c.clave}`}
+                disabled={!conLista}
                 onPress={() =>
                   irA(
                     navigation,
