@@ -5,19 +5,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { pedirUsuarios } from '@/api/cuenta';
-import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
-import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { BuscadorUsuarios, useBuscarUsuarios } from './componentes/BuscadorUsuarios';
+import { Esqueleto, navegarSiExiste } from './componentes/comunes';
 import UsuariosLista from './componentes/UsuariosLista';
 
 const TITULOS: Record<string, string> = {
@@ -35,55 +32,25 @@ export default function Usuarios() {
   const perfil = params.perfil === undefined || params.perfil === '' ? null : params.perfil;
   const usuario = useUsuario();
   const colores = useColores();
-  const [busqueda, setBusqueda] = useState('');
-  // The text of the last magnifier press; each visit starts without a search.
-  const [buscado, setBuscado] = useState<string | undefined>(undefined);
-  const {
-    respuesta,
-    actualizando: cargando,
-    recargar,
-  } = useConsulta(
-    ['usuarios', perfil, buscado ?? null],
-    (token) => pedirUsuarios(token, perfil, buscado),
-    { alEnfocar: false, sesionRechazada: 'silencio' },
+  const { busqueda, setBusqueda, buscar, lista, cargando } = useBuscarUsuarios(
+    ['usuarios', perfil],
+    perfil,
+    () => {
+      const clave = perfil === null ? undefined : TITULOS[leerTexto(perfil)];
+      return clave ? t(clave) : 'Usuarios';
+    },
   );
-  // Any code but 0 empties the list; a failed request keeps the last one.
-  const lista = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
-
-  useAlEnfocar(() => {
-    const clave = perfil === null ? undefined : TITULOS[leerTexto(perfil)];
-    navigation.setOptions({ title: clave ? t(clave) : 'Usuarios' });
-    if (buscado === undefined) void recargar();
-    else setBuscado(undefined);
-  });
-
-  function buscar() {
-    if (busqueda === buscado) void recargar();
-    else setBuscado(busqueda);
-  }
 
   return (
     <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
-      <View style={estilos.buscador}>
-        <TextInput
-          testID="usuarios-buscar"
-          value={busqueda}
-          onChangeText={setBusqueda}
-          placeholder={t('screens:pages.usuarios.usuarios.buscar')}
-          placeholderTextColor="#9CA3AF"
-          style={[
-            estilos.entrada,
-            { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },
-          ]}
-        />
-        <Pressable
-          testID="usuarios-lupa"
-          onPress={buscar}
-          style={[estilos.lupa, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <FontAwesome5 name="search" size={16} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <BuscadorUsuarios
+        testIDCampo="usuarios-buscar"
+        testIDLupa="usuarios-lupa"
+        valor={busqueda}
+        alCambiar={setBusqueda}
+        placeholder={t('screens:pages.usuarios.usuarios.buscar')}
+        alBuscar={buscar}
+      />
       {cargando ? (
         [0, 1, 2].map((i) => <Esqueleto key={i} alto={100} />)
       ) : lista.length === 0 ? (
@@ -107,9 +74,6 @@ export default function Usuarios() {
 
 const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
-  buscador: { flexDirection: 'row', gap: 8, margin: 12 },
-  entrada: { flex: 1, padding: 12, borderRadius: 10 },
-  lupa: { width: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   fab: {
     position: 'absolute',
     right: 20,

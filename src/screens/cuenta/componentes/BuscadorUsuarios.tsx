@@ -1,0 +1,95 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirUsuarios } from '@/api/cuenta';
+import { esExito, leerLista } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { useAlEnfocar } from './comunes';
+
+/**
+ * The users of one role with a search: each visit sets the title and starts without a search;
+ * the magnifier asks again for the typed text.
+ */
+export function useBuscarUsuarios(
+  clave: readonly unknown[],
+  perfil: unknown,
+  titulo: () => string,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [busqueda, setBusqueda] = useState('');
+  // The text of the last magnifier press.
+  const [buscado, setBuscado] = useState<string | undefined>(undefined);
+  const { respuesta, actualizando, recargar } = useConsulta(
+    [...clave, buscado ?? null],
+    (token) => pedirUsuarios(token, perfil, buscado),
+    { alEnfocar: false, sesionRechazada: 'silencio' },
+  );
+  // Any code but 0 empties the list; a failed request keeps the last one.
+  const lista = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
+
+  useAlEnfocar(() => {
+    navigation.setOptions({ title: titulo() });
+    if (buscado === undefined) void recargar();
+    else setBuscado(undefined);
+  });
+
+  function buscar() {
+    if (busqueda === buscado) void recargar();
+    else setBuscado(busqueda);
+  }
+
+  return { busqueda, setBusqueda, buscar, lista, cargando: actualizando };
+}
+
+/** The search field and its magnifier above a users list. */
+export function BuscadorUsuarios({
+  testIDCampo,
+  testIDLupa,
+  valor,
+  alCambiar,
+  placeholder,
+  alBuscar,
+}: {
+  testIDCampo: string;
+  testIDLupa: string;
+  valor: string;
+  alCambiar: (texto: string) => void;
+  placeholder: string;
+  alBuscar: () => void;
+}) {
+  const colores = useColores();
+  return (
+    <View style={estilos.buscador}>
+      <TextInput
+        testID={testIDCampo}
+        value={valor}
+        onChangeText={alCambiar}
+        placeholder={placeholder}
+        placeholderTextColor="#9CA3AF"
+        style={[
+          estilos.entrada,
+          { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },
+        ]}
+      />
+      <Pressable
+        testID={testIDLupa}
+        accessibilityRole="button"
+        onPress={alBuscar}
+        style={[estilos.lupa, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <FontAwesome5 name="search" size={16} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  buscador: { flexDirection: 'row', gap: 8, margin: 12 },
+  entrada: { flex: 1, padding: 12, borderRadius: 10 },
+  lupa: { width: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});
