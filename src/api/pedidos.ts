@@ -212,3 +212,86 @@ export const registrarReciboPago = (
     usuario: r.usuario,
     compania: getCompania(),
   });
+
+type Eleccion = Record<string, unknown> | '' | null;
+
+/**
+ * The criteria a transaction or payment list is opened with. A choice holds the whole chosen
+ * record (its name shows as a badge); a missing or empty field is no criterion; ids travel as
+ * given and compare as text.
+ */
+export type FiltroItem = {
+  estatus?: Eleccion;
+  vendedor?: Eleccion;
+  tipopago?: Eleccion;
+  fechaentrega?: Eleccion;
+  cliente?: Eleccion;
+  tipo?: Eleccion;
+  cobranzas?: unknown;
+  sinfecha?: unknown;
+  [campo: string]: unknown;
+};
+
+/** The route parameters of a filtered list. */
+export type FiltroListado = {
+  item?: FiltroItem | null;
+  fechaInicio?: unknown;
+  fechaFin?: unknown;
+  canceladas?: unknown;
+  sinfecha?: unknown;
+  menu?: unknown;
+  origin?: unknown;
+};
+
+const dado = (v: unknown) => v !== undefined && v !== null && v !== '';
+const campoDe = (eleccion: unknown, campo: string): unknown => {
+  if (!eleccion || typeof eleccion !== 'object') return undefined;
+  const v = (eleccion as Record<string, unknown>)[campo];
+  return dado(v) ? v : undefined;
+};
+const si = (campo: string, valor: unknown): Cuerpo => (dado(valor) ? { [campo]: valor } : {});
+
+/** Body fields of the order lists: the status and the caller's `diaactual` and `sinfecha`. */
+export function camposFiltroPedidos(p: FiltroListado & { diaactual?: unknown }): Cuerpo {
+  const item = p.item ?? {};
+  return {
+    ...si('estatus', campoDe(item.estatus, 'lista_id')),
+    ...si('diaactual', p.diaactual),
+    ...si('sinfecha', p.sinfecha),
+  };
+}
+
+/**
+ * Body fields of the sales list (and the warehouse lists) from its filter; `sinFechas` says the
+ * dates go empty. The collection seller is no request field, so it is no criterion either.
+ */
+export function camposFiltroVentas(p: FiltroListado): { campos: Cuerpo; sinFechas: boolean } {
+  const item = p.item ?? {};
+  return {
+    campos: {
+      ...si('estatus', campoDe(item.estatus, 'lista_id')),
+      ...si('clienteid', campoDe(item.cliente, 'id')),
+      ...si('vendedorid', campoDe(item.vendedor, 'id')),
+      ...si('tipopago', campoDe(item.tipopago, 'lista_id')),
+      ...si('asignadocobranza', item.cobranzas),
+      ...si('subtipo', campoDe(item.tipo, 'id')),
+      ...si('fechaentrega', campoDe(item.fechaentrega, 'id')),
+      ...si('canceladas', p.canceladas),
+    },
+    sinFechas: leerTexto(item.sinfecha) === '1',
+  };
+}
+
+/** The active criteria's names, for the badges that reopen the filter. */
+export function criteriosActivos(item: FiltroItem | null | undefined): string[] {
+  const i = item ?? {};
+  const nombres: [unknown, string][] = [
+    [i.estatus, 'lista_nombre'],
+    [i.vendedor, 'usuario'],
+    [i.tipopago, 'lista_nombre'],
+    [i.fechaentrega, 'nombre'],
+    [i.cliente, 'usuario'],
+    [i.tipo, 'nombre'],
+  ];
+  return nombres.map(([e, campo]) => leerTexto(campoDe(e, campo))).filter((n) => n !== '');
+}

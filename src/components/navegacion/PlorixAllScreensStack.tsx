@@ -56,6 +56,8 @@ const POR_AREA: [string, string[]][] = [
       'Balance',
       'Retiros',
       'Depositos',
+      // Their cards open the order.
+      'DetallePedido',
       'Contacto',
       'Cuentas',
       'CuentaDetalle',

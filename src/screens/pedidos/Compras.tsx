@@ -1,25 +1,21 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { listarPedidos, type Transaccion } from '@/api/pedidos';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { type Transaccion } from '@/api/pedidos';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import CargaFallida from '@/components/General/CargaFallida';
-import { getCurrentDateFormato } from '@/components/General/Funciones';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import RangoFechas from '@/components/pedidos/RangoFechas';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { resolverRango } from './fechasListado';
+import { useListaTransacciones } from './useListaTransacciones';
 
 const P = 'screens:pages.pedidos.compras.';
 
@@ -32,54 +28,16 @@ export default function Compras({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const colores = useColores();
-  const token = useToken();
   const comprador = String(useUsuario().perfil ?? '') === '4';
   const params = route.params ?? {};
   const estatus = leerRegistro(leerRegistro(params.item).estatus);
   const idEstatus = estatus.lista_id;
 
-  const [elegidas, setElegidas] = useState({ inicio: '', fin: '' });
-  const [rango, setRango] = useState(() =>
-    resolverRango(params, elegidas, true, getCurrentDateFormato()),
-  );
-  const [filas, setFilas] = useState<Transaccion[]>([]);
-
-  const consulta = useConsulta(
-    ['pedidos', 'compras', rango.inicio, rango.fin, leerTexto(idEstatus)],
-    (tk) =>
-      listarPedidos(tk, 'compras', {
-        fechadesde: rango.inicio,
-        fechahasta: rango.fin,
-        ...(idEstatus !== undefined && idEstatus !== null && idEstatus !== ''
-          ? { estatus: idEstatus }
-          : {}),
-      }),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setFilas(leerLista<Transaccion>(r.data));
-        else if (!esSesionRechazada(r)) setFilas([]);
-      },
-      alFallar: (e) => log.warn(t(`${P}errorpedidos`), e instanceof Error ? e.message : String(e)),
-    },
-  );
-
-  const cargar = (automatica: boolean) => {
-    const nuevo = resolverRango(params, elegidas, automatica, getCurrentDateFormato());
-    setElegidas(nuevo);
-    if (nuevo.inicio === rango.inicio && nuevo.fin === rango.fin) {
-      if (!automatica) void consulta.recargar().catch(() => undefined);
-    } else setRango(nuevo);
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!token && tieneRuta(navigation, 'SolicitarIngresar'))
-        navigation.navigate('SolicitarIngresar');
-      cargar(true);
-      // Each focus resolves the range from the route as it stands then.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [params.fechaInicio, params.fechaFin, token]),
+  const { elegidas, setElegidas, filas, consulta, buscar } = useListaTransacciones(
+    'compras',
+    params,
+    idEstatus !== undefined && idEstatus !== null && idEstatus !== '' ? { estatus: idEstatus } : {},
+    t(`${P}errorpedidos`),
   );
 
   const abrirFiltro = tieneRuta(navigation, 'ComprasFiltros')
@@ -149,7 +107,7 @@ export default function Compras({ route }: { route: { params?: Params } }) {
         rotuloFin={t(`${P}fechadefin`)}
         rotuloBuscar={t(`${P}buscar`)}
         onCambiar={setElegidas}
-        onBuscar={() => cargar(false)}
+        onBuscar={buscar}
         buscando={cargando}
         onFiltro={comprador ? undefined : abrirFiltro}
       />

@@ -32,4 +32,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./DetallePedido'),
     titulo: 'pages.pedidos.detallepedido.titulo',
   },
+  Pedidos: { cargar: () => import('./Pedidos'), titulo: 'pages.pedidos.pedidos.titulo' },
+  Depositos: { cargar: () => import('./Depositos'), titulo: 'pages.cuenta.depositos.titulo' },
+  Retiros: { cargar: () => import('./Retiros'), titulo: 'pages.cuenta.retiros.titulo' },
 };

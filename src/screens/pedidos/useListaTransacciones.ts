@@ -1,0 +1,66 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useConsulta } from '@/api/consultas';
+import { listarPedidos, type TipoLista, type Transaccion } from '@/api/pedidos';
+import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { useToken } from '@/hooks/useSesion';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { resolverRango } from './fechasListado';
+
+/**
+ * A transaction list over a date range: each focus loads with the route's dates (a guest is sent
+ * to sign in first), a search with the picked ones. Code 0 gives the rows, 103/104 keep them,
+ * any other code empties them; a failed request keeps them and logs `textoError`.
+ */
+export function useListaTransacciones(
+  tipo: TipoLista,
+  params: { fechaInicio?: unknown; fechaFin?: unknown },
+  campos: Record<string, unknown>,
+  textoError: string,
+) {
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const [elegidas, setElegidas] = useState({ inicio: '', fin: '' });
+  const [rango, setRango] = useState(() =>
+    resolverRango(params, elegidas, true, getCurrentDateFormato()),
+  );
+  const [filas, setFilas] = useState<Transaccion[]>([]);
+  const cuerpo = { ...campos, fechadesde: rango.inicio, fechahasta: rango.fin };
+
+  const consulta = useConsulta(
+    ['pedidos', tipo, JSON.stringify(cuerpo)],
+    (tk) => listarPedidos(tk, tipo, cuerpo),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista<Transaccion>(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (e) => log.warn(textoError, e instanceof Error ? e.message : String(e)),
+    },
+  );
+
+  const cargar = (automatica: boolean) => {
+    const nuevo = resolverRango(params, elegidas, automatica, getCurrentDateFormato());
+    setElegidas(nuevo);
+    if (nuevo.inicio === rango.inicio && nuevo.fin === rango.fin) {
+      if (!automatica) void consulta.recargar().catch(() => undefined);
+    } else setRango(nuevo);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token && tieneRuta(navigation, 'SolicitarIngresar'))
+        navigation.navigate('SolicitarIngresar');
+      cargar(true);
+      // Each focus resolves the range from the route as it stands then.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [params.fechaInicio, params.fechaFin, token]),
+  );
+
+  return { elegidas, setElegidas, filas, consulta, buscar: () => cargar(false) };
+}
