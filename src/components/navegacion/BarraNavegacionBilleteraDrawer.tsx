@@ -56,6 +56,7 @@ const propina = {
   PantallaAgradecimientoCashOut: () => import('@/screens/propinas/PantallaAgradecimientoCashOut'),
 } satisfies Record<string, CargaPantalla>;
 const enviar: CargaPantalla = () => import('@/screens/depositos/PagarBuscarDestino');
+const recibir: CargaPantalla = () => import('@/screens/depositos/Recibir');
 const sinCabecera = { headerShown: false };
 // The thank-you screens draw over their picture.
 const transparente = { headerTransparent: true, title: '', headerTintColor: '#FFFFFF' };
@@ -168,6 +169,7 @@ export const definicion: DefinicionPila = {
     // The send screen under both names: the balance's button and the own-QR demo's tip data.
     ['PagarBuscarDestino', { cargar: enviar, titulo: 'pages.deposito.pagarbuscardestino.titulo' }],
     ['Buscar', { cargar: enviar, titulo: 'pages.deposito.pagarbuscardestino.titulo' }],
+    ['Recibir', { cargar: recibir, titulo: 'pages.deposito.recibir.titulo' }],
     ...(
       [
         'PantallaAgradecimientoPropia',

@@ -38,12 +38,8 @@ import {
 } from '@/api/respuesta';
 import ErrorField from '@/components/registropasos/ErrorField';
 import BankAccountSelectionModal from '@/components/stripe/BankAccountSelectionModal';
-import {
-  centavosOnulo,
-  errorDeMonto,
-  limpiarMontoPropina,
-  montoAceptable,
-} from '@/components/stripe/pagoTarjeta';
+import CampoMontoPropina, { useMontoPropina } from '@/components/stripe/CampoMontoPropina';
+import { centavosOnulo, errorDeMonto, montoAceptable } from '@/components/stripe/pagoTarjeta';
 import ReviewSection from '@/components/stripe/ReviewSection';
 import StripeCardPaymentModal, {
   type ResultadoPagoTarjeta,
@@ -78,11 +74,10 @@ export default function PagarBuscarDestino() {
   const enfocada = useIsFocused();
   const { tipData, isProcessed } = useAppSelector((s) => s.qr);
 
-  const [monto, setMonto] = useState('');
+  const campoMonto = useMontoPropina();
+  const monto = campoMonto.monto;
   const [email, setEmail] = useState('');
   const [errorEmail, setErrorEmail] = useState('');
-  const [errorMonto, setErrorMonto] = useState('');
-  const [montoTocado, setMontoTocado] = useState(false);
   const [destinatario, setDestinatario] = useState<Record<string, unknown> | null>(null);
   const [errorBusqueda, setErrorBusqueda] = useState('');
   const [cuentas, setCuentas] = useState<CuentaBancaria[]>([]);
@@ -124,11 +119,9 @@ export default function PagarBuscarDestino() {
   };
 
   const limpiar = () => {
-    setMonto('');
+    campoMonto.limpiar();
     setEmail('');
     setErrorEmail('');
-    setErrorMonto('');
-    setMontoTocado(false);
     setDestinatario(null);
     setErrorBusqueda('');
   };
@@ -194,12 +187,10 @@ export default function PagarBuscarDestino() {
       bien = false;
     }
     if (monto.trim() === '') {
-      setMontoTocado(true);
-      setErrorMonto(t(`${K}amountisrequired`));
+      campoMonto.marcar(t(`${K}amountisrequired`));
       bien = false;
     } else if (!montoAceptable(monto)) {
-      setMontoTocado(true);
-      setErrorMonto('Invalid amount');
+      campoMonto.marcar(errorDeMonto(monto));
       bien = false;
     }
     return bien;
@@ -356,23 +347,11 @@ export default function PagarBuscarDestino() {
   return (
     <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
       <Text style={estilos.titulo}>{t(`${K}sendgratitude`)}</Text>
-      <TextInput
-        testID="enviar.monto"
-        style={estilos.monto}
-        value={monto}
-        keyboardType="numeric"
+      <CampoMontoPropina
+        campo={campoMonto}
         placeholder={t(`${K}zumbitamount`)}
-        onChangeText={(v) => {
-          const limpio = limpiarMontoPropina(v);
-          setMonto(limpio);
-          setErrorMonto(errorDeMonto(limpio));
-        }}
-        onBlur={() => {
-          setMontoTocado(true);
-          setErrorMonto(errorDeMonto(monto));
-        }}
+        testID="enviar.monto"
       />
-      {montoTocado ? <ErrorField error={errorMonto} /> : null}
       <View style={estilos.filaDestino}>
         <Pressable
           testID="enviar.buscar"
@@ -532,13 +511,6 @@ export default function PagarBuscarDestino() {
 const estilos = StyleSheet.create({
   pagina: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  monto: {
-    borderBottomWidth: 1,
-    borderColor: '#CCCCCC',
-    fontSize: 24,
-    textAlign: 'center',
-    paddingVertical: 8,
-  },
   filaDestino: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
   icono: { padding: 8 },
   destino: {

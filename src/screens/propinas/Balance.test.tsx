@@ -103,7 +103,7 @@ describe('tips Balance', () => {
     expect(screen.queryByTestId('movimientozumbit.0')).toBeNull();
   });
 
-  it('with collect on, the balance still loads (no receive screen here yet to go to)', async () => {
+  it('with collect on, the balance leads on to the receive screen', async () => {
     backOffice.on('balance', ok({ saldo_disponible: '5.00' }));
     const vista = await montar({
       state: {
@@ -117,8 +117,7 @@ describe('tips Balance', () => {
       },
     });
     await flush(10);
-    expect(vista.rutaActual()).toBe('Balance');
-    expect(vista.store.getState().balance.balance).toBe('5.00');
+    expect(vista.rutaActual()).toBe('Recibir');
   });
 
   it('Refer shares the app text', async () => {

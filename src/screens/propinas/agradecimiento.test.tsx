@@ -26,8 +26,7 @@ describe('tips thank-you screens', () => {
   it.each([
     ['PantallaAgradecimientoPropia', 'Panel'],
     ['PantallaAgradecimientoEnviar', 'Panel'],
-    // No receive screen in the edition yet: its moves go home.
-    ['PantallaAgradecimientoRecibir', 'Panel'],
+    ['PantallaAgradecimientoRecibir', 'Recibir'],
     ['PantallaAgradecimientoCashOut', 'Balance'],
   ])('%s counts 7 seconds and then opens %s', async (ruta, siguiente) => {
     const vista = await montar(ruta);
@@ -111,5 +110,12 @@ describe('tips thank-you screens', () => {
     fireEvent.press(screen.getByTestId('agradecimientorecibir.homefinish'));
     await avanzar(250);
     expect(vista.rutaActual()).toBe('Panel');
+  });
+
+  it('the received-tip "send new" opens the receive screen', async () => {
+    const vista = await montar('PantallaAgradecimientoRecibir');
+    fireEvent.press(screen.getByTestId('agradecimientorecibir.sendnew'));
+    await avanzar(250);
+    expect(vista.rutaActual()).toBe('Recibir');
   });
 });

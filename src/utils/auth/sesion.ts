@@ -31,6 +31,21 @@ export function registrarCierre(nombre: string, cierre: Cierre): () => void {
   };
 }
 
+// Collect mode outlives a restart (so a restart cannot skip the PIN) but never a session.
+export const CLAVE_COLLECT = 'modocollect';
+registrarCierre('modocollect', () => storage.removeItem(CLAVE_COLLECT));
+
+/** Switches collect mode in the store and in storage. */
+export async function fijarCollect(dispatch: AppDispatch, collect: boolean): Promise<void> {
+  dispatch(activarCollect({ collect }));
+  try {
+    if (collect) await storage.setItem(CLAVE_COLLECT, '1');
+    else await storage.removeItem(CLAVE_COLLECT);
+  } catch (error) {
+    log.error('Error guardando el modo cobro:', describir(error));
+  }
+}
+
 /** Names of the registered teardowns (for tests). */
 export const cierresRegistrados = (): string[] => [...cierres.keys()];
 
@@ -237,6 +252,13 @@ export function restaurarSesion(dispatch: AppDispatch): Promise<void> {
     const registro = await leerSesion();
     tokenPropio = tokenDe(registro);
     if (registro) dispatch(actualizar(registro));
+    if (!tokenPropio) return;
+    try {
+      if ((await storage.getItem(CLAVE_COLLECT)) === '1')
+        dispatch(activarCollect({ collect: true }));
+    } catch (error) {
+      log.error('Error leyendo el modo cobro:', describir(error));
+    }
   });
 }
 

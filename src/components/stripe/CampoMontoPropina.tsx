@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import ErrorField from '@/components/registropasos/ErrorField';
+
+import { errorDeMonto, limpiarMontoPropina } from './pagoTarjeta';
+
+/** A tips amount as typed, with its message shown once the field was left or a check failed. */
+export function useMontoPropina() {
+  const [monto, setMonto] = useState('');
+  const [error, setError] = useState('');
+  const [tocado, setTocado] = useState(false);
+  const limpiar = useCallback(() => {
+    setMonto('');
+    setError('');
+    setTocado(false);
+  }, []);
+  return {
+    monto,
+    error,
+    tocado,
+    cambiar: (texto: string) => {
+      const limpio = limpiarMontoPropina(texto);
+      setMonto(limpio);
+      setError(errorDeMonto(limpio));
+    },
+    salir: () => {
+      setTocado(true);
+      setError(errorDeMonto(monto));
+    },
+    /** Marks the field left with this message (a failed button check). */
+    marcar: (mensaje: string) => {
+      setTocado(true);
+      setError(mensaje);
+    },
+    limpiar,
+  };
+}
+
+export default function CampoMontoPropina({
+  campo,
+  placeholder,
+  testID,
+}: {
+  campo: ReturnType<typeof useMontoPropina>;
+  placeholder: string;
+  testID: string;
+}) {
+  return (
+    <>
+      <TextInput
+        testID={testID}
+        style={estilos.monto}
+        value={campo.monto}
+        keyboardType="numeric"
+        placeholder={placeholder}
+        onChangeText={campo.cambiar}
+        onBlur={campo.salir}
+      />
+      {campo.tocado ? <ErrorField error={campo.error} /> : null}
+    </>
+  );
+}
+
+const estilos = StyleSheet.create({
+  monto: {
+    borderBottomWidth: 1,
+    borderColor: '#999999',
+    fontSize: 24,
+    textAlign: 'center',
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+});
