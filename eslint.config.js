@@ -19,6 +19,7 @@ const NATIVOS = [
   ['expo-image-picker', '@/platform/files'],
   ['expo-document-picker', '@/platform/files'],
   ['expo-file-system', '@/platform/files'],
+  ['expo-asset', '@/platform/files'],
   ['expo-image-manipulator', '@/platform/files'],
   ['expo-screen-orientation', '@/platform/orientation'],
   ['expo-splash-screen', '@/platform/splash'],

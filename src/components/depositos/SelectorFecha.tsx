@@ -14,6 +14,8 @@ type Props = {
   testID?: string;
   /** The latest day that can be picked. */
   maximo?: Date;
+  /** The earliest day that can be picked. */
+  minimo?: Date;
 };
 
 // The browser's own field: its value text and the date it stands for.
@@ -49,6 +51,7 @@ export function SelectorFecha({
   modo = 'date',
   testID = 'selectorfecha',
   maximo,
+  minimo,
 }: Props) {
   if (!visible) return null;
   const inicial = valor ?? new Date();
@@ -65,6 +68,7 @@ export function SelectorFecha({
               'data-testid': testID,
               defaultValue: dayjs(inicial).format(campo.formato),
               max: maximo && modo === 'date' ? dayjs(maximo).format('YYYY-MM-DD') : undefined,
+              min: minimo && modo === 'date' ? dayjs(minimo).format('YYYY-MM-DD') : undefined,
               style: { fontSize: 18, padding: 8 },
               onChange: (e: { target: { value: string } }) => {
                 const elegida = campo.leer(e.target.value);
@@ -84,6 +88,7 @@ export function SelectorFecha({
       display="default"
       positiveButton={modo === 'time' ? { label: 'OK' } : undefined}
       maximumDate={maximo}
+      minimumDate={minimo}
       onValueChange={(_evento, fecha) => onElegir(fecha)}
       onDismiss={onCerrar}
     />

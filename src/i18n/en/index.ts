@@ -27,6 +27,7 @@ import hotel from './hotel';
 import glucemiaPantallas from './glucemiaPantallas';
 import recoleccion from './recoleccion';
 import puntos from './puntos';
+import glucemiaPaciente from './glucemiaPaciente';
 
 export default unirTablas([
   shell,
@@ -56,4 +57,5 @@ export default unirTablas([
   glucemiaPantallas,
   recoleccion,
   puntos,
+  glucemiaPaciente,
 ]);

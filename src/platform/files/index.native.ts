@@ -1,5 +1,14 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { EncodingType, getInfoAsync, readAsStringAsync } from 'expo-file-system/legacy';
+import { Asset } from 'expo-asset';
+import {
+  copyAsync,
+  deleteAsync,
+  documentDirectory,
+  EncodingType,
+  getInfoAsync,
+  moveAsync,
+  readAsStringAsync,
+} from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 
 import {
@@ -118,4 +127,35 @@ async function elegirImagenes(opciones: OpcionesImagenes): Promise<ResultadoElec
   }
 }
 
-export const archivos: Archivos = { elegirDocumento, elegirImagen, elegirImagenes, leerBase64 };
+async function existe(uri: string): Promise<boolean> {
+  return (await getInfoAsync(uri)).exists;
+}
+
+const borrar = (uri: string) => deleteAsync(uri, { idempotent: true });
+
+async function copiarAsset(modulo: number, destino: string): Promise<string> {
+  const asset = Asset.fromModule(modulo);
+  await asset.downloadAsync();
+  const origen = asset.localUri ?? asset.uri;
+  await borrar(destino);
+  await copyAsync({ from: origen, to: destino });
+  return destino;
+}
+
+async function mover(desde: string, hasta: string): Promise<void> {
+  // Android would overwrite and iOS refuses: both refuse here, so callers behave alike.
+  if (await existe(hasta)) throw new Error(`Ya existe un archivo en ${hasta}`);
+  await moveAsync({ from: desde, to: hasta });
+}
+
+export const archivos: Archivos = {
+  elegirDocumento,
+  elegirImagen,
+  elegirImagenes,
+  leerBase64,
+  directorioDocumentos: () => documentDirectory ?? '',
+  copiarAsset,
+  mover,
+  existe,
+  borrar,
+};

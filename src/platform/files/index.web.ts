@@ -19,6 +19,10 @@ type Guion =
   | { tipo: 'sinPermiso' }
   | { tipo: 'error'; mensaje: string };
 
+// The stand-in's file system: address to content (text or base64), in memory.
+const DOCUMENTOS = 'file:///documentos/';
+const sistema = new Map<string, string>();
+
 const guiones: Guion[] = [];
 const pedidos: (
   | ({ clase: 'documento' } & OpcionesDocumento)
@@ -117,7 +121,28 @@ export const archivos: Archivos = {
     };
   },
   leerBase64: async () => ({ base64: '', tamano: 0 }),
+  directorioDocumentos: () => DOCUMENTOS,
+  async copiarAsset(modulo, destino) {
+    sistema.set(destino, `asset:${String(modulo)}`);
+    return destino;
+  },
+  async mover(desde, hasta) {
+    const contenido = sistema.get(desde);
+    if (contenido === undefined) throw new Error(`No existe ${desde}`);
+    if (sistema.has(hasta)) throw new Error(`Ya existe un archivo en ${hasta}`);
+    sistema.delete(desde);
+    sistema.set(hasta, contenido);
+  },
+  existe: async (uri) => sistema.has(uri),
+  async borrar(uri) {
+    sistema.delete(uri);
+  },
 };
+
+/** For other stand-ins (printing): keeps a file in the in-memory file system. */
+export function escribirArchivoLocal(uri: string, contenido: string): void {
+  sistema.set(uri, contenido);
+}
 
 /**
  * Test controls: each call scripts the answer of the next picker opened. With nothing scripted
@@ -142,8 +167,13 @@ export const archivosLocal = {
   },
   /** What the screens asked the pickers for, in order. */
   pedidos,
+  /** The content of a file of the in-memory file system, undefined when there is none. */
+  contenido: (uri: string) => sistema.get(uri),
+  /** Addresses of every file held, sorted. */
+  listar: () => [...sistema.keys()].sort(),
   reiniciar() {
     guiones.length = 0;
     pedidos.length = 0;
+    sistema.clear();
   },
 };

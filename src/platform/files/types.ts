@@ -56,6 +56,18 @@ export type Archivos = {
   elegirImagenes(opciones: OpcionesImagenes): Promise<ResultadoEleccionVarias>;
   /** Reads a local file (path or address) as base64 with its size. */
   leerBase64(uri: string): Promise<{ base64: string; tamano: number }>;
+  /** The app's own document folder, ending in "/"; files kept there survive a restart. */
+  directorioDocumentos(): string;
+  /**
+   * Copies a bundled asset (the value of its `require`) to `destino` and gives the copy's
+   * address. An existing file there is replaced.
+   */
+  copiarAsset(modulo: number, destino: string): Promise<string>;
+  /** Moves a file; rejects when `hasta` already exists, as the phones' file systems do. */
+  mover(desde: string, hasta: string): Promise<void>;
+  existe(uri: string): Promise<boolean>;
+  /** Deletes a file; a missing one is no error. */
+  borrar(uri: string): Promise<void>;
 };
 
 /** The back office refuses bodies much above this; a bigger file is stopped before reading. */

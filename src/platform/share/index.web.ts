@@ -4,7 +4,10 @@ export * from './types';
 
 let compartidos: ContenidoCompartir[] = [];
 let archivos: string[] = [];
+let opcionesArchivos: ({ mimeType?: string; dialogTitle?: string; UTI?: string } | undefined)[] =
+  [];
 let fallo: Error | null = null;
+let sinHoja = false;
 
 export const compartir: ApiCompartir = {
   async compartir(contenido) {
@@ -21,9 +24,11 @@ export const compartir: ApiCompartir = {
       .share({ text: contenido.message, title: contenido.title, url: contenido.url })
       .catch(() => undefined);
   },
-  async compartirArchivo(uri) {
+  async compartirArchivo(uri, opciones) {
+    if (sinHoja) throw new CompartirNoDisponible();
     if (fallo) throw fallo;
     archivos.push(uri);
+    opcionesArchivos.push(opciones);
   },
 };
 
@@ -31,12 +36,19 @@ export const compartir: ApiCompartir = {
 export const compartirLocal = {
   compartidos: () => compartidos.slice(),
   archivos: () => archivos.slice(),
+  opcionesArchivos: () => opcionesArchivos.slice(),
   fallar(error: Error | null) {
     fallo = error;
+  },
+  /** Files cannot be shared: `compartirArchivo` rejects with `CompartirNoDisponible`. */
+  sinHojaDeArchivos(valor = true) {
+    sinHoja = valor;
   },
   reiniciar() {
     compartidos = [];
     archivos = [];
+    opcionesArchivos = [];
     fallo = null;
+    sinHoja = false;
   },
 };

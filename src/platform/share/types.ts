@@ -9,7 +9,7 @@ export type ApiCompartir = {
   /** Shares a local file (a PDF, a picture) through the sheet. */
   compartirArchivo(
     uri: string,
-    opciones?: { mimeType?: string; dialogTitle?: string },
+    opciones?: { mimeType?: string; dialogTitle?: string; UTI?: string },
   ): Promise<void>;
 };
 

@@ -1,0 +1,379 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { esExito, leerLista, leerTexto, mensajeDe } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { compartir } from '@/platform/share';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import CabeceraGlucemia from './CabeceraGlucemia';
+
+const K = 'screens:pages.controlglucemia.compartirdatos.';
+
+type UsuarioCompartido = {
+  id?: unknown;
+  nombre?: unknown;
+  email?: unknown;
+  verHistorial?: unknown;
+  recibirNotificaciones?: unknown;
+};
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** "GLU-" + user id + "-" + up to nine random base-36 digits, upper-cased. */
+export const crearCodigoAcceso = (id: unknown): string =>
+  `GLU-${leerTexto(id)}-${Math.random().toString(36).substring(2, 11).toUpperCase()}`;
+
+/** Who may see the patient's data: a code to share, a notifications switch, the list of users. */
+export default function CompartirDatos() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const usuario = useUsuario();
+  const token = useToken();
+  const sesion = () => ({ token, compania: getCompania() });
+  const codigo = useMemo(() => crearCodigoAcceso(usuario.id), [usuario]);
+  const [lista, setLista] = useState<UsuarioCompartido[]>([]);
+  const [email, setEmail] = useState('');
+  const [notificaciones, setNotificaciones] = useState(true);
+  const [verHistorial, setVerHistorial] = useState(true);
+  const [recibirNotificaciones, setRecibirNotificaciones] = useState(true);
+
+  // Any code but 0 leaves the list as it was; only a save or a removal reloads it.
+  const { recargar } = useConsulta(
+    ['glucemia', 'usuarios-compartidos'],
+    (tk) => postApi('glucemia/usuarios-compartidos', { token: tk, compania: getCompania() }),
+    {
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setLista(leerLista<UsuarioCompartido>(r.data));
+      },
+      alFallar: (e) => log.error('Error cargando usuarios compartidos:', describir(e)),
+    },
+  );
+  const recargarLista = () => void recargar().catch(() => undefined);
+
+  const agregar = useEnvio(async () => {
+    if (!email || !email.includes('@')) {
+      Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}porfavoringreseunemailvalido`) });
+      return;
+    }
+    const enviado = email;
+    try {
+      const r = await postApi('glucemia/compartir-agregar', {
+        ...sesion(),
+        email: enviado,
+        permisos: { verHistorial, recibirNotificaciones },
+      });
+      if (!esExito(r)) {
+        Toast.show({
+          type: 'error',
+          text1: t(`${K}error`),
+          text2: mensajeDe(r, 'No se pudo agregar el usuario'),
+        });
+        return;
+      }
+      Toast.show({
+        type: 'success',
+        text1: t(`${K}usuarioagregado`),
+        text2: `Se ha compartido el acceso con ${enviado}`,
+      });
+      setEmail('');
+      recargarLista();
+    } catch (error) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}error`),
+        text2: describir(error) || 'No se pudo agregar el usuario',
+      });
+    }
+  });
+
+  const eliminar = useEnvio(async (id: unknown, nombre: string) => {
+    try {
+      const r = await postApi('glucemia/compartir-eliminar', { ...sesion(), usuarioId: id });
+      if (!esExito(r)) {
+        // Refused: say so instead of leaving the user guessing.
+        Toast.show({
+          type: 'error',
+          text1: t(`${K}error`),
+          text2: mensajeDe(r, t(`${K}nosepudoeliminarelacceso`)),
+        });
+        return;
+      }
+      Toast.show({
+        type: 'success',
+        text1: t(`${K}accesoeliminado`),
+        text2: `Se ha eliminado el acceso de ${nombre}`,
+      });
+      recargarLista();
+    } catch {
+      Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}nosepudoeliminarelacceso`) });
+    }
+  });
+
+  function eliminarAcceso(id: unknown, nombre: string) {
+    alertas.mostrar(t(`${K}confirmar`), `${t(`${K}deseaeliminarelaccesode`)} ${nombre}?`, [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Eliminar', style: 'destructive', onPress: () => void eliminar.enviar(id, nombre) },
+    ]);
+  }
+
+  const guardarNotificaciones = useEnvio(async (valor: boolean) => {
+    const fallo = (texto: string) => {
+      setNotificaciones(!valor);
+      Toast.show({ type: 'error', text1: t(`${K}error`), text2: texto });
+    };
+    try {
+      const r = await postApi('glucemia/configurar-notificaciones', {
+        ...sesion(),
+        notificaciones: valor,
+      });
+      // Only a saved setting is reported as saved.
+      if (!esExito(r)) {
+        fallo(mensajeDe(r, t(`${K}nosepudoactualizarlaconfigurac`)));
+        return;
+      }
+      Toast.show({
+        type: 'success',
+        text1: t(`${K}configuracionactualizada`),
+        text2: valor ? 'Notificaciones activadas' : 'Notificaciones desactivadas',
+      });
+    } catch {
+      fallo(t(`${K}nosepudoactualizarlaconfigurac`));
+    }
+  });
+
+  function actualizarNotificaciones(valor: boolean) {
+    setNotificaciones(valor);
+    void guardarNotificaciones.enviar(valor);
+  }
+
+  async function compartirCodigo() {
+    try {
+      await compartir.compartir({
+        message: `Usa este código para ver mis datos de glucemia: ${codigo}\n\nDescarga la app Zididez uv Arorirev para acceder.`,
+      });
+    } catch (error) {
+      log.error('Error compartiendo código:', describir(error));
+    }
+  }
+
+  const tarjeta = [estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }];
+  const texto1 = { color: colores.textColorOne };
+  const texto2 = { color: colores.textColorTwo };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <CabeceraGlucemia
+        icono="share-alt"
+        titulo={t(`${K}compartirdatos`)}
+        subtitulo={t(`${K}compartetusmedicionesconfamili`)}
+      />
+
+      <View style={[tarjeta, estilos.centro]}>
+        <Text style={[estilos.titulo, texto1]}>{t(`${K}tucodigodeacceso`)}</Text>
+        <View style={estilos.marcoQR}>
+          <QRCode
+            value={codigo}
+            size={150}
+            color={colores.textColorOne}
+            backgroundColor={colores.cardOneBackgroundColor}
+          />
+        </View>
+        <Text style={[estilos.codigo, texto1]} testID="compartirdatos.codigo">
+          {codigo}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="compartirdatos.compartircodigo"
+          onPress={() => void compartirCodigo()}
+          style={[estilos.botonContorno, { borderColor: primario }]}
+        >
+          <FontAwesome5 name="share-alt" size={14} color={primario} />
+          <Text style={{ color: primario }}>{t(`${K}compartircodigo`)}</Text>
+        </Pressable>
+      </View>
+
+      <View style={tarjeta}>
+        <Text style={[estilos.titulo, texto1]}>{t(`${K}configuraciondecompartir`)}</Text>
+        <View style={estilos.fila}>
+          <FontAwesome5 name="bell" size={18} color={primario} />
+          <View style={estilos.flex}>
+            <Text style={texto1}>{t(`${K}enviarnotificaciones`)}</Text>
+            <Text style={[estilos.pequeno, texto2]}>{t(`${K}losusuariosrecibiranalertascua`)}</Text>
+          </View>
+          <Switch
+            testID="compartirdatos.notificaciones"
+            value={notificaciones}
+            disabled={guardarNotificaciones.enviando}
+            onValueChange={actualizarNotificaciones}
+          />
+        </View>
+      </View>
+
+      <View style={tarjeta}>
+        <Text style={[estilos.titulo, texto1]}>{t(`${K}agregarusuario`)}</Text>
+        <Text style={[estilos.pequeno, texto2]}>{t(`${K}emaildelusuariolabel`)}</Text>
+        <View style={[estilos.campo, { borderColor: colores.borderColor }]}>
+          <FontAwesome5 name="envelope" size={14} color={colores.textColorTwo} />
+          <TextInput
+            testID="compartirdatos.email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            style={[estilos.flex, texto1]}
+          />
+        </View>
+        <Text style={[estilos.subtitulo, texto1]}>{t(`${K}permisos`)}</Text>
+        <View style={estilos.fila}>
+          <Text style={[estilos.flex, texto1]}>{t(`${K}verhistorialcompleto`)}</Text>
+          <Switch
+            testID="compartirdatos.verhistorial"
+            value={verHistorial}
+            onValueChange={setVerHistorial}
+          />
+        </View>
+        <View style={estilos.fila}>
+          <Text style={[estilos.flex, texto1]}>{t(`${K}recibirnotificacionesdenuevasm`)}</Text>
+          <Switch
+            testID="compartirdatos.recibirnotificaciones"
+            value={recibirNotificaciones}
+            onValueChange={setRecibirNotificaciones}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          testID="compartirdatos.agregar"
+          disabled={agregar.enviando || email === ''}
+          onPress={() => void agregar.enviar()}
+          style={[
+            estilos.boton,
+            { backgroundColor: primario, opacity: agregar.enviando || email === '' ? 0.5 : 1 },
+          ]}
+        >
+          {agregar.enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.botonTexto}>{t(`${K}agregarusuario`)}</Text>
+          )}
+        </Pressable>
+      </View>
+
+      <View style={tarjeta}>
+        <Text style={[estilos.titulo, texto1]}>{`Usuarios con Acceso (${lista.length})`}</Text>
+        {lista.length === 0 ? (
+          <View style={estilos.centro}>
+            <FontAwesome5 name="users" size={32} color={colores.textColorTwo} />
+            <Text style={[texto2, estilos.vacio]}>{t(`${K}nohascompartidotuinformacionco`)}</Text>
+          </View>
+        ) : (
+          lista.map((u, i) => {
+            const nombre = leerTexto(u.nombre);
+            return (
+              <View key={`${leerTexto(u.id)}-${i}`} style={estilos.fila} testID="compartirdatos.usuario">
+                <View style={[estilos.avatar, { backgroundColor: primario }]}>
+                  <Text style={estilos.avatarTexto}>{nombre.substring(0, 2).toUpperCase()}</Text>
+                </View>
+                <View style={estilos.flex}>
+                  <Text style={[estilos.negrita, texto1]}>{nombre}</Text>
+                  <Text style={[estilos.pequeno, texto2]}>{leerTexto(u.email)}</Text>
+                  <View style={estilos.chips}>
+                    {u.verHistorial === true ? (
+                      <Text style={[estilos.chip, { color: primario }]}>{t(`${K}verhistorial`)}</Text>
+                    ) : null}
+                    {u.recibirNotificaciones === true ? (
+                      <Text style={[estilos.chip, { color: primario }]}>
+                        {t(`${K}notificaciones`)}
+                      </Text>
+                    ) : null}
+                  </View>
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Eliminar ${nombre}`}
+                  testID={`compartirdatos.eliminar.${leerTexto(u.id)}`}
+                  disabled={eliminar.enviando}
+                  onPress={() => eliminarAcceso(u.id, nombre)}
+                  hitSlop={8}
+                >
+                  <FontAwesome5 name="trash" size={18} color="#e74c3c" />
+                </Pressable>
+              </View>
+            );
+          })
+        )}
+      </View>
+
+      <View style={[estilos.tarjeta, estilos.aviso]}>
+        <FontAwesome5 name="shield-alt" size={18} color="#92400E" />
+        <Text style={[estilos.flex, estilos.avisoTexto]}>{t(`${K}tuinformacionestaprotegidalosu`)}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingBottom: 32 },
+  tarjeta: { margin: 12, marginBottom: 0, padding: 16, borderRadius: 12 },
+  centro: { alignItems: 'center' },
+  titulo: { fontSize: 16, fontWeight: 'bold', marginBottom: 10, alignSelf: 'stretch' },
+  subtitulo: { fontSize: 14, fontWeight: '600', marginTop: 12, marginBottom: 4 },
+  marcoQR: { backgroundColor: '#FFFFFF', padding: 12, borderRadius: 8 },
+  codigo: { fontWeight: 'bold', fontSize: 16, marginVertical: 10 },
+  botonContorno: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  flex: { flex: 1 },
+  pequeno: { fontSize: 12 },
+  campo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginTop: 4,
+  },
+  boton: { marginTop: 12, padding: 12, borderRadius: 8, alignItems: 'center' },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  vacio: { textAlign: 'center', marginTop: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatarTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  negrita: { fontWeight: 'bold' },
+  chips: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  chip: { fontSize: 11, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 10, paddingHorizontal: 6 },
+  aviso: { flexDirection: 'row', gap: 10, backgroundColor: '#FEF3C7' },
+  avisoTexto: { color: '#92400E', fontSize: 13 },
+});
