@@ -1,5 +1,134 @@
-import { View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
 
+import { useEnvio } from '@/api/consultas';
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { leerTexto } from '@/api/respuesta';
+import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
+import ProfileHeader from '@/components/menu/ProfileHeader';
+import { getStoreUrl } from '@/config/storeConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { compartir } from '@/platform/share';
+import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
+import { navegarSiExiste } from '@/screens/cuenta/componentes/comunes';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+const K = 'screens:pages.controlglucemia.menucuentacliente.';
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The patient's account menu of the glucose edition. */
 export default function MenuCuentaCliente() {
-  return <View />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const parametros = useAppSelector((s) => s.parametros.valor);
+  const colores = useColores();
+  // Reloaded on every focus; any code but 0 leaves the header without a picture.
+  const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', {
+    conId: true,
+    alFallar: (error) => log.error('Error en usuarioinfo:', describir(error)),
+  });
+  const usuarioInfo = respuesta ? registroDe(respuesta) : null;
+
+  async function compartirAplicacion() {
+    try {
+      await compartir.compartir({
+        message: `¡Te comparto esta aplicación de Zididez uv Arorirev! ${getStoreUrl() ?? ''}`,
+      });
+    } catch (error) {
+      alertas.mostrar(describir(error));
+    }
+  }
+
+  const { enviar: cerrarSesion, enviando } = useEnvio(async () => {
+    try {
+      await cerrarSesionCompleta(dispatch);
+      navegarSiExiste(navigation, 'Inicial', { salir: 1 });
+    } catch (error) {
+      log.error('Error cerrando sesión:', describir(error));
+    }
+  });
+
+  const fila = (clave: string, icono: string, resto: Partial<FilaSeccion> = {}): FilaSeccion => ({
+    clave,
+    icono,
+    titulo: t(`${K}${clave}`),
+    ...resto,
+  });
+  // The edition has no screens for the settings rows (parameters, ranges, food categories and
+  // foods): they are left out rather than shown dead.
+  const secciones = [
+    {
+      clave: 'controldeglucemia',
+      filas: [
+        fila('panelprincipal', 'chart-line', { ruta: 'Panel' }),
+        fila('historialdemediciones', 'history', {
+          ruta: 'Historial',
+          params: { contacto: null, ultimos7Dias: false },
+        }),
+        fila('nuevamedicion', 'plus-circle', {
+          ruta: 'RegistroMedicion',
+          params: () => ({ modo: 'nueva', timestamp: Date.now() }),
+        }),
+        fila('conteodecarbohidratos', 'apple-alt', { ruta: 'ConteoCarbohidratos' }),
+        fila('referenciasdeinsulina', 'syringe', { ruta: 'ReferenciasInsulina' }),
+      ],
+    },
+    {
+      clave: 'datoscompartidos',
+      filas: [
+        fila('medicionesdecontactos', 'user-friends', { ruta: 'MedicionesContactos' }),
+        fila('miscontactos', 'users', { ruta: 'UsuariosReferidosConductores' }),
+        fila('exportarapdf', 'file-pdf', { ruta: 'ExportarPDF' }),
+      ],
+    },
+    {
+      clave: 'micuenta',
+      filas: [
+        fila('miperfil', 'user', { ruta: 'PerfilUsuarioOpciones' }),
+        fila('notificaciones', 'bell', { ruta: 'UsuarioNotificaciones' }),
+        fila('mensajes', 'comments', { ruta: 'ChatLista' }),
+        fila('soporte', 'question-circle', { ruta: 'Contacto' }),
+        fila('acercade', 'info-circle', {
+          ruta: 'DesarrolladoPor',
+          visible: leerTexto(parametros?.habilitarinfodesarrolladopor) === '1',
+        }),
+        fila('compartiraplicacion', 'share', { accion: () => void compartirAplicacion() }),
+      ],
+    },
+    {
+      clave: 'ajustes',
+      filas: [
+        fila('cambiartema', 'palette', { ruta: 'CambiarTema' }),
+        fila('cambiaridioma', 'globe', {
+          ruta: 'CambiarIdioma',
+          visible: leerTexto(parametros?.habilitartraduccion) === '1',
+        }),
+      ],
+    },
+  ].map((s) => ({ ...s, titulo: t(`${K}${s.clave}`) }));
+
+  return (
+    <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      <ProfileHeader
+        navigation={navigation}
+        usuarioInfo={usuarioInfo}
+        navigateTo="PerfilUsuarioOpciones"
+      />
+      <MenuSecciones navigation={navigation} secciones={secciones} prefijoPrueba="menuglucemia" />
+      <BotonSalir
+        testID="menuglucemia-salir"
+        titulo={t(`${K}cerrarsesion`)}
+        ocupado={enviando}
+        onPress={() => void cerrarSesion()}
+      />
+    </ScrollView>
+  );
 }

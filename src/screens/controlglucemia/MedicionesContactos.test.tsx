@@ -1,0 +1,78 @@
+import { backOffice, configurar, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+
+import { fotoContacto } from './MedicionesContactos';
+import { montarGlucemia } from './pila.testutil';
+
+const CONTACTOS = 'control_glucemia/mediciones_contactos';
+
+const contacto = (extra: Record<string, unknown> = {}) => ({
+  usuario_id: 55,
+  nombre: 'Eva',
+  apellido: 'Ruiz',
+  email: 'eva@x.com',
+  imagen: 'null',
+  ultima_medicion: {
+    valor: '210',
+    fecha: '2020-01-01 08:00:00',
+    estado_nombre: 'Alto',
+    momento_nombre: 'Desayuno',
+  },
+  ...extra,
+});
+
+describe('MedicionesContactos', () => {
+  it('signed out: nothing is asked, the information and empty cards show at once', async () => {
+    await montarGlucemia('MedicionesContactos');
+    expect(backOffice.calls(CONTACTOS)).toHaveLength(0);
+    expect(screen.getByText('Sin contactos')).toBeTruthy();
+  });
+
+  it('shows each contact with the latest value in its status colour and opens its history', async () => {
+    backOffice.on(CONTACTOS, ok([contacto(), contacto({ usuario_id: 56, nombre: '', apellido: null, ultima_medicion: null })]));
+    const vista = await montarGlucemia('MedicionesContactos', { usuario: fakeUsuario() });
+    const valor = screen.getByText('210 mg/dL');
+    expect(valor.props.style).toEqual(expect.arrayContaining([{ color: '#FFB300' }]));
+    expect(screen.getByText('Alto')).toBeTruthy();
+    expect(screen.getByText('ER')).toBeTruthy();
+    expect(screen.getByText(/^hace /)).toBeTruthy();
+    expect(screen.getByText('Sin Nombre')).toBeTruthy();
+    expect(screen.getByText('SN')).toBeTruthy();
+    expect(screen.getByText('Sin mediciones registradas')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('medicionescontactos.contacto.55'));
+    await flush();
+    expect(vista.rutaActual()).toBe('Historial');
+    expect(vista.parametrosActuales()).toEqual({
+      contacto: {
+        id: '55',
+        usuario_id: '55',
+        nombre: 'Eva',
+        apellido: 'Ruiz',
+        email: 'eva@x.com',
+        imagen: 'null',
+      },
+      esContacto: true,
+    });
+  });
+
+  it('a value that is not a number is red; a measurement without date says so', async () => {
+    backOffice.on(
+      CONTACTOS,
+      ok([contacto({ ultima_medicion: { valor: 'x', fecha: '', estado_nombre: 'N/D' } })]),
+    );
+    await montarGlucemia('MedicionesContactos', { usuario: fakeUsuario() });
+    expect(screen.getByText('x mg/dL').props.style).toEqual(
+      expect.arrayContaining([{ color: '#FF0000' }]),
+    );
+    expect(screen.getByText('Sin mediciones')).toBeTruthy();
+  });
+
+  it.each([
+    ['', undefined],
+    ['null', undefined],
+    ['https://cdn.x/f.png', 'https://cdn.x/f.png'],
+    ['f.png', 'https://api.example.test/admin/arch/f.png'],
+  ])('photo %p is %p', (imagen, direccion) => {
+    configurar({ apiUrl: 'https://api.example.test/admin/backws/' });
+    expect(fotoContacto(imagen)).toBe(direccion);
+  });
+});
