@@ -165,13 +165,6 @@ const CAIDAS: Record<string, string[]> = {
     'Historial',
     'RegistroMedicion',
     'ConteoCarbohidratos',
-    'PanelInvitado',
-    'CompartirDatos',
-    'PerfilPaciente',
-    'MedicionesContactos',
-    'ReferenciasInsulina',
-    'ExportarPDF',
-    'MenuCuentaCliente',
   ],
   // The hotel edition: its room, inspection, report, staff and linen screens are still to come.
   HotelAllScreensStack: [

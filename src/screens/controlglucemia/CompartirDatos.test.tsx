@@ -101,12 +101,7 @@ describe('CompartirDatos', () => {
 
   it.each([
     ['code 0', () => backOffice.on(NOTIF, ok()), false, 'Notificaciones desactivadas'],
-    [
-      'another code',
-      () => backOffice.on(NOTIF, codigo(9, 'No guardado')),
-      true,
-      'No guardado',
-    ],
+    ['another code', () => backOffice.on(NOTIF, codigo(9, 'No guardado')), true, 'No guardado'],
     [
       'no network',
       () => backOffice.fail(NOTIF, 'red'),

@@ -75,7 +75,11 @@ export default function CompartirDatos() {
 
   const agregar = useEnvio(async () => {
     if (!email || !email.includes('@')) {
-      Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}porfavoringreseunemailvalido`) });
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}error`),
+        text2: t(`${K}porfavoringreseunemailvalido`),
+      });
       return;
     }
     const enviado = email;
@@ -128,7 +132,11 @@ export default function CompartirDatos() {
       });
       recargarLista();
     } catch {
-      Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}nosepudoeliminarelacceso`) });
+      Toast.show({
+        type: 'error',
+        text1: t(`${K}error`),
+        text2: t(`${K}nosepudoeliminarelacceso`),
+      });
     }
   });
 
@@ -295,7 +303,11 @@ export default function CompartirDatos() {
           lista.map((u, i) => {
             const nombre = leerTexto(u.nombre);
             return (
-              <View key={`${leerTexto(u.id)}-${i}`} style={estilos.fila} testID="compartirdatos.usuario">
+              <View
+                key={`${leerTexto(u.id)}-${i}`}
+                style={estilos.fila}
+                testID="compartirdatos.usuario"
+              >
                 <View style={[estilos.avatar, { backgroundColor: primario }]}>
                   <Text style={estilos.avatarTexto}>{nombre.substring(0, 2).toUpperCase()}</Text>
                 </View>
@@ -304,7 +316,9 @@ export default function CompartirDatos() {
                   <Text style={[estilos.pequeno, texto2]}>{leerTexto(u.email)}</Text>
                   <View style={estilos.chips}>
                     {u.verHistorial === true ? (
-                      <Text style={[estilos.chip, { color: primario }]}>{t(`${K}verhistorial`)}</Text>
+                      <Text style={[estilos.chip, { color: primario }]}>
+                        {t(`${K}verhistorial`)}
+                      </Text>
                     ) : null}
                     {u.recibirNotificaciones === true ? (
                       <Text style={[estilos.chip, { color: primario }]}>
@@ -331,7 +345,9 @@ export default function CompartirDatos() {
 
       <View style={[estilos.tarjeta, estilos.aviso]}>
         <FontAwesome5 name="shield-alt" size={18} color="#92400E" />
-        <Text style={[estilos.flex, estilos.avisoTexto]}>{t(`${K}tuinformacionestaprotegidalosu`)}</Text>
+        <Text style={[estilos.flex, estilos.avisoTexto]}>
+          {t(`${K}tuinformacionestaprotegidalosu`)}
+        </Text>
       </View>
     </ScrollView>
   );
@@ -369,11 +385,23 @@ const estilos = StyleSheet.create({
   boton: { marginTop: 12, padding: 12, borderRadius: 8, alignItems: 'center' },
   botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
   vacio: { textAlign: 'center', marginTop: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatarTexto: { color: '#FFFFFF', fontWeight: 'bold' },
   negrita: { fontWeight: 'bold' },
   chips: { flexDirection: 'row', gap: 6, marginTop: 4 },
-  chip: { fontSize: 11, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 10, paddingHorizontal: 6 },
+  chip: {
+    fontSize: 11,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+  },
   aviso: { flexDirection: 'row', gap: 10, backgroundColor: '#FEF3C7' },
   avisoTexto: { color: '#92400E', fontSize: 13 },
 });

@@ -95,7 +95,11 @@ describe('ExportarPDF', () => {
       () => backOffice.on(MEDICIONES, codigo(403, 'Prohibido')),
       'No se pudieron obtener las mediciones',
     ],
-    ['no network', () => backOffice.fail(MEDICIONES, 'red'), 'No se pudieron obtener las mediciones'],
+    [
+      'no network',
+      () => backOffice.fail(MEDICIONES, 'red'),
+      'No se pudieron obtener las mediciones',
+    ],
   ])('%s: the fetch toast, then the no-data alert and no file', async (_caso, preparar, toast) => {
     preparar();
     await montar();

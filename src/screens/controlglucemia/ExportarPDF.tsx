@@ -30,7 +30,11 @@ const K = 'screens:pages.controlglucemia.exportarpdf.';
 const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 const OPCIONES: { clave: keyof OpcionesReporte; titulo: string; descripcion: string }[] = [
-  { clave: 'estadisticas', titulo: 'incluirestadisticas', descripcion: 'promediorangosydistribucion' },
+  {
+    clave: 'estadisticas',
+    titulo: 'incluirestadisticas',
+    descripcion: 'promediorangosydistribucion',
+  },
   { clave: 'insulina', titulo: 'incluirinsulina', descripcion: 'dosisaplicadasdeinsulina' },
   { clave: 'alimentos', titulo: 'incluiralimentos', descripcion: 'alimentosycarbohidratosconsumi' },
   { clave: 'notas', titulo: 'incluirnotas', descripcion: 'observacionesycomentarios' },

@@ -28,7 +28,13 @@ describe('MedicionesContactos', () => {
   });
 
   it('shows each contact with the latest value in its status colour and opens its history', async () => {
-    backOffice.on(CONTACTOS, ok([contacto(), contacto({ usuario_id: 56, nombre: '', apellido: null, ultima_medicion: null })]));
+    backOffice.on(
+      CONTACTOS,
+      ok([
+        contacto(),
+        contacto({ usuario_id: 56, nombre: '', apellido: null, ultima_medicion: null }),
+      ]),
+    );
     const vista = await montarGlucemia('MedicionesContactos', { usuario: fakeUsuario() });
     const valor = screen.getByText('210 mg/dL');
     expect(valor.props.style).toEqual(expect.arrayContaining([{ color: '#FFB300' }]));

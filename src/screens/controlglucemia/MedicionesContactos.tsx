@@ -125,7 +125,9 @@ export default function MedicionesContactos() {
         <View style={[tarjeta, estilos.centro]}>
           <FontAwesome5 name="user-friends" size={40} color={colores.textColorTwo} />
           <Text style={[estilos.negrita, texto1]}>{t(`${K}sincontactos`)}</Text>
-          <Text style={[estilos.textoCentro, texto2]}>{t(`${K}aunnotienescontactosquehayanco`)}</Text>
+          <Text style={[estilos.textoCentro, texto2]}>
+            {t(`${K}aunnotienescontactosquehayanco`)}
+          </Text>
           <Text style={[estilos.textoCentro, estilos.pequeno, texto2]}>
             {t(`${K}cuandoalguienteagreguecomocont`)}
           </Text>
@@ -145,7 +147,11 @@ export default function MedicionesContactos() {
               style={[tarjeta, estilos.fila]}
             >
               {foto ? (
-                <Image source={{ uri: foto }} style={estilos.foto} testID="medicionescontactos.foto" />
+                <Image
+                  source={{ uri: foto }}
+                  style={estilos.foto}
+                  testID="medicionescontactos.foto"
+                />
               ) : (
                 <View style={[estilos.foto, estilos.centro, { backgroundColor: `${primario}20` }]}>
                   <Text style={[estilos.negrita, { color: primario }]}>
@@ -163,7 +169,9 @@ export default function MedicionesContactos() {
                 {ultima ? (
                   <>
                     <View style={estilos.filaValor}>
-                      <Text style={[estilos.valor, { color }]}>{`${leerTexto(ultima.valor)} mg/dL`}</Text>
+                      <Text
+                        style={[estilos.valor, { color }]}
+                      >{`${leerTexto(ultima.valor)} mg/dL`}</Text>
                       <Text style={[estilos.chip, { color, backgroundColor: `${color}20` }]}>
                         {leerTexto(ultima.estado)}
                       </Text>
@@ -202,5 +210,11 @@ const estilos = StyleSheet.create({
   textoCentro: { textAlign: 'center' },
   foto: { width: 50, height: 50, borderRadius: 25 },
   valor: { fontWeight: 'bold', fontSize: 16 },
-  chip: { fontSize: 11, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
+  chip: {
+    fontSize: 11,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
 });

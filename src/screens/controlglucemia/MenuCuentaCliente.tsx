@@ -20,6 +20,9 @@ import { log } from '@/utils/log';
 
 const K = 'screens:pages.controlglucemia.menucuentacliente.';
 
+// A new stamp on each opening, so the form starts empty every time.
+const nuevaMedicion = () => ({ modo: 'nueva', timestamp: Date.now() });
+
 const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The patient's account menu of the glucose edition. */
@@ -75,7 +78,7 @@ export default function MenuCuentaCliente() {
         }),
         fila('nuevamedicion', 'plus-circle', {
           ruta: 'RegistroMedicion',
-          params: () => ({ modo: 'nueva', timestamp: Date.now() }),
+          params: nuevaMedicion,
         }),
         fila('conteodecarbohidratos', 'apple-alt', { ruta: 'ConteoCarbohidratos' }),
         fila('referenciasdeinsulina', 'syringe', { ruta: 'ReferenciasInsulina' }),

@@ -3,7 +3,10 @@ import { backOffice, codigo, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarGlucemia } from './pila.testutil';
 
-const montar = () => montarGlucemia('PanelInvitado', { extra: { demoClienteUsuario: 'vinoparques' } });
+const montar = () =>
+  montarGlucemia('PanelInvitado', {
+    extra: { demoGlucemiaUsuario: 'vinoparques', demoGlucemiaClave: 'vinoparques' },
+  });
 
 describe('PanelInvitado', () => {
   it.each([

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
@@ -91,10 +91,11 @@ export default function PanelInvitado() {
 
   // No navigation afterwards: the edition's tabs follow the signed-in record.
   const { enviar: handleLoginDemo, enviando } = useEnvio(async () => {
-    const cuenta = String(getAjuste('demoClienteUsuario', 'vinoparques'));
+    const email = String(getAjuste('demoGlucemiaUsuario', ''));
+    const clave = String(getAjuste('demoGlucemiaClave', ''));
     const intento = nuevoIntento();
     try {
-      const r = await pedirLogin({ email: cuenta, clave: cuenta });
+      const r = await pedirLogin({ email, clave });
       if (!esExito(r)) throw new Error('Ingreso demo rechazado');
       const data = leerRegistro(r.data);
       const registro = registroDeSesion(
@@ -248,7 +249,13 @@ const estilos = StyleSheet.create({
   titulo: { fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
   centrado: { textAlign: 'center' },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  insignia: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  insignia: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flex: { flex: 1 },
   negrita: { fontWeight: 'bold' },
   pequeno: { fontSize: 12 },

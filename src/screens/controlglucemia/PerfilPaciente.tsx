@@ -15,7 +15,9 @@ export default function PerfilPaciente() {
     <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
       <CabeceraGlucemia icono="user-md" titulo={t(`${K}perfildelpaciente`)} />
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <Text style={{ color: colores.textColorOne }}>{t(`${K}perfildelpacienteendesarrollo`)}</Text>
+        <Text style={{ color: colores.textColorOne }}>
+          {t(`${K}perfildelpacienteendesarrollo`)}
+        </Text>
       </View>
     </ScrollView>
   );

@@ -40,16 +40,16 @@ describe('glucose report', () => {
 
   it('statistics over the period: mean and share in range with one decimal, counts per class', () => {
     expect(calcularEstadisticasReporte([])).toBeUndefined();
-    expect(
-      calcularEstadisticasReporte([{ valor: 100 }, { valor: '200' }, { valor: 300 }]),
-    ).toEqual({
-      total: 3,
-      promedio: '200.0',
-      maximo: 300,
-      minimo: 100,
-      porcentajeEnRango: '33.3',
-      rangos: { muyBajo: 0, bajo: 0, normal: 1, alto: 1, muyAlto: 1 },
-    });
+    expect(calcularEstadisticasReporte([{ valor: 100 }, { valor: '200' }, { valor: 300 }])).toEqual(
+      {
+        total: 3,
+        promedio: '200.0',
+        maximo: 300,
+        minimo: 100,
+        porcentajeEnRango: '33.3',
+        rangos: { muyBajo: 0, bajo: 0, normal: 1, alto: 1, muyAlto: 1 },
+      },
+    );
   });
 
   it('escapes every text taken from a record', () => {
@@ -64,7 +64,7 @@ describe('glucose report', () => {
           momento_nombre: '<img src=x onerror=alert(1)>',
           notas: '<script>alert("x")</script>',
           carbohidratos: 30,
-          alimentos: [{ nombre: 'Pan & "miel"', cantidad: 1, porcion: "<i>rebanada</i>" }],
+          alimentos: [{ nombre: 'Pan & "miel"', cantidad: 1, porcion: '<i>rebanada</i>' }],
         },
       ],
       opciones: TODAS,
@@ -147,7 +147,9 @@ describe('glucose report', () => {
     expect(doc).toContain('<td>09:05</td>');
     expect(doc).toContain('<strong>2.0 u</strong><div class="detalle">Rápida: 2u</div></td>');
     expect(doc).not.toContain('Lenta: ');
-    expect(doc).toContain('<strong>45g CHO</strong><div class="detalle"><div>• Arroz: 2 porción (45g)');
+    expect(doc).toContain(
+      '<strong>45g CHO</strong><div class="detalle"><div>• Arroz: 2 porción (45g)',
+    );
     expect(doc).toContain('<div class="notas">a &lt;b&gt; c</div>');
     expect(doc).toContain('<td>Sin especificar</td>');
     // first row: no foods and blank notes; second row: no insulin

@@ -1,7 +1,14 @@
 import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 // The glucose screens under names of their own.
-export const rutas: RutasDeArea = {};
+export const rutas: RutasDeArea = {
+  PanelInvitado: { cargar: () => import('./PanelInvitado') },
+  CompartirDatos: { cargar: () => import('./CompartirDatos') },
+  PerfilPaciente: { cargar: () => import('./PerfilPaciente') },
+  MedicionesContactos: { cargar: () => import('./MedicionesContactos') },
+  ReferenciasInsulina: { cargar: () => import('./ReferenciasInsulina') },
+  ExportarPDF: { cargar: () => import('./ExportarPDF') },
+};
 
 /**
  * The glucose screens under names that the registry gives to other editions' screens (`Panel`,
@@ -9,4 +16,5 @@ export const rutas: RutasDeArea = {};
  */
 export const propiasControlGlucemia: RutasDeArea = {
   Panel: { cargar: () => import('./Panel') },
+  MenuCuentaCliente: { cargar: () => import('./MenuCuentaCliente') },
 };
