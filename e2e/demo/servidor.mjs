@@ -123,8 +123,11 @@ export async function iniciarDemo({
         return res.end();
       }
       const endpoint = url.pathname.slice(PREFIJO_API.length);
+      // GET and DELETE carry their fields in the query.
       const body =
-        req.method === 'GET' ? Object.fromEntries(url.searchParams) : await leerCuerpo(req);
+        req.method === 'GET' || req.method === 'DELETE'
+          ? Object.fromEntries(url.searchParams)
+          : await leerCuerpo(req);
       peticiones.push({
         endpoint,
         method: req.method,

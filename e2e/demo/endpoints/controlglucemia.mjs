@@ -95,6 +95,5 @@ export default {
   // The ranges answer success with code 100; none stored: the app keeps its built-in table.
   'control_glucemia/rangos': () => ({ code: 100, message: 'OK', data: [] }),
   'control_glucemia/alimentos': (body) => (body?.token ? ok(ALIMENTOS) : sinSesion),
-  'control_glucemia/referencias_insulina': (body) => (body?.token ? ok([]) : sinSesion),
   'control_glucemia/mediciones_contactos': (body) => (body?.token ? ok([]) : sinSesion),
 };
