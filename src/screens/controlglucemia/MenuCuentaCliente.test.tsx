@@ -83,7 +83,7 @@ describe('glucose MenuCuentaCliente', () => {
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
     // The start screen may empty it further (false): either way no session is left.
     expect(vista.store.getState().usuario.valores).not.toHaveProperty('token');
-    const rutas = vista.navigationRef.getRootState().routes;
+    const rutas = vista.navigationRef.getRootState()?.routes ?? [];
     expect(rutas.find((r) => r.name === 'Inicial')?.params).toEqual({ salir: 1 });
   });
 });
