@@ -40,3 +40,28 @@ export function asignarHabitacion(token: string, a: Asignacion): Promise<Respues
 export function pedirLoginDemoHotel(email: string, clave: string): Promise<RespuestaApi> {
   return postApi('login', { email, clave, compania: getCompania() });
 }
+
+export type Relevamiento = {
+  vivienda: unknown;
+  descripcion: string;
+  /** The attachment; none: neither `archivo` nor `archivonombre` goes out. */
+  archivo?: { nombre: string; base64: string } | null;
+};
+
+/** Files a room inspection. */
+export function registrarRelevamiento(token: string, r: Relevamiento): Promise<RespuestaApi> {
+  return hotel('registrarticketvivienda', token, {
+    ...(r.archivo ? { archivo: r.archivo.base64, archivonombre: r.archivo.nombre } : {}),
+    vivienda: r.vivienda,
+    descripcion: r.descripcion,
+    tipo: 'hotel',
+  });
+}
+
+export type Rango = { fechadesde: string; fechahasta: string };
+
+export const pedirRelevamientos = (token: string, rango: Rango) =>
+  hotel('ticketsvivienda', token, { ...rango });
+
+export const pedirRelevamiento = (token: string, id: unknown) =>
+  hotel('ticketviviendadetalle', token, { id });

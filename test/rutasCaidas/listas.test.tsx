@@ -170,11 +170,6 @@ const CAIDAS: Record<string, string[]> = {
   HotelAllScreensStack: [
     'HotelHabitacionesReporte',
     'HotelEmpleados',
-    'HotelIncidenciasPanel',
-    'HotelIncidenciasDetalle',
-    'HotelIncidenciasHabitacion',
-    'HotelIncidenciasReportar',
-    'HotelIncidenciasReportes',
     'HotelReportePorEmpleado',
     'HotelHabitacionesCargaRopa',
     'HotelHabitacionesCargaRopaDetalle',

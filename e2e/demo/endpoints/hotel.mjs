@@ -68,6 +68,17 @@ const fila = (h) => {
   };
 };
 
+function relevamientos(ctx) {
+  ctx.estado.relevamientos ??= [];
+  return ctx.estado.relevamientos;
+}
+
+const hoy = () => {
+  const d = new Date();
+  const dos = (n) => String(n).padStart(2, '0');
+  return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
+};
+
 export default {
   viviendareporte: (_body, ctx) =>
     ok(
@@ -87,6 +98,30 @@ export default {
     const todas = habitaciones(ctx);
     const lista = body?.estatus ? todas.filter((h) => h.estatus === String(body.estatus)) : todas;
     return lista.length ? ok(lista.map(fila)) : vacio;
+  },
+  registrarticketvivienda: (body, ctx) => {
+    const h = habitaciones(ctx).find((x) => x.id === String(body?.vivienda));
+    if (!h || !body?.descripcion) return { code: 1, message: 'Datos incompletos', data: [] };
+    const lista = relevamientos(ctx);
+    const id = String(lista.length + 1);
+    lista.push({
+      id,
+      vivienda: `Habitación ${h.numero}`,
+      descrip: String(body.descripcion),
+      fecha: hoy(),
+      imagen: '',
+      estatuscod: '1',
+      estatusnombre: 'Abierto',
+    });
+    return ok({ id });
+  },
+  ticketsvivienda: (_body, ctx) => {
+    const lista = relevamientos(ctx);
+    return lista.length ? ok(lista) : vacio;
+  },
+  ticketviviendadetalle: (body, ctx) => {
+    const r = relevamientos(ctx).find((x) => x.id === String(body?.id));
+    return r ? ok(r) : vacio;
   },
   hotelasignarvivienda: (body, ctx) => {
     const ids = String(body?.vivienda ?? '').split(',');

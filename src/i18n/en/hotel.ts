@@ -78,6 +78,37 @@ const tabla: Tabla = {
         asignacioncorrecta: 'Assignment saved',
         cambiodeestadocorrecto: 'Status changed',
       },
+      hotelincidenciaspanel: {
+        reportarrelevamiento: 'File an inspection',
+        relevamientos: 'Inspections',
+      },
+      hotelincidenciashabitacion: {
+        seleccionelahabitacion: 'Select the room',
+      },
+      hotelincidenciasreportar: {
+        seleccionarhabitacion: 'Select room',
+        anexarfoto: 'Attach photo',
+        observacionesplaceholder: 'Observations',
+        observacionesesobligatorio: 'Observations are required',
+        seleccionelahabitacion: 'Select the room',
+        relevamientoregistrado: 'Inspection filed',
+        errorregistrandoelrelevamiento: 'Error filing the inspection',
+      },
+      hotelincidenciasreportes: {
+        buscar: 'Search',
+        errorbuscarreporte: 'Error searching the inspections',
+      },
+      hotelincidenciasdetalle: {
+        habitacion: 'Room',
+        observaciones: 'Observations',
+        fechaderelevamiento: 'Inspection date',
+        estatusderelevamiento: 'Inspection status',
+        foto: 'Photo',
+        estado: 'Status',
+        guardarestatus: 'Save status',
+        debeseleccionarunestado: 'You must choose a status',
+        guardadocorrectamenteelestado: 'Status saved',
+      },
       hotelasignarhabitaciones: {
         seleccion: 'Selection',
         seleccionelahabitacion: 'Select the room',

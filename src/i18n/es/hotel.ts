@@ -78,6 +78,37 @@ const tabla: Tabla = {
         asignacioncorrecta: 'Asignación correcta',
         cambiodeestadocorrecto: 'Cambio de estado correcto',
       },
+      hotelincidenciaspanel: {
+        reportarrelevamiento: 'Reportar relevamiento',
+        relevamientos: 'Relevamientos',
+      },
+      hotelincidenciashabitacion: {
+        seleccionelahabitacion: 'Seleccione la habitación',
+      },
+      hotelincidenciasreportar: {
+        seleccionarhabitacion: 'Seleccionar habitación',
+        anexarfoto: 'Anexar foto',
+        observacionesplaceholder: 'Observaciones',
+        observacionesesobligatorio: 'Observaciones es obligatorio',
+        seleccionelahabitacion: 'Seleccione la habitación',
+        relevamientoregistrado: 'Relevamiento registrado',
+        errorregistrandoelrelevamiento: 'Error registrando el relevamiento',
+      },
+      hotelincidenciasreportes: {
+        buscar: 'Buscar',
+        errorbuscarreporte: 'Error al buscar los relevamientos',
+      },
+      hotelincidenciasdetalle: {
+        habitacion: 'Habitación',
+        observaciones: 'Observaciones',
+        fechaderelevamiento: 'Fecha de relevamiento',
+        estatusderelevamiento: 'Estado del relevamiento',
+        foto: 'Foto',
+        estado: 'Estado',
+        guardarestatus: 'Guardar estado',
+        debeseleccionarunestado: 'Debe seleccionar un estado',
+        guardadocorrectamenteelestado: 'Estado guardado correctamente',
+      },
       hotelasignarhabitaciones: {
         seleccion: 'Selección',
         seleccionelahabitacion: 'Seleccione la habitación',

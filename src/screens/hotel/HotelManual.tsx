@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { urlManualHotel } from '@/config/hotelConfig';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
+import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
@@ -36,15 +35,12 @@ export default function HotelManual() {
         {t(`${P}tepresentamoselmanualdeusuario`)}
       </Text>
       <Image source={IMAGEN} style={styles.imagen} />
-      <Pressable
+      <BotonPrimario
         testID="hotelmanual.abrir"
-        accessibilityRole="button"
+        icono="file-pdf"
+        texto="Abrir Manual"
         onPress={() => void abrirManual()}
-        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        <FontAwesome5 name="file-pdf" size={18} color="#FFFFFF" />
-        <Text style={styles.textoBoton}>Abrir Manual</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -53,13 +49,4 @@ const styles = StyleSheet.create({
   contenido: { padding: 20, gap: 20 },
   texto: { fontSize: 16, textAlign: 'center' },
   imagen: { width: '100%', height: 200, resizeMode: 'contain' },
-  boton: {
-    flexDirection: 'row',
-    gap: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 14,
-    borderRadius: 10,
-  },
-  textoBoton: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -12,6 +12,26 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./HotelAsignarHabitaciones'),
     titulo: `${B}asignar`,
   },
+  HotelIncidenciasPanel: {
+    cargar: () => import('./HotelIncidenciasPanel'),
+    titulo: `${B}relevamientos`,
+  },
+  HotelIncidenciasReportar: {
+    cargar: () => import('./HotelIncidenciasReportar'),
+    titulo: `${B}registrar`,
+  },
+  HotelIncidenciasHabitacion: {
+    cargar: () => import('./HotelIncidenciasHabitacion'),
+    titulo: `${B}habitacion`,
+  },
+  HotelIncidenciasReportes: {
+    cargar: () => import('./HotelIncidenciasReportes'),
+    titulo: `${B}reportes`,
+  },
+  HotelIncidenciasDetalle: {
+    cargar: () => import('./HotelIncidenciasDetalle'),
+    titulo: `${B}incidencia`,
+  },
   HotelManual: { cargar: () => import('./HotelManual'), titulo: `${G}hotelmanual.titulo` },
   IngresoHotelDemo: {
     cargar: () => import('./IngresoHotelDemo'),

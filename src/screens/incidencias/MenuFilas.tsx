@@ -23,11 +23,14 @@ export default function MenuFilas({
   filas,
   testID,
   cabeza,
+  pie,
   children,
 }: {
   filas: FilaMenu[];
   testID: string;
   cabeza?: ReactNode;
+  /** Below the rows, inside the scrolling column. */
+  pie?: ReactNode;
   children?: ReactNode;
 }) {
   const colores = useColores();
@@ -53,6 +56,7 @@ export default function MenuFilas({
               </Pressable>
             </View>
           ))}
+        {pie}
       </ScrollView>
       {children}
     </View>

@@ -19,9 +19,9 @@ import {
   pedirEstatusTicket,
 } from '@/api/tickets';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
-import { Dropdown } from '@/components/desplegable/Dropdown';
 import Esqueleto from '@/components/Esqueleto';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
+import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
 import MapaGeneral from '@/components/incidencias/MapaGeneral';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
@@ -138,15 +138,12 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
           {puedeCambiarEstatus(usuario.perfil) ? (
             <View testID="reportedetalle.estatus" style={styles.estatus}>
               <Text style={[styles.encabezado, styles.negrita, texto]}>{t(`${P}estatus`)}</Text>
-              <Dropdown
+              <DesplegableEstatus
                 testID="reportedetalle.opciones"
-                data={opciones.map((o) => ({ label: o, value: o }))}
-                labelField="label"
-                valueField="value"
-                value={elegido || null}
-                placeholder={leerTexto(ticket.estatusnombre)}
-                onChange={(e: { value: string }) => setElegido(e.value)}
-                style={styles.desplegable}
+                opciones={opciones}
+                elegido={elegido}
+                actual={leerTexto(ticket.estatusnombre)}
+                alElegir={setElegido}
               />
               <Pressable
                 testID="reportedetalle.guardar"
@@ -174,13 +171,6 @@ const styles = StyleSheet.create({
   mapa: { height: 200, borderRadius: 8, overflow: 'hidden' },
   imagen: { height: 200, width: 200, maxWidth: 200, borderRadius: 10 },
   estatus: { gap: 10, marginTop: 6 },
-  desplegable: {
-    height: 48,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    paddingHorizontal: 10,
-  },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   textoBoton: { color: '#FFFFFF', fontWeight: '600' },
 });

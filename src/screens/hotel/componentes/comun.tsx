@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { esSesionRechazada, leerTexto } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';
@@ -80,3 +81,30 @@ export function irAlPanelHotel(navigation: ConPila): void {
   if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop?.();
   navigation.navigate('Panel');
 }
+
+/** The short pause before a form's save runs (its button shows the spinner meanwhile). */
+export const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A grey "Volver" button. */
+export function BotonVolver({ testID, alPulsar }: { testID: string; alPulsar: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={alPulsar} style={estilos.volver}>
+      <FontAwesome5 name="chevron-left" size={14} color="#FFFFFF" />
+      <Text style={estilos.textoVolver}>Volver</Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  volver: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 10,
+    marginTop: 12,
+    backgroundColor: GRIS,
+  },
+  textoVolver: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,149 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { pedirRelevamiento } from '@/api/hotel';
+import {
+  esExito,
+  esSesionRechazada,
+  leerListaValores,
+  leerRegistro,
+  leerTexto,
+} from '@/api/respuesta';
+import { guardarEstadoTicket, pedirEstatusTicket } from '@/api/tickets';
+import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
+import Esqueleto from '@/components/Esqueleto';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { useToken } from '@/hooks/useSesion';
+import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { BotonVolver, useIngresoSiRechaza } from './componentes/comun';
+import { aviso } from './componentes/Habitaciones';
+
+const P = 'screens:pages.gestion.hotelincidenciasdetalle.';
+
+/** One room inspection and the change of its status. */
+export default function HotelIncidenciasDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const alRechazar = useIngresoSiRechaza();
+  const item = leerRegistro(leerRegistro(useRoute().params).item);
+  const id = item.id;
+  const [registro, setRegistro] = useState<Record<string, unknown>>({});
+  const [opciones, setOpciones] = useState<string[]>([]);
+  const [estatus, setEstatus] = useState('');
+
+  useConsulta(['ticketestatus'], pedirEstatusTicket, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setOpciones(leerListaValores(r.data));
+      else if (!esSesionRechazada(r)) setOpciones([]);
+    },
+    alFallar: () => setOpciones([]),
+  });
+  const detalle = useConsulta(
+    ['hotel', 'ticketviviendadetalle', id ?? null],
+    (tk) => pedirRelevamiento(tk, id),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setRegistro(leerRegistro(r.data));
+        else if (!esSesionRechazada(r)) setRegistro({});
+      },
+    },
+  );
+
+  const { enviar, enviando } = useEnvio(async () => {
+    if (estatus === '') {
+      aviso('error', t(`${P}debeseleccionarunestado`));
+      return;
+    }
+    try {
+      const r = await guardarEstadoTicket(token, estatus, id);
+      if (esExito(r)) {
+        aviso('success', t(`${P}guardadocorrectamenteelestado`));
+        irA(navigation, 'HotelIncidenciasReportes', undefined, { volver: true });
+      } else alRechazar(r);
+    } catch (error) {
+      log.warn('ticketguardarestado:', error instanceof Error ? error.message : String(error));
+    }
+  });
+
+  const ocupado = detalle.actualizando || enviando;
+  const imagen = registro.imagen;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {ocupado ? (
+        <View testID="hotelrelevamiento.cargando">
+          {[0, 1, 2].map((i) => (
+            <Esqueleto key={i} alto={70} testID={`hotelrelevamiento.esqueleto${i}`} />
+          ))}
+        </View>
+      ) : (
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <ListDetalleItem titulo={t(`${P}habitacion`)} valor={leerTexto(registro.vivienda)} />
+          <ListDetalleItem titulo={t(`${P}observaciones`)} valor={leerTexto(registro.descrip)} />
+          <ListDetalleItem
+            titulo={t(`${P}fechaderelevamiento`)}
+            valor={leerTexto(registro.fecha)}
+          />
+          <ListDetalleItem
+            titulo={t(`${P}estatusderelevamiento`)}
+            valor={leerTexto(registro.estatusnombre)}
+          />
+          <Text style={[styles.negrita, { color: colores.textColorOne }]}>{t(`${P}foto`)}</Text>
+          {imagen === '' ? (
+            <Text style={{ color: colores.textColorOne }}>(Sin foto cargada)</Text>
+          ) : (
+            <Image
+              testID="hotelrelevamiento.foto"
+              source={leerTexto(imagen) ? { uri: leerTexto(imagen) } : undefined}
+              style={styles.foto}
+            />
+          )}
+          <Text style={[styles.negrita, { color: colores.textColorOne }]}>{t(`${P}estado`)}</Text>
+          <DesplegableEstatus
+            testID="hotelrelevamiento.estado"
+            opciones={opciones}
+            elegido={estatus}
+            actual={leerTexto(registro.estatusnombre)}
+            alElegir={setEstatus}
+          />
+          <BotonPrimario
+            testID="hotelrelevamiento.guardar"
+            icono="check"
+            texto={t(`${P}guardarestatus`)}
+            ocupado={enviando}
+            onPress={() => void enviar()}
+          />
+          <BotonVolver
+            testID="hotelrelevamiento.volver"
+            alPulsar={() => irA(navigation, 'HotelIncidenciasPanel', undefined, { volver: true })}
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 8 },
+  negrita: { fontWeight: 'bold', marginTop: 8 },
+  foto: { width: 300, height: 500, maxWidth: '100%', resizeMode: 'contain' },
+});

@@ -1,0 +1,169 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { registrarRelevamiento } from '@/api/hotel';
+import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import BotonAdjunto from '@/components/General/BotonAdjunto';
+import { useToken } from '@/hooks/useSesion';
+import { archivos } from '@/platform/files';
+import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { esperar, type Fila } from './componentes/comun';
+import { aviso } from './componentes/Habitaciones';
+
+const P = 'screens:pages.gestion.hotelincidenciasreportar.';
+const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
+const VERDE = '#1E950D';
+
+/** Files a room inspection: the room, the observations and an optional picture or document. */
+export default function HotelIncidenciasReportar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const params = leerRegistro(useRoute().params);
+  const item = params.item === undefined ? undefined : leerRegistro(params.item);
+  const [habitacion, setHabitacion] = useState<Fila>({});
+  const [adjunto, setAdjunto] = useState<{ nombre: string; base64: string } | null>(null);
+  const [observaciones, setObservaciones] = useState('');
+  const [errorObservaciones, setErrorObservaciones] = useState('');
+
+  // The room the picker handed back (it stays in the route, so it returns on each focus).
+  const tomarRuta = useCallback(() => {
+    if (item) setHabitacion(item);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.item]);
+  useFocusEffect(tomarRuta);
+  useEffect(tomarRuta, [tomarRuta]);
+
+  const elegirArchivo = async () => {
+    const r = await archivos.elegirDocumento({ tipos: TIPOS });
+    if (r.estado === 'elegido') setAdjunto({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+  };
+
+  const { enviar, enviando } = useEnvio(async () => {
+    await esperar(100);
+    if (leerTexto(habitacion.id) === '') {
+      aviso('error', t(`${P}seleccionelahabitacion`));
+      return;
+    }
+    try {
+      const r = await registrarRelevamiento(token, {
+        vivienda: habitacion.id,
+        descripcion: observaciones,
+        archivo: adjunto,
+      });
+      if (esExito(r)) {
+        setObservaciones('');
+        setAdjunto(null);
+        setHabitacion({});
+        aviso('success', t(`${P}relevamientoregistrado`));
+        irA(navigation, 'HotelIncidenciasDetalle', { item: { id: leerRegistro(r.data).id } });
+        return;
+      }
+      // Refused: room, observations and attachment stay, and the reason is told.
+      aviso('error', mensajeDe(r, t(`${P}errorregistrandoelrelevamiento`)));
+    } catch (error) {
+      log.warn('registrarticketvivienda:', error instanceof Error ? error.message : String(error));
+      aviso('error', t(`${P}errorregistrandoelrelevamiento`));
+    }
+  });
+
+  const registrar = () => {
+    if (observaciones === '') {
+      setErrorObservaciones(t(`${P}observacionesesobligatorio`));
+      return;
+    }
+    setErrorObservaciones('');
+    void enviar();
+  };
+
+  const conHabitacion = leerTexto(habitacion.id) !== '';
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image source={require('../../../assets/img/soporte.jpg')} style={styles.cabecera} />
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Pressable
+          testID="hotelreportar.habitacion"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, 'HotelIncidenciasHabitacion')}
+          style={[styles.elegir, conHabitacion ? styles.elegida : styles.vacia]}
+        >
+          <FontAwesome5 name="bed" size={14} color={conHabitacion ? '#FFFFFF' : '#616161'} />
+          <Text style={conHabitacion ? styles.textoBlanco : styles.textoGris}>
+            {conHabitacion
+              ? `Habitacion ${leerTexto(habitacion.numero)}`
+              : t(`${P}seleccionarhabitacion`)}
+          </Text>
+        </Pressable>
+        <BotonAdjunto
+          testID="hotelreportar.adjunto"
+          icono="paperclip"
+          elegido={!!adjunto}
+          texto={adjunto ? 'Foto seleccionada' : t(`${P}anexarfoto`)}
+          onPress={() => void elegirArchivo()}
+        />
+        <TextInput
+          testID="hotelreportar.observaciones"
+          value={observaciones}
+          onChangeText={setObservaciones}
+          multiline
+          numberOfLines={4}
+          placeholder={t(`${P}observacionesplaceholder`)}
+          placeholderTextColor={colores.textColorTwo}
+          style={[styles.campo, { color: colores.textColorOne, borderColor: colores.textColorTwo }]}
+        />
+        {errorObservaciones ? (
+          <Text testID="hotelreportar.error" style={styles.error}>
+            {errorObservaciones}
+          </Text>
+        ) : null}
+        <BotonPrimario
+          testID="hotelreportar.registrar"
+          icono="check"
+          texto="Registrar"
+          ocupado={enviando}
+          onPress={registrar}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { paddingBottom: 40 },
+  cabecera: { width: '100%', height: 160, resizeMode: 'cover' },
+  tarjeta: { margin: 16, padding: 16, borderRadius: 12, gap: 12 },
+  elegir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 12,
+    borderWidth: 1,
+  },
+  vacia: { backgroundColor: '#FFFFFF', borderColor: '#9E9E9E' },
+  elegida: { backgroundColor: VERDE, borderColor: VERDE },
+  textoGris: { color: '#616161', fontWeight: '600' },
+  textoBlanco: { color: '#FFFFFF', fontWeight: '600', fontSize: 16 },
+  campo: { borderWidth: 1, borderRadius: 8, padding: 10, minHeight: 96, textAlignVertical: 'top' },
+  error: { color: '#D32F2F' },
+});

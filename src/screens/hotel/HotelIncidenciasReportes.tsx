@@ -1,0 +1,145 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirRelevamientos } from '@/api/hotel';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
+import { useRangoFechas } from '@/screens/incidencias/rango';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import type { Fila } from './componentes/comun';
+
+const P = 'screens:pages.gestion.hotelincidenciasreportes.';
+const INSIGNIA: Record<string, string> = { '1': '#4A9B19', '2': '#C68417', '3': '#1794C6' };
+
+/** The room inspections filed between two days (the last seven while none is chosen). */
+export default function HotelIncidenciasReportes() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rango = useRangoFechas(-7);
+  const [filas, setFilas] = useState<Fila[]>([]);
+
+  const consulta = useConsulta(
+    ['hotel', 'ticketsvivienda', rango.rango.fechadesde, rango.rango.fechahasta],
+    (tk) => pedirRelevamientos(tk, rango.rango),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (error) =>
+        log.warn(
+          t(`${P}errorbuscarreporte`),
+          error instanceof Error ? error.message : String(error),
+        ),
+    },
+  );
+  const buscando = consulta.actualizando;
+  const buscar = () => {
+    if (!rango.aplicar()) void consulta.recargar();
+  };
+
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      data={buscando ? [] : filas}
+      keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+      ListHeaderComponent={
+        <>
+          <BarraFechasBusqueda
+            testID="hotelrelevamientos"
+            inicio={rango.inicio}
+            fin={rango.fin}
+            alElegirInicio={rango.setInicio}
+            alElegirFin={rango.setFin}
+            buscando={buscando}
+            textoBuscar={t(`${P}buscar`)}
+            alBuscar={buscar}
+          />
+          {buscando ? (
+            <View testID="hotelrelevamientos.cargando">
+              <ActivityIndicator size="small" />
+              {[0, 1, 2].map((i) => (
+                <Esqueleto key={i} alto={60} testID={`hotelrelevamientos.esqueleto${i}`} />
+              ))}
+            </View>
+          ) : (
+            <Text testID="hotelrelevamientos.total" style={{ color: colores.textColorOne }}>
+              Total de Reportes: {filas.length}
+            </Text>
+          )}
+        </>
+      }
+      renderItem={({ item: f }) => {
+        const fondo = INSIGNIA[leerTexto(f.estatuscod)];
+        const imagen = leerTexto(f.imagen);
+        return (
+          <Pressable
+            testID={`hotelrelevamientos.fila.${leerTexto(f.id)}`}
+            accessibilityRole="button"
+            onPress={() =>
+              irA(navigation, 'HotelIncidenciasDetalle', { item: f }, { volver: true, unir: true })
+            }
+            style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            {imagen ? (
+              <Image source={{ uri: imagen }} style={styles.miniatura} />
+            ) : (
+              <View style={styles.miniatura} />
+            )}
+            <View style={styles.textos}>
+              <Text style={[styles.negrita, { color: colores.textColorOne }]}>
+                {leerTexto(f.descrip)}
+              </Text>
+              <Text style={[styles.pequeno, { color: colores.textColorTwo }]}>
+                {leerTexto(f.fecha)}
+              </Text>
+              <Text
+                testID={`hotelrelevamientos.insignia.${leerTexto(f.id)}`}
+                style={[styles.insignia, fondo ? { backgroundColor: fondo } : null]}
+              >
+                {leerTexto(f.estatusnombre)}
+              </Text>
+            </View>
+            <FontAwesome5 name="angle-right" size={18} color={colores.textColorOne} />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 10,
+    marginVertical: 5,
+  },
+  miniatura: { width: 50, height: 50, borderRadius: 6 },
+  textos: { flex: 1, gap: 3, alignItems: 'flex-start' },
+  negrita: { fontWeight: 'bold' },
+  pequeno: { fontSize: 12 },
+  insignia: { color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
+});

@@ -1,0 +1,207 @@
+import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { archivosLocal } from '@/platform/files';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  waitFor,
+} from '@test/index';
+
+import { olvidarRechazo } from './componentes/comun';
+
+const PILA = 'HotelAllScreensStack';
+const HAB = { id: '12', numero: '102', estatuscolor: '', empleado: '' };
+
+const montar = (ruta: string, params?: Record<string, unknown>) =>
+  renderScreen(ruta, { pila: PILA, usuario: fakeUsuario(), params });
+
+beforeEach(() => {
+  olvidarRechazo();
+  archivosLocal.reiniciar();
+});
+
+describe('filing an inspection', () => {
+  it('empty observations: only the inline message, nothing sent; no room: the room toast', async () => {
+    await montar('HotelIncidenciasReportar');
+    fireEvent.press(screen.getByTestId('hotelreportar.registrar'));
+    await flush();
+    expect(screen.getByTestId('hotelreportar.error')).toHaveTextContent(
+      'Observaciones es obligatorio',
+    );
+    expect(screen.queryByText('Seleccione la habitación')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('hotelreportar.observaciones'), 'Falta toalla');
+    fireEvent.press(screen.getByTestId('hotelreportar.registrar'));
+    await waitFor(() => expect(screen.getByText('Seleccione la habitación')).toBeTruthy());
+    expect(backOffice.calls('registrarticketvivienda')).toHaveLength(0);
+  });
+
+  it('a room from the picker, no attachment: the body has no file; success opens the detail by id', async () => {
+    backOffice
+      .on('viviendas', ok([HAB, { numero: 'sin id' }]))
+      .on('registrarticketvivienda', ok({ id: 77 }))
+      .on('ticketviviendadetalle', ok({ vivienda: '102', descrip: 'Falta toalla', imagen: '' }));
+    const vista = await montar('HotelIncidenciasReportar');
+    fireEvent.press(screen.getByTestId('hotelreportar.habitacion'));
+    await flush();
+    expect(screen.getByTestId('hotelincidenciashabitacion.tile.12')).toHaveStyle({
+      backgroundColor: '#797979',
+    });
+    fireEvent.press(screen.getByTestId('hotelincidenciashabitacion.tile.12'));
+    await flush();
+    expect(vista.rutaActual()).toBe('HotelIncidenciasReportar');
+    expect(screen.getByTestId('hotelreportar.habitacion')).toHaveTextContent(/Habitacion 102/);
+    fireEvent.changeText(screen.getByTestId('hotelreportar.observaciones'), 'Falta toalla');
+    fireEvent.press(screen.getByTestId('hotelreportar.registrar'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('HotelIncidenciasDetalle'));
+    expect(backOffice.bodies('registrarticketvivienda')).toEqual([
+      {
+        token: 'tok-usuario-1',
+        compania: '483',
+        vivienda: '12',
+        descripcion: 'Falta toalla',
+        tipo: 'hotel',
+      },
+    ]);
+    expect(vista.parametrosActuales()).toEqual({ item: { id: 77 } });
+    await waitFor(() => expect(screen.getByText('(Sin foto cargada)')).toBeTruthy());
+    expect(backOffice.bodies('ticketviviendadetalle')[0]).toMatchObject({ id: 77 });
+    // Back on the form: empty, the last room chosen again from its route.
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(screen.getByTestId('hotelreportar.observaciones')).toHaveProp('value', '');
+    expect(screen.getByTestId('hotelreportar.habitacion')).toHaveTextContent(/Habitacion 102/);
+  });
+
+  it.each([
+    [
+      'a refusal says the reply message',
+      () => backOffice.on('registrarticketvivienda', codigo(100, 'Habitación cerrada')),
+      'Habitación cerrada',
+    ],
+    [
+      'a failure says it could not file',
+      () => backOffice.fail('registrarticketvivienda', 'red'),
+      'Error registrando el relevamiento',
+    ],
+  ])('%s and keeps room, observations and attachment', async (_n, preparar, texto) => {
+    preparar();
+    archivosLocal.entregar({ nombre: 'acta.pdf', base64: 'UERG', tipo: 'application/pdf' });
+    await montar('HotelIncidenciasReportar', { item: HAB });
+    fireEvent.press(screen.getByTestId('hotelreportar.adjunto'));
+    await flush();
+    expect(screen.getByTestId('hotelreportar.adjunto')).toHaveTextContent(/Foto seleccionada/);
+    fireEvent.changeText(screen.getByTestId('hotelreportar.observaciones'), 'Grifo roto');
+    fireEvent.press(screen.getByTestId('hotelreportar.registrar'));
+    await waitFor(() => expect(screen.getByText(texto)).toBeTruthy());
+    expect(backOffice.bodies('registrarticketvivienda')[0]).toMatchObject({
+      archivo: 'UERG',
+      archivonombre: 'acta.pdf',
+      vivienda: '12',
+    });
+    expect(screen.getByTestId('hotelreportar.observaciones')).toHaveProp('value', 'Grifo roto');
+    expect(screen.getByTestId('hotelreportar.habitacion')).toHaveTextContent(/Habitacion 102/);
+    expect(screen.getByTestId('hotelreportar.adjunto')).toHaveTextContent(/Foto seleccionada/);
+    expect(archivosLocal.pedidos.at(-1)).toMatchObject({
+      tipos: ['image/jpeg', 'image/png', 'application/pdf'],
+    });
+  });
+});
+
+describe('inspection list and detail', () => {
+  it('without chosen days asks for seven days back to today; an end day alone keeps the default start', async () => {
+    backOffice.on('ticketsvivienda', ok([]));
+    await montar('HotelIncidenciasReportes');
+    expect(backOffice.bodies('ticketsvivienda')).toEqual([
+      {
+        token: 'tok-usuario-1',
+        compania: '483',
+        fechadesde: getCurrentDateFormato(-7),
+        fechahasta: getCurrentDateFormato(),
+      },
+    ]);
+    fireEvent.press(screen.getByTestId('hotelrelevamientos.fin'));
+    fireEvent(
+      screen.getByTestId('hotelrelevamientos.selector'),
+      'onValueChange',
+      {},
+      new Date(2026, 0, 10),
+    );
+    fireEvent.press(screen.getByTestId('hotelrelevamientos.buscar'));
+    await flush();
+    expect(backOffice.bodies('ticketsvivienda').at(-1)).toMatchObject({
+      fechadesde: getCurrentDateFormato(-7),
+      fechahasta: '10/01/2026',
+    });
+  });
+
+  it('code 100 empties the list, counted 0; a badge has a colour only for codes 1 to 3', async () => {
+    backOffice.on(
+      'ticketsvivienda',
+      ok([
+        { id: '1', descrip: 'A', estatuscod: '1', estatusnombre: 'Abierto' },
+        { id: '4', descrip: 'B', estatuscod: '4', estatusnombre: 'Otro' },
+      ]),
+    );
+    const vista = await montar('HotelIncidenciasReportes');
+    expect(screen.getByTestId('hotelrelevamientos.total')).toHaveTextContent(
+      'Total de Reportes: 2',
+    );
+    expect(screen.getByTestId('hotelrelevamientos.insignia.1')).toHaveStyle({
+      backgroundColor: '#4A9B19',
+    });
+    expect(screen.getByTestId('hotelrelevamientos.insignia.4')).not.toHaveStyle({
+      backgroundColor: expect.anything(),
+    });
+    backOffice.on('ticketsvivienda', codigo(100));
+    fireEvent.press(screen.getByTestId('hotelrelevamientos.buscar'));
+    await flush();
+    expect(screen.getByTestId('hotelrelevamientos.total')).toHaveTextContent(
+      'Total de Reportes: 0',
+    );
+    expect(vista.rutaActual()).toBe('HotelIncidenciasReportes');
+  });
+
+  it('saving without a choice toasts; a chosen status is saved and the list shows again', async () => {
+    backOffice
+      .on('ticketsvivienda', ok([{ id: '5', descrip: 'Toalla', estatuscod: '1' }]))
+      .on('ticketviviendadetalle', ok({ descrip: 'Toalla', estatusnombre: 'Abierto' }))
+      .on('ticketestatus', ok(['Abierto', 'Cerrado']))
+      .on('ticketguardarestado', ok({}));
+    const vista = await montar('HotelIncidenciasReportes');
+    fireEvent.press(screen.getByTestId('hotelrelevamientos.fila.5'));
+    await flush();
+    expect(vista.rutaActual()).toBe('HotelIncidenciasDetalle');
+    fireEvent.press(screen.getByTestId('hotelrelevamiento.guardar'));
+    await waitFor(() => expect(screen.getByText('Debe seleccionar un estado')).toBeTruthy());
+    expect(backOffice.calls('ticketguardarestado')).toHaveLength(0);
+    const dd = screen.UNSAFE_getByType(DropdownLibreria);
+    act(() => dd.props.onChange(dd.props.data[1]));
+    fireEvent.press(screen.getByTestId('hotelrelevamiento.guardar'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('HotelIncidenciasReportes'));
+    expect(backOffice.bodies('ticketguardarestado')).toEqual([
+      { token: 'tok-usuario-1', compania: '483', estatus: 'Cerrado', id: '5' },
+    ]);
+    expect(backOffice.calls('ticketsvivienda')).toHaveLength(2);
+  });
+
+  it('a refused save stays on the detail with the button usable', async () => {
+    backOffice
+      .on('ticketviviendadetalle', ok({ descrip: 'Toalla' }))
+      .on('ticketestatus', ok(['Cerrado']))
+      .on('ticketguardarestado', codigo(1));
+    const vista = await montar('HotelIncidenciasDetalle', { item: { id: '5' } });
+    const dd = screen.UNSAFE_getByType(DropdownLibreria);
+    act(() => dd.props.onChange(dd.props.data[0]));
+    fireEvent.press(screen.getByTestId('hotelrelevamiento.guardar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('HotelIncidenciasDetalle');
+    expect(screen.getByTestId('hotelrelevamiento.guardar')).not.toBeDisabled();
+  });
+});
