@@ -66,8 +66,19 @@ describe('request pattern', () => {
     await actualizarMedicion(usuario, 7, { valor: 90 });
     const put = backOffice.calls(MED)[1];
     expect(put.method).toBe('PUT');
-    expect(put.body).toEqual({ token: 'tok-glu', compania: '483', id: 7, valor: 90, imagen: null });
+    // A change that does not name the photo leaves the stored one alone.
+    expect(put.body).toEqual({ token: 'tok-glu', compania: '483', id: 7, valor: 90 });
     expect(new URL(put.url).search).toBe('');
+  });
+
+  it.each([
+    [{ imagen: null }, null],
+    [{ imagen: undefined }, null],
+    [{ imagen: 'b64' }, 'b64'],
+  ])('a change naming the photo sends it: %j', async (foto, enviada) => {
+    backOffice.on(MED, ok({}));
+    await actualizarMedicion(usuario, 7, { valor: 90, ...foto });
+    expect(backOffice.calls(MED)[0].body.imagen).toBe(enviada);
   });
 
   it('catalogues go without a token', async () => {

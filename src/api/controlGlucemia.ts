@@ -277,11 +277,15 @@ export async function crearMedicion(
   }
 }
 
+/**
+ * A change sends `imagen` only when the caller names it (null removes the photo): a form that
+ * never loaded the stored photo leaves it as it is.
+ */
 export const actualizarMedicion = (usuario: unknown, id: unknown, medicion: Campos) =>
   operar('actualizarMedicion', 'Error actualizando medición', 'put', `${BASE}mediciones`, usuario, {
     id,
     ...medicion,
-    imagen: medicion.imagen ?? null,
+    ...('imagen' in medicion ? { imagen: medicion.imagen ?? null } : {}),
   });
 
 /**

@@ -78,7 +78,7 @@ describe('glucose dashboard', () => {
     expect(screen.queryByTestId('panel.semana')).toBeNull();
   });
 
-  it.skip('the measure button opens a new measurement', async () => {
+  it('the measure button opens a new measurement', async () => {
     const vista = await renderScreen('Panel', { pila: PILA, usuario: fakeUsuario() });
     await flush(5);
     fireEvent.press(screen.getByTestId('panel.medir'));

@@ -8,6 +8,7 @@ export const rutas: RutasDeArea = {
   MedicionesContactos: { cargar: () => import('./MedicionesContactos') },
   ReferenciasInsulina: { cargar: () => import('./ReferenciasInsulina') },
   ExportarPDF: { cargar: () => import('./ExportarPDF') },
+  RegistroMedicion: { cargar: () => import('./RegistroMedicion') },
 };
 
 /**
