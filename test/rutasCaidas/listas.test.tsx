@@ -187,14 +187,8 @@ const CAIDAS: Record<string, string[]> = {
   // The recycling editions: their pickup, menu and sign-in screens are still to come, and the
   // market purchase screens and the wallet's order lists are another area's.
   RecoleccionAllScreensStack: [
-    'Reportes',
-    'Reportar',
     'MenuCuenta',
     'MenuCuentaConductor',
-    'ReporteDetalle',
-    'ReporteConfirmado',
-    'ReportarConfirmar',
-    'ReportesFiltros',
     'PanelAdmin',
     'CompraDirecta',
     'CompraSegura',
@@ -204,16 +198,10 @@ const CAIDAS: Record<string, string[]> = {
     'MenuCuentaClienteRecoleccion',
   ],
   VerdolinAllScreensStack: [
-    'Reportar',
-    'ReporteDetalle',
-    'ReporteConfirmado',
     'MenuCuentaConductorRecoleccion',
-    'Reportes',
     'MenuCuenta',
     'Depositos',
     'Retiros',
-    'ReportarConfirmar',
-    'ReportesFiltros',
     'PanelAdmin',
     'CompraDirecta',
     'CompraSegura',

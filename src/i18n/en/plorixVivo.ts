@@ -143,7 +143,8 @@ const tabla: Tabla = {
         montoporjugadorplaceholder: 'Amount each player pays',
         indicaelnrodejugadores: 'Give the number of players.',
         nopuedesermayorde10jugadores: 'It cannot be more than 10 players.',
-        elnrodejugadoresdebeserentre2y10: 'The number of players must be a whole number from 2 to 10.',
+        elnrodejugadoresdebeserentre2y10:
+          'The number of players must be a whole number from 2 to 10.',
         escribaelmontoporusuario: 'Write the amount per player.',
         elmontodebesernumero: 'The amount must be a number of 0 or more.',
         seleccionelamodalidad: 'Choose the mode.',
@@ -196,8 +197,7 @@ const tabla: Tabla = {
         apellidoObligatorio: 'Last name is required',
         emailwhatsappyaseencuentraregistradoporfavorverifi:
           'The e-mail or WhatsApp is already registered, please check.',
-        errorenelregistroporfavorverifiquelosdatos:
-          'Registration failed, please check your data.',
+        errorenelregistroporfavorverifiquelosdatos: 'Registration failed, please check your data.',
       },
     },
   },

@@ -90,6 +90,7 @@ const tabla: Tabla = {
         seleccioneeltipodepeso: 'Choose the weight range',
       },
       reportarconfirmar: {
+        nosepudoregistrar: 'The request could not be registered, try again',
         titulo: 'Confirm pickup',
         direccionderecogida: 'Pickup address',
         quedebemosrecoger: 'What should we collect?',

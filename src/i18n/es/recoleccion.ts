@@ -91,6 +91,7 @@ const tabla: Tabla = {
         seleccioneeltipodepeso: 'Seleccione el tipo de peso',
       },
       reportarconfirmar: {
+        nosepudoregistrar: 'No se pudo registrar la solicitud, intente nuevamente',
         titulo: 'Confirmar recogida',
         direccionderecogida: 'Dirección de recogida',
         quedebemosrecoger: '¿Qué debemos recoger?',

@@ -10,4 +10,10 @@ export const rutas: RutasDeArea = {};
 export const propiasRecoleccion: RutasDeArea = {
   Panel: { cargar: () => import('./Panel') },
   PanelConductor: { cargar: () => import('./PanelConductor') },
+  Reportar: { cargar: () => import('./Reportar') },
+  ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
+  ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
+  Reportes: { cargar: () => import('./Reportes') },
+  ReportesFiltros: { cargar: () => import('./ReportesFiltros') },
+  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
 };

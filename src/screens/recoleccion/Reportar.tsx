@@ -1,0 +1,428 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta } from '@/api/consultas';
+import type { ListadoTipo } from '@/api/general';
+import { PESOS_RESPALDO, pedirPesos } from '@/api/recoleccion';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import ModalPermisos, { type PermisoConcedido } from '@/components/modals/ModalPermisos';
+import { archivos } from '@/platform/files';
+import { lugares, type Sugerencia } from '@/platform/places';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizarPedirGeo } from '@/store/parametrosSlice';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { coordenada, posicionConDireccion, type Lugar } from './posicionRecoleccion';
+import DesplegableLista from './componentes/DesplegableLista';
+
+const P = 'screens:pages.recoleccion.reportar.';
+const VERDE = '#27AF7B';
+const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
+const BUSQUEDA = { idioma: 'es', tiempoMaximoMs: 20000 };
+
+type Params = { direccionGuardada?: Record<string, unknown>; tipo?: unknown };
+type Archivo = { nombreOriginal: string; base64: string };
+
+/** The checks of the continue step, in order: the key of the first that fails, or null. */
+export function faltaEnSolicitud(datos: {
+  seleccion: Lugar | null;
+  descripcion: string;
+  archivo: Archivo | null;
+  peso: ListadoTipo | null;
+}): string | null {
+  if (!datos.seleccion) return 'seleccionelaubicacion';
+  if (datos.descripcion.length < 3) return 'rellenatodoscampos';
+  if (!datos.archivo || !datos.archivo.base64) return 'seleccioneunaimage';
+  if (!datos.peso) return 'seleccioneeltipodepeso';
+  return null;
+}
+
+/** The weight ranges of a reply: list 319, or the built-in ones when it cannot be had. */
+export function pesosDe(respuesta: unknown): ListadoTipo[] {
+  const lista =
+    respuesta && esExito(respuesta) ? leerLista<ListadoTipo>(leerRegistro(respuesta).data) : [];
+  return lista.length > 0 ? lista : PESOS_RESPALDO;
+}
+
+/** A saved address handed back by the address list, as the pickup place. */
+function lugarGuardado(d: Record<string, unknown>): Lugar {
+  return {
+    direccion: leerTexto(d.usuariodireccion_dirmapa),
+    latitud: coordenada(d.latitud),
+    longitud: coordenada(d.longitud),
+  };
+}
+
+/** The pickup request form: place, description, weight range and one file. */
+export default function Reportar({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const parametros = useAppSelector((s) => leerRegistro(s.parametros.valor));
+  const conBuscador = leerTexto(parametros.buscadorGoogle) === '1';
+  const pais = leerTexto(parametros.pais);
+  const [peso, setPeso] = useState<ListadoTipo | null>(null);
+  const [descripcion, setDescripcion] = useState('');
+  const [archivo, setArchivo] = useState<Archivo | null>(null);
+  const [seleccion, setSeleccion] = useState<Lugar | null>(null);
+  const [actual, setActual] = useState<Lugar | null>(null);
+  const [guardada, setGuardada] = useState<Record<string, unknown> | null>(null);
+  const [explicar, setExplicar] = useState(false);
+  const [texto, setTexto] = useState('');
+  const [sugerencias, setSugerencias] = useState<Sugerencia[]>([]);
+  const busqueda = useRef(0);
+  const conGuardada = useRef(false);
+
+  const pesosConsulta = useConsulta(['listado/lista', '319'], pedirPesos, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alFallar: (e) =>
+      log.warn('Error cargando tipos de peso:', e instanceof Error ? e.message : String(e)),
+  });
+  const pesos = pesosDe(pesosConsulta.respuesta);
+  const cargando = pesosConsulta.cargando;
+
+  const llenarPosicion = useCallback(async () => {
+    const lugar = await posicionConDireccion();
+    if (!lugar) return;
+    setActual(lugar);
+    if (!conGuardada.current) setSeleccion(lugar);
+  }, []);
+
+  const dada = route.params?.direccionGuardada;
+  const tipo = leerTexto(route.params?.tipo);
+  useFocusEffect(
+    useCallback(() => {
+      conGuardada.current = false;
+      if (dada && typeof dada === 'object' && tipo === 'direccion') {
+        conGuardada.current = true;
+        setSeleccion(lugarGuardado(dada));
+        setActual(null);
+        setGuardada(dada);
+      }
+      if (!conBuscador) return undefined;
+      const espera = setTimeout(() => {
+        void (async () => {
+          try {
+            const { ubicacion } = await import('@/platform/location');
+            if ((await ubicacion.permisoPrimerPlano()) === 'granted') await llenarPosicion();
+            else setExplicar(true);
+          } catch (error) {
+            log.warn(
+              'Permiso de ubicación:',
+              error instanceof Error ? error.message : String(error),
+            );
+          }
+        })();
+      }, 500);
+      return () => clearTimeout(espera);
+    }, [dada, tipo, conBuscador, llenarPosicion]),
+  );
+
+  const alConceder = (permiso: PermisoConcedido) => {
+    if (permiso.tipo !== 'ubicacion' || !permiso.granted) return;
+    dispatch(actualizarPedirGeo({ pedirGeo: 1 }));
+    void llenarPosicion();
+  };
+
+  async function buscar(valor: string) {
+    setTexto(valor);
+    const n = ++busqueda.current;
+    if (valor.length < 3) {
+      setSugerencias([]);
+      return;
+    }
+    try {
+      const lista = await lugares.autocompletar(valor, { ...BUSQUEDA, pais: pais || null });
+      if (n === busqueda.current) setSugerencias(lista);
+    } catch (error) {
+      log.error('Error buscando lugares:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  async function elegirLugar(s: Sugerencia) {
+    try {
+      const d = await lugares.detalles(s.placeId, BUSQUEDA);
+      if (!d) return;
+      setSeleccion({ direccion: s.descripcion, latitud: d.latitud, longitud: d.longitud });
+      setActual(null);
+      setTexto(s.descripcion);
+      setSugerencias([]);
+    } catch (error) {
+      log.error('Error leyendo el lugar:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  function elegirActual() {
+    if (!actual) return;
+    setSeleccion(actual);
+    setTexto('');
+    setSugerencias([]);
+  }
+
+  async function adjuntar() {
+    const r = await archivos.elegirDocumento({ tipos: TIPOS });
+    if (r.estado === 'elegido') {
+      setArchivo({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
+    }
+  }
+
+  function continuar() {
+    const falta = faltaEnSolicitud({ seleccion, descripcion, archivo, peso });
+    if (falta) {
+      Toast.show({ type: 'error', text1: t(`${P}${falta}`) });
+      return;
+    }
+    navigation.navigate('ReportarConfirmar', {
+      valores: {
+        origen: seleccion!.direccion,
+        latitudorigen: seleccion!.latitud,
+        longitudorigen: seleccion!.longitud,
+      },
+      envioTexto: descripcion,
+      file: archivo!.base64,
+      ...(guardada ? { direccionOrigenGuardada: guardada.id } : {}),
+      tipoPeso: peso,
+    });
+  }
+
+  if (!conBuscador) {
+    return (
+      <View style={[estilos.banner, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="info-circle" size={22} color={VERDE} />
+        <Text style={{ color: colores.textColorOne }}>{t(`${P}actualmenteporpruebas`)}</Text>
+      </View>
+    );
+  }
+  if (cargando) {
+    return (
+      <ActivityIndicator
+        testID="recoleccion.reportar.cargando"
+        size="large"
+        style={estilos.espera}
+      />
+    );
+  }
+
+  const textoColor = { color: colores.textColorOne };
+  const tarjeta = [estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }];
+  const marcaActual = !!actual?.direccion && actual.direccion === seleccion?.direccion;
+  const placeholder =
+    leerTexto(guardada?.usuariodireccion_dirmapa) || actual?.direccion || t(`${P}buscardireccion`);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[estilos.heroe, { backgroundColor: VERDE }]}>
+        <FontAwesome5 name="truck" size={28} color="#FFFFFF" />
+        <Text style={estilos.tituloHeroe}>{t(`${P}solicitarrecogida`)}</Text>
+        <Text style={estilos.blanco}>{t(`${P}completaformulario`)}</Text>
+      </View>
+
+      <View style={tarjeta}>
+        <View style={estilos.filaTitulo}>
+          <FontAwesome5 name="map-marker-alt" size={18} color={VERDE} />
+          <Text style={[estilos.tituloTarjeta, textoColor]}>{t(`${P}indicanosdondebasura`)}</Text>
+          <Pressable
+            testID="recoleccion.reportar.guardadas"
+            accessibilityRole="button"
+            accessibilityLabel={t(`${P}direccionesguardadas`)}
+            onPress={() =>
+              (navigation.navigate as (n: string, p: object, o: object) => void)(
+                'Direcciones',
+                { origin: 'reportarrecogida', tipo: 'direccion' },
+                { merge: true },
+              )
+            }
+          >
+            <FontAwesome5 name="book" size={18} color={VERDE} />
+          </Pressable>
+        </View>
+        {marcaActual ? (
+          <View testID="recoleccion.reportar.actual" style={estilos.chip}>
+            <FontAwesome5 name="crosshairs" size={12} color={VERDE} />
+            <Text style={{ color: VERDE }}>{t(`${P}ubicacionactual`)}</Text>
+          </View>
+        ) : null}
+        {seleccion ? (
+          <Text testID="recoleccion.reportar.direccion" style={textoColor}>
+            {seleccion.direccion}
+          </Text>
+        ) : null}
+        <TextInput
+          testID="recoleccion.reportar.buscar"
+          value={texto}
+          onChangeText={(v) => void buscar(v)}
+          placeholder={placeholder}
+          style={[estilos.entrada, textoColor]}
+        />
+        {actual && texto.length >= 3 ? (
+          <Pressable
+            testID="recoleccion.reportar.usaractual"
+            onPress={elegirActual}
+            style={estilos.sugerencia}
+          >
+            <Text style={{ color: VERDE }}>{t(`${P}ubicacionactual`)}</Text>
+          </Pressable>
+        ) : null}
+        {sugerencias.map((s) => (
+          <Pressable
+            key={s.placeId}
+            testID={`recoleccion.reportar.lugar.${s.placeId}`}
+            onPress={() => void elegirLugar(s)}
+            style={estilos.sugerencia}
+          >
+            <Text style={textoColor}>{s.descripcion}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={tarjeta}>
+        <Text style={[estilos.tituloTarjeta, textoColor]}>{t(`${P}cuentanosqueestasbotan`)}</Text>
+        <View style={estilos.filaTitulo}>
+          <FontAwesome5 name="recycle" size={18} color={VERDE} />
+          <TextInput
+            testID="recoleccion.reportar.descripcion"
+            multiline
+            numberOfLines={3}
+            value={descripcion}
+            onChangeText={setDescripcion}
+            placeholder={t(`${P}placeholderbasura`)}
+            style={[estilos.entrada, estilos.multilinea, textoColor]}
+          />
+        </View>
+      </View>
+
+      <View style={tarjeta}>
+        <Text style={[estilos.tituloTarjeta, textoColor]}>{t(`${P}rangodepeso`)}</Text>
+        <DesplegableLista
+          testID="recoleccion.reportar.peso"
+          opciones={pesos}
+          elegido={peso}
+          onElegir={setPeso}
+          placeholder={t(`${P}defaultbuttonpeso`)}
+        />
+        {peso ? (
+          <View style={estilos.filaTitulo}>
+            <FontAwesome5 name="check-circle" size={14} color={VERDE} />
+            <Text style={{ color: VERDE }}>{leerTexto(peso.lista_nombre)}</Text>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={tarjeta}>
+        <Text style={[estilos.tituloTarjeta, textoColor]}>{t(`${P}anexafoto`)}</Text>
+        {archivo ? (
+          <View testID="recoleccion.reportar.archivo" style={estilos.filaTitulo}>
+            <FontAwesome5 name="file" size={16} color={VERDE} />
+            <Text style={[estilos.flex, textoColor]}>
+              {archivo.nombreOriginal || t(`${P}archivoseleccionado`)}
+            </Text>
+            <Pressable
+              testID="recoleccion.reportar.quitar"
+              accessibilityRole="button"
+              accessibilityLabel={t(`${P}quitararchivo`)}
+              onPress={() => setArchivo(null)}
+            >
+              <FontAwesome5 name="times" size={16} color="#9E9E9E" />
+            </Pressable>
+          </View>
+        ) : (
+          <>
+            <Pressable
+              testID="recoleccion.reportar.adjuntar"
+              accessibilityRole="button"
+              onPress={() => void adjuntar()}
+              style={estilos.adjuntar}
+            >
+              <FontAwesome5 name="cloud-upload-alt" size={24} color={VERDE} />
+              <Text style={textoColor}>{t(`${P}anexarfoto`)}</Text>
+              <Text style={estilos.gris}>{t(`${P}jpgpngpdfmax10mb`)}</Text>
+            </Pressable>
+            <Text style={estilos.gris}>{t(`${P}fotorequerida`)}</Text>
+          </>
+        )}
+      </View>
+
+      <Pressable
+        testID="recoleccion.reportar.continuar"
+        accessibilityRole="button"
+        onPress={continuar}
+        style={[estilos.boton, { backgroundColor: VERDE }]}
+      >
+        <Text style={estilos.textoBoton}>{t(`${P}continuar`)}</Text>
+      </Pressable>
+      <Image source={require('../../../assets/img/verdolin2.png')} style={estilos.ilustracion} />
+      <ModalPermisos
+        visible={explicar}
+        tipoPermiso="ubicacion"
+        modoUbicacion="primerplano"
+        onClose={() => setExplicar(false)}
+        onPermissionsGranted={alConceder}
+      />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 14 },
+  espera: { marginTop: 60 },
+  banner: { margin: 16, padding: 16, borderRadius: 12, flexDirection: 'row', gap: 12 },
+  heroe: { borderRadius: 16, padding: 18, alignItems: 'center', gap: 6 },
+  tituloHeroe: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  blanco: { color: '#FFFFFF', textAlign: 'center' },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
+  filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tituloTarjeta: { flex: 1, fontWeight: 'bold', fontSize: 15 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: VERDE,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  entrada: { flex: 1, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 10 },
+  multilinea: { minHeight: 72, textAlignVertical: 'top' },
+  sugerencia: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  adjuntar: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: VERDE,
+    borderRadius: 12,
+    padding: 18,
+    alignItems: 'center',
+    gap: 6,
+  },
+  gris: { color: '#9E9E9E', fontSize: 12 },
+  flex: { flex: 1 },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  ilustracion: { width: '100%', height: 160, resizeMode: 'contain' },
+});

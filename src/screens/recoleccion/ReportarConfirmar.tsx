@@ -1,0 +1,114 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useEnvio } from '@/api/consultas';
+import { registrarRecoleccion } from '@/api/recoleccion';
+import { esExito, leerNumero, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.recoleccion.reportarconfirmar.';
+
+type Params = {
+  valores?: Record<string, unknown>;
+  envioTexto?: unknown;
+  file?: unknown;
+  direccionOrigenGuardada?: unknown;
+  tipoPeso?: Record<string, unknown>;
+};
+
+/** The prepared pickup request, sent once the user is signed in. */
+export default function ReportarConfirmar({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const params = route.params ?? {};
+  const valores = leerRegistro(params.valores);
+  const peso = leerRegistro(params.tipoPeso);
+
+  const { enviar: confirmar, enviando } = useEnvio(async () => {
+    if (!token) {
+      irA(navigation, 'SolicitarIngresar');
+      return;
+    }
+    try {
+      const r = await registrarRecoleccion(token, {
+        direccionid: params.direccionOrigenGuardada,
+        direccion: leerTexto(valores.origen),
+        latitud: leerNumero(valores.latitudorigen),
+        longitud: leerNumero(valores.longitudorigen),
+        envioTexto: leerTexto(params.envioTexto),
+        tipoPeso: peso.lista_id,
+        archivo: leerTexto(params.file),
+      });
+      if (esExito(r)) {
+        irA(navigation, 'SoporteConfirmado');
+        return;
+      }
+      // A refused request is told; the screen stays as it was, ready to send again.
+      Toast.show({ type: 'error', text1: mensajeDe(r, t(`${P}nosepudoregistrar`)) });
+    } catch (error) {
+      log.warn(
+        'Error registrando la recolección:',
+        error instanceof Error ? error.message : String(error),
+      );
+      Toast.show({ type: 'error', text1: t(`${P}nosepudoregistrar`) });
+    }
+  });
+
+  const bloques: [string, string][] = [
+    ['direccionderecogida', leerTexto(valores.origen)],
+    ['quedebemosrecoger', leerTexto(params.envioTexto)],
+    ['pesodelarecogida', leerTexto(peso.lista_nombre)],
+  ];
+  const texto = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {bloques.map(([clave, valor]) => (
+        <View key={clave} style={estilos.bloque}>
+          <Text style={[estilos.etiqueta, texto]}>{t(`${P}${clave}`)}</Text>
+          <Text style={texto}>{valor}</Text>
+        </View>
+      ))}
+      <Pressable
+        testID="recoleccion.reportarconfirmar.confirmar"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={() => void confirmar()}
+        style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        {enviando ? (
+          <ActivityIndicator
+            testID="recoleccion.reportarconfirmar.enviando"
+            size="large"
+            color="#FFFFFF"
+          />
+        ) : (
+          <View style={estilos.fila}>
+            <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+            <Text style={estilos.textoBoton}>Confirmar recogida</Text>
+          </View>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 16 },
+  bloque: { gap: 4 },
+  etiqueta: { fontWeight: 'bold', fontSize: 15 },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 54 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,51 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+const P = 'screens:pages.recoleccion.reporteconfirmado.';
+
+/** The received-request page; its button leads to the request list. */
+export default function ReporteConfirmado() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={[estilos.fondo, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="check-circle" size={72} color="#5EB412" />
+        <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+          {t(`${P}solicitudcorrecta`)}
+        </Text>
+        <Text style={[estilos.texto, { color: colores.textColorOne }]}>
+          {t(`${P}recibimostusolicitud`)}
+        </Text>
+      </View>
+      <Pressable
+        testID="recoleccion.reporteconfirmado.volver"
+        accessibilityRole="button"
+        onPress={() => irA(navigation, 'Reportes')}
+        style={estilos.boton}
+      >
+        <Text style={estilos.textoBoton}>{t(`${P}volver`)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: { flex: 1, padding: 16, gap: 16, justifyContent: 'center' },
+  tarjeta: { borderRadius: 16, padding: 24, alignItems: 'center', gap: 12 },
+  titulo: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  texto: { textAlign: 'center' },
+  boton: {
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: '#D7F2E4',
+  },
+  textoBoton: { color: '#1E7D55', fontWeight: 'bold' },
+});

@@ -1,0 +1,248 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import type { ListadoTipo } from '@/api/general';
+import {
+  guardarEstadoRecoleccion,
+  pedirEstatusRecoleccion,
+  pedirRecoleccion,
+  puedeCambiarEstatusRecoleccion,
+} from '@/api/recoleccion';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esImagenVacia } from '@/api/tickets';
+import { VisorImagen } from '@/components/depositos/VisorImagen';
+import Esqueleto from '@/components/Esqueleto';
+import { getAjuste } from '@/config/configExtra';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import DesplegableLista from './componentes/DesplegableLista';
+
+const P = 'screens:pages.recoleccion.reportedetalle.';
+
+export type AppMapa = 'googlemaps' | 'waze';
+
+/** The navigation link of a pickup point, with the coordinates as the record gives them. */
+export function enlaceMapa(app: AppMapa, latitud: unknown, longitud: unknown): string {
+  const lat = leerTexto(latitud);
+  const lng = leerTexto(longitud);
+  if (app === 'googlemaps') return `google.navigation:q=${lat}+${lng}`;
+  const host = String(getAjuste('wazeWebHost', 'waze.com'));
+  return `https://${host}/?ll=${lat},${lng}&navigate=yes`;
+}
+
+/** Opens the point in a navigation app; without one, an alert names the app to install. */
+export async function abrirMapaRuta(
+  app: AppMapa,
+  latitud: unknown,
+  longitud: unknown,
+  t: (clave: string) => string,
+): Promise<void> {
+  const url = enlaceMapa(app, latitud, longitud);
+  try {
+    if (await urls.puedeAbrir(url)) await urls.abrir(url);
+    else alertas.mostrar(`${t(`${P}porfavorinstalelaaplicacionde`)}${app} para poder navegar`);
+  } catch (error) {
+    log.error(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+  }
+}
+
+type Params = { item?: { id?: unknown } | null };
+
+/** One pickup request, its map links and photo; the status change for the roles allowed. */
+export default function ReporteDetalle({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const usuario = useUsuario();
+  const id = leerRegistro(route.params?.item).id;
+  const [registro, setRegistro] = useState<Record<string, unknown>>({});
+  const [opciones, setOpciones] = useState<ListadoTipo[]>([]);
+  const [elegido, setElegido] = useState<ListadoTipo | null>(null);
+  const [visor, setVisor] = useState(false);
+  const avisado = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Every load forgets the choice; an empty-text token is asked to sign in, once.
+      setElegido(null);
+      if (!avisado.current && usuario.token === '') irA(navigation, 'SolicitarIngresar');
+      avisado.current = true;
+    }, [usuario.token, navigation]),
+  );
+
+  useConsulta(['listado/lista', '318', 'numero'], (token) => pedirEstatusRecoleccion(token, 318), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setOpciones(leerLista<ListadoTipo>(r.data));
+      else if (!esSesionRechazada(r)) setOpciones([]);
+    },
+    alFallar: () => setOpciones([]),
+  });
+  const detalle = useConsulta(
+    ['transaccionrecoleccion', 'uno', id],
+    (tk) => pedirRecoleccion(tk, id),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setRegistro(leerRegistro(r.data));
+        else if (!esSesionRechazada(r)) setRegistro({});
+      },
+    },
+  );
+
+  const { enviar: guardarEstatus, enviando } = useEnvio(async () => {
+    if (!elegido) {
+      Toast.show({
+        type: 'error',
+        text1: t(`${P}debeseleccionarunestatus`),
+        text1NumberOfLines: 2,
+      } as never);
+      return;
+    }
+    try {
+      const r = await guardarEstadoRecoleccion(usuario.token ?? '', elegido.lista_id, id);
+      if (esExito(r)) {
+        Toast.show({
+          type: 'success',
+          text1: t(`${P}guardadocorrectamente`),
+          text1NumberOfLines: 2,
+        } as never);
+        irA(navigation, 'Reportes', { item: undefined }, { volver: true });
+      }
+    } catch {
+      // A save without reply is silent; the choice stays for another try.
+    }
+  });
+
+  // The record's request ends the placeholders whether or not it got a reply.
+  const cargando = detalle.actualizando || enviando;
+  const imagen = leerTexto(registro.imagen);
+  const texto = { color: colores.textColorOne };
+  const fila = (clave: string, valor: React.ReactNode) => (
+    <View key={clave} style={estilos.fila}>
+      <Text style={[estilos.etiqueta, texto]}>{t(`${P}${clave}`)}</Text>
+      <Text style={[estilos.valor, texto]}>{valor}</Text>
+    </View>
+  );
+  const mapa = (app: AppMapa, fuente: number) => (
+    <Pressable
+      testID={`recoleccion.reportedetalle.${app}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(`${P}${app === 'waze' ? 'abrirwaze' : 'abrirgooglemaps'}`)}
+      onPress={() => void abrirMapaRuta(app, registro.latitud, registro.longitud, t)}
+    >
+      <Image source={fuente} style={estilos.mapa} />
+    </Pressable>
+  );
+
+  if (cargando) {
+    return (
+      <View style={[estilos.contenido, { backgroundColor: colores.backgroundColor }]}>
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} alto={70} testID="recoleccion.reportedetalle.cargando" />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {fila(
+        'puntosobtenidos',
+        <>
+          {leerTexto(registro.trans_montototal)}{' '}
+          <FontAwesome5 name="coins" size={13} color="#FFB300" />
+        </>,
+      )}
+      {fila('usuario', leerTexto(registro.usuario))}
+      {fila('direccionderecogida', leerTexto(registro.direccion))}
+      <View style={estilos.mapas}>
+        {mapa('googlemaps', require('../../../assets/img/googlemaps.png'))}
+        {mapa('waze', require('../../../assets/img/waze.png'))}
+      </View>
+      {fila('queestasdejando', leerTexto(registro.trans_observ))}
+      {fila('pesodelarecogida', leerTexto(registro.tipopeso_nombre))}
+      {fila('fechadesolicitud', leerTexto(registro.fechareg))}
+      {fila('estatus', leerTexto(registro.estatus_nombre))}
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {esImagenVacia(imagen) ? null : (
+          <>
+            <Text testID="recoleccion.reportedetalle.anexos" style={[estilos.etiqueta, texto]}>
+              {t(`${P}anexos`)}
+            </Text>
+            <Pressable testID="recoleccion.reportedetalle.imagen" onPress={() => setVisor(true)}>
+              <Image source={{ uri: imagen }} style={estilos.imagen} />
+            </Pressable>
+          </>
+        )}
+        {puedeCambiarEstatusRecoleccion(usuario.perfil) ? (
+          <View testID="recoleccion.reportedetalle.cambio" style={estilos.cambio}>
+            <Text style={[estilos.etiqueta, texto]}>{t(`${P}estatus`)}</Text>
+            <DesplegableLista
+              testID="recoleccion.reportedetalle.opciones"
+              opciones={opciones}
+              elegido={elegido}
+              onElegir={setElegido}
+              placeholder="-- Estatus --"
+            />
+            <Pressable
+              testID="recoleccion.reportedetalle.guardar"
+              accessibilityRole="button"
+              disabled={enviando}
+              onPress={() => void guardarEstatus()}
+              style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+            >
+              <Text style={estilos.blanco}>{t(`${P}guardarestatus`)}</Text>
+            </Pressable>
+            <Pressable
+              testID="recoleccion.reportedetalle.volver"
+              accessibilityRole="button"
+              onPress={() => irA(navigation, 'Reportes', { item: undefined }, { volver: true })}
+              style={[estilos.boton, estilos.volver]}
+            >
+              <Text style={estilos.gris}>
+                <FontAwesome5 name="chevron-left" size={12} color="#757575" />
+                {'  '} Volver
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <VisorImagen uri={imagen} visible={visor} onCerrar={() => setVisor(false)} />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { flexGrow: 1, padding: 16, paddingBottom: 40, gap: 10 },
+  fila: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  etiqueta: { fontWeight: 'bold' },
+  valor: { flex: 1, textAlign: 'right' },
+  mapas: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  mapa: { width: 56, height: 56, borderRadius: 10 },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
+  imagen: { width: 200, height: 200, borderRadius: 10 },
+  cambio: { gap: 10 },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  volver: { borderWidth: 1, borderColor: '#BDBDBD' },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  gris: { color: '#757575', fontWeight: 'bold' },
+});

@@ -1,0 +1,275 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirRecolecciones } from '@/api/recoleccion';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esImagenVacia } from '@/api/tickets';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Esqueleto from '@/components/Esqueleto';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { getAjuste } from '@/config/configExtra';
+import { useUsuario } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.recoleccion.reportes.';
+const GRIS = '#878988';
+
+type Params = { item?: { estatus?: unknown } | null };
+
+/** The range a load sends: a date not picked goes as 90 days back and today. */
+export function rangoDeFechas(desde: string | null, hasta: string | null) {
+  return {
+    fechadesde: desde ?? getCurrentDateFormato(-90),
+    fechahasta: hasta ?? getCurrentDateFormato(),
+  };
+}
+
+/** Points of a row: shown with " pts" unless missing, empty or 0. */
+export function puntosDeFila(valor: unknown): string | null {
+  const texto = leerTexto(valor).trim();
+  return texto === '' || Number(texto) === 0 ? null : `${texto} pts`;
+}
+
+/** The pickup requests of a date range, optionally of one status. */
+export default function Reportes({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const usuario = useUsuario();
+  const [desde, setDesde] = useState<string | null>(null);
+  const [hasta, setHasta] = useState<string | null>(null);
+  const [abierto, setAbierto] = useState<'desde' | 'hasta' | null>(null);
+  const [abiertaEl] = useState(() => new Date());
+  const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
+  const [busqueda, setBusqueda] = useState(0);
+
+  const estatus = route.params?.item?.estatus;
+  const filtro = estatus && typeof estatus === 'object' ? leerRegistro(estatus) : null;
+  const conEstatus = filtro !== null;
+  const idEstatus = filtro?.lista_id;
+
+  // An empty-text token is a session that ended: the user is asked to sign in on every focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (usuario.token === '') irA(navigation, 'SolicitarIngresar');
+    }, [usuario.token, navigation]),
+  );
+
+  const consulta = useConsulta(
+    ['transaccionrecoleccion', idEstatus ?? null, busqueda],
+    (token) => pedirRecolecciones(token, { ...rangoDeFechas(desde, hasta), estatus: idEstatus }),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (e) =>
+        log.error(t(`${P}errorbuscarreporte`), e instanceof Error ? e.message : String(e)),
+    },
+  );
+  const cargando = consulta.actualizando;
+
+  const elegir = (fecha: Date) => {
+    const texto = dayjs(fecha).format(FORMATO_FECHA);
+    if (abierto === 'desde') setDesde(texto);
+    if (abierto === 'hasta') setHasta(texto);
+    setAbierto(null);
+  };
+  const aFiltros = () => irA(navigation, 'ReportesFiltros');
+  const sinFoto = String(getAjuste('imagenSinFotoRecoleccion', ''));
+  const texto = { color: colores.textColorOne };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <View style={estilos.fila}>
+        {(['desde', 'hasta'] as const).map((campo) => (
+          <Pressable
+            key={campo}
+            testID={`recoleccion.reportes.${campo}`}
+            onPress={() => setAbierto(campo)}
+            style={[estilos.fecha, tarjeta]}
+          >
+            <FontAwesome5 name="calendar-alt" size={14} color={GRIS} />
+            <Text style={texto}>
+              {campo === 'desde'
+                ? (desde ?? t(`${P}fechadeinicio`))
+                : (hasta ?? t(`${P}fechadefin`))}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={estilos.fila}>
+        <Pressable
+          testID="recoleccion.reportes.buscar"
+          accessibilityRole="button"
+          disabled={cargando}
+          onPress={() => setBusqueda((n) => n + 1)}
+          style={[estilos.buscar, cargando && estilos.apagado]}
+        >
+          <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+          <Text style={estilos.blanco}> {t(`${P}buscar`)}</Text>
+        </Pressable>
+        <Pressable
+          testID="recoleccion.reportes.filtrar"
+          accessibilityRole="button"
+          accessibilityLabel={t(`${P}filtrar`)}
+          onPress={aFiltros}
+          style={[estilos.embudo, tarjeta]}
+        >
+          <FontAwesome5 name="filter" size={16} color={GRIS} />
+        </Pressable>
+      </View>
+      {conEstatus ? (
+        <Pressable testID="recoleccion.reportes.chip" onPress={aFiltros} style={estilos.chip}>
+          <Text style={estilos.blanco}>{leerTexto(filtro?.lista_nombre)}</Text>
+          <FontAwesome5 name="times" size={12} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+      <View style={[estilos.total, tarjeta]}>
+        <Text style={texto}>{t(`${P}totaldesolicitudes`)}</Text>
+        <Text testID="recoleccion.reportes.total" style={estilos.insignia}>
+          {filas.length}
+        </Text>
+      </View>
+      {cargando
+        ? [0, 1, 2].map((i) => (
+            <Esqueleto key={i} alto={70} testID="recoleccion.reportes.cargando" />
+          ))
+        : filas.map((f, i) => {
+            const imagen = esImagenVacia(f.imagen) ? sinFoto : leerTexto(f.imagen);
+            const observ = leerTexto(f.trans_observ);
+            const quien = leerTexto(f.usuario);
+            const puntos = puntosDeFila(f.trans_montototal);
+            return (
+              <Pressable
+                key={leerTexto(f.id) || String(i)}
+                testID={`recoleccion.reportes.fila.${i}`}
+                onPress={() => irA(navigation, 'ReporteDetalle', { item: f }, { unir: true })}
+                style={[estilos.tarjeta, tarjeta]}
+              >
+                {imagen ? <Image source={{ uri: imagen }} style={estilos.imagen} /> : null}
+                <View style={estilos.cuerpo}>
+                  <Text numberOfLines={2} style={[estilos.negrita, texto]}>
+                    {leerTexto(f.direccion)}
+                  </Text>
+                  {observ ? (
+                    <Text numberOfLines={1} style={texto}>
+                      {observ}
+                    </Text>
+                  ) : null}
+                  {quien ? (
+                    <Text style={texto}>
+                      <FontAwesome5 name="user" size={11} color={GRIS} /> {quien}
+                    </Text>
+                  ) : null}
+                  {puntos ? (
+                    <Text style={texto}>
+                      <FontAwesome5 name="star" size={11} color="#FFB300" /> {puntos}
+                    </Text>
+                  ) : null}
+                  <Text style={texto}>
+                    <FontAwesome5 name="clock" size={11} color={GRIS} /> {leerTexto(f.fechareg)}
+                  </Text>
+                  <Text
+                    style={[
+                      estilos.estatus,
+                      { backgroundColor: leerTexto(f.estatus_color) || GRIS },
+                    ]}
+                  >
+                    {leerTexto(f.estatus_nombre)}
+                  </Text>
+                </View>
+                <FontAwesome5 name="chevron-right" size={14} color={GRIS} />
+              </Pressable>
+            );
+          })}
+      <SelectorFecha
+        visible={abierto !== null}
+        valor={abiertaEl}
+        onElegir={elegir}
+        onCerrar={() => setAbierto(null)}
+        testID="recoleccion.reportes.selector"
+      />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 12 },
+  fila: { flexDirection: 'row', gap: 10 },
+  fecha: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    padding: 12,
+  },
+  buscar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: '#27AF7B',
+  },
+  apagado: { opacity: 0.6 },
+  embudo: { borderRadius: 8, padding: 12, justifyContent: 'center' },
+  blanco: { color: '#FFFFFF' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    backgroundColor: '#27AF7B',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: 12,
+  },
+  insignia: {
+    color: '#FFFFFF',
+    backgroundColor: '#27AF7B',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+  },
+  tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 12, padding: 12 },
+  imagen: { width: 64, height: 64, borderRadius: 8 },
+  cuerpo: { flex: 1, gap: 3 },
+  negrita: { fontWeight: 'bold' },
+  estatus: {
+    alignSelf: 'flex-start',
+    color: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+    fontSize: 12,
+  },
+});

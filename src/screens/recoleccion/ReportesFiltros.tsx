@@ -1,0 +1,82 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Pressable, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import type { ListadoTipo } from '@/api/general';
+import { pedirEstatusRecoleccion } from '@/api/recoleccion';
+import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+import DesplegableLista from './componentes/DesplegableLista';
+
+/** The status choice of the request list, handed back to it. */
+export default function ReportesFiltros() {
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [opciones, setOpciones] = useState<ListadoTipo[]>([]);
+  const [elegido, setElegido] = useState<ListadoTipo | null>(null);
+  useConsulta(['listado/lista', '318', 'texto'], (token) => pedirEstatusRecoleccion(token, '318'), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setOpciones(leerLista<ListadoTipo>(r.data));
+      else if (!esSesionRechazada(r)) setOpciones([]);
+    },
+    alFallar: () => setOpciones([]),
+  });
+  // Back to the list already in the stack, with the new filter or none.
+  const volver = (params: Record<string, unknown>) =>
+    irA(navigation, 'Reportes', params, { volver: true });
+
+  return (
+    <View style={[estilos.fondo, { backgroundColor: colores.backgroundColor }]}>
+      <DesplegableLista
+        testID="recoleccion.reportesfiltros.estatus"
+        opciones={opciones}
+        elegido={elegido}
+        onElegir={setElegido}
+        placeholder="-- Estatus --"
+        fondo={colores.cardOneBackgroundColor}
+      />
+      <Pressable
+        testID="recoleccion.reportesfiltros.filtrar"
+        accessibilityRole="button"
+        onPress={() => volver({ item: { estatus: elegido ?? '' } })}
+        style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <FontAwesome5 name="filter" size={14} color="#FFFFFF" />
+        <Text style={estilos.blanco}>{'  '} Filtrar</Text>
+      </Pressable>
+      <Pressable
+        testID="recoleccion.reportesfiltros.limpiar"
+        accessibilityRole="button"
+        onPress={() => {
+          setElegido(null);
+          volver({ item: undefined });
+        }}
+        style={[estilos.boton, estilos.limpiar]}
+      >
+        <FontAwesome5 name="times" size={14} color="#757575" />
+        <Text style={estilos.gris}>{'  '} Limpiar filtros</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fondo: { flex: 1, padding: 16, gap: 14 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+  limpiar: { borderWidth: 1, borderColor: '#BDBDBD' },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  gris: { color: '#757575', fontWeight: 'bold' },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import type { ListadoTipo } from '@/api/general';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+
+type Props = {
+  testID: string;
+  opciones: ListadoTipo[];
+  elegido: ListadoTipo | null;
+  onElegir: (entrada: ListadoTipo) => void;
+  placeholder: string;
+  fondo?: string;
+};
+
+/** A drop-down of typed-list entries by `lista_nombre`; a choice keeps the whole entry. */
+export default function DesplegableLista({
+  testID,
+  opciones,
+  elegido,
+  onElegir,
+  placeholder,
+  fondo,
+}: Props) {
+  return (
+    <Dropdown
+      testID={testID}
+      data={opciones}
+      labelField="lista_nombre"
+      valueField="lista_id"
+      value={elegido?.lista_id ?? null}
+      placeholder={placeholder}
+      maxHeight={300}
+      onChange={(e: ListadoTipo) => onElegir(e)}
+      style={[estilos.desplegable, fondo ? { backgroundColor: fondo } : null]}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  desplegable: {
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    paddingHorizontal: 10,
+  },
+});
