@@ -65,3 +65,15 @@ export const pedirRelevamientos = (token: string, rango: Rango) =>
 
 export const pedirRelevamiento = (token: string, id: unknown) =>
   hotel('ticketviviendadetalle', token, { id });
+
+/** Rooms with their housekeeper and status over a range; `empleado` narrows to one housekeeper. */
+export const pedirReporteHabitaciones = (token: string, rango: Rango, empleado?: unknown) =>
+  hotel('viviendasfecha', token, { ...(empleado === undefined ? {} : { empleado }), ...rango });
+
+/** One row per housekeeper, with the totals per status. */
+export const pedirReportePorEmpleado = (token: string, rango: Rango) =>
+  hotel('viviendasreporteempleado', token, { ...rango });
+
+/** One room's status history of a day (`fechadesde` empty: the back office's default day). */
+export const pedirHistorialHabitacion = (token: string, fechadesde: string, id: unknown) =>
+  hotel('viviendareportedetalle', token, { fechadesde, id });

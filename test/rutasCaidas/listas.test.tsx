@@ -167,22 +167,18 @@ const CAIDAS: Record<string, string[]> = {
   ],
   // The hotel edition: its room, inspection, report, staff and linen screens are still to come.
   HotelAllScreensStack: [
-    'HotelHabitacionesReporte',
     'HotelEmpleados',
-    'HotelReportePorEmpleado',
     'HotelHabitacionesCargaRopa',
     'HotelHabitacionesCargaRopaDetalle',
     'HotelAdminHabitaciones',
     'HotelAdminPisos',
     'HotelEmpleadosModificar',
-    'HotelHabitacionesReporteDetalle',
     'HotelMenuConfiguracion',
     'HotelAdminHabitacionesModificar',
     'HotelAdminHabitacionesCategoria',
     'HotelAdminHabitacionesCategoriaModificar',
     'HotelAdminCategoriaCargaInicial',
     'HotelHabitacionesCargarRopa',
-    'HotelMenuReportes',
   ],
   // The recycling editions: their pickup, menu and sign-in screens are still to come, and the
   // market purchase screens and the wallet's order lists are another area's.

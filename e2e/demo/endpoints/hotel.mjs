@@ -123,6 +123,41 @@ export default {
     const r = relevamientos(ctx).find((x) => x.id === String(body?.id));
     return r ? ok(r) : vacio;
   },
+  viviendasfecha: (body, ctx) => {
+    const mucama = MUCAMAS.find((m) => m.id === String(body?.empleado ?? ''));
+    const lista = habitaciones(ctx)
+      .filter((h) => !mucama || h.empleado === mucama.usuario)
+      .map((h) => ({ ...fila(h), id: h.id, vivienda: h.id }));
+    return lista.length ? ok(lista) : vacio;
+  },
+  viviendasreporteempleado: (_body, ctx) =>
+    ok(
+      MUCAMAS.map((m) => {
+        const suyas = habitaciones(ctx).filter((h) => h.empleado === m.usuario);
+        return {
+          id: m.id,
+          empleado: m.usuario,
+          total: String(suyas.length),
+          items: ESTATUS.map((e) => ({
+            id: e.id,
+            icono: e.icono,
+            estatuscolor: e.color,
+            estatusnombre: e.nombre,
+            total: String(suyas.filter((h) => h.estatus === e.id).length),
+          })),
+        };
+      }),
+    ),
+  viviendareportedetalle: (body, ctx) => {
+    const h = habitaciones(ctx).find((x) => x.id === String(body?.id));
+    if (!h) return vacio;
+    const f = fila(h);
+    return ok({
+      fecha: body?.fechadesde || hoy(),
+      vivienda: h.numero,
+      items: [{ id: '1', fecha: '08:00', empleado: h.empleado, ...f }],
+    });
+  },
   hotelasignarvivienda: (body, ctx) => {
     const ids = String(body?.vivienda ?? '').split(',');
     const elegidas = habitaciones(ctx).filter((h) => ids.includes(h.id));

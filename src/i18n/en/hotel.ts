@@ -109,6 +109,26 @@ const tabla: Tabla = {
         debeseleccionarunestado: 'You must choose a status',
         guardadocorrectamenteelestado: 'Status saved',
       },
+      hotelmenureportes: {
+        reportedehabitaciones: 'Room report',
+        reportepormucama: 'Report by housekeeper',
+      },
+      hotelhabitacionesreporte: {
+        buscar: 'Search',
+        noexistenresultados: 'No results',
+        errorviviendasfecha: 'Error reading the room report',
+      },
+      hotelreporteporempleado: {
+        buscar: 'Search',
+        noexistenresultados: 'No results',
+        errorviviendasfecha: 'Error reading the housekeeper report',
+      },
+      hotelhabitacionesreportedetalle: {
+        habitacion: 'Room',
+        fecha: 'Date',
+        noexistehistorialparaestafecha: 'No history for this date',
+        errorviviendareportedetalle: "Error reading the room's history",
+      },
       hotelasignarhabitaciones: {
         seleccion: 'Selection',
         seleccionelahabitacion: 'Select the room',

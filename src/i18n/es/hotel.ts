@@ -109,6 +109,26 @@ const tabla: Tabla = {
         debeseleccionarunestado: 'Debe seleccionar un estado',
         guardadocorrectamenteelestado: 'Estado guardado correctamente',
       },
+      hotelmenureportes: {
+        reportedehabitaciones: 'Reporte de habitaciones',
+        reportepormucama: 'Reporte por mucama',
+      },
+      hotelhabitacionesreporte: {
+        buscar: 'Buscar',
+        noexistenresultados: 'No existen resultados',
+        errorviviendasfecha: 'Error al consultar el reporte de habitaciones',
+      },
+      hotelreporteporempleado: {
+        buscar: 'Buscar',
+        noexistenresultados: 'No existen resultados',
+        errorviviendasfecha: 'Error al consultar el reporte por mucama',
+      },
+      hotelhabitacionesreportedetalle: {
+        habitacion: 'Habitación',
+        fecha: 'Fecha',
+        noexistehistorialparaestafecha: 'No existe historial para esta fecha',
+        errorviviendareportedetalle: 'Error al consultar el historial de la habitación',
+      },
       hotelasignarhabitaciones: {
         seleccion: 'Selección',
         seleccionelahabitacion: 'Seleccione la habitación',

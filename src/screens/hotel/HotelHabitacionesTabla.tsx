@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -17,7 +16,8 @@ import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
 
-import { colorDe, IconoDe, nombreMucama, NEGRO, type Fila } from './componentes/comun';
+import type { Fila } from './componentes/comun';
+import { LineaEstatus, LineaHabitacion, TarjetaReporte } from './componentes/Habitaciones';
 import PasosCambio from './componentes/PasosCambio';
 import { useCambioHabitacion } from './componentes/useCambioHabitacion';
 import { buscarEn } from './componentes/buscar';
@@ -105,25 +105,15 @@ export default function HotelHabitacionesTabla() {
           ) : null}
         </>
       }
-      renderItem={({ item: h }) => {
-        const color = colorDe(h.estatuscolor, NEGRO);
-        return (
-          <Pressable
-            testID={`hoteltabla.fila.${leerTexto(h.id)}`}
-            accessibilityRole="button"
-            onPress={() => cambio.elegirHabitacion(h)}
-            style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
-          >
-            <Text style={[styles.negrita, { color: colores.textColorOne }]}>
-              {leerTexto(h.numero)} / {nombreMucama(h)}
-            </Text>
-            <View style={styles.linea}>
-              <IconoDe nombre={h.icono} size={20} color={color} />
-              <Text style={[styles.negrita, { color }]}>{leerTexto(h.estatusnombre)}</Text>
-            </View>
-          </Pressable>
-        );
-      }}
+      renderItem={({ item: h }) => (
+        <TarjetaReporte
+          testID={`hoteltabla.fila.${leerTexto(h.id)}`}
+          alPulsar={() => cambio.elegirHabitacion(h)}
+        >
+          <LineaHabitacion h={h} />
+          <LineaEstatus f={h} />
+        </TarjetaReporte>
+      )}
     />
   );
 }
@@ -132,7 +122,4 @@ const styles = StyleSheet.create({
   centro: { flex: 1, justifyContent: 'center' },
   contenido: { padding: 16, paddingBottom: 40 },
   buscar: { borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 8 },
-  tarjeta: { padding: 14, borderRadius: 10, marginVertical: 5, gap: 6 },
-  negrita: { fontWeight: 'bold' },
-  linea: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

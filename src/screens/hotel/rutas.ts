@@ -32,6 +32,22 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./HotelIncidenciasDetalle'),
     titulo: `${B}incidencia`,
   },
+  HotelMenuReportes: {
+    cargar: () => import('./HotelMenuReportes'),
+    titulo: `${G}hotelmenureportes.titulo`,
+  },
+  HotelHabitacionesReporte: {
+    cargar: () => import('./HotelHabitacionesReporte'),
+    titulo: `${B}reportes`,
+  },
+  HotelHabitacionesReporteDetalle: {
+    cargar: () => import('./HotelHabitacionesReporteDetalle'),
+    titulo: `${G}hotelhabitacionesreportedetalle.titulo`,
+  },
+  HotelReportePorEmpleado: {
+    cargar: () => import('./HotelReportePorEmpleado'),
+    titulo: `${B}empleado`,
+  },
   HotelManual: { cargar: () => import('./HotelManual'), titulo: `${G}hotelmanual.titulo` },
   IngresoHotelDemo: {
     cargar: () => import('./IngresoHotelDemo'),

@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -6,7 +7,7 @@ import { leerTexto } from '@/api/respuesta';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 
-import { ACENTO, colorDe, GRIS, IconoDe, type Fila } from './comun';
+import { ACENTO, colorDe, GRIS, IconoDe, NEGRO, nombreMucama, type Fila } from './comun';
 
 /** A toast of two lines at most, as every room screen shows them. */
 export function aviso(type: 'success' | 'error', text1: string): void {
@@ -141,7 +142,32 @@ export function Titulo({ texto }: { texto: string }) {
   return <Text style={[styles.titulo, { color: colores.textColorOne }]}>{texto}</Text>;
 }
 
+/** A report row: a bold first line and the lines below it, tappable. */
+export function TarjetaReporte({
+  testID,
+  alPulsar,
+  children,
+}: {
+  testID: string;
+  alPulsar?: () => void;
+  children: ReactNode;
+}) {
+  const colores = useColores();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={alPulsar ? 'button' : undefined}
+      onPress={alPulsar}
+      disabled={!alPulsar}
+      style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  tarjeta: { padding: 14, borderRadius: 10, marginVertical: 5, gap: 6 },
   tile: {
     width: 75,
     height: 75,
@@ -163,5 +189,28 @@ const styles = StyleSheet.create({
   textoBoton: { color: '#FFFFFF', fontSize: 16 },
   dato: { flexDirection: 'row', gap: 8, marginVertical: 4 },
   etiqueta: { fontWeight: 'bold' },
+  negrita: { fontWeight: 'bold' },
+  linea: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
 });
+
+/** A room's first line: its number and housekeeper. */
+export function LineaHabitacion({ h }: { h: Fila }) {
+  const colores = useColores();
+  return (
+    <Text style={[styles.negrita, { color: colores.textColorOne }]}>
+      {leerTexto(h.numero)} / {nombreMucama(h)}
+    </Text>
+  );
+}
+
+/** A status line in its colour (black without one): its icon, when named, and its name. */
+export function LineaEstatus({ f, testID }: { f: Fila; testID?: string }) {
+  const color = colorDe(f.estatuscolor, NEGRO);
+  return (
+    <View style={styles.linea} testID={testID}>
+      <IconoDe nombre={f.icono} size={20} color={color} />
+      <Text style={[styles.negrita, { color }]}>{leerTexto(f.estatusnombre)}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirHistorialHabitacion } from '@/api/hotel';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { nombreMucama, type Fila } from './componentes/comun';
+import { Dato, LineaEstatus, TarjetaReporte } from './componentes/Habitaciones';
+import { SIN_DIA } from './componentes/ReporteFechas';
+
+const P = 'screens:pages.gestion.hotelhabitacionesreportedetalle.';
+
+type Historial = { items: Fila[]; fecha: string; vivienda: string };
+const VACIO: Historial = { items: [], fecha: '', vivienda: '' };
+
+/** One room's status history of the report's day. */
+export default function HotelHabitacionesReporteDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const params = leerRegistro(useRoute().params);
+  const item = leerRegistro(params.item);
+  const dia = leerTexto(params.fecha);
+  const fechadesde = dia === SIN_DIA ? '' : dia;
+  const [historial, setHistorial] = useState<Historial>(VACIO);
+
+  const consulta = useConsulta(
+    ['hotel', 'viviendareportedetalle', leerTexto(item.id), item.vivienda ?? null, fechadesde],
+    (tk) => pedirHistorialHabitacion(tk, fechadesde, item.vivienda),
+    {
+      activa: leerTexto(item.id) !== '',
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (!esExito(r)) return setHistorial(VACIO);
+        const data = leerRegistro(r.data);
+        setHistorial({
+          items: leerLista(data.items),
+          fecha: leerTexto(data.fecha),
+          vivienda: leerTexto(data.vivienda),
+        });
+      },
+      alFallar: (error) =>
+        log.warn(
+          t(`${P}errorviviendareportedetalle`),
+          error instanceof Error ? error.message : String(error),
+        ),
+    },
+  );
+
+  if (consulta.actualizando) {
+    return (
+      <View
+        style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+        testID="hotelhistorial.cargando"
+      >
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} ancho="90%" alto={70} testID={`hotelhistorial.esqueleto${i}`} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      data={historial.items}
+      keyExtractor={(e, i) => `${leerTexto(e.id)}-${i}`}
+      ListHeaderComponent={
+        historial.items.length === 0 ? (
+          <CardSinResultados texto={t(`${P}noexistehistorialparaestafecha`)} />
+        ) : (
+          <>
+            <Dato etiqueta={t(`${P}habitacion`)} valor={historial.vivienda} />
+            <Dato etiqueta={t(`${P}fecha`)} valor={historial.fecha} />
+          </>
+        )
+      }
+      renderItem={({ item: e }) => (
+        <TarjetaReporte testID={`hotelhistorial.fila.${leerTexto(e.id)}`}>
+          <Text style={[styles.negrita, { color: colores.textColorOne }]}>
+            {leerTexto(e.fecha)}
+          </Text>
+          <Text style={[styles.negrita, { color: colores.textColorOne }]}>
+            <FontAwesome5 name="female" size={16} color={colores.textColorOne} />
+            {'  '}
+            {nombreMucama(e)}
+          </Text>
+          <LineaEstatus f={e} />
+        </TarjetaReporte>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, padding: 16 },
+  contenido: { padding: 16, paddingBottom: 40 },
+  negrita: { fontWeight: 'bold' },
+});

@@ -1,0 +1,170 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import type { Rango } from '@/api/hotel';
+import { esExito, leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Esqueleto from '@/components/Esqueleto';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
+import { log } from '@/utils/log';
+
+import { buscarEn } from './buscar';
+import type { Fila } from './comun';
+
+export const SIN_DIA = 'FECHA';
+
+/** From the chosen day (or seven days back while none is) to today. */
+export const rangoHastaHoy = (titulo: string): Rango => ({
+  fechadesde: titulo === SIN_DIA ? getCurrentDateFormato(-7) : titulo,
+  fechahasta: getCurrentDateFormato(),
+});
+
+type Props = {
+  testID: string;
+  /** Translation prefix of `buscar`, `noexistenresultados` and the console key. */
+  claves: string;
+  /** The count line's literal after the number. */
+  resultados: string;
+  campos: string[];
+  clave: readonly unknown[];
+  pedir: (token: string, rango: Rango) => Promise<RespuestaApi>;
+  fila: (f: Fila, titulo: string) => ReactElement;
+};
+
+/**
+ * A report over days: a day button ("FECHA" until one is picked), the local search, the count
+ * and the rows. Each focus asks from the chosen day (or seven days back) to today; a picked day
+ * is asked alone. The text in the search box applies to every reply.
+ */
+export default function ReporteFechas({
+  testID,
+  claves,
+  resultados,
+  campos,
+  clave,
+  pedir,
+  fila,
+}: Props) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const [montaje] = useState(() => new Date());
+  const [titulo, setTitulo] = useState(SIN_DIA);
+  const tituloActual = useRef(titulo);
+  tituloActual.current = titulo;
+  const [abierto, setAbierto] = useState(false);
+  const [rango, setRango] = useState<Rango>(() => rangoHastaHoy(SIN_DIA));
+  const [filas, setFilas] = useState<Fila[]>([]);
+  const [texto, setTexto] = useState('');
+
+  const consulta = useConsulta(
+    [...clave, rango.fechadesde, rango.fechahasta],
+    (tk) => pedir(tk, rango),
+    {
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => setFilas(esExito(r) ? leerLista(r.data) : []),
+      alFallar: (error) =>
+        log.warn(
+          t(`${claves}errorviviendasfecha`),
+          error instanceof Error ? error.message : String(error),
+        ),
+    },
+  );
+  const { recargar } = consulta;
+
+  // A return asks from the chosen day to today again (a picked day alone was asked last).
+  useFocusEffect(
+    useCallback(() => {
+      const nuevo = rangoHastaHoy(tituloActual.current);
+      setRango((r) => {
+        if (r.fechadesde === nuevo.fechadesde && r.fechahasta === nuevo.fechahasta) {
+          void recargar();
+          return r;
+        }
+        return nuevo;
+      });
+    }, [recargar]),
+  );
+
+  const elegirDia = (fecha?: Date) => {
+    setAbierto(false);
+    const dia = dayjs(fecha ?? new Date()).format(FORMATO_FECHA);
+    setTitulo(dia);
+    if (rango.fechadesde === dia && rango.fechahasta === dia) void recargar();
+    else setRango({ fechadesde: dia, fechahasta: dia });
+  };
+
+  const cargando = consulta.actualizando;
+  const mostradas = buscarEn(filas, texto, campos);
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <FlatList
+        contentContainerStyle={styles.contenido}
+        data={cargando ? [] : mostradas}
+        keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            <Pressable
+              testID={`${testID}.fecha`}
+              accessibilityRole="button"
+              onPress={() => setAbierto(true)}
+              style={[styles.fecha, { backgroundColor: getColorButtonPrimary() }]}
+            >
+              <Text style={styles.textoFecha}>{titulo}</Text>
+            </Pressable>
+            <TextInput
+              testID={`${testID}.buscar`}
+              value={texto}
+              onChangeText={setTexto}
+              placeholder={t(`${claves}buscar`)}
+              placeholderTextColor={colores.textColorTwo}
+              style={[
+                styles.buscar,
+                { color: colores.textColorOne, borderColor: colores.textColorTwo },
+              ]}
+            />
+            {cargando ? (
+              <View testID={`${testID}.cargando`}>
+                {[0, 1, 2].map((i) => (
+                  <Esqueleto key={i} ancho="90%" alto={70} testID={`${testID}.esqueleto${i}`} />
+                ))}
+              </View>
+            ) : (
+              <Text testID={`${testID}.cuenta`} style={{ color: colores.textColorOne }}>
+                {mostradas.length}
+                {resultados}
+              </Text>
+            )}
+            {!cargando && texto !== '' && mostradas.length === 0 ? (
+              <CardSinResultados texto={t(`${claves}noexistenresultados`)} />
+            ) : null}
+          </>
+        }
+        renderItem={({ item }) => fila(item, titulo)}
+      />
+      <SelectorFecha
+        visible={abierto}
+        valor={montaje}
+        testID={`${testID}.selector`}
+        onCerrar={() => setAbierto(false)}
+        onElegir={elegirDia}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 16, paddingBottom: 40 },
+  fecha: { padding: 12, borderRadius: 10, alignItems: 'center', marginBottom: 10 },
+  textoFecha: { color: '#FFFFFF', fontSize: 16 },
+  buscar: { borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 8 },
+});
