@@ -162,7 +162,6 @@ const CAIDAS: Record<string, string[]> = {
   ],
   // The glucose edition: its own screens are still to come.
   ControlGlucemiaStack: [
-    'Historial',
     'ConteoCarbohidratos',
   ],
   // The hotel edition: its room, inspection, report, staff and linen screens are still to come.

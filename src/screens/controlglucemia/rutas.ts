@@ -9,6 +9,7 @@ export const rutas: RutasDeArea = {
   ReferenciasInsulina: { cargar: () => import('./ReferenciasInsulina') },
   ExportarPDF: { cargar: () => import('./ExportarPDF') },
   RegistroMedicion: { cargar: () => import('./RegistroMedicion') },
+  Historial: { cargar: () => import('./Historial') },
 };
 
 /**

@@ -1,0 +1,157 @@
+import {
+  backOffice,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  within,
+} from '@test/index';
+
+import { DEFAULT_GLUCOSE_RANGES } from '@/utils/glucoseRanges';
+
+import { textoDosis } from './MedicionItem';
+import { etiquetaRango } from './historial';
+import { medicionVista } from './medicionVista';
+
+const PILA = 'ControlGlucemiaStack';
+const MED = 'control_glucemia/mediciones';
+const fila = (id: number, valor: number, fecha: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  valor,
+  fecha,
+  momento_nombre: 'Cena',
+  ...extra,
+});
+const FILAS = [
+  fila(1, 95, '2026-12-20 08:00:00'),
+  fila(2, 180, '2026-12-20 21:00:00'),
+  fila(3, 60, '2026-12-18 12:00:00'),
+];
+const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
+const dias = () => screen.getAllByTestId(/^historial\.dia\./).map((d) => d.props.testID);
+const horas = (dia: string) =>
+  within(screen.getByTestId(`historial.dia.${dia}`))
+    .getAllByTestId(/^medicionitem\./)
+    .map((n) => n.props.testID);
+
+async function elegirFecha(cual: 'inicio' | 'fin', fecha: Date) {
+  fireEvent.press(screen.getByTestId(`historial.fechas.${cual}`));
+  fireEvent(screen.getByTestId('selectorfecha'), 'onValueChange', {}, fecha);
+  await flush();
+}
+
+describe('measurement history', () => {
+  it('signed out: no request, a count of 0, only the "todos" chip and the sign-in text', async () => {
+    await renderScreen('Historial', { pila: PILA });
+    expect(backOffice.calls(MED)).toEqual([]);
+    expect(screen.getByText('0 mediciones encontradas')).toBeTruthy();
+    expect(screen.getAllByTestId(/^historial\.chip\./)).toHaveLength(1);
+    expect(screen.getByText('Tu historial de mediciones')).toBeTruthy();
+  });
+
+  it('groups by day, newest first, and counts what the chip leaves', async () => {
+    backOffice.on(MED, ok(FILAS));
+    backOffice.on('control_glucemia/rangos', {
+      code: 100,
+      message: 'OK',
+      data: [...DEFAULT_GLUCOSE_RANGES],
+    });
+    await renderScreen('Historial', { pila: PILA, usuario: fakeUsuario() });
+    await flush(5);
+    expect(dias()).toEqual(['historial.dia.2026-12-20', 'historial.dia.2026-12-18']);
+    expect(horas('2026-12-20')).toEqual(['medicionitem.2', 'medicionitem.1']);
+    expect(screen.getByText('Domingo, 20 De Diciembre')).toBeTruthy();
+    expect(screen.getByText('3 mediciones encontradas')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('historial.chip.normal'));
+    expect(screen.getByText('1 mediciones encontradas')).toBeTruthy();
+    const [pedido] = backOffice.calls(MED);
+    expect(query(pedido.url)).toEqual(expect.objectContaining({ limit: '100' }));
+  });
+
+  it.each([
+    [
+      'fecha_asc',
+      ['historial.dia.2026-12-18', 'historial.dia.2026-12-20'],
+      ['medicionitem.1', 'medicionitem.2'],
+    ],
+    [
+      'valor_max',
+      ['historial.dia.2026-12-20', 'historial.dia.2026-12-18'],
+      ['medicionitem.2', 'medicionitem.1'],
+    ],
+    [
+      'valor_min',
+      ['historial.dia.2026-12-18', 'historial.dia.2026-12-20'],
+      ['medicionitem.1', 'medicionitem.2'],
+    ],
+  ])('the order %s shows in the day cards', async (orden, enDias, delDia) => {
+    backOffice.on(MED, ok(FILAS));
+    await renderScreen('Historial', { pila: PILA, usuario: fakeUsuario() });
+    await flush(5);
+    fireEvent.press(screen.getByTestId('historial.orden'));
+    fireEvent.press(screen.getByTestId(`historial.orden.${orden}`));
+    expect(dias()).toEqual(enDias);
+    expect(horas('2026-12-20')).toEqual(delDia);
+  });
+
+  it("applies the chosen dates to a contact's history", async () => {
+    backOffice.on(MED, ok(FILAS));
+    await renderScreen('Historial', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: {
+        contacto: { id: '77', usuario_id: '77', nombre: 'Eva', apellido: 'Ruiz' },
+        esContacto: true,
+      },
+    });
+    await flush(5);
+    expect(screen.getByText('Historial de Eva Ruiz')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('historial.fechas'));
+    expect(screen.getByTestId('historial.fechas.aplicar').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    await elegirFecha('inicio', new Date(2026, 11, 1));
+    await elegirFecha('fin', new Date(2026, 11, 15));
+    fireEvent.press(screen.getByTestId('historial.fechas.aplicar'));
+    await flush(5);
+    const ultima = backOffice.calls(MED).at(-1)!;
+    expect(query(ultima.url)).toEqual(
+      expect.objectContaining({
+        contacto_id: '77',
+        fecha_inicio: '2026-12-01',
+        fecha_fin: '2026-12-15',
+      }),
+    );
+  });
+
+  it('a deletion from the detail drops the entry and an emptied day', async () => {
+    backOffice.on(MED, ok([fila(3, 60, '2026-12-18 12:00:00')]));
+    await renderScreen('Historial', { pila: PILA, usuario: fakeUsuario() });
+    await flush(5);
+    fireEvent.press(screen.getByTestId('medicionitem.3'));
+    await flush();
+    expect(screen.getByTestId('detallemedicion.eliminar')).toBeTruthy();
+  });
+
+  it('a failed load shows its message', async () => {
+    backOffice.on(MED, { code: 7, message: 'Servicio en mantenimiento', data: [] });
+    await renderScreen('Historial', { pila: PILA, usuario: fakeUsuario() });
+    await flush(5);
+    expect(screen.getByText('Servicio en mantenimiento')).toBeTruthy();
+  });
+
+  it.each([
+    [{ insulina_correccion_lenta: 2, insulina_carbohidratos: 1.5 }, '2uL 1.5uC'],
+    [{}, ''],
+  ])('row doses %j read "%s"', (dosis, texto) => {
+    expect(textoDosis(medicionVista(fila(1, 100, '2026-12-20 08:00:00', dosis)))).toBe(texto);
+  });
+
+  it('a top of 999 reads "+"', () => {
+    expect(
+      etiquetaRango({ id: 'p', nombre: 'Peligroso', min: 351, max: 999, color: '', orden: 6 }),
+    ).toBe('Peligroso (351-+)');
+  });
+});

@@ -1,0 +1,102 @@
+/** The history's filter, order and day cards, apart from the screen. */
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { dayjs } from '@/utils/fechas';
+import type { RangoGlucemia } from '@/utils/glucoseRanges';
+
+import { leerFechaMedicion } from './comun';
+import type { MedicionVista } from './medicionVista';
+
+export type Orden = 'fecha_desc' | 'fecha_asc' | 'valor_min' | 'valor_max';
+
+export const ORDENES: { orden: Orden; clave: string; icono: string }[] = [
+  { orden: 'fecha_desc', clave: 'masrecienteprimero', icono: 'sort-amount-down' },
+  { orden: 'fecha_asc', clave: 'masantiguoprimero', icono: 'sort-amount-up' },
+  { orden: 'valor_min', clave: 'valormasbajoprimero', icono: 'sort-numeric-down' },
+  { orden: 'valor_max', clave: 'valormasaltoprimero', icono: 'sort-numeric-up' },
+];
+
+/** Fixed bounds of a range id that is no longer among the loaded ranges. */
+const LIMITES_FIJOS: Record<string, [number, number]> = {
+  muy_bajo: [-Infinity, 39.999],
+  bajo: [40, 69.999],
+  normal: [70, 140],
+  alto: [140.001, 200],
+  muy_alto: [200.001, Infinity],
+};
+
+/** The chips' ranges: an id for each ("range_" and the order when it has none) and its name. */
+export function rangosDeChips(
+  rangos: readonly RangoGlucemia[],
+): (RangoGlucemia & { name: string })[] {
+  return rangos.map((r) => ({
+    ...r,
+    id: r.id ?? `range_${r.orden}`,
+    name: leerTexto(r.nombre),
+  }));
+}
+
+/** "Normal (70-140)"; a top of 999 reads "+". */
+export const etiquetaRango = (r: RangoGlucemia & { name?: string }) =>
+  `${leerTexto(r.nombre) || leerTexto(r.name)} (${r.min}-${Number(r.max) === 999 ? '+' : r.max})`;
+
+const instante = (m: MedicionVista) => leerFechaMedicion(m.fecha).valueOf() || 0;
+
+/** The entries of the chosen range, in the chosen order. */
+export function filtrarYOrdenar(
+  todas: readonly MedicionVista[],
+  filtro: string,
+  rangos: readonly RangoGlucemia[],
+  orden: Orden,
+): MedicionVista[] {
+  let lista = [...todas];
+  if (filtro !== 'todos') {
+    const rango = rangos.find((r) => String(r.id) === filtro);
+    const [min, max] = rango
+      ? [Number(rango.min), Number(rango.max)]
+      : (LIMITES_FIJOS[filtro] ?? [-Infinity, Infinity]);
+    lista = lista.filter((m) => m.valor >= min && m.valor <= max);
+  }
+  const comparar: Record<Orden, (a: MedicionVista, b: MedicionVista) => number> = {
+    fecha_desc: (a, b) => instante(b) - instante(a),
+    fecha_asc: (a, b) => instante(a) - instante(b),
+    valor_min: (a, b) => a.valor - b.valor,
+    valor_max: (a, b) => b.valor - a.valor,
+  };
+  return lista.sort(comparar[orden] ?? comparar.fecha_desc);
+}
+
+export type DiaHistorial = { fecha: string; diaNombre: string; mediciones: MedicionVista[] };
+
+const capitalizar = (texto: string) =>
+  texto.replace(/(^|\s)(\p{L})/gu, (_, a, b) => a + b.toUpperCase());
+
+/**
+ * Day cards in the chosen order: days come in the order of their first entry in the sorted
+ * list, and each day keeps that order, so the order menu shows in the list.
+ */
+export function agruparPorDia(mostradas: readonly MedicionVista[]): DiaHistorial[] {
+  const dias: DiaHistorial[] = [];
+  for (const m of mostradas) {
+    const d = leerFechaMedicion(m.fecha);
+    const fecha = d.isValid() ? d.format('YYYY-MM-DD') : '';
+    let dia = dias.find((x) => x.fecha === fecha);
+    if (!dia) {
+      dia = {
+        fecha,
+        diaNombre: d.isValid() ? capitalizar(d.locale('es').format('dddd, DD [de] MMMM')) : '',
+        mediciones: [],
+      };
+      dias.push(dia);
+    }
+    dia.mediciones.push(m);
+  }
+  return dias;
+}
+
+/** The contact's id of a route contact: its `usuario_id`, else its `id`, as text. */
+export const idContacto = (contacto: unknown): string => {
+  const c = leerRegistro(contacto);
+  return leerTexto(c.usuario_id) || leerTexto(c.id);
+};
+
+export const diaTexto = (d: Date | dayjs.Dayjs) => dayjs(d).format('YYYY-MM-DD');
