@@ -81,3 +81,16 @@ export async function abrirMapaRuta(
     log.warn(textoError, error instanceof Error ? error.message : error);
   }
 }
+
+/**
+ * Back to a list with new parameters in place of its old ones (a filter's apply and clear): a
+ * dashboard's dates do not survive a trip through a filter.
+ */
+export function reemplazarEnLista(
+  navigation: any,
+  ruta: string,
+  params: Record<string, unknown>,
+): void {
+  // Without `merge` the route's params are replaced.
+  if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { pop: true });
+}

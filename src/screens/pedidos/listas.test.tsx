@@ -34,7 +34,8 @@ describe('order list', () => {
     const hoy = getCurrentDateFormato();
     const cuerpo = backOffice.bodies('pedidos')[0];
     expect(cuerpo).toMatchObject({ tipo: 'pedidos', fechadesde: hoy, fechahasta: hoy });
-    for (const campo of ['estatus', 'diaactual', 'sinfecha']) expect(cuerpo).not.toHaveProperty(campo);
+    for (const campo of ['estatus', 'diaactual', 'sinfecha'])
+      expect(cuerpo).not.toHaveProperty(campo);
     expect(screen.getAllByText(hoy)).toHaveLength(2);
     expect(screen.getByText('Total: 3')).toBeTruthy();
   });

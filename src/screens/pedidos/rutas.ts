@@ -35,4 +35,16 @@ export const rutas: RutasDeArea = {
   Pedidos: { cargar: () => import('./Pedidos'), titulo: 'pages.pedidos.pedidos.titulo' },
   Depositos: { cargar: () => import('./Depositos'), titulo: 'pages.cuenta.depositos.titulo' },
   Retiros: { cargar: () => import('./Retiros'), titulo: 'pages.cuenta.retiros.titulo' },
+  VentasFiltros: {
+    cargar: () => import('./VentasFiltros'),
+    titulo: 'pages.pedidos.ventasfiltros.filtros',
+  },
+  ComprasFiltros: {
+    cargar: () => import('./ComprasFiltros'),
+    titulo: 'pages.pedidos.comprasfiltros.titulo',
+  },
+  PedidosFiltros: {
+    cargar: () => import('./PedidosFiltros'),
+    titulo: 'pages.pedidos.pedidosfiltros.titulo',
+  },
 };

@@ -1,0 +1,109 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirListado } from '@/api/general';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import DesplegableFila from '@/components/pedidos/DesplegableFila';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+type Fila = Record<string, unknown>;
+
+/** A filter with one status drop-down over one status list, an apply and a clear button. */
+export default function FiltroEstatus({
+  testID,
+  tipoLista,
+  encabezado,
+  etiqueta,
+  placeholder,
+  inicial,
+  textos,
+  onAplicar,
+  onLimpiar,
+}: {
+  testID: string;
+  tipoLista: string;
+  encabezado?: string;
+  etiqueta: string;
+  placeholder: string;
+  /** The status chosen when the screen opens, or null. */
+  inicial: Fila | null;
+  textos: { filtrar: string; limpiar: string };
+  onAplicar: (estatus: Fila | '') => void;
+  onLimpiar: () => void;
+}) {
+  const colores = useColores();
+  const [filas, setFilas] = useState<Fila[]>([]);
+  const [elegido, setElegido] = useState<Fila | null>(inicial);
+  const consulta = useConsulta(
+    ['listado/lista', tipoLista, 'filtro'],
+    (tk) => pedirListado({ token: tk, tipo: tipoLista }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista<Fila>(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: () => setFilas([]),
+    },
+  );
+  if (consulta.actualizando && filas.length === 0) {
+    return (
+      <View style={styles.tarjeta} testID={`${testID}.cargando`}>
+        <Esqueleto alto={120} />
+      </View>
+    );
+  }
+  const primario = getColorButtonPrimary() || '#1976D2';
+  return (
+    <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+      {encabezado ? (
+        <View style={styles.fila}>
+          <FontAwesome5 name="filter" size={16} color={primario} />
+          <Text style={[styles.titulo, { color: colores.textColorOne }]}>{encabezado}</Text>
+        </View>
+      ) : null}
+      <DesplegableFila
+        testID={`${testID}.estatus`}
+        etiqueta={etiqueta}
+        filas={filas}
+        campoNombre="lista_nombre"
+        campoId="lista_id"
+        valor={elegido ? leerTexto(elegido.lista_id) : null}
+        placeholder={placeholder}
+        onElegir={setElegido}
+      />
+      <Pressable
+        testID={`${testID}.aplicar`}
+        accessibilityRole="button"
+        style={[styles.boton, { backgroundColor: primario }]}
+        onPress={() => onAplicar(elegido ?? '')}
+      >
+        <Text style={styles.blanco}>{textos.filtrar}</Text>
+      </Pressable>
+      <Pressable
+        testID={`${testID}.limpiar`}
+        accessibilityRole="button"
+        style={[styles.boton, styles.limpiar, { borderColor: primario }]}
+        onPress={() => {
+          setElegido(null);
+          onLimpiar();
+        }}
+      >
+        <Text style={{ color: primario }}>{textos.limpiar}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tarjeta: { margin: 16, padding: 16, borderRadius: 14, gap: 10 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titulo: { fontSize: 17, fontWeight: '700' },
+  boton: { borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
+  limpiar: { borderWidth: 1, backgroundColor: 'transparent' },
+  blanco: { color: '#FFFFFF', fontWeight: '600' },
+});
