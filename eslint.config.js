@@ -29,6 +29,8 @@ const NATIVOS = [
   ['@stripe/stripe-react-native', '@/platform/payments'],
   ['firebase', '@/platform/realtime'],
   ['react-native-gesture-handler', '@/platform/gestures'],
+  ['react-native-tab-view', '@/platform/pestanas'],
+  ['react-native-pager-view', '@/platform/pestanas'],
 ];
 
 module.exports = defineConfig([

@@ -154,3 +154,35 @@ export const jugadoresValidos = (texto: string): boolean =>
 
 /** The amount each player pays: a number of 0 or more, with a point or a comma for decimals. */
 export const montoValido = (texto: string): boolean => /^\d+([.,]\d+)?$/.test(texto.trim());
+
+/** The registered players of a running tournament. */
+export const consultarEquipo = (token: string, id: unknown) =>
+  postApi('evento/eventosequipo', { ...base(token), id });
+
+/** The game room a player stored for the others. */
+export const consultarSala = (token: string, id: unknown) =>
+  postApi('evento/eventosdetallesala', { ...base(token), id });
+
+export const registrarSala = (
+  token: string,
+  id: unknown,
+  sala: { nombre: string; clave: string; observaciones: string },
+) => postApi('evento/registrarsalaevento', { ...base(token), id, ...sala });
+
+/** The tournament chat, read by the calendar entry alone. */
+export const consultarChatEvento = (token: string, id: unknown) =>
+  postApi('chatdetalle', { ...base(token), id });
+
+/** Module of the tournament chat in the back office's chat. */
+export const MODULO_CHAT_TORNEO = 987;
+
+export const enviarChatEvento = (token: string, elementoid: unknown, mensaje: string) =>
+  postApi('chatenviar', { ...base(token), mensaje, moduloid: MODULO_CHAT_TORNEO, elementoid });
+
+/** A won (1) or lost (2) tournament with its screenshots as base64 texts. */
+export const registrarResultado = (
+  token: string,
+  id: unknown,
+  codigo: 1 | 2,
+  archivos: string[],
+) => postApi('evento/registrareventoresultado', { ...base(token), id, codigo, archivos });

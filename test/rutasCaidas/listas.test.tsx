@@ -97,8 +97,6 @@ const CAIDAS: Record<string, string[]> = {
   ],
   // The games edition: its live play, accounts and theft-report copies are still to come.
   PlorixAllScreensStack: [
-    'EventoEnCurso',
-    'EventoCargarResultado',
     'Reportar',
     'ReportarConfirmar',
     'ReporteDetalle',

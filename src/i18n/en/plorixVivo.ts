@@ -84,7 +84,6 @@ const tabla: Tabla = {
         chat: 'Chat',
         esperequeeljugador1creelasalad: 'Wait for player 1 to create the game room.',
         estamosrevisandoelresultadocar: 'We are reviewing the uploaded result.',
-        cargarresultado: 'Upload tournament result',
         intruccionesdecomienzo: 'Start instructions',
         premio: 'Prize',
         jugadoresregistrados: 'Registered players',
@@ -113,7 +112,6 @@ const tabla: Tabla = {
       },
       eventocargarresultado: {
         cargarcaptura: 'Upload screenshot',
-        imagenesseleccionadas: ' Images selected',
         ganeeltorneo: 'I won the tournament',
         perdieltorneo: 'I lost the tournament',
         porfavorsubaunacapturadelresul: 'Please upload a screenshot of the result.',

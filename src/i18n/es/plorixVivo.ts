@@ -87,7 +87,6 @@ const tabla: Tabla = {
         chat: 'Chat',
         esperequeeljugador1creelasalad: 'Espere que el jugador 1 cree la sala de juego.',
         estamosrevisandoelresultadocar: 'Estamos revisando el resultado cargado.',
-        cargarresultado: 'Cargar Resultado del Torneo',
         intruccionesdecomienzo: 'Instrucciones de comienzo',
         premio: 'Premio',
         jugadoresregistrados: 'Jugadores registrados',
@@ -116,7 +115,6 @@ const tabla: Tabla = {
       },
       eventocargarresultado: {
         cargarcaptura: 'Cargar captura',
-        imagenesseleccionadas: ' Imagenes seleccionadas',
         ganeeltorneo: 'Gané el torneo',
         perdieltorneo: 'Perdí el torneo',
         porfavorsubaunacapturadelresul: 'Por favor suba una captura del resultado.',

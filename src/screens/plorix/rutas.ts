@@ -32,6 +32,14 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ComoFunciona'),
     titulo: 'pages.plorix.comofunciona.titulo',
   },
+  EventoEnCurso: {
+    cargar: () => import('./EventoEnCurso'),
+    titulo: 'pages.plorix.eventoencurso.titulo',
+  },
+  EventoCargarResultado: {
+    cargar: () => import('./EventoCargarResultado'),
+    titulo: 'pages.plorix.eventocargarresultado.titulo',
+  },
   EventoCrearPasoJuego: {
     cargar: () => import('./EventoCrearPasoJuego'),
     titulo: 'pages.plorix.eventocrearpasojuego.titulo',

@@ -1,0 +1,2 @@
+export { VistaPestanas } from './VistaPestanas';
+export type { Pestana, PropsVistaPestanas } from './types';

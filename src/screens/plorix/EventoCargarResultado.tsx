@@ -1,0 +1,147 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { consultarEventoDetalle, registrarResultado } from '@/api/plorix';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { archivos as selector } from '@/platform/files';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { Esqueletos, Foto } from './componentes/comun';
+
+const P = 'screens:pages.plorix.eventocargarresultado.';
+const ID = 'eventocargarresultado';
+/** Screenshots offered in one pick. */
+const MAX_CAPTURAS = 10;
+
+const aviso = (type: 'success' | 'error', text1: string) => Toast.show({ type, text1 });
+
+/** A player reports a won or lost tournament with screenshots of the result. */
+export default function EventoCargarResultado() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const enfocada = useIsFocused();
+  const token = useToken();
+  const id = leerRegistro(leerRegistro(useRoute().params).item).eventocalendario_id;
+  const [evento, setEvento] = useState<Record<string, unknown>>({});
+  const [capturas, setCapturas] = useState<string[]>([]);
+  const [pulsado, setPulsado] = useState<1 | 2 | null>(null);
+
+  const { actualizando } = useConsulta(
+    ['plorix', 'resultado', leerTexto(id)],
+    (tk) => consultarEventoDetalle(tk, id),
+    {
+      sesionRechazada: 'silencio',
+      activa: enfocada && id !== undefined,
+      alEnfocar: false,
+      alResponder: (r) => setEvento(esExito(r) ? leerRegistro(r.data) : {}),
+      alFallar: (error) => {
+        log.warn(t(`${P}erroreventoeventosdetalle`), String(error));
+        setEvento({});
+      },
+    },
+  );
+
+  async function pickFile() {
+    const r = await selector.elegirImagenes({ limite: MAX_CAPTURAS, calidad: 1 });
+    // A cancelled or empty pick keeps the earlier choice.
+    if (r.estado !== 'elegidos' || r.archivos.length === 0) return;
+    setCapturas(r.archivos.map((a) => a.base64));
+  }
+
+  // One result at a time: won and lost are never sent together.
+  const { enviar, enviando } = useEnvio(async (codigo: 1 | 2) => {
+    if (codigo === 1 && capturas.length === 0) {
+      aviso('error', t(`${P}porfavorsubaunacapturadelresul`));
+      return;
+    }
+    try {
+      const r = await registrarResultado(token, evento.eventocalendario_id, codigo, capturas);
+      if (!esExito(r)) {
+        aviso('error', t(`${P}errorguardandoelresultado`));
+        return;
+      }
+      aviso('success', t(`${P}guardadocorrectamenteelresulta`));
+      irA(navigation, 'EventoEnCurso', { item: evento }, { unir: true });
+    } catch (error) {
+      log.warn(t(`${P}erroreventoregistrareventoresultado`), String(error));
+      aviso('error', t(`${P}errorguardandoelresultado`));
+    }
+  });
+
+  const boton = (codigo: 1 | 2, clave: string, color: string) => (
+    <Pressable
+      testID={`${ID}.${codigo === 1 ? 'gane' : 'perdi'}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: enviando, busy: enviando && pulsado === codigo }}
+      disabled={enviando}
+      onPress={() => {
+        setPulsado(codigo);
+        void enviar(codigo);
+      }}
+      style={[styles.boton, { backgroundColor: color }]}
+    >
+      {enviando && pulsado === codigo ? (
+        <ActivityIndicator color="#FFFFFF" />
+      ) : (
+        <Text style={styles.textoBoton}>{t(`${P}${clave}`)}</Text>
+      )}
+    </Pressable>
+  );
+
+  if (actualizando) {
+    return (
+      <ScrollView contentContainerStyle={styles.contenido}>
+        <Esqueletos cantidad={1} alto={180} testID={`${ID}.cargandofoto`} />
+        <Esqueletos cantidad={3} alto={50} testID={`${ID}.cargando`} />
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <Foto uri={evento.evento_img} style={styles.foto} />
+      <Text style={[styles.nombre, { color: getColorHeader() }]}>
+        {leerTexto(evento.evento_nombre)}
+      </Text>
+      <Text style={[styles.centro, { color: colores.textColorOne }]}>
+        {leerTexto(evento.eventocalendario_fechaini)}
+      </Text>
+      {leerTexto(evento.estatusdelregistro_cod) === '7' ? (
+        <>
+          <Pressable
+            testID={`${ID}.captura`}
+            accessibilityRole="button"
+            onPress={() => void pickFile()}
+            style={[styles.boton, { backgroundColor: capturas.length ? '#1CB612' : '#607D8B' }]}
+          >
+            <Text style={styles.textoBoton}>
+              {capturas.length ? ' Imagenes seleccionadas' : t(`${P}cargarcaptura`)}
+            </Text>
+          </Pressable>
+          {boton(1, 'ganeeltorneo', '#1CB612')}
+          {boton(2, 'perdieltorneo', '#C62828')}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 12, gap: 10, paddingBottom: 40 },
+  foto: { width: '100%', height: 180, borderRadius: 10 },
+  nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
+  centro: { textAlign: 'center' },
+  boton: { borderRadius: 10, padding: 14, alignItems: 'center', minHeight: 52 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

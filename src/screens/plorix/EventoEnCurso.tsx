@@ -1,0 +1,435 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { mismoId } from '@/api/cuenta';
+import {
+  consultarChatEvento,
+  consultarEquipo,
+  consultarEventoDetalle,
+  consultarSala,
+  enviarChatEvento,
+  registrarSala,
+} from '@/api/plorix';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { VistaPestanas } from '@/platform/pestanas';
+import { irA } from '@/screens/ingreso/navegar';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { Esqueletos, Foto } from './componentes/comun';
+
+const P = 'screens:pages.plorix.eventoencurso.';
+const ID = 'eventoencurso';
+type Registro = Record<string, unknown>;
+
+const aviso = (type: 'success' | 'error', text1: string) => Toast.show({ type, text1 });
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const exito = (r: RespuestaApi | undefined) => !!r && esExito(r);
+
+const PESTANAS = [
+  { key: 'torneo', icon: 'trophy' },
+  { key: 'jugadores', icon: 'users' },
+  { key: 'sala', icon: 'table' },
+  { key: 'chat', icon: 'comments' },
+];
+
+/** The player whose instruction leads to the room creates it: only they get the room form. */
+export const creaLaSala = (evento: Registro, usuarioId: unknown): boolean =>
+  leerLista(evento.instruccion).some((i) => mismoId(i.usuario_idasignado, usuarioId));
+
+/**
+ * One section's read: it starts once per answered tournament load (the round), never on focus
+ * by itself; any code but 0 and a failure leave the section empty.
+ */
+function useSeccion(
+  nombre: string,
+  pedir: (token: string, id: unknown) => Promise<RespuestaApi>,
+  id: unknown,
+  vuelta: number,
+  error?: string,
+) {
+  const { t } = useTranslation();
+  return useConsulta(['plorix', 'encurso', nombre, leerTexto(id), vuelta], (tk) => pedir(tk, id), {
+    sesionRechazada: 'silencio',
+    alEnfocar: false,
+    activa: vuelta > 0 && id !== undefined,
+    alFallar: error ? (e) => log.warn(t(`${P}${error}`), String(e)) : undefined,
+  });
+}
+
+/** A running tournament: its data, players, game room and chat, each in a tab. */
+export default function EventoEnCurso() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const enfocada = useIsFocused();
+  const token = useToken();
+  const usuario = useUsuario();
+  const id = leerRegistro(leerRegistro(useRoute().params).item).id;
+  const [indice, setIndice] = useState(0);
+  const [evento, setEvento] = useState<Registro>({});
+  // Each answered tournament load starts the other three together, under a new round.
+  const [vuelta, setVuelta] = useState(0);
+  const [sala, setSala] = useState({ nombre: '', clave: '', observaciones: '' });
+  const [mensaje, setMensaje] = useState('');
+
+  const cEvento = useConsulta(
+    ['plorix', 'encurso', leerTexto(id)],
+    (tk) => consultarEventoDetalle(tk, id),
+    {
+      sesionRechazada: 'silencio',
+      // Held while away, so each return of the focus loads once.
+      activa: enfocada && id !== undefined,
+      alEnfocar: false,
+      alResponder: (r) => {
+        setEvento(esExito(r) ? leerRegistro(r.data) : {});
+        setVuelta((v) => v + 1);
+      },
+      alFallar: (error) => {
+        log.warn(t(`${P}erroreventoeventosdetalle`), String(error));
+        setEvento({});
+        setVuelta((v) => v + 1);
+      },
+    },
+  );
+  const cJugadores = useSeccion('jugadores', consultarEquipo, id, vuelta, 'errorbuscarreporte');
+  const cSala = useSeccion('sala', consultarSala, id, vuelta, 'erroreventoeventosdetallesala');
+  const cChat = useSeccion('chat', consultarChatEvento, id, vuelta);
+
+  const jugadores = exito(cJugadores.respuesta) ? leerLista(cJugadores.respuesta!.data) : [];
+  const salaGuardada = exito(cSala.respuesta) ? leerRegistro(cSala.respuesta!.data) : {};
+  const mensajes = exito(cChat.respuesta) ? leerLista(cChat.respuesta!.data) : [];
+  const estatus = leerTexto(evento.estatus_cod);
+  const haySala = leerTexto(salaGuardada.id) !== '';
+
+  const guardarSala = useEnvio(async () => {
+    if (!sala.nombre || !sala.clave || !sala.observaciones) {
+      aviso('error', t(`${P}algunodelosdatosdebeestarlleno`));
+      return;
+    }
+    try {
+      const r = await registrarSala(token, evento.eventocalendario_id, sala);
+      if (esExito(r)) {
+        void cSala.recargar().catch(() => undefined);
+        aviso('success', t(`${P}guardadocorrectamente`));
+      } else if (esSesionRechazada(r)) aviso('error', t(`${P}nosepudoguardarlosdatosdelasala`));
+      else aviso('error', t(`${P}nosepudoguardarlosdatosdelasal`));
+    } catch {
+      aviso('error', t(`${P}nosepudoguardarlosdatosdelasal`));
+    }
+  });
+
+  const enviarChat = useEnvio(async (texto: string) => {
+    await esperar(100);
+    if (texto === '') {
+      aviso('error', t(`${P}elmensajenopuedeestarvacio`));
+      return;
+    }
+    let r: RespuestaApi;
+    try {
+      r = await enviarChatEvento(token, evento.eventocalendario_id, texto);
+    } catch {
+      return;
+    }
+    if (esSesionRechazada(r)) {
+      safeNavigateToLoginSimple(navigation);
+      return;
+    }
+    // An accepted message leaves the field for the next one.
+    if (esExito(r)) setMensaje('');
+    void cChat.recargar().catch(() => undefined);
+  });
+
+  const cargando = (testID: string) => <Esqueletos cantidad={3} alto={50} testID={testID} />;
+
+  const torneo = () => {
+    if (cEvento.actualizando) return cargando(`${ID}.torneo.cargando`);
+    const premio = leerTexto(evento.eventocalendario_montogarantizado);
+    return (
+      <ScrollView contentContainerStyle={styles.contenido}>
+        <Foto uri={evento.evento_img} style={styles.foto} />
+        <Text style={[styles.nombre, { color: getColorHeader() }]}>
+          {leerTexto(evento.evento_nombre)}
+        </Text>
+        <Text style={styles.centro}>{leerTexto(evento.eventocalendario_fechaini)}</Text>
+        <Text
+          style={[styles.estado, { backgroundColor: leerTexto(evento.estatus_color, '#878988') }]}
+        >
+          {leerTexto(evento.estatus_nombre)}
+        </Text>
+        {estatus === '9' ? (
+          <Text style={styles.aviso} testID={`${ID}.torneo.esperesala`}>
+            {t(`${P}esperequeeljugador1creelasalad`)}
+          </Text>
+        ) : null}
+        {leerTexto(evento.estatusdelregistro_cod) === '9' ? (
+          <Text style={styles.aviso} testID={`${ID}.torneo.revisando`}>
+            {t(`${P}estamosrevisandoelresultadocar`)}
+          </Text>
+        ) : estatus === '4' ? (
+          <Pressable
+            testID={`${ID}.cargarresultado`}
+            accessibilityRole="button"
+            onPress={() =>
+              irA(navigation, 'EventoCargarResultado', { item: evento }, { unir: true })
+            }
+            style={[styles.boton, { backgroundColor: '#1CB612' }]}
+          >
+            <Text style={styles.textoBoton}>Cargar Resultado del Torneo</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.subtitulo}>{t(`${P}intruccionesdecomienzo`)}</Text>
+        <Text>{leerTexto(evento.juegomodalidad_descrip)}</Text>
+        {leerLista(evento.instruccion).map((ins, i) => (
+          <View key={leerTexto(ins.id, String(i))} style={styles.instruccion}>
+            <View style={styles.filaInstruccion}>
+              <FontAwesome5 name="info-circle" size={14} color="#2D88BF" />
+              <Text style={styles.flex}>{leerTexto(ins.eventojornadainstruc_descrip)}</Text>
+            </View>
+            {leerTexto(ins.tipojuegoinstruccion_cod) === '1' && estatus === '9' ? (
+              <Pressable
+                testID={`${ID}.instruccion.${leerTexto(ins.id, String(i))}`}
+                accessibilityRole="button"
+                onPress={() => setIndice(2)}
+                style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+              >
+                <Text style={styles.textoBoton}>
+                  {leerTexto(ins.eventojornadainstruc_botonnombre)}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+        {premio ? (
+          <View style={styles.filaInstruccion}>
+            <Text style={styles.flex}>{t(`${P}premio`)}</Text>
+            <Text>{`${premio} `}</Text>
+            <FontAwesome5 name="coins" size={14} color="#D3B117" />
+          </View>
+        ) : null}
+        <ListDetalleItem
+          titulo={t(`${P}jugadoresregistrados`)}
+          valor={leerTexto(evento.eventocalendario_usuariosreg)}
+        />
+        <ListDetalleItem
+          titulo={t(`${P}modalidaddejuego`)}
+          valor={leerTexto(evento.juegomodalidad_nombre)}
+        />
+      </ScrollView>
+    );
+  };
+
+  const jugadores_ = () => {
+    if (cJugadores.actualizando) return cargando(`${ID}.jugadores.cargando`);
+    if (jugadores.length === 0) {
+      return <CardSinResultados texto={t(`${P}noexistenusuariosregistrados`)} />;
+    }
+    return (
+      <FlatList
+        testID={`${ID}.jugadores`}
+        data={jugadores}
+        keyExtractor={(j, i) => leerTexto(j.id, String(i))}
+        contentContainerStyle={styles.contenido}
+        renderItem={({ item: j }) => (
+          <View style={styles.jugador}>
+            <Foto uri={j.usuario_img} style={styles.avatar} />
+            <View style={styles.flex}>
+              <Text style={styles.alias}>
+                {`#${leerTexto(j.eventoequipo_orden)} ${leerTexto(j.eventousuario_alias)}`}
+              </Text>
+              <Text>{leerTexto(j.eventousuario_fechareg)}</Text>
+            </View>
+          </View>
+        )}
+      />
+    );
+  };
+
+  const salaTab = () => {
+    if (cSala.actualizando || guardarSala.enviando) return cargando(`${ID}.sala.cargando`);
+    const campo = (c: keyof typeof sala, etiqueta: string, placeholder: string) => (
+      <View key={c}>
+        <Text style={styles.etiqueta}>{t(`${P}${etiqueta}`)}</Text>
+        <TextInput
+          testID={`${ID}.sala.${c}`}
+          value={sala[c]}
+          onChangeText={(v) => setSala((s) => ({ ...s, [c]: v }))}
+          placeholder={placeholder}
+          placeholderTextColor="#909090"
+          style={styles.campo}
+        />
+      </View>
+    );
+    return (
+      <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+        {estatus === '9' && !haySala ? (
+          <Text style={styles.aviso} testID={`${ID}.sala.esperesala`}>
+            {t(`${P}esperequeeljugador1creelasalad`)}
+          </Text>
+        ) : haySala ? (
+          <View testID={`${ID}.sala.guardada`}>
+            <Text style={styles.aviso}>{t(`${P}yapuedeaccederalasalaparajugar`)}</Text>
+            <ListDetalleItem titulo={t(`${P}nombredesala`)} valor={leerTexto(salaGuardada.sala)} />
+            <ListDetalleItem titulo={t(`${P}clavedesala`)} valor={leerTexto(salaGuardada.clave)} />
+            <ListDetalleItem
+              titulo={t(`${P}observaciones`)}
+              valor={leerTexto(salaGuardada.observaciones)}
+            />
+          </View>
+        ) : null}
+        {creaLaSala(evento, usuario.id) ? (
+          <View testID={`${ID}.sala.formulario`} style={styles.formulario}>
+            <Text>{t(`${P}creelasalayguardelaclaveparaqu`)}</Text>
+            {campo('nombre', 'nombredesalalabel', t(`${P}nombredesala`))}
+            {campo('clave', 'clavedesalalabel', t(`${P}clavedesala`))}
+            {campo('observaciones', 'observacioneslabel', 'observaciones')}
+            <Pressable
+              testID={`${ID}.sala.guardar`}
+              accessibilityRole="button"
+              onPress={() => void guardarSala.enviar()}
+              style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+            >
+              <Text style={styles.textoBoton}>{t(`${P}guardar`)}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  const chat = () => {
+    const ocupado = enviarChat.enviando;
+    return (
+      <View style={styles.flex}>
+        {cChat.actualizando || ocupado ? (
+          cargando(`${ID}.chat.cargando`)
+        ) : (
+          <FlatList
+            testID={`${ID}.chat`}
+            style={styles.flex}
+            data={mensajes}
+            keyExtractor={(_m, i) => String(i)}
+            contentContainerStyle={styles.contenido}
+            renderItem={({ item: m }) => {
+              const propio = mismoId(m.usuarioid, usuario.id);
+              return (
+                <View style={[styles.mensaje, propio ? styles.propio : null]}>
+                  <Foto uri={m.usuarioimg} style={styles.avatar} />
+                  <View style={[styles.burbuja, propio ? styles.burbujaPropia : null]}>
+                    <Text>{leerTexto(m.mensaje)}</Text>
+                    <Text style={styles.quien}>{leerTexto(m.usuario)}</Text>
+                    <Text style={styles.quien}>{leerTexto(m.fecha)}</Text>
+                  </View>
+                </View>
+              );
+            }}
+          />
+        )}
+        <View style={styles.escribir}>
+          <TextInput
+            testID={`${ID}.chat.mensaje`}
+            accessibilityLabel={t(`${P}escribaelmensajelabel`)}
+            value={mensaje}
+            onChangeText={setMensaje}
+            placeholder={t(`${P}escribaelmensaje`)}
+            placeholderTextColor="#909090"
+            style={[styles.campo, styles.flex]}
+          />
+          <Pressable
+            testID={`${ID}.chat.enviar`}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: ocupado, busy: ocupado }}
+            disabled={ocupado}
+            onPress={() => void enviarChat.enviar(mensaje)}
+            style={[styles.enviar, { backgroundColor: getColorButtonPrimary() }]}
+          >
+            {ocupado ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <FontAwesome5 name="paper-plane" size={16} color="#FFFFFF" />
+            )}
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+
+  // Called, not mounted: a scene keeps its inputs (and their focus) across this screen's renders.
+  const escenas: Record<string, () => React.JSX.Element> = {
+    torneo,
+    jugadores: jugadores_,
+    sala: salaTab,
+    chat,
+  };
+  return (
+    <View style={styles.flex} testID={ID}>
+      <VistaPestanas
+        testID={`${ID}.pestanas`}
+        pestanas={PESTANAS.map((p) => ({ ...p, title: t(`${P}${p.key}`) }))}
+        indice={indice}
+        alCambiar={setIndice}
+        colorActivo={getColorHeader()}
+        escena={(clave) => escenas[clave]?.() ?? null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  contenido: { padding: 12, gap: 8, paddingBottom: 40 },
+  foto: { width: '100%', height: 160, borderRadius: 10 },
+  nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
+  centro: { textAlign: 'center' },
+  estado: {
+    alignSelf: 'center',
+    color: '#FFFFFF',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+  aviso: { backgroundColor: '#FFF4D6', borderRadius: 10, padding: 12, textAlign: 'center' },
+  boton: { borderRadius: 10, padding: 14, alignItems: 'center', marginVertical: 4 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  subtitulo: { fontWeight: 'bold', fontSize: 16, marginTop: 8 },
+  instruccion: { gap: 6 },
+  filaInstruccion: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  jugador: { flexDirection: 'row', gap: 10, alignItems: 'center', paddingVertical: 6 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  alias: { fontWeight: 'bold' },
+  formulario: { gap: 8, marginTop: 8 },
+  etiqueta: { fontWeight: '600' },
+  campo: { borderWidth: 1, borderColor: '#909090', borderRadius: 8, padding: 10, fontSize: 15 },
+  mensaje: { flexDirection: 'row', gap: 8, alignItems: 'flex-end', marginVertical: 4 },
+  propio: { flexDirection: 'row-reverse' },
+  burbuja: { backgroundColor: '#E3E9F0', borderRadius: 12, padding: 10, maxWidth: '75%' },
+  burbujaPropia: { backgroundColor: '#CDEFC4' },
+  quien: { fontSize: 11, color: '#555555' },
+  escribir: { flexDirection: 'row', gap: 8, padding: 8, alignItems: 'center' },
+  enviar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});
