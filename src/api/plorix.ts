@@ -180,9 +180,5 @@ export const enviarChatEvento = (token: string, elementoid: unknown, mensaje: st
   postApi('chatenviar', { ...base(token), mensaje, moduloid: MODULO_CHAT_TORNEO, elementoid });
 
 /** A won (1) or lost (2) tournament with its screenshots as base64 texts. */
-export const registrarResultado = (
-  token: string,
-  id: unknown,
-  codigo: 1 | 2,
-  archivos: string[],
-) => postApi('evento/registrareventoresultado', { ...base(token), id, codigo, archivos });
+export const registrarResultado = (token: string, id: unknown, codigo: 1 | 2, archivos: string[]) =>
+  postApi('evento/registrareventoresultado', { ...base(token), id, codigo, archivos });

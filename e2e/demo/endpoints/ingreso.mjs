@@ -4,6 +4,7 @@ import billetera from './billetera.mjs';
 import { loginGlucemia } from './controlglucemia.mjs';
 import { loginHotel } from './hotel.mjs';
 import { loginCalpari } from './incidencias.mjs';
+import { loginPlorix } from './plorixVivo.mjs';
 
 export const USUARIO_DEMO = {
   id: 404,
@@ -30,6 +31,8 @@ export default {
     if (glucemia) return glucemia;
     const hotel = loginHotel(body);
     if (hotel) return hotel;
+    const plorix = loginPlorix(body);
+    if (plorix) return plorix;
     if (body?.email === USUARIO_DEMO.email) {
       return body?.clave === CLAVE_DEMO
         ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }

@@ -9,7 +9,10 @@ function Prueba() {
   return (
     <VistaPestanas
       testID="p"
-      pestanas={[{ key: 'a', title: 'A', icon: 'trophy' }, { key: 'b', title: 'B' }]}
+      pestanas={[
+        { key: 'a', title: 'A', icon: 'trophy' },
+        { key: 'b', title: 'B' },
+      ]}
       indice={i}
       alCambiar={setI}
       escena={(k) => <Text>{`escena ${k}`}</Text>}

@@ -147,7 +147,8 @@ describe('hand-over to the live tournament', () => {
     expect(vista.rutaActual()).toBe('EventoEnCurso');
     act(() => vista.navigationRef.goBack());
     await flush();
-    expect(backOffice.calls('evento/eventosdetalle')).toHaveLength(2);
+    // The detail, the live screen's own load, the detail again.
+    expect(backOffice.calls('evento/eventosdetalle')).toHaveLength(3);
     expect(vista.rutaActual()).toBe('EventoDetalle');
     await volver(vista);
     expect(vista.rutaActual()).toBe('EventoDetalle');

@@ -67,15 +67,30 @@ const pestana = async (clave: string) => {
 
 describe('live tournament: tournament tab', () => {
   it.each<[string, Record<string, unknown>, string[], string[]]>([
-    ['status "9"', { estatus_cod: '9' }, ['torneo.esperesala', 'instruccion.1'], ['cargarresultado']],
-    ['status "4"', { estatus_cod: '4' }, ['cargarresultado'], ['torneo.esperesala', 'instruccion.1']],
+    [
+      'status "9"',
+      { estatus_cod: '9' },
+      ['torneo.esperesala', 'instruccion.1'],
+      ['cargarresultado'],
+    ],
+    [
+      'status "4"',
+      { estatus_cod: '4' },
+      ['cargarresultado'],
+      ['torneo.esperesala', 'instruccion.1'],
+    ],
     [
       'status "4" under review ("9")',
       { estatus_cod: '4', estatusdelregistro_cod: '9' },
       ['torneo.revisando'],
       ['cargarresultado'],
     ],
-    ['status "3"', {}, [], ['torneo.esperesala', 'cargarresultado', 'torneo.revisando', 'instruccion.1']],
+    [
+      'status "3"',
+      {},
+      [],
+      ['torneo.esperesala', 'cargarresultado', 'torneo.revisando', 'instruccion.1'],
+    ],
   ])('%s: the notices and buttons it calls for', async (_n, extra, hay, no) => {
     await abrir(extra);
     for (const id of hay) expect(screen.getByTestId(`${ID}.${id}`)).toBeTruthy();
@@ -91,7 +106,12 @@ describe('live tournament: tournament tab', () => {
     soltar();
     await flush();
     const cuerpo = { token: 'tok-usuario-1', compania: '483', id: 55 };
-    for (const ep of ['evento/eventosdetalle', 'evento/eventosequipo', 'evento/eventosdetallesala', 'chatdetalle']) {
+    for (const ep of [
+      'evento/eventosdetalle',
+      'evento/eventosequipo',
+      'evento/eventosdetallesala',
+      'chatdetalle',
+    ]) {
       expect(backOffice.bodies(ep)).toEqual([cuerpo]);
     }
   });
@@ -130,7 +150,12 @@ describe('live tournament: players and room', () => {
     backOffice.on(
       'evento/eventosequipo',
       ok([
-        { id: 1, eventoequipo_orden: '1', eventousuario_alias: 'ana', eventousuario_fechareg: '01/01/2027' },
+        {
+          id: 1,
+          eventoequipo_orden: '1',
+          eventousuario_alias: 'ana',
+          eventousuario_fechareg: '01/01/2027',
+        },
         { id: 2, eventoequipo_orden: '2', eventousuario_alias: 'beto', eventousuario_fechareg: '' },
       ]),
     );
@@ -144,7 +169,10 @@ describe('live tournament: players and room', () => {
   });
 
   it('status "9" with a stored room: the tournament tab waits, the room tab shows the room', async () => {
-    await abrir({ estatus_cod: '9' }, { sala: ok({ id: 4, sala: 'Sala A', clave: 'k1', observaciones: '' }) });
+    await abrir(
+      { estatus_cod: '9' },
+      { sala: ok({ id: 4, sala: 'Sala A', clave: 'k1', observaciones: '' }) },
+    );
     expect(screen.getByTestId(`${ID}.torneo.esperesala`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ID}.instruccion.1`));
     await flush();
@@ -183,10 +211,30 @@ describe('live tournament: players and room', () => {
   });
 
   it.each<[string, () => void, [string, string], boolean]>([
-    ['code 0', () => backOffice.on('evento/registrarsalaevento', ok()), ['success', 'guardadocorrectamente'], true],
-    ['104', () => backOffice.on('evento/registrarsalaevento', codigo(104)), ['error', 'nosepudoguardarlosdatosdelasala'], false],
-    ['another code', () => backOffice.on('evento/registrarsalaevento', codigo(5)), ['error', 'nosepudoguardarlosdatosdelasal'], false],
-    ['a failed request', () => backOffice.fail('evento/registrarsalaevento', 500), ['error', 'nosepudoguardarlosdatosdelasal'], false],
+    [
+      'code 0',
+      () => backOffice.on('evento/registrarsalaevento', ok()),
+      ['success', 'guardadocorrectamente'],
+      true,
+    ],
+    [
+      '104',
+      () => backOffice.on('evento/registrarsalaevento', codigo(104)),
+      ['error', 'nosepudoguardarlosdatosdelasala'],
+      false,
+    ],
+    [
+      'another code',
+      () => backOffice.on('evento/registrarsalaevento', codigo(5)),
+      ['error', 'nosepudoguardarlosdatosdelasal'],
+      false,
+    ],
+    [
+      'a failed request',
+      () => backOffice.fail('evento/registrarsalaevento', 500),
+      ['error', 'nosepudoguardarlosdatosdelasal'],
+      false,
+    ],
   ])('saving the room, %s', async (_n, preparar, [tipo, clave], recarga) => {
     preparar();
     const vista = await abrir({ estatus_cod: '9' });
@@ -195,7 +243,14 @@ describe('live tournament: players and room', () => {
     fireEvent.press(screen.getByTestId(`${ID}.sala.guardar`));
     await flush();
     expect(backOffice.bodies('evento/registrarsalaevento')).toEqual([
-      { token: 'tok-usuario-1', compania: '483', id: 55, nombre: 'Sala A', clave: 'k1', observaciones: 'nada' },
+      {
+        token: 'tok-usuario-1',
+        compania: '483',
+        id: 55,
+        nombre: 'Sala A',
+        clave: 'k1',
+        observaciones: 'nada',
+      },
     ]);
     expect(toasts()).toEqual([[tipo, i18n.t(`${P}${clave}`)]]);
     expect(backOffice.calls('evento/eventosdetallesala')).toHaveLength(recarga ? 2 : 1);
@@ -215,9 +270,12 @@ describe('live tournament: chat', () => {
   };
 
   it('messages in order, own ones told apart; a reply without items shows only the field', async () => {
-    await abrir({}, {
-      chat: ok({ items: [{ usuarioid: '101', mensaje: 'hola', usuario: 'Ana', fecha: 'hoy' }] }),
-    });
+    await abrir(
+      {},
+      {
+        chat: ok({ items: [{ usuarioid: '101', mensaje: 'hola', usuario: 'Ana', fecha: 'hoy' }] }),
+      },
+    );
     await pestana('chat');
     expect(screen.getByText('hola')).toBeTruthy();
     backOffice.on('chatdetalle', ok({}));

@@ -431,5 +431,11 @@ const styles = StyleSheet.create({
   burbujaPropia: { backgroundColor: '#CDEFC4' },
   quien: { fontSize: 11, color: '#555555' },
   escribir: { flexDirection: 'row', gap: 8, padding: 8, alignItems: 'center' },
-  enviar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  enviar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -92,7 +92,9 @@ export default function IngresoPlorixDemo() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
-      <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${P}usuariosdedemo`)}</Text>
+      <Text style={[styles.titulo, { color: colores.textColorOne }]}>
+        {t(`${P}usuariosdedemo`)}
+      </Text>
       {mensaje ? <CajaError texto={mensaje} testID="ingresoplorixdemo.mensaje" /> : null}
       {BOTONES.map((b, i) => (
         <Pressable

@@ -31,7 +31,9 @@ export default function MenuCuentaAdmin() {
       secciones={[
         {
           titulo: txt('denuncias'),
-          filas: [{ id: 'denuncias', icono: 'shield-alt', titulo: txt('denuncias'), ruta: 'Reportes' }],
+          filas: [
+            { id: 'denuncias', icono: 'shield-alt', titulo: txt('denuncias'), ruta: 'Reportes' },
+          ],
         },
         {
           titulo: txt('suscripciones'),

@@ -22,12 +22,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { Boton, CajaError } from '@/screens/ingreso/comun/Controles';
 import { irA } from '@/screens/ingreso/navegar';
-import {
-  Cabecera,
-  Campo,
-  esquemaPaso2,
-  esquemaPaso3,
-} from '@/screens/taxi/edicion/RegistroTaxi';
+import { Cabecera, Campo, esquemaPaso2, esquemaPaso3 } from '@/screens/taxi/edicion/RegistroTaxi';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
@@ -177,7 +172,10 @@ export default function RegistroPlorix() {
     );
     contenido = (
       <>
-        <Cabecera imagen={require('../../../assets/img/pasajero.png')} titulo={t(`${P}registrate`)} />
+        <Cabecera
+          imagen={require('../../../assets/img/pasajero.png')}
+          titulo={t(`${P}registrate`)}
+        />
         {mensaje ? <CajaError texto={mensaje} testID={`${ID}.mensaje`} /> : null}
         <Dropdown
           testID={`${ID}.pais`}

@@ -2,16 +2,7 @@ import i18n from '@/i18n';
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';
-import {
-  act,
-  backOffice,
-  codigo,
-  fakeUsuario,
-  fireEvent,
-  flush,
-  ok,
-  screen,
-} from '@test/index';
+import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarPlorix } from './pila.testutil';
 
@@ -25,7 +16,12 @@ beforeEach(() => {
 describe('player menu', () => {
   it.each<[string, ReturnType<typeof fakeUsuario> | undefined, string[], string[]]>([
     ['signed in', fakeUsuario(), ['billetera', 'datospersonales'], ['iniciarsesion', 'registrate']],
-    ['an empty token', sinSesion, ['iniciarsesion', 'registrate'], ['billetera', 'datospersonales']],
+    [
+      'an empty token',
+      sinSesion,
+      ['iniciarsesion', 'registrate'],
+      ['billetera', 'datospersonales'],
+    ],
     ['no record', undefined, ['iniciarsesion', 'registrate'], ['billetera', 'datospersonales']],
   ])('%s: the account rows follow the session', async (_n, usuario, hay, no) => {
     await montarPlorix('MenuCuenta', { usuario });
@@ -53,20 +49,23 @@ describe('player menu', () => {
   it.each([
     ['signed in', fakeUsuario()],
     ['a guest', undefined],
-  ])('%s: sign-out empties the whole store and the record, then opens Ingreso with salir', async (_n, usuario) => {
-    await storage.setItem('settings.lang', 'en');
-    await storage.setItem('primerUso', 'si');
-    const vista = await montarPlorix('MenuCuenta', { usuario });
-    fireEvent.press(screen.getByTestId('menucuentaplorix.salir'));
-    await flush();
-    // Nothing is left behind, not even the session as "{}".
-    for (const clave of [CLAVE_SESION, 'settings.lang', 'primerUso']) {
-      expect(await storage.getItem(clave)).toBeNull();
-    }
-    expect(vista.store.getState().usuario.valores).toEqual({});
-    expect(vista.rutaActual()).toBe('Ingreso');
-    expect(vista.parametrosActuales()).toEqual({ salir: 1 });
-  });
+  ])(
+    '%s: sign-out empties the whole store and the record, then opens Ingreso with salir',
+    async (_n, usuario) => {
+      await storage.setItem('settings.lang', 'en');
+      await storage.setItem('primerUso', 'si');
+      const vista = await montarPlorix('MenuCuenta', { usuario });
+      fireEvent.press(screen.getByTestId('menucuentaplorix.salir'));
+      await flush();
+      // Nothing is left behind, not even the session as "{}".
+      for (const clave of [CLAVE_SESION, 'settings.lang', 'primerUso']) {
+        expect(await storage.getItem(clave)).toBeNull();
+      }
+      expect(vista.store.getState().usuario.valores).toEqual({});
+      expect(vista.rutaActual()).toBe('Ingreso');
+      expect(vista.parametrosActuales()).toEqual({ salir: 1 });
+    },
+  );
 
   it('the intro row removes only the first-use flag and opens the first page', async () => {
     await storage.setItem('primerUso', 'si');
@@ -128,7 +127,10 @@ describe('own account data', () => {
       ok({ nombre: 'Ana', apellido: ' ', email: '  ', pais_nombre: 'Perú', moneda_nombre: 'Sol' }),
     );
     await montarPlorix('MiCuenta', { usuario: fakeUsuario() });
-    expect(backOffice.bodies('usuarioinfo')[0]).toEqual({ token: 'tok-usuario-1', compania: '483' });
+    expect(backOffice.bodies('usuarioinfo')[0]).toEqual({
+      token: 'tok-usuario-1',
+      compania: '483',
+    });
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.getByText('País')).toBeTruthy();
     expect(screen.getByText('Sol')).toBeTruthy();
@@ -227,7 +229,10 @@ describe('how it works', () => {
 });
 
 describe('games contact page', () => {
-  const extra = { whatsappSoportePlorix: '54 9 11 5555-0000', whatsappSoportePlorixMostrar: '+54 9 11 5555 0000' };
+  const extra = {
+    whatsappSoportePlorix: '54 9 11 5555-0000',
+    whatsappSoportePlorixMostrar: '+54 9 11 5555 0000',
+  };
 
   it('shows the number and the version; the row opens WhatsApp with the digits', async () => {
     await montarPlorix('ContactoPlorix', { extra });
@@ -244,7 +249,9 @@ describe('games contact page', () => {
     fireEvent.press(screen.getByTestId('datoscontactoplorix.whatsapp'));
     await flush();
     expect(alertasMostradas()[0]?.titulo).toBe(
-      i18n.t('screens:components.general.datoscontactoplorix.porfavorinstalelaaplicaciondewhatsapp'),
+      i18n.t(
+        'screens:components.general.datoscontactoplorix.porfavorinstalelaaplicaciondewhatsapp',
+      ),
     );
     expect(vista.rutaActual()).toBe('ContactoPlorix');
   });

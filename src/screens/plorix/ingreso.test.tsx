@@ -43,19 +43,24 @@ describe('games demo sign-in', () => {
     [1, 'democliente'],
     [3, 'democliente3'],
     [5, 'demoadminplorix'],
-  ])('button %s signs in with %s from the settings, stores session and balance', async (n, cuenta) => {
-    const usuario = fakeUsuario({ token: 'tok-demo', usuariobalance_disponible: '12,50' });
-    backOffice.on('login', ok(usuario));
-    const vista = await montar();
-    fireEvent.press(screen.getByTestId(`ingresoplorixdemo.${n}`));
-    await flush();
-    expect(backOffice.bodies('login')).toEqual([{ email: cuenta, clave: cuenta, compania: '483' }]);
-    expect(backOffice.calls('login')[0].headers.Authorization).toBeUndefined();
-    expect(JSON.parse((await storage.getItem(CLAVE_SESION))!)).toEqual(usuario);
-    expect(vista.store.getState().usuario.valores).toEqual(usuario);
-    expect(vista.store.getState().balance.balance).toBe('12,50');
-    expect(vista.rutaActual()).toBe('Panel');
-  });
+  ])(
+    'button %s signs in with %s from the settings, stores session and balance',
+    async (n, cuenta) => {
+      const usuario = fakeUsuario({ token: 'tok-demo', usuariobalance_disponible: '12,50' });
+      backOffice.on('login', ok(usuario));
+      const vista = await montar();
+      fireEvent.press(screen.getByTestId(`ingresoplorixdemo.${n}`));
+      await flush();
+      expect(backOffice.bodies('login')).toEqual([
+        { email: cuenta, clave: cuenta, compania: '483' },
+      ]);
+      expect(backOffice.calls('login')[0].headers.Authorization).toBeUndefined();
+      expect(JSON.parse((await storage.getItem(CLAVE_SESION))!)).toEqual(usuario);
+      expect(vista.store.getState().usuario.valores).toEqual(usuario);
+      expect(vista.store.getState().balance.balance).toBe('12,50');
+      expect(vista.rutaActual()).toBe('Panel');
+    },
+  );
 
   it.each([
     // The password reset comes before anything else, as the shared sign-in has it.
@@ -87,29 +92,38 @@ describe('games demo sign-in', () => {
   });
 
   it.each([
-    ['a refused account', () => backOffice.on('login', codigo(1)), 'emailclaveinvalidosporfavorver'],
+    [
+      'a refused account',
+      () => backOffice.on('login', codigo(1)),
+      'emailclaveinvalidosporfavorver',
+    ],
     [
       'no reply',
       () => backOffice.fail('login', 'red'),
       'errorenlaconexionalservidornporfavorintentenuevame',
     ],
-  ])('%s shows its message, stores nothing and enables the buttons', async (_n, preparar, clave) => {
-    preparar();
-    const vista = await montar();
-    fireEvent.press(screen.getByTestId('ingresoplorixdemo.1'));
-    await flush();
-    expect(screen.getByTestId('ingresoplorixdemo.mensaje')).toBeTruthy();
-    expect(screen.getByText(i18n.t(`${D}${clave}`))).toBeTruthy();
-    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
-    expect(vista.store.getState().usuario.valores).toEqual({});
-    expect(screen.getByTestId('ingresoplorixdemo.1').props.accessibilityState.disabled).toBe(false);
-    // A later success takes the message away.
-    backOffice.reset();
-    backOffice.on('login', ok(fakeUsuario()));
-    fireEvent.press(screen.getByTestId('ingresoplorixdemo.1'));
-    await flush();
-    expect(vista.rutaActual()).toBe('Panel');
-  });
+  ])(
+    '%s shows its message, stores nothing and enables the buttons',
+    async (_n, preparar, clave) => {
+      preparar();
+      const vista = await montar();
+      fireEvent.press(screen.getByTestId('ingresoplorixdemo.1'));
+      await flush();
+      expect(screen.getByTestId('ingresoplorixdemo.mensaje')).toBeTruthy();
+      expect(screen.getByText(i18n.t(`${D}${clave}`))).toBeTruthy();
+      expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+      expect(vista.store.getState().usuario.valores).toEqual({});
+      expect(screen.getByTestId('ingresoplorixdemo.1').props.accessibilityState.disabled).toBe(
+        false,
+      );
+      // A later success takes the message away.
+      backOffice.reset();
+      backOffice.on('login', ok(fakeUsuario()));
+      fireEvent.press(screen.getByTestId('ingresoplorixdemo.1'));
+      await flush();
+      expect(vista.rutaActual()).toBe('Panel');
+    },
+  );
 });
 
 describe('games registration', () => {
@@ -128,7 +142,11 @@ describe('games registration', () => {
   }
 
   function paso1({ pais = true, nombre = 'Ana', apellido = 'Pérez', whatsapp = '' } = {}) {
-    if (pais) fireEvent(screen.getByTestId('registroplorix.pais'), 'change', { id: 9, nombre: 'Argentina' });
+    if (pais)
+      fireEvent(screen.getByTestId('registroplorix.pais'), 'change', {
+        id: 9,
+        nombre: 'Argentina',
+      });
     fireEvent.changeText(screen.getByTestId('registroplorix.nombre'), nombre);
     fireEvent.changeText(screen.getByTestId('registroplorix.apellido'), apellido);
     fireEvent.changeText(screen.getByTestId('registroplorix.email'), 'ana@example.com');

@@ -1,0 +1,163 @@
+// The games edition's live play for the demo: the running tournament's players, room and chat,
+// result upload, tournament creation, the created list, the games demo accounts and sign-up.
+// Room, chat, results and created tournaments are remembered for the life of the server.
+import plorix from './plorix.mjs';
+import { imagen } from './market.mjs';
+
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
+const sinSesion = (body) =>
+  !body?.token ? { code: 103, message: 'Sesión no válida', data: [] } : null;
+const vivo = (estado) =>
+  (estado.plorixVivo ??= { salas: {}, chats: {}, creados: [], resultados: {} });
+
+/** The running demo tournament and its start instructions. */
+const EN_CURSO = '104';
+const INSTRUCCIONES = [
+  {
+    id: 1,
+    eventojornadainstruc_descrip: 'El jugador 1 crea la sala del juego y guarda su clave.',
+    tipojuegoinstruccion_cod: '1',
+    eventojornadainstruc_botonnombre: 'Ir a la sala',
+    usuario_idasignado: '404',
+  },
+  {
+    id: 2,
+    eventojornadainstruc_descrip: 'Al terminar, cada jugador carga su resultado.',
+    tipojuegoinstruccion_cod: '2',
+    eventojornadainstruc_botonnombre: '',
+    usuario_idasignado: '',
+  },
+];
+
+/** Games demo accounts (user name = password) besides the wallet's demo client. */
+const CUENTAS = ['democliente2', 'democliente3', 'democliente4', 'demoadminplorix'];
+const cuentaDemo = (email) => ({
+  id: 500 + CUENTAS.indexOf(email),
+  idusuario: 500 + CUENTAS.indexOf(email),
+  token: `demo-token-${email}`,
+  perfil: email === 'demoadminplorix' ? '3' : '4',
+  email,
+  nombre: email === 'demoadminplorix' ? 'Admin' : 'Jugador',
+  apellido: 'Demo',
+  estatuscod: '3',
+  verificado: '1',
+  reset: '0',
+  usuariobalance_disponible: '$ 10.000,00',
+});
+
+/** The games demo accounts sign in here; null for any other. */
+export function loginPlorix(body) {
+  if (!CUENTAS.includes(body?.email)) return null;
+  if (body.clave !== body.email)
+    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
+  const data = cuentaDemo(body.email);
+  return ok(data, { token: data.token });
+}
+
+const MODALIDADES = {
+  1: [
+    { id: 11, juegomodalidad_nombre: 'Eliminación directa' },
+    { id: 12, juegomodalidad_nombre: 'Todos contra todos' },
+  ],
+  2: [{ id: 21, juegomodalidad_nombre: 'Partido único' }],
+};
+
+export default {
+  'evento/eventosdetalle': (body, ctx) => {
+    const r = plorix['evento/eventosdetalle'](body, ctx);
+    if (String(body.id) !== EN_CURSO || r.code !== 0) return r;
+    const resultado = vivo(ctx.estado).resultados[body.token || ''];
+    return ok({
+      ...r.data,
+      estatus_cod: '4',
+      estatus_nombre: 'En curso',
+      estatusdelregistro_cod: resultado ? '9' : '7',
+      eventocalendario_usuariosreg: '2',
+      instruccion: INSTRUCCIONES,
+    });
+  },
+  'evento/eventosequipo': (body) =>
+    sinSesion(body) ??
+    ok([
+      {
+        id: 1,
+        usuario_img: imagen('#2D88BF'),
+        eventoequipo_orden: '1',
+        eventousuario_alias: 'usuario.demo',
+        eventousuario_fechareg: '20/12/2026',
+      },
+      {
+        id: 2,
+        usuario_img: imagen('#D8771B'),
+        eventoequipo_orden: '2',
+        eventousuario_alias: 'rival.demo',
+        eventousuario_fechareg: '21/12/2026',
+      },
+    ]),
+  'evento/eventosdetallesala': (body, { estado }) => {
+    const sala = vivo(estado).salas[String(body.id)];
+    return sinSesion(body) ?? (sala ? ok(sala) : { code: 100, message: 'Sin sala', data: [] });
+  },
+  'evento/registrarsalaevento': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    vivo(estado).salas[String(body.id)] = {
+      id: 1,
+      sala: String(body.nombre),
+      clave: String(body.clave),
+      observaciones: String(body.observaciones),
+    };
+    return ok({ id: 1 });
+  },
+  chatdetalle: (body, { estado }) =>
+    sinSesion(body) ?? ok({ items: vivo(estado).chats[String(body.id)] ?? [] }),
+  chatenviar: (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const chats = vivo(estado).chats;
+    (chats[String(body.elementoid)] ??= []).push({
+      usuarioid: body.token === 'demo-token-usuario' ? '404' : '0',
+      usuarioimg: imagen('#6B46C1'),
+      usuario: 'Jugador',
+      mensaje: String(body.mensaje),
+      fecha: '26/12/2026',
+    });
+    return ok({});
+  },
+  'evento/registrareventoresultado': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    vivo(estado).resultados[body.token] = {
+      codigo: body.codigo,
+      capturas: body.archivos?.length ?? 0,
+    };
+    return ok({});
+  },
+  'evento/juegomodalidad': (body) => sinSesion(body) ?? ok(MODALIDADES[String(body.juegoid)] ?? []),
+  'evento/registrarevento': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const creados = vivo(estado).creados;
+    creados.push({ token: body.token, juegoid: body.juegoid, usuariomin: body.usuariomin });
+    // The new tournament's detail is the demo's first open one.
+    return ok({ id: 101 });
+  },
+  'evento/eventos': (body, ctx) => {
+    if (body.usuarioIdCreado === undefined) return plorix['evento/eventos'](body, ctx);
+    const propios = vivo(ctx.estado).creados.filter((c) => c.token === body.token);
+    if (!propios.length) return { code: 100, message: 'Sin registros', data: [] };
+    const abierto = plorix['evento/eventosdetalle']({ ...body, id: 101 }, ctx).data;
+    return ok(
+      propios.map((c, i) => ({ ...abierto, id: 101, evento_nombre: `Mi torneo ${i + 1}` })),
+    );
+  },
+  registro: (body) =>
+    body?.pais === undefined
+      ? { code: 101, message: 'Datos incompletos', data: [] }
+      : ok({
+          ...cuentaDemo('democliente2'),
+          email: body.email,
+          nombre: body.nombre,
+          token: 'demo-token-nuevo',
+        }),
+};
