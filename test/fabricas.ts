@@ -1,3 +1,6 @@
+import type { ParametrosState } from '@/store/parametrosSlice';
+import { valorInicial } from '@/store/parametrosSlice';
+import type { ParametrosApp } from '@/types/parametros';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { anotarSecreto } from './secretos';
@@ -30,3 +33,16 @@ export const ok = (data: unknown = {}, extra: Record<string, unknown> = {}) => (
   ...extra,
 });
 export const codigo = (code: number, message = '', data: unknown = []) => ({ code, message, data });
+
+/** The `parametros` slice as after a `parametros` reply (`aceptados`: it was a success). */
+export const fakeParametros = (
+  valor: Partial<ParametrosApp> = {},
+  aceptados = true,
+): ParametrosState => ({
+  valor: { ...valorInicial, ...valor },
+  pedirGeo: 0,
+  distancia: '',
+  duracion: 0,
+  coordenadasWayPoints: [],
+  aceptados,
+});

@@ -57,6 +57,12 @@ const propina = {
 } satisfies Record<string, CargaPantalla>;
 const enviar: CargaPantalla = () => import('@/screens/depositos/PagarBuscarDestino');
 const recibir: CargaPantalla = () => import('@/screens/depositos/Recibir');
+const pagosPropina = {
+  PagarUsuarioInfo: () => import('@/screens/depositos/PagarUsuarioInfo'),
+  PaymentScreen: () => import('@/screens/depositos/PaymentScreen'),
+  SolicitarTarjetaStripe: () => import('@/screens/depositos/SolicitarTarjetaStripe'),
+  GuardarDatosStripe: () => import('@/screens/depositos/GuardarDatosStripe'),
+} satisfies Record<string, CargaPantalla>;
 const sinCabecera = { headerShown: false };
 // The thank-you screens draw over their picture.
 const transparente = { headerTransparent: true, title: '', headerTintColor: '#FFFFFF' };
@@ -170,6 +176,28 @@ export const definicion: DefinicionPila = {
     ['PagarBuscarDestino', { cargar: enviar, titulo: 'pages.deposito.pagarbuscardestino.titulo' }],
     ['Buscar', { cargar: enviar, titulo: 'pages.deposito.pagarbuscardestino.titulo' }],
     ['Recibir', { cargar: recibir, titulo: 'pages.deposito.recibir.titulo' }],
+    [
+      'PagarUsuarioInfo',
+      { cargar: pagosPropina.PagarUsuarioInfo, titulo: 'pages.deposito.pagarusuarioinfo.titulo' },
+    ],
+    [
+      'PaymentScreen',
+      { cargar: pagosPropina.PaymentScreen, titulo: 'pages.deposito.pagarstripe.titulo' },
+    ],
+    [
+      'SolicitarTarjetaStripe',
+      {
+        cargar: pagosPropina.SolicitarTarjetaStripe,
+        titulo: 'pages.deposito.solicitartarjetastripe.titulo',
+      },
+    ],
+    [
+      'GuardarDatosStripe',
+      {
+        cargar: pagosPropina.GuardarDatosStripe,
+        titulo: 'pages.deposito.guardardatosstripe.titulo',
+      },
+    ],
     ...(
       [
         'PantallaAgradecimientoPropia',

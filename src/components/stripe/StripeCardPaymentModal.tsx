@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -15,16 +14,15 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
-import { crearIntentoPago, secretoDeIntento } from '@/api/propinas';
-import { esExito, mensajeDe } from '@/api/respuesta';
 import { getEmailClientePagos } from '@/config/pagosConfig';
-import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { pagos } from '@/platform/payments';
-import { textoDeFallo } from '@/screens/propinas/cuentasBancarias';
 import { log } from '@/utils/log';
 
+import BotonPago from './BotonPago';
 import { useModoDemo } from './demo';
+import { secretoParaPago } from './intento';
 import PanelTarjetaDemo from './PanelTarjetaDemo';
 import { centavosOnulo, esEmail, montoAceptable } from './pagoTarjeta';
 import StripeCardInput from './StripeCardInput';
@@ -69,34 +67,22 @@ export default function StripeCardPaymentModal({
   const [verDemo, setVerDemo] = useState(false);
   const email = esEmail(usuario.email) ? usuario.email : '';
 
-  const crearIntento = async (): Promise<string> => {
-    let texto: string;
-    try {
-      const r = await crearIntentoPago(usuario.id, centavosOnulo(amount) as number, {
-        tipo_transaccion: 'deposito',
-        ...metadata,
-        // The payer is the signed-in user, whatever the caller passed.
-        usuario_id: usuario.id,
-        usuario_email: email || getEmailClientePagos(),
-      });
-      const secreto = secretoDeIntento(r);
-      if (esExito(r) && secreto) return secreto;
-      // A success without a secret has no message worth showing.
-      texto = esExito(r)
-        ? 'Failed to create payment intent'
-        : mensajeDe(r, 'Failed to create payment intent');
-    } catch (e) {
-      texto = textoDeFallo(e) || 'Failed to create payment intent';
-    }
-    Toast.show({ type: 'error', text1: t(`${K}paymentintenterror`), text2: texto });
-    return '';
-  };
-
   const { enviar: procesar, enviando } = useEnvio(async () => {
     try {
       // An amount the tips rule cannot read never reaches the back office.
       if (!montoAceptable(amount)) throw new Error('Invalid amount');
-      const secreto = await crearIntento();
+      const secreto = await secretoParaPago(
+        usuario.id,
+        centavosOnulo(amount) as number,
+        {
+          tipo_transaccion: 'deposito',
+          ...metadata,
+          // The payer is the signed-in user, whatever the caller passed.
+          usuario_id: usuario.id,
+          usuario_email: email || getEmailClientePagos(),
+        },
+        t(`${K}paymentintenterror`),
+      );
       if (!secreto) throw new Error(t(`${K}failedtocreatepaymentintent`));
       const { error, paymentIntent } = await pagos.confirmarPago(secreto, {
         name: nombre,
@@ -169,26 +155,14 @@ export default function StripeCardPaymentModal({
               onCardDetailsChange={() => undefined}
               showSecurityNotice
             />
-            <Pressable
-              style={[
-                estilos.boton,
-                { backgroundColor: getColorButtonPrimary() },
-                inactivo && estilos.atenuado,
-              ]}
-              onPress={() => void procesar()}
-              disabled={inactivo}
-              accessibilityState={{ disabled: inactivo, busy: enviando }}
+            <BotonPago
               testID="tarjetanueva.pagar"
-            >
-              {enviando ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <>
-                  <FontAwesome5 name="lock" size={14} color="#FFFFFF" />
-                  <Text style={estilos.blanco}>{t(`${K}processpayment`)}</Text>
-                </>
-              )}
-            </Pressable>
+              texto={t(`${K}processpayment`)}
+              icono="lock"
+              ocupado={enviando}
+              inactivo={inactivo}
+              onPress={() => void procesar()}
+            />
             {demo ? (
               <Pressable
                 style={estilos.seguro}
@@ -216,13 +190,4 @@ const estilos = StyleSheet.create({
     marginBottom: 8,
   },
   monto: { fontSize: 24, fontWeight: 'bold' },
-  boton: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 14,
-    borderRadius: 8,
-    marginTop: 12,
-  },
 });

@@ -2,13 +2,13 @@ import { act } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { pagosLocal } from '@/platform/payments';
-import { valorInicial } from '@/store/parametrosSlice';
 import { setTipData } from '@/store/qrSlice';
 import { aCentavosPropina } from '@/utils/dinero';
 import {
   avanzar,
   backOffice,
   codigo,
+  fakeParametros,
   fakeUsuario,
   fireEvent,
   flush,
@@ -80,18 +80,7 @@ async function montar(
   const vista = await renderScreen('PagarBuscarDestino', {
     pila: 'BilleteraDrawer',
     usuario: fakeUsuario(),
-    state: opciones.demo
-      ? {
-          parametros: {
-            valor: { ...valorInicial, habilitardemo: '1' },
-            pedirGeo: 0,
-            distancia: '',
-            duracion: 0,
-            coordenadasWayPoints: [],
-            aceptados: true,
-          },
-        }
-      : undefined,
+    state: opciones.demo ? { parametros: fakeParametros({ habilitardemo: '1' }) } : undefined,
   });
   await flush(10);
   return vista;

@@ -2,12 +2,12 @@ import Toast from 'react-native-toast-message';
 
 import { storage } from '@/platform/storage';
 import { crearStore } from '@/store';
-import { valorInicial } from '@/store/parametrosSlice';
 import { CLAVE_COLLECT, cerrarSesion, restaurarSesion } from '@/utils/auth/sesion';
 import {
   avanzar,
   backOffice,
   codigo,
+  fakeParametros,
   fakeUsuario,
   fireEvent,
   flush,
@@ -20,14 +20,7 @@ import {
 const NATIVO = 'stripe/process-native-payment.php';
 const ACERCADA = 'stripe/process-tap-to-pay.php';
 
-const parametros = (demo: boolean) => ({
-  valor: { ...valorInicial, habilitardemo: 1 },
-  pedirGeo: 0,
-  distancia: '',
-  duracion: 0,
-  coordenadasWayPoints: [],
-  aceptados: demo,
-});
+const parametros = (demo: boolean) => fakeParametros({ habilitardemo: 1 }, demo);
 
 async function montar(opciones: { pinCode?: boolean; demo?: boolean } = {}) {
   backOffice.on(

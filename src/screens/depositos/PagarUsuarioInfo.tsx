@@ -1,0 +1,82 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { tieneRuta } from '@/utils/navegacion';
+
+const K = 'screens:pages.deposito.pagarusuarioinfo.';
+const FILAS = [
+  ['nombre', 'nombre'],
+  ['apellido', 'apellido'],
+  ['fechadenacimiento', 'fechanacimiento'],
+  ['genero', 'genero'],
+  ['email', 'email'],
+] as const;
+
+/** Shows who is about to be paid before going on to the payment screen. */
+export default function PagarUsuarioInfo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const [item, setItem] = useState<unknown>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      setItem((route.params as { item?: unknown } | undefined)?.item);
+    }, [route.params]),
+  );
+
+  const registro = item && typeof item === 'object' ? leerRegistro(item) : null;
+  const continuar = () => {
+    if (!tieneRuta(navigation, 'DepositarDetalle')) return;
+    navigation.navigate(
+      'DepositarDetalle',
+      registro ? { item, usuarioRecibeId: registro.id } : {},
+      { merge: true },
+    );
+  };
+
+  return (
+    <View style={estilos.pagina}>
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <Text style={estilos.intro}>{t(`${K}consultamoslainformaciondelusu`)}</Text>
+        {registro
+          ? FILAS.map(([clave, campo]) => (
+              <ListDetalleItem
+                key={campo}
+                titulo={t(`${K}${clave}`)}
+                valor={leerTexto(registro[campo])}
+              />
+            ))
+          : null}
+      </ScrollView>
+      <Pressable
+        testID="pagarusuario.volver"
+        style={[estilos.boton, estilos.gris]}
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+      >
+        <Text style={estilos.blanco}>{t(`${K}noconsultardenuevo`)}</Text>
+      </Pressable>
+      <Pressable
+        testID="pagarusuario.continuar"
+        style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+        onPress={continuar}
+      >
+        <Text style={estilos.blanco}>Si, continuar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: '#FFFFFF', padding: 20 },
+  contenido: { paddingBottom: 20 },
+  intro: { textAlign: 'center', marginBottom: 16, fontSize: 15 },
+  boton: { padding: 14, borderRadius: 8, alignItems: 'center', marginTop: 10 },
+  gris: { backgroundColor: '#9E9E9E' },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+});
