@@ -77,3 +77,51 @@ export const pedirReportePorEmpleado = (token: string, rango: Rango) =>
 /** One room's status history of a day (`fechadesde` empty: the back office's default day). */
 export const pedirHistorialHabitacion = (token: string, fechadesde: string, id: unknown) =>
   hotel('viviendareportedetalle', token, { fechadesde, id });
+
+export const pedirEmpleadosAdmin = (token: string) =>
+  hotel('empleadosadmin', token, { tipo: 'mucama' });
+/** The role names, each both label and value of the role choice. */
+export const pedirPerfiles = (token: string) => hotel('perfil', token);
+export const pedirEmpleado = (token: string, id: unknown) => hotel('empleados', token, { id });
+
+export type EmpleadoNuevo = {
+  /** Absent: a new housekeeper. */
+  id?: unknown;
+  perfil: string;
+  nombre: string;
+  apellido: string;
+  usuario: string;
+  clave: string;
+};
+
+export const guardarEmpleado = (token: string, e: EmpleadoNuevo) =>
+  hotel('empleadosadminguardar', token, {
+    ...(e.id === undefined ? {} : { id: e.id }),
+    perfil: e.perfil,
+    nombre: e.nombre,
+    apellido: e.apellido,
+    usuario: e.usuario,
+    clave: e.clave,
+  });
+
+export const eliminarEmpleado = (token: string, id: unknown) =>
+  hotel('empleadosadmineliminar', token, { id });
+
+/** The rooms as administration keeps them; with `id`, that one room. */
+export const pedirHabitacionesAdmin = (token: string, id?: unknown) =>
+  hotel('viviendasadmin', token, id === undefined ? {} : { id });
+/** The category names, each both label and value of the category choice. */
+export const pedirNombresCategorias = (token: string) => hotel('viviendascateglista', token);
+
+export type HabitacionAdmin = { id?: unknown; categoria: string; numero: string; piso: string };
+
+export const guardarHabitacionAdmin = (token: string, h: HabitacionAdmin) =>
+  hotel('viviendasadminguardar', token, {
+    ...(h.id === undefined ? {} : { id: h.id }),
+    categoria: h.categoria,
+    numero: h.numero,
+    piso: h.piso,
+  });
+
+export const eliminarHabitacionAdmin = (token: string, id: unknown) =>
+  hotel('viviendasadmineliminar', token, { id });

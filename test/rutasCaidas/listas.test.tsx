@@ -164,14 +164,9 @@ const CAIDAS: Record<string, string[]> = {
   ],
   // The hotel edition: its room, inspection, report, staff and linen screens are still to come.
   HotelAllScreensStack: [
-    'HotelEmpleados',
     'HotelHabitacionesCargaRopa',
     'HotelHabitacionesCargaRopaDetalle',
-    'HotelAdminHabitaciones',
     'HotelAdminPisos',
-    'HotelEmpleadosModificar',
-    'HotelMenuConfiguracion',
-    'HotelAdminHabitacionesModificar',
     'HotelAdminHabitacionesCategoria',
     'HotelAdminHabitacionesCategoriaModificar',
     'HotelAdminCategoriaCargaInicial',

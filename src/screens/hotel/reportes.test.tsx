@@ -39,16 +39,14 @@ async function elegirDia(prefijo: string, dia: Date) {
 
 describe('room-status report', () => {
   beforeEach(() => {
-    backOffice
-      .on('viviendasfecha', ok(FILAS))
-      .on(
-        'viviendareportedetalle',
-        ok({
-          fecha: '10/01/2026',
-          vivienda: '101',
-          items: [{ id: '9', fecha: '10:00', empleado: '' }],
-        }),
-      );
+    backOffice.on('viviendasfecha', ok(FILAS)).on(
+      'viviendareportedetalle',
+      ok({
+        fecha: '10/01/2026',
+        vivienda: '101',
+        items: [{ id: '9', fecha: '10:00', empleado: '' }],
+      }),
+    );
   });
 
   it('opened from the menu: no housekeeper, seven days back to today, the button reads FECHA', async () => {

@@ -48,6 +48,23 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./HotelReportePorEmpleado'),
     titulo: `${B}empleado`,
   },
+  HotelEmpleados: { cargar: () => import('./HotelEmpleados'), titulo: `${B}empleados` },
+  HotelEmpleadosModificar: {
+    cargar: () => import('./HotelEmpleadosModificar'),
+    titulo: `${G}hotelempleadosmodificar.titulo`,
+  },
+  HotelMenuConfiguracion: {
+    cargar: () => import('./HotelMenuConfiguracion'),
+    titulo: `${G}hotelmenuconfiguracion.titulo`,
+  },
+  HotelAdminHabitaciones: {
+    cargar: () => import('./HotelAdminHabitaciones'),
+    titulo: `${B}habitaciones`,
+  },
+  HotelAdminHabitacionesModificar: {
+    cargar: () => import('./HotelAdminHabitacionesModificar'),
+    titulo: `${G}hoteladminhabitacionesmodificar.titulo`,
+  },
   HotelManual: { cargar: () => import('./HotelManual'), titulo: `${G}hotelmanual.titulo` },
   IngresoHotelDemo: {
     cargar: () => import('./IngresoHotelDemo'),

@@ -1,0 +1,133 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import {
+  eliminarHabitacionAdmin,
+  guardarHabitacionAdmin,
+  pedirHabitacionesAdmin,
+  pedirNombresCategorias,
+} from '@/api/hotel';
+import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respuesta';
+import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
+import { useColores } from '@/theme/useColores';
+
+import { BotonesAdmin, Campo, useGuardadoAdmin, useRequeridos } from './componentes/Formulario';
+
+const P = 'screens:pages.gestion.hoteladminhabitacionesmodificar.';
+const VACIO = { numero: '', piso: '' };
+
+/** Creates, edits or deletes one room: its number, floor and category name. */
+export default function HotelAdminHabitacionesModificar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const id = leerRegistro(leerRegistro(useRoute().params).item).id;
+  const edicion = leerTexto(id) !== '';
+  const [valores, setValores] = useState(VACIO);
+  const [categoria, setCategoria] = useState('');
+  const [categorias, setCategorias] = useState<string[]>([]);
+  const { errores, validar } = useRequeridos<'numero' | 'piso'>();
+
+  // Each load starts with no category; a room's reply brings its own.
+  useFocusEffect(useCallback(() => setCategoria(''), []));
+  useConsulta(['hotel', 'viviendascateglista'], pedirNombresCategorias, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setCategorias(leerListaValores(r.data));
+    },
+  });
+  const registro = useConsulta(
+    ['hotel', 'viviendasadmin', id ?? null],
+    (tk) => pedirHabitacionesAdmin(tk, id),
+    {
+      activa: edicion,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (!esExito(r)) return setCategoria('');
+        const d = leerRegistro(r.data);
+        setValores({ numero: leerTexto(d.numero), piso: leerTexto(d.piso) });
+        setCategoria(leerTexto(d.categoria));
+      },
+      alFallar: () => setCategoria(''),
+    },
+  );
+
+  const admin = useGuardadoAdmin({
+    claves: P,
+    lista: 'HotelAdminHabitaciones',
+    revisar: () => (categoria === '' ? `${P}lacategoriadelahabitacionnopuedeestarvacia` : null),
+    guardar: (tk) =>
+      guardarHabitacionAdmin(tk, { ...(edicion ? { id } : {}), categoria, ...valores }),
+    eliminar: (tk) => eliminarHabitacionAdmin(tk, id),
+    alGuardar: () => {
+      setValores(VACIO);
+      setCategoria('');
+    },
+    alRechazar: () => setCategoria(''),
+  });
+
+  const texto = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {registro.actualizando ? (
+          <ActivityIndicator size="large" testID="hoteladminhabitacion.cargando" />
+        ) : (
+          <>
+            <Text style={[styles.etiqueta, texto]}>{t(`${P}numerodehabitacion`)}</Text>
+            <Campo
+              testID="hoteladminhabitacion.numero"
+              value={valores.numero}
+              onChangeText={(numero) => setValores((v) => ({ ...v, numero }))}
+              placeholder={t(`${P}numero`)}
+              error={errores.numero}
+            />
+            <Text style={[styles.etiqueta, texto]}>{t(`${P}numerodepiso`)}</Text>
+            <Campo
+              testID="hoteladminhabitacion.piso"
+              value={valores.piso}
+              onChangeText={(piso) => setValores((v) => ({ ...v, piso }))}
+              placeholder={t(`${P}pisoplaceholder`)}
+              error={errores.piso}
+            />
+            <Text style={[styles.etiqueta, texto]}>{t(`${P}categoriadehabitacion`)}</Text>
+            <DesplegableEstatus
+              testID="hoteladminhabitacion.categoria"
+              opciones={categorias}
+              elegido={categoria}
+              actual={t(`${P}seleccione`)}
+              alElegir={setCategoria}
+            />
+            <BotonesAdmin
+              testID="hoteladminhabitacion"
+              claves={P}
+              conEliminar={edicion}
+              admin={{
+                ...admin,
+                guardar: () => {
+                  const ok = validar([
+                    ['numero', valores.numero, t(`${P}numeroesrequerido`)],
+                    ['piso', valores.piso, t(`${P}pisoesrequerido`)],
+                  ]);
+                  if (ok) admin.guardar();
+                },
+              }}
+            />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 16, gap: 6 },
+  etiqueta: { fontWeight: 'bold', marginTop: 6 },
+});

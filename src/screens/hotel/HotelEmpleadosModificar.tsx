@@ -1,0 +1,138 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { eliminarEmpleado, guardarEmpleado, pedirEmpleado, pedirPerfiles } from '@/api/hotel';
+import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respuesta';
+import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
+import { useColores } from '@/theme/useColores';
+
+import { BotonesAdmin, Campo, useGuardadoAdmin, useRequeridos } from './componentes/Formulario';
+
+const P = 'screens:pages.gestion.hotelempleadosmodificar.';
+const VACIO = { nombre: '', apellido: '', usuario: '', clave: '' };
+
+/** Creates, edits or deletes one housekeeper (editing when the row has an `id`). */
+export default function HotelEmpleadosModificar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const id = leerRegistro(leerRegistro(useRoute().params).item).id;
+  const edicion = leerTexto(id) !== '';
+  const [valores, setValores] = useState(VACIO);
+  const [perfil, setPerfil] = useState('');
+  const [perfiles, setPerfiles] = useState<string[]>([]);
+  const { errores, validar } = useRequeridos<'nombre'>();
+
+  useConsulta(['hotel', 'perfil'], pedirPerfiles, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setPerfiles(leerListaValores(r.data));
+    },
+  });
+  const registro = useConsulta(['hotel', 'empleados', id ?? null], (tk) => pedirEmpleado(tk, id), {
+    activa: edicion,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (!esExito(r)) return setPerfil('');
+      const d = leerRegistro(r.data);
+      setValores({
+        nombre: leerTexto(d.nombre),
+        apellido: leerTexto(d.apellido),
+        usuario: leerTexto(d.email),
+        clave: leerTexto(d.clave),
+      });
+      setPerfil(leerTexto(d.perfilnombre));
+    },
+    alFallar: () => setPerfil(''),
+  });
+
+  const admin = useGuardadoAdmin({
+    claves: P,
+    lista: 'HotelEmpleados',
+    revisar: () =>
+      valores.nombre === ''
+        ? `${P}elnombrenopuedeestarvacio`
+        : perfil === ''
+          ? `${P}elperfilnopuedeestarvacio`
+          : null,
+    guardar: (tk) => guardarEmpleado(tk, { ...(edicion ? { id } : {}), perfil, ...valores }),
+    eliminar: (tk) => eliminarEmpleado(tk, id),
+    alGuardar: () => {
+      setValores(VACIO);
+      setPerfil('');
+    },
+    alRechazar: () => setPerfil(''),
+  });
+
+  const poner = (campo: keyof typeof VACIO) => (texto: string) =>
+    setValores((v) => ({ ...v, [campo]: texto }));
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {registro.actualizando ? (
+          <ActivityIndicator size="large" testID="hotelempleado.cargando" />
+        ) : null}
+        <Campo
+          testID="hotelempleado.nombre"
+          value={valores.nombre}
+          onChangeText={poner('nombre')}
+          placeholder={t(`${P}nombre`)}
+          error={errores.nombre}
+        />
+        <Campo
+          testID="hotelempleado.apellido"
+          value={valores.apellido}
+          onChangeText={poner('apellido')}
+          placeholder={t(`${P}apellido`)}
+        />
+        <Campo
+          testID="hotelempleado.usuario"
+          value={valores.usuario}
+          onChangeText={poner('usuario')}
+          placeholder={t(`${P}usuario`)}
+          autoCapitalize="none"
+        />
+        <Campo
+          testID="hotelempleado.clave"
+          value={valores.clave}
+          onChangeText={poner('clave')}
+          placeholder={t(`${P}claveplaceholder`)}
+          secureTextEntry
+          autoCapitalize="none"
+        />
+        <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>{t(`${P}perfil`)}</Text>
+        <DesplegableEstatus
+          testID="hotelempleado.perfil"
+          opciones={perfiles}
+          elegido={perfil}
+          actual={t(`${P}seleccione`)}
+          alElegir={setPerfil}
+        />
+        <BotonesAdmin
+          testID="hotelempleado"
+          claves={P}
+          conEliminar={edicion}
+          admin={{
+            ...admin,
+            guardar: () => {
+              if (validar([['nombre', valores.nombre, t(`${P}nombreesrequerido`)]]))
+                admin.guardar();
+            },
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 16, gap: 8 },
+  etiqueta: { fontWeight: 'bold', marginTop: 6 },
+});

@@ -1,0 +1,46 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { getColorHeader } from '@/config/themeColorsConfig';
+import MenuFilas from '@/screens/incidencias/MenuFilas';
+
+const P = 'screens:pages.gestion.hotelmenuconfiguracion.';
+
+/** The hotel's master data: rooms, categories, floors with their initial linen, housekeepers. */
+export default function HotelMenuConfiguracion() {
+  const { t } = useTranslation();
+  return (
+    <MenuFilas
+      testID="hotelconfiguracion"
+      cabeza={
+        <View style={styles.cabeza}>
+          <FontAwesome5 name="tasks" size={90} color={getColorHeader()} />
+        </View>
+      }
+      filas={[
+        {
+          id: 'habitaciones',
+          icono: 'bed',
+          texto: t(`${P}habitaciones`),
+          ruta: 'HotelAdminHabitaciones',
+        },
+        {
+          id: 'categorias',
+          icono: 'list',
+          texto: t(`${P}categoriadehabitaciones`),
+          ruta: 'HotelAdminHabitacionesCategoria',
+        },
+        {
+          id: 'pisos',
+          icono: 'dolly-flatbed',
+          texto: t(`${P}ropacargainicial`),
+          ruta: 'HotelAdminPisos',
+        },
+        { id: 'empleados', icono: 'users', texto: t(`${P}empleados`), ruta: 'HotelEmpleados' },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ cabeza: { alignItems: 'center', marginVertical: 16 } });

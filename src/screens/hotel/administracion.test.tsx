@@ -1,0 +1,183 @@
+import { act } from '@testing-library/react-native';
+
+import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  waitFor,
+} from '@test/index';
+
+const PILA = 'HotelAllScreensStack';
+const TOKEN = { token: 'tok-usuario-1', compania: '483' };
+
+const montar = (ruta: string, params?: Record<string, unknown>) =>
+  renderScreen(ruta, { pila: PILA, usuario: fakeUsuario(), params });
+
+const elegir = (i: number) => {
+  const dd = screen.UNSAFE_getByType(DropdownLibreria);
+  act(() => dd.props.onChange(dd.props.data[i]));
+};
+
+describe('housekeeper administration', () => {
+  const FILAS = [
+    { id: '7', nombre: 'Ana', apellido: 'Pérez', perfilnombre: 'Mucama' },
+    { id: '8', nombre: 'Berta', apellido: 'Ranas', perfilnombre: 'Supervisora' },
+  ];
+
+  it('searches first and last name in any case, never the role; an emptied box has no count line', async () => {
+    backOffice.on('empleadosadmin', ok(FILAS));
+    await montar('HotelEmpleados');
+    expect(backOffice.bodies('empleadosadmin')).toEqual([{ ...TOKEN, tipo: 'mucama' }]);
+    fireEvent.changeText(screen.getByTestId('hotelempleados.buscar'), 'AN');
+    expect(screen.getByTestId('hotelempleados.cuenta')).toHaveTextContent(
+      '2 resultados encontrados',
+    );
+    fireEvent.changeText(screen.getByTestId('hotelempleados.buscar'), 'super');
+    expect(screen.getByText('No existen resultados')).toBeTruthy();
+    expect(screen.queryByTestId('hotelempleados.cuenta')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('hotelempleados.buscar'), '');
+    expect(screen.queryByTestId('hotelempleados.cuenta')).toBeNull();
+    expect(screen.getByTestId('hotelempleados.fila.8')).toBeTruthy();
+  });
+
+  it.each([
+    ['104 keeps the rows', codigo(104), true],
+    ['100 empties them', codigo(100), false],
+  ])('on a reload, %s', async (_n, respuesta, quedan) => {
+    backOffice.on('empleadosadmin', ok(FILAS));
+    const vista = await montar('HotelEmpleados');
+    backOffice.on('empleadosadmin', respuesta);
+    await act(async () => vista.navigationRef.navigate('HotelManual'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(!!screen.queryByTestId('hotelempleados.fila.7')).toBe(quedan);
+  });
+
+  it('a new housekeeper: name required, then the role; the body has no id; back to the list', async () => {
+    backOffice.on('perfil', ok(['Mucama', 'Supervisora'])).on('empleadosadminguardar', ok({}));
+    const vista = await montar('HotelEmpleados');
+    fireEvent.press(screen.getByTestId('hotelempleados.flotante.principal'));
+    fireEvent.press(screen.getByTestId('hotelempleados.flotante.bt_empleado'));
+    await flush();
+    expect(screen.queryByTestId('hotelempleado.eliminar')).toBeNull();
+    fireEvent.press(screen.getByTestId('hotelempleado.guardar'));
+    await flush();
+    expect(screen.getByTestId('hotelempleado.nombre.error')).toHaveTextContent(
+      'El nombre es requerido',
+    );
+    fireEvent.changeText(screen.getByTestId('hotelempleado.nombre'), 'Carla');
+    fireEvent.press(screen.getByTestId('hotelempleado.guardar'));
+    await waitFor(() => expect(screen.getByText('El perfil no puede estar vacío')).toBeTruthy());
+    expect(backOffice.calls('empleadosadminguardar')).toHaveLength(0);
+    elegir(0);
+    fireEvent.changeText(screen.getByTestId('hotelempleado.usuario'), 'carla');
+    fireEvent.press(screen.getByTestId('hotelempleado.guardar'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('HotelEmpleados'));
+    expect(backOffice.bodies('empleadosadminguardar')).toEqual([
+      { ...TOKEN, perfil: 'Mucama', nombre: 'Carla', apellido: '', usuario: 'carla', clave: '' },
+    ]);
+  });
+
+  it('editing: the record fills the form (password masked); a refusal drops the role; delete at once', async () => {
+    backOffice
+      .on('perfil', ok(['Mucama']))
+      .on(
+        'empleados',
+        ok({ nombre: 'Ana', apellido: 'Pérez', email: 'ana', clave: 'x1', perfilnombre: 'Mucama' }),
+      )
+      .on('empleadosadminguardar', codigo(1))
+      .on('empleadosadmineliminar', ok({}));
+    const vista = await montar('HotelEmpleadosModificar', { item: { id: '7' } });
+    expect(backOffice.bodies('empleados')).toEqual([{ ...TOKEN, id: '7' }]);
+    expect(screen.getByTestId('hotelempleado.usuario')).toHaveProp('value', 'ana');
+    expect(screen.getByTestId('hotelempleado.clave')).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByTestId('hotelempleado.guardar'));
+    await waitFor(() => expect(backOffice.calls('empleadosadminguardar')).toHaveLength(1));
+    expect(backOffice.bodies('empleadosadminguardar')[0]).toMatchObject({
+      id: '7',
+      perfil: 'Mucama',
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('hotelempleado.guardar'));
+    await waitFor(() => expect(screen.getByText('El perfil no puede estar vacío')).toBeTruthy());
+    expect(backOffice.calls('empleadosadminguardar')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('hotelempleado.eliminar'));
+    await waitFor(() => expect(screen.getByText('Eliminado correctamente')).toBeTruthy());
+    expect(backOffice.bodies('empleadosadmineliminar')).toEqual([{ ...TOKEN, id: '7' }]);
+    expect(vista.rutaActual()).toBe('HotelEmpleados');
+  });
+});
+
+describe('room administration', () => {
+  const SALAS = [
+    { id: '1', numero: '101', piso: '1', categoria: 'Simple' },
+    { id: '2', numero: '210', piso: '2', categoria: 'Doble' },
+    { id: '3', numero: 'A-3', piso: '10', categoria: 'Suite a' },
+    { id: '4', numero: '3a', piso: '3', categoria: 'Simple' },
+  ];
+
+  it('searches the number only; the count shows always', async () => {
+    backOffice.on('viviendasadmin', ok(SALAS));
+    await montar('HotelAdminHabitaciones');
+    expect(screen.getByTestId('hoteladminhabitaciones.cuenta')).toHaveTextContent(
+      '4 resultados encontrados',
+    );
+    fireEvent.changeText(screen.getByTestId('hoteladminhabitaciones.buscar'), '10');
+    expect(screen.getByTestId('hoteladminhabitaciones.cuenta')).toHaveTextContent(
+      '2 resultados encontrados',
+    );
+    expect(screen.queryByTestId('hoteladminhabitaciones.fila.3')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('hoteladminhabitaciones.buscar'), 'a');
+    expect(screen.getByTestId('hoteladminhabitaciones.fila.3')).toBeTruthy();
+    expect(screen.getByTestId('hoteladminhabitaciones.fila.4')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('hoteladminhabitaciones.buscar'), 'doble');
+    expect(screen.getByText('No existen resultados')).toBeTruthy();
+  });
+
+  it('a new room: number required, then the category; the body has no id', async () => {
+    backOffice
+      .on('viviendascateglista', ok(['Simple', 'Doble']))
+      .on('viviendasadminguardar', ok({}));
+    const vista = await montar('HotelAdminHabitacionesModificar');
+    expect(screen.queryByTestId('hoteladminhabitacion.eliminar')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('hoteladminhabitacion.piso'), '3');
+    fireEvent.press(screen.getByTestId('hoteladminhabitacion.guardar'));
+    await flush();
+    expect(screen.getByTestId('hoteladminhabitacion.numero.error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('hoteladminhabitacion.numero'), '305');
+    fireEvent.press(screen.getByTestId('hoteladminhabitacion.guardar'));
+    await waitFor(() =>
+      expect(screen.getByText('La categoría de la habitación no puede estar vacía')).toBeTruthy(),
+    );
+    elegir(1);
+    fireEvent.press(screen.getByTestId('hoteladminhabitacion.guardar'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('HotelAdminHabitaciones'));
+    expect(backOffice.bodies('viviendasadminguardar')).toEqual([
+      { ...TOKEN, categoria: 'Doble', numero: '305', piso: '3' },
+    ]);
+  });
+
+  it('an edited room sends its id and its category even when the list lacks it', async () => {
+    backOffice
+      .on('viviendascateglista', ok(['Simple']))
+      .on('viviendasadmin', ok({ numero: '101', piso: '1', categoria: 'Antigua' }))
+      .on('viviendasadminguardar', ok({}));
+    await montar('HotelAdminHabitacionesModificar', { item: { id: '1' } });
+    fireEvent.press(screen.getByTestId('hoteladminhabitacion.guardar'));
+    await waitFor(() => expect(backOffice.calls('viviendasadminguardar')).toHaveLength(1));
+    expect(backOffice.bodies('viviendasadminguardar')[0]).toEqual({
+      ...TOKEN,
+      id: '1',
+      categoria: 'Antigua',
+      numero: '101',
+      piso: '1',
+    });
+  });
+});

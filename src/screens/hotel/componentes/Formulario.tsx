@@ -1,0 +1,161 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { esExito, type RespuestaApi } from '@/api/respuesta';
+import { useToken } from '@/hooks/useSesion';
+import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { esperar } from './comun';
+import { aviso } from './Habitaciones';
+
+type Opciones = {
+  /** Translation prefix of `guardadocorrectamente` and `eliminadocorrectamente`. */
+  claves: string;
+  /** The list the form goes back to after a save or a delete. */
+  lista: string;
+  /** A check that stops the save with its toast key, or null. */
+  revisar?: () => string | null;
+  guardar: (token: string) => Promise<RespuestaApi>;
+  eliminar?: (token: string) => Promise<RespuestaApi>;
+  /** After a saved record (before going back). */
+  alGuardar?: () => void;
+  /** After a refused save (any code but 0). */
+  alRechazar?: () => void;
+};
+
+/**
+ * The save and delete of an administration form: the save runs 100 ms after the press, both
+ * buttons locked while either runs; success toasts and goes back to the list by name; a refusal
+ * or a failure only frees the buttons.
+ */
+export function useGuardadoAdmin(o: Opciones) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const cerrar = (clave: string) => {
+    aviso('success', t(`${o.claves}${clave}`));
+    irA(navigation, o.lista, undefined, { volver: true });
+  };
+  const guardado = useEnvio(async () => {
+    await esperar(100);
+    const problema = o.revisar?.();
+    if (problema) {
+      aviso('error', t(problema));
+      return;
+    }
+    try {
+      const r = await o.guardar(token);
+      if (esExito(r)) {
+        o.alGuardar?.();
+        cerrar('guardadocorrectamente');
+      } else o.alRechazar?.();
+    } catch (error) {
+      log.warn('Guardado fallido:', error instanceof Error ? error.message : String(error));
+    }
+  });
+  const borrado = useEnvio(async () => {
+    if (!o.eliminar) return;
+    try {
+      const r = await o.eliminar(token);
+      if (esExito(r)) cerrar('eliminadocorrectamente');
+    } catch (error) {
+      log.warn('Borrado fallido:', error instanceof Error ? error.message : String(error));
+    }
+  });
+  const ocupado = guardado.enviando || borrado.enviando;
+  return {
+    guardar: () => {
+      if (!ocupado) void guardado.enviar();
+    },
+    eliminar: () => {
+      if (!ocupado) void borrado.enviar();
+    },
+    guardando: guardado.enviando,
+    eliminando: borrado.enviando,
+  };
+}
+
+/** Save and, when editing, delete. */
+export function BotonesAdmin({
+  testID,
+  claves,
+  conEliminar,
+  admin,
+}: {
+  testID: string;
+  claves: string;
+  conEliminar: boolean;
+  admin: ReturnType<typeof useGuardadoAdmin>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <BotonPrimario
+        testID={`${testID}.guardar`}
+        icono="check"
+        texto={t(`${claves}guardar`)}
+        ocupado={admin.guardando}
+        onPress={admin.guardar}
+      />
+      {conEliminar ? (
+        <BotonPrimario
+          testID={`${testID}.eliminar`}
+          icono="trash"
+          texto={t(`${claves}eliminar`)}
+          ocupado={admin.eliminando}
+          onPress={admin.eliminar}
+          style={styles.eliminar}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A form's text field with its validation message under it. */
+export function Campo({
+  testID,
+  error,
+  ...props
+}: TextInputProps & { testID: string; error?: string }) {
+  const colores = useColores();
+  return (
+    <View style={styles.campo}>
+      <TextInput
+        testID={testID}
+        placeholderTextColor={colores.textColorTwo}
+        style={[styles.entrada, { color: colores.textColorOne, borderColor: colores.textColorTwo }]}
+        {...props}
+      />
+      {error ? (
+        <Text testID={`${testID}.error`} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Validation at save only: the messages of the required fields that are empty. */
+export function useRequeridos<K extends string>() {
+  const [errores, setErrores] = useState<Partial<Record<K, string>>>({});
+  const validar = (reglas: [K, string, string][]): boolean => {
+    const nuevos: Partial<Record<K, string>> = {};
+    for (const [campo, valor, mensaje] of reglas) if (valor === '') nuevos[campo] = mensaje;
+    setErrores(nuevos);
+    return Object.keys(nuevos).length === 0;
+  };
+  return { errores, validar };
+}
+
+const styles = StyleSheet.create({
+  eliminar: { backgroundColor: '#9A0E0E' },
+  campo: { marginVertical: 4 },
+  entrada: { borderWidth: 1, borderRadius: 8, padding: 10 },
+  error: { color: '#D32F2F', marginTop: 2 },
+});

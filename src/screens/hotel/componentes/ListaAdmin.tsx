@@ -1,0 +1,144 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import BotonFlotante from '@/components/BotonFlotante';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+import { buscarEn } from './buscar';
+import type { Fila } from './comun';
+import { TarjetaReporte } from './Habitaciones';
+
+const LOGO_GENERICO = require('../../../../assets/img/logogenerico.png');
+
+type Props = {
+  testID: string;
+  /** Translation prefix of `buscar`, `noexistenresultados` and the create action's key. */
+  claves: string;
+  accionCrear: { name: string; texto: string };
+  campos: string[];
+  clave: readonly unknown[];
+  pedir: (token: string) => Promise<RespuestaApi>;
+  /** The form this list opens: a row's with `item`, the create action's without. */
+  formulario: string;
+  fila: (f: Fila) => ReactNode;
+  /** The count line also while the search is empty (else only with matches). */
+  cuentaSiempre?: boolean;
+  /** Each focus empties the search (else it stays while the list is mounted). */
+  vaciarAlEnfocar?: boolean;
+  /** A spinner in place of the list while it loads. */
+  conSpinner?: boolean;
+};
+
+/**
+ * An administration list: the local search, the count, one card per row opening the form with
+ * that row, and the floating action that opens an empty form. 103/104 keep the rows; any other
+ * code or a failure empties them. The search in the box applies to every reply.
+ */
+export default function ListaAdmin(p: Props) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [filas, setFilas] = useState<Fila[]>([]);
+  const [texto, setTexto] = useState('');
+  const consulta = useConsulta(p.clave, p.pedir, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setFilas(leerLista(r.data));
+      else if (!esSesionRechazada(r)) setFilas([]);
+    },
+    alFallar: () => setFilas([]),
+  });
+  const { vaciarAlEnfocar } = p;
+  useFocusEffect(
+    useCallback(() => {
+      if (vaciarAlEnfocar) setTexto('');
+    }, [vaciarAlEnfocar]),
+  );
+
+  const mostradas = buscarEn(filas, texto, p.campos);
+  const sinResultado = texto !== '' && mostradas.length === 0;
+  const cargando = !!p.conSpinner && consulta.actualizando;
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      {cargando ? (
+        <ActivityIndicator size="large" testID={`${p.testID}.cargando`} style={styles.centro} />
+      ) : (
+        <FlatList
+          contentContainerStyle={styles.contenido}
+          data={mostradas}
+          keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <>
+              <TextInput
+                testID={`${p.testID}.buscar`}
+                value={texto}
+                onChangeText={setTexto}
+                placeholder={t(`${p.claves}buscar`)}
+                placeholderTextColor={colores.textColorTwo}
+                style={[
+                  styles.buscar,
+                  { color: colores.textColorOne, borderColor: colores.textColorTwo },
+                ]}
+              />
+              {p.cuentaSiempre || (texto !== '' && !sinResultado) ? (
+                <Text testID={`${p.testID}.cuenta`} style={{ color: colores.textColorOne }}>
+                  {mostradas.length} resultados encontrados
+                </Text>
+              ) : null}
+              {sinResultado ? (
+                <CardSinResultados texto={t(`${p.claves}noexistenresultados`)} />
+              ) : null}
+            </>
+          }
+          renderItem={({ item }) => (
+            <TarjetaReporte
+              testID={`${p.testID}.fila.${leerTexto(item.id)}`}
+              alPulsar={() => irA(navigation, p.formulario, { item }, { volver: true, unir: true })}
+            >
+              {p.fila(item)}
+            </TarjetaReporte>
+          )}
+        />
+      )}
+      <BotonFlotante
+        testID={`${p.testID}.flotante`}
+        color={getColorButtonPrimary()}
+        acciones={[
+          {
+            name: p.accionCrear.name,
+            text: t(p.accionCrear.texto),
+            position: 1,
+            icon: LOGO_GENERICO,
+          },
+        ]}
+        alElegir={() => irA(navigation, p.formulario)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  centro: { flex: 1 },
+  contenido: { padding: 16, paddingBottom: 120 },
+  buscar: { borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 8 },
+});
