@@ -57,6 +57,11 @@ export default function HotelAdminHabitacionesModificar() {
   const admin = useGuardadoAdmin({
     claves: P,
     lista: 'HotelAdminHabitaciones',
+    validar: () =>
+      validar([
+        ['numero', valores.numero, t(`${P}numeroesrequerido`)],
+        ['piso', valores.piso, t(`${P}pisoesrequerido`)],
+      ]),
     revisar: () => (categoria === '' ? `${P}lacategoriadelahabitacionnopuedeestarvacia` : null),
     guardar: (tk) =>
       guardarHabitacionAdmin(tk, { ...(edicion ? { id } : {}), categoria, ...valores }),
@@ -108,16 +113,7 @@ export default function HotelAdminHabitacionesModificar() {
               testID="hoteladminhabitacion"
               claves={P}
               conEliminar={edicion}
-              admin={{
-                ...admin,
-                guardar: () => {
-                  const ok = validar([
-                    ['numero', valores.numero, t(`${P}numeroesrequerido`)],
-                    ['piso', valores.piso, t(`${P}pisoesrequerido`)],
-                  ]);
-                  if (ok) admin.guardar();
-                },
-              }}
+              admin={admin}
             />
           </>
         )}

@@ -51,6 +51,7 @@ export default function HotelEmpleadosModificar() {
   const admin = useGuardadoAdmin({
     claves: P,
     lista: 'HotelEmpleados',
+    validar: () => validar([['nombre', valores.nombre, t(`${P}nombreesrequerido`)]]),
     revisar: () =>
       valores.nombre === ''
         ? `${P}elnombrenopuedeestarvacio`
@@ -114,18 +115,7 @@ export default function HotelEmpleadosModificar() {
           actual={t(`${P}seleccione`)}
           alElegir={setPerfil}
         />
-        <BotonesAdmin
-          testID="hotelempleado"
-          claves={P}
-          conEliminar={edicion}
-          admin={{
-            ...admin,
-            guardar: () => {
-              if (validar([['nombre', valores.nombre, t(`${P}nombreesrequerido`)]]))
-                admin.guardar();
-            },
-          }}
-        />
+        <BotonesAdmin testID="hotelempleado" claves={P} conEliminar={edicion} admin={admin} />
       </View>
     </ScrollView>
   );

@@ -19,6 +19,8 @@ type Opciones = {
   claves: string;
   /** The list the form goes back to after a save or a delete. */
   lista: string;
+  /** The field rules, checked at the press: false stops the save (the messages show). */
+  validar?: () => boolean;
   /** A check that stops the save with its toast key, or null. */
   revisar?: () => string | null;
   guardar: (token: string) => Promise<RespuestaApi>;
@@ -71,7 +73,7 @@ export function useGuardadoAdmin(o: Opciones) {
   const ocupado = guardado.enviando || borrado.enviando;
   return {
     guardar: () => {
-      if (!ocupado) void guardado.enviar();
+      if (!ocupado && (o.validar?.() ?? true)) void guardado.enviar();
     },
     eliminar: () => {
       if (!ocupado) void borrado.enviar();
