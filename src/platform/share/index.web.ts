@@ -25,7 +25,8 @@ export const compartir: ApiCompartir = {
       .catch(() => undefined);
   },
   async compartirArchivo(uri, opciones) {
-    if (sinHoja) throw new CompartirNoDisponible();
+    // A browser cannot hand a file of the stand-in's memory to another app.
+    if (sinHoja || process.env.NODE_ENV !== 'test') throw new CompartirNoDisponible();
     if (fallo) throw fallo;
     archivos.push(uri);
     opcionesArchivos.push(opciones);

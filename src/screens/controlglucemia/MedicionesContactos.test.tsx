@@ -1,4 +1,13 @@
-import { backOffice, configurar, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  screen,
+} from '@test/index';
 
 import { fotoContacto } from './MedicionesContactos';
 import { montarGlucemia } from './pila.testutil';
@@ -70,6 +79,20 @@ describe('MedicionesContactos', () => {
       expect.arrayContaining([{ color: '#FF0000' }]),
     );
     expect(screen.getByText('Sin mediciones')).toBeTruthy();
+  });
+
+  it('a pull-to-refresh shows the loading view until the answer arrives', async () => {
+    backOffice.on(CONTACTOS, ok([contacto()]));
+    await montarGlucemia('MedicionesContactos', { usuario: fakeUsuario() });
+    const soltar = backOffice.pause(CONTACTOS);
+    const lista = screen.getByTestId('medicionescontactos.lista');
+    await act(async () => lista.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('medicionescontactos.cargando')).toBeTruthy();
+    expect(screen.queryByText('210 mg/dL')).toBeNull();
+    soltar();
+    await flush();
+    expect(screen.getByText('210 mg/dL')).toBeTruthy();
+    expect(backOffice.calls(CONTACTOS)).toHaveLength(2);
   });
 
   it.each([
