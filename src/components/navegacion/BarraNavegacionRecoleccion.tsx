@@ -1,11 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
+import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import { copiasPorRuta } from './crearPila';
@@ -14,6 +19,23 @@ import RecoleccionAllScreensStack from './RecoleccionAllScreensStack';
 
 const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionrecoleccion.';
+
+/**
+ * A fresh session whose record asks for the password reset or the e-mail code opens that page
+ * above the role's home: the sign-in screen that would have opened it went with the old tabs.
+ */
+export function estadoTrasIngresoRecoleccion(usuario: UsuarioConectado) {
+  if (leerTexto(usuario.token) === '') return null;
+  const destino = rutaTrasIngreso(usuario);
+  if (destino !== 'NuevaClave' && destino !== 'ConfirmarRegistro') return null;
+  const inicio = pestanasRecoleccion(usuario.perfil)[0].pantalla;
+  return {
+    index: 0,
+    routes: [
+      { name: 'InicioTab', state: { index: 1, routes: [{ name: inicio }, { name: destino }] } },
+    ],
+  };
+}
 
 const componenteDe = copiasPorRuta(RecoleccionAllScreensStack, 'TabRecoleccion');
 
@@ -70,9 +92,22 @@ export function RecoleccionStack() {
   const usuario = useUsuario();
   const activo = getColorHeader();
   const pestanas = pestanasRecoleccion(usuario.perfil);
+  const clave = `${rolRecoleccion(usuario.perfil)}:${leerTexto(usuario.token) !== ''}`;
+  const raiz = useNavigation();
+  const anterior = useRef(clave);
+  useEffect(() => {
+    if (anterior.current === clave) return;
+    anterior.current = clave;
+    // The container keeps the old tabs' state: the new role starts afresh at its home.
+    const estado = estadoTrasIngresoRecoleccion(usuario) ?? {
+      index: 0,
+      routes: [{ name: 'InicioTab' }],
+    };
+    raiz.dispatch(CommonActions.reset(estado));
+  }, [clave, raiz, usuario]);
   return (
     <Tab.Navigator
-      key={rolRecoleccion(usuario.perfil)}
+      key={clave}
       initialRouteName="InicioTab"
       screenOptions={{
         headerShown: false,

@@ -1,7 +1,15 @@
 import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 // The recycling screens under names of their own.
-export const rutas: RutasDeArea = {};
+export const rutas: RutasDeArea = {
+  MenuCuentaClienteRecoleccion: { cargar: () => import('./MenuCuentaCliente') },
+  MenuCuentaConductorRecoleccion: { cargar: () => import('./MenuCuentaConductor') },
+  ContactoVerdolin: { cargar: () => import('./ContactoVerdolin') },
+  IngresoRecoleccionDemo: {
+    cargar: () => import('./IngresoRecoleccionDemo'),
+    options: { headerShown: false },
+  },
+};
 
 /**
  * The recycling screens under names the registry gives (or will give) to other editions'
@@ -16,4 +24,7 @@ export const propiasRecoleccion: RutasDeArea = {
   Reportes: { cargar: () => import('./Reportes') },
   ReportesFiltros: { cargar: () => import('./ReportesFiltros') },
   ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
+  MenuCuenta: { cargar: () => import('./MenuCuenta') },
+  MenuCuentaConductor: { cargar: () => import('./MenuCuentaConductor') },
+  PanelAdmin: { cargar: () => import('./PanelAdmin') },
 };

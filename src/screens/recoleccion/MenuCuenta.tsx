@@ -1,0 +1,106 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import MenuItem from '@/components/menu/MenuItem';
+import SectionTitle from '@/components/menu/SectionTitle';
+import { useToken } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
+
+const P = 'screens:pages.recoleccion.menucuenta.';
+const VERDE = '#27AF7B';
+const BENEFICIOS = [
+  ['recycle', 'solicitarrecoleccion'],
+  ['star', 'acumularpuntos'],
+  ['gift', 'canjearpremios'],
+  ['history', 'historialcompleto'],
+];
+
+/** The account screen of visitors: welcome, sign-in, registration, benefits and help. */
+export default function MenuCuenta() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+
+  // A session moves on to the client's menu.
+  useFocusEffect(
+    useCallback(() => {
+      if (token) irA(navigation, 'MenuCuentaCliente');
+    }, [token, navigation]),
+  );
+
+  // The brand edition registers its own registration instead of the shared one.
+  const registro = tieneRuta(navigation, 'Registro') ? 'Registro' : 'RegistroRecoleccion';
+  const texto = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <View style={[estilos.bienvenida, { backgroundColor: VERDE }]}>
+        <FontAwesome5 name="user-circle" size={48} color="#FFFFFF" />
+        <Text style={estilos.titulo}>{t(`${P}bienvenido`)}</Text>
+        <Text style={estilos.blanco}>{t(`${P}ingresaparacontinuar`)}</Text>
+      </View>
+      <Pressable
+        testID="recoleccion.menucuenta.ingresar"
+        accessibilityRole="button"
+        onPress={() => safeNavigateToLoginSimple(navigation)}
+        style={[estilos.boton, { backgroundColor: VERDE }]}
+      >
+        <FontAwesome5 name="sign-in-alt" size={16} color="#FFFFFF" />
+        <Text style={estilos.blanco}>{t(`${P}iniciarsesion`)}</Text>
+      </Pressable>
+      {tieneRuta(navigation, registro) ? (
+        <Pressable
+          testID="recoleccion.menucuenta.registrarse"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, registro)}
+          style={[estilos.boton, estilos.contorno]}
+        >
+          <FontAwesome5 name="user-plus" size={16} color={VERDE} />
+          <Text style={{ color: VERDE }}>{t(`${P}registrarse`)}</Text>
+        </Pressable>
+      ) : null}
+      <SectionTitle title={t(`${P}beneficios`)} />
+      {BENEFICIOS.map(([icono, clave]) => (
+        <View key={clave} style={estilos.beneficio}>
+          <FontAwesome5 name={icono} size={16} color={VERDE} />
+          <Text style={texto}>{t(`${P}${clave}`)}</Text>
+        </View>
+      ))}
+      <MenuItem
+        iconName="question-circle"
+        title={t(`${P}ayuda`)}
+        onPress={() => irA(navigation, 'Contacto')}
+      />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 12 },
+  bienvenida: { borderRadius: 16, padding: 20, alignItems: 'center', gap: 6 },
+  titulo: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  blanco: { color: '#FFFFFF', textAlign: 'center' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+  contorno: { borderWidth: 2, borderColor: VERDE },
+  beneficio: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+});

@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirUsuarioInfo } from '@/api/cuenta';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import MenuItem from '@/components/menu/MenuItem';
+import ProfileHeader from '@/components/menu/ProfileHeader';
+import SectionTitle from '@/components/menu/SectionTitle';
+import { useUsuario } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+
+import { salirDeCuenta, useSoloConSesion } from './salir';
+
+const P = 'screens:pages.recoleccion.menucuenta.';
+const ROJO = '#FF4444';
+
+const SECCIONES: { titulo: string; filas: [string, string, string][] }[] = [
+  {
+    titulo: 'solicitudesrecoleccion',
+    filas: [
+      ['missolicitudes', 'list', 'Reportes'],
+      ['crearsolicitud', 'plus-circle', 'Reportar'],
+    ],
+  },
+  {
+    titulo: 'micuenta',
+    filas: [
+      ['billetera', 'money-bill', 'Balance'],
+      ['direcciones', 'map-marker', 'Direcciones'],
+      ['perfil', 'user', 'PerfilUsuarioOpciones'],
+      ['mensajes', 'comments', 'ChatLista'],
+      ['requisitos', 'file', 'UsuarioRequisitos'],
+    ],
+  },
+  { titulo: 'otrasopciones', filas: [['ayuda', 'question-circle', 'Contacto']] },
+];
+
+/** The recycling client's account menu with its profile header and the sign-out. */
+export default function MenuCuentaCliente() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  useSoloConSesion(navigation);
+  const id = leerTexto(usuario.id);
+  const { respuesta } = useConsulta(
+    ['usuarioinfo', id],
+    (token) => pedirUsuarioInfo(token, id, 'proyecto'),
+    { activa: id !== '', sesionRechazada: 'silencio' },
+  );
+  const perfil = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <ProfileHeader
+        navigation={navigation}
+        usuarioInfo={perfil}
+        navigateTo="PerfilUsuarioOpciones"
+      />
+      {SECCIONES.map((s) => [
+        <SectionTitle key={s.titulo} title={t(`${P}${s.titulo}`)} />,
+        ...s.filas.map(([clave, icono, ruta]) => (
+          <MenuItem
+            key={clave}
+            iconName={icono}
+            title={t(`${P}${clave}`)}
+            onPress={() => irA(navigation, ruta)}
+          />
+        )),
+      ])}
+      <MenuItem
+        iconName="sign-out-alt"
+        title={t(`${P}cerrarsesion`)}
+        onPress={() => void salirDeCuenta(dispatch)}
+        textColor={ROJO}
+        iconColor={ROJO}
+        hideArrow
+        style={estilos.salir}
+      />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { paddingBottom: 40 },
+  salir: { borderWidth: 1, borderColor: ROJO },
+});

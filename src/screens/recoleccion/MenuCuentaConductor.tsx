@@ -1,0 +1,92 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { irA } from '@/screens/ingreso/navegar';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+
+import { salirDeCuenta, useSoloConSesion } from './salir';
+
+const P = 'screens:pages.recoleccion.menucuentaconductor.';
+const ROJO = '#FF4444';
+
+const SECCIONES: { titulo: string; filas: [string, string, string][] }[] = [
+  { titulo: 'solicitudesrecoleccion', filas: [['solicitudes', 'list', 'Reportes']] },
+  {
+    titulo: 'micuenta',
+    filas: [
+      ['perfil', 'user', 'PerfilUsuario'],
+      ['paneladministrador', 'list', 'PanelAdmin'],
+    ],
+  },
+];
+
+/** The collector's account menu: requests, profile, the admin panel and the sign-out. */
+export default function MenuCuentaConductor() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  useSoloConSesion(navigation);
+  const texto = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {SECCIONES.map((s, i) => (
+        <View key={s.titulo} style={i > 0 ? estilos.separada : null}>
+          <Text style={[estilos.seccion, texto]}>{t(`${P}${s.titulo}`)}</Text>
+          {s.filas.map(([clave, icono, ruta]) => (
+            <Pressable
+              key={clave}
+              testID={`recoleccion.menucuentaconductor.${clave}`}
+              onPress={() => irA(navigation, ruta)}
+              style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+            >
+              <FontAwesome5 name={icono} size={18} color="#27AF7B" />
+              <Text style={[estilos.flex, texto]}>{t(`${P}${clave}`)}</Text>
+              <FontAwesome5 name="angle-right" size={18} color="#9E9E9E" />
+            </Pressable>
+          ))}
+        </View>
+      ))}
+      <Pressable
+        testID="recoleccion.menucuentaconductor.salir"
+        accessibilityRole="button"
+        onPress={() => void salirDeCuenta(dispatch)}
+        style={estilos.salir}
+      >
+        <FontAwesome5 name="sign-out-alt" size={16} color={ROJO} />
+        <Text style={{ color: ROJO }}>{t(`${P}cerrarsesion`)}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 12 },
+  separada: { borderTopWidth: 1, borderTopColor: '#E0E0E0', paddingTop: 12 },
+  seccion: { fontWeight: 'bold', marginBottom: 8 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 8,
+  },
+  flex: { flex: 1 },
+  salir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: ROJO,
+    borderRadius: 10,
+    paddingVertical: 14,
+  },
+});

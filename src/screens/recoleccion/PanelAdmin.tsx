@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { getPanelWeb } from '@/config/panelWebConfig';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { urls } from '@/platform/urls';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.recoleccion.paneladmin.';
+
+/** The web back office's address and access account, with a button that opens it. */
+export default function PanelAdmin() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const panel = getPanelWeb();
+  const texto = { color: colores.textColorOne };
+
+  async function abrir() {
+    try {
+      if (await urls.puedeAbrir(panel.direccion)) await urls.abrir(panel.direccion);
+      else alertas.mostrar(t(`${P}porfavorinstaleunnavegadorweb`));
+    } catch (error) {
+      log.error(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <Image source={require('../../../assets/img/logo.png')} style={estilos.logo} />
+      <Text style={[estilos.centrado, texto]}>{t(`${P}puedeabrirpanel`)}</Text>
+      <Text style={[estilos.centrado, estilos.negrita, texto]}>{panel.direccion}</Text>
+      <Text style={texto}>{`${t(`${P}usuario`)}: ${panel.usuario}`}</Text>
+      <Text style={texto}>{`${t(`${P}clave`)}: ${panel.clave}`}</Text>
+      {token ? (
+        <Pressable
+          testID="recoleccion.paneladmin.abrir"
+          accessibilityRole="button"
+          onPress={() => void abrir()}
+          style={[estilos.boton, estilos.verde]}
+        >
+          <Text style={estilos.blanco}>{t(`${P}abrirpanel`)}</Text>
+        </Pressable>
+      ) : null}
+      {navigation.canGoBack() ? (
+        <Pressable
+          testID="recoleccion.paneladmin.volver"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={[estilos.boton, estilos.contorno]}
+        >
+          <Text style={texto}>{t(`${P}volver`)}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 20, paddingBottom: 40, gap: 12, alignItems: 'stretch' },
+  logo: { width: 160, height: 160, alignSelf: 'center', resizeMode: 'contain' },
+  centrado: { textAlign: 'center' },
+  negrita: { fontWeight: 'bold' },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  verde: { backgroundColor: '#27AF7B' },
+  contorno: { borderWidth: 1, borderColor: '#BDBDBD' },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+});
