@@ -158,10 +158,6 @@ const CAIDAS: Record<string, string[]> = {
     'ReporteMenuOstrel',
     'ReportesGenerar',
   ],
-  // The glucose edition: its own screens are still to come.
-  ControlGlucemiaStack: [
-    'ConteoCarbohidratos',
-  ],
   // The hotel edition: its room, inspection, report, staff and linen screens are still to come.
   HotelAllScreensStack: [
     'HotelHabitacionesCargaRopa',

@@ -10,6 +10,7 @@ export const rutas: RutasDeArea = {
   ExportarPDF: { cargar: () => import('./ExportarPDF') },
   RegistroMedicion: { cargar: () => import('./RegistroMedicion') },
   Historial: { cargar: () => import('./Historial') },
+  ConteoCarbohidratos: { cargar: () => import('./ConteoCarbohidratos') },
 };
 
 /**

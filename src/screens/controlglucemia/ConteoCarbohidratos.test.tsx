@@ -1,0 +1,115 @@
+import { archivosLocal } from '@/platform/files/index.web';
+import { compartirLocal } from '@/platform/share/index.web';
+import { fireEvent, flush, renderScreen, screen } from '@test/index';
+
+import { filtrarGuia, gruposAlimentos, unidadesInsulina } from './tablaCarbohidratos';
+
+const PILA = 'ControlGlucemiaStack';
+const todos = gruposAlimentos.flatMap((g) => g.items);
+const nombres = (categoria: string, busqueda: string) =>
+  filtrarGuia(categoria, busqueda).map((g) => [g.categoria, g.items.map((a) => a.nombre)]);
+
+beforeEach(() => {
+  compartirLocal.reiniciar();
+  archivosLocal.reiniciar();
+});
+
+describe('carbohydrate table', () => {
+  it('holds 237 foods in 23 groups: 83 free, 109 of 15 g, 2987 g in all, unique names', () => {
+    expect(gruposAlimentos).toHaveLength(23);
+    expect(todos).toHaveLength(237);
+    expect(todos.filter((a) => a.carbohidratos === 0)).toHaveLength(83);
+    expect(todos.filter((a) => a.carbohidratos === 15)).toHaveLength(109);
+    expect(todos.reduce((s, a) => s + a.carbohidratos, 0)).toBe(2987);
+    expect(new Set(todos.map((a) => a.nombre)).size).toBe(237);
+    expect(new Set(todos.map((a) => a.carbohidratos))).toEqual(
+      new Set([0, 5, 10, 15, 20, 22, 25, 30, 35, 45, 50, 75]),
+    );
+    expect(todos.every((a) => a.porcion.trim() !== '')).toBe(true);
+  });
+
+  it.each([
+    ['Todas', 'anana', [['Frutas', ['Banana']]]],
+    [
+      'Todas',
+      'ananá',
+      [
+        ['Frutas', ['Ananá']],
+        ['Frutas en conserva', ['Ananá en lata diet']],
+      ],
+    ],
+    [
+      'Todas',
+      'PAPA',
+      [
+        ['Vegetales con almidón', ['Papa', 'Puré de papa']],
+        [
+          'Comidas rápidas',
+          ['Papas fritas chicas', 'Papas fritas medianas', 'Papas fritas grandes'],
+        ],
+        ['Ingredientes de copetín', ['Papas fritas snack']],
+      ],
+    ],
+    ['Todas', '  ', []],
+    ['Frutas', 'papa', []],
+  ])('category %s with search %j', (categoria, busqueda, esperado) => {
+    expect(nombres(categoria, busqueda)).toEqual(esperado);
+  });
+
+  it.each([
+    [45, '4.5'],
+    [30, '3'],
+    [22, '2.2'],
+    [0, '0'],
+    [2987, '298.7'],
+  ])('%s g call for %s units', (gramos, unidades) => {
+    expect(unidadesInsulina(gramos)).toBe(unidades);
+  });
+});
+
+describe('carbohydrate guide', () => {
+  it('selects only with the calculator open, and adds the picks at 1:10', async () => {
+    await renderScreen('ConteoCarbohidratos', { pila: PILA });
+    fireEvent.press(screen.getByTestId('conteo.alimento.Banana'));
+    fireEvent.press(screen.getByTestId('conteo.calculadora'));
+    expect(screen.getByTestId('conteo.total').props.children).toBe('0g');
+    for (const n of ['Banana', 'Pan francés', 'Leche', 'Lechuga']) {
+      fireEvent.press(screen.getByTestId(`conteo.alimento.${n}`));
+    }
+    expect(screen.getByTestId('conteo.total').props.children).toBe('45g');
+    expect(screen.getByTestId('conteo.insulina').props.children).toBe(
+      'Insulina recomendada: 4.5 unidades',
+    );
+    expect(screen.getByText('• Lechuga: 0g')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('conteo.quitar.Pan francés'));
+    expect(screen.getByTestId('conteo.total').props.children).toBe('30g');
+    // Closing keeps the choice; a filtered-out pick still counts.
+    fireEvent.press(screen.getByTestId('conteo.calculadora'));
+    fireEvent.changeText(screen.getByTestId('conteo.buscar'), 'pollo');
+    fireEvent.press(screen.getByTestId('conteo.calculadora'));
+    expect(screen.getByTestId('conteo.total').props.children).toBe('30g');
+  });
+
+  it('shares a fresh copy of the guide as a PDF', async () => {
+    await renderScreen('ConteoCarbohidratos', { pila: PILA });
+    fireEvent.press(screen.getByTestId('conteo.guia'));
+    await flush(5);
+    const [copia] = compartirLocal.archivos();
+    expect(copia).toMatch(/conteo_carbohidratos_\d+\.pdf$/);
+    expect(compartirLocal.opcionesArchivos()[0]).toEqual({
+      mimeType: 'application/pdf',
+      dialogTitle: 'Guía de Conteo de Carbohidratos',
+      UTI: 'com.adobe.pdf',
+    });
+    expect(screen.getByText('La guía se ha abierto correctamente')).toBeTruthy();
+  });
+
+  it('without a share sheet the copy stays and the error says so', async () => {
+    compartirLocal.sinHojaDeArchivos();
+    await renderScreen('ConteoCarbohidratos', { pila: PILA });
+    fireEvent.press(screen.getByTestId('conteo.guia'));
+    await flush(5);
+    expect(screen.getByText('No se puede compartir el PDF en este dispositivo')).toBeTruthy();
+    expect(archivosLocal.listar().some((f) => f.includes('conteo_carbohidratos_'))).toBe(true);
+  });
+});
