@@ -58,6 +58,7 @@ module.exports = defineConfig([
       'src/platform/**',
       'src/components/animadas/Libreria.ts',
       'src/components/animadas/CarruselImagenesLibreria.tsx',
+      'src/components/formularios/zodLibreria.ts',
     ],
     rules: {
       'no-restricted-imports': [
@@ -93,6 +94,12 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message:
                 'Use @/components/animadas: two chunks importing the animation library put it in the web start.',
+            })),
+            ...['zod', '@hookform/resolvers/zod'].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message:
+                'Use resolverZod or cargarZod of @/components/formularios/esquema: two chunks importing zod put it in the web start.',
             })),
             ...['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'].map((familia) => ({
               name: `@expo/vector-icons/${familia}`,

@@ -1,11 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { z } from 'zod';
 
+import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
 import { consultarUsuarioPorAlias } from '@/api/general';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
@@ -19,13 +18,15 @@ import { log } from '@/utils/log';
 import { TarjetaContacto } from './TarjetaContacto';
 import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from './enlaces';
 
-const esquema = z.object({
-  codigo: z
-    .string()
-    .trim()
-    .min(1, 'screens:components.general.datoscontactoconsultar.codigoesobligatoria'),
-});
-type Formulario = z.infer<typeof esquema>;
+const resolver = resolverZod((z) =>
+  z.object({
+    codigo: z
+      .string()
+      .trim()
+      .min(1, 'screens:components.general.datoscontactoconsultar.codigoesobligatoria'),
+  }),
+);
+type Formulario = ValoresDe<typeof resolver>;
 
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -41,7 +42,7 @@ export default function DatosContactoConsultar() {
     handleSubmit,
     formState: { errors },
   } = useForm<Formulario>({
-    resolver: zodResolver(esquema),
+    resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     defaultValues: { codigo: '' },

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import {
   useNavigation,
   useRoute,
@@ -10,9 +9,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { resolverZod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -84,30 +83,32 @@ export default function AdminUsuariosModificar() {
   // Only the roles request made on open falls back to fixed rows when it gets no answer.
   const pedidosRoles = useRef(0);
 
-  const esquema = z
-    .object({
-      alias: z.string(),
-      nombre: z
-        .string()
-        .min(1, t('screens:pages.usuarios.adminusuariosmodificar.nombreEsRequerido')),
-      apellido: z.string(),
-      empresa: z.string(),
-      email: z.string(),
-      clave: z.string(),
-      telf: z.string(),
-      whatsapp: z.string(),
-      codigo: z.string().optional(),
-    })
-    .refine((v) => edicion || v.clave !== '', {
-      path: ['clave'],
-      message: t('screens:pages.usuarios.adminusuariosmodificar.claveEsRequerida'),
-    });
+  const resolver = resolverZod((z) =>
+    z
+      .object({
+        alias: z.string(),
+        nombre: z
+          .string()
+          .min(1, t('screens:pages.usuarios.adminusuariosmodificar.nombreEsRequerido')),
+        apellido: z.string(),
+        empresa: z.string(),
+        email: z.string(),
+        clave: z.string(),
+        telf: z.string(),
+        whatsapp: z.string(),
+        codigo: z.string().optional(),
+      })
+      .refine((v) => edicion || v.clave !== '', {
+        path: ['clave'],
+        message: t('screens:pages.usuarios.adminusuariosmodificar.claveEsRequerida'),
+      }),
+  );
   const {
     control,
     handleSubmit,
     reset,
     formState: { errors },
-  } = useForm<Valores>({ defaultValues: VACIO, resolver: zodResolver(esquema) });
+  } = useForm<Valores>({ defaultValues: VACIO, resolver });
 
   const opacidad = useRef(new Animated.Value(0)).current;
   const subida = useRef(new Animated.Value(30)).current;

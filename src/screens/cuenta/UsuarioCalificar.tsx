@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import {
   useNavigation,
   useRoute,
@@ -11,8 +10,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { resolverZod } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { registroDe, useUsuarioInfo, type RegistroUsuario } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
@@ -30,12 +29,14 @@ import { BotonIcono, Esqueleto, navegarSiExiste } from './componentes/comunes';
 const K = 'screens:pages.cuenta.usuariocalificar.';
 const MAXIMO = 500;
 
-const esquema = z.object({
-  comentario: z
-    .string()
-    .refine((v) => v.length === 0 || v.length >= 10, { message: 'comentariominimo' })
-    .refine((v) => v.length <= MAXIMO, { message: 'comentariomaximo' }),
-});
+const resolver = resolverZod((z) =>
+  z.object({
+    comentario: z
+      .string()
+      .refine((v) => v.length === 0 || v.length >= 10, { message: 'comentariominimo' })
+      .refine((v) => v.length <= MAXIMO, { message: 'comentariomaximo' }),
+  }),
+);
 
 /** The word under the stars: the value rounded up picks it. */
 export function palabraCalificacion(valor: number): string {
@@ -65,7 +66,7 @@ export default function UsuarioCalificar() {
     formState: { errors },
   } = useForm<{ comentario: string }>({
     defaultValues: { comentario: '' },
-    resolver: zodResolver(esquema),
+    resolver,
     mode: 'onTouched',
   });
 

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import {
   useNavigation,
   useRoute,
@@ -9,8 +8,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { resolverZod } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
 import { useUsuarioInfo } from '@/api/cuenta';
@@ -34,17 +33,19 @@ export default function UsuarioPerfilResumenModificar() {
   const params = (useRoute().params ?? {}) as { id?: unknown };
   const token = useToken();
   const colores = useColores();
-  const esquema = z.object({
-    alias: z
-      .string()
-      .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.aliasesrequerido')),
-    resumen: z
-      .string()
-      .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.encabezadoesrequerido')),
-    descrip: z
-      .string()
-      .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.descricionesrequerido')),
-  });
+  const resolver = resolverZod((z) =>
+    z.object({
+      alias: z
+        .string()
+        .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.aliasesrequerido')),
+      resumen: z
+        .string()
+        .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.encabezadoesrequerido')),
+      descrip: z
+        .string()
+        .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.descricionesrequerido')),
+    }),
+  );
   const {
     control,
     handleSubmit,
@@ -52,7 +53,7 @@ export default function UsuarioPerfilResumenModificar() {
     formState: { errors },
   } = useForm<Valores>({
     defaultValues: { alias: '', resumen: '', descrip: '' },
-    resolver: zodResolver(esquema),
+    resolver,
   });
   const conId = params.id !== undefined && params.id !== null && params.id !== '';
 

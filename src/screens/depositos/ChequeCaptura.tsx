@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -16,8 +15,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { resolverZod, type ValoresDe, type Zod } from '@/components/formularios/esquema';
 import { enviarCheques as postCheques } from '@/api/depositos';
 import { esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
@@ -59,24 +58,26 @@ const SIN_FOTOS: Fotos = { frontal_base64: '', frontal_uri: '', dorsal_base64: '
 /** Today on the device's own calendar (not the UTC date), as the cheque screens write it. */
 export const hoyCheque = () => dayjs().format('YYYY-MM-DD');
 
-const requerido = (mensaje: string) => z.string({ error: mensaje }).min(1, mensaje);
+const requerido = (z: Zod, mensaje: string) => z.string({ error: mensaje }).min(1, mensaje);
 
-export const esquemaCheque = z.object({
-  numero_cheque: requerido('Número de cheque requerido').min(3, 'Mínimo 3 caracteres'),
-  banco: requerido('Banco requerido').min(3, 'Mínimo 3 caracteres'),
-  monto: requerido('Monto requerido').superRefine((valor, ctx) => {
-    if (!valor) return;
-    if (!/^(\d+\.?\d*|\.\d+)$/.test(valor)) {
-      ctx.addIssue({ code: 'custom', message: 'Monto inválido' });
-    } else if (Number(valor) <= 0) {
-      ctx.addIssue({ code: 'custom', message: 'El monto debe ser positivo' });
-    } else if (Number(valor) < 1) {
-      ctx.addIssue({ code: 'custom', message: 'El monto mínimo es $1' });
-    }
+const resolverCheque = resolverZod((z) =>
+  z.object({
+    numero_cheque: requerido(z, 'Número de cheque requerido').min(3, 'Mínimo 3 caracteres'),
+    banco: requerido(z, 'Banco requerido').min(3, 'Mínimo 3 caracteres'),
+    monto: requerido(z, 'Monto requerido').superRefine((valor, ctx) => {
+      if (!valor) return;
+      if (!/^(\d+\.?\d*|\.\d+)$/.test(valor)) {
+        ctx.addIssue({ code: 'custom', message: 'Monto inválido' });
+      } else if (Number(valor) <= 0) {
+        ctx.addIssue({ code: 'custom', message: 'El monto debe ser positivo' });
+      } else if (Number(valor) < 1) {
+        ctx.addIssue({ code: 'custom', message: 'El monto mínimo es $1' });
+      }
+    }),
+    fecha: requerido(z, 'Fecha requerida').regex(/^\d{4}-\d{2}-\d{2}$/, 'Formato: YYYY-MM-DD'),
   }),
-  fecha: requerido('Fecha requerida').regex(/^\d{4}-\d{2}-\d{2}$/, 'Formato: YYYY-MM-DD'),
-});
-type Formulario = z.infer<typeof esquemaCheque>;
+);
+type Formulario = ValoresDe<typeof resolverCheque>;
 
 export default function ChequeCaptura() {
   const { t } = useTranslation();
@@ -99,7 +100,7 @@ export default function ChequeCaptura() {
   const refCamara = useRef<ControlCamara>(null);
 
   const { control, handleSubmit, reset, formState } = useForm<Formulario>({
-    resolver: zodResolver(esquemaCheque),
+    resolver: resolverCheque,
     mode: 'onTouched',
     defaultValues: { numero_cheque: '', banco: '', monto: '', fecha: hoyCheque() },
   });

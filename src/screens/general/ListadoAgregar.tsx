@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import {
   StackActions,
   useFocusEffect,
@@ -18,8 +17,8 @@ import {
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
 import { registrarListado } from '@/api/general';
 import { codigoEs, esExito, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -37,10 +36,12 @@ type Params = {
   [campo: string]: unknown;
 };
 
-const esquema = z.object({
-  nombre: z.string().trim().min(1, 'screens:pages.listado.listadoagregar.nombreesrequerido'),
-});
-type Formulario = z.infer<typeof esquema>;
+const resolver = resolverZod((z) =>
+  z.object({
+    nombre: z.string().trim().min(1, 'screens:pages.listado.listadoagregar.nombreesrequerido'),
+  }),
+);
+type Formulario = ValoresDe<typeof resolver>;
 
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -58,7 +59,7 @@ export default function ListadoAgregar({ route }: { route: { params?: Params } }
     reset,
     formState: { errors },
   } = useForm<Formulario>({
-    resolver: zodResolver(esquema),
+    resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     defaultValues: { nombre: nombreActual },

@@ -1,11 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { z } from 'zod';
 
+import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
 import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { esExito } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -49,21 +48,23 @@ export default function Ingreso() {
   const [listo, setListo] = useState(false);
   const [error, setError] = useState('');
 
-  const esquema = useMemo(
+  const resolver = useMemo(
     () =>
-      z.object({
-        email: z.string().min(1, 'Email es obligatorio'),
-        clave: z.string().min(1, t(`${P}passwordRequired`)),
-      }),
+      resolverZod((z) =>
+        z.object({
+          email: z.string().min(1, 'Email es obligatorio'),
+          clave: z.string().min(1, t(`${P}passwordRequired`)),
+        }),
+      ),
     [t],
   );
-  type Valores = z.infer<typeof esquema>;
+  type Valores = ValoresDe<typeof resolver>;
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<Valores>({
-    resolver: zodResolver(esquema),
+    resolver,
     defaultValues: { email: '', clave: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -17,8 +16,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { esExito } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -43,24 +42,28 @@ export default function NuevaClave() {
   const ojo2 = useTogglePasswordVisibility();
   const [error, setError] = useState('');
 
-  const esquema = useMemo(() => {
-    const campo = z
-      .string()
-      .min(1, t(`${P}contrasenarequerida`))
-      .min(3, t(`${P}min3caracteres`))
-      .max(50, t(`${P}max50caracteres`));
-    // A typo in the new password would lock the user out: both entries must match.
-    return z
-      .object({ clave: campo, clave2: campo })
-      .refine((v) => v.clave === v.clave2, { path: ['clave2'], message: t(`${P}nocoinciden`) });
-  }, [t]);
-  type Valores = z.infer<typeof esquema>;
+  const resolver = useMemo(
+    () =>
+      resolverZod((z) => {
+        const campo = z
+          .string()
+          .min(1, t(`${P}contrasenarequerida`))
+          .min(3, t(`${P}min3caracteres`))
+          .max(50, t(`${P}max50caracteres`));
+        // A typo in the new password would lock the user out: both entries must match.
+        return z
+          .object({ clave: campo, clave2: campo })
+          .refine((v) => v.clave === v.clave2, { path: ['clave2'], message: t(`${P}nocoinciden`) });
+      }),
+    [t],
+  );
+  type Valores = ValoresDe<typeof resolver>;
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<Valores>({
-    resolver: zodResolver(esquema),
+    resolver,
     defaultValues: { clave: '', clave2: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -1,13 +1,14 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
+import type { TFunction } from 'i18next';
+import type { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
+import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -20,22 +21,22 @@ import MarcoIngreso from './comun/MarcoIngreso';
 const LOGO = require('../../../assets/img/logologin.png');
 const P = 'screens:pages.registrologin.olvidoclave.';
 
+const esquema = (zod: Zod, t: TFunction) =>
+  zod.object({ email: zod.string().min(1, t(`${P}emailobligatorio`)) });
+type Valores = z.infer<ReturnType<typeof esquema>>;
+
 export default function OlvidoClave() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const [error, setError] = useState('');
 
-  const esquema = useMemo(
-    () => z.object({ email: z.string().min(1, t(`${P}emailobligatorio`)) }),
-    [t],
-  );
-  type Valores = z.infer<typeof esquema>;
+  const resolver = useMemo(() => resolverZod((zod) => esquema(zod, t)), [t]);
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<Valores>({
-    resolver: zodResolver(esquema),
+    resolver,
     defaultValues: { email: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

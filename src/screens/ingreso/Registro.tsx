@@ -1,12 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
-import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
 import { useConsulta } from '@/api/consultas';
@@ -49,7 +48,7 @@ export function cabeceraPaso1(tipo: string | undefined): { titulo: string; icono
 
 type T = (clave: string, opciones?: Record<string, unknown>) => string;
 
-function texto(t: T, nombreCampo: string, minimo: number, requerido: string) {
+function texto(z: Zod, t: T, nombreCampo: string, minimo: number, requerido: string) {
   const campo = t(`${P}${nombreCampo}`);
   return z
     .string()
@@ -86,17 +85,19 @@ function PasoDatos({
   alIngresar: () => void;
 }) {
   const { t } = useTranslation();
-  const esquema = useMemo(
+  const resolver = useMemo(
     () =>
-      z.object({
-        nombre: texto(t, 'nombre', 3, 'nameRequired'),
-        apellido: texto(t, 'apellido', 3, 'lastNameRequired'),
-        email: z
-          .string()
-          .min(1, t(`${P}emailRequired`, { campo: t(`${P}email`) }))
-          .regex(EMAIL, t(`${P}emailInvalid`, { campo: t(`${P}email`) })),
-        whatsapp: texto(t, 'whatsapp', 8, 'fieldRequired'),
-      }),
+      resolverZod((z) =>
+        z.object({
+          nombre: texto(z, t, 'nombre', 3, 'nameRequired'),
+          apellido: texto(z, t, 'apellido', 3, 'lastNameRequired'),
+          email: z
+            .string()
+            .min(1, t(`${P}emailRequired`, { campo: t(`${P}email`) }))
+            .regex(EMAIL, t(`${P}emailInvalid`, { campo: t(`${P}email`) })),
+          whatsapp: texto(z, t, 'whatsapp', 8, 'fieldRequired'),
+        }),
+      ),
     [t],
   );
   const {
@@ -104,7 +105,7 @@ function PasoDatos({
     handleSubmit,
     formState: { errors },
   } = useForm<Datos>({
-    resolver: zodResolver(esquema),
+    resolver,
     defaultValues: inicial,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -198,18 +199,20 @@ function PasoClave({
   const { t } = useTranslation();
   const ojo1 = useTogglePasswordVisibility();
   const ojo2 = useTogglePasswordVisibility();
-  const esquema = useMemo(
+  const resolver = useMemo(
     () =>
-      z
-        .object({
-          clave: texto(t, 'clave', 3, 'passwordRequiredShort'),
-          clave2: texto(t, 'clave', 3, 'passwordRequiredShort'),
-        })
-        // A mistyped password would lock the new account out at once.
-        .refine((v) => v.clave === v.clave2, {
-          path: ['clave2'],
-          message: t(`${P}passwordsDontMatch`),
-        }),
+      resolverZod((z) =>
+        z
+          .object({
+            clave: texto(z, t, 'clave', 3, 'passwordRequiredShort'),
+            clave2: texto(z, t, 'clave', 3, 'passwordRequiredShort'),
+          })
+          // A mistyped password would lock the new account out at once.
+          .refine((v) => v.clave === v.clave2, {
+            path: ['clave2'],
+            message: t(`${P}passwordsDontMatch`),
+          }),
+      ),
     [t],
   );
   const {
@@ -217,7 +220,7 @@ function PasoClave({
     handleSubmit,
     formState: { errors },
   } = useForm<{ clave: string; clave2: string }>({
-    resolver: zodResolver(esquema),
+    resolver,
     defaultValues: { clave: inicial, clave2: inicial },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -293,21 +296,25 @@ function PasoReferido({
   limpiarError: () => void;
 }) {
   const { t } = useTranslation();
-  const esquema = useMemo(() => {
-    const campo = t(`${P}referido`);
-    return z.object({
-      referido: z
-        .string()
-        .refine((v) => v === '' || v.length >= 3, t(`${P}min3Chars`, { campo }))
-        .refine((v) => v.length <= 50, t(`${P}max50Chars`, { campo })),
-    });
-  }, [t]);
+  const resolver = useMemo(
+    () =>
+      resolverZod((z) => {
+        const campo = t(`${P}referido`);
+        return z.object({
+          referido: z
+            .string()
+            .refine((v) => v === '' || v.length >= 3, t(`${P}min3Chars`, { campo }))
+            .refine((v) => v.length <= 50, t(`${P}max50Chars`, { campo })),
+        });
+      }),
+    [t],
+  );
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<{ referido: string }>({
-    resolver: zodResolver(esquema),
+    resolver,
     defaultValues: { referido: inicial },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

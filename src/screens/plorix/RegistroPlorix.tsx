@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
@@ -7,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { useConsulta } from '@/api/consultas';
 import { guardarSesion } from '@/api/ingreso';
@@ -22,7 +21,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { Boton, CajaError } from '@/screens/ingreso/comun/Controles';
 import { irA } from '@/screens/ingreso/navegar';
-import { Cabecera, Campo, esquemaPaso2, esquemaPaso3 } from '@/screens/taxi/edicion/RegistroTaxi';
+import { Cabecera, Campo, esquemaPaso2, resolverPaso3 } from '@/screens/taxi/edicion/RegistroTaxi';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
@@ -39,7 +38,7 @@ type Pais = { id: unknown; nombre: string };
 const VACIO: Datos = { nombre: '', apellido: '', email: '', whatsapp: '' };
 
 /** Step 1: only the e-mail has a form rule; names are checked by the step's handler. */
-export const esquemaPaso1 = (t: (k: string) => string) =>
+export const esquemaPaso1 = (z: Zod, t: (k: string) => string) =>
   z.object({
     nombre: z.string(),
     apellido: z.string(),
@@ -112,19 +111,19 @@ export default function RegistroPlorix() {
   });
 
   const form1 = useForm<Datos>({
-    resolver: zodResolver(useMemo(() => esquemaPaso1(t), [t])),
+    resolver: useMemo(() => resolverZod((z) => esquemaPaso1(z, t)), [t]),
     values: datos,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const form2 = useForm<Claves>({
-    resolver: zodResolver(useMemo(() => esquemaPaso2(t, P), [t])),
+    resolver: useMemo(() => resolverZod((z) => esquemaPaso2(z, t, P)), [t]),
     values: claves,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const form3 = useForm<{ referido: string }>({
-    resolver: zodResolver(esquemaPaso3),
+    resolver: resolverPaso3,
     defaultValues: { referido: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -97,15 +97,15 @@ describe('bank account form rules', () => {
     ['confirmRoutingNumber', '', 'confirmroutingnumber'],
     ['confirmRoutingNumber', '110000001', 'routingnumbersmatch'],
     ['accountType', 'business', 'invalidaccounttype'],
-  ])('%s %j gives %s', (campo, valor, clave) => {
+  ])('%s %j gives %s', async (campo, valor, clave) => {
     // The repetition follows the routing number unless the case is about the repetition.
     const repetida = campo === 'routingNumber' ? { confirmRoutingNumber: valor } : {};
-    const errores = validarCuenta({ ...VALIDO, [campo]: valor, ...repetida });
+    const errores = await validarCuenta({ ...VALIDO, [campo]: valor, ...repetida });
     expect(errores).toEqual({ [campo]: `screens:pages.zumbit.mybankaccount.${clave}` });
   });
 
-  it.each(['1234', '1'.repeat(17)])('an account number of %s passes', (numero) => {
-    expect(validarCuenta({ ...VALIDO, bankAccountNumber: numero })).toEqual({});
+  it.each(['1234', '1'.repeat(17)])('an account number of %s passes', async (numero) => {
+    expect(await validarCuenta({ ...VALIDO, bankAccountNumber: numero })).toEqual({});
   });
 });
 

@@ -553,7 +553,7 @@ function CampoMonto(p: {
 }
 
 const resolver: Resolver<FormularioCuenta> = async (values) => {
-  const errores = validarCuenta(values);
+  const errores = await validarCuenta(values);
   const campos = Object.entries(errores);
   return campos.length === 0
     ? { values, errors: {} }

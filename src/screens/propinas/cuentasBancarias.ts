@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { z } from 'zod';
 
+import { cargarZod, type Zod } from '@/components/formularios/esquema';
 import { leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { aCentavos, FORMATO_PUNTO } from '@/utils/dinero';
 import { dayjs } from '@/utils/fechas';
@@ -60,7 +60,7 @@ export function esParDePrueba(a: number, b: number): boolean {
 const K = 'screens:pages.zumbit.mybankaccount.';
 
 /** The add form's rules, each field's in order; each message is a translation key. */
-const REGLAS = {
+const reglas = (z: Zod) => ({
   email: z.string().min(1, `${K}emailrequired`).email(`${K}emailinvalid`),
   accountHolderName: z
     .string()
@@ -81,14 +81,15 @@ const REGLAS = {
     .min(1, `${K}routingnumberrequired`)
     .regex(/^\d{9}$/, `${K}routingnumbervalidation`),
   confirmRoutingNumber: z.string().min(1, `${K}confirmroutingnumber`),
-};
+});
 
-export type FormularioCuenta = Record<keyof typeof REGLAS, string>;
+export type FormularioCuenta = Record<keyof ReturnType<typeof reglas>, string>;
 
 /** The first failing rule of each field (values as typed, nothing trimmed). */
-export function validarCuenta(
+export async function validarCuenta(
   v: FormularioCuenta,
-): Partial<Record<keyof FormularioCuenta, string>> {
+): Promise<Partial<Record<keyof FormularioCuenta, string>>> {
+  const REGLAS = reglas((await cargarZod()).z);
   const errores: Partial<Record<keyof FormularioCuenta, string>> = {};
   for (const campo of Object.keys(REGLAS) as (keyof FormularioCuenta)[]) {
     const r = REGLAS[campo].safeParse(v[campo] ?? '');

@@ -1,13 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { resolverZod } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro } from '@/api/respuesta';
@@ -69,24 +68,26 @@ export default function RegistroPasoClave() {
   const visibilidad1 = useTogglePasswordVisibility();
   const visibilidad2 = useTogglePasswordVisibility();
 
-  const esquema = useMemo(
+  const resolver = useMemo(
     () =>
-      z
-        .object({
-          clave: z
-            .string()
-            .min(1, t(`${P}passwordRequiredShort`))
-            .min(6, t(`${P}minChars`, { min: 6 }))
-            .max(20, t(`${P}maxChars`, { max: 20 }))
-            .regex(/[a-z]/, t(`${P}debeContenerMinuscula`))
-            .regex(/[A-Z]/, t(`${P}debeContenerMayuscula`))
-            .regex(/[0-9]/, t(`${P}debeContenerNumero`)),
-          clave2: z.string().min(1, t(`${P}passwordRequiredShort`)),
-        })
-        .refine((v) => v.clave2 === '' || v.clave === v.clave2, {
-          path: ['clave2'],
-          message: t(`${P}contrasenasDebenCoincidir`),
-        }),
+      resolverZod((z) =>
+        z
+          .object({
+            clave: z
+              .string()
+              .min(1, t(`${P}passwordRequiredShort`))
+              .min(6, t(`${P}minChars`, { min: 6 }))
+              .max(20, t(`${P}maxChars`, { max: 20 }))
+              .regex(/[a-z]/, t(`${P}debeContenerMinuscula`))
+              .regex(/[A-Z]/, t(`${P}debeContenerMayuscula`))
+              .regex(/[0-9]/, t(`${P}debeContenerNumero`)),
+            clave2: z.string().min(1, t(`${P}passwordRequiredShort`)),
+          })
+          .refine((v) => v.clave2 === '' || v.clave === v.clave2, {
+            path: ['clave2'],
+            message: t(`${P}contrasenasDebenCoincidir`),
+          }),
+      ),
     [t],
   );
   const {
@@ -95,7 +96,7 @@ export default function RegistroPasoClave() {
     getValues,
     formState: { errors },
   } = useForm<Formulario>({
-    resolver: zodResolver(esquema),
+    resolver,
     mode: 'onChange',
     criteriaMode: 'firstError',
     defaultValues: { clave: '', clave2: '' },

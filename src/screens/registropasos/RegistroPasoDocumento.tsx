@@ -1,13 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { resolverZod } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerRespuesta } from '@/api/respuesta';
@@ -40,14 +39,16 @@ export default function RegistroPasoDocumento() {
   const tokenSesion = useToken();
   const [error, setError] = useState('');
 
-  const esquema = useMemo(
+  const resolver = useMemo(
     () =>
-      z.object({
-        documento: z
-          .string()
-          .min(1, t(`${P}estedatoesobligatorio`))
-          .regex(FORMATO, 'Formato inválido. Ej: 20-12345678-9'),
-      }),
+      resolverZod((z) =>
+        z.object({
+          documento: z
+            .string()
+            .min(1, t(`${P}estedatoesobligatorio`))
+            .regex(FORMATO, 'Formato inválido. Ej: 20-12345678-9'),
+        }),
+      ),
     [t],
   );
   const {
@@ -55,7 +56,7 @@ export default function RegistroPasoDocumento() {
     handleSubmit,
     formState: { errors },
   } = useForm<{ documento: string }>({
-    resolver: zodResolver(esquema),
+    resolver,
     mode: 'all',
     defaultValues: { documento: '' },
   });

@@ -1,12 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { z } from 'zod';
 
+import { resolverZod } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
@@ -28,14 +27,16 @@ export default function RegistroPasoEmail() {
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
 
-  const esquema = useMemo(
+  const resolver = useMemo(
     () =>
-      z.object({
-        email: z
-          .string()
-          .min(1, t(`${P}emailesobligatorio`))
-          .pipe(z.email(t(`${P}ingreseunemailvadido`))),
-      }),
+      resolverZod((z) =>
+        z.object({
+          email: z
+            .string()
+            .min(1, t(`${P}emailesobligatorio`))
+            .pipe(z.email(t(`${P}ingreseunemailvadido`))),
+        }),
+      ),
     [t],
   );
   const {
@@ -44,7 +45,7 @@ export default function RegistroPasoEmail() {
     setError,
     formState: { errors, isValid },
   } = useForm<{ email: string }>({
-    resolver: zodResolver(esquema),
+    resolver,
     mode: 'onChange',
     defaultValues: { email: '' },
   });

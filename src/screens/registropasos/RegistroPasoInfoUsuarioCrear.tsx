@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
@@ -14,9 +13,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { resolverZod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
@@ -47,13 +46,15 @@ export default function RegistroPasoInfoUsuarioCrear() {
   const [genero, setGenero] = useState<Genero | null>(null);
   const [fallo, setFallo] = useState('');
 
-  const esquema = useMemo(
+  const resolver = useMemo(
     () =>
-      z.object({
-        documento: z.string().min(1, t(`${P}eldocumentoesobligatorio`)),
-        name: z.string().min(1, t(`${P}elnombreesobligatorio`)),
-        lastname: z.string().min(1, t(`${P}elapellidoesobligatorio`)),
-      }),
+      resolverZod((z) =>
+        z.object({
+          documento: z.string().min(1, t(`${P}eldocumentoesobligatorio`)),
+          name: z.string().min(1, t(`${P}elnombreesobligatorio`)),
+          lastname: z.string().min(1, t(`${P}elapellidoesobligatorio`)),
+        }),
+      ),
     [t],
   );
   const {
@@ -62,7 +63,7 @@ export default function RegistroPasoInfoUsuarioCrear() {
     trigger,
     formState: { errors },
   } = useForm<Formulario>({
-    resolver: zodResolver(esquema),
+    resolver,
     defaultValues: { documento: '', name: '', lastname: '' },
   });
 

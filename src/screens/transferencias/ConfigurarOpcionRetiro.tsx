@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -17,8 +16,8 @@ import {
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
 import { guardarOpcionRetiro } from '@/api/transferencias';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -61,7 +60,7 @@ export function camposDeTipo(cod: string): Campo[] {
   return ['titular', 'email', 'observaciones'];
 }
 
-function esquema(cod: string, t: (k: string) => string) {
+function esquema(z: Zod, cod: string, t: (k: string) => string) {
   const requerido = (mensaje: string) =>
     z
       .string()
@@ -113,7 +112,7 @@ export default function ConfigurarOpcionRetiro() {
     }, [item]),
   );
 
-  const resolver = useMemo(() => zodResolver(esquema(cod, t)), [cod, t]);
+  const resolver = useMemo(() => resolverZod((z) => esquema(z, cod, t)), [cod, t]);
   const { control, handleSubmit, formState } = useForm<Valores>({
     defaultValues: VACIO,
     resolver,

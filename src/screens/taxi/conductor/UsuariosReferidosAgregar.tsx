@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
+import { cargarZod } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito } from '@/api/respuesta';
@@ -37,6 +37,7 @@ export default function UsuariosReferidosAgregar() {
       Toast.show({ type: 'error', text1: t(`${T}elemailnopuedeestarvacio`) });
       return;
     }
+    const { z } = await cargarZod();
     if (!z.email().safeParse(correo).success) {
       Toast.show({ type: 'error', text1: t(`${T}elemailnoesvalido`) });
       return;

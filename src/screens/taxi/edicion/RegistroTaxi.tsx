@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import {
   useFocusEffect,
   useNavigation,
@@ -22,8 +21,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
+import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { guardarSesion } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { pedirRegistroTaxi } from '@/api/taxiEdicion';
@@ -53,29 +52,29 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type T = (clave: string) => string;
 
-const texto = (requerido: string, minimo: number, mensajeMinimo: string) =>
+const texto = (z: Zod, requerido: string, minimo: number, mensajeMinimo: string) =>
   z.string().min(1, requerido).min(minimo, mensajeMinimo).max(50, MAX50);
 
 /** Step 1: names and WhatsApp as the form asks, and an e-mail that must be one. */
-export function esquemaPaso1(t: T) {
+export function esquemaPaso1(z: Zod, t: T) {
   return z.object({
-    nombre: texto(t(`${P}nombreesobligatorio`), 3, MIN3),
-    apellido: texto(t(`${P}apellidoesobligatorio`), 3, MIN3),
+    nombre: texto(z, t(`${P}nombreesobligatorio`), 3, MIN3),
+    apellido: texto(z, t(`${P}apellidoesobligatorio`), 3, MIN3),
     email: z
       .string()
       .trim()
       .min(1, t(`${P}emailesobligatorio`))
       .regex(EMAIL, t(`${P}emailinvalido`)),
-    whatsapp: texto(t(`${P}whatsappesobligatorio`), 8, MIN8),
+    whatsapp: texto(z, t(`${P}whatsappesobligatorio`), 8, MIN8),
   });
 }
 
 /** Step 2: the repetition must match, so a typo never becomes the account's password. */
-export function esquemaPaso2(t: T, prefijo = P) {
+export function esquemaPaso2(z: Zod, t: T, prefijo = P) {
   return z
     .object({
-      clave: texto(t(`${prefijo}contrasenaesrequerida`), 3, MIN3),
-      clave2: texto('Contraseña es requerida', 3, MIN3),
+      clave: texto(z, t(`${prefijo}contrasenaesrequerida`), 3, MIN3),
+      clave2: texto(z, 'Contraseña es requerida', 3, MIN3),
     })
     .refine((d) => d.clave === d.clave2, {
       path: ['clave2'],
@@ -83,12 +82,14 @@ export function esquemaPaso2(t: T, prefijo = P) {
     });
 }
 
-export const esquemaPaso3 = z.object({
-  referido: z
-    .string()
-    .refine((v) => v === '' || v.length >= 3, MIN3)
-    .refine((v) => v.length <= 50, MAX50),
-});
+export const resolverPaso3 = resolverZod((z) =>
+  z.object({
+    referido: z
+      .string()
+      .refine((v) => v === '' || v.length >= 3, MIN3)
+      .refine((v) => v.length <= 50, MAX50),
+  }),
+);
 
 type Datos = { nombre: string; apellido: string; email: string; whatsapp: string };
 type Claves = { clave: string; clave2: string };
@@ -208,19 +209,19 @@ export default function RegistroTaxi() {
   });
 
   const form1 = useForm<Datos>({
-    resolver: zodResolver(useMemo(() => esquemaPaso1(t), [t])),
+    resolver: useMemo(() => resolverZod((z) => esquemaPaso1(z, t)), [t]),
     values: datos,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const form2 = useForm<Claves>({
-    resolver: zodResolver(useMemo(() => esquemaPaso2(t), [t])),
+    resolver: useMemo(() => resolverZod((z) => esquemaPaso2(z, t)), [t]),
     values: claves,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const form3 = useForm<Referido>({
-    resolver: zodResolver(esquemaPaso3),
+    resolver: resolverPaso3,
     defaultValues: { referido: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -1,0 +1,39 @@
+import { resolverZod } from './esquema';
+
+const opciones = { fields: {}, shouldUseNativeValidation: false } as never;
+
+describe('resolverZod', () => {
+  const resolver = resolverZod((z) =>
+    z.object({ correo: z.string().min(1, 'obligatorio').email('invalido') }),
+  );
+
+  it.each([
+    ['', 'obligatorio'],
+    ['abc', 'invalido'],
+  ])('%j fails with the schema message %s', async (correo, mensaje) => {
+    const r = await resolver({ correo }, undefined, opciones);
+    expect(r.values).toEqual({});
+    expect(r.errors.correo?.message).toBe(mensaje);
+  });
+
+  it('valid values pass through', async () => {
+    const r = await resolver({ correo: 'a@b.co' }, undefined, opciones);
+    expect(r).toEqual({ values: { correo: 'a@b.co' }, errors: {} });
+  });
+});
+
+describe('cargarZod', () => {
+  it('after a failed download it asks again', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let falla = true;
+      jest.doMock('./zodLibreria', () => {
+        if (falla) throw new Error('sin red');
+        return jest.requireActual('./zodLibreria');
+      });
+      const { cargarZod } = await import('./esquema');
+      await expect(cargarZod()).rejects.toThrow('sin red');
+      falla = false;
+      await expect(cargarZod()).resolves.toHaveProperty('z');
+    });
+  });
+});

@@ -1,0 +1,37 @@
+import type { FieldValues, Resolver } from 'react-hook-form';
+import type { z as Z } from 'zod';
+
+/** zod's namespace, as the schema builders receive it. */
+export type Zod = typeof Z;
+
+type Libreria = typeof import('./zodLibreria');
+
+let pedido: Promise<Libreria> | undefined;
+
+/** zod, fetched on first use; a failed download is asked for again next time. */
+export const cargarZod = (): Promise<Libreria> =>
+  (pedido ??= Promise.resolve()
+    .then(() => import('./zodLibreria'))
+    .catch((error: unknown) => {
+      pedido = undefined;
+      throw error;
+    }));
+
+/**
+ * A form's resolver over the schema `crear` builds from zod. zod is asked for as the form is
+ * built and the schema made once, on the first validation.
+ */
+export function resolverZod<T extends Z.ZodType<FieldValues, FieldValues>>(
+  crear: (z: Zod) => T,
+): Resolver<Z.input<T>, any, Z.output<T>> {
+  cargarZod().catch(() => undefined);
+  let resolver: Resolver<Z.input<T>, any, Z.output<T>> | undefined;
+  return async (valores, contexto, opciones) => {
+    const { z, zodResolver } = await cargarZod();
+    resolver ??= zodResolver(crear(z)) as unknown as Resolver<Z.input<T>, any, Z.output<T>>;
+    return resolver(valores, contexto, opciones);
+  };
+}
+
+/** The values a resolver of `resolverZod` hands to the submit. */
+export type ValoresDe<R> = R extends Resolver<any, any, infer V> ? V : never;
