@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@test/index';
 
-import { CarruselImagenes } from './index';
+import { CarruselImagenes, precargarAnimadas } from './index';
 
 const IMAGENES = ['https://img.example/1.jpg', 'https://img.example/2.jpg'];
 
 describe('picture carousel', () => {
+  // The library's first load (and transform) can take seconds on a cold cache.
+  beforeAll(() => precargarAnimadas(), 60000);
+
   it('draws nothing without pictures', () => {
     render(<CarruselImagenes imagenes={[]} />);
     expect(screen.queryByTestId('carrusel')).toBeNull();
