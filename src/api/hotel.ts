@@ -125,3 +125,30 @@ export const guardarHabitacionAdmin = (token: string, h: HabitacionAdmin) =>
 
 export const eliminarHabitacionAdmin = (token: string, id: unknown) =>
   hotel('viviendasadmineliminar', token, { id });
+
+/** The categories; with `id`, that one category. */
+export const pedirCategoriasAdmin = (token: string, id?: unknown) =>
+  hotel('viviendascategadmin', token, id === undefined ? {} : { id });
+/** A category's linen types with its quantities. */
+export const pedirRopaCategoria = (token: string, id: unknown) =>
+  hotel('viviendastiporopa', token, { id });
+
+export const guardarCategoria = (
+  token: string,
+  c: { id?: unknown; nombre: string; valores: string },
+) =>
+  hotel('viviendascategadminguardar', token, {
+    ...(c.id === undefined ? {} : { id: c.id }),
+    nombre: c.nombre,
+    valores: c.valores,
+  });
+
+export const eliminarCategoria = (token: string, id: unknown) =>
+  hotel('viviendascategadmineliminar', token, { id });
+
+export const pedirPisos = (token: string) => hotel('viviendaspisos', token);
+/** A floor's initial linen load. */
+export const pedirCargaInicial = (token: string, id: unknown) =>
+  hotel('viviendastiporopainicial', token, { id });
+export const guardarCargaInicial = (token: string, id: unknown, valores: string) =>
+  hotel('viviendastiporopainicialguardar', token, { id, valores });

@@ -162,10 +162,6 @@ const CAIDAS: Record<string, string[]> = {
   HotelAllScreensStack: [
     'HotelHabitacionesCargaRopa',
     'HotelHabitacionesCargaRopaDetalle',
-    'HotelAdminPisos',
-    'HotelAdminHabitacionesCategoria',
-    'HotelAdminHabitacionesCategoriaModificar',
-    'HotelAdminCategoriaCargaInicial',
     'HotelHabitacionesCargarRopa',
   ],
   // The recycling editions: their pickup, menu and sign-in screens are still to come, and the

@@ -176,6 +176,34 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Saved',
         eliminadocorrectamente: 'Deleted',
       },
+      hoteladminhabitacionescategoria: {
+        buscar: 'Search',
+        noexistenresultados: 'No results',
+        crearcategoria: 'New category',
+      },
+      hoteladminhabitacionescategoriamodificar: {
+        nombredecategoria: 'Category name',
+        nombre: 'Name',
+        guardar: 'Save',
+        eliminar: 'Delete',
+        nombreesrequerido: 'The name is required',
+        guardadocorrectamente: 'Saved',
+        eliminadocorrectamente: 'Deleted',
+        noseencontraronlostiposderopa:
+          'The linen types could not be loaded; open the category again',
+      },
+      hoteladminpisos: {
+        buscar: 'Search',
+        noexistenresultados: 'No results',
+      },
+      hoteladmincategoriacargainicial: {
+        guardar: 'Save',
+        nombreesrequerido: 'The name is required',
+        elpisonoseencuentraseleccionado: 'No floor is selected',
+        guardadocorrectamente: 'Saved',
+        eliminar: 'Delete',
+        eliminadocorrectamente: 'Deleted',
+      },
       hotelasignarhabitaciones: {
         seleccion: 'Selection',
         seleccionelahabitacion: 'Select the room',

@@ -177,6 +177,34 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Guardado correctamente',
         eliminadocorrectamente: 'Eliminado correctamente',
       },
+      hoteladminhabitacionescategoria: {
+        buscar: 'Buscar',
+        noexistenresultados: 'No existen resultados',
+        crearcategoria: 'Crear categoría',
+      },
+      hoteladminhabitacionescategoriamodificar: {
+        nombredecategoria: 'Nombre de categoría',
+        nombre: 'Nombre',
+        guardar: 'Guardar',
+        eliminar: 'Eliminar',
+        nombreesrequerido: 'El nombre es requerido',
+        guardadocorrectamente: 'Guardado correctamente',
+        eliminadocorrectamente: 'Eliminado correctamente',
+        noseencontraronlostiposderopa:
+          'No se pudieron cargar los tipos de ropa; vuelva a abrir la categoría',
+      },
+      hoteladminpisos: {
+        buscar: 'Buscar',
+        noexistenresultados: 'No existen resultados',
+      },
+      hoteladmincategoriacargainicial: {
+        guardar: 'Guardar',
+        nombreesrequerido: 'El nombre es requerido',
+        elpisonoseencuentraseleccionado: 'El piso no se encuentra seleccionado',
+        guardadocorrectamente: 'Guardado correctamente',
+        eliminar: 'Eliminar',
+        eliminadocorrectamente: 'Eliminado correctamente',
+      },
       hotelasignarhabitaciones: {
         seleccion: 'Selección',
         seleccionelahabitacion: 'Seleccione la habitación',

@@ -65,6 +65,19 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./HotelAdminHabitacionesModificar'),
     titulo: `${G}hoteladminhabitacionesmodificar.titulo`,
   },
+  HotelAdminHabitacionesCategoria: {
+    cargar: () => import('./HotelAdminHabitacionesCategoria'),
+    titulo: `${G}hoteladminhabitacionescategoria.titulo`,
+  },
+  HotelAdminHabitacionesCategoriaModificar: {
+    cargar: () => import('./HotelAdminHabitacionesCategoriaModificar'),
+    titulo: `${G}hoteladminhabitacionescategoriamodificar.titulo`,
+  },
+  HotelAdminPisos: { cargar: () => import('./HotelAdminPisos'), titulo: `${B}pisos` },
+  HotelAdminCategoriaCargaInicial: {
+    cargar: () => import('./HotelAdminCategoriaCargaInicial'),
+    titulo: `${G}hoteladmincategoriacargainicial.titulo`,
+  },
   HotelManual: { cargar: () => import('./HotelManual'), titulo: `${G}hotelmanual.titulo` },
   IngresoHotelDemo: {
     cargar: () => import('./IngresoHotelDemo'),

@@ -28,7 +28,7 @@ type Opciones = {
   /** After a saved record (before going back). */
   alGuardar?: () => void;
   /** After a refused save (any code but 0). */
-  alRechazar?: () => void;
+  alRechazar?: (respuesta: RespuestaApi) => void;
 };
 
 /**
@@ -56,7 +56,7 @@ export function useGuardadoAdmin(o: Opciones) {
       if (esExito(r)) {
         o.alGuardar?.();
         cerrar('guardadocorrectamente');
-      } else o.alRechazar?.();
+      } else o.alRechazar?.(r);
     } catch (error) {
       log.warn('Guardado fallido:', error instanceof Error ? error.message : String(error));
     }

@@ -32,7 +32,8 @@ type Props = {
   testID: string;
   /** Translation prefix of `buscar`, `noexistenresultados` and the create action's key. */
   claves: string;
-  accionCrear: { name: string; texto: string };
+  /** The floating action that opens an empty form; none: the list creates nothing. */
+  accionCrear?: { name: string; texto: string };
   campos: string[];
   clave: readonly unknown[];
   pedir: (token: string) => Promise<RespuestaApi>;
@@ -74,6 +75,7 @@ export default function ListaAdmin(p: Props) {
   );
 
   const mostradas = buscarEn(filas, texto, p.campos);
+  const crear = p.accionCrear;
   const sinResultado = texto !== '' && mostradas.length === 0;
   const cargando = !!p.conSpinner && consulta.actualizando;
   return (
@@ -119,19 +121,14 @@ export default function ListaAdmin(p: Props) {
           )}
         />
       )}
-      <BotonFlotante
-        testID={`${p.testID}.flotante`}
-        color={getColorButtonPrimary()}
-        acciones={[
-          {
-            name: p.accionCrear.name,
-            text: t(p.accionCrear.texto),
-            position: 1,
-            icon: LOGO_GENERICO,
-          },
-        ]}
-        alElegir={() => irA(navigation, p.formulario)}
-      />
+      {crear ? (
+        <BotonFlotante
+          testID={`${p.testID}.flotante`}
+          color={getColorButtonPrimary()}
+          acciones={[{ name: crear.name, text: t(crear.texto), position: 1, icon: LOGO_GENERICO }]}
+          alElegir={() => irA(navigation, p.formulario)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,88 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { guardarCargaInicial, pedirCargaInicial } from '@/api/hotel';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useColores } from '@/theme/useColores';
+
+import { useIngresoSiRechaza } from './componentes/comun';
+import { BotonesAdmin, useGuardadoAdmin } from './componentes/Formulario';
+import { cantidadesRopa, FilasRopa, leerTiposRopa, type TipoRopa } from './componentes/ropa';
+
+const P = 'screens:pages.gestion.hoteladmincategoriacargainicial.';
+
+/** A floor's initial linen load: one quantity per linen type. */
+export default function HotelAdminCategoriaCargaInicial() {
+  const colores = useColores();
+  const alRechazar = useIngresoSiRechaza();
+  const id = leerRegistro(leerRegistro(useRoute().params).item).id;
+  const [piso, setPiso] = useState<Record<string, unknown>>({});
+  const [nombre, setNombre] = useState('');
+  const [ropa, setRopa] = useState<TipoRopa[]>([]);
+
+  const carga = useConsulta(
+    ['hotel', 'viviendastiporopainicial', id ?? null],
+    (tk) => pedirCargaInicial(tk, id),
+    {
+      activa: leerTexto(id) !== '',
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) {
+          const d = leerRegistro(r.data);
+          setNombre(leerTexto(d.nombre));
+          setRopa(leerTiposRopa(leerLista(d.items)));
+          setPiso(d);
+        } else if (!alRechazar(r)) setPiso({});
+      },
+      alFallar: () => setPiso({}),
+    },
+  );
+
+  const admin = useGuardadoAdmin({
+    claves: P,
+    lista: 'HotelAdminPisos',
+    // No floor name loaded: the press does nothing.
+    validar: () => nombre !== '',
+    revisar: () => (leerTexto(piso.id) === '' ? `${P}elpisonoseencuentraseleccionado` : null),
+    guardar: (tk) => guardarCargaInicial(tk, id, cantidadesRopa(ropa)),
+    alGuardar: () => {
+      setNombre('');
+      setRopa([]);
+    },
+    alRechazar: (r) => alRechazar(r),
+  });
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {carga.actualizando ? (
+          <ActivityIndicator size="large" testID="hotelcargainicial.cargando" />
+        ) : null}
+        <Text
+          testID="hotelcargainicial.piso"
+          style={[styles.titulo, { color: colores.textColorOne }]}
+        >
+          {leerTexto(piso.nombre)}
+        </Text>
+        {carga.actualizando ? null : (
+          <>
+            <FilasRopa testID="hotelcargainicial" filas={ropa} alCambiar={setRopa} />
+            <BotonesAdmin testID="hotelcargainicial" claves={P} conEliminar={false} admin={admin} />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 16, gap: 8 },
+  titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+});

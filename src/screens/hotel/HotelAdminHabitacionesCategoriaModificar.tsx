@@ -1,0 +1,108 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import {
+  eliminarCategoria,
+  guardarCategoria,
+  pedirCategoriasAdmin,
+  pedirRopaCategoria,
+} from '@/api/hotel';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useColores } from '@/theme/useColores';
+
+import { BotonesAdmin, Campo, useGuardadoAdmin, useRequeridos } from './componentes/Formulario';
+import { cantidadesRopa, FilasRopa, leerTiposRopa, type TipoRopa } from './componentes/ropa';
+
+const P = 'screens:pages.gestion.hoteladminhabitacionescategoriamodificar.';
+
+/** Creates, renames or deletes a room category; an existing one also edits its linen. */
+export default function HotelAdminHabitacionesCategoriaModificar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const id = leerRegistro(leerRegistro(useRoute().params).item).id;
+  const edicion = leerTexto(id) !== '';
+  const [nombre, setNombre] = useState('');
+  const [ropa, setRopa] = useState<TipoRopa[]>([]);
+  // An existing category is saved only with the linen rows it has loaded.
+  const [ropaCargada, setRopaCargada] = useState(false);
+  const { errores, validar } = useRequeridos<'nombre'>();
+
+  const categoria = useConsulta(
+    ['hotel', 'viviendascategadmin', 'admin', id ?? null],
+    (tk) => pedirCategoriasAdmin(tk, id),
+    {
+      activa: edicion,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setNombre(leerTexto(leerRegistro(r.data).nombre));
+      },
+    },
+  );
+  const lino = useConsulta(
+    ['hotel', 'viviendastiporopa', id ?? null],
+    (tk) => pedirRopaCategoria(tk, id),
+    {
+      activa: edicion,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (!esExito(r)) return;
+        setRopa(leerTiposRopa(leerLista(leerRegistro(r.data).items)));
+        setRopaCargada(true);
+      },
+    },
+  );
+
+  const admin = useGuardadoAdmin({
+    claves: P,
+    lista: 'HotelAdminHabitacionesCategoria',
+    validar: () => validar([['nombre', nombre, t(`${P}nombreesrequerido`)]]),
+    revisar: () => (edicion && !ropaCargada ? `${P}noseencontraronlostiposderopa` : null),
+    guardar: (tk) =>
+      guardarCategoria(tk, { ...(edicion ? { id } : {}), nombre, valores: cantidadesRopa(ropa) }),
+    eliminar: (tk) => eliminarCategoria(tk, id),
+    alGuardar: () => {
+      setNombre('');
+      setRopa([]);
+    },
+  });
+
+  // The form shows once either reply is in.
+  const cargando = categoria.cargando && lino.cargando;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {cargando ? (
+          <ActivityIndicator size="large" testID="hotelcategoria.cargando" />
+        ) : (
+          <>
+            <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
+              {t(`${P}nombredecategoria`)}
+            </Text>
+            <Campo
+              testID="hotelcategoria.nombre"
+              value={nombre}
+              onChangeText={setNombre}
+              placeholder={t(`${P}nombre`)}
+              error={errores.nombre}
+            />
+            <FilasRopa testID="hotelcategoria" filas={ropa} alCambiar={setRopa} />
+            <BotonesAdmin testID="hotelcategoria" claves={P} conEliminar={edicion} admin={admin} />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 16, gap: 8 },
+  etiqueta: { fontWeight: 'bold', marginTop: 6 },
+});

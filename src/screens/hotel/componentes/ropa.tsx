@@ -1,0 +1,71 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { useColores } from '@/theme/useColores';
+
+import type { Fila } from './comun';
+
+/** One linen type with its quantity text, as received or as typed. */
+export type TipoRopa = { id: unknown; nombre: string; cantidad: string };
+
+export const leerTiposRopa = (filas: Fila[]): TipoRopa[] =>
+  filas.map((f) => ({ id: f.id, nombre: leerTexto(f.nombre), cantidad: leerTexto(f.cantidad) }));
+
+/**
+ * The linen quantities text `valores`: "id_cantidad" per row in row order, joined by "|"; a
+ * quantity kept as typed (leading zeros too), an empty one as 0; no rows give "".
+ */
+export const cantidadesRopa = (filas: TipoRopa[]): string =>
+  filas.map((f) => `${leerTexto(f.id)}_${f.cantidad === '' ? '0' : f.cantidad}`).join('|');
+
+/** A quantity field takes digits only, at most three: a "|" or "_" would break `valores`. */
+export const soloDigitos = (texto: string): string => texto.replace(/\D/g, '').slice(0, 3);
+
+/** The typed quantity goes to every row of that linen type; the order stays. */
+export const conCantidad = (filas: TipoRopa[], id: unknown, texto: string): TipoRopa[] =>
+  filas.map((f) => ({
+    id: f.id,
+    nombre: f.nombre,
+    cantidad: leerTexto(f.id) === leerTexto(id) ? soloDigitos(texto) : f.cantidad,
+  }));
+
+/** One line per linen type: its name and its quantity field. */
+export function FilasRopa({
+  filas,
+  alCambiar,
+  testID,
+}: {
+  filas: TipoRopa[];
+  alCambiar: (filas: TipoRopa[]) => void;
+  testID: string;
+}) {
+  const colores = useColores();
+  return (
+    <>
+      {filas.map((f, i) => (
+        <View key={`${leerTexto(f.id)}-${i}`} style={styles.fila}>
+          <Text style={[styles.nombre, { color: colores.textColorOne }]}>{f.nombre}:</Text>
+          <TextInput
+            testID={`${testID}.cantidad.${leerTexto(f.id)}`}
+            value={f.cantidad}
+            onChangeText={(texto) => alCambiar(conCantidad(filas, f.id, texto))}
+            keyboardType="number-pad"
+            maxLength={3}
+            placeholder="0"
+            placeholderTextColor={colores.textColorTwo}
+            style={[
+              styles.cantidad,
+              { color: colores.textColorOne, borderColor: colores.textColorTwo },
+            ]}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  nombre: { flex: 1, fontSize: 15 },
+  cantidad: { width: 70, borderWidth: 1, borderRadius: 8, padding: 8, textAlign: 'center' },
+});

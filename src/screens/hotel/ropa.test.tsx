@@ -1,0 +1,162 @@
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  waitFor,
+} from '@test/index';
+
+import { olvidarRechazo } from './componentes/comun';
+import { cantidadesRopa, conCantidad, soloDigitos, type TipoRopa } from './componentes/ropa';
+
+const PILA = 'HotelAllScreensStack';
+const TOKEN = { token: 'tok-usuario-1', compania: '483' };
+const fila = (id: number, cantidad: string): TipoRopa => ({ id, nombre: `t${id}`, cantidad });
+
+const montar = (ruta: string, params?: Record<string, unknown>) =>
+  renderScreen(ruta, { pila: PILA, usuario: fakeUsuario(), params });
+
+beforeEach(() => olvidarRechazo());
+
+describe('linen quantities text', () => {
+  it.each([
+    [
+      '3, 5 and 8 with 2, nothing and 10',
+      [fila(3, '2'), fila(5, ''), fila(8, '10')],
+      '3_2|5_0|8_10',
+    ],
+    ['leading zeros as typed', [fila(1, '007')], '1_007'],
+    ['no rows', [], ''],
+  ])('%s', (_n, filas, valores) => {
+    expect(cantidadesRopa(filas)).toBe(valores);
+  });
+
+  it.each([
+    ['1|2', '12'],
+    ['4_5', '45'],
+    ['1234', '123'],
+    ['007', '007'],
+    ['-3.5', '35'],
+  ])('a typed "%s" keeps "%s"', (typed, kept) => {
+    expect(soloDigitos(typed)).toBe(kept);
+  });
+
+  it('editing the middle row keeps the order', () => {
+    const filas = conCantidad([fila(3, '2'), fila(5, ''), fila(8, '10')], 5, '4');
+    expect(cantidadesRopa(filas)).toBe('3_2|5_4|8_10');
+  });
+});
+
+describe('category form', () => {
+  const ROPA = {
+    items: [
+      { id: 3, nombre: 'Sábana', cantidad: '2' },
+      { id: 5, nombre: 'Toalla' },
+    ],
+  };
+
+  it('a new category sends no id and an empty valores', async () => {
+    backOffice.on('viviendascategadminguardar', ok({}));
+    const vista = await montar('HotelAdminHabitacionesCategoriaModificar');
+    expect(screen.queryByTestId('hotelcategoria.eliminar')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('hotelcategoria.nombre'), 'Suite');
+    fireEvent.press(screen.getByTestId('hotelcategoria.guardar'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('HotelAdminHabitacionesCategoria'));
+    expect(backOffice.bodies('viviendascategadminguardar')).toEqual([
+      { ...TOKEN, nombre: 'Suite', valores: '' },
+    ]);
+  });
+
+  it('an edited category sends its id and the typed quantities, digits only', async () => {
+    backOffice
+      .on('viviendascategadmin', ok({ id: 2, nombre: 'Doble' }))
+      .on('viviendastiporopa', ok(ROPA))
+      .on('viviendascategadminguardar', ok({}));
+    await montar('HotelAdminHabitacionesCategoriaModificar', { item: { id: 2 } });
+    expect(backOffice.bodies('viviendastiporopa')).toEqual([{ ...TOKEN, id: 2 }]);
+    fireEvent.changeText(screen.getByTestId('hotelcategoria.cantidad.5'), '0|7');
+    fireEvent.press(screen.getByTestId('hotelcategoria.guardar'));
+    await waitFor(() => expect(backOffice.calls('viviendascategadminguardar')).toHaveLength(1));
+    expect(backOffice.bodies('viviendascategadminguardar')[0]).toEqual({
+      ...TOKEN,
+      id: 2,
+      nombre: 'Doble',
+      valores: '3_2|5_07',
+    });
+  });
+
+  it('an existing category whose linen failed to load is not saved with an empty valores', async () => {
+    backOffice
+      .on('viviendascategadmin', ok({ nombre: 'Doble' }))
+      .fail('viviendastiporopa', 'red')
+      .on('viviendascategadminguardar', ok({}));
+    await montar('HotelAdminHabitacionesCategoriaModificar', { item: { id: 2 } });
+    fireEvent.press(screen.getByTestId('hotelcategoria.guardar'));
+    await waitFor(() =>
+      expect(screen.getByText(/No se pudieron cargar los tipos de ropa/)).toBeTruthy(),
+    );
+    expect(backOffice.calls('viviendascategadminguardar')).toHaveLength(0);
+  });
+
+  it('a failed name load leaves it empty and its required message blocks the save', async () => {
+    backOffice.fail('viviendascategadmin', 500).on('viviendastiporopa', ok(ROPA));
+    await montar('HotelAdminHabitacionesCategoriaModificar', { item: { id: 2 } });
+    fireEvent.press(screen.getByTestId('hotelcategoria.guardar'));
+    await flush();
+    expect(screen.getByTestId('hotelcategoria.nombre.error')).toHaveTextContent(
+      'El nombre es requerido',
+    );
+    expect(backOffice.calls('viviendascategadminguardar')).toHaveLength(0);
+  });
+});
+
+describe('floors and initial load', () => {
+  it('a floor opens its initial load; rows missing a quantity go as 0; saved, back to the floors', async () => {
+    backOffice
+      .on('viviendaspisos', ok([{ id: 4, nombre: 'planta baja' }, { id: 5 }]))
+      .on(
+        'viviendastiporopainicial',
+        ok({
+          id: 4,
+          nombre: 'Planta baja',
+          items: [
+            { id: 3, nombre: 'Sábana' },
+            { id: 6, nombre: 'Funda', cantidad: '' },
+          ],
+        }),
+      )
+      .on('viviendastiporopainicialguardar', ok({}));
+    const vista = await montar('HotelAdminPisos');
+    fireEvent.changeText(screen.getByTestId('hotelpisos.buscar'), 'PLANTA');
+    expect(screen.getByTestId('hotelpisos.cuenta')).toHaveTextContent('1 resultados encontrados');
+    fireEvent.press(screen.getByTestId('hotelpisos.fila.4'));
+    await flush();
+    expect(screen.getByTestId('hotelcargainicial.piso')).toHaveTextContent('Planta baja');
+    fireEvent.changeText(screen.getByTestId('hotelcargainicial.cantidad.6'), '010');
+    fireEvent.press(screen.getByTestId('hotelcargainicial.guardar'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('HotelAdminPisos'));
+    expect(backOffice.bodies('viviendastiporopainicialguardar')).toEqual([
+      { ...TOKEN, id: 4, valores: '3_0|6_010' },
+    ]);
+  });
+
+  it('a refused first load blanks the heading and the save does nothing', async () => {
+    backOffice.on('viviendastiporopainicial', codigo(1));
+    await montar('HotelAdminCategoriaCargaInicial', { item: { id: 4 } });
+    expect(screen.getByTestId('hotelcargainicial.piso')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('hotelcargainicial.guardar'));
+    await flush();
+    expect(backOffice.calls('viviendastiporopainicialguardar')).toHaveLength(0);
+  });
+
+  it('a rejected session opens the sign-in', async () => {
+    backOffice.on('viviendastiporopainicial', codigo(103));
+    const vista = await montar('HotelAdminCategoriaCargaInicial', { item: { id: 4 } });
+    await flush();
+    expect(vista.rutaActual()).toBe('Ingreso');
+  });
+});
