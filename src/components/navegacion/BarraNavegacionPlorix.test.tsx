@@ -144,10 +144,10 @@ describe('games home title', () => {
 });
 
 describe('games stack', () => {
-  it('lists 89 routes once each, each title key in both tables', () => {
+  it('lists 90 routes once each, each title key in both tables', () => {
     const nombres = RUTAS_PLORIX.map(([n]) => n);
-    expect(nombres).toHaveLength(89);
-    expect(new Set(nombres).size).toBe(89);
+    expect(nombres).toHaveLength(90);
+    expect(new Set(nombres).size).toBe(90);
     const claves = RUTAS_PLORIX.flatMap(([, t]) => (t ? [t] : []));
     const texto = (tabla: Tabla, clave: string) =>
       clave

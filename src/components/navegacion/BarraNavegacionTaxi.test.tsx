@@ -133,9 +133,9 @@ describe('taxi stack routes by role', () => {
     expect(nombres('otro')).not.toContain('PanelConductor');
     for (const rol of ['pasajero', 'conductor', 'otro'] as const) {
       expect(nombres(rol)).toContain('Panel');
-      // 121 names in all, two of them role-bound.
+      // 122 names in all, two of them role-bound.
       expect(nombres(rol).filter((n) => !RUTAS_ABIERTAS.includes(n))).toHaveLength(
-        rol === 'otro' ? 119 : 120,
+        rol === 'otro' ? 120 : 121,
       );
       expect(new Set(nombres(rol)).size).toBe(nombres(rol).length);
     }

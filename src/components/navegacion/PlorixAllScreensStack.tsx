@@ -56,8 +56,6 @@ const POR_AREA: [string, string[]][] = [
       'Balance',
       'Retiros',
       'Depositos',
-      // Their cards open the order.
-      'DetallePedido',
       'Contacto',
       'Cuentas',
       'CuentaDetalle',
@@ -97,6 +95,8 @@ const POR_AREA: [string, string[]][] = [
   ['usuarios', ['Usuarios']],
   ['blog', ['BlogDetalle']],
   ['formapago', ['SeleccionFormaPago']],
+  // The order lists' cards open the order.
+  ['pedidos', ['DetallePedido']],
   ['general', ['PreguntasFrecuentes']],
   ['registrologin', ['NuevaClave']],
 ];
