@@ -4,8 +4,48 @@
 import billetera from './billetera.mjs';
 
 const USUARIOS = {
-  'bea.demo': { usuario_alias: 'bea.demo', usuario_id: 201, usuario_nombre: 'Bea Demo' },
-  'cris.demo': { usuario_alias: 'cris.demo', usuario_id: 202, usuario_nombre: 'Cris Demo' },
+  'bea.demo': {
+    alias: 'bea.demo',
+    usuario_alias: 'bea.demo',
+    id: 201,
+    usuario_id: 201,
+    usuario_nombre: 'Bea Demo',
+  },
+  'cris.demo': {
+    alias: 'cris.demo',
+    usuario_alias: 'cris.demo',
+    id: 202,
+    usuario_id: 202,
+    usuario_nombre: 'Cris Demo',
+  },
+};
+
+// The tips user who signs in with an e-mail code (any address; the code is 1234).
+const PROPINA_DEMO = {
+  id: 301,
+  idusuario: 301,
+  token: 'demo-token-propina',
+  perfil: '4',
+  nombre: 'Propina',
+  apellido: 'Demo',
+  alias: 'propina.demo',
+  usuarioqr: '',
+  estatuscod: '3',
+  verificado: '1',
+  reset: '0',
+};
+const TOKEN_REGISTRO = 'demo-token-registro-propina';
+const CODIGO_DEMO = '1234';
+const PIN_DEMO = '123456';
+
+const TARJETA_DEMO = {
+  payment_method_id: 'pm_demo_visa',
+  brand: 'visa',
+  last4: '4242',
+  exp_month: 12,
+  exp_year: 2030,
+  is_default: '1',
+  cardholder_name: 'Propina Demo',
 };
 
 const sinSesion = (body) =>
@@ -49,6 +89,63 @@ const cuentasDe = (estado, token) =>
   ((estado.cuentasPropina ??= {})[token] ??= CUENTAS_INICIALES());
 
 export default {
+  logincode: (body) =>
+    !body?.email && !body?.whatsapp
+      ? { code: 101, message: 'Datos incompletos', data: [] }
+      : {
+          code: 0,
+          message: 'OK',
+          data: { idusuario: PROPINA_DEMO.id, email: body.email, nombre: PROPINA_DEMO.nombre },
+          token: TOKEN_REGISTRO,
+        },
+  verificarregistro: (body) =>
+    String(body?.codigo) === CODIGO_DEMO && body?.token
+      ? { code: 0, message: 'OK', data: { ...PROPINA_DEMO, email: 'propina@demo.local' } }
+      : { code: 102, message: 'Código inválido', data: [] },
+  consultarpin: (body) =>
+    sinSesion(body) ??
+    (String(body.codigo) === PIN_DEMO
+      ? { code: 0, message: 'OK' }
+      : { code: 106, message: 'PIN inválido' }),
+  asignarpin: (body) =>
+    sinSesion(body) ??
+    (/^\d{6}$/.test(String(body.codigo))
+      ? { code: 0, message: 'OK' }
+      : { code: 101, message: 'PIN inválido' }),
+  'stripe/get-saved-cards.php': (body) =>
+    sinSesion(body) ?? { code: 0, message: 'OK', data: [TARJETA_DEMO] },
+  // A saved card is charged at once; any other intent is handed back for the app to confirm.
+  'stripe/create-payment-intent.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    if (!(Number(body.amount) > 0)) return { code: 101, message: 'Monto inválido', data: [] };
+    estado.intentosPropina = (estado.intentosPropina ?? 0) + 1;
+    const id = `pi_demo_${estado.intentosPropina}`;
+    if (body.confirm === true) {
+      return body.payment_method_id === TARJETA_DEMO.payment_method_id
+        ? { code: 0, message: 'OK', data: { payment_intent_id: id, status: 'succeeded' } }
+        : { code: 404, message: 'Tarjeta no encontrada', data: [] };
+    }
+    return { code: 0, message: 'OK', data: { client_secret: `${id}_secret_demo` } };
+  },
+  'stripe/register-card-payment-movement.php': (body) =>
+    sinSesion(body) ?? { code: 0, message: 'OK', data: [] },
+  'stripe/process-native-payment.php': (body, { estado }) =>
+    sinSesion(body) ?? {
+      code: 0,
+      message: 'OK',
+      data: { payment_intent_id: `pi_demo_nativo_${(estado.nativos = (estado.nativos ?? 0) + 1)}` },
+    },
+  'stripe/process-tap-to-pay.php': (body, { estado }) =>
+    sinSesion(body) ?? {
+      code: 0,
+      message: 'OK',
+      data: {
+        payment_intent_id: `pi_demo_tap_${(estado.acercadas = (estado.acercadas ?? 0) + 1)}`,
+        card_last4: '4242',
+        card_brand: 'Visa',
+      },
+    },
   companiainfo: () => ({
     code: 0,
     message: 'OK',
