@@ -3,6 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
 
+// Every drawer screen stays mounted (the balance home under two names): the ones in view.
+const menu = (page) => page.locator('[aria-label="Show navigation menu"]:visible');
+const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
 // A tips user signs in with an e-mail code, looks at the balance and the history, sends a tip
 // with the saved card (the card provider is the local stand-in) and turns collect mode on
 // through the PIN.
@@ -20,32 +24,32 @@ describe('tips edition: sign in, send a tip, collect mode', () => {
     // The splash overlay lies over the app for its first 2.5 s.
     await page.waitForTimeout(2600);
     await email.fill('propina@demo.local');
-    await page.getByTestId('ingresozumbit.acepta').click();
     await page.getByTestId('ingresozumbit.enviar').click();
     await page.getByTestId('confirmarzumbit.codigo').fill('1234');
     await page.getByTestId('confirmarzumbit.confirmar').click();
 
     // The welcome screen goes on to the balance home by itself.
-    const saldo = page.getByTestId('balancezumbit.saldo');
-    await saldo.waitFor({ timeout: 20000 });
+    await page.getByTestId('balancezumbit.saldo').waitFor({ timeout: 20000 });
     await page.getByText('1.234,56', { exact: false }).first().waitFor({ timeout: 10000 });
 
-    await page.getByLabel('Show navigation menu').click();
+    await menu(page).click();
     await page.getByText('Historial', { exact: true }).click();
-    await page.getByTestId('historyzumbit.fila.0').click();
-    await page.getByTestId('detallemovimientozumbit.monto').waitFor({ timeout: 15000 });
+    await ver(page, 'historyzumbit.fila.0').click();
+    await ver(page, 'detallemovimientozumbit.monto').waitFor({ timeout: 15000 });
 
-    await page.getByLabel('Show navigation menu').click();
+    await menu(page).click();
     await page.getByText('Inicio', { exact: true }).click();
-    await page.getByTestId('balancezumbit.enviar').click();
-    await page.getByTestId('enviar.monto').fill('10,50');
-    await page.getByTestId('enviar.destinatario').fill('bea.demo');
-    await page.getByTestId('enviar.buscar').click();
-    await page.getByTestId('review.destinatario').getByText('Bea Demo').waitFor({ timeout: 10000 });
-    await page.getByTestId('enviar.tarjeta').getByText('Confirm').waitFor({ timeout: 10000 });
-    await page.getByTestId('enviar.tarjeta').click();
-    await page.getByTestId('tarjetaguardada.confirmar').click();
-    await page.getByTestId('agradecimientoenviar.monto').waitFor({ timeout: 15000 });
+    await ver(page, 'balancezumbit.enviar').click();
+    await ver(page, 'enviar.monto').fill('10,50');
+    await ver(page, 'enviar.destinatario').fill('bea.demo');
+    await ver(page, 'enviar.buscar').click();
+    await ver(page, 'review.destinatario').getByText('Bea Demo').waitFor({ timeout: 10000 });
+    await ver(page, 'enviar.tarjeta').getByText('Confirm').waitFor({ timeout: 10000 });
+    await ver(page, 'enviar.tarjeta').click();
+    await ver(page, 'tarjetaguardada.confirmar').click();
+    const gracias = ver(page, 'agradecimientoenviar.monto');
+    await gracias.waitFor({ timeout: 15000 });
+    assert.match(await gracias.innerText(), /\$10,50/);
     const [pago] = await esperarPeticion(sesion, 'stripe/create-payment-intent.php');
     assert.equal(pago.body.amount, 1050);
     assert.equal(pago.body.payment_method_id, 'pm_demo_visa');
@@ -53,17 +57,17 @@ describe('tips edition: sign in, send a tip, collect mode', () => {
     assert.equal(pago.body.confirm, true);
 
     // Collect mode: this sign-in has no PIN yet, so one is created on the way.
-    await page.getByLabel('Show navigation menu').click();
+    await menu(page).click();
     await page.getByText('Inicio', { exact: true }).click();
-    await page.getByTestId('balancezumbit.recibir').click();
-    await page.getByTestId('recibir.collect.ON').click();
+    await ver(page, 'balancezumbit.recibir').click();
+    await ver(page, 'recibir.collect.ON').click();
     await page.getByText('Continuar', { exact: true }).click();
-    for (const d of '123456') await page.getByTestId(`tecla-${d}`).click();
-    await page.getByTestId('recibir.collect.ON').waitFor({ timeout: 15000 });
+    for (const d of '123456') await ver(page, `tecla-${d}`).click();
+    await ver(page, 'recibir.collect.ON').waitFor({ timeout: 15000 });
     await page
       .getByText('Para desactivar el modo cobro debes ingresar tu PIN.')
       .waitFor({ timeout: 10000 });
-    assert.equal(await page.getByLabel('Show navigation menu').count(), 0);
+    assert.equal(await menu(page).count(), 0);
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });

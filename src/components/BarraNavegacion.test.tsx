@@ -94,6 +94,19 @@ describe('start-up', () => {
     expect(lineasLog.some((l) => l.texto.startsWith('❌ Error cargando parametros:'))).toBe(true);
   });
 
+  it.each([
+    ['an accepted reply', () => backOffice.on('parametros', ok({ habilitardemo: '1' })), true],
+    ['a failure code', () => backOffice.on('parametros', codigo(103)), false],
+    ['a failed request', () => backOffice.fail('parametros', 'red'), false],
+  ])(
+    "%s marks the parameters as the tenant's own (or not)",
+    async (_caso, responder, aceptados) => {
+      responder();
+      const { store } = await arrancar();
+      expect(store.getState().parametros.aceptados === true).toBe(aceptados);
+    },
+  );
+
   it('a saved session that is not JSON is logged with a fixed line, none of it quoted', async () => {
     // The parser's own message would quote this text.
     await storage.setItem(CLAVE_SESION, 'tok-secreto-123');
