@@ -152,3 +152,14 @@ export const pedirCargaInicial = (token: string, id: unknown) =>
   hotel('viviendastiporopainicial', token, { id });
 export const guardarCargaInicial = (token: string, id: unknown, valores: string) =>
   hotel('viviendastiporopainicialguardar', token, { id, valores });
+
+/** The linen figures of every floor. */
+export const pedirCargaRopa = (token: string) => hotel('viviendascargaropa', token);
+/** One floor's linen figures room by room. */
+export const pedirCargaRopaPiso = (token: string, piso: unknown) =>
+  hotel('viviendascargaropapiso', token, { piso });
+/** The linen types still to load on a floor. */
+export const pedirRopaPorCargar = (token: string, piso: unknown) =>
+  hotel('viviendascargaropaadmin', token, { piso });
+export const guardarCargaRopa = (token: string, id: unknown, valores: string) =>
+  hotel('viviendascargarropaadminguardar', token, { id, valores });

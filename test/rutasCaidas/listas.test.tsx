@@ -158,12 +158,6 @@ const CAIDAS: Record<string, string[]> = {
     'ReporteMenuOstrel',
     'ReportesGenerar',
   ],
-  // The hotel edition: its room, inspection, report, staff and linen screens are still to come.
-  HotelAllScreensStack: [
-    'HotelHabitacionesCargaRopa',
-    'HotelHabitacionesCargaRopaDetalle',
-    'HotelHabitacionesCargarRopa',
-  ],
   // The recycling editions: their pickup, menu and sign-in screens are still to come, and the
   // market purchase screens and the wallet's order lists are another area's.
   RecoleccionAllScreensStack: ['CompraDirecta', 'CompraSegura', 'ContactosDirectos'],

@@ -204,6 +204,21 @@ const tabla: Tabla = {
         eliminar: 'Delete',
         eliminadocorrectamente: 'Deleted',
       },
+      hotelhabitacionescargaropa: {
+        noexistecargaderopaasignada: 'No linen load assigned',
+        cargainicial: 'Initial load',
+      },
+      hotelhabitacionescargaropadetalle: {
+        noexistecargaderopaparaelpiso: 'No linen load for this floor',
+        nohayhistorialasignadoparahabi: 'No history assigned to the rooms',
+      },
+      hotelhabitacionescargarropa: {
+        guardar: 'Save',
+        elpisonoseencuentraseleccionado: 'No floor is selected',
+        guardadocorrectamente: 'Saved',
+        eliminar: 'Delete',
+        eliminadocorrectamente: 'Deleted',
+      },
       hotelasignarhabitaciones: {
         seleccion: 'Selection',
         seleccionelahabitacion: 'Select the room',

@@ -205,6 +205,21 @@ const tabla: Tabla = {
         eliminar: 'Eliminar',
         eliminadocorrectamente: 'Eliminado correctamente',
       },
+      hotelhabitacionescargaropa: {
+        noexistecargaderopaasignada: 'No existe carga de ropa asignada',
+        cargainicial: 'Carga inicial',
+      },
+      hotelhabitacionescargaropadetalle: {
+        noexistecargaderopaparaelpiso: 'No existe carga de ropa para el piso',
+        nohayhistorialasignadoparahabi: 'No hay historial asignado para las habitaciones',
+      },
+      hotelhabitacionescargarropa: {
+        guardar: 'Guardar',
+        elpisonoseencuentraseleccionado: 'El piso no se encuentra seleccionado',
+        guardadocorrectamente: 'Guardado correctamente',
+        eliminar: 'Eliminar',
+        eliminadocorrectamente: 'Eliminado correctamente',
+      },
       hotelasignarhabitaciones: {
         seleccion: 'Selección',
         seleccionelahabitacion: 'Seleccione la habitación',

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { guardarCargaInicial, pedirCargaInicial } from '@/api/hotel';
@@ -8,7 +8,7 @@ import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 
 import { useIngresoSiRechaza } from './componentes/comun';
-import { BotonesAdmin, useGuardadoAdmin } from './componentes/Formulario';
+import { BotonesAdmin, MarcoFormulario, useGuardadoAdmin } from './componentes/Formulario';
 import { cantidadesRopa, FilasRopa, leerTiposRopa, type TipoRopa } from './componentes/ropa';
 
 const P = 'screens:pages.gestion.hoteladmincategoriacargainicial.';
@@ -55,34 +55,26 @@ export default function HotelAdminCategoriaCargaInicial() {
   });
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={styles.contenido}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        {carga.actualizando ? (
-          <ActivityIndicator size="large" testID="hotelcargainicial.cargando" />
-        ) : null}
-        <Text
-          testID="hotelcargainicial.piso"
-          style={[styles.titulo, { color: colores.textColorOne }]}
-        >
-          {leerTexto(piso.nombre)}
-        </Text>
-        {carga.actualizando ? null : (
-          <>
-            <FilasRopa testID="hotelcargainicial" filas={ropa} alCambiar={setRopa} />
-            <BotonesAdmin testID="hotelcargainicial" claves={P} conEliminar={false} admin={admin} />
-          </>
-        )}
-      </View>
-    </ScrollView>
+    <MarcoFormulario>
+      {carga.actualizando ? (
+        <ActivityIndicator size="large" testID="hotelcargainicial.cargando" />
+      ) : null}
+      <Text
+        testID="hotelcargainicial.piso"
+        style={[styles.titulo, { color: colores.textColorOne }]}
+      >
+        {leerTexto(piso.nombre)}
+      </Text>
+      {carga.actualizando ? null : (
+        <>
+          <FilasRopa testID="hotelcargainicial" filas={ropa} alCambiar={setRopa} />
+          <BotonesAdmin testID="hotelcargainicial" claves={P} conEliminar={false} admin={admin} />
+        </>
+      )}
+    </MarcoFormulario>
   );
 }
 
 const styles = StyleSheet.create({
-  contenido: { padding: 16, paddingBottom: 40 },
-  tarjeta: { borderRadius: 12, padding: 16, gap: 8 },
   titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

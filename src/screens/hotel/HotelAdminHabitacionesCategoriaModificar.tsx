@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -13,7 +13,13 @@ import {
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 
-import { BotonesAdmin, Campo, useGuardadoAdmin, useRequeridos } from './componentes/Formulario';
+import {
+  BotonesAdmin,
+  MarcoFormulario,
+  Campo,
+  useGuardadoAdmin,
+  useRequeridos,
+} from './componentes/Formulario';
 import { cantidadesRopa, FilasRopa, leerTiposRopa, type TipoRopa } from './componentes/ropa';
 
 const P = 'screens:pages.gestion.hoteladminhabitacionescategoriamodificar.';
@@ -72,37 +78,29 @@ export default function HotelAdminHabitacionesCategoriaModificar() {
   // The form shows once either reply is in.
   const cargando = categoria.cargando && lino.cargando;
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={styles.contenido}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        {cargando ? (
-          <ActivityIndicator size="large" testID="hotelcategoria.cargando" />
-        ) : (
-          <>
-            <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
-              {t(`${P}nombredecategoria`)}
-            </Text>
-            <Campo
-              testID="hotelcategoria.nombre"
-              value={nombre}
-              onChangeText={setNombre}
-              placeholder={t(`${P}nombre`)}
-              error={errores.nombre}
-            />
-            <FilasRopa testID="hotelcategoria" filas={ropa} alCambiar={setRopa} />
-            <BotonesAdmin testID="hotelcategoria" claves={P} conEliminar={edicion} admin={admin} />
-          </>
-        )}
-      </View>
-    </ScrollView>
+    <MarcoFormulario>
+      {cargando ? (
+        <ActivityIndicator size="large" testID="hotelcategoria.cargando" />
+      ) : (
+        <>
+          <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
+            {t(`${P}nombredecategoria`)}
+          </Text>
+          <Campo
+            testID="hotelcategoria.nombre"
+            value={nombre}
+            onChangeText={setNombre}
+            placeholder={t(`${P}nombre`)}
+            error={errores.nombre}
+          />
+          <FilasRopa testID="hotelcategoria" filas={ropa} alCambiar={setRopa} />
+          <BotonesAdmin testID="hotelcategoria" claves={P} conEliminar={edicion} admin={admin} />
+        </>
+      )}
+    </MarcoFormulario>
   );
 }
 
 const styles = StyleSheet.create({
-  contenido: { padding: 16, paddingBottom: 40 },
-  tarjeta: { borderRadius: 12, padding: 16, gap: 8 },
   etiqueta: { fontWeight: 'bold', marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -14,7 +14,13 @@ import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respue
 import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
 import { useColores } from '@/theme/useColores';
 
-import { BotonesAdmin, Campo, useGuardadoAdmin, useRequeridos } from './componentes/Formulario';
+import {
+  BotonesAdmin,
+  MarcoFormulario,
+  Campo,
+  useGuardadoAdmin,
+  useRequeridos,
+} from './componentes/Formulario';
 
 const P = 'screens:pages.gestion.hoteladminhabitacionesmodificar.';
 const VACIO = { numero: '', piso: '' };
@@ -75,55 +81,47 @@ export default function HotelAdminHabitacionesModificar() {
 
   const texto = { color: colores.textColorOne };
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={styles.contenido}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        {registro.actualizando ? (
-          <ActivityIndicator size="large" testID="hoteladminhabitacion.cargando" />
-        ) : (
-          <>
-            <Text style={[styles.etiqueta, texto]}>{t(`${P}numerodehabitacion`)}</Text>
-            <Campo
-              testID="hoteladminhabitacion.numero"
-              value={valores.numero}
-              onChangeText={(numero) => setValores((v) => ({ ...v, numero }))}
-              placeholder={t(`${P}numero`)}
-              error={errores.numero}
-            />
-            <Text style={[styles.etiqueta, texto]}>{t(`${P}numerodepiso`)}</Text>
-            <Campo
-              testID="hoteladminhabitacion.piso"
-              value={valores.piso}
-              onChangeText={(piso) => setValores((v) => ({ ...v, piso }))}
-              placeholder={t(`${P}pisoplaceholder`)}
-              error={errores.piso}
-            />
-            <Text style={[styles.etiqueta, texto]}>{t(`${P}categoriadehabitacion`)}</Text>
-            <DesplegableEstatus
-              testID="hoteladminhabitacion.categoria"
-              opciones={categorias}
-              elegido={categoria}
-              actual={t(`${P}seleccione`)}
-              alElegir={setCategoria}
-            />
-            <BotonesAdmin
-              testID="hoteladminhabitacion"
-              claves={P}
-              conEliminar={edicion}
-              admin={admin}
-            />
-          </>
-        )}
-      </View>
-    </ScrollView>
+    <MarcoFormulario>
+      {registro.actualizando ? (
+        <ActivityIndicator size="large" testID="hoteladminhabitacion.cargando" />
+      ) : (
+        <>
+          <Text style={[styles.etiqueta, texto]}>{t(`${P}numerodehabitacion`)}</Text>
+          <Campo
+            testID="hoteladminhabitacion.numero"
+            value={valores.numero}
+            onChangeText={(numero) => setValores((v) => ({ ...v, numero }))}
+            placeholder={t(`${P}numero`)}
+            error={errores.numero}
+          />
+          <Text style={[styles.etiqueta, texto]}>{t(`${P}numerodepiso`)}</Text>
+          <Campo
+            testID="hoteladminhabitacion.piso"
+            value={valores.piso}
+            onChangeText={(piso) => setValores((v) => ({ ...v, piso }))}
+            placeholder={t(`${P}pisoplaceholder`)}
+            error={errores.piso}
+          />
+          <Text style={[styles.etiqueta, texto]}>{t(`${P}categoriadehabitacion`)}</Text>
+          <DesplegableEstatus
+            testID="hoteladminhabitacion.categoria"
+            opciones={categorias}
+            elegido={categoria}
+            actual={t(`${P}seleccione`)}
+            alElegir={setCategoria}
+          />
+          <BotonesAdmin
+            testID="hoteladminhabitacion"
+            claves={P}
+            conEliminar={edicion}
+            admin={admin}
+          />
+        </>
+      )}
+    </MarcoFormulario>
   );
 }
 
 const styles = StyleSheet.create({
-  contenido: { padding: 16, paddingBottom: 40 },
-  tarjeta: { borderRadius: 12, padding: 16, gap: 6 },
   etiqueta: { fontWeight: 'bold', marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { eliminarEmpleado, guardarEmpleado, pedirEmpleado, pedirPerfiles } from '@/api/hotel';
@@ -9,7 +9,13 @@ import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respue
 import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
 import { useColores } from '@/theme/useColores';
 
-import { BotonesAdmin, Campo, useGuardadoAdmin, useRequeridos } from './componentes/Formulario';
+import {
+  BotonesAdmin,
+  MarcoFormulario,
+  Campo,
+  useGuardadoAdmin,
+  useRequeridos,
+} from './componentes/Formulario';
 
 const P = 'screens:pages.gestion.hotelempleadosmodificar.';
 const VACIO = { nombre: '', apellido: '', usuario: '', clave: '' };
@@ -70,59 +76,51 @@ export default function HotelEmpleadosModificar() {
   const poner = (campo: keyof typeof VACIO) => (texto: string) =>
     setValores((v) => ({ ...v, [campo]: texto }));
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={styles.contenido}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        {registro.actualizando ? (
-          <ActivityIndicator size="large" testID="hotelempleado.cargando" />
-        ) : null}
-        <Campo
-          testID="hotelempleado.nombre"
-          value={valores.nombre}
-          onChangeText={poner('nombre')}
-          placeholder={t(`${P}nombre`)}
-          error={errores.nombre}
-        />
-        <Campo
-          testID="hotelempleado.apellido"
-          value={valores.apellido}
-          onChangeText={poner('apellido')}
-          placeholder={t(`${P}apellido`)}
-        />
-        <Campo
-          testID="hotelempleado.usuario"
-          value={valores.usuario}
-          onChangeText={poner('usuario')}
-          placeholder={t(`${P}usuario`)}
-          autoCapitalize="none"
-        />
-        <Campo
-          testID="hotelempleado.clave"
-          value={valores.clave}
-          onChangeText={poner('clave')}
-          placeholder={t(`${P}claveplaceholder`)}
-          secureTextEntry
-          autoCapitalize="none"
-        />
-        <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>{t(`${P}perfil`)}</Text>
-        <DesplegableEstatus
-          testID="hotelempleado.perfil"
-          opciones={perfiles}
-          elegido={perfil}
-          actual={t(`${P}seleccione`)}
-          alElegir={setPerfil}
-        />
-        <BotonesAdmin testID="hotelempleado" claves={P} conEliminar={edicion} admin={admin} />
-      </View>
-    </ScrollView>
+    <MarcoFormulario>
+      {registro.actualizando ? (
+        <ActivityIndicator size="large" testID="hotelempleado.cargando" />
+      ) : null}
+      <Campo
+        testID="hotelempleado.nombre"
+        value={valores.nombre}
+        onChangeText={poner('nombre')}
+        placeholder={t(`${P}nombre`)}
+        error={errores.nombre}
+      />
+      <Campo
+        testID="hotelempleado.apellido"
+        value={valores.apellido}
+        onChangeText={poner('apellido')}
+        placeholder={t(`${P}apellido`)}
+      />
+      <Campo
+        testID="hotelempleado.usuario"
+        value={valores.usuario}
+        onChangeText={poner('usuario')}
+        placeholder={t(`${P}usuario`)}
+        autoCapitalize="none"
+      />
+      <Campo
+        testID="hotelempleado.clave"
+        value={valores.clave}
+        onChangeText={poner('clave')}
+        placeholder={t(`${P}claveplaceholder`)}
+        secureTextEntry
+        autoCapitalize="none"
+      />
+      <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>{t(`${P}perfil`)}</Text>
+      <DesplegableEstatus
+        testID="hotelempleado.perfil"
+        opciones={perfiles}
+        elegido={perfil}
+        actual={t(`${P}seleccione`)}
+        alElegir={setPerfil}
+      />
+      <BotonesAdmin testID="hotelempleado" claves={P} conEliminar={edicion} admin={admin} />
+    </MarcoFormulario>
   );
 }
 
 const styles = StyleSheet.create({
-  contenido: { padding: 16, paddingBottom: 40 },
-  tarjeta: { borderRadius: 12, padding: 16, gap: 8 },
   etiqueta: { fontWeight: 'bold', marginTop: 6 },
 });

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import {
   backOffice,
   codigo,
@@ -158,5 +160,63 @@ describe('floors and initial load', () => {
     const vista = await montar('HotelAdminCategoriaCargaInicial', { item: { id: 4 } });
     await flush();
     expect(vista.rutaActual()).toBe('Ingreso');
+  });
+});
+
+describe('linen loading per floor', () => {
+  const PISO = { id: 4, piso: 'Planta baja', items2: [['Sábanas', '10', '4', '6']] };
+
+  it.each([
+    ['an empty floor list', ok({ cargainicial: 1, pisos: [] }), true, false],
+    ['another code', codigo(1), false, false],
+    ['initial load as text', ok({ cargainicial: '1', pisos: [PISO] }), false, true],
+    ['no initial load', ok({ cargainicial: 0, pisos: [PISO] }), false, false],
+  ])('overview with %s', async (_n, respuesta, tarjeta, titulo) => {
+    backOffice.on('viviendascargaropa', respuesta);
+    await montar('HotelHabitacionesCargaRopa');
+    expect(!!screen.queryByText('No existe carga de ropa asignada')).toBe(tarjeta);
+    expect(!!screen.queryByText('Carga inicial')).toBe(titulo);
+  });
+
+  it("a floor's table opens its rooms; the load button records a load and returns", async () => {
+    backOffice
+      .on('viviendascargaropa', ok({ pisos: [PISO] }))
+      .on('viviendascargaropapiso', ok({ piso: 'Planta baja', viviendas: [] }))
+      .on(
+        'viviendascargaropaadmin',
+        ok({
+          items: [
+            { id: 3, nombre: 'Sábana', cantidadfalta: '4' },
+            { id: 6, nombre: 'Funda' },
+          ],
+        }),
+      )
+      .on('viviendascargarropaadminguardar', ok({}));
+    const vista = await montar('HotelHabitacionesCargaRopa');
+    expect(screen.getByText('Por Cargar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hotelcargaropa.tabla.4'));
+    await flush();
+    expect(backOffice.bodies('viviendascargaropapiso')).toEqual([{ ...TOKEN, piso: 4 }]);
+    expect(screen.getByTestId('hotelcargaropadetalle.piso')).toHaveTextContent('Planta baja');
+    expect(screen.queryByText('No hay historial asignado para las habitaciones')).toBeNull();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('hotelcargaropa.cargar.4'));
+    await flush();
+    expect(screen.getByText('Por Cargar: 4')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('hotelcargarropa.cantidad.3'), '999');
+    fireEvent.press(screen.getByTestId('hotelcargarropa.guardar'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('HotelHabitacionesCargaRopa'));
+    expect(backOffice.bodies('viviendascargarropaadminguardar')).toEqual([
+      { ...TOKEN, id: 4, valores: '3_999|6_0' },
+    ]);
+    // Mount, back from the rooms, back from the load.
+    await waitFor(() => expect(backOffice.calls('viviendascargaropa')).toHaveLength(3));
+  });
+
+  it('a detail without rooms list shows the no-history card', async () => {
+    backOffice.on('viviendascargaropapiso', codigo(1));
+    await montar('HotelHabitacionesCargaRopaDetalle', { item: PISO });
+    expect(screen.getByText('No hay historial asignado para las habitaciones')).toBeTruthy();
   });
 });

@@ -78,6 +78,18 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./HotelAdminCategoriaCargaInicial'),
     titulo: `${G}hoteladmincategoriacargainicial.titulo`,
   },
+  HotelHabitacionesCargaRopa: {
+    cargar: () => import('./HotelHabitacionesCargaRopa'),
+    titulo: `${B}ropablanca`,
+  },
+  HotelHabitacionesCargaRopaDetalle: {
+    cargar: () => import('./HotelHabitacionesCargaRopaDetalle'),
+    titulo: `${B}detalle`,
+  },
+  HotelHabitacionesCargarRopa: {
+    cargar: () => import('./HotelHabitacionesCargarRopa'),
+    titulo: `${G}hotelhabitacionescargarropa.titulo`,
+  },
   HotelManual: { cargar: () => import('./HotelManual'), titulo: `${G}hotelmanual.titulo` },
   IngresoHotelDemo: {
     cargar: () => import('./IngresoHotelDemo'),

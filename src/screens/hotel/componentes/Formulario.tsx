@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { esExito, type RespuestaApi } from '@/api/respuesta';
@@ -160,4 +160,25 @@ const styles = StyleSheet.create({
   campo: { marginVertical: 4 },
   entrada: { borderWidth: 1, borderRadius: 8, padding: 10 },
   error: { color: '#D32F2F', marginTop: 2 },
+});
+
+/** An administration form's page: one card on a scrolling page. */
+export function MarcoFormulario({ children }: { children: ReactNode }) {
+  const colores = useColores();
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={marco.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[marco.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+const marco = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  tarjeta: { borderRadius: 12, padding: 16, gap: 8 },
 });

@@ -6,10 +6,21 @@ import { useColores } from '@/theme/useColores';
 import type { Fila } from './comun';
 
 /** One linen type with its quantity text, as received or as typed. */
-export type TipoRopa = { id: unknown; nombre: string; cantidad: string };
+export type TipoRopa = {
+  id: unknown;
+  nombre: string;
+  cantidad: string;
+  /** Still to load on the floor (the rows to load only). */
+  cantidadfalta?: string;
+};
 
-export const leerTiposRopa = (filas: Fila[]): TipoRopa[] =>
-  filas.map((f) => ({ id: f.id, nombre: leerTexto(f.nombre), cantidad: leerTexto(f.cantidad) }));
+export const leerTiposRopa = (filas: Fila[], conFalta = false): TipoRopa[] =>
+  filas.map((f) => ({
+    id: f.id,
+    nombre: leerTexto(f.nombre),
+    cantidad: leerTexto(f.cantidad),
+    ...(conFalta ? { cantidadfalta: leerTexto(f.cantidadfalta) } : {}),
+  }));
 
 /**
  * The linen quantities text `valores`: "id_cantidad" per row in row order, joined by "|"; a
@@ -24,8 +35,7 @@ export const soloDigitos = (texto: string): string => texto.replace(/\D/g, '').s
 /** The typed quantity goes to every row of that linen type; the order stays. */
 export const conCantidad = (filas: TipoRopa[], id: unknown, texto: string): TipoRopa[] =>
   filas.map((f) => ({
-    id: f.id,
-    nombre: f.nombre,
+    ...f,
     cantidad: leerTexto(f.id) === leerTexto(id) ? soloDigitos(texto) : f.cantidad,
   }));
 
@@ -44,7 +54,16 @@ export function FilasRopa({
     <>
       {filas.map((f, i) => (
         <View key={`${leerTexto(f.id)}-${i}`} style={styles.fila}>
-          <Text style={[styles.nombre, { color: colores.textColorOne }]}>{f.nombre}:</Text>
+          {f.cantidadfalta === undefined ? (
+            <Text style={[styles.nombre, { color: colores.textColorOne }]}>{f.nombre}:</Text>
+          ) : (
+            <View style={styles.nombre}>
+              <Text style={[styles.derecha, { color: colores.textColorOne }]}>{f.nombre}</Text>
+              <Text style={[styles.derecha, { color: colores.textColorTwo }]}>
+                Por Cargar: {f.cantidadfalta}
+              </Text>
+            </View>
+          )}
           <TextInput
             testID={`${testID}.cantidad.${leerTexto(f.id)}`}
             value={f.cantidad}
@@ -67,5 +86,6 @@ export function FilasRopa({
 const styles = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   nombre: { flex: 1, fontSize: 15 },
+  derecha: { textAlign: 'right' },
   cantidad: { width: 70, borderWidth: 1, borderRadius: 8, padding: 8, textAlign: 'center' },
 });

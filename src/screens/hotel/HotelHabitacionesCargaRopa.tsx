@@ -1,0 +1,104 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirCargaRopa } from '@/api/hotel';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+import TablaRopa from './componentes/TablaRopa';
+
+const P = 'screens:pages.gestion.hotelhabitacionescargaropa.';
+const CABECERA = ['', 'Total', 'Por Cargar', 'Cargado'];
+
+/** The linen figures of every floor, with the recording of a load. */
+export default function HotelHabitacionesCargaRopa() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [datos, setDatos] = useState<Record<string, unknown>>({});
+  const consulta = useConsulta(['hotel', 'viviendascargaropa'], pedirCargaRopa, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => setDatos(esExito(r) ? leerRegistro(r.data) : {}),
+    alFallar: () => setDatos({}),
+  });
+
+  if (consulta.actualizando) {
+    return (
+      <View style={[styles.centro, { backgroundColor: colores.backgroundColor }]}>
+        <ActivityIndicator size="large" testID="hotelcargaropa.cargando" />
+      </View>
+    );
+  }
+  const pisos = leerLista(datos.pisos);
+  const abrir = (ruta: string, item: unknown) =>
+    irA(navigation, ruta, { item }, { volver: true, unir: true });
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      data={pisos}
+      keyExtractor={(p, i) => `${leerTexto(p.id)}-${i}`}
+      ListHeaderComponent={
+        <>
+          {Array.isArray(datos.pisos) && pisos.length === 0 ? (
+            <CardSinResultados texto={t(`${P}noexistecargaderopaasignada`)} />
+          ) : null}
+          {pisos.length > 0 && leerTexto(datos.cargainicial) === '1' ? (
+            <Text style={[styles.titulo, { color: colores.textColorOne }]}>
+              {t(`${P}cargainicial`)}
+            </Text>
+          ) : null}
+        </>
+      }
+      renderItem={({ item: p }) => (
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <View style={styles.linea}>
+            <Text style={[styles.negrita, { color: colores.textColorOne }]}>
+              {leerTexto(p.piso)}
+            </Text>
+            <Pressable
+              testID={`hotelcargaropa.cargar.${leerTexto(p.id)}`}
+              accessibilityRole="button"
+              onPress={() => abrir('HotelHabitacionesCargarRopa', p)}
+              style={styles.cargar}
+            >
+              <FontAwesome5 name="upload" size={14} color="#FFFFFF" />
+              <Text style={styles.textoCargar}>Cargar</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            testID={`hotelcargaropa.tabla.${leerTexto(p.id)}`}
+            onPress={() => abrir('HotelHabitacionesCargaRopaDetalle', p)}
+          >
+            <TablaRopa cabecera={CABECERA} filas={p.items2} />
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { flex: 1, justifyContent: 'center' },
+  contenido: { padding: 16, paddingBottom: 40 },
+  titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  tarjeta: { borderRadius: 12, padding: 12, marginVertical: 6 },
+  linea: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  negrita: { fontWeight: 'bold', fontSize: 16 },
+  cargar: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    backgroundColor: '#318A14',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+  },
+  textoCargar: { color: '#FFFFFF', fontWeight: 'bold' },
+});

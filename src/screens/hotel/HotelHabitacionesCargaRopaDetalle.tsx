@@ -1,0 +1,77 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirCargaRopaPiso } from '@/api/hotel';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useColores } from '@/theme/useColores';
+
+import TablaRopa from './componentes/TablaRopa';
+
+const P = 'screens:pages.gestion.hotelhabitacionescargaropadetalle.';
+
+/** One floor's linen figures room by room. */
+export default function HotelHabitacionesCargaRopaDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const piso = leerRegistro(leerRegistro(useRoute().params).item).id;
+  const [datos, setDatos] = useState<Record<string, unknown>>({});
+  const consulta = useConsulta(
+    ['hotel', 'viviendascargaropapiso', piso ?? null],
+    (tk) => pedirCargaRopaPiso(tk, piso),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => setDatos(esExito(r) ? leerRegistro(r.data) : {}),
+      alFallar: () => setDatos({}),
+    },
+  );
+
+  if (consulta.actualizando) {
+    return (
+      <View style={[styles.centro, { backgroundColor: colores.backgroundColor }]}>
+        <ActivityIndicator size="large" testID="hotelcargaropadetalle.cargando" />
+      </View>
+    );
+  }
+  const texto = { color: colores.textColorOne };
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      data={leerLista(datos.viviendas)}
+      keyExtractor={(v, i) => `${leerTexto(v.numero)}-${i}`}
+      ListHeaderComponent={
+        <>
+          {Array.isArray(datos.pisos) && datos.pisos.length === 0 ? (
+            <CardSinResultados texto={t(`${P}noexistecargaderopaparaelpiso`)} />
+          ) : null}
+          {Array.isArray(datos.viviendas) ? null : (
+            <CardSinResultados texto={t(`${P}nohayhistorialasignadoparahabi`)} />
+          )}
+          <Text testID="hotelcargaropadetalle.piso" style={[styles.titulo, texto]}>
+            {leerTexto(datos.piso)}
+          </Text>
+        </>
+      }
+      renderItem={({ item: v }) => (
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <Text style={[styles.negrita, texto]}>
+            {leerTexto(v.numero)} {leerTexto(v.categoria)}
+          </Text>
+          <TablaRopa cabecera={['', 'Total']} filas={v.items2} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { flex: 1, justifyContent: 'center' },
+  contenido: { padding: 16, paddingBottom: 40 },
+  titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
+  tarjeta: { borderRadius: 12, padding: 12, marginVertical: 6 },
+  negrita: { fontWeight: 'bold' },
+});
