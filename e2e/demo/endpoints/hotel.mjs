@@ -45,6 +45,16 @@ const CATEGORIAS = [
   { id: '2', nombre: 'Doble' },
 ];
 
+const ROPA = [
+  { id: '3', nombre: 'Sábana' },
+  { id: '5', nombre: 'Toalla' },
+  { id: '8', nombre: 'Funda' },
+];
+const PISOS = [
+  { id: '1', nombre: 'Primer piso' },
+  { id: '2', nombre: 'Segundo piso' },
+];
+
 function habitaciones(ctx) {
   ctx.estado.habitaciones ??= ['101', '102', '103', '201', '202', '210'].map((numero, i) => ({
     id: String(i + 11),
@@ -92,7 +102,80 @@ export default {
       })),
     ),
   viviendaestatus2: () => ok({ estatushabitacion: ESTATUS, estatusasignacion: ESTATUS_ASIGNACION }),
-  empleados: (body) => (body?.tipo === 'mucama' ? ok(MUCAMAS) : vacio),
+  empleados: (body) => {
+    if (body?.tipo === 'mucama') return ok(MUCAMAS);
+    const m = MUCAMAS.find((x) => x.id === String(body?.id));
+    return m
+      ? ok({
+          nombre: m.usuario,
+          apellido: 'Demo',
+          email: m.usuario.toLowerCase(),
+          clave: '',
+          perfilnombre: 'Mucama',
+        })
+      : vacio;
+  },
+  empleadosadmin: () =>
+    ok(
+      MUCAMAS.map((m) => ({
+        id: m.id,
+        nombre: m.usuario,
+        apellido: 'Demo',
+        perfilnombre: 'Mucama',
+      })),
+    ),
+  perfil: () => ok(['Mucama', 'Supervisora']),
+  empleadosadminguardar: (body) =>
+    body?.nombre ? ok({}) : { code: 1, message: 'Falta el nombre', data: [] },
+  empleadosadmineliminar: () => ok({}),
+  viviendasadmin: (body, ctx) => {
+    const filas = habitaciones(ctx).map((h) => ({
+      id: h.id,
+      numero: h.numero,
+      piso: h.numero.slice(0, 1),
+      categoria: CATEGORIAS.find((c) => c.id === h.categid)?.nombre ?? '',
+    }));
+    if (body?.id === undefined) return ok(filas);
+    const una = filas.find((f) => f.id === String(body.id));
+    return una ? ok(una) : vacio;
+  },
+  viviendascateglista: () => ok(CATEGORIAS.map((c) => c.nombre)),
+  viviendasadminguardar: () => ok({}),
+  viviendasadmineliminar: () => ok({}),
+  viviendastiporopa: () => ok({ items: ROPA.map((r, i) => ({ ...r, cantidad: String(i + 1) })) }),
+  viviendascategadminguardar: () => ok({}),
+  viviendascategadmineliminar: () => ok({}),
+  viviendaspisos: () => ok(PISOS),
+  viviendastiporopainicial: (body) => {
+    const p = PISOS.find((x) => x.id === String(body?.id));
+    return p ? ok({ ...p, items: ROPA.map((r) => ({ ...r, cantidad: '10' })) }) : vacio;
+  },
+  viviendastiporopainicialguardar: () => ok({}),
+  viviendascargaropa: () =>
+    ok({
+      cargainicial: 1,
+      pisos: PISOS.map((p) => ({
+        id: p.id,
+        piso: p.nombre,
+        items2: ROPA.map((r) => [r.nombre, '20', '5', '15']),
+      })),
+    }),
+  viviendascargaropapiso: (body, ctx) => {
+    const p = PISOS.find((x) => x.id === String(body?.piso));
+    if (!p) return vacio;
+    return ok({
+      piso: p.nombre,
+      viviendas: habitaciones(ctx)
+        .filter((h) => h.numero.startsWith(p.id))
+        .map((h) => ({
+          numero: h.numero,
+          categoria: CATEGORIAS.find((c) => c.id === h.categid)?.nombre ?? '',
+          items2: ROPA.map((r) => [r.nombre, '2']),
+        })),
+    });
+  },
+  viviendascargaropaadmin: () => ok({ items: ROPA.map((r) => ({ ...r, cantidadfalta: '5' })) }),
+  viviendascargarropaadminguardar: () => ok({}),
   viviendascategadmin: () => ok(CATEGORIAS),
   viviendas: (body, ctx) => {
     const todas = habitaciones(ctx);
