@@ -167,8 +167,6 @@ const CAIDAS: Record<string, string[]> = {
     'CompraDirecta',
     'CompraSegura',
     'ContactosDirectos',
-    'IngresoRecoleccion',
-    'RegistroRecoleccion',
   ],
 };
 

@@ -38,7 +38,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionCalpari: () => import('./BarraNavegacionCalpari'),
   BarraNavegacionNubex: provisional,
   BarraNavegacionNubexCare: provisional,
-  BarraNavegacionVerdolin: provisional,
+  BarraNavegacionVerdolin: conDrawer(() => import('./BarraNavegacionVerdolin')),
   BarraNavegacionVeredix: provisional,
   BarraNavegacionPedidos: provisional,
   BarraNavegacionServicios: provisional,

@@ -9,6 +9,14 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./IngresoRecoleccionDemo'),
     options: { headerShown: false },
   },
+  IngresoRecoleccion: {
+    cargar: () => import('./IngresoRecoleccion'),
+    options: { headerShown: false },
+  },
+  RegistroRecoleccion: {
+    cargar: () => import('./RegistroRecoleccion'),
+    options: { headerShown: false },
+  },
 };
 
 /**

@@ -1,0 +1,124 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import {
+  act,
+  backOffice,
+  codigo,
+  configurar,
+  fireEvent,
+  flush,
+  ok,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
+
+import BarraNavegacionVerdolin, { entradasVerdolin } from './BarraNavegacionVerdolin';
+
+const EDICION = {
+  tipoApp: 'recoleccion',
+  barraNavegacion: 'BarraNavegacionVerdolin',
+  compania: '483',
+};
+
+async function montar(valores?: Record<string, unknown>) {
+  configurar(EDICION);
+  const store = crearStore();
+  if (valores) {
+    store.dispatch(actualizar(valores));
+    await storage.setItem(CLAVE_SESION, JSON.stringify(valores));
+  }
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionVerdolin />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush(10);
+  return { store, ref, ruta: () => ref.getCurrentRoute()?.name };
+}
+
+const primeras = (token: unknown, perfil: unknown) =>
+  entradasVerdolin(token, perfil).map((e) => e.pantalla);
+
+describe('brand drawer', () => {
+  it.each([
+    ['"5" (collector)', '5', 'PanelConductor', 'MenuCuentaConductor'],
+    ['"10"', '10', 'Panel', 'MenuCuenta'],
+    ['"4"', '4', 'Panel', 'MenuCuenta'],
+    ['none', undefined, 'Panel', 'MenuCuenta'],
+  ])('perfil %s: seven items, home %s, account %s', (_n, perfil, inicio, cuenta) => {
+    expect(primeras('t-1', perfil)).toEqual([
+      inicio,
+      'Reportes',
+      'CanjePuntos',
+      'ChatLista',
+      'Balance',
+      cuenta,
+      'Contacto',
+    ]);
+  });
+
+  it.each([[undefined], [''], [null]])('token %j: the single sign-in item', (token) => {
+    expect(entradasVerdolin(token, '5').map((e) => [e.nombre, e.pantalla])).toEqual([
+      ['Login', 'Ingreso'],
+    ]);
+  });
+
+  it('a collector opens on the collector home; signing out keeps the other stored settings', async () => {
+    backOffice.on('transaccionrecoleccionresumen', codigo(100));
+    const vista = await montar({
+      token: 't-1',
+      perfil: '5',
+      nombre: 'Ana',
+      email: 'ana@x.example',
+    });
+    expect(vista.ruta()).toBe('PanelConductor');
+    expect(screen.getByTestId('verdolin.nombre').props.children).toBe('Ana');
+    await storage.setItem('settings.lang', 'es');
+    fireEvent.press(screen.getByTestId('verdolin.salir'));
+    await flush(10);
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(await storage.getItem('settings.lang')).toBe('es');
+    expect(vista.ruta()).toBe('Ingreso');
+    expect(vista.ref.getRootState()?.routeNames).toEqual(['Login']);
+    expect(screen.queryByTestId('verdolin.salir')).toBeNull();
+  });
+
+  it('the brand sign-in lands on the drawer items of the role, and its sign-up link opens the brand registration', async () => {
+    backOffice.on('login', ok({ token: 'tok-v', id: 3, perfil: '5' }));
+    backOffice.on('transaccionrecoleccionresumen', codigo(100));
+    const vista = await montar();
+    await act(async () => vista.ref.navigate('Login', { screen: 'IngresoRecoleccion' }));
+    await flush(5);
+    fireEvent.press(screen.getByTestId('ingresorecoleccion.registro'));
+    await flush(5);
+    expect(vista.ruta()).toBe('RegistroRecoleccion');
+    await act(async () => vista.ref.navigate('Login', { screen: 'IngresoRecoleccion' }));
+    await flush(5);
+    fireEvent.changeText(screen.getByTestId('ingresorecoleccion.whatsapp'), '1155550000');
+    fireEvent.changeText(screen.getByTestId('ingresorecoleccion.clave'), 'secreta');
+    fireEvent.press(screen.getByTestId('ingresorecoleccion.ingresar'));
+    await flush(2);
+    // A second press while the sign-in runs sends nothing.
+    fireEvent.press(screen.getByTestId('ingresorecoleccion.ingresar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush(20);
+    expect(backOffice.bodies('login')).toEqual([
+      {
+        email: '',
+        whatsapp: '+541155550000',
+        tipologin: 'whatsapp',
+        clave: 'secreta',
+        compania: '483',
+      },
+    ]);
+    expect(vista.ruta()).toBe('PanelConductor');
+    expect(vista.ref.getRootState()?.routeNames).toHaveLength(7);
+  });
+});

@@ -1,0 +1,246 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { pedirLogin } from '@/api/ingreso';
+import { esExito, leerRegistro } from '@/api/respuesta';
+import { isDemoMode } from '@/config/demoConfig';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
+import { irA } from '@/screens/ingreso/navegar';
+import { useAppDispatch } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { useColores } from '@/theme/useColores';
+import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { tieneRuta } from '@/utils/navegacion';
+
+const P = 'screens:pages.registrologin.ingresorecoleccion.';
+const PREFIJO = '+54';
+const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+type Modo = 'whatsapp' | 'email';
+
+/** The sign-in body: the WhatsApp number always goes with its prefix, typed or not. */
+export function cuerpoIngresoRecoleccion(datos: {
+  email: string;
+  whatsapp: string;
+  clave: string;
+  modo: Modo;
+}) {
+  return {
+    email: datos.email,
+    whatsapp: `${PREFIJO}${datos.whatsapp}`,
+    tipologin: datos.modo,
+    clave: datos.clave,
+  };
+}
+
+/**
+ * The brand sign-in by WhatsApp number or e-mail. A session lands on the drawer's signed-in items
+ * by itself (the drawer follows the stored user); the sign-up link opens the brand registration.
+ */
+export default function IngresoRecoleccion() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
+  const [modo, setModo] = useState<Modo>('whatsapp');
+  const [email, setEmail] = useState('');
+  const [whatsapp, setWhatsapp] = useState('');
+  const [clave, setClave] = useState('');
+  const [error, setError] = useState('');
+  const [faltaClave, setFaltaClave] = useState(false);
+  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+
+  const { enviar, enviando } = useEnvio(async () => {
+    if (!clave) {
+      setFaltaClave(true);
+      return;
+    }
+    setFaltaClave(false);
+    setError('');
+    await espera(100);
+    const intento = nuevoIntento();
+    try {
+      const r = await pedirLogin(cuerpoIngresoRecoleccion({ email, whatsapp, clave, modo }));
+      if (!intento.vigente()) return;
+      if (!esExito(r)) {
+        setError(
+          t(`${P}${modo === 'whatsapp' ? 'invalidWhatsappPassword' : 'invalidCredentials'}`),
+        );
+        return;
+      }
+      await aplicarIngreso(dispatch, intento, leerRegistro(r.data));
+    } catch {
+      if (intento.vigente()) setError(t(`${P}serverError`));
+    }
+  });
+
+  const escribir = (fijar: (v: string) => void) => (v: string) => {
+    setError('');
+    fijar(v);
+  };
+  // The brand drawer has no guest home: the entry shows only where the stack has one.
+  const conInvitado = tieneRuta(navigation, 'MarketHome');
+  const registro = tieneRuta(navigation, 'RegistroRecoleccion')
+    ? 'RegistroRecoleccion'
+    : 'Registro';
+  const texto = { color: colores.textColorOne };
+  const entrada = [estilos.entrada, texto];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image source={require('../../../assets/img/logologin.png')} style={estilos.logo} />
+      <Text style={[estilos.titulo, texto]}>{t(`${P}iniciesesion`)}</Text>
+      <Pressable
+        testID="ingresorecoleccion.modo"
+        onPress={() => setModo((m) => (m === 'whatsapp' ? 'email' : 'whatsapp'))}
+      >
+        <Text style={estilos.enlace}>
+          {modo === 'whatsapp' ? '(Cambiar ingreso con Email)' : '(Cambiar ingreso con WhatsApp)'}
+        </Text>
+      </Pressable>
+      {error ? (
+        <Text testID="ingresorecoleccion.error" style={estilos.error}>
+          {error}
+        </Text>
+      ) : null}
+      {modo === 'whatsapp' ? (
+        <View style={estilos.fila}>
+          <Text style={[estilos.prefijo, texto]}>{PREFIJO}</Text>
+          <TextInput
+            testID="ingresorecoleccion.whatsapp"
+            keyboardType="number-pad"
+            value={whatsapp}
+            onChangeText={escribir(setWhatsapp)}
+            placeholder={t(`${P}whatsappplaceholder`)}
+            style={[entrada, estilos.flex]}
+          />
+        </View>
+      ) : (
+        <TextInput
+          testID="ingresorecoleccion.email"
+          autoCapitalize="none"
+          value={email}
+          onChangeText={escribir(setEmail)}
+          placeholder={t(`${P}emailplaceholder`)}
+          style={entrada}
+        />
+      )}
+      <View style={estilos.fila}>
+        <TextInput
+          testID="ingresorecoleccion.clave"
+          secureTextEntry={passwordVisibility}
+          value={clave}
+          onChangeText={escribir(setClave)}
+          placeholder={t(`${P}contrasena`)}
+          style={[entrada, estilos.flex]}
+        />
+        <Pressable onPress={handlePasswordVisibility} accessibilityRole="button">
+          <FontAwesome5 name={rightIcon} size={18} color="#9E9E9E" />
+        </Pressable>
+      </View>
+      {faltaClave ? <Text style={estilos.rojo}>{t(`${P}contrasenaesobligatoria`)}</Text> : null}
+      <Pressable onPress={() => irA(navigation, 'OlvidoClave')}>
+        <Text style={[estilos.enlace, estilos.derecha]}>¿Olvidó su contraseña?</Text>
+      </Pressable>
+      <Pressable
+        testID="ingresorecoleccion.ingresar"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={() => void enviar()}
+        style={[estilos.boton, { backgroundColor: getColorHeader() }]}
+      >
+        {enviando ? (
+          <ActivityIndicator testID="ingresorecoleccion.enviando" color="#FFFFFF" />
+        ) : (
+          <Text style={estilos.blanco}>
+            <FontAwesome5 name="user" size={14} color="#FFFFFF" /> Ingresar
+          </Text>
+        )}
+      </Pressable>
+      {conInvitado ? (
+        <Pressable
+          testID="ingresorecoleccion.invitado"
+          accessibilityRole="button"
+          disabled={enviando}
+          onPress={() => {
+            dispatch(actualizar({}));
+            irA(navigation, 'MarketHome');
+          }}
+          style={[estilos.boton, estilos.contorno]}
+        >
+          <Text style={texto}>
+            <FontAwesome5 name="eye" size={14} color="#757575" />
+            {t(`${P}ingresarcomoinvitado`)}
+          </Text>
+        </Pressable>
+      ) : null}
+      {isDemoMode() ? (
+        <Pressable
+          testID="ingresorecoleccion.demo"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, 'Ingreso')}
+          style={[estilos.boton, estilos.contorno]}
+        >
+          <Text style={texto}>
+            <FontAwesome5 name="users" size={14} color="#757575" /> Demo Cliente / Recolector
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="ingresorecoleccion.registro"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={() => irA(navigation, registro)}
+        style={estilos.registro}
+      >
+        <Text style={texto}>¿No tienes una cuenta?</Text>
+        <Text style={estilos.enlace}>
+          <FontAwesome5 name="user-plus" size={14} color="#27AF7B" /> Registrate
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 24, paddingTop: 50, gap: 12 },
+  logo: { width: 140, height: 140, alignSelf: 'center', resizeMode: 'contain' },
+  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  enlace: { color: '#27AF7B', textAlign: 'center' },
+  derecha: { textAlign: 'right' },
+  error: {
+    color: '#B71C1C',
+    backgroundColor: '#FDECEA',
+    borderRadius: 8,
+    padding: 10,
+    textAlign: 'center',
+  },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  prefijo: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 12 },
+  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 12 },
+  flex: { flex: 1 },
+  rojo: { color: '#D32F2F' },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  contorno: { borderWidth: 1, borderColor: '#BDBDBD' },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  registro: { alignItems: 'center', gap: 4, marginTop: 8 },
+});

@@ -1,0 +1,290 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { postApi } from '@/api/clienteHttp';
+import { useEnvio } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getCompania } from '@/config/apiConfig';
+import { isReferidosEnabled } from '@/config/referidosConfig';
+import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
+import { irA } from '@/screens/ingreso/navegar';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { type Errores, validarPaso1, validarPaso2, validarPaso3 } from './registroPasos';
+
+const P = 'screens:pages.registrologin.registrorecoleccion.';
+const PREFIJO = '+54';
+const VERDE = '#27AF7B';
+
+type Personales = { nombre: string; apellido: string; email: string; whatsapp: string };
+
+/** The registration body, in the back office's order; `tipo` only when the route gave one. */
+export function cuerpoRegistroRecoleccion(
+  p: Personales,
+  clave: string,
+  referido: string,
+  tipo: unknown,
+) {
+  return {
+    nombre: p.nombre,
+    apellido: p.apellido,
+    email: p.email,
+    clave,
+    whatsapp: `${PREFIJO}${p.whatsapp}`,
+    referido,
+    ...(tipo !== undefined ? { tipo } : {}),
+    compania: getCompania(),
+  };
+}
+
+/** The brand's three-step sign-up: personal data, password, referral code. */
+export default function RegistroRecoleccion({ route }: { route: { params?: { tipo?: unknown } } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
+  const tipo = route.params?.tipo;
+  const [paso, setPaso] = useState(1);
+  const [personales, setPersonales] = useState<Personales>({
+    nombre: '',
+    apellido: '',
+    email: '',
+    whatsapp: '',
+  });
+  const [clave, setClave] = useState('');
+  const [clave2, setClave2] = useState('');
+  const [referido, setReferido] = useState('');
+  const [errores, setErrores] = useState<Errores>({});
+  const [error, setError] = useState('');
+  const ver1 = useTogglePasswordVisibility();
+  const ver2 = useTogglePasswordVisibility();
+  const conReferido = isReferidosEnabled();
+
+  useFocusEffect(useCallback(() => setPaso(1), []));
+
+  const { enviar: registrar, enviando } = useEnvio(async (codigo: string) => {
+    const intento = nuevoIntento();
+    try {
+      const r = await postApi(
+        'registro',
+        cuerpoRegistroRecoleccion(personales, clave, codigo, tipo),
+      );
+      if (!intento.vigente()) return;
+      if (!esExito(r)) {
+        setPaso(1);
+        setError(t(`${P}emailwhatsappyaseencuentraregistradoporfavorverifi`));
+        return;
+      }
+      // As the shared registration: storage keeps the new account's record, the store its codes
+      // until the e-mail code is confirmed.
+      const aplicado = await aplicarIngreso(
+        dispatch,
+        intento,
+        { tokenRegistro: leerTexto(r.token), codigoVerificar: leerTexto(r.codigoverificar) },
+        leerRegistro(r.data),
+      );
+      if (aplicado) irA(navigation, 'ConfirmarRegistro');
+    } catch {
+      if (intento.vigente()) setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
+    }
+  });
+
+  const cambiar = (fijar: (v: string) => void) => (v: string) => {
+    setError('');
+    fijar(v);
+  };
+  const validar = (e: Errores, siguiente: () => void) => {
+    setErrores(e);
+    if (Object.keys(e).length === 0) siguiente();
+  };
+  const mensaje = (campo: string) =>
+    errores[campo] ? (
+      <Text testID={`registrorecoleccion.error.${campo}`} style={estilos.rojo}>
+        {errores[campo].startsWith('screens:') ? t(errores[campo]) : errores[campo]}
+      </Text>
+    ) : null;
+  const texto = { color: colores.textColorOne };
+  const entrada = [estilos.entrada, texto];
+
+  const imagen =
+    paso === 1
+      ? tipo === 'cliente'
+        ? require('../../../assets/img/pasajero.png')
+        : tipo === 'conductor'
+          ? require('../../../assets/img/conductor.png')
+          : require('../../../assets/img/logologin.png')
+      : paso === 2
+        ? require('../../../assets/img/registro_clave.png')
+        : require('../../../assets/img/registro_referido.jpg');
+  const titulo =
+    paso === 1
+      ? tipo === 'cliente' || tipo === 'conductor'
+        ? 'Regístrate'
+        : t(`${P}registrate`)
+      : paso === 2
+        ? t(`${P}creesucontrasena`)
+        : t(`${P}fuistereferidoporunamigoganara`);
+
+  const boton = (testID: string, etiqueta: string, alPulsar: () => void, lleno = true) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={enviando}
+      onPress={alPulsar}
+      style={[estilos.boton, lleno ? { backgroundColor: VERDE } : estilos.contorno]}
+    >
+      {enviando && lleno ? (
+        <ActivityIndicator color="#FFFFFF" />
+      ) : (
+        <Text style={lleno ? estilos.blanco : texto}>{etiqueta}</Text>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image source={imagen} style={estilos.imagen} />
+      <Text style={[estilos.titulo, texto]}>{titulo}</Text>
+      {error ? (
+        <Text testID="registrorecoleccion.error" style={estilos.caja}>
+          {error}
+        </Text>
+      ) : null}
+      {paso === 1 ? (
+        <>
+          {(['nombre', 'apellido', 'email'] as const).map((campo) => (
+            <View key={campo}>
+              <TextInput
+                testID={`registrorecoleccion.${campo}`}
+                value={personales[campo]}
+                autoCapitalize={campo === 'email' ? 'none' : 'words'}
+                onChangeText={cambiar((v) => setPersonales((p) => ({ ...p, [campo]: v })))}
+                placeholder={t(`${P}${campo === 'email' ? 'emailplaceholder' : campo}`)}
+                style={entrada}
+              />
+              {mensaje(campo)}
+            </View>
+          ))}
+          <View style={estilos.fila}>
+            <Text style={[estilos.prefijo, texto]}>{PREFIJO}</Text>
+            <TextInput
+              testID="registrorecoleccion.whatsapp"
+              keyboardType="number-pad"
+              value={personales.whatsapp}
+              onChangeText={cambiar((v) => setPersonales((p) => ({ ...p, whatsapp: v })))}
+              placeholder={t(`${P}whatsappplaceholder`)}
+              style={[entrada, estilos.flex]}
+            />
+          </View>
+          {mensaje('whatsapp')}
+          {boton('registrorecoleccion.siguiente1', t(`${P}siguiente`), () =>
+            validar(validarPaso1(personales), () => setPaso(2)),
+          )}
+          <Pressable disabled={enviando} onPress={() => safeNavigateToLoginSimple(navigation)}>
+            <Text style={estilos.enlace}>¿Ya tienes una cuenta?</Text>
+          </Pressable>
+        </>
+      ) : null}
+      {paso === 2 ? (
+        <>
+          {(
+            [
+              ['clave', clave, setClave, ver1, 'contrasena'],
+              ['clave2', clave2, setClave2, ver2, 'repetircontrasena'],
+            ] as const
+          ).map(([campo, valor, fijar, ver, marcador]) => (
+            <View key={campo}>
+              <View style={estilos.fila}>
+                <TextInput
+                  testID={`registrorecoleccion.${campo}`}
+                  secureTextEntry={ver.passwordVisibility}
+                  value={valor}
+                  onChangeText={cambiar(fijar)}
+                  placeholder={t(`${P}${marcador}`)}
+                  style={[entrada, estilos.flex]}
+                />
+                <Pressable onPress={ver.handlePasswordVisibility} accessibilityRole="button">
+                  <FontAwesome5 name={ver.rightIcon} size={18} color="#9E9E9E" />
+                </Pressable>
+              </View>
+              {mensaje(campo)}
+            </View>
+          ))}
+          {boton(
+            'registrorecoleccion.siguiente2',
+            conReferido ? 'Siguiente' : t(`${P}crearcuenta`),
+            () =>
+              validar(validarPaso2({ clave, clave2 }), () => {
+                if (conReferido) setPaso(3);
+                else void registrar('');
+              }),
+          )}
+          {boton('registrorecoleccion.atras2', t(`${P}atras`), () => setPaso(1), false)}
+        </>
+      ) : null}
+      {paso === 3 ? (
+        <>
+          <TextInput
+            testID="registrorecoleccion.referido"
+            value={referido}
+            onChangeText={cambiar(setReferido)}
+            placeholder={t(`${P}codigodereferidoopcional`)}
+            style={entrada}
+          />
+          {mensaje('referido')}
+          {boton('registrorecoleccion.crear', 'Crear Cuenta', () =>
+            validar(validarPaso3({ referido }), () => void registrar(referido)),
+          )}
+          {boton('registrorecoleccion.atras3', t(`${P}atras`), () => setPaso(2), false)}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 24, paddingTop: 40, gap: 12 },
+  imagen: { width: 140, height: 140, alignSelf: 'center', resizeMode: 'contain' },
+  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  caja: {
+    color: '#B71C1C',
+    backgroundColor: '#FDECEA',
+    borderRadius: 8,
+    padding: 10,
+    textAlign: 'center',
+  },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  prefijo: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 12 },
+  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 12 },
+  flex: { flex: 1 },
+  rojo: { color: '#D32F2F', marginTop: 4 },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  contorno: { borderWidth: 1, borderColor: '#BDBDBD' },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  enlace: { color: VERDE, textAlign: 'center', marginTop: 8 },
+});
