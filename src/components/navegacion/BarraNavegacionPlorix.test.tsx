@@ -7,6 +7,7 @@ import type { Tabla } from '@/i18n/tabla';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type RootState } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
+import { propias } from '@/screens/plorix/rutas';
 import { configurar, fakeUsuario, flush, Proveedores, render, screen, act } from '@test/index';
 
 import BarraNavegacionPlorix, { primeraPlorix } from './BarraNavegacionPlorix';
@@ -163,11 +164,24 @@ describe('games stack', () => {
 
   it("never shows another edition's screen under a name the games edition owns", () => {
     const rutas = rutasDePila(definicion);
-    // Their games copies are not built here: the registry's shared or taxi screens stay out.
-    for (const propia of ['MenuCuenta', 'MiCuenta', 'InicioPasoUno', 'Reportar', 'PanelAdmin']) {
-      expect(rutas).not.toContain(propia);
+    // Copies not built yet stay out: the registry's shared or taxi screens never stand in.
+    for (const propia of ['Reportar', 'PanelAdmin']) expect(rutas).not.toContain(propia);
+    // The built ones come with the games screens' own loaders.
+    const cargaEnPila = (nombre: string) => {
+      const e = definicion.rutas.find((r) => typeof r !== 'string' && r[0] === nombre);
+      return e && typeof e !== 'string' ? e[1].cargar : undefined;
+    };
+    for (const nombre of [
+      'MenuCuenta',
+      'MenuCuentaAdmin',
+      'MiCuenta',
+      'SolicitarIngresar',
+      'InicioPasoUno',
+      'InicioPasoDos',
+      'InicioPasoTres',
+    ]) {
+      expect(cargaEnPila(nombre)).toBe(propias[nombre].cargar);
     }
-    // The shared sign-in request page stands in until the games copy exists.
     expect(rutas).toEqual(
       expect.arrayContaining(['Panel', 'Contacto', 'Ingreso', 'MarketHome', 'SolicitarIngresar']),
     );

@@ -166,7 +166,7 @@ export default function EventoEnCurso() {
 
   const cargando = (testID: string) => <Esqueletos cantidad={3} alto={50} testID={testID} />;
 
-  const torneo = () => {
+  const escenaTorneo = () => {
     if (cEvento.actualizando) return cargando(`${ID}.torneo.cargando`);
     const premio = leerTexto(evento.eventocalendario_montogarantizado);
     return (
@@ -243,7 +243,7 @@ export default function EventoEnCurso() {
     );
   };
 
-  const jugadores_ = () => {
+  const escenaJugadores = () => {
     if (cJugadores.actualizando) return cargando(`${ID}.jugadores.cargando`);
     if (jugadores.length === 0) {
       return <CardSinResultados texto={t(`${P}noexistenusuariosregistrados`)} />;
@@ -269,7 +269,7 @@ export default function EventoEnCurso() {
     );
   };
 
-  const salaTab = () => {
+  const escenaSala = () => {
     if (cSala.actualizando || guardarSala.enviando) return cargando(`${ID}.sala.cargando`);
     const campo = (c: keyof typeof sala, etiqueta: string, placeholder: string) => (
       <View key={c}>
@@ -321,7 +321,7 @@ export default function EventoEnCurso() {
     );
   };
 
-  const chat = () => {
+  const escenaChat = () => {
     const ocupado = enviarChat.enviando;
     return (
       <View style={styles.flex}>
@@ -380,10 +380,10 @@ export default function EventoEnCurso() {
 
   // Called, not mounted: a scene keeps its inputs (and their focus) across this screen's renders.
   const escenas: Record<string, () => React.JSX.Element> = {
-    torneo,
-    jugadores: jugadores_,
-    sala: salaTab,
-    chat,
+    torneo: escenaTorneo,
+    jugadores: escenaJugadores,
+    sala: escenaSala,
+    chat: escenaChat,
   };
   return (
     <View style={styles.flex} testID={ID}>
