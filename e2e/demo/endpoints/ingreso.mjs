@@ -5,6 +5,7 @@ import { loginGlucemia } from './controlglucemia.mjs';
 import { loginHotel } from './hotel.mjs';
 import { loginCalpari } from './incidencias.mjs';
 import { loginPlorix } from './plorixVivo.mjs';
+import { loginRecoleccion } from './recoleccion.mjs';
 
 export const USUARIO_DEMO = {
   id: 404,
@@ -33,6 +34,8 @@ export default {
     if (hotel) return hotel;
     const plorix = loginPlorix(body);
     if (plorix) return plorix;
+    const recoleccion = loginRecoleccion(body);
+    if (recoleccion) return recoleccion;
     if (body?.email === USUARIO_DEMO.email) {
       return body?.clave === CLAVE_DEMO
         ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }

@@ -4,6 +4,7 @@ import { listaGlucemia } from './controlglucemia.mjs';
 import { listas as listasGuardia } from './incidencias.mjs';
 import market from './market.mjs';
 import { LISTAS_TRANSACCION } from './pedidos.mjs';
+import { listas as listasRecoleccion } from './recoleccion.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });
@@ -100,6 +101,8 @@ export default {
     if (guardia) return guardia;
     const glucemia = listaGlucemia(body);
     if (glucemia) return glucemia;
+    const recoleccion = listasRecoleccion(body);
+    if (recoleccion) return recoleccion;
     if (tipo === '16') return ok(MONEDAS);
     if (LISTAS_TRANSACCION[tipo]) return ok(LISTAS_TRANSACCION[tipo]);
     if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);
