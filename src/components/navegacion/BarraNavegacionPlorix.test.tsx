@@ -8,7 +8,18 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type RootState } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { propias } from '@/screens/plorix/rutas';
-import { configurar, fakeUsuario, flush, Proveedores, render, screen, act } from '@test/index';
+import {
+  configurar,
+  fakeUsuario,
+  flush,
+  Proveedores,
+  render,
+  screen,
+  act,
+  backOffice,
+  ok,
+  fireEvent,
+} from '@test/index';
 
 import BarraNavegacionPlorix, { primeraPlorix } from './BarraNavegacionPlorix';
 import { rutasDePila } from './crearPila';
@@ -208,4 +219,24 @@ describe('the way home of the shared screens', () => {
     const juegos = ref.getRootState()?.routes.find((r) => r.name === 'Games')?.state;
     expect(juegos?.routes.map((r) => r.name)).toEqual([primeraPlorix('Juegos')]);
   });
+});
+
+describe('games demo sign-in in the real frame', () => {
+  it.each([
+    ['a player', { perfil: '4' }, 'Panel'],
+    ['a password reset', { perfil: '4', reset: '1' }, 'NuevaClave'],
+  ])(
+    '%s: the new tabs open on the page the record calls for, nothing left unhandled',
+    async (_n, extra, ruta) => {
+      backOffice.on('login', ok(fakeUsuario({ token: 'tok-demo', ...extra })));
+      backOffice.on('evento/eventosjuegosresumenregistrandose', ok([]));
+      const { ref, pestanas } = await montar();
+      act(() => ref.navigate('Menu', { screen: 'IngresoPlorixDemo' }));
+      await flush();
+      fireEvent.press(screen.getByTestId('ingresoplorixdemo.1'));
+      await flush(12);
+      expect(pestanas()).toEqual(JUGADOR);
+      expect(ref.getCurrentRoute()?.name).toBe(ruta);
+    },
+  );
 });
