@@ -62,7 +62,7 @@ const MODALIDADES = {
   2: [{ id: 21, juegomodalidad_nombre: 'Partido único' }],
 };
 
-export default {
+const manejadores = {
   'evento/eventosdetalle': (body, ctx) => {
     const r = plorix['evento/eventosdetalle'](body, ctx);
     if (String(body.id) !== EN_CURSO || r.code !== 0) return r;
@@ -75,6 +75,13 @@ export default {
       eventocalendario_usuariosreg: '2',
       instruccion: INSTRUCCIONES,
     });
+  },
+  // Every player is registered in the running tournament, so "my tournaments" opens it live.
+  'evento/eventosregistrados': (body, ctx) => {
+    const r = plorix['evento/eventosregistrados'](body, ctx);
+    if (r.code !== 0 && r.code !== 100) return r;
+    const vivoDetalle = manejadores['evento/eventosdetalle']({ ...body, id: EN_CURSO }, ctx).data;
+    return ok([...(r.code === 0 ? r.data : []), vivoDetalle]);
   },
   'evento/eventosequipo': (body) =>
     sinSesion(body) ??
@@ -161,3 +168,5 @@ export default {
           token: 'demo-token-nuevo',
         }),
 };
+
+export default manejadores;
