@@ -28,6 +28,7 @@ import glucemiaPantallas from './glucemiaPantallas';
 import recoleccion from './recoleccion';
 import puntos from './puntos';
 import glucemiaPaciente from './glucemiaPaciente';
+import opcionesCompra from './opcionesCompra';
 
 export default unirTablas([
   shell,
@@ -58,4 +59,5 @@ export default unirTablas([
   recoleccion,
   puntos,
   glucemiaPaciente,
+  opcionesCompra,
 ]);

@@ -88,6 +88,19 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./AdminPublicacionProveedor'),
     titulo: 'pages.market.adminpublicacionproveedor.titulo',
   },
+  // Purchase options and promotion
+  RestaurantesLista: {
+    cargar: () => import('./RestaurantesLista'),
+    titulo: 'pages.market.restauranteslista.titulo',
+  },
+  RestauranteDetalle: {
+    cargar: () => import('./RestauranteDetalle'),
+    options: { headerShown: false },
+  },
+  Sucursales: {
+    cargar: () => import('./Sucursales'),
+    titulo: 'pages.market.sucursales.titulo',
+  },
 };
 
 /** The market's screens under names other editions also use (stack-own entries). */

@@ -1,0 +1,47 @@
+/**
+ * The market's purchase options and promotion: the contact fee, unlocked contacts, branches,
+ * the promotion plans, and the sellers and categories the restaurant list reads.
+ */
+import { getCompania } from '@/config/apiConfig';
+
+import { postApi } from './clienteHttp';
+import { pedirListado } from './general';
+import type { RespuestaApi } from './respuesta';
+
+type Cuerpo = Record<string, unknown>;
+
+/** A guest has no token and sends none. */
+const base = (token?: string): Cuerpo => ({
+  ...(token ? { token } : {}),
+  compania: getCompania(),
+});
+
+export const consultarVendedores = (token?: string): Promise<RespuestaApi> =>
+  postApi('usuarios', { ...base(token), perfil: 5 });
+
+export const consultarCategoriasRestaurante = (token?: string): Promise<RespuestaApi> =>
+  pedirListado({ token, tipo: '39' });
+
+export const consultarProductosVendedor = (
+  vendedorId: unknown,
+  token?: string,
+): Promise<RespuestaApi> =>
+  postApi('producto/productos', { ...base(token), usuario: vendedorId, limite: 100 });
+
+export const consultarSucursales = (token?: string): Promise<RespuestaApi> =>
+  postApi('sucursal', base(token));
+
+export const consultarValorConfig = (token: string, cuerpo: Cuerpo): Promise<RespuestaApi> =>
+  postApi('valorconfig', { ...base(token), ...cuerpo });
+
+export const consultarContactosDirectos = (token: string): Promise<RespuestaApi> =>
+  postApi('usuariocontactosdirectos', base(token));
+
+export type FamiliaPlan = 'planproducto' | 'planproductoproveedor';
+
+/** With `lista` the plans of the family; without it the one plan a purchase is charged at. */
+export const consultarPlanes = (
+  familia: FamiliaPlan,
+  token?: string,
+  lista = true,
+): Promise<RespuestaApi> => postApi(familia, { ...base(token), ...(lista ? { lista: '1' } : {}) });

@@ -1,0 +1,127 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Orden } from './reglas';
+import { ACENTO } from './RestaurantCard';
+
+export const ORDENES: [string, Orden][] = [
+  ['Sugeridos', 'sugeridos'],
+  ['Mejor Puntuados', 'puntuados'],
+  ['Más Cercanos', 'cercanos'],
+  ['Más Rápidos', 'rapidos'],
+];
+
+/** The active-filter chips: only the sort, since it is the one choice that changes the list. */
+export const chipsActivos = (orden: Orden) =>
+  orden === 'sugeridos' ? [] : [{ clave: 'sort', etiqueta: `Ordenar: ${orden}` }];
+
+export function ChipsActivos({ orden, alQuitar }: { orden: Orden; alQuitar: () => void }) {
+  const chips = chipsActivos(orden);
+  if (chips.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      {chips.map((c) => (
+        <Pressable key={c.clave} testID={`chip.${c.clave}`} style={styles.chip} onPress={alQuitar}>
+          <Text style={styles.textoChip}>{c.etiqueta}</Text>
+          <FontAwesome5 name="times" size={10} color={ACENTO} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default function HojaFiltros({
+  visible,
+  orden,
+  alElegir,
+  alCerrar,
+}: {
+  visible: boolean;
+  orden: Orden;
+  alElegir: (o: Orden) => void;
+  alCerrar: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={alCerrar}>
+      <Pressable testID="filtros.fondo" style={styles.fondo} onPress={alCerrar} />
+      <View style={styles.hoja}>
+        <View style={styles.cabecera}>
+          <Text style={styles.titulo}>Filtrar por:</Text>
+          <Pressable testID="filtros.cerrar" accessibilityRole="button" onPress={alCerrar}>
+            <FontAwesome5 name="times" size={18} color="#424242" />
+          </Pressable>
+        </View>
+        <ScrollView>
+          <Text style={styles.seccion}>Ordenar por</Text>
+          <View style={styles.opciones}>
+            {ORDENES.map(([etiqueta, valor]) => {
+              const elegido = valor === orden;
+              return (
+                <Pressable
+                  key={valor}
+                  testID={`orden.${valor}`}
+                  accessibilityState={{ selected: elegido }}
+                  style={[styles.opcion, elegido && styles.opcionElegida]}
+                  onPress={() => alElegir(valor)}
+                >
+                  {elegido ? <FontAwesome5 name="check" size={10} color={ACENTO} /> : null}
+                  <Text style={[styles.textoOpcion, elegido && { color: ACENTO }]}>{etiqueta}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
+        <Pressable testID="filtros.aplicar" style={styles.aplicar} onPress={alCerrar}>
+          <Text style={styles.textoAplicar}>Aplicar</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  hoja: {
+    maxHeight: '80%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+  },
+  cabecera: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titulo: { fontWeight: 'bold', fontSize: 18, color: '#212121' },
+  seccion: { fontWeight: 'bold', marginTop: 16, marginBottom: 8, color: '#212121' },
+  opciones: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  opcion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  opcionElegida: { borderColor: ACENTO, backgroundColor: '#FFE5EF' },
+  textoOpcion: { color: '#424242' },
+  aplicar: {
+    marginTop: 16,
+    backgroundColor: ACENTO,
+    borderRadius: 12,
+    padding: 14,
+    alignItems: 'center',
+  },
+  textoAplicar: { color: '#FFFFFF', fontWeight: 'bold' },
+  chips: { marginTop: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: '#FFE5EF',
+    marginRight: 8,
+  },
+  textoChip: { color: ACENTO, fontSize: 12 },
+});
