@@ -5,7 +5,16 @@ import es from '@/i18n/es';
 import type { Tabla } from '@/i18n/tabla';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
-import { act, configurar, fakeUsuario, flush, Proveedores, render } from '@test/index';
+import {
+  act,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
 
 import BarraNavegacionControlGlucemia, {
   conSesionGlucemia,
@@ -67,6 +76,29 @@ describe('glucose frame', () => {
     });
     await flush();
     expect(pestanas()).toEqual(SIN_SESION);
+  });
+
+  it.each([
+    ['signed out', undefined],
+    ['signed in', fakeUsuario()],
+  ])('%s, the centre button opens a new measurement', async (_n, valores) => {
+    const { ref } = await montar(valores);
+    fireEvent.press(screen.getByTestId('controlglucemia.tab.RegistroTab'));
+    await flush(5);
+    expect(ref.getCurrentRoute()?.name).toBe('RegistroMedicion');
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('a screen opened from the home tab stays in that tab', async () => {
+    const { ref } = await montar(fakeUsuario());
+    await act(async () => ref.navigate('InicioTab', { screen: 'Historial' }));
+    await flush(5);
+    fireEvent.press(screen.getByTestId('controlglucemia.tab.HistorialTab'));
+    await flush(5);
+    const historial = ref.getRootState()?.routes.find((r) => r.name === 'HistorialTab')?.state;
+    expect(historial?.routes.map((r) => r.name)).toEqual(['Historial']);
+    const inicio = ref.getRootState()?.routes.find((r) => r.name === 'InicioTab')?.state;
+    expect(inicio?.routes.map((r) => r.name)).toEqual(['Panel', 'Historial']);
   });
 
   it('offers no tab to a screen that exists nowhere', () => {

@@ -2,6 +2,8 @@ import { PieChart } from 'react-native-chart-kit';
 
 import { backOffice, fakeUsuario, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
 
+import { storage } from '@/platform/storage';
+
 import { CLASES_SEMANA, lineaInsulina } from './Panel';
 import { medicionVista } from './medicionVista';
 
@@ -84,6 +86,34 @@ describe('glucose dashboard', () => {
     fireEvent.press(screen.getByTestId('panel.medir'));
     await flush();
     expect(vista.parametrosActuales()).toEqual(expect.objectContaining({ modo: 'nueva' }));
+  });
+
+  it.each([
+    ['no contacts: the own view, and "propio" stored', [], 'propio'],
+    [
+      'contacts: the stored one is chosen, read-only',
+      [
+        { usuario_id: 8, nombre: 'Eva', apellido: 'Ruiz' },
+        { usuario_id: 9, nombre: 'Leo', apellido: 'Paz' },
+      ],
+      'contactos',
+    ],
+  ])('a stored shared view with %s', async (_n, contactos, vista) => {
+    await storage.setItem('tipoVisualizacion_101', 'contactos');
+    await storage.setItem('contactoSeleccionado_101', '9');
+    backOffice.on('control_glucemia/mediciones_contactos', ok(contactos));
+    backOffice.on(MED, ok([fila(120)]));
+    await renderScreen('Panel', { pila: PILA, usuario: fakeUsuario({ id: '101' }) });
+    await flush(10);
+    expect(await storage.getItem('tipoVisualizacion_101')).toBe(vista);
+    if (vista === 'contactos') {
+      expect(screen.getByText('Leo Paz')).toBeTruthy();
+      expect(screen.queryByTestId('panel.medir')).toBeNull();
+      const ultima = backOffice.calls(MED).at(-1)!;
+      expect(new URL(ultima.url).searchParams.get('contacto_id')).toBe('9');
+    } else {
+      expect(screen.getByTestId('panel.medir')).toBeTruthy();
+    }
   });
 
   it('the legend classes are the six of the counts, in order', () => {
