@@ -115,6 +115,17 @@ describe('measurement form', () => {
     expect(vista.rutaActual()).toBe('Panel');
   });
 
+  it('a valid value shows its range and a slider that stops at 400 and writes whole numbers', async () => {
+    await renderScreen('RegistroMedicion', { pila: PILA });
+    escribir('glucosa', '600');
+    expect(screen.getByTestId('registromedicion.rango').props.children).toBe('Peligroso');
+    expect(screen.getByTestId('registromedicion.deslizador').props.value).toBe(400);
+    fireEvent(screen.getByTestId('registromedicion.deslizador'), 'onValueChange', 151.6);
+    expect(screen.getByTestId('registromedicion.glucosa').props.value).toBe('152');
+    escribir('glucosa', '19');
+    expect(screen.queryByTestId('registromedicion.deslizador')).toBeNull();
+  });
+
   it('values typed before the moment options arrive stay', async () => {
     backOffice.on('listado/lista', MOMENTOS);
     const soltar = backOffice.pause('listado/lista');

@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Slider from '@react-native-community/slider';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -370,6 +371,20 @@ export default function RegistroMedicion() {
             >
               {getGlucoseRangeNameSync(glucosa)}
             </Text>
+            <Slider
+              testID="registromedicion.deslizador"
+              minimumValue={20}
+              maximumValue={400}
+              step={1}
+              value={Math.min(glucosa ?? 20, 400)}
+              minimumTrackTintColor={color}
+              thumbTintColor={color}
+              onValueChange={(v: number) => poner('glucosa', String(Math.round(v)))}
+            />
+            <View style={estilos.extremos}>
+              <Text style={texto2}>20</Text>
+              <Text style={texto2}>400</Text>
+            </View>
             {consejo ? (
               <View style={estilos.consejo} testID="registromedicion.recomendacion">
                 <FontAwesome5 name="syringe" size={14} color="#3498db" />
@@ -627,6 +642,7 @@ const estilos = StyleSheet.create({
   },
   textoConsejo: { color: '#0c5460', flex: 1 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  extremos: { flexDirection: 'row', justifyContent: 'space-between' },
   flex: { flex: 1 },
   botonFecha: {
     flex: 1,
