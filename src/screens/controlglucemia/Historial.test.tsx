@@ -1,4 +1,5 @@
 import {
+  act,
   backOffice,
   fakeUsuario,
   fireEvent,
@@ -133,6 +134,29 @@ describe('measurement history', () => {
     fireEvent.press(screen.getByTestId('medicionitem.3'));
     await flush();
     expect(screen.getByTestId('detallemedicion.eliminar')).toBeTruthy();
+  });
+
+  it('a return within 30 s keeps the list; a later one reloads it', async () => {
+    backOffice.on(MED, ok(FILAS));
+    let ahora = Date.now();
+    const reloj = jest.spyOn(Date, 'now').mockImplementation(() => ahora);
+    try {
+      const vista = await renderScreen('Historial', { pila: PILA, usuario: fakeUsuario() });
+      await flush(5);
+      const volver = async (segundos: number) => {
+        await act(async () => vista.navigationRef.navigate('Contacto'));
+        await flush(3);
+        ahora += segundos * 1000;
+        await act(async () => vista.navigationRef.goBack());
+        await flush(5);
+      };
+      await volver(10);
+      expect(backOffice.calls(MED)).toHaveLength(1);
+      await volver(31);
+      expect(backOffice.calls(MED)).toHaveLength(2);
+    } finally {
+      reloj.mockRestore();
+    }
   });
 
   it('a failed load shows its message', async () => {

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -133,6 +133,8 @@ export default function Historial() {
     fecha_fin: aplicadas?.fin ?? diaTexto(hoy),
   };
 
+  // Focus reloads the own list only once its last load is 30 s old; a contact's stays as it is.
+  const cargadaEn = useRef(0);
   const carga = useConsulta(
     ['glucemia.historial', contactoId, ventana.fecha_inicio, ventana.fecha_fin],
     async () => {
@@ -143,6 +145,10 @@ export default function Historial() {
     {
       activa: !deContacto || contactoId !== '',
       sesionRechazada: 'silencio',
+      alEnfocar: false,
+      alResponder: () => {
+        cargadaEn.current = Date.now();
+      },
       alFallar: (error) => {
         log.error(
           'Error cargando historial:',
@@ -156,6 +162,20 @@ export default function Historial() {
         });
       },
     },
+  );
+
+  const { recargar } = carga;
+  const primerFoco = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (primerFoco.current) {
+        primerFoco.current = false;
+        return;
+      }
+      if (!deContacto && Date.now() - cargadaEn.current > 30000) {
+        void recargar().catch(() => undefined);
+      }
+    }, [deContacto, recargar]),
   );
 
   // A server error with chosen dates: once more without them.
