@@ -1,5 +1,5 @@
 import { postApi } from '@/api/clienteHttp';
-import { leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { codigoEs, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 
 /** One address of a transaction's delivery block. */
@@ -295,3 +295,64 @@ export function criteriosActivos(item: FiltroItem | null | undefined): string[] 
   ];
   return nombres.map(([e, campo]) => leerTexto(campoDe(e, campo))).filter((n) => n !== '');
 }
+
+/** One summary figure as the back office sends it; a caller without one holds `{}`. */
+export type CifraResumen = { suma?: unknown; total?: unknown };
+
+// Filter values the dashboards set themselves; each keeps the type the back office expects.
+export const ESTATUS_POR_ENTREGAR = '2401';
+export const ESTATUS_PEDIDO_EN_REVISION = '2399';
+export const TIPOPAGO_CONTADO = 2405;
+export const TIPOPAGO_CREDITO = 2406;
+export const SUBTIPO_CUENTAS_COBRAR = 1;
+
+export type TipoResumen =
+  | 'admin_resumenventas'
+  | 'admin_total_contado'
+  | 'admin_total_credito'
+  | 'admin_resumenctascobrar'
+  | 'admin_totalpedidos'
+  | 'admin_totalpedidos_sinasignar'
+  | 'admin_ventasporvendedor'
+  | 'admin_ventasporcliente'
+  | 'admin_stockporvendedor'
+  | 'admin_stockporvendedordetalle';
+
+const TIPO_RESUMEN: Partial<Record<TipoResumen, TipoLista>> = {
+  admin_totalpedidos: 'pedidos',
+  admin_totalpedidos_sinasignar: 'pedidos',
+};
+
+/** The summary form's body; absent fields are left out. */
+export function cuerpoResumen(token: string, resumen: TipoResumen, extra: Cuerpo = {}): Cuerpo {
+  const resto = Object.fromEntries(Object.entries(extra).filter(([, v]) => dado(v)));
+  return cuerpo(token, { tipo: TIPO_RESUMEN[resumen] ?? 'ventas', resumen, ...resto });
+}
+
+export const pedirResumen = (
+  token: string,
+  resumen: TipoResumen,
+  extra: Cuerpo = {},
+): Promise<RespuestaApi> => postApi('pedidos', cuerpoResumen(token, resumen, extra));
+
+/** Chosen sales by their ids, joined without blanks. */
+export const consultarVarios = (token: string, ids: unknown[]): Promise<RespuestaApi> =>
+  postApi('pedidos', cuerpo(token, { tipo: 'varios', id: ids.map((i) => leerTexto(i)).join(',') }));
+
+/** The report filters sent with the sales summaries (each only when set). */
+export function camposFiltroResumen(p: FiltroListado & { diaactual?: unknown }): Cuerpo {
+  const item = p.item ?? {};
+  return {
+    ...si('estatus', campoDe(item.estatus, 'lista_id')),
+    ...si('clienteid', campoDe(item.cliente, 'id')),
+    ...si('vendedorid', campoDe(item.vendedor, 'id')),
+    ...si('tipopago', campoDe(item.tipopago, 'lista_id')),
+    ...si('diaactual', p.diaactual),
+    ...si('subtipo', campoDe(item.tipo, 'id')),
+    ...si('fechaentrega', campoDe(item.fechaentrega, 'id')),
+  };
+}
+
+/** A summary reply's figure: code 0 gives its record, anything else an empty one. */
+export const cifraDe = (r: unknown): CifraResumen =>
+  codigoEs(r, 0) ? (leerRegistro((r as RespuestaApi).data) as CifraResumen) : {};

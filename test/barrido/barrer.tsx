@@ -139,9 +139,10 @@ export function barrer(parte: number, partes: number): void {
         await flush(10);
         if (escenario.sinRespuesta) {
           const cargando = () => montada.queryAllByTestId(CARGANDO).map((e) => e.props.testID);
-          // Past the time-out of each request, also of one sent after an earlier one failed.
+          // Past the time-out of each request, also of one sent after an earlier one failed
+          // (a dashboard asks its six figures in turn).
           let enviadas = 0;
-          for (let v = 0; v < 3 && backOffice.peticiones.length > enviadas; v += 1) {
+          for (let v = 0; v < 8 && backOffice.peticiones.length > enviadas; v += 1) {
             enviadas = backOffice.peticiones.length;
             await avanzarAPasos(TIEMPO_LIMITE_MS + 1000);
             if (cargando().length === 0) break;

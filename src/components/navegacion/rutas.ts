@@ -20,6 +20,7 @@ import { rutas as taxi } from '@/screens/taxi/pasajero/rutas';
 import { rutas as taxiConductor } from '@/screens/taxi/conductor/rutas';
 import { rutas as taxiEdicion } from '@/screens/taxi/edicion/rutas';
 import { rutas as transferencias } from '@/screens/transferencias/rutas';
+import { rutas as ventas } from '@/screens/ventas/rutas';
 
 import { perezosa, type Perezosa } from './carga';
 import type { MapaRutas, RutasDeArea } from './tipos';
@@ -38,6 +39,7 @@ const areas: RutasDeArea[] = [
   taxiEdicion,
   market,
   pedidos,
+  ventas,
   servicios,
   plorix,
   gestion,

@@ -22,6 +22,7 @@ import catalogo from './catalogo';
 import zumbit from './zumbit';
 import pagospropina from './pagospropina';
 import pedidos from './pedidos';
+import ventas from './ventas';
 import controlglucemia from './controlglucemia';
 import hotel from './hotel';
 import glucemiaPantallas from './glucemiaPantallas';
@@ -53,6 +54,7 @@ export default unirTablas([
   zumbit,
   pagospropina,
   pedidos,
+  ventas,
   controlglucemia,
   hotel,
   glucemiaPantallas,

@@ -1,0 +1,108 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import { useColores } from '@/theme/useColores';
+
+export const AZUL = '#035166';
+export const NARANJA = '#E89815';
+
+/** The frame shared by the summary cards: title row, then tiles or placeholders. */
+export function MarcoResumen({
+  titulo,
+  cargando,
+  bloques,
+  children,
+  testID,
+}: {
+  titulo: string;
+  cargando: boolean;
+  /** Placeholders while loading: one wide block or two halves. */
+  bloques: 1 | 2;
+  children: ReactNode;
+  testID: string;
+}) {
+  const colores = useColores();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.marco,
+        {
+          backgroundColor: colores.cardFiveBackgroundColor,
+          borderColor: colores.cardFiveBorderColor,
+        },
+      ]}
+    >
+      {cargando ? (
+        <View style={styles.fila} testID={`${testID}.cargando`}>
+          {Array.from({ length: bloques }, (_, i) => (
+            <View key={i} style={{ width: bloques === 1 ? '98%' : '48%' }}>
+              <Esqueleto alto={150} radio={12} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <>
+          <View style={styles.titulo}>
+            <FontAwesome5 name="file" size={16} color={colores.textColorOne} />
+            <Text
+              style={[styles.tituloTexto, { color: colores.textColorOne }]}
+            >{` ${titulo}`}</Text>
+          </View>
+          <View style={styles.fila}>{children}</View>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** One tap target with a figure: label, amount and count line. */
+export function Baldosa({
+  color,
+  etiqueta,
+  grande,
+  linea,
+  ancho,
+  onPress,
+  testID,
+}: {
+  color: string;
+  etiqueta?: string;
+  grande: unknown;
+  linea: string;
+  ancho: '98%' | '48%';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.baldosa, { backgroundColor: color, width: ancho }]}
+    >
+      {etiqueta ? <Text style={styles.etiqueta}>{etiqueta}</Text> : null}
+      <Text style={styles.grande} testID={`${testID}.suma`}>
+        {leerTexto(grande)}
+      </Text>
+      <Text style={styles.blanco} testID={`${testID}.total`}>
+        {linea}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const lineaTotal = (total: unknown, etiqueta: string) => `${leerTexto(total)} ${etiqueta}`;
+
+const styles = StyleSheet.create({
+  marco: { borderWidth: 1, borderRadius: 12, padding: 10, margin: 10 },
+  titulo: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  tituloTexto: { fontSize: 16, fontWeight: 'bold' },
+  fila: { flexDirection: 'row', justifyContent: 'space-between' },
+  baldosa: { borderRadius: 12, padding: 14, minHeight: 95, justifyContent: 'center' },
+  etiqueta: { color: '#FFFFFF', fontSize: 14 },
+  grande: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },
+  blanco: { color: '#FFFFFF' },
+});

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useConsulta } from '@/api/consultas';
+import { codigoEs, esSesionRechazada, type RespuestaApi } from '@/api/respuesta';
+import { useAppDispatch } from '@/store';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+/** One request of a dashboard: its name, the call, and the log text of a failure. */
+export type PasoResumen = {
+  clave: string;
+  pedir: (token: string) => Promise<RespuestaApi>;
+  error: string;
+};
+
+type Resultado = { clave: string; respuesta?: RespuestaApi; fallo?: true };
+
+/**
+ * A screen's summary requests, strictly in turn, reloaded on every focus. A reply replaces its
+ * figure (code 0 its `data`, another code an empty one); a failed request keeps it and logs.
+ * With `reinicio`, a 103/104 on those requests runs the shared session reset once per refresh.
+ */
+export function useResumenes(
+  clave: readonly unknown[],
+  pasos: PasoResumen[],
+  opciones: { reinicio?: string[]; vacio?: (clave: string) => unknown } = {},
+) {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const [datos, setDatos] = useState<Record<string, unknown>>({});
+  const [hechos, setHechos] = useState<string[]>([]);
+
+  const consulta = useConsulta<Resultado[]>(
+    ['resumenes', ...clave],
+    async (token) => {
+      setHechos([]);
+      const resultados: Resultado[] = [];
+      for (const paso of pasos) {
+        let r: Resultado;
+        try {
+          r = { clave: paso.clave, respuesta: await paso.pedir(token) };
+        } catch (e) {
+          log.warn(paso.error, e instanceof Error ? e.message : String(e));
+          r = { clave: paso.clave, fallo: true };
+        }
+        resultados.push(r);
+        const { respuesta } = r;
+        if (respuesta) {
+          setDatos((d) => ({
+            ...d,
+            [paso.clave]: codigoEs(respuesta, 0)
+              ? respuesta.data
+              : (opciones.vacio?.(paso.clave) ?? {}),
+          }));
+        }
+        setHechos((h) => [...h, paso.clave]);
+      }
+      return { code: 0, data: resultados };
+    },
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        const rechazada = (r.data ?? []).some(
+          (x) => opciones.reinicio?.includes(x.clave) && esSesionRechazada(x.respuesta),
+        );
+        if (rechazada) void reiniciarSesionRechazada(navigation, dispatch);
+      },
+    },
+  );
+
+  /** A request of the current refresh is still to end. */
+  const cargando = (c: string) => consulta.actualizando && !hechos.includes(c);
+  return { datos, cargando, consulta };
+}

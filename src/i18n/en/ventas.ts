@@ -1,0 +1,35 @@
+import type { Tabla } from '../tabla';
+
+// Sales dashboards, reports and their summary cards.
+const tabla: Tabla = {
+  components: {
+    general: {
+      resumenventas: { ventas: 'Sales' },
+      resumenventastipopago: {
+        ventasportipodepago: 'Sales by payment type',
+        acontado: 'Cash',
+        acredito: 'Credit',
+        ventas: 'Sales',
+      },
+      resumencuentascobrar: { cuentasporcobrar: 'Accounts receivable', ventas: 'Sales' },
+      resumenpedidos: { pedidos: 'Orders', enrevision: 'In review' },
+    },
+  },
+  pages: {
+    market: {
+      paneladmin: {
+        titulo: 'Dashboard',
+        errorpedidos: 'Error loading the orders:',
+        errorpedidosadminresumenventas: 'Error loading the sales summary:',
+        errorpedidosadmintotalcontado: 'Error loading the cash sales:',
+        errorpedidosadmintotalcredito: 'Error loading the credit sales:',
+        errorpedidosadminresumenctascobrar: 'Error loading the accounts receivable:',
+      },
+    },
+    pedidos: {
+      panelvendedor: { titulo: 'Home' },
+    },
+  },
+};
+
+export default tabla;

@@ -1,0 +1,217 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ESTATUS_POR_ENTREGAR,
+  listarPedidos,
+  pedirResumen,
+  type CifraResumen,
+  type Transaccion,
+} from '@/api/pedidos';
+import { leerLista, leerTexto } from '@/api/respuesta';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import ResumenVentas from '@/components/ventas/ResumenVentas';
+import { getCompania } from '@/config/apiConfig';
+import { useResumenes } from '@/hooks/useResumenes';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+/** The greeting's name: the first word of `nombre`, or "Vendedor" when that is empty. */
+export const nombreSaludo = (nombre: unknown): string =>
+  leerTexto(nombre).split(' ')[0] || 'Vendedor';
+
+const vacioOCero = (v: unknown, porDefecto: string) => {
+  const texto = leerTexto(v);
+  return texto === '' ? porDefecto : texto;
+};
+
+/** The seller's home: today's own sales and the sales still to deliver. */
+export default function PanelVendedor() {
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const usuario = useUsuario();
+  const token = useToken();
+  const hoy = getCurrentDateFormato();
+  const { datos, cargando } = useResumenes(
+    ['PanelVendedor', usuario.id],
+    [
+      {
+        clave: 'ventas',
+        pedir: (tk) =>
+          pedirResumen(tk, 'admin_resumenventas', {
+            fechadesde: getCurrentDateFormato(),
+            fechahasta: getCurrentDateFormato(),
+            vendedorid: usuario.id,
+          }),
+        error: 'Error al cargar resumen de ventas:',
+      },
+      {
+        clave: 'pendientes',
+        pedir: (tk) =>
+          listarPedidos(tk, 'ventas', {
+            estatus: ESTATUS_POR_ENTREGAR,
+            vendedorid: usuario.id,
+            sinfecha: '1',
+          }),
+        error: 'Error al cargar pedidos pendientes:',
+      },
+    ],
+    { vacio: (c) => (c === 'pendientes' ? [] : {}) },
+  );
+  // Without a session nothing is asked, and the figures keep their placeholders.
+  const cargandoVentas = !token || cargando('ventas');
+  const cargandoPendientes = !token || cargando('pendientes');
+  const resumen = (datos.ventas ?? {}) as CifraResumen;
+  const pendientes = cargandoPendientes ? [] : leerLista<Transaccion>(datos.pendientes);
+
+  if (!['483', '484'].includes(getCompania())) {
+    return (
+      <ScrollView
+        testID="panelvendedor"
+        style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+      >
+        <ResumenVentas
+          isLoading={cargandoVentas}
+          resumenVentas={resumen}
+          fechaInicio={hoy}
+          fechaFin={hoy}
+        />
+      </ScrollView>
+    );
+  }
+
+  const ir = (ruta: string, params?: object) => {
+    if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge: true });
+  };
+  const primera = pendientes[0];
+  return (
+    <ScrollView testID="panelvendedor" contentContainerStyle={styles.contenido}>
+      <Text style={styles.saludo}>{`¡Hola, ${nombreSaludo(usuario.nombre)}!`}</Text>
+      <View style={styles.tarjeta}>
+        <Text style={styles.tituloTarjeta}>Resumen de hoy</Text>
+        <View style={styles.cifras}>
+          <View style={styles.cifra}>
+            <Text style={styles.numero} testID="panelvendedor.pedidos">
+              {cargandoVentas ? '...' : vacioOCero(resumen.total, '0')}
+            </Text>
+            <Text>Pedidos</Text>
+          </View>
+          <View style={styles.regla} />
+          <View style={styles.cifra}>
+            <Text style={styles.numero} testID="panelvendedor.facturado">
+              {cargandoVentas ? '...' : vacioOCero(resumen.suma, '$0.00')}
+            </Text>
+            <Text>Facturado</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.tarjeta}>
+        <View style={styles.cabecera}>
+          <Text style={styles.tituloTarjeta}>Pedidos pendientes</Text>
+          <Text style={styles.insignia} testID="panelvendedor.insignia">
+            {cargandoPendientes ? '...' : String(pendientes.length)}
+          </Text>
+        </View>
+        {primera ? (
+          <Pressable
+            testID="panelvendedor.pendiente"
+            style={styles.pendiente}
+            onPress={() => ir('DetalleVenta', { item: primera })}
+          >
+            <View style={styles.cifra}>
+              <Text style={styles.negrita}>{`#${leerTexto(primera.trans_codigo)}`}</Text>
+              <Text>
+                {`${leerTexto(primera.usuario_nombre)} ${leerTexto(primera.usuario_apellido)}`}
+              </Text>
+              <Text>{leerTexto(primera.trans_fechareg)}</Text>
+            </View>
+            <View>
+              <Text style={styles.negrita}>{leerTexto(primera.trans_montototal)}</Text>
+              <Text style={styles.chip}>{leerTexto(primera.estatus_nombre)}</Text>
+            </View>
+          </Pressable>
+        ) : (
+          <View style={styles.vacio}>
+            <FontAwesome5 name="clipboard-check" size={32} color="#9E9E9E" />
+            <Text>No tienes pedidos pendientes por entregar</Text>
+          </View>
+        )}
+        {pendientes.length >= 2 ? (
+          <Pressable
+            testID="panelvendedor.vertodos"
+            style={styles.boton}
+            onPress={() =>
+              ir('Ventas', {
+                item: { estatus: { lista_id: ESTATUS_POR_ENTREGAR, lista_nombre: 'Por Entregar' } },
+              })
+            }
+          >
+            <Text style={styles.botonTexto}>{`Ver todos (${pendientes.length} pedidos)`}</Text>
+            <FontAwesome5 name="arrow-right" size={14} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.cifras}>
+        <Pressable
+          testID="panelvendedor.productos"
+          style={styles.atajo}
+          onPress={() => ir('Publicaciones')}
+        >
+          <FontAwesome5 name="box" size={20} color="#FFFFFF" />
+          <Text style={styles.botonTexto}>Productos</Text>
+        </Pressable>
+        <Pressable
+          testID="panelvendedor.nuevo"
+          style={styles.atajo}
+          onPress={() => ir('PublicacionCrear')}
+        >
+          <FontAwesome5 name="plus" size={20} color="#FFFFFF" />
+          <Text style={styles.botonTexto}>Nuevo Item</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 16 },
+  saludo: { fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 12 },
+  tituloTarjeta: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  cabecera: { flexDirection: 'row', justifyContent: 'space-between' },
+  insignia: {
+    backgroundColor: '#E89815',
+    color: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+  },
+  cifras: { flexDirection: 'row', justifyContent: 'space-between' },
+  cifra: { flex: 1, alignItems: 'center' },
+  regla: { width: 1, backgroundColor: '#E0E0E0' },
+  numero: { fontSize: 22, fontWeight: 'bold' },
+  pendiente: { flexDirection: 'row', padding: 10, borderRadius: 8, backgroundColor: '#F5F5F5' },
+  negrita: { fontWeight: 'bold' },
+  chip: { backgroundColor: '#F57C00', color: '#FFFFFF', borderRadius: 8, paddingHorizontal: 6 },
+  vacio: { alignItems: 'center', padding: 12 },
+  boton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#035166',
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+  },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', marginHorizontal: 6 },
+  atajo: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#035166',
+    borderRadius: 8,
+    padding: 12,
+    margin: 4,
+  },
+});

@@ -1,0 +1,301 @@
+import { cuerpoResumen, type TipoResumen } from '@/api/pedidos';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import ResumenCuentasCobrar from '@/components/ventas/ResumenCuentasCobrar';
+import ResumenPedidos from '@/components/ventas/ResumenPedidos';
+import ResumenVentas from '@/components/ventas/ResumenVentas';
+import ResumenVentasTipoPago from '@/components/ventas/ResumenVentasTipoPago';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { crearStore } from '@/store';
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
+
+import { montarMarket } from '../market/pilaDePrueba.testutil';
+
+const resumenDe = (c: Record<string, unknown>) => String(c.resumen ?? c.estatus ?? '');
+const porResumen = (tabla: Record<string, unknown>, otro: unknown = ok({})) =>
+  backOffice.on('pedidos', (c) => tabla[resumenDe(c)] ?? otro);
+
+describe('summary bodies', () => {
+  it.each<[TipoResumen, Record<string, unknown>, Record<string, unknown>]>([
+    ['admin_resumenventas', { fechadesde: '01/02/2025', vendedorid: '7' }, { tipo: 'ventas' }],
+    ['admin_totalpedidos', { fechadesde: '01/02/2025' }, { tipo: 'pedidos' }],
+    ['admin_totalpedidos_sinasignar', { estatus: '2399' }, { tipo: 'pedidos', estatus: '2399' }],
+    [
+      'admin_resumenctascobrar',
+      { subtipo: 1, fechabusqueda: 1 },
+      { tipo: 'ventas', subtipo: 1, fechabusqueda: 1 },
+    ],
+    ['admin_stockporvendedor', { vendedorid: undefined, clienteid: '' }, { tipo: 'ventas' }],
+  ])('%s keeps types and leaves absent fields out', (resumen, extra, esperado) => {
+    const c = cuerpoResumen('tk', resumen, extra);
+    expect(c).toMatchObject({ token: 'tk', resumen, ...esperado });
+    for (const [k, v] of Object.entries(extra))
+      if (v === undefined || v === '') expect(c).not.toHaveProperty(k);
+    if (resumen === 'admin_totalpedidos_sinasignar') expect(c).not.toHaveProperty('fechadesde');
+  });
+});
+
+describe('summary cards', () => {
+  const Tarjetas = (p: { cargando?: boolean }) => (
+    <>
+      <ResumenVentas
+        isLoading={!!p.cargando}
+        resumenVentas={{ suma: '$10.00', total: 3 }}
+        fechaInicio="01/02/2025"
+        fechaFin="02/02/2025"
+        paramitem={{ vendedor: { id: 7, usuario: 'Luis' } }}
+        canceladas="noincluir"
+      />
+      <ResumenVentasTipoPago
+        isLoading={!!p.cargando}
+        resumenVentasContado={{ suma: '$4.00', total: 1 }}
+        resumenVentasCredito={{}}
+        fechaInicio="01/02/2025"
+        fechaFin="02/02/2025"
+      />
+      <ResumenCuentasCobrar isLoading={!!p.cargando} resumenVentas={{ suma: '$2.00', total: 1 }} />
+      <ResumenPedidos isLoading={!!p.cargando} fechaInicio="01/02/2025" fechaFin="01/02/2025" />
+    </>
+  );
+  it.each([
+    [
+      'resumenventas.baldosa',
+      {
+        item: { vendedor: { id: 7, usuario: 'Luis' } },
+        fechaInicio: '01/02/2025',
+        fechaFin: '02/02/2025',
+        canceladas: 'noincluir',
+      },
+    ],
+    [
+      'resumentipopago.contado',
+      {
+        item: { tipopago: { lista_id: 2405, lista_nombre: 'A contado' } },
+        fechaInicio: '01/02/2025',
+        fechaFin: '02/02/2025',
+      },
+    ],
+    [
+      'resumentipopago.credito',
+      {
+        item: { tipopago: { lista_id: 2406, lista_nombre: 'A crédito' } },
+        fechaInicio: '01/02/2025',
+      },
+    ],
+    ['resumencobrar.baldosa', { item: { tipo: { id: 1, nombre: 'Cuentas por cobrar' } } }],
+  ])('%s opens the sales list with its params', async (boton, params) => {
+    const { navegar } = await conTarjetas(Tarjetas);
+    fireEvent.press(screen.getByTestId(boton));
+    await flush();
+    const recibidos = navegar.params();
+    expect(navegar.ruta()).toBe('Ventas');
+    expect(recibidos).toMatchObject(params);
+    if (boton === 'resumencobrar.baldosa') {
+      expect(recibidos.fechaInicio).toBeUndefined();
+      expect(recibidos.fechaFin).toBeUndefined();
+    }
+    if (boton !== 'resumenventas.baldosa') expect(recibidos.item).not.toHaveProperty('vendedor');
+  });
+
+  it('an empty figure prints nothing but the label; loading shows placeholders only', async () => {
+    await conTarjetas(Tarjetas);
+    expect(screen.getByTestId('resumentipopago.credito.suma')).toHaveTextContent('');
+    expect(screen.getByTestId('resumentipopago.credito.total')).toHaveTextContent(' Ventas');
+    await conTarjetas(() => <Tarjetas cargando />);
+    expect(screen.queryByTestId('resumenventas.baldosa')).toBeNull();
+    expect(screen.getByTestId('resumenventas.cargando')).toBeTruthy();
+    expect(screen.getByTestId('resumenpedidos.cargando')).toBeTruthy();
+  });
+
+  it('the orders card opens the order list, in review with 2399 and sinfecha 1', async () => {
+    const { navegar } = await conTarjetas(Tarjetas);
+    fireEvent.press(screen.getByTestId('resumenpedidos.enrevision'));
+    await flush();
+    expect(navegar.ruta()).toBe('Pedidos');
+    expect(navegar.params()).toEqual({
+      item: { estatus: { lista_id: 2399, lista_nombre: 'En revisión' } },
+      fechaInicio: '01/02/2025',
+      fechaFin: '01/02/2025',
+      sinfecha: 1,
+    });
+  });
+});
+
+// The cards on a stack page beside the routes they open.
+async function conTarjetas(Componente: React.ComponentType<any>) {
+  const ref = createNavigationContainerRef<any>();
+  const Pila = createNativeStackNavigator();
+  const Destino = () => <Text>destino</Text>;
+  render(
+    <Proveedores store={crearStore()}>
+      <NavigationContainer ref={ref}>
+        <Pila.Navigator>
+          <Pila.Screen name="Host" component={Componente} />
+          <Pila.Screen name="Ventas" component={Destino} />
+          <Pila.Screen name="Pedidos" component={Destino} />
+        </Pila.Navigator>
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush();
+  const navegar = {
+    ruta: () => ref.getCurrentRoute()?.name,
+    params: () => (ref.getCurrentRoute()?.params ?? {}) as Record<string, any>,
+  };
+  return { navegar };
+}
+
+describe('PanelAdmin', () => {
+  const hoy = () => getCurrentDateFormato();
+  const abrir = () => montarMarket('PanelAdmin', { usuario: fakeUsuario({ perfil: '3' }) });
+
+  it('asks the six figures in turn, today to today, with typed fields', async () => {
+    porResumen({
+      admin_resumenventas: ok({ suma: '$50.00', total: 5 }),
+      admin_total_contado: ok({ suma: '$30.00', total: 3 }),
+      admin_total_credito: ok({ suma: '$20.00', total: 2 }),
+      admin_resumenctascobrar: ok({ suma: '$9.00', total: 1 }),
+    });
+    await abrir();
+    const cuerpos = backOffice.bodies('pedidos');
+    expect(cuerpos.map((c) => c.resumen)).toEqual([
+      'admin_totalpedidos',
+      'admin_totalpedidos_sinasignar',
+      'admin_resumenventas',
+      'admin_total_contado',
+      'admin_total_credito',
+      'admin_resumenctascobrar',
+    ]);
+    expect(cuerpos[0]).toMatchObject({ tipo: 'pedidos', fechadesde: hoy(), fechahasta: hoy() });
+    expect(cuerpos[1]).toMatchObject({ tipo: 'pedidos', estatus: '2399' });
+    expect(cuerpos[1]).not.toHaveProperty('fechadesde');
+    expect(cuerpos[5]).toMatchObject({ subtipo: 1, fechabusqueda: 1 });
+    for (const c of cuerpos) expect(c).not.toHaveProperty('vendedorid');
+    expect(screen.getByTestId('resumenventas.baldosa.suma')).toHaveTextContent('$50.00');
+    expect(screen.getByTestId('resumentipopago.credito.suma')).toHaveTextContent('$20.00');
+    expect(screen.getByTestId('resumencobrar.baldosa.suma')).toHaveTextContent('$9.00');
+  });
+
+  it('100 on an order count stays on the dashboard; 100 on a sales figure blanks it', async () => {
+    porResumen({
+      admin_totalpedidos: codigo(100),
+      admin_totalpedidos_sinasignar: codigo(100),
+      admin_resumenventas: codigo(100),
+      admin_total_contado: ok({ suma: '$30.00', total: 3 }),
+    });
+    const m = await abrir();
+    expect(m.rutaActual()).toBe('PanelAdmin');
+    expect(screen.getByTestId('resumenventas.baldosa.suma')).toHaveTextContent('');
+    expect(screen.getByTestId('resumentipopago.contado.suma')).toHaveTextContent('$30.00');
+  });
+
+  it('104 on both order counts resets the session once', async () => {
+    porResumen({ admin_totalpedidos: codigo(104), admin_totalpedidos_sinasignar: codigo(104) });
+    const m = await abrir();
+    await flush();
+    expect((m.store.getState().usuario.valores as { token?: string }).token ?? '').toBe('');
+    // The reset lands on the stack's first route once: no sign-in screen pushed twice.
+    expect(m.navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('a failed request keeps going: the following figures still arrive', async () => {
+    porResumen({ admin_total_contado: ok({ suma: '$30.00', total: 3 }) });
+    backOffice.once('pedidos', () => {
+      throw new Error('x');
+    });
+    await abrir();
+    expect(backOffice.bodies('pedidos')).toHaveLength(6);
+    expect(screen.getByTestId('resumentipopago.contado.suma')).toHaveTextContent('$30.00');
+  });
+});
+
+describe('PanelVendedor', () => {
+  const fila = (id: number) => ({
+    trans_id: id,
+    trans_codigo: `V-${id}`,
+    usuario_nombre: 'Rosa',
+    usuario_apellido: 'Díaz',
+    trans_fechareg: '01/02/2025',
+    trans_montototal: '$12.00',
+    estatus_nombre: 'Por Entregar',
+  });
+  const abrir = (nombre: string, compania = '483') =>
+    montarMarket('PanelVendedor', {
+      usuario: fakeUsuario({ perfil: '5', id: '55', nombre }),
+      extra: { compania },
+    });
+
+  it.each([
+    ['Ana María', '¡Hola, Ana!'],
+    ['', '¡Hola, Vendedor!'],
+    [' x', '¡Hola, Vendedor!'],
+  ])('greets %j as %s', async (nombre, saludo) => {
+    porResumen({}, ok([]));
+    await abrir(nombre);
+    expect(screen.getByText(saludo)).toBeTruthy();
+  });
+
+  it('asks its own summary then the pending sales of every date; three rows show one card', async () => {
+    porResumen({
+      admin_resumenventas: ok({ suma: '$80.00', total: 4 }),
+      2401: ok([fila(1), fila(2), fila(3)]),
+    });
+    await abrir('Ana');
+    const [resumen, pendientes] = backOffice.bodies('pedidos');
+    expect(resumen).toMatchObject({ resumen: 'admin_resumenventas', vendedorid: '55' });
+    expect(pendientes).toMatchObject({
+      tipo: 'ventas',
+      estatus: '2401',
+      vendedorid: '55',
+      sinfecha: '1',
+    });
+    expect(pendientes).not.toHaveProperty('fechadesde');
+    expect(screen.getByTestId('panelvendedor.facturado')).toHaveTextContent('$80.00');
+    expect(screen.getByTestId('panelvendedor.insignia')).toHaveTextContent('3');
+    expect(screen.getByText('#V-1')).toBeTruthy();
+    expect(screen.queryByText('#V-2')).toBeNull();
+    expect(screen.getByText('Ver todos (3 pedidos)')).toBeTruthy();
+  });
+
+  it('a refused summary shows 0 and $0.00; one row opens DetalleVenta and has no button', async () => {
+    porResumen({ admin_resumenventas: codigo(104), 2401: ok([fila(1)]) });
+    const m = await abrir('Ana');
+    expect(screen.getByTestId('panelvendedor.pedidos')).toHaveTextContent('0');
+    expect(screen.getByTestId('panelvendedor.facturado')).toHaveTextContent('$0.00');
+    expect(screen.queryByTestId('panelvendedor.vertodos')).toBeNull();
+    fireEvent.press(screen.getByTestId('panelvendedor.pendiente'));
+    await flush();
+    expect(m.rutaActual()).toBe('DetalleVenta');
+    expect(m.parametrosActuales()?.item).toMatchObject({ trans_id: 1 });
+  });
+
+  it('"Ver todos" opens Ventas with the pending status only', async () => {
+    porResumen({ 2401: ok([fila(1), fila(2)]) });
+    const m = await abrir('Ana');
+    fireEvent.press(screen.getByTestId('panelvendedor.vertodos'));
+    await flush();
+    expect(m.rutaActual()).toBe('Ventas');
+    expect(m.parametrosActuales()).toEqual({
+      item: { estatus: { lista_id: '2401', lista_nombre: 'Por Entregar' } },
+    });
+  });
+
+  it('another tenant shows the sales card alone', async () => {
+    porResumen({ admin_resumenventas: ok({ suma: '$80.00', total: 4 }) });
+    await abrir('Ana', '999');
+    expect(screen.getByTestId('resumenventas.baldosa.suma')).toHaveTextContent('$80.00');
+    expect(screen.queryByText('¡Hola, Ana!')).toBeNull();
+  });
+});

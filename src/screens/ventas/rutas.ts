@@ -1,0 +1,10 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+// Sales dashboards and reports of the market and orders editions.
+export const rutas: RutasDeArea = {
+  PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: 'pages.market.paneladmin.titulo' },
+  PanelVendedor: {
+    cargar: () => import('./PanelVendedor'),
+    titulo: 'pages.pedidos.panelvendedor.titulo',
+  },
+};
