@@ -31,8 +31,13 @@ export const consultarProductosVendedor = (
 export const consultarSucursales = (token?: string): Promise<RespuestaApi> =>
   postApi('sucursal', base(token));
 
-export const consultarValorConfig = (token: string, cuerpo: Cuerpo): Promise<RespuestaApi> =>
-  postApi('valorconfig', { ...base(token), ...cuerpo });
+/** The contact fee (setting 317); the HTTP client adds the session's token. */
+export const consultarMontoCompraDirecta = (): Promise<RespuestaApi> =>
+  postApi('valorconfig', { compania: getCompania(), tipo: 317 });
+
+/** A purchase out of the wallet balance: only the purpose and what is bought. */
+export const pagarConSaldo = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
+  postApi('pago', { compania: getCompania(), ...cuerpo });
 
 export const consultarContactosDirectos = (token: string): Promise<RespuestaApi> =>
   postApi('usuariocontactosdirectos', base(token));

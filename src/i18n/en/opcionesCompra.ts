@@ -6,6 +6,46 @@ const tabla: Tabla = {
     market: {
       restauranteslista: { titulo: 'Restaurants' },
       restaurantedetalle: { titulo: 'Menu' },
+      compradirecta: {
+        titulo: 'Direct purchase',
+        compradirecta: 'Direct purchase',
+        comprasegura: 'Secure purchase inside the app',
+        contactaralnegocio:
+          "Pay for access and get the business's contact details to buy from it directly.",
+        costodeacceso: 'Access cost',
+        compraseguraxapp: 'Payment protected by the app',
+        accesoinmediato: 'Immediate access to the details',
+        informacioncompleta: 'Complete contact information',
+        pagoseguro: 'Secure payment with your balance',
+        pagar: 'Pay',
+        notienessaldosuficiente: 'You do not have enough balance',
+        compracorrectayapuedesverlosdatos: "Purchase done, you can now see the business's details",
+        errornosepudocomprarintentenuevamente: 'Error, the purchase failed. Try again',
+      },
+      comprasegura: {
+        titulo: 'Secure purchase',
+        comprasegura: 'Secure purchase',
+        garantiaproteccion: 'Protection guarantee on your purchase',
+        segurodecompra: 'Purchase insurance',
+        segurodeproductos: 'Product insurance',
+        enviodepedido: 'Shipping of your order',
+        soporteenelpedido: 'Support during the order',
+        compraseguraxapp: 'Purchase protected by the app',
+      },
+      transporteseguro: {
+        titulo: 'Secure transport',
+        transporteseguro: 'Secure Transport',
+        realizatusenvios:
+          'Ship with verified carriers: we follow your order from pick-up to delivery.',
+        enviossegurosyconfiables: 'Safe and reliable shipping',
+        volver: 'Back',
+      },
+      contactosdirectos: {
+        titulo: 'Direct contacts',
+        contactosdirectos: 'Direct contacts',
+        contactos: 'contacts',
+        noseencontraronresultados: 'No results found',
+      },
       sucursales: {
         titulo: 'Branches',
         sucursales: 'Branches',

@@ -6,6 +6,46 @@ const tabla: Tabla = {
     market: {
       restauranteslista: { titulo: 'Restaurantes' },
       restaurantedetalle: { titulo: 'Menú' },
+      compradirecta: {
+        titulo: 'Compra directa',
+        compradirecta: 'Compra directa',
+        comprasegura: 'Compra segura dentro de la app',
+        contactaralnegocio:
+          'Paga el acceso y obtén los datos de contacto del negocio para comprarle directamente.',
+        costodeacceso: 'Costo de acceso',
+        compraseguraxapp: 'Pago protegido por la app',
+        accesoinmediato: 'Acceso inmediato a los datos',
+        informacioncompleta: 'Información de contacto completa',
+        pagoseguro: 'Pago seguro con tu saldo',
+        pagar: 'Pagar',
+        notienessaldosuficiente: 'No tienes saldo suficiente',
+        compracorrectayapuedesverlosdatos: 'Compra correcta, ya puedes ver los datos del negocio',
+        errornosepudocomprarintentenuevamente: 'Error, no se pudo comprar. Intente nuevamente',
+      },
+      comprasegura: {
+        titulo: 'Compra segura',
+        comprasegura: 'Compra segura',
+        garantiaproteccion: 'Garantía de protección en tu compra',
+        segurodecompra: 'Seguro de compra',
+        segurodeproductos: 'Seguro de productos',
+        enviodepedido: 'Envío de tu pedido',
+        soporteenelpedido: 'Soporte durante el pedido',
+        compraseguraxapp: 'Compra protegida por la app',
+      },
+      transporteseguro: {
+        titulo: 'Transporte seguro',
+        transporteseguro: 'Transporte Seguro',
+        realizatusenvios:
+          'Realiza tus envíos con transportistas verificados: seguimos tu pedido desde que sale hasta que llega.',
+        enviossegurosyconfiables: 'Envíos seguros y confiables',
+        volver: 'Volver',
+      },
+      contactosdirectos: {
+        titulo: 'Contactos directos',
+        contactosdirectos: 'Contactos directos',
+        contactos: 'contactos',
+        noseencontraronresultados: 'No se encontraron resultados',
+      },
       sucursales: {
         titulo: 'Sucursales',
         sucursales: 'Sucursales',

@@ -101,6 +101,22 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./Sucursales'),
     titulo: 'pages.market.sucursales.titulo',
   },
+  CompraDirecta: {
+    cargar: () => import('./CompraDirecta'),
+    titulo: 'pages.market.compradirecta.titulo',
+  },
+  CompraSegura: {
+    cargar: () => import('./CompraSegura'),
+    titulo: 'pages.market.comprasegura.titulo',
+  },
+  TransporteSeguro: {
+    cargar: () => import('./TransporteSeguro'),
+    titulo: 'pages.market.transporteseguro.titulo',
+  },
+  ContactosDirectos: {
+    cargar: () => import('./ContactosDirectos'),
+    titulo: 'pages.market.contactosdirectos.titulo',
+  },
 };
 
 /** The market's screens under names other editions also use (stack-own entries). */

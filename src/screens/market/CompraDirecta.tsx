@@ -1,0 +1,166 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { consultarBalance } from '@/api/depositos';
+import { consultarMontoCompraDirecta, pagarConSaldo } from '@/api/opcionesCompra';
+import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { FORMATO_COMA, parsearMonto } from '@/utils/dinero';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
+
+const P = 'screens:pages.market.compradirecta.';
+const VERDE = '#2E7D32';
+
+const aviso = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/** The fee as received and as a number; none until a readable fee came back. */
+export function leerCuota(respuesta: unknown): { texto: string; valor?: number } {
+  if (!esExito(respuesta)) return { texto: '' };
+  const texto = leerTexto(leerRegistro(leerRegistro(respuesta).data).monto);
+  const valor = parsearMonto(texto, FORMATO_COMA);
+  return Number.isNaN(valor) ? { texto } : { texto, valor };
+}
+
+type Resultado = 'sinSaldo' | 'pagado' | 'fallo';
+
+/** Balance check, then the payment; a shortfall or any failure sends nothing further. */
+export async function comprarConSaldo(
+  token: string,
+  cuota: number,
+  cuerpo: Record<string, unknown>,
+): Promise<Resultado> {
+  const balance = await consultarBalance(token);
+  const saldo = esExito(balance)
+    ? leerNumero(leerRegistro(balance.data).saldo_disponibleoriginal)
+    : 0;
+  if (saldo < cuota) return 'sinSaldo';
+  const pago = await pagarConSaldo({ token, ...cuerpo });
+  return esExito(pago) ? 'pagado' : 'fallo';
+}
+
+export default function CompraDirecta({ route }: { route: { params?: { item?: unknown } } }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const primario = getColorButtonPrimary();
+  const item = route.params?.item ? leerRegistro(route.params.item) : undefined;
+
+  const consulta = useConsulta(
+    ['market', 'compradirecta', 'cuota', leerTexto(item?.prod_id)],
+    () => consultarMontoCompraDirecta(),
+    { conSesion: false, sesionRechazada: 'silencio', activa: !!item },
+  );
+  const cuota = leerCuota(consulta.respuesta);
+
+  const compra = useEnvio(async () => {
+    if (!item || cuota.valor === undefined) return;
+    if (!token) {
+      safeNavigateToLoginSimple(navigation);
+      return;
+    }
+    try {
+      const r = await comprarConSaldo(token, cuota.valor, {
+        id: item.prod_id,
+        tipopago: 'compradirecta',
+      });
+      if (r === 'sinSaldo') aviso('error', t(`${P}notienessaldosuficiente`));
+      else if (r === 'fallo') aviso('error', t(`${P}errornosepudocomprarintentenuevamente`));
+      else {
+        aviso('success', t(`${P}compracorrectayapuedesverlosdatos`));
+        if (tieneRuta(navigation, 'PerfilUsuario')) {
+          navigation.navigate('PerfilUsuario', { id: item.usuario_idproducto }, { merge: true });
+        }
+      }
+    } catch (e) {
+      log.error('compradirecta', String(e));
+      aviso('error', t(`${P}errornosepudocomprarintentenuevamente`));
+    }
+  });
+
+  // Paying waits for a fee that was read: the wallet is never charged an amount not shown.
+  const deshabilitado = !item || cuota.valor === undefined || compra.enviando;
+
+  return (
+    <ScrollView style={styles.pagina}>
+      <View style={[styles.banda, { backgroundColor: primario }]}>
+        <FontAwesome5 name="shield-alt" size={28} color="#FFFFFF" />
+        <Text style={styles.titulo}>{t(`${P}compradirecta`)}</Text>
+        <Text style={styles.subtitulo}>{t(`${P}comprasegura`)}</Text>
+      </View>
+      <View style={styles.tarjeta}>
+        <View style={styles.fila}>
+          <FontAwesome5 name="info-circle" size={16} color={primario} />
+          <Text style={styles.texto}>{t(`${P}contactaralnegocio`)}</Text>
+        </View>
+        <View style={styles.precio}>
+          <Text style={styles.gris}>{t(`${P}costodeacceso`)}</Text>
+          <Text testID="compradirecta.monto" style={[styles.monto, { color: primario }]}>
+            {`$${cuota.texto}`}
+          </Text>
+        </View>
+        <View style={styles.fila}>
+          <FontAwesome5 name="lock" size={16} color={VERDE} />
+          <Text style={styles.texto}>{t(`${P}compraseguraxapp`)}</Text>
+        </View>
+        <View style={styles.divisor} />
+        {['accesoinmediato', 'informacioncompleta', 'pagoseguro'].map((c) => (
+          <View key={c} style={styles.fila}>
+            <FontAwesome5 name="check" size={14} color={VERDE} />
+            <Text style={styles.texto}>{t(`${P}${c}`)}</Text>
+          </View>
+        ))}
+      </View>
+      <Pressable
+        testID="compradirecta.pagar"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: deshabilitado }}
+        disabled={deshabilitado}
+        style={[styles.boton, deshabilitado && styles.apagado, compra.enviando && styles.ocupado]}
+        onPress={() => compra.enviar()}
+      >
+        {compra.enviando ? (
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        ) : (
+          <>
+            <FontAwesome5 name="credit-card" size={16} color="#FFFFFF" />
+            <Text style={styles.textoBoton}>{`${t(`${P}pagar`)} $${cuota.texto}`}</Text>
+          </>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  banda: { alignItems: 'center', padding: 24, gap: 6 },
+  titulo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 },
+  subtitulo: { color: '#FFFFFF', fontSize: 14 },
+  tarjeta: { margin: 16, padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 12 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texto: { flex: 1, color: '#424242' },
+  gris: { color: '#757575' },
+  precio: { alignItems: 'center', gap: 4 },
+  monto: { fontSize: 32, fontWeight: 'bold' },
+  divisor: { height: 1, backgroundColor: '#E0E0E0' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: VERDE,
+  },
+  apagado: { opacity: 0.5 },
+  ocupado: { opacity: 0.6 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

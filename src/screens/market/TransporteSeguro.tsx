@@ -1,0 +1,71 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+
+const P = 'screens:pages.market.transporteseguro.';
+const FONDO = require('../../../assets/img/fondo.jpg');
+const FOTO = require('../../../assets/img/bannerconductor.jpg');
+
+/** The marketplace's shipping service, information only. */
+export default function TransporteSeguro() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const primario = getColorButtonPrimary();
+
+  return (
+    <ImageBackground source={FONDO} style={estilos.pagina} resizeMode="cover">
+      <LinearGradient colors={['#2E7D32', '#66BB6A']} style={estilos.banda}>
+        <FontAwesome5 name="shipping-fast" size={20} color="#FFFFFF" />
+        <Text style={estilos.titulo}>{t(`${P}transporteseguro`) || 'Transporte Seguro'}</Text>
+      </LinearGradient>
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <View style={estilos.tarjeta}>
+          <View style={estilos.fila}>
+            <FontAwesome5 name="truck" size={20} color={primario} />
+            <Text style={estilos.texto}>{t(`${P}realizatusenvios`)}</Text>
+          </View>
+          <ImageBackground source={FOTO} style={estilos.foto} resizeMode="cover">
+            <LinearGradient colors={['transparent', 'rgba(46,125,50,0.8)']} style={estilos.pie}>
+              <FontAwesome5 name="shield-alt" size={16} color="#FFFFFF" />
+              <Text style={estilos.lema}>{t(`${P}enviossegurosyconfiables`)}</Text>
+            </LinearGradient>
+          </ImageBackground>
+        </View>
+        <Pressable
+          testID="transporteseguro.volver"
+          accessibilityRole="button"
+          style={[estilos.boton, { backgroundColor: primario }]}
+          onPress={() => navigation.goBack()}
+        >
+          <FontAwesome5 name="arrow-left" size={14} color="#FFFFFF" />
+          <Text style={estilos.lema}>{t(`${P}volver`)}</Text>
+        </Pressable>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  banda: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
+  titulo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  contenido: { padding: 16, gap: 16 },
+  tarjeta: { borderRadius: 16, backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
+  fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  texto: { flex: 1, textAlign: 'justify', color: '#424242' },
+  foto: { height: 220, width: '100%', justifyContent: 'flex-end', overflow: 'hidden', borderRadius: 12 },
+  pie: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  lema: { color: '#FFFFFF', fontWeight: 'bold' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 14,
+    borderRadius: 12,
+  },
+});
