@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { pantallasRecaudacion } from '@/screens/planes/rutas';
 import { propias } from '@/screens/plorix/rutas';
 import TituloPanelPlorix from '@/screens/plorix/componentes/TituloPanel';
 
@@ -105,6 +106,7 @@ const POR_AREA: [string, string[]][] = [
 const TITULOS: Record<string, string> = {
   EventoCrearPasoModalidad: 'pages.plorix.eventocrearppasomodalidad.titulo',
   ContactoPlorix: 'pages.contacto.contactoplorix.titulo',
+  PlanSuscripcionDetalle: 'pages.incidencias.plansuscripciondetalle.titulo',
   MenuCuenta: 'pages.plorix.menucuenta.titulo',
   Reportes: 'pages.plorix.reportes.titulo',
 };
@@ -150,9 +152,10 @@ const PROPIAS = new Set([
   'CanjePuntos',
   'CanjePuntosDetalle',
   'PlanSuscripcion',
+  'PlanSuscripcionDetalle',
 ]);
 
-/** The edition's 89 routes with their header title keys (none for those without a header). */
+/** The edition's 90 routes with their header title keys (none for those without a header). */
 export const RUTAS_PLORIX: [string, string | undefined][] = [
   ['Panel', undefined],
   ...POR_AREA.flatMap(([area, nombres]) =>
@@ -162,7 +165,9 @@ export const RUTAS_PLORIX: [string, string | undefined][] = [
   ...SIN_CABECERA.map((n): [string, undefined] => [n, undefined]),
 ];
 
-const cargaPropia = (nombre: string) => propias[nombre]?.cargar;
+// The plans and points screens come with the games texts.
+const recaudacion = pantallasRecaudacion('plorix');
+const cargaPropia = (nombre: string) => (propias[nombre] ?? recaudacion[nombre])?.cargar;
 
 // Routes that shared screens open and that the edition answers with a screen of its own: the
 // games registration, the games own-account screen and the way home to the games panel.

@@ -10,6 +10,7 @@ import { rutas as incidencias } from '@/screens/incidencias/rutas';
 import { rutas as ingreso } from '@/screens/ingreso/rutas';
 import { rutas as market } from '@/screens/market/rutas';
 import { rutas as pedidos } from '@/screens/pedidos/rutas';
+import { rutas as planes } from '@/screens/planes/rutas';
 import { rutas as plorix } from '@/screens/plorix/rutas';
 import { rutas as puntos } from '@/screens/puntos/rutas';
 import { rutas as recoleccion } from '@/screens/recoleccion/rutas';
@@ -49,6 +50,7 @@ const areas: RutasDeArea[] = [
   hotel,
   recoleccion,
   puntos,
+  planes,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

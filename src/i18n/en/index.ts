@@ -28,6 +28,7 @@ import hotel from './hotel';
 import glucemiaPantallas from './glucemiaPantallas';
 import recoleccion from './recoleccion';
 import puntos from './puntos';
+import planes from './planes';
 import glucemiaPaciente from './glucemiaPaciente';
 import opcionesCompra from './opcionesCompra';
 
@@ -60,6 +61,7 @@ export default unirTablas([
   glucemiaPantallas,
   recoleccion,
   puntos,
+  planes,
   glucemiaPaciente,
   opcionesCompra,
 ]);

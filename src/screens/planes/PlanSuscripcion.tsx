@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirPlanesSuscripcion } from '@/api/planes';
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import type { AreaPlanes } from './rutas';
+
+/** The tenant's subscription plans, one card each; a card opens the plan. */
+export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Any code but 0 means no plans, and is no reason to sign in again.
+  const { respuesta } = useConsulta(['plansuscripcion'], pedirPlanesSuscripcion, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alFallar: (error) =>
+      log.error(
+        t(`screens:pages.${area}.plansuscripcion.errorplansuscripcion`),
+        error instanceof Error ? error.message : String(error),
+      ),
+  });
+  const planes = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {planes.map((plan, i) => {
+        const imagen = leerTexto(plan.imagen);
+        return (
+          <Pressable
+            key={leerTexto(plan.id) || String(i)}
+            testID={`plansuscripcion.plan.${i}`}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('PlanSuscripcionDetalle', { item: plan })}
+            style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            {imagen ? <Image source={{ uri: imagen }} style={estilos.imagen} /> : null}
+            <Text style={estilos.nombre}>{leerTexto(plan.plan_nombre)}</Text>
+            <Text style={estilos.texto}>{`(${leerTexto(plan.tipousuario)})`}</Text>
+            <Text style={estilos.texto}>
+              <Text style={estilos.monto}>{leerTexto(plan.monto)}</Text>
+              {` ${leerTexto(plan.duracion)}`}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The list with the texts of one edition's area. */
+export function paraArea(area: AreaPlanes) {
+  function PlanSuscripcion() {
+    return <PlanSuscripcionVista area={area} />;
+  }
+  return PlanSuscripcion;
+}
+
+export default paraArea('incidencias');
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 14 },
+  tarjeta: { borderRadius: 14, padding: 16, alignItems: 'center', gap: 8 },
+  imagen: { width: 100, height: 100, borderRadius: 12 },
+  nombre: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  texto: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  monto: { color: '#FFFFFF', fontSize: 26, fontWeight: 'bold' },
+});

@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { useColores } from '@/theme/useColores';
+
+const T = 'screens:pages.incidencias.plansuscripciondetalle.';
+
+/** The purchase a plan hands to the payment screens, its fields in the order they expect. */
+export function origenCompra(plan: Record<string, unknown>) {
+  return {
+    id: plan.id,
+    tipo: 'plansuscripcion',
+    montooriginal: plan.montooriginal,
+    monto: plan.monto,
+  };
+}
+
+/** One subscription plan, all from the route's `item`, and the start of its purchase. */
+export default function PlanSuscripcionDetalle({
+  route,
+}: {
+  route: { params?: { item?: unknown } };
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const plan = leerRegistro(route.params?.item);
+  const v = (campo: string) => leerTexto(plan[campo]);
+  const imagen = v('imagen');
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      {imagen ? (
+        <Image source={{ uri: imagen }} style={estilos.imagen} resizeMode="contain" />
+      ) : null}
+      <ListDetalleItem titulo={t(`${T}plan`)} valor={v('plan_nombre')} />
+      <ListDetalleItem titulo={t(`${T}montodelplan`)} valor={v('monto')} />
+      <ListDetalleItem titulo="Monto máximo por contribución" valor={v('montomaxrecaudacion')} />
+      <ListDetalleItem titulo="Monto máximo por denuncia" valor={v('montomaxreporte')} />
+      <ListDetalleItem titulo="Duración del plan" valor={v('duracion')} />
+      <ListDetalleItem titulo={t(`${T}tipodeusuario`)} valor={v('tipousuario')} />
+      <Pressable
+        testID="plansuscripciondetalle.adquirir"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('SeleccionFormaPago', { origin: origenCompra(plan) })}
+        style={estilos.boton}
+      >
+        <Text style={estilos.textoBoton}> Adquirir plan</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40, gap: 6 },
+  imagen: { width: 200, height: 200, borderRadius: 14, alignSelf: 'center', marginBottom: 12 },
+  boton: {
+    marginTop: 20,
+    backgroundColor: '#27AF7B',
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
