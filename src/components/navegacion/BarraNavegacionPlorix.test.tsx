@@ -156,10 +156,10 @@ describe('games home title', () => {
 });
 
 describe('games stack', () => {
-  it('lists 90 routes once each, each title key in both tables', () => {
+  it('lists 91 routes once each, each title key in both tables', () => {
     const nombres = RUTAS_PLORIX.map(([n]) => n);
-    expect(nombres).toHaveLength(90);
-    expect(new Set(nombres).size).toBe(90);
+    expect(nombres).toHaveLength(91);
+    expect(new Set(nombres).size).toBe(91);
     const claves = RUTAS_PLORIX.flatMap(([, t]) => (t ? [t] : []));
     const texto = (tabla: Tabla, clave: string) =>
       clave

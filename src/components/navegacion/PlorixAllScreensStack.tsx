@@ -155,7 +155,7 @@ const PROPIAS = new Set([
   'PlanSuscripcionDetalle',
 ]);
 
-/** The edition's 90 routes with their header title keys (none for those without a header). */
+/** The edition's 91 routes with their header title keys (none for those without a header). */
 export const RUTAS_PLORIX: [string, string | undefined][] = [
   ['Panel', undefined],
   ...POR_AREA.flatMap(([area, nombres]) =>

@@ -145,9 +145,12 @@ describe('the plan detail', () => {
     });
     fireEvent.press(screen.getByText(' Adquirir plan'));
     await flush();
-    expect(vista.rutaActual()).not.toBe('PlanSuscripcionDetalle');
     // Signed out, the payment choice asks to sign in; the purchase it was handed is this one.
-    const origin = (vista.navigationRef.getRootState().routes[1]?.params as any)?.origin;
+    expect(vista.rutaActual()).toBe('SolicitarIngresar');
+    const eleccion = vista.navigationRef
+      .getRootState()
+      ?.routes.find((r) => r.name === 'SeleccionFormaPago');
+    const origin = (eleccion?.params as { origin?: Record<string, unknown> })?.origin ?? {};
     expect(Object.keys(origin)).toEqual(['id', 'tipo', 'montooriginal', 'monto']);
     expect(origin).toEqual({
       id: 'P1',
