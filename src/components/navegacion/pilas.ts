@@ -20,6 +20,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./HotelAllScreensStack'),
     require('./RecoleccionAllScreensStack'),
     require('./VerdolinAllScreensStack'),
+    require('./RecaudacionStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -119,6 +119,23 @@ describe('the games copy', () => {
   });
 });
 
+describe('the collection stack', () => {
+  it('opens on the plans; a card leads to the plan and on to the payment choice', async () => {
+    backOffice.on('plansuscripcion', ok([PLAN]));
+    backOffice.on('formapago', ok([SALDO]));
+    const vista = await renderScreen('PlanSuscripcion', {
+      pila: 'RecaudacionStack',
+      usuario: fakeUsuario(),
+    });
+    fireEvent.press(screen.getByTestId('plansuscripcion.plan.0'));
+    await flush();
+    fireEvent.press(screen.getByTestId('plansuscripciondetalle.adquirir'));
+    await flush(5);
+    expect(vista.rutaActual()).toBe('SeleccionFormaPago');
+    expect(screen.getByTestId('formapago.9')).toBeTruthy();
+  });
+});
+
 describe('the plan detail', () => {
   it.each(['montomaxrecaudacion', 'montomaxreporte', 'duracion'])(
     'an empty %s hides its row',
