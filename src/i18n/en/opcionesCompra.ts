@@ -46,6 +46,15 @@ const tabla: Tabla = {
         contactos: 'contacts',
         noseencontraronresultados: 'No results found',
       },
+      integrarpagoplux: {
+        titulo: 'Card payment',
+        procesarpago: 'Process payment',
+        pagoseguro: 'Secure card payment',
+        transaccionsegura: 'Secure transaction',
+        datosencriptados: 'Encrypted data',
+        brindelo: 'Brindelo',
+        descripcion: 'Test payment by Juan Pérez',
+      },
       sucursales: {
         titulo: 'Branches',
         sucursales: 'Branches',

@@ -46,6 +46,15 @@ const tabla: Tabla = {
         contactos: 'contactos',
         noseencontraronresultados: 'No se encontraron resultados',
       },
+      integrarpagoplux: {
+        titulo: 'Pago con tarjeta',
+        procesarpago: 'Procesar pago',
+        pagoseguro: 'Pago seguro con tarjeta',
+        transaccionsegura: 'Transacción segura',
+        datosencriptados: 'Datos encriptados',
+        brindelo: 'Brindelo',
+        descripcion: 'Pago de prueba de Juan Pérez',
+      },
       sucursales: {
         titulo: 'Sucursales',
         sucursales: 'Sucursales',

@@ -3,11 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VistaWeb } from '@/platform/webview';
 
-import { direccionCheckout, leerMensajeCheckout } from './mensaje';
+import {
+  consultaDeModelo,
+  direccionCheckout,
+  leerMensajeCheckout,
+  leerMensajeJson,
+} from './mensaje';
 import type { PropsPaginaCheckout, ResultadoCheckout } from './types';
 
 export type { PropsPaginaCheckout, ResultadoCheckout };
-export { direccionCheckout, leerMensajeCheckout };
+export { consultaDeModelo, direccionCheckout, leerMensajeCheckout, leerMensajeJson };
 
 type Abierta = { url: string; informar: (r: ResultadoCheckout) => void };
 const abiertas: Abierta[] = [];
@@ -16,15 +21,24 @@ const abiertas: Abierta[] = [];
  * Stand-in for the hosted checkout: the provider cannot be reached here, so the page shows its
  * address and two buttons, and tests report its result with `checkoutLocal`.
  */
-export function PaginaCheckout({ url, onResultado, testID }: PropsPaginaCheckout) {
+export function PaginaCheckout({ url, onResultado, onMensaje, testID }: PropsPaginaCheckout) {
   const informado = useRef(false);
   const alResultado = useRef(onResultado);
   alResultado.current = onResultado;
+  const alMensaje = useRef(onMensaje);
+  alMensaje.current = onMensaje;
 
+  // The buttons' result goes to whichever callback the caller gave.
   const informar = useRef((r: ResultadoCheckout) => {
     if (informado.current) return;
     informado.current = true;
-    alResultado.current(r);
+    if (alMensaje.current) alMensaje.current(r);
+    else alResultado.current?.(r);
+  }).current;
+  const informarJson = useRef((valor: unknown) => {
+    if (informado.current) return;
+    informado.current = true;
+    alMensaje.current?.(valor);
   }).current;
 
   useEffect(() => {
@@ -41,6 +55,11 @@ export function PaginaCheckout({ url, onResultado, testID }: PropsPaginaCheckout
       <VistaWeb
         url={url}
         onMessage={(data) => {
+          if (alMensaje.current) {
+            const json = leerMensajeJson(data);
+            if (json) informarJson(json.valor);
+            return;
+          }
           const r = leerMensajeCheckout(data);
           if (r) informar(r);
         }}

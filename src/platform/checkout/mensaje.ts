@@ -47,3 +47,32 @@ export function direccionCheckout(base: string, consulta: [string, unknown][]): 
     .join('&');
   return `${raiz}admin/pago_preparar?${query}`;
 }
+
+/** The page's message as JSON; undefined for text that is not JSON. */
+export function leerMensajeJson(data: unknown): { valor: unknown } | undefined {
+  if (typeof data !== 'string' || !data.trim()) return undefined;
+  try {
+    return { valor: JSON.parse(data) };
+  } catch {
+    return undefined;
+  }
+}
+
+// Kept as the URI encoding leaves them, these would end a value or start another parameter.
+const SEPARADORES: Record<string, string> = { '&': '%26', '=': '%3D', '#': '%23', '+': '%2B' };
+const codificar = (texto: string) =>
+  encodeURI(texto).replace(/[&=#+]/g, (c) => SEPARADORES[c] ?? c);
+
+/** The text of a query value: numbers in plain decimal, booleans as "true"/"false". */
+const textoDe = (valor: unknown) =>
+  valor === undefined || valor === null ? '' : typeof valor === 'object' ? '' : String(valor);
+
+/**
+ * A query in the record's own key order, each key and value URI-encoded as a whole address
+ * would be, with "&", "=", "#" and "+" also escaped so a value cannot add or change a parameter.
+ */
+export function consultaDeModelo(modelo: Record<string, unknown>): string {
+  return Object.entries(modelo)
+    .map(([clave, valor]) => `${codificar(clave)}=${codificar(textoDe(valor))}`)
+    .join('&');
+}

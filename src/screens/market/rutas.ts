@@ -117,6 +117,10 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ContactosDirectos'),
     titulo: 'pages.market.contactosdirectos.titulo',
   },
+  IntegrarPagoPlux: {
+    cargar: () => import('./IntegrarPagoPlux'),
+    titulo: 'pages.market.integrarpagoplux.titulo',
+  },
 };
 
 /** The market's screens under names other editions also use (stack-own entries). */
