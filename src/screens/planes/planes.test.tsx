@@ -177,6 +177,21 @@ describe('the plan detail', () => {
     });
   });
 
+  it('a double tap opens one payment choice', async () => {
+    backOffice.on('formapago', ok([SALDO]));
+    const vista = await renderScreen('PlanSuscripcionDetalle', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: { item: PLAN },
+    });
+    const boton = screen.getByTestId('plansuscripciondetalle.adquirir');
+    fireEvent.press(boton);
+    fireEvent.press(boton);
+    await flush(5);
+    const nombres = vista.navigationRef.getRootState()?.routes.map((r) => r.name);
+    expect(nombres?.filter((n) => n === 'SeleccionFormaPago')).toHaveLength(1);
+  });
+
   async function comprar(saldo: number) {
     backOffice.on('formapago', ok([SALDO]));
     backOffice.on('usuarioinfo', ok({ id: '101', moneda_id: '2' }));
