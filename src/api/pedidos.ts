@@ -356,3 +356,6 @@ export function camposFiltroResumen(p: FiltroListado & { diaactual?: unknown }):
 /** A summary reply's figure: code 0 gives its record, anything else an empty one. */
 export const cifraDe = (r: unknown): CifraResumen =>
   codigoEs(r, 0) ? (leerRegistro((r as RespuestaApi).data) as CifraResumen) : {};
+
+/** The warehouse screens that open the sales list to pick one sale. */
+export const ORIGENES_SELECCION = ['SalidaAlmacen', 'AlmacenSolicitudRegistrar'];

@@ -106,6 +106,47 @@ const USUARIOS = {
   5: [{ id: 57, usuario: 'Almacén Demo' }],
 };
 
+// The dashboards' and reports' figures, one answer per summary kind.
+const VENDEDORES = [
+  { id: 55, usuario: 'Vendedor Demo', suma: '$ 4.000,00', total: 3 },
+  { id: 56, usuario: 'Vendedora Dos', suma: '$ 3.000,00', total: 2 },
+];
+function resumen(tipo, body) {
+  const cifra = { suma: '$ 7.000,00', total: 5 };
+  switch (tipo) {
+    case 'admin_resumenventas':
+    case 'admin_resumenctascobrar':
+      return ok(cifra);
+    case 'admin_total_contado':
+      return ok({ suma: '$ 4.500,00', total: 3 });
+    case 'admin_total_credito':
+      return ok({ suma: '$ 2.500,00', total: 2 });
+    case 'admin_totalpedidos':
+    case 'admin_totalpedidos_sinasignar':
+      return ok({ total: 4 });
+    case 'admin_ventasporvendedor':
+      return ok(
+        VENDEDORES.map((v) => ({
+          ...v,
+          tipopagovalores: [{ tipopago: 'A contado', suma: v.suma, total: v.total }],
+        })),
+      );
+    case 'admin_ventasporcliente':
+      return ok([{ id: 101, usuario: 'Cliente Demo', suma: '$ 7.000,00', total: 5 }]);
+    case 'admin_stockporvendedor':
+      return ok(VENDEDORES.map(({ id, usuario }) => ({ id, usuario, total: 12 })));
+    case 'admin_stockporvendedordetalle':
+      return ok({
+        id: body.vendedorid,
+        usuario: 'Vendedor Demo',
+        total: 12,
+        items: [{ prod_id: 1, prod_nombre: 'Producto Demo', imagen: '', suma: '12', cantidad: 12 }],
+      });
+    default:
+      return ninguno;
+  }
+}
+
 export default {
   // Sellers for the sale and order details, clients for the sales filter's picker.
   usuarios: (body) => {
@@ -128,6 +169,7 @@ export default {
       const r = registros.get(Number(body.id));
       return r ? ok(r) : ninguno;
     }
+    if (body.resumen !== undefined) return resumen(String(body.resumen), body);
     const lista = [...registros.values()];
     if (body.tipo === 'ventas') {
       return ok(lista, { montototalmostrar: '$ 7.000,00', montototalcantidad: lista.length });

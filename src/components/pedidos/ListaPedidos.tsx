@@ -144,7 +144,8 @@ export default function ListaPedidos({
   );
 }
 
-const styles = StyleSheet.create({
+/** The transaction lists' page, rows and placeholders, shared with the sales list. */
+export const estilosLista = StyleSheet.create({
   pantalla: { flex: 1 },
   lista: { padding: 12 },
   esqueletos: { padding: 12, alignItems: 'center' },
@@ -170,3 +171,4 @@ const styles = StyleSheet.create({
   blanco: { color: '#FFFFFF' },
   cuenta: { paddingHorizontal: 12, paddingVertical: 6 },
 });
+const styles = estilosLista;

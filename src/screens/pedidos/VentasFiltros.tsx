@@ -6,7 +6,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { pedirListado } from '@/api/general';
-import { LISTA_ESTATUS_VENTA, LISTA_TIPO_PAGO, type FiltroItem } from '@/api/pedidos';
+import {
+  LISTA_ESTATUS_VENTA,
+  LISTA_TIPO_PAGO,
+  ORIGENES_SELECCION,
+  type FiltroItem,
+} from '@/api/pedidos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
@@ -57,7 +62,7 @@ export function filtroAplicado(e: Elecciones, cliente: unknown, cobranzas: unkno
 export default function VentasFiltros({
   route,
 }: {
-  route: { params?: { item?: unknown; origin?: unknown; menu?: unknown } };
+  route: { params?: { item?: unknown; origin?: unknown; menu?: unknown; seleccion?: unknown } };
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
@@ -94,6 +99,10 @@ export default function VentasFiltros({
   const cliente = leerRegistro(params.item).cliente ?? inicial.cliente;
   const empresa = leerTexto(leerRegistro(cliente).empresa);
   const destino = params.origin === 'VentasReportes' ? 'VentasReportes' : 'Ventas';
+  // A list opened as a warehouse picker stays one after the filter.
+  const seleccion = ORIGENES_SELECCION.includes(leerTexto(params.seleccion))
+    ? { origin: params.seleccion }
+    : {};
   const seleccione = t('screens:general.seleccione');
   const entregas = [
     { id: 1, nombre: t(`${P}todas`) },
@@ -172,6 +181,7 @@ export default function VentasFiltros({
           reemplazarEnLista(navigation, destino, {
             item: filtroAplicado(elecciones, cliente, inicial.cobranzas),
             menu: params.menu,
+            ...seleccion,
           })
         }
       >
@@ -183,7 +193,7 @@ export default function VentasFiltros({
         style={[styles.boton, styles.limpiar, { borderColor: primario }]}
         onPress={() => {
           setElecciones(eleccionesDe(null));
-          reemplazarEnLista(navigation, destino, { item: null, menu: params.menu });
+          reemplazarEnLista(navigation, destino, { item: null, menu: params.menu, ...seleccion });
         }}
       >
         <Text style={{ color: primario }}>{t(`${P}limpiarfiltros`) || 'Limpiar Filtros'}</Text>

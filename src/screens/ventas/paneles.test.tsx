@@ -299,3 +299,27 @@ describe('PanelVendedor', () => {
     expect(screen.queryByText('¡Hola, Ana!')).toBeNull();
   });
 });
+
+describe('CuentasCobrar', () => {
+  it('asks the receivables with no dates nor kind; the tile opens the list without dates', async () => {
+    porResumen({ admin_resumenctascobrar: ok({ suma: '$9.00', total: 2 }) });
+    const m = await montarMarket('CuentasCobrar', { usuario: fakeUsuario({ perfil: '3' }) });
+    const [c] = backOffice.bodies('pedidos');
+    expect(c).toMatchObject({ tipo: 'ventas', resumen: 'admin_resumenctascobrar' });
+    for (const k of ['fechadesde', 'fechahasta', 'subtipo', 'fechabusqueda'])
+      expect(c).not.toHaveProperty(k);
+    expect(screen.getByTestId('resumencobrar.baldosa.suma')).toHaveTextContent('$9.00');
+    fireEvent.press(screen.getByTestId('resumencobrar.baldosa'));
+    await flush();
+    expect(m.rutaActual()).toBe('Ventas');
+    expect(m.parametrosActuales()).toEqual({
+      item: { tipo: { id: 1, nombre: 'Cuentas por cobrar' } },
+    });
+  });
+
+  it('a guest is sent to SolicitarIngresar and nothing is asked', async () => {
+    const m = await montarMarket('CuentasCobrar', { usuario: fakeUsuario({ token: '' }) });
+    expect(m.rutaActual()).toBe('SolicitarIngresar');
+    expect(backOffice.bodies('pedidos')).toHaveLength(0);
+  });
+});

@@ -7,4 +7,9 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./PanelVendedor'),
     titulo: 'pages.pedidos.panelvendedor.titulo',
   },
+  Ventas: { cargar: () => import('./Ventas'), titulo: 'pages.pedidos.ventas.pedidos' },
+  CuentasCobrar: {
+    cargar: () => import('./CuentasCobrar'),
+    titulo: 'pages.pedidos.cuentascobrar.titulo',
+  },
 };
