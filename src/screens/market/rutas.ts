@@ -121,6 +121,22 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./IntegrarPagoPlux'),
     titulo: 'pages.market.integrarpagoplux.titulo',
   },
+  PromocionarProducto: {
+    cargar: () => import('./PromocionarProducto'),
+    titulo: 'pages.market.promocionarproducto.titulo',
+  },
+  PlanPromocion: {
+    cargar: () => import('./PlanPromocion'),
+    titulo: 'pages.market.planpromocion.titulo',
+  },
+  PlanPromocionProductoDetalle: {
+    cargar: () => import('./PlanPromocionProductoDetalle'),
+    titulo: 'pages.market.planpromocionproductodetalle.titulo',
+  },
+  PlanPromocionProductoProveedorDetalle: {
+    cargar: () => import('./PlanPromocionProductoProveedorDetalle'),
+    titulo: 'pages.market.planpromocionproductoproveedordetalle.titulo',
+  },
 };
 
 /** The market's screens under names other editions also use (stack-own entries). */

@@ -1,0 +1,25 @@
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+
+import DetallePlan from './componentes/DetallePlan';
+
+export default function PlanPromocionProductoDetalle({
+  route,
+}: {
+  route: { params?: { item?: unknown } };
+}) {
+  return (
+    <DetallePlan
+      item={route.params?.item}
+      variante={{
+        espacio: 'screens:pages.market.planpromocionproductodetalle.',
+        encabezado: 'detallesdelproducto',
+        iconoPrimero: 'bullhorn',
+        iconoBoton: 'rocket',
+        colorBoton: getColorButtonPrimary(),
+        textoBoton: 'promocionarproducto',
+        destino: 'AdminPublicacion',
+        fondo: '#FFFFFF',
+      }}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { tieneRuta } from '@/utils/navegacion';
+
+export type VarianteDetallePlan = {
+  espacio: string;
+  encabezado?: string;
+  iconoPrimero: string;
+  iconoBoton: string;
+  colorBoton: string;
+  textoBoton: string;
+  destino: string;
+  fondo: string;
+};
+
+/** One promotion plan and the way on to where it is used; no request, no state. */
+export default function DetallePlan({
+  item,
+  variante,
+}: {
+  item: unknown;
+  variante: VarianteDetallePlan;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const plan = leerRegistro(item);
+  const imagen = leerTexto(plan.imagen);
+  const filas: [string, string, string][] = [
+    [variante.iconoPrimero, 'publicidad', leerTexto(plan.plan_nombre)],
+    ['dollar-sign', 'montopublicidad', leerTexto(plan.monto)],
+    ['clock', 'duracion', leerTexto(plan.duracion)],
+  ];
+  const puede = tieneRuta(navigation, variante.destino);
+
+  return (
+    <ScrollView style={{ backgroundColor: variante.fondo }} contentContainerStyle={styles.contenido}>
+      {variante.encabezado ? (
+        <Text style={styles.encabezado}>{t(`${variante.espacio}${variante.encabezado}`)}</Text>
+      ) : null}
+      <View style={styles.tarjeta}>
+        {imagen ? (
+          <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
+        ) : (
+          <View testID="detalleplan.sinimagen" style={styles.imagen} />
+        )}
+        {filas.map(([icono, etiqueta, valor]) => (
+          <View key={etiqueta} style={styles.fila}>
+            <FontAwesome5 name={icono} size={18} color="#616161" />
+            <View style={styles.flex}>
+              <Text style={styles.etiqueta}>{t(`${variante.espacio}${etiqueta}`)}</Text>
+              {valor ? <Text style={styles.valor}>{valor}</Text> : null}
+            </View>
+          </View>
+        ))}
+      </View>
+      {puede ? (
+        <Pressable
+          testID="detalleplan.accion"
+          accessibilityRole="button"
+          style={[styles.boton, { backgroundColor: variante.colorBoton }]}
+          onPress={() => navigation.navigate(variante.destino)}
+        >
+          <FontAwesome5 name={variante.iconoBoton} size={16} color="#FFFFFF" />
+          <Text style={styles.textoBoton}>{t(`${variante.espacio}${variante.textoBoton}`)}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 16 },
+  flex: { flex: 1 },
+  encabezado: { fontWeight: 'bold', fontSize: 18 },
+  tarjeta: { padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 14 },
+  imagen: { width: 180, height: 180, alignSelf: 'center', backgroundColor: '#EEEEEE' },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  etiqueta: { color: '#757575' },
+  valor: { fontWeight: 'bold', color: '#212121' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 12,
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+});
