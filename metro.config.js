@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -14,6 +15,8 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const huella = crypto
   .createHash('sha256')
   .update(JSON.stringify([exp, process.env.APP_MANIFEST ?? null]))
+  // The web build's pruning plugin is not among the files Babel reports for the cache key.
+  .update(fs.readFileSync(path.join(__dirname, 'metro', 'podarEdicion.js')))
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:ajustes-${huella}`;
