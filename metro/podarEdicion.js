@@ -66,7 +66,11 @@ module.exports = function podarEdicion({ types: t, template }, { navegador, area
 /** The plugin's options for an edition that lists its areas, else null (nothing pruned). */
 function opcionesDeEdicion(nombre) {
   if (!nombre) return null;
-  const archivo = path.join(path.dirname(require.resolve('../package.json')), 'editions', `${nombre}.json`);
+  const archivo = path.join(
+    path.dirname(require.resolve('../package.json')),
+    'editions',
+    `${nombre}.json`,
+  );
   if (!fs.existsSync(archivo)) return null;
   const ajustes = JSON.parse(fs.readFileSync(archivo, 'utf8'));
   if (!Array.isArray(ajustes.areasWeb)) return null;
