@@ -24,7 +24,13 @@ type Resultado = { clave: string; respuesta?: RespuestaApi; fallo?: true };
 export function useResumenes(
   clave: readonly unknown[],
   pasos: PasoResumen[],
-  opciones: { reinicio?: string[]; vacio?: (clave: string) => unknown } = {},
+  opciones: {
+    reinicio?: string[];
+    vacio?: (clave: string) => unknown;
+    /** Off: the screen starts its own searches (a report over a chosen range). */
+    alEnfocar?: boolean;
+    activa?: boolean;
+  } = {},
 ) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
@@ -60,6 +66,8 @@ export function useResumenes(
     },
     {
       sesionRechazada: 'silencio',
+      alEnfocar: opciones.alEnfocar,
+      activa: opciones.activa,
       alResponder: (r) => {
         const rechazada = (r.data ?? []).some(
           (x) => opciones.reinicio?.includes(x.clave) && esSesionRechazada(x.respuesta),

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -120,8 +120,11 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
     },
   );
 
+  // The buttons as they stand when a focus searches (the focus callback outlives renders).
+  const botones = useRef(elegidas);
+  botones.current = elegidas;
   const buscar = (automatica: boolean) => {
-    const rango = resolverRango(params, elegidas, automatica, getCurrentDateFormato());
+    const rango = resolverRango(params, botones.current, automatica, getCurrentDateFormato());
     if (sinFechas) {
       setElegidas({ inicio: '', fin: '' });
       setBusqueda((b) => ({ inicio: '', fin: '', vez: (b?.vez ?? 0) + 1 }));

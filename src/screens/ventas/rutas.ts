@@ -12,4 +12,16 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./CuentasCobrar'),
     titulo: 'pages.pedidos.cuentascobrar.titulo',
   },
+  VentasReportes: {
+    cargar: () => import('./VentasReportes'),
+    titulo: 'pages.pedidos.ventasreportes.reportedepedidos',
+  },
+  VentasReportesPorVendedor: {
+    cargar: () => import('./VentasReportesPorVendedor'),
+    titulo: 'pages.pedidos.ventasreportesporvendedor.titulo',
+  },
+  VentasReportesPorCliente: {
+    cargar: () => import('./VentasReportesPorCliente'),
+    titulo: 'pages.pedidos.ventasreportesporcliente.titulo',
+  },
 };
