@@ -5,6 +5,7 @@ import { listas as listasGuardia } from './incidencias.mjs';
 import market from './market.mjs';
 import { LISTAS_TRANSACCION } from './pedidos.mjs';
 import { listas as listasRecoleccion } from './recoleccion.mjs';
+import { listas as listasRobos } from './robos.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });
@@ -103,6 +104,8 @@ export default {
     if (glucemia) return glucemia;
     const recoleccion = listasRecoleccion(body);
     if (recoleccion) return recoleccion;
+    const robos = listasRobos(body);
+    if (robos) return robos;
     if (tipo === '16') return ok(MONEDAS);
     if (LISTAS_TRANSACCION[tipo]) return ok(LISTAS_TRANSACCION[tipo]);
     if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);

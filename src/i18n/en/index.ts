@@ -31,6 +31,7 @@ import puntos from './puntos';
 import planes from './planes';
 import glucemiaPaciente from './glucemiaPaciente';
 import opcionesCompra from './opcionesCompra';
+import robos from './robos';
 
 export default unirTablas([
   shell,
@@ -64,4 +65,5 @@ export default unirTablas([
   planes,
   glucemiaPaciente,
   opcionesCompra,
+  robos,
 ]);

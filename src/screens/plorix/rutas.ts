@@ -85,4 +85,7 @@ export const propias: RutasDeArea = {
   InicioPasoUno: { cargar: () => import('./InicioPasoUno') },
   InicioPasoDos: { cargar: () => import('./InicioPasoDos') },
   InicioPasoTres: { cargar: () => import('./InicioPasoTres') },
+  ReportarCategoria: { cargar: () => import('./ReportarCategoria') },
+  Reportes: { cargar: () => import('./Reportes') },
+  ReportesFiltros: { cargar: () => import('@/screens/robos/ReportesFiltros') },
 };

@@ -1,0 +1,67 @@
+// Theft reports for the demo: the article categories, the review states and a few reports in
+// each state, so the list, its filter and its rows can be walked.
+import { imagen } from './market.mjs';
+
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
+const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
+const sinRegistros = { code: 100, message: 'Sin registros', data: [] };
+
+const CATEGORIAS = [
+  { lista_id: 71, lista_nombre: 'Celular', lista_img: imagen('#1794C6') },
+  { lista_id: 72, lista_nombre: 'Bicicleta', lista_img: imagen('#4A9B19') },
+  { lista_id: 73, lista_nombre: 'Notebook', lista_img: imagen('#C68417') },
+];
+export const ESTADOS_ROBO = [
+  { lista_id: 31, lista_nombre: 'Por revisar', lista_cod: '1', color: '#C68417' },
+  { lista_id: 32, lista_nombre: 'Aprobada', lista_cod: '2', color: '#1794C6' },
+  { lista_id: 33, lista_nombre: 'En recaudación', lista_cod: '3', color: '#4A9B19' },
+  { lista_id: 34, lista_nombre: 'En verificación', lista_cod: '4', color: '' },
+  { lista_id: 35, lista_nombre: 'Recaudación finalizada', lista_cod: '5', color: '#027336' },
+  { lista_id: 36, lista_nombre: 'Rechazada', lista_cod: '6', color: '#B00020' },
+];
+
+const reporte = (id, estado, categoria, monto) => ({
+  id,
+  imagencategoria: categoria.lista_img,
+  trans_codigo: `D-${1000 + id}`,
+  categoriaincidente_nombre: categoria.lista_nombre,
+  trans_observ: 'Me lo robaron en la parada del colectivo.',
+  trans_montototal: monto,
+  montoporusuario: '$ 150,00',
+  fechavenc: '31/01/2027',
+  fechareg: '20/12/2026',
+  estatus_cod: estado.lista_cod,
+  estatus_nombre: estado.lista_nombre,
+  estatus_color: estado.color,
+});
+const REPORTES = [
+  reporte(1, ESTADOS_ROBO[0], CATEGORIAS[0], '$ 250.000,00'),
+  reporte(2, ESTADOS_ROBO[2], CATEGORIAS[1], '$ 180.000,00'),
+  reporte(3, ESTADOS_ROBO[3], CATEGORIAS[2], ''),
+];
+
+/** The lists of the `listado/lista` chain this module answers. */
+export function listas(body) {
+  const tipo = String(body.tipo);
+  if (tipo === '325') return ok(CATEGORIAS);
+  if (tipo === '323') return body.token ? ok(ESTADOS_ROBO) : sinSesion;
+  return undefined;
+}
+
+export default {
+  transaccionincidente: (body) => {
+    if (!body.token) return sinSesion;
+    if (body.id !== undefined) {
+      const r = REPORTES.find((x) => String(x.id) === String(body.id));
+      return r ? ok(r) : sinRegistros;
+    }
+    const estado = ESTADOS_ROBO.find((e) => String(e.lista_id) === String(body.estatus ?? ''));
+    const codigos = body.estatuscod ? String(body.estatuscod).split(',') : null;
+    const filas = REPORTES.filter(
+      (r) =>
+        (!estado || r.estatus_cod === estado.lista_cod) &&
+        (!codigos || codigos.includes(r.estatus_cod)),
+    );
+    return filas.length ? ok(filas) : sinRegistros;
+  },
+};

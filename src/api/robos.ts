@@ -1,0 +1,31 @@
+import { getCompania } from '@/config/apiConfig';
+
+import { postApi } from './clienteHttp';
+import type { RespuestaApi } from './respuesta';
+
+/** The article categories a theft report starts from; the client adds the session itself. */
+export const pedirCategoriasRobo = (): Promise<RespuestaApi> =>
+  // `tipo` a number here, not a text: the back office takes this list so.
+  postApi('listado/lista', { compania: getCompania(), tipo: 325, orden: 'orden' });
+
+/** The review states a theft-report list can be narrowed to. */
+export const pedirEstadosRobo = (token: string): Promise<RespuestaApi> =>
+  postApi('listado/lista', { token, compania: getCompania(), tipo: '323' });
+
+export type FiltroRobos = {
+  fechadesde: string;
+  fechahasta: string;
+  usuarioid: unknown;
+  estatus?: unknown;
+};
+
+/** The theft reports of a date range; a state left unset stays out of the body. */
+export const pedirReportesRobo = (token: string, f: FiltroRobos): Promise<RespuestaApi> =>
+  postApi('transaccionincidente', {
+    token,
+    compania: getCompania(),
+    fechadesde: f.fechadesde,
+    fechahasta: f.fechahasta,
+    usuarioid: f.usuarioid,
+    ...(f.estatus !== undefined && f.estatus !== '' ? { estatus: f.estatus } : {}),
+  });

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+export type FilaEstado = Record<string, unknown>;
+
+type Props = {
+  /** Prefix of the test ids: `.estatus`, `.filtrar`, `.limpiar`. */
+  testID: string;
+  /** The typed list of the states offered. */
+  tipo: string;
+  pedir: (token: string) => Promise<RespuestaApi>;
+  textoFiltrar: string;
+  textoLimpiar: string;
+  /** The picked entry, or null with nothing picked. */
+  alFiltrar: (elegido: FilaEstado | null) => void;
+  alLimpiar: () => void;
+};
+
+/**
+ * A report list's status filter: a dropdown of the back office's states and two buttons. A
+ * rejected session keeps the options; another refusal or a failure empties them.
+ */
+export default function FiltroEstados(p: Props) {
+  const colores = useColores();
+  const [opciones, setOpciones] = useState<FilaEstado[]>([]);
+  const [elegido, setElegido] = useState<FilaEstado | null>(null);
+  useConsulta(['listado/lista', p.tipo], p.pedir, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setOpciones(leerLista(r.data));
+      else if (!esSesionRechazada(r)) setOpciones([]);
+    },
+    alFallar: () => setOpciones([]),
+  });
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+    >
+      <Dropdown
+        testID={`${p.testID}.estatus`}
+        data={opciones.map((o) => ({
+          label: leerTexto(o.lista_nombre),
+          value: leerTexto(o.lista_id),
+          fila: o,
+        }))}
+        labelField="label"
+        valueField="value"
+        value={elegido ? leerTexto(elegido.lista_id) : null}
+        placeholder="-- Estatus --"
+        onChange={(e: { fila: FilaEstado }) => setElegido(e.fila)}
+        style={[styles.desplegable, { backgroundColor: colores.cardOneBackgroundColor }]}
+      />
+      <Pressable
+        testID={`${p.testID}.filtrar`}
+        accessibilityRole="button"
+        onPress={() => p.alFiltrar(elegido)}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <Text style={styles.texto}>{p.textoFiltrar}</Text>
+      </Pressable>
+      <Pressable
+        testID={`${p.testID}.limpiar`}
+        accessibilityRole="button"
+        onPress={() => {
+          setElegido(null);
+          p.alLimpiar();
+        }}
+        style={[styles.boton, styles.verde]}
+      >
+        <Text style={styles.texto}>{p.textoLimpiar}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 16, gap: 14 },
+  desplegable: {
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    paddingHorizontal: 10,
+  },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  verde: { backgroundColor: '#4CAF50' },
+  texto: { color: '#FFFFFF', fontWeight: '600' },
+});

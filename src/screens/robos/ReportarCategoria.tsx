@@ -1,0 +1,103 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { pedirCategoriasRobo } from '@/api/robos';
+import Esqueleto from '@/components/Esqueleto';
+import CargaFallida from '@/components/General/CargaFallida';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+type Fila = Record<string, unknown>;
+
+export type PropsReportarCategoria = {
+  /** Key prefix of the edition's copy, e.g. "screens:pages.incidencias.reportarcategoria.". */
+  prefijo: string;
+  route: { params?: { item?: unknown } };
+};
+
+/** First step of a theft report: the stolen article's category, handed on to the form. */
+export function ReportarCategoria({ prefijo, route }: PropsReportarCategoria) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [filas, setFilas] = useState<Fila[]>([]);
+  const consulta = useConsulta(['listado/lista', 325], () => pedirCategoriasRobo(), {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => setFilas(esExito(r) ? leerLista(r.data) : []),
+    alFallar: (e) => {
+      log.error(t(`${prefijo}errortiposdeincidencias`), e instanceof Error ? e.message : String(e));
+      setFilas([]);
+    },
+  });
+
+  const fondo = { backgroundColor: colores.backgroundColor };
+  if (consulta.actualizando) {
+    return (
+      <View style={[styles.pagina, fondo]}>
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} alto={90} testID="reportarcategoria.cargando" />
+        ))}
+      </View>
+    );
+  }
+  // No dead rows: an edition may not have the form yet.
+  const abre = rutaAlcanzable(navigation, 'Reportar');
+  const elegir = (fila: Fila) =>
+    irA(
+      navigation,
+      'Reportar',
+      { item: { categoriaincidencia: fila, tipoincidencia: route.params?.item } },
+      { unir: true },
+    );
+  return (
+    <FlatList
+      style={fondo}
+      contentContainerStyle={styles.pagina}
+      data={filas}
+      keyExtractor={(f, i) => leerTexto(f.lista_id) || String(i)}
+      ListHeaderComponent={
+        <Text style={[styles.titulo, { color: colores.textColorOne }]}>
+          {t(`${prefijo}quetipodearticuloterobaron`)}
+        </Text>
+      }
+      ListFooterComponent={
+        consulta.fallo ? <CargaFallida onReintentar={() => void consulta.recargar()} /> : null
+      }
+      renderItem={({ item: f, index }) => (
+        <Pressable
+          testID={`reportarcategoria.fila.${leerTexto(f.lista_id) || index}`}
+          accessibilityRole={abre ? 'button' : undefined}
+          disabled={!abre}
+          onPress={() => elegir(f)}
+          style={styles.fila}
+        >
+          <Image source={{ uri: leerTexto(f.lista_img) }} style={styles.imagen} resizeMode="cover" />
+          <View style={styles.nombre}>
+            <Text style={styles.textoNombre}>{leerTexto(f.lista_nombre)}</Text>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 16, gap: 12 },
+  titulo: { fontSize: 18, fontWeight: 'bold', marginBottom: 4 },
+  fila: {
+    flexDirection: 'row',
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#2E2E2E',
+    minHeight: 90,
+  },
+  imagen: { flex: 2 },
+  nombre: { flex: 3, justifyContent: 'center', padding: 12 },
+  textoNombre: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,203 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { pedirReportesRobo } from '@/api/robos';
+import Esqueleto from '@/components/Esqueleto';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import CargaFallida from '@/components/General/CargaFallida';
+import { useUsuario } from '@/hooks/useSesion';
+import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
+import { useRangoFechas } from '@/screens/incidencias/rango';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+type Fila = Record<string, unknown>;
+
+export type PropsReportes = {
+  /** Key prefix of the edition's copy, e.g. "screens:pages.incidencias.reportes.". */
+  prefijo: string;
+  /** Last segment of the empty-list key. */
+  claveVacia: string;
+  /** Fixed colour of the account and amount lines; otherwise the theme's. */
+  colorDetalle?: string;
+  route: { params?: { item?: unknown } };
+};
+
+/** The state the list is narrowed to: an entry of the review-state list, or none. */
+export function estadoFiltro(item: unknown): Fila | null {
+  const e = item && typeof item === 'object' ? (item as { estatus?: unknown }).estatus : undefined;
+  return e && typeof e === 'object' ? (e as Fila) : null;
+}
+
+/** States "3" and "5" (as text or number) are the collection ones. */
+export const destinoFila = (estatusCod: unknown): string =>
+  ['3', '5'].includes(leerTexto(estatusCod)) ? 'ReporteEnRecaudacion' : 'ReporteDetalle';
+
+/** Theft reports of a date range, optionally narrowed to one review state. */
+export function Reportes({ prefijo, claveVacia, colorDetalle, route }: PropsReportes) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const usuario = useUsuario();
+  const suscriptor = leerTexto(usuario.perfil) === '4';
+  const estado = estadoFiltro(route.params?.item);
+  const estatus = estado ? estado.lista_id : undefined;
+  const fechas = useRangoFechas(-90);
+  const [filas, setFilas] = useState<Fila[]>([]);
+  const consulta = useConsulta(
+    ['transaccionincidente', fechas.rango, estatus, usuario.id],
+    (token) => pedirReportesRobo(token, { ...fechas.rango, usuarioid: usuario.id, estatus }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (e) =>
+        log.error(t(`${prefijo}errorbuscarreporte`), e instanceof Error ? e.message : String(e)),
+    },
+  );
+
+  // Only on the first showing: an empty token asks for a sign-in.
+  const primera = useRef(true);
+  useEffect(() => {
+    if (!primera.current) return;
+    primera.current = false;
+    if (usuario.token === '' && navigation.isFocused()) irA(navigation, 'SolicitarIngresar');
+  }, [navigation, usuario.token]);
+
+  const cargando = consulta.actualizando;
+  const puedeFiltrar = rutaAlcanzable(navigation, 'ReportesFiltros');
+  const filtrar = () => irA(navigation, 'ReportesFiltros');
+  const nombreEstado = estado ? leerTexto(estado.lista_nombre) : '';
+  const texto = { color: colores.textColorOne };
+  const detalle = { color: colorDetalle ?? colores.textColorOne };
+
+  const cabecera = (
+    <View style={styles.cabecera}>
+      {suscriptor ? null : (
+        <BarraFechasBusqueda
+          testID="reportes"
+          inicio={fechas.inicio}
+          fin={fechas.fin}
+          alElegirInicio={fechas.setInicio}
+          alElegirFin={fechas.setFin}
+          buscando={cargando}
+          textoBuscar={t(`${prefijo}buscar`)}
+          alBuscar={() => {
+            if (!fechas.aplicar()) void consulta.recargar();
+          }}
+          alFiltrar={puedeFiltrar ? filtrar : undefined}
+        />
+      )}
+      {estatus !== undefined && estatus !== '' && nombreEstado ? (
+        <Pressable
+          testID="reportes.chip"
+          disabled={!puedeFiltrar}
+          onPress={filtrar}
+          style={styles.chip}
+        >
+          <Text style={styles.textoChip}>{nombreEstado}</Text>
+        </Pressable>
+      ) : null}
+      {cargando ? (
+        <ActivityIndicator size="small" testID="reportes.contando" />
+      ) : suscriptor ? null : (
+        <Text testID="reportes.total" style={[styles.total, texto]}>
+          {`Total de Denuncias: ${filas.length}`}
+        </Text>
+      )}
+      {consulta.fallo && !cargando ? (
+        <CargaFallida onReintentar={() => void consulta.recargar()} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      data={cargando ? [] : filas}
+      keyExtractor={(f, i) => leerTexto(f.id) || String(i)}
+      ListHeaderComponent={cabecera}
+      ListEmptyComponent={
+        cargando ? (
+          <View style={styles.cabecera}>
+            {[0, 1, 2].map((i) => (
+              <Esqueleto key={i} ancho="90%" alto={70} testID="reportes.cargando" />
+            ))}
+          </View>
+        ) : consulta.fallo ? null : (
+          <CardSinResultados texto={t(`${prefijo}${claveVacia}`)} />
+        )
+      }
+      renderItem={({ item: f, index }) => {
+        const destino = destinoFila(f.estatus_cod);
+        const abre = rutaAlcanzable(navigation, destino);
+        const observ = leerTexto(f.trans_observ);
+        const monto = leerTexto(f.trans_montototal);
+        return (
+          <Pressable
+            testID={`reportes.fila.${leerTexto(f.id) || index}`}
+            disabled={!abre}
+            accessibilityRole={abre ? 'button' : undefined}
+            onPress={() => irA(navigation, destino, { item: f }, { unir: true })}
+            style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <Image source={{ uri: leerTexto(f.imagencategoria) }} style={styles.imagen} />
+            <View style={styles.cuerpo}>
+              <Text style={[styles.negrita, colorDetalle ? null : texto]}>
+                {`${leerTexto(f.trans_codigo)} ${leerTexto(f.categoriaincidente_nombre)}`}
+              </Text>
+              {observ ? <Text style={detalle}>{observ}</Text> : null}
+              {monto ? <Text style={detalle}>{monto}</Text> : null}
+              <Text style={colorDetalle ? null : texto}>{leerTexto(f.fechareg)}</Text>
+              <Text
+                style={[
+                  styles.estatus,
+                  { backgroundColor: leerTexto(f.estatus_color) || '#878988' },
+                ]}
+              >
+                {leerTexto(f.estatus_nombre)}
+              </Text>
+            </View>
+            {abre ? <FontAwesome5 name="angle-right" size={18} color={colores.textColorOne} /> : null}
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 10, paddingBottom: 40 },
+  cabecera: { gap: 10 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#4CAF50',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  textoChip: { color: '#FFFFFF', fontWeight: '600' },
+  total: { fontSize: 15, fontWeight: '600' },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12 },
+  imagen: { width: 70, height: 70, borderRadius: 10 },
+  cuerpo: { flex: 1, gap: 2 },
+  negrita: { fontWeight: 'bold' },
+  estatus: {
+    alignSelf: 'flex-start',
+    color: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+    fontSize: 12,
+  },
+});

@@ -1,0 +1,27 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { pedirEstadosRobo } from '@/api/robos';
+import FiltroEstados from '@/components/incidencias/FiltroEstados';
+import { irA } from '@/screens/ingreso/navegar';
+
+/**
+ * The review-state filter of the theft-report lists. It always hands back to `Reportes` and
+ * replaces that list's params (no merge), so clearing takes the state off the list.
+ */
+export default function ReportesFiltros() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const volver = (params?: Record<string, unknown>) =>
+    irA(navigation, 'Reportes', params, { volver: true });
+  return (
+    <FiltroEstados
+      testID="reportesfiltros"
+      tipo="323"
+      pedir={pedirEstadosRobo}
+      textoFiltrar="   Filtrar"
+      textoLimpiar="   Limpiar filtros"
+      // With nothing picked the state goes as the empty text: the list then shows every state.
+      alFiltrar={(elegido) => setTimeout(() => volver({ item: { estatus: elegido ?? '' } }), 0)}
+      alLimpiar={() => volver()}
+    />
+  );
+}
