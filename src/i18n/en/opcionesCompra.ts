@@ -92,6 +92,7 @@ const tabla: Tabla = {
         duracion: 'Duration',
         promocionarproductoproveedor: 'Publish a supplier ad',
       },
+      publicaciondetalle: { promocionar: 'Promote product' },
       sucursales: {
         titulo: 'Branches',
         sucursales: 'Branches',

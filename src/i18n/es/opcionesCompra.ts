@@ -93,6 +93,7 @@ const tabla: Tabla = {
         duracion: 'Duración',
         promocionarproductoproveedor: 'Publicar anuncio de proveedor',
       },
+      publicaciondetalle: { promocionar: 'Promocionar producto' },
       sucursales: {
         titulo: 'Sucursales',
         sucursales: 'Sucursales',

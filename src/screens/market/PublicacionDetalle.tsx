@@ -342,6 +342,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
   const texto = colores.textColorOne;
   const editor = siExiste(navigation, 'PublicacionCrear');
   const perfil = siExiste(navigation, 'PerfilUsuario');
+  const promocion = siExiste(navigation, 'PromocionarProducto');
   const abrirPerfil = () => {
     if (perfil) navigation.navigate('PerfilUsuario', { id: p.usuario_idproducto });
   };
@@ -540,6 +541,17 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
                 <Text style={styles.textoBoton}>{t(`${P}eliminar`)}</Text>
               </Pressable>
             </View>
+            {promocion ? (
+              <Pressable
+                testID="publicaciondetalle.promocionar"
+                accessibilityRole="button"
+                onPress={() => navigation.navigate(promocion, { item: p })}
+                style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+              >
+                <FontAwesome5 name="bullhorn" size={14} color="#FFFFFF" />
+                <Text style={styles.textoBoton}>{t(`${P}promocionar`)}</Text>
+              </Pressable>
+            ) : null}
           </View>
         ) : null}
       </View>

@@ -137,3 +137,23 @@ describe('promotion plans', () => {
     expect(vista.parametrosActuales()).toBeUndefined();
   });
 });
+
+describe('the opener of the promotion', () => {
+  it('the owner block of a catalogue product offers it with the record', async () => {
+    const fila = {
+      prod_id: 5,
+      prod_nombre: 'Silla',
+      usuario_idproducto: 57,
+      tipovisibilidad_cod: '1',
+    };
+    backOffice.on('producto/productos', ok(fila));
+    const vista = await montarMarket('PublicacionDetalle', {
+      params: { item: { prod_id: 5 } },
+      usuario: fakeUsuario({ id: 57 }),
+    });
+    fireEvent.press(screen.getByTestId('publicaciondetalle.promocionar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('PromocionarProducto');
+    expect(vista.parametrosActuales()?.item).toMatchObject({ prod_id: 5, prod_nombre: 'Silla' });
+  });
+});
