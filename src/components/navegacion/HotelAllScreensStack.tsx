@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { propiasHotel } from '@/screens/hotel/rutas';
 
+import { titulosComunes } from './titulosComunes';
 import { cabeceraEdicion, crearPila, opcionesDeTitulo } from './crearPila';
 import type { DefinicionPila, EntradaPila } from './tipos';
 
@@ -28,20 +29,23 @@ export const RUTAS_HOTEL: [string, string | null][] = [
   ['HotelHabitacionesCargaRopaDetalle', `${B}detalle`],
   ['HotelAdminHabitaciones', `${B}habitaciones`],
   ['HotelAdminPisos', `${B}pisos`],
-  ['Ingreso', null],
-  ['Registro', null],
-  ['OlvidoClave', null],
-  ['NuevaClave', `${B}nuevaclave`],
-  ['PerfilUsuario', ''],
-  ['UsuarioNotificaciones', `${B}notificaciones`],
-  ['UsuarioRequisitos', `${B}requisitos`],
-  ['RequisitoCargar', `${B}cargarrequisito`],
-  ['RequisitoConfirmado', `${B}requisitoregistrado`],
-  ['AdminUsuarios', `${B}usuarios`],
-  ['AdminUsuariosModificar', `${B}usuario`],
-  ['CambiarTema', `${B}cambiartema`],
-  ['ActualizarApp', null],
-  ['WebViewURL', `${B}webview`],
+  ...titulosComunes(
+    B,
+    'Ingreso',
+    'Registro',
+    'OlvidoClave',
+    'NuevaClave',
+    'PerfilUsuario',
+    'UsuarioNotificaciones',
+    'UsuarioRequisitos',
+    'RequisitoCargar',
+    'RequisitoConfirmado',
+    'AdminUsuarios',
+    'AdminUsuariosModificar',
+    'CambiarTema',
+    'ActualizarApp',
+    'WebViewURL',
+  ),
   ['HotelEmpleadosModificar', `${G}hotelempleadosmodificar.titulo`],
   ['HotelHabitacionesReporteDetalle', `${G}hotelhabitacionesreportedetalle.titulo`],
   ['HotelMenuConfiguracion', `${G}hotelmenuconfiguracion.titulo`],
