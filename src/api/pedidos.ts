@@ -359,3 +359,15 @@ export const cifraDe = (r: unknown): CifraResumen =>
 
 /** The warehouse screens that open the sales list to pick one sale. */
 export const ORIGENES_SELECCION = ['SalidaAlmacen', 'AlmacenSolicitudRegistrar'];
+
+const VENCIMIENTOS = 'inventario/productosinventariofechavence';
+
+/** The batches by expiry state: the summary form. */
+export const pedirResumenVencimientos = (token: string): Promise<RespuestaApi> =>
+  postApi(VENCIMIENTOS, cuerpo(token, { tipo: 'resumen' }));
+
+/** Every product's batches in one state; `undefined` leaves the field out, null sends null. */
+export const pedirLotesPorEstatus = (token: string, estatus: unknown): Promise<RespuestaApi> =>
+  postApi(VENCIMIENTOS, cuerpo(token, estatus === undefined ? {} : { estatus }));
+
+export const LISTA_ESTATUS_LOTE = '396';

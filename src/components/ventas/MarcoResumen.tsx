@@ -12,12 +12,14 @@ export const NARANJA = '#E89815';
 /** The frame shared by the summary cards: title row, then tiles or placeholders. */
 export function MarcoResumen({
   titulo,
+  icono = 'file',
   cargando,
   bloques,
   children,
   testID,
 }: {
   titulo: string;
+  icono?: string;
   cargando: boolean;
   /** Placeholders while loading: one wide block or two halves. */
   bloques: 1 | 2;
@@ -47,7 +49,7 @@ export function MarcoResumen({
       ) : (
         <>
           <View style={styles.titulo}>
-            <FontAwesome5 name="file" size={16} color={colores.textColorOne} />
+            <FontAwesome5 name={icono} size={16} color={colores.textColorOne} />
             <Text
               style={[styles.tituloTexto, { color: colores.textColorOne }]}
             >{` ${titulo}`}</Text>
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
   marco: { borderWidth: 1, borderRadius: 12, padding: 10, margin: 10 },
   titulo: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   tituloTexto: { fontSize: 16, fontWeight: 'bold' },
-  fila: { flexDirection: 'row', justifyContent: 'space-between' },
+  fila: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   baldosa: { borderRadius: 12, padding: 14, minHeight: 95, justifyContent: 'center' },
   etiqueta: { color: '#FFFFFF', fontSize: 14 },
   grande: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },

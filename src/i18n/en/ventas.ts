@@ -13,11 +13,22 @@ const tabla: Tabla = {
       },
       resumencuentascobrar: { cuentasporcobrar: 'Accounts receivable', ventas: 'Sales' },
       resumenventasporvendedor: { ventas: 'Sales:', total: 'Total:' },
+      resumeninventariofechavenc: {
+        porfechadevencimiento: 'By expiry date',
+        menora60dias: '(under 60 days)',
+      },
       resumenpedidos: { pedidos: 'Orders', enrevision: 'In review' },
     },
   },
   pages: {
     market: {
+      panelvendedorinventario: {
+        titulo: 'Inventory',
+        escaneatuproducto: 'Scan your product',
+        gestionatusfechasvencimientos: 'Manage the expiry dates of your stock',
+        escanearproducto: 'Scan product',
+        errorinventarioproductosinventariofechavence: 'Error loading the expiry summary:',
+      },
       paneladmin: {
         titulo: 'Dashboard',
         errorpedidos: 'Error loading the orders:',
@@ -28,6 +39,22 @@ const tabla: Tabla = {
       },
     },
     pedidos: {
+      ventasstockvendedor: {
+        titulo: 'Stock per seller',
+        totaldeproductos: 'Total products:',
+        noexistestockporvendedor: 'There is no stock per seller',
+        errorpedidosadminstockporvendedor: 'Error loading the stock per seller:',
+      },
+      ventasstockvendedordetalle: {
+        titulo: 'Seller stock',
+        noexistestockporvendedor: 'The seller has no stock',
+        errorpedidosadminstockporvendedordetalle: 'Error loading the seller stock:',
+      },
+      productosporvencer: {
+        titulo: 'Products by expiry',
+        noexistenproductos: 'There are no products',
+        errorpedidos: 'Error loading the products by expiry:',
+      },
       ventasreportes: {
         fechadeinicio: 'Start date',
         fechadefin: 'End date',

@@ -13,11 +13,22 @@ const tabla: Tabla = {
       },
       resumencuentascobrar: { cuentasporcobrar: 'Cuentas por cobrar', ventas: 'Ventas' },
       resumenventasporvendedor: { ventas: 'Ventas:', total: 'Total:' },
+      resumeninventariofechavenc: {
+        porfechadevencimiento: 'Por fecha de vencimiento',
+        menora60dias: '(menos de 60 días)',
+      },
       resumenpedidos: { pedidos: 'Pedidos', enrevision: 'En revisión' },
     },
   },
   pages: {
     market: {
+      panelvendedorinventario: {
+        titulo: 'Inventario',
+        escaneatuproducto: 'Escanea tu producto',
+        gestionatusfechasvencimientos: 'Gestiona las fechas de vencimiento de tu stock',
+        escanearproducto: 'Escanear producto',
+        errorinventarioproductosinventariofechavence: 'Error al consultar los vencimientos:',
+      },
       paneladmin: {
         titulo: 'Panel',
         errorpedidos: 'Error al consultar los pedidos:',
@@ -28,6 +39,22 @@ const tabla: Tabla = {
       },
     },
     pedidos: {
+      ventasstockvendedor: {
+        titulo: 'Stock por vendedor',
+        totaldeproductos: 'Total de productos:',
+        noexistestockporvendedor: 'No existe stock por vendedor',
+        errorpedidosadminstockporvendedor: 'Error al consultar el stock por vendedor:',
+      },
+      ventasstockvendedordetalle: {
+        titulo: 'Stock del vendedor',
+        noexistestockporvendedor: 'El vendedor no tiene stock',
+        errorpedidosadminstockporvendedordetalle: 'Error al consultar el stock del vendedor:',
+      },
+      productosporvencer: {
+        titulo: 'Productos por vencer',
+        noexistenproductos: 'No existen productos',
+        errorpedidos: 'Error al consultar los productos por vencer:',
+      },
       ventasreportes: {
         fechadeinicio: 'Fecha de inicio',
         fechadefin: 'Fecha de fin',

@@ -24,4 +24,21 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./VentasReportesPorCliente'),
     titulo: 'pages.pedidos.ventasreportesporcliente.titulo',
   },
+  VentasStockVendedor: {
+    cargar: () => import('./VentasStockVendedor'),
+    titulo: 'pages.pedidos.ventasstockvendedor.titulo',
+  },
+  VentasStockVendedorDetalle: {
+    cargar: () => import('./VentasStockVendedorDetalle'),
+    titulo: 'pages.pedidos.ventasstockvendedordetalle.titulo',
+  },
+  // No tab starts on it and no screen opens it by name: it waits for its entry.
+  PanelVendedorInventario: {
+    cargar: () => import('./PanelVendedorInventario'),
+    titulo: 'pages.market.panelvendedorinventario.titulo',
+  },
+  ProductosPorVencer: {
+    cargar: () => import('./ProductosPorVencer'),
+    titulo: 'pages.pedidos.productosporvencer.titulo',
+  },
 };

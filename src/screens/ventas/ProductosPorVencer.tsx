@@ -1,0 +1,193 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirListado } from '@/api/general';
+import { LISTA_ESTATUS_LOTE, pedirLotesPorEstatus } from '@/api/pedidos';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { Marcadores, useInvitadoAIngresar } from './comunes';
+
+const P = 'screens:pages.pedidos.productosporvencer.';
+type Estatus = { lista_id?: unknown; lista_nombre?: unknown; lista_cod?: unknown };
+type Lote = Record<string, unknown>;
+
+/** The code a batches request sends: the chip's, else the route's; absent when neither. */
+export const estatusDeLotes = (chip: Estatus | null, estatuscod: unknown): unknown =>
+  leerTexto(chip?.lista_cod) !== '' ? chip?.lista_cod : estatuscod;
+
+/**
+ * Batches of every product in one expiry state. The state in force (chip or route code) is kept
+ * while the screen lives, so a return from a batch lists the same state.
+ */
+export default function ProductosPorVencer({
+  route,
+}: {
+  route: { params?: { estatuscod?: unknown } };
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  useInvitadoAIngresar();
+  const [elegido, setElegido] = useState<Estatus | null>(null);
+  const [estados, setEstados] = useState<Estatus[]>([]);
+  const [lotes, setLotes] = useState<Lote[]>([]);
+  const estatus = estatusDeLotes(elegido, route.params?.estatuscod);
+
+  useConsulta(
+    ['listado/lista', LISTA_ESTATUS_LOTE],
+    (tk) => pedirListado({ token: tk, tipo: LISTA_ESTATUS_LOTE }),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setEstados(leerLista<Estatus>(r.data));
+        else if (!esSesionRechazada(r)) setEstados([]);
+      },
+      alFallar: () => setEstados([]),
+    },
+  );
+  const consulta = useConsulta(
+    ['inventario/productosinventariofechavence', 'estatus', JSON.stringify(estatus ?? null)],
+    (tk) => pedirLotesPorEstatus(tk, estatus),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setLotes(leerLista<Lote>(r.data));
+        else if (!esSesionRechazada(r)) setLotes([]);
+      },
+      alFallar: (e) => log.error(t(`${P}errorpedidos`), e instanceof Error ? e.message : String(e)),
+    },
+  );
+
+  const elegir = (e: Estatus) => {
+    const mismo = estatusDeLotes(e, route.params?.estatuscod) === estatus;
+    setElegido(e);
+    if (mismo) void consulta.recargar().catch(() => undefined);
+  };
+
+  const chip = (e: Estatus) => {
+    const activo = elegido !== null && leerTexto(elegido.lista_id) === leerTexto(e.lista_id);
+    const tinta = activo ? '#FFFFFF' : '#607D8B';
+    return (
+      <Pressable
+        key={leerTexto(e.lista_id)}
+        testID={`porvencer.chip.${leerTexto(e.lista_id)}`}
+        accessibilityState={{ selected: activo }}
+        onPress={() => elegir(e)}
+      >
+        <LinearGradient
+          colors={activo ? ['#607D8B', '#455A64'] : ['#FFFFFF', '#F5F5F5']}
+          style={[styles.chip, { borderColor: activo ? '#455A64' : '#E0E0E0' }]}
+        >
+          <FontAwesome5 name="tag" size={12} color={tinta} />
+          <Text numberOfLines={1} style={{ color: tinta }}>
+            {leerTexto(e.lista_nombre)}
+          </Text>
+        </LinearGradient>
+      </Pressable>
+    );
+  };
+
+  const cargando = consulta.actualizando;
+  return (
+    <View
+      testID="productosporvencer"
+      style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+    >
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+          {estados.map(chip)}
+        </ScrollView>
+      </View>
+      {cargando ? (
+        <>
+          <ActivityIndicator size="small" />
+          <Marcadores testID="porvencer.cargando" />
+        </>
+      ) : lotes.length === 0 ? (
+        <CardSinResultados texto={t(`${P}noexistenproductos`)} />
+      ) : (
+        <FlatList
+          data={lotes}
+          keyExtractor={(l, i) => `${leerTexto(l.prod_id)}-${leerTexto(l.fechavence)}-${i}`}
+          contentContainerStyle={styles.lista}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`porvencer.lote.${index}`}
+              style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+              onPress={() => {
+                if (tieneRuta(navigation, 'PublicacionDetalleInventario'))
+                  navigation.navigate('PublicacionDetalleInventario', { item }, { merge: true });
+              }}
+            >
+              <Image source={{ uri: leerTexto(item.prod_img) }} style={styles.imagen} />
+              <View style={styles.medio}>
+                <Text
+                  numberOfLines={2}
+                  style={[styles.negrita, { color: colores.cardOneTextColor }]}
+                >
+                  {leerTexto(item.prod_nombre)}
+                </Text>
+                <Text style={{ color: colores.cardOneTextColor }}>
+                  {`Venc: ${leerTexto(item.fechavence)}`}
+                </Text>
+                <Text style={{ color: colores.cardOneTextColor }}>
+                  {`Total: ${leerTexto(item.stock)}`}
+                </Text>
+                <Text style={[styles.estado, { color: colores.cardOneTextColor }]}>
+                  {leerTexto(item.estatus_nombre)}
+                </Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1 },
+  chips: { paddingHorizontal: 8, paddingVertical: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  lista: { padding: 12 },
+  fila: { flexDirection: 'row', borderRadius: 10, padding: 10, marginBottom: 8, gap: 10 },
+  imagen: { width: 70, height: 70, borderRadius: 8 },
+  medio: { flex: 1, gap: 2 },
+  negrita: { fontWeight: 'bold' },
+  estado: {
+    alignSelf: 'flex-start',
+    fontSize: 11,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
+});

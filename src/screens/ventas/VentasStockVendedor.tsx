@@ -1,0 +1,79 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pedirResumen } from '@/api/pedidos';
+import { leerLista, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useResumenes } from '@/hooks/useResumenes';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { Marcadores, useInvitadoAIngresar } from './comunes';
+
+const P = 'screens:pages.pedidos.ventasstockvendedor.';
+type FilaStock = { id?: unknown; usuario?: unknown; total?: unknown };
+
+/** Each seller's total of products; a row opens that seller's stock. */
+export default function VentasStockVendedor() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  useInvitadoAIngresar();
+  const { datos, cargando } = useResumenes(
+    ['VentasStockVendedor'],
+    [
+      {
+        clave: 'filas',
+        pedir: (tk) => pedirResumen(tk, 'admin_stockporvendedor'),
+        error: t(`${P}errorpedidosadminstockporvendedor`),
+      },
+    ],
+    { vacio: () => [] },
+  );
+  const filas = leerLista<FilaStock>(datos.filas);
+  const texto = { color: colores.cardOneTextColor };
+  if (cargando('filas')) return <Marcadores testID="stockvendedor.cargando" />;
+  if (filas.length === 0) return <CardSinResultados texto={t(`${P}noexistestockporvendedor`)} />;
+  return (
+    <FlatList
+      testID="stockvendedor"
+      data={filas}
+      keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+      contentContainerStyle={styles.lista}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`stockvendedor.${leerTexto(item.id)}`}
+          style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+          onPress={() => {
+            if (tieneRuta(navigation, 'VentasStockVendedorDetalle'))
+              navigation.navigate('VentasStockVendedorDetalle', { item }, { merge: true });
+          }}
+        >
+          <View style={styles.medio}>
+            <Text style={[styles.negrita, texto]}>{leerTexto(item.usuario)}</Text>
+            <Text style={texto}>
+              <Text style={styles.negrita}>{t(`${P}totaldeproductos`)}</Text>
+              {` ${leerTexto(item.total)}`}
+            </Text>
+          </View>
+          <FontAwesome5 name="angle-right" size={18} color={texto.color} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { padding: 12 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 10,
+    marginBottom: 8,
+  },
+  medio: { flex: 1 },
+  negrita: { fontWeight: 'bold' },
+});

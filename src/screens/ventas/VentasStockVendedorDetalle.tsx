@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { pedirResumen } from '@/api/pedidos';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import { useResumenes } from '@/hooks/useResumenes';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import { Marcadores, useInvitadoAIngresar } from './comunes';
+
+const P = 'screens:pages.pedidos.ventasstockvendedordetalle.';
+type Producto = {
+  prod_id?: unknown;
+  prod_nombre?: unknown;
+  imagen?: unknown;
+  suma?: unknown;
+  cantidad?: unknown;
+};
+
+/** One seller's products and quantities; a product opens its page, the rest the sales. */
+export default function VentasStockVendedorDetalle({
+  route,
+}: {
+  route: { params?: { item?: { id?: unknown } } };
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  useInvitadoAIngresar();
+  const vendedorid = route.params?.item?.id;
+  const { datos, cargando } = useResumenes(
+    ['VentasStockVendedorDetalle', vendedorid],
+    [
+      {
+        clave: 'detalle',
+        pedir: (tk) => pedirResumen(tk, 'admin_stockporvendedordetalle', { vendedorid }),
+        error: t(`${P}errorpedidosadminstockporvendedordetalle`),
+      },
+    ],
+  );
+  const registro = leerRegistro(datos.detalle);
+  const productos = leerLista<Producto>(registro.items);
+  if (cargando('detalle')) return <Marcadores testID="stockdetalle.cargando" />;
+  if (productos.length === 0)
+    return <CardSinResultados texto={t(`${P}noexistestockporvendedor`)} />;
+
+  const ir = (ruta: string, params: object) => {
+    if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge: true });
+  };
+  const abrirProducto = (p: Producto) =>
+    ir('PublicacionDetalle', { item: { prod_id: p.prod_id, cantidad: p.cantidad } });
+  const titulo = { color: colores.textColor };
+  const texto = { color: colores.cardOneTextColor };
+  return (
+    <ScrollView testID="stockdetalle" contentContainerStyle={styles.contenido}>
+      <Text style={[styles.negrita, titulo]}>{leerTexto(registro.usuario)}</Text>
+      <Text style={titulo}>{`Total ventas: ${leerTexto(registro.total)}`}</Text>
+      {productos.map((p, i) => (
+        <Pressable
+          key={`${leerTexto(p.prod_id)}-${i}`}
+          testID={`stockdetalle.${leerTexto(p.prod_id)}`}
+          style={styles.bloque}
+          onPress={() =>
+            ir('Ventas', {
+              item: { vendedor: { id: registro.id, usuario: registro.usuario }, sinfecha: 1 },
+            })
+          }
+        >
+          <Pressable
+            testID={`stockdetalle.${leerTexto(p.prod_id)}.imagen`}
+            onPress={() => abrirProducto(p)}
+          >
+            <Image source={{ uri: leerTexto(p.imagen) }} style={styles.imagen} />
+          </Pressable>
+          <Text
+            testID={`stockdetalle.${leerTexto(p.prod_id)}.nombre`}
+            style={[styles.negrita, texto]}
+            onPress={() => abrirProducto(p)}
+          >
+            {leerTexto(p.prod_nombre)}
+          </Text>
+          <Text style={texto}>{`Cantidad: ${leerTexto(p.suma)}`}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 12, alignItems: 'center' },
+  negrita: { fontWeight: 'bold' },
+  bloque: { alignItems: 'center', padding: 10, marginVertical: 6 },
+  imagen: { width: 90, height: 100, borderRadius: 10 },
+});
