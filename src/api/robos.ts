@@ -29,3 +29,37 @@ export const pedirReportesRobo = (token: string, f: FiltroRobos): Promise<Respue
     usuarioid: f.usuarioid,
     ...(f.estatus !== undefined && f.estatus !== '' ? { estatus: f.estatus } : {}),
   });
+
+/** The user's withdrawal option, asked for a single result. */
+export const pedirOpcionRetiroUnica = (token: string): Promise<RespuestaApi> =>
+  postApi('usuarioretiroopcion', { token, compania: getCompania(), unicoresultado: true });
+
+export type ReporteRobo = {
+  direccionid?: unknown;
+  direccion: unknown;
+  latitud: unknown;
+  longitud: unknown;
+  envioTexto: unknown;
+  monto: unknown;
+  archivo: unknown;
+  tipoIncidencia?: unknown;
+  categoriaIncidencia: unknown;
+};
+
+const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** Files a theft report; the saved address and the incident type stay out when absent. */
+export const registrarReporteRobo = (token: string, r: ReporteRobo): Promise<RespuestaApi> =>
+  postApi('registrarincidente', {
+    token,
+    compania: getCompania(),
+    ...(presente(r.direccionid) ? { direccionid: r.direccionid } : {}),
+    direccion: r.direccion,
+    latitud: r.latitud,
+    longitud: r.longitud,
+    envioTexto: r.envioTexto,
+    monto: r.monto,
+    archivo: r.archivo,
+    ...(presente(r.tipoIncidencia) ? { tipoIncidencia: r.tipoIncidencia } : {}),
+    categoriaIncidencia: r.categoriaIncidencia,
+  });

@@ -9,6 +9,20 @@ const lista = {
   buscar: 'Search',
   errorbuscarreporte: 'Error searching the reports:',
 };
+const confirmar = {
+  direcciondelincidente: 'Where it happened',
+  loocurrido: 'What happened',
+  montodelarticulo: 'Item amount',
+  noposeelaopcionderetiroconfigu:
+    'You have no withdrawal option set up: you need one to receive the collection.',
+  cargaropcionderetiro: 'Set up a withdrawal option',
+  noseregistro: 'The report could not be filed. Please try again.',
+};
+const confirmado = {
+  denunciaregistrada: 'Report filed',
+  recibimostudenunciaenbreveesta: 'We received your report; it will be reviewed shortly.',
+  volver: 'See reports',
+};
 const tabla: Tabla = {
   pages: {
     incidencias: {
@@ -18,6 +32,8 @@ const tabla: Tabla = {
     },
     plorix: {
       reportarcategoria: categoria,
+      reportarconfirmar: confirmar,
+      reporteconfirmado: confirmado,
       reportes: { ...lista, sinresultados: 'No results' },
     },
   },

@@ -9,6 +9,20 @@ const lista = {
   buscar: 'Buscar',
   errorbuscarreporte: 'Error al buscar las denuncias:',
 };
+const confirmar = {
+  direcciondelincidente: 'Dirección del incidente',
+  loocurrido: 'Lo ocurrido',
+  montodelarticulo: 'Monto del artículo',
+  noposeelaopcionderetiroconfigu:
+    'No tenés una opción de retiro configurada: la necesitás para recibir lo recaudado.',
+  cargaropcionderetiro: 'Cargar opción de retiro',
+  noseregistro: 'No se pudo registrar la denuncia. Intentá de nuevo.',
+};
+const confirmado = {
+  denunciaregistrada: 'Denuncia registrada',
+  recibimostudenunciaenbreveesta: 'Recibimos tu denuncia; en breve será revisada.',
+  volver: 'Ver denuncias',
+};
 const tabla: Tabla = {
   pages: {
     incidencias: {
@@ -18,6 +32,8 @@ const tabla: Tabla = {
     },
     plorix: {
       reportarcategoria: categoria,
+      reportarconfirmar: confirmar,
+      reporteconfirmado: confirmado,
       reportes: { ...lista, sinresultados: 'Sin resultados' },
     },
   },

@@ -88,4 +88,6 @@ export const propias: RutasDeArea = {
   ReportarCategoria: { cargar: () => import('./ReportarCategoria') },
   Reportes: { cargar: () => import('./Reportes') },
   ReportesFiltros: { cargar: () => import('@/screens/robos/ReportesFiltros') },
+  ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
+  ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
 };

@@ -77,7 +77,11 @@ export function ReportarCategoria({ prefijo, route }: PropsReportarCategoria) {
           onPress={() => elegir(f)}
           style={styles.fila}
         >
-          <Image source={{ uri: leerTexto(f.lista_img) }} style={styles.imagen} resizeMode="cover" />
+          <Image
+            source={{ uri: leerTexto(f.lista_img) }}
+            style={styles.imagen}
+            resizeMode="cover"
+          />
           <View style={styles.nombre}>
             <Text style={styles.textoNombre}>{leerTexto(f.lista_nombre)}</Text>
           </View>

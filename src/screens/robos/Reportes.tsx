@@ -2,7 +2,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
@@ -167,7 +175,9 @@ export function Reportes({ prefijo, claveVacia, colorDetalle, route }: PropsRepo
                 {leerTexto(f.estatus_nombre)}
               </Text>
             </View>
-            {abre ? <FontAwesome5 name="angle-right" size={18} color={colores.textColorOne} /> : null}
+            {abre ? (
+              <FontAwesome5 name="angle-right" size={18} color={colores.textColorOne} />
+            ) : null}
           </Pressable>
         );
       }}

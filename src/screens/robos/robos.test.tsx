@@ -86,7 +86,10 @@ describe('article category picker (games copy)', () => {
 
   it('rows do nothing where the stack has no form', async () => {
     backOffice.on('listado/lista', ok(CATEGORIAS));
-    const vista = await montarPlorix('ReportarCategoria', { usuario: usuario('4'), sin: ['Reportar'] });
+    const vista = await montarPlorix('ReportarCategoria', {
+      usuario: usuario('4'),
+      sin: ['Reportar'],
+    });
     fireEvent.press(screen.getByTestId('reportarcategoria.fila.7'));
     await flush();
     expect(vista.rutaActual()).toBe('ReportarCategoria');
@@ -112,7 +115,10 @@ describe('theft-report list (games copy)', () => {
 
   it('a state handed in narrows the list and shows its chip', async () => {
     backOffice.on('transaccionincidente', ok([]));
-    await montarPlorix('Reportes', { usuario: usuario(), params: { item: { estatus: ESTADOS[1] } } });
+    await montarPlorix('Reportes', {
+      usuario: usuario(),
+      params: { item: { estatus: ESTADOS[1] } },
+    });
     expect(backOffice.bodies('transaccionincidente')[0]).toMatchObject({ estatus: '33' });
     expect(screen.getByText('En recaudación')).toBeTruthy();
   });

@@ -1,0 +1,170 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { pedirOpcionRetiroUnica, registrarReporteRobo } from '@/api/robos';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+type Params = {
+  item?: unknown;
+  valores?: unknown;
+  monto?: unknown;
+  envioTexto?: unknown;
+  file?: unknown;
+  direccionOrigenGuardada?: unknown;
+};
+
+export type PropsReportarConfirmar = {
+  /** Key prefix, e.g. "screens:pages.plorix.reportarconfirmar.". */
+  prefijo: string;
+  route: { params?: Params };
+};
+
+/** The option's `id` when the reply holds one; any other shape means no option. */
+export function idOpcionRetiro(items: unknown): string {
+  return leerTexto(leerRegistro(items).id);
+}
+
+/** The last look at a theft report before it is filed, and the filing. */
+export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const moneda = leerTexto(useAppSelector((s) => s.parametros.valor.monedaSiglas));
+  const p = route.params ?? {};
+  const item = leerRegistro(p.item);
+  const categoria = leerRegistro(item.categoriaincidencia);
+  const tipo = leerRegistro(item.tipoincidencia);
+  const valores = leerRegistro(p.valores);
+  const [opcion, setOpcion] = useState('');
+  const consulta = useConsulta(['usuarioretiroopcion', 'unico', p.item], pedirOpcionRetiroUnica, {
+    activa: p.item !== undefined,
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setOpcion(idOpcionRetiro(leerRegistro(r.data).items));
+      else setOpcion('');
+    },
+    alFallar: (e) => log.error('usuarioretiroopcion', e instanceof Error ? e.message : String(e)),
+  });
+  const { enviar, enviando } = useEnvio((tk: string) =>
+    registrarReporteRobo(tk, {
+      direccionid: p.direccionOrigenGuardada,
+      direccion: valores.origen,
+      latitud: valores.latitudorigen,
+      longitud: valores.longitudorigen,
+      envioTexto: p.envioTexto,
+      monto: p.monto ?? '',
+      archivo: p.file,
+      tipoIncidencia: tipo.lista_id,
+      categoriaIncidencia: categoria.lista_id,
+    }),
+  );
+
+  const confirmar = async () => {
+    if (!token) {
+      irA(navigation, 'SolicitarIngresar');
+      return;
+    }
+    try {
+      const r = await enviar(token);
+      if (r === undefined) return;
+      if (esExito(r)) {
+        // The end screen replaces this one, so the same report cannot be filed twice.
+        if (rutaAlcanzable(navigation, 'ReporteConfirmado'))
+          (navigation as unknown as { replace: (n: string) => void }).replace('ReporteConfirmado');
+        return;
+      }
+      Toast.show({ type: 'error', text1: mensajeDe(r, t(`${prefijo}noseregistro`)) });
+    } catch (e) {
+      log.error('registrarincidente', e instanceof Error ? e.message : String(e));
+      Toast.show({ type: 'error', text1: t(`${prefijo}noseregistro`) });
+    }
+  };
+
+  const texto = { color: colores.textColorOne };
+  const bloque = (clave: string, titulo: string, valor: string) => (
+    <View key={clave} style={styles.bloque}>
+      <Text style={[styles.etiqueta, texto]}>{titulo}</Text>
+      <Text testID={`reportarconfirmar.${clave}`} style={texto}>
+        {valor}
+      </Text>
+    </View>
+  );
+  const puedeConfigurar = rutaAlcanzable(navigation, 'SeleccionFormaPago');
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+    >
+      {bloque('direccion', t(`${prefijo}direcciondelincidente`), leerTexto(valores.origen))}
+      {bloque('loocurrido', t(`${prefijo}loocurrido`), leerTexto(p.envioTexto))}
+      {bloque('categoria', '¿Qué te robaron?', leerTexto(categoria.lista_nombre))}
+      {bloque('monto', t(`${prefijo}montodelarticulo`), `${leerTexto(p.monto)} ${moneda}`)}
+      {consulta.actualizando ? null : opcion ? (
+        <Pressable
+          testID="reportarconfirmar.confirmar"
+          accessibilityRole="button"
+          disabled={enviando}
+          onPress={() => void confirmar()}
+          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          {enviando ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={styles.textoBoton}>
+              <FontAwesome5 name="check" color="#FFFFFF" /> {'  '}Confirmar denuncia
+            </Text>
+          )}
+        </Pressable>
+      ) : (
+        <View
+          testID="reportarconfirmar.sinopcion"
+          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+        >
+          <Text style={texto}>{t(`${prefijo}noposeelaopcionderetiroconfigu`)}</Text>
+          {puedeConfigurar ? (
+            <Pressable
+              testID="reportarconfirmar.configurar"
+              accessibilityRole="button"
+              onPress={() =>
+                irA(
+                  navigation,
+                  'SeleccionFormaPago',
+                  { origin: { tipo: 2, screens: 'ReportarConfirmar' }, tipo: 2 },
+                  { unir: true },
+                )
+              }
+              style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+            >
+              <Text style={styles.textoBoton}>
+                <FontAwesome5 name="plus-circle" color="#FFFFFF" /> {'  '}
+                {t(`${prefijo}cargaropcionderetiro`)}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { padding: 16, gap: 14, paddingBottom: 40 },
+  bloque: { gap: 4 },
+  etiqueta: { fontWeight: '600' },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  tarjeta: { borderRadius: 12, padding: 16, gap: 12 },
+});

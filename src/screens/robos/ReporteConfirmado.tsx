@@ -1,0 +1,45 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+/** The end of a filed theft report; leads to the reports list. */
+export function ReporteConfirmado({ prefijo }: { prefijo: string }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const texto = { color: colores.textColorOne };
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <FontAwesome5 name="check-circle" size={96} color="#4CAF50" />
+      <Text style={[styles.titulo, texto]}>{t(`${prefijo}denunciaregistrada`)}</Text>
+      <Text style={[styles.texto, texto]}>{t(`${prefijo}recibimostudenunciaenbreveesta`)}</Text>
+      {rutaAlcanzable(navigation, 'Reportes') ? (
+        <Pressable
+          testID="reporteconfirmado.volver"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, 'Reportes')}
+          style={styles.boton}
+        >
+          <Text style={styles.textoBoton}>{t(`${prefijo}volver`)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  texto: { fontSize: 15, textAlign: 'center' },
+  boton: {
+    backgroundColor: '#C8E6C9',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  textoBoton: { color: '#1B5E20', fontWeight: '600' },
+});
