@@ -193,7 +193,8 @@ describe('market tab sets', () => {
     configurar({ tipoApp });
     expect(pestanasMarket('5')[1].etiqueta).toBe(clave.replace(B, ''));
     await montar(fakeUsuario({ perfil: '5' }), { tipoApp });
-    expect(screen.getByText(i18n.t(clave))).toBeTruthy();
+    // The seller's dashboard has a "Pedidos" figure of its own: read the tab itself.
+    expect(within(screen.getByTestId('market.tab.Ventas')).getByText(i18n.t(clave))).toBeTruthy();
   });
 
   it('the search tab carries no label, focused or not', async () => {
@@ -243,7 +244,7 @@ describe('market tab sets', () => {
     });
     await flush();
     expect(pestanas()).toEqual(VENDEDOR);
-    expect(ruta()).toBe(definicion.rutaInicial);
+    expect(ruta()).toBe('PanelVendedor');
   });
 
   it('a fresh session that must reset its password opens that page above its home', async () => {
@@ -276,7 +277,7 @@ describe('signing in on the Ingresar tab', () => {
   const esperar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
   it.each([
     ['a client', { perfil: '4' }, CLIENTE, 'PanelProductos'],
-    ['a seller', { perfil: '5' }, VENDEDOR, definicion.rutaInicial],
+    ['a seller', { perfil: '5' }, VENDEDOR, 'PanelVendedor'],
     ['an unverified client', { perfil: '4', verificado: '0' }, CLIENTE, 'ConfirmarRegistro'],
   ])('%s gets its tabs and lands where the record asks', async (_n, campos, tabs, destino) => {
     const { pestanas, ruta } = await montar();
