@@ -222,10 +222,9 @@ describe('roles and the push prompt', () => {
     expect(vista.rutaActual()).toBe('Contacto');
   });
 
-  it('an administrator stays on the home while the stack has no administrator panel', async () => {
-    await montar({ usuario: fakeUsuario({ perfil: '3' }) });
-    expect(screen.getByTestId('panelproductos')).toBeTruthy();
-    expect(backOffice.calls('banner/banners')).toHaveLength(1);
+  it('an administrator is moved to the administrator panel, which the stack now has', async () => {
+    const vista = await montar({ usuario: fakeUsuario({ perfil: '3' }) });
+    expect(vista.navigationRef.getCurrentRoute()?.name).toBe('PanelAdmin');
   });
 
   it.each([
