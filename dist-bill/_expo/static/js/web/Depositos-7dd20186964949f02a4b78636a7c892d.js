@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return n}});var e,t=r(d[0]),s=(e=t)&&e.__esModule?e:{default:e},o=r(d[1]);function n({route:e}){return(0,o.jsx)(s.default,{params:e.params,variante:{prefijo:'screens:pages.cuenta.depositos.',controles:!1,vacio:'No existen dep\xf3sitos realizados',testID:'depositos'}})}},958,[1911,131]);
-//# sourceMappingURL=/_expo/static/js/web/Depositos-7dd20186964949f02a4b78636a7c892d.js.map
-//# debugId=4fbef6dc-90a1-4f26-9df6-a44c2c57ef7d

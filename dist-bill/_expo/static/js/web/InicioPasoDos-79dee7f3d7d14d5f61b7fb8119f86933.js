@@ -1,4 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return l}});var e,o=r(d[0]),t=r(d[1]),n=r(d[2]),s=(e=n)&&e.__esModule?e:{default:e},u=r(d[3]),c=r(d[4]);const f='screens:pages.plorix.iniciopasodos.';function l(){const e=(0,o.useNavigation)();return(0,c.jsx)(s.default,{fondo:u.FONDO_INTRO,imagen:r(d[5]),titulo:`${f}juegacontusamigos`,texto:`${f}coordinacontusamigosparajugart`,boton:{texto:`${f}siguiente`,icono:'arrow-right',testID:'iniciopasodos.siguiente',onPress:()=>(0,t.irA)(e,'InicioPasoTres')}})}},983,[402,1130,1928,982,131,1927]);
-__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/assets/img/plorix/paso2imagen.b7b2a47233ca74ed794ce7d8be968961.jpg",width:400,height:400,toString(){return this.uri}}},1927,[]);
-//# sourceMappingURL=/_expo/static/js/web/InicioPasoDos-79dee7f3d7d14d5f61b7fb8119f86933.js.map
-//# debugId=cf1b46dd-b9b2-4114-ac19-5656ee792233

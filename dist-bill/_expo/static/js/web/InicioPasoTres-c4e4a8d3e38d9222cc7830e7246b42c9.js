@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return u}});var e,s=r(d[0]),t=r(d[1]),o=(e=t)&&e.__esModule?e:{default:e},n=r(d[2]),c=r(d[3]);function u(){const e=(0,s.useNavigation)();return(0,c.jsx)(o.default,{imagen:r(d[4]),titulo:"screens:pages.taxi.iniciopasotres.tusviajes",texto:"screens:pages.taxi.iniciopasotres.vasapoderobservartusviajes",boton:{texto:'screens:pages.taxi.iniciopasotres.comencemos',icono:'check',testID:'iniciopasotres.comencemos',onPress:()=>(0,n.irAPanel)(e)}})}},1051,[402,1928,1956,131,1966]);
-//# sourceMappingURL=/_expo/static/js/web/InicioPasoTres-c4e4a8d3e38d9222cc7830e7246b42c9.js.map
-//# debugId=675ffca1-7192-4212-bc29-1f5a38098fd6

@@ -1,4 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return f}});var e,t=r(d[0]),o=r(d[1]),n=r(d[2]),s=(e=n)&&e.__esModule?e:{default:e},c=r(d[3]),u=r(d[4]);const l='screens:pages.plorix.iniciopasotres.';function f(){const e=(0,t.useNavigation)();return(0,u.jsx)(s.default,{fondo:c.FONDO_INTRO,imagen:r(d[5]),titulo:`${l}torneosgratuitos`,texto:`${l}vasapoderregistrarteennuestros`,boton:{texto:`${l}comencemos`,icono:'check',testID:'iniciopasotres.comencemos',onPress:()=>(0,o.irA)(e,'Panel')}})}},984,[402,1130,1928,982,131,1929]);
-__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/assets/img/plorix/paso3imagen.a641154f8a6d45854510d70460f4f6f3.png",width:400,height:400,toString(){return this.uri}}},1929,[]);
-//# sourceMappingURL=/_expo/static/js/web/InicioPasoTres-c4f1ca296092acaa8e99181f44a89a16.js.map
-//# debugId=13334671-88be-40d4-960f-df5f7f225038

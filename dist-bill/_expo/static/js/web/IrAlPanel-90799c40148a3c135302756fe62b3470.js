@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return o}});var t=r(d[0]),n=r(d[1]);function o(){const o=(0,t.useNavigation)();return(0,n.useEffect)(()=>{const t=o.getParent?.(),n=t?.getState?.()?.routeNames??[];if(t&&n.includes('Home'))return(o.getState?.()?.routes?.length??0)>1&&o.popToTop(),void t.navigate('Home',{screen:'Panel',pop:!0});o.reset({index:0,routes:[{name:'Panel'}]})},[o]),null}},977,[402,30]);
-//# sourceMappingURL=/_expo/static/js/web/IrAlPanel-90799c40148a3c135302756fe62b3470.js.map
-//# debugId=a54610bd-ded6-4d4b-b3a8-c9dd5005288c

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return o}});var t=r(d[0]),n=r(d[1]),u=r(d[2]),l=r(d[3]);function o(){const o=(0,t.useNavigation)();return(0,n.useEffect)(()=>{(0,u.tieneRuta)(o,'Panel')?(0,l.irAlPanelHotel)(o):o.replace('PanelHotel')},[o]),null}},910,[402,30,570,1859]);
-//# sourceMappingURL=/_expo/static/js/web/IrAlPanelHotel-22e5dd18792d00bf2c8039e2a8cef342.js.map
-//# debugId=eef67628-eb93-4f9c-b1f4-5306217963be

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return l}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]),f=r(d[2]);function l(){return(0,f.jsx)(u.default,{menu:n.MENU_CUENTA})}},945,[1883,1884,131]);
-//# sourceMappingURL=/_expo/static/js/web/MenuCuenta-877d0fe8c2c5175b961d57b4ca6ff46e.js.map
-//# debugId=26622fb9-578f-40af-814b-a0bff051d411

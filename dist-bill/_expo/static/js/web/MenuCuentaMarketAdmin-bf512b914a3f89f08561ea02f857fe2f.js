@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return l}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]),f=r(d[2]);function l(){return(0,f.jsx)(u.default,{menu:n.MENU_ADMIN})}},925,[1883,1884,131]);
-//# sourceMappingURL=/_expo/static/js/web/MenuCuentaMarketAdmin-bf512b914a3f89f08561ea02f857fe2f.js.map
-//# debugId=dfc9489c-c700-4530-a318-8c426d14429d

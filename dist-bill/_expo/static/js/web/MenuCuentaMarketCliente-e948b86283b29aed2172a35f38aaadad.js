@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return l}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]),f=r(d[2]);function l(){return(0,f.jsx)(u.default,{menu:n.MENU_CLIENTE})}},924,[1883,1884,131]);
-//# sourceMappingURL=/_expo/static/js/web/MenuCuentaMarketCliente-e948b86283b29aed2172a35f38aaadad.js.map
-//# debugId=4175f583-e44e-4f01-bf01-5b807cec2cb7

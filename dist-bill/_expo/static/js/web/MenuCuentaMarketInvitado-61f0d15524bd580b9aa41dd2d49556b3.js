@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return l}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]),f=r(d[2]);function l(){return(0,f.jsx)(u.default,{menu:n.MENU_INVITADO})}},926,[1883,1884,131]);
-//# sourceMappingURL=/_expo/static/js/web/MenuCuentaMarketInvitado-61f0d15524bd580b9aa41dd2d49556b3.js.map
-//# debugId=f884b34f-e018-4ff6-8741-cf65463d34b7

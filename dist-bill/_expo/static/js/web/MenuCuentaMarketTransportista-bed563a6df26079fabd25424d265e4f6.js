@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return l}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]),f=r(d[2]);function l(){return(0,f.jsx)(u.default,{menu:n.MENU_TRANSPORTISTA})}},929,[1883,1884,131]);
-//# sourceMappingURL=/_expo/static/js/web/MenuCuentaMarketTransportista-bed563a6df26079fabd25424d265e4f6.js.map
-//# debugId=c3be908e-7f6a-4b65-8939-0910e51b5b64

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return l}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]),f=r(d[2]);function l(){return(0,f.jsx)(u.default,{menu:n.MENU_VENDEDOR})}},927,[1883,1884,131]);
-//# sourceMappingURL=/_expo/static/js/web/MenuCuentaMarketVendedor-349170c44f1a1d23844fc09e880559b6.js.map
-//# debugId=1c94a413-1b0c-4277-bab8-2068719c048c

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return _}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]),f=r(d[2]);function _(){return(0,f.jsx)(u.default,{menu:n.MENU_VENDEDOR_INVENTARIO})}},928,[1883,1884,131]);
-//# sourceMappingURL=/_expo/static/js/web/MenuCuentaMarketVendedorInventario-407cb44d9bcff3a5165f548fc0fe0368.js.map
-//# debugId=7f03b505-64ff-44bd-81d9-1e688fe695b0

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return u}});var e,t=r(d[0]),n=(e=t)&&e.__esModule?e:{default:e},s=r(d[1]);const o='screens:pages.gestion.panelredes.';function u(){return(0,s.jsx)(n.default,{testID:"panelredes",icono:"facebook",filas:[{etiqueta:`${o}tareaspendientes`,icono:'tasks',ruta:'PubliRedesPendientes'}],acciones:[{name:'bt_tareapendiente',text:'Tareas Pendientes',position:1,ruta:'PubliRedesPendientes'}]})}},867,[1836,131]);
-//# sourceMappingURL=/_expo/static/js/web/PanelRedes-cbc3a3c3f709b25dee121a5970941d78.js.map
-//# debugId=c362f0fd-c0b1-4598-abdb-759319977404

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return u}});var e,t=r(d[0]),s=r(d[1]),n=(e=s)&&e.__esModule?e:{default:e},o=r(d[2]);function u({route:e}){const{t:s}=(0,t.useTranslation)(),u='screens:pages.pedidos.pedidos.';return(0,o.jsx)(n.default,{params:e.params,variante:{prefijo:u,controles:!0,vacio:s(`${u}noexistenpedidos`),testID:'pedidos'}})}},957,[359,1911,131]);
-//# sourceMappingURL=/_expo/static/js/web/Pedidos-f3cbced2c3c1efde3c03b01284f48a3a.js.map
-//# debugId=9895bb0b-5999-4355-ab9e-807123b36276

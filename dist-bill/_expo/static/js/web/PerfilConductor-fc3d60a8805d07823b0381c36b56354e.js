@@ -1,4 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return u}});var n=r(d[0]),t=r(d[1]);const o=r(d[2]);function u(){return(0,t.jsx)(n.PerfilPublico,{endpoint:"usuarioinfoconductor",banner:o,prefijo:"screens:pages.taxi.perfilconductor."})}},1071,[1972,131,1973]);
-__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/assets/img/bannerconductor.b7b2a47233ca74ed794ce7d8be968961.jpg",width:400,height:400,toString(){return this.uri}}},1973,[]);
-//# sourceMappingURL=/_expo/static/js/web/PerfilConductor-fc3d60a8805d07823b0381c36b56354e.js.map
-//# debugId=bd6877e3-a856-41d6-a3d9-19a4e43cb395

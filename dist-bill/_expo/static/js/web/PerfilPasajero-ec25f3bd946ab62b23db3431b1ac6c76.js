@@ -1,4 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return u}});var n=r(d[0]),t=r(d[1]);const o=r(d[2]);function u(){return(0,t.jsx)(n.PerfilPublico,{endpoint:"usuarioinfopasajero",banner:o,prefijo:"screens:pages.taxi.perfilpasajero."})}},1070,[1972,131,1971]);
-__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/assets/img/bannerpasajero.73d65586326aa53649796c12c2bdebeb.jpg",width:400,height:400,toString(){return this.uri}}},1971,[]);
-//# sourceMappingURL=/_expo/static/js/web/PerfilPasajero-ec25f3bd946ab62b23db3431b1ac6c76.js.map
-//# debugId=433181e1-2869-4795-b9fe-9a4ed9488bbf

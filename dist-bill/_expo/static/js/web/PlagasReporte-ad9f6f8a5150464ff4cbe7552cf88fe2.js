@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return s}});var e,t=r(d[0]),n=(e=t)&&e.__esModule?e:{default:e},o=r(d[1]);function s(){return(0,o.jsx)(n.default,{abiertas:!1,claveTextos:"screens:pages.gestion.plagasreporte.",total:"Total de Reportes: "})}},871,[1842,131]);
-//# sourceMappingURL=/_expo/static/js/web/PlagasReporte-ad9f6f8a5150464ff4cbe7552cf88fe2.js.map
-//# debugId=b53fe89c-be5c-458d-86ac-8a31902e2007

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return n}});var e,t=r(d[0]),o=(e=t)&&e.__esModule?e:{default:e},s=r(d[1]);function n(){return(0,s.jsx)(o.default,{abiertas:!0,claveTextos:"screens:pages.gestion.plagasreporteabiertos.",total:"Total de Reportes Abiertos: "})}},872,[1842,131]);
-//# sourceMappingURL=/_expo/static/js/web/PlagasReporteAbiertos-c8ab7565734deaf462653e1a88ce1012.js.map
-//# debugId=fd8fcba4-49b1-4e2a-8f26-ed5a0d0c0262

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return f}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]);function f(){return(0,n.jsx)(u.default,{lista:"contratadas"})}},1029,[1950,131]);
-//# sourceMappingURL=/_expo/static/js/web/PropuestasContratadas-6876945949207beb0c13c527fbf0a61e.js.map
-//# debugId=0af6ce40-94ac-4605-a1b1-6cec365b521d

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return f}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]);function f(){return(0,n.jsx)(u.default,{lista:"enviadas"})}},1027,[1950,131]);
-//# sourceMappingURL=/_expo/static/js/web/PropuestasEnviadas-315e9a6882805ab0918e57e874cc2c8a.js.map
-//# debugId=4bf47e55-b5dc-4f4e-b232-4a9db6a3b200

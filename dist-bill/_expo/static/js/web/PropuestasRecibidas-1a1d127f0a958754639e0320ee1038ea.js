@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return f}});var e,t=r(d[0]),u=(e=t)&&e.__esModule?e:{default:e},n=r(d[1]);function f(){return(0,n.jsx)(u.default,{lista:"recibidas"})}},1028,[1950,131]);
-//# sourceMappingURL=/_expo/static/js/web/PropuestasRecibidas-1a1d127f0a958754639e0320ee1038ea.js.map
-//# debugId=cd3ee07a-2794-48d1-bf68-5279f739aca4

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return u}});var n=r(d[0]),t=r(d[1]);function u(u){return(0,t.jsx)(n.PaginaWeb,{...u,debajoDeBarra:!0,volverAlInicio:!1})}},864,[863,131]);
-//# sourceMappingURL=/_expo/static/js/web/RedireccionDeep-89e444052a4ca4c586ffc2db950b83c4.js.map
-//# debugId=3e454b79-1a54-49c5-8b00-1a6b8ec1bd73

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return l}});var e,t=r(d[0]),o=(e=t)&&e.__esModule?e:{default:e},u=r(d[1]),n=r(d[2]);function l(){return(0,n.jsx)(o.default,{testID:"reportarfirmar",style:{flex:1,backgroundColor:(0,u.useColores)().backgroundColor}})}},882,[94,677,131]);
-//# sourceMappingURL=/_expo/static/js/web/ReportarFirmar-147006780dae52583a1224892f50d270.js.map
-//# debugId=dc79cff1-d89f-466f-930d-68ca0d60b170

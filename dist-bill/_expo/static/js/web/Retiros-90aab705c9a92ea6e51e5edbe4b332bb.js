@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return u}});var e,t=r(d[0]),n=r(d[1]),s=(e=n)&&e.__esModule?e:{default:e},o=r(d[2]);function u({route:e}){const{t:n}=(0,t.useTranslation)(),u='screens:pages.cuenta.retiros.';return(0,o.jsx)(s.default,{params:e.params,variante:{prefijo:u,controles:!1,vacio:n(`${u}noexistenretirosrealizados`),testID:'retiros'}})}},959,[359,1911,131]);
-//# sourceMappingURL=/_expo/static/js/web/Retiros-90aab705c9a92ea6e51e5edbe4b332bb.js.map
-//# debugId=9060c073-04de-43d2-b1b6-f09103a60b04

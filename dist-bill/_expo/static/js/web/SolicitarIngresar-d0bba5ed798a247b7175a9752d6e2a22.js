@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return u}});var e,t=r(d[0]),n=(e=t)&&e.__esModule?e:{default:e},o=r(d[1]),s=r(d[2]);function u(){return(0,s.jsx)(o.PedirIngreso,{textoPorDefecto:"Inicia sesi\xf3n en tu cuenta para poder observar esta secci\xf3n",textoBoton:'  Iniciar sesi\xf3n',icono:(0,s.jsx)(n.default,{name:"user",size:18,color:"#FFFFFF"})})}},981,[726,1036,131]);
-//# sourceMappingURL=/_expo/static/js/web/SolicitarIngresar-d0bba5ed798a247b7175a9752d6e2a22.js.map
-//# debugId=19c11733-139b-4c0c-9a82-bf3143b125ec

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return u}});var e,t=r(d[0]),s=r(d[1]),n=(e=s)&&e.__esModule?e:{default:e},o=r(d[2]);function u(){const{t:e}=(0,t.useTranslation)();return(0,o.jsx)(n.default,{texto:e('screens:pages.servicios.solicitaringresarpostular.primerovamosasolicitarqueinici')})}},1023,[359,1949,131]);
-//# sourceMappingURL=/_expo/static/js/web/SolicitarIngresarPostular-1f4fcbe88515735f4c26a629273c1a4b.js.map
-//# debugId=e12d9c5e-f66a-4599-b420-a53d13b31ba4

@@ -1,3 +1,0 @@
-__d(function(g,r,i,a,m,_e,d){"use strict";Object.defineProperty(_e,'__esModule',{value:!0}),Object.defineProperty(_e,"default",{enumerable:!0,get:function(){return u}});var e,t=r(d[0]),n=r(d[1]),s=(e=n)&&e.__esModule?e:{default:e},o=r(d[2]);function u(){const{t:e}=(0,t.useTranslation)();return(0,o.jsx)(s.default,{texto:e('screens:pages.servicios.solicitaringresarpublicacion.primerovamosasolicitarquetereg')})}},1022,[359,1949,131]);
-//# sourceMappingURL=/_expo/static/js/web/SolicitarIngresarPublicacion-01ed009bb26c7042a295ffe1b914811f.js.map
-//# debugId=324fcdbb-eede-45af-8f22-6d25e96272bc
