@@ -8,6 +8,24 @@ import { esExito, leerRegistro, type RespuestaApi } from './respuesta';
  * available points come with the wallet's `balance` reply.
  */
 
+/** A points-earning row of `planpuntos`; any field may be missing or of another type. */
+export type ListaPlanPuntos = {
+  id?: unknown;
+  plan_nombre?: unknown;
+  imagen?: unknown;
+  listaplanpuntos_cantidad?: unknown;
+  color?: unknown;
+  descripcion?: unknown;
+};
+
+/** A redemption option of `plancanjepuntos`, redeemed by `canjepuntos` with its `id`. */
+export type ListaPlanPuntosCanje = {
+  id?: unknown;
+  imagen?: unknown;
+  listaplanpuntoscanje_monto?: unknown;
+  listaplanpuntoscanje_cantidad?: unknown;
+};
+
 const conToken = (token: string): Record<string, unknown> => (token ? { token } : {});
 
 export const pedirPlanPuntos = (token: string): Promise<RespuestaApi> =>

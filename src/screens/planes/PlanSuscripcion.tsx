@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { pedirPlanesSuscripcion } from '@/api/planes';
+import { pedirPlanesSuscripcion, type DatosPlanSuscripcion } from '@/api/planes';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -25,7 +25,8 @@ export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
         error instanceof Error ? error.message : String(error),
       ),
   });
-  const planes = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
+  const planes: DatosPlanSuscripcion[] =
+    respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}

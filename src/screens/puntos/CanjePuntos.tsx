@@ -5,7 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { pedirBalance } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
-import { pedirPlanCanjePuntos, puntosDeBalance, textoPuntos } from '@/api/puntos';
+import {
+  pedirPlanCanjePuntos,
+  puntosDeBalance,
+  textoPuntos,
+  type ListaPlanPuntosCanje,
+} from '@/api/puntos';
 import { esExito, leerLista } from '@/api/respuesta';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
 import { useToken } from '@/hooks/useSesion';
@@ -35,7 +40,7 @@ export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
     activa: opciones.respuesta !== undefined || opciones.fallo,
     alFallar: (e) => log.error('error balance panel recoleccion:', describir(e)),
   });
-  const lista =
+  const lista: ListaPlanPuntosCanje[] =
     opciones.respuesta && esExito(opciones.respuesta) ? leerLista(opciones.respuesta.data) : [];
   const puntos = token ? textoPuntos(puntosDeBalance(balance.respuesta)) : '0';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { pedirPlanPuntos } from '@/api/puntos';
+import { pedirPlanPuntos, type ListaPlanPuntos } from '@/api/puntos';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -22,7 +22,8 @@ export function PlanPuntosRecogidaVista({ area }: { area: AreaPuntos }) {
         error instanceof Error ? error.message : String(error),
       ),
   });
-  const planes = respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
+  const planes: ListaPlanPuntos[] =
+    respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}
