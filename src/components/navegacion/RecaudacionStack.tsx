@@ -15,6 +15,9 @@ const COMPARTIDAS: EntradaPila[] = [
   'Depositar',
   'Balance',
   'SolicitarIngresar',
+  'CuentaEnVerificacion',
+  'MiCuenta',
+  'UsuarioRequisitos',
   // The sign-in draws its own frame.
   ['Ingreso', { options: { headerShown: false } }],
 ];

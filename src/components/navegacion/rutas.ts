@@ -13,6 +13,7 @@ import { rutas as pedidos } from '@/screens/pedidos/rutas';
 import { rutas as planes } from '@/screens/planes/rutas';
 import { rutas as plorix } from '@/screens/plorix/rutas';
 import { rutas as puntos } from '@/screens/puntos/rutas';
+import { rutas as recaudacion } from '@/screens/recaudacion/rutas';
 import { rutas as recoleccion } from '@/screens/recoleccion/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as servicios } from '@/screens/servicios/rutas';
@@ -51,6 +52,7 @@ const areas: RutasDeArea[] = [
   recoleccion,
   puntos,
   planes,
+  recaudacion,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

@@ -32,6 +32,7 @@ import planes from './planes';
 import glucemiaPaciente from './glucemiaPaciente';
 import opcionesCompra from './opcionesCompra';
 import robos from './robos';
+import recaudacion from './recaudacion';
 
 export default unirTablas([
   shell,
@@ -66,4 +67,5 @@ export default unirTablas([
   glucemiaPaciente,
   opcionesCompra,
   robos,
+  recaudacion,
 ]);

@@ -1,0 +1,130 @@
+import { definicion } from '@/components/navegacion/RecaudacionStack';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
+import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+
+const montar = (usuario = fakeUsuario()) =>
+  montarEnPila(definicion, 'CuentaEnVerificacion', { usuario });
+
+const boton = () => screen.queryByTestId('cuentaenverificacion.boton');
+
+describe('account status notice', () => {
+  it.each([
+    [
+      '"1"',
+      '1',
+      'Por favor confirme el email de su cuenta para poder continuar',
+      'Ir a mi cuenta',
+      'MiCuenta',
+    ],
+    ['"2"', '2', 'Su cuenta se encuentra en verificación', 'Ir a mi cuenta', 'MiCuenta'],
+    [
+      '"4"',
+      '4',
+      'Verifique los requisitos pendientes por cargar en su cuenta',
+      'Ver requisitos',
+      'UsuarioRequisitos',
+    ],
+    [
+      '"5"',
+      '5',
+      'Su cuenta fue eliminada, por favor verifique con el administrador',
+      'Ir a mi cuenta',
+      'MiCuenta',
+    ],
+    [
+      '"6"',
+      '6',
+      'Su cuenta se encuentra en verificación de documentación',
+      'Ver requisitos',
+      'UsuarioRequisitos',
+    ],
+    [
+      'the number 4',
+      4,
+      'Verifique los requisitos pendientes por cargar en su cuenta',
+      'Ver requisitos',
+      'UsuarioRequisitos',
+    ],
+  ])(
+    'status %s: its message, and button and picture both lead on',
+    async (_n, estatuscod, mensaje, etiqueta, destino) => {
+      backOffice.on('usuarioinfo', ok({ estatuscod }));
+      for (const control of ['cuentaenverificacion.boton', 'cuentaenverificacion.aviso']) {
+        const vista = await montar();
+        expect(screen.getByText(mensaje)).toBeTruthy();
+        expect(screen.getByText(new RegExp(`${etiqueta}$`))).toBeTruthy();
+        fireEvent.press(screen.getByTestId(control));
+        await flush();
+        expect(vista.rutaActual()).toBe(destino);
+        vista.unmount();
+      }
+      expect(backOffice.bodies('usuarioinfo')[0]).toEqual({
+        token: 'tok-usuario-1',
+        compania: '483',
+      });
+    },
+  );
+
+  it('an active account ("3") shows its code alone, no button, and the picture opens the account', async () => {
+    backOffice.on('usuarioinfo', ok({ estatuscod: '3' }));
+    const vista = await montar();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(boton()).toBeNull();
+    fireEvent.press(screen.getByTestId('cuentaenverificacion.aviso'));
+    await flush();
+    expect(vista.rutaActual()).toBe('MiCuenta');
+  });
+
+  it.each([
+    ['another code', () => backOffice.on('usuarioinfo', codigo(100))],
+    ['a failure', () => backOffice.fail('usuarioinfo', 500)],
+  ])('%s after a status empties the record', async (_n, despues) => {
+    backOffice.on('usuarioinfo', ok({ estatuscod: '2' }));
+    const vista = await montar();
+    despues();
+    act(() => vista.navigationRef.navigate('MiCuenta'));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(screen.queryByText('Su cuenta se encuentra en verificación')).toBeNull();
+    expect(boton()).toBeNull();
+  });
+
+  it('asks again on each return, so the message follows the status', async () => {
+    backOffice.on('usuarioinfo', ok({ estatuscod: '4' }));
+    const vista = await montar();
+    fireEvent.press(screen.getByTestId('cuentaenverificacion.boton'));
+    await flush();
+    backOffice.on('usuarioinfo', ok({ estatuscod: '6' }));
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(
+      screen.getByText('Su cuenta se encuentra en verificación de documentación'),
+    ).toBeTruthy();
+    expect(backOffice.calls('usuarioinfo')).toHaveLength(2);
+  });
+
+  it('without a token shows the picture alone and sends nothing', async () => {
+    await montar({});
+    expect(backOffice.calls('usuarioinfo')).toHaveLength(0);
+    expect(boton()).toBeNull();
+    expect(screen.getByTestId('cuentaenverificacion.aviso')).toBeTruthy();
+  });
+
+  it.each([103, 104])(
+    'a rejected session (%i) clears storage and the store user, back at the first screen',
+    async (code) => {
+      backOffice.on('usuarioinfo', codigo(code));
+      await storage.setItem('primerUso', 'si');
+      const vista = await montar();
+      await flush();
+      expect(await storage.getItem('primerUso')).toBeNull();
+      expect((await storage.getItem(CLAVE_SESION)) ?? '').not.toContain('tok-usuario-1');
+      expect(vista.store.getState().usuario.valores).not.toHaveProperty('token');
+      expect(vista.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+        'CuentaEnVerificacion',
+      ]);
+    },
+  );
+});
