@@ -28,6 +28,8 @@ const COMPARTIDAS = [
   'ChatDetalle',
   'UsuarioCalificar',
   'Direcciones',
+  'PanelServicios',
+  'ErrorApp',
 ];
 
 const PROPIAS: Record<string, NativeStackNavigationOptions> = {

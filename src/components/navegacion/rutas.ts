@@ -18,6 +18,7 @@ import { rutas as recoleccion } from '@/screens/recoleccion/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as servicios } from '@/screens/servicios/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
+import { rutas as sorvani } from '@/screens/sorvani/rutas';
 import { rutas as taxi } from '@/screens/taxi/pasajero/rutas';
 import { rutas as taxiConductor } from '@/screens/taxi/conductor/rutas';
 import { rutas as taxiEdicion } from '@/screens/taxi/edicion/rutas';
@@ -53,6 +54,7 @@ const areas: RutasDeArea[] = [
   puntos,
   planes,
   recaudacion,
+  sorvani,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

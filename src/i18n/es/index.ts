@@ -33,6 +33,7 @@ import glucemiaPaciente from './glucemiaPaciente';
 import opcionesCompra from './opcionesCompra';
 import robos from './robos';
 import recaudacion from './recaudacion';
+import sorvani from './sorvani';
 
 export default unirTablas([
   shell,
@@ -68,4 +69,5 @@ export default unirTablas([
   opcionesCompra,
   robos,
   recaudacion,
+  sorvani,
 ]);

@@ -1,0 +1,20 @@
+/** Back-office calls of the services editions' own screens (banner panel, error report). */
+import { getCompania } from '@/config/apiConfig';
+import { appInfo } from '@/platform/appInfo';
+
+import { postApi } from './clienteHttp';
+import type { RespuestaApi } from './respuesta';
+
+/** The tenant's service banners, in groups; the client adds a session's token by itself. */
+export function pedirBannersServicios(): Promise<RespuestaApi> {
+  return postApi('banner/bannerservicios', { compania: getCompania() });
+}
+
+/** Reports a request that failed without a usable reply; the reply is not read. */
+export function reportarErrorApp(mensaje: string, metodoapi: string): Promise<RespuestaApi> {
+  return postApi('general/errorapp', {
+    compania: getCompania(),
+    version: appInfo.version(),
+    mensaje: `${mensaje} - metodo: ${metodoapi}`,
+  });
+}

@@ -1,0 +1,177 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { perezosa } from '@/components/navegacion/carga';
+import { RUTAS } from '@/components/navegacion/rutas';
+import { clavePromptPush } from '@/hooks/useNotificationPermissions';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import {
+  Proveedores,
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  render,
+  renderScreen,
+  screen,
+} from '@test/index';
+import { avanzar, usarRelojFalso } from '@test/tiempo';
+
+import { entradaPanelServicios } from './entradas';
+
+const BANNER = {
+  id: 7,
+  imagen: 'https://img.example/limpieza.png',
+  texto: 'Limpieza',
+  codigo: '12',
+  tipotarifa: '2',
+  descripcion: 'Limpieza a domicilio',
+};
+const GRUPOS = [
+  { id: 1, nombre: 'Hogar', items: [BANNER] },
+  { id: 2, nombre: 'Vacío', items: [] },
+];
+
+const Stack = createNativeStackNavigator();
+
+/** The panel in a stack that offers the request flow, as the taxi editions do. */
+async function montarConSolicitud(cargar?: () => Promise<{ default: React.ComponentType }>) {
+  const ref = createNavigationContainerRef<any>();
+  const store = crearStore();
+  const usuario = fakeUsuario({ id: '55' });
+  store.dispatch(actualizar(usuario));
+  await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
+  const Destino = () => <Text>solicitud</Text>;
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="PanelServicios"
+            getComponent={
+              cargar ? perezosa(cargar).getComponent : RUTAS.PanelServicios.getComponent
+            }
+          />
+          <Stack.Screen name="ViajeBuscar" component={Destino} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush();
+  return ref;
+}
+
+describe('PanelServicios', () => {
+  it('shows each group with its banners in reply order and adds no user field', async () => {
+    backOffice.on('banner/bannerservicios', ok(GRUPOS));
+    await renderScreen('PanelServicios', { pila: 'SorvaniStack', usuario: fakeUsuario() });
+    // The client adds the session's token by itself.
+    expect(backOffice.bodies('banner/bannerservicios')).toEqual([
+      { compania: '483', token: 'tok-usuario-1' },
+    ]);
+    expect(screen.getByText('Hogar')).toBeTruthy();
+    expect(screen.getByText('Limpieza')).toBeTruthy();
+    // A group without banners still shows its title.
+    expect(screen.getByText('Vacío')).toBeTruthy();
+  });
+
+  it('a guest gets the groups too, without a token', async () => {
+    backOffice.on('banner/bannerservicios', ok(GRUPOS));
+    await renderScreen('PanelServicios', { pila: 'SorvaniStack' });
+    expect(backOffice.calls('banner/bannerservicios')[0].headers.Authorization).toBeUndefined();
+    expect(screen.getByText('Hogar')).toBeTruthy();
+  });
+
+  it.each([
+    ['code 104', () => backOffice.on('banner/bannerservicios', codigo(104, 'Sesión'))],
+    ['code 1', () => backOffice.on('banner/bannerservicios', codigo(1, 'No'))],
+    ['a network failure', () => backOffice.fail('banner/bannerservicios', 'red')],
+    ['data that is no list', () => backOffice.on('banner/bannerservicios', ok('x'))],
+  ])('%s leaves no groups and keeps the session', async (_caso, preparar) => {
+    preparar();
+    const vista = await renderScreen('PanelServicios', {
+      pila: 'SorvaniStack',
+      usuario: fakeUsuario(),
+    });
+    expect(screen.queryByText('Hogar')).toBeNull();
+    expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
+  });
+
+  it('a failed reload empties the groups it showed', async () => {
+    backOffice.on('banner/bannerservicios', ok(GRUPOS));
+    const vista = await renderScreen('PanelServicios', {
+      pila: 'SorvaniStack',
+      usuario: fakeUsuario(),
+    });
+    backOffice.fail('banner/bannerservicios', 'red');
+    act(() => vista.navigationRef.navigate('ErrorApp', { mensaje: 'm', metodoapi: 'x' }));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('banner/bannerservicios')).toHaveLength(2);
+    expect(screen.queryByText('Hogar')).toBeNull();
+  });
+
+  it('a banner hands its whole record to the request flow', async () => {
+    backOffice.on('banner/bannerservicios', ok(GRUPOS));
+    const ref = await montarConSolicitud();
+    fireEvent.press(screen.getByTestId('panelservicios.banner.7'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('ViajeBuscar');
+    expect(ref.getCurrentRoute()?.params).toEqual({ item: BANNER });
+  });
+
+  it('where the stack has no request flow a banner opens nothing', async () => {
+    backOffice.on('banner/bannerservicios', ok(GRUPOS));
+    const vista = await renderScreen('PanelServicios', { pila: 'SorvaniStack' });
+    fireEvent.press(screen.getByTestId('panelservicios.banner.7'));
+    await flush();
+    expect(vista.rutaActual()).toBe('PanelServicios');
+  });
+});
+
+describe('push prompt of the banner panel', () => {
+  beforeEach(usarRelojFalso);
+  afterEach(() => jest.useRealTimers());
+
+  it('shows 1500 ms after the panel opens; a refusal is kept under "servicios_servicios"', async () => {
+    await renderScreen('PanelServicios', {
+      pila: 'SorvaniStack',
+      usuario: fakeUsuario({ id: '55' }),
+    });
+    await avanzar(1400);
+    expect(screen.queryByTestId('modalpermisos')).toBeNull();
+    await avanzar(200);
+    fireEvent.press(screen.getByTestId('modalpermisos.cerrar'));
+    await flush();
+    expect(
+      JSON.parse((await storage.getItem(clavePromptPush('servicios_servicios', '55'))) ?? '{}'),
+    ).toMatchObject({ declined: true });
+  });
+
+  it('an edition gives its own context and wait', async () => {
+    const [, { cargar }] = entradaPanelServicios({
+      clavePush: 'denuncia_servicios',
+      demora: 1000,
+      titulo: 'pages.sorvani.panelservicios.titulo',
+    }) as [string, { cargar: () => Promise<{ default: React.ComponentType }> }];
+    await montarConSolicitud(cargar);
+    await avanzar(1100);
+    fireEvent.press(screen.getByTestId('modalpermisos.cerrar'));
+    await flush();
+    expect(await storage.getItem(clavePromptPush('denuncia_servicios', '55'))).not.toBeNull();
+    expect(await storage.getItem(clavePromptPush('servicios_servicios', '55'))).toBeNull();
+  });
+
+  it('a guest is never asked', async () => {
+    await renderScreen('PanelServicios', { pila: 'SorvaniStack' });
+    await avanzar(3000);
+    expect(screen.queryByTestId('modalpermisos')).toBeNull();
+  });
+});

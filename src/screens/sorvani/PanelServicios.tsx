@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import { pedirBannersServicios } from '@/api/sorvani';
+import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import type { OpcionesPanelServicios } from './entradas';
+
+type Registro = Record<string, unknown>;
+
+const POR_DEFECTO = { clavePush: 'servicios_servicios', demora: 1500 };
+
+/**
+ * The tenant's services as titled rows of picture banners; a banner starts a request for that
+ * service. Any reply but 0, or a failure, leaves the rows empty.
+ */
+export function PanelServiciosBanners({
+  clavePush = POR_DEFECTO.clavePush,
+  demora = POR_DEFECTO.demora,
+}: OpcionesPanelServicios) {
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const permisos = useNotificationPermissions({ storageKey: clavePush, delay: demora });
+  const { respuesta, fallo } = useConsulta(['banner/bannerservicios'], pedirBannersServicios, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+  });
+  const grupos = !fallo && esExito(respuesta) ? leerLista(respuesta?.data) : [];
+  // The request flow is not offered by every stack that shows this panel.
+  const conSolicitud = tieneRuta(navigation, 'ViajeBuscar');
+
+  return (
+    <ScrollView
+      testID="panelservicios"
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <AppEnDesarrollo />
+      {grupos.map((grupo, i) => (
+        <View key={leerTexto(grupo.id) || `g${i}`} style={styles.grupo}>
+          <Text style={[styles.tituloGrupo, { color: colores.cardOneTextColor }]}>
+            {leerTexto(grupo.nombre)}
+          </Text>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={leerLista<Registro>(grupo.items)}
+            keyExtractor={(b, j) => leerTexto(b.id) || `b${j}`}
+            renderItem={({ item }) => (
+              <Pressable
+                testID={`panelservicios.banner.${leerTexto(item.id)}`}
+                disabled={!conSolicitud}
+                onPress={() => navigation.navigate('ViajeBuscar', { item })}
+                style={[styles.banner, { backgroundColor: colores.cardOneBackgroundColor }]}
+              >
+                {leerTexto(item.imagen) ? (
+                  <Image source={{ uri: leerTexto(item.imagen) }} style={styles.imagen} />
+                ) : (
+                  <View style={styles.imagen} />
+                )}
+                <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>
+                  {leerTexto(item.texto)}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      ))}
+      <ModalPermisos {...permisos.modalProps} />
+    </ScrollView>
+  );
+}
+
+export default function PanelServicios() {
+  return <PanelServiciosBanners />;
+}
+
+const styles = StyleSheet.create({
+  contenido: { paddingVertical: 12, paddingBottom: 100 },
+  grupo: { marginBottom: 16 },
+  tituloGrupo: { fontSize: 20, fontWeight: '600', marginHorizontal: 16, marginBottom: 8 },
+  banner: { width: 260, marginLeft: 16, borderRadius: 10, overflow: 'hidden' },
+  imagen: {
+    height: 150,
+    width: '100%',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: '#E0E0E0',
+  },
+  texto: { fontSize: 18, fontWeight: '500', padding: 8 },
+});
