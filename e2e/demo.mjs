@@ -6,6 +6,7 @@ import { iniciarDemo } from './demo/servidor.mjs';
 const edicion = process.argv[2] ?? process.env.APP_EDITION ?? 'billetera';
 const puerto = Number(process.env.DEMO_PORT ?? 8787);
 console.log(`Building the ${edicion} web edition ...`);
-const dist = construirEdicion(edicion, { forzar: true });
+// The shipped form, as `npm run build:web` makes it.
+const dist = construirEdicion(edicion, { forzar: true, publicada: true });
 const demo = await iniciarDemo({ dist, puerto });
 console.log(`The ${edicion} edition with the demo back office: ${demo.url}`);

@@ -1,6 +1,6 @@
 // Shared pieces of the browser tests: the exported build of an edition, the demo back office
 // serving it, and headless Chromium driven by playwright-core.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,8 +19,8 @@ export const SALIDA = path.join(aqui, '.out');
 export const carpetaEdicion = (edicion) => path.join(SALIDA, edicion);
 
 /**
- * Settings of every web export: offline, and the bundler's tree shaking, which drops the unused
- * exports of the libraries from the chunks (the browser tests of every edition run on it).
+ * Settings of the shipped web export (`npm run build:web`): offline, and the bundler's tree
+ * shaking, which drops the unused exports of the libraries from the chunks.
  */
 export const ENTORNO_EXPORTACION_WEB = {
   EXPO_OFFLINE: '1',
@@ -29,12 +29,25 @@ export const ENTORNO_EXPORTACION_WEB = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * Editions whose browser tests run on the shipped form (the first-load budget is measured on
+ * it). The others run on a plain, unminified export: the same modules without the graph pass,
+ * which is serial and takes about three quarters of a shipped build's time.
+ */
+export const EDICIONES_FORMA_PUBLICADA = new Set(['billetera']);
+
 /** The environment of an edition's build, pointed at the demo back office (same origin). */
-function entornoEdicion(edicion) {
-  const env = { ...process.env, APP_API_URL: PREFIJO_API, ...ENTORNO_EXPORTACION_WEB };
+function entornoEdicion(edicion, publicada = false) {
+  const env = { ...process.env, APP_API_URL: PREFIJO_API, EXPO_OFFLINE: '1', CI: '1' };
+  if (publicada) Object.assign(env, ENTORNO_EXPORTACION_WEB);
   if (edicion === 'market') delete env.APP_EDITION;
   else env.APP_EDITION = edicion;
   return env;
+}
+
+function argumentosExportacion(destino, publicada) {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', destino];
+  return publicada ? args : [...args, '--no-minify'];
 }
 
 /** First-load JavaScript of a web build: the scripts its index.html names, gzip, in bytes. */
@@ -49,12 +62,15 @@ export function primeraCargaJs(dist) {
  * Exports the web build of an edition pointed at the demo back office. The bundler cache is
  * kept: it is keyed by the app's settings (metro.config.js).
  */
-export function construirEdicion(edicion, { forzar = false } = {}) {
+export function construirEdicion(
+  edicion,
+  { forzar = false, publicada = EDICIONES_FORMA_PUBLICADA.has(edicion) } = {},
+) {
   const destino = carpetaEdicion(edicion);
   if (!forzar && fs.existsSync(path.join(destino, 'index.html'))) return destino;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', destino], {
+  const r = spawnSync('npx', argumentosExportacion(destino, publicada), {
     cwd: RAIZ,
-    env: entornoEdicion(edicion),
+    env: entornoEdicion(edicion, publicada),
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
   });
@@ -62,6 +78,28 @@ export function construirEdicion(edicion, { forzar = false } = {}) {
     throw new Error(`web build of ${edicion} failed:\n${r.stdout}\n${r.stderr}`);
   }
   return destino;
+}
+
+/** `construirEdicion` without blocking, so that several editions build side by side. */
+export function construirEdicionEnParalelo(edicion) {
+  const destino = carpetaEdicion(edicion);
+  const publicada = EDICIONES_FORMA_PUBLICADA.has(edicion);
+  return new Promise((resolve, reject) => {
+    const hijo = spawn('npx', argumentosExportacion(destino, publicada), {
+      cwd: RAIZ,
+      env: entornoEdicion(edicion, publicada),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let salida = '';
+    hijo.stdout.on('data', (d) => (salida += d));
+    hijo.stderr.on('data', (d) => (salida += d));
+    hijo.on('error', reject);
+    hijo.on('close', (codigo) =>
+      codigo === 0
+        ? resolve(destino)
+        : reject(new Error(`web build of ${edicion} failed:\n${salida}`)),
+    );
+  });
 }
 
 /** The settings block (`expo.extra`) an edition's build must carry. */

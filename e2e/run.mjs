@@ -2,13 +2,15 @@
 // (tests are named "<edition>--<what>.test.mjs"), then runs them with node's test runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import {
   abrirNavegador,
   buscarChromium,
   comprobarAjustes,
-  construirEdicion,
+  construirEdicionEnParalelo,
+  EDICIONES_FORMA_PUBLICADA,
   RAIZ,
   SinNavegador,
 } from './lib.mjs';
@@ -36,20 +38,40 @@ const pruebas = fs
   .sort();
 const ediciones = [...new Set(pruebas.map((f) => f.split('--')[0]))];
 
-// The bundler cache is kept between the builds: each build is checked to carry its own
-// edition's settings.
-for (const edicion of ediciones) {
-  const inicio = Date.now();
-  const destino = construirEdicion(edicion, { forzar: true });
-  comprobarAjustes(edicion, destino);
-  console.log(`built the ${edicion} web edition in ${Math.round((Date.now() - inicio) / 1000)} s`);
+// Several editions build side by side (a build keeps about three cores busy and takes up to
+// 5 GB); the shipped-form builds, the slowest, start first. The bundler cache is shared: it is
+// keyed by the edition's settings, and each build is checked to carry its own edition's block.
+const aLaVez =
+  Number(process.env.E2E_CONSTRUCCIONES) || Math.max(1, Math.floor(os.availableParallelism() / 4));
+const cola = [...ediciones].sort(
+  (a, b) => Number(EDICIONES_FORMA_PUBLICADA.has(b)) - Number(EDICIONES_FORMA_PUBLICADA.has(a)),
+);
+const inicioTodas = Date.now();
+const obrero = async () => {
+  for (let edicion = cola.shift(); edicion; edicion = cola.shift()) {
+    const inicio = Date.now();
+    const destino = await construirEdicionEnParalelo(edicion);
+    comprobarAjustes(edicion, destino);
+    console.log(
+      `built the ${edicion} web edition in ${Math.round((Date.now() - inicio) / 1000)} s`,
+    );
+  }
+};
+try {
+  await Promise.all(Array.from({ length: Math.min(aLaVez, ediciones.length) }, obrero));
+} catch (e) {
+  console.error(e.message);
+  process.exit(1);
 }
+console.log(
+  `built ${ediciones.length} web editions in ${Math.round((Date.now() - inicioTodas) / 1000)} s, ${aLaVez} at a time`,
+);
 
 const r = spawnSync(
   process.execPath,
   [
     '--test',
-    '--test-concurrency=2',
+    `--test-concurrency=${Math.max(2, Math.min(4, aLaVez + 1))}`,
     `--test-timeout=${LIMITE_ARCHIVO_MS}`,
     '--test-reporter=spec',
     ...pruebas.map((f) => path.join(dir, f)),
