@@ -15,6 +15,7 @@ import { rutas as plorix } from '@/screens/plorix/rutas';
 import { rutas as puntos } from '@/screens/puntos/rutas';
 import { rutas as recaudacion } from '@/screens/recaudacion/rutas';
 import { rutas as recoleccion } from '@/screens/recoleccion/rutas';
+import { rutas as robos } from '@/screens/robos/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as servicios } from '@/screens/servicios/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
@@ -55,6 +56,7 @@ const areas: RutasDeArea[] = [
   planes,
   recaudacion,
   sorvani,
+  robos,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

@@ -23,15 +23,39 @@ const confirmado = {
   recibimostudenunciaenbreveesta: 'We received your report; it will be reviewed shortly.',
   volver: 'See reports',
 };
+const formulario = {
+  cuentanosmasdeloocurridolabel: 'Tell us more about what happened',
+  ejdetallaloocurridoplaceholder: 'E.g.: describe what happened',
+  introduzcaelmontoplaceholder: 'Enter the amount',
+  anexalafotodeladenuncia: 'Attach the photo of the report',
+  anexarfoto: 'Attach photo',
+  actualmenteporpruebasseposeeco:
+    'While we are testing, reports are filed through contact. Tap here to write to us.',
+  verificaremosladenunciaantesde: 'We will check the report before it goes to collection.',
+  iniciasesionentucuentaparapodercargartudenuncia: 'Sign in to your account to file your report',
+  elmontoexcedeelpermitido: 'The amount exceeds what your plan allows',
+  rellenatodosloscampos: 'Fill in every field',
+  seleccionelaubicacion: 'Choose the place',
+  seleccioneunaimagen: 'Choose a picture',
+  archivonoleido: 'The file could not be read',
+};
 const tabla: Tabla = {
   pages: {
     incidencias: {
       reportarcategoria: { titulo: 'File your report', ...categoria },
-      reportes: { ...lista, noexistendenunciasregistradas: 'There are no reports yet' },
+      reportarconfirmar: { titulo: 'Confirm your report', ...confirmar },
+      reporteconfirmado: { titulo: 'Report filed', ...confirmado },
+      reportes: {
+        titulo: 'Reports',
+        ...lista,
+        noexistendenunciasregistradas: 'There are no reports yet',
+      },
+      reportar: { titulo: 'File your report', ...formulario },
       reportesfiltros: { titulo: 'Filters' },
     },
     plorix: {
       reportarcategoria: categoria,
+      reportar: { ...formulario, cuentaenverificacion: 'Your account is being verified' },
       reportarconfirmar: confirmar,
       reporteconfirmado: confirmado,
       reportes: { ...lista, sinresultados: 'No results' },

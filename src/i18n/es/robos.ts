@@ -23,15 +23,41 @@ const confirmado = {
   recibimostudenunciaenbreveesta: 'Recibimos tu denuncia; en breve será revisada.',
   volver: 'Ver denuncias',
 };
+const formulario = {
+  cuentanosmasdeloocurridolabel: 'Contanos más de lo ocurrido',
+  ejdetallaloocurridoplaceholder: 'Ej.: detallá lo ocurrido',
+  introduzcaelmontoplaceholder: 'Introducí el monto',
+  anexalafotodeladenuncia: 'Anexá la foto de la denuncia',
+  anexarfoto: 'Anexar foto',
+  actualmenteporpruebasseposeeco:
+    'Por el momento, durante las pruebas, las denuncias se cargan por contacto. Tocá aquí para escribirnos.',
+  verificaremosladenunciaantesde:
+    'Verificaremos la denuncia antes de publicarla para la recaudación.',
+  iniciasesionentucuentaparapodercargartudenuncia:
+    'Iniciá sesión en tu cuenta para poder cargar tu denuncia',
+  elmontoexcedeelpermitido: 'El monto excede el permitido por tu plan',
+  rellenatodosloscampos: 'Rellená todos los campos',
+  seleccionelaubicacion: 'Seleccioná la ubicación',
+  seleccioneunaimagen: 'Seleccioná una imagen',
+  archivonoleido: 'No se pudo leer el archivo',
+};
 const tabla: Tabla = {
   pages: {
     incidencias: {
       reportarcategoria: { titulo: 'Cargá tu denuncia', ...categoria },
-      reportes: { ...lista, noexistendenunciasregistradas: 'No existen denuncias registradas' },
+      reportarconfirmar: { titulo: 'Confirmá tu denuncia', ...confirmar },
+      reporteconfirmado: { titulo: 'Denuncia registrada', ...confirmado },
+      reportes: {
+        titulo: 'Denuncias',
+        ...lista,
+        noexistendenunciasregistradas: 'No existen denuncias registradas',
+      },
+      reportar: { titulo: 'Cargá tu denuncia', ...formulario },
       reportesfiltros: { titulo: 'Filtros' },
     },
     plorix: {
       reportarcategoria: categoria,
+      reportar: { ...formulario, cuentaenverificacion: 'Tu cuenta está en verificación' },
       reportarconfirmar: confirmar,
       reporteconfirmado: confirmado,
       reportes: { ...lista, sinresultados: 'Sin resultados' },

@@ -88,6 +88,7 @@ export const propias: RutasDeArea = {
   ReportarCategoria: { cargar: () => import('./ReportarCategoria') },
   Reportes: { cargar: () => import('./Reportes') },
   ReportesFiltros: { cargar: () => import('@/screens/robos/ReportesFiltros') },
+  Reportar: { cargar: () => import('./Reportar') },
   ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
   ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
 };

@@ -105,3 +105,8 @@ const styles = StyleSheet.create({
   nombre: { flex: 3, justifyContent: 'center', padding: 12 },
   textoNombre: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });
+
+/** The theft-report editions' category picker. */
+export default function ReportarCategoriaIncidencias(props: Pick<PropsReportarCategoria, 'route'>) {
+  return <ReportarCategoria prefijo="screens:pages.incidencias.reportarcategoria." {...props} />;
+}

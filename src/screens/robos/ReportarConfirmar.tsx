@@ -168,3 +168,8 @@ const styles = StyleSheet.create({
   textoBoton: { color: '#FFFFFF', fontWeight: '600' },
   tarjeta: { borderRadius: 12, padding: 16, gap: 12 },
 });
+
+/** The theft-report editions' confirmation. */
+export default function ReportarConfirmarIncidencias(props: Pick<PropsReportarConfirmar, 'route'>) {
+  return <ReportarConfirmar prefijo="screens:pages.incidencias.reportarconfirmar." {...props} />;
+}

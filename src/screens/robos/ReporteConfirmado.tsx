@@ -43,3 +43,8 @@ const styles = StyleSheet.create({
   },
   textoBoton: { color: '#1B5E20', fontWeight: '600' },
 });
+
+/** The theft-report editions' end of a filing. */
+export default function ReporteConfirmadoIncidencias() {
+  return <ReporteConfirmado prefijo="screens:pages.incidencias.reporteconfirmado." />;
+}

@@ -211,3 +211,14 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
 });
+
+/** The theft-report editions' list. */
+export default function ReportesIncidencias(props: Pick<PropsReportes, 'route'>) {
+  return (
+    <Reportes
+      prefijo="screens:pages.incidencias.reportes."
+      claveVacia="noexistendenunciasregistradas"
+      {...props}
+    />
+  );
+}

@@ -21,3 +21,28 @@ export function cuentaActiva(respuesta: unknown): boolean {
   const datos = leerRegistro(leerRegistro(respuesta).data);
   return !CUENTA_NO_ACTIVA.has(leerTexto(datos.estatuscod));
 }
+
+export type EntradasReporte = {
+  /** The plan's `id` and cap; an empty record for none. */
+  plan: { id?: unknown; montomaxreporteoriginal?: unknown };
+  monto: string | number;
+  descripcion: string;
+  lugar: { direccion: string; latitud: unknown; longitud: unknown } | null;
+  archivo: { base64: string } | null;
+};
+
+const vacio = (v: unknown) => v === undefined || v === null || String(v) === '';
+
+/** The form's checks in order: the key of the first that fails, or null. */
+export function faltaEnReporte(e: EntradasReporte): string | null {
+  const tope = leerNumero(e.plan.montomaxreporteoriginal);
+  const monto = Number(String(e.monto).replace(',', '.'));
+  // A cap of 0 is no cap, as for the amount field itself.
+  if (!vacio(e.plan.id) && tope > 0 && Number.isFinite(monto) && monto > tope)
+    return 'elmontoexcedeelpermitido';
+  if (e.descripcion === '' || !e.lugar) return 'rellenatodosloscampos';
+  if (vacio(e.lugar.latitud) || vacio(e.lugar.longitud) || e.lugar.direccion === '')
+    return 'seleccionelaubicacion';
+  if (!e.archivo || !e.archivo.base64) return 'seleccioneunaimagen';
+  return null;
+}

@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { lugares, type Sugerencia } from '@/platform/places';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+export type LugarElegido = { direccion: string; latitud: number; longitud: number };
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The maps provider's place search: suggestions from `minimo` typed characters, the chosen
+ * one's position from its details. A newer text makes older suggestions stale.
+ */
+export default function BuscadorLugar({
+  testID,
+  placeholder,
+  pais,
+  minimo = 4,
+  onElegir,
+}: {
+  testID: string;
+  placeholder?: string;
+  /** Two-letter country; empty searches every country. */
+  pais?: string;
+  minimo?: number;
+  onElegir: (lugar: LugarElegido) => void;
+}) {
+  const colores = useColores();
+  const [texto, setTexto] = useState('');
+  const [sugerencias, setSugerencias] = useState<Sugerencia[]>([]);
+  const vigente = useRef(0);
+  const opciones = { idioma: 'es', tiempoMaximoMs: 20000, pais: pais || null };
+
+  async function buscar(valor: string) {
+    setTexto(valor);
+    const n = ++vigente.current;
+    if (valor.length < minimo) {
+      setSugerencias([]);
+      return;
+    }
+    try {
+      const lista = await lugares.autocompletar(valor, opciones);
+      if (n === vigente.current) setSugerencias(lista);
+    } catch (e) {
+      log.error('Error buscando lugares:', describir(e));
+    }
+  }
+
+  async function elegir(s: Sugerencia) {
+    try {
+      const d = await lugares.detalles(s.placeId, opciones);
+      if (!d) return;
+      vigente.current++;
+      setTexto(s.descripcion);
+      setSugerencias([]);
+      onElegir({ direccion: s.descripcion, latitud: d.latitud, longitud: d.longitud });
+    } catch (e) {
+      log.error('Error leyendo el lugar:', describir(e));
+    }
+  }
+
+  const color = { color: colores.textColorOne };
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        value={texto}
+        onChangeText={(v) => void buscar(v)}
+        placeholder={placeholder}
+        style={[styles.entrada, color]}
+      />
+      {sugerencias.map((s) => (
+        <Pressable
+          key={s.placeId}
+          testID={`${testID}.${s.placeId}`}
+          accessibilityRole="button"
+          onPress={() => void elegir(s)}
+          style={styles.sugerencia}
+        >
+          <Text style={color}>{s.descripcion}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 10 },
+  sugerencia: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+});

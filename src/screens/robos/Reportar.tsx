@@ -1,0 +1,258 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { pedirDatosPropios } from '@/api/billetera';
+import { useConsulta } from '@/api/consultas';
+import { pedirPlanUsuario, planDelUsuario } from '@/api/planes';
+import { leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import BotonAdjunto from '@/components/General/BotonAdjunto';
+import BuscadorLugar, { type LugarElegido } from '@/components/General/BuscadorLugar';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { archivos } from '@/platform/files';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { cuentaActiva, faltaEnReporte, montoConTope } from './reglas';
+
+const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
+
+type Params = { item?: unknown; direccionGuardada?: unknown; tipo?: unknown };
+type Lugar = { direccion: string; latitud: unknown; longitud: unknown };
+
+export type PropsReportar = {
+  /** Key prefix, e.g. "screens:pages.incidencias.reportar.". */
+  prefijo: string;
+  /** The games edition checks the account's status on each focus. */
+  conPuerta?: boolean;
+  route: { params?: Params };
+};
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const decimal = (v: unknown) => Number(String(v ?? '').replace(',', '.'));
+
+/** The theft report form: place, what happened, the article's amount and a photo or PDF. */
+export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const usuario = useUsuario();
+  const parametros = useAppSelector((s) => leerRegistro(s.parametros.valor));
+  const conBuscador = leerTexto(parametros.buscadorGoogle) === '1';
+  const p = route.params ?? {};
+  const [lugar, setLugar] = useState<Lugar | null>(null);
+  const [guardada, setGuardada] = useState<Record<string, unknown> | null>(null);
+  const [descripcion, setDescripcion] = useState('');
+  const [monto, setMonto] = useState<string | number>('');
+  const [archivo, setArchivo] = useState<{ nombreOriginal: string; base64: string } | null>(null);
+  const [bloqueada, setBloqueada] = useState(false);
+
+  const plan = planDelUsuario(
+    useConsulta(['plansuscripcionusuario'], pedirPlanUsuario, {
+      sesionRechazada: 'silencio',
+      alFallar: (e) => log.warn('plansuscripcionusuario', describir(e)),
+    }).respuesta,
+  );
+
+  // An account that is not active goes to the account-status page; an edition without that
+  // page keeps the user here with the message instead of the form.
+  const aVerificacion = (conTexto: boolean) => {
+    if (rutaAlcanzable(navigation, 'CuentaEnVerificacion'))
+      irA(
+        navigation,
+        'CuentaEnVerificacion',
+        conTexto ? { texto: t(`${prefijo}cuentaenverificacion`) } : undefined,
+      );
+    else setBloqueada(true);
+  };
+  useConsulta(['usuarioinfo', 'puerta'], pedirDatosPropios, {
+    activa: conPuerta,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (cuentaActiva(r)) setBloqueada(false);
+      else aVerificacion(false);
+    },
+    alFallar: (e) => {
+      log.error('usuarioinfo', describir(e));
+      aVerificacion(true);
+    },
+  });
+
+  const dada = leerRegistro(p.direccionGuardada);
+  const deGuardada = leerTexto(p.tipo) === 'direccion' && leerTexto(dada.id) !== '';
+  useFocusEffect(
+    useCallback(() => {
+      if (usuario.token === '') {
+        irA(navigation, 'SolicitarIngresar', {
+          texto: t(`${prefijo}iniciasesionentucuentaparapodercargartudenuncia`),
+        });
+        return;
+      }
+      // The saved address stays on the route, so each focus puts it back as the place.
+      if (deGuardada) {
+        setGuardada(dada);
+        setLugar({
+          direccion: leerTexto(dada.usuariodireccion_dirmapa),
+          latitud: dada.latitud,
+          longitud: dada.longitud,
+        });
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [usuario.token, deGuardada, p.direccionGuardada]),
+  );
+
+  const cambiarMonto = (v: string) => setMonto(montoConTope(v, plan.montomaxreporteoriginal));
+
+  const adjuntar = async () => {
+    const r = await archivos.elegirDocumento({ tipos: TIPOS });
+    if (r.estado === 'elegido')
+      setArchivo({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
+    else if (r.estado === 'demasiadoGrande' || r.estado === 'error')
+      Toast.show({ type: 'error', text1: t(`${prefijo}archivonoleido`) });
+  };
+
+  const continuar = () => {
+    const falta = faltaEnReporte({ plan, monto, descripcion, lugar, archivo });
+    if (falta) {
+      Toast.show({ type: 'error', text1: t(`${prefijo}${falta}`) });
+      return;
+    }
+    irA(navigation, 'ReportarConfirmar', {
+      item: p.item,
+      valores: {
+        origen: lugar!.direccion,
+        latitudorigen: decimal(lugar!.latitud),
+        longitudorigen: decimal(lugar!.longitud),
+      },
+      monto,
+      envioTexto: descripcion,
+      file: archivo!.base64,
+      ...(guardada ? { direccionOrigenGuardada: guardada.id } : {}),
+    });
+  };
+
+  const texto = { color: colores.textColorOne };
+  if (bloqueada) {
+    return (
+      <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+        <Text testID="reportar.cuentaenverificacion" style={[styles.centrado, texto]}>
+          {t(`${prefijo}cuentaenverificacion`)}
+        </Text>
+      </View>
+    );
+  }
+  const tope = leerNumero(plan.montomaxreporteoriginal);
+  const etiquetaMonto = `Monto del artículo ${tope > 0 ? `(Máx ${leerTexto(plan.montomaxreporte)})` : ''}`;
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.pagina}
+      keyboardShouldPersistTaps="handled"
+    >
+      {conBuscador ? (
+        <>
+          <View style={styles.fila}>
+            <Text style={[styles.pregunta, texto]}>¿Donde te ocurrio el incidente?</Text>
+            {rutaAlcanzable(navigation, 'Direcciones') ? (
+              <Pressable
+                testID="reportar.direcciones"
+                accessibilityRole="button"
+                onPress={() =>
+                  irA(
+                    navigation,
+                    'Direcciones',
+                    { origin: 'reportarincidencia', tipo: 'direccion', item: p.item },
+                    { unir: true },
+                  )
+                }
+              >
+                <FontAwesome5 name="book" size={20} color={getColorHeader()} />
+              </Pressable>
+            ) : null}
+          </View>
+          <BuscadorLugar
+            testID="reportar.lugar"
+            placeholder={leerTexto(guardada?.usuariodireccion_dirmapa)}
+            pais={leerTexto(parametros.pais)}
+            onElegir={(l: LugarElegido) => setLugar(l)}
+          />
+          <Text style={texto}>{t(`${prefijo}cuentanosmasdeloocurridolabel`)}</Text>
+          <TextInput
+            testID="reportar.descripcion"
+            multiline
+            value={descripcion}
+            onChangeText={setDescripcion}
+            placeholder={t(`${prefijo}ejdetallaloocurridoplaceholder`)}
+            style={[styles.entrada, styles.multilinea, texto]}
+          />
+          <Text testID="reportar.etiquetamonto" style={texto}>
+            {etiquetaMonto}
+          </Text>
+          <TextInput
+            testID="reportar.monto"
+            keyboardType="numeric"
+            value={String(monto)}
+            onChangeText={cambiarMonto}
+            placeholder={t(`${prefijo}introduzcaelmontoplaceholder`)}
+            style={[styles.entrada, texto]}
+          />
+          <Text style={texto}>{t(`${prefijo}anexalafotodeladenuncia`)}</Text>
+          <BotonAdjunto
+            testID="reportar.adjuntar"
+            icono="paperclip"
+            elegido={!!archivo}
+            texto={archivo ? ' Archivo seleccionado' : t(`${prefijo}anexarfoto`)}
+            onPress={() => void adjuntar()}
+          />
+        </>
+      ) : (
+        <Pressable
+          testID="reportar.contacto"
+          accessibilityRole="button"
+          disabled={!rutaAlcanzable(navigation, 'Contacto')}
+          onPress={() => irA(navigation, 'Contacto')}
+        >
+          <Text style={[styles.centrado, texto]}>
+            {t(`${prefijo}actualmenteporpruebasseposeeco`)}
+          </Text>
+        </Pressable>
+      )}
+      <Text style={[styles.centrado, texto]}>{t(`${prefijo}verificaremosladenunciaantesde`)}</Text>
+      <Pressable
+        testID="reportar.continuar"
+        accessibilityRole="button"
+        onPress={continuar}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <Text style={styles.textoBoton}> Continuar</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+/** The theft-report editions' form (no account gate). */
+export default function ReportarIncidencia(props: { route: { params?: Params } }) {
+  return <Reportar prefijo="screens:pages.incidencias.reportar." {...props} />;
+}
+
+const styles = StyleSheet.create({
+  pagina: { flexGrow: 1, padding: 16, gap: 12, paddingBottom: 40 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pregunta: { flex: 1, fontWeight: '600' },
+  entrada: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 6, padding: 10 },
+  multilinea: { minHeight: 80, textAlignVertical: 'top' },
+  centrado: { textAlign: 'center' },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,203 @@
+import Toast from 'react-native-toast-message';
+
+import { definicion } from '@/components/navegacion/PlorixAllScreensStack';
+import i18n from '@/i18n';
+import { archivosLocal } from '@/platform/files';
+import { lugaresLocal } from '@/platform/places';
+import { montarEnPila, type OpcionesMontaje } from '@/screens/market/pilaDePrueba.testutil';
+import parametros, { valorInicial } from '@/store/parametrosSlice';
+import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+
+import { faltaEnReporte } from './reglas';
+
+const G = 'screens:pages.plorix.reportar.';
+const ITEM = { categoriaincidencia: { lista_id: '7', lista_nombre: 'Celular' } };
+const conBuscador = (valor: string) => ({
+  parametros: {
+    ...parametros(undefined, { type: 'inicio' }),
+    valor: { ...valorInicial, buscadorGoogle: valor, pais: 'ar' },
+  },
+});
+const PLAN = ok({ id: 3, montomaxreporteoriginal: 500, montomaxreporte: '$500' });
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0].text1);
+
+// The games stack, optionally with the account-status page an edition may offer.
+const montar = (opciones: OpcionesMontaje & { conVerificacion?: boolean } = {}) =>
+  montarEnPila(
+    opciones.conVerificacion
+      ? { ...definicion, rutas: [...definicion.rutas, 'CuentaEnVerificacion'] }
+      : definicion,
+    'Reportar',
+    { usuario: fakeUsuario(), params: { item: ITEM }, state: conBuscador('1'), ...opciones },
+  );
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockClear();
+  archivosLocal.reiniciar();
+  backOffice.on('usuarioinfo', ok({ estatuscod: '3' }));
+  backOffice.on('plansuscripcionusuario', PLAN);
+});
+
+describe('theft report form, account gate (games copy)', () => {
+  it.each([
+    ['"3" stays on the form', ok({ estatuscod: '3' }), true],
+    ['"2" is stopped', ok({ estatuscod: '2' }), false],
+    ['a refusal is stopped', codigo(104), false],
+  ])('%s', async (_n, respuesta, queda) => {
+    backOffice.on('usuarioinfo', respuesta);
+    const vista = await montar();
+    expect(vista.rutaActual()).toBe('Reportar');
+    expect(!!screen.queryByTestId('reportar.continuar')).toBe(queda);
+    expect(!!screen.queryByTestId('reportar.cuentaenverificacion')).toBe(!queda);
+  });
+
+  it.each([
+    ['"2" opens the page without text', ok({ estatuscod: '2' }), undefined],
+    ['a failure opens it with the text', 'fallo', i18n.t(`${G}cuentaenverificacion`)],
+  ])('where the stack has the account page, %s', async (_n, respuesta, texto) => {
+    if (respuesta === 'fallo') backOffice.fail('usuarioinfo', 'red');
+    else backOffice.on('usuarioinfo', respuesta);
+    const vista = await montar({ conVerificacion: true });
+    expect(vista.rutaActual()).toBe('CuentaEnVerificacion');
+    expect(vista.parametrosActuales()?.texto).toBe(texto);
+  });
+
+  it('an empty token goes to the sign-in request and asks nothing', async () => {
+    const vista = await montar({ usuario: fakeUsuario({ token: '' }) });
+    expect(vista.rutaActual()).toBe('SolicitarIngresar');
+    expect(vista.parametrosActuales()?.texto).toBe(
+      i18n.t(`${G}iniciasesionentucuentaparapodercargartudenuncia`),
+    );
+    expect(backOffice.bodies('usuarioinfo')).toHaveLength(0);
+    expect(backOffice.bodies('plansuscripcionusuario')).toHaveLength(0);
+  });
+
+  it('the theft-report editions copy asks nothing about the account', async () => {
+    const { default: Incidencias } = await import('./Reportar');
+    expect(Incidencias).toBeDefined();
+    backOffice.on('usuarioinfo', ok({ estatuscod: '2' }));
+    await montarEnPila(
+      {
+        nombre: 'prueba',
+        rutaInicial: 'Reportar',
+        rutas: [['Reportar', { cargar: () => import('./Reportar') }]],
+      },
+      'Reportar',
+      { usuario: fakeUsuario(), params: { item: ITEM }, state: conBuscador('1') },
+    );
+    expect(backOffice.bodies('usuarioinfo')).toHaveLength(0);
+    expect(screen.getByTestId('reportar.continuar')).toBeTruthy();
+  });
+});
+
+describe('theft report form, entries', () => {
+  it.each([
+    ['600', '500'],
+    ['-3', '0'],
+    ['450', '450'],
+  ])('with a cap of 500, typing %s leaves %s', async (tecleado, queda) => {
+    await montar();
+    expect(screen.getByTestId('reportar.etiquetamonto').props.children).toBe(
+      'Monto del artículo (Máx $500)',
+    );
+    fireEvent.changeText(screen.getByTestId('reportar.monto'), tecleado);
+    expect(screen.getByTestId('reportar.monto').props.value).toBe(queda);
+  });
+
+  it.each([
+    ['no plan', codigo(100)],
+    ['a cap of 0', ok({ id: 3, montomaxreporteoriginal: 0, montomaxreporte: '$0' })],
+  ])('with %s the label shows no maximum and any amount stays', async (_n, plan) => {
+    backOffice.on('plansuscripcionusuario', plan);
+    await montar();
+    expect(screen.getByTestId('reportar.etiquetamonto').props.children).toBe('Monto del artículo ');
+    fireEvent.changeText(screen.getByTestId('reportar.monto'), '9000');
+    expect(screen.getByTestId('reportar.monto').props.value).toBe('9000');
+  });
+
+  it('a full form goes on to the confirmation with its entries', async () => {
+    lugaresLocal.fijarLugares([
+      {
+        placeId: 'p1',
+        descripcion: 'Plaza Mayor 1',
+        posicion: { latitud: -34.6, longitud: -58.4 },
+      },
+    ]);
+    archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: 'QUJD' });
+    const vista = await montar();
+    fireEvent.changeText(screen.getByTestId('reportar.lugar'), 'Plaz');
+    await flush();
+    fireEvent.press(screen.getByTestId('reportar.lugar.p1'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('reportar.descripcion'), 'Me lo sacaron');
+    fireEvent.press(screen.getByTestId('reportar.adjuntar'));
+    await flush();
+    expect(screen.getByText(' Archivo seleccionado')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reportar.continuar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('ReportarConfirmar');
+    const dados = vista.parametrosActuales()!;
+    expect(dados).toEqual({
+      item: ITEM,
+      valores: { origen: 'Plaza Mayor 1', latitudorigen: -34.6, longitudorigen: -58.4 },
+      monto: '',
+      envioTexto: 'Me lo sacaron',
+      file: 'QUJD',
+    });
+  });
+
+  it('a saved address without a position is not a place', async () => {
+    await montar({
+      params: {
+        item: ITEM,
+        tipo: 'direccion',
+        direccionGuardada: { id: 5, usuariodireccion_dirmapa: 'Casa', latitud: '', longitud: '' },
+      },
+    });
+    expect(screen.getByTestId('reportar.lugar').props.placeholder).toBe('Casa');
+    fireEvent.changeText(screen.getByTestId('reportar.descripcion'), 'Me lo sacaron');
+    fireEvent.press(screen.getByTestId('reportar.continuar'));
+    expect(toasts()).toEqual([i18n.t(`${G}seleccionelaubicacion`)]);
+  });
+
+  it('without the place search only the note shows, and going on asks for every field', async () => {
+    await montar({ state: conBuscador('0') });
+    expect(screen.getByTestId('reportar.contacto')).toBeTruthy();
+    expect(screen.queryByTestId('reportar.monto')).toBeNull();
+    fireEvent.press(screen.getByTestId('reportar.continuar'));
+    expect(toasts()).toEqual([i18n.t(`${G}rellenatodosloscampos`)]);
+  });
+});
+
+describe('theft report form checks, in order', () => {
+  const lugar = { direccion: 'Casa', latitud: -34.6, longitud: -58.4 };
+  const base = {
+    plan: { id: 3, montomaxreporteoriginal: 500 },
+    monto: '',
+    descripcion: 'Me lo sacaron',
+    lugar,
+    archivo: { base64: 'QUJD' },
+  };
+  it.each([
+    ['all good, amount empty', {}, null],
+    [
+      'over the cap, before anything else',
+      { monto: '600', descripcion: '' },
+      'elmontoexcedeelpermitido',
+    ],
+    [
+      'over a cap of 0 (no cap)',
+      { monto: '600', plan: { id: 3, montomaxreporteoriginal: 0 } },
+      null,
+    ],
+    ['over a cap without a plan', { monto: '600', plan: {} }, null],
+    ['no description', { descripcion: '' }, 'rellenatodosloscampos'],
+    ['no place', { lugar: null }, 'rellenatodosloscampos'],
+    ['a place without latitude', { lugar: { ...lugar, latitud: '' } }, 'seleccionelaubicacion'],
+    ['a place without text', { lugar: { ...lugar, direccion: '' } }, 'seleccionelaubicacion'],
+    ['no file', { archivo: null }, 'seleccioneunaimagen'],
+    ['an empty file', { archivo: { base64: '' } }, 'seleccioneunaimagen'],
+  ])('%s', (_n, cambio, esperado) => {
+    expect(faltaEnReporte({ ...base, ...cambio })).toBe(esperado);
+  });
+});

@@ -1,0 +1,32 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+const I = 'pages.incidencias.';
+
+// The theft-report screens own these names; guard, recycling and games namesakes are stack-own.
+export const rutas: RutasDeArea = {
+  ReportarCategoria: {
+    cargar: () => import('./ReportarCategoria'),
+    titulo: `${I}reportarcategoria.titulo`,
+  },
+  Reportes: { cargar: () => import('./Reportes'), titulo: `${I}reportes.titulo` },
+  ReportesFiltros: {
+    cargar: () => import('./ReportesFiltros'),
+    titulo: `${I}reportesfiltros.titulo`,
+  },
+  ReportarConfirmar: {
+    cargar: () => import('./ReportarConfirmar'),
+    titulo: `${I}reportarconfirmar.titulo`,
+  },
+  ReporteConfirmado: {
+    cargar: () => import('./ReporteConfirmado'),
+    titulo: `${I}reporteconfirmado.titulo`,
+  },
+};
+
+/**
+ * The theft form and dashboard: the registry gives `Reportar` and `PanelAdmin` to other screens,
+ * so the theft-report stacks (Veredix, collection) give these themselves.
+ */
+export const propiasRobos: RutasDeArea = {
+  Reportar: { cargar: () => import('./Reportar'), titulo: `${I}reportar.titulo` },
+};
