@@ -33,8 +33,12 @@ export const ENTORNO_EXPORTACION_WEB = {
  * Editions whose browser tests run on the shipped form (the first-load budget is measured on
  * it). The others run on a plain, unminified export: the same modules without the graph pass,
  * which is serial and takes about three quarters of a shipped build's time.
+ * `E2E_FORMA_PUBLICADA=todas` builds every edition in the shipped form.
  */
-export const EDICIONES_FORMA_PUBLICADA = new Set(['billetera']);
+const formaPublicada = new Set(['billetera']);
+export const EDICIONES_FORMA_PUBLICADA = {
+  has: (edicion) => process.env.E2E_FORMA_PUBLICADA === 'todas' || formaPublicada.has(edicion),
+};
 
 /** The environment of an edition's build, pointed at the demo back office (same origin). */
 function entornoEdicion(edicion, publicada = false) {
