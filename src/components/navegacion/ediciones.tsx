@@ -36,7 +36,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionSorvani: provisional,
   BarraNavegacionDenuncia: provisional,
   BarraNavegacionCalpari: () => import('./BarraNavegacionCalpari'),
-  BarraNavegacionNubex: provisional,
+  BarraNavegacionNubex: conDrawer(() => import('./BarraNavegacionNubex')),
   BarraNavegacionNubexCare: provisional,
   BarraNavegacionVerdolin: conDrawer(() => import('./BarraNavegacionVerdolin')),
   BarraNavegacionVeredix: provisional,

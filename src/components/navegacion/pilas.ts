@@ -21,6 +21,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./RecoleccionAllScreensStack'),
     require('./VerdolinAllScreensStack'),
     require('./RecaudacionStack'),
+    require('./NubexStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -9,6 +9,7 @@ import { rutas as hotel } from '@/screens/hotel/rutas';
 import { rutas as incidencias } from '@/screens/incidencias/rutas';
 import { rutas as ingreso } from '@/screens/ingreso/rutas';
 import { rutas as market } from '@/screens/market/rutas';
+import { rutas as nubex } from '@/screens/nubex/rutas';
 import { rutas as pedidos } from '@/screens/pedidos/rutas';
 import { rutas as planes } from '@/screens/planes/rutas';
 import { rutas as plorix } from '@/screens/plorix/rutas';
@@ -57,6 +58,7 @@ const areas: RutasDeArea[] = [
   recaudacion,
   sorvani,
   robos,
+  nubex,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

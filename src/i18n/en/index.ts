@@ -34,6 +34,7 @@ import opcionesCompra from './opcionesCompra';
 import robos from './robos';
 import recaudacion from './recaudacion';
 import sorvani from './sorvani';
+import nubex from './nubex';
 
 export default unirTablas([
   shell,
@@ -70,4 +71,5 @@ export default unirTablas([
   robos,
   recaudacion,
   sorvani,
+  nubex,
 ]);

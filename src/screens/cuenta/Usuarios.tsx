@@ -28,7 +28,11 @@ const TITULOS: Record<string, string> = {
 export default function Usuarios() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { perfil?: unknown; origin?: unknown };
+  const params = (useRoute().params ?? {}) as {
+    perfil?: unknown;
+    origin?: unknown;
+    target?: unknown;
+  };
   const perfil = params.perfil === undefined || params.perfil === '' ? null : params.perfil;
   const usuario = useUsuario();
   const colores = useColores();
@@ -56,7 +60,12 @@ export default function Usuarios() {
       ) : lista.length === 0 ? (
         <CardSinResultados texto={t('screens:pages.usuarios.usuarios.noseencontraronresultados')} />
       ) : (
-        <UsuariosLista valores={lista} origin={params.origin} perfil={perfil} />
+        <UsuariosLista
+          valores={lista}
+          origin={params.origin}
+          perfil={perfil}
+          target={params.target}
+        />
       )}
       {leerTexto(usuario.perfil) === '3' ? (
         <Pressable

@@ -9,12 +9,22 @@ import { navegarSiExiste } from './comunes';
 
 type Fila = Record<string, unknown>;
 
+// A list opened for a task on a client: the tapped user is handed to that task's screen.
+const TAREAS: Record<string, string> = {
+  cargarrecibo: 'CargarReciboPago',
+  reportarorden: 'ReportarOrden',
+};
+
 /** Where a tapped user goes, by the caller's tag and role: a picker returns it, else its profile. */
 export function destinoUsuario(
   origin: unknown,
   perfil: unknown,
   fila: Fila,
+  target?: unknown,
 ): { ruta: string; params: Record<string, unknown>; volver: boolean } {
+  const tarea = leerTexto(target);
+  if (Object.prototype.hasOwnProperty.call(TAREAS, tarea))
+    return { ruta: TAREAS[tarea], params: { item: fila }, volver: false };
   const o = leerTexto(origin);
   const p = leerTexto(perfil);
   if (o === 'Carrito' && p === '4')
@@ -32,16 +42,18 @@ export default function UsuariosLista({
   valores,
   origin,
   perfil,
+  target,
 }: {
   valores: Fila[];
   origin?: unknown;
   perfil?: unknown;
+  target?: unknown;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colores = useColores();
 
   function tocar(fila: Fila) {
-    const d = destinoUsuario(origin, perfil, fila);
+    const d = destinoUsuario(origin, perfil, fila, target);
     navegarSiExiste(navigation, d.ruta, d.params, { fusionar: true, volver: d.volver });
   }
 

@@ -1,0 +1,146 @@
+import type { Tabla } from '../tabla';
+
+// The TV-service subscriber and staff editions.
+const tabla: Tabla = {
+  components: {
+    barranavegacion: {
+      barranavegacionnubex: {
+        panel: 'Home',
+        importar: 'Import clients',
+        pagos: 'Payments',
+        recibos: 'Payment receipts',
+        usuarios: 'Users',
+        reportes: 'Claims',
+        cuenta: 'My account',
+        soporte: 'Support',
+      },
+    },
+    general: {
+      datoscontactonubex: {
+        proveedor: 'Nubex, TV and internet',
+        porfavorinstalewhatsapp: 'Please install WhatsApp',
+        porfavorinstaleaplicacioncorreo: 'Please install an e-mail app',
+        porfavorinstalenavegadorweb: 'Please install a web browser',
+        anerroroccurred: 'An error occurred',
+      },
+    },
+  },
+  pages: {
+    nubex: {
+      panel: {
+        saldoactual: 'Current balance',
+        misucripcion: 'My subscription',
+        nombre: 'First name',
+        apellido: 'Last name',
+        suscripcion: 'Subscription',
+        estatus: 'Status',
+        nroabonado: 'Subscriber no.',
+        fechadecontrato: 'Contract date',
+        activo: 'Active',
+        recibosdepagos: 'Payment receipts',
+        registrarpago: 'Register payment',
+        reclamos: 'Claims',
+        micuenta: 'My account',
+        soporte: 'Support',
+        salirdelaaplicacion: 'Leave the app',
+        cancelar: 'Cancel',
+      },
+      paneladmin: {
+        titulo: 'Administration',
+        pagoscargados: 'Uploaded payments',
+        importarexcel: 'Import Excel',
+        cargarrecibo: 'Upload receipt',
+        recibosdepago: 'Payment receipts',
+        reclamos: 'Claims',
+        salirdelaaplicacion: 'Leave the app',
+        cancelar: 'Cancel',
+      },
+      importarclientes: {
+        anexeelarchivodeexceldecliente: 'Attach the clients Excel file',
+        anexararchivo: 'Attach file',
+        porfavorcargueelarchivo: 'Please attach the file',
+        nosepudoleerelarchivo: 'The file could not be read',
+        nosepudoimportar: 'The file could not be imported',
+      },
+      importarequipos: {
+        titulo: 'Import equipment',
+        anexeelarchivodeexceldeequipos: 'Attach the equipment Excel file',
+        anexararchivo: 'Attach file',
+        porfavorcargueelarchivo: 'Please attach the file',
+        nosepudoleerelarchivo: 'The file could not be read',
+        nosepudoimportar: 'The file could not be imported',
+      },
+      importarclientesconfirmado: {
+        titulo: 'Import done',
+        importacioncorrecta: 'Import successful',
+        yaseencuentraimportadotodoslos: 'All the clients have been imported',
+        volver: 'Back to home',
+      },
+      importarequiposconfirmado: {
+        titulo: 'Import done',
+        importacioncorrecta: 'Import successful',
+        yaseencuentraimportadotodoslos: 'All the equipment has been imported',
+        volver: 'See equipment',
+      },
+    },
+    recibospago: {
+      recibospago: {
+        titulo: 'Payment receipts',
+        buscar: 'Search',
+        errorrecibopagorecibospago: 'Error searching the payment receipts',
+      },
+      cargarrecibopago: { titulo: 'Upload receipt' },
+      recibospagodetalle: { titulo: 'Payment receipt' },
+      cargarecibopagoconfirmado: {
+        titulo: 'Receipt uploaded',
+        recibocargadocorrectamente: 'Receipt uploaded successfully',
+        lenotificamosalclientesobrelac: 'We let the client know about the receipt',
+        volver: 'See receipts',
+      },
+    },
+    registrologin: {
+      ingresonubex: {
+        iniciesesion: 'Sign in',
+        nrodecedula: 'ID card number',
+        nrodecedulaesobligatorio: 'The ID card number is required',
+        cedulainvalidaporfavorverifique: 'Invalid ID card number, please check it',
+        errorenlaconexionalservidornporfavorintentenuevame:
+          'Error connecting to the server.\nPlease try again',
+        presentacion: 'Nubex: TV and internet for your home. Need help? Write to us.',
+        contactowhatsapp: 'WhatsApp: +595 981 000 111',
+        contactoemail: 'E-mail: soporte@nubex.example',
+        contactoweb: 'Web: www.nubex.example',
+        clientedemo: 'Sign in as demo client',
+        porfavorinstalelaaplicaciondewhatsapp: 'Please install the WhatsApp app',
+        porfavorinstalealgunaaplicaciondecorreo: 'Please install an e-mail app',
+        porfavorinstaleunnavegadorweb: 'Please install a web browser',
+        anerroroccurred: 'An error occurred',
+      },
+    },
+    general: {
+      micuentanubex: {
+        titulo: 'My account',
+        perfil: 'Profile',
+        nombre: 'First name',
+        apellido: 'Last name',
+        nrodocumento: 'Document no.',
+        precinto: 'Seal',
+        telefono: 'Phone',
+        direccion: 'Address',
+        barrio: 'Neighbourhood',
+        referencia: 'Reference',
+        grupoafinidad: 'Affinity group',
+        ciudad: 'City',
+        distrito: 'District',
+        departamento: 'Department',
+        nombrefranquicia: 'Franchise',
+      },
+    },
+    gestion: { panel: { titulo: 'Home' }, importarclientes: { titulo: 'Import clients' } },
+    cuenta: { direcciones: { titulo: 'Addresses' } },
+    deposito: { seleccionformapago: { titulo: 'Payment method' } },
+    contacto: { contactonubex: { titulo: 'Support' } },
+  },
+};
+
+export default tabla;

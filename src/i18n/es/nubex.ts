@@ -1,0 +1,146 @@
+import type { Tabla } from '../tabla';
+
+// The TV-service subscriber and staff editions.
+const tabla: Tabla = {
+  components: {
+    barranavegacion: {
+      barranavegacionnubex: {
+        panel: 'Inicio',
+        importar: 'Importar clientes',
+        pagos: 'Pagos',
+        recibos: 'Recibos de pago',
+        usuarios: 'Usuarios',
+        reportes: 'Reclamos',
+        cuenta: 'Mi cuenta',
+        soporte: 'Soporte',
+      },
+    },
+    general: {
+      datoscontactonubex: {
+        proveedor: 'Nubex, televisión e internet',
+        porfavorinstalewhatsapp: 'Por favor instale WhatsApp',
+        porfavorinstaleaplicacioncorreo: 'Por favor instale una aplicación de correo',
+        porfavorinstalenavegadorweb: 'Por favor instale un navegador web',
+        anerroroccurred: 'Ocurrió un error',
+      },
+    },
+  },
+  pages: {
+    nubex: {
+      panel: {
+        saldoactual: 'Saldo actual',
+        misucripcion: 'Mi suscripción',
+        nombre: 'Nombre',
+        apellido: 'Apellido',
+        suscripcion: 'Suscripción',
+        estatus: 'Estado',
+        nroabonado: 'Nro. de abonado',
+        fechadecontrato: 'Fecha de contrato',
+        activo: 'Activo',
+        recibosdepagos: 'Recibos de pago',
+        registrarpago: 'Registrar pago',
+        reclamos: 'Reclamos',
+        micuenta: 'Mi cuenta',
+        soporte: 'Soporte',
+        salirdelaaplicacion: 'Salir de la aplicación',
+        cancelar: 'Cancelar',
+      },
+      paneladmin: {
+        titulo: 'Administración',
+        pagoscargados: 'Pagos cargados',
+        importarexcel: 'Importar Excel',
+        cargarrecibo: 'Cargar recibo',
+        recibosdepago: 'Recibos de pago',
+        reclamos: 'Reclamos',
+        salirdelaaplicacion: 'Salir de la aplicación',
+        cancelar: 'Cancelar',
+      },
+      importarclientes: {
+        anexeelarchivodeexceldecliente: 'Anexe el archivo de Excel de clientes',
+        anexararchivo: 'Anexar archivo',
+        porfavorcargueelarchivo: 'Por favor cargue el archivo',
+        nosepudoleerelarchivo: 'No se pudo leer el archivo',
+        nosepudoimportar: 'No se pudo importar el archivo',
+      },
+      importarequipos: {
+        titulo: 'Importar equipos',
+        anexeelarchivodeexceldeequipos: 'Anexe el archivo de Excel de equipos',
+        anexararchivo: 'Anexar archivo',
+        porfavorcargueelarchivo: 'Por favor cargue el archivo',
+        nosepudoleerelarchivo: 'No se pudo leer el archivo',
+        nosepudoimportar: 'No se pudo importar el archivo',
+      },
+      importarclientesconfirmado: {
+        titulo: 'Importación realizada',
+        importacioncorrecta: 'Importación correcta',
+        yaseencuentraimportadotodoslos: 'Ya se encuentran importados todos los clientes',
+        volver: 'Volver al inicio',
+      },
+      importarequiposconfirmado: {
+        titulo: 'Importación realizada',
+        importacioncorrecta: 'Importación correcta',
+        yaseencuentraimportadotodoslos: 'Ya se encuentran importados todos los equipos',
+        volver: 'Ver equipos',
+      },
+    },
+    recibospago: {
+      recibospago: {
+        titulo: 'Recibos de pago',
+        buscar: 'Buscar',
+        errorrecibopagorecibospago: 'Error al buscar los recibos de pago',
+      },
+      cargarrecibopago: { titulo: 'Cargar recibo' },
+      recibospagodetalle: { titulo: 'Recibo de pago' },
+      cargarecibopagoconfirmado: {
+        titulo: 'Recibo cargado',
+        recibocargadocorrectamente: 'Recibo cargado correctamente',
+        lenotificamosalclientesobrelac: 'Le notificamos al cliente sobre la carga del recibo',
+        volver: 'Ver recibos',
+      },
+    },
+    registrologin: {
+      ingresonubex: {
+        iniciesesion: 'Inicie sesión',
+        nrodecedula: 'Nro. de cédula',
+        nrodecedulaesobligatorio: 'El nro. de cédula es obligatorio',
+        cedulainvalidaporfavorverifique: 'Cédula inválida, por favor verifique',
+        errorenlaconexionalservidornporfavorintentenuevame:
+          'Error en la conexión al servidor.\nPor favor intente nuevamente',
+        presentacion: 'Nubex: televisión e internet para tu hogar. ¿Necesitás ayuda? Escribinos.',
+        contactowhatsapp: 'WhatsApp: +595 981 000 111',
+        contactoemail: 'Correo: soporte@nubex.example',
+        contactoweb: 'Web: www.nubex.example',
+        clientedemo: 'Ingresar como cliente demo',
+        porfavorinstalelaaplicaciondewhatsapp: 'Por favor instale la aplicación de WhatsApp',
+        porfavorinstalealgunaaplicaciondecorreo: 'Por favor instale alguna aplicación de correo',
+        porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',
+        anerroroccurred: 'Ocurrió un error',
+      },
+    },
+    general: {
+      micuentanubex: {
+        titulo: 'Mi cuenta',
+        perfil: 'Perfil',
+        nombre: 'Nombre',
+        apellido: 'Apellido',
+        nrodocumento: 'Nro. de documento',
+        precinto: 'Precinto',
+        telefono: 'Teléfono',
+        direccion: 'Dirección',
+        barrio: 'Barrio',
+        referencia: 'Referencia',
+        grupoafinidad: 'Grupo de afinidad',
+        ciudad: 'Ciudad',
+        distrito: 'Distrito',
+        departamento: 'Departamento',
+        nombrefranquicia: 'Franquicia',
+      },
+    },
+    gestion: { panel: { titulo: 'Inicio' }, importarclientes: { titulo: 'Importar clientes' } },
+    cuenta: { direcciones: { titulo: 'Direcciones' } },
+    deposito: { seleccionformapago: { titulo: 'Forma de pago' } },
+    contacto: { contactonubex: { titulo: 'Soporte' } },
+  },
+};
+
+export default tabla;

@@ -1,0 +1,221 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Button,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirRecibos } from '@/api/nubex';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Esqueleto from '@/components/Esqueleto';
+import { getCurrentDateFormato } from '@/components/General/Funciones';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { formatearFecha } from '@/utils/fechas';
+import { log } from '@/utils/log';
+
+const R = 'screens:pages.recibospago.recibospago.';
+export const INICIO = 'Fecha de Inicio';
+export const FIN = 'Fecha de Fin';
+
+/** The range a search sends: a label still unchanged stands for its default day. */
+export function rangoRecibos(desde: string, hasta: string): { desde: string; hasta: string } {
+  return {
+    desde: desde === INICIO ? getCurrentDateFormato(-90) : desde,
+    hasta: hasta === FIN ? getCurrentDateFormato() : hasta,
+  };
+}
+
+type Fila = Record<string, unknown>;
+
+/** The payment receipts registered within a range; a row opens its detail. */
+export default function RecibosPago() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [montada] = useState(() => new Date());
+  const [desde, setDesde] = useState(INICIO);
+  const [hasta, setHasta] = useState(FIN);
+  const [abierto, setAbierto] = useState<'desde' | 'hasta' | null>(null);
+  const [filas, setFilas] = useState<Fila[]>([]);
+  // The texts the current search was made with; a chosen date waits for the next search.
+  const [buscadas, setBuscadas] = useState({ desde: INICIO, hasta: FIN });
+
+  const { actualizando, recargar } = useConsulta(
+    ['recibopago/recibospago', buscadas.desde, buscadas.hasta],
+    (token) => {
+      const rango = rangoRecibos(buscadas.desde, buscadas.hasta);
+      return pedirRecibos(token, rango.desde, rango.hasta);
+    },
+    {
+      sesionRechazada: 'silencio',
+      alEnfocar: false,
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar: (error) => {
+        log.error(t(`${R}errorrecibopagorecibospago`));
+        irA(
+          navigation,
+          'ErrorApp',
+          {
+            mensaje: error instanceof Error ? error.message : String(error),
+            metodoapi: 'recibopago/recibospago',
+          },
+          { unir: true },
+        );
+      },
+    },
+  );
+
+  const actuales = useRef({ desde, hasta });
+  actuales.current = { desde, hasta };
+  const buscadasRef = useRef(buscadas);
+  buscadasRef.current = buscadas;
+  const buscar = useCallback(() => {
+    const { desde: d, hasta: h } = actuales.current;
+    if (d === buscadasRef.current.desde && h === buscadasRef.current.hasta)
+      void recargar().catch(() => undefined);
+    else setBuscadas({ desde: d, hasta: h });
+  }, [recargar]);
+
+  // The first display loads by itself; every later return searches with the chosen dates.
+  const primera = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (primera.current) {
+        primera.current = false;
+        return;
+      }
+      buscar();
+    }, [buscar]),
+  );
+
+  const elegir = (fecha: Date) => {
+    if (abierto === 'desde') setDesde(formatearFecha(fecha));
+    else if (abierto === 'hasta') setHasta(formatearFecha(fecha));
+    setAbierto(null);
+  };
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={estilos.banda}>
+        <Button testID="recibospago.desde" title={desde} onPress={() => setAbierto('desde')} />
+        <Button testID="recibospago.hasta" title={hasta} onPress={() => setAbierto('hasta')} />
+        <Pressable
+          testID="recibospago.buscar"
+          accessibilityRole="button"
+          disabled={actualizando}
+          onPress={buscar}
+          style={estilos.buscar}
+        >
+          <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+          {actualizando ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.textoBuscar}>{t(`${R}buscar`)}</Text>
+          )}
+        </Pressable>
+      </View>
+      <SelectorFecha
+        visible={abierto !== null}
+        valor={montada}
+        onElegir={elegir}
+        onCerrar={() => setAbierto(null)}
+        testID="recibospago.selector"
+      />
+      {actualizando ? (
+        <View testID="recibospago.cargando" style={estilos.marcadores}>
+          <ActivityIndicator size="small" />
+          {[0, 1, 2].map((i) => (
+            <Esqueleto key={i} alto={60} testID={`recibospago.esqueleto.${i}`} />
+          ))}
+        </View>
+      ) : (
+        <>
+          <Text style={[estilos.total, { color: colores.textColorOne }]} testID="recibospago.total">
+            {`Total de Recibos: ${filas.length}`}
+          </Text>
+          <FlatList
+            data={filas}
+            keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+            renderItem={({ item }) => (
+              <Pressable
+                testID="recibospago.fila"
+                accessibilityRole="button"
+                onPress={() => irA(navigation, 'RecibosPagoDetalle', { item }, { unir: true })}
+                style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+              >
+                <View style={estilos.centro}>
+                  <Text style={[estilos.periodo, { color: colores.textColorOne }]}>
+                    {leerTexto(item.recibopagoperiodo_nombre)}
+                  </Text>
+                  <Text style={[estilos.fecha, { color: colores.textColorTwo }]}>
+                    {leerTexto(item.fechareg)}
+                  </Text>
+                  <View style={estilos.insignia}>
+                    <Text style={estilos.textoInsignia}>{leerTexto(item.usuario)}</Text>
+                  </View>
+                </View>
+                <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
+              </Pressable>
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  banda: { backgroundColor: '#FFFFFF', padding: 12, gap: 8 },
+  buscar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#007AFF',
+    borderRadius: 8,
+    paddingVertical: 10,
+  },
+  textoBuscar: { color: '#FFFFFF', fontWeight: 'bold' },
+  marcadores: { padding: 12, gap: 10 },
+  total: { fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 14,
+    borderRadius: 10,
+  },
+  centro: { flex: 1, gap: 4 },
+  periodo: { fontWeight: 'bold' },
+  fecha: { fontSize: 12 },
+  insignia: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#8E8E93',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    minHeight: 18,
+    minWidth: 30,
+  },
+  textoInsignia: { color: '#FFFFFF', fontSize: 12 },
+});

@@ -1,0 +1,52 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+type Props = { titulo: string; texto: string; volver: string; ruta: string; testID: string };
+
+/** A fixed notice that an upload went through, with one way back. */
+export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Props) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <StatusBar hidden={false} />
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="check-circle" size={80} color="#28A745" />
+        <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{t(titulo)}</Text>
+        <Text style={[estilos.texto, { color: colores.textColorTwo }]}>{t(texto)}</Text>
+      </View>
+      <Pressable
+        testID={`${testID}.volver`}
+        accessibilityRole="button"
+        onPress={() => irA(navigation, ruta)}
+        style={estilos.boton}
+      >
+        <Text style={estilos.textoBoton}>{t(volver)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, padding: 20, justifyContent: 'center', gap: 24 },
+  tarjeta: { borderRadius: 16, padding: 24, alignItems: 'center', gap: 12 },
+  titulo: { fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  texto: { fontSize: 15, textAlign: 'center' },
+  boton: {
+    alignSelf: 'center',
+    width: 220,
+    paddingVertical: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#28A745',
+    backgroundColor: '#D4EDDA',
+    alignItems: 'center',
+  },
+  textoBoton: { color: '#155724', fontWeight: 'bold' },
+});

@@ -1,0 +1,68 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { irA } from '@/screens/ingreso/navegar';
+import { tieneRuta } from '@/utils/navegacion';
+import { useColores } from '@/theme/useColores';
+
+export type Baldosa = {
+  icono: string;
+  etiqueta: string;
+  ruta: string;
+  params?: Record<string, unknown>;
+};
+
+/** The panels' tiles, three to a row; a tile whose route the stack lacks is left out. */
+export default function Cuadricula({ baldosas, testID }: { baldosas: Baldosa[]; testID: string }) {
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={estilos.rejilla}>
+      {baldosas.map((b, i) =>
+        !tieneRuta(navigation, b.ruta) ? null : (
+        <Pressable
+          key={`${b.ruta}-${i}`}
+          testID={`${testID}.baldosa.${i + 1}`}
+          accessibilityRole="button"
+          onPress={() => irA(navigation, b.ruta, b.params)}
+          style={[
+            estilos.baldosa,
+            {
+              backgroundColor: colores.cardOneBackgroundColor,
+              borderColor: colores.borderColorDiv,
+            },
+          ]}
+        >
+          <FontAwesome5 name={b.icono} size={28} color={getColorHeader()} />
+          <Text style={[estilos.texto, { color: colores.textColorOne }]} numberOfLines={2}>
+            {b.etiqueta}
+          </Text>
+        </Pressable>
+        ),
+      )}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  rejilla: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 12,
+  },
+  baldosa: {
+    width: '30%',
+    aspectRatio: 1,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    gap: 8,
+  },
+  texto: { fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,128 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useEnvio } from '@/api/consultas';
+import { importarPlanilla } from '@/api/nubex';
+import { esExito, mensajeDe } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { archivos } from '@/platform/files';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const IMAGEN = require('../../../../assets/img/excelnubex.jpg');
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export type Planilla = {
+  /** Key group of the screen's texts, ending in ".". */
+  claves: string;
+  instruccion: string;
+  endpoint: 'nubex/importarclientes' | 'nubex/importarequipos';
+  resultado: string;
+};
+
+type Elegido = { nombreOriginal: string; base64: string };
+
+/** One workbook, picked and sent whole; the back office does the import. */
+export default function ImportarPlanilla({ claves, instruccion, endpoint, resultado }: Planilla) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const token = useToken();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [elegido, setElegido] = useState<Elegido | null>(null);
+
+  const pickFile = async () => {
+    const r = await archivos.elegirDocumento({ tipos: [XLSX] });
+    if (r.estado === 'elegido') {
+      setElegido({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
+    } else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
+      Toast.show({ type: 'error', text1: t(`${claves}nosepudoleerelarchivo`) });
+    }
+  };
+
+  const { enviar, enviando } = useEnvio(async (archivo: Elegido | null) => {
+    await esperar(100);
+    if (!archivo) {
+      Toast.show({ type: 'error', text1: t(`${claves}porfavorcargueelarchivo`), text1NumberOfLines: 2 });
+      return;
+    }
+    try {
+      const respuesta = await importarPlanilla(endpoint, archivo.base64, token);
+      // Any reply ends this file's turn: a refused workbook is picked again.
+      setElegido(null);
+      if (esExito(respuesta)) irA(navigation, resultado);
+      else
+        Toast.show({
+          type: 'error',
+          text1: mensajeDe(respuesta, t(`${claves}nosepudoimportar`)),
+          text1NumberOfLines: 2,
+        });
+    } catch (error) {
+      // The same file can be sent again.
+      log.warn('Importación fallida:', endpoint, error instanceof Error ? error.message : error);
+    }
+  });
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Image source={IMAGEN} style={estilos.imagen} resizeMode="contain" />
+        <Text style={[estilos.texto, { color: colores.textColorOne }]}>{t(instruccion)}</Text>
+        <Pressable
+          testID="importar.elegir"
+          accessibilityRole="button"
+          onPress={() => void pickFile()}
+          style={elegido ? [estilos.boton, estilos.elegido] : [estilos.boton, estilos.vacio]}
+        >
+          <Text style={elegido ? estilos.textoElegido : estilos.textoVacio}>
+            {elegido ? 'Archivo seleccionado' : t(`${claves}anexararchivo`)}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="importar.procesar"
+          accessibilityRole="button"
+          disabled={enviando}
+          onPress={() => void enviar(elegido)}
+          style={[estilos.boton, estilos.procesar, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          {enviando ? (
+            <ActivityIndicator size="large" color="#FFFFFF" testID="importar.enviando" />
+          ) : (
+            <>
+              <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+              <Text style={estilos.textoProcesar}>Procesar</Text>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, padding: 16 },
+  tarjeta: { borderRadius: 12, padding: 20, gap: 16 },
+  imagen: { height: 120, width: '100%' },
+  texto: { textAlign: 'center', fontSize: 15 },
+  boton: {
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 8,
+    minHeight: 52,
+  },
+  vacio: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#BBBBBB' },
+  elegido: { backgroundColor: '#28A745' },
+  textoVacio: { color: '#555555' },
+  textoElegido: { color: '#FFFFFF', fontWeight: 'bold' },
+  procesar: {},
+  textoProcesar: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,50 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+import { propiasIncidencias } from '@/screens/incidencias/rutas';
+
+const N = 'pages.nubex.';
+
+// The TV-service editions' screens under names of their own.
+export const rutas: RutasDeArea = {
+  ImportarClientes: {
+    cargar: () => import('./ImportarClientes'),
+    titulo: 'pages.gestion.importarclientes.titulo',
+  },
+  ImportarEquipos: {
+    cargar: () => import('./ImportarEquipos'),
+    titulo: `${N}importarequipos.titulo`,
+  },
+  ImportarClientesConfirmado: {
+    cargar: () => import('./ImportarClientesConfirmado'),
+    titulo: `${N}importarclientesconfirmado.titulo`,
+  },
+  ImportarEquiposConfirmado: {
+    cargar: () => import('./ImportarEquiposConfirmado'),
+    titulo: `${N}importarequiposconfirmado.titulo`,
+  },
+  CargaReciboPagoConfirmado: {
+    cargar: () => import('./CargaReciboPagoConfirmado'),
+    titulo: 'pages.recibospago.cargarecibopagoconfirmado.titulo',
+  },
+  RecibosPago: {
+    cargar: () => import('./RecibosPago'),
+    titulo: 'pages.recibospago.recibospago.titulo',
+  },
+  IngresoNubex: { cargar: () => import('./IngresoNubex'), options: { headerShown: false } },
+  MiCuentaNubex: {
+    cargar: () => import('./MiCuentaNubex'),
+    titulo: 'pages.general.micuentanubex.titulo',
+  },
+};
+
+/**
+ * The subscriber edition's screens under names other editions' screens also use (`Panel`,
+ * `PanelAdmin`, `Contacto`, the guard report screens): its stack gives them itself. `MarketHome`,
+ * the way home of shared screens, leads to its `Panel`.
+ */
+export const propiasNubex: RutasDeArea = {
+  ...propiasIncidencias,
+  Panel: { cargar: () => import('./Panel'), titulo: 'pages.gestion.panel.titulo' },
+  PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: `${N}paneladmin.titulo` },
+  Contacto: { cargar: () => import('./Contacto'), titulo: 'pages.contacto.contactonubex.titulo' },
+  MarketHome: { cargar: () => import('./componentes/IrAlPanel'), options: { headerShown: false } },
+};
