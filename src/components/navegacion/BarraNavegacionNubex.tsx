@@ -45,7 +45,6 @@ export const MARCO_NUBEX: MarcoNubex = {
   Pila: NubexStack,
 };
 
-
 /** The subscriber edition's root navigator. */
 export default function BarraNavegacionNubex() {
   return <DrawerNubex marco={MARCO_NUBEX} />;

@@ -92,7 +92,10 @@ export function entradasNubex(
       ...opcionesDeTitulo(titulo),
     };
     return [
-      [nombre, { ...(propia ? { cargar: propia.cargar } : {}), ...(titulo ? { titulo } : {}), options }],
+      [
+        nombre,
+        { ...(propia ? { cargar: propia.cargar } : {}), ...(titulo ? { titulo } : {}), options },
+      ],
     ];
   });
 }

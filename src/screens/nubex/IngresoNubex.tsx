@@ -76,7 +76,8 @@ export default function IngresoNubex() {
       else if (leerTexto(usuario.verificado) === '0') irA(navigation, 'ConfirmarRegistro');
       // Otherwise the frame swaps to its signed-in drawer, which opens on the home panel.
     } catch {
-      if (intento.vigente()) setMensaje(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
+      if (intento.vigente())
+        setMensaje(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
     }
   };
 
@@ -129,7 +130,10 @@ export default function IngresoNubex() {
         placeholder={t(`${P}nrodecedula`)}
         placeholderTextColor={colores.textColorTwo}
         autoCapitalize="none"
-        style={[estilos.campo, { color: colores.textColorOne, borderColor: colores.borderColorDiv }]}
+        style={[
+          estilos.campo,
+          { color: colores.textColorOne, borderColor: colores.borderColorDiv },
+        ]}
       />
       {requerido ? (
         <Text testID="ingresonubex.requerido" style={estilos.requerido}>
@@ -152,7 +156,9 @@ export default function IngresoNubex() {
           </Text>
         )}
       </Pressable>
-      <Text style={[estilos.parrafo, { color: colores.textColorTwo }]}>{t(`${P}presentacion`)}</Text>
+      <Text style={[estilos.parrafo, { color: colores.textColorTwo }]}>
+        {t(`${P}presentacion`)}
+      </Text>
       {(
         [
           ['whatsapp', 'whatsapp', sendWhatsAppMessage],

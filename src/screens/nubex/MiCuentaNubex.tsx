@@ -41,7 +41,9 @@ export default function MiCuentaNubex() {
   const filas = (lista: [string, string][]) =>
     lista.map(([campo, etiqueta]) => (
       <View key={campo} style={[estilos.fila, { borderBottomColor: colores.borderColorDiv }]}>
-        <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{t(`${M}${etiqueta}`)}</Text>
+        <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>
+          {t(`${M}${etiqueta}`)}
+        </Text>
         <Text style={{ color: colores.textColorTwo }} testID={`micuentanubex.${campo}`}>
           {leerCampo(registro, campo)}
         </Text>
@@ -82,7 +84,8 @@ export default function MiCuentaNubex() {
         style={estilos.salir}
       >
         <Text style={[estilos.textoSalir, { color: colores.textColorThree }]}>
-          <FontAwesome5 name="sign-out-alt" size={16} color={colores.textColorThree} /> Cerrar Sesión
+          <FontAwesome5 name="sign-out-alt" size={16} color={colores.textColorThree} /> Cerrar
+          Sesión
         </Text>
       </Pressable>
     </ScrollView>
@@ -101,6 +104,11 @@ const estilos = StyleSheet.create({
     gap: 12,
   },
   etiqueta: { fontWeight: '600' },
-  salir: { backgroundColor: '#8B0000', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  salir: {
+    backgroundColor: '#8B0000',
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
   textoSalir: { fontWeight: 'bold', fontSize: 16 },
 });

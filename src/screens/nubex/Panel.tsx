@@ -56,7 +56,10 @@ export default function Panel() {
             <Image source={LOGO} style={estilos.logo} />
             <View style={estilos.derecha}>
               <Text style={{ color: colores.textColorTwo }}>{t(`${P}saldoactual`)}</Text>
-              <Text style={[estilos.monto, { color: colores.textColorOne }]} testID="panelnubex.saldo">
+              <Text
+                style={[estilos.monto, { color: colores.textColorOne }]}
+                testID="panelnubex.saldo"
+              >
                 {campo('saldo')}
               </Text>
             </View>
@@ -72,7 +75,10 @@ export default function Panel() {
             {t(`${P}misucripcion`)}
           </Text>
           {filas.map(([etiqueta, nombre]) => (
-            <View key={nombre} style={[estilos.fila, { borderBottomColor: colores.borderColorDiv }]}>
+            <View
+              key={nombre}
+              style={[estilos.fila, { borderBottomColor: colores.borderColorDiv }]}
+            >
               <Text style={{ color: colores.textColorTwo }}>{t(`${P}${etiqueta}`)}</Text>
               {nombre === 'estatus' ? (
                 <View

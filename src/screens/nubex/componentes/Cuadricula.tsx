@@ -22,24 +22,24 @@ export default function Cuadricula({ baldosas, testID }: { baldosas: Baldosa[]; 
     <View style={estilos.rejilla}>
       {baldosas.map((b, i) =>
         !tieneRuta(navigation, b.ruta) ? null : (
-        <Pressable
-          key={`${b.ruta}-${i}`}
-          testID={`${testID}.baldosa.${i + 1}`}
-          accessibilityRole="button"
-          onPress={() => irA(navigation, b.ruta, b.params)}
-          style={[
-            estilos.baldosa,
-            {
-              backgroundColor: colores.cardOneBackgroundColor,
-              borderColor: colores.borderColorDiv,
-            },
-          ]}
-        >
-          <FontAwesome5 name={b.icono} size={28} color={getColorHeader()} />
-          <Text style={[estilos.texto, { color: colores.textColorOne }]} numberOfLines={2}>
-            {b.etiqueta}
-          </Text>
-        </Pressable>
+          <Pressable
+            key={`${b.ruta}-${i}`}
+            testID={`${testID}.baldosa.${i + 1}`}
+            accessibilityRole="button"
+            onPress={() => irA(navigation, b.ruta, b.params)}
+            style={[
+              estilos.baldosa,
+              {
+                backgroundColor: colores.cardOneBackgroundColor,
+                borderColor: colores.borderColorDiv,
+              },
+            ]}
+          >
+            <FontAwesome5 name={b.icono} size={28} color={getColorHeader()} />
+            <Text style={[estilos.texto, { color: colores.textColorOne }]} numberOfLines={2}>
+              {b.etiqueta}
+            </Text>
+          </Pressable>
         ),
       )}
     </View>

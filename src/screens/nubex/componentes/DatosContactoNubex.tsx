@@ -22,8 +22,20 @@ export default function DatosContactoNubex() {
     errorWhatsapp: t(`${D}anerroroccurred`),
   });
   const filas = [
-    { clave: 'whatsapp', icono: 'whatsapp', valor: contacto.whatsappMostrar, tinte: '#E7F8EE', abrir: sendWhatsAppMessage },
-    { clave: 'email', icono: 'envelope', valor: contacto.email, tinte: '#E6F0FB', abrir: sendEmail },
+    {
+      clave: 'whatsapp',
+      icono: 'whatsapp',
+      valor: contacto.whatsappMostrar,
+      tinte: '#E7F8EE',
+      abrir: sendWhatsAppMessage,
+    },
+    {
+      clave: 'email',
+      icono: 'envelope',
+      valor: contacto.email,
+      tinte: '#E6F0FB',
+      abrir: sendEmail,
+    },
     { clave: 'web', icono: 'globe', valor: contacto.web, tinte: '#FFF1E0', abrir: sendWeb },
   ];
   return (
@@ -44,7 +56,10 @@ export default function DatosContactoNubex() {
           <FontAwesome5 name="angle-right" size={18} color={colores.cardOneTextColor} />
         </Pressable>
       ))}
-      <Text style={[estilos.version, { color: colores.textColorTwo }]} testID="datoscontactonubex.version">
+      <Text
+        style={[estilos.version, { color: colores.textColorTwo }]}
+        testID="datoscontactonubex.version"
+      >
         {`Versión App: ${appInfo.version()}`}
       </Text>
     </ScrollView>

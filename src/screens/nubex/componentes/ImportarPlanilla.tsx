@@ -49,7 +49,7 @@ export default function ImportarPlanilla({ claves, instruccion, endpoint, result
   const { enviar, enviando } = useEnvio(async (archivo: Elegido | null) => {
     await esperar(100);
     if (!archivo) {
-      Toast.show({ type: 'error', text1: t(`${claves}porfavorcargueelarchivo`), text1NumberOfLines: 2 });
+      Toast.show({ type: 'error', text1: t(`${claves}porfavorcargueelarchivo`) });
       return;
     }
     try {
@@ -61,7 +61,6 @@ export default function ImportarPlanilla({ claves, instruccion, endpoint, result
         Toast.show({
           type: 'error',
           text1: mensajeDe(respuesta, t(`${claves}nosepudoimportar`)),
-          text1NumberOfLines: 2,
         });
     } catch (error) {
       // The same file can be sent again.

@@ -15,7 +15,8 @@ export function canalesNubex(textos: TextosCanales) {
   return {
     sendWhatsAppMessage: () =>
       abrirEnlace(enlaceWhatsappWeb(contacto.whatsapp), textos.sinWhatsapp, textos.errorWhatsapp),
-    sendEmail: () => abrirEnlace(enlaceCorreo(contacto.email), textos.sinCorreo, 'An error occurred'),
+    sendEmail: () =>
+      abrirEnlace(enlaceCorreo(contacto.email), textos.sinCorreo, 'An error occurred'),
     sendWeb: () => abrirEnlace(webNubex(), textos.sinNavegador, 'An error occurred'),
   };
 }

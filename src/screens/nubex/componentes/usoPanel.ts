@@ -19,5 +19,8 @@ export function usePanelNubex(clave: string, contextoPush: string) {
     cancelar: t(`${clave}cancelar`),
     confirmar: 'Confirmar',
   });
-  return useNotificationPermissions({ storageKey: contextoPush, enabled: enfocada && token !== '' });
+  return useNotificationPermissions({
+    storageKey: contextoPush,
+    enabled: enfocada && token !== '',
+  });
 }

@@ -1,0 +1,122 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import { CLAVE_IDIOMA } from '@/i18n';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import {
+  act,
+  backOffice,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
+
+import BarraNavegacionNubex from './BarraNavegacionNubex';
+import { rutasDePila } from './crearPila';
+import { definicion } from './NubexStack';
+
+// The drawer animates with reanimated, whose native part Jest lacks.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+async function montar(usuario?: Record<string, unknown>) {
+  configurar({ tipoApp: 'nubex', barraNavegacion: 'BarraNavegacionNubex', compania: '957' });
+  const store = crearStore();
+  if (usuario) {
+    store.dispatch(actualizar(usuario));
+    await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
+  }
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionNubex />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush();
+  const items = () => ref.getRootState()?.routes.map((r) => r.name);
+  return { store, items, ruta: () => ref.getCurrentRoute()?.name };
+}
+
+const SEIS = ['Panel', 'Pagos', 'RecibosPago', 'Reportes', 'MiCuenta', 'Contacto'];
+const OCHO = [
+  'Panel',
+  'ImportarClientes',
+  'Pagos',
+  'RecibosPago',
+  'Usuarios',
+  'Reportes',
+  'MiCuenta',
+  'Contacto',
+];
+
+describe('subscriber drawer items', () => {
+  it.each([
+    ['no token', undefined, ['Login'], 'Ingreso'],
+    ['an empty record', {}, ['Login'], 'Ingreso'],
+    ['an administrator "2"', fakeUsuario({ perfil: '2' }), OCHO, 'Panel'],
+    ['an administrator "3"', fakeUsuario({ perfil: '3' }), OCHO, 'Panel'],
+    ['a subscriber "4"', fakeUsuario({ perfil: '4' }), SEIS, 'Panel'],
+    ['a technician "7"', fakeUsuario({ perfil: '7' }), SEIS, 'Panel'],
+    ['a role " 3" not trimmed', fakeUsuario({ perfil: ' 3' }), SEIS, 'Panel'],
+  ])('%s: items and the first screen', async (_n, usuario, nombres, primera) => {
+    backOffice.on('nubex/infocliente', ok({}));
+    const { items, ruta } = await montar(usuario);
+    expect(items()).toEqual(nombres);
+    expect(ruta()).toBe(primera);
+  });
+
+  it('every item starts on a route its stack registers', () => {
+    const rutas = rutasDePila(definicion);
+    for (const inicio of ['Panel', 'ImportarClientes', 'Pagos', 'RecibosPago', 'Usuarios']) {
+      expect([inicio, rutas.includes(inicio)]).toEqual([inicio, true]);
+    }
+    for (const inicio of ['Reportes', 'MiCuenta', 'Contacto', 'Ingreso']) {
+      expect([inicio, rutas.includes(inicio)]).toEqual([inicio, true]);
+    }
+  });
+});
+
+describe('subscriber drawer header and sign-out', () => {
+  it('signed out: the guest text, no e-mail line, no sign-out row', async () => {
+    await montar();
+    expect(screen.getByTestId('nubexdrawer.nombre')).toHaveTextContent('Invitado');
+    expect(screen.queryByTestId('nubexdrawer.email')).toBeNull();
+    expect(screen.queryByTestId('nubexdrawer.salir')).toBeNull();
+  });
+
+  it('a user without a name is greeted as guest, with the e-mail', async () => {
+    backOffice.on('nubex/infocliente', ok({}));
+    await montar(fakeUsuario({ nombre: '', email: 'ana@example.com' }));
+    expect(screen.getByTestId('nubexdrawer.nombre')).toHaveTextContent('Invitado');
+    expect(screen.getByTestId('nubexdrawer.email')).toHaveTextContent('ana@example.com');
+  });
+
+  it('sign-out removes only the session, leaves an empty record and lands on the sign-in', async () => {
+    backOffice.on('nubex/infocliente', ok({}));
+    await storage.setItem(CLAVE_IDIOMA, 'en');
+    await storage.setItem('primerUso', '1');
+    const { store, items, ruta } = await montar(fakeUsuario({ perfil: '4', nombre: 'Ana' }));
+    expect(screen.getByTestId('nubexdrawer.nombre')).toHaveTextContent('Ana');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nubexdrawer.salir'));
+    });
+    await flush();
+    expect(items()).toEqual(['Login']);
+    expect(ruta()).toBe('Ingreso');
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(await storage.getItem(CLAVE_IDIOMA)).toBe('en');
+    expect(await storage.getItem('primerUso')).toBe('1');
+    // An empty record, never null: readers of `valores.token` must not trip.
+    expect(store.getState().usuario.valores).toEqual({});
+  });
+});
