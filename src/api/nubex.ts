@@ -44,3 +44,25 @@ export const contarOrdenesPendientes = (token: string): Promise<RespuestaApi> =>
     estatus: 1,
     total: '1',
   });
+
+/** The billing periods a receipt can be filed under (a list of texts). */
+export const pedirPeriodos = (token: string): Promise<RespuestaApi> =>
+  postApi('recibopago/recibopagoperiodo', { token, compania: getCompania() });
+
+export type ReciboNuevo = {
+  archivo: string;
+  archivonombre: string;
+  periodo: string;
+  usuario?: unknown;
+};
+
+/** A subscriber's payment receipt for a period; `usuario` is left out without a client. */
+export const registrarRecibo = (token: string, r: ReciboNuevo): Promise<RespuestaApi> =>
+  postApi('recibopago/registrarrecibo', {
+    archivo: r.archivo,
+    archivonombre: r.archivonombre,
+    token,
+    periodo: r.periodo,
+    ...(r.usuario === undefined ? {} : { usuario: r.usuario }),
+    compania: getCompania(),
+  });

@@ -89,8 +89,21 @@ const tabla: Tabla = {
         buscar: 'Search',
         errorrecibopagorecibospago: 'Error searching the payment receipts',
       },
-      cargarrecibopago: { titulo: 'Upload receipt' },
-      recibospagodetalle: { titulo: 'Payment receipt' },
+      cargarrecibopago: {
+        titulo: 'Upload receipt',
+        periodo: 'Period',
+        anexarrecibo: 'Attach receipt',
+        porfavorcargueelcomprobante: 'Please attach the receipt',
+        seleccioneelperiodo: 'Choose the period',
+        nosepudoleerelarchivo: 'The file could not be read',
+      },
+      recibospagodetalle: {
+        titulo: 'Payment receipt',
+        usuario: 'Client',
+        periodo: 'Period',
+        fechaderegistro: 'Registration date',
+        anexos: 'Attachments',
+      },
       cargarecibopagoconfirmado: {
         titulo: 'Receipt uploaded',
         recibocargadocorrectamente: 'Receipt uploaded successfully',

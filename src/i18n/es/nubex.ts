@@ -89,8 +89,21 @@ const tabla: Tabla = {
         buscar: 'Buscar',
         errorrecibopagorecibospago: 'Error al buscar los recibos de pago',
       },
-      cargarrecibopago: { titulo: 'Cargar recibo' },
-      recibospagodetalle: { titulo: 'Recibo de pago' },
+      cargarrecibopago: {
+        titulo: 'Cargar recibo',
+        periodo: 'Período',
+        anexarrecibo: 'Anexar recibo',
+        porfavorcargueelcomprobante: 'Por favor cargue el comprobante',
+        seleccioneelperiodo: 'Seleccione el período',
+        nosepudoleerelarchivo: 'No se pudo leer el archivo',
+      },
+      recibospagodetalle: {
+        titulo: 'Recibo de pago',
+        usuario: 'Cliente',
+        periodo: 'Período',
+        fechaderegistro: 'Fecha de registro',
+        anexos: 'Anexos',
+      },
       cargarecibopagoconfirmado: {
         titulo: 'Recibo cargado',
         recibocargadocorrectamente: 'Recibo cargado correctamente',

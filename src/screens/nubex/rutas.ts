@@ -29,6 +29,14 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./RecibosPago'),
     titulo: 'pages.recibospago.recibospago.titulo',
   },
+  RecibosPagoDetalle: {
+    cargar: () => import('./RecibosPagoDetalle'),
+    titulo: 'pages.recibospago.recibospagodetalle.titulo',
+  },
+  CargarReciboPago: {
+    cargar: () => import('./CargarReciboPago'),
+    titulo: 'pages.recibospago.cargarrecibopago.titulo',
+  },
   IngresoNubex: { cargar: () => import('./IngresoNubex'), options: { headerShown: false } },
   MiCuentaNubex: {
     cargar: () => import('./MiCuentaNubex'),
