@@ -4,6 +4,7 @@ import billetera from './billetera.mjs';
 import { loginGlucemia } from './controlglucemia.mjs';
 import { loginHotel } from './hotel.mjs';
 import { loginCalpari } from './incidencias.mjs';
+import { loginNubex } from './nubex.mjs';
 import { loginPlorix } from './plorixVivo.mjs';
 import { loginRecoleccion } from './recoleccion.mjs';
 
@@ -34,6 +35,8 @@ export default {
     if (hotel) return hotel;
     const plorix = loginPlorix(body);
     if (plorix) return plorix;
+    const nubex = loginNubex(body);
+    if (nubex) return nubex;
     const recoleccion = loginRecoleccion(body);
     if (recoleccion) return recoleccion;
     if (body?.email === USUARIO_DEMO.email) {
