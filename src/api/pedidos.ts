@@ -371,3 +371,75 @@ export const pedirLotesPorEstatus = (token: string, estatus: unknown): Promise<R
   postApi(VENCIMIENTOS, cuerpo(token, estatus === undefined ? {} : { estatus }));
 
 export const LISTA_ESTATUS_LOTE = '396';
+
+export const LISTA_ESTATUS_SOLICITUD_ALMACEN = '381';
+export const LISTA_ESTATUS_STOCK_PROPIO = '382';
+
+/** The warehouse endpoints that answer a list for a date range, or one record with `id`. */
+export type EndpointAlmacen =
+  | 'inventario/entradaalmacen'
+  | 'inventario/solicitudstockpropio'
+  | 'inventario/solicitudinventario';
+
+export const listarAlmacen = (
+  token: string,
+  endpoint: EndpointAlmacen,
+  rango: { fechadesde: string; fechahasta: string },
+): Promise<RespuestaApi> =>
+  postApi(endpoint, cuerpo(token, { fechadesde: rango.fechadesde, fechahasta: rango.fechahasta }));
+
+export const consultarAlmacen = (
+  token: string,
+  endpoint: EndpointAlmacen,
+  id: unknown,
+): Promise<RespuestaApi> => postApi(endpoint, cuerpo(token, { id }));
+
+/** Every product with its stock on hand. */
+export const pedirProductosInventario = (token: string): Promise<RespuestaApi> =>
+  postApi('inventario/productosinventario', cuerpo(token, {}));
+
+/** A pick-up request: sale ids and own-stock request ids, each joined with "," and no blanks. */
+export const registrarSolicitudInventario = (
+  token: string,
+  s: { ventas: unknown[]; propias: unknown[]; fecharetiro: string },
+): Promise<RespuestaApi> =>
+  postApi(
+    'inventario/registrarsolicitudinventario',
+    cuerpo(token, {
+      id: s.ventas.map((i) => leerTexto(i)).join(','),
+      idsolicitudpropio: s.propias.map((i) => leerTexto(i)).join(','),
+      fecharetiro: s.fecharetiro,
+    }),
+  );
+
+/** The status save of an own-stock request or a pick-up request. */
+export const guardarEstadoSolicitud = (
+  token: string,
+  endpoint:
+    'transaccionsolicitudstockpropioguardarestado' | 'transaccionsolicitudalmacenguardarestado',
+  c: { estatus: unknown; id: unknown },
+): Promise<RespuestaApi> => postApi(endpoint, cuerpo(token, { estatus: c.estatus, id: c.id }));
+
+/** A warehouse entry's save, on the sale status endpoint; a field without a value is left out. */
+export const guardarEstadoEntrada = (
+  token: string,
+  c: {
+    estatus?: unknown;
+    tipopago?: unknown;
+    requierefactura?: unknown;
+    fechaentrega?: unknown;
+    usuarioidcobranza?: unknown;
+    id: unknown;
+  },
+): Promise<RespuestaApi> =>
+  postApi(
+    'transaccionventaguardarestado',
+    cuerpo(token, {
+      ...si('estatus', c.estatus),
+      ...si('tipopago', c.tipopago),
+      ...si('requierefactura', c.requierefactura),
+      ...si('fechaentrega', c.fechaentrega),
+      ...si('usuarioidcobranza', c.usuarioidcobranza),
+      ...si('id', c.id),
+    }),
+  );

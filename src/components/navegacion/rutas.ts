@@ -1,3 +1,4 @@
+import { rutas as almacen } from '@/screens/almacen/rutas';
 import { rutas as billetera } from '@/screens/billetera/rutas';
 import { rutas as calpari } from '@/screens/calpari/rutas';
 import { rutas as controlglucemia } from '@/screens/controlglucemia/rutas';
@@ -45,6 +46,7 @@ const areas: RutasDeArea[] = [
   market,
   pedidos,
   ventas,
+  almacen,
   servicios,
   plorix,
   gestion,

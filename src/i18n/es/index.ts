@@ -35,6 +35,7 @@ import robos from './robos';
 import recaudacion from './recaudacion';
 import sorvani from './sorvani';
 import nubex from './nubex';
+import almacen from './almacen';
 
 export default unirTablas([
   shell,
@@ -72,4 +73,5 @@ export default unirTablas([
   recaudacion,
   sorvani,
   nubex,
+  almacen,
 ]);

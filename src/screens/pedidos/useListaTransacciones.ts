@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useConsulta } from '@/api/consultas';
 import { listarPedidos, type TipoLista, type Transaccion } from '@/api/pedidos';
-import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { esExito, esSesionRechazada, leerLista, type RespuestaApi } from '@/api/respuesta';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useToken } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
@@ -22,6 +22,24 @@ export function useListaTransacciones(
   campos: Record<string, unknown>,
   textoError: string,
 ) {
+  return useListaPorFechas(
+    ['pedidos', tipo, JSON.stringify(campos)],
+    (tk, rango) => listarPedidos(tk, tipo, { ...campos, ...rango }),
+    params,
+    textoError,
+  );
+}
+
+/** The same list rules over any endpoint that takes `fechadesde` and `fechahasta`. */
+export function useListaPorFechas(
+  clave: readonly unknown[],
+  pedir: (
+    token: string,
+    rango: { fechadesde: string; fechahasta: string },
+  ) => Promise<RespuestaApi>,
+  params: { fechaInicio?: unknown; fechaFin?: unknown },
+  textoError: string,
+) {
   const navigation = useNavigation<any>();
   const token = useToken();
   const [elegidas, setElegidas] = useState({ inicio: '', fin: '' });
@@ -29,11 +47,11 @@ export function useListaTransacciones(
     resolverRango(params, elegidas, true, getCurrentDateFormato()),
   );
   const [filas, setFilas] = useState<Transaccion[]>([]);
-  const cuerpo = { ...campos, fechadesde: rango.inicio, fechahasta: rango.fin };
+  const cuerpo = { fechadesde: rango.inicio, fechahasta: rango.fin };
 
   const consulta = useConsulta(
-    ['pedidos', tipo, JSON.stringify(cuerpo)],
-    (tk) => listarPedidos(tk, tipo, cuerpo),
+    [...clave, cuerpo.fechadesde, cuerpo.fechahasta],
+    (tk) => pedir(tk, cuerpo),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {

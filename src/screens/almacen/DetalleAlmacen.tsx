@@ -1,0 +1,391 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirUsuarios } from '@/api/cuenta';
+import { pedirListado } from '@/api/general';
+import {
+  consultarAlmacen,
+  eliminarTransaccion,
+  LISTA_TIPO_PAGO,
+  type EndpointAlmacen,
+  type LineaTransaccion,
+  type Transaccion,
+} from '@/api/pedidos';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Esqueleto from '@/components/Esqueleto';
+import DetailCard from '@/components/General/DetailCard';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import BotonAccion from '@/components/pedidos/BotonAccion';
+import DesplegableFila from '@/components/pedidos/DesplegableFila';
+import { CabeceraTarjeta, FilaEstatus, TarjetaLineas } from '@/components/pedidos/FilasTransaccion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import {
+  avisar,
+  confirmarEliminacion,
+  irOVolver,
+  useAccionTransaccion,
+} from '@/screens/pedidos/accionesTransaccion';
+import { useColores } from '@/theme/useColores';
+import { formatearFecha } from '@/utils/fechas';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+type Fila = Record<string, unknown>;
+
+/** Who sees what of a warehouse record: sellers and administrators edit, administrators delete. */
+export function reglasAlmacen(perfil: unknown) {
+  const p = leerTexto(perfil);
+  const admin = p === '2' || p === '3';
+  return { editar: admin || p === '5', administrar: admin };
+}
+
+/** The entry's sale fields as its record gives them; only the exact text "Si" wants an invoice. */
+export function camposVentaDesde(r: Transaccion): CamposVenta {
+  const si = r.requierefactura === 'Si';
+  return {
+    factura: si ? '1' : '0',
+    facturaNombre: si ? 'Si' : 'No',
+    tipopago: r.tipopagoventa_id,
+    tipopagoNombre: leerTexto(r.tipopagoventa_nombre),
+    fechaentrega: leerTexto(r.fechaentrega),
+    cobranza: r.usuario_idcobranza,
+    cobranzaNombre: leerTexto(r.usuariocobranza),
+  };
+}
+
+export type CamposVenta = {
+  factura: '0' | '1' | undefined;
+  facturaNombre: string;
+  tipopago: unknown;
+  tipopagoNombre: string;
+  fechaentrega: string;
+  cobranza: unknown;
+  cobranzaNombre: string;
+};
+
+export const CAMPOS_VENTA_INICIALES: CamposVenta = {
+  factura: undefined,
+  facturaNombre: 'No',
+  tipopago: undefined,
+  tipopagoNombre: '',
+  fechaentrega: 'dd/mm/aaaa',
+  cobranza: '',
+  cobranzaNombre: '',
+};
+
+export const idTexto = (v: unknown) =>
+  v === undefined || v === null || v === '' ? null : leerTexto(v);
+
+/** Rows of a list reply: code 0 the rows; 103/104 keep; any other code empties. */
+export function useFilas(
+  clave: unknown[],
+  pedir: (token: string) => Promise<RespuestaApi>,
+  reinicio: boolean,
+  opciones: { activa?: boolean } = {},
+): Fila[] {
+  const [filas, setFilas] = useState<Fila[]>([]);
+  useConsulta(clave, pedir, {
+    activa: opciones.activa,
+    sesionRechazada: reinicio ? 'reinicio' : 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setFilas(leerLista<Fila>(r.data));
+      else if (!esSesionRechazada(r)) setFilas([]);
+    },
+    alFallar: () => setFilas([]),
+  });
+  return filas;
+}
+
+export type VarianteDetalle = {
+  endpoint: EndpointAlmacen;
+  /** The screen's translation prefix. */
+  prefijo: string;
+  /** Status list type of `listado/lista`. */
+  listaEstatus: string;
+  titulo: { clave: string; icono: string };
+  tituloLineas: { clave: string; icono: string };
+  /** The record's rows: label key and field, in order; an empty value hides its row. */
+  filas: [string, keyof Transaccion][];
+  /** The line under each product's name. */
+  cantidad: (l: LineaTransaccion, t: (k: string) => string) => string;
+  /** The save request with the chosen status (and, for an entry, its sale fields). */
+  guardar: (
+    token: string,
+    estatus: unknown,
+    venta: CamposVenta,
+    id: unknown,
+  ) => Promise<RespuestaApi>;
+  /** Where a save or delete leads. */
+  despues: string;
+  /** An entry: invoice, payment type, delivery date, collection seller and delete. */
+  conVenta?: boolean;
+  testID: string;
+};
+
+/**
+ * One warehouse record (an entry, an own-stock request or a pick-up request): its card, its
+ * products and, for sellers and administrators, the status panel. Every focus loads it again and
+ * presets the choices from the fresh record.
+ */
+export default function DetalleAlmacen({
+  variante: v,
+  item,
+}: {
+  variante: VarianteDetalle;
+  item: unknown;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const usuario = useUsuario();
+  const P = v.prefijo;
+  const id = leerRegistro(item).trans_id;
+  const [registro, setRegistro] = useState<Transaccion | undefined>();
+  const [estatus, setEstatus] = useState<{ id: unknown; nombre: string }>({ id: '', nombre: '' });
+  const [venta, setVenta] = useState<CamposVenta>(CAMPOS_VENTA_INICIALES);
+  const [selector, setSelector] = useState(false);
+  const [apertura] = useState(() => new Date());
+  const reglas = reglasAlmacen(usuario.perfil);
+
+  const consulta = useConsulta(
+    [v.endpoint, 'uno', leerTexto(id)],
+    (tk) => consultarAlmacen(tk, v.endpoint, id),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r) && r.data && typeof r.data === 'object') {
+          const nuevo = leerRegistro(r.data) as Transaccion;
+          setRegistro(nuevo);
+          setEstatus({ id: nuevo.estatus_id ?? '', nombre: leerTexto(nuevo.estatus_nombre) });
+          if (v.conVenta) setVenta(camposVentaDesde(nuevo));
+        } else {
+          setRegistro(undefined);
+          // An entry keeps its choices; the requests clear their status.
+          if (!v.conVenta) setEstatus({ id: '', nombre: '' });
+        }
+      },
+      alFallar: (e) => log.warn(`${v.testID}:`, e instanceof Error ? e.message : String(e)),
+    },
+  );
+  const cargado = consulta.respuesta !== undefined || consulta.fallo;
+  const estados = useFilas(
+    ['listado/lista', v.listaEstatus, 'almacen'],
+    (tk) => pedirListado({ token: tk, tipo: v.listaEstatus }),
+    true,
+    { activa: cargado },
+  );
+  const tipos = useFilas(
+    ['listado/lista', LISTA_TIPO_PAGO, 'almacen'],
+    (tk) => pedirListado({ token: tk, tipo: LISTA_TIPO_PAGO }),
+    false,
+    { activa: cargado && !!v.conVenta },
+  );
+  const vendedores = useFilas(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), true, {
+    activa: cargado && !!v.conVenta,
+  });
+
+  const guardar = useAccionTransaccion(
+    (tk) => v.guardar(tk, estatus.id, venta, id),
+    { exito: t(`${P}guardadocorrectamenteelestado`), rechazo: t(`${P}nosepudoguardar`) },
+    () => irOVolver(navigation, v.despues),
+  );
+  const eliminar = useAccionTransaccion(
+    (tk) => eliminarTransaccion(tk, id),
+    { exito: t(`${P}eliminadocorrectamentelaventa`), rechazo: t(`${P}nosepudoeliminar`) },
+    () => irOVolver(navigation, v.despues),
+  );
+  const alGuardar = () => {
+    if (leerTexto(estatus.id) === '') {
+      avisar('error', t(`${P}debeseleccionarunestado`));
+      return;
+    }
+    void guardar.enviar();
+  };
+  const alEliminar = () =>
+    confirmarEliminacion(
+      {
+        pregunta: t(`${P}preguntaeliminar`),
+        si: t(`${P}eliminarventa`) || 'Eliminar',
+        no: t(`${P}cancelar`),
+      },
+      () => void eliminar.enviar(),
+    );
+
+  if (consulta.cargando) {
+    return (
+      <View style={styles.contenido} testID={`${v.testID}.cargando`}>
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} ancho="90%" alto={100} />
+        ))}
+      </View>
+    );
+  }
+
+  const r = registro;
+  const primario = getColorButtonPrimary() || '#1976D2';
+  const cambiar = (parte: Partial<CamposVenta>) => setVenta((c) => ({ ...c, ...parte }));
+  const facturas = [
+    { id: '0', nombre: t(`${P}no`) },
+    { id: '1', nombre: 'Sí' },
+  ];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      {r && leerTexto(r.usuario) !== '' ? (
+        <>
+          <DetailCard>
+            <CabeceraTarjeta icono={v.titulo.icono} titulo={t(`${P}${v.titulo.clave}`)} />
+            {v.filas.map(([clave, campo]) => (
+              <ListDetalleItem
+                key={clave}
+                titulo={t(`${P}${clave}`)}
+                valor={campo === 'trans_codigo' ? `#${leerTexto(r[campo])}` : leerTexto(r[campo])}
+              />
+            ))}
+            <FilaEstatus
+              etiqueta={t(`${P}estatus`)}
+              nombre={r.estatus_nombre}
+              color={r.estatus_color}
+            />
+          </DetailCard>
+          <TarjetaLineas
+            lineas={leerLista<LineaTransaccion>(r.items)}
+            titulo={t(`${P}${v.tituloLineas.clave}`)}
+            renglones={(l) => [v.cantidad(l, t)]}
+            onAbrir={(linea) => {
+              if (tieneRuta(navigation, 'PublicacionDetalle'))
+                navigation.navigate('PublicacionDetalle', { item: linea }, { merge: true });
+            }}
+          />
+        </>
+      ) : null}
+      {reglas.editar ? (
+        <DetailCard>
+          {v.conVenta ? (
+            <>
+              <DesplegableFila
+                testID={`${v.testID}.factura`}
+                etiqueta="¿Requiere factura?"
+                filas={facturas}
+                campoNombre="nombre"
+                campoId="id"
+                valor={venta.factura ?? null}
+                placeholder={venta.facturaNombre}
+                onElegir={(f) =>
+                  cambiar({
+                    factura: leerTexto(f.id) === '1' ? '1' : '0',
+                    facturaNombre: leerTexto(f.nombre),
+                  })
+                }
+              />
+              <DesplegableFila
+                testID={`${v.testID}.tipopago`}
+                etiqueta={t(`${P}tipodepago`)}
+                filas={tipos}
+                campoNombre="lista_nombre"
+                campoId="lista_id"
+                valor={idTexto(venta.tipopago)}
+                placeholder={venta.tipopagoNombre || t(`${P}acontado`)}
+                onElegir={(f) =>
+                  cambiar({ tipopago: f.lista_id, tipopagoNombre: leerTexto(f.lista_nombre) })
+                }
+              />
+              <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
+                {t(`${P}fechadeentrega`)}
+              </Text>
+              <Pressable
+                testID={`${v.testID}.fechaentrega`}
+                style={styles.fecha}
+                onPress={() => setSelector(true)}
+              >
+                <FontAwesome5 name="calendar" size={14} color="#616161" />
+                <Text style={{ color: colores.textColorOne }}>{venta.fechaentrega}</Text>
+              </Pressable>
+              <SelectorFecha
+                visible={selector}
+                valor={apertura}
+                onElegir={(d) => {
+                  setSelector(false);
+                  cambiar({ fechaentrega: formatearFecha(d) });
+                }}
+                onCerrar={() => setSelector(false)}
+                testID={`${v.testID}.selector`}
+              />
+              {reglas.administrar ? (
+                <DesplegableFila
+                  testID={`${v.testID}.cobranza`}
+                  etiqueta={t(`${P}vendedorparacobranza`)}
+                  filas={vendedores}
+                  campoNombre="usuario"
+                  campoId="id"
+                  valor={idTexto(venta.cobranza)}
+                  placeholder={venta.cobranzaNombre || 'Seleccione'}
+                  onElegir={(f) =>
+                    cambiar({ cobranza: f.id, cobranzaNombre: leerTexto(f.usuario) })
+                  }
+                />
+              ) : null}
+            </>
+          ) : null}
+          <DesplegableFila
+            testID={`${v.testID}.estatus`}
+            etiqueta={t(`${P}estatus`)}
+            filas={estados}
+            campoNombre="lista_nombre"
+            campoId="lista_id"
+            valor={idTexto(estatus.id)}
+            placeholder={estatus.nombre || t(`${P}seleccione`)}
+            onElegir={(f) => setEstatus({ id: f.lista_id, nombre: leerTexto(f.lista_nombre) })}
+          />
+          <BotonAccion
+            testID={`${v.testID}.guardar`}
+            texto={t(`${P}guardarestatus`) || 'Guardar Estado'}
+            color={v.conVenta ? '#2E7D32' : primario}
+            ocupado={guardar.enviando}
+            onPress={alGuardar}
+          />
+          {v.conVenta && reglas.administrar ? (
+            <BotonAccion
+              testID={`${v.testID}.eliminar`}
+              icono="trash"
+              texto={t(`${P}eliminarventa`) || 'Eliminar'}
+              color="#C62828"
+              ocupado={eliminar.enviando}
+              onPress={alEliminar}
+            />
+          ) : null}
+        </DetailCard>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 12, gap: 12, alignItems: 'stretch' },
+  etiqueta: { fontWeight: 'bold', fontSize: 14 },
+  fecha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 10,
+    padding: 10,
+  },
+});

@@ -1,0 +1,204 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirUsuarios } from '@/api/cuenta';
+import { consultarPedido, type LineaTransaccion, type Transaccion } from '@/api/pedidos';
+import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Esqueleto from '@/components/Esqueleto';
+import DesplegableFila from '@/components/pedidos/DesplegableFila';
+import { TarjetaLineas } from '@/components/pedidos/FilasTransaccion';
+import { useUsuario } from '@/hooks/useSesion';
+import { useColores } from '@/theme/useColores';
+import { formatearFecha } from '@/utils/fechas';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import {
+  CAMPOS_VENTA_INICIALES,
+  camposVentaDesde,
+  idTexto,
+  reglasAlmacen,
+  useFilas,
+  type CamposVenta,
+} from './DetalleAlmacen';
+import { ControlSeleccion } from './ControlSeleccion';
+
+const P = 'screens:pages.pedidos.salidaalmacen.';
+
+type Ajustes = CamposVenta & { estatus: unknown; estatusNombre: string };
+const AJUSTES_INICIALES: Ajustes = { ...CAMPOS_VENTA_INICIALES, estatus: '', estatusNombre: '' };
+
+/**
+ * A sale picked in the sales list, with the products to deliver and, for sellers and
+ * administrators, its delivery settings. It sends no change: no request settles an exit.
+ */
+export default function SalidaAlmacen({ route }: { route: { params?: { item?: unknown } } }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const usuario = useUsuario();
+  const reglas = reglasAlmacen(usuario.perfil);
+  const elegida = leerRegistro(route.params?.item);
+  const id = leerTexto(elegida.trans_id).trim();
+  const codigo = leerTexto(elegida.trans_codigo);
+  const [venta, setVenta] = useState<Transaccion | undefined>();
+  const [ajustes, setAjustes] = useState<Ajustes>(AJUSTES_INICIALES);
+  const [selector, setSelector] = useState(false);
+  const [apertura] = useState(() => new Date());
+  const cambiar = (parte: Partial<Ajustes>) => setAjustes((a) => ({ ...a, ...parte }));
+
+  const consulta = useConsulta(['pedidos', 'uno', id], (tk) => consultarPedido(tk, id), {
+    activa: id !== '',
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r) && r.data && typeof r.data === 'object') {
+        const nueva = leerRegistro(r.data) as Transaccion;
+        setVenta(nueva);
+        setAjustes({
+          ...camposVentaDesde(nueva),
+          estatus: nueva.estatus_id ?? '',
+          estatusNombre: leerTexto(nueva.estatus_nombre),
+        });
+      } else {
+        setVenta(undefined);
+        // A refused sale leaves no settings of an earlier one beside the new code.
+        setAjustes(AJUSTES_INICIALES);
+      }
+    },
+    alFallar: (e) => log.warn('SalidaAlmacen:', e instanceof Error ? e.message : String(e)),
+  });
+  const vendedores = useFilas(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), true, {
+    activa: id !== '',
+  });
+
+  const cargada = venta && leerTexto(venta.usuario) !== '';
+  const texto = { color: colores.textColorOne };
+  const icono = (nombre: string, etiqueta: string) => (
+    <View style={styles.cabecera}>
+      <FontAwesome5 name={nombre} size={14} color={texto.color} />
+      <Text style={[styles.etiqueta, texto]}>{etiqueta}</Text>
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <ControlSeleccion
+        testID="salidaalmacen.venta"
+        icono="receipt"
+        titulo={t(`${P}venta`)}
+        codigos={codigo ? [codigo] : []}
+        vacio={t(`${P}seleccione`) || 'Seleccionar'}
+        onPress={() => {
+          if (tieneRuta(navigation, 'Ventas'))
+            navigation.navigate('Ventas', { origin: 'SalidaAlmacen' });
+        }}
+      />
+      {consulta.cargando ? (
+        <View style={styles.esqueletos} testID="salidaalmacen.cargando">
+          {[0, 1, 2].map((i) => (
+            <Esqueleto key={i} ancho="90%" alto={80} />
+          ))}
+        </View>
+      ) : (
+        <>
+          {cargada ? (
+            <TarjetaLineas
+              lineas={leerLista<LineaTransaccion>(venta.items)}
+              titulo={t(`${P}productosaentregar`)}
+              renglones={(l) => [
+                `Cantidad: ${leerTexto(l.transdet_cantidad)} ${leerTexto(l.tipounidaddetalle)}`,
+              ]}
+              onAbrir={(linea) => {
+                if (tieneRuta(navigation, 'PublicacionDetalle'))
+                  navigation.navigate('PublicacionDetalle', { item: linea }, { merge: true });
+              }}
+            />
+          ) : null}
+          {reglas.editar ? (
+            <View style={styles.ajustes} testID="salidaalmacen.ajustes">
+              {icono('file-invoice', '¿Requiere factura?')}
+              <DesplegableFila
+                testID="salidaalmacen.factura"
+                filas={[]}
+                campoNombre="nombre"
+                campoId="id"
+                valor={ajustes.factura ?? null}
+                placeholder={ajustes.facturaNombre}
+                onElegir={() => undefined}
+              />
+              {icono('credit-card', t(`${P}tipodepago`))}
+              <DesplegableFila
+                testID="salidaalmacen.tipopago"
+                filas={[]}
+                campoNombre="lista_nombre"
+                campoId="lista_id"
+                valor={idTexto(ajustes.tipopago)}
+                placeholder={ajustes.tipopagoNombre || t(`${P}acontado`)}
+                onElegir={() => undefined}
+              />
+              {icono('calendar', t(`${P}fechadeentrega`))}
+              <Pressable
+                testID="salidaalmacen.fechaentrega"
+                style={styles.fecha}
+                onPress={() => setSelector(true)}
+              >
+                <Text style={texto}>{ajustes.fechaentrega}</Text>
+              </Pressable>
+              <SelectorFecha
+                visible={selector}
+                valor={apertura}
+                onElegir={(d) => {
+                  setSelector(false);
+                  cambiar({ fechaentrega: formatearFecha(d) });
+                }}
+                onCerrar={() => setSelector(false)}
+                testID="salidaalmacen.selector"
+              />
+              {reglas.administrar ? (
+                <DesplegableFila
+                  testID="salidaalmacen.cobranza"
+                  etiqueta={t(`${P}vendedorparacobranza`)}
+                  filas={vendedores}
+                  campoNombre="usuario"
+                  campoId="id"
+                  valor={idTexto(ajustes.cobranza)}
+                  placeholder={ajustes.cobranzaNombre || 'Seleccione'}
+                  onElegir={(f) =>
+                    cambiar({ cobranza: f.id, cobranzaNombre: leerTexto(f.usuario) })
+                  }
+                />
+              ) : null}
+              <DesplegableFila
+                testID="salidaalmacen.estatus"
+                etiqueta={t(`${P}estatus`)}
+                filas={[]}
+                campoNombre="lista_nombre"
+                campoId="lista_id"
+                valor={idTexto(ajustes.estatus)}
+                placeholder={ajustes.estatusNombre}
+                onElegir={() => undefined}
+              />
+            </View>
+          ) : null}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 12, gap: 12 },
+  esqueletos: { alignItems: 'center', gap: 10 },
+  ajustes: { gap: 8 },
+  cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  etiqueta: { fontWeight: 'bold', fontSize: 14 },
+  fecha: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10 },
+});
