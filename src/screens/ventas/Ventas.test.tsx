@@ -113,7 +113,8 @@ describe('sales list', () => {
       await flush();
       await pulsar('ventas.fila.4');
       expect(m.rutaActual()).toBe(origen);
-      expect(m.parametrosActuales()?.item).toMatchObject({ trans_id: 4 });
+      // The picked sale is what the warehouse screen now shows.
+      expect(screen.getByText('#V-4')).toBeTruthy();
       await act(async () => m.navigationRef.navigate('Ventas', { origin: origen }));
       await flush();
       await pulsar('ventas.rango.filtro');
