@@ -1,0 +1,72 @@
+// The demo warehouse: entries, own-stock requests and pick-up requests (a list for any range,
+// one record by id), the stock on hand and the status saves.
+import { imagen } from './market.mjs';
+
+const ok = (data) => ({ code: 0, message: 'OK', data });
+const ninguno = { code: 100, message: 'Sin registros', data: [] };
+
+const registro = (id, codigo, extra = {}) => ({
+  trans_id: id,
+  trans_codigo: codigo,
+  usuario: 'Almacén Demo',
+  trans_cantprod: 1,
+  fecha: '02/03/2025',
+  fecharetiro: '06/03/2025',
+  estatus_id: 2401,
+  estatus_nombre: 'Registrada',
+  estatus_color: '#1565C0',
+  tipopagoventa_id: 2405,
+  tipopagoventa_nombre: 'A contado',
+  requierefactura: 'No',
+  fechaentrega: '05/03/2025',
+  usuario_idcobranza: '',
+  usuariocobranza: '',
+  items: [
+    {
+      id: 1,
+      prod_id: 1,
+      prod_nombre: 'Yerba 1 kg',
+      imagen: '',
+      transdet_cantidad: 10,
+      tipounidaddetalle: 'Unidad',
+    },
+  ],
+  ...extra,
+});
+
+const porEndpoint = (registros) => (body) => {
+  if (body.id !== undefined) {
+    const r = registros.find((x) => String(x.trans_id) === String(body.id));
+    return r ? ok(r) : ninguno;
+  }
+  return registros.length ? ok(registros) : ninguno;
+};
+
+const STOCK = [
+  {
+    prod_id: 1,
+    prod_nombre: 'Yerba 1 kg',
+    categ_nombre: 'Almacén',
+    prod_img: imagen('#3AAA35'),
+    stock: 24,
+    tipounidad_nombre: 'Unidad',
+  },
+  {
+    prod_id: 2,
+    prod_nombre: 'Café 500 g',
+    categ_nombre: 'Bebidas',
+    prod_img: imagen('#8B4513'),
+    stock: '0',
+    tipounidad_nombre: 'Unidad',
+  },
+];
+
+export default {
+  'inventario/entradaalmacen': porEndpoint([registro(7001, 'E-7001')]),
+  'inventario/solicitudstockpropio': porEndpoint([registro(7101, 'S-7101')]),
+  'inventario/solicitudinventario': porEndpoint([registro(7201, 'R-7201')]),
+  'inventario/productosinventario': () => ok(STOCK),
+  'inventario/registrarsolicitudinventario': () => ok({}),
+  transaccionsolicitudstockpropioguardarestado: () => ok({}),
+  transaccionsolicitudalmacenguardarestado: () => ok({}),
+};
