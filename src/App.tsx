@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 // Loading these installs the HTTP interceptors and the translation tables.
 import './api/clienteHttp';
-import './i18n';
+import { textosListos } from './i18n';
 
 import { crearClienteConsultas, instalarGestores, ProveedorConsultas } from './api/consultas';
 import BarraNavegacion from './components/BarraNavegacion';
@@ -61,7 +61,8 @@ export default function App({ store = storeApp }: Props) {
             );
           }
         }
-        await esperar(ESPERA_PREPARACION_MS);
+        // On the web the Spanish texts arrive as their own chunk during the wait.
+        await Promise.all([esperar(ESPERA_PREPARACION_MS), textosListos]);
       } catch (error) {
         log.warn('❌ Error en preparación:', error);
       } finally {

@@ -3,12 +3,13 @@ import { it } from 'node:test';
 
 import { construirEdicion, primeraCargaJs } from '../lib.mjs';
 
-// A blank Expo app with the same navigation first loads 217 KB. The wallet's start holds its shell,
-// the Spanish texts and what two or more screen chunks share (the bundler hoists that into the
-// start). Its web build leaves out the navigators of other editions and the screens of areas it
-// does not list (`areasWeb`), so their shared code no longer lands here: 515 KB (554 before).
-// The budget keeps it from growing unseen, with room for the work landing alongside.
-const PRESUPUESTO_KB = 555;
+// A blank Expo app with the same navigation first loads 217 KB. The wallet's start holds its shell
+// and what two or more screen chunks share (the bundler hoists that into the start). Its web build
+// leaves out the navigators of other editions and the screens of areas it does not list
+// (`areasWeb`), and the Spanish texts come as their own chunk during the start-up wait: 473 KB
+// (554, then 515 before). The budget keeps it from growing unseen, with room for the work landing
+// alongside.
+const PRESUPUESTO_KB = 515;
 
 it('the wallet edition first loads at most the budgeted JavaScript (gzip)', () => {
   const kb = primeraCargaJs(construirEdicion('billetera')) / 1024;

@@ -3,8 +3,10 @@ import resourcesToBackend from 'i18next-resources-to-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { storage } from '@/platform/storage';
+import { log } from '@/utils/log';
 
-import es from './es';
+import type { Tabla } from './tabla';
+import { cargarTablaEs } from './tablaEs';
 
 export const CLAVE_IDIOMA = 'settings.lang';
 
@@ -29,13 +31,16 @@ const customDetector: LanguageDetectorAsyncModule = {
   },
 };
 
+const tablaEs = cargarTablaEs();
+const esInmediata = tablaEs instanceof Promise ? undefined : tablaEs;
+
 i18n
   .use(customDetector)
   .use(initReactI18next)
   // The English table is its own chunk on the web, fetched when the language is first chosen.
   .use(resourcesToBackend((idioma: string) => (idioma === 'en' ? import('./en') : undefined)))
   .init({
-    resources: { es: { screens: es } },
+    resources: { es: { screens: esInmediata ?? {} } },
     partialBundledLanguages: true,
     ns: ['screens'],
     defaultNS: 'screens',
@@ -48,6 +53,20 @@ i18n
     initAsync: false,
   } as Parameters<typeof i18n.init>[0]);
 iniciado = true;
+
+/** Settles once the Spanish texts are in place; `App` renders nothing before. */
+export const textosListos: Promise<void> =
+  esInmediata !== undefined
+    ? Promise.resolve()
+    : (tablaEs as Promise<Tabla>).then(
+        (tabla) => {
+          i18n.addResourceBundle('es', 'screens', tabla, true, true);
+        },
+        (error: unknown) => {
+          // Without the table the screens show their keys; the app still starts.
+          log.error('❌ Error cargando los textos:', error);
+        },
+      );
 
 /** Applies the stored language ("en", anything else Spanish) without waiting for it. */
 export async function aplicarIdiomaGuardado(): Promise<void> {
