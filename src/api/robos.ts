@@ -63,3 +63,23 @@ export const registrarReporteRobo = (token: string, r: ReporteRobo): Promise<Res
     ...(presente(r.tipoIncidencia) ? { tipoIncidencia: r.tipoIncidencia } : {}),
     categoriaIncidencia: r.categoriaIncidencia,
   });
+
+/** One theft report, whole, by its `id`. */
+export const pedirReporteRobo = (token: string, id: unknown): Promise<RespuestaApi> =>
+  postApi('transaccionincidente', { token, id, compania: getCompania() });
+
+/** A review state change; the new state travels as a number. */
+export const guardarEstadoRobo = (
+  token: string,
+  id: unknown,
+  estatuscod: 2 | 4 | 5 | 6,
+): Promise<RespuestaApi> =>
+  postApi('transaccionincidenteguardarestado', {
+    token,
+    compania: getCompania(),
+    estatuscod,
+    id,
+  });
+
+export const eliminarReporteRobo = (token: string, id: unknown): Promise<RespuestaApi> =>
+  postApi('transaccionincidenteeliminar', { id, token, compania: getCompania() });

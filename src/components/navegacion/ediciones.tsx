@@ -39,7 +39,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionNubex: conDrawer(() => import('./BarraNavegacionNubex')),
   BarraNavegacionNubexCare: provisional,
   BarraNavegacionVerdolin: conDrawer(() => import('./BarraNavegacionVerdolin')),
-  BarraNavegacionVeredix: provisional,
+  BarraNavegacionVeredix: () => import('./BarraNavegacionVeredix'),
   BarraNavegacionPedidos: provisional,
   BarraNavegacionServicios: provisional,
   BarraNavegacionControlGlucemia: () => import('./BarraNavegacionControlGlucemia'),

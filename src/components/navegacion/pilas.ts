@@ -22,6 +22,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./VerdolinAllScreensStack'),
     require('./RecaudacionStack'),
     require('./NubexStack'),
+    require('./VeredixStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

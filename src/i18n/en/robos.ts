@@ -39,6 +39,25 @@ const formulario = {
   seleccioneunaimagen: 'Choose a picture',
   archivonoleido: 'The file could not be read',
 };
+const detalle = {
+  nrodedenuncia: 'Report no.',
+  usuario: 'User',
+  direcciondelrobo: 'Where the theft happened',
+  loocurrido: 'What happened',
+  fechaderegistro: 'Filed on',
+  fotodeladenuncia: 'Photo of the report',
+  accionesparaladenuncia: 'Actions on the report',
+  contribucionterminada: 'Collection finished',
+  enverificacion: 'Back to verification',
+  eliminardenuncia: 'Delete report',
+  eliminar: 'Delete',
+  guardadocorrectamenteelestatus: 'State saved',
+  eliminadocorrectamente: 'Report deleted',
+  noestaseleccionadoningunadenun: 'No report is selected',
+  nosepudoeliminarladenuncia: 'The report could not be deleted',
+  porfavorinstalelaaplicacionde: 'Please install the app ',
+  anerroroccurred: 'An error occurred',
+};
 const tabla: Tabla = {
   pages: {
     incidencias: {
@@ -51,6 +70,7 @@ const tabla: Tabla = {
         noexistendenunciasregistradas: 'There are no reports yet',
       },
       reportar: { titulo: 'File your report', ...formulario },
+      reportedetalle: { titulo: 'Report detail', ...detalle },
       reportesfiltros: { titulo: 'Filters' },
     },
     plorix: {
@@ -58,6 +78,7 @@ const tabla: Tabla = {
       reportar: { ...formulario, cuentaenverificacion: 'Your account is being verified' },
       reportarconfirmar: confirmar,
       reporteconfirmado: confirmado,
+      reportedetalle: detalle,
       reportes: { ...lista, sinresultados: 'No results' },
     },
   },

@@ -32,6 +32,7 @@ import planes from './planes';
 import glucemiaPaciente from './glucemiaPaciente';
 import opcionesCompra from './opcionesCompra';
 import robos from './robos';
+import veredix from './veredix';
 import recaudacion from './recaudacion';
 import sorvani from './sorvani';
 import nubex from './nubex';
@@ -70,6 +71,7 @@ export default unirTablas([
   glucemiaPaciente,
   opcionesCompra,
   robos,
+  veredix,
   recaudacion,
   sorvani,
   nubex,

@@ -41,6 +41,25 @@ const formulario = {
   seleccioneunaimagen: 'Seleccioná una imagen',
   archivonoleido: 'No se pudo leer el archivo',
 };
+const detalle = {
+  nrodedenuncia: 'Nro. de denuncia',
+  usuario: 'Usuario',
+  direcciondelrobo: 'Dirección del robo',
+  loocurrido: 'Lo ocurrido',
+  fechaderegistro: 'Fecha de registro',
+  fotodeladenuncia: 'Foto de la denuncia',
+  accionesparaladenuncia: 'Acciones para la denuncia',
+  contribucionterminada: 'Contribución terminada',
+  enverificacion: 'En verificación',
+  eliminardenuncia: 'Eliminar denuncia',
+  eliminar: 'Eliminar',
+  guardadocorrectamenteelestatus: 'Estatus guardado correctamente',
+  eliminadocorrectamente: 'Denuncia eliminada correctamente',
+  noestaseleccionadoningunadenun: 'No está seleccionada ninguna denuncia',
+  nosepudoeliminarladenuncia: 'No se pudo eliminar la denuncia',
+  porfavorinstalelaaplicacionde: 'Por favor instale la aplicación de ',
+  anerroroccurred: 'Ocurrió un error',
+};
 const tabla: Tabla = {
   pages: {
     incidencias: {
@@ -53,6 +72,7 @@ const tabla: Tabla = {
         noexistendenunciasregistradas: 'No existen denuncias registradas',
       },
       reportar: { titulo: 'Cargá tu denuncia', ...formulario },
+      reportedetalle: { titulo: 'Detalle de la denuncia', ...detalle },
       reportesfiltros: { titulo: 'Filtros' },
     },
     plorix: {
@@ -60,6 +80,7 @@ const tabla: Tabla = {
       reportar: { ...formulario, cuentaenverificacion: 'Tu cuenta está en verificación' },
       reportarconfirmar: confirmar,
       reporteconfirmado: confirmado,
+      reportedetalle: detalle,
       reportes: { ...lista, sinresultados: 'Sin resultados' },
     },
   },

@@ -91,4 +91,5 @@ export const propias: RutasDeArea = {
   Reportar: { cargar: () => import('./Reportar') },
   ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
   ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
+  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
 };

@@ -17,6 +17,10 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ReportarConfirmar'),
     titulo: `${I}reportarconfirmar.titulo`,
   },
+  ReporteDetalle: {
+    cargar: () => import('./ReporteDetalle'),
+    titulo: `${I}reportedetalle.titulo`,
+  },
   ReporteConfirmado: {
     cargar: () => import('./ReporteConfirmado'),
     titulo: `${I}reporteconfirmado.titulo`,

@@ -1,0 +1,128 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { leerTexto } from '@/api/respuesta';
+import { useUsuario } from '@/hooks/useSesion';
+import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import type { UsuarioConectado } from '@/types/usuario';
+import { getTabBarStyle } from '@/utils/tabBar';
+
+import { copiasPorRuta, rutasDePila } from './crearPila';
+import PilaVeredix, { AZUL_VEREDIX, definicion, ORO_VEREDIX } from './VeredixStack';
+
+const Tab = createBottomTabNavigator();
+const V = 'screens:components.barranavegacion.barranavegacionveredix.';
+
+export type PestanaVeredix = { nombre: string; pantalla: string; etiqueta: string; icono: string };
+
+/**
+ * Signed in (a record with a session token) gets four tabs, the account tab opening the
+ * administrators' menu for role "3"; signed out, the one sign-in tab.
+ */
+export function pestanasVeredix(usuario: UsuarioConectado): PestanaVeredix[] {
+  if (leerTexto(usuario.token) === '')
+    return [
+      {
+        nombre: 'Ingreso',
+        pantalla: 'Ingreso',
+        etiqueta: 'screens:components.barranavegacion.barranavegacionmarket.ingresar',
+        icono: 'user',
+      },
+    ];
+  return [
+    { nombre: 'Panel', pantalla: 'PanelServicios', etiqueta: `${V}panel`, icono: 'balance-scale' },
+    { nombre: 'Reportes', pantalla: 'Reportes', etiqueta: `${V}reportes`, icono: 'gavel' },
+    { nombre: 'Balance', pantalla: 'Balance', etiqueta: `${V}balance`, icono: 'file-contract' },
+    {
+      nombre: 'MenuCuenta',
+      pantalla: leerTexto(usuario.perfil) === '3' ? 'MenuCuentaAdmin' : 'MenuCuenta',
+      etiqueta: `${V}cuenta`,
+      icono: 'user-tie',
+    },
+  ];
+}
+
+/** A tab's first route as the stack has it: a screen not built yet gives the stack's first. */
+export const primeraVeredix = (pantalla: string): string =>
+  rutasDePila(definicion).includes(pantalla) ? pantalla : definicion.rutaInicial;
+
+const copia = copiasPorRuta(PilaVeredix, 'TabVeredix');
+
+/**
+ * A fresh session whose record asks for the password reset or the e-mail code opens that page
+ * above the first tab: the sign-in screen that would have opened it went with the old tabs.
+ */
+function estadoTrasIngreso(usuario: UsuarioConectado) {
+  const destino = leerTexto(usuario.token) !== '' ? rutaTrasIngreso(usuario) : '';
+  if (!['NuevaClave', 'ConfirmarRegistro'].includes(destino)) return null;
+  return {
+    index: 0,
+    routes: [
+      {
+        name: 'Panel',
+        state: {
+          index: 1,
+          routes: [{ name: primeraVeredix('PanelServicios') }, { name: destino }],
+        },
+      },
+    ],
+  };
+}
+
+/** The Veredix edition's bottom tabs, each over its own copy of the one screen stack. */
+export function VeredixStack() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const usuario = useUsuario();
+  const pestanas = pestanasVeredix(usuario);
+  // A new key rebuilds the tabs on a sign-in, a sign-out or a change of role.
+  const clave = `${leerTexto(usuario.token) !== ''}:${leerTexto(usuario.perfil) === '3'}`;
+  const raiz = useNavigation();
+  const anterior = useRef(clave);
+  useEffect(() => {
+    if (anterior.current === clave) return;
+    anterior.current = clave;
+    const estado = estadoTrasIngreso(usuario);
+    if (estado) raiz.dispatch(CommonActions.reset(estado));
+  }, [clave, raiz, usuario]);
+
+  return (
+    <Tab.Navigator
+      key={clave}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ORO_VEREDIX,
+        tabBarInactiveTintColor: '#8B9DC3',
+        tabBarLabelStyle: styles.etiqueta,
+        tabBarStyle: { ...getTabBarStyle(insets), backgroundColor: AZUL_VEREDIX },
+      }}
+    >
+      {pestanas.map((p) => (
+        <Tab.Screen
+          key={p.nombre}
+          name={p.nombre}
+          component={copia(primeraVeredix(p.pantalla))}
+          options={{
+            tabBarButtonTestID: `veredix.tab.${p.nombre}`,
+            tabBarLabel: t(p.etiqueta),
+            tabBarIcon: ({ color }: { color: string }) => (
+              <FontAwesome5 name={p.icono} size={20} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The Veredix edition's root navigator. */
+export default function BarraNavegacionVeredix() {
+  return <VeredixStack />;
+}
+
+const styles = StyleSheet.create({ etiqueta: { fontSize: 11, marginBottom: 0 } });
