@@ -32,7 +32,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionHotel: conDrawer(() => import('./BarraNavegacionHotel')),
   BarraNavegacionRecoleccion: () => import('./BarraNavegacionRecoleccion'),
   BarraNavegacionPlorix: () => import('./BarraNavegacionPlorix'),
-  BarraNavegacionRecaudacion: provisional,
+  BarraNavegacionRecaudacion: () => import('./BarraNavegacionRecaudacion'),
   BarraNavegacionSorvani: provisional,
   BarraNavegacionDenuncia: provisional,
   BarraNavegacionCalpari: () => import('./BarraNavegacionCalpari'),

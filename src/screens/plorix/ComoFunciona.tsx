@@ -17,7 +17,7 @@ import { useColores } from '@/theme/useColores';
 
 const P = 'screens:pages.plorix.comofunciona.';
 
-type Paso = {
+export type PasoComoFunciona = {
   imagen: ImageSourcePropType;
   texto: string;
   /** Literal label, or a key when `clave`. */
@@ -26,7 +26,7 @@ type Paso = {
   alTexto: string;
 };
 
-const PASOS: Paso[] = [
+const PASOS: PasoComoFunciona[] = [
   {
     imagen: require('../../../assets/img/pasonumero1.png'),
     texto: 'registratecomojugadorparapoder',
@@ -57,6 +57,19 @@ const PASOS: Paso[] = [
 
 /** How the games edition works, in four steps, each leading to the screen it talks about. */
 export default function ComoFunciona() {
+  return <ComoFuncionaVista prefijo={P} pasos={PASOS} />;
+}
+
+/** Numbered step cards (picture and text alternate sides), under an optional heading key. */
+export function ComoFuncionaVista({
+  prefijo,
+  pasos,
+  encabezado,
+}: {
+  prefijo: string;
+  pasos: PasoComoFunciona[];
+  encabezado?: string;
+}) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<any>();
@@ -67,7 +80,14 @@ export default function ComoFunciona() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
-      {PASOS.map((paso, i) => {
+      {encabezado ? (
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <Text style={[styles.encabezado, { color: colores.cardOneTextColor }]}>
+            {t(`${prefijo}${encabezado}`)}
+          </Text>
+        </View>
+      ) : null}
+      {pasos.map((paso, i) => {
         const n = i + 1;
         const imagen = (
           <Pressable
@@ -87,12 +107,12 @@ export default function ComoFunciona() {
             style={styles.textoCaja}
           >
             <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>
-              {t(`${P}${paso.texto}`)}
+              {t(`${prefijo}${paso.texto}`)}
             </Text>
             {paso.boton ? (
               <View style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}>
                 <Text style={styles.textoBoton}>
-                  {paso.boton.clave ? t(`${P}${paso.boton.texto}`) : paso.boton.texto}
+                  {paso.boton.clave ? t(`${prefijo}${paso.boton.texto}`) : paso.boton.texto}
                 </Text>
                 <FontAwesome5 name="arrow-right" size={12} color="#FFFFFF" />
               </View>
@@ -119,6 +139,7 @@ const styles = StyleSheet.create({
   imagen: { width: '100%', height: 110 },
   textoCaja: { flex: 1, gap: 10 },
   texto: { fontSize: 15 },
+  encabezado: { flex: 1, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   boton: {
     flexDirection: 'row',
     alignSelf: 'flex-start',

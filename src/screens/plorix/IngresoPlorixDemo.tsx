@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
@@ -29,9 +30,16 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 const P = 'screens:pages.registrologin.ingresoplorixdemo.';
 
-/** The five demo buttons: label key and the settings that hold the account (name = password). */
-const BOTONES: { etiqueta: string; ajuste: string }[] = [
-  { etiqueta: 'democomocliente', ajuste: 'demoCliente' },
+/** A demo button: label key, the settings that hold the account (name = password), its picture. */
+export type BotonDemo = { etiqueta: string; ajuste: string; imagen?: ImageSourcePropType };
+
+/** The five demo buttons. */
+const BOTONES: BotonDemo[] = [
+  {
+    etiqueta: 'democomocliente',
+    ajuste: 'demoCliente',
+    imagen: require('../../../assets/img/pasajero.png'),
+  },
   { etiqueta: 'democomocliente2', ajuste: 'demoCliente2' },
   { etiqueta: 'democomocliente3', ajuste: 'demoCliente3' },
   { etiqueta: 'democomocliente4', ajuste: 'demoCliente4' },
@@ -58,6 +66,37 @@ export function destinoDemo(data: Record<string, unknown>): string {
 
 /** One-tap sign-in with the games edition's demo accounts. */
 export default function IngresoPlorixDemo() {
+  const dispatch = useAppDispatch();
+  return (
+    <IngresoDemoVista
+      prefijo={P}
+      prueba="ingresoplorixdemo"
+      botones={BOTONES}
+      destino={destinoDemo}
+      alIngresar={(data) =>
+        dispatch(actualizarBalance({ balance: data.usuariobalance_disponible as string }))
+      }
+    />
+  );
+}
+
+/**
+ * One tap signs in with a demo account of the build settings and opens `destino`; a refusal or
+ * a failure says so on the screen. Every control waits while a sign-in runs.
+ */
+export function IngresoDemoVista({
+  prefijo: P,
+  prueba,
+  botones,
+  destino,
+  alIngresar,
+}: {
+  prefijo: string;
+  prueba: string;
+  botones: BotonDemo[];
+  destino: (data: Record<string, unknown>) => string;
+  alIngresar?: (data: Record<string, unknown>) => void;
+}) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<any>();
@@ -67,7 +106,7 @@ export default function IngresoPlorixDemo() {
   const [mensaje, setMensaje] = useState('');
 
   const { enviar, enviando } = useEnvio(async (indice: number) => {
-    const { usuario, clave } = cuentaDemoPlorix(BOTONES[indice].ajuste);
+    const { usuario, clave } = cuentaDemoPlorix(botones[indice].ajuste);
     const intento = nuevoIntento();
     try {
       const respuesta = await pedirLoginDemoTaxi(usuario, clave);
@@ -77,10 +116,15 @@ export default function IngresoPlorixDemo() {
         return;
       }
       const data = leerRegistro(respuesta.data);
+      // A success without the user record signs nobody in.
+      if (Object.keys(data).length === 0) {
+        setMensaje(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
+        return;
+      }
       if (!(await guardarSesion(dispatch, data, intento))) return;
-      dispatch(actualizarBalance({ balance: data.usuariobalance_disponible as string }));
+      alIngresar?.(data);
       setMensaje('');
-      irA(navigation, destinoDemo(data));
+      irA(navigation, destino(data));
     } catch (e) {
       log.error('Error en el ingreso demo:', e instanceof Error ? e.message : String(e));
       setMensaje(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
@@ -95,11 +139,11 @@ export default function IngresoPlorixDemo() {
       <Text style={[styles.titulo, { color: colores.textColorOne }]}>
         {t(`${P}usuariosdedemo`)}
       </Text>
-      {mensaje ? <CajaError texto={mensaje} testID="ingresoplorixdemo.mensaje" /> : null}
-      {BOTONES.map((b, i) => (
+      {mensaje ? <CajaError texto={mensaje} testID={`${prueba}.mensaje`} /> : null}
+      {botones.map((b, i) => (
         <Pressable
           key={b.etiqueta}
-          testID={`ingresoplorixdemo.${i + 1}`}
+          testID={`${prueba}.${i + 1}`}
           accessibilityRole="button"
           accessibilityState={{ disabled: enviando, busy: enviando && pulsado === i }}
           disabled={enviando}
@@ -109,19 +153,13 @@ export default function IngresoPlorixDemo() {
           }}
           style={styles.bloque}
         >
-          {i === 0 ? (
-            <Image
-              source={require('../../../assets/img/pasajero.png')}
-              style={styles.imagen}
-              resizeMode="contain"
-            />
-          ) : null}
+          {b.imagen ? <Image source={b.imagen} style={styles.imagen} resizeMode="contain" /> : null}
           <View style={[styles.barra, { backgroundColor: getColorButtonPrimary() }]}>
             {enviando && pulsado === i ? (
               <ActivityIndicator
                 size="large"
                 color="#FFFFFF"
-                testID={`ingresoplorixdemo.${i + 1}.cargando`}
+                testID={`${prueba}.${i + 1}.cargando`}
               />
             ) : (
               <>
@@ -133,7 +171,7 @@ export default function IngresoPlorixDemo() {
         </Pressable>
       ))}
       <Pressable
-        testID="ingresoplorixdemo.volver"
+        testID={`${prueba}.volver`}
         accessibilityRole="link"
         accessibilityState={{ disabled: enviando }}
         disabled={enviando}

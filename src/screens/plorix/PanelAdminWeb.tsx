@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPanelWeb } from '@/config/panelWebConfig';
-import { useToken } from '@/hooks/useSesion';
+import { leerTexto } from '@/api/respuesta';
+import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
@@ -14,18 +15,37 @@ const LOGO = require('../../../assets/img/logo.png');
 
 /** `PanelAdmin`: points administrators to the web back office; it loads nothing. */
 export default function PanelAdmin() {
+  return <PanelAdminWebVista prefijo={P} />;
+}
+
+/**
+ * The web back-office notice with the texts under `prefijo`. `soloAdministrador`: the account
+ * lines and the open button show to an administrator (`perfil` "3") alone.
+ */
+export function PanelAdminWebVista({
+  prefijo,
+  soloAdministrador = false,
+}: {
+  prefijo: string;
+  soloAdministrador?: boolean;
+}) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<any>();
-  const token = useToken();
+  const usuario = useUsuario();
+  const token = leerTexto(usuario.token);
   const panel = getPanelWeb();
+  const conCuenta = !soloAdministrador || leerTexto(usuario.perfil) === '3';
 
   const abrir = async () => {
     try {
       if (await urls.puedeAbrir(panel.direccion)) await urls.abrir(panel.direccion);
-      else alertas.mostrar(t(`${P}porfavorinstaleunnavegadorweb`));
+      else alertas.mostrar(t(`${prefijo}porfavorinstaleunnavegadorweb`));
     } catch (error) {
-      log.warn(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+      log.warn(
+        t(`${prefijo}anerroroccurred`),
+        error instanceof Error ? error.message : String(error),
+      );
     }
   };
 
@@ -33,14 +53,18 @@ export default function PanelAdmin() {
     <ScrollView contentContainerStyle={styles.contenido}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.texto}>{t(`${P}puedeabrirestepanelparaadminis`)}</Text>
+        <Text style={styles.texto}>{t(`${prefijo}puedeabrirestepanelparaadminis`)}</Text>
         <Text style={[styles.texto, styles.direccion]} testID="plorix.paneladminweb.direccion">
           {panel.direccion}
         </Text>
-        <Text style={styles.texto}>{`${t(`${P}usuarioveredix`)} ${panel.usuario}`}</Text>
-        <Text style={styles.texto}>{`${t(`${P}claveveredix`)} ${panel.clave}`}</Text>
+        {conCuenta ? (
+          <>
+            <Text style={styles.texto}>{`${t(`${prefijo}usuarioveredix`)} ${panel.usuario}`}</Text>
+            <Text style={styles.texto}>{`${t(`${prefijo}claveveredix`)} ${panel.clave}`}</Text>
+          </>
+        ) : null}
       </View>
-      {token ? (
+      {token && conCuenta ? (
         <Pressable
           testID="plorix.paneladminweb.abrir"
           accessibilityRole="button"
@@ -57,7 +81,7 @@ export default function PanelAdmin() {
         onPress={() => navigation.goBack()}
         style={[styles.boton, { backgroundColor: '#2D88BF' }]}
       >
-        <Text style={styles.textoBoton}>{t(`${P}volver`)}</Text>
+        <Text style={styles.textoBoton}>{t(`${prefijo}volver`)}</Text>
       </Pressable>
     </ScrollView>
   );

@@ -31,10 +31,18 @@ export default function MenuPlorix({
   prefijo,
   secciones,
   salir,
+  cabecera,
+  linea = '#CCCCCC',
+  conLineas = true,
 }: {
   prefijo: string;
   secciones: SeccionMenu[];
   salir: string;
+  /** Shown above the first section (the user card of the collection menus). */
+  cabecera?: React.ReactNode;
+  linea?: string;
+  /** Off: sections after the first are set apart by space alone. */
+  conLineas?: boolean;
 }) {
   const colores = useColores();
   const navigation = useNavigation<any>();
@@ -60,9 +68,16 @@ export default function MenuPlorix({
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
+      {cabecera}
       {secciones.map((s, i) => (
         <View key={s.titulo + i}>
-          {i > 0 ? <View style={styles.linea} testID={`${prefijo}.divisor`} /> : null}
+          {i > 0 && conLineas ? (
+            <View
+              style={[styles.linea, { backgroundColor: linea }]}
+              testID={`${prefijo}.divisor`}
+            />
+          ) : null}
+          {i > 0 && !conLineas ? <View style={styles.espacio} /> : null}
           <Text style={[styles.titulo, { color: colores.textColorOne }]}>{s.titulo}</Text>
           {s.filas
             .filter((f) => f.accion || (f.ruta && rutaAlcanzable(navigation, f.ruta)))
@@ -92,5 +107,6 @@ export default function MenuPlorix({
 const styles = StyleSheet.create({
   contenido: { padding: 16 },
   titulo: { fontWeight: 'bold', fontSize: 18, marginTop: 10, marginBottom: 4 },
-  linea: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginTop: 16 },
+  linea: { height: StyleSheet.hairlineWidth, marginTop: 16 },
+  espacio: { height: 16 },
 });

@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { irA } from '@/screens/ingreso/navegar';
+import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
+
+const P = 'screens:pages.incidencias.iniciopasotres.';
+
+/** The intro's last page: subscribe, then on to the home. */
+export default function InicioPasoTres() {
+  const navigation = useNavigation<any>();
+  return (
+    <InicioPaso
+      imagen={require('../../../assets/img/recaudacion/paso3imagen.png')}
+      titulo={`${P}suscribete`}
+      texto={`${P}vasapodertumanejartususcripcio`}
+      boton={{
+        texto: `${P}comencemos`,
+        icono: 'check',
+        testID: 'iniciopasotres.comencemos',
+        onPress: () => irA(navigation, 'Panel'),
+      }}
+    />
+  );
+}

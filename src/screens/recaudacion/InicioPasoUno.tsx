@@ -1,0 +1,76 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { storage } from '@/platform/storage';
+import { irA } from '@/screens/ingreso/navegar';
+import { CLAVE_PRIMER_USO } from '@/screens/plorix/componentes/primerUso';
+import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.incidencias.iniciopasouno.';
+
+/** The intro's first page: it marks the first use each time it shows; it can be skipped. */
+export default function InicioPasoUno() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const [leyendo, setLeyendo] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      let vigente = true;
+      setLeyendo(true);
+      (async () => {
+        try {
+          if ((await storage.getItem(CLAVE_PRIMER_USO)) === null)
+            storage.setItem(CLAVE_PRIMER_USO, 'si').catch(() => undefined);
+        } catch (error) {
+          // The page shows all the same; only the mark is missing.
+          log.error('Error leyendo primerUso:', error instanceof Error ? error.message : error);
+        }
+        if (vigente) setLeyendo(false);
+      })();
+      return () => {
+        vigente = false;
+      };
+    }, []),
+  );
+
+  if (leyendo) return <View style={styles.vacio} testID="iniciopasouno.leyendo" />;
+  return (
+    <InicioPaso
+      imagen={require('../../../assets/img/recaudacion/paso1imagen.jpg')}
+      titulo={`${P}reportaelrobo`}
+      texto={`${P}ahoravasapoderreportarelroboyo`}
+      boton={{
+        texto: `${P}siguiente`,
+        icono: 'arrow-right',
+        testID: 'iniciopasouno.siguiente',
+        onPress: () => irA(navigation, 'InicioPasoDos'),
+      }}
+      extra={
+        <Pressable
+          testID="iniciopasouno.omitir"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, 'Panel')}
+          style={styles.omitir}
+        >
+          <Text style={styles.omitirTexto}>{t(`${P}omitirintro`)}</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  vacio: { flex: 1 },
+  omitir: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 12,
+    backgroundColor: '#9E9E9E',
+  },
+  omitirTexto: { color: '#FFFFFF', fontWeight: '600' },
+});

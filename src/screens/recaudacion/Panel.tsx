@@ -1,0 +1,235 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { pedirReenvioCodigo } from '@/api/ingreso';
+import { cargarPanelRecaudacion } from '@/api/recaudacion';
+import { esExito, leerTexto } from '@/api/respuesta';
+import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
+import Esqueleto from '@/components/Esqueleto';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { aplicarCarga, CLAVE_FALLO, DATOS_INICIALES, type DatosPanel } from './panelDatos';
+
+const P = 'screens:pages.incidencias.panel.';
+const PLACA = require('../../../assets/img/recaudacion/placa.png');
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+type Acceso = {
+  id: string;
+  icono: string;
+  titulo: string;
+  valor?: string;
+  ruta: string;
+  params?: Record<string, unknown>;
+};
+
+/**
+ * The collection home: the tenant's plans for everyone; for a signed-in user also the account,
+ * plan, report summaries, last report and payments to confirm, each a way into its screen.
+ */
+export default function Panel() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const perfil = leerTexto(useUsuario().perfil);
+  const [datos, setDatos] = useState<DatosPanel>(DATOS_INICIALES);
+  const { modalProps } = useNotificationPermissions({ storageKey: 'incidencias', delay: 1500 });
+
+  const carga = useConsulta(
+    ['panelrecaudacion'],
+    async (tk) => ({ code: 0, message: '', data: await cargarPanelRecaudacion(tk) }),
+    {
+      conSesion: false,
+      alResponder: (r) => {
+        const resultados = r.data ?? [];
+        for (const paso of resultados) {
+          if (!('error' in paso)) continue;
+          const clave = CLAVE_FALLO[paso.paso];
+          log.error(clave ? t(`${P}${clave}`) : 'Error en usuarioinfo:', describir(paso.error));
+        }
+        setDatos((previo) => aplicarCarga(previo, resultados));
+      },
+    },
+  );
+
+  const reenvio = useEnvio(async () => {
+    try {
+      const r = await pedirReenvioCodigo(token);
+      if (esExito(r)) irA(navigation, 'ConfirmarRegistro');
+      else
+        Toast.show({
+          type: 'error',
+          text1: t(`${P}nosehapodidoreenviarelcodigoalemailcontacteasoport`),
+        });
+    } catch (error) {
+      log.error('Error en reenviarcodigoregistro:', describir(error));
+      Toast.show({ type: 'error', text1: t(`${P}nosehapodidoreenviarelcodigoal`) });
+    }
+  });
+
+  const cuenta = datos.cuenta || {};
+  const estatus = leerTexto(cuenta.estatuscod);
+  const ultimaId = leerTexto(datos.ultima.id);
+  const accesos: Acceso[] = token
+    ? [
+        {
+          id: 'miplan',
+          icono: 'crown',
+          titulo: t(`${P}miplan`),
+          valor: leerTexto(datos.plan.plan_nombre) || t(`${P}sinplan`),
+          ruta: 'PlanSuscripcion',
+        },
+        {
+          id: 'misdenuncias',
+          icono: 'shield-alt',
+          titulo: t(`${P}misdenuncias`),
+          valor: leerTexto(datos.resumen.total, '0'),
+          ruta: 'Reportes',
+        },
+        {
+          id: 'porcontribuir',
+          icono: 'hand-holding-heart',
+          titulo: t(`${P}porcontribuir`),
+          valor: leerTexto(datos.porContribuir.total, '0'),
+          ruta: 'ReportesContribucion',
+          params: { estatus_cod: 3 },
+        },
+        {
+          id: 'porconfirmar',
+          icono: 'money-bill',
+          titulo: t(`${P}pagosporconfirmar`),
+          valor: leerTexto(datos.porConfirmar.total, '0'),
+          ruta: 'Pagos',
+          params: { tipo: 'pagosrecaudacionrecibidos' },
+        },
+      ]
+    : [];
+
+  const fila = (a: Acceso) =>
+    rutaAlcanzable(navigation, a.ruta) ? (
+      <Pressable
+        key={a.id}
+        testID={`panel.${a.id}`}
+        accessibilityRole="button"
+        onPress={() => irA(navigation, a.ruta, a.params)}
+        style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+      >
+        <FontAwesome5 name={a.icono} size={20} color={colores.iconColorMenu} />
+        <Text style={[styles.filaTexto, { color: colores.cardOneTextColor }]}>{a.titulo}</Text>
+        {a.valor ? (
+          <Text style={[styles.valor, { color: colores.cardOneTextColor }]}>{a.valor}</Text>
+        ) : null}
+      </Pressable>
+    ) : null;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <Image source={PLACA} style={styles.placa} resizeMode="contain" />
+      {token && estatus === '1' ? (
+        <View style={[styles.aviso, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <Text style={[styles.avisoTexto, { color: colores.cardOneTextColor }]}>
+            {t(`${P}confirmatuemail`)}
+          </Text>
+          <Pressable
+            testID="panel.reenviar"
+            accessibilityRole="button"
+            disabled={reenvio.enviando}
+            onPress={() => void reenvio.enviar()}
+            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+          >
+            <Text style={styles.botonTexto}>{t(`${P}reenviarcodigo`)}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {token && estatus !== '' && estatus !== '1' && estatus !== '3'
+        ? fila({
+            id: 'estadocuenta',
+            icono: 'exclamation-circle',
+            titulo: t(`${P}estadodetucuenta`),
+            ruta: 'CuentaEnVerificacion',
+          })
+        : null}
+      {carga.cargando ? (
+        <View testID="panel.cargando">
+          <Esqueleto alto={150} radio={12} />
+        </View>
+      ) : null}
+      <ListaHorizontal
+        valores={datos.planes}
+        seccion="suscripcion"
+        icon="crown"
+        titulo={t(`${P}planesdesuscripcion`)}
+        linkDireccionDetalle="PlanSuscripcionDetalle"
+      />
+      {accesos.map(fila)}
+      {ultimaId && rutaAlcanzable(navigation, 'ReporteDetalle') ? (
+        <Pressable
+          testID="panel.ultima"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, 'ReporteDetalle', { item: datos.ultima })}
+          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
+        >
+          <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>
+            {t(`${P}ultimadenuncia`)}
+          </Text>
+          <Text style={{ color: colores.cardOneTextColor }}>
+            {`${leerTexto(datos.ultima.trans_codigo)} ${leerTexto(datos.ultima.categoriaincidente_nombre)}`}
+          </Text>
+          <Text style={{ color: colores.cardOneTextColor }}>
+            {`${leerTexto(datos.ultima.fechareg)} ${leerTexto(datos.ultima.estatus_nombre)}`}
+          </Text>
+        </Pressable>
+      ) : null}
+      {perfil !== '3'
+        ? fila({
+            id: 'nuevadenuncia',
+            icono: 'plus-circle',
+            titulo: t(`${P}nuevadenuncia`),
+            ruta: 'ReportarCategoria',
+          })
+        : null}
+      {fila({
+        id: 'canjepuntos',
+        icono: 'coins',
+        titulo: t(`${P}canjepuntos`),
+        ruta: 'CanjePuntos',
+      })}
+      <ModalPermisos {...modalProps} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 12, paddingBottom: 40, gap: 10 },
+  placa: { width: '100%', height: 120 },
+  aviso: { borderRadius: 12, padding: 14, gap: 10 },
+  avisoTexto: { fontSize: 15, textAlign: 'center' },
+  boton: { borderRadius: 10, padding: 12, alignItems: 'center' },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 14,
+    gap: 12,
+  },
+  filaTexto: { flex: 1, fontSize: 16 },
+  valor: { fontSize: 16, fontWeight: 'bold' },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 4 },
+  titulo: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,19 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useToken } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+
+/** The signed-in menus send a user without a session to the sign-in on every focus. */
+export function useExigirSesion(): void {
+  const navigation = useNavigation<any>();
+  const conSesion = useToken() !== '';
+  useFocusEffect(
+    useCallback(() => {
+      if (!conSesion) irA(navigation, 'Ingreso', { salir: 1 });
+    }, [conSesion, navigation]),
+  );
+}
+
+/** The collection menus' section rule. */
+export const LINEA_MENU = '#D6D6D6';
