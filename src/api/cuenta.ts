@@ -68,14 +68,19 @@ export function pedirDirecciones(token: string, usuario: unknown): Promise<Respu
   return postApi('direcciones', { token, compania: getCompania(), usuario, array: 1 });
 }
 
-/** The users of a role (`usuarios`); `buscar` only when a search was asked for. */
+/**
+ * The users of a role (`usuarios`); `buscar` only when a search was asked for, `plan` ("0" all,
+ * "1" subscribers) only when given.
+ */
 export function pedirUsuarios(
   token: string,
   perfil: unknown,
   buscar?: string,
+  plan?: string,
 ): Promise<RespuestaApi> {
   const cuerpo: Record<string, unknown> = { token, compania: getCompania(), perfil };
   if (buscar !== undefined) cuerpo.buscar = buscar;
+  if (plan !== undefined) cuerpo.plan = plan;
   return postApi('usuarios', cuerpo);
 }
 

@@ -112,6 +112,22 @@ const CAIDAS: Record<string, string[]> = {
     'Depositos',
     'Retiros',
   ],
+  // The collection edition: the theft-report screens are still to come.
+  RecaudacionStack: [
+    'PanelAdmin',
+    'ReportarCategoria',
+    'Reportes',
+    'ReporteDetalle',
+    'ReporteConfirmado',
+    'Reportar',
+    'DepositarDetalleContribucion',
+    'DepositoConfirmadoContribucion',
+    'ReportarConfirmar',
+    'ReportesFiltros',
+    'ReporteEnRecaudacion',
+    'ReportesContribucion',
+    'ReportesEnRecaudacionPropias',
+  ],
   // The management edition: the hotel and guard report screens are still to come.
   GestionAllScreensStack: [
     'PanelHotel',

@@ -53,6 +53,7 @@ const tabla: Tabla = {
       },
     },
     incidencias: {
+      reportar: { titulo: 'Report a theft' },
       panel: {
         titulo: 'Home',
         errorplansuscripcion: 'Error loading the subscription plans:',

@@ -53,6 +53,7 @@ const tabla: Tabla = {
       },
     },
     incidencias: {
+      reportar: { titulo: 'Reportar robo' },
       panel: {
         titulo: 'Inicio',
         errorplansuscripcion: 'Error al cargar los planes de suscripción:',

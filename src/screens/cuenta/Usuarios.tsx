@@ -32,8 +32,11 @@ export default function Usuarios() {
     perfil?: unknown;
     origin?: unknown;
     target?: unknown;
+    plan?: unknown;
   };
   const perfil = params.perfil === undefined || params.perfil === '' ? null : params.perfil;
+  // "1" lists the subscribers, "0" everyone; the back office narrows by it.
+  const plan = leerTexto(params.plan) || undefined;
   const usuario = useUsuario();
   const colores = useColores();
   const { busqueda, setBusqueda, buscar, lista, cargando } = useBuscarUsuarios(
@@ -43,6 +46,7 @@ export default function Usuarios() {
       const clave = perfil === null ? undefined : TITULOS[leerTexto(perfil)];
       return clave ? t(clave) : 'Usuarios';
     },
+    plan,
   );
 
   return (

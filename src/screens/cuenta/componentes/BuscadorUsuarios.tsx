@@ -19,14 +19,15 @@ export function useBuscarUsuarios(
   clave: readonly unknown[],
   perfil: unknown,
   titulo: () => string,
+  plan?: string,
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [busqueda, setBusqueda] = useState('');
   // The text of the last magnifier press.
   const [buscado, setBuscado] = useState<string | undefined>(undefined);
   const { respuesta, actualizando, recargar } = useConsulta(
-    [...clave, buscado ?? null],
-    (token) => pedirUsuarios(token, perfil, buscado),
+    [...clave, plan ?? null, buscado ?? null],
+    (token) => pedirUsuarios(token, perfil, buscado, plan),
     { alEnfocar: false, sesionRechazada: 'silencio' },
   );
   // Any code but 0 empties the list; a failed request keeps the last one.
