@@ -6,6 +6,7 @@ import { loginHotel } from './hotel.mjs';
 import { loginCalpari } from './incidencias.mjs';
 import { loginNubex } from './nubex.mjs';
 import { loginPlorix } from './plorixVivo.mjs';
+import { loginRecaudacion } from './recaudacion.mjs';
 import { loginRecoleccion } from './recoleccion.mjs';
 
 export const USUARIO_DEMO = {
@@ -39,6 +40,8 @@ export default {
     if (nubex) return nubex;
     const recoleccion = loginRecoleccion(body);
     if (recoleccion) return recoleccion;
+    const recaudacion = loginRecaudacion(body);
+    if (recaudacion) return recaudacion;
     if (body?.email === USUARIO_DEMO.email) {
       return body?.clave === CLAVE_DEMO
         ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
 const P = 'screens:pages.plorix.comofunciona.';
@@ -93,6 +93,7 @@ export function ComoFuncionaVista({
           <Pressable
             key="imagen"
             testID={`comofunciona.${n}.imagen`}
+            disabled={!rutaAlcanzable(navigation, paso.alImagen)}
             onPress={() => ir(paso.alImagen)}
             style={styles.imagenCaja}
           >
@@ -103,6 +104,7 @@ export function ComoFuncionaVista({
           <Pressable
             key="texto"
             testID={`comofunciona.${n}.texto`}
+            disabled={!rutaAlcanzable(navigation, paso.alTexto)}
             onPress={() => ir(paso.alTexto)}
             style={styles.textoCaja}
           >
