@@ -115,15 +115,9 @@ const CAIDAS: Record<string, string[]> = {
   // The collection edition: the theft-report screens are still to come.
   RecaudacionStack: [
     'PanelAdmin',
-    'ReportarCategoria',
-    'Reportes',
     'ReporteDetalle',
-    'ReporteConfirmado',
-    'Reportar',
     'DepositarDetalleContribucion',
     'DepositoConfirmadoContribucion',
-    'ReportarConfirmar',
-    'ReportesFiltros',
     'ReporteEnRecaudacion',
     'ReportesContribucion',
     'ReportesEnRecaudacionPropias',

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { pantallasRecaudacion } from '@/screens/planes/rutas';
 import { propiasRecaudacion, rutas as rutasRecaudacion } from '@/screens/recaudacion/rutas';
+import { propiasRobos } from '@/screens/robos/rutas';
 
 import { cabeceraPestanas } from './cabecera';
 import { crearPila, opcionesDeTitulo } from './crearPila';
@@ -157,6 +158,7 @@ function entradas(): EntradaPila[] {
   const comunes = cabeceraPestanas();
   const pantallas: RutasDeArea = {
     ...pantallasRecaudacion('incidencias'),
+    ...propiasRobos,
     ...propiasRecaudacion,
     IngresoDemo: rutasRecaudacion.IngresoIncidenciaDemo,
   };

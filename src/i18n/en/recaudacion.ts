@@ -53,7 +53,6 @@ const tabla: Tabla = {
       },
     },
     incidencias: {
-      reportar: { titulo: 'Report a theft' },
       panel: {
         titulo: 'Home',
         errorplansuscripcion: 'Error loading the subscription plans:',

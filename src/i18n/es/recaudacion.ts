@@ -53,7 +53,6 @@ const tabla: Tabla = {
       },
     },
     incidencias: {
-      reportar: { titulo: 'Reportar robo' },
       panel: {
         titulo: 'Inicio',
         errorplansuscripcion: 'Error al cargar los planes de suscripción:',
