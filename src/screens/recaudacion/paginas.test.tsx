@@ -2,7 +2,7 @@ import { definicion } from '@/components/navegacion/RecaudacionStack';
 import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { montarEnPila, type OpcionesMontaje } from '@/screens/market/pilaDePrueba.testutil';
-import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 const montar = (ruta: string, opciones: OpcionesMontaje = {}) =>
   montarEnPila(definicion, ruta, opciones);
@@ -154,5 +154,18 @@ describe('demo sign-in', () => {
     const e = definicion.rutas.find((r) => typeof r !== 'string' && r[0] === 'IngresoDemo');
     const cargar = typeof e === 'string' ? undefined : e?.[1].cargar;
     expect((await cargar!()).default).toBe((await import('./IngresoIncidenciaDemo')).default);
+  });
+});
+
+describe('the way home of shared screens', () => {
+  it('MarketHome returns to the first screen of the tab', async () => {
+    const vista = await montar('MenuCuentaInvitado');
+    act(() => vista.navigationRef.navigate('Contacto'));
+    await flush();
+    act(() => vista.navigationRef.navigate('MarketHome'));
+    await flush();
+    expect(vista.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'MenuCuentaInvitado',
+    ]);
   });
 });
