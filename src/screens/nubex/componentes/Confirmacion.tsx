@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { irA } from '@/screens/ingreso/navegar';
+import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
 
 type Props = { titulo: string; texto: string; volver: string; ruta: string; testID: string };
@@ -21,14 +22,17 @@ export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Pr
         <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{t(titulo)}</Text>
         <Text style={[estilos.texto, { color: colores.textColorTwo }]}>{t(texto)}</Text>
       </View>
-      <Pressable
-        testID={`${testID}.volver`}
-        accessibilityRole="button"
-        onPress={() => irA(navigation, ruta)}
-        style={estilos.boton}
-      >
-        <Text style={estilos.textoBoton}>{t(volver)}</Text>
-      </Pressable>
+      {/* Other editions list this notice without the list it returns to. */}
+      {tieneRuta(navigation, ruta) && (
+        <Pressable
+          testID={`${testID}.volver`}
+          accessibilityRole="button"
+          onPress={() => irA(navigation, ruta)}
+          style={estilos.boton}
+        >
+          <Text style={estilos.textoBoton}>{t(volver)}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
