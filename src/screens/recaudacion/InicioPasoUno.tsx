@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
 import { irA } from '@/screens/ingreso/navegar';
@@ -13,7 +12,6 @@ const P = 'screens:pages.incidencias.iniciopasouno.';
 
 /** The intro's first page: it marks the first use each time it shows; it can be skipped. */
 export default function InicioPasoUno() {
-  const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const [leyendo, setLeyendo] = useState(true);
 
@@ -49,28 +47,11 @@ export default function InicioPasoUno() {
         testID: 'iniciopasouno.siguiente',
         onPress: () => irA(navigation, 'InicioPasoDos'),
       }}
-      extra={
-        <Pressable
-          testID="iniciopasouno.omitir"
-          accessibilityRole="button"
-          onPress={() => irA(navigation, 'Panel')}
-          style={styles.omitir}
-        >
-          <Text style={styles.omitirTexto}>{t(`${P}omitirintro`)}</Text>
-        </Pressable>
-      }
+      omitir={{ texto: `${P}omitirintro`, onPress: () => irA(navigation, 'Panel') }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   vacio: { flex: 1 },
-  omitir: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingVertical: 12,
-    backgroundColor: '#9E9E9E',
-  },
-  omitirTexto: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -23,6 +23,7 @@ export default function InicioPaso({
   texto,
   boton,
   extra,
+  omitir,
   fondo,
 }: {
   imagen: ImageSourcePropType;
@@ -32,6 +33,8 @@ export default function InicioPaso({
   texto: string;
   boton: BotonPaso;
   extra?: ReactNode;
+  /** The grey skip button of an intro's first page: its text key and what it does. */
+  omitir?: { texto: string; onPress: () => void };
 }) {
   const { t } = useTranslation();
   const colores = useColores();
@@ -53,6 +56,16 @@ export default function InicioPaso({
         <Text style={styles.botonTexto}>{t(boton.texto)}</Text>
         <FontAwesome5 name={boton.icono} size={16} color="#FFFFFF" />
       </Pressable>
+      {omitir ? (
+        <Pressable
+          testID="iniciopasouno.omitir"
+          accessibilityRole="button"
+          onPress={omitir.onPress}
+          style={styles.omitir}
+        >
+          <Text style={styles.omitirTexto}>{t(omitir.texto)}</Text>
+        </Pressable>
+      ) : null}
       {extra}
     </ScrollView>
   );
@@ -80,4 +93,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   botonTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  omitir: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 12,
+    backgroundColor: '#9E9E9E',
+  },
+  omitirTexto: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -6,8 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
 import { log } from '@/utils/log';
@@ -19,7 +18,6 @@ export const CLAVE_PRIMER_USO = 'primerUso';
 const T = 'pages.taxi.iniciopasouno.';
 
 export default function InicioPasoUno() {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const mostrar = ((useRoute().params ?? {}) as { mostrar?: unknown }).mostrar === true;
   const [visible, setVisible] = useState(false);
@@ -60,28 +58,11 @@ export default function InicioPasoUno() {
         testID: 'iniciopasouno.siguiente',
         onPress: () => navegar(navigation, 'InicioPasoDos'),
       }}
-      extra={
-        <Pressable
-          testID="iniciopasouno.omitir"
-          accessibilityRole="button"
-          onPress={() => irAPanel(navigation)}
-          style={styles.omitir}
-        >
-          <Text style={styles.omitirTexto}>{t(`screens:${T}omitirintro`)}</Text>
-        </Pressable>
-      }
+      omitir={{ texto: `screens:${T}omitirintro`, onPress: () => irAPanel(navigation) }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   vacio: { flex: 1 },
-  omitir: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingVertical: 12,
-    backgroundColor: '#9E9E9E',
-  },
-  omitirTexto: { color: '#FFFFFF', fontWeight: '600' },
 });
