@@ -287,3 +287,12 @@ export async function esperarPeticion(sesion, endpoint, ms = 15000) {
   }
   throw new Error(`no request to ${endpoint} within ${ms} ms`);
 }
+
+/**
+ * Presses a control from the keyboard (focus, then Enter). The drawers of some editions open
+ * only by a swipe, which the web build has not: their items are reached as a keyboard user does.
+ */
+export async function pulsarConTeclado(page, testId) {
+  await page.getByTestId(testId).focus();
+  await page.keyboard.press('Enter');
+}

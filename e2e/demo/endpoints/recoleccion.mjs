@@ -20,6 +20,13 @@ const ESTATUS = [
 const CUENTAS = {
   vinoparques: { id: 601, token: 'demo-token-reciclador', perfil: '4', nombre: 'Cliente' },
   brisapantufuja: { id: 602, token: 'demo-token-recolector', perfil: '10', nombre: 'Recolector' },
+  // The brand edition's drawer gives the collector's items to role "5".
+  recolectorverdolin: {
+    id: 603,
+    token: 'demo-token-recolector-verdolin',
+    perfil: '5',
+    nombre: 'Recolectora',
+  },
 };
 
 /** A sign-in of a recycling demo account, or undefined for any other. */

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { abrirEdicion, esperarPeticion, pulsarConTeclado } from '../lib.mjs';
+
+// Every drawer item keeps its stack mounted: the copy of a screen that is in view.
+const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+// The housekeeper demo signs in, cleans a dirty room on the board with a housekeeper and finds
+// the room clean and assigned in the table.
+describe('hotel edition: a status changed on the board shows in the table', () => {
+  let sesion;
+  before(async () => {
+    sesion = await abrirEdicion('hotel');
+  });
+  after(() => sesion?.cerrar());
+
+  it('signs in as the demo housekeeper, changes room 101 and sees it in the table', async () => {
+    const { page } = sesion;
+    await ver(page, 'panelhotel.habitaciones').waitFor({ timeout: 20000 });
+    // The splash overlay lies over the app for its first 2.5 s.
+    await page.waitForTimeout(2600);
+
+    // Signed out, the account menu's sign-out leads to the sign-in and its demo entry.
+    await pulsarConTeclado(page, 'hotel.drawer.MiCuenta');
+    await ver(page, 'menucuenta-salir').click();
+    await ver(page, 'ingreso-demo').click();
+    await ver(page, 'ingresohoteldemo.mucama').click();
+    await esperarPeticion(sesion, 'login');
+
+    // The sign-in lands on the drawer's panel.
+    await ver(page, 'panelhotel.habitaciones').click();
+    await ver(page, 'hotelhabitaciones.tile.11').click();
+    await ver(page, 'hotelhabitaciones.estatus.1').click();
+    // Room 101 has no housekeeper: the third step asks for one.
+    await ver(page, 'hotelhabitaciones.mucama.7').click();
+    await page.getByText('Asignación correcta', { exact: false }).waitFor({ timeout: 15000 });
+    const [cambio] = await esperarPeticion(sesion, 'hotelasignarvivienda');
+    assert.equal(String(cambio.body.vivienda), '11');
+    assert.equal(String(cambio.body.estatus), '1');
+    assert.equal(String(cambio.body.empleado), '7');
+    assert.equal(cambio.body.token, 'demo-token-hotel');
+
+    // Back to the panel, then its list of rooms.
+    await page.locator('[aria-label="Panel, back"]:visible').click();
+    await ver(page, 'panelhotel.tabla').click();
+    const fila = ver(page, 'hoteltabla.fila.11');
+    await fila.waitFor({ timeout: 15000 });
+    assert.match(await fila.innerText(), /101 \/ Ana/);
+    assert.match(await fila.innerText(), /Limpia/);
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+});
