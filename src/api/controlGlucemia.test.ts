@@ -436,6 +436,16 @@ describe('insulin references', () => {
     });
   });
 
+  it('without a session token the recommendation sends nothing and falls back', async () => {
+    await expect(
+      obtenerRecomendacionInsulina(fakeUsuario({ token: '' }), 100),
+    ).resolves.toMatchObject({
+      gri_unidades_rapida: 0,
+      gri_descripcion: 'Sin referencia configurada',
+    });
+    expect(backOffice.calls(REF)).toHaveLength(0);
+  });
+
   it('the recommendation asks with the value and moment', async () => {
     backOffice.on(REF, ok({ gri_unidades_rapida: 2 }));
     await expect(obtenerRecomendacionInsulina(usuario, 210, 3)).resolves.toEqual({

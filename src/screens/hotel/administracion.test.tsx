@@ -141,6 +141,26 @@ describe('room administration', () => {
     expect(screen.getByText('No existen resultados')).toBeTruthy();
   });
 
+  it('a reload on coming back keeps applying the search still in the box', async () => {
+    backOffice.on('viviendasadmin', ok(SALAS));
+    const vista = await montar('HotelAdminHabitaciones');
+    fireEvent.changeText(screen.getByTestId('hoteladminhabitaciones.buscar'), '10');
+    backOffice.on(
+      'viviendasadmin',
+      ok([...SALAS, { id: '5', numero: '110', piso: '1', categoria: 'Simple' }]),
+    );
+    await act(async () => vista.navigationRef.navigate('HotelManual'));
+    await flush();
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('viviendasadmin')).toHaveLength(2);
+    expect(screen.getByTestId('hoteladminhabitaciones.cuenta')).toHaveTextContent(
+      '3 resultados encontrados',
+    );
+    expect(screen.getByTestId('hoteladminhabitaciones.fila.5')).toBeTruthy();
+    expect(screen.queryByTestId('hoteladminhabitaciones.fila.4')).toBeNull();
+  });
+
   it('a new room: number required, then the category; the body has no id', async () => {
     backOffice
       .on('viviendascateglista', ok(['Simple', 'Doble']))

@@ -307,6 +307,30 @@ describe('assignment of several rooms', () => {
     expect(screen.getByTestId('hotelasignar.mucama.7')).toBeTruthy();
   });
 
+  it.each([
+    ['the rooms', 'viviendas'],
+    ['the categories', 'viviendascategadmin'],
+    ['the save', 'hotelasignarvivienda'],
+  ])('a 103 of %s opens the sign-in, once for the token', async (_n, endpoint) => {
+    backOffice.on(endpoint, codigo(103));
+    const vista = await montar('HotelAsignarHabitaciones');
+    if (endpoint === 'hotelasignarvivienda') {
+      fireEvent.press(screen.getByTestId('hotelasignar.tile.11'));
+      fireEvent.press(screen.getByTestId('hotelasignar.continuar'));
+      fireEvent.press(screen.getByTestId('hotelasignar.estatus.5'));
+      fireEvent.press(screen.getByTestId('hotelasignar.mucama.7'));
+    }
+    await flush();
+    expect(vista.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'HotelAsignarHabitaciones',
+      'Ingreso',
+    ]);
+    // Back on the screen, the same token refused again opens nothing.
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe('HotelAsignarHabitaciones');
+  });
+
   it('leaving at step 3 and coming back starts at step 1 with nothing selected', async () => {
     const vista = await montar('HotelAsignarHabitaciones');
     fireEvent.press(screen.getByTestId('hotelasignar.tile.11'));

@@ -90,6 +90,16 @@ describe('room-status report', () => {
     });
   });
 
+  it('a dismissed date picker only closes: no day, no request', async () => {
+    await montar('HotelHabitacionesReporte');
+    fireEvent.press(screen.getByTestId('hotelreporte.fecha'));
+    fireEvent(screen.getByTestId('hotelreporte.selector'), 'onDismiss');
+    await flush();
+    expect(screen.queryByTestId('hotelreporte.selector')).toBeNull();
+    expect(screen.getByTestId('hotelreporte.fecha')).toHaveTextContent('FECHA');
+    expect(backOffice.calls('viviendasfecha')).toHaveLength(1);
+  });
+
   it('searches number, housekeeper and status in any case; a miss shows the card and 0', async () => {
     await montar('HotelHabitacionesReporte');
     fireEvent.changeText(screen.getByTestId('hotelreporte.buscar'), 'ana');

@@ -209,6 +209,7 @@ describe('cart screen', () => {
   it('a guest sees "Iniciar Sesión", sends no address request, and goes to sign-in', async () => {
     const vista = await abrir({ usuario: null });
     expect(backOffice.calls('direcciones')).toHaveLength(0);
+    expect(backOffice.calls('producto/productodireccion')).toHaveLength(0);
     fireEvent.press(screen.getByText('Iniciar Sesión'));
     await flush();
     expect(vista.rutaActual()).toBe('Ingreso');
