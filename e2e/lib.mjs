@@ -1,5 +1,6 @@
 // Shared pieces of the browser tests: the exported build of an edition, the demo back office
 // serving it, and headless Chromium driven by playwright-core.
+import { Buffer } from 'node:buffer';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -296,3 +297,15 @@ export async function pulsarConTeclado(page, testId) {
   await page.getByTestId(testId).focus();
   await page.keyboard.press('Enter');
 }
+
+/**
+ * The element of a test id that is in view: drawer items and tabs keep their stacks mounted, so
+ * one test id can stand in several copies of a screen.
+ */
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** A 1×1 PNG, the picture the forms' file choosers are handed. */
+export const PNG_1X1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
-
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { abrirEdicion, esperarPeticion, PNG_1X1 as PNG } from '../lib.mjs';
 
 // A guard of the field-reports edition signs in, files a novelty with the position and a picture
 // and finds it in the list.

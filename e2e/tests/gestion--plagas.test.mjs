@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, pulsarConTeclado } from '../lib.mjs';
-
-// Every drawer item keeps its stack mounted: the copy of a screen that is in view.
-const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+import { abrirEdicion, esperarPeticion, pulsarConTeclado, visible as ver } from '../lib.mjs';
 
 // The home panel signs the device in to the demo account, which brings the drawer; a pest
 // revision is filed and confirmed, and the drawer opens the hotel panel.

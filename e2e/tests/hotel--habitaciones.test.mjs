@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, pulsarConTeclado } from '../lib.mjs';
-
-// Every drawer item keeps its stack mounted: the copy of a screen that is in view.
-const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+import { abrirEdicion, esperarPeticion, pulsarConTeclado, visible as ver } from '../lib.mjs';
 
 // The housekeeper demo signs in, cleans a dirty room on the board with a housekeeper and finds
 // the room clean and assigned in the table.

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
-
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-// Every tab keeps its stack mounted: the copy of a screen that is in view.
-const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+import { abrirEdicion, esperarPeticion, PNG_1X1 as PNG, visible as ver } from '../lib.mjs';
 
 // The demo client signs in, files a pickup at the position the location module gives, with a
 // picture, and finds it in the list of requests.

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, pulsarConTeclado } from '../lib.mjs';
-
-// Every drawer item keeps its stack mounted: the copy of a screen that is in view.
-const ver = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+import { abrirEdicion, esperarPeticion, pulsarConTeclado, visible as ver } from '../lib.mjs';
 
 // A collector signs in from the drawer's only item; the drawer turns to the collector's items and
 // its home item opens the collector panel.
