@@ -134,7 +134,14 @@ export function comprobarAjustes(edicion, destino) {
     1,
     -1,
   );
-  if (!bundle.includes(bloque)) {
+  // The minifier writes characters outside ASCII as \xNN or \uNNNN escapes ("Recolección").
+  const escapado = bloque.replace(/[^\x00-\x7f]/g, (c) => {
+    const n = c.charCodeAt(0);
+    return n < 0x100
+      ? `\\x${n.toString(16).padStart(2, '0')}`
+      : `\\u${n.toString(16).padStart(4, '0')}`;
+  });
+  if (!bundle.includes(bloque) && !bundle.includes(escapado)) {
     throw new Error(`the ${edicion} web build does not carry the ${edicion} settings block`);
   }
 }

@@ -1,20 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { pedirListado } from '@/api/general';
-import {
-  consultarPedido,
-  eliminarTransaccion,
-  guardarEstadoPedido,
-  LISTA_ESTATUS_PEDIDO,
-  type Transaccion,
-} from '@/api/pedidos';
+import { guardarEstadoPedido, LISTA_ESTATUS_PEDIDO, type Transaccion } from '@/api/pedidos';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import Esqueleto from '@/components/Esqueleto';
 import DetailCard from '@/components/General/DetailCard';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import BotonAccion from '@/components/pedidos/BotonAccion';
@@ -26,18 +19,17 @@ import { alertas } from '@/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar, eliminarTodos } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import { uuidV1 } from '@/utils/uuid';
 
-import {
-  abrirMapaRuta,
-  avisar,
-  confirmarEliminacion,
-  irOVolver,
-  useAccionTransaccion,
-} from './accionesTransaccion';
+import { abrirMapaRuta, avisar } from './accionesTransaccion';
 import { lineasDePedido } from './carritoReglas';
+import {
+  BotonesEstado,
+  CargandoDetalle,
+  useEstadoYBorrado,
+  useRegistroTransaccion,
+} from './detalleTransaccion';
 
 const P = 'screens:pages.pedidos.detallepedido.';
 type Fila = Record<string, unknown>;
@@ -60,7 +52,6 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
   const admin = perfil === '2' || perfil === '3';
   const staff = admin || perfil === '5';
   const id = leerRegistro(route.params?.item).trans_id;
-  const [registro, setRegistro] = useState<Transaccion | undefined>();
   const [estatus, setEstatus] = useState<{ id: unknown; nombre: string }>({ id: '', nombre: '' });
   const [vendedor, setVendedor] = useState<{ id: unknown; nombre: string }>({
     id: '',
@@ -69,17 +60,9 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
   const [estatusFilas, setEstatusFilas] = useState<Fila[]>([]);
   const [vendedores, setVendedores] = useState<Fila[]>([]);
 
-  const consulta = useConsulta(['pedidos', 'uno', leerTexto(id)], (tk) => consultarPedido(tk, id), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r) && r.data && typeof r.data === 'object') {
-        const nuevo = leerRegistro(r.data) as Transaccion;
-        setRegistro(nuevo);
-        setEstatus({ id: nuevo.estatus_id ?? '', nombre: leerTexto(nuevo.estatus_nombre) });
-        setVendedor(vendedorDe(nuevo));
-      } else setRegistro(undefined);
-    },
-    alFallar: (e) => log.warn('DetallePedido:', e instanceof Error ? e.message : String(e)),
+  const { registro, cargando } = useRegistroTransaccion(id, 'DetallePedido', (nuevo) => {
+    setEstatus({ id: nuevo.estatus_id ?? '', nombre: leerTexto(nuevo.estatus_nombre) });
+    setVendedor(vendedorDe(nuevo));
   });
   useConsulta(
     ['listado/lista', LISTA_ESTATUS_PEDIDO, 'detalle'],
@@ -98,35 +81,14 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
     alFallar: () => setVendedores([]),
   });
 
-  const guardar = useAccionTransaccion(
-    (tk) => guardarEstadoPedido(tk, { estatus: estatus.id, id, vendedorid: vendedor.id }),
-    {
-      exito: t(`${P}guardadocorrectamenteelestado`),
-      rechazo: t(`${P}nosepudoguardar`),
-    },
-    () => irOVolver(navigation, 'Pedidos'),
-  );
-  const eliminar = useAccionTransaccion(
-    (tk) => eliminarTransaccion(tk, id),
-    {
-      exito: t(`${P}eliminadocorrectamenteelpedido`),
-      rechazo: t(`${P}nosepudoeliminar`),
-    },
-    () => irOVolver(navigation, 'Pedidos'),
-  );
-
-  const alGuardar = () => {
-    if (leerTexto(estatus.id) === '') {
-      avisar('error', t(`${P}debeseleccionarunestado`));
-      return;
-    }
-    void guardar.enviar();
-  };
-  const alEliminar = () =>
-    confirmarEliminacion(
-      { pregunta: t(`${P}preguntaeliminar`), si: t(`${P}eliminarpedido`), no: t(`${P}cancelar`) },
-      () => void eliminar.enviar(),
-    );
+  const acciones = useEstadoYBorrado({
+    prefijo: P,
+    id,
+    estatus: estatus.id,
+    guardar: (tk) => guardarEstadoPedido(tk, { estatus: estatus.id, id, vendedorid: vendedor.id }),
+    lista: 'Pedidos',
+    claves: { eliminar: 'eliminarpedido', eliminado: 'eliminadocorrectamenteelpedido' },
+  });
 
   const copiar = (r: Transaccion, reemplazar: boolean) => {
     if (reemplazar) dispatch(eliminarTodos());
@@ -157,15 +119,7 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
     ]);
   };
 
-  if (consulta.cargando) {
-    return (
-      <View style={styles.contenido} testID="detallepedido.cargando">
-        {[0, 1, 2].map((i) => (
-          <Esqueleto key={i} alto={100} />
-        ))}
-      </View>
-    );
-  }
+  if (cargando) return <CargandoDetalle testID="detallepedido.cargando" />;
 
   const r = registro;
   const info = leerRegistro(r?.infoenvio);
@@ -252,23 +206,13 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
             placeholder={estatus.nombre || t(`${P}seleccione`)}
             onElegir={(f) => setEstatus({ id: f.lista_id, nombre: leerTexto(f.lista_nombre) })}
           />
-          <BotonAccion
-            testID="detallepedido.guardar"
-            texto={t(`${P}guardarestatus`)}
+          <BotonesEstado
+            prefijoTest="detallepedido"
+            textos={{ guardar: t(`${P}guardarestatus`), eliminar: t(`${P}eliminarpedido`) }}
             color={primario}
-            ocupado={guardar.enviando}
-            onPress={alGuardar}
+            acciones={acciones}
+            conEliminar={admin}
           />
-          {admin ? (
-            <BotonAccion
-              testID="detallepedido.eliminar"
-              icono="trash"
-              texto={t(`${P}eliminarpedido`)}
-              color="#8B0000"
-              ocupado={eliminar.enviando}
-              onPress={alEliminar}
-            />
-          ) : null}
         </DetailCard>
       ) : null}
     </ScrollView>

@@ -2,15 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { consultarFormasPago } from '@/api/depositos';
 import { pedirListado } from '@/api/general';
 import {
-  consultarPedido,
-  eliminarTransaccion,
   guardarEstadoVenta,
   LISTA_ESTATUS_VENTA,
   LISTA_TIPO_PAGO,
@@ -19,7 +17,6 @@ import {
 } from '@/api/pedidos';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
-import Esqueleto from '@/components/Esqueleto';
 import DetailCard from '@/components/General/DetailCard';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import BotonAccion from '@/components/pedidos/BotonAccion';
@@ -29,16 +26,15 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
+import { abrirMapaRuta } from './accionesTransaccion';
 import {
-  abrirMapaRuta,
-  avisar,
-  confirmarEliminacion,
-  irOVolver,
-  useAccionTransaccion,
-} from './accionesTransaccion';
+  BotonesEstado,
+  CargandoDetalle,
+  useEstadoYBorrado,
+  useRegistroTransaccion,
+} from './detalleTransaccion';
 
 const P = 'screens:pages.pedidos.detalleventa.';
 type Fila = Record<string, unknown>;
@@ -113,6 +109,9 @@ const FORMULARIO_VACIO: FormularioVenta = {
   cobranzaNombre: '',
 };
 
+/** The form's values chosen from a list, each with its shown name beside it. */
+type Elegible = 'estatus' | 'tipopago' | 'formapago' | 'vendedor' | 'cobranza';
+
 const idTexto = (v: unknown) => (v === undefined || v === null || v === '' ? null : leerTexto(v));
 
 /** Rows of a list reply: code 0 the rows; 103/104 keep; anything else empties. */
@@ -139,23 +138,35 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
   const colores = useColores();
   const usuario = useUsuario();
   const id = leerRegistro(route.params?.item).trans_id;
-  const [registro, setRegistro] = useState<Transaccion | undefined>();
   const [form, setForm] = useState<FormularioVenta>(FORMULARIO_VACIO);
   const [selector, setSelector] = useState(false);
   const [apertura] = useState(() => new Date());
   const cambiar = (parte: Partial<FormularioVenta>) => setForm((f) => ({ ...f, ...parte }));
+  // A drop-down that writes a row's id and its shown name into the form.
+  const elegible = (
+    campo: Elegible,
+    etiqueta: string,
+    filas: Fila[],
+    [campoId, campoNombre]: [string, string],
+    porDefecto: string,
+  ) => (
+    <DesplegableFila
+      testID={`detalleventa.${campo}`}
+      etiqueta={etiqueta}
+      filas={filas}
+      campoNombre={campoNombre}
+      campoId={campoId}
+      valor={idTexto(form[campo])}
+      placeholder={form[`${campo}Nombre`] || porDefecto}
+      onElegir={(f) =>
+        cambiar({ [campo]: f[campoId], [`${campo}Nombre`]: leerTexto(f[campoNombre]) })
+      }
+    />
+  );
 
-  const consulta = useConsulta(['pedidos', 'uno', leerTexto(id)], (tk) => consultarPedido(tk, id), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esExito(r) && r.data && typeof r.data === 'object') {
-        const nuevo = leerRegistro(r.data) as Transaccion;
-        setRegistro(nuevo);
-        setForm(formularioDesde(nuevo));
-      } else setRegistro(undefined);
-    },
-    alFallar: (e) => log.warn('DetalleVenta:', e instanceof Error ? e.message : String(e)),
-  });
+  const { registro, cargando } = useRegistroTransaccion(id, 'DetalleVenta', (nuevo) =>
+    setForm(formularioDesde(nuevo)),
+  );
   const formas = useFilas(['formapago', 'detalleventa'], (tk) => consultarFormasPago(tk), false);
   const estatus = useFilas(
     ['listado/lista', LISTA_ESTATUS_VENTA, 'detalle'],
@@ -173,9 +184,11 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
     { id: '1', nombre: 'Sí' },
   ];
 
-  const rechazo = t(`${P}nosepudoguardar`);
-  const guardar = useAccionTransaccion(
-    (tk) =>
+  const acciones = useEstadoYBorrado({
+    prefijo: P,
+    id,
+    estatus: form.estatus,
+    guardar: (tk) =>
       guardarEstadoVenta(tk, {
         estatus: form.estatus,
         tipopago: form.tipopago,
@@ -186,38 +199,12 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
         usuarioidventa: form.vendedor,
         id,
       }),
-    { exito: t(`${P}guardadocorrectamenteelestado`), rechazo },
-    () => irOVolver(navigation, 'Ventas'),
-  );
-  const eliminar = useAccionTransaccion(
-    (tk) => eliminarTransaccion(tk, id),
-    { exito: t(`${P}eliminadocorrectamentelaventa`), rechazo: t(`${P}nosepudoeliminar`) },
     // The sales list, which every stack with this screen carries.
-    () => irOVolver(navigation, 'Ventas'),
-  );
+    lista: 'Ventas',
+    claves: { eliminar: 'eliminarventa', eliminado: 'eliminadocorrectamentelaventa' },
+  });
 
-  const alGuardar = () => {
-    if (leerTexto(form.estatus) === '') {
-      avisar('error', t(`${P}debeseleccionarunestado`));
-      return;
-    }
-    void guardar.enviar();
-  };
-  const alEliminar = () =>
-    confirmarEliminacion(
-      { pregunta: t(`${P}preguntaeliminar`), si: t(`${P}eliminarventa`), no: t(`${P}cancelar`) },
-      () => void eliminar.enviar(),
-    );
-
-  if (consulta.cargando) {
-    return (
-      <View style={styles.contenido} testID="detalleventa.cargando">
-        {[0, 1, 2].map((i) => (
-          <Esqueleto key={i} alto={100} />
-        ))}
-      </View>
-    );
-  }
+  if (cargando) return <CargandoDetalle testID="detalleventa.cargando" />;
 
   const r = registro;
   const reglas = r ? reglasVenta(r, usuario) : undefined;
@@ -341,28 +328,20 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
             placeholder={form.factura === '1' ? 'Si' : 'No'}
             onElegir={(f) => cambiar({ factura: leerTexto(f.id) === '1' ? '1' : '0' })}
           />
-          <DesplegableFila
-            testID="detalleventa.tipopago"
-            etiqueta={t(`${P}tipodepago`)}
-            filas={tipos}
-            campoNombre="lista_nombre"
-            campoId="lista_id"
-            valor={idTexto(form.tipopago)}
-            placeholder={form.tipopagoNombre || t(`${P}acontado`)}
-            onElegir={(f) =>
-              cambiar({ tipopago: f.lista_id, tipopagoNombre: leerTexto(f.lista_nombre) })
-            }
-          />
-          <DesplegableFila
-            testID="detalleventa.formapago"
-            etiqueta={t(`${P}formadepago`)}
-            filas={formas}
-            campoNombre="formapago"
-            campoId="id"
-            valor={idTexto(form.formapago)}
-            placeholder={form.formapagoNombre || t(`${P}seleccione`)}
-            onElegir={(f) => cambiar({ formapago: f.id, formapagoNombre: leerTexto(f.formapago) })}
-          />
+          {elegible(
+            'tipopago',
+            t(`${P}tipodepago`),
+            tipos,
+            ['lista_id', 'lista_nombre'],
+            t(`${P}acontado`),
+          )}
+          {elegible(
+            'formapago',
+            t(`${P}formadepago`),
+            formas,
+            ['id', 'formapago'],
+            t(`${P}seleccione`),
+          )}
           <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
             {t(`${P}fechadeentrega`)}
           </Text>
@@ -386,57 +365,36 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
           />
           {soloAdmin.administrar ? (
             <>
-              <DesplegableFila
-                testID="detalleventa.vendedor"
-                etiqueta={t(`${P}vendedorasignado`)}
-                filas={vendedores}
-                campoNombre="usuario"
-                campoId="id"
-                valor={idTexto(form.vendedor)}
-                placeholder={form.vendedorNombre || 'Seleccione'}
-                onElegir={(f) => cambiar({ vendedor: f.id, vendedorNombre: leerTexto(f.usuario) })}
-              />
-              <DesplegableFila
-                testID="detalleventa.cobranza"
-                etiqueta={t(`${P}vendedorparacobranza`)}
-                filas={vendedores}
-                campoNombre="usuario"
-                campoId="id"
-                valor={idTexto(form.cobranza)}
-                placeholder={form.cobranzaNombre || 'Seleccione'}
-                onElegir={(f) => cambiar({ cobranza: f.id, cobranzaNombre: leerTexto(f.usuario) })}
-              />
+              {elegible(
+                'vendedor',
+                t(`${P}vendedorasignado`),
+                vendedores,
+                ['id', 'usuario'],
+                'Seleccione',
+              )}
+              {elegible(
+                'cobranza',
+                t(`${P}vendedorparacobranza`),
+                vendedores,
+                ['id', 'usuario'],
+                'Seleccione',
+              )}
             </>
           ) : null}
-          <DesplegableFila
-            testID="detalleventa.estatus"
-            etiqueta={t(`${P}estatus`)}
-            filas={estatus}
-            campoNombre="lista_nombre"
-            campoId="lista_id"
-            valor={idTexto(form.estatus)}
-            placeholder={form.estatusNombre || t(`${P}seleccione`)}
-            onElegir={(f) =>
-              cambiar({ estatus: f.lista_id, estatusNombre: leerTexto(f.lista_nombre) })
-            }
-          />
-          <BotonAccion
-            testID="detalleventa.guardar"
-            texto={t(`${P}guardarestatus`)}
+          {elegible(
+            'estatus',
+            t(`${P}estatus`),
+            estatus,
+            ['lista_id', 'lista_nombre'],
+            t(`${P}seleccione`),
+          )}
+          <BotonesEstado
+            prefijoTest="detalleventa"
+            textos={{ guardar: t(`${P}guardarestatus`), eliminar: t(`${P}eliminarventa`) }}
             color={primario}
-            ocupado={guardar.enviando}
-            onPress={alGuardar}
+            acciones={acciones}
+            conEliminar={soloAdmin.administrar}
           />
-          {soloAdmin.administrar ? (
-            <BotonAccion
-              testID="detalleventa.eliminar"
-              icono="trash"
-              texto={t(`${P}eliminarventa`)}
-              color="#8B0000"
-              ocupado={eliminar.enviando}
-              onPress={alEliminar}
-            />
-          ) : null}
         </DetailCard>
       ) : null}
     </ScrollView>
