@@ -18,10 +18,16 @@ import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
-import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { Boton, CajaError } from '@/screens/ingreso/comun/Controles';
 import { irA } from '@/screens/ingreso/navegar';
-import { Cabecera, Campo, esquemaPaso2, resolverPaso3 } from '@/screens/taxi/edicion/RegistroTaxi';
+import {
+  Cabecera,
+  Campo,
+  PasoClave,
+  SIN_CLAVES,
+  usePasosClave,
+  type Claves,
+} from '@/screens/taxi/edicion/RegistroTaxi';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
@@ -33,7 +39,6 @@ const ID = 'registroplorix';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Datos = { nombre: string; apellido: string; email: string; whatsapp: string };
-type Claves = { clave: string; clave2: string };
 type Pais = { id: unknown; nombre: string };
 const VACIO: Datos = { nombre: '', apellido: '', email: '', whatsapp: '' };
 
@@ -62,11 +67,10 @@ export default function RegistroPlorix() {
   const referidos = isReferidosEnabled() === true;
   const [paso, setPaso] = useState(1);
   const [datos, setDatos] = useState<Datos>(VACIO);
-  const [claves, setClaves] = useState<Claves>({ clave: '', clave2: '' });
   const [pais, setPais] = useState<Pais | null>(null);
+  const claves = useState<Claves>(SIN_CLAVES);
+  const setClaves = claves[1];
   const [mensaje, setMensaje] = useState('');
-  const ojo1 = useTogglePasswordVisibility();
-  const ojo2 = useTogglePasswordVisibility();
   const borrarError = useCallback(() => setMensaje(''), []);
 
   useFocusEffect(useCallback(() => setPaso(1), []));
@@ -101,7 +105,7 @@ export default function RegistroPlorix() {
         return;
       }
       setDatos(VACIO);
-      setClaves({ clave: '', clave2: '' });
+      setClaves(SIN_CLAVES);
       if (!(await guardarSesion(dispatch, leerRegistro(respuesta.data), intento))) return;
       irA(navigation, 'Panel');
     } catch (e) {
@@ -116,43 +120,20 @@ export default function RegistroPlorix() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const form2 = useForm<Claves>({
-    resolver: useMemo(() => resolverZod((z) => esquemaPaso2(z, t, P)), [t]),
-    values: claves,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+  const pasos = usePasosClave({
+    textos: P,
+    referidos,
+    paso,
+    setPaso,
+    claves,
+    enviar: (clave, referido) => void enviar(clave, referido),
   });
-  const form3 = useForm<{ referido: string }>({
-    resolver: resolverPaso3,
-    defaultValues: { referido: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-
   const handleOnSubmitEnviarPaso1 = (d: Datos) => {
     if (!pais) return error(t(`${P}especifiquePais`));
     if (d.nombre === '') return error(t(`${P}nombreObligatorio`));
     if (d.apellido === '') return error(t(`${P}apellidoObligatorio`));
     setDatos(d);
     setPaso(2);
-  };
-
-  const handleOnSubmitEnviarPaso2 = (d: Claves) => {
-    setClaves({ clave: d.clave, clave2: d.clave });
-    if (referidos) {
-      form3.reset({ referido: '' });
-      setPaso(3);
-    } else {
-      void enviar(d.clave, '');
-    }
-  };
-
-  const volverPaso = () => {
-    if (paso === 3) setPaso(2);
-    else {
-      form2.reset(claves);
-      setPaso(1);
-    }
   };
 
   let contenido: ReactNode;
@@ -208,73 +189,19 @@ export default function RegistroPlorix() {
         </Pressable>
       </>
     );
-  } else if (paso === 2) {
-    const e = form2.formState.errors;
-    contenido = (
-      <>
-        <Cabecera
-          imagen={require('../../../assets/img/registro_clave.png')}
-          titulo={t(`${P}creesucontrasena`)}
-        />
-        {mensaje ? <CajaError texto={mensaje} testID={`${ID}.mensaje`} /> : null}
-        <Campo
-          prefijo={ID}
-          control={form2.control}
-          nombre="clave"
-          etiqueta={t(`${P}contrasena`)}
-          error={e.clave?.message}
-          alEscribir={borrarError}
-          oculto={ojo1.passwordVisibility}
-          ojo={{ icono: ojo1.rightIcon, alPulsar: ojo1.handlePasswordVisibility }}
-        />
-        <Campo
-          prefijo={ID}
-          control={form2.control}
-          nombre="clave2"
-          etiqueta={t(`${P}repetircontrasena`)}
-          error={e.clave2?.message}
-          alEscribir={borrarError}
-          oculto={ojo2.passwordVisibility}
-          ojo={{ icono: ojo2.rightIcon, alPulsar: ojo2.handlePasswordVisibility }}
-        />
-        <Boton
-          testID={`${ID}.crear`}
-          texto={referidos ? 'Siguiente' : t(`${P}crearcuenta`)}
-          cargando={enviando}
-          deshabilitado={enviando}
-          alPulsar={form2.handleSubmit(handleOnSubmitEnviarPaso2)}
-        />
-        <View style={styles.separador} />
-        <Boton testID={`${ID}.atras`} texto={t(`${P}atras`)} contorno alPulsar={volverPaso} />
-      </>
-    );
   } else {
-    const e = form3.formState.errors;
     contenido = (
-      <>
-        <Cabecera
-          imagen={require('../../../assets/img/registro_referido.jpg')}
-          titulo={t(`${P}fuistereferidoporunamigoganara`)}
-        />
-        {mensaje ? <CajaError texto={mensaje} testID={`${ID}.mensaje`} /> : null}
-        <Campo
-          prefijo={ID}
-          control={form3.control}
-          nombre="referido"
-          etiqueta={t(`${P}codigodereferidoopcional`)}
-          error={e.referido?.message}
-          alEscribir={borrarError}
-        />
-        <Boton
-          testID={`${ID}.final`}
-          texto="Crear Cuenta"
-          cargando={enviando}
-          deshabilitado={enviando}
-          alPulsar={form3.handleSubmit((d) => void enviar(claves.clave, d.referido))}
-        />
-        <View style={styles.separador} />
-        <Boton testID={`${ID}.atras`} texto={t(`${P}atras`)} contorno alPulsar={volverPaso} />
-      </>
+      <PasoClave
+        pasos={pasos}
+        paso={paso === 3 ? 3 : 2}
+        textos={P}
+        prefijo={ID}
+        aviso={mensaje ? <CajaError texto={mensaje} testID={`${ID}.mensaje`} /> : null}
+        borrarError={borrarError}
+        referidos={referidos}
+        enviando={enviando}
+        atrasContorno
+      />
     );
   }
 

@@ -92,7 +92,8 @@ export const resolverPaso3 = resolverZod((z) =>
 );
 
 type Datos = { nombre: string; apellido: string; email: string; whatsapp: string };
-type Claves = { clave: string; clave2: string };
+export type Claves = { clave: string; clave2: string };
+export const SIN_CLAVES: Claves = { clave: '', clave2: '' };
 type Referido = { referido: string };
 type Parametros = { RegistroTaxi: { tipo?: string } | undefined };
 
@@ -162,6 +163,162 @@ export function Cabecera({
   );
 }
 
+/**
+ * The password and referral steps of a sign-up (2 and 3) with their forms: the repeated password
+ * must match; with referrals on, step 3 asks for an optional code before the account is sent.
+ */
+export function usePasosClave({
+  textos,
+  referidos,
+  paso,
+  setPaso,
+  claves: [claves, setClaves],
+  enviar,
+}: {
+  /** Translation prefix of the form's texts. */
+  textos: string;
+  referidos: boolean;
+  paso: number;
+  setPaso: (paso: number) => void;
+  /** The screen's kept passwords (the form shows them again on coming back to step 2). */
+  claves: [Claves, (claves: Claves) => void];
+  enviar: (clave: string, referido: string) => void;
+}) {
+  const { t } = useTranslation();
+  const ojo1 = useTogglePasswordVisibility();
+  const ojo2 = useTogglePasswordVisibility();
+  const form2 = useForm<Claves>({
+    resolver: useMemo(() => resolverZod((z) => esquemaPaso2(z, t, textos)), [t, textos]),
+    values: claves,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const form3 = useForm<Referido>({
+    resolver: resolverPaso3,
+    defaultValues: { referido: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  return {
+    form2,
+    form3,
+    ojo1,
+    ojo2,
+    alCrear: form2.handleSubmit((d: Claves) => {
+      setClaves({ clave: d.clave, clave2: d.clave });
+      if (referidos) {
+        form3.reset({ referido: '' });
+        setPaso(3);
+      } else {
+        enviar(d.clave, '');
+      }
+    }),
+    alFinal: form3.handleSubmit((d: Referido) => enviar(claves.clave, d.referido)),
+    volver: () => {
+      if (paso === 3) {
+        form3.reset({ referido: '' });
+        setPaso(2);
+      } else {
+        form2.reset(claves);
+        setPaso(1);
+      }
+    },
+  };
+}
+
+/** Step 2 (password) or 3 (referral code) of a sign-up, as `usePasosClave` keeps them. */
+export function PasoClave({
+  pasos,
+  paso,
+  textos,
+  prefijo,
+  aviso,
+  borrarError,
+  referidos,
+  enviando,
+  atrasContorno,
+}: {
+  pasos: ReturnType<typeof usePasosClave>;
+  paso: 2 | 3;
+  textos: string;
+  /** Test ids of the fields and buttons. */
+  prefijo: string;
+  /** The form's message box, when there is a message. */
+  aviso: ReactNode;
+  borrarError: () => void;
+  referidos: boolean;
+  enviando: boolean;
+  atrasContorno?: boolean;
+}) {
+  const { t } = useTranslation();
+  const atras = (
+    <>
+      <View style={estilos.separador} />
+      <Boton
+        testID={`${prefijo}.atras`}
+        texto={t(`${textos}atras`)}
+        contorno={atrasContorno}
+        alPulsar={pasos.volver}
+      />
+    </>
+  );
+  if (paso === 3) {
+    return (
+      <>
+        <Cabecera imagen={IMG_REFERIDO} titulo={t(`${textos}fuistereferidoporunamigoganara`)} />
+        {aviso}
+        <Campo
+          prefijo={prefijo}
+          control={pasos.form3.control}
+          nombre="referido"
+          etiqueta={t(`${textos}codigodereferidoopcional`)}
+          error={pasos.form3.formState.errors.referido?.message}
+          alEscribir={borrarError}
+        />
+        <Boton
+          testID={`${prefijo}.final`}
+          texto="Crear Cuenta"
+          cargando={enviando}
+          deshabilitado={enviando}
+          alPulsar={pasos.alFinal}
+        />
+        {atras}
+      </>
+    );
+  }
+  const e = pasos.form2.formState.errors;
+  return (
+    <>
+      <Cabecera imagen={IMG_CLAVE} titulo={t(`${textos}creesucontrasena`)} />
+      {aviso}
+      {(['clave', 'clave2'] as const).map((nombre, i) => {
+        const ojo = i === 0 ? pasos.ojo1 : pasos.ojo2;
+        return (
+          <Campo
+            key={nombre}
+            prefijo={prefijo}
+            control={pasos.form2.control}
+            nombre={nombre}
+            etiqueta={t(`${textos}${i === 0 ? 'contrasena' : 'repetircontrasena'}`)}
+            error={e[nombre]?.message}
+            alEscribir={borrarError}
+            oculto={ojo.passwordVisibility}
+            ojo={{ icono: ojo.rightIcon, alPulsar: ojo.handlePasswordVisibility }}
+          />
+        );
+      })}
+      <Boton
+        testID={`${prefijo}.crear`}
+        texto={referidos ? 'Siguiente' : t(`${textos}crearcuenta`)}
+        cargando={enviando}
+        deshabilitado={enviando}
+        alPulsar={pasos.alCrear}
+      />
+      {atras}
+    </>
+  );
+}
+
 /** The taxi editions' own three-step sign-up: personal data, password, optional referral code. */
 export default function RegistroTaxi() {
   const { t } = useTranslation();
@@ -174,10 +331,8 @@ export default function RegistroTaxi() {
   const referidos = isReferidosEnabled() === true;
   const [paso, setPaso] = useState(1);
   const [datos, setDatos] = useState<Datos>({ nombre: '', apellido: '', email: '', whatsapp: '' });
-  const [claves, setClaves] = useState<Claves>({ clave: '', clave2: '' });
+  const claves = useState<Claves>(SIN_CLAVES);
   const [error, setError] = useState('');
-  const ojo1 = useTogglePasswordVisibility();
-  const ojo2 = useTogglePasswordVisibility();
   const borrarError = useCallback(() => setError(''), []);
 
   useFocusEffect(useCallback(() => setPaso(1), []));
@@ -207,6 +362,14 @@ export default function RegistroTaxi() {
       setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
     }
   });
+  const pasos = usePasosClave({
+    textos: P,
+    referidos,
+    paso,
+    setPaso,
+    claves,
+    enviar: (clave, referido) => void enviar(clave, referido),
+  });
 
   const form1 = useForm<Datos>({
     resolver: useMemo(() => resolverZod((z) => esquemaPaso1(z, t)), [t]),
@@ -214,42 +377,9 @@ export default function RegistroTaxi() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const form2 = useForm<Claves>({
-    resolver: useMemo(() => resolverZod((z) => esquemaPaso2(z, t)), [t]),
-    values: claves,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const form3 = useForm<Referido>({
-    resolver: resolverPaso3,
-    defaultValues: { referido: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-
   const handleOnSubmitEnviarPaso1 = (d: Datos) => {
     setDatos({ ...d, email: d.email.trim() });
     setPaso(2);
-  };
-
-  const handleOnSubmitEnviarPaso2 = (d: Claves) => {
-    setClaves({ clave: d.clave, clave2: d.clave });
-    if (referidos) {
-      form3.reset({ referido: '' });
-      setPaso(3);
-    } else {
-      void enviar(d.clave, '');
-    }
-  };
-
-  const volverPaso = () => {
-    if (paso === 3) {
-      form3.reset({ referido: '' });
-      setPaso(2);
-    } else {
-      form2.reset(claves);
-      setPaso(1);
-    }
   };
 
   let contenido: ReactNode;
@@ -319,64 +449,18 @@ export default function RegistroTaxi() {
         </Pressable>
       </>
     );
-  } else if (paso === 2) {
-    const e = form2.formState.errors;
-    contenido = (
-      <>
-        <Cabecera imagen={IMG_CLAVE} titulo={t(`${P}creesucontrasena`)} />
-        {error ? <CajaError texto={error} testID="registrotaxi.error" /> : null}
-        <Campo
-          control={form2.control}
-          nombre="clave"
-          etiqueta={t(`${P}contrasena`)}
-          error={e.clave?.message}
-          alEscribir={borrarError}
-          oculto={ojo1.passwordVisibility}
-          ojo={{ icono: ojo1.rightIcon, alPulsar: ojo1.handlePasswordVisibility }}
-        />
-        <Campo
-          control={form2.control}
-          nombre="clave2"
-          etiqueta={t(`${P}repetircontrasena`)}
-          error={e.clave2?.message}
-          alEscribir={borrarError}
-          oculto={ojo2.passwordVisibility}
-          ojo={{ icono: ojo2.rightIcon, alPulsar: ojo2.handlePasswordVisibility }}
-        />
-        <Boton
-          testID="registrotaxi.crear"
-          texto={referidos ? 'Siguiente' : t(`${P}crearcuenta`)}
-          cargando={enviando}
-          deshabilitado={enviando}
-          alPulsar={form2.handleSubmit(handleOnSubmitEnviarPaso2)}
-        />
-        <View style={estilos.separador} />
-        <Boton testID="registrotaxi.atras" texto={t(`${P}atras`)} alPulsar={volverPaso} />
-      </>
-    );
   } else {
-    const e = form3.formState.errors;
     contenido = (
-      <>
-        <Cabecera imagen={IMG_REFERIDO} titulo={t(`${P}fuistereferidoporunamigoganara`)} />
-        {error ? <CajaError texto={error} testID="registrotaxi.error" /> : null}
-        <Campo
-          control={form3.control}
-          nombre="referido"
-          etiqueta={t(`${P}codigodereferidoopcional`)}
-          error={e.referido?.message}
-          alEscribir={borrarError}
-        />
-        <Boton
-          testID="registrotaxi.final"
-          texto="Crear Cuenta"
-          cargando={enviando}
-          deshabilitado={enviando}
-          alPulsar={form3.handleSubmit((d) => void enviar(claves.clave, d.referido))}
-        />
-        <View style={estilos.separador} />
-        <Boton testID="registrotaxi.atras" texto={t(`${P}atras`)} alPulsar={volverPaso} />
-      </>
+      <PasoClave
+        pasos={pasos}
+        paso={paso === 3 ? 3 : 2}
+        textos={P}
+        prefijo="registrotaxi"
+        aviso={error ? <CajaError texto={error} testID="registrotaxi.error" /> : null}
+        borrarError={borrarError}
+        referidos={referidos}
+        enviando={enviando}
+      />
     );
   }
 
