@@ -83,3 +83,28 @@ export const guardarEstadoRobo = (
 
 export const eliminarReporteRobo = (token: string, id: unknown): Promise<RespuestaApi> =>
   postApi('transaccionincidenteeliminar', { id, token, compania: getCompania() });
+
+export type Contribucion = {
+  archivo: string;
+  archivonombre: string;
+  usuarioretiro_id: unknown;
+  monto: unknown;
+  referencia: string;
+  observaciones: string;
+  id: unknown;
+};
+
+/** A contribution to a report in collection, paid to the reporter's payout account. */
+export const pagarContribucion = (token: string, c: Contribucion): Promise<RespuestaApi> =>
+  postApi('pago', {
+    archivo: c.archivo,
+    archivonombre: c.archivonombre,
+    token,
+    usuarioretiro_id: c.usuarioretiro_id,
+    monto: c.monto,
+    referencia: c.referencia,
+    observaciones: c.observaciones,
+    compania: getCompania(),
+    id: c.id,
+    tipopago: 'pagocontribucion',
+  });

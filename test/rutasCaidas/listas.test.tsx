@@ -168,12 +168,8 @@ const CAIDAS: Record<string, string[]> = {
   // market purchase screens and the wallet's order lists are another area's.
   RecoleccionAllScreensStack: ['CompraDirecta', 'CompraSegura', 'ContactosDirectos'],
   VeredixStack: [
-    'ReporteDetalle',
-    'ReporteEnRecaudacion',
     'ReportesContribucion',
     'ReportesEnRecaudacionPropias',
-    'DepositarDetalleContribucion',
-    'DepositoConfirmadoContribucion',
     'PanelAdmin',
     'Panel',
     'MenuCuenta',

@@ -191,6 +191,8 @@ const EXTRA: EntradaPila[] = [
   ['PantallaMapaMarcarPosicion', { options: { headerShown: false } }],
   'WebViewURL',
   'ServiciosLista',
+  // Reports in states "3" and "5" open in the collection view.
+  'ReporteEnRecaudacion',
   // The wallet's send-money action and the flow it starts.
   'TransferirInicio',
   'TransferirNuevaCuenta',

@@ -58,8 +58,56 @@ const detalle = {
   porfavorinstalelaaplicacionde: 'Please install the app ',
   anerroroccurred: 'An error occurred',
 };
+const enRecaudacion = {
+  titulo: 'Report in collection',
+  contribuidosde: 'contributed of',
+  cantidadpagosrecibidos: 'Payments received',
+  cantidadpagosrestantes: 'Payments missing',
+  usuario: 'User',
+  cantidadsuscriptores: 'Subscribers',
+  montoporcadasuscriptor: 'Amount per subscriber',
+  montofaltante: 'Amount missing',
+  loocurrido: 'What happened',
+  nrodedenuncia: 'Report no.',
+  fechaderegistro: 'Filed on',
+};
+const contribucion = {
+  titulo: 'Contribute',
+  estaformadepagoesdirectodelsus:
+    "This payment goes straight to the reporting subscriber's account. Pay, then register the receipt here.",
+  plataformadepago: 'Payment platform',
+  email: 'E-mail',
+  banco: 'Bank',
+  titular: 'Holder',
+  tipocuenta: 'Account type',
+  nrocuenta: 'Account no.',
+  documento: 'Document',
+  observaciones: 'Remarks',
+  montoapagar: 'Amount to pay',
+  escribaelmonto: 'Enter the amount',
+  anexarcomprobante: 'Attach receipt',
+  referencia: 'Reference',
+  porfavorcargarcomprobante: 'Please attach the receipt',
+  nosepudoprocesarintentar: 'It could not be processed; try again later',
+  nosepudoregistrarelpago: 'The payment could not be registered. Please try again.',
+  nosepuederegistrarconsaldo:
+    "This report's payout account is the wallet balance: the contribution cannot be registered here.",
+};
+const contribuido = {
+  titulo: 'Contribution registered',
+  suscripcionactivada: 'Subscription active',
+  yatienelasuscripcionactivaypuedesdisfrutardelosben:
+    'Your subscription is active; enjoy its benefits.',
+  pagoconfirmado: 'Payment registered',
+  verificaremoselpagoyenbreveleseraconfirmado: 'We will check the payment and confirm it shortly.',
+  volver: 'Back',
+};
 const tabla: Tabla = {
   pages: {
+    deposito: {
+      depositardetallecontribucion: contribucion,
+      depositoconfirmadocontribucion: contribuido,
+    },
     incidencias: {
       reportarcategoria: { titulo: 'File your report', ...categoria },
       reportarconfirmar: { titulo: 'Confirm your report', ...confirmar },
@@ -71,6 +119,7 @@ const tabla: Tabla = {
       },
       reportar: { titulo: 'File your report', ...formulario },
       reportedetalle: { titulo: 'Report detail', ...detalle },
+      reporteenrecaudacion: enRecaudacion,
       reportesfiltros: { titulo: 'Filters' },
     },
     plorix: {

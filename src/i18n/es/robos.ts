@@ -60,8 +60,57 @@ const detalle = {
   porfavorinstalelaaplicacionde: 'Por favor instale la aplicación de ',
   anerroroccurred: 'Ocurrió un error',
 };
+const enRecaudacion = {
+  titulo: 'Denuncia en recaudación',
+  contribuidosde: 'contribuidos de',
+  cantidadpagosrecibidos: 'Pagos recibidos',
+  cantidadpagosrestantes: 'Pagos restantes',
+  usuario: 'Usuario',
+  cantidadsuscriptores: 'Suscriptores',
+  montoporcadasuscriptor: 'Monto por suscriptor',
+  montofaltante: 'Monto faltante',
+  loocurrido: 'Lo ocurrido',
+  nrodedenuncia: 'Nro. de denuncia',
+  fechaderegistro: 'Fecha de registro',
+};
+const contribucion = {
+  titulo: 'Contribuir',
+  estaformadepagoesdirectodelsus:
+    'Este pago va directo a la cuenta del suscriptor que hizo la denuncia. Pagá y registrá aquí el comprobante.',
+  plataformadepago: 'Plataforma de pago',
+  email: 'Email',
+  banco: 'Banco',
+  titular: 'Titular',
+  tipocuenta: 'Tipo de cuenta',
+  nrocuenta: 'Nro. de cuenta',
+  documento: 'Documento',
+  observaciones: 'Observaciones',
+  montoapagar: 'Monto a pagar',
+  escribaelmonto: 'Escriba el monto',
+  anexarcomprobante: 'Anexar comprobante',
+  referencia: 'Referencia',
+  porfavorcargarcomprobante: 'Por favor cargá el comprobante',
+  nosepudoprocesarintentar: 'No se pudo procesar, intentá más tarde',
+  nosepudoregistrarelpago: 'No se pudo registrar el pago. Intentá de nuevo.',
+  nosepuederegistrarconsaldo:
+    'La cuenta de cobro de esta denuncia es el saldo de la billetera: la contribución no se puede registrar aquí.',
+};
+const contribuido = {
+  titulo: 'Contribución registrada',
+  suscripcionactivada: 'Suscripción activada',
+  yatienelasuscripcionactivaypuedesdisfrutardelosben:
+    'Ya tenés la suscripción activa y podés disfrutar de los beneficios.',
+  pagoconfirmado: 'Pago registrado',
+  verificaremoselpagoyenbreveleseraconfirmado:
+    'Verificaremos el pago y en breve te será confirmado.',
+  volver: 'Volver',
+};
 const tabla: Tabla = {
   pages: {
+    deposito: {
+      depositardetallecontribucion: contribucion,
+      depositoconfirmadocontribucion: contribuido,
+    },
     incidencias: {
       reportarcategoria: { titulo: 'Cargá tu denuncia', ...categoria },
       reportarconfirmar: { titulo: 'Confirmá tu denuncia', ...confirmar },
@@ -73,6 +122,7 @@ const tabla: Tabla = {
       },
       reportar: { titulo: 'Cargá tu denuncia', ...formulario },
       reportedetalle: { titulo: 'Detalle de la denuncia', ...detalle },
+      reporteenrecaudacion: enRecaudacion,
       reportesfiltros: { titulo: 'Filtros' },
     },
     plorix: {

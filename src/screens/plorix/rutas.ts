@@ -92,4 +92,11 @@ export const propias: RutasDeArea = {
   ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
   ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
   ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
+  // The same contribution screens in every edition.
+  DepositarDetalleContribucion: {
+    cargar: () => import('@/screens/robos/DepositarDetalleContribucion'),
+  },
+  DepositoConfirmadoContribucion: {
+    cargar: () => import('@/screens/robos/DepositoConfirmadoContribucion'),
+  },
 };

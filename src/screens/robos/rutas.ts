@@ -21,6 +21,18 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ReporteDetalle'),
     titulo: `${I}reportedetalle.titulo`,
   },
+  ReporteEnRecaudacion: {
+    cargar: () => import('./ReporteEnRecaudacion'),
+    titulo: `${I}reporteenrecaudacion.titulo`,
+  },
+  DepositarDetalleContribucion: {
+    cargar: () => import('./DepositarDetalleContribucion'),
+    titulo: 'pages.deposito.depositardetallecontribucion.titulo',
+  },
+  DepositoConfirmadoContribucion: {
+    cargar: () => import('./DepositoConfirmadoContribucion'),
+    titulo: 'pages.deposito.depositoconfirmadocontribucion.titulo',
+  },
   ReporteConfirmado: {
     cargar: () => import('./ReporteConfirmado'),
     titulo: `${I}reporteconfirmado.titulo`,

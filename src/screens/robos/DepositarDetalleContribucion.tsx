@@ -1,0 +1,204 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useEnvio } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerNumero,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+} from '@/api/respuesta';
+import { pagarContribucion } from '@/api/robos';
+import BotonAdjunto from '@/components/General/BotonAdjunto';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { archivos } from '@/platform/files';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+const P = 'screens:pages.deposito.depositardetallecontribucion.';
+const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
+
+type Params = { item?: unknown; items?: unknown; origin?: unknown };
+
+/** " Pagar" for a charge or a plan purchase, " Registrar" otherwise, after two blanks. */
+export function etiquetaEnvio(params: Params): string {
+  const pagar =
+    leerTexto(leerRegistro(params.items).tipo) === 'cargarpago' ||
+    leerTexto(leerRegistro(params.origin).tipo) === 'plansuscripcion';
+  return `  ${pagar ? ' Pagar' : ' Registrar'}`;
+}
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Registers a contribution paid to the reporter's payout account, with its receipt. */
+export default function DepositarDetalleContribucion({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const params = route.params ?? {};
+  const item = leerRegistro(params.item);
+  // The wallet-balance option has no receipt to attach, and a contribution needs one.
+  const saldo = leerTexto(item.formapagocod) === '999';
+  const [comprobante, setComprobante] = useState<{ nombre: string; base64: string } | null>(null);
+  const [referencia, setReferencia] = useState('');
+  const [observaciones, setObservaciones] = useState('');
+
+  const error = (text1: string) =>
+    Toast.show({ type: 'error', text1, text1NumberOfLines: 2 } as never);
+
+  const { enviar, enviando } = useEnvio(async () => {
+    if (!comprobante) {
+      error(t(`${P}porfavorcargarcomprobante`));
+      return;
+    }
+    if (!(leerNumero(item.montoporusuarioorig) > 0)) {
+      error(t(`${P}nosepudoprocesarintentar`));
+      irA(navigation, 'Panel', undefined, { unir: true });
+      return;
+    }
+    try {
+      const r = await pagarContribucion(token, {
+        archivo: comprobante.base64,
+        archivonombre: comprobante.nombre,
+        usuarioretiro_id: item.usuarioretiro_id,
+        monto: item.montoporusuarioorig,
+        referencia,
+        observaciones,
+        id: item.id,
+      });
+      if (esExito(r)) irA(navigation, 'DepositoConfirmadoContribucion', undefined, { unir: true });
+      else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
+      else error(mensajeDe(r, t(`${P}nosepudoregistrarelpago`)));
+    } catch (e) {
+      log.error('Error processing contribution payment:', describir(e));
+      error(t(`${P}nosepudoregistrarelpago`));
+    }
+  });
+
+  const adjuntar = async () => {
+    const r = await archivos.elegirDocumento({ tipos: TIPOS });
+    if (r.estado === 'elegido')
+      setComprobante({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+  };
+
+  const texto = { color: colores.textColorOne };
+  const share = leerTexto(item.montoporusuario);
+  const fila = (clave: string, valor: unknown) => (
+    <ListDetalleItem titulo={t(`${P}${clave}`)} valor={leerTexto(valor)} />
+  );
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={[styles.centrado, texto]}>{t(`${P}estaformadepagoesdirectodelsus`)}</Text>
+      {leerTexto(item.formadepago_img) ? (
+        <Image source={{ uri: leerTexto(item.formadepago_img) }} style={styles.logo} />
+      ) : null}
+      {fila('plataformadepago', item.formadepago_nombre)}
+      {fila('email', item.usuarioretiro_email)}
+      {fila('banco', item.usuarioretiro_banco)}
+      {fila('titular', item.usuarioretiro_titular)}
+      {fila('tipocuenta', item.usuarioretiro_tipocuenta)}
+      {fila('nrocuenta', item.usuarioretiro_nrocuenta)}
+      {fila('documento', item.usuarioretiro_documento)}
+      {fila('observaciones', item.usuarioretiro_descripcion)}
+      {share ? (
+        <>
+          <Text style={texto}>{t(`${P}montoapagar`)}</Text>
+          <Text testID="contribucion.monto" style={[styles.monto, texto]}>
+            {share}
+          </Text>
+        </>
+      ) : (
+        <>
+          <Text style={texto}>{t(`${P}escribaelmonto`)}</Text>
+          {/* The share comes from the report; without one nothing typed here could be paid. */}
+          <TextInput editable={false} placeholder="0.00" style={[styles.entrada, texto]} />
+        </>
+      )}
+      {saldo ? (
+        <Text testID="contribucion.saldo" style={[styles.aviso, texto]}>
+          {t(`${P}nosepuederegistrarconsaldo`)}
+        </Text>
+      ) : (
+        <>
+          <BotonAdjunto
+            testID="contribucion.comprobante"
+            icono="paperclip"
+            elegido={!!comprobante}
+            texto={comprobante ? ' Archivo seleccionado' : t(`${P}anexarcomprobante`)}
+            onPress={() => void adjuntar()}
+          />
+          <TextInput
+            testID="contribucion.referencia"
+            value={referencia}
+            onChangeText={setReferencia}
+            placeholder={t(`${P}referencia`)}
+            style={[styles.entrada, texto]}
+          />
+          <TextInput
+            testID="contribucion.observaciones"
+            multiline
+            numberOfLines={4}
+            value={observaciones}
+            onChangeText={setObservaciones}
+            placeholder={t(`${P}observaciones`)}
+            style={[styles.entrada, styles.multilinea, texto]}
+          />
+          <Pressable
+            testID="contribucion.enviar"
+            accessibilityRole="button"
+            disabled={enviando}
+            onPress={() => void enviar()}
+            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+          >
+            {enviando ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={styles.textoBoton}>
+                <FontAwesome5 name="check" color="#FFFFFF" />
+                {etiquetaEnvio(params)}
+              </Text>
+            )}
+          </Pressable>
+        </>
+      )}
+      <View style={styles.pie} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 10 },
+  centrado: { textAlign: 'center' },
+  logo: { width: 120, height: 60, resizeMode: 'contain', alignSelf: 'center' },
+  monto: { fontSize: 26, fontWeight: 'bold' },
+  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 10 },
+  multilinea: { minHeight: 90, textAlignVertical: 'top' },
+  aviso: { textAlign: 'center', fontWeight: '600', paddingVertical: 12 },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  pie: { height: 30 },
+});

@@ -1,0 +1,54 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+const P = 'screens:pages.deposito.depositoconfirmadocontribucion.';
+
+type Params = { tipo?: unknown; formapagocod?: unknown };
+
+/** A registered contribution (or a plan paid from the balance); the button leads home. */
+export default function DepositoConfirmadoContribucion({ route }: { route: { params?: Params } }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const p = route.params ?? {};
+  const plan = leerTexto(p.tipo) === 'plansuscripcion' && leerTexto(p.formapagocod) === '999';
+  const texto = { color: colores.textColorOne };
+  return (
+    <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <FontAwesome5 name="check-circle" size={96} color="#4CAF50" />
+      <Text style={[styles.titulo, texto]}>
+        {t(`${P}${plan ? 'suscripcionactivada' : 'pagoconfirmado'}`)}
+      </Text>
+      <Text style={[styles.texto, texto]}>
+        {t(
+          `${P}${plan ? 'yatienelasuscripcionactivaypuedesdisfrutardelosben' : 'verificaremoselpagoyenbreveleseraconfirmado'}`,
+        )}
+      </Text>
+      {rutaAlcanzable(navigation, 'Panel') ? (
+        <Pressable
+          testID="depositoconfirmadocontribucion.volver"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, 'Panel')}
+          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          <Text style={styles.textoBoton}>{t(`${P}volver`)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  texto: { textAlign: 'center' },
+  boton: { borderRadius: 8, paddingVertical: 14, paddingHorizontal: 40 },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+});

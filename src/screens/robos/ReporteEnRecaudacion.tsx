@@ -1,0 +1,173 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { pedirReporteRobo } from '@/api/robos';
+import Esqueleto from '@/components/Esqueleto';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { useUsuario } from '@/hooks/useSesion';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import type { UsuarioConectado } from '@/types/usuario';
+
+const P = 'screens:pages.incidencias.reporteenrecaudacion.';
+const VERDE = '#2E7D32';
+
+/**
+ * A subscriber other than the reporter contributes, and only while the collection runs (state
+ * "3"): a finished collection ("5") takes no more contributions.
+ */
+export function puedeContribuir(
+  usuario: UsuarioConectado,
+  reporte: Record<string, unknown>,
+): boolean {
+  return (
+    leerTexto(usuario.perfil) === '4' &&
+    leerTexto(usuario.id) !== leerTexto(reporte.usuarioid) &&
+    leerTexto(reporte.estatus_cod) === '3'
+  );
+}
+
+/** One theft report while its collection runs: the amounts, the counts and the contribution. */
+export default function ReporteEnRecaudacion({
+  route,
+}: {
+  route: { params?: { item?: unknown } };
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const usuario = useUsuario();
+  const id = leerRegistro(route.params?.item).id;
+  const [reporte, setReporte] = useState<Record<string, unknown>>({});
+
+  const mirado = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (mirado.current) return;
+      mirado.current = true;
+      if (usuario.token === '') irA(navigation, 'SolicitarIngresar');
+    }, [usuario.token, navigation]),
+  );
+
+  const consulta = useConsulta(
+    ['transaccionincidente', 'uno', id],
+    (tk) => pedirReporteRobo(tk, id),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setReporte(leerRegistro(r.data));
+        else if (!esSesionRechazada(r)) setReporte({});
+      },
+    },
+  );
+
+  const texto = { color: colores.textColorOne };
+  const recibidos = reporte.pagosrecibidos;
+  const conPagos = leerNumero(recibidos) > 0 && rutaAlcanzable(navigation, 'Pagos');
+  const contribuir =
+    puedeContribuir(usuario, reporte) && rutaAlcanzable(navigation, 'DepositarDetalleContribucion');
+  const fila = (clave: string, valor: unknown, titulo = t(`${P}${clave}`)) => (
+    <ListDetalleItem titulo={titulo} valor={leerTexto(valor)} />
+  );
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <Image source={require('../../../assets/img/recaudacion.jpg')} style={styles.banner} />
+      {consulta.actualizando ? (
+        [0, 1, 2].map((i) => (
+          <Esqueleto key={i} ancho="90%" alto={60} testID="reporteenrecaudacion.cargando" />
+        ))
+      ) : (
+        <View style={styles.cuerpo}>
+          {leerTexto(reporte.imagenusuario) ? (
+            <Image source={{ uri: leerTexto(reporte.imagenusuario) }} style={styles.foto} />
+          ) : null}
+          <Text testID="reporteenrecaudacion.resumen" style={[styles.centrado, texto]}>
+            <Text style={styles.verde}>{leerTexto(reporte.montorecaudado)}</Text>
+            {` ${t(`${P}contribuidosde`)} `}
+            <Text style={styles.rojo}>{leerTexto(reporte.montorecaudar)}</Text>
+          </Text>
+          <Text style={[styles.centrado, texto]}>{`vence el ${leerTexto(reporte.fechavenc)}`}</Text>
+          {contribuir ? (
+            <Pressable
+              testID="reporteenrecaudacion.contribuir"
+              accessibilityRole="button"
+              onPress={() =>
+                irA(navigation, 'DepositarDetalleContribucion', { item: reporte }, { unir: true })
+              }
+              style={styles.boton}
+            >
+              <FontAwesome5 name="hand-holding-heart" size={18} color="#FFFFFF" />
+              <Text style={styles.textoBoton}>Contribuir</Text>
+            </Pressable>
+          ) : null}
+          {conPagos ? (
+            <View style={styles.filaPagos}>
+              <Text style={[styles.flex, texto]}>{t(`${P}cantidadpagosrecibidos`)}</Text>
+              <Pressable
+                testID="reporteenrecaudacion.pagos"
+                accessibilityRole="link"
+                onPress={() =>
+                  irA(
+                    navigation,
+                    'Pagos',
+                    { tipo: 'pagosrecaudacionrecibidos', transid: reporte.id },
+                    { unir: true },
+                  )
+                }
+              >
+                <Text style={styles.enlace}>{`${leerTexto(recibidos)} (Ver Pagos)`}</Text>
+              </Pressable>
+            </View>
+          ) : (
+            fila('cantidadpagosrecibidos', recibidos)
+          )}
+          {fila('cantidadpagosrestantes', reporte.pagosrestantes)}
+          {fila('usuario', reporte.usuario)}
+          {fila('cantidadsuscriptores', reporte.totalusuarios)}
+          {fila('montoporcadasuscriptor', reporte.montoporusuario)}
+          {fila('montofaltante', reporte.montofaltante)}
+          {fila('', reporte.categoriaincidente_nombre, '¿Qué robaron?')}
+          {fila('loocurrido', reporte.trans_observ)}
+          {fila('nrodedenuncia', reporte.trans_codigo)}
+          {fila('fechaderegistro', reporte.fechareg)}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { paddingBottom: 40, alignItems: 'center' },
+  banner: { width: '100%', height: 160 },
+  cuerpo: { width: '100%', padding: 16, gap: 8 },
+  foto: { width: 90, height: 90, borderRadius: 45, marginTop: -60, alignSelf: 'center' },
+  centrado: { textAlign: 'center' },
+  verde: { color: VERDE, fontWeight: 'bold' },
+  rojo: { color: '#C62828', fontWeight: 'bold' },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: VERDE,
+    borderRadius: 8,
+    paddingVertical: 14,
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  filaPagos: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  flex: { flex: 1 },
+  enlace: { color: '#1565C0', fontWeight: '600' },
+});
