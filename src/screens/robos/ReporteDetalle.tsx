@@ -1,11 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -18,9 +13,9 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
-import { eliminarReporteRobo, guardarEstadoRobo, pedirReporteRobo } from '@/api/robos';
+import { useEnvio } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
+import { eliminarReporteRobo, guardarEstadoRobo } from '@/api/robos';
 import { esImagenVacia } from '@/api/tickets';
 import { abrirEnlace } from '@/components/contacto/enlaces';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
@@ -33,6 +28,8 @@ import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
+
+import { useReporteRobo } from './useReporteRobo';
 
 type Params = { item?: unknown };
 type Estado = 2 | 4 | 5 | 6;
@@ -69,30 +66,8 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const id = leerRegistro(route.params?.item).id;
-  const [reporte, setReporte] = useState<Record<string, unknown>>({});
+  const { id, reporte, actualizando } = useReporteRobo(route.params?.item);
   const [visor, setVisor] = useState(false);
-
-  const pedido = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (pedido.current) return;
-      pedido.current = true;
-      if (usuario.token === '') irA(navigation, 'SolicitarIngresar');
-    }, [usuario.token, navigation]),
-  );
-
-  const consulta = useConsulta(
-    ['transaccionincidente', 'uno', id],
-    (tk) => pedirReporteRobo(tk, id),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setReporte(leerRegistro(r.data));
-        else if (!esSesionRechazada(r)) setReporte({});
-      },
-    },
-  );
 
   const aviso = (type: 'success' | 'error', clave: string) =>
     Toast.show({ type, text1: t(`${prefijo}${clave}`), text1NumberOfLines: 2 } as never);
@@ -138,7 +113,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
 
   const token = leerTexto(usuario.token);
   const ocupado = cambio.enviando || borrado.enviando;
-  const cargando = (consulta.actualizando && Object.keys(reporte).length === 0) || cambio.enviando;
+  const cargando = (actualizando && Object.keys(reporte).length === 0) || cambio.enviando;
   const imagen = leerTexto(reporte.imagen);
   const { cambios, eliminar } = accionesDe(usuario.perfil, reporte.estatus_cod);
   const texto = { color: colores.textColorOne };

@@ -1,23 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
-import { pedirReporteRobo } from '@/api/robos';
+import { leerNumero, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import type { UsuarioConectado } from '@/types/usuario';
+
+import { useReporteRobo } from './useReporteRobo';
 
 const P = 'screens:pages.incidencias.reporteenrecaudacion.';
 const VERDE = '#2E7D32';
@@ -47,29 +41,7 @@ export default function ReporteEnRecaudacion({
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const usuario = useUsuario();
-  const id = leerRegistro(route.params?.item).id;
-  const [reporte, setReporte] = useState<Record<string, unknown>>({});
-
-  const mirado = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (mirado.current) return;
-      mirado.current = true;
-      if (usuario.token === '') irA(navigation, 'SolicitarIngresar');
-    }, [usuario.token, navigation]),
-  );
-
-  const consulta = useConsulta(
-    ['transaccionincidente', 'uno', id],
-    (tk) => pedirReporteRobo(tk, id),
-    {
-      sesionRechazada: 'silencio',
-      alResponder: (r) => {
-        if (esExito(r)) setReporte(leerRegistro(r.data));
-        else if (!esSesionRechazada(r)) setReporte({});
-      },
-    },
-  );
+  const { reporte, actualizando } = useReporteRobo(route.params?.item);
 
   const texto = { color: colores.textColorOne };
   const recibidos = reporte.pagosrecibidos;
@@ -85,7 +57,7 @@ export default function ReporteEnRecaudacion({
       contentContainerStyle={styles.contenido}
     >
       <Image source={require('../../../assets/img/recaudacion.jpg')} style={styles.banner} />
-      {consulta.actualizando ? (
+      {actualizando ? (
         [0, 1, 2].map((i) => (
           <Esqueleto key={i} ancho="90%" alto={60} testID="reporteenrecaudacion.cargando" />
         ))

@@ -1,0 +1,44 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useConsulta } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerRegistro } from '@/api/respuesta';
+import { pedirReporteRobo } from '@/api/robos';
+import { useUsuario } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+
+/**
+ * One theft report, loaded by the `id` of the route's `item` on each focus: any code but 0
+ * empties it, a rejected session keeps it. An empty token asks to sign in, once.
+ */
+export function useReporteRobo(item: unknown) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const usuario = useUsuario();
+  const id = leerRegistro(item).id;
+  const [reporte, setReporte] = useState<Record<string, unknown>>({});
+  const mirado = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (mirado.current) return;
+      mirado.current = true;
+      if (usuario.token === '') irA(navigation, 'SolicitarIngresar');
+    }, [usuario.token, navigation]),
+  );
+  const consulta = useConsulta(
+    ['transaccionincidente', 'uno', id],
+    (tk) => pedirReporteRobo(tk, id),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setReporte(leerRegistro(r.data));
+        else if (!esSesionRechazada(r)) setReporte({});
+      },
+    },
+  );
+  return { id, reporte, actualizando: consulta.actualizando };
+}
