@@ -28,6 +28,7 @@ const NATIVOS = [
   ['react-native-webview', '@/platform/webview'],
   ['@stripe/stripe-react-native', '@/platform/payments'],
   ['firebase', '@/platform/realtime'],
+  ['react-native-agora', '@/platform/video'],
   ['react-native-gesture-handler', '@/platform/gestures'],
   ['react-native-tab-view', '@/platform/pestanas'],
   ['react-native-pager-view', '@/platform/pestanas'],

@@ -6,6 +6,7 @@ import i18n from '@/i18n';
 import { fijarDispositivoFisico } from '@/platform/appInfo';
 import { fijarRed } from '@/platform/network';
 import { pagosLocal } from '@/platform/payments';
+import { videoSimulado } from '@/platform/video';
 import { realtimeLocal } from '@/platform/realtime';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { reiniciarTemas } from '@/theme/TemaNavegacion';
@@ -76,6 +77,7 @@ export function instalarArnes(): void {
     fijarDispositivoFisico(true);
     realtimeLocal.reiniciar();
     pagosLocal.reiniciar();
+    videoSimulado.reiniciar();
     for (const [nivel, original] of originales) {
       console[nivel] = (...partes: unknown[]) => {
         lineasRevisadas.push(textoCompleto(partes));

@@ -30,7 +30,9 @@ describe('StreamerService', () => {
     expect(r).toEqual({ success: true, data: { blog_id: 77 } });
     const [peticion] = backOffice.calls(PUB);
     // The build's own back office, not the maker's host: the token goes only there.
-    expect(peticion.url).toBe('https://api.prueba.local/admin/backws/publicaciones/publicaciones.php');
+    expect(peticion.url).toBe(
+      'https://api.prueba.local/admin/backws/publicaciones/publicaciones.php',
+    );
     expect(peticion.method).toBe('POST');
     expect(Object.keys(peticion.body)).toEqual([
       'accion',
@@ -77,7 +79,10 @@ describe('StreamerService', () => {
   it.each([
     [{}, { limite: '50', offset: '0' }],
     [{ limit: 0 }, { limite: '50', offset: '0', limit: '0' }],
-    [{ limit: 5, offset: 10 }, { limite: '5', offset: '10', limit: '5' }],
+    [
+      { limit: 5, offset: 10 },
+      { limite: '5', offset: '10', limit: '5' },
+    ],
     [{ limite: 7 }, { limite: '7', offset: '0' }],
   ])('lists publications with options %j', async (opciones, esperado) => {
     backOffice.on(PUB, ok({ publicaciones: [{ blog_id: 1 }] }));
@@ -100,15 +105,20 @@ describe('StreamerService', () => {
     ['getMySubscriptions', () => StreamerService.getMySubscriptions(), PLANES, 'lista'],
     ['getStreamers', () => StreamerService.getStreamers(), 'usuarios.php', 'lista'],
     ['getProfile', () => StreamerService.getProfile(), 'socialmedia/perfil_usuario.php', 'nada'],
-  ] as const)('%s resolves an HTTP 500 to its failure shape and logs it', async (nombre, op, ep, forma) => {
-    backOffice.fail(ep, 500);
-    const r = await op();
-    expect(r.success).toBe(false);
-    if (forma === 'lista') expect(r).toEqual({ success: false, data: [] });
-    if (forma === 'nada') expect(r).toEqual({ success: false });
-    if (forma === 'mensaje') expect(r.message).toMatch(/500/);
-    expect(lineasLog.some((l) => l.texto.startsWith(`StreamerService.${nombre} error:`))).toBe(true);
-  });
+  ] as const)(
+    '%s resolves an HTTP 500 to its failure shape and logs it',
+    async (nombre, op, ep, forma) => {
+      backOffice.fail(ep, 500);
+      const r = await op();
+      expect(r.success).toBe(false);
+      if (forma === 'lista') expect(r).toEqual({ success: false, data: [] });
+      if (forma === 'nada') expect(r).toEqual({ success: false });
+      if (forma === 'mensaje') expect(r.message).toMatch(/500/);
+      expect(lineasLog.some((l) => l.texto.startsWith(`StreamerService.${nombre} error:`))).toBe(
+        true,
+      );
+    },
+  );
 
   it('getStreamers takes code 100 without data as an empty success', async () => {
     backOffice.on('usuarios.php', { code: 100, message: '' });

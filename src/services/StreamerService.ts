@@ -160,16 +160,23 @@ export const StreamerService = {
 
   searchStreamers(query: string): Promise<StreamerResult<unknown[]>> {
     const campos = { query, tipo: 'usuarios', compania: getCompania() };
-    return operar('searchStreamers', 'lista', post(`${SOCIAL}buscar.php`, campos), conLista) as Promise<
-      StreamerResult<unknown[]>
-    >;
+    return operar(
+      'searchStreamers',
+      'lista',
+      post(`${SOCIAL}buscar.php`, campos),
+      conLista,
+    ) as Promise<StreamerResult<unknown[]>>;
   },
 
   getStreamers(): Promise<StreamerResult<unknown[]>> {
     const campos = { perfil: 21, compania: getCompania(), returnarray: 1 };
-    return operar('getStreamers', 'lista', post('usuarios.php', campos), conLista, [
-      0, 100,
-    ]) as Promise<StreamerResult<unknown[]>>;
+    return operar(
+      'getStreamers',
+      'lista',
+      post('usuarios.php', campos),
+      conLista,
+      [0, 100],
+    ) as Promise<StreamerResult<unknown[]>>;
   },
 
   getProfile(usuarioId: unknown = null): Promise<StreamerResult> {

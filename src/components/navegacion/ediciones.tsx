@@ -19,6 +19,9 @@ const conDrawer =
   () =>
     Promise.all([cargar(), precargarAnimadas()]).then(([modulo]) => modulo);
 
+// Both names of the streaming navigator share one chunk.
+const streamer: CargaPantalla = () => import('./BarraNavegacionStreamer');
+
 /**
  * The edition map: navigator name -> the loader of its root navigator. The web build puts each
  * navigator in its own chunk, so an edition downloads only its own.
@@ -44,8 +47,8 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionServicios: provisional,
   BarraNavegacionControlGlucemia: () => import('./BarraNavegacionControlGlucemia'),
   BarraNavegacionTaxiDrawer: conDrawer(() => import('./BarraNavegacionTaxiDrawer')),
-  BarraNavegacionStreamer: provisional,
-  StreamerStack: provisional,
+  BarraNavegacionStreamer: streamer,
+  StreamerStack: streamer,
 };
 
 const cargas = new Map<CargaPantalla, Perezosa>();

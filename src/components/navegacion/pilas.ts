@@ -23,6 +23,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./RecaudacionStack'),
     require('./NubexStack'),
     require('./VeredixStack'),
+    require('./StreamerStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

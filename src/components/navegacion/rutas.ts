@@ -22,6 +22,7 @@ import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as servicios } from '@/screens/servicios/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
 import { rutas as sorvani } from '@/screens/sorvani/rutas';
+import { rutas as streaming } from '@/screens/streaming/rutas';
 import { rutas as taxi } from '@/screens/taxi/pasajero/rutas';
 import { rutas as taxiConductor } from '@/screens/taxi/conductor/rutas';
 import { rutas as taxiEdicion } from '@/screens/taxi/edicion/rutas';
@@ -61,6 +62,7 @@ const areas: RutasDeArea[] = [
   sorvani,
   robos,
   nubex,
+  streaming,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

@@ -37,6 +37,7 @@ import recaudacion from './recaudacion';
 import sorvani from './sorvani';
 import nubex from './nubex';
 import almacen from './almacen';
+import streaming from './streaming';
 
 export default unirTablas([
   shell,
@@ -76,4 +77,5 @@ export default unirTablas([
   sorvani,
   nubex,
   almacen,
+  streaming,
 ]);

@@ -21,6 +21,7 @@ import {
   type OpcionesImagenes,
   type ResultadoEleccion,
   type ResultadoEleccionVarias,
+  type ResultadoMedio,
 } from './types';
 
 export * from './types';
@@ -127,6 +128,24 @@ async function elegirImagenes(opciones: OpcionesImagenes): Promise<ResultadoElec
   }
 }
 
+async function elegirMedio(tipo: 'imagen' | 'video'): Promise<ResultadoMedio> {
+  try {
+    const permiso = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permiso.granted) return { estado: 'sinPermiso' };
+    const resultado = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: [tipo === 'video' ? 'videos' : 'images'],
+      allowsEditing: true,
+      aspect: [4, 3],
+      quality: 1,
+    });
+    const primero = resultado.canceled ? undefined : resultado.assets?.[0];
+    if (!primero) return { estado: 'cancelado' };
+    return { estado: 'elegido', uri: primero.uri, tipo };
+  } catch (error) {
+    return { estado: 'error', mensaje: mensajeError(error) };
+  }
+}
+
 async function existe(uri: string): Promise<boolean> {
   return (await getInfoAsync(uri)).exists;
 }
@@ -152,6 +171,7 @@ export const archivos: Archivos = {
   elegirDocumento,
   elegirImagen,
   elegirImagenes,
+  elegirMedio,
   leerBase64,
   directorioDocumentos: () => documentDirectory ?? '',
   copiarAsset,

@@ -8,6 +8,7 @@ import {
   type OpcionesImagenes,
   type ResultadoEleccion,
   type ResultadoEleccionVarias,
+  type ResultadoMedio,
 } from './types';
 
 export * from './types';
@@ -28,6 +29,7 @@ const pedidos: (
   | ({ clase: 'documento' } & OpcionesDocumento)
   | ({ clase: 'imagen' } & OpcionesImagen)
   | ({ clase: 'imagenes' } & OpcionesImagenes)
+  | { clase: 'medio'; tipo: 'imagen' | 'video' }
 )[] = [];
 
 function resolverGuion(guion: Guion, limite: number): ResultadoEleccion {
@@ -92,6 +94,21 @@ async function elegir(tipos: string[], limite: number, camara = false): Promise<
   return { estado: 'cancelado' };
 }
 
+function elegirMedioEnNavegador(tipo: 'imagen' | 'video'): Promise<ResultadoMedio> {
+  return new Promise((resolve) => {
+    const entrada = document.createElement('input');
+    entrada.type = 'file';
+    entrada.accept = tipo === 'video' ? 'video/*' : 'image/*';
+    entrada.addEventListener('cancel', () => resolve({ estado: 'cancelado' }));
+    entrada.addEventListener('change', () => {
+      const archivo = entrada.files?.[0];
+      if (!archivo) return resolve({ estado: 'cancelado' });
+      resolve({ estado: 'elegido', uri: URL.createObjectURL(archivo), tipo });
+    });
+    entrada.click();
+  });
+}
+
 export const archivos: Archivos = {
   elegirDocumento: (opciones = {}) => {
     pedidos.push({ clase: 'documento', ...opciones });
@@ -104,6 +121,20 @@ export const archivos: Archivos = {
       opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES,
       opciones.origen === 'camara',
     );
+  },
+  elegirMedio: async (tipo): Promise<ResultadoMedio> => {
+    pedidos.push({ clase: 'medio', tipo });
+    const guion = guiones.shift();
+    if (guion) {
+      if (guion.tipo === 'cancelar') return { estado: 'cancelado' };
+      if (guion.tipo === 'sinPermiso') return { estado: 'sinPermiso' };
+      if (guion.tipo === 'error') return { estado: 'error', mensaje: guion.mensaje };
+      const archivo = guion.tipo === 'varios' ? guion.archivos[0] : guion.archivo;
+      if (!archivo) return { estado: 'cancelado' };
+      return { estado: 'elegido', uri: archivo.uri ?? `file:///${archivo.nombre}`, tipo };
+    }
+    if (enNavegador()) return elegirMedioEnNavegador(tipo);
+    return { estado: 'cancelado' };
   },
   elegirImagenes: async (opciones): Promise<ResultadoEleccionVarias> => {
     pedidos.push({ clase: 'imagenes', ...opciones });

@@ -47,6 +47,13 @@ export type OpcionesImagenes = {
   limiteBytes?: number;
 };
 
+/** A picture or a video from the library, by its local address only (nothing is read). */
+export type ResultadoMedio =
+  | { estado: 'elegido'; uri: string; tipo: 'imagen' | 'video' }
+  | { estado: 'cancelado' }
+  | { estado: 'sinPermiso' }
+  | { estado: 'error'; mensaje: string };
+
 export type Archivos = {
   /** System document picker; several marked files: only the first is taken. */
   elegirDocumento(opciones?: OpcionesDocumento): Promise<ResultadoEleccion>;
@@ -54,6 +61,8 @@ export type Archivos = {
   elegirImagen(opciones: OpcionesImagen): Promise<ResultadoEleccion>;
   /** Several pictures from the library at once, in the order the user chose them. */
   elegirImagenes(opciones: OpcionesImagenes): Promise<ResultadoEleccionVarias>;
+  /** One picture or one video from the library, cropped 4:3, at full quality. */
+  elegirMedio(tipo: 'imagen' | 'video'): Promise<ResultadoMedio>;
   /** Reads a local file (path or address) as base64 with its size. */
   leerBase64(uri: string): Promise<{ base64: string; tamano: number }>;
   /** The app's own document folder, ending in "/"; files kept there survive a restart. */

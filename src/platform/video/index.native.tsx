@@ -22,12 +22,7 @@ function servicioDe(agora: Agora): ServicioVideo | null {
   function VistaVideo({ uid, superpuesta, style, testID }: PropsVistaVideo) {
     const Vista = agora.RtcSurfaceView;
     return (
-      <Vista
-        testID={testID}
-        style={style}
-        canvas={{ uid }}
-        zOrderMediaOverlay={superpuesta}
-      />
+      <Vista testID={testID} style={style} canvas={{ uid }} zOrderMediaOverlay={superpuesta} />
     );
   }
   return {
@@ -44,7 +39,8 @@ function servicioDe(agora: Agora): ServicioVideo | null {
         },
         registrarEventos: (eventos) => {
           motor.registerEventHandler({
-            onJoinChannelSuccess: (conexion) => eventos.onJoinChannelSuccess?.(conexion.channelId ?? ''),
+            onJoinChannelSuccess: (conexion) =>
+              eventos.onJoinChannelSuccess?.(conexion.channelId ?? ''),
             onUserJoined: (_conexion, uid) => eventos.onUserJoined?.(uid),
             onUserOffline: (_conexion, uid) => eventos.onUserOffline?.(uid),
           });

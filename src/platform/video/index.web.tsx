@@ -1,13 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type {
-  ApiVideo,
-  EventosVideo,
-  MotorVideo,
-  PropsVistaVideo,
-  RolVideo,
-  ServicioVideo,
-} from './types';
+import type { ApiVideo, EventosVideo, MotorVideo, PropsVistaVideo, ServicioVideo } from './types';
 
 export * from './types';
 
@@ -124,8 +117,6 @@ export const videoSimulado = {
     return estado.motores.filter((m) => !m.liberado).length;
   },
 };
-
-export type { RolVideo };
 
 const styles = StyleSheet.create({
   vista: { backgroundColor: '#111111', alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,50 @@
+import { getCompania } from '@/config/apiConfig';
+import { log } from '@/utils/log';
+
+import { postApi } from './clienteHttp';
+import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
+
+export type ResumenGanancias = { este_mes: number; pendiente: number; disponible: number };
+export type Ganancias = { resumen?: ResumenGanancias; transacciones?: Record<string, unknown>[] };
+
+/** A decimal from the start of a text (dot as separator); missing, empty or unreadable: 0. */
+export function decimalInicial(valor: unknown): number {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : 0;
+  const m = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(leerTexto(valor));
+  return m ? Number(m[0]) : 0;
+}
+
+/**
+ * The streamer's balance summary, then the last ten transactions, from `balance.php`. A code
+ * other than 0 leaves that part out (the screen keeps what it showed); a failed summary ends the
+ * load before the transactions are asked.
+ */
+export async function pedirGanancias(token: string): Promise<RespuestaApi<Ganancias>> {
+  const resumen = await postApi('balance.php', {
+    token,
+    compania: getCompania(),
+    accion: 'obtener',
+  });
+  const ganancias: Ganancias = {};
+  if (typeof resumen.code === 'number' && resumen.code === 0) {
+    if (!resumen.data || typeof resumen.data !== 'object') throw new Error('Resumen sin datos');
+    const d = leerRegistro(resumen.data);
+    ganancias.resumen = {
+      este_mes: decimalInicial(d.balance_mes_actual),
+      pendiente: decimalInicial(d.balance_pendiente),
+      disponible: decimalInicial(d.balance_disponible),
+    };
+  }
+  try {
+    const movimientos = await postApi('balance.php', {
+      token,
+      compania: getCompania(),
+      accion: 'transacciones',
+      limit: 10,
+    });
+    if (esExito(movimientos)) ganancias.transacciones = leerLista(movimientos.data);
+  } catch (error) {
+    log.error('Error loading earnings:', error instanceof Error ? error.message : String(error));
+  }
+  return { code: 0, data: ganancias };
+}

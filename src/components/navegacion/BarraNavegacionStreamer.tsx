@@ -1,0 +1,221 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useAppSelector } from '@/store';
+import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import { leerUsuario } from '@/hooks/useSesion';
+
+import { copiasPorRuta } from './crearPila';
+import StreamerStack from './StreamerStack';
+
+const Tab = createBottomTabNavigator();
+const GRIS = '#909090';
+
+export type ConjuntoStreamer = 'streamer' | 'viewer' | 'invitado';
+
+export type PestanaStreamer = {
+  nombre: string;
+  pantalla: string;
+  /** Empty: the raised go-live button. */
+  etiqueta: string;
+  icono: string;
+};
+
+/** The role decides the set: "21" (text or number) streams, "4" watches, anything else is a guest. */
+export function conjuntoStreamer(valores: unknown): ConjuntoStreamer {
+  const perfil =
+    valores && typeof valores === 'object' ? (valores as { perfil?: unknown }).perfil : undefined;
+  const texto =
+    typeof perfil === 'string' || typeof perfil === 'number' ? String(perfil).trim() : '';
+  if (texto === '21') return 'streamer';
+  if (texto === '4') return 'viewer';
+  return 'invitado';
+}
+
+const EXPLORAR: PestanaStreamer = {
+  nombre: 'ExploreTab',
+  pantalla: 'ExploreStreamers',
+  etiqueta: 'Explorar',
+  icono: 'search',
+};
+const MENSAJES: PestanaStreamer = {
+  nombre: 'MessagesTab',
+  pantalla: 'ChatLista',
+  etiqueta: 'Mensajes',
+  icono: 'comments',
+};
+const CUENTA: PestanaStreamer = {
+  nombre: 'AccountTab',
+  pantalla: 'StreamerAccount',
+  etiqueta: 'Cuenta',
+  icono: 'user',
+};
+
+export function pestanasStreamer(conjunto: ConjuntoStreamer): PestanaStreamer[] {
+  if (conjunto === 'streamer') {
+    return [
+      { nombre: 'FeedTab', pantalla: 'StreamFeed', etiqueta: 'Inicio', icono: 'home' },
+      EXPLORAR,
+      { nombre: 'GoLiveTab', pantalla: 'GoLive', etiqueta: '', icono: 'video' },
+      MENSAJES,
+      CUENTA,
+    ];
+  }
+  if (conjunto === 'viewer') {
+    return [
+      { nombre: 'FeedTab', pantalla: 'ViewerFeed', etiqueta: 'Inicio', icono: 'home' },
+      EXPLORAR,
+      {
+        nombre: 'SubscriptionsTab',
+        pantalla: 'MySubscriptions',
+        etiqueta: 'Planes',
+        icono: 'star',
+      },
+      MENSAJES,
+      CUENTA,
+    ];
+  }
+  return [
+    { nombre: 'FeedTab', pantalla: 'PanelInvitado', etiqueta: 'Inicio', icono: 'home' },
+    EXPLORAR,
+    { nombre: 'Ingresar', pantalla: 'Ingreso', etiqueta: 'Ingresar', icono: 'sign-in-alt' },
+  ];
+}
+
+/**
+ * A fresh session whose record asks for the password reset or the e-mail code opens that page
+ * above the home: the sign-in screen that would have opened it went with the guest tabs.
+ */
+export function estadoTrasIngresoStreamer(valores: unknown) {
+  const conjunto = conjuntoStreamer(valores);
+  if (conjunto === 'invitado') return null;
+  const destino = rutaTrasIngreso(leerUsuario(valores));
+  if (destino !== 'NuevaClave' && destino !== 'ConfirmarRegistro') return null;
+  const primera = pestanasStreamer(conjunto)[0].pantalla;
+  return {
+    index: 0,
+    routes: [
+      { name: 'FeedTab', state: { index: 1, routes: [{ name: primera }, { name: destino }] } },
+    ],
+  };
+}
+
+const copias = copiasPorRuta(StreamerStack, 'TabStreamer');
+
+function BotonEnVivo({ focused }: { focused: boolean }) {
+  const primario = getColorButtonPrimary();
+  return (
+    <View
+      testID="streamer.tab.envivo"
+      style={[styles.envivo, { backgroundColor: focused ? primario : '#FFFFFF' }]}
+    >
+      <FontAwesome5 name="video" size={22} color={focused ? '#FFFFFF' : primario} />
+    </View>
+  );
+}
+
+/** The streaming edition's bottom tabs: the streamer, viewer or guest set, by the role. */
+export function PestanasStreamer() {
+  const insets = useSafeAreaInsets();
+  const valores = useAppSelector((s) => s.usuario.valores);
+  const conjunto = conjuntoStreamer(valores);
+  const primario = getColorButtonPrimary();
+  const raiz = useNavigation();
+  const inferior = Math.max(insets.bottom, 20);
+
+  const anterior = useRef(conjunto);
+  useEffect(() => {
+    if (anterior.current === conjunto) return;
+    anterior.current = conjunto;
+    // A sign-out lands on the streaming sign-in; a fresh session may owe a reset or a code.
+    const estado =
+      conjunto === 'invitado'
+        ? { index: 0, routes: [{ name: 'FeedTab' }] }
+        : estadoTrasIngresoStreamer(valores);
+    if (estado) raiz.dispatch(CommonActions.reset(estado));
+  }, [conjunto, raiz, valores]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="FeedTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: primario,
+        tabBarInactiveTintColor: GRIS,
+        tabBarLabelStyle: styles.etiqueta,
+        tabBarStyle: {
+          position: 'absolute',
+          backgroundColor: '#FFFFFF',
+          borderTopWidth: 1,
+          borderTopColor: '#E0E0E0',
+          height: 60 + inferior,
+          paddingBottom: inferior,
+          paddingTop: 8,
+        },
+      }}
+    >
+      {pestanasStreamer(conjunto).map((p) => (
+        <Tab.Screen
+          key={p.nombre}
+          name={p.nombre}
+          component={copias(p.pantalla)}
+          listeners={({ navigation }) => ({
+            tabPress: (e) => {
+              // A second "Inicio" keeps the home tab's open screens.
+              if (p.nombre === 'FeedTab' && conjunto !== 'invitado' && navigation.isFocused()) {
+                e.preventDefault();
+              }
+            },
+          })}
+          options={{
+            tabBarButtonTestID: `streamer.tab.${p.nombre}`,
+            ...(p.etiqueta
+              ? {
+                  tabBarLabel: p.etiqueta,
+                  tabBarIcon: ({ color }: { color: string }) => (
+                    <FontAwesome5 name={p.icono} size={20} color={color} />
+                  ),
+                }
+              : {
+                  tabBarShowLabel: false,
+                  tabBarLabel: '',
+                  tabBarAccessibilityLabel: 'Iniciar Transmisión',
+                  tabBarIcon: ({ focused }: { focused: boolean }) => (
+                    <BotonEnVivo focused={focused} />
+                  ),
+                }),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The streaming edition's root navigator: its tabs, and nothing else. */
+export default function BarraNavegacionStreamer() {
+  return <PestanasStreamer />;
+}
+
+const styles = StyleSheet.create({
+  etiqueta: { fontSize: 12, fontWeight: '600' },
+  envivo: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    marginTop: -20,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+  },
+});

@@ -1,0 +1,14 @@
+import type { Tabla } from '../tabla';
+
+// The streaming screens show literal texts; only the composer's placeholder is a key.
+const tabla: Tabla = {
+  pages: {
+    streaming: {
+      explorestreamers: {
+        quepiensas: "What's on your mind?",
+      },
+    },
+  },
+};
+
+export default tabla;

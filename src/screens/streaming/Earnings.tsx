@@ -1,0 +1,212 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { leerTexto } from '@/api/respuesta';
+import { pedirGanancias, type ResumenGanancias } from '@/api/streaming';
+import { GraficoLinea } from '@/components/graficos/Graficos';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { log } from '@/utils/log';
+
+const ANCHO = Dimensions.get('window').width;
+
+export const dolares = (n: number): string => `$${n.toFixed(2)}`;
+
+/** The streamer's balance and last transactions from the back office. */
+export default function Earnings() {
+  const navigation = useNavigation<any>();
+  const primario = getColorButtonPrimary();
+  const [resumen, setResumen] = useState<ResumenGanancias>({
+    este_mes: 0,
+    pendiente: 0,
+    disponible: 0,
+  });
+  const [transacciones, setTransacciones] = useState<Record<string, unknown>[]>([]);
+  const consulta = useConsulta(['streaming', 'ganancias'], pedirGanancias, {
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (r.data?.resumen) setResumen(r.data.resumen);
+      if (r.data?.transacciones) setTransacciones(r.data.transacciones);
+    },
+    alFallar: (e) =>
+      log.error('Error loading earnings:', e instanceof Error ? e.message : String(e)),
+  });
+
+  if (consulta.actualizando) {
+    return (
+      <View style={styles.centro} testID="ganancias.cargando">
+        <ActivityIndicator size="large" color={primario} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.pantalla}
+      contentContainerStyle={styles.contenido}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => void consulta.recargar()} />
+      }
+    >
+      <View style={[styles.principal, { backgroundColor: primario }]}>
+        <FontAwesome5 name="dollar-sign" size={22} color="#FFFFFF" />
+        <Text style={styles.etiquetaBlanca}>Balance Disponible</Text>
+        <Text style={styles.saldo} testID="ganancias.disponible">
+          {dolares(resumen.disponible)}
+        </Text>
+        <Pressable
+          testID="ganancias.retirar"
+          onPress={() => navigation.navigate('RetirarBalance')}
+          style={styles.retirar}
+        >
+          <Text style={{ color: primario, fontWeight: 'bold' }}>Retirar </Text>
+          <FontAwesome5 name="arrow-right" size={12} color={primario} />
+        </Pressable>
+      </View>
+      <View style={styles.fila}>
+        <View style={styles.chica}>
+          <FontAwesome5 name="calendar" size={16} color={primario} />
+          <Text style={styles.gris}>Este Mes</Text>
+          <Text style={styles.valor} testID="ganancias.mes">
+            {dolares(resumen.este_mes)}
+          </Text>
+        </View>
+        <View style={styles.chica}>
+          <FontAwesome5 name="clock" size={16} color="#FF9800" />
+          <Text style={styles.gris}>Pendiente</Text>
+          <Text style={styles.valor} testID="ganancias.pendiente">
+            {dolares(resumen.pendiente)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.tarjeta}>
+        <Text style={styles.tituloTarjeta}>Ganancias de la Semana</Text>
+        <GraficoLinea
+          ancho={ANCHO - 32}
+          alto={220}
+          serie={{
+            etiquetas: ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
+            valores: [20, 45, 28, 80, 99, 43, 65],
+            color: '#6C5CE7',
+          }}
+        />
+      </View>
+      <View style={styles.tarjeta}>
+        <Text style={styles.tituloTarjeta}>Estadísticas</Text>
+        <View style={styles.grilla}>
+          {[
+            ['users', '0', 'Suscriptores'],
+            ['eye', '0', 'Vistas Totales'],
+            ['video', '0', 'Streams'],
+            ['gift', '$0', 'Donaciones'],
+          ].map(([icono, valor, etiqueta]) => (
+            <View key={etiqueta} style={styles.baldosa}>
+              <FontAwesome5 name={icono} size={16} color={primario} />
+              <Text style={styles.valor}>{valor}</Text>
+              <Text style={styles.gris}>{etiqueta}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.tarjeta}>
+        <View style={styles.filaTitulo}>
+          <Text style={styles.tituloTarjeta}>Transacciones Recientes</Text>
+          <Pressable onPress={() => navigation.navigate('Balance')}>
+            <Text style={{ color: primario }}>Ver todo</Text>
+          </Pressable>
+        </View>
+        {transacciones.length === 0 ? (
+          <View style={styles.vacio} testID="ganancias.sinmovimientos">
+            <FontAwesome5 name="receipt" size={30} color="#CCC" />
+            <Text style={styles.gris}>No hay transacciones aún</Text>
+          </View>
+        ) : (
+          transacciones.map((t, i) => {
+            const ingreso = t.tipo === 'ingreso';
+            const color = ingreso ? '#4CAF50' : '#FF3B30';
+            return (
+              <View key={i} style={styles.movimiento} testID={`ganancias.movimiento.${i}`}>
+                <FontAwesome5 name={ingreso ? 'arrow-down' : 'arrow-up'} size={14} color={color} />
+                <View style={styles.flex}>
+                  <Text style={styles.negrita}>{leerTexto(t.descripcion)}</Text>
+                  <Text style={styles.gris}>{leerTexto(t.fecha)}</Text>
+                </View>
+                <Text style={{ color, fontWeight: 'bold' }}>
+                  {`${ingreso ? '+' : '-'}$${leerTexto(t.monto)}`}
+                </Text>
+              </View>
+            );
+          })
+        )}
+      </View>
+      <Pressable
+        testID="ganancias.balance"
+        onPress={() => navigation.navigate('Balance')}
+        style={[styles.boton, { borderColor: primario }]}
+      >
+        <FontAwesome5 name="wallet" size={14} color={primario} />
+        <Text style={{ color: primario }}>Ver Balance Completo</Text>
+      </Pressable>
+      <Pressable
+        testID="ganancias.retiros"
+        onPress={() => navigation.navigate('UsuarioOpcionRetiro')}
+        style={[styles.boton, { borderColor: primario }]}
+      >
+        <FontAwesome5 name="cog" size={14} color={primario} />
+        <Text style={{ color: primario }}>Configurar Retiros</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  contenido: { padding: 16, paddingBottom: 40 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  principal: { borderRadius: 14, padding: 18, alignItems: 'center' },
+  etiquetaBlanca: { color: '#FFFFFF', marginTop: 6 },
+  saldo: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold' },
+  retirar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: 10,
+  },
+  fila: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  chica: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 4 },
+  gris: { color: '#888888', fontSize: 12 },
+  valor: { fontWeight: 'bold', fontSize: 16, color: '#222222' },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginTop: 12 },
+  tituloTarjeta: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
+  grilla: { flexDirection: 'row', flexWrap: 'wrap' },
+  baldosa: { width: '50%', alignItems: 'center', paddingVertical: 10 },
+  filaTitulo: { flexDirection: 'row', justifyContent: 'space-between' },
+  vacio: { alignItems: 'center', paddingVertical: 16, gap: 6 },
+  movimiento: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  flex: { flex: 1 },
+  negrita: { fontWeight: '600', color: '#222222' },
+  boton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 12,
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,278 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { archivos } from '@/platform/files';
+import type { StreamPost } from '@/services/StreamerService';
+import { log } from '@/utils/log';
+
+import { fotoPerfil, fuenteImagen } from './comun';
+import { generateMockStreams } from './muestras';
+
+const ESPERA_MS = 800;
+type Medio = { uri: string; type: 'image' | 'video' };
+
+function CreatePostSection(props: { alPublicar: (post: StreamPost) => void }) {
+  const { t } = useTranslation();
+  const usuario = useUsuario();
+  const primario = getColorButtonPrimary();
+  const [texto, setTexto] = useState('');
+  const [medio, setMedio] = useState<Medio | null>(null);
+
+  const pickMedia = async (tipo: 'image' | 'video') => {
+    const r = await archivos.elegirMedio(tipo === 'video' ? 'video' : 'imagen');
+    if (r.estado === 'elegido') setMedio({ uri: r.uri, type: tipo });
+  };
+
+  const handlePostSubmit = () => {
+    if (!texto.trim() && !medio) {
+      alertas.mostrar(
+        'Publicación vacía',
+        'Por favor escribe algo o selecciona un archivo multimedia.',
+      );
+      return;
+    }
+    props.alPublicar({
+      blog_id: String(Date.now()),
+      usuario_nombre: leerTexto(usuario.nombre) || 'Mi Usuario',
+      usuario_img: leerTexto(usuario.foto) || null,
+      blog_titulo: texto,
+      blog_imagen: medio?.uri ?? null,
+      total_vistas: '0',
+      total_likes: '0',
+      is_live: false,
+      categoria: 'General',
+    });
+    setTexto('');
+    setMedio(null);
+    // Nothing is sent: the post lives in this list only, and the message says so.
+    alertas.mostrar('Publicado en esta pantalla', 'Tu publicación se muestra solo en esta lista.');
+  };
+
+  return (
+    <View style={[styles.composer, { backgroundColor: getColorBackground() }]}>
+      <View style={styles.fila}>
+        <Image source={fotoPerfil(usuario.foto)} style={styles.avatar} />
+        <TextInput
+          testID="explore.composer.texto"
+          style={styles.campo}
+          value={texto}
+          onChangeText={setTexto}
+          placeholder={t('screens:pages.streaming.explorestreamers.quepiensas')}
+          placeholderTextColor="#999999"
+          multiline
+        />
+      </View>
+      {medio ? (
+        <View>
+          <Image source={{ uri: medio.uri }} style={styles.preview} />
+          <Pressable
+            testID="explore.composer.quitar"
+            onPress={() => setMedio(null)}
+            style={styles.quitar}
+          >
+            <FontAwesome5 name="times" size={12} color="#FFFFFF" />
+          </Pressable>
+          {medio.type === 'video' ? (
+            <View style={styles.iconoVideo} testID="explore.composer.esvideo">
+              <FontAwesome5 name="video" size={28} color="#FFFFFF" />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.acciones}>
+        <Pressable
+          testID="explore.composer.foto"
+          onPress={() => void pickMedia('image')}
+          style={styles.accion}
+        >
+          <FontAwesome5 name="image" size={16} color={primario} />
+          <Text style={{ color: primario }}>Foto</Text>
+        </Pressable>
+        <Pressable
+          testID="explore.composer.video"
+          onPress={() => void pickMedia('video')}
+          style={styles.accion}
+        >
+          <FontAwesome5 name="video" size={16} color={primario} />
+          <Text style={{ color: primario }}>Video</Text>
+        </Pressable>
+        <Pressable
+          testID="explore.composer.publicar"
+          onPress={handlePostSubmit}
+          style={[styles.publicar, { backgroundColor: primario }]}
+        >
+          <Text style={styles.textoPublicar}>Publicar</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The explore list: five sample publications, and a local composer for streamers. */
+export default function ExploreStreamers() {
+  const navigation = useNavigation<any>();
+  const usuario = useUsuario();
+  const primario = getColorButtonPrimary();
+  const [lista, setLista] = useState<StreamPost[]>([]);
+  const [esperando, setEsperando] = useState(true);
+  const [refrescando, setRefrescando] = useState(false);
+
+  const loadStreams = useCallback(() => {
+    setEsperando(true);
+    const reloj = setTimeout(() => {
+      try {
+        setLista(generateMockStreams());
+      } catch (e) {
+        log.warn('Error loading streams:', e instanceof Error ? e.message : String(e));
+        setLista(generateMockStreams());
+      } finally {
+        setEsperando(false);
+        setRefrescando(false);
+      }
+    }, ESPERA_MS);
+    return () => clearTimeout(reloj);
+  }, []);
+
+  useEffect(() => loadStreams(), [loadStreams]);
+
+  if (esperando) {
+    return (
+      <View style={styles.centro} testID="explore.cargando">
+        <ActivityIndicator size="large" color={primario} />
+      </View>
+    );
+  }
+
+  const streamer = usuario.perfil === '21';
+  return (
+    <FlatList
+      testID="explore.lista"
+      style={styles.pantalla}
+      data={lista}
+      keyExtractor={(item) => leerTexto(item.blog_id)}
+      ListHeaderComponent={
+        streamer ? <CreatePostSection alPublicar={(p) => setLista((l) => [p, ...l])} /> : null
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={refrescando}
+          tintColor={primario}
+          colors={[primario]}
+          onRefresh={() => {
+            setRefrescando(true);
+            loadStreams();
+          }}
+        />
+      }
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`explore.item.${leerTexto(item.blog_id)}`}
+          onPress={() =>
+            navigation.navigate('PublicacionDetalle', { streamId: leerTexto(item.blog_id) })
+          }
+          style={[styles.tarjeta, { backgroundColor: getColorBackground() }]}
+        >
+          <View>
+            <Image source={fuenteImagen(item.blog_imagen)} style={styles.miniatura} />
+            {item.is_live === true ? (
+              <View style={styles.vivo}>
+                <Text style={styles.textoBadge}>EN VIVO</Text>
+              </View>
+            ) : null}
+            <View style={styles.vistas}>
+              <FontAwesome5 name="eye" size={10} color="#FFFFFF" />
+              <Text style={styles.textoBadge}> {leerTexto(item.total_vistas)}</Text>
+            </View>
+          </View>
+          <View style={styles.filaInfo}>
+            <Image source={fuenteImagen(item.usuario_img)} style={styles.avatar} />
+            <View style={styles.flex}>
+              <Text style={styles.nombre}>{leerTexto(item.usuario_nombre)}</Text>
+              <Text style={styles.titulo} numberOfLines={2}>
+                {leerTexto(item.blog_titulo)}
+              </Text>
+              <Text style={{ color: primario }}>{leerTexto(item.categoria)}</Text>
+            </View>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#10151B' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  composer: { margin: 12, borderRadius: 12, padding: 12 },
+  fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  campo: {
+    flex: 1,
+    minHeight: 40,
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  preview: { width: '100%', height: 200, borderRadius: 8, marginTop: 10 },
+  quitar: {
+    position: 'absolute',
+    top: 16,
+    right: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconoVideo: { position: 'absolute', top: 95, left: 0, right: 0, alignItems: 'center' },
+  acciones: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 10 },
+  accion: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  publicar: { marginLeft: 'auto', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  textoPublicar: { color: '#FFFFFF', fontWeight: 'bold' },
+  tarjeta: { margin: 12, marginBottom: 0, borderRadius: 12, overflow: 'hidden' },
+  miniatura: { width: '100%', height: 200 },
+  vivo: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    backgroundColor: '#E53935',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  vistas: {
+    position: 'absolute',
+    bottom: 8,
+    left: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  textoBadge: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  filaInfo: { flexDirection: 'row', gap: 10, padding: 12 },
+  flex: { flex: 1 },
+  nombre: { color: '#FFFFFF', fontWeight: '600' },
+  titulo: { color: '#DDDDDD', marginVertical: 2 },
+});

@@ -1,0 +1,497 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { getAjusteTexto } from '@/config/configExtra';
+import { isDemoMode } from '@/config/demoConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { alertas } from '@/platform/alerts';
+import { video, type MotorVideo, type ServicioVideo } from '@/platform/video';
+import { StreamerService, type NuevoStream } from '@/services/StreamerService';
+import { aCentavos, FORMATO_COMA } from '@/utils/dinero';
+import { log } from '@/utils/log';
+
+type Plataforma = 'app' | 'youtube' | 'twitch';
+
+/** A join that the service never confirms ends here instead of keeping the button busy. */
+export const LIMITE_UNION_MS = 20000;
+const ESPERA_DEMO_MS = 1500;
+
+const PLATAFORMAS: {
+  id: Plataforma;
+  nombre: string;
+  sub: string;
+  icono: string;
+  color?: string;
+}[] = [
+  { id: 'app', nombre: 'App Propia', sub: 'Agora SDK', icono: 'mobile-alt' },
+  { id: 'youtube', nombre: 'YouTube', sub: 'Live', icono: 'youtube', color: '#FF0000' },
+  { id: 'twitch', nombre: 'Twitch', sub: 'Stream', icono: 'twitch', color: '#9146FF' },
+];
+
+const NOMBRES: Record<Plataforma, string> = {
+  app: 'App Propia',
+  youtube: 'YouTube',
+  twitch: 'Twitch',
+};
+
+export const appIdVideo = (): string => getAjusteTexto('agoraAppId') || 'TU_AGORA_APP_ID';
+
+/** The typed price as a number: "12,50" and "12.50" are 12.5; anything else is 0. */
+export function precioTecleado(texto: string): number {
+  const formato = texto.includes(',')
+    ? FORMATO_COMA
+    : { decimal: '.' as const, miles: '' as const };
+  const centavos = aCentavos(texto, formato);
+  return Number.isFinite(centavos) && centavos > 0 ? centavos / 100 : 0;
+}
+
+const error = (mensaje: string) => alertas.mostrar('Error', mensaje);
+
+export default function GoLive() {
+  const navigation = useNavigation<any>();
+  const primario = getColorButtonPrimary();
+  const [titulo, setTitulo] = useState('');
+  const [descripcion, setDescripcion] = useState('');
+  const [premium, setPremium] = useState(false);
+  const [precio, setPrecio] = useState('');
+  const [plataforma, setPlataforma] = useState<Plataforma | null>(null);
+  const [uniendo, setUniendo] = useState(false);
+  const [enVivo, setEnVivo] = useState(false);
+  const [permisos, setPermisos] = useState(false);
+  const [demo, setDemo] = useState(false);
+  // No video library (and no demo mode): the in-app road says so instead of pretending.
+  const [sinVideo, setSinVideo] = useState(false);
+  const [servicio, setServicio] = useState<ServicioVideo | null>(null);
+  const motor = useRef<MotorVideo | null>(null);
+  const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const pararReloj = () => {
+    if (reloj.current) clearTimeout(reloj.current);
+    reloj.current = null;
+  };
+
+  const leave = useCallback(() => {
+    pararReloj();
+    try {
+      motor.current?.leaveChannel();
+      motor.current?.stopPreview();
+    } catch (e) {
+      log.warn('Error leaving the channel:', e instanceof Error ? e.message : String(e));
+    }
+    setEnVivo(false);
+    setUniendo(false);
+  }, []);
+
+  const liberar = useCallback(() => {
+    leave();
+    try {
+      motor.current?.release();
+    } catch {
+      // A failed release changes nothing for the screen.
+    }
+    motor.current = null;
+  }, [leave]);
+
+  const sinMotor = useCallback(() => {
+    if (isDemoMode()) setDemo(true);
+    else setSinVideo(true);
+  }, []);
+
+  const setupVideoSDKEngine = useCallback(
+    async (vigente: () => boolean) => {
+      try {
+        const cargado = await video.cargarVideo();
+        if (!vigente()) return;
+        if (!cargado) {
+          log.warn('Video library not available');
+          sinMotor();
+          if (isDemoMode()) setPermisos(true);
+          return;
+        }
+        setServicio(cargado);
+        const concedidos = await video.pedirPermisosMedios();
+        if (!vigente()) return;
+        if (!concedidos) {
+          alertas.mostrar(
+            'Permisos Requeridos',
+            'Se requieren permisos de cámara y audio para transmitir.',
+          );
+          return;
+        }
+        setPermisos(true);
+        try {
+          const nuevo = cargado.crearMotor();
+          motor.current = nuevo;
+          nuevo.initialize({ appId: appIdVideo() });
+          nuevo.enableVideo();
+          nuevo.startPreview();
+          nuevo.registrarEventos({
+            onJoinChannelSuccess: () => {
+              pararReloj();
+              setEnVivo(true);
+              setUniendo(false);
+            },
+            onUserJoined: () => undefined,
+            onUserOffline: () => undefined,
+          });
+        } catch (e) {
+          log.warn(
+            'Failed to initialize hardware engine:',
+            e instanceof Error ? e.message : String(e),
+          );
+          motor.current = null;
+          sinMotor();
+        }
+      } catch (e) {
+        log.warn('Video set-up failed:', e instanceof Error ? e.message : String(e));
+        sinMotor();
+      }
+    },
+    [sinMotor],
+  );
+
+  // Each platform change gives the engine up; the app platform sets up a new one.
+  useEffect(() => {
+    let vigente = true;
+    if (plataforma === 'app') void setupVideoSDKEngine(() => vigente);
+    return () => {
+      vigente = false;
+      liberar();
+    };
+  }, [plataforma, setupVideoSDKEngine, liberar]);
+
+  const { enviar, enviando } = useEnvio((stream: NuevoStream) =>
+    StreamerService.createStream(stream),
+  );
+  const ocupado = enviando || uniendo;
+
+  const iniciarEnApp = async () => {
+    if (demo) {
+      setUniendo(true);
+      reloj.current = setTimeout(() => {
+        reloj.current = null;
+        setEnVivo(true);
+        setUniendo(false);
+        alertas.mostrar(
+          'Modo Demo',
+          'Se está simulando una transmisión en vivo. El video real requiere una compilación nativa de la app.',
+        );
+      }, ESPERA_DEMO_MS);
+      return;
+    }
+    try {
+      const r = await enviar({
+        titulo,
+        descripcion,
+        es_premium: premium,
+        precio: premium ? precioTecleado(precio) : 0,
+        hashtags: '',
+      });
+      if (!r) return;
+      if (!r.success) {
+        error(r.message || 'No se pudo crear el stream');
+        return;
+      }
+      const canal = leerTexto(leerRegistro(r.data).blog_id).trim();
+      if (!canal || !motor.current) throw new Error('No stream id');
+      motor.current.setClientRole('emisor');
+      // No channel token is handed out yet.
+      motor.current.joinChannel(null, canal, 0, 'emisor');
+      setUniendo(true);
+      reloj.current = setTimeout(() => {
+        reloj.current = null;
+        leave();
+        error('No se pudo conectar la transmisión. Intenta de nuevo.');
+      }, LIMITE_UNION_MS);
+    } catch (e) {
+      log.error('Error creating the stream:', e instanceof Error ? e.message : String(e));
+      setUniendo(false);
+      error('Ocurrió un error al crear el stream');
+    }
+  };
+
+  const iniciarExterno = async (externa: 'youtube' | 'twitch', url: string) => {
+    const r = await enviar({
+      titulo,
+      descripcion,
+      es_premium: false,
+      precio: 0,
+      plataforma: externa,
+      url_externa: url,
+      hashtags: '',
+    });
+    if (!r) return;
+    if (r.success) {
+      alertas.mostrar(
+        'Stream Creado',
+        `Tu stream de ${NOMBRES[externa]} ha sido publicado. Los usuarios podrán acceder desde la app.`,
+        [{ text: 'OK', onPress: () => navigation.goBack() }],
+      );
+    } else error(r.message || 'No se pudo crear el stream');
+  };
+
+  const [url, setUrl] = useState('');
+  const handleGoLive = () => {
+    if (ocupado) return;
+    if (!plataforma) return error('Por favor selecciona una plataforma para transmitir');
+    if (!titulo.trim()) return error('Por favor ingresa un título para tu stream');
+    if (plataforma === 'app') {
+      if (sinVideo) return error('La transmisión en vivo no está disponible en este dispositivo.');
+      if (!permisos) return error('Se requieren permisos de cámara y micrófono.');
+      void iniciarEnApp();
+      return;
+    }
+    if (!url.trim()) return error('Por favor ingresa la URL del stream');
+    void iniciarExterno(plataforma, url);
+  };
+
+  const handleEndStream = () =>
+    alertas.mostrar('Terminar Transmisión', '¿Seguro que quieres finalizar el stream?', [
+      { text: 'Cancelar', style: 'cancel' },
+      {
+        text: 'Terminar',
+        style: 'destructive',
+        onPress: () => {
+          leave();
+          navigation.goBack();
+        },
+      },
+    ]);
+
+  const Vista = servicio?.VistaVideo;
+  const conCamara = permisos && !demo && !!Vista && !!motor.current;
+
+  return (
+    <ScrollView style={styles.pantalla} contentContainerStyle={styles.contenido} testID="golive">
+      <View style={[styles.preview, enVivo && styles.previewVivo]}>
+        {conCamara && Vista ? (
+          <Vista uid={0} style={StyleSheet.absoluteFill} testID="golive.camara" />
+        ) : demo ? (
+          <View style={styles.centro}>
+            <FontAwesome5 name="broadcast-tower" size={40} color="#FFFFFF" />
+            <Text style={styles.textoPreview}>Modo demo (cliente de desarrollo)</Text>
+            <Text style={styles.textoPreviewChico}>
+              El video real requiere una compilación nativa (servicio de compilación)
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.centro}>
+            <FontAwesome5 name="video-slash" size={40} color="#888888" />
+            <Text style={styles.textoPreview}>Sin permisos de cámara</Text>
+          </View>
+        )}
+        {enVivo ? (
+          <View style={styles.badgeVivo} testID="golive.envivo">
+            <Text style={styles.textoBadge}>EN VIVO</Text>
+          </View>
+        ) : null}
+      </View>
+
+      {enVivo ? (
+        <View style={styles.bloque}>
+          <Text style={styles.tituloVivo}>{titulo}</Text>
+          <Text style={styles.reloj}>00:00:00</Text>
+        </View>
+      ) : (
+        <View style={styles.bloque}>
+          <Text style={styles.encabezado}>Configuración del Stream</Text>
+          <Text style={styles.etiqueta}>Plataforma de Transmisión *</Text>
+          <View style={styles.fila}>
+            {PLATAFORMAS.map((p) => {
+              const elegida = plataforma === p.id;
+              return (
+                <Pressable
+                  key={p.id}
+                  testID={`golive.plataforma.${p.id}`}
+                  accessibilityState={{ selected: elegida }}
+                  onPress={() => {
+                    if (!elegida) setPlataforma(p.id);
+                  }}
+                  style={[styles.tarjeta, elegida && { borderColor: primario, borderWidth: 2 }]}
+                >
+                  <FontAwesome5
+                    name={p.icono}
+                    size={24}
+                    color={elegida ? (p.color ?? primario) : '#999999'}
+                  />
+                  <Text style={styles.nombrePlataforma}>{p.nombre}</Text>
+                  <Text style={styles.subPlataforma}>{p.sub}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Text style={styles.etiqueta}>Título *</Text>
+          <TextInput
+            testID="golive.titulo"
+            style={styles.campo}
+            value={titulo}
+            onChangeText={setTitulo}
+            placeholder="Ej: Jugando Fortnite en vivo"
+            maxLength={100}
+          />
+          <Text style={styles.etiqueta}>Descripción</Text>
+          <TextInput
+            testID="golive.descripcion"
+            style={[styles.campo, styles.multilinea]}
+            value={descripcion}
+            onChangeText={setDescripcion}
+            placeholder="Describe tu stream..."
+            maxLength={500}
+            multiline
+            numberOfLines={4}
+          />
+          {plataforma === 'youtube' || plataforma === 'twitch' ? (
+            <>
+              <Text style={styles.etiqueta}>URL del Stream *</Text>
+              <TextInput
+                testID="golive.url"
+                style={styles.campo}
+                value={url}
+                onChangeText={setUrl}
+                keyboardType="url"
+                autoCapitalize="none"
+                placeholder={
+                  plataforma === 'youtube'
+                    ? 'https://www.youtube.com/watch?v=...'
+                    : 'https://www.twitch.tv/tu_canal'
+                }
+              />
+              <Text style={styles.pista}>
+                Los usuarios de la app podrán acceder a tu stream desde este enlace
+              </Text>
+            </>
+          ) : null}
+          {plataforma === 'app' ? (
+            <>
+              <Pressable
+                testID="golive.premium"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: premium }}
+                onPress={() => setPremium(!premium)}
+                style={styles.filaCheck}
+              >
+                <FontAwesome5
+                  name={premium ? 'check-square' : 'square'}
+                  size={20}
+                  color={primario}
+                />
+                <FontAwesome5 name="crown" size={16} color="#F1C40F" />
+                <Text style={styles.textoCheck}>Stream Premium</Text>
+              </Pressable>
+              {premium ? (
+                <>
+                  <Text style={styles.etiqueta}>Precio (USD)</Text>
+                  <TextInput
+                    testID="golive.precio"
+                    style={styles.campo}
+                    value={precio}
+                    onChangeText={setPrecio}
+                    keyboardType="decimal-pad"
+                    placeholder="0.00"
+                  />
+                </>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+      )}
+
+      {enVivo ? (
+        <Pressable testID="golive.terminar" onPress={handleEndStream} style={styles.botonTerminar}>
+          <Text style={styles.textoBoton}>Terminar Transmisión</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          testID="golive.iniciar"
+          accessibilityState={{ disabled: ocupado }}
+          disabled={ocupado}
+          onPress={handleGoLive}
+          style={[styles.boton, { backgroundColor: primario }, ocupado && styles.atenuado]}
+        >
+          <Text style={styles.textoBoton}>{ocupado ? 'Iniciando...' : 'Iniciar Transmisión'}</Text>
+        </Pressable>
+      )}
+
+      {!enVivo ? (
+        <View style={styles.consejos}>
+          <Text style={styles.tituloConsejos}>💡 Consejos para un buen stream:</Text>
+          <Text style={styles.consejo}>• Asegúrate de tener buena iluminación</Text>
+          <Text style={styles.consejo}>• Verifica tu conexión a internet</Text>
+          <Text style={styles.consejo}>• Usa un título descriptivo y atractivo</Text>
+          <Text style={styles.consejo}>• Interactúa con tus espectadores</Text>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  contenido: { padding: 16, paddingBottom: 40 },
+  preview: {
+    height: 220,
+    backgroundColor: '#000000',
+    borderRadius: 12,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  previewVivo: { height: 360 },
+  centro: { alignItems: 'center', padding: 16 },
+  textoPreview: { color: '#FFFFFF', marginTop: 10, textAlign: 'center' },
+  textoPreviewChico: { color: '#BBBBBB', fontSize: 12, marginTop: 4, textAlign: 'center' },
+  badgeVivo: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    backgroundColor: '#E53935',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  textoBadge: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  bloque: { marginTop: 16 },
+  tituloVivo: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  reloj: { color: '#666666', marginTop: 4 },
+  encabezado: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: '#222222' },
+  etiqueta: { fontWeight: '600', marginTop: 12, marginBottom: 6, color: '#333333' },
+  fila: { flexDirection: 'row', gap: 8 },
+  tarjeta: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+  },
+  nombrePlataforma: { fontWeight: '600', marginTop: 6, fontSize: 12 },
+  subPlataforma: { color: '#888888', fontSize: 11 },
+  campo: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    padding: 10,
+  },
+  multilinea: { minHeight: 90, textAlignVertical: 'top' },
+  pista: { color: '#888888', fontSize: 12, marginTop: 4 },
+  filaCheck: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
+  textoCheck: { fontWeight: '600' },
+  boton: { marginTop: 20, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  botonTerminar: {
+    marginTop: 20,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: '#E53935',
+  },
+  atenuado: { opacity: 0.6 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  consejos: { marginTop: 20, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 14 },
+  tituloConsejos: { fontWeight: 'bold', marginBottom: 6 },
+  consejo: { color: '#555555', marginTop: 2 },
+});

@@ -1,0 +1,135 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { StreamerService, type StreamerSubscription } from '@/services/StreamerService';
+
+/** A missing, empty or zero price shows "0.00"; the text "0" stays as it is. */
+export const precioPlan = (valor: unknown): string =>
+  valor === undefined || valor === null || valor === '' || valor === 0
+    ? '0.00'
+    : leerTexto(valor, '0.00');
+
+/** The viewer's subscriptions: one card each, the streamer's profile on a tap. */
+export default function MySubscriptions() {
+  const navigation = useNavigation<any>();
+  const primario = getColorButtonPrimary();
+  const [lista, setLista] = useState<StreamerSubscription[]>([]);
+  const consulta = useConsulta(
+    ['streaming', 'missuscripciones'],
+    () => StreamerService.getMySubscriptions() as Promise<RespuestaApi>,
+    {
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      // A failed load keeps what the list showed.
+      alResponder: (r) => {
+        const resultado = r as { success?: boolean; data?: unknown };
+        if (resultado.success === true) setLista(leerLista<StreamerSubscription>(resultado.data));
+      },
+    },
+  );
+
+  if (consulta.actualizando) {
+    return (
+      <View style={styles.centro} testID="missuscripciones.cargando">
+        <ActivityIndicator size="large" color={primario} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="missuscripciones.lista"
+      data={lista}
+      contentContainerStyle={lista.length === 0 ? styles.vacio : styles.contenido}
+      keyExtractor={(item, i) => (item.id !== undefined ? leerTexto(item.id) : String(i))}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => void consulta.recargar()} />
+      }
+      ListEmptyComponent={
+        <View style={styles.centro} testID="missuscripciones.vacio">
+          <FontAwesome5 name="star" size={60} color="#CCCCCC" />
+          <Text style={styles.tituloVacio}>No tienes suscripciones activas</Text>
+          <Text style={styles.gris}>Suscríbete a un plan para acceder a contenido exclusivo</Text>
+          <Pressable
+            testID="missuscripciones.verplanes"
+            onPress={() => navigation.navigate('SubscriptionPlans')}
+            style={[styles.boton, { backgroundColor: primario }]}
+          >
+            <Text style={styles.textoBoton}>Ver Planes Disponibles</Text>
+          </Pressable>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`missuscripciones.item.${leerTexto(item.id)}`}
+          onPress={() => navigation.navigate('PerfilUsuario', { id: item.creador_id })}
+          style={styles.tarjeta}
+        >
+          <View style={styles.fila}>
+            <FontAwesome5 name="user-circle" size={36} color={primario} />
+            <View style={styles.flex}>
+              <Text style={styles.nombre}>{leerTexto(item.creador_nombre) || 'Streamer'}</Text>
+              <Text style={styles.gris}>{leerTexto(item.plan_nombre) || 'Plan Premium'}</Text>
+            </View>
+            <View style={styles.badge}>
+              <Text style={styles.textoBadge}>
+                {item.estado === 'activa' ? 'Activa' : 'Inactiva'}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.detalle}>
+            <FontAwesome5 name="calendar" size={11} />{' '}
+            {`Inicio: ${leerTexto(item.fecha_inicio) || 'N/A'}`}
+          </Text>
+          <Text style={styles.detalle}>
+            <FontAwesome5 name="calendar-times" size={11} />{' '}
+            {`Vence: ${leerTexto(item.fecha_vencimiento) || 'N/A'}`}
+          </Text>
+          <Text style={styles.detalle}>
+            <FontAwesome5 name="dollar-sign" size={11} /> {`$${precioPlan(item.plan_precio)} / mes`}
+          </Text>
+          <View style={styles.filaPerfil}>
+            <Text style={{ color: primario }}>Ver Perfil</Text>
+            <FontAwesome5 name="chevron-right" size={12} color={primario} />
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  vacio: { flexGrow: 1 },
+  contenido: { padding: 12, paddingBottom: 40 },
+  tituloVacio: { fontSize: 16, fontWeight: 'bold', marginTop: 12, color: '#333333' },
+  gris: { color: '#888888', textAlign: 'center' },
+  boton: { marginTop: 16, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 20 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 10 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
+  flex: { flex: 1 },
+  nombre: { fontWeight: 'bold', color: '#222222' },
+  badge: { backgroundColor: '#E8F5E9', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  textoBadge: { color: '#2E7D32', fontSize: 12, fontWeight: '600' },
+  detalle: { color: '#555555', marginTop: 2 },
+  filaPerfil: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,162 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { leerTexto } from '@/api/respuesta';
+import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
+import ProfileHeader from '@/components/menu/ProfileHeader';
+import { getStoreUrl } from '@/config/storeConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { compartir } from '@/platform/share';
+import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+import { esStreamer } from './comun';
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
+
+/** The streaming account tab: tools by role, wallet, account, support and settings. */
+export default function StreamerAccount() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const parametros = useAppSelector((s) => s.parametros.valor);
+  const colores = useColores();
+  const streamer = esStreamer(usuario.perfil);
+  const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', {
+    conId: true,
+    alFallar: (error) => log.error('Error en usuarioinfo:', describir(error)),
+  });
+  const usuarioInfo = respuesta ? registroDe(respuesta) : null;
+
+  async function compartirAplicacion() {
+    try {
+      await compartir.compartir({ message: `¡Descarga Tarvix Streamer! ${getStoreUrl() ?? ''}` });
+    } catch (error) {
+      alertas.mostrar(describir(error));
+    }
+  }
+
+  // The session module signs out (storage, store, per-session work); the tabs then turn to
+  // the guest set by themselves.
+  const { enviar: cerrarSesion, enviando } = useEnvio(async () => {
+    try {
+      await cerrarSesionCompleta(dispatch);
+    } catch (error) {
+      log.error('Error cerrando sesión:', describir(error));
+    }
+  });
+
+  const fila = (
+    clave: string,
+    titulo: string,
+    icono: string,
+    resto: Partial<FilaSeccion> = {},
+  ) => ({
+    clave,
+    titulo,
+    icono,
+    ...resto,
+  });
+  const secciones: Seccion[] = [
+    ...(streamer
+      ? [
+          {
+            clave: 'streams',
+            titulo: 'Mis Streams',
+            filas: [
+              fila('golive', 'Iniciar Transmisión', 'video', { ruta: 'GoLive' }),
+              fila('historial', 'Historial de Streams', 'history', { ruta: 'StreamHistory' }),
+              fila('estadisticas', 'Estadísticas', 'chart-line', { ruta: 'StreamAnalytics' }),
+            ],
+          },
+        ]
+      : []),
+    {
+      clave: 'suscripciones',
+      titulo: streamer ? 'Mis Suscriptores' : 'Mis Suscripciones',
+      filas: streamer
+        ? [
+            fila('suscriptores', 'Ver Suscriptores', 'users', { ruta: 'SubscribersList' }),
+            fila('planes', 'Planes de Suscripción', 'star', { ruta: 'SubscriptionPlans' }),
+          ]
+        : [fila('missuscripciones', 'Mis Suscripciones', 'star', { ruta: 'MySubscriptions' })],
+    },
+    {
+      clave: 'billetera',
+      titulo: 'Mi Billetera',
+      filas: [
+        fila('balance', 'Balance', 'wallet', { ruta: 'Balance' }),
+        // The back-office earnings, not the sample figures.
+        fila('ganancias', 'Ganancias', 'dollar-sign', { ruta: 'Earnings', visible: streamer }),
+        fila('depositar', 'Depositar', 'plus-circle', { ruta: 'Depositar' }),
+        fila('retirar', 'Retirar', 'money-bill-wave', { ruta: 'RetirarBalance' }),
+        fila('qr', 'Código QR', 'qrcode', { ruta: 'QRDetalle' }),
+      ],
+    },
+    {
+      clave: 'cuenta',
+      titulo: 'Mi Cuenta',
+      filas: [
+        fila('perfil', 'Perfil', 'user', { ruta: 'PerfilUsuario' }),
+        fila('notificaciones', 'Notificaciones', 'bell', { ruta: 'UsuarioNotificaciones' }),
+        fila('mensajes', 'Mensajes', 'comments', { ruta: 'ChatLista' }),
+        fila('configuracion', 'Configuración', 'cog', { ruta: 'PerfilUsuarioOpciones' }),
+      ],
+    },
+    {
+      clave: 'soporte',
+      titulo: 'Soporte',
+      filas: [
+        fila('faq', 'Preguntas Frecuentes', 'question-circle', { ruta: 'PreguntasFrecuentes' }),
+        fila('contactar', 'Contactar Soporte', 'headset', { ruta: 'Reportar' }),
+        fila('desarrollado', 'Desarrollado por', 'info-circle', {
+          ruta: 'DesarrolladoPor',
+          visible: leerTexto(parametros?.habilitarinfodesarrolladopor) === '1',
+        }),
+        fila('compartir', 'Compartir Aplicación', 'share-alt', {
+          accion: () => void compartirAplicacion(),
+        }),
+      ],
+    },
+    {
+      clave: 'ajustes',
+      titulo: 'Ajustes',
+      filas: [
+        fila('tema', 'Cambiar Tema', 'palette', { ruta: 'CambiarTema' }),
+        fila('idioma', 'Cambiar Idioma', 'globe', {
+          ruta: 'CambiarIdioma',
+          visible: leerTexto(parametros?.habilitartraduccion) === '1',
+        }),
+      ],
+    },
+  ];
+
+  return (
+    <ScrollView style={{ backgroundColor: colores.backgroundColor }} testID="streameraccount">
+      <ProfileHeader
+        navigation={navigation}
+        usuarioInfo={usuarioInfo}
+        navigateTo="PerfilUsuarioOpciones"
+      />
+      <MenuSecciones
+        navigation={navigation}
+        secciones={secciones}
+        prefijoPrueba="streameraccount"
+      />
+      <BotonSalir
+        testID="streameraccount-salir"
+        titulo="Cerrar Sesión"
+        ocupado={enviando}
+        onPress={() => void cerrarSesion()}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,77 @@
+/** A monthly plan of a streamer. */
+export type SubscriptionPlan = {
+  id: string;
+  title: string;
+  price: string;
+  priceValue: number;
+  subscribers: number;
+  color: string;
+  benefits: string[];
+};
+
+export const PLANES_MUESTRA: SubscriptionPlan[] = [
+  {
+    id: '1',
+    title: 'Bronce',
+    price: '$4.99',
+    priceValue: 4.99,
+    subscribers: 150,
+    color: '#CD7F32',
+    benefits: ['Emotes personalizados', 'Insignia de lealtad'],
+  },
+  {
+    id: '2',
+    title: 'Plata',
+    price: '$9.99',
+    priceValue: 9.99,
+    subscribers: 85,
+    color: '#C0C0C0',
+    benefits: ['Beneficios Bronce', 'Sin publicidad', 'Chat exclusivo'],
+  },
+  {
+    id: '3',
+    title: 'Oro',
+    price: '$19.99',
+    priceValue: 19.99,
+    subscribers: 42,
+    color: '#FFD700',
+    benefits: ['Todo lo anterior', 'VODs exclusivos', 'Directos privados'],
+  },
+];
+
+export const PALETA = ['#CD7F32', '#C0C0C0', '#FFD700', '#E5E4E2', '#B9F2FF'];
+
+/** The price as a decimal read from the start of the text, dot as separator; NaN when none. */
+export function leerPrecio(texto: string): number {
+  const m = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(texto);
+  return m ? Number(m[0]) : NaN;
+}
+
+export type ValidacionPlan =
+  { ok: false; mensaje: string } | { ok: true; plan: Omit<SubscriptionPlan, 'id' | 'subscribers'> };
+
+/** The editor's checks, in order; the first that fails gives its message. */
+export function validarPlan(
+  nombre: string,
+  precio: string,
+  color: string,
+  beneficios: string[],
+): ValidacionPlan {
+  if (!nombre.trim()) return { ok: false, mensaje: 'Por favor ingresa un nombre para el plan' };
+  const valor = leerPrecio(precio);
+  if (!Number.isFinite(valor) || valor <= 0) {
+    return { ok: false, mensaje: 'Por favor ingresa un precio válido' };
+  }
+  const quedan = beneficios.filter((b) => b.trim() !== '');
+  if (quedan.length === 0) return { ok: false, mensaje: 'Por favor agrega al menos un beneficio' };
+  return {
+    ok: true,
+    plan: {
+      title: nombre.trim(),
+      priceValue: valor,
+      price: `$${valor.toFixed(2)}`,
+      color,
+      benefits: quedan,
+    },
+  };
+}
