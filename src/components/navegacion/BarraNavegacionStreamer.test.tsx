@@ -1,0 +1,161 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import {
+  act,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  Proveedores,
+  render,
+  screen,
+  waitFor,
+} from '@test/index';
+
+import BarraNavegacionStreamer, { conjuntoStreamer } from './BarraNavegacionStreamer';
+import { rutasDePila } from './crearPila';
+import { navegadorDeEdicion } from './ediciones';
+import { definicion } from './StreamerStack';
+
+const EDICION = { tipoApp: 'streamer', barraNavegacion: 'BarraNavegacionStreamer', compania: '483' };
+
+async function montar(valores?: unknown) {
+  configurar(EDICION);
+  const store = crearStore();
+  if (valores !== undefined) store.dispatch(actualizar(valores as never));
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionStreamer />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush(10);
+  return {
+    store,
+    ref,
+    pestanas: () => ref.getRootState()?.routeNames,
+    pila: (tab: string) =>
+      ref
+        .getRootState()
+        ?.routes.find((r) => r.name === tab)
+        ?.state?.routes.map((r) => r.name),
+  };
+}
+
+const STREAMER = ['FeedTab', 'ExploreTab', 'GoLiveTab', 'MessagesTab', 'AccountTab'];
+const VIEWER = ['FeedTab', 'ExploreTab', 'SubscriptionsTab', 'MessagesTab', 'AccountTab'];
+const INVITADO = ['FeedTab', 'ExploreTab', 'Ingresar'];
+
+describe('streaming tabs', () => {
+  it.each([
+    ['perfil the number 21', fakeUsuario({ perfil: 21 as never }), STREAMER, 'StreamFeed'],
+    ['perfil "21"', fakeUsuario({ perfil: '21' }), STREAMER, 'StreamFeed'],
+    ['perfil "4"', fakeUsuario({ perfil: '4' }), VIEWER, 'ViewerFeed'],
+    ['perfil "10"', fakeUsuario({ perfil: '10' }), INVITADO, 'PanelInvitado'],
+    ['perfil "3"', fakeUsuario({ perfil: '3' }), INVITADO, 'PanelInvitado'],
+    ['an empty record', {}, INVITADO, 'PanelInvitado'],
+    ['false', false, INVITADO, 'PanelInvitado'],
+    ['no user', undefined, INVITADO, 'PanelInvitado'],
+  ])('with %s it shows its set and opens on its home', async (_n, valores, tabs, primera) => {
+    const { pestanas, ref } = await montar(valores);
+    expect(pestanas()).toEqual(tabs);
+    expect(ref.getCurrentRoute()?.name).toBe(primera);
+  });
+
+  it('the streamer set has the unlabelled go-live button in the middle', async () => {
+    const { ref, pestanas } = await montar(fakeUsuario({ perfil: '21' }));
+    expect(pestanas()?.[2]).toBe('GoLiveTab');
+    expect(screen.getAllByTestId('streamer.tab.envivo').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Planes')).toBeNull();
+    fireEvent.press(screen.getByTestId('streamer.tab.GoLiveTab'));
+    await flush(5);
+    expect(ref.getCurrentRoute()?.name).toBe('GoLive');
+  });
+
+  it.each([
+    ['a streamer', '21'],
+    ['a viewer', '4'],
+  ])('for %s a second "Inicio" keeps the home tab\'s open screens', async (_n, perfil) => {
+    const { ref, pila } = await montar(fakeUsuario({ perfil }));
+    await act(async () => ref.navigate('FeedTab', { screen: 'ExploreStreamers' }));
+    await flush(5);
+    fireEvent.press(screen.getByTestId('streamer.tab.FeedTab'));
+    await flush(5);
+    expect(pila('FeedTab')?.at(-1)).toBe('ExploreStreamers');
+  });
+
+  it('for a guest a second "Inicio" goes back to the sign-in', async () => {
+    const { ref } = await montar({});
+    await act(async () => ref.navigate('FeedTab', { screen: 'ExploreStreamers' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ExploreStreamers'));
+    await flush(5);
+    fireEvent.press(screen.getByTestId('streamer.tab.FeedTab'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PanelInvitado'));
+  });
+
+  it('follows the store: sign-in, sign-out and a fresh session owing the code', async () => {
+    const { pestanas, store, ref, pila } = await montar();
+    await act(async () => {
+      store.dispatch(actualizar(fakeUsuario({ perfil: '4' })));
+    });
+    await flush(5);
+    expect(pestanas()).toEqual(VIEWER);
+    await act(async () => {
+      store.dispatch(actualizar({}));
+    });
+    await flush(5);
+    expect(pestanas()).toEqual(INVITADO);
+    expect(ref.getCurrentRoute()?.name).toBe('PanelInvitado');
+    await act(async () => {
+      store.dispatch(actualizar(fakeUsuario({ perfil: '21', verificado: '0' })));
+    });
+    await flush(5);
+    expect(pila('FeedTab')).toEqual(['StreamFeed', 'ConfirmarRegistro']);
+  });
+
+  it.each([
+    [21, 'streamer'],
+    [' 21 ', 'streamer'],
+    ['4', 'viewer'],
+    [null, 'invitado'],
+  ])('perfil %j is the %s set', (perfil, conjunto) => {
+    expect(conjuntoStreamer({ perfil })).toBe(conjunto);
+  });
+});
+
+describe('streaming stack', () => {
+  it('registers the screens its screens lead to, and the home names open the home tab', async () => {
+    expect(rutasDePila(definicion)).toEqual(
+      expect.arrayContaining([
+        'ConfirmarRegistro',
+        'TipoRegistro',
+        'QRDetalle',
+        'SeleccionFormaPago',
+        'TransferirInicio',
+        'CuentaDetallePropia',
+        'SolicitarIngresar',
+        'Earnings',
+        'StreamerEarnings',
+        'Panel',
+        'MarketHome',
+      ]),
+    );
+    const { ref } = await montar(fakeUsuario({ perfil: '4' }));
+    await act(async () => ref.navigate('AccountTab', { screen: 'SoporteConfirmado' }));
+    await flush(5);
+    await act(async () => ref.navigate('AccountTab', { screen: 'Panel' }));
+    await flush(5);
+    expect(ref.getCurrentRoute()?.name).toBe('ViewerFeed');
+  });
+
+  it('is the navigator of both streaming names', () => {
+    expect(navegadorDeEdicion('StreamerStack')).not.toBe(navegadorDeEdicion('BarraNavegacionHotel'));
+    expect(navegadorDeEdicion('BarraNavegacionStreamer')).not.toBe(
+      navegadorDeEdicion('BarraNavegacionHotel'),
+    );
+  });
+});
