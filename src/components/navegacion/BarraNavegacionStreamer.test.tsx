@@ -19,7 +19,11 @@ import { rutasDePila } from './crearPila';
 import { navegadorDeEdicion } from './ediciones';
 import { definicion } from './StreamerStack';
 
-const EDICION = { tipoApp: 'streamer', barraNavegacion: 'BarraNavegacionStreamer', compania: '483' };
+const EDICION = {
+  tipoApp: 'streamer',
+  barraNavegacion: 'BarraNavegacionStreamer',
+  compania: '483',
+};
 
 async function montar(valores?: unknown) {
   configurar(EDICION);
@@ -153,7 +157,9 @@ describe('streaming stack', () => {
   });
 
   it('is the navigator of both streaming names', () => {
-    expect(navegadorDeEdicion('StreamerStack')).not.toBe(navegadorDeEdicion('BarraNavegacionHotel'));
+    expect(navegadorDeEdicion('StreamerStack')).not.toBe(
+      navegadorDeEdicion('BarraNavegacionHotel'),
+    );
     expect(navegadorDeEdicion('BarraNavegacionStreamer')).not.toBe(
       navegadorDeEdicion('BarraNavegacionHotel'),
     );

@@ -20,7 +20,11 @@ const PUB = 'publicaciones/publicaciones.php';
 const STREAMER = fakeUsuario({ perfil: '21' });
 
 async function abrirGoLive(extra?: Record<string, unknown>) {
-  const vista = await renderScreen('StreamFeed', { usuario: STREAMER, pila: 'StreamerStack', extra });
+  const vista = await renderScreen('StreamFeed', {
+    usuario: STREAMER,
+    pila: 'StreamerStack',
+    extra,
+  });
   fireEvent.press(screen.getByTestId('streamfeed.iniciar'));
   await waitFor(() => expect(vista.rutaActual()).toBe('GoLive'));
   await flush();
@@ -50,7 +54,11 @@ describe('going live', () => {
     fireEvent.changeText(screen.getByTestId('golive.precio'), '12,50');
     fireEvent.press(screen.getByTestId('golive.iniciar'));
     await waitFor(() => expect(screen.getByTestId('golive.envivo')).toBeTruthy());
-    expect(backOffice.bodies(PUB)[0]).toMatchObject({ es_premium: 1, precio: 12.5, titulo: 'Mi stream' });
+    expect(backOffice.bodies(PUB)[0]).toMatchObject({
+      es_premium: 1,
+      precio: 12.5,
+      titulo: 'Mi stream',
+    });
     const union = videoSimulado.ordenes().find((o) => o.orden === 'joinChannel');
     expect(union?.args).toEqual([null, '77', 0, 'emisor']);
 

@@ -1,0 +1,131 @@
+import { alertasMostradas } from '@/platform/alerts';
+import { videoSimulado } from '@/platform/video';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  waitFor,
+} from '@test/index';
+
+const PUB = 'publicaciones/publicaciones.php';
+const SOCIAL = 'socialmedia/publicaciones.php';
+const VIEWER = fakeUsuario({ perfil: '4' });
+
+const abrir = (streamId: unknown) =>
+  renderScreen('PublicacionDetalle', {
+    usuario: VIEWER,
+    pila: 'StreamerStack',
+    params: { streamId },
+  });
+
+const likes = () => screen.getByTestId('detalle.likes').props.children;
+
+describe('stream detail', () => {
+  it.each([
+    [103, false],
+    ['101', true],
+  ])('sample %j shows after a short wait without any request', async (id, vivo) => {
+    await abrir(id);
+    await waitFor(() => expect(screen.getByText('Hace 2 horas')).toBeTruthy());
+    expect(backOffice.peticiones.filter((p) => p.endpoint === PUB)).toHaveLength(0);
+    expect(screen.queryByText('EN VIVO') !== null).toBe(vivo);
+    const union = videoSimulado.ordenes().find((o) => o.orden === 'joinChannel');
+    if (vivo) {
+      expect(union?.args).toEqual([null, '101', 0, 'audiencia']);
+      expect(screen.getByText('Conectando al stream...')).toBeTruthy();
+    } else {
+      expect(union).toBeUndefined();
+      expect(screen.getByTestId('detalle.imagen')).toBeTruthy();
+    }
+  });
+
+  it('likes and comments on a sample stay on the screen and send nothing', async () => {
+    await abrir('102');
+    await waitFor(() => expect(screen.getByTestId('detalle.like')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('detalle.like'));
+    expect(likes()).toBe(321);
+    fireEvent.changeText(screen.getByTestId('detalle.comentario'), 'Hola');
+    fireEvent.press(screen.getByTestId('detalle.enviar'));
+    await flush();
+    expect(screen.getByText('Usuario Actual')).toBeTruthy();
+    expect(backOffice.calls(SOCIAL)).toHaveLength(0);
+    expect(alertasMostradas()).toHaveLength(0);
+  });
+
+  it('a real publication: like then unlike sends two requests and returns the count', async () => {
+    backOffice.on(PUB, ok({ blog_id: 106, blog_titulo: 'Real', usuario_id: '55' }));
+    backOffice.on(SOCIAL, ok({}));
+    const vista = await abrir(106);
+    await waitFor(() => expect(screen.getByText('Real')).toBeTruthy());
+    expect(backOffice.calls(PUB)[0].url).toContain('id=106');
+    expect(likes()).toBe(0);
+    expect(screen.getByText('Sé el primero en comentar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detalle.like'));
+    expect(likes()).toBe(1);
+    await flush();
+    fireEvent.press(screen.getByTestId('detalle.like'));
+    expect(likes()).toBe(0);
+    await flush();
+    expect(backOffice.bodies(SOCIAL).map((b) => b.accion)).toEqual(['like', 'like']);
+
+    fireEvent.changeText(screen.getByTestId('detalle.comentario'), '  ');
+    fireEvent.press(screen.getByTestId('detalle.enviar'));
+    await flush();
+    expect(backOffice.bodies(SOCIAL)).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId('detalle.comentario'), 'Buen stream');
+    fireEvent.press(screen.getByTestId('detalle.enviar'));
+    await waitFor(() => expect(alertasMostradas().at(-1)?.mensaje).toBe('Comentario publicado'));
+    expect(backOffice.bodies(SOCIAL)[2]).toMatchObject({
+      accion: 'comentar',
+      blog_id: '106',
+      comentario: 'Buen stream',
+    });
+
+    fireEvent.press(screen.getByTestId('detalle.streamer'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('PerfilUsuario'));
+    expect(vista.parametrosActuales()).toEqual({ id: '55' });
+  });
+
+  it.each([
+    ['a refusal', () => backOffice.on(PUB, codigo(5, 'No existe'))],
+    ['a success without data', () => backOffice.on(PUB, { code: 0, message: 'OK' })],
+    ['an HTTP 500', () => backOffice.fail(PUB, 500)],
+  ])('%s shows an error with a retry and offers no like or comment', async (_n, preparar) => {
+    preparar();
+    await abrir('106');
+    await waitFor(() => expect(screen.getByTestId('detalle.error')).toBeTruthy());
+    expect(screen.queryByText('Publicación Detallada')).toBeNull();
+    expect(screen.queryByTestId('detalle.like')).toBeNull();
+    expect(screen.queryByTestId('detalle.comentario')).toBeNull();
+    backOffice.on(PUB, ok({ blog_id: '106', blog_titulo: 'Vuelve' }));
+    fireEvent.press(screen.getByTestId('cargafallida.reintentar'));
+    await waitFor(() => expect(screen.getByText('Vuelve')).toBeTruthy());
+  });
+
+  it('a broadcaster who joins is shown; one who leaves ends with the notice', async () => {
+    backOffice.on(PUB, ok({ blog_id: 200, blog_titulo: 'Directo', en_vivo: true }));
+    await abrir('200');
+    await waitFor(() => expect(screen.getByText('Conectando al stream...')).toBeTruthy());
+    await act(async () => videoSimulado.emitir('onUserJoined', 42));
+    expect(screen.getByTestId('video.vista.42')).toBeTruthy();
+    await act(async () => videoSimulado.emitir('onUserOffline', 42));
+    expect(alertasMostradas().at(-1)).toMatchObject({
+      titulo: 'Stream Finalizado',
+      mensaje: 'La transmisión ha terminado.',
+    });
+    expect(screen.getByText('Conectando al stream...')).toBeTruthy();
+  });
+
+  it('without a stream id it loads nothing and says so', async () => {
+    await renderScreen('PublicacionDetalle', { pila: 'StreamerStack' });
+    await flush();
+    expect(screen.getByText('Stream no encontrado')).toBeTruthy();
+    expect(backOffice.peticiones).toHaveLength(0);
+  });
+});
