@@ -8,6 +8,7 @@ import { loginNubex } from './nubex.mjs';
 import { loginPlorix } from './plorixVivo.mjs';
 import { loginRecaudacion } from './recaudacion.mjs';
 import { loginRecoleccion } from './recoleccion.mjs';
+import { loginStreamer } from './streaming.mjs';
 
 export const USUARIO_DEMO = {
   id: 404,
@@ -42,6 +43,8 @@ export default {
     if (recoleccion) return recoleccion;
     const recaudacion = loginRecaudacion(body);
     if (recaudacion) return recaudacion;
+    const streamer = loginStreamer(body);
+    if (streamer) return streamer;
     if (body?.email === USUARIO_DEMO.email) {
       return body?.clave === CLAVE_DEMO
         ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { activo } from '@/types/parametros';
 import { cerrarSesion } from '@/utils/auth/logout';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { navigateToHome } from '@/utils/navegacion';
+import { navigateToHome, tieneRuta } from '@/utils/navegacion';
 import { Boton, CajaError, CampoContorno } from '@/screens/ingreso/comun/Controles';
 import MarcoIngreso from '@/screens/ingreso/comun/MarcoIngreso';
 import { irA, rutaAlcanzable, rutaTrasIngreso } from '@/screens/ingreso/navegar';
@@ -100,7 +100,8 @@ export default function PanelInvitado() {
       const destino = rutaTrasIngreso(registro);
       // The reset and the e-mail code open over the new tabs (the navigator does it).
       if (destino === 'NuevaClave' || destino === 'ConfirmarRegistro') return;
-      navigateToHome(navigation, registro);
+      // The tabs have already turned to the role's set; the home tab comes forward.
+      if (tieneRuta(navigation, 'FeedTab')) navigateToHome(navigation, registro);
     } catch {
       setError(t(`${P}serverError`));
     }

@@ -1,0 +1,99 @@
+// The streaming edition for the demo: the demo streamer (editions/streamer.json names the
+// account; the demo viewer is the glucose fixture's patient), the publications created during
+// the server's life, likes, comments, the viewer's subscriptions and the streamer's balance.
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
+
+export const STREAMER = {
+  id: 483021,
+  idusuario: 483021,
+  token: 'demo-token-streamer',
+  perfil: '21',
+  email: 'fobiquantely',
+  nombre: 'Streamer',
+  apellido: 'Demo',
+  estatuscod: '3',
+  verificado: '1',
+  reset: '0',
+};
+
+/** A sign-in of the demo streamer (user name and password are one text), else undefined. */
+export function loginStreamer(body) {
+  if (body?.email !== STREAMER.email) return undefined;
+  if (body?.clave !== STREAMER.email)
+    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
+  return ok(STREAMER, { token: STREAMER.token });
+}
+
+// The viewer feed's live cards open ids 1 and 2.
+const EN_VIVO = {
+  1: { blog_titulo: 'Ranked Night! 🎮', usuario_nombre: 'ProGamer123' },
+  2: { blog_titulo: 'Concierto Acústico 🎸', usuario_nombre: 'MusicLive' },
+};
+
+function publicacion(id, extra) {
+  return {
+    blog_id: id,
+    blog_contenido: 'Transmisión de la demo',
+    blog_fecha: 'Hace 5 minutos',
+    blog_imagen: '',
+    usuario_id: STREAMER.id,
+    total_vistas: '12',
+    total_likes: 3,
+    total_comentarios: 0,
+    usuario_dio_like: false,
+    en_vivo: true,
+    comentarios: [],
+    ...extra,
+  };
+}
+
+const creadas = (ctx) => (ctx.estado.streams ??= {});
+
+export default {
+  'publicaciones/publicaciones.php': (body, ctx) => {
+    if (ctx.metodo === 'POST') {
+      if (body?.accion !== 'crear' || !body?.token)
+        return { code: 103, message: 'Sesión no válida', data: [] };
+      const id = 9000 + Object.keys(creadas(ctx)).length + 1;
+      creadas(ctx)[id] = publicacion(id, {
+        blog_titulo: body.titulo,
+        blog_contenido: body.contenido,
+        usuario_nombre: STREAMER.nombre,
+      });
+      return ok({ blog_id: id });
+    }
+    const id = String(body?.id ?? '');
+    const guardada = creadas(ctx)[id];
+    if (guardada) return ok(guardada);
+    if (EN_VIVO[id]) return ok(publicacion(Number(id), EN_VIVO[id]));
+    if (!id) return ok({ publicaciones: Object.values(creadas(ctx)) });
+    return { code: 100, message: 'Publicación no encontrada', data: [] };
+  },
+  'socialmedia/publicaciones.php': (body) =>
+    body?.accion === 'like' || body?.accion === 'comentar'
+      ? ok({ blog_id: body.blog_id })
+      : { code: 1, message: 'Acción desconocida', data: [] },
+  'socialmedia/suscripciones-planes.php': (body) =>
+    body?.accion === 'mis_suscripciones'
+      ? ok([
+          {
+            id: 1,
+            creador_id: STREAMER.id,
+            creador_nombre: 'Streamer Demo',
+            plan_nombre: 'Plata',
+            plan_precio: '9.99',
+            estado: 'activa',
+            fecha_inicio: '01/12/2026',
+            fecha_vencimiento: '01/01/2027',
+          },
+        ])
+      : { code: 100, message: 'Sin registros', data: [] },
+  'balance.php': (body) =>
+    body?.accion === 'obtener'
+      ? ok({
+          balance_mes_actual: '450.25',
+          balance_pendiente: '12.5',
+          balance_disponible: '1240.5',
+        })
+      : ok([{ tipo: 'ingreso', descripcion: 'Suscripción', fecha: '20/12/2026', monto: '2.50' }]),
+};
