@@ -58,7 +58,7 @@ describe('subscription plans', () => {
   });
 
   it('a new plan starts empty with one benefit row and no remove button', async () => {
-    const vista = await renderScreen('SubscriptionPlans', { usuario: STREAMER, pila: PILA });
+    await renderScreen('SubscriptionPlans', { usuario: STREAMER, pila: PILA });
     fireEvent.press(screen.getByTestId('planes.nuevo'));
     await waitFor(() => expect(screen.getByText('Crear Nuevo Plan')).toBeTruthy());
     expect(screen.queryByTestId('editarplan.quitar.0')).toBeNull();
