@@ -15,19 +15,25 @@ export const pedirEstadosRobo = (token: string): Promise<RespuestaApi> =>
 export type FiltroRobos = {
   fechadesde: string;
   fechahasta: string;
-  usuarioid: unknown;
+  usuarioid?: unknown;
+  /** The `lista_id` of one review state. */
   estatus?: unknown;
+  /** One state code, or several joined by commas ("3,5"). */
+  estatuscod?: unknown;
 };
 
-/** The theft reports of a date range; a state left unset stays out of the body. */
+const conValor = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** Theft reports of a date range; a filter left unset stays out of the body. */
 export const pedirReportesRobo = (token: string, f: FiltroRobos): Promise<RespuestaApi> =>
   postApi('transaccionincidente', {
     token,
     compania: getCompania(),
     fechadesde: f.fechadesde,
     fechahasta: f.fechahasta,
-    usuarioid: f.usuarioid,
-    ...(f.estatus !== undefined && f.estatus !== '' ? { estatus: f.estatus } : {}),
+    ...(f.usuarioid !== undefined ? { usuarioid: f.usuarioid } : {}),
+    ...(conValor(f.estatus) ? { estatus: f.estatus } : {}),
+    ...(conValor(f.estatuscod) ? { estatuscod: f.estatuscod } : {}),
   });
 
 /** The user's withdrawal option, asked for a single result. */
@@ -46,21 +52,19 @@ export type ReporteRobo = {
   categoriaIncidencia: unknown;
 };
 
-const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 /** Files a theft report; the saved address and the incident type stay out when absent. */
 export const registrarReporteRobo = (token: string, r: ReporteRobo): Promise<RespuestaApi> =>
   postApi('registrarincidente', {
     token,
     compania: getCompania(),
-    ...(presente(r.direccionid) ? { direccionid: r.direccionid } : {}),
+    ...(conValor(r.direccionid) ? { direccionid: r.direccionid } : {}),
     direccion: r.direccion,
     latitud: r.latitud,
     longitud: r.longitud,
     envioTexto: r.envioTexto,
     monto: r.monto,
     archivo: r.archivo,
-    ...(presente(r.tipoIncidencia) ? { tipoIncidencia: r.tipoIncidencia } : {}),
+    ...(conValor(r.tipoIncidencia) ? { tipoIncidencia: r.tipoIncidencia } : {}),
     categoriaIncidencia: r.categoriaIncidencia,
   });
 

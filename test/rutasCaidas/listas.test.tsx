@@ -168,8 +168,6 @@ const CAIDAS: Record<string, string[]> = {
   // market purchase screens and the wallet's order lists are another area's.
   RecoleccionAllScreensStack: ['CompraDirecta', 'CompraSegura', 'ContactosDirectos'],
   VeredixStack: [
-    'ReportesContribucion',
-    'ReportesEnRecaudacionPropias',
     'PanelAdmin',
     'Panel',
     'MenuCuenta',

@@ -120,6 +120,14 @@ const tabla: Tabla = {
       reportar: { titulo: 'File your report', ...formulario },
       reportedetalle: { titulo: 'Report detail', ...detalle },
       reporteenrecaudacion: enRecaudacion,
+      reportescontribucion: {
+        titulo: 'Reports to contribute to',
+        ...{ ...lista, pendientesporcontribuir: 'Waiting for contributions' },
+      },
+      reportesenrecaudacionpropias: {
+        titulo: 'My reports in collection',
+        ...{ ...lista, noexistendenunciasregistradas: 'No reports in collection' },
+      },
       reportesfiltros: { titulo: 'Filters' },
     },
     plorix: {
@@ -128,6 +136,11 @@ const tabla: Tabla = {
       reportarconfirmar: confirmar,
       reporteconfirmado: confirmado,
       reportedetalle: detalle,
+      reportescontribucion: { ...lista, pendientesporcontribuir: 'Waiting for contributions' },
+      reportesenrecaudacionpropias: {
+        ...lista,
+        noexistendenunciasregistradas: 'No reports in collection',
+      },
       reportes: { ...lista, sinresultados: 'No results' },
     },
   },

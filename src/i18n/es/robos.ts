@@ -123,6 +123,14 @@ const tabla: Tabla = {
       reportar: { titulo: 'Cargá tu denuncia', ...formulario },
       reportedetalle: { titulo: 'Detalle de la denuncia', ...detalle },
       reporteenrecaudacion: enRecaudacion,
+      reportescontribucion: {
+        titulo: 'Denuncias por contribuir',
+        ...{ ...lista, pendientesporcontribuir: 'Pendientes por contribuir' },
+      },
+      reportesenrecaudacionpropias: {
+        titulo: 'Mis denuncias en recaudación',
+        ...{ ...lista, noexistendenunciasregistradas: 'No existen denuncias en recaudación' },
+      },
       reportesfiltros: { titulo: 'Filtros' },
     },
     plorix: {
@@ -131,6 +139,11 @@ const tabla: Tabla = {
       reportarconfirmar: confirmar,
       reporteconfirmado: confirmado,
       reportedetalle: detalle,
+      reportescontribucion: { ...lista, pendientesporcontribuir: 'Pendientes por contribuir' },
+      reportesenrecaudacionpropias: {
+        ...lista,
+        noexistendenunciasregistradas: 'No existen denuncias en recaudación',
+      },
       reportes: { ...lista, sinresultados: 'Sin resultados' },
     },
   },

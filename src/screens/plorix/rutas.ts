@@ -92,6 +92,8 @@ export const propias: RutasDeArea = {
   ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
   ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
   ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
+  ReportesContribucion: { cargar: () => import('./ReportesContribucion') },
+  ReportesEnRecaudacionPropias: { cargar: () => import('./ReportesEnRecaudacionPropias') },
   // The same contribution screens in every edition.
   DepositarDetalleContribucion: {
     cargar: () => import('@/screens/robos/DepositarDetalleContribucion'),

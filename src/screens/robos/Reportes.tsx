@@ -14,7 +14,7 @@ import {
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
-import { pedirReportesRobo } from '@/api/robos';
+import { pedirReportesRobo, type FiltroRobos } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import CargaFallida from '@/components/General/CargaFallida';
@@ -50,17 +50,56 @@ export const destinoFila = (estatusCod: unknown): string =>
 /** Theft reports of a date range, optionally narrowed to one review state. */
 export function Reportes({ prefijo, claveVacia, colorDetalle, route }: PropsReportes) {
   const { t } = useTranslation();
+  const usuario = useUsuario();
+  const estado = estadoFiltro(route.params?.item);
+  return (
+    <ListaRobos
+      prefijo={prefijo}
+      textoVacio={t(`${prefijo}${claveVacia}`)}
+      colorDetalle={colorDetalle}
+      filtro={{ usuarioid: usuario.id, estatus: estado ? estado.lista_id : undefined }}
+      chip={estado ? leerTexto(estado.lista_nombre) : ''}
+      destino={destinoFila}
+    />
+  );
+}
+
+export type PropsListaRobos = {
+  prefijo: string;
+  textoVacio: string;
+  colorDetalle?: string;
+  /** What the list asks for besides the date range. */
+  filtro: Omit<FiltroRobos, 'fechadesde' | 'fechahasta'>;
+  /** The name of the state the list is narrowed to, as a chip that opens the filter. */
+  chip?: string;
+  /** A heading over the list. */
+  encabezado?: string;
+  /** Rows of reports open for contribution: share, due date and the contribute bar. */
+  contribucion?: boolean;
+  destino: (estatusCod: unknown) => string;
+};
+
+/** The theft-report lists' one frame: dates and search, count, rows that open the report. */
+export function ListaRobos({
+  prefijo,
+  textoVacio,
+  colorDetalle,
+  filtro,
+  chip = '',
+  encabezado,
+  contribucion = false,
+  destino: destinoDe,
+}: PropsListaRobos) {
+  const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const usuario = useUsuario();
   const suscriptor = leerTexto(usuario.perfil) === '4';
-  const estado = estadoFiltro(route.params?.item);
-  const estatus = estado ? estado.lista_id : undefined;
   const fechas = useRangoFechas(-90);
   const [filas, setFilas] = useState<Fila[]>([]);
   const consulta = useConsulta(
-    ['transaccionincidente', fechas.rango, estatus, usuario.id],
-    (token) => pedirReportesRobo(token, { ...fechas.rango, usuarioid: usuario.id, estatus }),
+    ['transaccionincidente', fechas.rango, filtro],
+    (token) => pedirReportesRobo(token, { ...fechas.rango, ...filtro }),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
@@ -83,12 +122,16 @@ export function Reportes({ prefijo, claveVacia, colorDetalle, route }: PropsRepo
   const cargando = consulta.actualizando;
   const puedeFiltrar = rutaAlcanzable(navigation, 'ReportesFiltros');
   const filtrar = () => irA(navigation, 'ReportesFiltros');
-  const nombreEstado = estado ? leerTexto(estado.lista_nombre) : '';
   const texto = { color: colores.textColorOne };
   const detalle = { color: colorDetalle ?? colores.textColorOne };
 
   const cabecera = (
     <View style={styles.cabecera}>
+      {encabezado ? (
+        <Text testID="reportes.encabezado" style={[styles.total, texto]}>
+          {encabezado}
+        </Text>
+      ) : null}
       {suscriptor ? null : (
         <BarraFechasBusqueda
           testID="reportes"
@@ -104,14 +147,14 @@ export function Reportes({ prefijo, claveVacia, colorDetalle, route }: PropsRepo
           alFiltrar={puedeFiltrar ? filtrar : undefined}
         />
       )}
-      {estatus !== undefined && estatus !== '' && nombreEstado ? (
+      {chip && leerTexto(filtro.estatus) !== '' ? (
         <Pressable
           testID="reportes.chip"
           disabled={!puedeFiltrar}
           onPress={filtrar}
           style={styles.chip}
         >
-          <Text style={styles.textoChip}>{nombreEstado}</Text>
+          <Text style={styles.textoChip}>{chip}</Text>
         </Pressable>
       ) : null}
       {cargando ? (
@@ -142,14 +185,15 @@ export function Reportes({ prefijo, claveVacia, colorDetalle, route }: PropsRepo
             ))}
           </View>
         ) : consulta.fallo ? null : (
-          <CardSinResultados texto={t(`${prefijo}${claveVacia}`)} />
+          <CardSinResultados texto={textoVacio} />
         )
       }
       renderItem={({ item: f, index }) => {
-        const destino = destinoFila(f.estatus_cod);
+        const destino = destinoDe(f.estatus_cod);
         const abre = rutaAlcanzable(navigation, destino);
         const observ = leerTexto(f.trans_observ);
         const monto = leerTexto(f.trans_montototal);
+        const porUsuario = leerTexto(f.montoporusuario);
         return (
           <Pressable
             testID={`reportes.fila.${leerTexto(f.id) || index}`}
@@ -161,19 +205,36 @@ export function Reportes({ prefijo, claveVacia, colorDetalle, route }: PropsRepo
             <Image source={{ uri: leerTexto(f.imagencategoria) }} style={styles.imagen} />
             <View style={styles.cuerpo}>
               <Text style={[styles.negrita, colorDetalle ? null : texto]}>
-                {`${leerTexto(f.trans_codigo)} ${leerTexto(f.categoriaincidente_nombre)}`}
+                {contribucion
+                  ? leerTexto(f.categoriaincidente_nombre)
+                  : `${leerTexto(f.trans_codigo)} ${leerTexto(f.categoriaincidente_nombre)}`}
               </Text>
               {observ ? <Text style={detalle}>{observ}</Text> : null}
               {monto ? <Text style={detalle}>{monto}</Text> : null}
-              <Text style={colorDetalle ? null : texto}>{leerTexto(f.fechareg)}</Text>
-              <Text
-                style={[
-                  styles.estatus,
-                  { backgroundColor: leerTexto(f.estatus_color) || '#878988' },
-                ]}
-              >
-                {leerTexto(f.estatus_nombre)}
-              </Text>
+              {contribucion ? (
+                <>
+                  {porUsuario ? (
+                    <Text style={detalle}>{`${porUsuario} por suscriptor`}</Text>
+                  ) : null}
+                  <Text style={texto}>{`Vence el ${leerTexto(f.fechavenc)}`}</Text>
+                  <View style={styles.contribuir}>
+                    <FontAwesome5 name="hand-holding-heart" size={14} color="#FFFFFF" />
+                    <Text style={styles.textoChip}>Contribuir</Text>
+                  </View>
+                </>
+              ) : (
+                <>
+                  <Text style={colorDetalle ? null : texto}>{leerTexto(f.fechareg)}</Text>
+                  <Text
+                    style={[
+                      styles.estatus,
+                      { backgroundColor: leerTexto(f.estatus_color) || '#878988' },
+                    ]}
+                  >
+                    {leerTexto(f.estatus_nombre)}
+                  </Text>
+                </>
+              )}
             </View>
             {abre ? (
               <FontAwesome5 name="angle-right" size={18} color={colores.textColorOne} />
@@ -196,6 +257,16 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   textoChip: { color: '#FFFFFF', fontWeight: '600' },
+  contribuir: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2E7D32',
+    borderRadius: 6,
+    paddingVertical: 6,
+    marginTop: 4,
+  },
   total: { fontSize: 15, fontWeight: '600' },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12 },
   imagen: { width: 70, height: 70, borderRadius: 10 },

@@ -33,6 +33,14 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./DepositoConfirmadoContribucion'),
     titulo: 'pages.deposito.depositoconfirmadocontribucion.titulo',
   },
+  ReportesContribucion: {
+    cargar: () => import('./ReportesContribucion'),
+    titulo: `${I}reportescontribucion.titulo`,
+  },
+  ReportesEnRecaudacionPropias: {
+    cargar: () => import('./ReportesEnRecaudacionPropias'),
+    titulo: `${I}reportesenrecaudacionpropias.titulo`,
+  },
   ReporteConfirmado: {
     cargar: () => import('./ReporteConfirmado'),
     titulo: `${I}reporteconfirmado.titulo`,
