@@ -1,23 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from '@/components/animadas';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@/components/animadas';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
-import { useAppDispatch } from '@/store';
-import { cerrarSesion } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
 
+import ContenidoDrawerSesion from './ContenidoDrawerSesion';
 import TaxiDrawerStack from './TaxiDrawerStack';
 import { estadoTrasCambio } from './TaxiStack';
 
@@ -97,37 +89,22 @@ function componenteDe(pantalla: string) {
   return componentes[pantalla];
 }
 
-/** The drawer's header with the user's name, the entries, and the sign-out row. */
+/** The drawer's header with the user's name and, for drivers, a badge; the entries; sign-out. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const primario = getColorButtonPrimary();
-  const nombre = leerTexto(usuario.nombre);
-  const email = leerTexto(usuario.email);
-  const conSesion = typeof usuario.token === 'string' && usuario.token !== '';
-
-  // The frame turns to its signed-out drawer by itself once the record is empty; the language
-  // and the other stored settings stay.
-  const handleLogout = async () => {
-    try {
-      await cerrarSesion(dispatch);
-    } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : error);
-    }
-  };
-
   return (
-    <DrawerContentScrollView {...props}>
-      <View style={estilos.cabecera}>
+    <ContenidoDrawerSesion
+      drawer={props}
+      prefijo="taxidrawer"
+      emblema={
         <View style={estilos.disco}>
           <FontAwesome5 name="taxi" size={40} color={primario} />
         </View>
-        <Text style={estilos.nombre} testID="taxidrawer.nombre">
-          {nombre || t('screens:guest')}
-        </Text>
-        {email ? <Text style={estilos.email}>{email}</Text> : null}
-        {rolTaxi(usuario.perfil) === 'conductor' ? (
+      }
+      extra={
+        rolTaxi(usuario.perfil) === 'conductor' ? (
           <View
             style={[estilos.pildora, { backgroundColor: primario }]}
             testID="taxidrawer.conductor"
@@ -135,21 +112,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
             <FontAwesome5 name="car" size={12} color="#FFFFFF" />
             <Text style={estilos.textoPildora}>{t('screens:driver')}</Text>
           </View>
-        ) : null}
-      </View>
-      <DrawerItemList {...props} />
-      {conSesion ? (
-        <Pressable
-          testID="taxidrawer.salir"
-          accessibilityRole="button"
-          onPress={() => void handleLogout()}
-          style={estilos.salir}
-        >
-          <FontAwesome5 name="sign-out-alt" size={20} color="#FF4444" />
-          <Text style={estilos.textoSalir}>{t('screens:logout')}</Text>
-        </Pressable>
-      ) : null}
-    </DrawerContentScrollView>
+        ) : null
+      }
+    />
   );
 }
 
@@ -210,13 +175,6 @@ export default function BarraNavegacionTaxiDrawer() {
 }
 
 const estilos = StyleSheet.create({
-  cabecera: {
-    alignItems: 'center',
-    paddingVertical: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    marginBottom: 10,
-  },
   disco: {
     width: 80,
     height: 80,
@@ -226,8 +184,6 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  nombre: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
-  email: { fontSize: 14, color: '#888888', marginTop: 2 },
   pildora: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -237,14 +193,4 @@ const estilos = StyleSheet.create({
     marginTop: 8,
   },
   textoPildora: { color: '#FFFFFF', marginLeft: 6, fontSize: 12 },
-  salir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
-    marginTop: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  textoSalir: { color: '#FF4444', marginLeft: 16, fontSize: 15 },
 });

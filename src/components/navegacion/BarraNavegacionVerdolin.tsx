@@ -1,25 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  DrawerItemList,
-} from '@/components/animadas';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@/components/animadas';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
-import { useAppDispatch } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
-import { cerrarSesion } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
 
 import { copiasPorRuta } from './crearPila';
+import ContenidoDrawerSesion from './ContenidoDrawerSesion';
 import VerdolinAllScreensStack from './VerdolinAllScreensStack';
 
 const Drawer = createDrawerNavigator();
@@ -96,45 +89,18 @@ export function estadoTrasCambioVerdolin(usuario: UsuarioConectado) {
 
 const componenteDe = copiasPorRuta(VerdolinAllScreensStack, 'EntradaVerdolin');
 
-/** The drawer's header with the user's name, the items and, signed in, the sign-out row. */
+/** The drawer's header with the brand emblem and the user's name, the items, the sign-out row. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const usuario = useUsuario();
-  const nombre = leerTexto(usuario.nombre);
-  const email = leerTexto(usuario.email);
-
-  // Only the stored session and the user go; the drawer turns to its sign-in item by itself.
-  const handleLogout = async () => {
-    try {
-      await cerrarSesion(dispatch);
-    } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
-    }
-  };
-
   return (
-    <DrawerContentScrollView {...props}>
-      <View style={estilos.cabecera}>
-        <FontAwesome5 name="hand-holding-heart" size={50} color="#27AF7B" />
-        <Text style={estilos.nombre} testID="verdolin.nombre">
-          {nombre || t('screens:guest')}
-        </Text>
-        {email ? <Text style={estilos.email}>{email}</Text> : null}
-      </View>
-      <DrawerItemList {...props} />
-      {conSesion(usuario.token) ? (
-        <Pressable
-          testID="verdolin.salir"
-          accessibilityRole="button"
-          onPress={() => void handleLogout()}
-          style={estilos.salir}
-        >
-          <FontAwesome5 name="sign-out-alt" size={20} color="#FF4444" />
-          <Text style={estilos.textoSalir}>{t('screens:logout')}</Text>
-        </Pressable>
-      ) : null}
-    </DrawerContentScrollView>
+    <ContenidoDrawerSesion
+      drawer={props}
+      prefijo="verdolin"
+      emblema={
+        <View style={estilos.emblema}>
+          <FontAwesome5 name="hand-holding-heart" size={50} color="#27AF7B" />
+        </View>
+      }
+    />
   );
 }
 
@@ -195,25 +161,5 @@ export default function BarraNavegacionVerdolin() {
 }
 
 const estilos = StyleSheet.create({
-  cabecera: {
-    alignItems: 'center',
-    paddingVertical: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    marginBottom: 10,
-    gap: 6,
-  },
-  nombre: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
-  email: { fontSize: 14, color: '#888888' },
-  salir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
-    marginTop: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    gap: 16,
-  },
-  textoSalir: { color: '#FF4444', fontSize: 15 },
+  emblema: { marginBottom: 6 },
 });

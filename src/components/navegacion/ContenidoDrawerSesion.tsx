@@ -1,0 +1,96 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { leerTexto } from '@/api/respuesta';
+import {
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@/components/animadas';
+import { useUsuario } from '@/hooks/useSesion';
+import { useAppDispatch } from '@/store';
+import { cerrarSesion } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+/**
+ * A drawer's content: a header with the edition's emblem and the user's name and e-mail, the
+ * items, and while signed in the sign-out row. Signing out removes only the stored session and
+ * the user; the frame turns to its signed-out items by itself.
+ */
+export default function ContenidoDrawerSesion({
+  drawer,
+  prefijo,
+  emblema,
+  extra,
+}: {
+  drawer: DrawerContentComponentProps;
+  /** Test ids of the name and the sign-out row. */
+  prefijo: string;
+  emblema: ReactNode;
+  /** Below the e-mail address (a role badge). */
+  extra?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const usuario = useUsuario();
+  const nombre = leerTexto(usuario.nombre);
+  const email = leerTexto(usuario.email);
+  const conSesion = typeof usuario.token === 'string' && usuario.token !== '';
+
+  const handleLogout = async () => {
+    try {
+      await cerrarSesion(dispatch);
+    } catch (error) {
+      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  return (
+    <DrawerContentScrollView {...drawer}>
+      <View style={estilos.cabecera}>
+        {emblema}
+        <Text style={estilos.nombre} testID={`${prefijo}.nombre`}>
+          {nombre || t('screens:guest')}
+        </Text>
+        {email ? <Text style={estilos.email}>{email}</Text> : null}
+        {extra}
+      </View>
+      <DrawerItemList {...drawer} />
+      {conSesion ? (
+        <Pressable
+          testID={`${prefijo}.salir`}
+          accessibilityRole="button"
+          onPress={() => void handleLogout()}
+          style={estilos.salir}
+        >
+          <FontAwesome5 name="sign-out-alt" size={20} color="#FF4444" />
+          <Text style={estilos.textoSalir}>{t('screens:logout')}</Text>
+        </Pressable>
+      ) : null}
+    </DrawerContentScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  cabecera: {
+    alignItems: 'center',
+    paddingVertical: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E5E5',
+    marginBottom: 10,
+  },
+  nombre: { fontWeight: 'bold', fontSize: 18, color: '#333333' },
+  email: { fontSize: 14, color: '#888888', marginTop: 2 },
+  salir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: '#E5E5E5',
+    marginTop: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  textoSalir: { color: '#FF4444', marginLeft: 16, fontSize: 15 },
+});
