@@ -1,16 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
-import { pedirLogin } from '@/api/ingreso';
-import { esExito, leerRegistro } from '@/api/respuesta';
 import { cuentaDemoCalpari, type CuentaDemoCalpari } from '@/config/calpariConfig';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { useIngresoDemo } from '@/screens/ingreso/comun/useIngresoDemo';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 const P = 'screens:pages.registrologin.ingresocalparidemo.';
@@ -25,32 +20,8 @@ export default function IngresoCalpariDemo() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const nuevoIntento = useIntentoIngreso();
-  const [tocado, setTocado] = useState<CuentaDemoCalpari | null>(null);
-  const [error, setError] = useState('');
   const visibles = BOTONES.filter((b) => cuentaDemoCalpari(b.cuenta));
-
-  const { enviar, enviando } = useEnvio(async (cuenta: CuentaDemoCalpari) => {
-    const datos = cuentaDemoCalpari(cuenta);
-    if (!datos) return;
-    setTocado(cuenta);
-    setError('');
-    const intento = nuevoIntento();
-    try {
-      const r = await pedirLogin({ email: datos.email, clave: datos.clave });
-      if (!intento.vigente()) return;
-      if (!esExito(r)) {
-        setError(t(`${P}emailclaveinvalidosporfavorver`));
-        return;
-      }
-      await aplicarIngreso(dispatch, intento, leerRegistro(r.data));
-    } catch {
-      if (intento.vigente()) setError(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
-    } finally {
-      setTocado(null);
-    }
-  });
+  const { enviar, enviando, tocado, error } = useIngresoDemo(cuentaDemoCalpari, P);
 
   return (
     <ScrollView

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,13 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
-import { pedirLogin } from '@/api/ingreso';
-import { esExito, leerRegistro } from '@/api/respuesta';
 import { cuentaDemoRecoleccion, type CuentaDemoRecoleccion } from '@/config/recoleccionConfig';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { useIngresoDemo } from '@/screens/ingreso/comun/useIngresoDemo';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 const P = 'screens:pages.registrologin.ingresorecolecciondemo.';
@@ -52,32 +47,8 @@ export default function IngresoRecoleccionDemo() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const nuevoIntento = useIntentoIngreso();
-  const [tocado, setTocado] = useState<CuentaDemoRecoleccion | null>(null);
-  const [error, setError] = useState('');
   const visibles = BOTONES.filter((b) => cuentaDemoRecoleccion(b.cuenta));
-
-  const { enviar, enviando } = useEnvio(async (cuenta: CuentaDemoRecoleccion) => {
-    const datos = cuentaDemoRecoleccion(cuenta);
-    if (!datos) return;
-    setTocado(cuenta);
-    const intento = nuevoIntento();
-    try {
-      const r = await pedirLogin({ email: datos.email, clave: datos.clave });
-      if (!intento.vigente()) return;
-      if (!esExito(r)) {
-        setError(t(`${P}emailclaveinvalidosporfavorver`));
-        return;
-      }
-      setError('');
-      await aplicarIngreso(dispatch, intento, leerRegistro(r.data));
-    } catch {
-      if (intento.vigente()) setError(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
-    } finally {
-      setTocado(null);
-    }
-  });
+  const { enviar, enviando, tocado, error } = useIngresoDemo(cuentaDemoRecoleccion, P);
 
   return (
     <ScrollView
