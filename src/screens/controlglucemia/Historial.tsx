@@ -16,7 +16,6 @@ import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
 import {
-  formatearFecha,
   obtenerContactosConMediciones,
   obtenerMediciones,
   type ContactoMedicion,
@@ -46,6 +45,7 @@ import {
 } from './historial';
 import { MedicionItem } from './MedicionItem';
 import { medicionVista, type MedicionVista } from './medicionVista';
+import HojaContactos from './HojaContactos';
 import ModalDetalleMedicion from './ModalDetalleMedicion';
 
 const H = 'screens:pages.controlglucemia.historial.';
@@ -515,55 +515,19 @@ export default function Historial() {
         </Pressable>
       </Modal>
 
-      <Modal
+      <HojaContactos
         visible={selectorContacto}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSelectorContacto(false)}
-      >
-        <View style={estilos.fondo}>
-          <View style={[estilos.hoja, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <View style={estilos.filaTitulo}>
-              <Text style={[estilos.tituloHoja, texto1]}>{t(`${H}seleccionarcontacto`)}</Text>
-              <Pressable
-                onPress={() => setSelectorContacto(false)}
-                testID="historial.selector.cerrar"
-              >
-                <FontAwesome5 name="times" size={18} color={colores.textColorTwo} />
-              </Pressable>
-            </View>
-            <ScrollView style={estilos.lista}>
-              {listaContactos.map((c) => {
-                const marcado = elegido?.usuario_id === c.usuario_id;
-                return (
-                  <Pressable
-                    key={leerTexto(c.usuario_id)}
-                    style={[estilos.contacto, marcado && { borderColor: primario, borderWidth: 2 }]}
-                    onPress={() => {
-                      setElegido(c);
-                      setSelectorContacto(false);
-                    }}
-                    testID={`historial.contacto.${leerTexto(c.usuario_id)}`}
-                  >
-                    <Text style={[estilos.inicial, { backgroundColor: primario }]}>
-                      {(leerTexto(c.nombre)[0] ?? 'U').toUpperCase()}
-                    </Text>
-                    <View style={estilos.flex}>
-                      <Text style={texto1}>{nombreDe(c)}</Text>
-                      {c.ultima_medicion ? (
-                        <Text
-                          style={texto2}
-                        >{`${leerTexto(c.ultima_medicion.valor)} mg/dL • ${formatearFecha(c.ultima_medicion.fecha)}`}</Text>
-                      ) : null}
-                    </View>
-                    {marcado ? <FontAwesome5 name="check" size={14} color={primario} /> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+        titulo={t(`${H}seleccionarcontacto`)}
+        contactos={listaContactos}
+        elegido={elegido}
+        primario={primario}
+        prefijo="historial"
+        onElegir={(c) => {
+          setElegido(c);
+          setSelectorContacto(false);
+        }}
+        onCerrar={() => setSelectorContacto(false)}
+      />
 
       <ModalDetalleMedicion
         visible={abierta !== null}
@@ -617,23 +581,4 @@ const estilos = StyleSheet.create({
   accion: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12 },
   apagado: { opacity: 0.5 },
   textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
-  lista: { maxHeight: 400 },
-  contacto: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 10,
-    borderRadius: 10,
-    marginBottom: 6,
-  },
-  inicial: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    textAlign: 'center',
-    lineHeight: 36,
-    color: '#FFFFFF',
-    fontWeight: 'bold',
-  },
-  flex: { flex: 1 },
 });

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -16,7 +15,6 @@ import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
 import {
-  formatearFecha,
   obtenerColorGlucosa,
   obtenerContactosConMediciones,
   obtenerEstadisticas,
@@ -41,6 +39,7 @@ import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 
 import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
 import ModalDetalleMedicion from './ModalDetalleMedicion';
+import HojaContactos from './HojaContactos';
 import ModalRangosGlucemia from './ModalRangosGlucemia';
 import { medicionVista, type MedicionVista } from './medicionVista';
 
@@ -406,50 +405,16 @@ export default function Panel() {
         onClose={() => setRangosVisibles(false)}
         ranges={rangos.respuesta?.data}
       />
-      <Modal
+      <HojaContactos
         visible={selector}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSelector(false)}
-      >
-        <View style={estilos.fondoHoja}>
-          <View style={[estilos.hoja, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <View style={estilos.filaTitulo}>
-              <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${P}seleccionarcontacto`)}</Text>
-              <Pressable onPress={() => setSelector(false)} testID="panel.selector.cerrar">
-                <FontAwesome5 name="times" size={18} color={colores.textColorTwo} />
-              </Pressable>
-            </View>
-            <ScrollView style={estilos.lista}>
-              {contactos.map((c) => {
-                const marcado = elegido?.usuario_id === c.usuario_id;
-                const nombre = leerTexto(c.nombre);
-                return (
-                  <Pressable
-                    key={leerTexto(c.usuario_id)}
-                    onPress={() => elegir(c)}
-                    style={[estilos.contacto, marcado && { borderColor: primario, borderWidth: 2 }]}
-                    testID={`panel.contacto.${leerTexto(c.usuario_id)}`}
-                  >
-                    <Text style={[estilos.inicial, { backgroundColor: primario }]}>
-                      {(nombre[0] ?? 'U').toUpperCase()}
-                    </Text>
-                    <View style={estilos.flex}>
-                      <Text style={texto1}>{`${nombre} ${leerTexto(c.apellido)}`}</Text>
-                      {c.ultima_medicion ? (
-                        <Text style={texto2}>
-                          {`${leerTexto(c.ultima_medicion.valor)} mg/dL • ${formatearFecha(c.ultima_medicion.fecha)}`}
-                        </Text>
-                      ) : null}
-                    </View>
-                    {marcado ? <FontAwesome5 name="check" size={14} color={primario} /> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+        titulo={t(`${P}seleccionarcontacto`)}
+        contactos={contactos}
+        elegido={elegido}
+        primario={primario}
+        prefijo="panel"
+        onElegir={elegir}
+        onCerrar={() => setSelector(false)}
+      />
       <ModalPermisos {...permisos.modalProps} />
     </ScrollView>
   );
@@ -500,25 +465,4 @@ const estilos = StyleSheet.create({
   },
   textoSelector: { color: '#FFFFFF', marginTop: 8 },
   espacio: { height: 100 },
-  fondoHoja: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  hoja: { maxHeight: '80%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
-  lista: { maxHeight: 400 },
-  contacto: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 10,
-    borderRadius: 10,
-    marginBottom: 6,
-  },
-  inicial: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    textAlign: 'center',
-    lineHeight: 36,
-    color: '#FFFFFF',
-    fontWeight: 'bold',
-  },
-  flex: { flex: 1 },
 });
