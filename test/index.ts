@@ -4,3 +4,4 @@ export { configurar, lineasLog, tomarErroresConsola, CONFIG_PRUEBAS } from './ar
 export { fakeParametros, fakeUsuario, ok, codigo } from './fabricas';
 export { renderScreen, Proveedores, METRICAS, type Montaje } from './renderScreen';
 export { flush, avanzar, avanzarAPasos, usarRelojFalso } from './tiempo';
+export { montarNavegador } from './montarNavegador';

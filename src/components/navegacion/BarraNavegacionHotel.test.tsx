@@ -1,9 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { olvidarRechazo } from '@/screens/hotel/componentes/comun';
-import { crearStore } from '@/store';
-import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
   backOffice,
@@ -13,9 +9,8 @@ import {
   fireEvent,
   flush,
   ok,
-  Proveedores,
-  render,
   screen,
+  montarNavegador,
 } from '@test/index';
 
 import BarraNavegacionHotel, { ITEMS_HOTEL } from './BarraNavegacionHotel';
@@ -32,28 +27,13 @@ const EDICION = {
 
 async function montar(valores?: Record<string, unknown>) {
   configurar(EDICION);
-  const store = crearStore();
-  if (valores) {
-    store.dispatch(actualizar(valores));
-    await storage.setItem(CLAVE_SESION, JSON.stringify(valores));
-  }
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Proveedores store={store}>
-      <NavigationContainer ref={ref}>
-        <BarraNavegacionHotel />
-      </NavigationContainer>
-    </Proveedores>,
-  );
-  await flush(10);
+  const montado = await montarNavegador(BarraNavegacionHotel, valores);
   return {
-    store,
-    ref,
+    ...montado,
     item: () => {
-      const raiz = ref.getRootState();
+      const raiz = montado.ref.getRootState();
       return raiz?.routes[raiz.index ?? 0]?.name;
     },
-    ruta: () => ref.getCurrentRoute()?.name,
   };
 }
 

@@ -1,10 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-
 import es from '@/i18n/es';
 import en from '@/i18n/en';
 import type { Tabla } from '@/i18n/tabla';
-import { CLAVE_SESION, storage } from '@/platform/storage';
-import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { getTabBarStyle } from '@/utils/tabBar';
 import {
@@ -14,9 +10,8 @@ import {
   fireEvent,
   flush,
   ok,
-  Proveedores,
-  render,
   screen,
+  montarNavegador,
 } from '@test/index';
 
 import BarraNavegacionRecoleccion from './BarraNavegacionRecoleccion';
@@ -33,21 +28,7 @@ const EDICION = {
 
 async function montar(valores?: Record<string, unknown>) {
   configurar(EDICION);
-  const store = crearStore();
-  if (valores) {
-    store.dispatch(actualizar(valores));
-    await storage.setItem(CLAVE_SESION, JSON.stringify(valores));
-  }
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Proveedores store={store}>
-      <NavigationContainer ref={ref}>
-        <BarraNavegacionRecoleccion />
-      </NavigationContainer>
-    </Proveedores>,
-  );
-  await flush(10);
-  return { store, ref, ruta: () => ref.getCurrentRoute()?.name };
+  return montarNavegador(BarraNavegacionRecoleccion, valores);
 }
 
 const CLIENTE = ['Panel', 'Reportes', 'Reportar', 'Balance', 'MenuCuentaCliente'];

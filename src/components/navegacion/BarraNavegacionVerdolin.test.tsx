@@ -1,8 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-
 import { CLAVE_SESION, storage } from '@/platform/storage';
-import { crearStore } from '@/store';
-import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
   backOffice,
@@ -11,9 +7,8 @@ import {
   fireEvent,
   flush,
   ok,
-  Proveedores,
-  render,
   screen,
+  montarNavegador,
 } from '@test/index';
 
 import BarraNavegacionVerdolin, { entradasVerdolin } from './BarraNavegacionVerdolin';
@@ -26,21 +21,7 @@ const EDICION = {
 
 async function montar(valores?: Record<string, unknown>) {
   configurar(EDICION);
-  const store = crearStore();
-  if (valores) {
-    store.dispatch(actualizar(valores));
-    await storage.setItem(CLAVE_SESION, JSON.stringify(valores));
-  }
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Proveedores store={store}>
-      <NavigationContainer ref={ref}>
-        <BarraNavegacionVerdolin />
-      </NavigationContainer>
-    </Proveedores>,
-  );
-  await flush(10);
-  return { store, ref, ruta: () => ref.getCurrentRoute()?.name };
+  return montarNavegador(BarraNavegacionVerdolin, valores);
 }
 
 const primeras = (token: unknown, perfil: unknown) =>

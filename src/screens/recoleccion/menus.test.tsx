@@ -1,11 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-
 import BarraNavegacionRecoleccion from '@/components/navegacion/BarraNavegacionRecoleccion';
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';
-import { crearStore } from '@/store';
-import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
   backOffice,
@@ -15,10 +11,9 @@ import {
   fireEvent,
   flush,
   ok,
-  Proveedores,
-  render,
   renderScreen,
   screen,
+  montarNavegador,
 } from '@test/index';
 
 import { enlaceContacto } from './ContactoVerdolin';
@@ -47,21 +42,7 @@ beforeEach(() => {
 });
 
 async function montarFrame(valores?: Record<string, unknown>) {
-  const store = crearStore();
-  if (valores) {
-    store.dispatch(actualizar(valores));
-    await storage.setItem(CLAVE_SESION, JSON.stringify(valores));
-  }
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Proveedores store={store}>
-      <NavigationContainer ref={ref}>
-        <BarraNavegacionRecoleccion />
-      </NavigationContainer>
-    </Proveedores>,
-  );
-  await flush(10);
-  return { store, ref, ruta: () => ref.getCurrentRoute()?.name };
+  return montarNavegador(BarraNavegacionRecoleccion, valores);
 }
 
 describe('demo sign-in', () => {
