@@ -1,20 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { cuentaDemoRecoleccion, type CuentaDemoRecoleccion } from '@/config/recoleccionConfig';
-import { useColores } from '@/theme/useColores';
-import { useIngresoDemo } from '@/screens/ingreso/comun/useIngresoDemo';
-import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import PaginaIngresoDemo from '@/screens/ingreso/comun/PaginaIngresoDemo';
 
 const P = 'screens:pages.registrologin.ingresorecolecciondemo.';
 
@@ -45,55 +34,32 @@ const BOTONES: {
  */
 export default function IngresoRecoleccionDemo() {
   const { t } = useTranslation();
-  const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const visibles = BOTONES.filter((b) => cuentaDemoRecoleccion(b.cuenta));
-  const { enviar, enviando, tocado, error } = useIngresoDemo(cuentaDemoRecoleccion, P);
-
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={estilos.contenido}
-    >
-      <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
-        {t(`${P}usuariosdedemo`)}
-      </Text>
-      {error ? (
-        <Text testID="ingresorecolecciondemo.error" style={estilos.error}>
-          {error}
-        </Text>
-      ) : null}
-      {visibles.map((b) => (
-        <Pressable
-          key={b.cuenta}
-          testID={`ingresorecolecciondemo.${b.cuenta}`}
-          accessibilityRole="button"
-          disabled={enviando}
-          onPress={() => void enviar(b.cuenta)}
-          style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
-        >
-          <Image source={b.imagen} style={estilos.imagen} />
-          <View style={estilos.barra}>
-            {tocado === b.cuenta ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <>
-                <FontAwesome5 name={b.icono} size={16} color="#FFFFFF" />
-                <Text style={estilos.blanco}>{t(`${P}${b.texto}`)}</Text>
-              </>
-            )}
-          </View>
-        </Pressable>
-      ))}
-      <Pressable
-        testID="ingresorecolecciondemo.volver"
-        accessibilityRole="button"
-        disabled={enviando}
-        onPress={() => safeNavigateToLoginSimple(navigation)}
-      >
-        <Text style={[estilos.volver, { color: colores.textColorOne }]}>{t(`${P}volver`)}</Text>
-      </Pressable>
-    </ScrollView>
+    <PaginaIngresoDemo
+      prefijo="ingresorecolecciondemo"
+      textos={P}
+      cuentaDe={cuentaDemoRecoleccion}
+      cuentas={BOTONES.map((b) => b.cuenta)}
+      estilos={estilos}
+      tarjeta={(cuenta, ocupada) => {
+        const b = BOTONES.find((x) => x.cuenta === cuenta)!;
+        return (
+          <>
+            <Image source={b.imagen} style={estilos.imagen} />
+            <View style={estilos.barra}>
+              {ocupada ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <>
+                  <FontAwesome5 name={b.icono} size={16} color="#FFFFFF" />
+                  <Text style={estilos.blanco}>{t(`${P}${b.texto}`)}</Text>
+                </>
+              )}
+            </View>
+          </>
+        );
+      }}
+    />
   );
 }
 
@@ -112,5 +78,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 12,
   },
   blanco: { color: '#FFFFFF', fontWeight: 'bold' },
-  volver: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 8 },
+  textoVolver: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 8 },
 });
