@@ -55,7 +55,9 @@ describe('streaming edition: going live and watching', () => {
     await vivo.waitFor({ timeout: 15000 });
     await vivo.click();
     await page.getByText('Conectando al stream...').waitFor({ timeout: 15000 });
-    await page.getByText('ProGamer123').first().waitFor({ timeout: 15000 });
+    const streamer = page.getByTestId('detalle.streamer');
+    await streamer.waitFor({ timeout: 15000 });
+    assert.match(await streamer.innerText(), /ProGamer123/);
     const detalle = sesion
       .peticiones('publicaciones/publicaciones.php')
       .find((p) => p.method === 'GET');

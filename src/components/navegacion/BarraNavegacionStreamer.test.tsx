@@ -4,10 +4,12 @@ import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
+  backOffice,
   configurar,
   fakeUsuario,
   fireEvent,
   flush,
+  ok,
   Proveedores,
   render,
   screen,
@@ -119,6 +121,18 @@ describe('streaming tabs', () => {
     });
     await flush(5);
     expect(pila('FeedTab')).toEqual(['StreamFeed', 'ConfirmarRegistro']);
+  });
+
+  it('a sign-in on the shared sign-in tab lands on the home of the role', async () => {
+    backOffice.on('login', ok(fakeUsuario({ perfil: '4' }), { token: 'reg' }));
+    const { ref, pestanas } = await montar({});
+    fireEvent.press(screen.getByTestId('streamer.tab.Ingresar'));
+    await waitFor(() => expect(screen.getByTestId('ingreso-email')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('ingreso-email'), 'a@b.c');
+    fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'x');
+    fireEvent.press(screen.getByTestId('ingreso-ingresar'));
+    await waitFor(() => expect(pestanas()).toEqual(VIEWER));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ViewerFeed'));
   });
 
   it.each([
