@@ -134,14 +134,15 @@ export function comprobarAjustes(edicion, destino) {
     1,
     -1,
   );
-  // The minifier writes characters outside ASCII as \xNN or \uNNNN escapes ("Recolección").
-  const escapado = bloque.replace(/[^\x00-\x7f]/g, (c) => {
-    const n = c.charCodeAt(0);
-    return n < 0x100
-      ? `\\x${n.toString(16).padStart(2, '0')}`
-      : `\\u${n.toString(16).padStart(4, '0')}`;
-  });
-  if (!bundle.includes(bloque) && !bundle.includes(escapado)) {
+  // The bundler writes characters outside ASCII as \xNN or \uNNNN escapes ("Recolección"), in
+  // lower-case hex when it minifies and in upper case when it does not.
+  const escapar = (mayusculas) =>
+    bloque.replace(/[^\x00-\x7f]/g, (c) => {
+      const n = c.charCodeAt(0);
+      const hex = n.toString(16).padStart(n < 0x100 ? 2 : 4, '0');
+      return `\\${n < 0x100 ? 'x' : 'u'}${mayusculas ? hex.toUpperCase() : hex}`;
+    });
+  if (![bloque, escapar(false), escapar(true)].some((b) => bundle.includes(b))) {
     throw new Error(`the ${edicion} web build does not carry the ${edicion} settings block`);
   }
 }
