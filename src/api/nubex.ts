@@ -33,7 +33,13 @@ export const ingresarConCedula = (cedula: string): Promise<RespuestaApi> =>
 
 /** The staff sign-in with user name and password. */
 export const ingresarPersonal = (email: string, clave: string): Promise<RespuestaApi> =>
-  postApi('login', { email, tipologin: 'email', clave, compania: getCompania() });
+  postApi('login', {
+    email,
+    tipologin: 'email',
+    clave,
+    compania: getCompania(),
+    tipoapp: getTipoApp(),
+  });
 
 /** The pending work orders as a count (`data.total`). */
 export const contarOrdenesPendientes = (token: string): Promise<RespuestaApi> =>
@@ -65,4 +71,103 @@ export const registrarRecibo = (token: string, r: ReciboNuevo): Promise<Respuest
     periodo: r.periodo,
     ...(r.usuario === undefined ? {} : { usuario: r.usuario }),
     compania: getCompania(),
+  });
+
+/** The whole equipment list. */
+export const pedirEquipos = (token: string): Promise<RespuestaApi> =>
+  postApi('nubex/equipos', { token, compania: getCompania() });
+
+/** One piece of equipment by its key. */
+export const pedirEquipo = (token: string, equipo: unknown): Promise<RespuestaApi> =>
+  postApi('nubex/infoequipo', { token, compania: getCompania(), equipo });
+
+/** One of the editor's choice lists (tipo 312 to 316) as plain texts. */
+export const pedirListaEquipo = (token: string, tipo: number): Promise<RespuestaApi> =>
+  postApi('listado/lista', { token, compania: getCompania(), tipo, arrayreturn: true });
+
+export type EquipoGuardado = {
+  id?: unknown;
+  mac: string;
+  pon: string;
+  ip: string;
+  wifinombre: string;
+  wificlave: string;
+  equipo: string;
+  modelo: string;
+  servicio: string;
+  barrio: string;
+  franquicia: string;
+};
+
+/** Creates (no `id`) or saves a piece of equipment. */
+export const guardarEquipo = (token: string, e: EquipoGuardado): Promise<RespuestaApi> => {
+  const { id, ...campos } = e;
+  return postApi('nubex/equiposadminguardar', {
+    ...(id === undefined ? {} : { id }),
+    ...campos,
+    token,
+    compania: getCompania(),
+  });
+};
+
+export const eliminarEquipo = (token: string, id: unknown): Promise<RespuestaApi> =>
+  postApi('nubex/equiposadmineliminar', { id, token, compania: getCompania() });
+
+/** The work orders of a range, optionally of one status. */
+export const pedirOrdenes = (
+  token: string,
+  fechadesde: string,
+  fechahasta: string,
+  estatus?: unknown,
+): Promise<RespuestaApi> =>
+  postApi('tickets', {
+    token,
+    compania: getCompania(),
+    fechadesde,
+    fechahasta,
+    tipoapp: getTipoApp(),
+    ...(estatus === undefined ? {} : { estatus }),
+  });
+
+/** The work-order statuses (typed list 31). */
+export const pedirEstatusOrden = (token: string): Promise<RespuestaApi> =>
+  postApi('listado/lista', { token, compania: getCompania(), tipo: '31' });
+
+export const pedirEstadosTicket = (token: string): Promise<RespuestaApi> =>
+  postApi('ticketestatus', { token, compania: getCompania() });
+
+export const pedirOrden = (token: string, id: unknown): Promise<RespuestaApi> =>
+  postApi('ticketdetalle', { token, id, compania: getCompania() });
+
+export const guardarEstadoOrden = (
+  token: string,
+  estatus: string,
+  id: unknown,
+): Promise<RespuestaApi> =>
+  postApi('ticketguardarestado', { token, compania: getCompania(), estatus, id });
+
+/** The technicians a work order can be assigned to (a list of texts). */
+export const pedirEmpleados = (token: string): Promise<RespuestaApi> =>
+  postApi('empleados', { token, compania: getCompania(), returnarray: true });
+
+export type OrdenNueva = {
+  archivo?: { nombre: string; base64: string };
+  fecha: string;
+  hora: string;
+  descripcion: string;
+  cliente?: unknown;
+  usuarioasignado: string;
+};
+
+export const registrarOrden = (token: string, o: OrdenNueva): Promise<RespuestaApi> =>
+  postApi('registrarticket', {
+    ...(o.archivo ? { archivo: o.archivo.base64, archivonombre: o.archivo.nombre } : {}),
+    token,
+    fecha: o.fecha,
+    hora: o.hora,
+    compania: getCompania(),
+    descripcion: o.descripcion,
+    ...(o.cliente === undefined ? {} : { cliente: o.cliente }),
+    usuarioasignado: o.usuarioasignado,
+    tipoapp: getTipoApp(),
   });

@@ -40,7 +40,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionDenuncia: provisional,
   BarraNavegacionCalpari: () => import('./BarraNavegacionCalpari'),
   BarraNavegacionNubex: conDrawer(() => import('./BarraNavegacionNubex')),
-  BarraNavegacionNubexCare: provisional,
+  BarraNavegacionNubexCare: conDrawer(() => import('./BarraNavegacionNubexCare')),
   BarraNavegacionVerdolin: conDrawer(() => import('./BarraNavegacionVerdolin')),
   BarraNavegacionVeredix: () => import('./BarraNavegacionVeredix'),
   BarraNavegacionPedidos: provisional,

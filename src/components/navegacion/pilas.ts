@@ -24,6 +24,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./NubexStack'),
     require('./VeredixStack'),
     require('./StreamerStack'),
+    require('./NubexCareStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

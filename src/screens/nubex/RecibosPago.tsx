@@ -1,44 +1,21 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Button,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirRecibos } from '@/api/nubex';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
-import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
-import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { formatearFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 
-const R = 'screens:pages.recibospago.recibospago.';
-export const INICIO = 'Fecha de Inicio';
-export const FIN = 'Fecha de Fin';
+import { BandaRango, rangoDeEtiquetas, useBuscarAlVolver, useRango } from './componentes/rango';
 
-/** The range a search sends: a label still unchanged stands for its default day. */
-export function rangoRecibos(desde: string, hasta: string): { desde: string; hasta: string } {
-  return {
-    desde: desde === INICIO ? getCurrentDateFormato(-90) : desde,
-    hasta: hasta === FIN ? getCurrentDateFormato() : hasta,
-  };
-}
+const R = 'screens:pages.recibospago.recibospago.';
+export { FIN, INICIO, rangoDeEtiquetas as rangoRecibos } from './componentes/rango';
 
 type Fila = Record<string, unknown>;
 
@@ -47,19 +24,15 @@ export default function RecibosPago() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [montada] = useState(() => new Date());
-  const [desde, setDesde] = useState(INICIO);
-  const [hasta, setHasta] = useState(FIN);
-  const [abierto, setAbierto] = useState<'desde' | 'hasta' | null>(null);
+  const rango = useRango();
+  const { buscadas } = rango;
   const [filas, setFilas] = useState<Fila[]>([]);
-  // The texts the current search was made with; a chosen date waits for the next search.
-  const [buscadas, setBuscadas] = useState({ desde: INICIO, hasta: FIN });
 
   const { actualizando, recargar } = useConsulta(
     ['recibopago/recibospago', buscadas.desde, buscadas.hasta],
     (token) => {
-      const rango = rangoRecibos(buscadas.desde, buscadas.hasta);
-      return pedirRecibos(token, rango.desde, rango.hasta);
+      const r = rangoDeEtiquetas(buscadas.desde, buscadas.hasta);
+      return pedirRecibos(token, r.desde, r.hasta);
     },
     {
       sesionRechazada: 'silencio',
@@ -83,40 +56,12 @@ export default function RecibosPago() {
     },
   );
 
-  const actuales = useRef({ desde, hasta });
-  actuales.current = { desde, hasta };
-  const buscadasRef = useRef(buscadas);
-  buscadasRef.current = buscadas;
-  const buscar = useCallback(() => {
-    const { desde: d, hasta: h } = actuales.current;
-    if (d === buscadasRef.current.desde && h === buscadasRef.current.hasta)
-      void recargar().catch(() => undefined);
-    else setBuscadas({ desde: d, hasta: h });
-  }, [recargar]);
-
-  // The first display loads by itself; every later return searches with the chosen dates.
-  const primera = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (primera.current) {
-        primera.current = false;
-        return;
-      }
-      buscar();
-    }, [buscar]),
-  );
-
-  const elegir = (fecha: Date) => {
-    if (abierto === 'desde') setDesde(formatearFecha(fecha));
-    else if (abierto === 'hasta') setHasta(formatearFecha(fecha));
-    setAbierto(null);
-  };
+  const buscar = () => rango.buscar(recargar);
+  useBuscarAlVolver(buscar);
 
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <View style={estilos.banda}>
-        <Button testID="recibospago.desde" title={desde} onPress={() => setAbierto('desde')} />
-        <Button testID="recibospago.hasta" title={hasta} onPress={() => setAbierto('hasta')} />
+      <BandaRango rango={rango} id="recibospago">
         <Pressable
           testID="recibospago.buscar"
           accessibilityRole="button"
@@ -131,14 +76,7 @@ export default function RecibosPago() {
             <Text style={estilos.textoBuscar}>{t(`${R}buscar`)}</Text>
           )}
         </Pressable>
-      </View>
-      <SelectorFecha
-        visible={abierto !== null}
-        valor={montada}
-        onElegir={elegir}
-        onCerrar={() => setAbierto(null)}
-        testID="recibospago.selector"
-      />
+      </BandaRango>
       {actualizando ? (
         <View testID="recibospago.cargando" style={estilos.marcadores}>
           <ActivityIndicator size="small" />
@@ -184,7 +122,6 @@ export default function RecibosPago() {
 
 const estilos = StyleSheet.create({
   pagina: { flex: 1 },
-  banda: { backgroundColor: '#FFFFFF', padding: 12, gap: 8 },
   buscar: {
     flexDirection: 'row',
     alignItems: 'center',

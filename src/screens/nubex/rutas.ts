@@ -2,6 +2,7 @@ import type { RutasDeArea } from '@/components/navegacion/tipos';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 const N = 'pages.nubex.';
+const O = 'pages.ordenes.';
 
 // The TV-service editions' screens under names of their own.
 export const rutas: RutasDeArea = {
@@ -37,6 +38,29 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./CargarReciboPago'),
     titulo: 'pages.recibospago.cargarrecibopago.titulo',
   },
+  PanelNubexCare: {
+    cargar: () => import('./PanelNubexCare'),
+    titulo: `${N}panelnubexcare.titulo`,
+  },
+  Equipos: { cargar: () => import('./Equipos'), titulo: `${N}equipos.titulo` },
+  EquipoDetalle: { cargar: () => import('./EquipoDetalle'), titulo: `${N}equipodetalle.titulo` },
+  EquipoModificar: {
+    cargar: () => import('./EquipoModificar'),
+    titulo: `${N}equipomodificar.titulo`,
+  },
+  PanelOrdenes: { cargar: () => import('./PanelOrdenes'), titulo: `${O}panelordenes.titulo` },
+  Ordenes: { cargar: () => import('./Ordenes'), titulo: `${O}ordenes.titulo` },
+  OrdenDetalle: { cargar: () => import('./OrdenDetalle'), titulo: `${O}ordendetalle.titulo` },
+  ReportarOrden: { cargar: () => import('./ReportarOrden'), titulo: `${O}reportarorden.titulo` },
+  OrdenConfirmado: {
+    cargar: () => import('./OrdenConfirmado'),
+    titulo: `${O}ordenconfirmado.titulo`,
+  },
+  OrdenesFiltros: { cargar: () => import('./OrdenesFiltros'), titulo: `${O}ordenesfiltros.titulo` },
+  IngresoNubexCare: {
+    cargar: () => import('./IngresoNubexCare'),
+    options: { headerShown: false },
+  },
   IngresoNubex: { cargar: () => import('./IngresoNubex'), options: { headerShown: false } },
   MiCuentaNubex: {
     cargar: () => import('./MiCuentaNubex'),
@@ -55,4 +79,14 @@ export const propiasNubex: RutasDeArea = {
   PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: `${N}paneladmin.titulo` },
   Contacto: { cargar: () => import('./Contacto'), titulo: 'pages.contacto.contactonubex.titulo' },
   MarketHome: { cargar: () => import('./componentes/IrAlPanel'), options: { headerShown: false } },
+};
+
+/** The staff edition's own screens under shared names; its way home is the staff home. */
+export const propiasNubexCare: RutasDeArea = {
+  ...propiasIncidencias,
+  Contacto: propiasNubex.Contacto,
+  MarketHome: {
+    cargar: () => import('./componentes/IrAlPanelNubexCare'),
+    options: { headerShown: false },
+  },
 };

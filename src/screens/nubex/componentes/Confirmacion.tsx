@@ -27,7 +27,7 @@ export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Pr
         <Pressable
           testID={`${testID}.volver`}
           accessibilityRole="button"
-          onPress={() => irA(navigation, ruta)}
+          onPress={() => irA(navigation, ruta, undefined, { volver: true })}
           style={estilos.boton}
         >
           <Text style={estilos.textoBoton}>{t(volver)}</Text>

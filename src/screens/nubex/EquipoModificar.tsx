@@ -1,0 +1,300 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  eliminarEquipo,
+  guardarEquipo,
+  pedirEquipo,
+  pedirListaEquipo,
+  type EquipoGuardado,
+} from '@/api/nubex';
+import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respuesta';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
+
+const M = 'screens:pages.nubex.equipomodificar.';
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+type Eleccion = 'equipo' | 'modelo' | 'servicio' | 'barrio' | 'franquicia';
+type Texto = 'mac' | 'pon' | 'ip' | 'wifinombre' | 'wificlave';
+
+// Each choice, its list and the record field it is filled from.
+const ELECCIONES: { campo: Eleccion; tipo: number; registro: string; etiqueta: string }[] = [
+  { campo: 'equipo', tipo: 312, registro: 'equipo', etiqueta: `${M}equipo` },
+  { campo: 'modelo', tipo: 313, registro: 'modelo', etiqueta: `${M}modelo` },
+  { campo: 'servicio', tipo: 314, registro: 'servicio', etiqueta: `${M}servicio` },
+  { campo: 'barrio', tipo: 315, registro: 'barriociudad', etiqueta: `${M}barriociudad` },
+  { campo: 'franquicia', tipo: 316, registro: 'franquicia', etiqueta: `${M}franquicia` },
+];
+// An unpicked list is sent empty, never as its prompt.
+const SIN_ELEGIR: Record<Eleccion, string> = {
+  equipo: '',
+  modelo: '',
+  servicio: '',
+  barrio: '',
+  franquicia: '',
+};
+const VACIOS: Record<Texto, string> = { mac: '', pon: '', ip: '', wifinombre: '', wificlave: '' };
+
+/** The options of a list, with the held choice added when the list lacks it (it still shows). */
+export function opcionesCon(lista: string[], elegido: string): { label: string; value: string }[] {
+  const todas = elegido && !lista.includes(elegido) ? [...lista, elegido] : lista;
+  return todas.map((v) => ({ label: v, value: v }));
+}
+
+function useLista(tipo: number, alCambiar: (lista: string[]) => void) {
+  // A list that does not come keeps its options.
+  useConsulta(['listado/lista', tipo, 'array'], (token) => pedirListaEquipo(token, tipo), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) alCambiar(leerListaValores(r.data));
+    },
+  });
+}
+
+/** Creates a piece of equipment (no `id`) or edits or deletes one. */
+export default function EquipoModificar() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const token = useToken();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const edicion = id !== undefined && id !== null && id !== '';
+  const [textos, setTextos] = useState(VACIOS);
+  const [elecciones, setElecciones] = useState(SIN_ELEGIR);
+  const [listas, setListas] = useState<Record<Eleccion, string[]>>({
+    equipo: [],
+    modelo: [],
+    servicio: [],
+    barrio: [],
+    franquicia: [],
+  });
+  const { oculta, alternar } = useClaveOculta();
+
+  const fijarLista = (campo: Eleccion) => (lista: string[]) =>
+    setListas((l) => ({ ...l, [campo]: lista }));
+  useLista(312, fijarLista('equipo'));
+  useLista(313, fijarLista('modelo'));
+  useLista(314, fijarLista('servicio'));
+  useLista(315, fijarLista('barrio'));
+  useLista(316, fijarLista('franquicia'));
+
+  const asignarValores = (r: Record<string, unknown>) => {
+    setTextos({
+      mac: leerTexto(r.mac),
+      pon: leerTexto(r.pon),
+      ip: leerTexto(r.ip),
+      wifinombre: leerTexto(r.wifinombre),
+      wificlave: leerTexto(r.wificlave),
+    });
+    setElecciones(
+      Object.fromEntries(ELECCIONES.map((e) => [e.campo, leerTexto(r[e.registro])])) as Record<
+        Eleccion,
+        string
+      >,
+    );
+  };
+
+  const { respuesta, cargando } = useConsulta(
+    ['nubex/infoequipo', id, 'editor'],
+    (tk) => pedirEquipo(tk, id),
+    {
+      activa: edicion,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) asignarValores(leerRegistro(r.data));
+        else setElecciones(SIN_ELEGIR);
+      },
+      alFallar: () => setElecciones(SIN_ELEGIR),
+    },
+  );
+  // Editing, nothing may be saved over the record before it has been loaded.
+  const cargado = !edicion || (respuesta !== undefined && esExito(respuesta));
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!edicion) setElecciones(SIN_ELEGIR);
+    }, [edicion]),
+  );
+
+  const CLAVE = { clave: ['nubex', 'equipoModificar'] };
+  const guardar = useEnvio(async (cuerpo: EquipoGuardado) => {
+    await esperar(100);
+    try {
+      const r = await guardarEquipo(token, cuerpo);
+      if (!esExito(r)) return;
+      setTextos(VACIOS);
+      setElecciones(SIN_ELEGIR);
+      Toast.show({ type: 'success', text1: t(`${M}guardadocorrectamente`) });
+      irA(navigation, 'Equipos', undefined, { volver: true });
+    } catch (error) {
+      log.warn('Guardado de equipo fallido:', error instanceof Error ? error.message : error);
+    }
+  }, CLAVE);
+  const borrar = useEnvio(async () => {
+    try {
+      const r = await eliminarEquipo(token, id);
+      if (!esExito(r)) return;
+      Toast.show({ type: 'success', text1: t(`${M}eliminadocorrectamente`) });
+      irA(navigation, 'Equipos', undefined, { volver: true });
+    } catch (error) {
+      log.warn('Baja de equipo fallida:', error instanceof Error ? error.message : error);
+    }
+  }, CLAVE);
+  const ocupado = guardar.enviando || borrar.enviando;
+
+  const handleOnSubmitEnviar = () => {
+    if (!cargado) return;
+    void guardar.enviar({ ...(edicion ? { id } : {}), ...textos, ...elecciones });
+  };
+  // A delete cannot be undone: it is asked first.
+  const eliminar = () =>
+    alertas.mostrar(t(`${M}eliminar`), t(`${M}deseaeliminarelequipo`), [
+      { text: t(`${M}cancelar`), style: 'cancel' },
+      { text: 'Sí', onPress: () => void borrar.enviar() },
+    ]);
+
+  const campoTexto = (campo: Texto, etiqueta: string, placeholder: string) => (
+    <View key={campo} style={estilos.grupo}>
+      <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{etiqueta}</Text>
+      <View style={[estilos.campo, { borderColor: colores.borderColorDiv }]}>
+        <TextInput
+          testID={`equipomodificar.${campo}`}
+          value={textos[campo]}
+          onChangeText={(v) => setTextos((x) => ({ ...x, [campo]: v }))}
+          placeholder={placeholder}
+          placeholderTextColor={colores.textColorTwo}
+          secureTextEntry={campo === 'wificlave' && oculta}
+          autoCapitalize="none"
+          style={[estilos.entrada, { color: colores.textColorOne }]}
+        />
+        {campo === 'wificlave' ? (
+          <OjoClave
+            oculta={oculta}
+            alternar={alternar}
+            testID="equipomodificar.ojo"
+            color={colores.textColorTwo}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+  const desplegable = (e: (typeof ELECCIONES)[number]) => (
+    <View key={e.campo} style={estilos.grupo}>
+      <Text style={[estilos.etiqueta, { color: colores.textColorOne }]}>{t(e.etiqueta)}</Text>
+      <Dropdown
+        testID={`equipomodificar.${e.campo}`}
+        data={opcionesCon(listas[e.campo], elecciones[e.campo])}
+        labelField="label"
+        valueField="value"
+        value={elecciones[e.campo] || null}
+        placeholder={t(`${M}seleccione`)}
+        maxHeight={300}
+        onChange={(o: { value: string }) => setElecciones((x) => ({ ...x, [e.campo]: o.value }))}
+        style={[estilos.campo, { borderColor: colores.borderColorDiv }]}
+      />
+    </View>
+  );
+  const [equipo, modelo, servicio, barrio, franquicia] = ELECCIONES;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      {cargando ? <ActivityIndicator size="large" testID="equipomodificar.cargando" /> : null}
+      {desplegable(equipo)}
+      {desplegable(modelo)}
+      {campoTexto('mac', 'MAC', t(`${M}macplaceholder`))}
+      {campoTexto('pon', 'PON', t(`${M}ponplaceholder`))}
+      {campoTexto('ip', t(`${M}nrodeip`), t(`${M}nrodeip`))}
+      {desplegable(servicio)}
+      {campoTexto('wifinombre', t(`${M}nombrewifi`), t(`${M}nombrewifi`))}
+      {campoTexto('wificlave', t(`${M}contrasenawifi`), t(`${M}contrasenawifi`))}
+      {desplegable(barrio)}
+      {desplegable(franquicia)}
+      <Pressable
+        testID="equipomodificar.guardar"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: ocupado || !cargado, busy: guardar.enviando }}
+        disabled={ocupado || !cargado}
+        onPress={handleOnSubmitEnviar}
+        style={[
+          estilos.boton,
+          { backgroundColor: getColorButtonPrimary(), opacity: cargado ? 1 : 0.5 },
+        ]}
+      >
+        {guardar.enviando ? (
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        ) : (
+          <Text style={estilos.textoBoton}>
+            <FontAwesome5 name="check" size={15} color="#FFFFFF" /> {t(`${M}guardar`)}
+          </Text>
+        )}
+      </Pressable>
+      {edicion ? (
+        <Pressable
+          testID="equipomodificar.eliminar"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: ocupado, busy: borrar.enviando }}
+          disabled={ocupado}
+          onPress={eliminar}
+          style={[estilos.boton, estilos.eliminar]}
+        >
+          {borrar.enviando ? (
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.textoBoton}>
+              <FontAwesome5 name="trash" size={15} color="#FFFFFF" /> {t(`${M}eliminar`)}
+            </Text>
+          )}
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, gap: 12, paddingBottom: 40 },
+  grupo: { gap: 4 },
+  etiqueta: { fontWeight: '600' },
+  campo: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  entrada: { flex: 1, fontSize: 15, paddingVertical: 8 },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
+  eliminar: { backgroundColor: '#8B0000' },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

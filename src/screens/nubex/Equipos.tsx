@@ -1,0 +1,119 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirEquipos } from '@/api/nubex';
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
+import Esqueleto from '@/components/Esqueleto';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+const E = 'screens:pages.nubex.equipos.';
+type Fila = Record<string, unknown>;
+
+/** The rows whose client, name, model or PON holds the text, ignoring case only. */
+export function buscarEquipos(filas: Fila[], texto: string): Fila[] {
+  if (texto === '') return filas;
+  const buscado = texto.toLowerCase();
+  return filas.filter((f) =>
+    ['cliente', 'equipo', 'modelo', 'pon'].some((c) =>
+      leerTexto(f[c]).toLowerCase().includes(buscado),
+    ),
+  );
+}
+
+/** The subscribers' equipment, fetched whole on each focus and searched on the device. */
+export default function Equipos() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [todas, setTodas] = useState<Fila[]>([]);
+  const [busqueda, setBusqueda] = useState('');
+  // Only a success replaces the list; a refusal or a failure keeps the rows shown.
+  const { actualizando } = useConsulta(['nubex/equipos'], pedirEquipos, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setTodas(leerLista(r.data));
+    },
+  });
+  const filas = buscarEquipos(todas, busqueda);
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <TextInput
+        testID="equipos.buscar"
+        value={busqueda}
+        onChangeText={setBusqueda}
+        placeholder={t(`${E}buscar`)}
+        placeholderTextColor={colores.textColorTwo}
+        style={[
+          estilos.campo,
+          { color: colores.textColorOne, borderColor: colores.borderColorDiv },
+        ]}
+      />
+      {busqueda !== '' && filas.length > 0 ? (
+        <Text style={[estilos.cuenta, { color: colores.textColorTwo }]} testID="equipos.cuenta">
+          {`${filas.length} resultados encontrados`}
+        </Text>
+      ) : null}
+      {actualizando ? (
+        <View testID="equipos.cargando" style={estilos.marcadores}>
+          {[0, 1, 2].map((i) => (
+            <Esqueleto key={i} alto={80} testID={`equipos.esqueleto.${i}`} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={filas}
+          initialNumToRender={10}
+          keyExtractor={(f, i) => `${leerTexto(f.equipoid)}-${i}`}
+          renderItem={({ item }) => (
+            <Pressable
+              testID="equipos.fila"
+              accessibilityRole="button"
+              onPress={() => irA(navigation, 'EquipoDetalle', { id: item.equipoid })}
+              style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+            >
+              <View style={estilos.centro}>
+                <Text style={[estilos.cliente, { color: colores.textColorOne }]}>
+                  {leerTexto(item.cliente)}
+                </Text>
+                <Text style={{ color: colores.textColorTwo }}>
+                  {`${leerTexto(item.equipo)} / ${leerTexto(item.modelo)}`}
+                </Text>
+                <Text style={{ color: colores.textColorTwo }}>{`PON: ${leerTexto(item.pon)}`}</Text>
+                <Text style={{ color: colores.textColorTwo }}>
+                  {`Franquicia: ${leerTexto(item.franquicia)}`}
+                </Text>
+              </View>
+              <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
+            </Pressable>
+          )}
+        />
+      )}
+      {busqueda !== '' && filas.length === 0 ? (
+        <CardSinResultados texto={t(`${E}noexistenresultados`)} />
+      ) : null}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, padding: 12 },
+  campo: { borderWidth: 1, borderRadius: 8, padding: 10, fontSize: 15 },
+  cuenta: { textAlign: 'center', marginVertical: 6 },
+  marcadores: { gap: 10, paddingTop: 10 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 10,
+    marginTop: 10,
+  },
+  centro: { flex: 1, gap: 2 },
+  cliente: { fontWeight: 'bold' },
+});

@@ -1,0 +1,197 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { guardarEstadoOrden, pedirEstadosTicket, pedirOrden } from '@/api/nubex';
+import {
+  esExito,
+  esSesionRechazada,
+  leerListaValores,
+  leerRegistro,
+  leerTexto,
+} from '@/api/respuesta';
+import { abrirEnlace } from '@/components/contacto/enlaces';
+import { VisorImagen } from '@/components/depositos/VisorImagen';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import Esqueleto from '@/components/Esqueleto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+const D = 'screens:pages.ordenes.ordendetalle.';
+
+/** How an attachment shows: none ("0.jpg" stands for none), a PDF as a link, else a picture. */
+export function tipoAnexo(imagen: string): 'ninguno' | 'pdf' | 'imagen' {
+  if (imagen === '' || imagen.includes('0.jpg')) return 'ninguno';
+  return /\.pdf(\?|#|$)/i.test(imagen) ? 'pdf' : 'imagen';
+}
+
+/** One work order with its status change. */
+export default function OrdenDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const token = useToken();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const item = leerRegistro((useRoute().params as { item?: unknown } | undefined)?.item);
+  const [orden, setOrden] = useState<Record<string, unknown>>({});
+  const [estados, setEstados] = useState<string[]>([]);
+  const [elegido, setElegido] = useState('');
+  const [visor, setVisor] = useState(false);
+
+  useConsulta(['ticketestatus'], pedirEstadosTicket, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setEstados(leerListaValores(r.data));
+      else if (!esSesionRechazada(r)) setEstados([]);
+    },
+    alFallar: () => setEstados([]),
+  });
+  // A failed request ends the loading too (the layer clears it), with the card as it was.
+  const detalle = useConsulta(['ticketdetalle', item.id], (tk) => pedirOrden(tk, item.id), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setOrden(leerRegistro(r.data));
+      else if (!esSesionRechazada(r)) setOrden({});
+    },
+  });
+
+  // Whatever the reply (103/104 included) or a failure, the busy state ends with the request.
+  const guardar = useEnvio(async (estatus: string) => {
+    if (!estatus) {
+      Toast.show({ type: 'error', text1: t(`${D}debeseleccionarunestado`) });
+      return;
+    }
+    try {
+      const r = await guardarEstadoOrden(token, estatus, item.id);
+      if (!esExito(r)) return;
+      Toast.show({ type: 'success', text1: t(`${D}guardadocorrectamenteelestado`) });
+      irA(navigation, 'Ordenes', undefined, { volver: true });
+    } catch (error) {
+      log.warn('Cambio de estado fallido:', error instanceof Error ? error.message : error);
+    }
+  });
+
+  if (detalle.actualizando || guardar.enviando) {
+    return (
+      <View
+        style={[estilos.cargando, { backgroundColor: colores.backgroundColor }]}
+        testID="ordendetalle.cargando"
+      >
+        {[0, 1, 2].map((i) => (
+          <Esqueleto key={i} ancho="90%" alto={70} testID={`ordendetalle.esqueleto.${i}`} />
+        ))}
+      </View>
+    );
+  }
+  const imagen = leerTexto(orden.imagen);
+  const anexo = tipoAnexo(imagen);
+  const pares: [string, string][] = [
+    ['cliente', 'usuario'],
+    ['servicioarealizar', 'descrip'],
+    ['fechadeorden', 'fecha'],
+    ['estatus', 'estatusnombre'],
+    ['tecnicoasignado', 'usuarioasignado'],
+  ];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {pares.map(([etiqueta, campo]) => (
+          <View key={campo} style={estilos.par}>
+            <Text style={[estilos.etiqueta, { color: colores.textColorTwo }]}>
+              {t(`${D}${etiqueta}`)}
+            </Text>
+            <Text style={{ color: colores.textColorOne }} testID={`ordendetalle.${campo}`}>
+              {leerTexto(orden[campo])}
+            </Text>
+          </View>
+        ))}
+        {anexo !== 'ninguno' ? (
+          <View style={estilos.par}>
+            <Text style={[estilos.etiqueta, { color: colores.textColorTwo }]}>
+              {t(`${D}anexos`)}
+            </Text>
+            {anexo === 'pdf' ? (
+              // A PDF is no picture: it is offered as a link to open.
+              <Pressable
+                testID="ordendetalle.pdf"
+                accessibilityRole="link"
+                onPress={() =>
+                  void abrirEnlace(imagen, t(`${D}nosepuedeabrirelarchivo`), 'An error occurred')
+                }
+                style={estilos.enlace}
+              >
+                <FontAwesome5 name="file-pdf" size={20} color="#C62828" />
+                <Text style={{ color: colores.textColorOne }}>{t(`${D}abrirarchivo`)}</Text>
+              </Pressable>
+            ) : (
+              <Pressable testID="ordendetalle.imagen" onPress={() => setVisor(true)}>
+                <Image source={{ uri: imagen }} style={estilos.miniatura} resizeMode="contain" />
+              </Pressable>
+            )}
+          </View>
+        ) : null}
+        <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{t(`${D}estatus`)}</Text>
+        <Dropdown
+          testID="ordendetalle.estado"
+          data={estados.map((e) => ({ label: e, value: e }))}
+          labelField="label"
+          valueField="value"
+          value={elegido || null}
+          placeholder={leerTexto(orden.estatusnombre)}
+          maxHeight={300}
+          onChange={(o: { value: string }) => setElegido(o.value)}
+          style={[estilos.desplegable, { borderColor: colores.borderColorDiv }]}
+        />
+        <Pressable
+          testID="ordendetalle.guardar"
+          accessibilityRole="button"
+          onPress={() => void guardar.enviar(elegido)}
+          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          <Text style={estilos.textoBoton}>{t(`${D}guardarestatus`)}</Text>
+        </Pressable>
+        <Pressable
+          testID="ordendetalle.volver"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, 'Ordenes', undefined, { volver: true })}
+          style={[estilos.boton, estilos.gris]}
+        >
+          <Text style={estilos.textoBoton}>
+            <FontAwesome5 name="chevron-left" size={14} color="#FFFFFF" /> Volver
+          </Text>
+        </Pressable>
+      </View>
+      <VisorImagen uri={imagen} visible={visor} onCerrar={() => setVisor(false)} />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  cargando: { flex: 1, alignItems: 'center', paddingTop: 16, gap: 12 },
+  contenido: { padding: 16 },
+  tarjeta: { borderRadius: 12, padding: 16, gap: 12 },
+  par: { gap: 2 },
+  etiqueta: { fontSize: 13, fontWeight: '600' },
+  titulo: { fontWeight: 'bold', fontSize: 16, marginTop: 6 },
+  miniatura: { width: 200, height: 200, borderRadius: 10 },
+  enlace: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  desplegable: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 48 },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  gris: { backgroundColor: '#8A8A8A' },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirEstatusOrden } from '@/api/nubex';
+import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { irA } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+
+type Estatus = Record<string, unknown>;
+
+/** The work-order status the list is filtered by, handed back to the list. */
+export default function OrdenesFiltros() {
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [estados, setEstados] = useState<Estatus[]>([]);
+  const [elegido, setElegido] = useState<Estatus | null>(null);
+  useConsulta(['listado/lista', '31'], pedirEstatusOrden, {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esExito(r)) setEstados(leerLista(r.data));
+      else if (!esSesionRechazada(r)) setEstados([]);
+    },
+    alFallar: () => setEstados([]),
+  });
+  // Back to the list below, whose status filter is exactly what this arrival carries.
+  const volver = (params?: Record<string, unknown>) =>
+    irA(navigation, 'Ordenes', params, { volver: true });
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Dropdown
+          testID="ordenesfiltros.estatus"
+          data={estados}
+          labelField="lista_nombre"
+          valueField="lista_id"
+          value={(elegido?.lista_id as string | undefined) ?? null}
+          placeholder="-- Estatus --"
+          maxHeight={300}
+          onChange={(e: Estatus) => setElegido(e)}
+          style={[estilos.desplegable, { borderColor: colores.borderColorDiv }]}
+        />
+        <Pressable
+          testID="ordenesfiltros.filtrar"
+          accessibilityRole="button"
+          onPress={() => volver({ item: { estatus: elegido ?? '' } })}
+          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+        >
+          <Text style={estilos.texto}>Filtrar</Text>
+        </Pressable>
+        <Pressable
+          testID="ordenesfiltros.limpiar"
+          accessibilityRole="button"
+          onPress={() => {
+            setElegido(null);
+            volver();
+          }}
+          style={[estilos.boton, estilos.limpiar]}
+        >
+          <Text style={estilos.texto}>Limpiar filtros</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, padding: 16 },
+  tarjeta: { borderRadius: 12, padding: 16, gap: 14 },
+  desplegable: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 48 },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  limpiar: { backgroundColor: '#28A745' },
+  texto: { color: '#FFFFFF', fontWeight: 'bold' },
+});
