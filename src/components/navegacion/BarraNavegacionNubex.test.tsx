@@ -18,7 +18,9 @@ import {
 } from '@test/index';
 
 import BarraNavegacionNubex from './BarraNavegacionNubex';
+import BarraNavegacionNubexCare from './BarraNavegacionNubexCare';
 import { rutasDePila } from './crearPila';
+import { definicion as definicionCare } from './NubexCareStack';
 import { definicion } from './NubexStack';
 
 // The drawer animates with reanimated, whose native part Jest lacks.
@@ -27,7 +29,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-async function montar(usuario?: Record<string, unknown>) {
+async function montar(usuario?: Record<string, unknown>, Marco = BarraNavegacionNubex) {
   configurar({ tipoApp: 'nubex', barraNavegacion: 'BarraNavegacionNubex', compania: '957' });
   const store = crearStore();
   if (usuario) {
@@ -38,7 +40,7 @@ async function montar(usuario?: Record<string, unknown>) {
   render(
     <Proveedores store={store}>
       <NavigationContainer ref={ref}>
-        <BarraNavegacionNubex />
+        <Marco />
       </NavigationContainer>
     </Proveedores>,
   );
@@ -118,5 +120,64 @@ describe('subscriber drawer header and sign-out', () => {
     expect(await storage.getItem('primerUso')).toBe('1');
     // An empty record, never null: readers of `valores.token` must not trip.
     expect(store.getState().usuario.valores).toEqual({});
+  });
+});
+
+describe('staff drawer', () => {
+  const TODOS = ['Panel', 'Clientes', 'Equipos', 'Pagos', 'Soporte', 'MiCuenta', 'Contacto'];
+  it.each([
+    ['no token', undefined, ['Login'], 'IngresoNubexCare'],
+    ['an administrator "2"', fakeUsuario({ perfil: '2' }), TODOS, 'PanelNubexCare'],
+    ['a role "4"', fakeUsuario({ perfil: '4' }), TODOS, 'PanelNubexCare'],
+    // The create-equipment editor is hidden from technicians everywhere else.
+    [
+      'a technician "7"',
+      fakeUsuario({ perfil: '7' }),
+      TODOS.filter((n) => n !== 'Equipos'),
+      'PanelNubexCare',
+    ],
+    [
+      'a technician 7 as a number',
+      fakeUsuario({ perfil: 7 as never }),
+      TODOS.filter((n) => n !== 'Equipos'),
+      'PanelNubexCare',
+    ],
+  ])('%s: items and the first screen', async (_n, usuario, nombres, primera) => {
+    backOffice.on('tickets', ok({ total: 0 }));
+    const { items, ruta } = await montar(usuario, BarraNavegacionNubexCare);
+    expect(items()).toEqual(nombres);
+    expect(ruta()).toBe(primera);
+    expect(screen.getByTestId('nubexcaredrawer.titulo')).toHaveTextContent('Nubex Care');
+  });
+
+  it('support opens the report tickets, which the stack registers', async () => {
+    expect(rutasDePila(definicionCare)).toEqual(
+      expect.arrayContaining(['Reportes', 'CargaReciboPagoConfirmado', 'EquipoModificar']),
+    );
+    backOffice.on('tickets', ok({ total: 0 }));
+    const { ruta } = await montar(fakeUsuario({ perfil: '2' }), BarraNavegacionNubexCare);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nubexcaredrawer.item.Soporte'));
+    });
+    await flush();
+    expect(ruta()).toBe('Reportes');
+  });
+
+  it('sign-out lands on the staff sign-in; a sign-in there lands on the staff home', async () => {
+    backOffice.on('tickets', ok({ total: 0 }));
+    const { items, ruta } = await montar(fakeUsuario({ perfil: '2' }), BarraNavegacionNubexCare);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nubexcaredrawer.salir'));
+    });
+    await flush();
+    expect([items(), ruta()]).toEqual([['Login'], 'IngresoNubexCare']);
+
+    backOffice.on('login', ok({ token: 'tk-staff', perfil: '7', reset: '0', verificado: '1' }));
+    fireEvent.changeText(screen.getByTestId('ingresonubexcare.usuario'), 'tecn');
+    fireEvent.press(screen.getByTestId('ingresonubexcare.ingresar'));
+    await act(() => new Promise<void>((r) => setTimeout(r, 150)));
+    await flush();
+    expect(ruta()).toBe('PanelNubexCare');
+    expect(items()).toHaveLength(6);
   });
 });

@@ -37,7 +37,10 @@ const hoy = () => dayjs().format('DD/MM/YYYY');
 const haceNoventa = () => dayjs().subtract(90, 'day').format('DD/MM/YYYY');
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe.each([
   ['ImportarClientes', 'nubex/importarclientes', 'ImportarClientesConfirmado', 'NubexStack'],

@@ -1,0 +1,780 @@
+import Toast from 'react-native-toast-message';
+
+import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
+import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
+import { archivosLocal } from '@/platform/files';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { reiniciarUrls, urlsLocal } from '@/platform/urls';
+import { dayjs } from '@/utils/fechas';
+import {
+  act,
+  avanzar,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { buscarEquipos } from './Equipos';
+import { opcionesCon } from './EquipoModificar';
+import { colorEstatus } from './Ordenes';
+import { tipoAnexo } from './OrdenDetalle';
+import { cuentaVisible, PENDIENTES } from './PanelNubexCare';
+import { formatearHora } from './ReportarOrden';
+
+const EXTRA = {
+  compania: '957',
+  tipoApp: 'nubex',
+  demoMode: 'true',
+  demoNubexCareUsuario: 'tecn',
+  demoNubexCareClave: 'tecn',
+};
+const PILA = { pila: 'NubexCareStack', extra: EXTRA };
+const hoy = () => dayjs().format('DD/MM/YYYY');
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Picks an option of the n-th dropdown of the screen. */
+function elegir(n: number, valor: unknown) {
+  const dd = screen.UNSAFE_getAllByType(DropdownLibreria)[n];
+  act(() => dd.props.onChange(typeof valor === 'object' ? valor : { value: valor }));
+}
+
+describe('staff home', () => {
+  it.each([
+    ['"7"', '7', 2],
+    ['7 as a number', 7, 2],
+    ['"2"', '2', 4],
+    ['"3"', '3', 4],
+  ])('a role %s sees %i tiles', async (_n, perfil, n) => {
+    backOffice.on('tickets', ok({ total: 0 }));
+    await renderScreen('PanelNubexCare', {
+      ...PILA,
+      usuario: fakeUsuario({ perfil: perfil as never }),
+    });
+    expect(screen.queryAllByTestId(/^panelnubexcare\.baldosa\./)).toHaveLength(n);
+  });
+
+  it.each([
+    [0, null],
+    ['0', null],
+    ['', null],
+    [undefined, null],
+    ['3', '3'],
+    [12, '12'],
+  ])('a count of %p shows %p', (total, visto) => {
+    expect(cuentaVisible(total)).toBe(visto);
+  });
+
+  it('asks for the pending count; the card opens the list on the pending status', async () => {
+    backOffice.on('tickets', ok({ total: '3' }));
+    const vista = await renderScreen('PanelNubexCare', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-p', perfil: '7' }),
+    });
+    expect(backOffice.bodies('tickets')[0]).toEqual({
+      token: 'tk-p',
+      compania: '957',
+      tipoapp: 'nubex',
+      estatus: 1,
+      total: '1',
+    });
+    expect(screen.getByTestId('panelnubexcare.cuenta')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('panelnubexcare.pendientes'));
+    await flush();
+    expect([vista.rutaActual(), vista.parametrosActuales()]).toEqual([
+      'Ordenes',
+      { item: PENDIENTES },
+    ]);
+  });
+
+  it('a refusal hides the card', async () => {
+    backOffice.on('tickets', codigo(104));
+    await renderScreen('PanelNubexCare', { ...PILA, usuario: fakeUsuario() });
+    expect(screen.queryByTestId('panelnubexcare.pendientes')).toBeNull();
+  });
+});
+
+describe('equipment list', () => {
+  const FILAS = [
+    { equipoid: '1', cliente: 'Rosa Benítez', equipo: 'ONU', modelo: 'HG8145', pon: 'P1' },
+    { equipoid: '2', cliente: 'Juan Pérez', equipo: 'Router', modelo: 'ARCHER C6' },
+    { equipoid: '3', cliente: 'Ana', equipo: 'Decodificador', modelo: 'X', pon: 'ab c' },
+  ];
+  it.each([
+    ['case ignored', 'archer', ['2']],
+    ['a missing pon does not stop the search', 'juan', ['2']],
+    ['spaces count', ' c', ['2', '3']],
+    ['by pon', 'p1', ['1']],
+    ['empty: the whole list', '', ['1', '2', '3']],
+    ['nothing', 'zzz', []],
+  ])('%s', (_n, texto, ids) => {
+    expect(buscarEquipos(FILAS, texto).map((f) => f.equipoid)).toEqual(ids);
+  });
+
+  it('lists, counts the results and opens a row with its key; no match shows the card', async () => {
+    backOffice.on('nubex/equipos', ok(FILAS));
+    const vista = await renderScreen('Equipos', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-e' }),
+    });
+    expect(backOffice.bodies('nubex/equipos')[0]).toEqual({ token: 'tk-e', compania: '957' });
+    expect(screen.getAllByTestId('equipos.fila')).toHaveLength(3);
+    fireEvent.changeText(screen.getByTestId('equipos.buscar'), 'zzz');
+    expect(screen.getByText('No existen resultados')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('equipos.buscar'), 'ONU');
+    expect(screen.getByTestId('equipos.cuenta')).toHaveTextContent('1 resultados encontrados');
+    fireEvent.press(screen.getByTestId('equipos.fila'));
+    await flush();
+    expect([vista.rutaActual(), vista.parametrosActuales()]).toEqual([
+      'EquipoDetalle',
+      { id: '1' },
+    ]);
+    expect(backOffice.calls('nubex/equipos')).toHaveLength(1);
+  });
+
+  it('signed out: no request and no placeholders', async () => {
+    await renderScreen('Equipos', { ...PILA });
+    expect(backOffice.calls('nubex/equipos')).toHaveLength(0);
+    expect(screen.queryByTestId('equipos.cargando')).toBeNull();
+  });
+});
+
+describe('equipment detail', () => {
+  const EQUIPO = {
+    id: '9',
+    cliente: 'Rosa Benítez',
+    equipo: 'ONU',
+    mac: 'AA:BB',
+    wificlave: 'secreto1',
+    nombre: 'Rosa',
+    barrio: 'Centro',
+  };
+
+  it('shows the rows, the password masked until revealed, and the edit button', async () => {
+    backOffice.on('nubex/infoequipo', ok(EQUIPO));
+    const vista = await renderScreen('EquipoDetalle', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-d', perfil: '2' }),
+      params: { id: '9' },
+    });
+    expect(backOffice.bodies('nubex/infoequipo')[0]).toEqual({
+      token: 'tk-d',
+      compania: '957',
+      equipo: '9',
+    });
+    expect(screen.getByTestId('equipodetalle.mac')).toHaveTextContent('AA:BB');
+    expect(screen.getByTestId('equipodetalle.wificlave')).not.toHaveTextContent('secreto1');
+    fireEvent.press(screen.getByTestId('equipodetalle.ojo'));
+    expect(screen.getByTestId('equipodetalle.wificlave')).toHaveTextContent('secreto1');
+    expect(screen.getByTestId('equipodetalle.barrio')).toHaveTextContent('Centro');
+    fireEvent.press(screen.getByTestId('equipodetalle.modificar'));
+    await flush();
+    expect([vista.rutaActual(), vista.parametrosActuales()]).toEqual([
+      'EquipoModificar',
+      { id: '9' },
+    ]);
+    await act(async () => vista.navigationRef.goBack());
+    await flush();
+    // Masked again on the way back.
+    expect(screen.getByTestId('equipodetalle.wificlave')).not.toHaveTextContent('secreto1');
+  });
+
+  it.each([
+    ['an empty name hides the client rows', { ...EQUIPO, nombre: '' }, '2', false, true],
+    ['a missing name shows them', { ...EQUIPO, nombre: undefined }, '2', true, true],
+    ['a technician gets no edit button', EQUIPO, '7', true, false],
+  ])('%s', async (_n, registro, perfil, filas, boton) => {
+    backOffice.on('nubex/infoequipo', ok(registro));
+    await renderScreen('EquipoDetalle', {
+      ...PILA,
+      usuario: fakeUsuario({ perfil }),
+      params: { id: '9' },
+    });
+    expect(!!screen.queryByTestId('equipodetalle.cliente.datos')).toBe(filas);
+    expect(!!screen.queryByTestId('equipodetalle.modificar')).toBe(boton);
+  });
+
+  it('a record without a client is a blank screen', async () => {
+    backOffice.on('nubex/infoequipo', ok({ ...EQUIPO, cliente: '' }));
+    await renderScreen('EquipoDetalle', { ...PILA, usuario: fakeUsuario(), params: { id: '9' } });
+    expect(screen.queryByTestId('equipodetalle.mac')).toBeNull();
+    expect(screen.queryByTestId('equipodetalle.modificar')).toBeNull();
+  });
+});
+
+describe('equipment editor', () => {
+  const LISTAS: Record<number, string[]> = {
+    312: ['ONU', 'Router'],
+    313: ['HG8145'],
+    314: ['Internet'],
+    315: ['Centro'],
+    316: ['Nubex Centro'],
+  };
+  const responderListas = () =>
+    backOffice.on('listado/lista', (cuerpo) => ok(LISTAS[Number(cuerpo.tipo)] ?? []));
+  const REGISTRO = {
+    id: '9',
+    equipo: 'ONU',
+    modelo: 'VIEJO-1',
+    mac: 'AA:BB',
+    pon: 'P1',
+    ip: '10.0.0.9',
+    servicio: 'Internet',
+    wifinombre: 'CasaRosa',
+    wificlave: 'secreto1',
+    barriociudad: 'Centro',
+    franquicia: 'Nubex Centro',
+  };
+  const guardar = async () => {
+    fireEvent.press(screen.getByTestId('equipomodificar.guardar'));
+    await avanzar(100);
+    await flush();
+  };
+
+  it('the held choice shows even when its list lacks it', () => {
+    expect(opcionesCon(['A'], 'B')).toEqual([
+      { label: 'A', value: 'A' },
+      { label: 'B', value: 'B' },
+    ]);
+    expect(opcionesCon(['A'], '')).toEqual([{ label: 'A', value: 'A' }]);
+  });
+
+  it('create: five lists, no id, no delete, unpicked lists sent empty; back to the list', async () => {
+    responderListas();
+    backOffice.on('nubex/equiposadminguardar', ok());
+    const toast = jest.spyOn(Toast, 'show');
+    const vista = await renderScreen('EquipoModificar', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-m' }),
+    });
+    expect(
+      backOffice
+        .bodies('listado/lista')
+        .map((b) => b.tipo)
+        .sort(),
+    ).toEqual([312, 313, 314, 315, 316]);
+    expect(backOffice.bodies('listado/lista')[0]).toMatchObject({
+      arrayreturn: true,
+      compania: '957',
+    });
+    expect(backOffice.calls('nubex/infoequipo')).toHaveLength(0);
+    expect(screen.queryByTestId('equipomodificar.eliminar')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('equipomodificar.mac'), 'CC:DD');
+    elegir(0, 'Router');
+    await guardar();
+    expect(backOffice.bodies('nubex/equiposadminguardar')).toEqual([
+      {
+        mac: 'CC:DD',
+        pon: '',
+        ip: '',
+        wifinombre: '',
+        wificlave: '',
+        equipo: 'Router',
+        modelo: '',
+        servicio: '',
+        barrio: '',
+        franquicia: '',
+        token: 'tk-m',
+        compania: '957',
+      },
+    ]);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(vista.rutaActual()).toBe('Equipos');
+  });
+
+  it('edit: the record fills the form and is sent back unchanged, its old model included', async () => {
+    responderListas();
+    backOffice.on('nubex/infoequipo', ok(REGISTRO));
+    backOffice.on('nubex/equiposadminguardar', ok());
+    await renderScreen('EquipoModificar', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-m' }),
+      params: { id: '9' },
+    });
+    expect(backOffice.bodies('nubex/infoequipo')[0]).toEqual({
+      equipo: '9',
+      token: 'tk-m',
+      compania: '957',
+    });
+    expect(screen.getByTestId('equipomodificar.wificlave').props.secureTextEntry).toBe(true);
+    await guardar();
+    expect(backOffice.bodies('nubex/equiposadminguardar')[0]).toEqual({
+      id: '9',
+      mac: 'AA:BB',
+      pon: 'P1',
+      ip: '10.0.0.9',
+      wifinombre: 'CasaRosa',
+      wificlave: 'secreto1',
+      equipo: 'ONU',
+      modelo: 'VIEJO-1',
+      servicio: 'Internet',
+      barrio: 'Centro',
+      franquicia: 'Nubex Centro',
+      token: 'tk-m',
+      compania: '957',
+    });
+  });
+
+  it('a refused save keeps the typed fields and the choices, and stays', async () => {
+    responderListas();
+    backOffice.on('nubex/infoequipo', ok(REGISTRO));
+    backOffice.on('nubex/equiposadminguardar', codigo(2));
+    const vista = await renderScreen('EquipoModificar', {
+      ...PILA,
+      usuario: fakeUsuario(),
+      params: { id: '9' },
+    });
+    fireEvent.changeText(screen.getByTestId('equipomodificar.pon'), 'P2');
+    await guardar();
+    backOffice.reset();
+    backOffice.on('nubex/equiposadminguardar', ok());
+    await guardar();
+    expect(vista.rutaActual()).toBe('Equipos');
+    expect(backOffice.bodies('nubex/equiposadminguardar')[0]).toMatchObject({
+      pon: 'P2',
+      equipo: 'ONU',
+      franquicia: 'Nubex Centro',
+    });
+  });
+
+  it('after a failed load nothing can be saved over the record', async () => {
+    responderListas();
+    backOffice.fail('nubex/infoequipo', 'red');
+    await renderScreen('EquipoModificar', { ...PILA, usuario: fakeUsuario(), params: { id: '9' } });
+    await guardar();
+    expect(backOffice.calls('nubex/equiposadminguardar')).toHaveLength(0);
+  });
+
+  it('delete asks first: cancel sends nothing, "Sí" deletes and goes to the list', async () => {
+    responderListas();
+    backOffice.on('nubex/infoequipo', ok(REGISTRO));
+    backOffice.on('nubex/equiposadmineliminar', ok());
+    const vista = await renderScreen('EquipoModificar', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-x' }),
+      params: { id: '9' },
+    });
+    fireEvent.press(screen.getByTestId('equipomodificar.eliminar'));
+    expect(alertasMostradas().at(-1)?.mensaje).toBe('¿Desea eliminar este equipo?');
+    pulsarBotonAlerta('Cancelar');
+    await flush();
+    expect(backOffice.calls('nubex/equiposadmineliminar')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('equipomodificar.eliminar'));
+    await act(async () => pulsarBotonAlerta('Sí'));
+    await flush();
+    expect(backOffice.bodies('nubex/equiposadmineliminar')).toEqual([
+      { id: '9', token: 'tk-x', compania: '957' },
+    ]);
+    expect(vista.rutaActual()).toBe('Equipos');
+  });
+});
+
+describe('work-order list', () => {
+  const FILAS = [
+    {
+      id: '1',
+      usuario: 'Rosa',
+      descrip: 'Instalación',
+      lugar: '',
+      estatuscod: '1',
+      estatusnombre: 'Pendiente',
+    },
+  ];
+  it.each([
+    ['1', '#4A9B19'],
+    ['2', '#C68417'],
+    ['3', '#1794C6'],
+    ['4', '#000000'],
+    ['5', '#878988'],
+    [undefined, '#878988'],
+  ])('badge of status %p is %s', (cod, color) => {
+    expect(colorEstatus(cod)).toBe(color);
+  });
+
+  it('opened on the pending status: it sends it and shows the chip; a row opens the detail', async () => {
+    backOffice.on('tickets', ok(FILAS));
+    const vista = await renderScreen('Ordenes', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-o' }),
+      params: { item: PENDIENTES },
+    });
+    expect(backOffice.bodies('tickets')[0]).toEqual({
+      token: 'tk-o',
+      compania: '957',
+      fechadesde: dayjs().subtract(90, 'day').format('DD/MM/YYYY'),
+      fechahasta: hoy(),
+      tipoapp: 'nubex',
+      estatus: 1,
+    });
+    expect(screen.getByTestId('ordenes.chip')).toHaveTextContent('Pendiente');
+    expect(screen.getByTestId('ordenes.total')).toHaveTextContent('Total de Ordenes: 1');
+    fireEvent.press(screen.getByTestId('ordenes.fila'));
+    await flush();
+    expect([vista.rutaActual(), vista.parametrosActuales()]).toEqual([
+      'OrdenDetalle',
+      { item: FILAS[0] },
+    ]);
+  });
+
+  it('the filter hands a status back; "Limpiar filtros" clears it; the dates stay', async () => {
+    backOffice.on('tickets', ok(FILAS));
+    backOffice.on(
+      'listado/lista',
+      ok([{ lista_id: 12, lista_cod: '2', lista_nombre: 'En curso' }]),
+    );
+    const vista = await renderScreen('Ordenes', { ...PILA, usuario: fakeUsuario() });
+    expect(backOffice.bodies('tickets')[0]).not.toHaveProperty('estatus');
+    fireEvent.press(screen.getByTestId('ordenes.hasta'));
+    fireEvent(screen.getByTestId('ordenes.selector'), 'onValueChange', {}, new Date(2026, 11, 1));
+    fireEvent.press(screen.getByTestId('ordenes.filtro'));
+    await flush();
+    expect(vista.rutaActual()).toBe('OrdenesFiltros');
+    expect(backOffice.bodies('listado/lista')[0]).toMatchObject({ tipo: '31' });
+    elegir(0, { lista_id: 12, lista_cod: '2', lista_nombre: 'En curso' });
+    fireEvent.press(screen.getByTestId('ordenesfiltros.filtrar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('Ordenes');
+    expect(screen.getByTestId('ordenes.chip')).toHaveTextContent('En curso');
+    expect(backOffice.bodies('tickets').at(-1)).toMatchObject({
+      estatus: '2',
+      fechahasta: '01/12/2026',
+    });
+
+    fireEvent.press(screen.getByTestId('ordenes.filtro'));
+    await flush();
+    fireEvent.press(screen.getByTestId('ordenesfiltros.limpiar'));
+    await flush();
+    expect(screen.queryByTestId('ordenes.chip')).toBeNull();
+    expect(backOffice.bodies('tickets').at(-1)).not.toHaveProperty('estatus');
+    expect(backOffice.bodies('tickets').at(-1)).toMatchObject({ fechahasta: '01/12/2026' });
+  });
+
+  it('a dismissed date picker keeps the label', async () => {
+    backOffice.on('tickets', ok([]));
+    await renderScreen('Ordenes', { ...PILA, usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('ordenes.desde'));
+    fireEvent(screen.getByTestId('ordenes.selector'), 'onDismiss');
+    expect(screen.getByTestId('ordenes.desde')).toHaveTextContent('Fecha de Inicio');
+  });
+
+  it('103 keeps the rows; 100 empties them', async () => {
+    backOffice.once('tickets', ok(FILAS));
+    await renderScreen('Ordenes', { ...PILA, usuario: fakeUsuario() });
+    backOffice.once('tickets', codigo(103));
+    fireEvent.press(screen.getByTestId('ordenes.buscar'));
+    await flush();
+    expect(screen.getByTestId('ordenes.total')).toHaveTextContent('Total de Ordenes: 1');
+    backOffice.once('tickets', codigo(100));
+    fireEvent.press(screen.getByTestId('ordenes.buscar'));
+    await flush();
+    expect(screen.getByTestId('ordenes.total')).toHaveTextContent('Total de Ordenes: 0');
+  });
+});
+
+describe('work-order panel', () => {
+  it.each([
+    ['a technician', '7', false],
+    ['an administrator', '3', true],
+  ])('%s: create tile and floating button %p', async (_n, perfil, crear) => {
+    await renderScreen('PanelOrdenes', { ...PILA, usuario: fakeUsuario({ perfil }) });
+    expect(!!screen.queryByTestId('panelordenes.crear')).toBe(crear);
+    expect(!!screen.queryByTestId('panelordenes.flotante')).toBe(crear);
+    expect(screen.getByTestId('panelordenes.ordenes')).toBeTruthy();
+  });
+
+  it('create order opens the users list for that task', async () => {
+    const vista = await renderScreen('PanelOrdenes', {
+      ...PILA,
+      usuario: fakeUsuario({ perfil: '3' }),
+    });
+    fireEvent.press(screen.getByTestId('panelordenes.crear'));
+    await flush();
+    expect([vista.rutaActual(), vista.parametrosActuales()]).toEqual([
+      'Usuarios',
+      { target: 'reportarorden' },
+    ]);
+  });
+});
+
+describe('work-order detail', () => {
+  const ORDEN = {
+    usuario: 'Rosa',
+    descrip: 'Instalación',
+    estatusnombre: 'Pendiente',
+    imagen: 'https://demo.local/orden0.jpg',
+  };
+  const montar = () =>
+    renderScreen('OrdenDetalle', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-od' }),
+      params: { item: { id: '44' } },
+    });
+
+  it.each([
+    ['', 'ninguno'],
+    ['https://x/orden0.jpg', 'ninguno'],
+    ['https://x/orden.PDF', 'pdf'],
+    ['https://x/orden.png', 'imagen'],
+  ])('attachment %p shows as %s', (imagen, tipo) => {
+    expect(tipoAnexo(imagen)).toBe(tipo);
+  });
+
+  it('without a status chosen: the toast and no request', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    backOffice.on('ticketdetalle', ok(ORDEN));
+    backOffice.on('ticketestatus', ok(['Pendiente', 'Terminado']));
+    await montar();
+    expect(backOffice.bodies('ticketdetalle')[0]).toEqual({
+      token: 'tk-od',
+      id: '44',
+      compania: '957',
+    });
+    fireEvent.press(screen.getByTestId('ordendetalle.guardar'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(backOffice.calls('ticketguardarestado')).toHaveLength(0);
+  });
+
+  it('a saved status goes back to the list; 103 ends the busy state with the choice kept', async () => {
+    backOffice.on('ticketdetalle', ok(ORDEN));
+    backOffice.on('ticketestatus', ok(['Pendiente', 'Terminado ']));
+    backOffice.once('ticketguardarestado', codigo(103));
+    const vista = await montar();
+    elegir(0, 'Terminado ');
+    fireEvent.press(screen.getByTestId('ordendetalle.guardar'));
+    await flush();
+    expect(screen.queryByTestId('ordendetalle.cargando')).toBeNull();
+    backOffice.once('ticketguardarestado', ok());
+    fireEvent.press(screen.getByTestId('ordendetalle.guardar'));
+    await flush();
+    expect(backOffice.bodies('ticketguardarestado')).toEqual([
+      { token: 'tk-od', compania: '957', estatus: 'Terminado ', id: '44' },
+      { token: 'tk-od', compania: '957', estatus: 'Terminado ', id: '44' },
+    ]);
+    expect(vista.rutaActual()).toBe('Ordenes');
+  });
+
+  it('a failed detail request ends the loading', async () => {
+    backOffice.fail('ticketdetalle', 'red');
+    backOffice.on('ticketestatus', ok([]));
+    await montar();
+    expect(screen.queryByTestId('ordendetalle.cargando')).toBeNull();
+    expect(screen.getByTestId('ordendetalle.guardar')).toBeTruthy();
+  });
+
+  it('a PDF attachment is offered as a link', async () => {
+    reiniciarUrls();
+    backOffice.on('ticketdetalle', ok({ ...ORDEN, imagen: 'https://demo.local/orden.pdf' }));
+    backOffice.on('ticketestatus', ok([]));
+    await montar();
+    expect(screen.queryByTestId('ordendetalle.imagen')).toBeNull();
+    fireEvent.press(screen.getByTestId('ordendetalle.pdf'));
+    await flush();
+    expect(urlsLocal.abiertas()).toEqual(['https://demo.local/orden.pdf']);
+  });
+});
+
+describe('work-order form', () => {
+  const montar = (params?: Record<string, unknown>) =>
+    renderScreen('ReportarOrden', { ...PILA, usuario: fakeUsuario({ token: 'tk-r' }), params });
+  const registrar = async () => {
+    fireEvent.press(screen.getByTestId('reportarorden.registrar'));
+    await avanzar(100);
+    await flush();
+  };
+
+  it.each([
+    [new Date(2026, 0, 1, 9, 5), '09:05'],
+    [new Date(2026, 0, 1, 14, 30), '14:30'],
+    [new Date(2026, 0, 1, 0, 0), '00:00'],
+  ])('a time of %p is written %s', (hora, texto) => {
+    expect(formatearHora(hora)).toBe(texto);
+  });
+
+  it('checks in order: observations, then the technician, then sends', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    backOffice.on('empleados', ok(['Técnico Uno', 'Técnico Dos']));
+    backOffice.on('registrarticket', ok());
+    const vista = await montar({ item: { id: '31', usuario: 'Rosa Benítez' } });
+    expect(backOffice.bodies('empleados')[0]).toEqual({
+      token: 'tk-r',
+      compania: '957',
+      returnarray: true,
+    });
+    expect(screen.getByTestId('reportarorden.cliente')).toHaveTextContent('Cliente: Rosa Benítez');
+    await registrar();
+    expect(screen.getByTestId('reportarorden.requerido')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('reportarorden.observaciones'), 'Sin señal');
+    await registrar();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Seleccione el técnico' }));
+    expect(backOffice.calls('registrarticket')).toHaveLength(0);
+    elegir(0, 'Técnico Dos');
+    fireEvent.press(screen.getByTestId('reportarorden.hora'));
+    fireEvent(
+      screen.getByTestId('reportarorden.selector'),
+      'onValueChange',
+      {},
+      new Date(2026, 0, 1, 9, 5),
+    );
+    await registrar();
+    expect(backOffice.bodies('registrarticket')).toEqual([
+      {
+        token: 'tk-r',
+        fecha: hoy(),
+        hora: '09:05',
+        compania: '957',
+        descripcion: 'Sin señal',
+        cliente: '31',
+        usuarioasignado: 'Técnico Dos',
+        tipoapp: 'nubex',
+      },
+    ]);
+    expect(vista.rutaActual()).toBe('OrdenConfirmado');
+  });
+
+  it('the default time has leading zeros; a refused order keeps observations and file and says so', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    backOffice.on('empleados', ok(['Técnico Uno']));
+    backOffice.on('registrarticket', codigo(2, 'Técnico ocupado'));
+    await montar();
+    expect(screen.getByTestId('reportarorden.hora')).toHaveTextContent(/^\d{2}:\d{2}$/);
+    elegir(0, 'Técnico Uno');
+    fireEvent.changeText(screen.getByTestId('reportarorden.observaciones'), 'Cambio de equipo');
+    archivosLocal.entregar({ nombre: 'foto.pdf', base64: 'JVBERg==', tamano: 5 });
+    fireEvent.press(screen.getByTestId('reportarorden.archivo'));
+    await flush();
+    await registrar();
+    expect(backOffice.bodies('registrarticket')[0]).toMatchObject({
+      archivo: 'JVBERg==',
+      archivonombre: 'foto.pdf',
+    });
+    expect(backOffice.bodies('registrarticket')[0]).not.toHaveProperty('cliente');
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Técnico ocupado' }),
+    );
+    expect(screen.getByTestId('reportarorden.observaciones').props.value).toBe('Cambio de equipo');
+    expect(screen.getByTestId('reportarorden.archivo')).toHaveTextContent('Archivo seleccionado');
+  });
+
+  it('signed out: the sign-in prompt instead of the form', async () => {
+    await renderScreen('ReportarOrden', { ...PILA });
+    expect(screen.getByTestId('reportarorden.iniciarsesion')).toBeTruthy();
+    expect(screen.queryByTestId('reportarorden.registrar')).toBeNull();
+  });
+});
+
+describe('receipt upload', () => {
+  it('checks the file before the period, then sends one upload and opens the notice', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    backOffice.on('recibopago/recibopagoperiodo', ok(['Noviembre 2026']));
+    const soltar = backOffice.pause('recibopago/registrarrecibo');
+    backOffice.on('recibopago/registrarrecibo', ok());
+    const vista = await renderScreen('CargarReciboPago', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-u' }),
+      params: { item: { id: '31', usuario: 'Rosa Benítez' } },
+    });
+    const registrar = async () => {
+      fireEvent.press(screen.getByTestId('cargarrecibopago.registrar'));
+      await avanzar(100);
+      await flush();
+    };
+    await registrar();
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text1: 'Por favor cargue el comprobante' }),
+    );
+    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: 'JVBERg==', tamano: 5 });
+    fireEvent.press(screen.getByTestId('cargarrecibopago.elegir'));
+    await flush();
+    await registrar();
+    expect(toast).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text1: 'Seleccione el período' }),
+    );
+    elegir(0, 'Noviembre 2026');
+    fireEvent.press(screen.getByTestId('cargarrecibopago.registrar'));
+    fireEvent.press(screen.getByTestId('cargarrecibopago.registrar'));
+    await avanzar(100);
+    soltar();
+    await flush();
+    expect(backOffice.bodies('recibopago/registrarrecibo')).toEqual([
+      {
+        archivo: 'JVBERg==',
+        archivonombre: 'recibo.pdf',
+        token: 'tk-u',
+        periodo: 'Noviembre 2026',
+        usuario: '31',
+        compania: '957',
+      },
+    ]);
+    expect(vista.rutaActual()).toBe('CargaReciboPagoConfirmado');
+  });
+});
+
+describe('staff sign-in', () => {
+  const ingresar = async () => {
+    fireEvent.press(screen.getByTestId('ingresonubexcare.ingresar'));
+    await avanzar(100);
+    await flush();
+  };
+
+  it('an empty user: the required message, nothing sent', async () => {
+    await renderScreen('IngresoNubexCare', { ...PILA });
+    await ingresar();
+    expect(screen.getByTestId('ingresonubexcare.requerido')).toBeTruthy();
+    expect(backOffice.calls('login')).toHaveLength(0);
+  });
+
+  it('code "0" as text signs in; reset comes before verificado', async () => {
+    const usuario = { token: 'tk-s', perfil: '7', reset: '1', verificado: '0' };
+    backOffice.on('login', { code: '0', message: 'OK', data: usuario });
+    const vista = await renderScreen('IngresoNubexCare', { ...PILA });
+    fireEvent.changeText(screen.getByTestId('ingresonubexcare.usuario'), 'tecn');
+    await ingresar();
+    expect(backOffice.bodies('login')[0]).toEqual({
+      email: 'tecn',
+      tipologin: 'email',
+      clave: '',
+      compania: '957',
+      tipoapp: 'nubex',
+    });
+    expect(JSON.parse((await storage.getItem(CLAVE_SESION)) ?? '{}')).toEqual(usuario);
+    expect(vista.rutaActual()).toBe('NuevaClave');
+  });
+
+  it.each([
+    ['a refusal', () => backOffice.on('login', codigo(1)), 'Usuario inválido'],
+    ['no data', () => backOffice.on('login', ok(null)), 'Error en la conexión'],
+  ])('%s: the error box; typing hides it', async (_n, preparar, texto) => {
+    preparar();
+    await renderScreen('IngresoNubexCare', { ...PILA });
+    fireEvent.changeText(screen.getByTestId('ingresonubexcare.usuario'), 'tecn');
+    await ingresar();
+    expect(screen.getByTestId('ingresonubexcare.error')).toHaveTextContent(texto, { exact: false });
+    fireEvent.changeText(screen.getByTestId('ingresonubexcare.clave'), 'x');
+    expect(screen.queryByTestId('ingresonubexcare.error')).toBeNull();
+  });
+
+  it('one sign-in at a time: further presses send nothing', async () => {
+    const soltar = backOffice.pause('login');
+    backOffice.on('login', codigo(1));
+    await renderScreen('IngresoNubexCare', { ...PILA });
+    fireEvent.changeText(screen.getByTestId('ingresonubexcare.usuario'), 'tecn');
+    fireEvent.press(screen.getByTestId('ingresonubexcare.ingresar'));
+    fireEvent.press(screen.getByTestId('ingresonubexcare.ingresar'));
+    fireEvent.press(screen.getByTestId('ingresonubexcare.demo'));
+    await avanzar(200);
+    soltar();
+    await flush();
+    expect(backOffice.calls('login')).toHaveLength(1);
+  });
+});
