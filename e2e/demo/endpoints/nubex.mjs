@@ -1,5 +1,7 @@
 // The TV-service editions: the demo subscriber's record and receipts, the imports, and the demo
-// staff member (editions/nubexcare.json names the account).
+// staff member (editions/nubexcare.json names the account) with the equipment and work orders.
+import incidencias from './incidencias.mjs';
+
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
 
@@ -18,9 +20,25 @@ export const ABONADO_DEMO = {
 const CEDULA_DEMO = '4000123';
 const CLAVE_ABONADO = 'nubex123';
 
-/** A sign-in of the demo subscriber, or undefined for any other account. */
+export const PERSONAL_DEMO = {
+  id: 602,
+  token: 'demo-token-nubexcare',
+  perfil: '2',
+  email: 'tecn',
+  nombre: 'Técnico',
+  apellido: 'Demo',
+  estatuscod: '3',
+  verificado: '1',
+  reset: '0',
+};
+
+/** A sign-in of the demo subscriber or staff member, or undefined for any other account. */
 export function loginNubex(body) {
   const email = String(body?.email ?? '');
+  if (email === PERSONAL_DEMO.email)
+    return body?.clave === PERSONAL_DEMO.email
+      ? ok(PERSONAL_DEMO, { token: PERSONAL_DEMO.token })
+      : { code: 101, message: 'Usuario o clave incorrectos', data: [] };
   if (email === CEDULA_DEMO)
     return body?.clave === CEDULA_DEMO
       ? ok(ABONADO_DEMO, { token: ABONADO_DEMO.token })
@@ -68,6 +86,68 @@ const RECIBOS = [
   },
 ];
 
+const EQUIPOS = [
+  {
+    id: 81,
+    cliente: 'Rosa Benítez',
+    equipo: 'ONU',
+    modelo: 'HG8145',
+    mac: 'A4:5B:10:22:9C:01',
+    pon: 'PON-0112',
+    ip: '10.20.0.15',
+    servicio: 'Internet 100 Mb',
+    wifinombre: 'CasaRosa',
+    wificlave: 'rosa2024',
+    barriociudad: 'Centro',
+    franquicia: 'Nubex Centro',
+    ...CLIENTE,
+  },
+  {
+    id: 82,
+    cliente: 'Juan Pérez',
+    equipo: 'Router',
+    modelo: 'ARCHER C6',
+    mac: 'B8:27:EB:00:11:22',
+    pon: 'PON-0207',
+    ip: '10.20.0.31',
+    servicio: 'Internet 50 Mb',
+    wifinombre: 'Perez_Wifi',
+    wificlave: 'juan1234',
+    barriociudad: 'Sajonia',
+    franquicia: 'Nubex Sur',
+    nombre: 'Juan',
+    apellido: 'Pérez',
+  },
+];
+const fila = (e) => ({
+  equipoid: e.id,
+  cliente: e.cliente,
+  equipo: e.equipo,
+  modelo: e.modelo,
+  pon: e.pon,
+  franquicia: e.franquicia,
+});
+const ORDENES = [
+  {
+    id: 91,
+    usuario: 'Rosa Benítez',
+    descrip: 'Instalación de decodificador',
+    lugar: 'Calle Palma 123',
+    fecha: '26/12/2026',
+    estatuscod: '1',
+    estatusnombre: 'Pendiente',
+  },
+  {
+    id: 92,
+    usuario: 'Juan Pérez',
+    descrip: 'Cambio de router',
+    lugar: '',
+    fecha: '24/12/2026',
+    estatuscod: '3',
+    estatusnombre: 'Terminada',
+  },
+];
+
 const conToken = (f) => (body, ctx) => (body?.token ? f(body, ctx) : sinSesion);
 
 export default {
@@ -83,4 +163,21 @@ export default {
   'recibopago/registrarrecibo': conToken(() => ok({})),
   'nubex/importarclientes': conToken(() => ok({})),
   'nubex/importarequipos': conToken(() => ok({})),
+  'nubex/equipos': conToken(() => ok(EQUIPOS.map(fila))),
+  'nubex/infoequipo': conToken((body) => {
+    const e = EQUIPOS.find((x) => String(x.id) === String(body.equipo));
+    return e ? ok(e) : { code: 100, message: 'Sin registros', data: [] };
+  }),
+  // The staff edition's work orders; the guard reports answer every other app type.
+  tickets: (body, ctx) => {
+    if (String(body?.tipoapp) !== 'nubex') return incidencias.tickets(body, ctx);
+    if (!body.token) return sinSesion;
+    if (body.total === '1')
+      return ok({ total: String(ORDENES.filter((o) => o.estatuscod === '1').length) });
+    const filas =
+      body.estatus === undefined
+        ? ORDENES
+        : ORDENES.filter((o) => o.estatuscod === String(body.estatus));
+    return filas.length ? ok(filas) : { code: 100, message: 'Sin registros', data: [] };
+  },
 };
