@@ -5,6 +5,7 @@ import { loginGlucemia } from './controlglucemia.mjs';
 import { loginHotel } from './hotel.mjs';
 import { loginCalpari } from './incidencias.mjs';
 import { loginNubex } from './nubex.mjs';
+import { loginMarket } from './pedidos.mjs';
 import { loginPlorix } from './plorixVivo.mjs';
 import { loginRecaudacion } from './recaudacion.mjs';
 import { loginRecoleccion } from './recoleccion.mjs';
@@ -45,6 +46,8 @@ export default {
     if (recaudacion) return recaudacion;
     const streamer = loginStreamer(body);
     if (streamer) return streamer;
+    const market = loginMarket(body);
+    if (market) return market;
     if (body?.email === USUARIO_DEMO.email) {
       return body?.clave === CLAVE_DEMO
         ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }

@@ -147,6 +147,31 @@ function resumen(tipo, body) {
   }
 }
 
+// The market and orders editions' demo staff (the sign-in screen's demo cards and the form):
+// each password is its user name.
+const CUENTAS_MARKET = {
+  demovendedor: { id: 57, token: 'demo-token-vendedor', perfil: '5', nombre: 'Vendedor' },
+  demoadmin: { id: 58, token: 'demo-token-admin', perfil: '3', nombre: 'Admin' },
+  demoalmacen: { id: 59, token: 'demo-token-almacen', perfil: '19', nombre: 'Almacén' },
+};
+
+/** A sign-in of a market demo staff account, or undefined for any other. */
+export function loginMarket(body) {
+  const cuenta = CUENTAS_MARKET[body?.email];
+  if (!cuenta) return undefined;
+  if (body?.clave !== body.email)
+    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
+  const data = {
+    ...cuenta,
+    email: body.email,
+    apellido: 'Demo',
+    estatuscod: '3',
+    verificado: '1',
+    reset: '0',
+  };
+  return ok(data, { token: cuenta.token });
+}
+
 export default {
   // Sellers for the sale and order details, clients for the sales filter's picker.
   usuarios: (body) => {
