@@ -12,7 +12,8 @@ describe('market edition: guest, client and seller', () => {
   });
   after(() => sesion?.cerrar());
 
-  const id = (testID) => sesion.page.getByTestId(testID).first();
+  // Tabs stay mounted: of a test id, the copy on screen.
+  const id = (testID) => sesion.page.locator(`[data-testid="${testID}"]:visible`).first();
   const pulsar = async (testID, timeout = 15000) => {
     await id(testID).waitFor({ timeout });
     await id(testID).click();

@@ -7,12 +7,17 @@ import { getColorHeader } from '@/config/themeColorsConfig';
 export const alturaBarraPestanas = (inferior: number | undefined): number =>
   60 + Math.max(inferior ?? 0, 20);
 
-/** The tabbed editions' header: their colour, white centred title of size 16, no back text. */
-export const cabeceraPestanas = (): NativeStackNavigationOptions => ({
+/**
+ * The tabbed editions' header: their colour, white centred title of size 16, no back text;
+ * `aire` is extra room between the content and the bar.
+ */
+export const cabeceraPestanas = (aire = 0): NativeStackNavigationOptions => ({
   headerStyle: { backgroundColor: getColorHeader() },
   headerTintColor: '#FFFFFF',
   headerTitleAlign: 'center',
   headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
   headerBackButtonDisplayMode: 'minimal',
-  contentStyle: { paddingBottom: alturaBarraPestanas(initialWindowMetrics?.insets.bottom) },
+  contentStyle: {
+    paddingBottom: alturaBarraPestanas(initialWindowMetrics?.insets.bottom) + aire,
+  },
 });

@@ -43,7 +43,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionNubexCare: conDrawer(() => import('./BarraNavegacionNubexCare')),
   BarraNavegacionVerdolin: conDrawer(() => import('./BarraNavegacionVerdolin')),
   BarraNavegacionVeredix: () => import('./BarraNavegacionVeredix'),
-  BarraNavegacionPedidos: provisional,
+  BarraNavegacionPedidos: () => import('./BarraNavegacionPedidos'),
   BarraNavegacionServicios: provisional,
   BarraNavegacionControlGlucemia: () => import('./BarraNavegacionControlGlucemia'),
   BarraNavegacionTaxiDrawer: conDrawer(() => import('./BarraNavegacionTaxiDrawer')),

@@ -140,5 +140,9 @@ export type EstadoTrasCambio = {
  * The market frame around a screen: a screen that ends the session tells the frame where the
  * rebuilt tabs must open, since its own navigator is gone by then.
  */
-export type MarcoMarket = { abrirTrasCambio: (estado: EstadoTrasCambio | null) => void };
+export type MarcoMarket = {
+  abrirTrasCambio: (estado: EstadoTrasCambio | null) => void;
+  /** Where the tabs open after a sign-out, when the edition's guest tabs differ. */
+  trasSalir?: EstadoTrasCambio;
+};
 export const MarcoMarketContext = createContext<MarcoMarket | null>(null);

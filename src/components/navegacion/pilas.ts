@@ -12,6 +12,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./TaxiStack'),
     require('./TaxiDrawerStack'),
     require('./MarketAllScreensStack'),
+    require('./PedidosAllScreensStack'),
     require('./SorvaniStack'),
     require('./PlorixAllScreensStack'),
     require('./GestionAllScreensStack'),

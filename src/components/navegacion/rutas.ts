@@ -11,6 +11,7 @@ import { rutas as incidencias } from '@/screens/incidencias/rutas';
 import { rutas as ingreso } from '@/screens/ingreso/rutas';
 import { rutas as market } from '@/screens/market/rutas';
 import { rutas as nubex } from '@/screens/nubex/rutas';
+import { rutas as edicionPedidos } from '@/screens/market/pedidos/rutas';
 import { rutas as pedidos } from '@/screens/pedidos/rutas';
 import { rutas as planes } from '@/screens/planes/rutas';
 import { rutas as plorix } from '@/screens/plorix/rutas';
@@ -45,6 +46,7 @@ const areas: RutasDeArea[] = [
   taxiConductor,
   taxiEdicion,
   market,
+  edicionPedidos,
   pedidos,
   ventas,
   almacen,

@@ -38,6 +38,7 @@ import sorvani from './sorvani';
 import nubex from './nubex';
 import almacen from './almacen';
 import streaming from './streaming';
+import edicionPedidos from './edicionPedidos';
 
 export default unirTablas([
   shell,
@@ -78,4 +79,5 @@ export default unirTablas([
   nubex,
   almacen,
   streaming,
+  edicionPedidos,
 ]);

@@ -14,10 +14,51 @@ import ResumenCuentasCobrar from '@/components/ventas/ResumenCuentasCobrar';
 import ResumenVentas from '@/components/ventas/ResumenVentas';
 import ResumenVentasTipoPago from '@/components/ventas/ResumenVentasTipoPago';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
-import { useResumenes } from '@/hooks/useResumenes';
+import { useResumenes, type PasoResumen } from '@/hooks/useResumenes';
 import { useColores } from '@/theme/useColores';
 
 const K = 'screens:pages.market.paneladmin.';
+
+/**
+ * The day's steps of the sales dashboards: the two order counts (session checks), then all, cash
+ * and credit sales; `K` is the screen's key prefix of the console lines.
+ */
+export function pasosDelDia(
+  t: (clave: string) => string,
+  K: string,
+  rango: { fechadesde: string; fechahasta: string },
+): PasoResumen[] {
+  return [
+    {
+      clave: 'pedidos',
+      pedir: (tk) => pedirResumen(tk, 'admin_totalpedidos', rango),
+      error: t(`${K}errorpedidos`),
+    },
+    {
+      clave: 'sinasignar',
+      pedir: (tk) =>
+        pedirResumen(tk, 'admin_totalpedidos_sinasignar', {
+          estatus: ESTATUS_PEDIDO_EN_REVISION,
+        }),
+      error: 'error pedidos:',
+    },
+    {
+      clave: 'ventas',
+      pedir: (tk) => pedirResumen(tk, 'admin_resumenventas', rango),
+      error: t(`${K}errorpedidosadminresumenventas`),
+    },
+    {
+      clave: 'contado',
+      pedir: (tk) => pedirResumen(tk, 'admin_total_contado', rango),
+      error: t(`${K}errorpedidosadmintotalcontado`),
+    },
+    {
+      clave: 'credito',
+      pedir: (tk) => pedirResumen(tk, 'admin_total_credito', rango),
+      error: t(`${K}errorpedidosadmintotalcredito`),
+    },
+  ];
+}
 
 /** The administrator's home: today's sales, cash and credit, and receivables. */
 export default function PanelAdmin() {
@@ -30,34 +71,7 @@ export default function PanelAdmin() {
   const { datos, cargando } = useResumenes(
     ['PanelAdmin'],
     [
-      {
-        clave: 'pedidos',
-        pedir: (tk) => pedirResumen(tk, 'admin_totalpedidos', rango),
-        error: t(`${K}errorpedidos`),
-      },
-      {
-        clave: 'sinasignar',
-        pedir: (tk) =>
-          pedirResumen(tk, 'admin_totalpedidos_sinasignar', {
-            estatus: ESTATUS_PEDIDO_EN_REVISION,
-          }),
-        error: 'error pedidos:',
-      },
-      {
-        clave: 'ventas',
-        pedir: (tk) => pedirResumen(tk, 'admin_resumenventas', rango),
-        error: t(`${K}errorpedidosadminresumenventas`),
-      },
-      {
-        clave: 'contado',
-        pedir: (tk) => pedirResumen(tk, 'admin_total_contado', rango),
-        error: t(`${K}errorpedidosadmintotalcontado`),
-      },
-      {
-        clave: 'credito',
-        pedir: (tk) => pedirResumen(tk, 'admin_total_credito', rango),
-        error: t(`${K}errorpedidosadmintotalcredito`),
-      },
+      ...pasosDelDia(t, K, rango),
       {
         clave: 'cobrar',
         pedir: (tk) =>

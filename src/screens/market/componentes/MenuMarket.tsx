@@ -101,7 +101,7 @@ export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
       ) : (
         <Bienvenida
           titulo={t(`${N}bienvenido`)}
-          linea={t(`${N}iniciaregistrapara`)}
+          linea={t(`${N}${menu.subtitulo ?? 'iniciaregistrapara'}`)}
           alPulsar={() => navigation.navigate('InicioPasoGeneral')}
           disponible={tieneRuta(navigation, 'InicioPasoGeneral')}
         />

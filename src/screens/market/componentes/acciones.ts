@@ -69,7 +69,7 @@ export function useSalirMarket() {
   return useEnvio(async () => {
     const cambianPestanas = !!marco && clavePestanasMarket(perfil) !== 'guest';
     try {
-      if (cambianPestanas) marco.abrirTrasCambio(ESTADO_TRAS_SALIR);
+      if (cambianPestanas) marco.abrirTrasCambio(marco.trasSalir ?? ESTADO_TRAS_SALIR);
       if (!(await cerrarSesionCompleta(dispatch))) {
         marco?.abrirTrasCambio(null);
         return;

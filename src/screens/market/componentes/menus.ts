@@ -3,6 +3,8 @@ import { leerTexto } from '@/api/respuesta';
 /** What a row's condition may look at. */
 export type ContextoMenu = {
   perfil: string;
+  /** The record has a `perfil` at all (the empty record of a sign-out has none). */
+  conPerfil: boolean;
   /** The session has a token (an empty one counts as none). */
   conSesion: boolean;
   desarrolladoPor: boolean;
@@ -38,6 +40,8 @@ export type DefinicionMenu = {
   espacio: string;
   /** The profile header (signed-in menus) or the guest's welcome card. */
   cabecera: 'perfil' | 'bienvenida';
+  /** The welcome card's line key ("iniciaregistrapara" when absent). */
+  subtitulo?: string;
   /** Reads the user's back-office record on every focus, for the header's picture. */
   refresco: boolean;
   /** Whether the sign-out button closes the menu. */
@@ -415,6 +419,7 @@ export function contextoMenu(datos: {
 }): ContextoMenu {
   return {
     perfil: leerTexto(datos.perfil).trim(),
+    conPerfil: datos.perfil !== undefined && datos.perfil !== null,
     conSesion: typeof datos.token === 'string' && datos.token !== '',
     desarrolladoPor: leerTexto(datos.parametros.habilitarinfodesarrolladopor) === '1',
     traduccion: leerTexto(datos.parametros.habilitartraduccion) === '1',

@@ -1,0 +1,116 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+import { actualizar as agregarLinea } from '@/store/carritoSlice';
+import { actualizar } from '@/store/usuarioSlice';
+import { getTabBarStyle } from '@/utils/tabBar';
+import {
+  act,
+  backOffice,
+  codigo,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
+
+import BarraNavegacionPedidos from './BarraNavegacionPedidos';
+import { alturaBarraPestanas } from './cabecera';
+import { definicion } from './PedidosAllScreensStack';
+import { pestanasPedidos } from './pestanasPedidos';
+
+async function montar(usuario?: Record<string, unknown>) {
+  configurar({ tipoApp: 'market', barraNavegacion: 'BarraNavegacionPedidos' });
+  const store = crearStore();
+  if (usuario) {
+    store.dispatch(actualizar(usuario));
+    await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
+  }
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionPedidos />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush();
+  const pestanas = () => ref.getRootState()?.routes.map((r) => r.name);
+  return { store, ref, pestanas };
+}
+
+const ADMIN = ['Home', 'Ventas', 'Productos', 'Categorias', 'MiCuenta'];
+const INVITADO = ['Home', 'Productos', 'Categorias', 'Menu'];
+const primeras = (c: string) => ['Publicaciones', 'PublicacionesCategoria', c];
+
+describe('orders edition tabs', () => {
+  it.each([
+    ['3', ADMIN, ['PanelAdmin', 'Ventas', ...primeras('MenuCuentaAdmin')]],
+    ['2', ADMIN, ['PanelAdmin', 'Ventas', ...primeras('MenuCuentaAdmin')]],
+    [
+      '4',
+      ['Home', 'Compras', 'Productos', 'Categorias', 'MiCuenta'],
+      ['Panel', 'Compras', ...primeras('MenuCuentaCliente')],
+    ],
+    ['5', ADMIN, ['PanelAdmin', 'Ventas', ...primeras('MenuCuentaVendedor')]],
+    [
+      '19',
+      ['Home', 'Productos', 'MiCuenta'],
+      ['PanelAlmacen', 'Publicaciones', 'MenuCuentaAlmacen'],
+    ],
+    ['96', INVITADO, ['Panel', ...primeras('MenuCuentaInvitado')]],
+    ['7', INVITADO, ['Panel', ...primeras('MenuCuentaInvitado')]],
+    [undefined, INVITADO, ['Panel', ...primeras('MenuCuentaInvitado')]],
+  ])('perfil %s: tabs %j on %j', (perfil, nombres, pantallas) => {
+    const p = pestanasPedidos(perfil);
+    expect(p.map((x) => x.nombre)).toEqual(nombres);
+    expect(p.map((x) => x.pantalla)).toEqual(pantallas);
+  });
+
+  it('every first route is a screen of the stack', () => {
+    const rutas = definicion.rutas.map((e) => (typeof e === 'string' ? e : e[0]));
+    for (const perfil of ['3', '4', '5', '19', ''])
+      for (const p of pestanasPedidos(perfil)) expect(rutas).toContain(p.pantalla);
+  });
+
+  it.each([
+    [0, 80, 90],
+    [34, 94, 104],
+  ])('inset %i: bar %i high, content padded by %i', (inset, barra, relleno) => {
+    expect(getTabBarStyle({ bottom: inset }).height).toBe(barra);
+    expect(alturaBarraPestanas(inset) + 10).toBe(relleno);
+  });
+
+  it('the tabs are rebuilt when the saved session arrives after the first render', async () => {
+    const { store, ref, pestanas } = await montar();
+    expect(pestanas()).toEqual(INVITADO);
+    expect(ref.getCurrentRoute()?.name).toBe('Panel');
+    act(() => {
+      store.dispatch(actualizar(fakeUsuario({ perfil: '3' })));
+    });
+    await flush();
+    expect(pestanas()).toEqual(ADMIN);
+    expect(ref.getCurrentRoute()?.name).toBe('PanelAdmin');
+  });
+
+  it('a warehouse user signs out: no session, no cart, the guest tabs on sign-in', async () => {
+    backOffice.on('usuarioinfo', codigo(100));
+    backOffice.on('pedidos', codigo(100));
+    const { store, ref, pestanas } = await montar(fakeUsuario({ perfil: '19' }));
+    store.dispatch(agregarLinea({ id: 'l1', idProducto: 9, cantidad: 1, productoPrecio: '10' }));
+    fireEvent.press(screen.getByTestId('pedidos.tab.MiCuenta'));
+    await flush();
+    fireEvent.press(screen.getByTestId('menucuentaalmacen.salir'));
+    await flush();
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(store.getState().carrito.valores).toEqual([]);
+    expect(store.getState().usuario.valores).toEqual({});
+    expect(pestanas()).toEqual(INVITADO);
+    expect(ref.getCurrentRoute()?.name).toBe('Ingreso');
+    expect(ref.getCurrentRoute()?.params).toEqual({ salir: 1 });
+  });
+});

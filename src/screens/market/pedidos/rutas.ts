@@ -1,0 +1,33 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+// The orders edition's own screens.
+export const rutas: RutasDeArea = {
+  PanelAlmacen: {
+    cargar: () => import('./PanelAlmacen'),
+    titulo: 'pages.market.panelalmacen.titulo',
+  },
+  MenuCuentaAdmin: {
+    cargar: () => import('./MenuCuentaAdmin'),
+    titulo: 'pages.market.menucuentaadmin.titulo',
+  },
+  MenuCuentaVendedor: {
+    cargar: () => import('./MenuCuentaVendedor'),
+    titulo: 'pages.market.menucuentavendedor.titulo',
+  },
+  MenuCuentaAlmacen: {
+    cargar: () => import('./MenuCuentaAlmacen'),
+    titulo: 'pages.market.menucuentaalmacen.titulo',
+  },
+  MenuCuentaInvitado: {
+    cargar: () => import('./MenuCuentaInvitado'),
+    titulo: 'pages.market.menucuentainvitado.titulo',
+  },
+  MenuCuentaClientePedidos: {
+    cargar: () => import('./MenuCuentaClientePedidos'),
+    titulo: 'pages.market.menucuentacliente.titulo',
+  },
+  MenuCuentaNegocio: {
+    cargar: () => import('./MenuCuentaNegocio'),
+    titulo: 'pages.market.menucuentanegocio.titulo',
+  },
+};
