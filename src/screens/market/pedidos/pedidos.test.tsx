@@ -106,7 +106,13 @@ describe('business menu visibility', () => {
   const visibles = (datos: { perfil?: unknown; token?: unknown }, referidos = false) =>
     filasVisibles(
       MENU_NEGOCIO,
-      contextoMenu({ ...datos, parametros: {}, referidos, tipoApp: 'market' }),
+      contextoMenu({
+        perfil: datos.perfil,
+        token: datos.token,
+        parametros: {},
+        referidos,
+        tipoApp: 'market',
+      }),
       () => true,
     ).flatMap((s) => [`#${s.titulo}`, ...s.filas.map((f) => f.clave)]);
 
