@@ -2,8 +2,10 @@ import { BackHandler } from 'react-native';
 
 import { destinoUsuario } from '@/screens/cuenta/componentes/UsuariosLista';
 
+import { clavePromptPush } from '@/hooks/useNotificationPermissions';
 import i18n from '@/i18n';
 import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
+import { storage } from '@/platform/storage';
 import {
   act,
   backOffice,
@@ -15,6 +17,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { avanzar } from '@test/tiempo';
 
 const PILA = { pila: 'NubexStack', extra: { compania: '957', tipoApp: 'nubex' } };
 const CLIENTE = {
@@ -154,5 +157,30 @@ describe('users list opened for a task', () => {
     [undefined, 'PerfilUsuario', { id: '31' }],
   ])('target %s opens %s with the user', (target, ruta, params) => {
     expect(destinoUsuario(undefined, undefined, fila, target)).toMatchObject({ ruta, params });
+  });
+});
+
+describe('push prompt of the TV-service panels', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['Panel', 'nubex'],
+    ['PanelAdmin', 'nubex_admin'],
+  ])('%s prompts under "%s" with a session only', async (ruta, contexto) => {
+    backOffice.on('nubex/infocliente', ok(CLIENTE));
+    const vista = await renderScreen(ruta, { ...PILA, usuario: fakeUsuario({ id: '77' }) });
+    await avanzar(1100);
+    fireEvent.press(screen.getByTestId('modalpermisos.cerrar'));
+    await flush();
+    expect(
+      JSON.parse((await storage.getItem(clavePromptPush(contexto, '77'))) ?? '{}'),
+    ).toMatchObject({
+      declined: true,
+    });
+    vista.unmount();
+    await renderScreen(ruta, PILA);
+    await avanzar(3000);
+    expect(screen.queryByTestId('modalpermisos')).toBeNull();
   });
 });
