@@ -18,3 +18,29 @@ export function reportarErrorApp(mensaje: string, metodoapi: string): Promise<Re
     mensaje: `${mensaje} - metodo: ${metodoapi}`,
   });
 }
+
+/** The session user's own service requests. */
+export function pedirMisProyectos(token: string, usuario: unknown): Promise<RespuestaApi> {
+  return postApi('proyecto/proyectos', {
+    token,
+    compania: getCompania(),
+    tipo: 'misproyectos',
+    usuario,
+  });
+}
+
+/**
+ * The service categories (typed list "39"). The back office knows the category kind by its
+ * Spanish name, so it goes as "Servicios" in every language.
+ */
+export function pedirCategoriasServicios(token: string): Promise<RespuestaApi> {
+  const cuerpo: Record<string, unknown> = {};
+  if (token) cuerpo.token = token;
+  return postApi('listado/lista', {
+    ...cuerpo,
+    compania: getCompania(),
+    orden: 'orden',
+    tipo: '39',
+    tipocategoria: 'Servicios',
+  });
+}

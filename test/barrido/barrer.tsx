@@ -107,9 +107,12 @@ const LIMITE_CARGA_MS = 300000;
 export function barrer(parte: number, partes: number): void {
   // BARRIDO_RUTAS="A,B" sweeps only those routes (a quick run over the screens one works on).
   const solo = process.env.BARRIDO_RUTAS?.split(',').filter(Boolean);
+  // BARRIDO_PILAS="A,B" sweeps only the routes of those stacks.
+  const pilas = process.env.BARRIDO_PILAS?.split(',').filter(Boolean);
   const casos = casosDelBarrido()
     .filter((_, i) => i % partes === parte)
-    .filter(([, ruta]) => !solo?.length || solo.includes(ruta));
+    .filter(([, ruta]) => !solo?.length || solo.includes(ruta))
+    .filter(([pila]) => !pilas?.length || pilas.includes(pila));
   if (casos.length === 0) {
     it('has no route in this shard', () => expect(casos).toEqual([]));
     return;

@@ -191,6 +191,8 @@ const CAIDAS: Record<string, string[]> = {
     'CompraSegura',
     'ContactosDirectos',
   ],
+  // The services edition: its demo sign-in, registration and referral pages are still to come.
+  SorvaniStack: ['IngresoSorvaniDemo', 'RegistroFenwari', 'EstadisticasReferidos'],
 };
 
 it.each(pilasDeEdiciones().map((p) => [p.nombre, p] as const))(

@@ -1,52 +1,136 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { getColorHeader } from '@/config/themeColorsConfig';
 import { entradasServicios } from '@/screens/servicios/rutas';
+import { propias as propiasSorvani } from '@/screens/sorvani/rutas';
 
-import { crearPila } from './crearPila';
-import { RUTAS } from './rutas';
-import type { DefinicionPila, EntradaPila } from './tipos';
+import { cabeceraEdicion, crearPila } from './crearPila';
+import type { CargaPantalla, DefinicionPila, EntradaPila } from './tipos';
 
-/** The services edition's header: its colour, white centred title of size 16, no back text. */
-const cabecera = (): NativeStackNavigationOptions => ({
-  headerStyle: { backgroundColor: getColorHeader() },
-  headerTintColor: '#FFFFFF',
-  headerTitleAlign: 'center',
-  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
-  headerBackButtonDisplayMode: 'minimal',
-});
+type Propia = { cargar?: CargaPantalla; titulo?: string };
 
-// Shared screens that the marketplace's screens open: sign-in, profile, payment, chat, rating
-// and the saved addresses the wizard uses as its address step.
+// The edition's own screens under names other editions use too.
+const PROPIAS: Record<string, Propia> = {
+  Panel: {
+    cargar: () => import('@/screens/sorvani/PanelSolicitante'),
+    titulo: 'pages.servicios.panelsolicitante.titulo',
+  },
+  MenuCuentaCliente: {
+    cargar: () => import('@/screens/sorvani/MenuCuentaCliente'),
+    titulo: 'pages.sorvani.menucuentacliente.titulo',
+  },
+  MenuCuentaAdmin: {
+    cargar: () => import('@/screens/sorvani/MenuCuentaAdmin'),
+    titulo: 'pages.sorvani.menucuentaadmin.titulo',
+  },
+  MenuCuentaInvitado: {
+    cargar: () => import('@/screens/sorvani/MenuCuentaInvitado'),
+    titulo: 'pages.sorvani.menucuentainvitado.titulo',
+  },
+  IngresoSorvaniDemo: {
+    // cargar: () => import('@/screens/sorvani/IngresoDemo'),
+    titulo: 'pages.registrologin.ingresosorvanidemo.titulo',
+  },
+  RegistroFenwari: {
+    // cargar: () => import('@/screens/sorvani/RegistroFenwari'),
+    titulo: 'pages.registrologin.registrofenwari.titulo',
+  },
+  EstadisticasReferidos: {
+    // cargar: () => import('@/screens/sorvani/EstadisticasReferidos'),
+    titulo: 'pages.cuenta.estadisticasreferidos.titulo',
+  },
+  Recibir: {
+    cargar: () => import('@/screens/depositos/Recibir'),
+    titulo: 'pages.deposito.recibir.titulo',
+  },
+  // Shared screens end their flows on the marketplace's home: here, the tab's first screen.
+  MarketHome: { cargar: () => import('@/screens/sorvani/VolverAlInicio') },
+  ...propiasSorvani,
+};
+
+// Shared screens of sign-in, wallet, payment, account and content.
 const COMPARTIDAS = [
-  'Ingreso',
-  'SolicitarIngresar',
-  'PerfilUsuario',
-  'SeleccionFormaPago',
-  'DepositarDetalle',
-  'DepositoConfirmado',
-  'ChatDetalle',
-  'UsuarioCalificar',
-  'Direcciones',
   'PanelServicios',
   'ErrorApp',
+  'PreguntasFrecuentes_Empleador',
+  'PreguntasFrecuentes_Trabajador',
+  'PreguntaEmpleador_ComoFunciona',
+  'PreguntaTrabajador_ComoFunciona',
+  'InicioSorvani',
+  'TipoRegistroSorvani',
+  'MisDirecciones',
+  'Ingreso',
+  'IngresoDemo',
+  'NuevaClave',
+  'ConfirmarRegistro',
+  'UsuarioRequisitos',
+  'RequisitoCargar',
+  'RequisitoConfirmado',
+  'Balance',
+  'Movimientos',
+  'CuentaDetalle',
+  'QRScanPagar',
+  'QRScanPagarConfirmar',
+  'QRScanPagoConfirmado',
+  'DepositarDetalle',
+  'DepositoConfirmado',
+  'SeleccionFormaPago',
+  'UsuarioOpcionRetiro',
+  'RetirarBalanceConfirmado',
+  'MenuCuenta',
+  'PerfilUsuario',
+  'UsuarioCalificaciones',
+  'UsuarioNotificaciones',
+  'UsuarioReferidos',
+  'ChatLista',
+  'Contacto',
+  'ServiciosLista',
+  'BlogDetalle',
+  'ActualizarApp',
+  'WebViewURL',
+  'RedireccionDeep',
+  'UsuariosReferidosAgregar',
+  'UsuariosReferidosDetalle',
+  'Depositos',
+  'Retiros',
+  'CuentaEnVerificacion',
+  // Screens the ones above open, registered so that no control leads nowhere.
+  'ChatDetalle',
+  'SolicitarIngresar',
+  'UsuarioCalificar',
+  'Usuarios',
+  'Direcciones',
+  'DireccionCrear',
+  'Pagos',
+  'PagosDetalle',
+  'PagosFiltros',
+  'OlvidoClave',
+  'PerfilUsuarioOpciones',
+  'CambiarTema',
+  'CambiarIdioma',
+  'DesarrolladoPor',
+  'PantallaMapaMarcarPosicion',
+  'UsuarioImagenModificar',
+  'UsuarioPerfilResumenModificar',
+  'AdminUsuariosModificar',
 ];
 
-const PROPIAS: Record<string, NativeStackNavigationOptions> = {
+const OPCIONES: Record<string, NativeStackNavigationOptions> = {
   Ingreso: { headerShown: false },
-  PerfilUsuario: { title: '', headerTransparent: true },
+  IngresoDemo: { headerShown: false },
+  PerfilUsuario: { title: '', headerTransparent: true, headerShadowVisible: false },
 };
 
 function entradas(): EntradaPila[] {
-  const comunes = cabecera();
+  const comunes = cabeceraEdicion();
   const conOpciones = (e: EntradaPila): EntradaPila => {
     const [nombre, propia] = typeof e === 'string' ? [e, {}] : e;
-    return [nombre, { ...propia, options: { ...comunes, ...propia.options, ...PROPIAS[nombre] } }];
+    return [nombre, { ...propia, options: { ...comunes, ...propia.options, ...OPCIONES[nombre] } }];
   };
-  return [
-    ...entradasServicios.map(conOpciones),
-    ...COMPARTIDAS.filter((n) => n in RUTAS).map(conOpciones),
-  ];
+  const propias = Object.entries(PROPIAS).map(([nombre, def]): EntradaPila => [
+    nombre,
+    { propia: true, ...def },
+  ]);
+  return [...entradasServicios, ...propias, ...COMPARTIDAS].map(conOpciones);
 }
 
 export const definicion: DefinicionPila = {
@@ -55,4 +139,5 @@ export const definicion: DefinicionPila = {
   rutas: entradas(),
 };
 
+/** The Sorvani edition's one screen stack, of which each tab holds its own copy. */
 export default crearPila(definicion);

@@ -36,7 +36,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionRecoleccion: () => import('./BarraNavegacionRecoleccion'),
   BarraNavegacionPlorix: () => import('./BarraNavegacionPlorix'),
   BarraNavegacionRecaudacion: () => import('./BarraNavegacionRecaudacion'),
-  BarraNavegacionSorvani: provisional,
+  BarraNavegacionSorvani: () => import('./BarraNavegacionSorvani'),
   BarraNavegacionDenuncia: provisional,
   BarraNavegacionCalpari: () => import('./BarraNavegacionCalpari'),
   BarraNavegacionNubex: conDrawer(() => import('./BarraNavegacionNubex')),

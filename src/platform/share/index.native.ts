@@ -7,10 +7,11 @@ export * from './types';
 
 export const compartir: ApiCompartir = {
   async compartir({ message, title, url }) {
-    await Share.share(
+    const resultado = await Share.share(
       url ? { message, title, url } : { message, title },
       title ? { dialogTitle: title } : undefined,
     );
+    return resultado.action !== Share.dismissedAction;
   },
   async compartirArchivo(uri, opciones) {
     if (!(await Sharing.isAvailableAsync())) throw new CompartirNoDisponible();

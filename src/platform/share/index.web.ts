@@ -8,6 +8,7 @@ let opcionesArchivos: ({ mimeType?: string; dialogTitle?: string; UTI?: string }
   [];
 let fallo: Error | null = null;
 let sinHoja = false;
+let descartar = false;
 
 export const compartir: ApiCompartir = {
   async compartir(contenido) {
@@ -17,12 +18,14 @@ export const compartir: ApiCompartir = {
       typeof navigator !== 'undefined'
         ? (navigator as { share?: (d: unknown) => Promise<void> })
         : null;
-    if (process.env.NODE_ENV === 'test') return;
+    if (process.env.NODE_ENV === 'test') return !descartar;
     // Most desktop browsers have no share sheet: the caller tells the user.
     if (!nav?.share) throw new CompartirNoDisponible();
-    await nav
-      .share({ text: contenido.message, title: contenido.title, url: contenido.url })
-      .catch(() => undefined);
+    // The browser rejects when the user closes the sheet.
+    return nav.share({ text: contenido.message, title: contenido.title, url: contenido.url }).then(
+      () => true,
+      () => false,
+    );
   },
   async compartirArchivo(uri, opciones) {
     // A browser cannot hand a file of the stand-in's memory to another app.
@@ -41,6 +44,10 @@ export const compartirLocal = {
   fallar(error: Error | null) {
     fallo = error;
   },
+  /** The user closes the sheet without sharing. */
+  descartarHoja(valor = true) {
+    descartar = valor;
+  },
   /** Files cannot be shared: `compartirArchivo` rejects with `CompartirNoDisponible`. */
   sinHojaDeArchivos(valor = true) {
     sinHoja = valor;
@@ -51,5 +58,6 @@ export const compartirLocal = {
     opcionesArchivos = [];
     fallo = null;
     sinHoja = false;
+    descartar = false;
   },
 };

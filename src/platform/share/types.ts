@@ -2,10 +2,11 @@ export type ContenidoCompartir = { message: string; title?: string; url?: string
 
 export type ApiCompartir = {
   /**
-   * Opens the system share sheet; whether the user shared or dismissed it is not reported.
+   * Opens the system share sheet. Resolves true when the platform reports a share, false when
+   * the user dismissed the sheet (or the platform tells neither, as Android: true).
    * Rejects with `CompartirNoDisponible` where the platform has no share sheet.
    */
-  compartir(contenido: ContenidoCompartir): Promise<void>;
+  compartir(contenido: ContenidoCompartir): Promise<boolean>;
   /** Shares a local file (a PDF, a picture) through the sheet. */
   compartirArchivo(
     uri: string,

@@ -63,6 +63,11 @@ export default function Recibir() {
   useFocusEffect(
     useCallback(() => {
       limpiar();
+      // Outside the tips drawer (a stack that also offers this screen) the stack's back stays.
+      const enDrawer = [navigation, navigation.getParent?.()].some(
+        (n) => n?.getState?.()?.type === 'drawer',
+      );
+      if (!enDrawer && !collect) return;
       navigation.setOptions({
         headerLeft: collect
           ? () => null

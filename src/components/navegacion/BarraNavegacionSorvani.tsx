@@ -1,0 +1,174 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import type { UsuarioConectado } from '@/types/usuario';
+import { getTabBarStyle } from '@/utils/tabBar';
+
+import { copiasPorRuta, rutasDePila } from './crearPila';
+import SorvaniStack, { definicion } from './SorvaniStack';
+
+const Tab = createBottomTabNavigator();
+const CLAVE = 'screens:components.barranavegacion.barranavegacionsorvani.';
+const ACENTO = '#FF6B6B';
+const GRIS = '#909090';
+
+export type PestanaSorvani = {
+  nombre: 'Home' | 'Projects' | 'Publish' | 'Services' | 'Menu';
+  pantalla: string;
+  etiqueta?: string;
+  icono: string;
+};
+
+/** The same five tabs for every role and for guests; only the menu's first screen follows the session. */
+export function pestanasSorvani(conSesion: boolean): PestanaSorvani[] {
+  return [
+    { nombre: 'Home', pantalla: 'Publicaciones', etiqueta: 'inicio', icono: 'home' },
+    { nombre: 'Projects', pantalla: 'Publicaciones', etiqueta: 'proyectos', icono: 'image' },
+    { nombre: 'Publish', pantalla: 'PublicacionPasoInfo', icono: 'plus' },
+    { nombre: 'Services', pantalla: 'PanelServicios', etiqueta: 'servicios', icono: 'paw' },
+    {
+      nombre: 'Menu',
+      pantalla: conSesion ? 'MenuCuenta' : 'MenuCuentaInvitado',
+      etiqueta: 'menu',
+      icono: 'list',
+    },
+  ];
+}
+
+const conToken = (usuario: UsuarioConectado) => leerTexto(usuario.token) !== '';
+
+/**
+ * Where the rebuilt tabs open after the session changed: a new session over the home list with
+ * the page its record calls for (the requester's home for most), a closed one on the sign-in of
+ * the menu tab.
+ */
+export function estadoTrasCambioSorvani(usuario: UsuarioConectado) {
+  if (!conToken(usuario)) {
+    return {
+      index: 4,
+      routes: [
+        { name: 'Home' },
+        { name: 'Projects' },
+        { name: 'Publish' },
+        { name: 'Services' },
+        {
+          name: 'Menu',
+          state: { index: 1, routes: [{ name: 'MenuCuentaInvitado' }, { name: 'Ingreso' }] },
+        },
+      ],
+    };
+  }
+  const pedida = rutaTrasIngreso(usuario);
+  const destino = rutasDePila(definicion).includes(pedida) ? pedida : 'Panel';
+  return {
+    index: 0,
+    routes: [
+      { name: 'Home', state: { index: 1, routes: [{ name: 'Publicaciones' }, { name: destino }] } },
+    ],
+  };
+}
+
+const componenteDe = copiasPorRuta(SorvaniStack, 'TabSorvani');
+
+function BotonPublicar({ focused }: { focused: boolean }) {
+  return (
+    <View
+      testID="sorvani.tab.publicar"
+      style={[
+        estilos.publicar,
+        focused ? estilos.publicarActivo : null,
+        { backgroundColor: focused ? ACENTO : '#FFFFFF' },
+      ]}
+    >
+      <FontAwesome5 name="plus" size={22} color={focused ? '#FFFFFF' : ACENTO} />
+    </View>
+  );
+}
+
+/** The Sorvani edition's bottom tabs, each with its own copy of the screen stack. */
+export function SorvaniTabs() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const usuario = useUsuario();
+  const conSesion = conToken(usuario);
+  const raiz = useNavigation();
+  const anterior = useRef(conSesion);
+  useEffect(() => {
+    if (anterior.current === conSesion) return;
+    anterior.current = conSesion;
+    // The menu tab's first screen changed: the tabs start afresh where the change leads.
+    raiz.dispatch(CommonActions.reset(estadoTrasCambioSorvani(usuario)));
+  }, [conSesion, raiz, usuario]);
+
+  return (
+    <Tab.Navigator
+      key={conSesion ? 'sesion' : 'invitado'}
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: getColorHeader(),
+        tabBarInactiveTintColor: GRIS,
+        tabBarStyle: getTabBarStyle(insets),
+      }}
+    >
+      {pestanasSorvani(conSesion).map((p) => (
+        <Tab.Screen
+          key={p.nombre}
+          name={p.nombre}
+          component={componenteDe(p.pantalla)}
+          options={
+            p.etiqueta
+              ? {
+                  tabBarButtonTestID: `sorvani.tab.${p.nombre}`,
+                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
+                  tabBarIcon: ({ color }: { color: string }) => (
+                    <FontAwesome5 name={p.icono} size={20} color={color} />
+                  ),
+                }
+              : {
+                  tabBarButtonTestID: `sorvani.tab.${p.nombre}`,
+                  tabBarShowLabel: false,
+                  tabBarLabel: () => null,
+                  tabBarIcon: ({ focused }: { focused: boolean }) => (
+                    <BotonPublicar focused={focused} />
+                  ),
+                }
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The Sorvani edition's root navigator. */
+export default function BarraNavegacionSorvani() {
+  return <SorvaniTabs />;
+}
+
+const estilos = StyleSheet.create({
+  publicar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+    borderWidth: 2,
+    borderColor: ACENTO,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  publicarActivo: { transform: [{ scale: 1.1 }] },
+});

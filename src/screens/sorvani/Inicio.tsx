@@ -1,0 +1,75 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { irA } from '@/screens/ingreso/navegar';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesion } from '@/utils/auth/logout';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { Boton } from './componentes';
+
+const P = 'screens:pages.registrologin.iniciosorvani.';
+
+const LOGO = require('../../../assets/img/logo2.png');
+
+const puesto = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
+
+/** The edition's signed-out landing: sign in, or choose how to register. */
+export default function Inicio() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const salir = ((useRoute().params ?? {}) as { salir?: unknown }).salir;
+
+  useEffect(() => {
+    // Someone just signed out: the stored session goes too, not only the store's copy.
+    if (puesto(salir)) void cerrarSesion(dispatch);
+  }, [salir, dispatch]);
+
+  return (
+    <View
+      testID="iniciosorvani"
+      style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}
+    >
+      <StatusBar hidden={false} />
+      <View style={estilos.arriba}>
+        <Image source={LOGO} style={estilos.logo} resizeMode="contain" />
+        <Text style={estilos.bienvenida}>{t(`${P}ingresatucuentaoregistrateennu`)}</Text>
+      </View>
+      <View style={estilos.abajo}>
+        <Boton
+          testID="iniciosorvani.ingresar"
+          texto={t(`${P}ingresar`)}
+          fondo="transparent"
+          borde="#FFFFFF"
+          onPress={() => safeNavigateToLoginSimple(navigation)}
+        />
+        <Boton
+          testID="iniciosorvani.registrarse"
+          texto={t(`${P}registrarse`)}
+          fondo={colores.cardOneBackgroundColor}
+          borde={colores.cardOneBorderColor}
+          color={colores.textColorThree}
+          onPress={() => irA(navigation, 'TipoRegistroSorvani')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, justifyContent: 'space-between', padding: 24 },
+  arriba: { alignItems: 'center', marginTop: 60 },
+  logo: { width: 250, height: 100 },
+  bienvenida: { color: '#FFFFFF', textAlign: 'center', marginTop: 16, fontSize: 16 },
+  abajo: { width: '80%', alignSelf: 'center', marginBottom: 40 },
+});

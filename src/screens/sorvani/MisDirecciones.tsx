@@ -1,0 +1,69 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { irA } from '@/screens/ingreso/navegar';
+
+const P = 'screens:pages.pedidos.misdirecciones.';
+
+const BILLETERA = require('../../../assets/img/wallet.png');
+
+/** A fixed addresses card with a zero wallet and a link to the payments list; it loads nothing. */
+export default function MisDirecciones() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ScrollView
+      testID="misdirecciones"
+      style={estilos.pagina}
+      contentContainerStyle={estilos.contenido}
+    >
+      <StatusBar hidden={false} />
+      <LinearGradient colors={['#E8F5E8', '#F1F8E9']} style={estilos.tarjeta}>
+        <View style={estilos.fila}>
+          <FontAwesome5 name="map-marker-alt" size={18} color="#4CAF50" />
+          <Text style={estilos.titulo}>{t(`${P}informaciondedirecciones`)}</Text>
+        </View>
+        <View style={estilos.fila}>
+          <Pressable disabled testID="misdirecciones.imagen">
+            <Image source={BILLETERA} style={estilos.imagen} />
+          </Pressable>
+          <View>
+            <Pressable disabled>
+              <Text style={estilos.etiqueta}>{t(`${P}mibilletera`).toUpperCase()}</Text>
+            </Pressable>
+            <Pressable disabled testID="misdirecciones.monto">
+              <Text style={estilos.monto}>$ 0,00</Text>
+            </Pressable>
+          </View>
+        </View>
+      </LinearGradient>
+      <View style={estilos.fila}>
+        <FontAwesome5 name="tasks" size={16} color="#29620D" />
+        <View>
+          <Text style={estilos.subtitulo}>{t(`${P}ultimosmovimientos`)}</Text>
+          <Text style={estilos.nota}>(Datos no reales)</Text>
+        </View>
+      </View>
+      <Pressable testID="misdirecciones.vertodos" onPress={() => irA(navigation, 'Pagos')}>
+        <Text style={estilos.enlace}>{t(`${P}vertodos`)}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { backgroundColor: '#f5f5f5' },
+  contenido: { padding: 16, gap: 16 },
+  tarjeta: { borderRadius: 14, padding: 16, gap: 12 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titulo: { color: '#4CAF50', fontWeight: 'bold', fontSize: 16 },
+  imagen: { width: 70, height: 70 },
+  etiqueta: { color: '#29620D', fontSize: 13 },
+  monto: { color: '#29620D', fontSize: 26, fontWeight: 'bold' },
+  subtitulo: { fontSize: 16, fontWeight: '600', color: '#333333' },
+  nota: { fontSize: 12, color: '#777777' },
+  enlace: { textAlign: 'center', color: '#4CAF50', fontWeight: '600' },
+});

@@ -1,0 +1,136 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
+import { getGooglePlayUrl } from '@/config/storeConfig';
+import i18n from '@/i18n';
+import { alertas } from '@/platform/alerts';
+import { compartir } from '@/platform/share';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { log } from '@/utils/log';
+
+export type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
+
+/**
+ * The invitation: the text of `claveTexto` followed at once by the store link, if any (the
+ * Google Play address on every platform).
+ */
+export function mensajeInvitacion(claveTexto: string): string {
+  return i18n.t(claveTexto) + (getGooglePlayUrl() ?? '');
+}
+
+/** Opens the share sheet with the invitation; a sheet that cannot open says why. */
+export async function compartirAplicacion(claveTexto: string): Promise<void> {
+  try {
+    await compartir.compartir({ message: mensajeInvitacion(claveTexto) });
+  } catch (error) {
+    alertas.mostrar(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** A settings switch of the parameters is on only for "1" (text or number). */
+export function useAjusteActivo(campo: 'habilitartraduccion' | 'habilitarinfodesarrolladopor') {
+  const valor = useAppSelector((s) => s.parametros.valor[campo]);
+  return String(valor ?? '') === '1';
+}
+
+/** The account menus' sign-out: the whole device session goes, then the sign-in opens. */
+export function useCerrarSesion() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [saliendo, setSaliendo] = useState(false);
+  const salir = async () => {
+    if (saliendo) return;
+    setSaliendo(true);
+    try {
+      const hecho = await cerrarSesionCompleta(dispatch);
+      if (hecho) navigation.navigate('Ingreso', { salir: 1 });
+    } catch (error) {
+      log.error('Error cerrando sesión:', error instanceof Error ? error.message : error);
+    } finally {
+      setSaliendo(false);
+    }
+  };
+  return { salir, saliendo };
+}
+
+/** The frame of the services editions' account menus: a head, titled sections, a foot. */
+export function MarcoMenu({
+  testID,
+  cabeza,
+  secciones,
+  pie,
+}: {
+  testID: string;
+  cabeza?: ReactNode;
+  secciones: Seccion[];
+  pie?: ReactNode;
+}) {
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ScrollView
+      testID={testID}
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <StatusBar hidden={false} />
+      {cabeza}
+      <MenuSecciones navigation={navigation} secciones={secciones} prefijoPrueba={testID} />
+      {pie}
+    </ScrollView>
+  );
+}
+
+/** The red sign-out button of the signed-in menus. */
+export function BotonCerrarSesion({ etiqueta, testID }: { etiqueta: string; testID: string }) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const { salir, saliendo } = useCerrarSesion();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={saliendo}
+      onPress={salir}
+      style={[estilos.salir, saliendo && estilos.apagado]}
+    >
+      {saliendo ? (
+        <ActivityIndicator color="#FFFFFF" />
+      ) : (
+        <>
+          <FontAwesome5 name="sign-out-alt" size={18} color="#FFFFFF" />
+          <Text style={[estilos.salirTexto, { color: colores.textColorThree }]}>{t(etiqueta)}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 110 },
+  salir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: '#9D0303',
+    borderRadius: 12,
+    paddingVertical: 14,
+    marginTop: 24,
+  },
+  salirTexto: { fontSize: 16, fontWeight: '600' },
+  apagado: { opacity: 0.7 },
+});
