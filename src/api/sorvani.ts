@@ -44,3 +44,30 @@ export function pedirCategoriasServicios(token: string): Promise<RespuestaApi> {
     tipocategoria: 'Servicios',
   });
 }
+
+export type DatosRegistroFenwari = {
+  nombre: string;
+  apellido: string;
+  email: string;
+  clave: string;
+  whatsapp: string;
+  referido: string;
+  /** The account type; left out of the body when the screen was opened without one. */
+  tipo?: unknown;
+  pais: unknown;
+};
+
+/** The edition's sign-up; no session token goes with it. */
+export function registrarFenwari(d: DatosRegistroFenwari): Promise<RespuestaApi> {
+  return postApi('registro', {
+    nombre: d.nombre,
+    apellido: d.apellido,
+    email: d.email,
+    clave: d.clave,
+    whatsapp: d.whatsapp,
+    referido: d.referido,
+    ...(d.tipo === undefined ? {} : { tipousuario: d.tipo }),
+    compania: getCompania(),
+    pais: d.pais,
+  });
+}

@@ -69,7 +69,8 @@ describe('Sorvani frame', () => {
     await act(async () => vista.store.dispatch(actualizar({})));
     await flush(10);
     expect(vista.ruta()).toBe('Ingreso');
-    await pulsar('Menu');
+    act(() => vista.ref.goBack());
+    await flush();
     expect(vista.ruta()).toBe('MenuCuentaInvitado');
   });
 

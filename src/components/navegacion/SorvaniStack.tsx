@@ -31,7 +31,7 @@ const PROPIAS: Record<string, Propia> = {
     titulo: 'pages.registrologin.ingresosorvanidemo.titulo',
   },
   RegistroFenwari: {
-    // cargar: () => import('@/screens/sorvani/RegistroFenwari'),
+    cargar: () => import('@/screens/sorvani/RegistroFenwari'),
     titulo: 'pages.registrologin.registrofenwari.titulo',
   },
   EstadisticasReferidos: {

@@ -211,6 +211,7 @@ const tabla: Tabla = {
         contrasenaesrequerida: 'The password is required',
         crearcuenta: 'Create account',
         atras: 'Back',
+        lascontrasenasnocoinciden: 'The passwords do not match, please check',
         lascontrasenasnocoincidenverificar: 'The passwords do not match, please check',
         fuistereferidoporunamigoganara: 'Were you referred by a friend? They will earn points',
         codigodereferidoopcional: 'Referral code (optional)',

@@ -212,6 +212,7 @@ const tabla: Tabla = {
         contrasenaesrequerida: 'La contraseña es requerida',
         crearcuenta: 'Crear cuenta',
         atras: 'Atrás',
+        lascontrasenasnocoinciden: 'Las contraseñas no coinciden, verificar',
         lascontrasenasnocoincidenverificar: 'Las contraseñas no coinciden, verificar',
         fuistereferidoporunamigoganara: '¿Fuiste referido por un amigo? Ganará puntos',
         codigodereferidoopcional: 'Código de referido (opcional)',

@@ -76,6 +76,16 @@ describe('sign-in landing', () => {
 });
 
 describe('registration type', () => {
+  it.each([
+    ['tiporegistro.empleador', 'empleador'],
+    ['tiporegistro.profesional', 'trabajador'],
+  ])('%s opens the registration with tipo %s, returning to one already open', async (b, tipo) => {
+    const vista = await renderScreen('TipoRegistroSorvani', { pila: 'SorvaniStack' });
+    await pulsar(b);
+    expect(vista.rutaActual()).toBe('RegistroFenwari');
+    expect(vista.parametrosActuales()).toEqual({ tipo });
+  });
+
   it.each(['TipoRegistro', 'Registro'])('the route %s shows the same choice', async (ruta) => {
     await renderScreen(ruta, { pila: 'SorvaniStack' });
     expect(screen.getByTestId('tiporegistrosorvani')).toBeTruthy();
