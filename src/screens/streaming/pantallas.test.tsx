@@ -17,6 +17,7 @@ import {
 } from '@test/index';
 
 import { validarPlan } from './planes';
+import { partesFecha } from './StreamFeed';
 import { filtrarSuscriptores } from './SubscribersList';
 
 const PILA = 'StreamerStack';
@@ -310,5 +311,32 @@ describe('streaming sign-in', () => {
     fireEvent.changeText(screen.getByTestId('streaming.ingreso.clave'), 'x');
     fireEvent.press(screen.getByTestId('streaming.ingreso.ingresar'));
     await waitFor(() => expect(screen.getByTestId('caja-error')).toBeTruthy());
+  });
+});
+
+describe('homes', () => {
+  it('the streamer home greets "Streamer" without a name and opens the feed', async () => {
+    const vista = await renderScreen('StreamFeed', {
+      usuario: fakeUsuario({ perfil: '21', nombre: '' }),
+      pila: PILA,
+    });
+    expect(screen.getByText('Streamer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('streamfeed.feed'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('ExploreStreamers'));
+  });
+
+  it.each([
+    ['Mañana, 18:00', ['Mañana', ' 18:00']],
+    ['Hoy', ['Hoy', '']],
+  ])('the date box of %j reads %j', (fecha, partes) => {
+    expect(partesFecha(fecha)).toEqual(partes);
+  });
+
+  it("a viewer's live card opens the detail with its id", async () => {
+    const vista = await renderScreen('ViewerFeed', { usuario: VIEWER, pila: PILA });
+    expect(screen.getByText('ProGamer123 • 45k vistas')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('viewerfeed.envivo.1'));
+    await waitFor(() => expect(vista.rutaActual()).toBe('PublicacionDetalle'));
+    expect(vista.parametrosActuales()).toEqual({ streamId: 1 });
   });
 });
