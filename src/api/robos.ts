@@ -112,3 +112,34 @@ export const pagarContribucion = (token: string, c: Contribucion): Promise<Respu
     id: c.id,
     tipopago: 'pagocontribucion',
   });
+
+export type ResumenAdminRobos = {
+  /** Each is undefined when its call got no reply (the screen keeps what it showed). */
+  plan?: RespuestaApi;
+  estados?: RespuestaApi;
+  usuarios?: RespuestaApi;
+};
+
+/**
+ * The administrators' dashboard: the greeting's plan, the reports per state and the user counts,
+ * one call after the other. A call without reply is logged and does not stop the next.
+ */
+export async function pedirResumenAdminRobos(
+  token: string,
+  alFallar: (endpoint: string, error: unknown) => void,
+): Promise<ResumenAdminRobos> {
+  const resumen: ResumenAdminRobos = {};
+  const cuerpo = { token, compania: getCompania() };
+  for (const [campo, endpoint] of [
+    ['plan', 'usuarioplan'],
+    ['estados', 'transaccionincidenteresumenadmin'],
+    ['usuarios', 'usuariosresumenincidente'],
+  ] as const) {
+    try {
+      resumen[campo] = await postApi(endpoint, cuerpo);
+    } catch (e) {
+      alFallar(endpoint, e);
+    }
+  }
+  return resumen;
+}

@@ -171,7 +171,6 @@ const CAIDAS: Record<string, string[]> = {
   // market purchase screens and the wallet's order lists are another area's.
   RecoleccionAllScreensStack: ['CompraDirecta', 'CompraSegura', 'ContactosDirectos'],
   VeredixStack: [
-    'PanelAdmin',
     'Panel',
     'MenuCuenta',
     'MenuCuentaAdmin',

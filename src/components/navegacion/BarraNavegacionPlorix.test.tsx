@@ -175,8 +175,6 @@ describe('games stack', () => {
 
   it("never shows another edition's screen under a name the games edition owns", () => {
     const rutas = rutasDePila(definicion);
-    // Copies not built yet stay out: the registry's shared or taxi screens never stand in.
-    for (const propia of ['PanelAdmin']) expect(rutas).not.toContain(propia);
     // The built ones come with the games screens' own loaders.
     const cargaEnPila = (nombre: string) => {
       const e = definicion.rutas.find((r) => typeof r !== 'string' && r[0] === nombre);
@@ -191,6 +189,7 @@ describe('games stack', () => {
       'InicioPasoDos',
       'InicioPasoTres',
       'Reportar',
+      'PanelAdmin',
     ]) {
       expect(cargaEnPila(nombre)).toBe(propias[nombre].cargar);
     }

@@ -102,6 +102,15 @@ const contribuido = {
   verificaremoselpagoyenbreveleseraconfirmado: 'We will check the payment and confirm it shortly.',
   volver: 'Back',
 };
+const panelAdmin = {
+  denuncias: 'Reports',
+  usuarios: 'Users',
+  totalusuarios: 'Total users',
+  totalsuscriptores: 'Total subscribers',
+  errorusuarioplan: 'Error loading the plan:',
+  errortransaccionincidenteresumenadmin: 'Error loading the reports summary:',
+  errorusuariosresumenincidente: 'Error loading the users summary:',
+};
 const tabla: Tabla = {
   pages: {
     deposito: {
@@ -128,6 +137,7 @@ const tabla: Tabla = {
         titulo: 'My reports in collection',
         ...{ ...lista, noexistendenunciasregistradas: 'No reports in collection' },
       },
+      paneladmin: panelAdmin,
       reportesfiltros: { titulo: 'Filters' },
     },
     plorix: {
@@ -136,6 +146,7 @@ const tabla: Tabla = {
       reportarconfirmar: confirmar,
       reporteconfirmado: confirmado,
       reportedetalle: detalle,
+      paneladmin: panelAdmin,
       reportescontribucion: { ...lista, pendientesporcontribuir: 'Waiting for contributions' },
       reportesenrecaudacionpropias: {
         ...lista,

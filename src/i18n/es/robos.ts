@@ -105,6 +105,15 @@ const contribuido = {
     'Verificaremos el pago y en breve te será confirmado.',
   volver: 'Volver',
 };
+const panelAdmin = {
+  denuncias: 'Denuncias',
+  usuarios: 'Usuarios',
+  totalusuarios: 'Total de usuarios',
+  totalsuscriptores: 'Total de suscriptores',
+  errorusuarioplan: 'Error al consultar el plan:',
+  errortransaccionincidenteresumenadmin: 'Error al consultar el resumen de denuncias:',
+  errorusuariosresumenincidente: 'Error al consultar el resumen de usuarios:',
+};
 const tabla: Tabla = {
   pages: {
     deposito: {
@@ -131,6 +140,7 @@ const tabla: Tabla = {
         titulo: 'Mis denuncias en recaudación',
         ...{ ...lista, noexistendenunciasregistradas: 'No existen denuncias en recaudación' },
       },
+      paneladmin: panelAdmin,
       reportesfiltros: { titulo: 'Filtros' },
     },
     plorix: {
@@ -139,6 +149,7 @@ const tabla: Tabla = {
       reportarconfirmar: confirmar,
       reporteconfirmado: confirmado,
       reportedetalle: detalle,
+      paneladmin: panelAdmin,
       reportescontribucion: { ...lista, pendientesporcontribuir: 'Pendientes por contribuir' },
       reportesenrecaudacionpropias: {
         ...lista,

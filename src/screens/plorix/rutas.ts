@@ -92,6 +92,7 @@ export const propias: RutasDeArea = {
   ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
   ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
   ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
+  PanelAdmin: { cargar: () => import('./PanelAdmin') },
   ReportesContribucion: { cargar: () => import('./ReportesContribucion') },
   ReportesEnRecaudacionPropias: { cargar: () => import('./ReportesEnRecaudacionPropias') },
   // The same contribution screens in every edition.

@@ -53,4 +53,5 @@ export const rutas: RutasDeArea = {
  */
 export const propiasRobos: RutasDeArea = {
   Reportar: { cargar: () => import('./Reportar'), titulo: `${I}reportar.titulo` },
+  PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: `${I}paneladmin.titulo` },
 };

@@ -1,0 +1,227 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { pedirResumenAdminRobos, type ResumenAdminRobos } from '@/api/robos';
+import Esqueleto from '@/components/Esqueleto';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+type Registro = Record<string, unknown>;
+
+export type PropsPanelAdmin = {
+  /** Key prefix, e.g. "screens:pages.incidencias.paneladmin.". */
+  prefijo: string;
+  /** Push prompt context. */
+  contextoPush: string;
+  /** The games look: white greeting, translucent cards, tiles bordered in their colour. */
+  claro?: boolean;
+};
+
+/** The users card shows only with a count of users that is not 0 ("0", empty and none too). */
+export const conUsuarios = (contadores: Registro): boolean => {
+  const n = leerTexto(contadores.usuarios);
+  return n !== '' && Number(n) !== 0;
+};
+
+const ERRORES: Record<string, string> = {
+  usuarioplan: 'errorusuarioplan',
+  transaccionincidenteresumenadmin: 'errortransaccionincidenteresumenadmin',
+  usuariosresumenincidente: 'errorusuariosresumenincidente',
+};
+
+/** The theft reports' administrators' home: reports per review state and the user counts. */
+export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelAdmin) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [plan, setPlan] = useState<Registro>({});
+  const [estados, setEstados] = useState<Registro[]>([]);
+  const [contadores, setContadores] = useState<Registro>({});
+  const { modalProps } = useNotificationPermissions({ storageKey: contextoPush, delay: 1500 });
+
+  // Any code but 0 empties that part; a call without reply keeps what it showed.
+  const tomar = (r: RespuestaApi | undefined, aplicar: (r: RespuestaApi) => void) => {
+    if (r) aplicar(r);
+  };
+  const consulta = useConsulta<ResumenAdminRobos>(
+    ['paneladmin', 'robos'],
+    async (tk) => ({
+      code: 0,
+      data: await pedirResumenAdminRobos(tk, (endpoint, e) =>
+        log.error(t(`${prefijo}${ERRORES[endpoint]}`), e instanceof Error ? e.message : String(e)),
+      ),
+    }),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        const d: ResumenAdminRobos = r.data ?? {};
+        tomar(d.plan, (x) => setPlan(esExito(x) ? leerRegistro(x.data) : {}));
+        tomar(d.estados, (x) => setEstados(esExito(x) ? leerLista(x.data) : []));
+        tomar(d.usuarios, (x) => setContadores(esExito(x) ? leerRegistro(x.data) : {}));
+      },
+    },
+  );
+
+  const cargando = consulta.actualizando;
+  const tarjeta = [
+    styles.tarjeta,
+    claro ? styles.translucida : { backgroundColor: colores.cardOneBackgroundColor },
+  ];
+  const texto = { color: claro ? '#FFFFFF' : colores.textColorOne };
+  const aUsuarios = rutaAlcanzable(navigation, 'Usuarios');
+  const aReportes = rutaAlcanzable(navigation, 'Reportes');
+  const espera = (id: string) => (
+    <View style={styles.fila}>
+      {[0, 1].map((i) => (
+        <Esqueleto key={i} ancho="45%" alto={80} testID={`paneladmin.${id}.cargando`} />
+      ))}
+    </View>
+  );
+  const tile = (
+    testID: string,
+    color: string,
+    cifra: unknown,
+    icono: string,
+    nombre: string,
+    alPulsar: (() => void) | undefined,
+  ) => (
+    <Pressable
+      key={testID}
+      testID={testID}
+      accessibilityRole={alPulsar ? 'button' : undefined}
+      disabled={!alPulsar}
+      onPress={alPulsar}
+      style={[
+        styles.tile,
+        { backgroundColor: color || '#878988' },
+        claro ? { borderWidth: 2, borderColor: color } : null,
+      ]}
+    >
+      <Text style={styles.cifra}>
+        {`${leerTexto(cifra)} `}
+        <FontAwesome5 name={icono} size={22} color="#FFFFFF" />
+      </Text>
+      <Text style={styles.nombreTile}>{nombre}</Text>
+    </Pressable>
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+    >
+      <Text testID="paneladmin.saludo" style={[styles.saludo, texto]}>
+        {'Hola, '}
+        <Text style={styles.negrita}>{leerTexto(plan.usuario)}</Text>
+      </Text>
+      <View style={tarjeta}>
+        {cargando ? (
+          espera('denuncias')
+        ) : (
+          <>
+            <Text style={[styles.titulo, texto]}>
+              <FontAwesome5 name="shield-alt" size={16} color="#E6AA14" />
+              {` ${t(`${prefijo}denuncias`)}`}
+            </Text>
+            <View style={styles.rejilla}>
+              {estados.map((e, i) =>
+                tile(
+                  `paneladmin.estado.${leerTexto(e.lista_id) || i}`,
+                  leerTexto(e.lista_color),
+                  e.total,
+                  leerTexto(e.lista_icono) || 'file-alt',
+                  leerTexto(e.lista_nombre),
+                  aReportes
+                    ? () =>
+                        irA(
+                          navigation,
+                          'Reportes',
+                          {
+                            item: {
+                              estatus: { lista_id: e.lista_id, lista_nombre: e.lista_nombre },
+                            },
+                          },
+                          { unir: true },
+                        )
+                    : undefined,
+                ),
+              )}
+            </View>
+          </>
+        )}
+      </View>
+      {conUsuarios(contadores) ? (
+        <View testID="paneladmin.usuarios" style={tarjeta}>
+          {cargando ? (
+            espera('usuarios')
+          ) : (
+            <>
+              <Text style={[styles.titulo, texto]}>
+                <FontAwesome5 name="users" size={16} color={texto.color} />
+                {` ${t(`${prefijo}usuarios`)}`}
+              </Text>
+              <View style={styles.rejilla}>
+                {tile(
+                  'paneladmin.totalusuarios',
+                  '#035166',
+                  contadores.usuarios,
+                  'users',
+                  t(`${prefijo}totalusuarios`),
+                  aUsuarios
+                    ? () => irA(navigation, 'Usuarios', { plan: '0' }, { unir: true })
+                    : undefined,
+                )}
+                {tile(
+                  'paneladmin.totalsuscriptores',
+                  '#E89815',
+                  contadores.suscriptores,
+                  'crown',
+                  t(`${prefijo}totalsuscriptores`),
+                  aUsuarios
+                    ? () => irA(navigation, 'Usuarios', { plan: '1' }, { unir: true })
+                    : undefined,
+                )}
+              </View>
+            </>
+          )}
+        </View>
+      ) : null}
+      <ModalPermisos {...modalProps} />
+    </ScrollView>
+  );
+}
+
+/** The theft-report editions' dashboard. */
+export default function PanelAdminIncidencias() {
+  return (
+    <PanelAdmin prefijo="screens:pages.incidencias.paneladmin." contextoPush="incidencias_admin" />
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, gap: 14, paddingBottom: 40 },
+  saludo: { textAlign: 'right', fontSize: 16 },
+  negrita: { fontWeight: 'bold' },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 12 },
+  translucida: {
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  titulo: { fontSize: 16, fontWeight: '600' },
+  fila: { flexDirection: 'row', justifyContent: 'space-between' },
+  rejilla: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  tile: { width: '48%', borderRadius: 10, padding: 14, gap: 6 },
+  cifra: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  nombreTile: { color: '#FFFFFF' },
+});
