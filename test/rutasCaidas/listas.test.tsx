@@ -17,10 +17,15 @@ const CAIDAS: Record<string, string[]> = {
     'ContribucionDetalle',
     'ProyectoDetalle',
     'Denuncia',
-    'ViajeUsuariosNotificados',
     'ViajesHistorial',
   ],
   TaxiStack: ['Depositos', 'Retiros'],
+  // The citizen-alert edition's account menus, registration, demo sign-in and screen copies.
+  DenunciaStack: [
+    'PublicacionCrear',
+    'ReportePasoFinal',
+    'ReportePasoCategoria',
+  ],
   TaxiDrawerStack: [
     'Depositos',
     'Retiros',

@@ -1,6 +1,7 @@
 // The services marketplace for the demo: requests and proposals kept in memory, so a requester
 // can publish, a professional propose, and the requester accept, pay and finish.
 import { listaGlucemia } from './controlglucemia.mjs';
+import { listas as listasDenuncia } from './denuncia.mjs';
 import { listas as listasGuardia } from './incidencias.mjs';
 import market from './market.mjs';
 import { LISTAS_TRANSACCION } from './pedidos.mjs';
@@ -106,6 +107,8 @@ export default {
     if (recoleccion) return recoleccion;
     const robos = listasRobos(body);
     if (robos) return robos;
+    const denuncia = listasDenuncia(body);
+    if (denuncia) return denuncia;
     if (tipo === '16') return ok(MONEDAS);
     if (LISTAS_TRANSACCION[tipo]) return ok(LISTAS_TRANSACCION[tipo]);
     if (tipo === '39' && body.tipocategoria === 'Servicios') return ok(CATEGORIAS);

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { CUENTAS_DENUNCIA } from './denuncia.mjs';
+
 const aqui = path.dirname(fileURLToPath(import.meta.url));
 const propio = path.basename(fileURLToPath(import.meta.url));
 
@@ -43,10 +45,7 @@ export const CONDUCTOR_DEMO = {
   reset: '0',
 };
 
-const CUENTAS = [
-  [PASAJERO_DEMO, '123'],
-  [CONDUCTOR_DEMO, '123'],
-];
+const CUENTAS = [[PASAJERO_DEMO, '123'], [CONDUCTOR_DEMO, '123'], ...CUENTAS_DENUNCIA];
 
 const sinSesion = (body) =>
   !body?.token ? { code: 103, message: 'Sesión no válida', data: [] } : null;

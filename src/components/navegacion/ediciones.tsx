@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 
 import { precargarAnimadas } from '@/components/animadas';
+import { push } from '@/platform/push';
 
 import { perezosa, type Perezosa } from './carga';
 import ProvisionalStack from './ProvisionalStack';
@@ -10,6 +11,9 @@ import type { CargaPantalla } from './tipos';
 function NavegadorProvisional() {
   return <ProvisionalStack />;
 }
+
+// In every edition, a notification that arrives while the app is open shows as an alert.
+push.presentarEnPrimerPlano();
 
 const provisional: CargaPantalla = () => Promise.resolve({ default: NavegadorProvisional });
 
@@ -37,7 +41,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionPlorix: () => import('./BarraNavegacionPlorix'),
   BarraNavegacionRecaudacion: () => import('./BarraNavegacionRecaudacion'),
   BarraNavegacionSorvani: () => import('./BarraNavegacionSorvani'),
-  BarraNavegacionDenuncia: provisional,
+  BarraNavegacionDenuncia: () => import('./BarraNavegacionDenuncia'),
   BarraNavegacionCalpari: () => import('./BarraNavegacionCalpari'),
   BarraNavegacionNubex: conDrawer(() => import('./BarraNavegacionNubex')),
   BarraNavegacionNubexCare: conDrawer(() => import('./BarraNavegacionNubexCare')),

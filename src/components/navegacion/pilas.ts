@@ -26,6 +26,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./VeredixStack'),
     require('./StreamerStack'),
     require('./NubexCareStack'),
+    require('./DenunciaStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,6 +3,7 @@ import { rutas as billetera } from '@/screens/billetera/rutas';
 import { rutas as calpari } from '@/screens/calpari/rutas';
 import { rutas as controlglucemia } from '@/screens/controlglucemia/rutas';
 import { rutas as cuenta } from '@/screens/cuenta/rutas';
+import { rutas as denuncia } from '@/screens/denuncia/rutas';
 import { rutas as depositos } from '@/screens/depositos/rutas';
 import { rutas as general } from '@/screens/general/rutas';
 import { rutas as gestion } from '@/screens/gestion/rutas';
@@ -65,6 +66,7 @@ const areas: RutasDeArea[] = [
   robos,
   nubex,
   streaming,
+  denuncia,
 ];
 
 /** Every screen of the app by route name. A name may be defined once only. */

@@ -39,6 +39,7 @@ import nubex from './nubex';
 import almacen from './almacen';
 import streaming from './streaming';
 import edicionPedidos from './edicionPedidos';
+import denuncia from './denuncia';
 
 export default unirTablas([
   shell,
@@ -80,4 +81,5 @@ export default unirTablas([
   almacen,
   streaming,
   edicionPedidos,
+  denuncia,
 ]);

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
 
 import type {
   ApiUbicacion,
@@ -75,4 +76,5 @@ export const ubicacion: ApiUbicacion = {
     const lista = await Location.reverseGeocodeAsync({ latitude: latitud, longitude: longitud });
     return lista as DireccionGeocodificada[];
   },
+  abrirAjustes: () => Linking.openSettings(),
 };

@@ -108,6 +108,10 @@ export const ubicacion: ApiUbicacion = {
     if (guion.geocoder instanceof Error) throw guion.geocoder;
     return guion.geocoder.map((d) => ({ ...d }));
   },
+  async abrirAjustes() {
+    revisar('abrirAjustes');
+    pedidos.push('ajustes');
+  },
 };
 
 /** Test control: the permission states now and what a request answers. */

@@ -50,4 +50,6 @@ export type ApiUbicacion = {
     alFallar?: (error: Error) => void,
   ): Promise<() => void>;
   geocodificarInversa(latitud: number, longitud: number): Promise<DireccionGeocodificada[]>;
+  /** Opens the app's page of the system settings, where a refused permission is given. */
+  abrirAjustes(): Promise<void>;
 };

@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { ApiPush, CanalNotificaciones, EstadoPermisoPush } from './types';
+import type { ApiPush, CanalNotificaciones, DatosNotificacion, EstadoPermisoPush } from './types';
 
-export type { ApiPush, CanalNotificaciones, EstadoPermisoPush };
+export type { ApiPush, CanalNotificaciones, DatosNotificacion, EstadoPermisoPush };
 
 const estado = (r: { status?: string; granted?: boolean }): EstadoPermisoPush =>
   r.granted || r.status === 'granted'
@@ -32,5 +32,23 @@ export const push: ApiPush = {
       enableVibrate: canal.vibracion.length > 0,
       showBadge: canal.mostrarInsignia,
     });
+  },
+  presentarEnPrimerPlano() {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowAlert: true,
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+  },
+  alTocar(fn) {
+    const sub = Notifications.addNotificationResponseReceivedListener((respuesta) => {
+      const datos = respuesta?.notification?.request?.content?.data;
+      fn(datos && typeof datos === 'object' ? (datos as DatosNotificacion) : {});
+    });
+    return () => sub.remove();
   },
 };

@@ -1,6 +1,6 @@
-import type { ApiPush, CanalNotificaciones, EstadoPermisoPush } from './types';
+import type { ApiPush, CanalNotificaciones, DatosNotificacion, EstadoPermisoPush } from './types';
 
-export type { ApiPush, CanalNotificaciones, EstadoPermisoPush };
+export type { ApiPush, CanalNotificaciones, DatosNotificacion, EstadoPermisoPush };
 
 // Deterministic stand-in for the web build and the tests.
 let actual: EstadoPermisoPush = 'undetermined';
@@ -8,6 +8,8 @@ let alPedir: EstadoPermisoPush = 'granted';
 let token: string | Error = 'ExponentPushToken[local-web]';
 let proyectos: (string | undefined)[] = [];
 let canales: { id: string; canal: CanalNotificaciones }[] = [];
+let presentacion = false;
+let oyentes: ((datos: DatosNotificacion) => void)[] = [];
 
 export const push: ApiPush = {
   consultarPermiso: async () => actual,
@@ -23,7 +25,21 @@ export const push: ApiPush = {
   async crearCanal(id, canal) {
     canales.push({ id, canal });
   },
+  presentarEnPrimerPlano() {
+    presentacion = true;
+  },
+  alTocar(fn) {
+    oyentes.push(fn);
+    return () => {
+      oyentes = oyentes.filter((o) => o !== fn);
+    };
+  },
 };
+
+/** Test control: the user taps a notification carrying these data. */
+export function tocarNotificacion(datos: DatosNotificacion): void {
+  oyentes.slice().forEach((o) => o(datos));
+}
 
 /** Test control: the current permission and what a request answers. */
 export function fijarPermisoPush(
@@ -42,6 +58,8 @@ export function fijarTokenPush(valor: string | Error): void {
 export const pushLocal = {
   canalesCreados: () => canales.slice(),
   proyectosPedidos: () => proyectos.slice(),
+  presentacionInstalada: () => presentacion,
+  oyentesDeToques: () => oyentes.length,
 };
 
 export function reiniciarPush(): void {
@@ -50,4 +68,5 @@ export function reiniciarPush(): void {
   token = 'ExponentPushToken[local-web]';
   proyectos = [];
   canales = [];
+  oyentes = [];
 }

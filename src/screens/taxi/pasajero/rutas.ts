@@ -30,6 +30,10 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ViajeEnCurso'),
     titulo: 'pages.taxi.viajeencurso.titulo',
   },
+  ViajeUsuariosNotificados: {
+    cargar: () => import('./ViajeUsuariosNotificados'),
+    titulo: 'pages.taxi.viajeusuariosnotificados.titulo',
+  },
   ViajeDetalle: {
     cargar: () => import('./ViajeDetalle'),
     titulo: 'pages.taxi.viajedetalle.titulo',

@@ -1,0 +1,111 @@
+// Citizen alerts for the demo: the alert types, the update check, raising an alert (a trip the
+// passenger fixtures then confirm, notify and hand to an operator), the alert summary, the
+// notified contacts and the lists the alert and incident screens read.
+import { imagen } from './market.mjs';
+
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
+const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
+const sinRegistros = { code: 100, message: 'Sin registros', data: [] };
+
+export const TIPOS_ALERTA = [
+  { tipotarifa_id: 2858, tipotarifa: 'Emergencia', imagen: imagen('#C00000') },
+  { tipotarifa_id: 2861, tipotarifa: 'Robo', imagen: imagen('#136D8C') },
+  { tipotarifa_id: 2862, tipotarifa: 'Accidente', imagen: imagen('#C68417') },
+  { tipotarifa_id: 2863, tipotarifa: 'Amigos', imagen: imagen('#1E950D') },
+];
+const MOTIVOS = [
+  { lista_id: 4041, lista_nombre: 'Conducta sospechosa' },
+  { lista_id: 4042, lista_nombre: 'Desvío de ruta' },
+];
+const CATEGORIAS_INCIDENCIA = [
+  { lista_id: 3901, lista_nombre: 'Alumbrado', lista_img: imagen('#C68417') },
+  { lista_id: 3902, lista_nombre: 'Baches', lista_img: imagen('#5f5f5f') },
+];
+const ESTATUS_INCIDENCIA = [
+  { lista_id: 3101, lista_nombre: 'Abierta' },
+  { lista_id: 3102, lista_nombre: 'Cerrada' },
+];
+
+/** The typed lists of the alert and incident screens; undefined for the others. */
+export function listas(body) {
+  const tipo = String(body.tipo);
+  if (tipo === '404') return body.token ? ok(MOTIVOS) : sinSesion;
+  if (tipo === '39' && body.orden === 'orden' && !body.tipocategoria)
+    return ok(CATEGORIAS_INCIDENCIA);
+  if (tipo === '31') return body.token ? ok(ESTATUS_INCIDENCIA) : sinSesion;
+  return undefined;
+}
+
+const viajes = (estado) => (estado.viajesTaxi ??= {});
+
+export default {
+  cerrarsesion: () => ok([]),
+  taxitipotarifa: (body) => (String(body.tipo) === '6' ? ok(TIPOS_ALERTA) : sinRegistros),
+  // Nothing changes in the demo: the stored list serves once loaded.
+  verificaractualizacionmodulo: () => sinRegistros,
+  reportaralerta: (body, { estado }) => {
+    if (!body.token) return sinSesion;
+    const tipo = TIPOS_ALERTA.find((t) => String(t.tipotarifa_id) === String(body.tipotarifa_id));
+    if (!tipo) return { code: 110, message: 'Tipo de alerta inexistente', data: [] };
+    estado.siguienteViaje = (estado.siguienteViaje ?? 700) + 1;
+    const transid = estado.siguienteViaje;
+    viajes(estado)[transid] = {
+      transid,
+      transcalc: transid * 10 + 1,
+      origen: String(body.locationaddress ?? ''),
+      destino: tipo.tipotarifa,
+      latorigen: body.locationlatitude,
+      lonorigen: body.locationlongitude,
+      latdestino: body.locationlatitude,
+      londestino: body.locationlongitude,
+      tiposervicio: '6',
+      sondeos: 0,
+      estatus: null,
+    };
+    return ok({ transid, transcalc: transid * 10 + 1, tipo: '6' });
+  },
+  taxiviajesresumen: (body) =>
+    body.token
+      ? ok([
+          { estatus_id: 6, estatus_nombre: 'Por atender', estatus_color: '#C00000', total: '2' },
+          { estatus_id: 2, estatus_nombre: 'En curso', estatus_color: '', total: '1' },
+        ])
+      : sinSesion,
+  usuariosviajenotificados: (body) =>
+    body.token
+      ? ok([
+          {
+            id: 404,
+            usuario: 'Contacto Demo',
+            imagen: '',
+            whatsapp: '+54 9 11 5555 0101',
+            email: 'contacto@demo.local',
+            transtaxinotif_id: 9001,
+          },
+        ])
+      : sinSesion,
+};
+
+const usuarioDemo = (id, email, perfil, nombre) => ({
+  id,
+  token: `demo-token-${email}`,
+  perfil,
+  email,
+  nombre,
+  apellido: 'Demo',
+  alias: email,
+  estatuscod: '3',
+  verificado: '1',
+  reset: '0',
+});
+
+/** The citizen-alert edition's demo accounts (password "123"). */
+export const CUENTAS_DENUNCIA = [
+  usuarioDemo(511, 'demociudadano1', '4', 'Ciudadano'),
+  usuarioDemo(512, 'demociudadano2', '4', 'Ciudadana'),
+  usuarioDemo(513, 'demociudadano3', '4', 'Vecino'),
+  usuarioDemo(521, 'demooperador1', '10', 'Operador'),
+  usuarioDemo(522, 'demooperador2', '10', 'Operadora'),
+  usuarioDemo(523, 'demooperador3', '10', 'Guardia'),
+  usuarioDemo(531, 'demoadmindenuncia', '3', 'Administrador'),
+].map((u) => [u, '123']);

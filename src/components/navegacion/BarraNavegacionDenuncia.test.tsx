@@ -1,0 +1,159 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+
+import i18n from '@/i18n';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import {
+  act,
+  configurar,
+  fakeUsuario,
+  flush,
+  Proveedores,
+  render,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import BarraNavegacionDenuncia, { pestanasDenuncia } from './BarraNavegacionDenuncia';
+import { rutasDePila } from './crearPila';
+import { definicion, RUTAS_DENUNCIA } from './DenunciaStack';
+
+const EDICION = { tipoApp: 'denuncia', barraNavegacion: 'BarraNavegacionDenuncia' };
+
+async function montar(usuario?: Record<string, unknown>) {
+  configurar(EDICION);
+  const store = crearStore();
+  if (usuario) {
+    store.dispatch(actualizar(usuario));
+    await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
+  }
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionDenuncia />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush(10);
+  return { store, ref, ruta: () => ref.getCurrentRoute()?.name };
+}
+
+const nombres = (perfil: unknown) => pestanasDenuncia(perfil).map((p) => p.nombre);
+
+describe('citizen-alert tab sets', () => {
+  it.each([
+    ['"4"', '4', ['InicioTab', 'AlertasTab', 'ReportarTab', 'ContactosTab', 'CuentaTab']],
+    ['the number 4', 4, ['InicioTab', 'AlertasTab', 'ReportarTab', 'ContactosTab', 'CuentaTab']],
+    ['"10"', '10', ['InicioTab', 'AlertasTab', 'PendientesTab', 'CuentaTab']],
+    ['"3"', '3', ['InicioTab', 'AlertasTab', 'CuentaTab']],
+    ['"2"', '2', ['InicioTab', 'ReportarTab', 'IngresarTab']],
+    ['"21"', '21', ['InicioTab', 'ReportarTab', 'IngresarTab']],
+    ['no role', undefined, ['InicioTab', 'ReportarTab', 'IngresarTab']],
+  ])('role %s gets its set', (_n, perfil, esperadas) => {
+    expect(nombres(perfil)).toEqual(esperadas);
+  });
+
+  it('every tab starts on Panel at home; the operator and admin alerts tab is the served list', () => {
+    expect(pestanasDenuncia('10').map((p) => p.pantalla)).toEqual([
+      'Panel',
+      'ConductorViajes',
+      'ConductorViajesPendientes',
+      'MenuCuenta',
+    ]);
+    expect(pestanasDenuncia('4')[2]).toMatchObject({ pantalla: 'SolicitarConMapa', tamano: 30 });
+    expect(pestanasDenuncia('4')[2].etiqueta).toBeUndefined();
+  });
+
+  it('a guest sees three tabs on the citizen home', async () => {
+    const { ruta } = await montar();
+    expect(ruta()).toBe('Panel');
+    for (const tab of ['InicioTab', 'ReportarTab', 'IngresarTab'])
+      expect(screen.getByTestId(`denuncia.tab.${tab}`)).toBeTruthy();
+    expect(screen.queryByTestId('denuncia.tab.CuentaTab')).toBeNull();
+  });
+
+  it('a sign-out on the account tab gives the guest set and the welcome page', async () => {
+    const { store, ref, ruta } = await montar(fakeUsuario({ perfil: '4' }));
+    act(() => ref.navigate('CuentaTab'));
+    await flush();
+    act(() => {
+      store.dispatch(actualizar({}));
+    });
+    await flush(10);
+    expect(screen.getByTestId('denuncia.tab.IngresarTab')).toBeTruthy();
+    expect(ruta()).toBe('InicioPasoGeneral');
+  });
+
+  it('an administrator signing in on the sign-in tab lands on the admin panel', async () => {
+    const { store, ruta } = await montar();
+    act(() => {
+      store.dispatch(actualizar(fakeUsuario({ perfil: '3' })));
+    });
+    await flush(10);
+    expect(screen.getByTestId('denuncia.tab.AlertasTab')).toBeTruthy();
+    expect(ruta()).toBe('PanelAdmin');
+  });
+});
+
+describe('citizen-alert stack', () => {
+  it('lists 123 routes once each', () => {
+    expect(RUTAS_DENUNCIA).toHaveLength(123);
+    expect(new Set(RUTAS_DENUNCIA).size).toBe(123);
+  });
+
+  it('mounts the citizen map and the taxi map under their own names', () => {
+    const entrada = (n: string) =>
+      definicion.rutas.find((e) => (typeof e === 'string' ? e : e[0]) === n);
+    expect(entrada('SolicitarConMapa')).toEqual([
+      'SolicitarConMapa',
+      expect.not.objectContaining({ cargar: expect.anything() }),
+    ]);
+    expect(entrada('SolicitarConMapaDenuncia')).toEqual([
+      'SolicitarConMapaDenuncia',
+      expect.objectContaining({ cargar: expect.any(Function) }),
+    ]);
+  });
+
+  it('registers the shared screens its screens open, MarketHome included', () => {
+    expect(rutasDePila(definicion)).toEqual(
+      expect.arrayContaining([
+        'MarketHome',
+        'TransferirInicio',
+        'RequisitoCargarDatosNegocio',
+        'IngresoDemo',
+      ]),
+    );
+  });
+
+  it('"MarketHome" returns to the first screen of the tab', async () => {
+    const vista = await renderScreen('Panel', { pila: 'DenunciaStack', extra: EDICION });
+    act(() => vista.navigationRef.navigate('TicketReporteCategoria'));
+    await flush();
+    act(() => vista.navigationRef.navigate('MarketHome'));
+    await flush();
+    expect(vista.rutaActual()).toBe('Panel');
+    expect(vista.navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('the start page, which ends on "MarketHome", ends on the citizen home once', async () => {
+    const vista = await renderScreen('Inicial', { pila: 'DenunciaStack', extra: EDICION });
+    await flush(10);
+    expect(vista.rutaActual()).toBe('Panel');
+    expect(vista.navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('every header title and tab label has a text', () => {
+    const titulos = definicion.rutas
+      .map((e) => (typeof e === 'string' ? undefined : e[1].titulo))
+      .filter((k): k is string => !!k);
+    const etiquetas = ['4', '10', '3', ''].flatMap((p) =>
+      pestanasDenuncia(p).flatMap((t) =>
+        t.etiqueta ? [`components.barranavegacion.barranavegaciondenuncia.${t.etiqueta}`] : [],
+      ),
+    );
+    const sinTexto = [...titulos, ...etiquetas].filter((k) => !i18n.exists(`screens:${k}`));
+    expect(sinTexto).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirResumenAlertas } from '@/api/denuncia';
+import { esExito, leerLista } from '@/api/respuesta';
+import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { useColores } from '@/theme/useColores';
+
+import ResumenViajes, { type FilaResumen } from './componentes/ResumenViajes';
+
+/** The administrator's home: alerts by status. */
+export default function PanelAdmin() {
+  const colores = useColores();
+  const [filas, setFilas] = useState<FilaResumen[] | null>(null);
+  const [fuera, setFuera] = useState(false);
+  const { modalProps } = useNotificationPermissions({ storageKey: 'denuncia_admin' });
+  // A rejected session counts as no records here: the panel neither signs out nor leaves.
+  const consulta = useConsulta(['taxiviajesresumen'], (tk) => pedirResumenAlertas(tk), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => setFilas(esExito(r) ? leerLista<FilaResumen>(r.data) : []),
+    alFallar: () => setFilas([]),
+  });
+  // Back from another screen the placeholders show until the new summary arrives.
+  useFocusEffect(
+    useCallback(() => {
+      setFuera(false);
+      return () => setFuera(true);
+    }, []),
+  );
+  const cargando = consulta.actualizando || fuera;
+  return (
+    <SafeAreaView style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]} edges={[]}>
+      <AppEnDesarrollo />
+      <ScrollView>
+        <ResumenViajes isLoading={cargando} data={filas} />
+      </ScrollView>
+      <ModalPermisos {...modalProps} />
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({ pagina: { flex: 1 } });

@@ -1,0 +1,24 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { pedirEstatusIncidencia } from '@/api/denuncia';
+import FiltroEstados from '@/components/incidencias/FiltroEstados';
+
+const pedir = (token: string) => pedirEstatusIncidencia(token, 'lista');
+
+/** The status filter of the incident tickets list; every opening starts with no choice. */
+export default function TicketFiltros() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const volver = (item: unknown) =>
+    navigation.navigate({ name: 'TicketReportes', params: { item }, merge: true });
+  return (
+    <FiltroEstados
+      testID="ticketfiltros"
+      tipo="31"
+      pedir={pedir}
+      textoFiltrar="Filtrar"
+      textoLimpiar="Limpiar filtros"
+      alFiltrar={(elegido) => volver({ estatus: elegido ?? '' })}
+      alLimpiar={() => volver(null)}
+    />
+  );
+}

@@ -1,0 +1,251 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  eliminarIncidencia,
+  guardarEstatusIncidencia,
+  pedirEstatusIncidencia,
+  pedirIncidencia,
+} from '@/api/denuncia';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esImagenVacia } from '@/api/tickets';
+import { VisorImagen } from '@/components/depositos/VisorImagen';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import Esqueleto from '@/components/Esqueleto';
+import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { useToken, useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+const T = 'screens:pages.gestion.ticketreportedetalle.';
+
+type Estatus = { lista_id?: unknown; lista_nombre?: unknown };
+
+/** Who may change a ticket's status, and who may delete any ticket. */
+export const PUEDEN_CAMBIAR = ['5', '2', '3'];
+export const PUEDEN_ELIMINAR = ['2', '3'];
+
+/** One incident ticket with its picture; staff change its status, staff or its creator delete it. */
+export default function TicketReporteDetalle() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const id = leerRegistro(leerRegistro(useRoute().params).item).id;
+  const token = useToken();
+  const usuario = useUsuario();
+  const perfil = leerTexto(usuario.perfil).trim();
+  const [registro, setRegistro] = useState<Record<string, unknown>>({});
+  const [opciones, setOpciones] = useState<Estatus[]>([]);
+  const [elegido, setElegido] = useState<unknown>(undefined);
+  const [visor, setVisor] = useState(false);
+
+  useConsulta(['listado/lista', '31'], (tk) => pedirEstatusIncidencia(tk), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (!esSesionRechazada(r)) setOpciones(esExito(r) ? leerLista(r.data) : []);
+    },
+    alFallar: () => setOpciones([]),
+  });
+  const detalle = useConsulta(['ticketdetalle', leerTexto(id)], (tk) => pedirIncidencia(tk, id), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esSesionRechazada(r)) return;
+      if (esExito(r)) {
+        const datos = leerRegistro(r.data);
+        setRegistro(datos);
+        setElegido(datos.estatusid);
+      } else setRegistro({});
+    },
+  });
+
+  const vuelta = () => navigation.navigate('TicketReportes');
+
+  const guardar = useEnvio(async () => {
+    try {
+      const r = await guardarEstatusIncidencia(token, id, elegido);
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${T}guardadocorrectamenteelestatus`) });
+        vuelta();
+        return;
+      }
+      if (esSesionRechazada(r)) {
+        await reiniciarSesionRechazada(navigation, dispatch);
+        return;
+      }
+    } catch (error) {
+      log.warn('Error en ticketguardarestado:', error instanceof Error ? error.message : '');
+    }
+    Toast.show({ type: 'error', text1: t(`${T}noseguardoelestatus`) });
+  });
+
+  const eliminacion = useEnvio(async () => {
+    try {
+      const r = await eliminarIncidencia(token, id);
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${T}eliminadocorrectamentelaincide`) });
+        vuelta();
+        return;
+      }
+      if (esSesionRechazada(r)) {
+        safeNavigateToLoginSimple(navigation);
+        return;
+      }
+    } catch (error) {
+      log.warn('Error en ticketeliminar:', error instanceof Error ? error.message : '');
+    }
+    Toast.show({ type: 'error', text1: t(`${T}noseelimino`) });
+  });
+  // A deletion cannot be undone: it is asked first.
+  const eliminar = () =>
+    alertas.mostrar(t(`${T}eliminar`), t(`${T}seguroeliminar`), [
+      { text: t(`${T}cancelar`), style: 'cancel' },
+      { text: t(`${T}eliminar`), style: 'destructive', onPress: () => void eliminacion.enviar() },
+    ]);
+
+  if (detalle.actualizando && Object.keys(registro).length === 0) {
+    return (
+      <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={estilos.marcador} testID="ticketdetalle.cargando">
+            <Esqueleto alto={40} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const imagen = leerTexto(registro.imagen);
+  const conImagen = !esImagenVacia(imagen);
+  const puedeCambiar = PUEDEN_CAMBIAR.includes(perfil);
+  const puedeEliminar =
+    PUEDEN_ELIMINAR.includes(perfil) ||
+    (leerTexto(usuario.id) !== '' && leerTexto(usuario.id) === leerTexto(registro.usuarioid));
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <ListDetalleItem
+        titulo={t(`${T}nrodeincidencia`)}
+        valor={leerTexto(registro.ticket_codigo)}
+      />
+      <ListDetalleItem titulo={t(`${T}categoria`)} valor={leerTexto(registro.categoria_nombre)} />
+      <ListDetalleItem titulo={t(`${T}fecha`)} valor={leerTexto(registro.fecha)} />
+      <ListDetalleItem titulo={t(`${T}descripcion`)} valor={leerTexto(registro.descrip)} />
+      <View style={estilos.fila}>
+        <Text style={{ color: colores.textColorOne }}>{`${t(`${T}estatus`)}:`}</Text>
+        <View
+          style={[
+            estilos.insignia,
+            { backgroundColor: leerTexto(registro.estatuscolor) || '#878988' },
+          ]}
+        >
+          <Text style={estilos.blanco}>{leerTexto(registro.estatusnombre)}</Text>
+        </View>
+      </View>
+      {conImagen ? (
+        <View>
+          <Text style={{ color: colores.textColorOne }}>{t(`${T}imagenanexada`)}</Text>
+          <Pressable testID="ticketdetalle.imagen" onPress={() => setVisor(true)}>
+            <Image source={{ uri: imagen }} style={estilos.imagen} resizeMode="contain" />
+          </Pressable>
+          <VisorImagen uri={imagen} visible={visor} onCerrar={() => setVisor(false)} />
+        </View>
+      ) : null}
+      {puedeCambiar ? (
+        <View testID="ticketdetalle.estatus" style={estilos.bloque}>
+          <Text style={{ color: colores.textColorOne }}>{`${t(`${T}estatus`)}:`}</Text>
+          <Dropdown
+            testID="ticketdetalle.desplegable"
+            data={opciones.map((o) => ({
+              label: leerTexto(o.lista_nombre),
+              value: leerTexto(o.lista_id),
+            }))}
+            labelField="label"
+            valueField="value"
+            value={elegido === undefined || elegido === null ? null : leerTexto(elegido)}
+            placeholder={leerTexto(registro.estatusnombre)}
+            onChange={(e: { value: string }) => setElegido(e.value)}
+            style={estilos.desplegable}
+          />
+          <Pressable
+            testID="ticketdetalle.guardar"
+            disabled={guardar.enviando}
+            onPress={() => void guardar.enviar()}
+            style={[estilos.boton, { backgroundColor: colores.backgroundButton }]}
+          >
+            {guardar.enviando ? (
+              <ActivityIndicator size="large" color="#FFFFFF" />
+            ) : (
+              <Text style={estilos.blanco}>{t(`${T}guardar`)}</Text>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
+      {puedeEliminar ? (
+        <Pressable
+          testID="ticketdetalle.eliminar"
+          disabled={eliminacion.enviando}
+          onPress={eliminar}
+          style={[estilos.boton, estilos.rojo]}
+        >
+          {eliminacion.enviando ? (
+            <ActivityIndicator size="large" color="#FFFFFF" />
+          ) : (
+            <Text style={estilos.blanco}>
+              <FontAwesome5 name="trash" size={14} color="#FFFFFF" /> {t(`${T}eliminar`)}
+            </Text>
+          )}
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, padding: 12 },
+  contenido: { padding: 12, gap: 6 },
+  marcador: { marginVertical: 6 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
+  insignia: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40 },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  imagen: { width: 200, height: 200, borderRadius: 10, marginVertical: 8 },
+  bloque: { gap: 8, marginVertical: 8 },
+  desplegable: {
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    paddingHorizontal: 10,
+  },
+  boton: {
+    borderRadius: 10,
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  rojo: { backgroundColor: '#9A0E0E' },
+});

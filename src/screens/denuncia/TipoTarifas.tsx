@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirTiposAlerta } from '@/api/denuncia';
+import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import type { TipoTarifa } from './componentes/ComponenteListarCategorias';
+
+const T = 'screens:pages.denuncia.tipotarifas.';
+
+/** The alert types the edition offers; a tile opens the confirmation of that type. */
+export default function TipoTarifas() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [tipos, setTipos] = useState<TipoTarifa[]>([]);
+  const consulta = useConsulta(['taxitipotarifa', '6'], (tk) => pedirTiposAlerta(tk), {
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (!esSesionRechazada(r)) setTipos(esExito(r) ? leerLista<TipoTarifa>(r.data) : []);
+    },
+    alFallar: (error) => {
+      log.warn(t(`${T}errorlistataxitarifamostrar`), error instanceof Error ? error.message : '');
+      setTipos([]);
+    },
+  });
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+    >
+      <Text style={[estilos.intro, { color: colores.textColorOne }]}>
+        {t(`${T}vasapoderreportarestostiposdea`)}
+      </Text>
+      <View style={estilos.rejilla}>
+        {consulta.actualizando
+          ? Array.from({ length: 6 }, (_, i) => (
+              <View key={i} style={estilos.tile} testID="tipotarifas.cargando">
+                <Esqueleto alto={130} radio={15} />
+              </View>
+            ))
+          : tipos.map((tipo, i) => (
+              <Pressable
+                key={`${leerTexto(tipo.tipotarifa)}-${i}`}
+                testID={`tipotarifas.tipo.${leerTexto(tipo.tipotarifa_id)}`}
+                style={[estilos.tile, { backgroundColor: colores.cardFiveBackgroundColor }]}
+                onPress={() => navigation.navigate('Informar', { item: tipo })}
+              >
+                {leerTexto(tipo.imagen) ? (
+                  <Image
+                    source={{ uri: leerTexto(tipo.imagen) }}
+                    style={estilos.imagen}
+                    resizeMode="contain"
+                  />
+                ) : null}
+                <Text style={[estilos.nombre, { color: colores.textColorOne }]}>
+                  {leerTexto(tipo.tipotarifa)}
+                </Text>
+              </Pressable>
+            ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 12 },
+  intro: { textAlign: 'center', fontSize: 15, marginVertical: 10 },
+  rejilla: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: { width: '45%', margin: '2%', borderRadius: 15, padding: 10, alignItems: 'center' },
+  imagen: { width: 90, height: 90 },
+  nombre: { fontSize: 15, textAlign: 'center', marginTop: 6 },
+});

@@ -1,0 +1,237 @@
+import Toast from 'react-native-toast-message';
+
+import { storage } from '@/platform/storage';
+import { fijarUltimaConocida, reiniciarUbicacion } from '@/platform/location';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
+
+import { CLAVE_TIPOS } from './componentes/ComponenteListarCategorias';
+
+const EDICION = {
+  tipoApp: 'denuncia',
+  denunciaTipoAncho: 2858,
+  denunciaImagenContacto: 'https://img.local/contacto.png',
+};
+const CIUDADANO = fakeUsuario({ perfil: '4' });
+const TIPOS = [
+  { tipotarifa_id: '2858', tipotarifa: 'Emergencia', imagen: 'https://img.local/e.png' },
+  { tipotarifa_id: 11, tipotarifa: 'Robo', imagen: 'https://img.local/r.png' },
+  { tipotarifa_id: 12, tipotarifa: 'Amigos', imagen: 'https://img.local/a.png' },
+];
+const ALERTA = { transid: 'A1', transcalc: 'C1', tipo: '6' };
+
+const panel = (usuario: typeof CIUDADANO | null = CIUDADANO) =>
+  renderScreen('Panel', { pila: 'DenunciaStack', extra: EDICION, usuario: usuario ?? undefined });
+
+beforeEach(() => {
+  reiniciarUbicacion();
+  jest.spyOn(Toast, 'show').mockClear();
+});
+
+describe('alert-type grid', () => {
+  it.each([
+    ['nothing stored, no change: loads and stores', null, 1, true],
+    ['a stored list, no change: reuses it', TIPOS, 0, false],
+    ['a stored list, a change (code 0): reloads', TIPOS.slice(1), 1, true],
+  ])('%s', async (_n, guardados, cargas, cambio) => {
+    if (guardados)
+      await storage.setItem(CLAVE_TIPOS, JSON.stringify({ valores: guardados, fecha: 'x' }));
+    backOffice.on('verificaractualizacionmodulo', cambio && guardados ? ok() : codigo(100));
+    backOffice.on('taxitipotarifa', ok(TIPOS));
+    await panel();
+    expect(backOffice.calls('taxitipotarifa')).toHaveLength(cargas);
+    expect(screen.getByTestId('denuncia.tipo.2858')).toBeTruthy();
+    if (cargas)
+      expect(JSON.parse((await storage.getItem(CLAVE_TIPOS)) ?? '{}').valores).toEqual(TIPOS);
+  });
+
+  it('the check carries the module and the time in UTC', async () => {
+    await panel();
+    expect(backOffice.bodies('verificaractualizacionmodulo')[0]).toEqual({
+      tipo: 'categoriaservicio',
+      compania: '483',
+      fecha: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      token: CIUDADANO.token,
+    });
+  });
+
+  it.each([
+    ['the text "2858"', '2858'],
+    ['the number 2858', 2858],
+  ])('a type with %s takes the whole line', async (_n, id) => {
+    backOffice.on('verificaractualizacionmodulo', codigo(1));
+    backOffice.on('taxitipotarifa', ok([{ ...TIPOS[0], tipotarifa_id: id }, TIPOS[1]]));
+    await panel();
+    const estilo = (tid: string) => [screen.getByTestId(tid).props.style].flat(3);
+    expect(estilo('denuncia.tipo.2858')).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: '98%' })]),
+    );
+    expect(estilo('denuncia.tipo.11')).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: '30%' })]),
+    );
+  });
+
+  it('a tap opens the confirmation with the panel position', async () => {
+    backOffice.on('taxitipotarifa', ok(TIPOS));
+    const vista = await panel();
+    fireEvent.press(screen.getByTestId('denuncia.tipo.11'));
+    await flush();
+    expect(vista.rutaActual()).toBe('Informar');
+    expect(vista.parametrosActuales()).toMatchObject({
+      item: TIPOS[1],
+      tiposervicio: '6',
+      auto: false,
+      trans_id: null,
+      locationActual: { latitude: -34.6037, longitude: -58.3816 },
+    });
+  });
+
+  it('a long press sends one alert at a time and opens the waiting screen', async () => {
+    backOffice.on('taxitipotarifa', ok(TIPOS));
+    const vista = await panel();
+    const soltar = backOffice.pause('reportaralerta');
+    backOffice.on('reportaralerta', ok(ALERTA));
+    fireEvent(screen.getByTestId('denuncia.tipo.11'), 'longPress');
+    fireEvent(screen.getByTestId('denuncia.tipo.12'), 'longPress');
+    await flush();
+    expect(backOffice.bodies('reportaralerta')).toEqual([
+      expect.objectContaining({
+        tipotarifa_id: 11,
+        locationlatitude: -34.6037,
+        locationlongitude: -58.3816,
+        locationaddress: expect.stringContaining('Avenida de Mayo'),
+      }),
+    ]);
+    expect(backOffice.bodies('reportaralerta')[0]).not.toHaveProperty('motivo');
+    await act(async () => soltar());
+    await flush();
+    expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
+  });
+
+  it.each([
+    ['refused', () => backOffice.on('reportaralerta', codigo(5, 'no'))],
+    ['failed', () => backOffice.fail('reportaralerta', 'red')],
+  ])('a %s long press says so and stays', async (_n, preparar) => {
+    backOffice.on('taxitipotarifa', ok(TIPOS));
+    preparar();
+    const vista = await panel();
+    fireEvent(screen.getByTestId('denuncia.tipo.11'), 'longPress');
+    await flush();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(vista.rutaActual()).toBe('Panel');
+  });
+
+  it('without a position a long press sends nothing', async () => {
+    fijarUltimaConocida(null);
+    backOffice.on('taxitipotarifa', ok(TIPOS));
+    await panel();
+    fireEvent(screen.getByTestId('denuncia.tipo.11'), 'longPress');
+    await flush();
+    expect(backOffice.calls('reportaralerta')).toHaveLength(0);
+  });
+
+  it('a guest long press asks for the sign-in through the confirmation', async () => {
+    backOffice.on('taxitipotarifa', ok(TIPOS));
+    const vista = await panel(null);
+    fireEvent(screen.getByTestId('denuncia.tipo.11'), 'longPress');
+    await flush();
+    expect(backOffice.calls('reportaralerta')).toHaveLength(0);
+    expect(vista.rutaActual()).toBe('Informar');
+    expect(screen.getByTestId('informar.ingresar')).toBeTruthy();
+  });
+});
+
+const POSICION = { latitude: -34.6, longitude: -58.38, address: 'Florida 100' };
+const informar = (
+  params: Record<string, unknown>,
+  usuario: typeof CIUDADANO | undefined = CIUDADANO,
+) => renderScreen('Informar', { pila: 'DenunciaStack', extra: EDICION, usuario, params });
+
+describe('send-alert confirmation', () => {
+  it.each([
+    [
+      'an own alert',
+      { item: TIPOS[1], locationActual: POSICION, trans_id: null },
+      {
+        trans_idcontacto: null,
+        tipotarifa_id: 11,
+        locationaddress: 'Florida 100',
+        locationlatitude: -34.6,
+        locationlongitude: -58.38,
+        motivo: false,
+      },
+    ],
+    [
+      "a contact's trip without a position",
+      { item: TIPOS[1], trans_id: 'T7' },
+      { trans_idcontacto: 'T7', tipotarifa_id: 11, motivo: 'M2' },
+    ],
+  ])('%s posts its body', async (_n, params, cuerpo) => {
+    backOffice.on(
+      'listado/lista',
+      ok([
+        { lista_id: 'M1', lista_nombre: 'Abuso' },
+        { lista_id: 'M2', lista_nombre: 'Robo' },
+      ]),
+    );
+    backOffice.on('reportaralerta', ok(ALERTA));
+    const vista = await informar(params);
+    if (params.trans_id) fireEvent.press(screen.getByTestId('informar.motivo.M2'));
+    fireEvent.press(screen.getByTestId('informar.enviar'));
+    await flush();
+    expect(backOffice.bodies('reportaralerta')[0]).toEqual({
+      token: CIUDADANO.token,
+      compania: '483',
+      ...cuerpo,
+    });
+    expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
+    expect(vista.parametrosActuales()).toEqual({ item: ALERTA });
+  });
+
+  it.each([
+    ['no position', undefined],
+    ['false', false],
+    ['a zero latitude', { ...POSICION, latitude: 0 }],
+  ])('an own alert with %s stops at the position toast', async (_n, locationActual) => {
+    await informar({ item: TIPOS[1], locationActual });
+    fireEvent.press(screen.getByTestId('informar.enviar'));
+    await flush();
+    expect(backOffice.calls('reportaralerta')).toHaveLength(0);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Activa la geolocalización' }),
+    );
+  });
+
+  it('an own alert does not wait for the motives', async () => {
+    backOffice.pause('listado/lista');
+    await informar({ item: TIPOS[1], locationActual: POSICION });
+    expect(screen.getByTestId('informar.enviar')).toBeTruthy();
+  });
+
+  it('a refused send says so and keeps the button', async () => {
+    backOffice.on('reportaralerta', codigo(104));
+    const vista = await informar({ item: TIPOS[1], locationActual: POSICION });
+    fireEvent.press(screen.getByTestId('informar.enviar'));
+    await flush();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(vista.rutaActual()).toBe('Informar');
+    expect(vista.store.getState().usuario.valores).toMatchObject({ token: CIUDADANO.token });
+  });
+
+  it.each([
+    ['"Amigos"', TIPOS[2], 'Estás por reportar este evento a tus contactos de emergencia'],
+    ['another type', TIPOS[1], 'Estás por reportar este evento a los operadores de este servicio'],
+  ])('a type named %s explains where the alert goes', async (_n, item, texto) => {
+    await informar({ item, locationActual: POSICION });
+    expect(screen.getByText(texto)).toBeTruthy();
+  });
+});

@@ -1,0 +1,254 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  ahoraUtc,
+  pedirTiposAlerta,
+  reportarAlerta,
+  verificarTiposAlerta,
+  type PosicionAlerta,
+} from '@/api/denuncia';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import Esqueleto from '@/components/Esqueleto';
+import { getTipoAlertaAncho } from '@/config/denunciaConfig';
+import { useToken } from '@/hooks/useSesion';
+import { storage } from '@/platform/storage';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+
+import { posicionUtil } from '../posicion';
+
+const T = 'screens:pages.denuncia.componentelistarcategorias.';
+export const CLAVE_TIPOS = 'categoriasservicio';
+
+export type TipoTarifa = {
+  tipotarifa_id?: unknown;
+  tipotarifa?: unknown;
+  imagen?: unknown;
+  [campo: string]: unknown;
+};
+
+type Props = { locationActual?: PosicionAlerta | null | false };
+
+/** The stored alert types, or none when nothing usable is stored. */
+async function tiposGuardados(): Promise<TipoTarifa[]> {
+  try {
+    const texto = await storage.getItem(CLAVE_TIPOS);
+    return leerLista<TipoTarifa>(leerRegistro(texto ? JSON.parse(texto) : null).valores);
+  } catch {
+    return [];
+  }
+}
+
+const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The grid of alert types. The list is kept on the device and reloaded only when the back office
+ * says the types changed. A tap opens the confirmation; a long press sends the alert at once.
+ */
+export default function ComponenteListarCategorias({ locationActual }: Props) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const enfocada = useIsFocused();
+  const [tipos, setTipos] = useState<TipoTarifa[]>([]);
+  const [copia, setCopia] = useState<PosicionAlerta | null>(null);
+  const ultimaPosicion = useRef(locationActual);
+  ultimaPosicion.current = locationActual;
+  const copiar = () =>
+    setCopia(posicionUtil(ultimaPosicion.current) ? ultimaPosicion.current : null);
+
+  const [servidorActivo, setServidorActivo] = useState(false);
+  const servidor = useConsulta(['taxitipotarifa', '6', 'rejilla'], (tk) => pedirTiposAlerta(tk), {
+    conSesion: false,
+    activa: servidorActivo,
+    alEnfocar: false,
+    sesionRechazada: 'silencio',
+    alResponder: (r) => {
+      if (esSesionRechazada(r)) return;
+      if (!esExito(r)) {
+        setTipos([]);
+        return;
+      }
+      const lista = leerLista<TipoTarifa>(r.data);
+      setTipos(lista);
+      storage
+        .setItem(CLAVE_TIPOS, JSON.stringify({ valores: lista, fecha: ahoraUtc() }))
+        .catch(() => undefined);
+    },
+    alFallar: (error) => {
+      log.warn(t(`${T}errorlistataxitarifamostrar`), describir(error));
+      setTipos([]);
+    },
+  });
+  const desdeServidor = () => {
+    if (servidorActivo) void servidor.recargar().catch(() => undefined);
+    else setServidorActivo(true);
+  };
+  const desdeGuardado = async () => {
+    const guardados = await tiposGuardados();
+    if (guardados.length > 0) setTipos(guardados);
+    else desdeServidor();
+  };
+
+  const verificacion = useConsulta(
+    ['verificaractualizacionmodulo', 'categoriaservicio'],
+    () => verificarTiposAlerta(),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) desdeServidor();
+        else void desdeGuardado();
+        copiar();
+      },
+      alFallar: () => copiar(),
+    },
+  );
+
+  // A new position from the host while it is in view refreshes too.
+  const primera = useRef(true);
+  useEffect(() => {
+    if (primera.current) {
+      primera.current = false;
+      return;
+    }
+    if (enfocada) void verificacion.recargar().catch(() => undefined);
+    // Only a new position record starts this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locationActual]);
+
+  const envio = useEnvio(async (tipo: TipoTarifa) => {
+    try {
+      const r = await reportarAlerta({
+        token,
+        tipotarifaId: tipo.tipotarifa_id,
+        posicion: copia,
+      });
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: t(`${T}alertaenviadacorrectamente`) });
+        navigation.navigate('ViajeSolicitarConfirmar', { item: r.data });
+        return;
+      }
+      Toast.show({ type: 'error', text1: t(`${T}noseenviolaalerta`) });
+    } catch (error) {
+      log.warn(t(`${T}errorreportaralerta`), describir(error));
+      Toast.show({ type: 'error', text1: t(`${T}noseenviolaalerta`) });
+    }
+  });
+
+  const informar = (tipo: TipoTarifa) => {
+    try {
+      navigation.navigate({
+        name: 'Informar',
+        params: {
+          item: tipo,
+          locationActual: copia ?? undefined,
+          tiposervicio: '6',
+          auto: false,
+          trans_id: null,
+        },
+        merge: true,
+      });
+    } catch (error) {
+      log.warn(t(`${T}errorinformar`), describir(error));
+    }
+  };
+
+  // A guest, or a press without a usable position, goes through the confirmation, which asks
+  // for the sign-in or tells how to get a position; only one alert is sent at a time.
+  const reportar = (tipo: TipoTarifa) => {
+    if (envio.enviando) return;
+    if (!token) {
+      informar(tipo);
+      return;
+    }
+    if (!copia) {
+      Toast.show({
+        type: 'error',
+        text1: t('screens:pages.denuncia.informar.activalageolocalizacion'),
+        text2: t('screens:pages.denuncia.informar.parapoderusarlasfuncionesdeseguimiento'),
+      });
+      return;
+    }
+    void envio.enviar(tipo);
+  };
+
+  if (servidor.actualizando) {
+    return (
+      <View style={estilos.rejilla} testID="denuncia.tipos.cargando">
+        {Array.from({ length: 6 }, (_, i) => (
+          <View key={i} style={estilos.marcador}>
+            <Esqueleto alto={150} radio={20} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const ancho = getTipoAlertaAncho();
+  return (
+    <View style={estilos.rejilla} testID="denuncia.tipos">
+      {tipos.map((tipo, i) => {
+        const esAncho = ancho !== null && leerTexto(tipo.tipotarifa_id) === String(ancho);
+        const imagen = leerTexto(tipo.imagen);
+        const lado = esAncho ? 120 : 80;
+        return (
+          <Pressable
+            key={`${leerTexto(tipo.tipotarifa_id)}-${i}`}
+            testID={`denuncia.tipo.${leerTexto(tipo.tipotarifa_id)}`}
+            disabled={envio.enviando}
+            onPress={() => informar(tipo)}
+            onLongPress={() => reportar(tipo)}
+            style={[
+              estilos.tile,
+              esAncho ? estilos.ancho : estilos.tercio,
+              {
+                backgroundColor: colores.cardFiveBackgroundColor,
+                borderColor: colores.cardFiveBorderColor,
+              },
+              envio.enviando && estilos.apagado,
+            ]}
+          >
+            {imagen ? (
+              <Image
+                source={{ uri: imagen }}
+                style={{ width: lado, height: lado }}
+                resizeMode="contain"
+              />
+            ) : null}
+            <Text style={[estilos.nombre, { color: colores.textColorOne }]}>
+              {leerTexto(tipo.tipotarifa)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  rejilla: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  marcador: { width: '45%', margin: 5 },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 15,
+    borderWidth: 1,
+    padding: 8,
+    margin: '1%',
+  },
+  tercio: { width: '30%' },
+  ancho: { width: '98%' },
+  apagado: { opacity: 0.5 },
+  nombre: { fontSize: 15, textAlign: 'center', marginTop: 6 },
+});

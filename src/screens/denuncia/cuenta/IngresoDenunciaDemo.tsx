@@ -1,0 +1,161 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useEnvio } from '@/api/consultas';
+import { guardarSesion } from '@/api/ingreso';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { pedirLoginDemoTaxi } from '@/api/taxiEdicion';
+import { getAjuste } from '@/config/configExtra';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import type { UsuarioConectado } from '@/types/usuario';
+import { useIntentoIngreso } from '@/utils/auth/sesion';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.registrologin.ingresodenunciademo.';
+
+type Demo = { cuenta: string; etiqueta: string; color: string; imagen?: number; icono?: string };
+
+export const CUENTAS_DEMO: Demo[] = [
+  {
+    cuenta: 'Ciudadano1',
+    etiqueta: 'democomociudadano1',
+    color: '#0B52AE',
+    imagen: require('../../../../assets/img/pasajero.png'),
+  },
+  { cuenta: 'Ciudadano2', etiqueta: 'democomociudadano2', color: '#0B52AE' },
+  { cuenta: 'Ciudadano3', etiqueta: 'democomociudadano3', color: '#0B52AE' },
+  {
+    cuenta: 'Operador1',
+    etiqueta: 'democomooperador1',
+    color: '#04626A',
+    imagen: require('../../../../assets/img/guardia.png'),
+  },
+  { cuenta: 'Operador2', etiqueta: 'democomooperador2', color: '#04626A' },
+  { cuenta: 'Operador3', etiqueta: 'democomooperador3', color: '#04626A' },
+  {
+    cuenta: 'Admin',
+    etiqueta: 'democomoadmin',
+    color: '#D54F07',
+    imagen: require('../../../../assets/img/adminuser.png'),
+    icono: 'user',
+  },
+];
+
+/** A demo account's user name and password, build settings; null when the build names none. */
+export function credencialesDemo(cuenta: string): { email: string; clave: string } | null {
+  const email = leerTexto(getAjuste<unknown>(`demoDenuncia${cuenta}`, ''));
+  const clave = leerTexto(getAjuste<unknown>(`demoDenuncia${cuenta}Clave`, ''));
+  return email && clave ? { email, clave } : null;
+}
+
+/** One-tap sign-in with the edition's demo accounts; one sign-in at a time. */
+export default function IngresoDenunciaDemo() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
+  const [tocada, setTocada] = useState<string | null>(null);
+  const [error, setError] = useState('');
+
+  const { enviar, enviando } = useEnvio(async (email: string, clave: string) => {
+    const intento = nuevoIntento();
+    try {
+      const respuesta = await pedirLoginDemoTaxi(email, clave);
+      if (!intento.vigente()) return;
+      if (!esExito(respuesta)) {
+        setError(t(`${P}emailclaveinvalidos`));
+        return;
+      }
+      const data = respuesta.data;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('sin usuario');
+      if (!(await guardarSesion(dispatch, data as UsuarioConectado, intento))) return;
+      setError('');
+      // Inside the edition's tabs the frame opens the new session's home (the code page for an
+      // unconfirmed account); on its own the screen opens it.
+      if (navigation.isFocused())
+        navigation.navigate(
+          leerTexto(leerRegistro(data).verificado) === '0' ? 'ConfirmarRegistro' : 'Panel',
+        );
+    } catch (e) {
+      log.warn('Error en el ingreso demo:', e instanceof Error ? e.message : String(e));
+      setError(t(`${P}errorconexion`));
+    }
+  });
+
+  const cuentas = CUENTAS_DEMO.flatMap((c) => {
+    const credenciales = credencialesDemo(c.cuenta);
+    return credenciales ? [{ ...c, ...credenciales }] : [];
+  });
+
+  return (
+    <SafeAreaView style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <ScrollView contentContainerStyle={estilos.contenido}>
+        <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+            {t(`${P}usuariosdemo`)}
+          </Text>
+          {error ? (
+            <Text style={estilos.error} testID="ingresodenunciademo.error">
+              {error}
+            </Text>
+          ) : null}
+          {cuentas.map((c) => (
+            <Pressable
+              key={c.cuenta}
+              testID={`ingresodenunciademo.${c.cuenta}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: enviando, busy: enviando && tocada === c.cuenta }}
+              disabled={enviando}
+              onPress={() => {
+                setTocada(c.cuenta);
+                void enviar(c.email, c.clave);
+              }}
+              style={[estilos.boton, { backgroundColor: c.color }]}
+            >
+              {c.imagen ? <Image source={c.imagen} style={estilos.imagen} /> : null}
+              {enviando && tocada === c.cuenta ? (
+                <ActivityIndicator size="large" color="#FFFFFF" />
+              ) : (
+                <Text style={estilos.texto}>
+                  {c.icono ? <FontAwesome5 name={c.icono} size={14} color="#FFFFFF" /> : null}{' '}
+                  {t(`${P}${c.etiqueta}`)}
+                </Text>
+              )}
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  contenido: { padding: 16, flexGrow: 1, justifyContent: 'center' },
+  tarjeta: { borderRadius: 16, padding: 18, gap: 10 },
+  titulo: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  error: {
+    color: '#8B0000',
+    backgroundColor: '#FDECEC',
+    textAlign: 'center',
+    padding: 10,
+    borderRadius: 8,
+  },
+  boton: { borderRadius: 10, padding: 12, alignItems: 'center', gap: 6 },
+  imagen: { width: 60, height: 60, resizeMode: 'contain' },
+  texto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+});

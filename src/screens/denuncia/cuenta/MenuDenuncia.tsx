@@ -1,0 +1,95 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { leerTexto } from '@/api/respuesta';
+import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';
+import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
+import { getStoreUrl } from '@/config/storeConfig';
+import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
+import { compartir } from '@/platform/share';
+import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useColores } from '@/theme/useColores';
+
+import { cerrarSesionDenuncia } from './salida';
+
+/** A row: [key, icon, route or the share operation, route parameters, shown]. */
+export type FilaMenu = [string, string, string | 'compartir', Record<string, unknown>?, boolean?];
+
+type Props = {
+  /** The menu's key namespace under `pages.denuncia.`. */
+  espacio: string;
+  secciones: [string, FilaMenu[]][];
+  /** Signed-in menus: the user card on top and the sign-out button at the bottom. */
+  conSesion: boolean;
+};
+
+const activo = (v: unknown) => leerTexto(v).trim() === '1';
+
+/** The citizen-alert edition's account menus: titled sections of rows, share and sign-out. */
+export default function MenuDenuncia({ espacio, secciones, conSesion }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const colores = useColores();
+  const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;
+  const K = `screens:pages.denuncia.${espacio}.`;
+
+  async function compartirAplicacion() {
+    try {
+      await compartir.compartir({
+        message: `${t(`${K}tecompartoestaaplicacion`)}${getStoreUrl() ?? ''}`,
+      });
+    } catch (error) {
+      alertas.mostrar(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  const salida = useEnvio(() => cerrarSesionDenuncia(dispatch, navigation, token));
+
+  const ajustes: FilaMenu[] = [
+    ['tema_cambiartema', 'palette', 'CambiarTema'],
+    [
+      'tema_cambiaridioma',
+      'globe',
+      'CambiarIdioma',
+      undefined,
+      activo(parametros.habilitartraduccion),
+    ],
+  ];
+  const todas: { clave: string; titulo: string; filas: FilaSeccion[] }[] = [
+    ...secciones,
+    ['ajustes', ajustes] as [string, FilaMenu[]],
+  ].map(([clave, filas]) => ({
+    clave,
+    titulo: t(`${K}${clave}`),
+    filas: filas.map(([fila, icono, destino, params, visible]) => ({
+      clave: fila,
+      icono,
+      titulo: t(`${K}${fila}`),
+      visible,
+      ...(destino === 'compartir'
+        ? { accion: () => void compartirAplicacion() }
+        : { ruta: destino, params }),
+    })),
+  }));
+
+  return (
+    <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+      {conSesion ? <CardUsuarioMenuTop /> : null}
+      <MenuSecciones navigation={navigation} secciones={todas} prefijoPrueba={espacio} />
+      {conSesion ? (
+        <BotonSalir
+          testID={`${espacio}-salir`}
+          titulo={t(`${K}cerrarsesion`)}
+          ocupado={salida.enviando}
+          onPress={() => void salida.enviar()}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
