@@ -31,7 +31,12 @@ const menu = (ruta: string, usuario: typeof CIUDADANO | null, habilitartraduccio
     pila: 'DenunciaStack',
     extra: EDICION,
     usuario: usuario ?? undefined,
-    state: { parametros: { ...fakeParametros({ habilitartraduccion }), pedirGeo: 1 } },
+    state: {
+      parametros: {
+        ...fakeParametros({ habilitartraduccion: habilitartraduccion as string | undefined }),
+        pedirGeo: 1,
+      },
+    },
   });
 
 beforeEach(() => {
