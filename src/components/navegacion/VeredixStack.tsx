@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { pantallasRecaudacion } from '@/screens/planes/rutas';
+import { propiasRecaudacion } from '@/screens/recaudacion/rutas';
 import { propiasRobos } from '@/screens/robos/rutas';
 import { propiasVeredix } from '@/screens/veredix/rutas';
 
@@ -116,6 +117,7 @@ const SIN_CABECERA = [
   'ConfirmarRegistro',
   'ActualizarApp',
   'IngresoIncidencia',
+  'IngresoIncidenciaDemo',
   'RegistroIncidencia',
 ];
 
@@ -135,6 +137,8 @@ const propia = (
 
 const planesYPuntos = pantallasRecaudacion('incidencias');
 
+// The collection edition's home, menus, intro and notice pages, and its way home (`MarketHome`)
+// that shared screens take when a flow ends.
 const DE_RECAUDACION = [
   'Panel',
   'MenuCuenta',
@@ -144,7 +148,7 @@ const DE_RECAUDACION = [
   'InicioPasoTres',
   'ComoFunciona',
   'PanelAdminWeb',
-  'IngresoIncidenciaDemo',
+  'MarketHome',
 ];
 
 function entradas(): EntradaPila[] {
@@ -160,7 +164,12 @@ function entradas(): EntradaPila[] {
     ...Object.keys(planesYPuntos).map((n) => propia(n, planesYPuntos)),
     // The collection edition's home, menus, intro and notice pages come with its screens.
     ...DE_RECAUDACION.map((n) =>
-      propia(n, {}, undefined, n === 'IngresoIncidenciaDemo' ? sinCabecera : undefined),
+      propia(
+        n,
+        propiasRecaudacion,
+        n === 'MenuCuenta' || n === 'MenuCuentaAdmin' ? `${V}cuenta` : undefined,
+        propiasRecaudacion[n]?.options,
+      ),
     ),
     ...Object.keys(propiasVeredix).map((n) =>
       propia(n, propiasVeredix, undefined, propiasVeredix[n].options),
