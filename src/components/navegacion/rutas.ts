@@ -20,6 +20,7 @@ import { rutas as puntos } from '@/screens/puntos/rutas';
 import { rutas as recaudacion } from '@/screens/recaudacion/rutas';
 import { rutas as recoleccion } from '@/screens/recoleccion/rutas';
 import { rutas as robos } from '@/screens/robos/rutas';
+import { rutas as veredix } from '@/screens/veredix/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as servicios } from '@/screens/servicios/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
@@ -64,6 +65,7 @@ const areas: RutasDeArea[] = [
   recaudacion,
   sorvani,
   robos,
+  veredix,
   nubex,
   streaming,
   denuncia,

@@ -21,6 +21,19 @@ const tabla: Tabla = {
     },
   },
   pages: {
+    registrologin: {
+      ingresoincidencia: {
+        iniciesesion: 'Sign in',
+        whatsappplaceholder: 'WhatsApp',
+        emailplaceholder: 'E-mail',
+        contrasena: 'Password',
+        contrasenaesobligatoria: 'The password is required',
+        whatsappclaveinvalidosporfavorverifique: 'Wrong WhatsApp number or password, please check',
+        emailclaveinvalidosporfavorver: 'Wrong e-mail or password, please check',
+        errorenlaconexionalservidornporfavorintentenuevame:
+          'Could not reach the server, please try again',
+      },
+    },
     denuncia: {
       reportecrear: { titulo: 'New report' },
       reportedetalle: { titulo: 'Report detail' },

@@ -21,6 +21,20 @@ const tabla: Tabla = {
     },
   },
   pages: {
+    registrologin: {
+      ingresoincidencia: {
+        iniciesesion: 'Inicie sesión',
+        whatsappplaceholder: 'WhatsApp',
+        emailplaceholder: 'Email',
+        contrasena: 'Contraseña',
+        contrasenaesobligatoria: 'La contraseña es obligatoria',
+        whatsappclaveinvalidosporfavorverifique:
+          'WhatsApp o contraseña inválidos, por favor verifique',
+        emailclaveinvalidosporfavorver: 'Email o contraseña inválidos, por favor verifique',
+        errorenlaconexionalservidornporfavorintentenuevame:
+          'Error en la conexión al servidor, por favor intente nuevamente',
+      },
+    },
     denuncia: {
       reportecrear: { titulo: 'Nueva denuncia' },
       reportedetalle: { titulo: 'Detalle de la denuncia' },

@@ -1,0 +1,207 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { guardarSesion, pedirLogin } from '@/api/ingreso';
+import { esExito, leerRegistro } from '@/api/respuesta';
+import { isDemoMode } from '@/config/demoConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
+import { CampoContorno, MensajeCampo } from '@/screens/ingreso/comun/Controles';
+import { irA, rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import { useAppDispatch } from '@/store';
+import { actualizar } from '@/store/usuarioSlice';
+import { useColores } from '@/theme/useColores';
+import { useIntentoIngreso } from '@/utils/auth/sesion';
+import { log } from '@/utils/log';
+
+const P = 'screens:pages.registrologin.ingresoincidencia.';
+const PREFIJO_PAIS = '+54';
+
+type Modo = 'email' | 'whatsapp';
+
+/** The body of `login` in its order; the WhatsApp digits always go with the country prefix. */
+export const cuerpoIngreso = (modo: Modo, email: string, whatsapp: string, clave: string) => ({
+  email,
+  whatsapp: `${PREFIJO_PAIS}${whatsapp}`,
+  tipologin: modo,
+  clave,
+});
+
+/** The Veredix edition's own sign-in: e-mail or WhatsApp number and a password. */
+export default function IngresoIncidencia() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const salir = (useRoute().params as { salir?: unknown } | undefined)?.salir;
+  const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
+  const ojo = useTogglePasswordVisibility();
+  const [modo, setModo] = useState<Modo>('email');
+  const [email, setEmail] = useState('');
+  const [whatsapp, setWhatsapp] = useState('');
+  const [clave, setClave] = useState('');
+  const [faltaClave, setFaltaClave] = useState(false);
+  const [error, setError] = useState('');
+  const [listo, setListo] = useState(false);
+
+  useEffect(() => {
+    if (salir) dispatch(actualizar({}));
+    setListo(true);
+  }, [salir, dispatch]);
+
+  const { enviar, enviando } = useEnvio(async () => {
+    const intento = nuevoIntento();
+    setError('');
+    try {
+      const r = await pedirLogin(cuerpoIngreso(modo, email, whatsapp, clave));
+      if (!intento.vigente()) return;
+      if (!esExito(r)) {
+        setError(
+          t(
+            `${P}${modo === 'whatsapp' ? 'whatsappclaveinvalidosporfavorverifique' : 'emailclaveinvalidosporfavorver'}`,
+          ),
+        );
+        return;
+      }
+      const usuario = leerRegistro(r.data);
+      if (!(await guardarSesion(dispatch, usuario, intento))) return;
+      irA(navigation, rutaTrasIngreso(usuario));
+    } catch (e) {
+      log.error('login', e instanceof Error ? e.message : String(e));
+      setError(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
+    }
+  });
+
+  const ingresar = () => {
+    const vacia = clave === '';
+    setFaltaClave(vacia);
+    if (!vacia) void enviar();
+  };
+  const escribir = (fijar: (v: string) => void) => (v: string) => {
+    setError('');
+    fijar(v);
+  };
+
+  if (!listo) return null;
+  const texto = { color: colores.textColorOne };
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image source={require('../../../assets/img/logologin.png')} style={styles.logo} />
+      <Text style={[styles.titulo, texto]}>{t(`${P}iniciesesion`)}</Text>
+      <Pressable
+        testID="ingresoincidencia.modo"
+        onPress={() => setModo(modo === 'email' ? 'whatsapp' : 'email')}
+      >
+        <Text style={[styles.centrado, { color: getColorButtonPrimary() }]}>
+          {modo === 'email' ? '(Cambiar ingreso con WhatsApp)' : '(Cambiar ingreso con Email)'}
+        </Text>
+      </Pressable>
+      {error ? (
+        <View testID="ingresoincidencia.error" style={styles.cajaError}>
+          <Text style={styles.textoError}>{error}</Text>
+        </View>
+      ) : null}
+      {modo === 'whatsapp' ? (
+        <CampoContorno
+          testID="ingresoincidencia.whatsapp"
+          etiqueta={t(`${P}whatsappplaceholder`)}
+          keyboardType="number-pad"
+          value={whatsapp}
+          onChangeText={escribir(setWhatsapp)}
+        />
+      ) : (
+        <CampoContorno
+          testID="ingresoincidencia.email"
+          etiqueta={t(`${P}emailplaceholder`)}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={escribir(setEmail)}
+        />
+      )}
+      <CampoContorno
+        testID="ingresoincidencia.clave"
+        etiqueta={t(`${P}contrasena`)}
+        autoCapitalize="none"
+        secureTextEntry={ojo.passwordVisibility}
+        value={clave}
+        onChangeText={escribir(setClave)}
+        ojo={{
+          icono: ojo.rightIcon,
+          alPulsar: ojo.handlePasswordVisibility,
+          testID: 'ingresoincidencia.ojo',
+        }}
+      />
+      <MensajeCampo
+        testID="ingresoincidencia.faltaclave"
+        texto={faltaClave ? t(`${P}contrasenaesobligatoria`) : undefined}
+      />
+      <Pressable testID="ingresoincidencia.olvido" onPress={() => irA(navigation, 'OlvidoClave')}>
+        <Text style={[styles.derecha, { color: getColorButtonPrimary() }]}>
+          ¿Olvidó su contraseña?
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="ingresoincidencia.ingresar"
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={ingresar}
+        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
+      >
+        <Text style={styles.textoBoton}>
+          <FontAwesome5 name="user" color="#FFFFFF" /> Ingresar
+        </Text>
+      </Pressable>
+      {isDemoMode() ? (
+        <Pressable
+          testID="ingresoincidencia.demo"
+          accessibilityRole="button"
+          onPress={() => irA(navigation, 'Ingreso')}
+          style={[styles.boton, { backgroundColor: '#286A04' }]}
+        >
+          <Text style={styles.textoBoton}>
+            <FontAwesome5 name="users" color="#FFFFFF" /> Demo Cliente / Admin
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="ingresoincidencia.registro"
+        disabled={enviando}
+        onPress={() => irA(navigation, 'Registro')}
+        style={styles.registro}
+      >
+        <Text style={texto}>¿No tienes una cuenta?</Text>
+        <Text style={[styles.negrita, { color: getColorButtonPrimary() }]}>
+          <FontAwesome5 name="user-plus" /> Registrate
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 24, gap: 12, flexGrow: 1, justifyContent: 'center' },
+  logo: { width: 180, height: 120, resizeMode: 'contain', alignSelf: 'center' },
+  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  centrado: { textAlign: 'center' },
+  derecha: { textAlign: 'right' },
+  cajaError: { backgroundColor: '#EACDC9', borderRadius: 8, padding: 10 },
+  textoError: { color: '#B24031', textAlign: 'center' },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  registro: { alignItems: 'center', gap: 4, marginTop: 8 },
+  negrita: { fontWeight: 'bold' },
+});
