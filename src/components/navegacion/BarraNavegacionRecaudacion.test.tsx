@@ -1,12 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-
 import es from '@/i18n/es';
 import en from '@/i18n/en';
 import type { Tabla } from '@/i18n/tabla';
-import { CLAVE_SESION, storage } from '@/platform/storage';
-import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
-import { act, configurar, fireEvent, flush, Proveedores, render, screen } from '@test/index';
+import { act, configurar, fireEvent, flush, montarNavegador, screen } from '@test/index';
 
 import BarraNavegacionRecaudacion from './BarraNavegacionRecaudacion';
 import { rutasDePila } from './crearPila';
@@ -16,21 +12,8 @@ import { definicion } from './RecaudacionStack';
 
 async function montar(valores?: Record<string, unknown>) {
   configurar({ tipoApp: 'recaudacion', barraNavegacion: 'BarraNavegacionRecaudacion' });
-  const store = crearStore();
-  if (valores) {
-    store.dispatch(actualizar(valores));
-    await storage.setItem(CLAVE_SESION, JSON.stringify(valores));
-  }
-  const ref = createNavigationContainerRef<any>();
-  render(
-    <Proveedores store={store}>
-      <NavigationContainer ref={ref}>
-        <BarraNavegacionRecaudacion />
-      </NavigationContainer>
-    </Proveedores>,
-  );
-  await flush(10);
-  return { store, ref, ruta: () => ref.getCurrentRoute() };
+  const vista = await montarNavegador(BarraNavegacionRecaudacion, valores);
+  return { ...vista, ruta: () => vista.ref.getCurrentRoute() };
 }
 
 const INVITADO = [
