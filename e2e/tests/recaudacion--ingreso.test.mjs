@@ -49,10 +49,12 @@ describe('collection edition: demo sign-in', () => {
     });
     after(() => sesion?.cerrar());
 
-    it('gets the administrator tabs', async () => {
+    it('lands on the administrators dashboard with the administrator tabs', async () => {
       const { page } = sesion;
       await ingresarComo(sesion, 2);
       await page.getByTestId('recaudacion.tab.SuscriptoresTab').waitFor({ timeout: 15000 });
+      await page.getByTestId('paneladmin.saludo').waitFor({ state: 'attached', timeout: 15000 });
+      await esperarPeticion(sesion, 'transaccionincidenteresumenadmin');
       const [login] = await esperarPeticion(sesion, 'login');
       assert.equal(login.body.email, 'girasolux');
       assert.equal(await page.getByTestId('recaudacion.tab.MisDenunciasTab').count(), 0);

@@ -119,8 +119,6 @@ const CAIDAS: Record<string, string[]> = {
   ],
   // The collection edition: the theft-report screens are still to come.
   RecaudacionStack: [
-    'PanelAdmin',
-    'ReporteDetalle',
     'DepositarDetalleContribucion',
     'DepositoConfirmadoContribucion',
     'ReporteEnRecaudacion',

@@ -81,8 +81,9 @@ describe('collection frame', () => {
     expect(vista.ruta()?.name).toBe('Panel');
   });
 
-  it('an administrator opens the subscribers tab on the user list with plan "1"', async () => {
+  it('an administrator starts on the dashboard and opens the subscribers tab on the user list with plan "1"', async () => {
     const vista = await montar({ token: 't-1', perfil: '3', id: 1 });
+    expect(vista.ruta()?.name).toBe('PanelAdmin');
     fireEvent.press(screen.getByTestId('recaudacion.tab.SuscriptoresTab'));
     await flush(10);
     expect(vista.ruta()?.name).toBe('Usuarios');
