@@ -23,7 +23,28 @@ export function loginRecaudacion(body) {
   return ok({ ...ADMIN, email: body.email }, { token: ADMIN.token });
 }
 
+// The administrators' dashboard: reports per review state and the user counts.
+const POR_ESTADO = [
+  {
+    lista_id: 31,
+    lista_nombre: 'Por revisar',
+    lista_color: '#C68417',
+    lista_icono: 'clock',
+    total: 2,
+  },
+  {
+    lista_id: 33,
+    lista_nombre: 'En recaudación',
+    lista_color: '#4A9B19',
+    lista_icono: 'hand-holding-heart',
+    total: 1,
+  },
+];
+
 export default {
+  transaccionincidenteresumenadmin: (body) => (body.token ? ok(POR_ESTADO) : sinSesion),
+  usuariosresumenincidente: (body) =>
+    body.token ? ok({ usuarios: 12, suscriptores: 7 }) : sinSesion,
   transaccionincidenteresumen: (body) => (body.token ? ok({ total: 3 }) : sinSesion),
   transaccionincidenteresumenporcontribuir: (body) => (body.token ? ok({ total: 1 }) : sinSesion),
 };
