@@ -37,6 +37,8 @@ describe('market edition: guest, client and seller', () => {
     // A demo client: the client tabs, the product into the cart, the order, the payment choice.
     await ingresarDemo('cliente');
     await id('market.tab.Billetera').waitFor({ timeout: 15000 });
+    // The demo sign-in opens the new home a moment after the tabs change.
+    await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('market.tab.Ingresar').count(), 0);
     await pulsar('market.tab.Buscar');
     await pulsar('publicaciones.fila.1');

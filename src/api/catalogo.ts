@@ -438,3 +438,27 @@ export function pedirPlanProveedor(token: string | undefined): Promise<Respuesta
 export function pedirDireccionesPropias(token: string | undefined): Promise<RespuestaApi> {
   return postApi('direcciones', { ...conToken(token), compania: getCompania() });
 }
+
+const CAMPOS_BUSCADOR: (keyof FiltroCatalogo)[] = [
+  'categoria',
+  'subCategoria',
+  'provincia',
+  'estado',
+  'ciudad',
+  'region',
+  'condicion',
+];
+
+/** The product search's body: the text when given, the filter (no sector) and the cart's seller. */
+export function cuerpoBuscador(
+  token: string,
+  d: { buscar?: string; filtro?: unknown; vendedor: string },
+): Record<string, unknown> {
+  return {
+    token,
+    compania: getCompania(),
+    ...(d.buscar !== undefined ? { buscar: d.buscar } : {}),
+    ...idsFiltro(d.filtro, CAMPOS_BUSCADOR),
+    usuario: d.vendedor,
+  };
+}

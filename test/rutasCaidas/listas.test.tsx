@@ -167,9 +167,8 @@ const CAIDAS: Record<string, string[]> = {
     'ReporteMenuOstrel',
     'ReportesGenerar',
   ],
-  // The orders edition: its sellers list and product search are still to come; the trip's
-  // notified contacts are a later screen.
-  PedidosAllScreensStack: ['UsuariosVendedores', 'BuscadorProductos', 'ViajeUsuariosNotificados'],
+  // The orders edition: the trip's notified contacts are a later screen.
+  PedidosAllScreensStack: ['ViajeUsuariosNotificados'],
   // The recycling editions: their pickup, menu and sign-in screens are still to come, and the
   // market purchase screens and the wallet's order lists are another area's.
   RecoleccionAllScreensStack: ['CompraDirecta', 'CompraSegura', 'ContactosDirectos'],

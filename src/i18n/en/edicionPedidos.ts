@@ -17,6 +17,25 @@ const tabla: Tabla = {
   },
   pages: {
     market: {
+      usuariosvendedores: {
+        titulo: 'Sellers',
+        buscar: 'Search seller',
+        cargando: 'Loading sellers...',
+        sinresultados: 'No results',
+        noseencontraronresultados: 'No sellers found',
+      },
+      buscadorproductos: {
+        titulo: 'Search',
+        buscarproductos: 'Search products',
+        resultados: 'results',
+        ingresabusqueda: 'Type your search',
+        placeholder: 'What are you looking for?',
+        buscar: 'Search',
+        noseencontraronresultados: 'No results found',
+        intentaotrapalabra: 'Try another word',
+        comienzabusqueda: 'Start your search',
+        ingresatermino: 'Type a term to search products',
+      },
       panelalmacen: {
         titulo: 'Warehouse',
         errorpedidos: 'Error loading the orders',

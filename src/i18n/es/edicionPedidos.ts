@@ -17,6 +17,25 @@ const tabla: Tabla = {
   },
   pages: {
     market: {
+      usuariosvendedores: {
+        titulo: 'Vendedores',
+        buscar: 'Buscar vendedor',
+        cargando: 'Cargando vendedores...',
+        sinresultados: 'Sin resultados',
+        noseencontraronresultados: 'No se encontraron vendedores',
+      },
+      buscadorproductos: {
+        titulo: 'Buscar',
+        buscarproductos: 'Buscar productos',
+        resultados: 'resultados',
+        ingresabusqueda: 'Ingresa tu búsqueda',
+        placeholder: '¿Qué estás buscando?',
+        buscar: 'Buscar',
+        noseencontraronresultados: 'No se encontraron resultados',
+        intentaotrapalabra: 'Intenta con otra palabra',
+        comienzabusqueda: 'Comienza tu búsqueda',
+        ingresatermino: 'Ingresa un término para buscar productos',
+      },
       panelalmacen: {
         titulo: 'Almacén',
         errorpedidos: 'Error consultando los pedidos',

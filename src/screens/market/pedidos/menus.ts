@@ -8,7 +8,10 @@ const fila = (
 ): FilaMenu => ({ clave, icono, ruta, ...extra });
 
 const compartir = fila('compartiraplicacion', 'share', undefined, { accion: 'compartir' });
-const tema: SeccionMenu = { titulo: 'tema', filas: [fila('cambiartema', 'palette', 'CambiarTema')] };
+const tema: SeccionMenu = {
+  titulo: 'tema',
+  filas: [fila('cambiartema', 'palette', 'CambiarTema')],
+};
 const siempre = () => true;
 const conSesion = (c: { conSesion: boolean }) => c.conSesion;
 const sinSesion = (c: { conSesion: boolean }) => !c.conSesion;
@@ -214,14 +217,19 @@ export const MENU_NEGOCIO: DefinicionMenu = {
       titulo: 'envios',
       visible: vendedor,
       divisor: true,
-      filas: [fila('solicitarenvio', 'paper-plane', 'PanelTaxi'), fila('misenvios', 'box', 'Viajes')],
+      filas: [
+        fila('solicitarenvio', 'paper-plane', 'PanelTaxi'),
+        fila('misenvios', 'box', 'Viajes'),
+      ],
     },
     {
       titulo: 'micuenta',
       filas: [
         fila('iniciarsesion', 'user', 'Ingreso', { visible: sinSesion }),
         fila('registrate', 'user-plus', 'Registro', { visible: sinSesion }),
-        fila('billetera', 'money-bill', 'Balance', { visible: (c) => c.conSesion && c.perfil !== '5' }),
+        fila('billetera', 'money-bill', 'Balance', {
+          visible: (c) => c.conSesion && c.perfil !== '5',
+        }),
         fila('direcciones', 'map-marker', 'Direcciones', { visible: conSesion }),
         fila('perfil', 'user', 'PerfilUsuario', { visible: conSesion }),
         fila('notificaciones', 'bell', 'UsuarioNotificaciones', { visible: conSesion }),

@@ -30,4 +30,12 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./MenuCuentaNegocio'),
     titulo: 'pages.market.menucuentanegocio.titulo',
   },
+  UsuariosVendedores: {
+    cargar: () => import('./UsuariosVendedores'),
+    titulo: 'pages.market.usuariosvendedores.titulo',
+  },
+  BuscadorProductos: {
+    cargar: () => import('./BuscadorProductos'),
+    titulo: 'pages.market.buscadorproductos.titulo',
+  },
 };

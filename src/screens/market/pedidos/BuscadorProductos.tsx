@@ -1,0 +1,255 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { postApi } from '@/api/clienteHttp';
+import { cuerpoBuscador, vendedorDelCarrito, type Publicacion } from '@/api/catalogo';
+import { useConsulta } from '@/api/consultas';
+import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
+import Esqueleto from '@/components/Esqueleto';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actualizarProductos } from '@/store/productosSlice';
+import { useColores } from '@/theme/useColores';
+
+import { tieneRuta } from '@/utils/navegacion';
+
+const P = 'screens:pages.market.buscadorproductos.';
+
+// The lists this search wrote to the shared products slice: the warehouse stock screen writes
+// its stock rows there too, and those are no search results.
+const escritas = new WeakSet<object>();
+
+/** The stored list shows first only when the search wrote it and nothing narrows the query. */
+export function listaGuardada(
+  guardada: unknown,
+  d: { buscar?: string; filtro?: unknown; vendedor: string },
+): Publicacion[] | null {
+  if (d.buscar || d.filtro || d.vendedor !== '') return null;
+  if (!Array.isArray(guardada) || guardada.length === 0 || !escritas.has(guardada)) return null;
+  return guardada as Publicacion[];
+}
+
+export default function BuscadorProductos({
+  route,
+}: {
+  route: { params?: { item?: unknown; item2?: unknown } };
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const dispatch = useAppDispatch();
+  const primario = getColorButtonPrimary() || '#1976D2';
+  const vendedor = vendedorDelCarrito(useAppSelector((s) => s.carrito.valores));
+  const guardada = useAppSelector((s) => s.productos.valoresproductos);
+  const filtro = route.params?.item ?? undefined;
+  const [texto, setTexto] = useState('');
+  // What the last query was asked with, taken when it was asked (a removed chip waits for the
+  // next query); `n` tells two asks of the same text apart.
+  const [pedido, setPedido] = useState<{
+    n: number;
+    datos: { buscar?: string; filtro?: unknown; vendedor: string };
+  }>({ n: 0, datos: { vendedor: '' } });
+  const [lista, setLista] = useState<Publicacion[]>([]);
+  const [sinResultados, setSinResultados] = useState(false);
+  const consulta = useConsulta(
+    ['producto/productos', 'buscador', pedido.n],
+    (tk) => postApi('producto/productos', cuerpoBuscador(tk, pedido.datos)),
+    {
+      activa: pedido.n > 0,
+      alEnfocar: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) {
+          const filas = leerLista<Publicacion>(r.data);
+          escritas.add(filas);
+          dispatch(actualizarProductos(filas));
+          setLista(filas);
+        } else {
+          setLista([]);
+          setSinResultados(!esSesionRechazada(r));
+        }
+      },
+    },
+  );
+  // The focus query reads the route and the store as they stand then.
+  const actual = useRef({ filtro, vendedor, guardada });
+  actual.current = { filtro, vendedor, guardada };
+  const consultar = (buscar?: string) => {
+    const { filtro: f, vendedor: v, guardada: g } = actual.current;
+    setSinResultados(false);
+    const previa = listaGuardada(g, { buscar, filtro: f, vendedor: v });
+    if (previa) setLista(previa);
+    setPedido((p) => ({ n: p.n + 1, datos: { buscar, filtro: f, vendedor: v } }));
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      // Each visit asks without text, even with text still in the field.
+      consultar(undefined);
+      return () => navigation.setParams({ item: null, item2: null });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const quitar = (campo: 'categoria' | 'ciudad') =>
+    navigation.setParams({ item: { ...leerRegistro(filtro), [campo]: null } });
+  const f = leerRegistro(filtro);
+  const categoria = leerTexto(leerRegistro(f.categoria).lista_nombre);
+  const ciudad = leerTexto(leerRegistro(f.ciudad).nombre);
+  const cargando = consulta.actualizando && !(lista.length > 0 && !pedido.datos.buscar);
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[estilos.banda, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+          {t(`${P}buscarproductos`)}
+        </Text>
+        <Text testID="buscadorproductos.resumen" style={{ color: colores.textColorTwo }}>
+          {lista.length > 0 ? `${lista.length} ${t(`${P}resultados`)}` : t(`${P}ingresabusqueda`)}
+        </Text>
+      </View>
+      <View style={estilos.fila}>
+        <View style={[estilos.campo, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <FontAwesome5 name="search" size={14} color="#757575" />
+          <TextInput
+            testID="buscadorproductos.campo"
+            value={texto}
+            onChangeText={setTexto}
+            onSubmitEditing={() => consultar(texto)}
+            returnKeyType="search"
+            placeholder={t(`${P}placeholder`)}
+            style={[estilos.entrada, { color: colores.textColorOne }]}
+          />
+          {texto !== '' ? (
+            <Pressable
+              testID="buscadorproductos.limpiar"
+              onPress={() => {
+                setTexto('');
+                consultar(undefined);
+              }}
+            >
+              <FontAwesome5 name="times-circle" size={16} color="#757575" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          testID="buscadorproductos.buscar"
+          accessibilityRole="button"
+          style={[estilos.boton, { backgroundColor: primario }]}
+          onPress={() => consultar(texto)}
+        >
+          <Text style={estilos.blanco}>{t(`${P}buscar`)}</Text>
+        </Pressable>
+      </View>
+      {filtro ? (
+        <ScrollView horizontal style={estilos.chips} contentContainerStyle={estilos.chipsDentro}>
+          {categoria ? (
+            <Pressable
+              testID="buscadorproductos.chip.categoria"
+              style={estilos.chip}
+              onPress={() => quitar('categoria')}
+            >
+              <Text>{categoria}</Text>
+              <FontAwesome5 name="times" size={12} color="#424242" />
+            </Pressable>
+          ) : null}
+          {ciudad ? (
+            <Pressable
+              testID="buscadorproductos.chip.ciudad"
+              style={estilos.chip}
+              onPress={() => quitar('ciudad')}
+            >
+              <FontAwesome5 name="map-marker-alt" size={12} color="#424242" />
+              <Text>{ciudad}</Text>
+              <FontAwesome5 name="times" size={12} color="#424242" />
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      <View style={estilos.contenido}>
+        {cargando ? (
+          <View style={estilos.esqueletos} testID="buscadorproductos.cargando">
+            {[0, 1, 2].map((i) => (
+              <Esqueleto key={i} ancho="90%" alto={120} />
+            ))}
+          </View>
+        ) : sinResultados ? (
+          <View style={estilos.vacio} testID="buscadorproductos.sinresultados">
+            <FontAwesome5 name="search-minus" size={48} color="#BDBDBD" />
+            <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+              {t(`${P}noseencontraronresultados`)}
+            </Text>
+            <Text style={{ color: colores.textColorTwo }}>{t(`${P}intentaotrapalabra`)}</Text>
+          </View>
+        ) : lista.length > 0 ? (
+          <PublicacionesLista valores={lista} />
+        ) : (
+          <View style={estilos.vacio} testID="buscadorproductos.inicio">
+            <FontAwesome5 name="search" size={64} color="#E0E0E0" />
+            <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
+              {t(`${P}comienzabusqueda`)}
+            </Text>
+            <Text style={{ color: colores.textColorTwo }}>{t(`${P}ingresatermino`)}</Text>
+          </View>
+        )}
+      </View>
+      {tieneRuta(navigation, 'PublicacionFiltros') ? (
+        <Pressable
+          testID="buscadorproductos.filtro"
+          accessibilityRole="button"
+          style={[estilos.flotante, { backgroundColor: colores.cardOneBackgroundColor }]}
+          onPress={() => navigation.navigate('PublicacionFiltros')}
+        >
+          <FontAwesome5 name="filter" size={20} color={primario} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  banda: { padding: 16, gap: 4 },
+  titulo: { fontWeight: 'bold', fontSize: 17 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 12 },
+  campo: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+  },
+  entrada: { flex: 1, paddingVertical: 10 },
+  boton: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  chips: { flexGrow: 0 },
+  chipsDentro: { paddingHorizontal: 12, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: '#EEEEEE',
+  },
+  contenido: { flex: 1 },
+  esqueletos: { alignItems: 'center', gap: 12, paddingTop: 12 },
+  vacio: { alignItems: 'center', gap: 8, padding: 30 },
+  flotante: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -1,0 +1,169 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirUsuarios } from '@/api/cuenta';
+import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
+
+import UsuariosVendedoresLista, { type Vendedor } from './UsuariosVendedoresLista';
+
+const P = 'screens:pages.market.usuariosvendedores.';
+
+/** The tenant's sellers; the search asks the back office with the text as typed. */
+export default function UsuariosVendedores() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<any>();
+  const colores = useColores();
+  const primario = getColorButtonPrimary() || '#1976D2';
+  const [texto, setTexto] = useState('');
+  // What the list was asked with: a visit sends no `buscar`, the search button the text.
+  const [buscar, setBuscar] = useState<string | undefined>(undefined);
+  const [vendedores, setVendedores] = useState<Vendedor[]>([]);
+  const [sinResultados, setSinResultados] = useState(false);
+
+  const consulta = useConsulta(
+    ['usuarios', 'vendedores', buscar ?? null],
+    (tk) => pedirUsuarios(tk, 5, buscar),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esExito(r)) setVendedores(leerLista<Vendedor>(r.data));
+        else {
+          setVendedores([]);
+          setSinResultados(!esSesionRechazada(r));
+        }
+      },
+    },
+  );
+  useFocusEffect(
+    useCallback(() => {
+      setSinResultados(false);
+      setBuscar(undefined);
+    }, []),
+  );
+  const alBuscar = () => {
+    setSinResultados(false);
+    if (buscar === texto) void consulta.recargar().catch(() => undefined);
+    else setBuscar(texto);
+  };
+
+  return (
+    <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
+      <View style={[estilos.cabecera, { backgroundColor: getColorHeader() }]}>
+        <Pressable
+          testID="usuariosvendedores.volver"
+          accessibilityRole="button"
+          style={estilos.volver}
+          onPress={() => navigation.canGoBack?.() && navigation.goBack()}
+        >
+          <FontAwesome5 name="arrow-left" size={16} color="#FFFFFF" />
+        </Pressable>
+        <Text style={estilos.titulo}>{t(`${P}titulo`)}</Text>
+      </View>
+      <View style={[estilos.busqueda, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <FontAwesome5 name="search" size={14} color="#757575" />
+        <TextInput
+          testID="usuariosvendedores.campo"
+          value={texto}
+          onChangeText={setTexto}
+          placeholder={t(`${P}buscar`)}
+          style={[estilos.campo, { color: colores.textColorOne }]}
+        />
+        {texto !== '' ? (
+          <Pressable testID="usuariosvendedores.limpiar" onPress={() => setTexto('')}>
+            <FontAwesome5 name="times" size={14} color="#757575" />
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="usuariosvendedores.buscar"
+          accessibilityRole="button"
+          style={[estilos.boton, { backgroundColor: primario }]}
+          onPress={alBuscar}
+        >
+          <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <ScrollView>
+        {consulta.actualizando ? (
+          <View style={estilos.cargando} testID="usuariosvendedores.cargando">
+            <ActivityIndicator size="large" color={primario} />
+            <Text style={{ color: colores.textColorTwo }}>{t(`${P}cargando`)}</Text>
+          </View>
+        ) : (
+          <UsuariosVendedoresLista
+            valores={vendedores}
+            // A seller record has no product: it opens the seller's profile.
+            onAbrir={(v) => {
+              if (tieneRuta(navigation, 'PerfilUsuario'))
+                navigation.navigate('PerfilUsuario', { id: v.id });
+            }}
+          />
+        )}
+        {sinResultados && !consulta.actualizando ? (
+          <View style={estilos.vacio} testID="usuariosvendedores.sinresultados">
+            <FontAwesome5 name="users-slash" size={64} color="#BDBDBD" />
+            <Text style={[estilos.negrita, { color: colores.textColorOne }]}>
+              {t(`${P}sinresultados`)}
+            </Text>
+            <Text style={{ color: colores.textColorTwo }}>
+              {t(`${P}noseencontraronresultados`)}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  cabecera: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 14,
+    paddingHorizontal: 12,
+  },
+  volver: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  titulo: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 17, marginRight: 36 },
+  busqueda: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 12,
+    paddingLeft: 12,
+    borderRadius: 12,
+  },
+  campo: { flex: 1, paddingVertical: 10 },
+  boton: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cargando: { alignItems: 'center', gap: 10, paddingTop: 40 },
+  vacio: { alignItems: 'center', gap: 8, padding: 30 },
+  negrita: { fontWeight: 'bold', fontSize: 16 },
+});
