@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -36,7 +36,7 @@ export function listaGuardada(
 export default function BuscadorProductos({
   route,
 }: {
-  route: { params?: { item?: unknown; item2?: unknown } };
+  route: { key?: string; params?: { item?: unknown; item2?: unknown } };
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
@@ -90,9 +90,18 @@ export default function BuscadorProductos({
     useCallback(() => {
       // Each visit asks without text, even with text still in the field.
       consultar(undefined);
-      return () => navigation.setParams({ item: null, item2: null });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
+  );
+  // Leaving the screen drops the filter it was opened with (not once it is gone).
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const sigue = navigation
+          .getState?.()
+          ?.routes?.some((r: { key: string }) => r.key === route.key);
+        if (sigue) navigation.setParams({ item: null, item2: null });
+      }),
+    [navigation, route.key],
   );
 
   const quitar = (campo: 'categoria' | 'ciudad') =>
