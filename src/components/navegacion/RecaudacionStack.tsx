@@ -144,6 +144,7 @@ const EXTRA: Fila[] = [
 // theft form and dashboard join once they exist).
 const PROPIAS = new Set([
   ...Object.keys(propiasRecaudacion),
+  ...Object.keys(propiasRobos),
   'Reportar',
   'PanelAdmin',
   'PlanPuntosRecogida',
