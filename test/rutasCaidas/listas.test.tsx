@@ -172,7 +172,6 @@ const CAIDAS: Record<string, string[]> = {
   // The recycling editions: their pickup, menu and sign-in screens are still to come, and the
   // market purchase screens and the wallet's order lists are another area's.
   RecoleccionAllScreensStack: ['CompraDirecta', 'CompraSegura', 'ContactosDirectos'],
-  VeredixStack: ['RegistroIncidencia'],
   VerdolinAllScreensStack: [
     'Depositos',
     'Retiros',

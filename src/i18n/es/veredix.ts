@@ -22,6 +22,35 @@ const tabla: Tabla = {
   },
   pages: {
     registrologin: {
+      registroincidencia: {
+        registrate: 'Regístrate',
+        nombrelabel: 'Nombre',
+        aquitunombre: 'Aquí tu nombre',
+        apellidolabel: 'Apellido',
+        aquituapellido: 'Aquí tu apellido',
+        emaillabel: 'Email',
+        ejtucorreogmailcomplaceholder: 'Ej.: tucorreo@gmail.com',
+        whatsapplabel: 'WhatsApp',
+        whatsappplaceholder: 'Tu número de WhatsApp',
+        siguiente: 'Siguiente',
+        especifiqueeltipodeusuario: 'Especifique el tipo de usuario',
+        elnombreesobligatorio: 'El nombre es obligatorio',
+        elapellidoesobligatorio: 'El apellido es obligatorio',
+        elemailesobligatorio: 'El email es obligatorio',
+        creesucontrasena: 'Cree su contraseña',
+        contrasena: 'Contraseña',
+        repetircontrasena: 'Repetir contraseña',
+        contrasenaesrequerida: 'Contraseña es requerida',
+        lascontrasenasnocoinciden: 'Las contraseñas no coinciden',
+        crearcuenta: 'Crear cuenta',
+        atras: 'Atrás',
+        fuistereferidoporunamigoganara: '¿Fuiste referido por un amigo? Ganará un premio',
+        codigodereferidoopcional: 'Código de referido (opcional)',
+        emailwhatsappyaseencuentraregistradoporfavorverifi:
+          'El email o el WhatsApp ya se encuentra registrado, por favor verifique',
+        errorenelregistroporfavorverifiquelosdatos:
+          'Error en el registro, por favor verifique los datos',
+      },
       ingresoincidencia: {
         iniciesesion: 'Inicie sesión',
         whatsappplaceholder: 'WhatsApp',

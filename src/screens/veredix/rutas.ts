@@ -6,6 +6,10 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./IngresoIncidencia'),
     options: { headerShown: false },
   },
+  RegistroIncidencia: {
+    cargar: () => import('./RegistroIncidencia'),
+    options: { headerShown: false },
+  },
 };
 
 /** The Veredix edition's own screens under a shared name: only its stack gives them. */

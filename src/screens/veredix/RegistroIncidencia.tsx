@@ -1,0 +1,322 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { postApi } from '@/api/clienteHttp';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { Dropdown } from '@/components/desplegable/Dropdown';
+import { resolverZod } from '@/components/formularios/esquema';
+import { getCompania } from '@/config/apiConfig';
+import { isReferidosEnabled } from '@/config/referidosConfig';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
+import { Boton, CajaError, CampoContorno } from '@/screens/ingreso/comun/Controles';
+import { irA } from '@/screens/ingreso/navegar';
+import { Cabecera, Campo, esquemaPaso2, resolverPaso3 } from '@/screens/taxi/edicion/RegistroTaxi';
+import { useAppDispatch } from '@/store';
+import type { UsuarioConectado } from '@/types/usuario';
+import { useColores } from '@/theme/useColores';
+import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { log } from '@/utils/log';
+import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+const P = 'screens:pages.registrologin.registroincidencia.';
+const ID = 'registroincidencia';
+
+type Datos = { nombre: string; apellido: string; email: string; whatsapp: string };
+type Claves = { clave: string; clave2: string };
+type Tipo = { lista_id?: unknown; lista_nombre?: unknown };
+const VACIO: Datos = { nombre: '', apellido: '', email: '', whatsapp: '' };
+
+/** Step 1's checks in order: the key of the first that fails, or null. */
+export function faltaEnPaso1(tipo: Tipo | null, d: Datos): string | null {
+  if (!tipo) return 'especifiqueeltipodeusuario';
+  if (d.nombre === '') return 'elnombreesobligatorio';
+  if (d.apellido === '') return 'elapellidoesobligatorio';
+  if (d.email === '') return 'elemailesobligatorio';
+  return null;
+}
+
+/**
+ * The new account's record as the session keeps it: the reply's `data` with the reply's `token`
+ * and e-mail code, which the code confirmation reads from the session.
+ */
+export function registroNuevo(r: RespuestaApi): UsuarioConectado {
+  const datos = leerRegistro(r.data);
+  return {
+    ...datos,
+    token: leerTexto(r.token) || leerTexto(datos.token),
+    codigoVerificar: leerTexto(r.codigoverificar),
+  };
+}
+
+const pedirTipos = () =>
+  postApi('listado/lista', { compania: getCompania(), tipo: '41', orden: 'codigo' });
+
+/** The Veredix edition's own registration: user type and data, password, optional referral. */
+export default function RegistroIncidencia() {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const tipoRuta = leerRegistro(useRoute().params).tipo;
+  const dispatch = useAppDispatch();
+  const nuevoIntento = useIntentoIngreso();
+  const referidos = isReferidosEnabled() === true;
+  const [paso, setPaso] = useState(1);
+  const [tipo, setTipo] = useState<Tipo | null>(null);
+  const [datos, setDatos] = useState<Datos>(VACIO);
+  const [borrador, setBorrador] = useState<Datos>(VACIO);
+  const [claves, setClaves] = useState<Claves>({ clave: '', clave2: '' });
+  const [mensaje, setMensaje] = useState('');
+  const ojo1 = useTogglePasswordVisibility();
+  const ojo2 = useTogglePasswordVisibility();
+  const borrarError = useCallback(() => setMensaje(''), []);
+
+  const guardados = useRef(datos);
+  guardados.current = datos;
+  useFocusEffect(
+    useCallback(() => {
+      setPaso(1);
+      setBorrador(guardados.current);
+    }, []),
+  );
+  const { respuesta } = useConsulta(['listado/lista', '41'], pedirTipos, {
+    conSesion: false,
+    sesionRechazada: 'silencio',
+  });
+  const tipos = useMemo<Tipo[]>(
+    () => (respuesta && esExito(respuesta) ? leerLista<Tipo>(respuesta.data) : []),
+    [respuesta],
+  );
+
+  const { enviar, enviando } = useEnvio(async (clave: string, referido: string) => {
+    const intento = nuevoIntento();
+    try {
+      const r = await postApi('registro', {
+        nombre: datos.nombre,
+        apellido: datos.apellido,
+        email: datos.email,
+        clave,
+        whatsapp: datos.whatsapp,
+        referido,
+        ...(tipoRuta !== undefined ? { tipo: tipoRuta } : {}),
+        compania: getCompania(),
+        tipousuario: tipo?.lista_id,
+      });
+      if (!intento.vigente()) return;
+      if (!esExito(r)) {
+        setPaso(1);
+        setBorrador(datos);
+        setMensaje(t(`${P}emailwhatsappyaseencuentraregistradoporfavorverifi`));
+        return;
+      }
+      setDatos(VACIO);
+      setBorrador(VACIO);
+      setClaves({ clave: '', clave2: '' });
+      if (!(await aplicarIngreso(dispatch, intento, registroNuevo(r)))) return;
+      irA(navigation, 'ConfirmarRegistro');
+    } catch (e) {
+      log.error('Error en el registro:', e instanceof Error ? e.message : String(e));
+      setMensaje(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
+    }
+  });
+
+  const form2 = useForm<Claves>({
+    // The repetition must match, so a typo never becomes the account's password.
+    resolver: useMemo(() => resolverZod((z) => esquemaPaso2(z, t, P)), [t]),
+    values: claves,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const form3 = useForm<{ referido: string }>({
+    resolver: resolverPaso3,
+    defaultValues: { referido: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const paso1 = () => {
+    const falta = faltaEnPaso1(tipo, borrador);
+    if (falta) {
+      Toast.show({ type: 'error', text1: t(`${P}${falta}`) });
+      return;
+    }
+    setDatos(borrador);
+    setPaso(2);
+  };
+  const paso2 = (d: Claves) => {
+    setClaves({ clave: d.clave, clave2: d.clave });
+    if (referidos) {
+      form3.reset({ referido: '' });
+      setPaso(3);
+    } else void enviar(d.clave, '');
+  };
+
+  const campo = (nombre: keyof Datos, etiqueta: string, placeholder: string, numerico = false) => (
+    <CampoContorno
+      testID={`${ID}.${nombre}`}
+      etiqueta={t(`${P}${etiqueta}`)}
+      placeholder={t(`${P}${placeholder}`)}
+      value={borrador[nombre]}
+      keyboardType={numerico ? 'number-pad' : undefined}
+      autoCapitalize="none"
+      onChangeText={(v) => {
+        if (nombre !== 'nombre') borrarError();
+        setBorrador((b) => ({ ...b, [nombre]: v }));
+      }}
+    />
+  );
+
+  let contenido: ReactNode;
+  if (paso === 1) {
+    contenido = (
+      <>
+        <Cabecera
+          imagen={require('../../../assets/img/pasajero.png')}
+          titulo={t(`${P}registrate`)}
+        />
+        <CajaError texto={mensaje} testID={`${ID}.mensaje`} />
+        <Dropdown
+          testID={`${ID}.tipo`}
+          style={styles.desplegable}
+          data={tipos}
+          labelField="lista_nombre"
+          valueField="lista_id"
+          value={tipo}
+          placeholder="-- Tipo Usuario --"
+          onChange={(e: Tipo) => setTipo(e)}
+          renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color="#757575" />}
+        />
+        {campo('nombre', 'nombrelabel', 'aquitunombre')}
+        {campo('apellido', 'apellidolabel', 'aquituapellido')}
+        {campo('email', 'emaillabel', 'ejtucorreogmailcomplaceholder')}
+        {campo('whatsapp', 'whatsapplabel', 'whatsappplaceholder', true)}
+        <Boton testID={`${ID}.siguiente`} texto={t(`${P}siguiente`)} alPulsar={paso1} />
+        <Pressable
+          testID={`${ID}.ingresar`}
+          disabled={enviando}
+          onPress={() => safeNavigateToLoginSimple(navigation)}
+          style={styles.enlace}
+        >
+          <Text style={{ color: getColorButtonPrimary() }}>¿Ya tienes una cuenta?</Text>
+        </Pressable>
+      </>
+    );
+  } else if (paso === 2) {
+    const e = form2.formState.errors;
+    contenido = (
+      <>
+        <Cabecera
+          imagen={require('../../../assets/img/registro_clave.png')}
+          titulo={t(`${P}creesucontrasena`)}
+        />
+        <CajaError texto={mensaje} testID={`${ID}.mensaje`} />
+        <Campo
+          prefijo={ID}
+          control={form2.control}
+          nombre="clave"
+          etiqueta={t(`${P}contrasena`)}
+          error={e.clave?.message}
+          alEscribir={borrarError}
+          oculto={ojo1.passwordVisibility}
+          ojo={{ icono: ojo1.rightIcon, alPulsar: ojo1.handlePasswordVisibility }}
+        />
+        <Campo
+          prefijo={ID}
+          control={form2.control}
+          nombre="clave2"
+          etiqueta={t(`${P}repetircontrasena`)}
+          error={e.clave2?.message}
+          alEscribir={borrarError}
+          oculto={ojo2.passwordVisibility}
+          ojo={{ icono: ojo2.rightIcon, alPulsar: ojo2.handlePasswordVisibility }}
+        />
+        <Boton
+          testID={`${ID}.crear`}
+          texto={referidos ? 'Siguiente' : t(`${P}crearcuenta`)}
+          cargando={enviando}
+          deshabilitado={enviando}
+          alPulsar={form2.handleSubmit(paso2)}
+        />
+        <View style={styles.separador} />
+        <Boton
+          testID={`${ID}.atras`}
+          texto={t(`${P}atras`)}
+          contorno
+          alPulsar={() => {
+            setBorrador(datos);
+            setPaso(1);
+          }}
+        />
+      </>
+    );
+  } else {
+    const e = form3.formState.errors;
+    contenido = (
+      <>
+        <Cabecera
+          imagen={require('../../../assets/img/registro_referido.jpg')}
+          titulo={t(`${P}fuistereferidoporunamigoganara`)}
+        />
+        <CajaError texto={mensaje} testID={`${ID}.mensaje`} />
+        <Campo
+          prefijo={ID}
+          control={form3.control}
+          nombre="referido"
+          etiqueta={t(`${P}codigodereferidoopcional`)}
+          error={e.referido?.message}
+          alEscribir={borrarError}
+        />
+        <Boton
+          testID={`${ID}.final`}
+          texto="Crear Cuenta"
+          cargando={enviando}
+          deshabilitado={enviando}
+          alPulsar={form3.handleSubmit((d) => void enviar(claves.clave, d.referido))}
+        />
+        <View style={styles.separador} />
+        <Boton
+          testID={`${ID}.atras`}
+          texto={t(`${P}atras`)}
+          contorno
+          alPulsar={() => {
+            form2.reset(claves);
+            setPaso(2);
+          }}
+        />
+      </>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={styles.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        {contenido}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 16, flexGrow: 1, justifyContent: 'center' },
+  tarjeta: { borderRadius: 12, padding: 20 },
+  desplegable: {
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 50,
+    marginBottom: 12,
+  },
+  enlace: { alignItems: 'center', marginTop: 16 },
+  separador: { height: 10 },
+});
