@@ -9,7 +9,8 @@ import { backOffice, codigo, fireEvent, flush, ok, screen, waitFor } from '@test
 import { faltaEnPaso1 } from './RegistroIncidencia';
 
 const P = 'screens:pages.registrologin.registroincidencia.';
-const TIPOS = ok([{ lista_id: '2', lista_nombre: 'Suscriptor' }]);
+const TIPO = { lista_id: '2', lista_nombre: 'Suscriptor' };
+const TIPOS = ok([TIPO]);
 const DATOS = { nombre: 'Ana', apellido: 'Pérez', email: 'ana@example.com', whatsapp: '' };
 
 async function montar(referidos: boolean) {
@@ -18,7 +19,7 @@ async function montar(referidos: boolean) {
 }
 
 function paso1() {
-  fireEvent(screen.getByTestId('registroincidencia.tipo'), 'change', TIPOS.data[0]);
+  fireEvent(screen.getByTestId('registroincidencia.tipo'), 'change', TIPO);
   fireEvent.changeText(screen.getByTestId('registroincidencia.nombre'), 'Ana');
   fireEvent.changeText(screen.getByTestId('registroincidencia.apellido'), 'Pérez');
   fireEvent.changeText(screen.getByTestId('registroincidencia.email'), 'ana@example.com');
