@@ -71,3 +71,19 @@ export function registrarFenwari(d: DatosRegistroFenwari): Promise<RespuestaApi>
     pais: d.pais,
   });
 }
+
+const conToken = (token: string) => (token ? { token } : {});
+
+/** Referral statistics of one tab ("resumen", "historial", "referidos"); success is code 100. */
+export function pedirEstadisticasReferidos(token: string, tipo: string): Promise<RespuestaApi> {
+  return postApi('referidos/estadisticas', { ...conToken(token), compania: getCompania(), tipo });
+}
+
+/** The user's invitation link and text; success is code 100. */
+export function pedirLinkInvitacion(token: string): Promise<RespuestaApi> {
+  return postApi('referidos/generar_link', {
+    ...conToken(token),
+    compania: getCompania(),
+    tipo_compartir: 'invitacion',
+  });
+}

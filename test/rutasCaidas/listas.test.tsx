@@ -179,8 +179,6 @@ const CAIDAS: Record<string, string[]> = {
     'CompraSegura',
     'ContactosDirectos',
   ],
-  // The services edition: its demo sign-in and referral pages are still to come.
-  SorvaniStack: ['IngresoSorvaniDemo', 'EstadisticasReferidos'],
 };
 
 it.each(pilasDeEdiciones().map((p) => [p.nombre, p] as const))(

@@ -27,7 +27,7 @@ const PROPIAS: Record<string, Propia> = {
     titulo: 'pages.sorvani.menucuentainvitado.titulo',
   },
   IngresoSorvaniDemo: {
-    // cargar: () => import('@/screens/sorvani/IngresoDemo'),
+    cargar: () => import('@/screens/sorvani/IngresoDemo'),
     titulo: 'pages.registrologin.ingresosorvanidemo.titulo',
   },
   RegistroFenwari: {
@@ -35,7 +35,7 @@ const PROPIAS: Record<string, Propia> = {
     titulo: 'pages.registrologin.registrofenwari.titulo',
   },
   EstadisticasReferidos: {
-    // cargar: () => import('@/screens/sorvani/EstadisticasReferidos'),
+    cargar: () => import('@/screens/sorvani/EstadisticasReferidos'),
     titulo: 'pages.cuenta.estadisticasreferidos.titulo',
   },
   Recibir: {

@@ -38,7 +38,7 @@ const ID = 'registrofenwari';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN3 = 'Debe tener mínimo 3 carácteres';
 const MAX50 = 'Debe tener máximo 50 carácteres';
- 
+
 const LOGO = require('../../../assets/img/logologin.png');
 
 type Datos = { nombre: string; apellido: string; email: string; whatsapp: string };

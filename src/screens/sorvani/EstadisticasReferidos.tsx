@@ -1,0 +1,369 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { codigoEs, leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { pedirEstadisticasReferidos, pedirLinkInvitacion } from '@/api/sorvani';
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { compartir } from '@/platform/share';
+import { useColores } from '@/theme/useColores';
+import { dayjs, formatearFecha } from '@/utils/fechas';
+import { log } from '@/utils/log';
+
+type Registro = Record<string, unknown>;
+type Tab = 'resumen' | 'historial' | 'referidos';
+ 
+const SIN_FOTO = require('../../../assets/img/user-default.png');
+
+const TABS: { tipo: Tab; texto: string }[] = [
+  { tipo: 'resumen', texto: 'Resumen' },
+  { tipo: 'historial', texto: 'Historial' },
+  { tipo: 'referidos', texto: 'Mis Referidos' },
+];
+const TARJETAS = [
+  { campo: 'total_compartidos', texto: 'Compartidos', icono: 'share', color: '#4CAF50' },
+  { campo: 'total_clicks', texto: 'Clicks', icono: 'mouse-pointer', color: '#2196F3' },
+  { campo: 'total_registros_web', texto: 'Registros', icono: 'user-plus', color: '#FF9800' },
+  { campo: 'total_conversiones', texto: 'Conversiones', icono: 'check-circle', color: '#8BC34A' },
+];
+/** A referral's date in the local "DD/MM/YYYY" form; a text no parser reads is shown as it came. */
+function fechaLocal(valor: unknown): string {
+  const texto = leerTexto(valor);
+  const d = dayjs(texto);
+  return texto && d.isValid() ? formatearFecha(d) : texto;
+}
+
+const PASOS = [
+  'Comparte productos o invita amigos con tu link único',
+  'Tus amigos se registran usando tu link',
+  'Ganas 10 puntos por cada amigo que se registra',
+];
+
+/** Points within the current level of 100: 250 gives 50, 300 gives 0. */
+export const puntosDelNivel = (puntos: unknown): number => {
+  const n = Math.trunc(leerNumero(puntos));
+  return ((n % 100) + 100) % 100;
+};
+
+type Resumen = {
+  estadisticas: Registro;
+  ranking: Registro;
+  top: Registro[];
+  recientes: Registro[];
+};
+const VACIO: Resumen = { estadisticas: {}, ranking: {}, top: [], recientes: [] };
+
+/** The referral programme: totals, level, ranking, top and recent referrals, the invitation. */
+export default function EstadisticasReferidos() {
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const cabecera = getColorHeader();
+  const [tipo, setTipo] = useState<Tab>('resumen');
+  const [resumen, setResumen] = useState<Resumen>(VACIO);
+  const [tirando, setTirando] = useState(false);
+  // The tab each reply answers: it is judged by the tab of its own request.
+  const pedido = useRef<Tab>('resumen');
+
+  const consulta = useConsulta(
+    ['referidos/estadisticas', tipo],
+    (tk) => {
+      pedido.current = tipo;
+      return pedirEstadisticasReferidos(tk, tipo);
+    },
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alEnfocar: false,
+      alResponder: (r) => {
+        setTirando(false);
+        if (!codigoEs(r, 100) || pedido.current !== 'resumen') return;
+        const data = leerRegistro(r.data);
+        setResumen({
+          estadisticas: leerRegistro(data.estadisticas),
+          ranking: leerRegistro(data.ranking),
+          top: leerLista(data.top_referidores),
+          recientes: leerLista(data.referidos_recientes),
+        });
+      },
+      alFallar: (error) => {
+        setTirando(false);
+        log.error('Error cargando estadísticas:', error instanceof Error ? error.message : error);
+        Toast.show({
+          type: 'error',
+          text1: 'Error al cargar estadísticas',
+          text1NumberOfLines: 2,
+        } as never);
+      },
+    },
+  );
+
+  const invitacion = useEnvio(async () => {
+    try {
+      const r = await pedirLinkInvitacion(token);
+      if (!codigoEs(r, 100)) return;
+      const data = leerRegistro(r.data);
+      const compartido = await compartir.compartir({
+        message: leerTexto(data.mensaje_compartir),
+        url: leerTexto(data.link_directo),
+        title: 'Únete a Terbolio',
+      });
+      // Only a share the platform reports earns the thanks; a closed sheet says nothing.
+      if (compartido) {
+        Toast.show({
+          type: 'success',
+          text1: '¡Invitación compartida!',
+          text2: 'Ganarás puntos cuando tus amigos se registren',
+          text1NumberOfLines: 2,
+        } as never);
+      }
+    } catch (error) {
+      log.error('Error compartiendo:', error instanceof Error ? error.message : error);
+    }
+  });
+
+  const primeraCarga = consulta.cargando && tipo === 'resumen' && resumen === VACIO;
+  if ((primeraCarga && !tirando) || invitacion.enviando) {
+    return (
+      <View
+        testID="estadisticasreferidos.cargando"
+        style={[estilos.centro, { backgroundColor: colores.backgroundColor }]}
+      >
+        <ActivityIndicator size="large" color={cabecera} />
+      </View>
+    );
+  }
+
+  const e = resumen.estadisticas;
+  const posicion = leerNumero(resumen.ranking.posicion);
+  const nivel = puntosDelNivel(e.puntos_ganados);
+  const foto = (r: Registro) => (leerTexto(r.imagen) ? { uri: leerTexto(r.imagen) } : SIN_FOTO);
+
+  return (
+    <ScrollView
+      testID="estadisticasreferidos"
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      refreshControl={
+        <RefreshControl
+          refreshing={tirando}
+          onRefresh={() => {
+            setTirando(true);
+            void consulta.recargar().catch(() => setTirando(false));
+          }}
+        />
+      }
+    >
+      <LinearGradient colors={[cabecera, '#8BC34A']} style={estilos.banda}>
+        <Text style={estilos.titulo}>Programa de Referidos</Text>
+        <Text style={estilos.subtitulo}>Comparte y gana puntos con tus amigos</Text>
+        {posicion > 0 ? (
+          <View testID="estadisticasreferidos.ranking" style={estilos.insignia}>
+            <FontAwesome5 name="trophy" size={14} color="#FFC107" />
+            <Text style={estilos.blanco}>
+              {`#${posicion} de ${leerTexto(resumen.ranking.total_usuarios)} referidores`}
+            </Text>
+          </View>
+        ) : null}
+        <Pressable
+          testID="estadisticasreferidos.invitar"
+          onPress={() => void invitacion.enviar()}
+          style={estilos.invitar}
+        >
+          <FontAwesome5 name="share-alt" size={14} color={cabecera} />
+          <Text style={{ color: cabecera, fontWeight: '600' }}>Invitar Amigos</Text>
+        </Pressable>
+      </LinearGradient>
+      <View style={estilos.tabs}>
+        {TABS.map((tab) => (
+          <Pressable
+            key={tab.tipo}
+            testID={`estadisticasreferidos.tab.${tab.tipo}`}
+            onPress={() => setTipo(tab.tipo)}
+            style={[
+              estilos.tab,
+              tipo === tab.tipo && { borderBottomColor: cabecera, borderBottomWidth: 2 },
+            ]}
+          >
+            <Text
+              style={[
+                { color: tipo === tab.tipo ? cabecera : colores.textColorOne },
+                tipo === tab.tipo && estilos.negrita,
+              ]}
+            >
+              {tab.texto}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {tipo === 'resumen' ? (
+        <View testID="estadisticasreferidos.resumen" style={estilos.seccion}>
+          <View style={estilos.rejilla}>
+            {TARJETAS.map((c) => (
+              <View
+                key={c.campo}
+                style={[
+                  estilos.tarjeta,
+                  { borderLeftColor: c.color, backgroundColor: colores.cardOneBackgroundColor },
+                ]}
+              >
+                <FontAwesome5 name={c.icono} size={16} color={c.color} />
+                <Text style={[estilos.valor, { color: colores.cardOneTextColor }]}>
+                  {leerTexto(e[c.campo], '0')}
+                </Text>
+                <Text style={{ color: colores.cardOneTextColor }}>{c.texto}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={[estilos.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            <FontAwesome5 name="coins" size={18} color="#FFC107" />
+            <Text style={{ color: colores.cardOneTextColor }}>Puntos Totales Ganados</Text>
+            <Text style={[estilos.valor, { color: colores.cardOneTextColor }]}>
+              {leerTexto(e.puntos_ganados, '0')}
+            </Text>
+            <Text style={{ color: colores.cardOneTextColor }}>Progreso al siguiente nivel</Text>
+            <View style={estilos.barra}>
+              <View
+                testID="estadisticasreferidos.progreso"
+                style={{ width: `${nivel}%`, height: 8, backgroundColor: cabecera }}
+              />
+            </View>
+            <Text
+              testID="estadisticasreferidos.nivel"
+              style={{ color: colores.cardOneTextColor }}
+            >{`${nivel}/100 puntos`}</Text>
+          </View>
+          <View style={[estilos.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
+            <FontAwesome5 name="chart-line" size={18} color="#4CAF50" />
+            <Text style={{ color: colores.cardOneTextColor }}>Tasa de Conversión</Text>
+            <Text
+              style={[estilos.valor, { color: '#4CAF50' }]}
+            >{`${leerTexto(e.tasa_conversion, '0')}%`}</Text>
+          </View>
+          {resumen.top.length > 0 ? (
+            <View>
+              <Text style={[estilos.seccionTitulo, { color: colores.textColorOne }]}>
+                🏆 Top Referidores
+              </Text>
+              {resumen.top.map((r, i) => (
+                <View
+                  key={`${leerTexto(r.posicion)}-${i}`}
+                  style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+                >
+                  <Text style={{ color: '#FFC107' }}>{`#${leerTexto(r.posicion)}`}</Text>
+                  <Image source={foto(r)} style={estilos.foto} />
+                  <View>
+                    <Text style={{ color: colores.cardOneTextColor }}>{leerTexto(r.nombre)}</Text>
+                    <Text style={{ color: colores.cardOneTextColor }}>
+                      {`${leerTexto(r.total_referidos)} referidos • ${leerTexto(r.puntos)} puntos`}
+                    </Text>
+                  </View>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {resumen.recientes.length > 0 ? (
+            <View>
+              <Text style={[estilos.seccionTitulo, { color: colores.textColorOne }]}>
+                Referidos Recientes
+              </Text>
+              {resumen.recientes.map((r, i) => (
+                <Pressable
+                  key={`${leerTexto(r.id)}-${i}`}
+                  testID={`estadisticasreferidos.reciente.${leerTexto(r.id)}`}
+                  onPress={() => navigation.navigate('PerfilUsuario', { id: r.id })}
+                  style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+                >
+                  <Image
+                    testID="estadisticasreferidos.foto"
+                    source={foto(r)}
+                    style={estilos.foto}
+                  />
+                  <View style={{ flex: 1 }}>
+                    <Text style={{ color: colores.cardOneTextColor }}>{leerTexto(r.nombre)}</Text>
+                    <Text style={{ color: colores.cardOneTextColor }}>{fechaLocal(r.fecha)}</Text>
+                  </View>
+                  <FontAwesome5 name="coins" size={14} color="#FFC107" />
+                  <Text style={{ color: '#FFC107' }}>{`+${leerTexto(r.puntos_otorgados)}`}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={[estilos.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
+        <Text style={[estilos.seccionTitulo, { color: colores.cardOneTextColor }]}>
+          ¿Cómo funciona?
+        </Text>
+        {PASOS.map((paso, i) => (
+          <View key={paso} style={estilos.paso}>
+            <View style={[estilos.numero, { backgroundColor: cabecera }]}>
+              <Text style={estilos.blanco}>{i + 1}</Text>
+            </View>
+            <Text style={{ flex: 1, color: colores.cardOneTextColor }}>{paso}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  contenido: { paddingBottom: 40 },
+  banda: { padding: 20, gap: 8, alignItems: 'center' },
+  titulo: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  subtitulo: { color: '#FFFFFF' },
+  insignia: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  blanco: { color: '#FFFFFF' },
+  invitar: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  tab: { paddingVertical: 10, paddingHorizontal: 8 },
+  negrita: { fontWeight: 'bold' },
+  seccion: { padding: 16, gap: 12 },
+  rejilla: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
+  tarjeta: { width: '47%', borderLeftWidth: 4, borderRadius: 10, padding: 12, gap: 4 },
+  valor: { fontSize: 22, fontWeight: 'bold' },
+  bloque: { marginHorizontal: 16, borderRadius: 12, padding: 14, gap: 6, marginTop: 12 },
+  barra: { height: 8, backgroundColor: '#E0E0E0', borderRadius: 4, overflow: 'hidden' },
+  seccionTitulo: { fontSize: 17, fontWeight: 'bold', marginVertical: 6 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 8,
+  },
+  foto: { width: 40, height: 40, borderRadius: 20 },
+  paso: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
+  numero: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,103 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { getAjuste } from '@/config/configExtra';
+import PaginaIngresoDemo from '@/screens/ingreso/comun/PaginaIngresoDemo';
+
+const P = 'screens:pages.registrologin.ingresosorvanidemo.';
+
+type Cuenta = 'cliente' | 'prestador' | 'admin';
+
+ 
+const BOTONES: { cuenta: Cuenta; ajuste: string; texto: string; imagen: number; color: string }[] =
+  [
+    {
+      cuenta: 'cliente',
+      ajuste: 'demoSorvaniCliente',
+      texto: 'democomocliente',
+      imagen: require('../../../assets/img/pasajero.png'),
+      color: '#286A04',
+    },
+    {
+      cuenta: 'prestador',
+      ajuste: 'demoSorvaniPrestador',
+      texto: 'democomoprestador',
+      imagen: require('../../../assets/img/pasajero.png'),
+      color: '#E18B0E',
+    },
+    {
+      cuenta: 'admin',
+      ajuste: 'demoSorvaniAdmin',
+      texto: 'democomoadmin',
+      imagen: require('../../../assets/img/adminuser.png'),
+      color: '#04626A',
+    },
+  ];
+ 
+
+const texto = (clave: string) => {
+  const valor = getAjuste<unknown>(clave, '');
+  return typeof valor === 'string' ? valor : '';
+};
+
+/** The demo account of a button, from the build's settings; none when the build names none. */
+export function cuentaDemoSorvani(cuenta: Cuenta): { email: string; clave: string } | null {
+  const boton = BOTONES.find((b) => b.cuenta === cuenta);
+  const email = boton ? texto(boton.ajuste) : '';
+  const clave = boton ? texto(`${boton.ajuste}Clave`) : '';
+  return email && clave ? { email, clave } : null;
+}
+
+/**
+ * One-tap sign-in as the edition's demo client, provider or administrator. The session is the
+ * reply's record unchanged; the frame then opens the requester's home (or the e-mail code for an
+ * account not verified yet).
+ */
+export default function IngresoDemo() {
+  const { t } = useTranslation();
+  return (
+    <PaginaIngresoDemo
+      prefijo="ingresosorvanidemo"
+      textos={P}
+      cuentaDe={cuentaDemoSorvani}
+      cuentas={BOTONES.map((b) => b.cuenta)}
+      estilos={estilos}
+      tarjeta={(cuenta, ocupada) => {
+        const b = BOTONES.find((x) => x.cuenta === cuenta)!;
+        return (
+          <>
+            <Image source={b.imagen} style={estilos.imagen} />
+            <View style={[estilos.barra, { backgroundColor: b.color }]}>
+              {ocupada ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <>
+                  <FontAwesome5 name="user" size={16} color="#FFFFFF" />
+                  <Text style={estilos.blanco}>{t(`${P}${b.texto}`)}</Text>
+                </>
+              )}
+            </View>
+          </>
+        );
+      }}
+    />
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 20, gap: 16 },
+  titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  error: { color: '#D32F2F', textAlign: 'center' },
+  tarjeta: { borderRadius: 14, overflow: 'hidden' },
+  imagen: { width: '100%', height: 120, resizeMode: 'contain' },
+  barra: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+  },
+  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoVolver: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 8 },
+});
