@@ -117,14 +117,6 @@ const CAIDAS: Record<string, string[]> = {
     'Depositos',
     'Retiros',
   ],
-  // The collection edition: the theft-report screens are still to come.
-  RecaudacionStack: [
-    'DepositarDetalleContribucion',
-    'DepositoConfirmadoContribucion',
-    'ReporteEnRecaudacion',
-    'ReportesContribucion',
-    'ReportesEnRecaudacionPropias',
-  ],
   // The management edition: the hotel and guard report screens are still to come.
   GestionAllScreensStack: [
     'PanelHotel',
