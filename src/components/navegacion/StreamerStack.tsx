@@ -12,9 +12,10 @@ const OCULTA = null;
  * The streaming stack's routes with their literal header titles (null: no header; '': the
  * profile's transparent header). After the edition's own list come the existing screens that
  * its screens lead to (sign-up, own QR, payment choice, transfers, own account, sign-in request,
- * the back-office earnings) and the two home names that other screens open.
+ * the back-office earnings, the profile options' user data and addresses; undefined: the
+ * registry's title) and the two home names that other screens open.
  */
-export const RUTAS_STREAMER: [string, string | null][] = [
+export const RUTAS_STREAMER: [string, string | null | undefined][] = [
   ['StreamFeed', OCULTA],
   ['GoLive', 'Iniciar Transmisión'],
   ['ExploreStreamers', 'Explorar'],
@@ -63,16 +64,33 @@ export const RUTAS_STREAMER: [string, string | null][] = [
   ['QRDetalle', 'Código QR'],
   ['SeleccionFormaPago', 'Forma de Pago'],
   ['TransferirInicio', 'Transferir'],
+  ['TransferirNuevaCuenta', undefined],
+  ['TransferirConfirmarCuenta', undefined],
+  ['TransferirDetalle', undefined],
+  ['TransferirConfirmar', undefined],
+  ['TransferirCompletada', undefined],
   ['CuentaDetallePropia', 'Mi Cuenta'],
   ['SolicitarIngresar', 'Ingresar'],
   ['Earnings', 'Ganancias'],
+  ['AdminUsuariosModificar', undefined],
+  ['Direcciones', undefined],
+  ['DireccionCrear', undefined],
+  ['DireccionMapa', undefined],
+  ['PantallaMapaMarcarPosicion', undefined],
   ['Panel', OCULTA],
   ['MarketHome', OCULTA],
 ];
 
-function opciones(nombre: string, titulo: string | null): NativeStackNavigationOptions {
+function opciones(nombre: string, titulo: string | null | undefined): NativeStackNavigationOptions {
   // The tab bar floats over the screens of the tab frame.
   const base: NativeStackNavigationOptions = { ...cabeceraPestanas() };
+  // The registry's own title, for the screens that the shared ones lead on to.
+  if (titulo === undefined) {
+    // The map picker fills the screen down to the tab bar's edge.
+    const mapa =
+      nombre === 'PantallaMapaMarcarPosicion' ? { contentStyle: { paddingBottom: 0 } } : {};
+    return { ...base, headerShown: true, ...mapa };
+  }
   if (titulo === null) return { ...base, headerShown: false, title: '' };
   if (titulo === '') {
     return {
