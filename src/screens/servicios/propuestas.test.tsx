@@ -388,7 +388,8 @@ describe('completion and the closing page', () => {
       { compania: expect.any(String), token: REQUIRENTE.token, propid: 'pr1', proyid: 'p1' },
     ]);
     expect(toasts()).toContain('Finalizado el proyecto correctamente');
-    expect(vista.rutaActual()).toBe('Publicaciones');
+    // The Sorvani stack has its home, where the closing page goes first.
+    expect(vista.rutaActual()).toBe('Panel');
   });
 
   it('cancelling the confirmation sends nothing', async () => {

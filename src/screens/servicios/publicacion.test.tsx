@@ -188,8 +188,8 @@ describe('publishing a request', () => {
       fakeUsuario({ perfil: '' }),
     );
     expect(rutaActual()).toBe('SolicitarIngresarPublicacion');
-    // This stack has no registration screen: the prompt offers none.
-    expect(screen.queryByTestId('avisoingreso.registro')).toBeNull();
+    // The Sorvani stack has its registration: the prompt offers it.
+    expect(screen.getByTestId('avisoingreso.registro')).toBeTruthy();
     expect(
       screen.getByText(
         'Primero vamos a solicitar que te registres o inicies sesión para publicar tu solicitud.',
