@@ -84,7 +84,7 @@ function paraJugador(evento, estado, token) {
     ...evento,
     eventocalendario_id: evento.id,
     eventocalendario_usuariosreg: String(inscriptos),
-    estatusdelregistro_cod: registro ? '3' : '',
+    estatusdelregistro_cod: registro?.estatus ?? '',
     estatusdelregistro_nombre: registro ? 'Inscripto' : '',
     estatusdelregistro_color: registro ? '#2D88BF' : '',
     juegousuario_alias: registro?.alias ?? '',
@@ -148,7 +148,13 @@ export default {
     if (inscriptos >= Number(evento.eventocalendario_usuariosmin)) {
       return { code: 109, message: 'El torneo está completo', data: [] };
     }
-    registrosDe(estado, body.token)[evento.id] = { alias: String(body.alias), fecha: '26/12/2026' };
+    // The welcome cup starts as soon as someone signs up, so its players go straight to live play.
+    const estatus = evento.id === 101 ? '7' : '3';
+    registrosDe(estado, body.token)[evento.id] = {
+      alias: String(body.alias),
+      fecha: '26/12/2026',
+      estatus,
+    };
     return ok({ id: evento.id });
   },
 };

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+
+// A games demo player, signed in before the app loads.
+const JUGADOR = {
+  id: 502,
+  idusuario: 502,
+  token: 'demo-token-democliente3',
+  perfil: '4',
+  email: 'democliente3',
+  nombre: 'Jugador',
+  apellido: 'Demo',
+  estatuscod: '3',
+  verificado: '1',
+};
+
+/** The push explainer shows over the signed-in home: it is closed. */
+async function cerrarExplicacion(page) {
+  const cerrar = page.getByTestId('modalpermisos.cerrar');
+  await cerrar.waitFor({ timeout: 20000 });
+  // The splash overlay lies over the app for its first 2.5 s.
+  await page.waitForTimeout(2600);
+  await cerrar.click();
+  await cerrar.waitFor({ state: 'hidden' });
+}
+
+describe('games edition: a player signs up for a tournament and plays it live', () => {
+  let sesion;
+  before(async () => {
+    sesion = await abrirEdicion('plorix', {
+      antesDeCargar: (page) =>
+        page.addInitScript((usuario) => {
+          if (!window.localStorage.getItem('usuarioconectado')) {
+            window.localStorage.setItem('usuarioconectado', JSON.stringify(usuario));
+            window.localStorage.setItem('primerUso', 'si');
+          }
+        }, JUGADOR),
+    });
+  });
+  after(() => sesion?.cerrar());
+
+  it('signs up for the free tournament with an alias', async () => {
+    const { page } = sesion;
+    await cerrarExplicacion(page);
+    await page.getByTestId('plorix.tab.Events').click();
+    await page.getByTestId('eventoslist.fila.101').click();
+    await page.getByTestId('plorix.eventodetalle.inscribirse').click();
+    await page.getByTestId('plorix.eventoregistrarse.alias').fill('Relampago');
+    await page.getByTestId('plorix.eventoregistrarse.confirmar').click();
+    const [pedido] = await esperarPeticion(sesion, 'evento/registrareventousuario');
+    assert.equal(pedido.body.token, JUGADOR.token);
+    assert.equal(String(pedido.body.eventocalendario_id), '101');
+    assert.equal(pedido.body.alias, 'Relampago');
+    await page.getByTestId('plorix.eventodetalle.registrado').waitFor({ timeout: 15000 });
+  });
+
+  it('opens the tournament live from the registered list', async () => {
+    const { page } = sesion;
+    await page.getByTestId('plorix.tab.Account').click();
+    await page.getByTestId('menucuentaplorix.mistorneos').click();
+    await page.getByTestId('eventoslistregistrados.fila.101').click();
+    await page.getByTestId('eventoencurso').waitFor({ timeout: 15000 });
+    // The live screen loads the players of the tournament signed up for.
+    const [equipo] = await esperarPeticion(sesion, 'evento/eventosequipo');
+    assert.equal(String(equipo.body.id), '101');
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+});
