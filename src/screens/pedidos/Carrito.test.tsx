@@ -1,6 +1,7 @@
 import i18n from '@/i18n';
 import { direccionesLocal } from '@/platform/directions';
 import type { ItemCarrito } from '@/store/carritoSlice';
+import * as navegacion from '@/utils/navegacion';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
@@ -299,6 +300,34 @@ describe('cart screen', () => {
     await confirmar();
     await flush();
     expect(vista.store.getState().usuario.valores).not.toHaveProperty('token');
+  });
+
+  it.each([
+    [
+      'both address reads',
+      () => {
+        backOffice.on('producto/productodireccion', codigo(103));
+        backOffice.on('direcciones', codigo(103));
+      },
+    ],
+    [
+      'the shipping price',
+      () => {
+        direcciones();
+        backOffice.on('calcularenvio', codigo(104));
+      },
+    ],
+  ])('a rejected session on %s runs the shared reset once', async (_n, preparar) => {
+    preparar();
+    const reinicio = jest.spyOn(navegacion, 'reiniciarSesionRechazada');
+    try {
+      const vista = await abrir();
+      await flush();
+      expect(vista.store.getState().usuario.valores).not.toHaveProperty('token');
+      expect(reinicio).toHaveBeenCalledTimes(1);
+    } finally {
+      reinicio.mockRestore();
+    }
   });
 
   it('a double tap sends one order', async () => {

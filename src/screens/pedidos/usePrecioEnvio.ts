@@ -1,8 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
 import { useConsulta } from '@/api/consultas';
 import { calcularEnvio, consultarDireccionProducto } from '@/api/pedidos';
 import { pedirDirecciones } from '@/api/cuenta';
 import {
   esExito,
+  esSesionRechazada,
   leerLista,
   leerNumero,
   leerRegistro,
@@ -10,6 +14,8 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import { direcciones } from '@/platform/directions';
+import { useAppDispatch } from '@/store';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { coordenada } from './carritoReglas';
 
@@ -83,6 +89,14 @@ export function usePrecioEnvio(idProducto: unknown, idUsuario: unknown): EnvioCa
   const monto = esExito(envio.respuesta)
     ? leerNumero(leerRegistro(envio.respuesta?.data).preciooriginal, NaN)
     : NaN;
+
+  // Each read is silent on 103/104 so that several rejected replies reset the session once.
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const rechazada = [negocio, usuario, envio].some((c) => esSesionRechazada(c.respuesta));
+  useEffect(() => {
+    if (rechazada) void reiniciarSesionRechazada(navigation, dispatch);
+  }, [rechazada, navigation, dispatch]);
 
   let precio: PrecioEnvio = { estado: 'sinprecio' };
   if (ruta.cargando || envio.cargando || (envio.actualizando && !Number.isFinite(monto))) {

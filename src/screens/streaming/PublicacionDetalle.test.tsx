@@ -92,6 +92,27 @@ describe('stream detail', () => {
     expect(vista.parametrosActuales()).toEqual({ id: '55' });
   });
 
+  it('taps while a like is in flight are ignored: the count never runs ahead of what was sent', async () => {
+    backOffice.on(PUB, ok({ blog_id: 107, blog_titulo: 'Lento', total_likes: 4 }));
+    backOffice.on(SOCIAL, ok({}));
+    await abrir('107');
+    await waitFor(() => expect(screen.getByText('Lento')).toBeTruthy());
+    const soltar = backOffice.pause(SOCIAL);
+    fireEvent.press(screen.getByTestId('detalle.like'));
+    await flush();
+    expect(likes()).toBe(5);
+    fireEvent.press(screen.getByTestId('detalle.like'));
+    await flush();
+    expect(likes()).toBe(5);
+    expect(backOffice.calls(SOCIAL)).toHaveLength(1);
+    await act(async () => soltar());
+    await flush();
+    fireEvent.press(screen.getByTestId('detalle.like'));
+    expect(likes()).toBe(4);
+    await flush();
+    expect(backOffice.bodies(SOCIAL).map((b) => b.accion)).toEqual(['like', 'like']);
+  });
+
   it.each([
     ['a refusal', () => backOffice.on(PUB, codigo(5, 'No existe'))],
     ['a success without data', () => backOffice.on(PUB, { code: 0, message: 'OK' })],
