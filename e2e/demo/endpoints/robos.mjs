@@ -65,3 +65,23 @@ export default {
     return filas.length ? ok(filas) : sinRegistros;
   },
 };
+
+// The report in collection takes contributions: the reporter's share per subscriber and the
+// payout account the receipt is for.
+Object.assign(REPORTES[1], {
+  usuarioid: 611,
+  usuario: 'Lucía Demo',
+  montorecaudar: '$ 180.000,00',
+  montorecaudado: '$ 30.000,00',
+  montofaltante: '$ 150.000,00',
+  pagosrecibidos: 2,
+  pagosrestantes: 10,
+  totalusuarios: 12,
+  montoporusuarioorig: '150.00',
+  usuarioretiro_id: 77,
+  formapagocod: '2',
+  formadepago_nombre: 'Transferencia bancaria',
+  usuarioretiro_banco: 'Banco Demo',
+  usuarioretiro_titular: 'Lucía Demo',
+  usuarioretiro_nrocuenta: '0001-2345-67',
+});
