@@ -1,0 +1,268 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useEnvio } from '@/api/consultas';
+import { esExito, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { irA } from '@/screens/ingreso/navegar';
+import { useAppDispatch } from '@/store';
+import { useColores } from '@/theme/useColores';
+import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+
+import { canalesNubex } from './canales';
+
+const LOGO = require('../../../../assets/img/logologin.png');
+const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The sign-in of both provider editions: `pedir` posts the fields, the first of which is
+ * required. Both buttons share one sign-in at a time (`clave`).
+ */
+export function useIngresoNubex<A extends [string, ...string[]]>({
+  prefijo,
+  clave,
+  pedir,
+  invalido,
+}: {
+  prefijo: string;
+  clave: string;
+  pedir: (...campos: A) => Promise<RespuestaApi>;
+  /** Text key of a refused sign-in. */
+  invalido: string;
+}) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const nuevoIntento = useIntentoIngreso();
+  const [requerido, setRequerido] = useState(false);
+  const [mensaje, setMensaje] = useState('');
+
+  const iniciarSesion = async (...campos: A) => {
+    setMensaje('');
+    const intento = nuevoIntento();
+    try {
+      const r = await pedir(...campos);
+      if (!intento.vigente()) return;
+      if (!esExito(r)) {
+        setMensaje(t(`${prefijo}${invalido}`));
+        return;
+      }
+      const data = r.data;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('sin datos');
+      const registro = data as Record<string, unknown>;
+      if (!(await aplicarIngreso(dispatch, intento, registro))) return;
+      if (leerTexto(registro.reset) === '1') irA(navigation, 'NuevaClave');
+      else if (leerTexto(registro.verificado) === '0') irA(navigation, 'ConfirmarRegistro');
+      // Otherwise the frame swaps to its signed-in drawer.
+    } catch {
+      if (intento.vigente())
+        setMensaje(t(`${prefijo}errorenlaconexionalservidornporfavorintentenuevame`));
+    }
+  };
+
+  const opciones = { clave: [clave, 'ingreso'] };
+  const ingreso = useEnvio(async (...campos: A) => {
+    await esperar(100);
+    await iniciarSesion(...campos);
+  }, opciones);
+  const demo = useEnvio((...campos: A) => iniciarSesion(...campos), opciones);
+
+  return {
+    mensaje,
+    requerido,
+    ingreso,
+    demo,
+    ocupado: ingreso.enviando || demo.enviando,
+    /** Typing hides the last error. */
+    alEscribir: () => setMensaje(''),
+    enviar: (...campos: A) => {
+      if (campos[0] === '') {
+        setRequerido(true);
+        return;
+      }
+      setRequerido(false);
+      void ingreso.enviar(...campos);
+    },
+  };
+}
+
+export type IngresoNubex = ReturnType<typeof useIngresoNubex>;
+
+function BotonIngreso({
+  testID,
+  envio,
+  ocupado,
+  onPress,
+  icono,
+  etiqueta,
+}: {
+  testID: string;
+  envio: { enviando: boolean };
+  ocupado: boolean;
+  onPress: () => void;
+  icono: string;
+  etiqueta: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: ocupado, busy: envio.enviando }}
+      disabled={ocupado}
+      onPress={onPress}
+      style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+    >
+      {envio.enviando ? (
+        <ActivityIndicator size="large" color="#FFFFFF" />
+      ) : (
+        <Text style={estilos.textoBoton}>
+          <FontAwesome5 name={icono} size={16} color="#FFFFFF" /> {etiqueta}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * The page around the fields: logo, title, error box, the sign-in button, the support
+ * channels and the demo entry. `tarjeta`: the staff look, a white card on fixed colours;
+ * otherwise the theme's colours.
+ */
+export function MarcoIngreso({
+  prefijo,
+  id,
+  sesion,
+  onIngresar,
+  demo,
+  intermedio,
+  tarjeta = false,
+  children,
+}: {
+  prefijo: string;
+  /** testID prefix. */
+  id: string;
+  sesion: IngresoNubex;
+  onIngresar: () => void;
+  /** The demo button's label and press, or null for none. */
+  demo: { etiqueta: string; entrar: () => void } | null;
+  /** Between the sign-in button and the channels. */
+  intermedio: ReactNode;
+  tarjeta?: boolean;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const primario = getColorButtonPrimary();
+  const texto = tarjeta ? '#333333' : colores.textColorOne;
+  const { sendWhatsAppMessage, sendEmail, sendWeb } = canalesNubex({
+    sinWhatsapp: t(`${prefijo}porfavorinstalelaaplicaciondewhatsapp`),
+    sinCorreo: t(`${prefijo}porfavorinstalealgunaaplicaciondecorreo`),
+    sinNavegador: t(`${prefijo}porfavorinstaleunnavegadorweb`),
+    errorWhatsapp: t(`${prefijo}anerroroccurred`, 'An error occurred'),
+  });
+  const aspecto = tarjeta ? estilosTarjeta : estilosTema;
+
+  const contenido = (
+    <>
+      <Image source={LOGO} style={aspecto.logo} resizeMode="contain" />
+      <Text style={[estilos.titulo, { color: texto }]}>{t(`${prefijo}iniciesesion`)}</Text>
+      {sesion.mensaje ? (
+        <Text testID={`${id}.error`} style={[estilos.error, aspecto.error]}>
+          {sesion.mensaje}
+        </Text>
+      ) : null}
+      {children}
+      <BotonIngreso
+        testID={`${id}.ingresar`}
+        envio={sesion.ingreso}
+        ocupado={sesion.ocupado}
+        onPress={onIngresar}
+        icono="user"
+        etiqueta="Ingresar"
+      />
+      {intermedio}
+      {(
+        [
+          ['whatsapp', 'whatsapp', sendWhatsAppMessage, tarjeta ? '#25D366' : primario],
+          ['envelope', 'email', sendEmail, primario],
+          ['globe', 'web', sendWeb, primario],
+        ] as const
+      ).map(([icono, clave, abrir, color]) => (
+        <Pressable
+          key={clave}
+          testID={`${id}.${clave}`}
+          accessibilityRole="button"
+          onPress={() => void abrir()}
+          style={[estilos.canal, aspecto.canal]}
+        >
+          <FontAwesome5 name={icono} brand={icono === 'whatsapp'} size={18} color={color} />
+          <Text style={{ color: texto }}>{t(`${prefijo}contacto${clave}`)}</Text>
+        </Pressable>
+      ))}
+      {demo ? (
+        <BotonIngreso
+          testID={`${id}.demo`}
+          envio={sesion.demo}
+          ocupado={sesion.ocupado}
+          onPress={demo.entrar}
+          icono="users"
+          etiqueta={demo.etiqueta}
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={aspecto.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      {tarjeta ? (
+        <View style={estilosTarjeta.tarjeta}>{contenido}</View>
+      ) : (
+        <>
+          <StatusBar hidden={false} />
+          {contenido}
+          <View style={estilosTema.pie} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  titulo: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  error: { textAlign: 'center', borderRadius: 8, padding: 10 },
+  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  canal: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});
+
+const estilosTema = StyleSheet.create({
+  contenido: { padding: 24, gap: 14 },
+  logo: { alignSelf: 'center', width: 200, height: 120 },
+  error: { color: '#721C24', backgroundColor: '#F8D7DA' },
+  canal: { paddingVertical: 6 },
+  pie: { height: 20 },
+});
+
+const estilosTarjeta = StyleSheet.create({
+  contenido: { padding: 16, flexGrow: 1, justifyContent: 'center' },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 12 },
+  logo: { alignSelf: 'center', width: 200, height: 110 },
+  error: { color: '#B24031', backgroundColor: '#EACDC9' },
+  canal: { paddingVertical: 4 },
+});
