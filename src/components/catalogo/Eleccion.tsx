@@ -64,3 +64,36 @@ const styles = StyleSheet.create({
   caja: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 46 },
   texto: { fontSize: 14 },
 });
+
+/** A form's choice as it holds it: the row's value field and what the picker shows meanwhile. */
+type Elegido = { id: unknown; nombre: string };
+
+/**
+ * The pickers of a form that holds its choices by field: each shows while its list has entries
+ * (or `siempre`), matched by the held id, with the held name as placeholder.
+ */
+export function eleccionesPorCampo<C extends string>(
+  prefijo: string,
+  elecciones: Record<C, Elegido>,
+  elegir: (campo: C, etiqueta: string, valor: string) => (fila: Registro) => void,
+) {
+  return function eleccion(
+    campo: C,
+    opciones: Registro[],
+    etiqueta = 'lista_nombre',
+    valor = 'lista_id',
+    siempre = false,
+  ) {
+    return opciones.length > 0 || siempre ? (
+      <Eleccion
+        testID={`${prefijo}.${campo}`}
+        opciones={opciones}
+        etiqueta={etiqueta}
+        valor={valor}
+        elegido={{ [valor]: elecciones[campo].id }}
+        placeholder={elecciones[campo].nombre}
+        alElegir={elegir(campo, etiqueta, valor)}
+      />
+    ) : null;
+  };
+}

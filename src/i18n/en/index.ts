@@ -40,6 +40,7 @@ import almacen from './almacen';
 import streaming from './streaming';
 import edicionPedidos from './edicionPedidos';
 import denuncia from './denuncia';
+import publicacionServicios from './publicacionServicios';
 
 export default unirTablas([
   shell,
@@ -82,4 +83,5 @@ export default unirTablas([
   streaming,
   edicionPedidos,
   denuncia,
+  publicacionServicios,
 ]);

@@ -18,7 +18,7 @@ import {
 } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
-import Eleccion from '@/components/catalogo/Eleccion';
+import { eleccionesPorCampo } from '@/components/catalogo/Eleccion';
 import { useListaCatalogo } from '@/components/catalogo/useListaCatalogo';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import { usePausa } from '@/components/dinero/usePausa';
@@ -197,24 +197,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
 
   const cargando = visita === 0 || direcciones.actualizando;
   const entrada = { color: colores.textColorOne, borderColor: colores.borderColor ?? '#D6D6D6' };
-  const eleccion = (
-    campo: Campo,
-    opciones: Registro[],
-    etiqueta = 'lista_nombre',
-    valor = 'lista_id',
-    siempre = false,
-  ) =>
-    opciones.length > 0 || siempre ? (
-      <Eleccion
-        testID={`publicacioncrear.${campo}`}
-        opciones={opciones}
-        etiqueta={etiqueta}
-        valor={valor}
-        elegido={{ [valor]: e[campo].id }}
-        placeholder={e[campo].nombre}
-        alElegir={elegir(campo, etiqueta, valor)}
-      />
-    ) : null;
+  const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir);
   const campoTexto = (nombre: 'codigodebarra' | 'titulo', placeholder: string) => (
     <TextInput
       testID={`publicacioncrear.${nombre}`}

@@ -1,0 +1,368 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  LISTA,
+  pedirCiudades,
+  pedirDireccionesPropias,
+  pedirEstados,
+  pedirLista,
+  pedirRegiones,
+  registrarProducto,
+  soloRegistros,
+  type Publicacion,
+} from '@/api/catalogo';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import { esExito, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
+import { eleccionesPorCampo } from '@/components/catalogo/Eleccion';
+import { useListaCatalogo, type ReglasLista } from '@/components/catalogo/useListaCatalogo';
+import CampoMonto from '@/components/dinero/CampoMonto';
+import { usePausa } from '@/components/dinero/usePausa';
+import Esqueleto from '@/components/Esqueleto';
+import FormScreenWrapper from '@/components/General/FormScreenWrapper';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
+import { archivos as selector } from '@/platform/files';
+import { imagenes } from '@/platform/images';
+import { useColores } from '@/theme/useColores';
+import { log } from '@/utils/log';
+import { tieneRuta } from '@/utils/navegacion';
+
+import {
+  MAX_FOTOS,
+  borrarFormulario,
+  conCategoria,
+  datosDe,
+  elegirEn,
+  esEdicion,
+  formularioDe,
+  formularioInicial,
+  primerError,
+  type Campo,
+  type Formulario,
+} from './formulario';
+
+type Registro = Record<string, unknown>;
+type Params = { item?: unknown };
+export type PropsPublicacionCrear = {
+  route: { key: string; params?: Params };
+  /** Prefix of the screen's text keys, ending in ".". */
+  espacio: string;
+};
+
+// Pictures go inside one JSON body: reduced first, or eight of them fail or cost too much.
+const ALTO_FOTO = 1024;
+const CALIDAD_FOTO = 0.6;
+
+const LUGARES: ReglasLista = { rechazo: 'vaciar', otroCodigo: 'vaciar', fallo: 'vaciar' };
+const TIPOS: ReglasLista = { rechazo: 'mantener', otroCodigo: 'vaciar', fallo: 'vaciar' };
+
+const aviso = (type: 'success' | 'error', text1: string) =>
+  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/**
+ * The offer form: one to eight photos, the offer's data and one of the user's saved addresses.
+ * With an `item` holding `prod_id` it changes that offer; an `item` holding only `categoria`
+ * starts a new offer in that category.
+ */
+export default function PublicacionCrear({ route, espacio }: PropsPublicacionCrear) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<any>();
+  const token = useToken();
+  const pausa = usePausa();
+  const primario = getColorButtonPrimary();
+  const item = leerRegistro(route.params?.item) as Publicacion;
+  const editando = esEdicion(item);
+  const claveItem = JSON.stringify(route.params?.item ?? null);
+
+  const [form, setForm] = useState<Formulario>(() => formularioInicial(t, espacio));
+  const [fotos, setFotos] = useState<string[]>([]);
+  const [listaDirecciones, setListaDirecciones] = useState<Registro[]>([]);
+  // The form is filled once per item; later loads keep what the user typed and chose.
+  const [preparado, setPreparado] = useState<string | null>(null);
+  const [direccionesAbiertas, setDireccionesAbiertas] = useState(false);
+
+  const preparar = () => {
+    if (preparado === claveItem) return;
+    setPreparado(claveItem);
+    setForm((f) =>
+      editando ? formularioDe(item, t, espacio) : conCategoria(borrarFormulario(f), item.categoria),
+    );
+  };
+
+  const direcciones = useConsulta(
+    ['direcciones', 'publicacioncrear', route.key, claveItem],
+    (tk) => pedirDireccionesPropias(tk || undefined),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        // Without a saved address the user is sent to add one, once: coming back without one
+        // leaves the form where it is.
+        if (sinRegistros(r) && !direccionesAbiertas && tieneRuta(navigation, 'Direcciones')) {
+          setDireccionesAbiertas(true);
+          navigation.navigate('Direcciones');
+        }
+        setListaDirecciones(esExito(r) ? soloRegistros(r.data) : []);
+        preparar();
+      },
+      alFallar: (error) => {
+        log.warn(t(`${espacio}errordirecciones`), error instanceof Error ? error.message : error);
+        setListaDirecciones([]);
+        preparar();
+      },
+    },
+  );
+
+  const clave = (nombre: string, ...mas: unknown[]) => [
+    'catalogo',
+    'publicacioncrear',
+    route.key,
+    nombre,
+    ...mas,
+  ];
+  const e = form.elecciones;
+  const enFoco = { alEnfocar: true };
+  const estados = useListaCatalogo(clave('estados'), pedirEstados, { ...LUGARES, ...enFoco });
+  const categorias = useListaCatalogo(
+    clave('categorias'),
+    (tk) => pedirLista(tk, LISTA.categorias),
+    { ...TIPOS, ...enFoco },
+  );
+  const condiciones = useListaCatalogo(
+    clave('condiciones'),
+    (tk) => pedirLista(tk, LISTA.condiciones),
+    { ...TIPOS, ...enFoco },
+  );
+  const unidades = useListaCatalogo(clave('unidades'), (tk) => pedirLista(tk, LISTA.unidades), {
+    ...TIPOS,
+    ...enFoco,
+  });
+  const idCategoria = leerTexto(e.categoria.id);
+  const subcategorias = useListaCatalogo(
+    clave('subcategorias', idCategoria),
+    (tk) => pedirLista(tk, LISTA.subcategorias, e.categoria.id),
+    { ...TIPOS, activa: idCategoria !== '' },
+  );
+  // The place chain asks even with nothing chosen above it ("").
+  const idEstado = leerTexto(e.estado.id);
+  const ciudades = useListaCatalogo(
+    clave('ciudades', idEstado),
+    (tk) => pedirCiudades(tk, e.estado.id ?? ''),
+    TIPOS,
+  );
+  const idCiudad = leerTexto(e.ciudad.id);
+  const regiones = useListaCatalogo(
+    clave('regiones', idCiudad),
+    (tk) => pedirRegiones(tk, e.ciudad.id ?? ''),
+    TIPOS,
+  );
+
+  const poner = (cambios: Partial<Formulario>) => setForm((f) => ({ ...f, ...cambios }));
+  const elegir = (campo: Campo, etiqueta: string, valor: string) => (fila: Registro) =>
+    setForm((f) => elegirEn(f, campo, { id: fila[valor], nombre: leerTexto(fila[etiqueta]) }));
+
+  const elegirFotos = async () => {
+    // One more than allowed, so a choice above the limit is seen and refused, not silently cut.
+    const r = await selector.elegirImagenes({ limite: MAX_FOTOS + 1, calidad: 1 });
+    if (r.estado !== 'elegidos' || r.archivos.length === 0) return;
+    if (r.archivos.length > MAX_FOTOS) {
+      aviso('error', t(`${espacio}porfavorcarguemaximo8fotos`));
+      return;
+    }
+    try {
+      const reducidas = await Promise.all(
+        r.archivos.map(async (a) =>
+          a.uri
+            ? (await imagenes.redimensionarJpeg(a.uri, { alto: ALTO_FOTO, calidad: CALIDAD_FOTO }))
+                .base64
+            : a.base64,
+        ),
+      );
+      setFotos(reducidas);
+    } catch (error) {
+      log.warn(
+        t(`${espacio}errorreduciendolasfotos`),
+        error instanceof Error ? error.message : String(error),
+      );
+      aviso('error', t(`${espacio}errorreduciendolasfotos`));
+    }
+  };
+
+  const publicar = useEnvio(async (f: Formulario, lista: string[]) => {
+    if (!(await pausa(100))) return;
+    const error = primerError(f, lista.length, editando);
+    if (error) {
+      aviso('error', t(`${espacio}${error}`));
+      return;
+    }
+    try {
+      const r = await registrarProducto(token || undefined, datosDe(f, lista, item.prod_id));
+      if (!esExito(r)) throw new Error('refused');
+      aviso('success', t(`${espacio}productopublicado`));
+      setForm(borrarFormulario);
+      // The own products list where the edition has it, else back to where the user came from.
+      if (tieneRuta(navigation, 'AdminPublicacion')) {
+        navigation.navigate('AdminPublicacion', { item: { id: leerRegistro(r.data).id } });
+      } else if (navigation.canGoBack()) navigation.goBack();
+    } catch {
+      aviso('error', t(`${espacio}errorregistrandoelproducto`));
+    }
+  });
+
+  const cargando = direcciones.actualizando || preparado !== claveItem;
+  const entrada = { color: colores.textColorOne, borderColor: colores.borderColor ?? '#D6D6D6' };
+  const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir);
+
+  return (
+    <FormScreenWrapper>
+      <View style={styles.cuerpo}>
+        {cargando ? (
+          <Esqueleto alto={150} testID="publicacioncrear.cargando" />
+        ) : (
+          <Pressable
+            testID="publicacioncrear.subirimagen"
+            accessibilityRole="button"
+            onPress={() => void elegirFotos()}
+            style={[styles.subir, { borderColor: primario }]}
+          >
+            <FontAwesome5 name="cloud-upload-alt" size={48} color={primario} />
+          </Pressable>
+        )}
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          {cargando ? (
+            [0, 1, 2].map((i) => <Esqueleto key={i} alto={60} />)
+          ) : (
+            <>
+              <Pressable
+                testID="publicacioncrear.fotos"
+                accessibilityRole="button"
+                onPress={() => void elegirFotos()}
+                style={[
+                  styles.boton,
+                  fotos.length > 0
+                    ? { backgroundColor: '#2E7D32' }
+                    : { borderWidth: 1, borderColor: primario },
+                ]}
+              >
+                <FontAwesome5
+                  name="images"
+                  size={14}
+                  color={fotos.length > 0 ? '#FFFFFF' : primario}
+                />
+                <Text style={fotos.length > 0 ? styles.textoBoton : { color: primario }}>
+                  {fotos.length > 0 ? ' Imagenes seleccionadas' : t(`${espacio}cargarimagenes`)}
+                </Text>
+              </Pressable>
+              <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
+                {t(`${espacio}titulolabel`)}
+              </Text>
+              <TextInput
+                testID="publicacioncrear.titulo"
+                value={form.titulo}
+                onChangeText={(titulo) => poner({ titulo })}
+                placeholder={t(`${espacio}tituloplaceholder`)}
+                placeholderTextColor="#9E9E9E"
+                style={[styles.texto, entrada]}
+              />
+              {eleccion('condicion', condiciones.lista, undefined, undefined, true)}
+              {eleccion('categoria', categorias.lista)}
+              {eleccion('subCategoria', subcategorias.lista)}
+              {eleccion('estado', estados.lista, 'nombre', 'id')}
+              {eleccion('ciudad', ciudades.lista, 'nombre', 'id')}
+              {eleccion('region', regiones.lista, 'nombre', 'id')}
+              <CampoMonto
+                testID="publicacioncrear.precio"
+                value={form.precio}
+                onChangeText={(precio) => poner({ precio })}
+                placeholder={t(`${espacio}precio88000placeholder`)}
+                style={[styles.texto, entrada]}
+              />
+              {eleccion('direccion', listaDirecciones, 'usuariodireccion_dirmapa', 'id', true)}
+              <View style={styles.fila}>
+                <View style={styles.mitad}>
+                  {eleccion('unidadMedida', unidades.lista, undefined, undefined, true)}
+                </View>
+                <TextInput
+                  testID="publicacioncrear.valorunidad"
+                  value={form.valorUnidadMedida}
+                  onChangeText={(v) => poner({ valorUnidadMedida: v.replace(/\D/g, '') })}
+                  keyboardType="number-pad"
+                  maxLength={13}
+                  placeholder={t(`${espacio}ej10placeholder`)}
+                  placeholderTextColor="#9E9E9E"
+                  style={[styles.texto, styles.mitad, entrada]}
+                />
+              </View>
+              <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
+                {t(`${espacio}descripcionlabel`)}
+              </Text>
+              <TextInput
+                testID="publicacioncrear.descripcion"
+                value={form.observaciones}
+                onChangeText={(observaciones) => poner({ observaciones })}
+                placeholder={t(`${espacio}descripcion`)}
+                placeholderTextColor="#9E9E9E"
+                multiline
+                numberOfLines={8}
+                style={[styles.texto, styles.area, entrada]}
+              />
+              <Pressable
+                testID="publicacioncrear.publicar"
+                accessibilityRole="button"
+                disabled={publicar.enviando}
+                onPress={() => void publicar.enviar(form, fotos)}
+                style={[styles.boton, { backgroundColor: primario }]}
+              >
+                {publicar.enviando ? (
+                  <ActivityIndicator size="large" color="#FFFFFF" />
+                ) : (
+                  <Text style={styles.textoBoton}> Publicar</Text>
+                )}
+              </Pressable>
+            </>
+          )}
+        </View>
+      </View>
+    </FormScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  cuerpo: { padding: 16, gap: 12 },
+  subir: {
+    height: 100,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
+  etiqueta: { fontWeight: 'bold' },
+  fila: { flexDirection: 'row', gap: 10 },
+  mitad: { flex: 1 },
+  texto: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontSize: 14,
+  },
+  area: { minHeight: 140, textAlignVertical: 'top' },
+  boton: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+});
