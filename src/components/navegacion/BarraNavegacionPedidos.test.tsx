@@ -13,6 +13,7 @@ import {
   fakeUsuario,
   fireEvent,
   flush,
+  ok,
   Proveedores,
   render,
   screen,
@@ -112,5 +113,30 @@ describe('orders edition tabs', () => {
     expect(pestanas()).toEqual(INVITADO);
     expect(ref.getCurrentRoute()?.name).toBe('Ingreso');
     expect(ref.getCurrentRoute()?.params).toEqual({ salir: 1 });
+  });
+});
+
+describe('orders edition: a second sign-in after a sign-out', () => {
+  it('a warehouse user signing in on the page the sign-out opened stays signed in', async () => {
+    backOffice.on('usuarioinfo', codigo(100));
+    backOffice.on('pedidos', codigo(100));
+    const almacen = { token: 'tok-almacen', id: '59', perfil: '19', verificado: '1', reset: '0' };
+    backOffice.on('login', ok(almacen, { token: 't' }));
+    const { store, ref, pestanas } = await montar(fakeUsuario({ perfil: '3' }));
+    fireEvent.press(screen.getByTestId('pedidos.tab.MiCuenta'));
+    await flush();
+    fireEvent.press(screen.getByTestId('menucuentaadmin.salir'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Ingreso');
+
+    fireEvent.changeText(screen.getByTestId('ingreso-email'), 'almacen');
+    fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'almacen');
+    fireEvent.press(screen.getByTestId('ingreso-ingresar'));
+    await flush();
+    await flush();
+    expect(store.getState().usuario.valores).toMatchObject({ token: 'tok-almacen' });
+    expect(await storage.getItem(CLAVE_SESION)).not.toBeNull();
+    expect(pestanas()).toEqual(['Home', 'Productos', 'MiCuenta']);
+    expect(ref.getCurrentRoute()?.name).toBe('PanelAlmacen');
   });
 });

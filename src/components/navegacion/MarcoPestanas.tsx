@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -122,17 +122,25 @@ export function MarcoPestanas({ config }: { config: ConfigMarco }) {
     }),
     [config.trasSalir],
   );
+  // A navigator mounted under a new key takes over the state its parent still holds for the old
+  // one (the stacks of every tab, a sign-in page with `salir` included): the old tabs are let go
+  // first, for one empty frame, so that the new ones start from their first routes.
+  const [montada, setMontada] = useState(clave);
+  useEffect(() => {
+    if (montada !== clave) setMontada(clave);
+  }, [montada, clave]);
   const anterior = useRef(clave);
   useEffect(() => {
-    if (anterior.current === clave) return;
+    if (montada !== clave || anterior.current === clave) return;
     anterior.current = clave;
     const estado = trasCambio.current ?? estadoTrasIngresoMarco(usuario, config);
     trasCambio.current = null;
     if (estado) raiz.dispatch(CommonActions.reset(estado));
-  }, [clave, raiz, usuario, config]);
+  }, [montada, clave, raiz, usuario, config]);
 
   const inicioFijo = !!config.inicioFijo?.(pestanas);
 
+  if (montada !== clave) return null;
   return (
     <MarcoMarketContext.Provider value={marco}>
       <Tab.Navigator
