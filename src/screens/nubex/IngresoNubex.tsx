@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesion } from '@/utils/auth/logout';
 
-import { MarcoIngreso, useIngresoNubex } from './componentes/MarcoIngreso';
+import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
 
 const P = 'screens:pages.registrologin.ingresonubex.';
 
@@ -38,7 +38,7 @@ export default function IngresoNubex() {
   if (!listo) return null;
   const cuentaDemo = isDemoMode() ? clienteDemoNubex() : '';
   return (
-    <MarcoIngreso
+    <PaginaIngresoNubex
       prefijo={P}
       id="ingresonubex"
       sesion={sesion}
@@ -74,7 +74,7 @@ export default function IngresoNubex() {
           {t(`${P}nrodecedulaesobligatorio`)}
         </Text>
       ) : null}
-    </MarcoIngreso>
+    </PaginaIngresoNubex>
   );
 }
 

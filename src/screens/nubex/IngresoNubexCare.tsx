@@ -8,7 +8,7 @@ import { isDemoMode } from '@/config/demoConfig';
 import { cuentaDemoNubexCare } from '@/config/nubexConfig';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 
-import { MarcoIngreso, useIngresoNubex } from './componentes/MarcoIngreso';
+import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
 
 const P = 'screens:pages.registrologin.ingresonubexcare.';
 
@@ -27,7 +27,7 @@ export default function IngresoNubexCare() {
   const cuentaDemo = isDemoMode() ? cuentaDemoNubexCare() : null;
 
   return (
-    <MarcoIngreso
+    <PaginaIngresoNubex
       prefijo={P}
       id="ingresonubexcare"
       sesion={sesion}
@@ -83,7 +83,7 @@ export default function IngresoNubexCare() {
           <FontAwesome5 name={rightIcon} size={18} color="#888888" />
         </Pressable>
       </View>
-    </MarcoIngreso>
+    </PaginaIngresoNubex>
   );
 }
 

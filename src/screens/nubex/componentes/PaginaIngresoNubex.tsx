@@ -140,7 +140,7 @@ function BotonIngreso({
  * channels and the demo entry. `tarjeta`: the staff look, a white card on fixed colours;
  * otherwise the theme's colours.
  */
-export function MarcoIngreso({
+export function PaginaIngresoNubex({
   prefijo,
   id,
   sesion,
