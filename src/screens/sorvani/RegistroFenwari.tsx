@@ -1,24 +1,22 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
-import { useConsulta } from '@/api/consultas';
-import { guardarSesion } from '@/api/ingreso';
-import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerRegistro } from '@/api/respuesta';
 import { registrarFenwari } from '@/api/sorvani';
-import { Dropdown } from '@/components/desplegable/Dropdown';
 import { resolverZod, type Zod } from '@/components/formularios/esquema';
-import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { Boton, CajaError } from '@/screens/ingreso/comun/Controles';
-import { irA } from '@/screens/ingreso/navegar';
+import {
+  EnlaceIngresar,
+  SelectorPais,
+  useEnvioRegistro,
+  usePaises,
+  type Pais,
+} from '@/screens/ingreso/comun/registroConPais';
 import {
   Cabecera,
   Campo,
@@ -27,11 +25,7 @@ import {
   usePasosClave,
   type Claves,
 } from '@/screens/taxi/edicion/RegistroTaxi';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
-import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 const P = 'screens:pages.registrologin.registrofenwari.';
 const ID = 'registrofenwari';
@@ -42,7 +36,6 @@ const MAX50 = 'Debe tener máximo 50 carácteres';
 const LOGO = require('../../../assets/img/logologin.png');
 
 type Datos = { nombre: string; apellido: string; email: string; whatsapp: string };
-type Pais = { id: unknown; nombre: string };
 const VACIO: Datos = { nombre: '', apellido: '', email: '', whatsapp: '' };
 
 const nombrePropio = (z: Zod, requerido: string) =>
@@ -68,10 +61,7 @@ const TITULOS: Record<string, string> = {
 /** The edition's three-step sign-up: country and personal data, password, optional referral. */
 export default function RegistroFenwari() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
   const tipo = leerRegistro(useRoute().params).tipo;
-  const dispatch = useAppDispatch();
-  const nuevoIntento = useIntentoIngreso();
   const colores = useColores();
   const referidos = isReferidosEnabled() === true;
   const [paso, setPaso] = useState(1);
@@ -82,37 +72,14 @@ export default function RegistroFenwari() {
   const borrarError = useCallback(() => setMensaje(''), []);
 
   useFocusEffect(useCallback(() => setPaso(1), []));
-  // Any other code or a failure leaves no country to choose, so step 1 cannot be passed.
-  const { respuesta: rPaises, fallo: falloPaises } = useConsulta(
-    ['listado/pais'],
-    () => postApi('listado/pais', { compania: getCompania() }),
-    { conSesion: false, sesionRechazada: 'silencio', alEnfocar: false },
-  );
-  const paises = useMemo<Pais[]>(
-    () =>
-      !falloPaises && rPaises && esExito(rPaises)
-        ? leerLista(rPaises.data).map((p) => ({ id: p.id, nombre: leerTexto(p.nombre) }))
-        : [],
-    [rPaises, falloPaises],
-  );
-
-  const { enviar, enviando } = useEnvioUnico(async (clave: string, referido: string) => {
-    const intento = nuevoIntento();
-    try {
-      const respuesta = await registrarFenwari({ ...datos, clave, referido, tipo, pais: pais?.id });
-      if (!intento.vigente()) return;
-      if (!esExito(respuesta)) {
-        setPaso(1);
-        setMensaje(t(`${P}emailwhatsappyaseencuentraregistradoporfavorverifi`));
-        return;
-      }
-      // The reply's record, unchanged, is the session.
-      if (!(await guardarSesion(dispatch, leerRegistro(respuesta.data), intento))) return;
-      irA(navigation, 'ConfirmarRegistro');
-    } catch (e) {
-      log.error('Error en el registro:', e instanceof Error ? e.message : String(e));
-      setMensaje(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
-    }
+  const paises = usePaises({ alEnfocar: false });
+  const { enviar, enviando } = useEnvioRegistro({
+    textos: P,
+    registrar: (clave, referido) =>
+      registrarFenwari({ ...datos, clave, referido, tipo, pais: pais?.id }),
+    setPaso,
+    setMensaje,
+    destino: 'ConfirmarRegistro',
   });
 
   const form1 = useForm<Datos>({
@@ -160,17 +127,7 @@ export default function RegistroFenwari() {
           pequena
           titulo={t(`${P}${TITULOS[String(tipo)] ?? 'registrate'}`)}
         />
-        <Dropdown
-          testID={`${ID}.pais`}
-          style={estilos.desplegable}
-          data={paises}
-          labelField="nombre"
-          valueField="id"
-          value={pais}
-          placeholder="-- País --"
-          onChange={(p: Pais) => setPais(p)}
-          renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color="#757575" />}
-        />
+        <SelectorPais testID={`${ID}.pais`} paises={paises} pais={pais} alElegir={setPais} />
         {aviso}
         {campo('nombre', 'nombre')}
         {campo('apellido', 'apellido')}
@@ -181,14 +138,7 @@ export default function RegistroFenwari() {
           texto={t(`${P}siguiente`)}
           alPulsar={form1.handleSubmit(handleOnSubmitEnviarPaso1)}
         />
-        <Pressable
-          testID={`${ID}.ingresar`}
-          disabled={enviando}
-          onPress={() => safeNavigateToLoginSimple(navigation)}
-          style={estilos.enlace}
-        >
-          <Text style={{ color: getColorButtonPrimary() }}>¿Ya tienes una cuenta?</Text>
-        </Pressable>
+        <EnlaceIngresar testID={`${ID}.ingresar`} deshabilitado={enviando} />
       </>
     );
   } else {
@@ -223,13 +173,4 @@ export default function RegistroFenwari() {
 const estilos = StyleSheet.create({
   contenido: { padding: 16, flexGrow: 1, justifyContent: 'center' },
   tarjeta: { borderRadius: 12, padding: 20 },
-  desplegable: {
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 50,
-    marginBottom: 12,
-  },
-  enlace: { alignItems: 'center', marginTop: 16 },
 });
