@@ -4,7 +4,7 @@
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
 
-const PACIENTE = {
+export const PACIENTE = {
   id: 483001,
   idusuario: 483001,
   token: 'demo-token-paciente',

@@ -9,6 +9,7 @@ import { loginMarket } from './pedidos.mjs';
 import { loginPlorix } from './plorixVivo.mjs';
 import { loginRecaudacion } from './recaudacion.mjs';
 import { loginRecoleccion } from './recoleccion.mjs';
+import { loginSorvani } from './sorvani.mjs';
 import { loginStreamer } from './streaming.mjs';
 
 export const USUARIO_DEMO = {
@@ -46,6 +47,8 @@ export default {
     if (recaudacion) return recaudacion;
     const streamer = loginStreamer(body);
     if (streamer) return streamer;
+    const sorvani = loginSorvani(body);
+    if (sorvani) return sorvani;
     const market = loginMarket(body);
     if (market) return market;
     if (body?.email === USUARIO_DEMO.email) {

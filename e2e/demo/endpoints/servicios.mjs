@@ -7,6 +7,7 @@ import market from './market.mjs';
 import { LISTAS_TRANSACCION } from './pedidos.mjs';
 import { listas as listasRecoleccion } from './recoleccion.mjs';
 import { listas as listasRobos } from './robos.mjs';
+import { parteDeSesion } from './sorvani.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });
@@ -25,7 +26,7 @@ const ESTATUS_PROPUESTA = {
   6: { nombre: 'En curso', color: '#16A34A' },
   7: { nombre: 'Finalizada', color: '#424242' },
 };
-// Demo sessions carry these user ids; anyone else counts as the demo requester.
+// The parties of sessions `parteDeSesion` does not know.
 const REQUIRENTE = { id: 1, usuario: 'demo' };
 const PROFESIONAL = { id: 2, usuario: 'profesional' };
 
@@ -79,9 +80,9 @@ function registroPropuesta(p, proyectos) {
       dias: p.dias,
       estatus: { codigo: String(p.codigo), ...ESTATUS_PROPUESTA[p.codigo] },
     },
-    trabajador: PROFESIONAL,
-    empleador: { id: REQUIRENTE.id },
-    propietario: REQUIRENTE,
+    trabajador: p.trabajador ?? PROFESIONAL,
+    empleador: { id: proyecto.propietario?.id ?? REQUIRENTE.id },
+    propietario: proyecto.propietario ?? REQUIRENTE,
   };
 }
 
@@ -127,7 +128,11 @@ export default {
       estatuscod: '1',
       estatusnombre: 'Abierta',
       estatuscolor: '#0C71CB',
-      propietario: { ...REQUIRENTE, imagen: '', fechareg: '01/01/2025' },
+      propietario: {
+        ...(parteDeSesion(body.token) ?? REQUIRENTE),
+        imagen: '',
+        fechareg: '01/01/2025',
+      },
       proprecib: 0,
     });
     return ok({
@@ -149,11 +154,14 @@ export default {
         proprecib: d.propuestas.filter((x) => x.proyid === p.id).length,
       });
     }
+    // "misproyectos": the session's own requests.
+    const dueno = String(parteDeSesion(body.token)?.id ?? body.usuario ?? REQUIRENTE.id);
     const lista = d.proyectos.filter(
       (p) =>
-        body.categoria === undefined ||
-        p.categ_nombre ===
-          CATEGORIAS.find((c) => String(c.lista_id) === String(body.categoria))?.lista_nombre,
+        (body.tipo !== 'misproyectos' || String(p.propietario.id) === dueno) &&
+        (body.categoria === undefined ||
+          p.categ_nombre ===
+            CATEGORIAS.find((c) => String(c.lista_id) === String(body.categoria))?.lista_nombre),
     );
     return lista.length ? ok(lista) : sinRegistros();
   },
@@ -179,6 +187,7 @@ export default {
         proyid,
         fecha: hoy(),
         codigo: 1,
+        trabajador: parteDeSesion(body.token),
         ...valores,
       });
     return ok([]);
