@@ -20,12 +20,6 @@ const CAIDAS: Record<string, string[]> = {
     'ViajesHistorial',
   ],
   TaxiStack: ['Depositos', 'Retiros'],
-  // The citizen-alert edition's account menus, registration, demo sign-in and screen copies.
-  DenunciaStack: [
-    'PublicacionCrear',
-    'ReportePasoFinal',
-    'ReportePasoCategoria',
-  ],
   TaxiDrawerStack: [
     'Depositos',
     'Retiros',

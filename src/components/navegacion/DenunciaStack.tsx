@@ -168,6 +168,8 @@ const PROPIAS = [
   'MenuCuentaInvitado',
   'PublicacionCrear',
   'ReportePasoFinal',
+  'PublicacionDetalle',
+  'Publicaciones',
 ];
 
 /**

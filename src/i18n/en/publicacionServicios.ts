@@ -34,7 +34,11 @@ const tabla: Tabla = {
     servicios: { publicacioncrear: { titulo: 'Publish', ...formulario } },
     denuncia: {
       publicacioncrear: formulario,
-      reportepasofinal: formulario,
+      reportepasofinal: {
+        ...formulario,
+        productopublicado: 'Report sent',
+        errorregistrandoelproducto: 'Error sending the report, please try again',
+      },
       reportepasocategoria: {
         elijelacategoria: 'Choose the category',
         errorlistacategoria: 'Error loading the categories',

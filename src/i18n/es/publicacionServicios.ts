@@ -34,7 +34,11 @@ const tabla: Tabla = {
     servicios: { publicacioncrear: { titulo: 'Publicar', ...formulario } },
     denuncia: {
       publicacioncrear: formulario,
-      reportepasofinal: formulario,
+      reportepasofinal: {
+        ...formulario,
+        productopublicado: 'Reporte enviado',
+        errorregistrandoelproducto: 'Error enviando el reporte, intenta nuevamente',
+      },
       reportepasocategoria: {
         elijelacategoria: 'Elige la categoría',
         errorlistacategoria: 'Error consultando las categorías',

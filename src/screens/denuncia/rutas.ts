@@ -1,4 +1,9 @@
 import type { CargaPantalla, RutasDeArea } from '@/components/navegacion/tipos';
+import {
+  cargarPublicacionCrear,
+  ESPACIOS_PUBLICACION,
+} from '@/screens/servicios/publicacion/entrada';
+import { propias as serviciosPropias } from '@/screens/servicios/rutas';
 
 /** The citizen-alert screens that bear their own route names. */
 export const rutas: RutasDeArea = {
@@ -42,6 +47,10 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./cuenta/IngresoDenunciaDemo'),
     options: { headerShown: false },
   },
+  ReportePasoCategoria: {
+    cargar: () => import('./ReportePasoCategoria'),
+    titulo: 'components.barranavegacion.barranavegaciondenuncia.reportar',
+  },
   TicketReporteDetalle: {
     cargar: () => import('./TicketReporteDetalle'),
     titulo: 'pages.gestion.ticketreportedetalle.titulo',
@@ -59,4 +68,10 @@ export const propiasDenuncia: Record<string, CargaPantalla> = {
   MenuCuentaAdmin: () => import('./cuenta/MenuCuentaAdmin'),
   MenuCuentaOperador: () => import('./cuenta/MenuCuentaOperador'),
   MenuCuentaInvitado: () => import('./cuenta/MenuCuentaInvitado'),
+  // The services request detail and list, whose names the market catalogue's screens also bear.
+  PublicacionDetalle: serviciosPropias.PublicacionDetalle.cargar,
+  Publicaciones: serviciosPropias.Publicaciones.cargar,
+  // The services offer form, twice, each under its own texts.
+  PublicacionCrear: cargarPublicacionCrear(ESPACIOS_PUBLICACION.denunciaCrear),
+  ReportePasoFinal: cargarPublicacionCrear(ESPACIOS_PUBLICACION.denunciaFinal),
 };

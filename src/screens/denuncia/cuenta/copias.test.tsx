@@ -1,5 +1,15 @@
+import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { proyectoDe } from '@/screens/servicios/PublicacionPostular';
-import { backOffice, fakeUsuario, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
 const propuesta = (codigo: string) => ({
   id: 'P7',
@@ -38,5 +48,57 @@ describe("the edition's proposal detail", () => {
     expect(vista.rutaActual()).toBe('PublicacionPostular');
     const p = vista.parametrosActuales() ?? {};
     expect(proyectoDe(p.item, p.propuesta)).toBe('R3');
+  });
+});
+
+describe("the edition's request and proposal details", () => {
+  beforeEach(() => reiniciarAlertas());
+
+  // The route it would open exists in no edition: the button is not drawn at all.
+  it.each([
+    ['the requester', fakeUsuario({ id: '50', perfil: '4' })],
+    ['the professional', fakeUsuario({ id: '60', perfil: '21' })],
+  ])('%s gets no location button on a job under way', async (_n, usuario) => {
+    await abrir('6', usuario);
+    expect(screen.getByText('Pintar')).toBeTruthy();
+    expect(screen.queryByText('Ver ubicación del profesional')).toBeNull();
+    expect(screen.queryByText('Transmitir ubicación por mapa')).toBeNull();
+  });
+
+  it('a confirmed delete is sent once, however often it is confirmed while it runs', async () => {
+    const duena = fakeUsuario({ id: '50', perfil: '4' });
+    backOffice.on(
+      'proyecto/proyectos',
+      ok({
+        id: 'R3',
+        nombre: 'Pintar',
+        estatuscod: '1',
+        propuestaproy_id: '',
+        propietario: { id: '50' },
+      }),
+    );
+    backOffice.on('proyecto/eliminar', ok());
+    await renderScreen('PublicacionDetalle', {
+      pila: 'DenunciaStack',
+      extra: { tipoApp: 'denuncia' },
+      usuario: duena,
+      params: { item: { id: 'R3' } },
+    });
+    const eliminar = await screen.findByTestId(
+      'publicaciondetalle.eliminar',
+      {},
+      { timeout: 5000 },
+    );
+    const soltar = backOffice.pause('proyecto/eliminar');
+    fireEvent.press(eliminar);
+    act(() => pulsarBotonAlerta('Sí'));
+    fireEvent.press(screen.getByTestId('publicaciondetalle.eliminar'));
+    act(() => pulsarBotonAlerta('Sí'));
+    await flush();
+    soltar();
+    await flush(10);
+    expect(backOffice.bodies('proyecto/eliminar')).toEqual([
+      expect.objectContaining({ token: duena.token, id: 'R3' }),
+    ]);
   });
 });
