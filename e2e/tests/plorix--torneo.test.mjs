@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
 
 // A games demo player, signed in before the app loads.
 const JUGADOR = {
@@ -65,6 +65,55 @@ describe('games edition: a player signs up for a tournament and plays it live', 
     // The live screen loads the players of the tournament signed up for.
     const [equipo] = await esperarPeticion(sesion, 'evento/eventosequipo');
     assert.equal(String(equipo.body.id), '101');
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+});
+
+describe('games edition: an administrator reviews a theft report', () => {
+  // The demo administrator (demoadminplorix) declined the push prompts of both homes lately.
+  const ADMIN_ID = 503;
+  let sesion;
+  before(async () => {
+    sesion = await abrirEdicion('plorix', {
+      antesDeCargar: (page) =>
+        page.addInitScript((id) => {
+          for (const contexto of ['plorix', 'plorix_admin']) {
+            const clave = `pushToken_${contexto}_${id}`;
+            if (!window.localStorage.getItem(clave)) {
+              const rechazo = { userId: id, declined: true, timestamp: Date.now() };
+              window.localStorage.setItem(clave, JSON.stringify(rechazo));
+            }
+          }
+        }, ADMIN_ID),
+    });
+  });
+  after(() => sesion?.cerrar());
+
+  it('signs in to the dashboard, opens a state tile and a report, and approves it', async () => {
+    const { page } = sesion;
+    const menu = page.getByTestId('plorix.tab.Menu');
+    await menu.waitFor({ timeout: 20000 });
+    // The splash overlay lies over the app for its first 2.5 s.
+    await page.waitForTimeout(2600);
+    await menu.click();
+    await visible(page, 'ingreso-email').fill('demoadminplorix');
+    await visible(page, 'ingreso-clave').fill('demoadminplorix');
+    await visible(page, 'ingreso-ingresar').click();
+
+    // An administrator's sign-in opens the dashboard above the home.
+    await visible(page, 'paneladmin.estado.31').click();
+    const [lista] = await esperarPeticion(sesion, 'transaccionincidente');
+    assert.equal(String(lista.body.estatus), '31');
+    await visible(page, 'reportes.fila.1').click();
+    await visible(page, 'reportedetalle.estado.2').click();
+    const [cambio] = await esperarPeticion(sesion, 'transaccionincidenteguardarestado');
+    assert.equal(cambio.body.token, 'demo-token-demoadminplorix');
+    assert.equal(String(cambio.body.id), '1');
+    assert.equal(cambio.body.estatuscod, 2);
+
+    // Back on the list, the report shows its new state.
+    const fila = visible(page, 'reportes.fila.1');
+    await fila.getByText('Aprobada').waitFor({ timeout: 15000 });
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });

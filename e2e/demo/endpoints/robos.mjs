@@ -48,21 +48,42 @@ export function listas(body) {
   return undefined;
 }
 
+/** A report as the reviews of this server left it (an administrator's state changes). */
+function revisado(r, estado) {
+  const cod = estado.robos?.[String(r.id)];
+  const nuevo = cod && ESTADOS_ROBO.find((e) => e.lista_cod === cod);
+  return nuevo
+    ? { ...r, estatus_cod: cod, estatus_nombre: nuevo.lista_nombre, estatus_color: nuevo.color }
+    : r;
+}
+
 export default {
-  transaccionincidente: (body) => {
+  transaccionincidente: (body, { estado: servidor }) => {
     if (!body.token) return sinSesion;
+    const reportes = REPORTES.map((r) => revisado(r, servidor));
     if (body.id !== undefined) {
-      const r = REPORTES.find((x) => String(x.id) === String(body.id));
+      const r = reportes.find((x) => String(x.id) === String(body.id));
       return r ? ok(r) : sinRegistros;
     }
     const estado = ESTADOS_ROBO.find((e) => String(e.lista_id) === String(body.estatus ?? ''));
     const codigos = body.estatuscod ? String(body.estatuscod).split(',') : null;
-    const filas = REPORTES.filter(
+    const filas = reportes.filter(
       (r) =>
         (!estado || r.estatus_cod === estado.lista_cod) &&
         (!codigos || codigos.includes(r.estatus_cod)),
     );
     return filas.length ? ok(filas) : sinRegistros;
+  },
+  // An administrator's review: the new state stays for the life of the server.
+  transaccionincidenteguardarestado: (body, { estado }) => {
+    if (!body.token) return sinSesion;
+    const cod = String(body.estatuscod);
+    if (!REPORTES.some((r) => String(r.id) === String(body.id))) return sinRegistros;
+    if (!ESTADOS_ROBO.some((e) => e.lista_cod === cod)) {
+      return { code: 101, message: 'Estado no válido', data: [] };
+    }
+    (estado.robos ??= {})[String(body.id)] = cod;
+    return ok({});
   },
 };
 
