@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion } from '../lib.mjs';
 
-// The market edition's main road on the web build: a guest browses the catalogue and opens a
-// product, then a demo client signs in and gets the client tabs.
-describe('market edition: guest and client', () => {
+// The market edition's main road on the web build: a guest browses and opens a product, a demo
+// client buys it up to the payment choice and signs out, a demo seller opens a sale.
+describe('market edition: guest, client and seller', () => {
   let sesion;
   before(async () => {
     sesion = await abrirEdicion('market');
@@ -18,9 +18,15 @@ describe('market edition: guest and client', () => {
     await id(testID).waitFor({ timeout });
     await id(testID).click();
   };
+  const ingresarDemo = async (tarjeta) => {
+    await pulsar('market.tab.Ingresar');
+    await pulsar('ingreso-demo');
+    await pulsar(`demo-${tarjeta}`);
+  };
 
-  it('a guest opens a product; a demo client signs in to the client tabs', async () => {
+  it('walks the guest, client and seller roads', async () => {
     const { page } = sesion;
+    // Guest: the home, then the catalogue and a product.
     await id('panelproductos').waitFor({ timeout: 20000 });
     // The splash overlay lies over the app for its first 2.5 s.
     await page.waitForTimeout(2600);
@@ -28,11 +34,31 @@ describe('market edition: guest and client', () => {
     await pulsar('publicaciones.fila.1');
     await id('publicaciondetalle.agregar').waitFor({ timeout: 15000 });
 
-    await pulsar('market.tab.Ingresar');
-    await pulsar('ingreso-demo');
-    await pulsar('demo-cliente');
+    // A demo client: the client tabs, the product into the cart, the order, the payment choice.
+    await ingresarDemo('cliente');
     await id('market.tab.Billetera').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('market.tab.Ingresar').count(), 0);
+    // The home asks a new user once about notifications.
+    await pulsar('modalpermisos.cerrar');
+    await pulsar('market.tab.Buscar');
+    await pulsar('publicaciones.fila.1');
+    await pulsar('publicaciondetalle.agregar');
+    await pulsar('carrito.confirmar', 20000);
+    await pulsar('confirmarpedido.pagar', 20000);
+    await page.locator('[data-testid^="formapago."]:visible').first().waitFor({ timeout: 15000 });
+
+    // Signing out brings the guest tabs back.
+    await pulsar('market.tab.MiCuentaTab');
+    await pulsar('menucuentamarketcliente.salir');
+    await id('market.tab.Ingresar').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('market.tab.Billetera').count(), 0);
+
+    // A demo seller: the seller's panel, the sales list and one sale.
+    await ingresarDemo('vendedor');
+    await id('panelvendedor').waitFor({ timeout: 15000 });
+    await pulsar('market.tab.Ventas');
+    await pulsar('ventas.fila.5001');
+    await page.getByText('#V-5001').first().waitFor({ timeout: 15000 });
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });

@@ -294,6 +294,31 @@ describe('signing in on the Ingresar tab', () => {
   });
 });
 
+describe('a guest who opened a product signs in as a demo client', () => {
+  it("the client's search tab opens on the catalogue, not on the guest's product", async () => {
+    backOffice.on('login', ok({ token: 'tk', id: '8', perfil: '4', verificado: '1', reset: '0' }));
+    const { ref, pestanas, ruta } = await montar();
+    act(() => ref.navigate('Buscar'));
+    await flush();
+    act(() => ref.navigate('PublicacionDetalle', { prod_id: 1 }));
+    await flush();
+    expect(ruta()).toBe('PublicacionDetalle');
+    act(() => ref.navigate('Ingresar'));
+    await flush();
+    act(() => ref.navigate('IngresoDemo'));
+    await flush();
+    fireEvent.press(screen.getByTestId('demo-cliente'));
+    await flush();
+    // The demo page opens the home a moment after the sign-in.
+    await act(() => new Promise<void>((r) => setTimeout(r, 150)));
+    await flush();
+    expect(pestanas()).toEqual(CLIENTE);
+    act(() => ref.navigate('Buscar'));
+    await flush();
+    expect(ruta()).toBe('Publicaciones');
+  });
+});
+
 describe('the market stack', () => {
   it('is the navigator of the market build', async () => {
     expect((await EDICIONES.BarraNavegacionMarket()).default).toBe(BarraNavegacionMarket);
