@@ -146,6 +146,23 @@ describe('theft report form, entries', () => {
     });
   });
 
+  it.each([
+    [
+      'a file too big',
+      () => archivosLocal.entregar({ nombre: 'g.pdf', base64: '', tamano: 9e6 }),
+      true,
+    ],
+    ['a picker error', () => archivosLocal.fallar('roto'), true],
+    ['a cancelled pick', () => archivosLocal.cancelar(), false],
+  ])('%s leaves no file chosen; a failed pick says so', async (_n, guion, avisa) => {
+    guion();
+    await montar();
+    fireEvent.press(screen.getByTestId('reportar.adjuntar'));
+    await flush();
+    expect(toasts()).toEqual(avisa ? [i18n.t(`${G}archivonoleido`)] : []);
+    expect(screen.queryByText(' Archivo seleccionado')).toBeNull();
+  });
+
   it('a saved address without a position is not a place', async () => {
     await montar({
       params: {
