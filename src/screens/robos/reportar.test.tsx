@@ -184,6 +184,24 @@ describe('theft report form, entries', () => {
     fireEvent.press(screen.getByTestId('reportar.continuar'));
     expect(toasts()).toEqual([i18n.t(`${G}rellenatodosloscampos`)]);
   });
+
+  it.each([
+    ['the saved addresses', 'Direcciones', true, '1', 'reportar.direcciones'],
+    ['the saved addresses', 'Direcciones', false, '1', 'reportar.direcciones'],
+    ['the contact page', 'Contacto', true, '0', 'reportar.contacto'],
+    ['the contact page', 'Contacto', false, '0', 'reportar.contacto'],
+  ])(
+    'the link to %s (%s) acts only where the stack has it: %s',
+    async (_n, destino, conRuta, buscador, testID) => {
+      const vista = await montar({ state: conBuscador(buscador), sin: conRuta ? [] : [destino] });
+      const enlace = screen.queryByTestId(testID);
+      // The addresses link is left out; the contact note stays as a text.
+      expect(!!enlace && !enlace.props.accessibilityState?.disabled).toBe(conRuta);
+      if (enlace) fireEvent.press(enlace);
+      await flush();
+      expect(vista.rutaActual()).toBe(conRuta ? destino : 'Reportar');
+    },
+  );
 });
 
 describe('theft report form checks, in order', () => {
