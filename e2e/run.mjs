@@ -36,6 +36,11 @@ const pruebas = fs
   .readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs') && (!filtro || f.includes(filtro)))
   .sort();
+// `node --test` with no files runs every test it finds: a filter that matches nothing is a mistake.
+if (!pruebas.length) {
+  console.error(`no browser test file in e2e/tests matches "${filtro}"`);
+  process.exit(1);
+}
 const ediciones = [...new Set(pruebas.map((f) => f.split('--')[0]))];
 
 // Several editions build side by side (a build keeps about three cores busy and takes up to
