@@ -170,6 +170,7 @@ const PROPIAS = [
   'ReportePasoFinal',
   'PublicacionDetalle',
   'Publicaciones',
+  'PropuestaDetalle',
 ];
 
 /**

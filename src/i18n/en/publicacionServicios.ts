@@ -1,5 +1,7 @@
 import type { Tabla } from '../tabla';
 
+import servicios from './servicios';
+
 // The offer form's texts; the same form shows under three namespaces.
 const formulario = {
   titulolabel: 'Title',
@@ -29,10 +31,15 @@ const formulario = {
   errorregistrandoelproducto: 'Error publishing, please try again',
 };
 
+// The citizen edition's copies of the request and proposal details say what the services' do.
+const deServicios = (servicios.pages as Tabla).servicios as Tabla;
+
 const tabla: Tabla = {
   pages: {
     servicios: { publicacioncrear: { titulo: 'Publish', ...formulario } },
     denuncia: {
+      propuestadetalle: deServicios.propuestadetalle,
+      publicaciondetalle: deServicios.publicaciondetalle,
       publicacioncrear: formulario,
       reportepasofinal: {
         ...formulario,

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import type { CargaPantalla, RutasDeArea } from '@/components/navegacion/tipos';
 import {
   cargarPublicacionCrear,
@@ -68,8 +70,24 @@ export const propiasDenuncia: Record<string, CargaPantalla> = {
   MenuCuentaAdmin: () => import('./cuenta/MenuCuentaAdmin'),
   MenuCuentaOperador: () => import('./cuenta/MenuCuentaOperador'),
   MenuCuentaInvitado: () => import('./cuenta/MenuCuentaInvitado'),
-  // The services request detail and list, whose names the market catalogue's screens also bear.
-  PublicacionDetalle: serviciosPropias.PublicacionDetalle.cargar,
+  // The services proposal and request details under this edition's texts, and the request list
+  // (the market catalogue's screens bear the last two names in the registry).
+  PropuestaDetalle: () =>
+    import('@/screens/servicios/PropuestaDetalle').then(({ PropuestaDetalleVista }) => ({
+      default: function PropuestaDetalleDenuncia() {
+        return createElement(PropuestaDetalleVista, {
+          espacio: 'screens:pages.denuncia.propuestadetalle.',
+        });
+      },
+    })),
+  PublicacionDetalle: () =>
+    import('@/screens/servicios/PublicacionDetalle').then(({ PublicacionDetalleVista }) => ({
+      default: function PublicacionDetalleDenuncia() {
+        return createElement(PublicacionDetalleVista, {
+          espacio: 'screens:pages.denuncia.publicaciondetalle.',
+        });
+      },
+    })),
   Publicaciones: serviciosPropias.Publicaciones.cargar,
   // The services offer form, twice, each under its own texts.
   PublicacionCrear: cargarPublicacionCrear(ESPACIOS_PUBLICACION.denunciaCrear),

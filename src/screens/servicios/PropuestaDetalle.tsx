@@ -41,7 +41,14 @@ const RUTAS: RutasPropuestaDetalle = {
 };
 
 /** One proposal with the actions its status and the viewer's part in it allow. */
-export function PropuestaDetalleVista({ rutas = RUTAS }: { rutas?: RutasPropuestaDetalle }) {
+export function PropuestaDetalleVista({
+  rutas = RUTAS,
+  espacio = CLAVE,
+}: {
+  rutas?: RutasPropuestaDetalle;
+  /** Prefix of the texts' keys, ending in "." (an edition's copy has its own). */
+  espacio?: string;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const usuario = useUsuario();
@@ -60,20 +67,20 @@ export function PropuestaDetalleVista({ rutas = RUTAS }: { rutas?: RutasPropuest
     try {
       const r = await aceptarPropuesta(token, registro);
       if (esExito(r)) {
-        avisar('success', t(`${CLAVE}aceptadalapropuestacorrectamen`));
+        avisar('success', t(`${espacio}aceptadalapropuestacorrectamen`));
         // The status the back office moved it to decides what shows next.
         await recargar();
       } else if (esSesionRechazada(r))
-        avisar('error', t(`${CLAVE}erroraceptandolapropuestaintentenuevamente`));
-      else avisar('error', t(`${CLAVE}erroraceptandolapropuestainten`));
+        avisar('error', t(`${espacio}erroraceptandolapropuestaintentenuevamente`));
+      else avisar('error', t(`${espacio}erroraceptandolapropuestainten`));
     } catch {
-      avisar('error', t(`${CLAVE}erroraceptandolapropuestainten`));
+      avisar('error', t(`${espacio}erroraceptandolapropuestainten`));
     }
   });
 
   function confirmarAceptar() {
     alertas.mostrar('', '¿Estás seguro que desea aceptar la propuesta?', [
-      { text: t(`${CLAVE}cancelar`), style: 'cancel' },
+      { text: t(`${espacio}cancelar`), style: 'cancel' },
       { text: 'Sí', onPress: () => void aceptar() },
     ]);
   }
@@ -91,30 +98,30 @@ export function PropuestaDetalleVista({ rutas = RUTAS }: { rutas?: RutasPropuest
         onPress={() => ir(rutas.publicacion, { item: { id: proyecto.id } })}
         style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
       >
-        <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}solicitud`)}</Text>
+        <Text style={[estilos.etiqueta, texto]}>{t(`${espacio}solicitud`)}</Text>
         <Text style={texto}>{leerTexto(proyecto.nombre)}</Text>
         <Text style={{ color: getColorButtonPrimary() }}>(Ver solicitud)</Text>
       </Pressable>
-      <Text style={[estilos.etiqueta, texto, { marginTop: 8 }]}>{t(`${CLAVE}propuesta`)}</Text>
+      <Text style={[estilos.etiqueta, texto, { marginTop: 8 }]}>{t(`${espacio}propuesta`)}</Text>
       <Text style={[estilos.parrafo, texto]}>{leerTexto(oferta.mensaje)}</Text>
-      <ListDetalleItem titulo={t(`${CLAVE}fechadepropuesta`)} valor={leerTexto(oferta.fecha)} />
+      <ListDetalleItem titulo={t(`${espacio}fechadepropuesta`)} valor={leerTexto(oferta.fecha)} />
       <ListDetalleItem
-        titulo={t(`${CLAVE}montodepropuesta`)}
+        titulo={t(`${espacio}montodepropuesta`)}
         valor={leerTexto(oferta.montoconmoneda)}
       />
       {dias !== '' ? <ListDetalleItem titulo="Duración" valor={`${dias} días`} /> : null}
-      <FilaDetalle etiqueta={t(`${CLAVE}estatus`)}>
+      <FilaDetalle etiqueta={t(`${espacio}estatus`)}>
         <Insignia nombre={leerTexto(estatus.nombre)} color={estatus.color} />
       </FilaDetalle>
       <FilaDetalle
-        etiqueta={t(`${CLAVE}solicitante`)}
+        etiqueta={t(`${espacio}solicitante`)}
         testID="propuestadetalle.solicitante"
         onPress={() => ir(rutas.perfil, { id: propietario.id })}
       >
         <Text style={{ color: getColorButtonPrimary() }}>{leerTexto(propietario.usuario)}</Text>
       </FilaDetalle>
       <FilaDetalle
-        etiqueta={t(`${CLAVE}profesional`)}
+        etiqueta={t(`${espacio}profesional`)}
         testID="propuestadetalle.profesional"
         onPress={() => ir(rutas.perfil, { id: trabajador.id })}
       >
@@ -133,8 +140,8 @@ export function PropuestaDetalleVista({ rutas = RUTAS }: { rutas?: RutasPropuest
           testID="propuestadetalle.calificar"
           titulo={t(
             acciones.calificarEmpleador
-              ? `${CLAVE}calificaalempleadorporelservicio`
-              : `${CLAVE}calificaalprofesionalporelservicio`,
+              ? `${espacio}calificaalempleadorporelservicio`
+              : `${espacio}calificaalprofesionalporelservicio`,
           )}
           icono="star"
           color={getColorHeader()}

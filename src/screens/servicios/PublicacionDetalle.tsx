@@ -56,7 +56,14 @@ const RUTAS: RutasPublicacionDetalle = {
 };
 
 /** One service request, with the actions the viewer is offered on it. */
-export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublicacionDetalle }) {
+export function PublicacionDetalleVista({
+  rutas = RUTAS,
+  espacio = CLAVE,
+}: {
+  rutas?: RutasPublicacionDetalle;
+  /** Prefix of the texts' keys, ending in "." (an edition's copy has its own). */
+  espacio?: string;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as { item?: unknown };
@@ -80,17 +87,17 @@ export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublic
     try {
       const r = await eliminarProyecto(token, id);
       if (esExito(r)) {
-        avisar('success', t(`${CLAVE}eliminadoelproyectocorrectamen`));
+        avisar('success', t(`${espacio}eliminadoelproyectocorrectamen`));
         navegarSiExiste(navigation, rutas.alEliminar);
-      } else avisar('error', t(`${CLAVE}erroreliminadoelproyectointent`));
+      } else avisar('error', t(`${espacio}erroreliminadoelproyectointent`));
     } catch {
-      avisar('error', t(`${CLAVE}erroreliminadoelproyectointentenuevamente`));
+      avisar('error', t(`${espacio}erroreliminadoelproyectointentenuevamente`));
     }
   });
 
   function pedirConfirmacion() {
     alertas.mostrar('', '¿Estás seguro de eliminar el proyecto?', [
-      { text: t(`${CLAVE}cancelar`), style: 'cancel' },
+      { text: t(`${espacio}cancelar`), style: 'cancel' },
       { text: 'Sí', onPress: () => void eliminar() },
     ]);
   }
@@ -100,9 +107,9 @@ export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublic
     try {
       if (await urls.puedeAbrir(enlace)) await urls.abrir(enlace);
       else
-        alertas.mostrar(`${t(`${CLAVE}porfavorinstalelaaplicacionde`)}${app} para poder navegar`);
+        alertas.mostrar(`${t(`${espacio}porfavorinstalelaaplicacionde`)}${app} para poder navegar`);
     } catch (error) {
-      log.warn(t(`${CLAVE}anerroroccurred`), error instanceof Error ? error.message : error);
+      log.warn(t(`${espacio}anerroroccurred`), error instanceof Error ? error.message : error);
     }
   }
 
@@ -117,22 +124,22 @@ export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublic
   const abrirPerfil = () => navegarSiExiste(navigation, rutas.perfil, { id: propietario.id });
   return (
     <MarcoDetalle cargando={actualizando} altos={[180, 70, 70]}>
-      <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}solicitud`)}:</Text>
+      <Text style={[estilos.etiqueta, texto]}>{t(`${espacio}solicitud`)}:</Text>
       <Text style={[estilos.parrafo, texto, { textAlign: 'justify' }]}>
         {leerTexto(proyecto.nombre)}
       </Text>
-      <ListDetalleItem titulo={t(`${CLAVE}fechapublicado`)} valor={leerTexto(proyecto.fecha)} />
-      <ListDetalleItem titulo={t(`${CLAVE}categoria`)} valor={leerTexto(proyecto.categ_nombre)} />
+      <ListDetalleItem titulo={t(`${espacio}fechapublicado`)} valor={leerTexto(proyecto.fecha)} />
+      <ListDetalleItem titulo={t(`${espacio}categoria`)} valor={leerTexto(proyecto.categ_nombre)} />
       <ListDetalleItem
-        titulo={t(`${CLAVE}subcategoria`)}
+        titulo={t(`${espacio}subcategoria`)}
         valor={leerTexto(proyecto.subcateg_nombre)}
       />
       <ListDetalleItem
-        titulo={t(`${CLAVE}tipodeatencion`)}
+        titulo={t(`${espacio}tipodeatencion`)}
         valor={leerTexto(proyecto.tipoatencion_nombre)}
       />
       {direccion ? (
-        <FilaDetalle etiqueta={`${t(`${CLAVE}direccion`)}:`}>
+        <FilaDetalle etiqueta={`${t(`${espacio}direccion`)}:`}>
           <Pressable
             testID="publicaciondetalle.mapa"
             onPress={() => void abrirMapaRuta('googlemaps')}
@@ -140,23 +147,23 @@ export function PublicacionDetalleVista({ rutas = RUTAS }: { rutas?: RutasPublic
           >
             <Text style={texto}>{direccion}</Text>
             <View style={estilos.fila}>
-              <Text style={{ color: getColorButtonPrimary() }}>{t(`${CLAVE}abrirenmapa`)}</Text>
+              <Text style={{ color: getColorButtonPrimary() }}>{t(`${espacio}abrirenmapa`)}</Text>
               <FontAwesome5 name="map-marked-alt" size={18} color={getColorButtonPrimary()} />
             </View>
           </Pressable>
         </FilaDetalle>
       ) : null}
-      <FilaDetalle etiqueta={`${t(`${CLAVE}estatus`)}:`}>
+      <FilaDetalle etiqueta={`${t(`${espacio}estatus`)}:`}>
         <Insignia nombre={leerTexto(proyecto.estatusnombre)} color={proyecto.estatuscolor} />
       </FilaDetalle>
       {acciones.propuestasRecibidas ? (
         <FilaDetalle
-          etiqueta={`${t(`${CLAVE}propuestasrecibidas`)}:`}
+          etiqueta={`${t(`${espacio}propuestasrecibidas`)}:`}
           testID="publicaciondetalle.propuestas"
           onPress={() => navegarSiExiste(navigation, rutas.propuestasRecibidas, { item: proyecto })}
         >
           <Text style={{ color: getColorButtonPrimary() }}>
-            {leerTexto(proyecto.proprecib)} ({t(`${CLAVE}verpropuestas`)})
+            {leerTexto(proyecto.proprecib)} ({t(`${espacio}verpropuestas`)})
           </Text>
         </FilaDetalle>
       ) : null}

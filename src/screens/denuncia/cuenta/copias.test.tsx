@@ -1,3 +1,4 @@
+import i18n from '@/i18n';
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { proyectoDe } from '@/screens/servicios/PublicacionPostular';
 import {
@@ -100,5 +101,29 @@ describe("the edition's request and proposal details", () => {
     expect(backOffice.bodies('proyecto/eliminar')).toEqual([
       expect.objectContaining({ token: duena.token, id: 'R3' }),
     ]);
+  });
+});
+
+describe("the details' own texts", () => {
+  const duena = fakeUsuario({ id: '50', perfil: '4' });
+  it.each([
+    ['PropuestaDetalle', 'pages.denuncia.propuestadetalle.solicitud', { id: 'P7' }],
+    ['PublicacionDetalle', 'pages.denuncia.publicaciondetalle.solicitud', { id: 'R3' }],
+  ])('%s reads its labels from the edition namespace', async (ruta, clave, item) => {
+    const antes = i18n.t(`screens:${clave}`);
+    i18n.addResource('es', 'screens', clave, 'Texto de la edición');
+    try {
+      backOffice.on('proyecto/propuestas', ok(propuesta('1')));
+      backOffice.on('proyecto/proyectos', ok({ id: 'R3', nombre: 'Pintar', estatuscod: '1' }));
+      await renderScreen(ruta, {
+        pila: 'DenunciaStack',
+        extra: { tipoApp: 'denuncia' },
+        usuario: duena,
+        params: { item },
+      });
+      expect(await screen.findByText(/^Texto de la edición/, {}, { timeout: 5000 })).toBeTruthy();
+    } finally {
+      i18n.addResource('es', 'screens', clave, antes);
+    }
   });
 });
