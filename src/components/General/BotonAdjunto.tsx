@@ -11,7 +11,7 @@ export default function BotonAdjunto({
   onPress,
 }: {
   testID: string;
-  icono: ComponentProps<typeof FontAwesome5>['name'];
+  icono?: ComponentProps<typeof FontAwesome5>['name'];
   elegido: boolean;
   texto: string;
   onPress: () => void;
@@ -23,7 +23,9 @@ export default function BotonAdjunto({
       onPress={onPress}
       style={[styles.boton, elegido ? styles.lleno : styles.vacio]}
     >
-      <FontAwesome5 name={icono} size={14} color={elegido ? '#FFFFFF' : '#616161'} />
+      {icono ? (
+        <FontAwesome5 name={icono} size={14} color={elegido ? '#FFFFFF' : '#616161'} />
+      ) : null}
       <Text style={elegido ? styles.textoLleno : styles.textoVacio}>{texto}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   useNavigation,
   useRoute,
@@ -7,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -20,17 +19,16 @@ import {
   leerTexto,
 } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import BotonAdjunto from '@/components/General/BotonAdjunto';
 import { useToken } from '@/hooks/useSesion';
-import { archivos } from '@/platform/files';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
+import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
+
 const C = 'screens:pages.recibospago.cargarrecibopago.';
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-type Elegido = { nombre: string; base64: string };
 
 /** A subscriber's payment receipt, filed under a billing period. */
 export default function CargarReciboPago() {
@@ -42,7 +40,7 @@ export default function CargarReciboPago() {
   const cliente = params.item === undefined ? undefined : leerRegistro(params.item);
   const [periodos, setPeriodos] = useState<string[]>([]);
   const [periodo, setPeriodo] = useState('');
-  const [elegido, setElegido] = useState<Elegido | null>(null);
+  const { elegido, elegir } = useArchivoElegido(t(`${C}nosepudoleerelarchivo`));
 
   useConsulta(['recibopago/recibopagoperiodo'], pedirPeriodos, {
     sesionRechazada: 'silencio',
@@ -52,15 +50,6 @@ export default function CargarReciboPago() {
     },
     alFallar: () => setPeriodos([]),
   });
-
-  const pickFile = async () => {
-    const r = await archivos.elegirDocumento({
-      tipos: ['image/jpeg', 'image/png', 'application/pdf'],
-    });
-    if (r.estado === 'elegido') setElegido({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
-    else if (r.estado === 'demasiadoGrande' || r.estado === 'error')
-      Toast.show({ type: 'error', text1: t(`${C}nosepudoleerelarchivo`) });
-  };
 
   // One upload per press: presses while one runs send nothing. The form keeps what was chosen.
   const { enviar, enviando } = useEnvio(async (archivo: Elegido | null, elegidoPeriodo: string) => {
@@ -109,32 +98,19 @@ export default function CargarReciboPago() {
         onChange={(e: { value: string }) => setPeriodo(e.value)}
         style={[estilos.desplegable, { borderColor: colores.borderColorDiv }]}
       />
-      <Pressable
+      <BotonAdjunto
         testID="cargarrecibopago.elegir"
-        accessibilityRole="button"
-        onPress={() => void pickFile()}
-        style={elegido ? [estilos.boton, estilos.elegido] : [estilos.boton, estilos.vacio]}
-      >
-        <Text style={elegido ? estilos.textoElegido : estilos.textoVacio}>
-          {elegido ? 'Archivo seleccionado' : t(`${C}anexarrecibo`)}
-        </Text>
-      </Pressable>
-      <Pressable
+        elegido={elegido !== null}
+        texto={elegido ? 'Archivo seleccionado' : t(`${C}anexarrecibo`)}
+        onPress={() => void elegir()}
+      />
+      <BotonEnvio
         testID="cargarrecibopago.registrar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: enviando, busy: enviando }}
-        disabled={enviando}
+        enviando={enviando}
         onPress={() => void enviar(elegido, periodo)}
-        style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        {enviando ? (
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        ) : (
-          <Text style={estilos.textoElegido}>
-            <FontAwesome5 name="check" size={16} color="#FFFFFF" /> Registrar
-          </Text>
-        )}
-      </Pressable>
+        icono="check"
+        etiqueta="Registrar"
+      />
     </ScrollView>
   );
 }
@@ -143,15 +119,4 @@ const estilos = StyleSheet.create({
   contenido: { padding: 20, gap: 14 },
   etiqueta: { fontWeight: '600' },
   desplegable: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 48 },
-  boton: {
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 52,
-  },
-  vacio: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#BBBBBB' },
-  elegido: { backgroundColor: '#28A745' },
-  textoVacio: { color: '#555555' },
-  textoElegido: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   useNavigation,
   useRoute,
@@ -8,7 +7,6 @@ import {
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -31,15 +29,16 @@ import {
 } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { Dropdown } from '@/components/desplegable/Dropdown';
+import BotonAdjunto from '@/components/General/BotonAdjunto';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { archivos } from '@/platform/files';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { dayjs, formatearFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+
+import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
 
 const R = 'screens:pages.ordenes.reportarorden.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
@@ -47,8 +46,6 @@ const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A time of day as the back office reads it: "HH:mm", leading zeros, whatever the locale. */
 export const formatearHora = (hora: Date): string => dayjs(hora).format('HH:mm');
-
-type Elegido = { nombre: string; base64: string };
 
 /** A new work order for a client: technician, visit date and time, observations, a file. */
 export default function ReportarOrden() {
@@ -64,7 +61,7 @@ export default function ReportarOrden() {
   const [fecha, setFecha] = useState(() => getCurrentDateFormato());
   const [hora, setHora] = useState(() => formatearHora(montada));
   const [selector, setSelector] = useState<'date' | 'time' | null>(null);
-  const [elegido, setElegido] = useState<Elegido | null>(null);
+  const archivo = useArchivoElegido(t(`${R}nosepudoleerelarchivo`));
   const [observaciones, setObservaciones] = useState('');
   const [requerido, setRequerido] = useState(false);
 
@@ -76,15 +73,6 @@ export default function ReportarOrden() {
     },
     alFallar: () => setTecnicos([]),
   });
-
-  const pickFile = async () => {
-    const r = await archivos.elegirDocumento({
-      tipos: ['image/jpeg', 'image/png', 'application/pdf'],
-    });
-    if (r.estado === 'elegido') setElegido({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
-    else if (r.estado === 'demasiadoGrande' || r.estado === 'error')
-      Toast.show({ type: 'error', text1: t(`${R}nosepudoleerelarchivo`) });
-  };
 
   // A refused or failed order keeps what was typed and chosen, and says so.
   const { enviar, enviando } = useEnvio(
@@ -115,7 +103,7 @@ export default function ReportarOrden() {
         });
         if (esExito(r)) {
           setObservaciones('');
-          setElegido(null);
+          archivo.quitar();
           irA(navigation, 'OrdenConfirmado');
         } else {
           Toast.show({ type: 'error', text1: mensajeDe(r, t(`${R}nosepudoregistrarlaorden`)) });
@@ -133,7 +121,7 @@ export default function ReportarOrden() {
       return;
     }
     setRequerido(false);
-    void enviar({ tecnico, fecha, hora, observaciones, archivo: elegido });
+    void enviar({ tecnico, fecha, hora, observaciones, archivo: archivo.elegido });
   };
 
   if (!token) {
@@ -148,16 +136,13 @@ export default function ReportarOrden() {
         <Text style={[estilos.texto, { color: colores.textColorOne }]}>
           {t(`${R}iniciasesionentucuentaparapode`)}
         </Text>
-        <Pressable
+        <BotonEnvio
           testID="reportarorden.iniciarsesion"
-          accessibilityRole="button"
+          enviando={false}
           onPress={() => safeNavigateToLoginSimple(navigation)}
-          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <Text style={estilos.textoBoton}>
-            <FontAwesome5 name="user" size={15} color="#FFFFFF" /> Iniciar sesión
-          </Text>
-        </Pressable>
+          icono="user"
+          etiqueta="Iniciar sesión"
+        />
       </View>
     );
   }
@@ -225,16 +210,12 @@ export default function ReportarOrden() {
         onCerrar={() => setSelector(null)}
         testID="reportarorden.selector"
       />
-      <Pressable
+      <BotonAdjunto
         testID="reportarorden.archivo"
-        accessibilityRole="button"
-        onPress={() => void pickFile()}
-        style={elegido ? [estilos.boton, estilos.elegido] : [estilos.boton, estilos.vacio]}
-      >
-        <Text style={elegido ? estilos.textoBoton : estilos.textoVacio}>
-          {elegido ? 'Archivo seleccionado' : t(`${R}anexarimagendelservicio`)}
-        </Text>
-      </Pressable>
+        elegido={archivo.elegido !== null}
+        texto={archivo.elegido ? 'Archivo seleccionado' : t(`${R}anexarimagendelservicio`)}
+        onPress={() => void archivo.elegir()}
+      />
       <TextInput
         testID="reportarorden.observaciones"
         value={observaciones}
@@ -250,22 +231,13 @@ export default function ReportarOrden() {
           {t(`${R}reporteesobligatorio`)}
         </Text>
       ) : null}
-      <Pressable
+      <BotonEnvio
         testID="reportarorden.registrar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: enviando, busy: enviando }}
-        disabled={enviando}
+        enviando={enviando}
         onPress={handleOnSubmitEnviar}
-        style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        {enviando ? (
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        ) : (
-          <Text style={estilos.textoBoton}>
-            <FontAwesome5 name="check" size={15} color="#FFFFFF" /> Registrar
-          </Text>
-        )}
-      </Pressable>
+        icono="check"
+        etiqueta="Registrar"
+      />
     </ScrollView>
   );
 }
@@ -289,16 +261,4 @@ const estilos = StyleSheet.create({
   mitad: { flex: 1 },
   area: { borderWidth: 1, borderRadius: 8, padding: 10, minHeight: 96, textAlignVertical: 'top' },
   error: { color: '#FF0000' },
-  boton: {
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 52,
-  },
-  vacio: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#BBBBBB' },
-  elegido: { backgroundColor: '#28A745' },
-  textoVacio: { color: '#555555' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -22,6 +21,7 @@ import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 
 import { canalesNubex } from './canales';
+import { BotonEnvio } from './Envio';
 
 const LOGO = require('../../../../assets/img/logologin.png');
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -100,41 +100,6 @@ export function useIngresoNubex<A extends [string, ...string[]]>({
 
 export type IngresoNubex = ReturnType<typeof useIngresoNubex>;
 
-function BotonIngreso({
-  testID,
-  envio,
-  ocupado,
-  onPress,
-  icono,
-  etiqueta,
-}: {
-  testID: string;
-  envio: { enviando: boolean };
-  ocupado: boolean;
-  onPress: () => void;
-  icono: string;
-  etiqueta: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: ocupado, busy: envio.enviando }}
-      disabled={ocupado}
-      onPress={onPress}
-      style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-    >
-      {envio.enviando ? (
-        <ActivityIndicator size="large" color="#FFFFFF" />
-      ) : (
-        <Text style={estilos.textoBoton}>
-          <FontAwesome5 name={icono} size={16} color="#FFFFFF" /> {etiqueta}
-        </Text>
-      )}
-    </Pressable>
-  );
-}
-
 /**
  * The page around the fields: logo, title, error box, the sign-in button, the support
  * channels and the demo entry. `tarjeta`: the staff look, a white card on fixed colours;
@@ -184,10 +149,10 @@ export function PaginaIngresoNubex({
         </Text>
       ) : null}
       {children}
-      <BotonIngreso
+      <BotonEnvio
         testID={`${id}.ingresar`}
-        envio={sesion.ingreso}
-        ocupado={sesion.ocupado}
+        enviando={sesion.ingreso.enviando}
+        deshabilitado={sesion.ocupado}
         onPress={onIngresar}
         icono="user"
         etiqueta="Ingresar"
@@ -212,10 +177,10 @@ export function PaginaIngresoNubex({
         </Pressable>
       ))}
       {demo ? (
-        <BotonIngreso
+        <BotonEnvio
           testID={`${id}.demo`}
-          envio={sesion.demo}
-          ocupado={sesion.ocupado}
+          enviando={sesion.demo.enviando}
+          deshabilitado={sesion.ocupado}
           onPress={demo.entrar}
           icono="users"
           etiqueta={demo.etiqueta}
@@ -246,8 +211,6 @@ export function PaginaIngresoNubex({
 const estilos = StyleSheet.create({
   titulo: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   error: { textAlign: 'center', borderRadius: 8, padding: 10 },
-  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   canal: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });
 

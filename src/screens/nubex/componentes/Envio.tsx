@@ -1,0 +1,71 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { archivos } from '@/platform/files';
+
+export type Elegido = { nombre: string; base64: string };
+
+/** A picture or PDF to attach; a file that cannot be read toasts `noLeido`. */
+export function useArchivoElegido(noLeido: string) {
+  const [elegido, setElegido] = useState<Elegido | null>(null);
+  const elegir = async () => {
+    const r = await archivos.elegirDocumento({
+      tipos: ['image/jpeg', 'image/png', 'application/pdf'],
+    });
+    if (r.estado === 'elegido') setElegido({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+    else if (r.estado === 'demasiadoGrande' || r.estado === 'error')
+      Toast.show({ type: 'error', text1: noLeido });
+  };
+  return { elegido, elegir, quitar: () => setElegido(null) };
+}
+
+/** A primary button that shows a spinner while its request runs. */
+export function BotonEnvio({
+  testID,
+  enviando,
+  deshabilitado = enviando,
+  onPress,
+  icono,
+  etiqueta,
+}: {
+  testID: string;
+  enviando: boolean;
+  deshabilitado?: boolean;
+  onPress: () => void;
+  icono: string;
+  etiqueta: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: deshabilitado, busy: enviando }}
+      disabled={deshabilitado}
+      onPress={onPress}
+      style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+    >
+      {enviando ? (
+        <ActivityIndicator size="large" color="#FFFFFF" />
+      ) : (
+        <Text style={estilos.texto}>
+          <FontAwesome5 name={icono} size={16} color="#FFFFFF" /> {etiqueta}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  boton: {
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 52,
+  },
+  texto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});
