@@ -2,20 +2,14 @@ import { useTranslation } from 'react-i18next';
 
 import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';
 
-import {
-  BotonCerrarSesion,
-  MarcoMenu,
-  compartirAplicacion,
-  useAjusteActivo,
-  type Seccion,
-} from './menus';
+import { BotonCerrarSesion, MarcoMenu, useFilasComunes, type Seccion } from './menus';
 
 const K = 'screens:pages.servicios.menucuentaadmin.';
 
 /** The administrator's menu: requests, users, wallet, own account, settings and sign-out. */
 export default function MenuCuentaAdmin() {
   const { t } = useTranslation();
-  const idioma = useAjusteActivo('habilitartraduccion');
+  const comunes = useFilasComunes(K);
   const secciones: Seccion[] = [
     {
       clave: 'solicitudes',
@@ -34,12 +28,7 @@ export default function MenuCuentaAdmin() {
           icono: 'money-bill',
           ruta: 'PropuestasEnviadas',
         },
-        {
-          clave: 'crear',
-          titulo: t(`${K}crearsolicitud`),
-          icono: 'plus',
-          ruta: 'PublicacionPasoInfo',
-        },
+        comunes.crear,
       ],
     },
     {
@@ -73,36 +62,13 @@ export default function MenuCuentaAdmin() {
       clave: 'micuenta',
       titulo: t(`${K}micuenta`),
       filas: [
-        { clave: 'perfil', titulo: t(`${K}perfil`), icono: 'user', ruta: 'PerfilUsuarioOpciones' },
-        {
-          clave: 'notificaciones',
-          titulo: t(`${K}notificaciones`),
-          icono: 'bell',
-          ruta: 'UsuarioNotificaciones',
-        },
-        { clave: 'soporte', titulo: t(`${K}soporte`), icono: 'question-circle', ruta: 'Contacto' },
-        {
-          clave: 'compartir',
-          titulo: t(`${K}compartiraplicacion`),
-          icono: 'share',
-          accion: () => void compartirAplicacion(`${K}tecompartoestaaplicacion`),
-        },
+        comunes.perfil,
+        comunes.notificaciones,
+        comunes.soporte,
+        comunes.compartir,
       ],
     },
-    {
-      clave: 'ajustes',
-      titulo: t(`${K}ajustes`),
-      filas: [
-        { clave: 'tema', titulo: t(`${K}tema_cambiartema`), icono: 'palette', ruta: 'CambiarTema' },
-        {
-          clave: 'idioma',
-          titulo: t(`${K}tema_cambiaridioma`),
-          icono: 'globe',
-          ruta: 'CambiarIdioma',
-          visible: idioma,
-        },
-      ],
-    },
+    comunes.ajustes,
   ];
   return (
     <MarcoMenu

@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/store';
 import { aplicarIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
-import { BotonCerrarSesion, MarcoMenu, compartirAplicacion, type Seccion } from './menus';
+import { BotonCerrarSesion, MarcoMenu, useFilasComunes, type Seccion } from './menus';
 
 const K = 'screens:pages.servicios.menucuentacliente.';
 
@@ -50,6 +50,7 @@ export function useCambiarModo() {
 export default function MenuCuentaCliente() {
   const { t } = useTranslation();
   const { cambiarModo, cambiando } = useCambiarModo();
+  const comunes = useFilasComunes(K);
   const esCliente = String(useUsuario().perfil ?? '').trim() === '4';
   const secciones: Seccion[] = [
     {
@@ -63,12 +64,7 @@ export default function MenuCuentaCliente() {
           ruta: 'Publicaciones',
           params: { tipo: 'misproyectos' },
         },
-        {
-          clave: 'crear',
-          titulo: t(`${K}crearsolicitud`),
-          icono: 'plus',
-          ruta: 'PublicacionPasoInfo',
-        },
+        comunes.crear,
         {
           clave: 'recibidas',
           titulo: t(`${K}propuestasrecibidas`),
@@ -106,13 +102,8 @@ export default function MenuCuentaCliente() {
       clave: 'micuenta',
       titulo: t(`${K}micuenta`),
       filas: [
-        { clave: 'perfil', titulo: t(`${K}perfil`), icono: 'user', ruta: 'PerfilUsuarioOpciones' },
-        {
-          clave: 'notificaciones',
-          titulo: t(`${K}notificaciones`),
-          icono: 'bell',
-          ruta: 'UsuarioNotificaciones',
-        },
+        comunes.perfil,
+        comunes.notificaciones,
         {
           clave: 'referidos',
           titulo: t(`${K}referidos`),
@@ -137,13 +128,8 @@ export default function MenuCuentaCliente() {
           icono: 'info-circle',
           ruta: esCliente ? 'PreguntaEmpleador_ComoFunciona' : 'PreguntaTrabajador_ComoFunciona',
         },
-        { clave: 'soporte', titulo: t(`${K}soporte`), icono: 'question-circle', ruta: 'Contacto' },
-        {
-          clave: 'compartir',
-          titulo: t(`${K}compartiraplicacion`),
-          icono: 'share',
-          accion: () => void compartirAplicacion(`${K}tecompartoestaaplicacion`),
-        },
+        comunes.soporte,
+        comunes.compartir,
       ],
     },
   ];

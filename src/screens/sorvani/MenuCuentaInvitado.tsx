@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { MarcoMenu, compartirAplicacion, useAjusteActivo, type Seccion } from './menus';
+import { MarcoMenu, useAjusteActivo, useFilasComunes, type Seccion } from './menus';
 
 const K = 'screens:pages.servicios.menucuentainvitado.';
 
@@ -10,19 +10,14 @@ const K = 'screens:pages.servicios.menucuentainvitado.';
  */
 export default function MenuCuentaInvitado() {
   const { t } = useTranslation();
-  const idioma = useAjusteActivo('habilitartraduccion');
+  const comunes = useFilasComunes(K);
   const desarrollador = useAjusteActivo('habilitarinfodesarrolladopor');
   const secciones: Seccion[] = [
     {
       clave: 'solicitudes',
       titulo: t(`${K}solicitudes`),
       filas: [
-        {
-          clave: 'crear',
-          titulo: t(`${K}crearsolicitud`),
-          icono: 'plus',
-          ruta: 'PublicacionPasoInfo',
-        },
+        comunes.crear,
         {
           clave: 'profesional',
           titulo: t(`${K}encuentratuprofesional`),
@@ -43,7 +38,7 @@ export default function MenuCuentaInvitado() {
           icono: 'user-plus',
           ruta: 'InicioSorvani',
         },
-        { clave: 'soporte', titulo: t(`${K}soporte`), icono: 'question-circle', ruta: 'Contacto' },
+        comunes.soporte,
         {
           clave: 'desarrollador',
           titulo: t(`${K}aplicaciondesarrolladapor`),
@@ -51,28 +46,10 @@ export default function MenuCuentaInvitado() {
           ruta: 'DesarrolladoPor',
           visible: desarrollador,
         },
-        {
-          clave: 'compartir',
-          titulo: t(`${K}compartiraplicacion`),
-          icono: 'share',
-          accion: () => void compartirAplicacion(`${K}tecompartoestaaplicacion`),
-        },
+        comunes.compartir,
       ],
     },
-    {
-      clave: 'ajustes',
-      titulo: t(`${K}ajustes`),
-      filas: [
-        { clave: 'tema', titulo: t(`${K}tema_cambiartema`), icono: 'palette', ruta: 'CambiarTema' },
-        {
-          clave: 'idioma',
-          titulo: t(`${K}tema_cambiaridioma`),
-          icono: 'globe',
-          ruta: 'CambiarIdioma',
-          visible: idioma,
-        },
-      ],
-    },
+    comunes.ajustes,
   ];
   return <MarcoMenu testID="menucuentainvitado" secciones={secciones} />;
 }

@@ -46,6 +46,37 @@ export function useAjusteActivo(campo: 'habilitartraduccion' | 'habilitarinfodes
   return String(valor ?? '') === '1';
 }
 
+/** The rows that recur in the account menus, each with the texts of its menu (`K`). */
+export function useFilasComunes(K: string) {
+  const { t } = useTranslation();
+  const idioma = useAjusteActivo('habilitartraduccion');
+  const fila = (clave: string, texto: string, icono: string, ruta: string): FilaSeccion => ({
+    clave,
+    titulo: t(`${K}${texto}`),
+    icono,
+    ruta,
+  });
+  const crear = fila('crear', 'crearsolicitud', 'plus', 'PublicacionPasoInfo');
+  const perfil = fila('perfil', 'perfil', 'user', 'PerfilUsuarioOpciones');
+  const notificaciones = fila('notificaciones', 'notificaciones', 'bell', 'UsuarioNotificaciones');
+  const soporte = fila('soporte', 'soporte', 'question-circle', 'Contacto');
+  const compartirApp: FilaSeccion = {
+    clave: 'compartir',
+    titulo: t(`${K}compartiraplicacion`),
+    icono: 'share',
+    accion: () => void compartirAplicacion(`${K}tecompartoestaaplicacion`),
+  };
+  const ajustes: Seccion = {
+    clave: 'ajustes',
+    titulo: t(`${K}ajustes`),
+    filas: [
+      fila('tema', 'tema_cambiartema', 'palette', 'CambiarTema'),
+      { ...fila('idioma', 'tema_cambiaridioma', 'globe', 'CambiarIdioma'), visible: idioma },
+    ],
+  };
+  return { crear, perfil, notificaciones, soporte, compartir: compartirApp, ajustes };
+}
+
 /** The account menus' sign-out: the whole device session goes, then the sign-in opens. */
 export function useCerrarSesion() {
   const dispatch = useAppDispatch();
