@@ -20,6 +20,8 @@ const CAIDAS: Record<string, string[]> = {
     'ViajesHistorial',
   ],
   TaxiStack: ['Depositos', 'Retiros'],
+  // The services-on-a-map edition: its map, category list and publication form are to come.
+  ServiciosStack: ['ServiciosConMapa', 'ListaCategorias', 'PublicacionCrear'],
   TaxiDrawerStack: [
     'Depositos',
     'Retiros',

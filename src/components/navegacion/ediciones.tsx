@@ -48,7 +48,7 @@ export const EDICIONES: Record<string, CargaPantalla> = {
   BarraNavegacionVerdolin: conDrawer(() => import('./BarraNavegacionVerdolin')),
   BarraNavegacionVeredix: () => import('./BarraNavegacionVeredix'),
   BarraNavegacionPedidos: () => import('./BarraNavegacionPedidos'),
-  BarraNavegacionServicios: provisional,
+  BarraNavegacionServicios: () => import('./BarraNavegacionServicios'),
   BarraNavegacionControlGlucemia: () => import('./BarraNavegacionControlGlucemia'),
   BarraNavegacionTaxiDrawer: conDrawer(() => import('./BarraNavegacionTaxiDrawer')),
   BarraNavegacionStreamer: streamer,

@@ -27,6 +27,7 @@ export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.Compo
     require('./StreamerStack'),
     require('./NubexCareStack'),
     require('./DenunciaStack'),
+    require('./ServiciosStack'),
   ];
   const drawerPropinas = require('./BarraNavegacionBilleteraDrawer');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -23,6 +23,7 @@ import { rutas as robos } from '@/screens/robos/rutas';
 import { rutas as veredix } from '@/screens/veredix/rutas';
 import { rutas as registropasos } from '@/screens/registropasos/rutas';
 import { rutas as servicios } from '@/screens/servicios/rutas';
+import { rutas as serviciosEdicion } from '@/screens/servicios/edicion/rutas';
 import { rutas as shell } from '@/screens/shell/rutas';
 import { rutas as sorvani } from '@/screens/sorvani/rutas';
 import { rutas as streaming } from '@/screens/streaming/rutas';
@@ -53,6 +54,7 @@ const areas: RutasDeArea[] = [
   ventas,
   almacen,
   servicios,
+  serviciosEdicion,
   plorix,
   gestion,
   incidencias,

@@ -41,6 +41,7 @@ import streaming from './streaming';
 import edicionPedidos from './edicionPedidos';
 import denuncia from './denuncia';
 import publicacionServicios from './publicacionServicios';
+import mapaServicios from './mapaServicios';
 
 export default unirTablas([
   shell,
@@ -84,4 +85,5 @@ export default unirTablas([
   edicionPedidos,
   denuncia,
   publicacionServicios,
+  mapaServicios,
 ]);

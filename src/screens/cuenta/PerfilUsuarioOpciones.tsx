@@ -20,15 +20,14 @@ import {
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { getTipoApp } from '@/config/tipoAppConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { tieneRuta } from '@/utils/navegacion';
 
 import { Esqueleto, navegarSiExiste } from './componentes/comunes';
-
-// The screen's own settings: the services edition turns on its extra rows here.
-export const ajustes = { tipoApp: '' };
 
 const K = 'screens:pages.usuarios.perfilusuarioopciones.';
 
@@ -70,7 +69,7 @@ export default function PerfilUsuarioOpciones() {
   const idPublico = [r.id, params.id, usuario.usuario_id].find(
     (v) => v !== undefined && v !== null && v !== '',
   );
-  const servicios = ajustes.tipoApp === 'servicios';
+  const servicios = getTipoApp() === 'servicios';
 
   const fila = (
     clave: string,
@@ -151,7 +150,8 @@ export default function PerfilUsuarioOpciones() {
           { fusionar: true },
         ),
       )}
-      {servicios && leerTexto(usuario.perfil) === '21'
+      {/* No edition has the own-services screen yet: the row waits for one. */}
+      {servicios && leerTexto(usuario.perfil) === '21' && tieneRuta(navigation, 'MisServicios')
         ? fila('servicios', 'briefcase', 'misServicios', 'puedesGestionarLosServicios', () =>
             navegarSiExiste(navigation, 'MisServicios'),
           )

@@ -24,17 +24,23 @@ import { log } from '@/utils/log';
 export type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
 
 /**
- * The invitation: the text of `claveTexto` followed at once by the store link, if any (the
- * Google Play address on every platform).
+ * The invitation: the text of `claveTexto` followed at once by the store link, if any (by
+ * default the Google Play address on every platform).
  */
-export function mensajeInvitacion(claveTexto: string): string {
-  return i18n.t(claveTexto) + (getGooglePlayUrl() ?? '');
+export function mensajeInvitacion(
+  claveTexto: string,
+  enlaceTienda: () => string | undefined = getGooglePlayUrl,
+): string {
+  return i18n.t(claveTexto) + (enlaceTienda() ?? '');
 }
 
 /** Opens the share sheet with the invitation; a sheet that cannot open says why. */
-export async function compartirAplicacion(claveTexto: string): Promise<void> {
+export async function compartirAplicacion(
+  claveTexto: string,
+  enlaceTienda?: () => string | undefined,
+): Promise<void> {
   try {
-    await compartir.compartir({ message: mensajeInvitacion(claveTexto) });
+    await compartir.compartir({ message: mensajeInvitacion(claveTexto, enlaceTienda) });
   } catch (error) {
     alertas.mostrar(error instanceof Error ? error.message : String(error));
   }

@@ -1,0 +1,257 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { leerTexto } from '@/api/respuesta';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
+import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import { useAppSelector } from '@/store';
+import { getTabBarStyle } from '@/utils/tabBar';
+
+import { copiasPorRuta } from './crearPila';
+import ServiciosStack from './ServiciosStack';
+
+const Tab = createBottomTabNavigator();
+const CLAVE = 'screens:components.barranavegacion.barranavegacionservicios.';
+const GRIS = '#909090';
+
+export type PestanaServicios = {
+  nombre: string;
+  /** First route of the tab's stack. */
+  pantalla: string;
+  /** Label key under the bar's namespace; the raised search button has none. */
+  etiqueta?: string;
+  icono: string;
+  /** The account tab carries the unread-notifications badge. */
+  insignia?: boolean;
+};
+
+const INICIO: PestanaServicios = {
+  nombre: 'Home',
+  pantalla: 'Panel',
+  etiqueta: 'inicio',
+  icono: 'home',
+};
+const buscar = (pantalla: string): PestanaServicios => ({
+  nombre: 'Buscar',
+  pantalla,
+  icono: 'search',
+});
+const cuenta = (pantalla: string): PestanaServicios => ({
+  nombre: 'MiCuenta',
+  pantalla,
+  etiqueta: 'micuenta',
+  icono: 'user',
+  insignia: true,
+});
+const BILLETERA: PestanaServicios = {
+  nombre: 'Billetera',
+  pantalla: 'Balance',
+  etiqueta: 'billetera',
+  icono: 'money-bill',
+};
+
+export const PESTANAS_SERVICIOS: Record<
+  'cliente' | 'profesional' | 'administrador' | 'invitado',
+  PestanaServicios[]
+> = {
+  cliente: [
+    INICIO,
+    {
+      nombre: 'Solicitar',
+      pantalla: 'PublicacionPasoCategoria',
+      etiqueta: 'solicitar',
+      icono: 'plus-circle',
+    },
+    buscar('ServiciosConMapa'),
+    {
+      nombre: 'MisSolicitudes',
+      pantalla: 'Publicaciones',
+      etiqueta: 'missolicitudes',
+      icono: 'list',
+    },
+    cuenta('MenuCuentaCliente'),
+  ],
+  profesional: [
+    INICIO,
+    {
+      nombre: 'Propuestas',
+      pantalla: 'PropuestasEnviadas',
+      etiqueta: 'propuestas',
+      icono: 'list',
+    },
+    buscar('Publicaciones'),
+    BILLETERA,
+    cuenta('MenuCuentaProfesional'),
+  ],
+  administrador: [
+    INICIO,
+    {
+      nombre: 'Publicaciones',
+      pantalla: 'Publicaciones',
+      etiqueta: 'publicaciones',
+      icono: 'list',
+    },
+    BILLETERA,
+    cuenta('MenuCuentaAdmin'),
+  ],
+  invitado: [
+    INICIO,
+    buscar('ServiciosConMapa'),
+    { nombre: 'Categorias', pantalla: 'ListaCategorias', etiqueta: 'categorias', icono: 'list' },
+    { nombre: 'Menu', pantalla: 'Ingreso', etiqueta: 'menu', icono: 'sign-in-alt' },
+  ],
+};
+
+/** `perfil` compared loosely with a code: the number 4 counts as "4". */
+const esRol = (perfil: unknown, codigo: string) =>
+  typeof perfil === 'number' ? perfil === Number(codigo) : perfil === codigo;
+
+/** The role's tab set; the token is not looked at, so any other role gets the guest set. */
+export function pestanasServicios(perfil: unknown): PestanaServicios[] {
+  if (esRol(perfil, '4')) return PESTANAS_SERVICIOS.cliente;
+  if (esRol(perfil, '21')) return PESTANAS_SERVICIOS.profesional;
+  if (esRol(perfil, '3')) return PESTANAS_SERVICIOS.administrador;
+  return PESTANAS_SERVICIOS.invitado;
+}
+
+const componenteDe = copiasPorRuta(ServiciosStack, 'TabServicios');
+
+/** The raised search button in the middle of the bar. */
+export function BotonBuscarServicios({ focused }: { focused: boolean }) {
+  const primario = getColorButtonPrimary();
+  return (
+    <View
+      testID="servicios.tab.buscar.boton"
+      style={[
+        estilos.boton,
+        focused
+          ? [estilos.activo, { backgroundColor: primario, shadowColor: primario }]
+          : estilos.inactivo,
+      ]}
+    >
+      <FontAwesome5 name="search" size={22} color={focused ? '#FFFFFF' : GRIS} />
+    </View>
+  );
+}
+
+/** The services-on-a-map edition's bottom tabs, chosen by the session's role at every render. */
+export function ServiciosTabs() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const usuario = useUsuario();
+  // The badge counts the unread notifications of the root poll (not the messages).
+  const noLeidas = useAppSelector((s) => s.notificacion.totalNotificaciones);
+  const conteo = typeof noLeidas === 'number' && noLeidas > 0 ? noLeidas : undefined;
+  const pestanas = pestanasServicios(usuario.perfil);
+  const clave = pestanas.map((p) => p.nombre).join('|');
+  const raiz = useNavigation();
+  const enVista = useRef('Home');
+  const anterior = useRef(clave);
+  const conSesion = leerTexto(usuario.token) !== '';
+  const sesionAntes = useRef(conSesion);
+  // The tab in view when this render began: the tab bar's own focus events of the new set
+  // come before the effect below.
+  const focoAntes = enVista.current;
+
+  useEffect(() => {
+    const nueva = !sesionAntes.current && conSesion;
+    sesionAntes.current = conSesion;
+    if (anterior.current === clave) return;
+    anterior.current = clave;
+    // The sign-in's next page (password reset, e-mail code) went with the sign-in tab: it opens
+    // over the new home instead.
+    const destino = nueva ? rutaTrasIngreso(usuario) : '';
+    if (destino === 'NuevaClave' || destino === 'ConfirmarRegistro') {
+      raiz.dispatch(CommonActions.navigate('Home', { screen: destino }));
+      return;
+    }
+    // A tab of both sets stays; one that went gives way to the first tab.
+    if (!pestanas.some((p) => p.nombre === focoAntes))
+      raiz.dispatch(CommonActions.navigate('Home'));
+  }, [clave, conSesion, focoAntes, pestanas, raiz, usuario]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenListeners={({ route }) => ({
+        focus: () => {
+          enVista.current = route.name;
+        },
+      })}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: getColorHeader(),
+        tabBarInactiveTintColor: GRIS,
+        tabBarLabelStyle: estilos.etiqueta,
+        tabBarStyle: getTabBarStyle(insets),
+      }}
+    >
+      {pestanas.map((p) => (
+        <Tab.Screen
+          key={p.nombre}
+          name={p.nombre}
+          component={componenteDe(p.pantalla)}
+          options={
+            p.etiqueta
+              ? {
+                  tabBarButtonTestID: `servicios.tab.${p.nombre}`,
+                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
+                  tabBarIcon: ({ color }: { color: string }) => (
+                    <FontAwesome5 name={p.icono} size={20} color={color} />
+                  ),
+                  ...(p.insignia ? { tabBarBadge: conteo } : {}),
+                }
+              : {
+                  tabBarButtonTestID: `servicios.tab.${p.nombre}`,
+                  tabBarShowLabel: false,
+                  tabBarLabel: () => null,
+                  tabBarIcon: ({ focused }: { focused: boolean }) => (
+                    <BotonBuscarServicios focused={focused} />
+                  ),
+                }
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The services-on-a-map edition's root navigator: its tabs and nothing else. */
+export default function BarraNavegacionServicios() {
+  return <ServiciosTabs />;
+}
+
+const estilos = StyleSheet.create({
+  etiqueta: { fontSize: 11, marginBottom: 0 },
+  boton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    marginBottom: 15,
+  },
+  inactivo: {
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+  activo: {
+    transform: [{ scale: 1.05 }],
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    elevation: 12,
+  },
+});

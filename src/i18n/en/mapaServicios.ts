@@ -1,0 +1,55 @@
+import type { Tabla } from '../tabla';
+
+// The services-on-a-map edition: its tabs, the professional's menu, categories and the map.
+const tabla: Tabla = {
+  components: {
+    barranavegacion: {
+      barranavegacionservicios: {
+        inicio: 'Home',
+        solicitar: 'Request',
+        buscar: 'Search',
+        missolicitudes: 'My requests',
+        micuenta: 'My account',
+        propuestas: 'Proposals',
+        billetera: 'Wallet',
+        publicaciones: 'Requests',
+        categorias: 'Categories',
+        menu: 'Menu',
+        nuevaclave: 'New password',
+      },
+    },
+  },
+  pages: {
+    servicios: {
+      publicaciondetalle: { titulo: 'Request detail' },
+      publicacionfiltros: { titulo: 'Filters' },
+      propuestasrecibidas: { titulo: 'Received proposals' },
+      portafolio: { titulo: 'Portfolio' },
+      trabajadores: { titulo: 'Professionals' },
+      publicacioncrear: { titulo: 'Publish' },
+      menucuentaprofesional: {
+        titulo: 'My account',
+        tecompartoestaaplicacion: 'I share this app to find professionals near you: ',
+        trabajo: 'Work',
+        buscarsolicitudes: 'Find requests',
+        propuestasenviadas: 'Sent proposals',
+        portafolio: 'Portfolio',
+        agregarservicio: 'Add a service',
+        billetera: 'Wallet',
+        cuentas: 'My accounts',
+        codigoqr: 'My QR code',
+        micuenta: 'My account',
+        perfil: 'Profile',
+        notificaciones: 'Notifications',
+        mensajes: 'Messages',
+        ayuda: 'Help',
+        soporte: 'Support',
+        compartiraplicacion: 'Share the app',
+        modocliente: 'Switch to client mode',
+        cerrarsesion: 'Sign out',
+      },
+    },
+  },
+};
+
+export default tabla;

@@ -1,0 +1,56 @@
+import type { Tabla } from '../tabla';
+
+// The services-on-a-map edition: its tabs, the professional's menu, categories and the map.
+const tabla: Tabla = {
+  components: {
+    barranavegacion: {
+      barranavegacionservicios: {
+        inicio: 'Inicio',
+        solicitar: 'Solicitar',
+        buscar: 'Buscar',
+        missolicitudes: 'Mis solicitudes',
+        micuenta: 'Mi cuenta',
+        propuestas: 'Propuestas',
+        billetera: 'Billetera',
+        publicaciones: 'Publicaciones',
+        categorias: 'Categorías',
+        menu: 'Menú',
+        nuevaclave: 'Nueva clave',
+      },
+    },
+  },
+  pages: {
+    servicios: {
+      publicaciondetalle: { titulo: 'Detalle de la solicitud' },
+      publicacionfiltros: { titulo: 'Filtros' },
+      propuestasrecibidas: { titulo: 'Propuestas recibidas' },
+      portafolio: { titulo: 'Portafolio' },
+      trabajadores: { titulo: 'Profesionales' },
+      publicacioncrear: { titulo: 'Publicar' },
+      menucuentaprofesional: {
+        titulo: 'Mi cuenta',
+        tecompartoestaaplicacion:
+          'Te comparto esta aplicación para encontrar profesionales cerca de ti: ',
+        trabajo: 'Trabajo',
+        buscarsolicitudes: 'Buscar solicitudes',
+        propuestasenviadas: 'Propuestas enviadas',
+        portafolio: 'Portafolio',
+        agregarservicio: 'Agregar un servicio',
+        billetera: 'Billetera',
+        cuentas: 'Mis cuentas',
+        codigoqr: 'Mi código QR',
+        micuenta: 'Mi cuenta',
+        perfil: 'Perfil',
+        notificaciones: 'Notificaciones',
+        mensajes: 'Mensajes',
+        ayuda: 'Ayuda',
+        soporte: 'Soporte',
+        compartiraplicacion: 'Compartir aplicación',
+        modocliente: 'Cambiar a modo cliente',
+        cerrarsesion: 'Cerrar sesión',
+      },
+    },
+  },
+};
+
+export default tabla;

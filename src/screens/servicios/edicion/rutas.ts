@@ -1,0 +1,9 @@
+import type { RutasDeArea } from '@/components/navegacion/tipos';
+
+// The services-on-a-map edition's own screens.
+export const rutas: RutasDeArea = {
+  MenuCuentaProfesional: {
+    cargar: () => import('./MenuCuentaProfesional'),
+    titulo: 'pages.servicios.menucuentaprofesional.titulo',
+  },
+};
