@@ -3,6 +3,12 @@ import type { Tabla } from '../tabla';
 // The services-on-a-map edition: its tabs, the professional's menu, categories and the map.
 const tabla: Tabla = {
   components: {
+    general: {
+      categoriaslista: {
+        servicioagregado: 'Service added to your profile',
+        noseagregoelservicio: 'The service could not be added. Please try again.',
+      },
+    },
     barranavegacion: {
       barranavegacionservicios: {
         inicio: 'Home',
@@ -21,6 +27,14 @@ const tabla: Tabla = {
   },
   pages: {
     servicios: {
+      listacategorias: {
+        titulo: 'Categories',
+        producto: 'Services',
+        buscar: 'Search a category',
+        misservicios: 'My services',
+        agregarservicio: 'Add a service',
+        noseencontraronresultados: 'No results found',
+      },
       publicaciondetalle: { titulo: 'Request detail' },
       publicacionfiltros: { titulo: 'Filters' },
       propuestasrecibidas: { titulo: 'Received proposals' },

@@ -3,6 +3,12 @@ import type { Tabla } from '../tabla';
 // The services-on-a-map edition: its tabs, the professional's menu, categories and the map.
 const tabla: Tabla = {
   components: {
+    general: {
+      categoriaslista: {
+        servicioagregado: 'Servicio agregado a tu perfil',
+        noseagregoelservicio: 'No se pudo agregar el servicio. Intenta nuevamente.',
+      },
+    },
     barranavegacion: {
       barranavegacionservicios: {
         inicio: 'Inicio',
@@ -21,6 +27,14 @@ const tabla: Tabla = {
   },
   pages: {
     servicios: {
+      listacategorias: {
+        titulo: 'Categorías',
+        producto: 'Servicios',
+        buscar: 'Buscar una categoría',
+        misservicios: 'Mis servicios',
+        agregarservicio: 'Agregar un servicio',
+        noseencontraronresultados: 'No se encontraron resultados',
+      },
       publicaciondetalle: { titulo: 'Detalle de la solicitud' },
       publicacionfiltros: { titulo: 'Filtros' },
       propuestasrecibidas: { titulo: 'Propuestas recibidas' },

@@ -2,6 +2,10 @@ import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 // The services-on-a-map edition's own screens.
 export const rutas: RutasDeArea = {
+  ListaCategorias: {
+    cargar: () => import('./ListaCategorias'),
+    titulo: 'pages.servicios.listacategorias.titulo',
+  },
   MenuCuentaProfesional: {
     cargar: () => import('./MenuCuentaProfesional'),
     titulo: 'pages.servicios.menucuentaprofesional.titulo',

@@ -1,0 +1,121 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useConsulta } from '@/api/consultas';
+import { pedirListado, type ListadoTipo } from '@/api/general';
+import { esExito, leerLista, leerTexto } from '@/api/respuesta';
+import i18n from '@/i18n';
+import { Esqueleto, useAlEnfocar } from '@/screens/cuenta/componentes/comunes';
+import { useColores } from '@/theme/useColores';
+
+import CategoriasLista from './CategoriasLista';
+
+const K = 'screens:pages.servicios.listacategorias.';
+
+/** Loose equality with a number, as the route's callers send "1" or 1. */
+const esUno = (valor: unknown) =>
+  (typeof valor === 'number' || typeof valor === 'string') && valor !== '' && Number(valor) === 1;
+
+/** The rows whose name holds the typed text, both in small letters; the text is not trimmed. */
+export function filtrarCategorias(lista: ListadoTipo[], texto: string): ListadoTipo[] {
+  if (texto === '') return lista;
+  const buscado = texto.toLowerCase();
+  return lista.filter((c) => leerTexto(c.lista_nombre).toLowerCase().includes(buscado));
+}
+
+/** The back office's service categories with a search; a tap adds one to the user's services. */
+export default function ListaCategorias() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as { origin?: unknown; buscador?: unknown };
+  const colores = useColores();
+  const [todas, setTodas] = useState<ListadoTipo[]>([]);
+  const [mostradas, setMostradas] = useState<ListadoTipo[]>([]);
+  const [texto, setTexto] = useState('');
+  const [falloCarga, setFalloCarga] = useState(false);
+  const campo = useRef<TextInput>(null);
+
+  useAlEnfocar(() => {
+    navigation.setOptions({
+      title: t(`${K}${params.origin === 'MisServicios' ? 'agregarservicio' : 'misservicios'}`),
+    });
+  });
+
+  const { actualizando } = useConsulta(
+    ['servicios.listacategorias'],
+    // The back office names the service group in Spanish, whatever the app's language.
+    (token) =>
+      pedirListado({ tipo: '39', tipocategoria: i18n.t(`${K}producto`, { lng: 'es' }), token }),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        const lista = esExito(r) ? leerLista<ListadoTipo>(r.data) : [];
+        setTodas(lista);
+        setMostradas(lista);
+        if (!esExito(r)) setFalloCarga(true);
+      },
+      alFallar: () => {
+        setTodas([]);
+        setFalloCarga(true);
+      },
+    },
+  );
+
+  useEffect(() => {
+    if (esUno(params.buscador)) campo.current?.focus();
+  }, [params.buscador]);
+
+  const buscar = (nuevo: string) => {
+    setTexto(nuevo);
+    setMostradas(filtrarCategorias(todas, nuevo));
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={estilos.buscador}>
+        <TextInput
+          ref={campo}
+          testID="listacategorias.buscar"
+          value={texto}
+          onChangeText={buscar}
+          placeholder={t(`${K}buscar`)}
+          placeholderTextColor="#9CA3AF"
+          style={estilos.entrada}
+        />
+      </View>
+      {actualizando ? (
+        <View testID="listacategorias.cargando" style={estilos.bloques}>
+          {[0, 1, 2].map((i) => (
+            <Esqueleto key={i} ancho="90%" alto={100} />
+          ))}
+        </View>
+      ) : mostradas.length === 0 && falloCarga ? (
+        <View style={[estilos.vacio, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <Text style={{ color: colores.textColorOne }}>{t(`${K}noseencontraronresultados`)}</Text>
+        </View>
+      ) : (
+        <CategoriasLista valores={mostradas} />
+      )}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+  buscador: { backgroundColor: '#FFFFFF', borderRadius: 12, marginBottom: 12 },
+  entrada: { paddingHorizontal: 14, paddingVertical: 12, fontSize: 15, color: '#111827' },
+  bloques: { alignItems: 'center', gap: 10 },
+  vacio: { borderRadius: 12, padding: 16, alignItems: 'center' },
+});
