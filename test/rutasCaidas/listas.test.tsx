@@ -21,7 +21,7 @@ const CAIDAS: Record<string, string[]> = {
   ],
   TaxiStack: ['Depositos', 'Retiros'],
   // The services-on-a-map edition: its map, category list and publication form are to come.
-  ServiciosStack: ['ServiciosConMapa', 'PublicacionCrear'],
+  ServiciosStack: ['PublicacionCrear'],
   TaxiDrawerStack: [
     'Depositos',
     'Retiros',

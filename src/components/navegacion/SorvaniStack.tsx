@@ -112,6 +112,8 @@ const COMPARTIDAS = [
   'UsuarioImagenModificar',
   'UsuarioPerfilResumenModificar',
   'AdminUsuariosModificar',
+  // The professionals map, which the request filter and the home search open.
+  'ServiciosConMapa',
 ];
 
 const OPCIONES: Record<string, NativeStackNavigationOptions> = {

@@ -76,13 +76,16 @@ export default function MapWithBottomSheet({
   const [indice, setIndice] = useState(initialSnapIndex);
   const puntos = snapPoints.length ? snapPoints : PUNTOS_POR_DEFECTO;
 
+  const indiceRef = useRef(indice);
+  indiceRef.current = indice;
+  // The caller hears of a move outside the state update, so it may set its own state then.
   const mover = useCallback(
     (nuevo: number) => {
       const limitado = nuevo < 0 ? -1 : Math.min(nuevo, puntos.length - 1);
-      setIndice((actual) => {
-        if (actual !== limitado) onSheetChange?.(limitado);
-        return limitado;
-      });
+      if (indiceRef.current === limitado) return;
+      indiceRef.current = limitado;
+      setIndice(limitado);
+      onSheetChange?.(limitado);
     },
     [puntos.length, onSheetChange],
   );
@@ -108,8 +111,6 @@ export default function MapWithBottomSheet({
     return () => clearTimeout(t);
   }, [initialSnapIndex, mover]);
 
-  const indiceRef = useRef(indice);
-  indiceRef.current = indice;
   const cierreRef = useRef(enablePanDownToClose);
   cierreRef.current = enablePanDownToClose;
   const arrastre = useMemo(

@@ -27,6 +27,17 @@ const tabla: Tabla = {
   },
   pages: {
     servicios: {
+      serviciosconmapa: {
+        titulo: 'Find professionals',
+        encuentratuprofesional: 'Find your professional',
+        errorusuariosconubicacion: 'Error loading the professionals with a location',
+        noseencontraronprofesionales: 'No professionals were found in this area',
+        enviarsolicitud: 'Send request',
+        enviarsolicitudatodos: 'Send request to all',
+        profesional: 'Professional',
+        vermas: 'See more',
+        verperfilcompleto: 'See full profile',
+      },
       listacategorias: {
         titulo: 'Categories',
         producto: 'Services',

@@ -27,6 +27,17 @@ const tabla: Tabla = {
   },
   pages: {
     servicios: {
+      serviciosconmapa: {
+        titulo: 'Buscar profesionales',
+        encuentratuprofesional: 'Encuentra tu profesional',
+        errorusuariosconubicacion: 'Error consultando los profesionales con ubicación',
+        noseencontraronprofesionales: 'No se encontraron profesionales en esta zona',
+        enviarsolicitud: 'Enviar solicitud',
+        enviarsolicitudatodos: 'Enviar solicitud a todos',
+        profesional: 'Profesional',
+        vermas: 'Ver más',
+        verperfilcompleto: 'Ver perfil completo',
+      },
       listacategorias: {
         titulo: 'Categorías',
         producto: 'Servicios',

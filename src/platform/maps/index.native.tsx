@@ -36,6 +36,10 @@ export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaV
     rotacionHabilitada,
     inclinacionHabilitada,
     botonesZoom,
+    zoomMinimo,
+    zoomMaximo,
+    puntosInteres,
+    brujula,
     onRegionChangeComplete,
     onPress,
     onPanDrag,
@@ -58,6 +62,10 @@ export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaV
       rotateEnabled={rotacionHabilitada ?? true}
       pitchEnabled={inclinacionHabilitada ?? true}
       zoomControlEnabled={botonesZoom ?? false}
+      minZoomLevel={zoomMinimo}
+      maxZoomLevel={zoomMaximo}
+      showsPointsOfInterests={puntosInteres ?? true}
+      showsCompass={brujula ?? true}
       onRegionChangeComplete={(r: Region, detalle?: { isGesture?: boolean }) =>
         onRegionChangeComplete?.(r, { isGesture: detalle?.isGesture })
       }

@@ -54,6 +54,12 @@ export type PropsMapaVista = {
   rotacionHabilitada?: boolean;
   inclinacionHabilitada?: boolean;
   botonesZoom?: boolean;
+  /** Zoom levels the user may reach (1 world ... 20 buildings). */
+  zoomMinimo?: number;
+  zoomMaximo?: number;
+  /** Shops and landmarks of the base map (default shown). */
+  puntosInteres?: boolean;
+  brujula?: boolean;
   onRegionChangeComplete?: (region: Region, detalle: DetalleCambioRegion) => void;
   onPress?: (coordenada: LatLng) => void;
   /** The user dragged the map by hand. */

@@ -313,9 +313,10 @@ describe('the request list', () => {
 });
 
 describe('the request filter', () => {
-  it('without the map of professionals filters the request list by the chosen category', async () => {
+  it('the chosen category opens the map of professionals; clearing opens it with none', async () => {
     backOffice.on('listado/lista', ok([CATEGORIA]));
     backOffice.on('proyecto/proyectos', ok([]));
+    backOffice.on('usuariosconubicacion', ok([]));
     const vista = await renderScreen('Publicaciones', { pila: PILA, usuario: CLIENTE });
     await act(async () =>
       vista.navigationRef.navigate('PublicacionFiltros', { item: { categoria: CATEGORIA } }),
@@ -323,8 +324,14 @@ describe('the request filter', () => {
     await flush();
     fireEvent.press(screen.getByTestId('publicacionfiltros.filtrar'));
     await flush();
-    expect(vista.rutaActual()).toBe('Publicaciones');
-    expect(backOffice.bodies('proyecto/proyectos').at(-1)).toMatchObject({ categoria: '8' });
+    expect(vista.rutaActual()).toBe('ServiciosConMapa');
+    expect(vista.parametrosActuales()).toEqual({ item: { categoria: CATEGORIA } });
+    expect(backOffice.bodies('usuariosconubicacion').at(-1)).toMatchObject({ categoria: '8' });
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('publicacionfiltros.limpiar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('ServiciosConMapa');
   });
 });
 

@@ -131,21 +131,29 @@ describe('rows by the switches', () => {
     [
       'both off',
       { habilitartraduccion: '0', habilitarinfodesarrolladopor: 0 },
-      ['crear', 'ingresar', 'registrate', 'soporte', 'compartir', 'tema'],
+      ['crear', 'profesional', 'ingresar', 'registrate', 'soporte', 'compartir', 'tema'],
     ],
     [
       'developer on',
       { habilitartraduccion: '', habilitarinfodesarrolladopor: '1' },
-      ['crear', 'ingresar', 'registrate', 'soporte', 'desarrollador', 'compartir', 'tema'],
+      [
+        'crear',
+        'profesional',
+        'ingresar',
+        'registrate',
+        'soporte',
+        'desarrollador',
+        'compartir',
+        'tema',
+      ],
     ],
     [
       'language on',
       { habilitartraduccion: 1, habilitarinfodesarrolladopor: '0' },
-      ['crear', 'ingresar', 'registrate', 'soporte', 'compartir', 'tema', 'idioma'],
+      ['crear', 'profesional', 'ingresar', 'registrate', 'soporte', 'compartir', 'tema', 'idioma'],
     ],
   ])('guest menu, %s', async (_c, ajustes, esperadas) => {
     await renderScreen('MenuCuentaInvitado', { pila: 'SorvaniStack', state: conAjustes(ajustes) });
-    // The find-a-professional row waits for the professionals' map, which this stack lacks.
     expect(filas('menucuentainvitado')).toEqual(esperadas);
   });
 

@@ -2,6 +2,10 @@ import type { RutasDeArea } from '@/components/navegacion/tipos';
 
 // The services-on-a-map edition's own screens.
 export const rutas: RutasDeArea = {
+  ServiciosConMapa: {
+    cargar: () => import('./ServiciosConMapa'),
+    titulo: 'pages.servicios.serviciosconmapa.titulo',
+  },
   ListaCategorias: {
     cargar: () => import('./ListaCategorias'),
     titulo: 'pages.servicios.listacategorias.titulo',
