@@ -261,6 +261,13 @@ describe('services stack', () => {
     expect(screen.queryByTestId('opciones-servicios')).toBeNull();
   });
 
+  it('the start page, which ends on "MarketHome", ends on the edition home once', async () => {
+    const vista = await renderScreen('Inicial', { pila: 'ServiciosStack', extra: EDICION });
+    await flush(10);
+    expect(vista.rutaActual()).toBe('Panel');
+    expect(vista.navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
   it('every header title and tab label has a text', () => {
     const titulos = definicion.rutas
       .map((e) => (typeof e === 'string' ? undefined : e[1].titulo))

@@ -147,7 +147,7 @@ const PROPIAS: Record<string, CargaPantalla | undefined> = {
   Panel: propiasControlGlucemia.Panel.cargar,
   MenuCuentaCliente: () => import('@/screens/sorvani/MenuCuentaCliente'),
   MenuCuentaAdmin: () => import('@/screens/sorvani/MenuCuentaAdmin'),
-  MarketHome: () => import('@/screens/sorvani/VolverAlInicio'),
+  MarketHome: () => import('@/screens/servicios/edicion/VolverAlInicio'),
   PublicacionCrear: undefined,
   ...Object.fromEntries(Object.entries(propiasMarketplace).map(([n, d]) => [n, d.cargar])),
 };
