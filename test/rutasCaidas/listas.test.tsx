@@ -20,8 +20,6 @@ const CAIDAS: Record<string, string[]> = {
     'ViajesHistorial',
   ],
   TaxiStack: ['Depositos', 'Retiros'],
-  // The services-on-a-map edition: its map, category list and publication form are to come.
-  ServiciosStack: ['PublicacionCrear'],
   TaxiDrawerStack: [
     'Depositos',
     'Retiros',

@@ -221,8 +221,13 @@ describe('services stack', () => {
     expect(RUTAS_SERVICIOS).toHaveLength(89);
     expect(new Set(nombres).size).toBe(nombres.length);
     expect(nombres[0]).toBe('Panel');
+    // Every listed route has its screen, the publication form among them.
+    expect(rutasDePila(definicion)).toEqual(nombres);
     expect(rutasDePila(definicion)).toEqual(
       expect.arrayContaining([
+        'PublicacionCrear',
+        'ServiciosConMapa',
+        'ListaCategorias',
         'MarketHome',
         'PublicacionPasoProyecto',
         'PublicacionPasoConfirmado',

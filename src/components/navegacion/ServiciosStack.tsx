@@ -1,6 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { propiasControlGlucemia } from '@/screens/controlglucemia/rutas';
+import {
+  cargarPublicacionCrear,
+  ESPACIOS_PUBLICACION,
+} from '@/screens/servicios/publicacion/entrada';
 import { propias as propiasMarketplace } from '@/screens/servicios/rutas';
 
 import { cabeceraPestanas } from './cabecera';
@@ -139,16 +143,13 @@ const tituloDe = (nombre: string): string | undefined => {
   return undefined;
 };
 
-/**
- * Stack-own screens: this edition's screen under a name other editions give to theirs. A name
- * without a loader here (the publication form until it is built) is left out.
- */
-const PROPIAS: Record<string, CargaPantalla | undefined> = {
+/** Stack-own screens: this edition's screen under a name other editions give to theirs. */
+const PROPIAS: Record<string, CargaPantalla> = {
   Panel: propiasControlGlucemia.Panel.cargar,
   MenuCuentaCliente: () => import('@/screens/sorvani/MenuCuentaCliente'),
   MenuCuentaAdmin: () => import('@/screens/sorvani/MenuCuentaAdmin'),
   MarketHome: () => import('@/screens/servicios/edicion/VolverAlInicio'),
-  PublicacionCrear: undefined,
+  PublicacionCrear: cargarPublicacionCrear(ESPACIOS_PUBLICACION.servicios),
   ...Object.fromEntries(Object.entries(propiasMarketplace).map(([n, d]) => [n, d.cargar])),
 };
 

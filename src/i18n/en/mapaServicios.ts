@@ -51,7 +51,6 @@ const tabla: Tabla = {
       propuestasrecibidas: { titulo: 'Received proposals' },
       portafolio: { titulo: 'Portfolio' },
       trabajadores: { titulo: 'Professionals' },
-      publicacioncrear: { titulo: 'Publish' },
       menucuentaprofesional: {
         titulo: 'My account',
         tecompartoestaaplicacion: 'I share this app to find professionals near you: ',

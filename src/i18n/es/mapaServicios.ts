@@ -51,7 +51,6 @@ const tabla: Tabla = {
       propuestasrecibidas: { titulo: 'Propuestas recibidas' },
       portafolio: { titulo: 'Portafolio' },
       trabajadores: { titulo: 'Profesionales' },
-      publicacioncrear: { titulo: 'Publicar' },
       menucuentaprofesional: {
         titulo: 'Mi cuenta',
         tecompartoestaaplicacion:
