@@ -44,6 +44,37 @@ const EN_CERO = { id: 10, usuario: 'Cero', latitud: '0', longitud: '0' };
 
 afterEach(() => reiniciarUbicacion());
 
+/** A vertical drag of the sheet's handle by `dy` points (down when positive). */
+function arrastrar(dy: number) {
+  const asa = screen.getByTestId('mapa.hoja.asa');
+  const toque = (y: number, t: number, activo = true) => ({
+    touchActive: activo,
+    startPageX: 0,
+    startPageY: 100,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: y,
+    currentTimeStamp: t,
+    previousPageX: 0,
+    previousPageY: 100,
+    previousTimeStamp: 0,
+  });
+  const evento = (y: number, t: number, activos: number) => ({
+    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: y, timestamp: t },
+    touchHistory: {
+      numberActiveTouches: activos,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [toque(y, t, activos > 0)],
+    },
+  });
+  act(() => {
+    asa.props.onResponderGrant(evento(100, 1, 1));
+    asa.props.onResponderMove(evento(100 + dy, 2, 1));
+    asa.props.onResponderRelease(evento(100 + dy, 3, 0));
+  });
+}
+
 const montar = (params?: Record<string, unknown>, usuario: boolean = true) =>
   renderScreen('ServiciosConMapa', {
     pila: 'ServiciosStack',
@@ -197,6 +228,20 @@ describe('cards and the detail', () => {
     expect(screen.queryByTestId('serviciosconmapa.detalle')).toBeNull();
     expect(screen.getByTestId('serviciosconmapa.todos')).toBeTruthy();
     expect(alturaHoja()).toBe('45%');
+  });
+
+  it('dragging the sheet down leaves the detail like the close mark', async () => {
+    backOffice.on('usuariosconubicacion', ok([CON_TODO]));
+    await montar();
+    await flush(4);
+    fireEvent.press(screen.getByTestId('marcador-profesional-0'));
+    await flush();
+    expect(alturaHoja()).toBe('70%');
+    arrastrar(120);
+    await flush();
+    expect(alturaHoja()).toBe('45%');
+    expect(screen.queryByTestId('serviciosconmapa.detalle')).toBeNull();
+    expect(screen.getByTestId('serviciosconmapa.todos')).toBeTruthy();
   });
 
   it('the full profile gets the row; coming back reloads and leaves the detail', async () => {
