@@ -234,6 +234,7 @@ describe('services stack', () => {
         'SolicitarIngresarPublicacion',
         'RegistroMedicion',
         'Historial',
+        'PantallaMapaMarcarPosicion',
       ]),
     );
   });

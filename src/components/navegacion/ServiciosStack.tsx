@@ -134,6 +134,8 @@ export const ABIERTAS_SERVICIOS = [
   'SolicitarIngresar',
   'RegistroMedicion',
   'Historial',
+  // The address form picks its position on this map.
+  'PantallaMapaMarcarPosicion',
 ];
 
 const tituloDe = (nombre: string): string | undefined => {
@@ -157,6 +159,9 @@ function entradas(): EntradaPila[] {
   const comunes = cabeceraPestanas();
   const opcionesDe = (nombre: string): NativeStackNavigationOptions => {
     if (SIN_CABECERA.includes(nombre)) return { ...comunes, headerShown: false };
+    // The address picker's map runs down to the tab bar, without a header.
+    if (nombre === 'PantallaMapaMarcarPosicion')
+      return { ...comunes, headerShown: false, contentStyle: {} };
     if (nombre === 'PerfilUsuario')
       return {
         ...comunes,
