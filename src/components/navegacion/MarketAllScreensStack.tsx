@@ -1,16 +1,19 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
-
-import CartHeaderButton from '@/components/market/CartHeaderButton';
-import NotificationHeaderButton from '@/components/market/NotificationHeaderButton';
-import { getAppName } from '@/config/appNameConfig';
 import { useUsuario } from '@/hooks/useSesion';
-import { propias } from '@/screens/market/rutas';
 
-import { cabeceraPestanas } from './cabecera';
 import { crearPila, type PropsPila } from './crearPila';
+import {
+  entradasFamiliaMarket,
+  RUTAS_ALMACEN,
+  RUTAS_BILLETERA,
+  RUTAS_CUENTA,
+  RUTAS_INGRESO,
+  RUTAS_PAGOS,
+  RUTAS_PEDIDOS_Y_VENTAS,
+  RUTAS_TAXI_CONDUCTOR,
+  RUTAS_TAXI_PASAJERO,
+  RUTAS_TRANSFERENCIAS,
+} from './familiaMarket';
 import { primeraRutaMarket } from './pestanasMarket';
-import { existeRuta } from './rutas';
 import type { DefinicionPila, EntradaPila } from './tipos';
 
 // Every screen the market edition offers; each tab of BarraNavegacionMarket mounts its own copy
@@ -42,76 +45,15 @@ const RUTAS_MARKET = [
   'PublicacionDetalleInventarioAccion',
   'PublicacionProveedorCrear',
   'AdminPublicacionProveedor',
-  // Shell, sign-in and registration
-  'SolicitarIngresar',
-  'Ingreso',
-  'IngresoDemo',
-  'Registro',
-  'ConfirmarRegistro',
-  'OlvidoClave',
-  'NuevaClave',
-  'UsuarioRequisitos',
-  'RequisitoCargar',
-  'RequisitoCargarDatosNegocio',
-  'RequisitoConfirmado',
+  ...RUTAS_INGRESO,
   // Identity checks
   'VerificacionFacial',
   'VerificacionFacialExito',
   'VerificacionFacialError',
-  // Wallet
-  'Balance',
-  'QRDetalle',
-  'QRScanEnviar',
-  'QRScanPagar',
-  'QRScanPagarConfirmar',
-  'QRScanPagoConfirmado',
-  'Cuentas',
-  'CuentaDetalle',
-  'DetalleMovimiento',
-  // Payments
-  'Depositar',
-  'DepositarDetalle',
-  'DepositoConfirmado',
-  'SeleccionFormaPago',
-  'Pagos',
-  'PagosDetalle',
-  'PagosFiltros',
-  'PagosReportes',
-  // Transfers and withdrawals
-  'UsuarioOpcionRetiro',
-  'UsuarioRetiroDetalle',
-  'ConfigurarOpcionRetiro',
-  'RetirarBalance',
-  'RetirarBalanceConfirmar',
-  'RetirarBalanceConfirmado',
-  'TransferirInicio',
-  'TransferirNuevaCuenta',
-  'TransferirConfirmarCuenta',
-  'TransferirDetalle',
-  'TransferirConfirmar',
-  'TransferirCompletada',
-  // Account and messaging
-  'ContactoLogin',
-  'MenuCuentaCliente',
-  'MiCuenta',
-  'PerfilUsuario',
-  'PerfilUsuarioOpciones',
-  'UsuarioImagenModificar',
-  'UsuarioPerfilResumenModificar',
-  'EliminarCuenta',
-  'UsuarioReferidos',
-  'UsuarioNotificaciones',
-  'UsuarioCalificar',
-  'UsuarioCalificacionConfirmado',
-  'UsuarioCalificaciones',
-  'Usuarios',
-  'AdminUsuarios',
-  'AdminUsuariosModificar',
-  'Direcciones',
-  'DireccionCrear',
-  'DireccionMapa',
-  'ChatLista',
-  'ChatDetalle',
+  ...RUTAS_BILLETERA,
+  ...RUTAS_PAGOS,
+  ...RUTAS_TRANSFERENCIAS,
+  ...RUTAS_CUENTA,
   // General screens
   'Inicial',
   'InicioPasoGeneral',
@@ -129,47 +71,9 @@ const RUTAS_MARKET = [
   'Listado',
   'ListadoDetalle',
   'ListadoAgregar',
-  // Taxi passenger
-  'PanelTaxi',
-  'ViajeBuscar',
-  'ViajeSolicitar',
-  'ViajeSolicitarConfirmar',
-  'ViajeSolicitarObservaciones',
-  'ViajeConfirmado',
-  'ViajeEnCurso',
-  'Viajes',
-  'ViajeDetalle',
-  'PantallaMapaMarcarPosicion',
-  // Taxi driver, the market's carrier
-  'PanelConductor',
-  'ConductorViajes',
-  'ConductorViajesPendientes',
-  'ConductorConfirmarViaje',
-  'ConductorViajeEnCurso',
-  'ConductorViajeDetalle',
-  'ConductorViajeFinalizado',
-  'ConductorViajeYaAsignado',
-  'TieneViajeEnCurso',
-  'TaxiTarifas',
-  'ConductorReporte',
-  'PerfilPasajero',
-  'PerfilConductor',
-  // Cart, orders and sales
-  'Carrito',
-  'ConfirmarPedido',
-  'ConfirmarPago',
-  'DetalleCompra',
-  'DetalleVenta',
-  'VentasFiltros',
-  'VentaPdfOpciones',
-  'Compras',
-  'ComprasFiltros',
-  'Pedidos',
-  'DetallePedido',
-  'PedidosFiltros',
-  'Depositos',
-  'Retiros',
-  'PruebaImpresion',
+  ...RUTAS_TAXI_PASAJERO,
+  ...RUTAS_TAXI_CONDUCTOR,
+  ...RUTAS_PEDIDOS_Y_VENTAS,
   // Purchase options and promotion
   'CompraDirecta',
   'CompraSegura',
@@ -195,16 +99,7 @@ const RUTAS_MARKET = [
   'VentasStockVendedor',
   'VentasStockVendedorDetalle',
   'CuentasCobrar',
-  // Warehouse and stock
-  'EntradaAlmacen',
-  'EntradaAlmacenDetalle',
-  'InventarioProducto',
-  'SalidaAlmacen',
-  'AlmacenSolicitudRegistrar',
-  'AlmacenSolicitud',
-  'AlmacenSolicitudDetalle',
-  'SolicitudStockPropio',
-  'SolicitudStockPropioDetalle',
+  ...RUTAS_ALMACEN,
   // Screens that the screens above open, held here so those buttons work: the own-account
   // card of the balance, the expense payment, the client menu's movements, cheques and PIN,
   // the service request of the services list, the notified contacts of a live trip and the
@@ -227,49 +122,8 @@ const RUTAS_MARKET = [
   'MarketHome',
 ];
 
-// Sign-in, registration and start screens draw their own frame.
-const SIN_CABECERA = new Set([
-  'Ingreso',
-  'IngresoDemo',
-  'Registro',
-  'TipoRegistro',
-  'ConfirmarRegistro',
-  'OlvidoClave',
-  'ContactoLogin',
-  'Inicial',
-  'InicioPasoGeneral',
-  'ActualizarApp',
-  'PantallaMapaMarcarPosicion',
-  'MarketHome',
-]);
-
-/** The cart (once the cart screen exists) and the bell, in the header's tint. */
-function BotonesCabecera({ tintColor }: { tintColor?: string }) {
-  return (
-    <View style={styles.botones}>
-      {existeRuta('Carrito') ? <CartHeaderButton tintColor={tintColor} /> : null}
-      <NotificationHeaderButton tintColor={tintColor} />
-    </View>
-  );
-}
-
-const CON_BOTONES = new Set(['PanelProductos', 'Panel']);
-
 export function entradasMarket(): EntradaPila[] {
-  const comunes = cabeceraPestanas();
-  return RUTAS_MARKET.map((nombre): EntradaPila => {
-    const propia = propias[nombre];
-    const options: NativeStackNavigationOptions = { ...comunes, ...propia?.options };
-    if (SIN_CABECERA.has(nombre)) options.headerShown = false;
-    if (CON_BOTONES.has(nombre)) {
-      options.headerRight = ({ tintColor }) => <BotonesCabecera tintColor={tintColor} />;
-    }
-    if (nombre === 'PanelProductos') options.title = getAppName();
-    return [
-      nombre,
-      propia ? { cargar: propia.cargar, titulo: propia.titulo, options } : { options },
-    ];
-  });
+  return entradasFamiliaMarket(RUTAS_MARKET);
 }
 
 export const definicion: DefinicionPila = {
@@ -291,5 +145,3 @@ export default function MarketAllScreensStack({ rutaInicial, parametrosIniciales
   );
 }
 MarketAllScreensStack.definicion = definicion;
-
-const styles = StyleSheet.create({ botones: { flexDirection: 'row', alignItems: 'center' } });
