@@ -141,6 +141,24 @@ describe('services tab sets', () => {
     expect(vista.ruta()).toBe('UsuarioNotificaciones');
   });
 
+  it.each([
+    ['client to professional', '4', 'menucuentacliente', PROFESIONAL, '21'],
+    ['professional back to client', '21', 'menucuentaprofesional', CLIENTE, '4'],
+  ])(
+    'the mode switch from %s keeps the account tab and shows "Panel" in it',
+    async (_c, perfil, menu, pestanas, nuevo) => {
+      backOffice.on('cambiarperfil', ok({}));
+      const vista = await montar(fakeUsuario({ perfil }));
+      await pulsar('MiCuenta');
+      fireEvent.press(screen.getByTestId(`${menu}.cambiarmodo`));
+      await flush(10);
+      expect(backOffice.bodies('cambiarperfil')[0]).toMatchObject({ perfil: nuevo });
+      expect(vista.pestanas()).toEqual(pestanas);
+      expect(vista.enfocada()).toBe('MiCuenta');
+      expect(vista.ruta()).toBe('Panel');
+    },
+  );
+
   it('a focused tab the new set lacks gives way to the first tab, not the last one visited', async () => {
     const vista = await montar();
     await pulsar('Buscar');
