@@ -159,6 +159,17 @@ describe('services tab sets', () => {
     },
   );
 
+  it('a screen asking for a route that is also a tab name opens it in its own tab', async () => {
+    backOffice.on('proyecto/proyectos', ok([]));
+    const vista = await montar(fakeUsuario({ perfil: '3' }));
+    await pulsar('MiCuenta');
+    fireEvent.press(screen.getByTestId('menucuentaadmin-buscar'));
+    await flush(6);
+    expect(vista.enfocada()).toBe('MiCuenta');
+    expect(vista.ruta()).toBe('Publicaciones');
+    expect(vista.ref.getCurrentRoute()?.params).toEqual({ tipo: null });
+  });
+
   it('a focused tab the new set lacks gives way to the first tab, not the last one visited', async () => {
     const vista = await montar();
     await pulsar('Buscar');
