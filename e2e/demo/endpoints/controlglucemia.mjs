@@ -1,6 +1,8 @@
 // The glucose edition's resources for the demo: the demo patient (editions/controlglucemia.json
 // names the account), the measurements recorded during the server's life (kept per token), the
 // meal moments and a few foods. One endpoint answers GET, POST, PUT and DELETE.
+import { loginClaveUsuario } from '../cuentas.mjs';
+
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
 
@@ -18,12 +20,7 @@ export const PACIENTE = {
 };
 
 /** A sign-in of the glucose demo patient (user name and password are one text), else undefined. */
-export function loginGlucemia(body) {
-  if (body?.email !== PACIENTE.email) return undefined;
-  if (body?.clave !== PACIENTE.email)
-    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
-  return ok(PACIENTE, { token: PACIENTE.token });
-}
+export const loginGlucemia = (body) => loginClaveUsuario(body, { [PACIENTE.email]: PACIENTE });
 
 export const MOMENTOS = [
   'Antes del desayuno',

@@ -1,5 +1,6 @@
 // The TV-service editions: the demo subscriber's record and receipts, the imports, and the demo
 // staff member (editions/nubexcare.json names the account) with the equipment and work orders.
+import { loginClaveUsuario } from '../cuentas.mjs';
 import incidencias from './incidencias.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -34,11 +35,9 @@ export const PERSONAL_DEMO = {
 
 /** A sign-in of the demo subscriber or staff member, or undefined for any other account. */
 export function loginNubex(body) {
+  const personal = loginClaveUsuario(body, { [PERSONAL_DEMO.email]: PERSONAL_DEMO });
+  if (personal) return personal;
   const email = String(body?.email ?? '');
-  if (email === PERSONAL_DEMO.email)
-    return body?.clave === PERSONAL_DEMO.email
-      ? ok(PERSONAL_DEMO, { token: PERSONAL_DEMO.token })
-      : { code: 101, message: 'Usuario o clave incorrectos', data: [] };
   if (email === CEDULA_DEMO)
     return body?.clave === CEDULA_DEMO
       ? ok(ABONADO_DEMO, { token: ABONADO_DEMO.token })

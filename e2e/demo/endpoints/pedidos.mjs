@@ -1,5 +1,7 @@
 // The demo cart, orders and sales: the seller's business address, the buyer's delivery address,
 // the shipping price, order registration and the transaction records the lists and details read.
+import { cuentasDemo, loginClaveUsuario } from '../cuentas.mjs';
+
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const ninguno = { code: 100, message: 'Sin registros', data: [] };
 
@@ -149,28 +151,14 @@ function resumen(tipo, body) {
 
 // The market and orders editions' demo staff (the sign-in screen's demo cards and the form):
 // each password is its user name.
-const CUENTAS_MARKET = {
+const CUENTAS_MARKET = cuentasDemo({
   demovendedor: { id: 57, token: 'demo-token-vendedor', perfil: '5', nombre: 'Vendedor' },
   demoadmin: { id: 58, token: 'demo-token-admin', perfil: '3', nombre: 'Admin' },
   demoalmacen: { id: 59, token: 'demo-token-almacen', perfil: '19', nombre: 'Almacén' },
-};
+});
 
 /** A sign-in of a market demo staff account, or undefined for any other. */
-export function loginMarket(body) {
-  const cuenta = CUENTAS_MARKET[body?.email];
-  if (!cuenta) return undefined;
-  if (body?.clave !== body.email)
-    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
-  const data = {
-    ...cuenta,
-    email: body.email,
-    apellido: 'Demo',
-    estatuscod: '3',
-    verificado: '1',
-    reset: '0',
-  };
-  return ok(data, { token: cuenta.token });
-}
+export const loginMarket = (body) => loginClaveUsuario(body, CUENTAS_MARKET);
 
 export default {
   // Sellers for the sale and order details, clients for the sales filter's picker.

@@ -1,6 +1,7 @@
 // The games edition's live play for the demo: the running tournament's players, room and chat,
 // result upload, tournament creation, the created list, the games demo accounts and sign-up.
 // Room, chat, results and created tournaments are remembered for the life of the server.
+import { loginClaveUsuario } from '../cuentas.mjs';
 import plorix from './plorix.mjs';
 import { imagen } from './market.mjs';
 
@@ -45,14 +46,9 @@ const cuentaDemo = (email) => ({
   usuariobalance_disponible: '$ 10.000,00',
 });
 
-/** The games demo accounts sign in here; null for any other. */
-export function loginPlorix(body) {
-  if (!CUENTAS.includes(body?.email)) return null;
-  if (body.clave !== body.email)
-    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
-  const data = cuentaDemo(body.email);
-  return ok(data, { token: data.token });
-}
+const CUENTAS_PLORIX = Object.fromEntries(CUENTAS.map((email) => [email, cuentaDemo(email)]));
+/** The games demo accounts sign in here; undefined for any other. */
+export const loginPlorix = (body) => loginClaveUsuario(body, CUENTAS_PLORIX);
 
 const MODALIDADES = {
   1: [

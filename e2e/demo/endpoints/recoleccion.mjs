@@ -1,6 +1,8 @@
 // The recycling editions for the demo: the client and collector demo accounts, the weight ranges
 // and statuses, the pickup requests filed during the server's life (kept per tenant), their
 // counts, and the points tables with their redemption.
+import { cuentasDemo, loginClaveUsuario } from '../cuentas.mjs';
+
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
 
@@ -17,7 +19,7 @@ const ESTATUS = [
 
 // The demo accounts of editions/recoleccion.json and editions/verdolin.json: each password is
 // its user name.
-const CUENTAS = {
+const CUENTAS = cuentasDemo({
   vinoparques: { id: 601, token: 'demo-token-reciclador', perfil: '4', nombre: 'Cliente' },
   brisapantufuja: { id: 602, token: 'demo-token-recolector', perfil: '10', nombre: 'Recolector' },
   // The brand edition's drawer gives the collector's items to role "5".
@@ -27,26 +29,10 @@ const CUENTAS = {
     perfil: '5',
     nombre: 'Recolectora',
   },
-};
+});
 
 /** A sign-in of a recycling demo account, or undefined for any other. */
-export function loginRecoleccion(body) {
-  const cuenta = CUENTAS[body?.email];
-  if (!cuenta) return undefined;
-  if (body?.clave !== body.email)
-    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
-  return ok(
-    {
-      ...cuenta,
-      email: body.email,
-      apellido: 'Demo',
-      estatuscod: '3',
-      verificado: '1',
-      reset: '0',
-    },
-    { token: cuenta.token },
-  );
-}
+export const loginRecoleccion = (body) => loginClaveUsuario(body, CUENTAS);
 
 export function listas(body) {
   const tipo = String(body.tipo);

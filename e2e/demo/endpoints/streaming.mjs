@@ -1,6 +1,8 @@
 // The streaming edition for the demo: the demo streamer (editions/streamer.json names the
 // account; the demo viewer is the glucose fixture's patient), the publications created during
 // the server's life, likes, comments, the viewer's subscriptions and the streamer's balance.
+import { loginClaveUsuario } from '../cuentas.mjs';
+
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 
 export const STREAMER = {
@@ -17,12 +19,7 @@ export const STREAMER = {
 };
 
 /** A sign-in of the demo streamer (user name and password are one text), else undefined. */
-export function loginStreamer(body) {
-  if (body?.email !== STREAMER.email) return undefined;
-  if (body?.clave !== STREAMER.email)
-    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
-  return ok(STREAMER, { token: STREAMER.token });
-}
+export const loginStreamer = (body) => loginClaveUsuario(body, { [STREAMER.email]: STREAMER });
 
 // The viewer feed's live cards open ids 1 and 2.
 const EN_VIVO = {
