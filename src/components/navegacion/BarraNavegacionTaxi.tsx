@@ -3,15 +3,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 import { useAppSelector } from '@/store';
 import { getTabBarStyle } from '@/utils/tabBar';
 
+import BotonCentral from './BotonCentral';
 import TaxiStack, { estadoTrasCambio } from './TaxiStack';
 
 const Tab = createBottomTabNavigator();
@@ -102,23 +103,6 @@ export function pestanasTaxi(perfil: unknown, token: unknown): PestanaTaxi[] {
   return typeof token === 'string' && token !== '' ? PESTANAS_OTRO_CON_SESION : PESTANAS_TAXI.otro;
 }
 
-function BotonSolicitar({ activo }: { activo: boolean }) {
-  const primario = getColorButtonPrimary();
-  return (
-    <View
-      testID="taxi.tab.solicitar.boton"
-      style={[
-        estilos.central,
-        activo
-          ? [estilos.centralActivo, { backgroundColor: primario, shadowColor: primario }]
-          : estilos.centralInactivo,
-      ]}
-    >
-      <FontAwesome5 name="plus" size={22} color={activo ? '#FFFFFF' : GRIS} />
-    </View>
-  );
-}
-
 /** The five tabs of the taxi edition, chosen from the session at every render. */
 export function TaxiTabs() {
   const { t } = useTranslation();
@@ -174,7 +158,9 @@ export function TaxiTabs() {
                   tabBarShowLabel: false,
                   tabBarLabel: () => null,
                   tabBarButtonTestID: `taxi.tab.${p.nombre}`,
-                  tabBarIcon: ({ focused }) => <BotonSolicitar activo={focused} />,
+                  tabBarIcon: ({ focused }) => (
+                    <BotonCentral activo={focused} icono="plus" testID="taxi.tab.solicitar.boton" />
+                  ),
                 }
           }
         />
@@ -190,28 +176,4 @@ export default function BarraNavegacionTaxi() {
 
 const estilos = StyleSheet.create({
   etiqueta: { fontSize: 11 },
-  central: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
-    borderColor: '#FFFFFF',
-    marginBottom: 15,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  centralInactivo: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 8,
-  },
-  centralActivo: {
-    transform: [{ scale: 1.05 }],
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    elevation: 12,
-  },
 });

@@ -3,16 +3,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+import { getColorHeader } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import { useAppSelector } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
+import BotonCentral from './BotonCentral';
 import {
   MarcoMarketContext,
   type EstadoTrasCambio,
@@ -58,23 +59,6 @@ export function estadoTrasIngresoMarco(
   };
 }
 
-function BotonBuscar({ activo }: { activo: boolean }) {
-  const primario = getColorButtonPrimary();
-  return (
-    <View
-      testID="market.tab.buscar.boton"
-      style={[
-        styles.central,
-        activo
-          ? [styles.centralActivo, { backgroundColor: primario, shadowColor: primario }]
-          : styles.centralInactivo,
-      ]}
-    >
-      <FontAwesome5 name="search" size={22} color={activo ? '#FFFFFF' : GRIS} />
-    </View>
-  );
-}
-
 function opcionesDe(
   p: PestanaMarket,
   t: (k: string) => string,
@@ -87,7 +71,9 @@ function opcionesDe(
       ...base,
       tabBarShowLabel: false,
       tabBarLabel: () => null,
-      tabBarIcon: ({ focused }: { focused: boolean }) => <BotonBuscar activo={focused} />,
+      tabBarIcon: ({ focused }: { focused: boolean }) => (
+        <BotonCentral activo={focused} icono="search" testID="market.tab.buscar.boton" />
+      ),
     };
   }
   return {
@@ -182,28 +168,4 @@ export function MarcoPestanas({ config }: { config: ConfigMarco }) {
 
 const styles = StyleSheet.create({
   etiqueta: { fontSize: 11 },
-  central: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 3,
-    borderColor: '#FFFFFF',
-    marginBottom: 15,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  centralInactivo: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 8,
-  },
-  centralActivo: {
-    transform: [{ scale: 1.05 }],
-    shadowOpacity: 0.35,
-    shadowRadius: 8,
-    elevation: 12,
-  },
 });
