@@ -2,22 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from '@/components/animadas';
-import { leerTexto } from '@/api/respuesta';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@/components/animadas';
 import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
-import { useAppDispatch } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
-import { cerrarSesion } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
 
+import ContenidoDrawerSesion from './ContenidoDrawerSesion';
 import { copiasPorRuta, type PropsPila } from './crearPila';
 
 /** A drawer item: its name (also its drawer route), label key, icon and first stack route. */
@@ -76,53 +68,21 @@ export function CustomDrawerContent({
   marco,
   ...props
 }: DrawerContentComponentProps & { marco: MarcoNubex }) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const usuario = useUsuario();
-  const nombre = leerTexto(usuario.nombre);
-  const email = leerTexto(usuario.email);
-
-  // Only the stored session goes (language, first-use flags and push records stay); with the
-  // record emptied the frame shows its signed-out drawer on the sign-in route.
-  const handleLogout = async () => {
-    try {
-      await cerrarSesion(dispatch);
-    } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : error);
-    }
-  };
-
   return (
-    <DrawerContentScrollView {...props}>
-      <View style={estilos.cabecera}>
-        <FontAwesome5 name="tv" size={40} color={marco.acento} />
-        {marco.titulo ? (
-          <Text style={[estilos.titulo, { color: marco.acento }]} testID={`${marco.id}.titulo`}>
-            {marco.titulo}
-          </Text>
-        ) : null}
-        <Text style={estilos.nombre} testID={`${marco.id}.nombre`}>
-          {nombre || t('screens:guest')}
-        </Text>
-        {email ? (
-          <Text style={estilos.email} testID={`${marco.id}.email`}>
-            {email}
-          </Text>
-        ) : null}
-      </View>
-      <DrawerItemList {...props} />
-      {conSesion(usuario) ? (
-        <Pressable
-          testID={`${marco.id}.salir`}
-          accessibilityRole="button"
-          onPress={() => void handleLogout()}
-          style={estilos.salir}
-        >
-          <FontAwesome5 name="sign-out-alt" size={20} color="#FF4444" />
-          <Text style={estilos.textoSalir}>{t('screens:logout')}</Text>
-        </Pressable>
-      ) : null}
-    </DrawerContentScrollView>
+    <ContenidoDrawerSesion
+      drawer={props}
+      prefijo={marco.id}
+      emblema={
+        <View style={estilos.emblema}>
+          <FontAwesome5 name="tv" size={40} color={marco.acento} />
+          {marco.titulo ? (
+            <Text style={[estilos.titulo, { color: marco.acento }]} testID={`${marco.id}.titulo`}>
+              {marco.titulo}
+            </Text>
+          ) : null}
+        </View>
+      }
+    />
   );
 }
 
@@ -185,25 +145,6 @@ export function DrawerNubex({ marco }: { marco: MarcoNubex }) {
 }
 
 const estilos = StyleSheet.create({
-  cabecera: {
-    alignItems: 'center',
-    paddingVertical: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    marginBottom: 10,
-    gap: 4,
-  },
+  emblema: { alignItems: 'center', gap: 4, marginBottom: 4 },
   titulo: { fontWeight: 'bold', fontSize: 18 },
-  nombre: { fontWeight: 'bold', fontSize: 17, color: '#333333' },
-  email: { fontSize: 14, color: '#888888' },
-  salir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
-    marginTop: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  textoSalir: { color: '#FF4444', marginLeft: 16, fontSize: 15 },
 });

@@ -26,7 +26,7 @@ export default function ContenidoDrawerSesion({
   extra,
 }: {
   drawer: DrawerContentComponentProps;
-  /** Test ids of the name and the sign-out row. */
+  /** Test ids of the name, the e-mail and the sign-out row. */
   prefijo: string;
   emblema: ReactNode;
   /** Below the e-mail address (a role badge). */
@@ -54,7 +54,11 @@ export default function ContenidoDrawerSesion({
         <Text style={estilos.nombre} testID={`${prefijo}.nombre`}>
           {nombre || t('screens:guest')}
         </Text>
-        {email ? <Text style={estilos.email}>{email}</Text> : null}
+        {email ? (
+          <Text style={estilos.email} testID={`${prefijo}.email`}>
+            {email}
+          </Text>
+        ) : null}
         {extra}
       </View>
       <DrawerItemList {...drawer} />
