@@ -13,6 +13,8 @@ import {
   screen,
 } from '@test/index';
 
+import edicionDenuncia from '../../../../editions/denuncia.json';
+
 import { TAREAS_UBICACION } from './salida';
 
 const EDICION = {
@@ -26,14 +28,22 @@ const EDICION = {
 };
 const CIUDADANO = fakeUsuario({ perfil: '4' });
 
-const menu = (ruta: string, usuario: typeof CIUDADANO | null, habilitartraduccion?: unknown) =>
+const menu = (
+  ruta: string,
+  usuario: typeof CIUDADANO | null,
+  habilitartraduccion?: unknown,
+  ajustes: Record<string, unknown> = {},
+) =>
   renderScreen(ruta, {
     pila: 'DenunciaStack',
     extra: EDICION,
     usuario: usuario ?? undefined,
     state: {
       parametros: {
-        ...fakeParametros({ habilitartraduccion: habilitartraduccion as string | undefined }),
+        ...fakeParametros({
+          habilitartraduccion: habilitartraduccion as string | undefined,
+          ...ajustes,
+        }),
         pedirGeo: 1,
       },
     },
@@ -77,6 +87,16 @@ describe('account menus', () => {
   ])('habilitartraduccion %s shows the language row: %s', async (_n, valor, visible) => {
     await menu('MenuCuenta', CIUDADANO, valor);
     expect(!!screen.queryByTestId('menucuentacliente-tema_cambiaridioma')).toBe(visible);
+  });
+
+  it.each([
+    ['"1"', '1', true],
+    ['1', 1, true],
+    ['"0"', '0', false],
+    ['absent', undefined, false],
+  ])('habilitarinfodesarrolladopor %s shows the guest developed-by row: %s', async (_n, v, ver) => {
+    await menu('MenuCuentaInvitado', null, undefined, { habilitarinfodesarrolladopor: v });
+    expect(!!screen.queryByTestId('menucuentainvitado-aplicaciondesarrolladapor')).toBe(ver);
   });
 
   it("the administrator's user rows open the users list by role, as numbers", async () => {
@@ -129,6 +149,22 @@ describe('account menu sign-out', () => {
     expect(await storage.getItem('otraclave')).toBeNull();
     expect(vista.rutaActual()).toBe('InicioPasoGeneral');
     expect(vista.parametrosActuales()).toEqual({ salir: 1 });
+  });
+
+  it.each([
+    ['MenuCuentaAdmin', '3'],
+    ['MenuCuentaOperador', '10'],
+  ])('%s stops the position tasks and signs out as the citizen menu does', async (ruta, perfil) => {
+    TAREAS_UBICACION.forEach((t) => segundoPlanoLocal.simularActiva(t));
+    backOffice.on('cerrarsesion', codigo(104));
+    const vista = await menu(ruta, fakeUsuario({ perfil }));
+    fireEvent.press(screen.getByTestId(`${ruta.toLowerCase()}-salir`));
+    await flush(10);
+    console.log('DBG', segundoPlanoLocal.historial());
+    expect(segundoPlanoLocal.tareasActivas()).toEqual([]);
+    expect(vista.store.getState().usuario.valores).toEqual({});
+    expect(await storage.getItem('usuarioconectado')).toBeNull();
+    expect(vista.rutaActual()).toBe('InicioPasoGeneral');
   });
 
   it('posts cerrarsesion with the session token before the device forgets it', async () => {
@@ -187,6 +223,29 @@ describe('demo sign-in and registration type', () => {
     expect(screen.getByTestId('ingresodenunciademo.error').props.children).toBe(texto);
     expect(await storage.getItem('usuarioconectado')).toBeNull();
     expect(vista.rutaActual()).toBe('IngresoDenunciaDemo');
+  });
+
+  // The edition's own build: seven buttons in order, each signing in with its own account.
+  it.each([
+    [1, 'Demo como ciudadano 1', '#0B52AE', 'demociudadano1'],
+    [2, 'Demo como ciudadano 2', '#0B52AE', 'demociudadano2'],
+    [3, 'Demo como ciudadano 3', '#0B52AE', 'demociudadano3'],
+    [4, 'Demo como operador 1', '#04626A', 'demooperador1'],
+    [5, 'Demo como operador 2', '#04626A', 'demooperador2'],
+    [6, 'Demo como operador 3', '#04626A', 'demooperador3'],
+    [7, 'Demo como administrador', '#D54F07', 'demoadmindenuncia'],
+  ])('button %i "%s" (%s) signs in as %s', async (orden, etiqueta, color, email) => {
+    const { app: _app, ...ajustes } = edicionDenuncia;
+    backOffice.on('login', codigo(1));
+    await renderScreen('IngresoDenunciaDemo', { pila: 'DenunciaStack', extra: ajustes });
+    const botones = screen.getAllByTestId(/^ingresodenunciademo\.(?!error)/);
+    expect(botones).toHaveLength(7);
+    const boton = botones[orden - 1];
+    expect(boton).toHaveTextContent(etiqueta, { exact: false });
+    expect(boton).toHaveStyle({ backgroundColor: color });
+    fireEvent.press(boton);
+    await flush(10);
+    expect(backOffice.bodies('login')).toEqual([{ email, clave: '123', compania: '483' }]);
   });
 
   it('one sign-in at a time; only the accounts the build names get a button', async () => {
