@@ -1,0 +1,72 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+// Loading these installs the HTTP interceptors and the translation tables.
+import './api/clienteHttp';
+import { textosListos } from './i18n';
+// Background position tasks are defined as the app loads, before anything can start them.
+import './services/ubicacionConductor';
+import './services/ubicacionPasajero';
+
+import { crearClienteConsultas, instalarGestores, ProveedorConsultas } from './api/consultas';
+import BarraNavegacion from './components/BarraNavegacion';
+import CustomSplashScreen from './components/CustomSplashScreen';
+import { configToast } from './components/configToast';
+import { precargarEdicion } from './components/navegacion/ediciones';
+import { getStripePublishableKey } from './config/stripeConfig';
+import { getSplashBackgroundColor } from './config/themeColorsConfig';
+import { RaizGestos } from '@/platform/gestures';
+import { ProveedorPagos } from '@/platform/payments';
+import { splash } from '@/platform/splash';
+import { store as storeApp, type AppStore } from './store';
+import { ThemeContext } from './theme/ThemeContext';
+import { log } from './utils/log';
+
+export { precargarEdicion, textosListos };
+
+const clienteConsultas = crearClienteConsultas();
+instalarGestores();
+
+export const DURACION_SPLASH_MS = 2500;
+
+const alDisponer = () => {
+  splash.ocultar().catch((error) => log.error('❌ Error ocultando splash screen:', error));
+};
+
+/** What `App` renders once it is ready: the providers, the root navigator and the overlays. */
+export function RaizApp({ store = storeApp }: { store?: AppStore }) {
+  const [overlay, setOverlay] = useState(true);
+  // Every start begins light; only the theme-choice screen changes it.
+  const [theme, setTheme] = useState('light');
+  const valorTema = useMemo(() => ({ theme, setTheme }), [theme]);
+
+  return (
+    <SafeAreaProvider>
+      <ProveedorPagos publishableKey={getStripePublishableKey()}>
+        <Provider store={store}>
+          <ProveedorConsultas cliente={clienteConsultas}>
+            <ThemeContext.Provider value={valorTema}>
+              <RaizGestos style={styles.raiz} onLayout={alDisponer}>
+                <BarraNavegacion />
+                <Toast config={configToast} />
+                {overlay && (
+                  <CustomSplashScreen
+                    visible
+                    duration={DURACION_SPLASH_MS}
+                    backgroundColor={getSplashBackgroundColor()}
+                    onFinish={() => setOverlay(false)}
+                  />
+                )}
+              </RaizGestos>
+            </ThemeContext.Provider>
+          </ProveedorConsultas>
+        </Provider>
+      </ProveedorPagos>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ raiz: { flex: 1 } });

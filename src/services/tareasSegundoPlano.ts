@@ -1,0 +1,3 @@
+// Background position tasks must be defined when the app loads, before the system delivers to them.
+import './ubicacionConductor';
+import './ubicacionPasajero';
