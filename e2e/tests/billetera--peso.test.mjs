@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import { it } from 'node:test';
 
-import { construirEdicion, primeraCargaJs } from '../lib.mjs';
+import { abrirEdicion, carpetaEdicion, construirEdicion, primeraCargaJs } from '../lib.mjs';
 
 // A blank Expo app with the same navigation first loads 217 KB. The wallet's start holds its shell
 // and what two or more screen chunks share (the bundler hoists that into the start). Its web build
 // leaves out the navigators of other editions and the screens of areas it does not list
-// (`areasWeb`), and the Spanish texts come as their own chunk during the start-up wait: 473 KB
-// (554, then 515 before). The budget keeps it from growing unseen, with room for the work landing
+// (`areasWeb`); the Spanish texts and the app's tree come as their own chunks during the start-up
+// wait: 472 KB (554, 515, then 473 before). The budget keeps it from growing unseen, with room for the work landing
 // alongside.
 const PRESUPUESTO_KB = 515;
+
+// Everything a cold start fetches until its first tab shows: the scripts above plus the chunks
+// asked for during the wait (the app's tree, the Spanish texts, the navigator and its first
+// screens): 544 KB.
+const PRESUPUESTO_ARRANQUE_KB = 575;
 
 it('the wallet edition first loads at most the budgeted JavaScript (gzip)', () => {
   const kb = primeraCargaJs(construirEdicion('billetera')) / 1024;
@@ -17,4 +25,32 @@ it('the wallet edition first loads at most the budgeted JavaScript (gzip)', () =
     kb <= PRESUPUESTO_KB,
     `first-load JavaScript is ${kb.toFixed(1)} KB gzip, over the ${PRESUPUESTO_KB} KB budget`,
   );
+});
+
+it('the wallet edition fetches at most the budgeted JavaScript before its first tab shows', async () => {
+  const pedidos = [];
+  const sesion = await abrirEdicion('billetera', {
+    antesDeCargar: (page) =>
+      page.on('request', (r) => {
+        const ruta = new URL(r.url()).pathname;
+        if (ruta.endsWith('.js')) pedidos.push(ruta);
+      }),
+  });
+  try {
+    await sesion.page
+      .locator('[data-testid="billetera.tab.InicioTab"]')
+      .waitFor({ state: 'visible', timeout: 20000 });
+    const dist = carpetaEdicion('billetera');
+    const bytes = [...pedidos]
+      .map((ruta) => zlib.gzipSync(fs.readFileSync(path.join(dist, ruta))).length)
+      .reduce((total, n) => total + n, 0);
+    const kb = bytes / 1024;
+    assert.ok(
+      kb <= PRESUPUESTO_ARRANQUE_KB,
+      `the start fetched ${kb.toFixed(1)} KB gzip of JavaScript (${pedidos.length} files) before ` +
+        `its first tab, over the ${PRESUPUESTO_ARRANQUE_KB} KB budget`,
+    );
+  } finally {
+    await sesion.cerrar();
+  }
 });
