@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
@@ -110,6 +111,22 @@ describe('category list', () => {
     await flush();
     expect(nombres()).toEqual([]);
     expect(screen.getByText('No se encontraron resultados')).toBeTruthy();
+  });
+
+  it.each([
+    ['"1"', true, '1'],
+    ['1', true, 1],
+    ['0', false, 0],
+    ['absent', false, undefined],
+  ])('the search parameter %s focuses the search field: %s', async (_c, enfocado, buscador) => {
+    const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+    backOffice.on('listado/lista', ok(FILAS));
+    await montar({ params: buscador === undefined ? undefined : { buscador } });
+    const enBuscador = focus.mock.contexts.filter(
+      (c) => (c as { props: { testID?: string } }).props.testID === 'listacategorias.buscar',
+    );
+    focus.mockRestore();
+    expect(enBuscador.length > 0).toBe(enfocado);
   });
 
   it.each([
