@@ -121,11 +121,21 @@ describe('services tab sets', () => {
     expect(vista.ruta()).toBe('Ingreso');
   });
 
-  it("the client's own requests tab opens the request list with no parameters", async () => {
-    const vista = await montar(fakeUsuario({ perfil: '4' }));
-    await pulsar('MisSolicitudes');
+  it.each([
+    ["the client's own requests tab", '4', 'MisSolicitudes'],
+    ["the professional's search tab", '21', 'Buscar'],
+  ])('%s opens the request list with no parameters nor filters', async (_c, perfil, pestana) => {
+    backOffice.on('proyecto/proyectos', ok([]));
+    const vista = await montar(fakeUsuario({ perfil }));
+    await pulsar(pestana);
     expect(vista.ruta()).toBe('Publicaciones');
     expect(vista.ref.getCurrentRoute()?.params).toBeUndefined();
+    expect(backOffice.bodies('proyecto/proyectos')).toEqual([
+      { token: 'tok-usuario-1', compania: '483', subtipo: 'activos' },
+    ]);
+    expect((vista.ref.getCurrentOptions() as { title?: string }).title).toBe(
+      i18n.t('screens:pages.servicios.publicaciones.solicitudes'),
+    );
   });
 
   it('switching client to professional keeps the account tab and its screens', async () => {
@@ -301,6 +311,64 @@ describe('services stack', () => {
     await flush(10);
     expect(vista.rutaActual()).toBe('Panel');
     expect(vista.navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  const opciones = (nombre: string) => {
+    const entrada = definicion.rutas.find((e) => typeof e !== 'string' && e[0] === nombre);
+    return typeof entrada === 'string' ? undefined : entrada?.[1];
+  };
+  const M = 'components.barranavegacion.barranavegacionservicios.';
+
+  it.each([
+    ['Panel', `${M}inicio`],
+    ['PublicacionPasoCategoria', `${M}solicitar`],
+    ['ServiciosConMapa', `${M}buscar`],
+    ['Balance', `${M}billetera`],
+    ['MenuCuentaProfesional', `${M}micuenta`],
+    ['MenuCuenta', `${M}menu`],
+    ['NuevaClave', `${M}nuevaclave`],
+    ['ListaCategorias', `${M}categorias`],
+    ['PublicacionCrear', 'pages.servicios.publicacioncrear.titulo'],
+    ['PropuestaDetalle', 'pages.servicios.propuestadetalle.titulo'],
+    ['QRScanPagoConfirmado', 'pages.cuenta.qrscanpagoconfirmado.titulo'],
+    ['UsuarioCalificaciones', 'pages.usuarios.usuariocalificaciones.titulo'],
+    ['UsuarioPerfilResumenModificar', 'pages.usuarios.usuarioperfilresumenmodificar.titulo'],
+    ['DireccionMapa', 'pages.direcciones.direccionmapa.titulo'],
+    ['ChatDetalle', 'pages.chat.chatdetalle.titulo'],
+    ['MiCuenta', 'pages.general.micuenta.titulo'],
+    ['TransferirCompletada', 'pages.deposito.transferircompletada.titulo'],
+    ['Depositos', 'pages.cuenta.depositos.titulo'],
+    ['SeleccionFormaPago', 'pages.formapago.seleccionformapago.titulo'],
+    ['PagosReportes', 'pages.pagos.pagosreportes.titulo'],
+    ['SoporteConfirmado', 'pages.soporte.soporteconfirmado.titulo'],
+    ['DesarrolladoPor', 'pages.contacto.desarrolladopor.titulo'],
+  ])('"%s" is titled by %s, under a shown header', (nombre, clave) => {
+    expect(opciones(nombre)?.titulo).toBe(clave);
+    expect(opciones(nombre)?.options?.headerShown).not.toBe(false);
+  });
+
+  it.each([
+    'Ingreso',
+    'IngresoDemo',
+    'Registro',
+    'TipoRegistro',
+    'ConfirmarRegistro',
+    'OlvidoClave',
+    'ContactoLogin',
+    'Inicial',
+    'InicioPasoGeneral',
+    'ActualizarApp',
+  ])('"%s" has no header', (nombre) => {
+    expect(opciones(nombre)?.options?.headerShown).toBe(false);
+  });
+
+  it("the public profile's header is empty and laid over the screen", () => {
+    expect(opciones('PerfilUsuario')?.options).toMatchObject({
+      title: '',
+      headerTransparent: true,
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: 'transparent' },
+    });
   });
 
   it('every header title and tab label has a text', () => {
