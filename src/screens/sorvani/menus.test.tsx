@@ -76,6 +76,47 @@ describe('role switch of the client menu', () => {
     expect(vista.rutaActual()).toBe('Panel');
   });
 
+  it('the switched record keeps all 22 fields as they were, perfil alone changed', async () => {
+    const campos = [
+      'alias',
+      'apellido',
+      'ciudad',
+      'email',
+      'estatuscod',
+      'estatusnombre',
+      'fecharegistro',
+      'id',
+      'idusuario',
+      'imagen',
+      'moneda_siglas',
+      'nombre',
+      'perfil',
+      'perfilact',
+      'referidocodigo',
+      'reset',
+      'tipousuario',
+      'token',
+      'usuariobalance_disponible',
+      'usuarioqr',
+      'verificado',
+      'whatsapp',
+    ];
+    // Numbers stay numbers; fields outside the list go.
+    const completo = Object.fromEntries(campos.map((c, i) => [c, i % 2 ? `v-${c}` : i]));
+    backOffice.on('cambiarperfil', ok({}));
+    const vista = await renderScreen('MenuCuentaCliente', {
+      pila: 'SorvaniStack',
+      usuario: { ...completo, perfil: '4', token: 'tok-22', tokenRegistro: 'r' } as never,
+    });
+    fireEvent.press(screen.getByTestId('menucuentacliente.cambiarmodo'));
+    await flush(10);
+    const esperado = { ...completo, perfil: '21', token: 'tok-22' };
+    const guardado = JSON.parse((await storage.getItem(CLAVE_SESION)) ?? '{}');
+    expect(Object.keys(guardado)).toEqual(campos);
+    expect(guardado).toEqual(esperado);
+    expect(vista.store.getState().usuario.valores).toEqual(esperado);
+  });
+
   it.each([
     ['code 104', () => backOffice.on('cambiarperfil', codigo(104, 'Sesión'))],
     ['no reply', () => backOffice.fail('cambiarperfil', 'red')],
