@@ -113,6 +113,16 @@ describe('services tab sets', () => {
     expect(pestanasServicios(perfil).map((p) => p.pantalla)).toEqual(primeras);
   });
 
+  it("signed out, the home is the glucose panel's guest form, whose sign-in opens in the home tab", async () => {
+    const vista = await montar();
+    expect(vista.pestanas()).toEqual(INVITADO);
+    expect(vista.ruta()).toBe('Panel');
+    fireEvent.press(screen.getByTestId('panel.iniciarsesion'));
+    await flush(6);
+    expect(vista.enfocada()).toBe('Home');
+    expect(vista.ruta()).toBe('Ingreso');
+  });
+
   it('a signed-in role "2" sees the guest set, whose menu tab is the sign-in', async () => {
     const vista = await montar(fakeUsuario({ perfil: '2' }));
     expect(vista.pestanas()).toEqual(INVITADO);
