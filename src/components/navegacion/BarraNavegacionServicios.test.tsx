@@ -148,6 +148,17 @@ describe('services tab sets', () => {
     );
   });
 
+  it('each tab keeps its own history when the user switches tabs', async () => {
+    const vista = await montar(fakeUsuario({ perfil: '4' }));
+    await pulsar('MiCuenta');
+    fireEvent.press(screen.getByTestId('menucuentacliente-notificaciones'));
+    await flush(6);
+    await pulsar('Home');
+    expect(vista.ruta()).toBe('Panel');
+    await pulsar('MiCuenta');
+    expect(vista.ruta()).toBe('UsuarioNotificaciones');
+  });
+
   it('switching client to professional keeps the account tab and its screens', async () => {
     const vista = await montar(fakeUsuario({ perfil: '4' }));
     await pulsar('MiCuenta');
