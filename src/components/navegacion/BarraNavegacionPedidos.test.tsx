@@ -21,6 +21,7 @@ import {
 
 import BarraNavegacionPedidos from './BarraNavegacionPedidos';
 import { alturaBarraPestanas } from './cabecera';
+import { rutasDePila } from './crearPila';
 import { definicion } from './PedidosAllScreensStack';
 import { pestanasPedidos } from './pestanasPedidos';
 
@@ -76,6 +77,31 @@ describe('orders edition tabs', () => {
     const rutas = definicion.rutas.map((e) => (typeof e === 'string' ? e : e[0]));
     for (const perfil of ['3', '4', '5', '19', ''])
       for (const p of pestanasPedidos(perfil)) expect(rutas).toContain(p.pantalla);
+  });
+
+  it('holds the pages its shared screens open, and none of the market-only ones', () => {
+    const nombres = rutasDePila(definicion);
+    for (const n of [
+      'MarketHome',
+      'CuentaDetallePropia',
+      'CargaReciboPagoConfirmado',
+      'ViajeUsuariosNotificados',
+      'ConductorViajes',
+    ])
+      expect(nombres).toContain(n);
+    for (const n of [
+      'PanelVendedor',
+      'PanelVendedorInventario',
+      'ProductosPorVencer',
+      'Sucursales',
+      'RestaurantesLista',
+      'RestauranteDetalle',
+      'ContribucionDetalle',
+      'Denuncia',
+      'ProyectoDetalle',
+    ])
+      expect(nombres).not.toContain(n);
+    expect(new Set(nombres).size).toBe(nombres.length);
   });
 
   it.each([

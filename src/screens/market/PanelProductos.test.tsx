@@ -200,6 +200,14 @@ describe('the "marketcontaxi" block', () => {
     expect(screen.queryByTestId('panelproductos.traslado.0')).toBeNull();
   });
 
+  it.each([
+    ['MarketAllScreensStack', true],
+    ['PedidosAllScreensStack', false],
+  ])('in the %s, the restaurants card shows %s', async (pila, visible) => {
+    await montar({ extra, pila });
+    expect(screen.queryByTestId('panelproductos.restaurantes') !== null).toBe(visible);
+  });
+
   it('is not drawn for the default app type, though the categories are asked for', async () => {
     await montar();
     expect(screen.queryByTestId('panelproductos.categorias')).toBeNull();

@@ -77,7 +77,7 @@ describe.each([
 });
 
 describe('TieneViajeEnCurso', () => {
-  it.each(['TaxiStack', 'TaxiDrawerStack'])(
+  it.each(['TaxiStack', 'TaxiDrawerStack', 'PedidosAllScreensStack'])(
     'in the %s, where no trip history is registered, opens the driver trip list',
     async (pila) => {
       const vista = await renderScreen('TieneViajeEnCurso', { usuario: CONDUCTOR, pila });
