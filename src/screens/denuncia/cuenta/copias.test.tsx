@@ -42,6 +42,38 @@ describe("the edition's proposal detail", () => {
     expect(screen.queryByTestId('propuestadetalle.aceptar')).toBeNull();
   });
 
+  const ACCIONES = [
+    'completar',
+    'calificar',
+    'chatprofesional',
+    'chatsolicitante',
+    'pago',
+    'modificar',
+    'aceptar',
+  ].map((a) => `propuestadetalle.${a}`);
+
+  // What the requester is offered on each status, and that a third party gets none of it.
+  it.each([
+    ['1', 'aceptar'],
+    ['2', 'pago'],
+    ['4', 'pago'],
+    ['5', 'chatprofesional'],
+    ['6', 'completar'],
+    ['7', 'calificar'],
+    ['8', 'chatprofesional'],
+    ['9', 'aceptar'],
+  ])('status %s: the requester gets %s, a third party no action', async (codigo, boton) => {
+    await abrir(codigo, fakeUsuario({ id: '50', perfil: '4' }));
+    expect(screen.getByTestId(`propuestadetalle.${boton}`)).toBeTruthy();
+    screen.unmount();
+    for (const perfil of ['4', '21', '3']) {
+      await abrir(codigo, fakeUsuario({ id: '99', perfil }));
+      expect(screen.getByText('Pintar')).toBeTruthy();
+      for (const accion of ACCIONES) expect(screen.queryByTestId(accion)).toBeNull();
+      screen.unmount();
+    }
+  });
+
   it("the professional's edit hands on the request's id", async () => {
     const vista = await abrir('1', fakeUsuario({ id: '60', perfil: '21' }));
     fireEvent.press(screen.getByTestId('propuestadetalle.modificar'));
