@@ -34,28 +34,69 @@ const rutaDeCarga = new Map<CargaPantalla | undefined, string>(
 
 const definiciones = new Set(todasLasPilas().map((p) => p.definicion));
 
-/**
- * The stacks a navigator can show: its own `definicion` (a drawer) and those of the stack
- * modules it imports.
- */
-function pilasDe(navegador: string): DefinicionPila[] {
-  const archivo = path.join(NAVEGACION, `${navegador}.tsx`);
-  const fuente = fs.readFileSync(archivo, 'utf8');
-  const modulos = [archivo, ...[...fuente.matchAll(/from '\.\/(\w+)'/g)].map((m) => m[1])];
-  const pilas = modulos
-    .map((m) => require(path.resolve(NAVEGACION, m)).definicion as DefinicionPila | undefined)
-    .filter((d): d is DefinicionPila => !!d && definiciones.has(d));
-  return [...new Set(pilas)];
+const SCREENS = path.join(RAIZ, 'src', 'screens');
+
+function resolver(desde: string, especificador: string): string | undefined {
+  const base = especificador.startsWith('@/')
+    ? path.join(RAIZ, 'src', especificador.slice(2))
+    : especificador.startsWith('.')
+      ? path.resolve(path.dirname(desde), especificador)
+      : undefined;
+  if (!base) return undefined;
+  return ['.ts', '.tsx', '/index.ts', '/index.tsx']
+    .map((ext) => base + ext)
+    .find((f) => fs.existsSync(f));
 }
 
-/** The area whose table gives the screen of a stack entry, or null for a stack's own module. */
-function areaDeEntrada(entrada: EntradaPila): string | undefined {
-  const [nombre, propia] = typeof entrada === 'string' ? [entrada, undefined] : entrada;
-  if (propia?.cargar) {
-    const registrada = rutaDeCarga.get(propia.cargar);
-    return registrada ? areaDeRuta.get(registrada) : undefined;
+/**
+ * The stacks a navigator can show (its own `definicion`, a drawer, and those of the stack modules
+ * it imports), each with its module file.
+ */
+function pilasDe(navegador: string): { pila: DefinicionPila; archivo: string }[] {
+  const archivo = path.join(NAVEGACION, `${navegador}.tsx`);
+  const fuente = fs.readFileSync(archivo, 'utf8');
+  const modulos = [
+    archivo,
+    ...[...fuente.matchAll(/from '(\.\/\w+)'/g)].map((m) => resolver(archivo, m[1])!),
+  ];
+  const vistas = new Set<DefinicionPila>();
+  return modulos.flatMap((m) => {
+    const pila = require(m).definicion as DefinicionPila | undefined;
+    if (!pila || !definiciones.has(pila) || vistas.has(pila)) return [];
+    vistas.add(pila);
+    return [{ pila, archivo: m }];
+  });
+}
+
+/**
+ * The route tables a module reaches through static imports of modules under src/screens: a
+ * stack's own loaders may be made there (`pantallasPlanes(area)`), and the web build prunes
+ * them with their table.
+ */
+function tablasAlcanzadas(archivo: string, vistos = new Set<string>()): string[] {
+  for (const [, especificador] of fs.readFileSync(archivo, 'utf8').matchAll(/from '([^']+)'/g)) {
+    const destino = resolver(archivo, especificador);
+    if (!destino || !destino.startsWith(SCREENS + path.sep) || vistos.has(destino)) continue;
+    vistos.add(destino);
+    tablasAlcanzadas(destino, vistos);
   }
-  return areaDeRuta.get(nombre);
+  return [...vistos].filter((f) => areaDeTabla(f));
+}
+
+/**
+ * The areas whose tables may give the screen of a stack entry; none for a screen of the stack's
+ * own module.
+ */
+function areasDeEntrada(entrada: EntradaPila, tablasDePila: string[]): string[] {
+  const [nombre, propia] = typeof entrada === 'string' ? [entrada, undefined] : entrada;
+  const registrada = propia?.cargar ? rutaDeCarga.get(propia.cargar) : nombre;
+  if (registrada) return [areaDeRuta.get(registrada)].filter((a): a is string => !!a);
+  // A loader made by a table the stack imports (Jest's loaders name the module they require).
+  const modulo = /require\('([^']+)'\)/.exec(String(propia!.cargar))?.[1];
+  if (!modulo) return [];
+  return tablasDePila
+    .filter((t) => fs.readFileSync(t, 'utf8').includes(`import('${modulo}')`))
+    .map((t) => areaDeTabla(t));
 }
 
 const ediciones = fs
@@ -83,13 +124,16 @@ describe('web builds pruned to their areas', () => {
         throw new Error(`${edicion}: no stack found for navigator ${ajustes.barraNavegacion}`);
       const listadas = new Set<string>(ajustes.areasWeb);
       const faltan = new Map<string, string[]>();
-      for (const pila of pilas) {
+      for (const { pila, archivo } of pilas) {
         const conPantalla = new Set(rutasDePila(pila));
+        const tablasDePila = tablasAlcanzadas(archivo);
         for (const entrada of pila.rutas) {
           const nombre = typeof entrada === 'string' ? entrada : entrada[0];
-          const area = areaDeEntrada(entrada);
-          if (!conPantalla.has(nombre) || !area || listadas.has(area)) continue;
-          faltan.set(area, [...(faltan.get(area) ?? []), `${pila.nombre}.${nombre}`]);
+          if (!conPantalla.has(nombre)) continue;
+          for (const area of areasDeEntrada(entrada, tablasDePila)) {
+            if (listadas.has(area)) continue;
+            faltan.set(area, [...(faltan.get(area) ?? []), `${pila.nombre}.${nombre}`]);
+          }
         }
       }
       if (faltan.size)
