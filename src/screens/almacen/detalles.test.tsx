@@ -135,6 +135,16 @@ describe.each([
     expect(vista.rutaActual()).toBe(ruta);
     expect(screen.getByTestId(`${id}.guardar`).props.accessibilityState.disabled).toBe(false);
   });
+
+  it('a save answered 104 runs the shared reset', async () => {
+    backOffice.on(endpoint, ok(registro()));
+    backOffice.on(guardado, codigo(104));
+    const vista = await abrir(ruta, '5');
+    await elegir(`${id}.estatus`, { lista_id: 2402, lista_nombre: 'Lista' });
+    await pulsar(`${id}.guardar`);
+    await flush();
+    expect(vista.store.getState().usuario.valores).not.toHaveProperty('token');
+  });
 });
 
 describe('warehouse entry detail', () => {
@@ -199,6 +209,17 @@ describe('warehouse entry detail', () => {
     expect(backOffice.bodies('transaccioneliminar')[0]).toMatchObject({ id: 7 });
     expect(screen.getByText(te('eliminadocorrectamentelaventa'))).toBeTruthy();
     expect(vista.rutaActual()).toBe('EntradaAlmacen');
+  });
+
+  it('a delete answered 104 runs the shared reset', async () => {
+    backOffice.on('inventario/entradaalmacen', ok(registro()));
+    backOffice.on('transaccioneliminar', codigo(104));
+    const vista = await abrir('EntradaAlmacenDetalle', '3');
+    await pulsar('entradaalmacendetalle.eliminar');
+    await act(async () => pulsarBotonAlerta(te('eliminarventa')));
+    await flush();
+    expect(backOffice.bodies('transaccioneliminar')).toHaveLength(1);
+    expect(vista.store.getState().usuario.valores).not.toHaveProperty('token');
   });
 
   it('a refused delete toasts and stays', async () => {
