@@ -77,6 +77,7 @@ export const propiasDenuncia: Record<string, CargaPantalla> = {
       default: function PropuestaDetalleDenuncia() {
         return createElement(PropuestaDetalleVista, {
           espacio: 'screens:pages.denuncia.propuestadetalle.',
+          extras: { tituloCalificar: true, registroEnChat: true },
         });
       },
     })),

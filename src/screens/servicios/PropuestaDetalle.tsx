@@ -40,14 +40,19 @@ const RUTAS: RutasPropuestaDetalle = {
   modificar: 'PublicacionPostular',
 };
 
+/** What an edition's copy hands on besides: the rating's title, the record to the chat. */
+export type ExtrasPropuestaDetalle = { tituloCalificar?: boolean; registroEnChat?: boolean };
+
 /** One proposal with the actions its status and the viewer's part in it allow. */
 export function PropuestaDetalleVista({
   rutas = RUTAS,
   espacio = CLAVE,
+  extras = {},
 }: {
   rutas?: RutasPropuestaDetalle;
   /** Prefix of the texts' keys, ending in "." (an edition's copy has its own). */
   espacio?: string;
+  extras?: ExtrasPropuestaDetalle;
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -146,7 +151,18 @@ export function PropuestaDetalleVista({
           icono="star"
           color={getColorHeader()}
           onPress={() =>
-            ir(rutas.calificar, { usuarioid: otro, elementoid: registro.id, tipo: 'proyecto' })
+            ir(rutas.calificar, {
+              usuarioid: otro,
+              elementoid: registro.id,
+              tipo: 'proyecto',
+              ...(extras.tituloCalificar
+                ? {
+                    titulo: acciones.calificarEmpleador
+                      ? 'Califica al solicitante'
+                      : 'Califica al Profesional',
+                  }
+                : {}),
+            })
           }
         />
       ) : null}
@@ -165,7 +181,13 @@ export function PropuestaDetalleVista({
           titulo="Chat con solicitante"
           icono="comments"
           color={getColorButtonPrimary()}
-          onPress={() => ir(rutas.chat, paramsChat, true)}
+          onPress={() =>
+            ir(
+              rutas.chat,
+              extras.registroEnChat ? { ...paramsChat, item: registro } : paramsChat,
+              true,
+            )
+          }
         />
       ) : null}
       {acciones.pagoGarantia ? (

@@ -74,6 +74,35 @@ describe("the edition's proposal detail", () => {
     }
   });
 
+  it.each([
+    ['the professional', '60', '50', 'Califica al solicitante'],
+    ['the requester', '50', '60', 'Califica al Profesional'],
+  ])('%s rates the other party under its title', async (_n, id, otro, titulo) => {
+    const vista = await abrir('7', fakeUsuario({ id, perfil: id === '60' ? '21' : '4' }));
+    fireEvent.press(screen.getByTestId('propuestadetalle.calificar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('UsuarioCalificar');
+    expect(vista.parametrosActuales()).toEqual({
+      usuarioid: otro,
+      elementoid: 'P7',
+      tipo: 'proyecto',
+      titulo,
+    });
+  });
+
+  it.each([
+    ['the professional', '60', 'chatsolicitante', true],
+    ['the requester', '50', 'chatprofesional', false],
+  ])('%s (id %s) opens %s, with the whole proposal: %s', async (_n, id, boton, conRegistro) => {
+    const vista = await abrir('2', fakeUsuario({ id, perfil: id === '60' ? '21' : '4' }));
+    fireEvent.press(screen.getByTestId(`propuestadetalle.${boton}`));
+    await flush();
+    expect(vista.rutaActual()).toBe('ChatDetalle');
+    const p = vista.parametrosActuales() ?? {};
+    expect(p).toMatchObject({ tipo: 'propuestaproyecto', elemento_id: 'P7' });
+    expect(p.item).toEqual(conRegistro ? propuesta('2') : undefined);
+  });
+
   it("the professional's edit hands on the request's id", async () => {
     const vista = await abrir('1', fakeUsuario({ id: '60', perfil: '21' }));
     fireEvent.press(screen.getByTestId('propuestadetalle.modificar'));
