@@ -130,9 +130,9 @@ describe('category list', () => {
   });
 
   it.each([
-    ['no parameters', undefined, 'Mis servicios'],
-    ['origin "MisServicios"', { origin: 'MisServicios' }, 'Agregar un servicio'],
-  ])('with %s the title is %j', async (_c, params, titulo) => {
+    ['no parameters', 'Mis servicios', undefined],
+    ['origin "MisServicios"', 'Agregar un servicio', { origin: 'MisServicios' }],
+  ])('with %s the title is %j', async (_c, titulo, params) => {
     backOffice.on('listado/lista', ok(FILAS));
     const vista = await montar({ params });
     expect((vista.navigationRef.getCurrentOptions() as { title?: string }).title).toBe(titulo);
