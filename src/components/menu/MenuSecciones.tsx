@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navegarSiExiste, rutaRegistrada } from '@/screens/cuenta/componentes/comunes';
 
@@ -16,6 +16,16 @@ export type FilaSeccion = {
   visible?: boolean;
 };
 
+export type Seccion = {
+  clave: string;
+  titulo: string;
+  filas: FilaSeccion[];
+  /** The title in the plain text style rather than as a bold heading. */
+  plano?: boolean;
+  /** A thin line under the section's rows. */
+  linea?: boolean;
+};
+
 /**
  * Titled sections of account-menu rows. A row whose route the edition's stack lacks is left
  * out (never a dead button), and a section left without rows goes too.
@@ -26,7 +36,7 @@ export default function MenuSecciones({
   prefijoPrueba,
 }: {
   navigation: NavigationProp<ParamListBase>;
-  secciones: { clave: string; titulo: string; filas: FilaSeccion[] }[];
+  secciones: Seccion[];
   prefijoPrueba: string;
 }) {
   return (
@@ -38,7 +48,11 @@ export default function MenuSecciones({
         if (filas.length === 0) return null;
         return (
           <View key={s.clave}>
-            <SectionTitle title={s.titulo} />
+            <SectionTitle
+              title={s.titulo}
+              simple={s.plano}
+              testID={`${prefijoPrueba}.seccion.${s.clave}`}
+            />
             {filas.map((f) => (
               <MenuItem
                 key={f.clave}
@@ -57,9 +71,16 @@ export default function MenuSecciones({
                 }
               />
             ))}
+            {s.linea ? (
+              <View testID={`${prefijoPrueba}.linea.${s.clave}`} style={estilos.linea} />
+            ) : null}
           </View>
         );
       })}
     </>
   );
 }
+
+const estilos = StyleSheet.create({
+  linea: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginVertical: 10 },
+});

@@ -8,6 +8,9 @@ type Props = {
   textColor?: string;
   marginTop?: number;
   marginBottom?: number;
+  /** The plain text style instead of the bold heading. */
+  simple?: boolean;
+  testID?: string;
 };
 
 /** The heading over a group of menu rows. */
@@ -17,11 +20,21 @@ export default function SectionTitle({
   textColor,
   marginTop = 10,
   marginBottom = 12,
+  simple = false,
+  testID,
 }: Props) {
   const colores = useColores();
   return (
     <View style={[styles.bloque, { marginTop, marginBottom }, style]}>
-      <Text style={[styles.titulo, { color: textColor ?? colores.textColorOne }]}>{title}</Text>
+      <Text
+        testID={testID}
+        style={[
+          simple ? styles.simple : styles.titulo,
+          { color: textColor ?? colores.textColorOne },
+        ]}
+      >
+        {title}
+      </Text>
     </View>
   );
 }
@@ -29,4 +42,5 @@ export default function SectionTitle({
 const styles = StyleSheet.create({
   bloque: { width: '100%', paddingHorizontal: 5 },
   titulo: { fontSize: 18, fontWeight: 'bold', letterSpacing: 0.3, textAlign: 'left' },
+  simple: { fontSize: 16, fontWeight: 'normal', textAlign: 'left' },
 });

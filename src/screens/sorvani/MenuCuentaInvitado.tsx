@@ -51,5 +51,5 @@ export default function MenuCuentaInvitado() {
     },
     comunes.ajustes,
   ];
-  return <MarcoMenu testID="menucuentainvitado" secciones={secciones} />;
+  return <MarcoMenu testID="menucuentainvitado" secciones={secciones} sinLineaFinal />;
 }

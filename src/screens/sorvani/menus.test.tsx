@@ -245,6 +245,36 @@ describe('rows by the switches', () => {
   });
 });
 
+describe('the frame of the menus', () => {
+  it.each([
+    [
+      'MenuCuentaAdmin',
+      5,
+      ['solicitudes', 'usuarios', 'finanzas', 'micuenta', 'ajustes'],
+      fakeUsuario(),
+    ],
+    ['MenuCuentaInvitado', 2, ['solicitudes', 'micuenta', 'ajustes'], undefined],
+  ])(
+    '%s: the first title a heading, the others plain, a line under %i',
+    async (menu, lineas, claves, usuario) => {
+      await renderScreen(menu, {
+        pila: 'SorvaniStack',
+        usuario,
+        state: conAjustes({ habilitartraduccion: '1' }),
+      });
+      const prefijo = menu.toLowerCase();
+      claves.forEach((c, i) =>
+        expect(screen.getByTestId(`${prefijo}.seccion.${c}`)).toHaveStyle({
+          fontWeight: i === 0 ? 'bold' : 'normal',
+        }),
+      );
+      expect(claves.filter((c) => !!screen.queryByTestId(`${prefijo}.linea.${c}`))).toEqual(
+        claves.slice(0, lineas),
+      );
+    },
+  );
+});
+
 describe('sharing the app', () => {
   it.each([
     [

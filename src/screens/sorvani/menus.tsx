@@ -11,7 +11,10 @@ import {
   Text,
 } from 'react-native';
 
-import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
+import MenuSecciones, {
+  type FilaSeccion,
+  type Seccion as SeccionMarco,
+} from '@/components/menu/MenuSecciones';
 import { getGooglePlayUrl } from '@/config/storeConfig';
 import i18n from '@/i18n';
 import { alertas } from '@/platform/alerts';
@@ -103,20 +106,31 @@ export function useCerrarSesion() {
   return { salir, saliendo };
 }
 
-/** The frame of the services editions' account menus: a head, titled sections, a foot. */
+/**
+ * The frame of the services editions' account menus: a head, titled sections (the first title a
+ * heading, the others plain, a line under each), a foot.
+ */
 export function MarcoMenu({
   testID,
   cabeza,
   secciones,
   pie,
+  sinLineaFinal = false,
 }: {
   testID: string;
   cabeza?: ReactNode;
   secciones: Seccion[];
   pie?: ReactNode;
+  /** The last section ends without its line (the guest's menu). */
+  sinLineaFinal?: boolean;
 }) {
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const marco: SeccionMarco[] = secciones.map((s, i) => ({
+    ...s,
+    plano: i > 0,
+    linea: !(sinLineaFinal && i === secciones.length - 1),
+  }));
   return (
     <ScrollView
       testID={testID}
@@ -125,7 +139,7 @@ export function MarcoMenu({
     >
       <StatusBar hidden={false} />
       {cabeza}
-      <MenuSecciones navigation={navigation} secciones={secciones} prefijoPrueba={testID} />
+      <MenuSecciones navigation={navigation} secciones={marco} prefijoPrueba={testID} />
       {pie}
     </ScrollView>
   );

@@ -29,6 +29,7 @@ export default function MenuCuentaAdmin() {
             ['soporte', 'question-circle', 'Contacto'],
             ['compartiraplicacion', 'share', 'compartir'],
           ],
+          true,
         ],
       ]}
     />

@@ -29,6 +29,7 @@ export default function MenuCuentaCliente() {
             ['soporte', 'question-circle', 'Contacto'],
             ['compartiraplicacion', 'share', 'compartir'],
           ],
+          true,
         ],
       ]}
     />

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { useEnvio } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';
-import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
+import MenuSecciones, { type Seccion } from '@/components/menu/MenuSecciones';
 import { getStoreUrl } from '@/config/storeConfig';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -19,10 +19,13 @@ import { cerrarSesionDenuncia } from './salida';
 /** A row: [key, icon, route or the share operation, route parameters, shown]. */
 export type FilaMenu = [string, string, string | 'compartir', Record<string, unknown>?, boolean?];
 
+/** A section: [title key, rows, title in the plain style]. */
+export type SeccionMenu = [string, FilaMenu[], boolean?];
+
 type Props = {
   /** The menu's key namespace under `pages.denuncia.`. */
   espacio: string;
-  secciones: [string, FilaMenu[]][];
+  secciones: SeccionMenu[];
   /** Signed-in menus: the user card on top and the sign-out button at the bottom. */
   conSesion: boolean;
 };
@@ -61,12 +64,13 @@ export default function MenuDenuncia({ espacio, secciones, conSesion }: Props) {
       activo(parametros.habilitartraduccion),
     ],
   ];
-  const todas: { clave: string; titulo: string; filas: FilaSeccion[] }[] = [
-    ...secciones,
-    ['ajustes', ajustes] as [string, FilaMenu[]],
-  ].map(([clave, filas]) => ({
+  const lista: SeccionMenu[] = [...secciones, ['ajustes', ajustes, true]];
+  const todas: Seccion[] = lista.map(([clave, filas, plano], i) => ({
     clave,
     titulo: t(`${K}${clave}`),
+    plano,
+    // The guest's menu ends without a line.
+    linea: conSesion || i < lista.length - 1,
     filas: filas.map(([fila, icono, destino, params, visible]) => ({
       clave: fila,
       icono,

@@ -80,6 +80,31 @@ describe('account menus', () => {
   });
 
   it.each([
+    ['MenuCuenta', CIUDADANO, ['alertas', 'incidentes'], ['micuenta', 'ajustes']],
+    [
+      'MenuCuentaAdmin',
+      fakeUsuario({ perfil: '3' }),
+      ['actividad', 'usuarios'],
+      ['micuenta', 'ajustes'],
+    ],
+    ['MenuCuentaOperador', fakeUsuario({ perfil: '10' }), ['alertas', 'micuenta'], ['ajustes']],
+    ['MenuCuentaInvitado', null, ['reportar', 'micuenta'], ['ajustes']],
+  ])(
+    "%s: bold titles %j, plain %j, a line under all but the guest's last",
+    async (ruta, usuario, negritas, planos) => {
+      const espacio = ruta === 'MenuCuenta' ? 'menucuentacliente' : ruta.toLowerCase();
+      await menu(ruta, usuario, '1');
+      const titulo = (c: string) => screen.getByTestId(`${espacio}.seccion.${c}`);
+      for (const c of negritas) expect(titulo(c)).toHaveStyle({ fontWeight: 'bold' });
+      for (const c of planos) expect(titulo(c)).toHaveStyle({ fontWeight: 'normal' });
+      const lineas = [...negritas, ...planos].filter(
+        (c) => !!screen.queryByTestId(`${espacio}.linea.${c}`),
+      );
+      expect(lineas).toEqual(usuario ? [...negritas, ...planos] : [...negritas]);
+    },
+  );
+
+  it.each([
     ['"1"', '1', true],
     ['1', 1, true],
     ['"0"', '0', false],
