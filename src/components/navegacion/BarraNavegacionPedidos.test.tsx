@@ -124,6 +124,18 @@ describe('orders edition tabs', () => {
     expect(ref.getCurrentRoute()?.name).toBe('PanelAdmin');
   });
 
+  it("a client's way home from the account tab is this edition's home, not the market's", async () => {
+    const { ref } = await montar(fakeUsuario({ perfil: '4' }));
+    fireEvent.press(screen.getByTestId('pedidos.tab.MiCuenta'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('MenuCuentaCliente');
+    act(() => ref.navigate('Contacto'));
+    await flush();
+    act(() => ref.navigate('MarketHome'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Panel');
+  });
+
   it('a warehouse user signs out: no session, no cart, the guest tabs on sign-in', async () => {
     backOffice.on('usuarioinfo', codigo(100));
     backOffice.on('pedidos', codigo(100));

@@ -18,6 +18,7 @@ const CONFIG: ConfigMarco = {
   etiquetas: 'screens:components.barranavegacion.barranavegacionpedidos.',
   prueba: 'pedidos',
   trasSalir: TRAS_SALIR_PEDIDOS,
+  inicioPropio: true,
 };
 
 /** The orders edition's tabs, chosen by the signed-in user's role; rebuilt when it changes. */

@@ -37,6 +37,8 @@ export type ConfigMarco = {
   prueba: string;
   /** The root state the tabs open at after a sign-out. */
   trasSalir?: EstadoTrasCambio;
+  /** The way home (`MarketHome`) leads to the first tab's first route, not the market's homes. */
+  inicioPropio?: boolean;
   /** The seller's home tab always lands on its first screen. */
   inicioFijo?: (pestanas: PestanaMarket[]) => boolean;
 };
@@ -105,8 +107,11 @@ export function MarcoPestanas({ config }: { config: ConfigMarco }) {
         trasCambio.current = estado;
       },
       trasSalir: config.trasSalir,
+      inicio: config.inicioPropio
+        ? config.primeraDe(config.pestanas(usuario.perfil)[0].pantalla)
+        : undefined,
     }),
-    [config.trasSalir],
+    [config, usuario.perfil],
   );
   // A navigator mounted under a new key takes over the state its parent still holds for the old
   // one (the stacks of every tab, a sign-in page with `salir` included): the old tabs are let go

@@ -144,5 +144,7 @@ export type MarcoMarket = {
   abrirTrasCambio: (estado: EstadoTrasCambio | null) => void;
   /** Where the tabs open after a sign-out, when the edition's guest tabs differ. */
   trasSalir?: EstadoTrasCambio;
+  /** The role's home, when the edition's homes are not the market's. */
+  inicio?: string;
 };
 export const MarcoMarketContext = createContext<MarcoMarket | null>(null);

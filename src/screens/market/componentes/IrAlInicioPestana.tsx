@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
-import { primeraRutaMarket } from '@/components/navegacion/pestanasMarket';
+import { MarcoMarketContext, primeraRutaMarket } from '@/components/navegacion/pestanasMarket';
 import { useUsuario } from '@/hooks/useSesion';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -26,6 +26,7 @@ const VAN_AL_INICIO = new Set([
 export default function IrAlInicioPestana() {
   const navigation = useNavigation<any>();
   const perfil = useUsuario().perfil;
+  const inicioDelMarco = useContext(MarcoMarketContext)?.inicio;
   useEffect(() => {
     const rutas: { name: string }[] = navigation.getState?.()?.routes ?? [];
     const primera = rutas[0]?.name;
@@ -33,9 +34,9 @@ export default function IrAlInicioPestana() {
       navigation.popTo(primera);
       return;
     }
-    const inicio = primeraRutaMarket(perfil);
+    const inicio = inicioDelMarco ?? primeraRutaMarket(perfil);
     const destino = tieneRuta(navigation, inicio) ? inicio : 'PanelProductos';
     navigation.reset({ index: 0, routes: [{ name: destino }] });
-  }, [navigation, perfil]);
+  }, [navigation, perfil, inicioDelMarco]);
   return null;
 }
