@@ -22,6 +22,7 @@ export type Seccion = {
   filas: FilaSeccion[];
   /** The title in the plain text style rather than as a bold heading. */
   plano?: boolean;
+  tamanoTitulo?: number;
   /** A thin line under the section's rows. */
   linea?: boolean;
 };
@@ -51,6 +52,7 @@ export default function MenuSecciones({
             <SectionTitle
               title={s.titulo}
               simple={s.plano}
+              fontSize={s.tamanoTitulo}
               testID={`${prefijoPrueba}.seccion.${s.clave}`}
             />
             {filas.map((f) => (

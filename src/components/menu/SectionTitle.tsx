@@ -10,6 +10,7 @@ type Props = {
   marginBottom?: number;
   /** The plain text style instead of the bold heading. */
   simple?: boolean;
+  fontSize?: number;
   testID?: string;
 };
 
@@ -21,6 +22,7 @@ export default function SectionTitle({
   marginTop = 10,
   marginBottom = 12,
   simple = false,
+  fontSize,
   testID,
 }: Props) {
   const colores = useColores();
@@ -31,6 +33,7 @@ export default function SectionTitle({
         style={[
           simple ? styles.simple : styles.titulo,
           { color: textColor ?? colores.textColorOne },
+          fontSize ? { fontSize } : null,
         ]}
       >
         {title}

@@ -266,6 +266,7 @@ describe('the frame of the menus', () => {
       claves.forEach((c, i) =>
         expect(screen.getByTestId(`${prefijo}.seccion.${c}`)).toHaveStyle({
           fontWeight: i === 0 ? 'bold' : 'normal',
+          ...(i === 0 ? { fontSize: 20 } : {}),
         }),
       );
       expect(claves.filter((c) => !!screen.queryByTestId(`${prefijo}.linea.${c}`))).toEqual(

@@ -129,6 +129,8 @@ export function MarcoMenu({
   const marco: SeccionMarco[] = secciones.map((s, i) => ({
     ...s,
     plano: i > 0,
+    tamanoTitulo: i === 0 ? 20 : undefined,
+
     linea: !(sinLineaFinal && i === secciones.length - 1),
   }));
   return (
