@@ -1,3 +1,4 @@
+import i18n from '@/i18n';
 import { segundoPlanoLocal } from '@/platform/backgroundLocation';
 import { compartirLocal } from '@/platform/share';
 import { storage } from '@/platform/storage';
@@ -146,6 +147,29 @@ describe('account menus', () => {
     expect(compartirLocal.compartidos().at(-1)).toEqual({
       message: `Te comparto esta aplicación para alertas ciudadanas: ${final}`,
     });
+  });
+});
+
+describe('sharing from each menu', () => {
+  it.each([
+    ['MenuCuenta', 'menucuentacliente', CIUDADANO],
+    ['MenuCuentaAdmin', 'menucuentaadmin', fakeUsuario({ perfil: '3' })],
+    ['MenuCuentaOperador', 'menucuentaoperador', fakeUsuario({ perfil: '10' })],
+    ['MenuCuentaInvitado', 'menucuentainvitado', null],
+  ])('%s shares the text of its own key', async (ruta, espacio, usuario) => {
+    const clave = `pages.denuncia.${espacio}.tecompartoestaaplicacion`;
+    const antes = i18n.t(`screens:${clave}`);
+    i18n.addResource('es', 'screens', clave, `Texto de ${espacio}: `);
+    try {
+      await menu(ruta, usuario);
+      fireEvent.press(screen.getByTestId(`${espacio}-compartiraplicacion`));
+      await flush();
+      expect(compartirLocal.compartidos().at(-1)).toEqual({
+        message: `Texto de ${espacio}: https://tienda.local/app`,
+      });
+    } finally {
+      i18n.addResource('es', 'screens', clave, antes);
+    }
   });
 });
 
