@@ -233,6 +233,8 @@ describe('demo sign-in and registration type', () => {
   it.each([
     ['a confirmed citizen', { ...CIUDADANO, verificado: '1' }, 'Panel'],
     ['an unconfirmed one', { ...CIUDADANO, verificado: 0 }, 'ConfirmarRegistro'],
+    ['one without verificado', { ...CIUDADANO, verificado: undefined }, 'Panel'],
+    ['an unconfirmed one by text', { ...CIUDADANO, verificado: '0' }, 'ConfirmarRegistro'],
   ])('%s is stored and opens %s', async (_n, usuario, ruta) => {
     backOffice.on('login', ok(usuario));
     const vista = await demo();
