@@ -1,9 +1,5 @@
-/** The services editions' role switch between client ("4") and professional ("21"). */
-import { getCompania } from '@/config/apiConfig';
+/** The role switch between client ("4") and professional or carrier ("21"), for every edition with one. */
 import type { UsuarioConectado } from '@/types/usuario';
-
-import { postApi } from './clienteHttp';
-import type { RespuestaApi } from './respuesta';
 
 /** The fields the switched session record keeps, in the order of its stored text. */
 export const CAMPOS_CAMBIO_MODO = [
@@ -45,6 +41,4 @@ export function registroCambiado(usuario: UsuarioConectado, perfil: string): Usu
   return nuevo as UsuarioConectado;
 }
 
-export function pedirCambioPerfil(token: string, perfil: string): Promise<RespuestaApi> {
-  return postApi('cambiarperfil', { token, compania: getCompania(), perfil });
-}
+export { cambiarPerfil as pedirCambioPerfil } from './pedidos';

@@ -1,5 +1,6 @@
 import { cambiarPerfil } from '@/api/pedidos';
 import { esExito } from '@/api/respuesta';
+import { registroCambiado } from '@/api/sorvaniCuenta';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -8,39 +9,9 @@ import { log } from '@/utils/log';
 
 export { formatMoney } from '@/utils/dinero';
 
-/** The fields a switched session record keeps; anything else is dropped. */
-export const CAMPOS_SESION_MODO = [
-  'alias',
-  'apellido',
-  'ciudad',
-  'email',
-  'estatuscod',
-  'estatusnombre',
-  'fecharegistro',
-  'id',
-  'idusuario',
-  'imagen',
-  'moneda_siglas',
-  'nombre',
-  'perfil',
-  'perfilact',
-  'referidocodigo',
-  'reset',
-  'tipousuario',
-  'token',
-  'usuariobalance_disponible',
-  'usuarioqr',
-  'verificado',
-  'whatsapp',
-] as const;
-
-export function usuarioConModo(usuario: UsuarioConectado, perfil: string): UsuarioConectado {
-  const nuevo: Record<string, unknown> = {};
-  for (const campo of CAMPOS_SESION_MODO)
-    nuevo[campo] = (usuario as Record<string, unknown>)[campo];
-  nuevo.perfil = perfil;
-  return nuevo as UsuarioConectado;
-}
+// The same switched record as the services editions' role switch.
+export { CAMPOS_CAMBIO_MODO as CAMPOS_SESION_MODO } from '@/api/sorvaniCuenta';
+export const usuarioConModo = registroCambiado;
 
 /**
  * Switches a market user between client ("4") and carrier ("21"). The device follows the back
