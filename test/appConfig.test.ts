@@ -72,3 +72,14 @@ describe('each edition is an app of its own', () => {
     expect(leerJson('eas.json').build[edicion]?.env?.APP_EDITION).toBe(edicion);
   });
 });
+
+describe('settings files', () => {
+  // Demo accounts are build settings; the web back office's login is not: administrators get
+  // it from the back office, so a file that carries one ships it to every user.
+  const CUENTA_PANEL = /^panel\w*(usuario|clave|password|user)\w*$/i;
+
+  it.each(EDICIONES)('%s carries no web back-office login', (edicion) => {
+    const ajustes = leerJson(`editions/${edicion}.json`);
+    expect(Object.keys(ajustes).filter((k) => CUENTA_PANEL.test(k))).toEqual([]);
+  });
+});

@@ -12,11 +12,7 @@ export function cuentaDemoGestion(): { email: string; clave: string } | null {
   return email && clave ? { email, clave } : null;
 }
 
-/** The web back office and the login that its information page shows to every user. */
-export function panelAdministrador(): { url: string; usuario: string; clave: string } {
-  return {
-    url: ajuste('panelAdminUrl'),
-    usuario: ajuste('panelAdminUsuario'),
-    clave: ajuste('panelAdminClave'),
-  };
+/** The web back office's address; its login never ships in the app. */
+export function panelAdministrador(): { url: string } {
+  return { url: ajuste('panelAdminUrl') };
 }

@@ -1,12 +1,11 @@
 import { getAjuste } from './configExtra';
 
-/** The web back office that administrators are pointed to, and the account they sign in with. */
-export type PanelWeb = { direccion: string; usuario: string; clave: string };
+/**
+ * The web back office that administrators are pointed to. Its account never ships in the app:
+ * administrators get it from the back office.
+ */
+export type PanelWeb = { direccion: string };
 
 export function getPanelWeb(): PanelWeb {
-  return {
-    direccion: String(getAjuste('panelWebDireccion', '')),
-    usuario: String(getAjuste('panelWebUsuario', '')),
-    clave: String(getAjuste('panelWebClave', '')),
-  };
+  return { direccion: String(getAjuste('panelWebDireccion', '')) };
 }

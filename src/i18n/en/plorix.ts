@@ -36,8 +36,8 @@ const tabla: Tabla = {
       paneladminweb: {
         titulo: 'Web panel',
         puedeabrirestepanelparaadminis: 'You can open this panel to manage the app on the web:',
-        usuarioveredix: 'User:',
-        claveveredix: 'Password:',
+        claveenelbackoffice:
+          'The administrator gets the user name and password from the back office.',
         porfavorinstaleunnavegadorweb: 'Please install a web browser.',
         anerroroccurred: 'An error occurred:',
         volver: 'Back',

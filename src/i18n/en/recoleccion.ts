@@ -169,8 +169,7 @@ const tabla: Tabla = {
       paneladmin: {
         titulo: 'Admin panel',
         puedeabrirpanel: 'You can open the admin panel at:',
-        usuario: 'User',
-        clave: 'Password',
+        claveenelbackoffice: 'The administrator gets the user name and password from the back office.',
         abrirpanel: 'Open panel',
         volver: 'Back',
         porfavorinstaleunnavegadorweb: 'Please install a web browser',

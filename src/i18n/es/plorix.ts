@@ -38,8 +38,8 @@ const tabla: Tabla = {
         titulo: 'Panel web',
         puedeabrirestepanelparaadminis:
           'Podés abrir este panel para administrar la aplicación desde la web:',
-        usuarioveredix: 'Usuario:',
-        claveveredix: 'Clave:',
+        claveenelbackoffice:
+          'El administrador obtiene el usuario y la clave de acceso desde el back office.',
         porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web.',
         anerroroccurred: 'Ocurrió un error:',
         volver: 'Volver',

@@ -163,8 +163,8 @@ const tabla: Tabla = {
         titulo: 'Panel web',
         puedeabrirestepanelparaadminis:
           'Puede abrir este panel para administrar las denuncias desde la web:',
-        usuarioveredix: 'Usuario:',
-        claveveredix: 'Clave:',
+        claveenelbackoffice:
+          'El administrador obtiene el usuario y la clave de acceso desde el back office.',
         volver: 'Volver',
         porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',
         anerroroccurred: 'Ocurrió un error al abrir el panel:',

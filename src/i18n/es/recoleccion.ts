@@ -169,8 +169,7 @@ const tabla: Tabla = {
       paneladmin: {
         titulo: 'Panel administrador',
         puedeabrirpanel: 'Puede abrir el panel de administración en:',
-        usuario: 'Usuario',
-        clave: 'Clave',
+        claveenelbackoffice: 'El administrador obtiene el usuario y la clave de acceso desde el back office.',
         abrirpanel: 'Abrir panel',
         volver: 'Volver',
         porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',

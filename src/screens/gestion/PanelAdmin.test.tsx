@@ -15,19 +15,20 @@ beforeEach(() => {
 });
 
 describe('PanelAdmin', () => {
-  it('shows the build settings, whoever is signed in, and opens the address on each press', async () => {
+  it('shows the address and where the login comes from, and opens the address on each press', async () => {
     await renderScreen('PanelAdmin', {
       pila: 'GestionAllScreensStack',
       usuario: fakeUsuario({ perfil: '3', email: 'otro@example.com' }),
       extra: EXTRA,
     });
-    for (const texto of [
-      'Url: https://web.prueba.local/admin',
-      'Usuario: usuario-web',
-      'Clave: clave-web',
-    ]) {
-      expect(screen.getByText(texto)).toBeTruthy();
-    }
+    expect(screen.getByText('Url: https://web.prueba.local/admin')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'El administrador obtiene el usuario y la clave de acceso desde el back office.',
+      ),
+    ).toBeTruthy();
+    // Even a build that still carried a login never shows it.
+    expect(screen.queryByText(/usuario-web|clave-web|Clave:|Usuario:/)).toBeNull();
     fireEvent.press(screen.getByTestId('paneladmin.abrir'));
     fireEvent.press(screen.getByTestId('paneladmin.abrir'));
     await flush();

@@ -9,7 +9,7 @@ import BotonPrimario from './componentes/BotonPrimario';
 
 const P = 'screens:pages.gestion.paneladmin.';
 
-/** The web back office: what it is for, its address and the login shown to every user. */
+/** The web back office: what it is for and its address. */
 export default function PanelAdmin() {
   const { t } = useTranslation();
   const colores = useColores();
@@ -22,11 +22,6 @@ export default function PanelAdmin() {
       error: t(`${P}anerroroccurred`),
     });
 
-  const lineas: [string, string][] = [
-    ['Url: ', panel.url],
-    ['Usuario: ', panel.usuario],
-    ['Clave: ', panel.clave],
-  ];
 
   return (
     <ScrollView
@@ -37,12 +32,11 @@ export default function PanelAdmin() {
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={[estilos.titulo, texto]}>{t(`${P}paneladministrador`)}</Text>
         <Text style={[estilos.explicacion, texto]}>{t(`${P}enelpaneladministradorsepodrao`)}</Text>
-        {lineas.map(([etiqueta, valor]) => (
-          <Text key={etiqueta} style={[estilos.linea, texto]}>
-            <Text style={estilos.negrita}>{etiqueta}</Text>
-            {valor}
-          </Text>
-        ))}
+        <Text style={[estilos.linea, texto]}>
+          <Text style={estilos.negrita}>Url: </Text>
+          {panel.url}
+        </Text>
+        <Text style={[estilos.linea, texto]}>{t(`${P}claveenelbackoffice`)}</Text>
         <BotonPrimario
           testID="paneladmin.abrir"
           icono="globe"

@@ -19,13 +19,22 @@ afterEach(() => {
 });
 
 describe('web back-office notice', () => {
-  it('shows the configured address and account and sends nothing', async () => {
-    await montarPlorix('PanelAdminWeb', { usuario: fakeUsuario(), extra: EXTRA });
-    expect(screen.getByText('https://panel.example/admin/')).toBeTruthy();
-    expect(screen.getByText(`${i18n.t(`${P}usuarioveredix`)} operador`)).toBeTruthy();
-    expect(screen.getByText(`${i18n.t(`${P}claveveredix`)} clave-del-panel`)).toBeTruthy();
-    expect(backOffice.peticiones).toEqual([]);
-  });
+  it.each([
+    ['a signed-in user', fakeUsuario()],
+    ['a guest', undefined],
+  ])(
+    '%s sees the address and where the account comes from, never the account; nothing is sent',
+    async (_n, usuario) => {
+      await montarPlorix('PanelAdminWeb', { usuario, extra: EXTRA });
+      expect(screen.getByText('https://panel.example/admin/')).toBeTruthy();
+      expect(screen.getByTestId('plorix.paneladminweb.acceso')).toHaveTextContent(
+        i18n.t(`${P}claveenelbackoffice`),
+      );
+      // Even a build that still carried the account never shows it.
+      expect(screen.queryByText(/operador|clave-del-panel/)).toBeNull();
+      expect(backOffice.peticiones).toEqual([]);
+    },
+  );
 
   it('a guest gets no open button, only the back button', async () => {
     await montarPlorix('PanelAdminWeb', { extra: EXTRA });

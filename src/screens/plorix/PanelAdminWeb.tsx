@@ -19,8 +19,8 @@ export default function PanelAdmin() {
 }
 
 /**
- * The web back-office notice with the texts under `prefijo`. `soloAdministrador`: the account
- * lines and the open button show to an administrator (`perfil` "3") alone.
+ * The web back-office notice with the texts under `prefijo`. `soloAdministrador`: the access
+ * line and the open button show to an administrator (`perfil` "3") alone.
  */
 export function PanelAdminWebVista({
   prefijo,
@@ -58,10 +58,9 @@ export function PanelAdminWebVista({
           {panel.direccion}
         </Text>
         {conCuenta ? (
-          <>
-            <Text style={styles.texto}>{`${t(`${prefijo}usuarioveredix`)} ${panel.usuario}`}</Text>
-            <Text style={styles.texto}>{`${t(`${prefijo}claveveredix`)} ${panel.clave}`}</Text>
-          </>
+          <Text style={styles.texto} testID="plorix.paneladminweb.acceso">
+            {t(`${prefijo}claveenelbackoffice`)}
+          </Text>
         ) : null}
       </View>
       {token && conCuenta ? (

@@ -67,11 +67,12 @@ describe('web back-office notice', () => {
     ['an administrator', fakeUsuario({ perfil: '3' }), true],
     ['a subscriber', fakeUsuario({ perfil: '4' }), false],
     ['a guest', undefined, false],
-  ])('%s: account lines and open button shown as expected', async (_n, usuario, ve) => {
+  ])('%s: access line and open button shown as expected', async (_n, usuario, ve) => {
     await montar('PanelAdminWeb', { usuario, extra: PANEL_WEB });
     expect(screen.getByText('https://panel.example/')).toBeTruthy();
-    expect(screen.queryByText(/clave-panel/) !== null).toBe(ve);
-    expect(screen.queryByText(/operador/) !== null).toBe(ve);
+    // Even a build that still carried the account never shows it.
+    expect(screen.queryByText(/clave-panel|operador/)).toBeNull();
+    expect(screen.queryByText(/desde el back office/) !== null).toBe(ve);
     expect(screen.queryByTestId('plorix.paneladminweb.abrir') !== null).toBe(ve);
     expect(screen.getByTestId('plorix.paneladminweb.volver')).toBeTruthy();
   });

@@ -11,7 +11,7 @@ import { log } from '@/utils/log';
 
 const P = 'screens:pages.recoleccion.paneladmin.';
 
-/** The web back office's address and access account, with a button that opens it. */
+/** The web back office's address, with a button that opens it. */
 export default function PanelAdmin() {
   const { t } = useTranslation();
   const colores = useColores();
@@ -37,8 +37,7 @@ export default function PanelAdmin() {
       <Image source={require('../../../assets/img/logo.png')} style={estilos.logo} />
       <Text style={[estilos.centrado, texto]}>{t(`${P}puedeabrirpanel`)}</Text>
       <Text style={[estilos.centrado, estilos.negrita, texto]}>{panel.direccion}</Text>
-      <Text style={texto}>{`${t(`${P}usuario`)}: ${panel.usuario}`}</Text>
-      <Text style={texto}>{`${t(`${P}clave`)}: ${panel.clave}`}</Text>
+      <Text style={texto}>{t(`${P}claveenelbackoffice`)}</Text>
       {token ? (
         <Pressable
           testID="recoleccion.paneladmin.abrir"

@@ -117,10 +117,16 @@ describe('account menus', () => {
     expect(vista.rutaActual()).toBe('MenuCuentaCliente');
   });
 
-  it('the admin panel shows the access data, and opens it only with a session', async () => {
+  it('the admin panel shows the address alone, and opens it only with a session', async () => {
     await renderScreen('PanelAdmin', { pila: PILA });
     expect(screen.getByText('https://admin.example/admin')).toBeTruthy();
-    expect(screen.getByText('Usuario: clave-web')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'El administrador obtiene el usuario y la clave de acceso desde el back office.',
+      ),
+    ).toBeTruthy();
+    // Even a build that still carried the access data never shows it, not even to a guest.
+    expect(screen.queryByText(/clave-web|Usuario:|Clave:/)).toBeNull();
     expect(screen.queryByTestId('recoleccion.paneladmin.abrir')).toBeNull();
   });
 });
