@@ -144,17 +144,21 @@ export default function Publicaciones({ route }: { route: { key: string; params?
     setCarga((c) => ({ ronda: c.ronda + 1, filtro, vendedor: v }));
   };
 
-  // Each focus asks whether the stored copy may still be used; no reply: nothing at all.
+  const cargar = (forzado: boolean) =>
+    void consultar(forzado, filtroRef.current).catch((e) =>
+      log.error('Error cargando publicaciones:', describir(e)),
+    );
+
+  // Each focus asks whether the stored copy may still be used; no reply counts as "nothing
+  // new", as on the home, so a stored copy is still shown.
   useConsulta(
     ['producto/verificarproductos', 'publicaciones', route.key],
     verificarActualizarProductos,
     {
       conSesion: false,
       sesionRechazada: 'silencio',
-      alResponder: (r) =>
-        void consultar(esExito(r), filtroRef.current).catch((e) =>
-          log.error('Error cargando publicaciones:', describir(e)),
-        ),
+      alResponder: (r) => cargar(esExito(r)),
+      alFallar: () => cargar(false),
     },
   );
 

@@ -56,13 +56,16 @@ describe('catalogue list: check, stored copy and seller', () => {
     expect(screen.getByText(pedidos ? 'Del servidor' : 'Chocolate')).toBeTruthy();
   });
 
-  it('a check without reply loads nothing at all', async () => {
+  it.each([
+    ['a copy exists: shows the copy', true, 0],
+    ['no copy: asks', false, 1],
+  ])('a check without reply counts as nothing new, %s', async (_n, conCopia, pedidos) => {
     backOffice.fail('producto/verificarproductos', 'red');
+    backOffice.on('producto/productos', ok([{ prod_id: 5, prod_nombre: 'Del servidor' }]));
+    if (conCopia) await storage.setItem('productos', copia(PRODUCTOS));
     await montarMarket('Publicaciones');
-    expect(backOffice.bodies('producto/productos')).toHaveLength(0);
-    expect(
-      screen.queryByText(i18n.t('screens:pages.market.publicaciones.noseencontraronresultados')),
-    ).toBeNull();
+    expect(backOffice.bodies('producto/productos')).toHaveLength(pedidos);
+    expect(screen.getByText(pedidos ? 'Del servidor' : 'Chocolate')).toBeTruthy();
   });
 
   it('a cart of seller 57: its own key, its id in the body and the notice', async () => {
