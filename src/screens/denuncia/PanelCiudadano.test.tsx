@@ -56,6 +56,37 @@ describe('citizen panel, focus pass', () => {
     expect(screen.getByTestId(bloque)).toBeTruthy();
   });
 
+  it.each([
+    ['granted: no block', 'granted', null],
+    ['denied: the background card', 'denied', 'panelciudadano.permiso.segundoplano'],
+    [
+      'unreadable: the background card',
+      new Error('sin servicio'),
+      'panelciudadano.permiso.segundoplano',
+    ],
+  ] as const)('background already %s', async (_n, segundo, bloque) => {
+    fijarPermisoUbicacion({ primerPlano: 'granted' });
+    if (segundo instanceof Error) fallarUbicacion('permisoSegundoPlano', segundo);
+    else fijarPermisoUbicacion({ segundoPlano: segundo });
+    await montar();
+    if (bloque) expect(screen.getByTestId(bloque)).toBeTruthy();
+    else expect(screen.queryByTestId('panelciudadano.permiso.segundoplano')).toBeNull();
+    expect(screen.queryByTestId('panelciudadano.permiso.primerplano')).toBeNull();
+    expect(ubicacionLocal.permisosPedidos()).not.toContain('segundoPlano');
+  });
+
+  it('background granted in the settings: the card is gone on return', async () => {
+    fijarPermisoUbicacion({ primerPlano: 'granted' });
+    const vista = await montar();
+    expect(screen.getByTestId('panelciudadano.permiso.segundoplano')).toBeTruthy();
+    fijarPermisoUbicacion({ segundoPlano: 'granted' });
+    act(() => vista.navigationRef.navigate('Contacto'));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(screen.queryByTestId('panelciudadano.permiso.segundoplano')).toBeNull();
+  });
+
   it('a granted background request removes the block; a denied foreground card opens the settings', async () => {
     fijarPermisoUbicacion({ primerPlano: 'granted', segundoPlanoAlPedir: 'granted' });
     await montar();

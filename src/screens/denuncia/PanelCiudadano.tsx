@@ -171,6 +171,15 @@ export default function PanelCiudadano() {
     if (!token) setPropias([]);
   }, [token]);
 
+  // A permission granted outside the app (settings, an earlier visit) hides the background card.
+  const leerSegundoPlano = useCallback(async () => {
+    try {
+      setSegundoPlano(await ubicacion.permisoSegundoPlano());
+    } catch (error) {
+      log.warn('Error en permisoUbicacionSegundoPlano:', describir(error));
+    }
+  }, []);
+
   const recargas = useRef({ bannersC, propiasC, contactosC });
   recargas.current = { bannersC, propiasC, contactosC };
   const activas = useRef(false);
@@ -181,6 +190,7 @@ export default function PanelCiudadano() {
       setComprobando(true);
       void (async () => {
         await comprobarPosicion();
+        await leerSegundoPlano();
         if (!vigente) return;
         // Whatever the check gave (a failed permission read too), the block and the lists follow.
         setComprobando(false);
@@ -196,7 +206,7 @@ export default function PanelCiudadano() {
       return () => {
         vigente = false;
       };
-    }, [comprobarPosicion]),
+    }, [comprobarPosicion, leerSegundoPlano]),
   );
 
   const abrirPermisosPrimerPlano = async () => {
