@@ -144,6 +144,9 @@ const tabla: Tabla = {
         deseaeliminarelequipo: 'Delete this equipment?',
         guardadocorrectamente: 'Saved',
         eliminadocorrectamente: 'Deleted',
+        noseguardo: 'The equipment could not be saved',
+        noseelimino: 'The equipment could not be deleted',
+        errorconexion: 'Could not reach the server. Please try again.',
       },
       panel: {
         saldoactual: 'Current balance',
@@ -179,6 +182,7 @@ const tabla: Tabla = {
         porfavorcargueelarchivo: 'Please attach the file',
         nosepudoleerelarchivo: 'The file could not be read',
         nosepudoimportar: 'The file could not be imported',
+        errorconexion: 'Could not reach the server. The file is still selected.',
       },
       importarequipos: {
         titulo: 'Import equipment',
@@ -187,6 +191,7 @@ const tabla: Tabla = {
         porfavorcargueelarchivo: 'Please attach the file',
         nosepudoleerelarchivo: 'The file could not be read',
         nosepudoimportar: 'The file could not be imported',
+        errorconexion: 'Could not reach the server. The file is still selected.',
       },
       importarclientesconfirmado: {
         titulo: 'Import done',

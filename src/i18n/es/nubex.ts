@@ -144,6 +144,9 @@ const tabla: Tabla = {
         deseaeliminarelequipo: '¿Desea eliminar este equipo?',
         guardadocorrectamente: 'Guardado correctamente',
         eliminadocorrectamente: 'Eliminado correctamente',
+        noseguardo: 'No se pudo guardar el equipo',
+        noseelimino: 'No se pudo eliminar el equipo',
+        errorconexion: 'No se pudo conectar con el servidor. Inténtelo de nuevo.',
       },
       panel: {
         saldoactual: 'Saldo actual',
@@ -179,6 +182,7 @@ const tabla: Tabla = {
         porfavorcargueelarchivo: 'Por favor cargue el archivo',
         nosepudoleerelarchivo: 'No se pudo leer el archivo',
         nosepudoimportar: 'No se pudo importar el archivo',
+        errorconexion: 'No se pudo conectar con el servidor. El archivo sigue seleccionado.',
       },
       importarequipos: {
         titulo: 'Importar equipos',
@@ -187,6 +191,7 @@ const tabla: Tabla = {
         porfavorcargueelarchivo: 'Por favor cargue el archivo',
         nosepudoleerelarchivo: 'No se pudo leer el archivo',
         nosepudoimportar: 'No se pudo importar el archivo',
+        errorconexion: 'No se pudo conectar con el servidor. El archivo sigue seleccionado.',
       },
       importarclientesconfirmado: {
         titulo: 'Importación realizada',

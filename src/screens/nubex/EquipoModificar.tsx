@@ -27,7 +27,7 @@ import {
   pedirListaEquipo,
   type EquipoGuardado,
 } from '@/api/nubex';
-import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerListaValores, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -144,27 +144,32 @@ export default function EquipoModificar() {
   );
 
   const CLAVE = { clave: ['nubex', 'equipoModificar'] };
+  const avisar = (texto: string) =>
+    Toast.show({ type: 'error', text1: texto, text1NumberOfLines: 2 } as never);
   const guardar = useEnvio(async (cuerpo: EquipoGuardado) => {
     await esperar(100);
     try {
       const r = await guardarEquipo(token, cuerpo);
-      if (!esExito(r)) return;
+      // Refused: what was typed stays, and the user is told.
+      if (!esExito(r)) return avisar(mensajeDe(r, t(`${M}noseguardo`)));
       setTextos(VACIOS);
       setElecciones(SIN_ELEGIR);
       Toast.show({ type: 'success', text1: t(`${M}guardadocorrectamente`) });
       irA(navigation, 'Equipos', undefined, { volver: true });
     } catch (error) {
       log.warn('Guardado de equipo fallido:', error instanceof Error ? error.message : error);
+      avisar(t(`${M}errorconexion`));
     }
   }, CLAVE);
   const borrar = useEnvio(async () => {
     try {
       const r = await eliminarEquipo(token, id);
-      if (!esExito(r)) return;
+      if (!esExito(r)) return avisar(mensajeDe(r, t(`${M}noseelimino`)));
       Toast.show({ type: 'success', text1: t(`${M}eliminadocorrectamente`) });
       irA(navigation, 'Equipos', undefined, { volver: true });
     } catch (error) {
       log.warn('Baja de equipo fallida:', error instanceof Error ? error.message : error);
+      avisar(t(`${M}errorconexion`));
     }
   }, CLAVE);
   const ocupado = guardar.enviando || borrar.enviando;

@@ -346,6 +346,44 @@ describe('equipment editor', () => {
     });
   });
 
+  const eliminarConfirmado = async () => {
+    fireEvent.press(screen.getByTestId('equipomodificar.eliminar'));
+    await act(async () => pulsarBotonAlerta('Sí'));
+    await flush();
+  };
+  it.each([
+    ['a refused save', 'guardar', codigo(2, 'MAC repetida'), 'MAC repetida'],
+    ['a refused save without message', 'guardar', codigo(2), 'No se pudo guardar el equipo'],
+    ['a failed save', 'guardar', 'red', 'No se pudo conectar con el servidor. Inténtelo de nuevo.'],
+    ['a refused delete', 'eliminar', codigo(5, 'Equipo asignado'), 'Equipo asignado'],
+    ['a refused delete without message', 'eliminar', codigo(5), 'No se pudo eliminar el equipo'],
+    [
+      'a failed delete',
+      'eliminar',
+      500,
+      'No se pudo conectar con el servidor. Inténtelo de nuevo.',
+    ],
+  ] as const)('%s tells the user and stays', async (_n, accion, respuesta, texto) => {
+    responderListas();
+    backOffice.on('nubex/infoequipo', ok(REGISTRO));
+    const endpoint =
+      accion === 'guardar' ? 'nubex/equiposadminguardar' : 'nubex/equiposadmineliminar';
+    if (typeof respuesta === 'object') backOffice.on(endpoint, respuesta);
+    else backOffice.fail(endpoint, respuesta);
+    const toast = jest.spyOn(Toast, 'show');
+    const vista = await renderScreen('EquipoModificar', {
+      ...PILA,
+      usuario: fakeUsuario(),
+      params: { id: '9' },
+    });
+    await (accion === 'guardar' ? guardar() : eliminarConfirmado());
+    expect(backOffice.calls(endpoint)).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: texto }));
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(vista.rutaActual()).toBe('EquipoModificar');
+    expect(screen.getByTestId('equipomodificar.mac').props.value).toBe('AA:BB');
+  });
+
   it('after a failed load nothing can be saved over the record', async () => {
     responderListas();
     backOffice.fail('nubex/infoequipo', 'red');

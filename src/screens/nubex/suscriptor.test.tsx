@@ -96,17 +96,28 @@ describe.each([
     expect(screen.getByTestId('importar.elegir')).not.toHaveTextContent('Archivo seleccionado');
   });
 
-  it('a transport failure keeps the file, so a second press sends it again', async () => {
-    backOffice.fail(endpoint, 'red');
-    await montar();
-    await elegir();
-    await procesar();
-    expect(screen.getByTestId('importar.elegir')).toHaveTextContent('Archivo seleccionado');
-    backOffice.reset();
-    backOffice.on(endpoint, ok());
-    await procesar();
-    expect(backOffice.bodies(endpoint)).toHaveLength(1);
-  });
+  it.each([
+    ['no connection', 'red'],
+    ['HTTP 500', 500],
+  ] as const)(
+    '%s: says so and keeps the file, so a second press sends it again',
+    async (_n, fallo) => {
+      const toast = jest.spyOn(Toast, 'show');
+      backOffice.fail(endpoint, fallo);
+      await montar();
+      await elegir();
+      await procesar();
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'No se pudo conectar con el servidor. El archivo sigue seleccionado.',
+      });
+      expect(screen.getByTestId('importar.elegir')).toHaveTextContent('Archivo seleccionado');
+      backOffice.reset();
+      backOffice.on(endpoint, ok());
+      await procesar();
+      expect(backOffice.bodies(endpoint)).toHaveLength(1);
+    },
+  );
 
   it('a cancelled pick keeps the earlier choice', async () => {
     await montar();

@@ -65,6 +65,7 @@ export default function ImportarPlanilla({ claves, instruccion, endpoint, result
     } catch (error) {
       // The same file can be sent again.
       log.warn('Importación fallida:', endpoint, error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: t(`${claves}errorconexion`) });
     }
   });
 
