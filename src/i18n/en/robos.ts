@@ -55,6 +55,10 @@ const detalle = {
   eliminadocorrectamente: 'Report deleted',
   noestaseleccionadoningunadenun: 'No report is selected',
   nosepudoeliminarladenuncia: 'The report could not be deleted',
+  deseaeliminarladenuncia: 'Delete this report? This cannot be undone.',
+  cancelar: 'Cancel',
+  noseguardoelestatus: 'The status could not be saved',
+  errorconexion: 'Could not reach the server. Please try again.',
   porfavorinstalelaaplicacionde: 'Please install the app ',
   anerroroccurred: 'An error occurred',
 };

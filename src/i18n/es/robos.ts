@@ -57,6 +57,10 @@ const detalle = {
   eliminadocorrectamente: 'Denuncia eliminada correctamente',
   noestaseleccionadoningunadenun: 'No está seleccionada ninguna denuncia',
   nosepudoeliminarladenuncia: 'No se pudo eliminar la denuncia',
+  deseaeliminarladenuncia: '¿Deseás eliminar esta denuncia? No se puede deshacer.',
+  cancelar: 'Cancelar',
+  noseguardoelestatus: 'No se pudo guardar el estatus',
+  errorconexion: 'No se pudo conectar con el servidor. Intentá de nuevo.',
   porfavorinstalelaaplicacionde: 'Por favor instale la aplicación de ',
   anerroroccurred: 'Ocurrió un error',
 };

@@ -14,7 +14,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
-import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
+import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
 import { eliminarReporteRobo, guardarEstadoRobo } from '@/api/robos';
 import { esImagenVacia } from '@/api/tickets';
 import { abrirEnlace } from '@/components/contacto/enlaces';
@@ -23,6 +23,7 @@ import Esqueleto from '@/components/Esqueleto';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
 import { irA } from '@/screens/ingreso/navegar';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
@@ -69,8 +70,10 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
   const { id, reporte, actualizando } = useReporteRobo(route.params?.item);
   const [visor, setVisor] = useState(false);
 
+  const mostrar = (type: 'success' | 'error', text1: string) =>
+    Toast.show({ type, text1, text1NumberOfLines: 2 } as never);
   const aviso = (type: 'success' | 'error', clave: string) =>
-    Toast.show({ type, text1: t(`${prefijo}${clave}`), text1NumberOfLines: 2 } as never);
+    mostrar(type, t(`${prefijo}${clave}`));
 
   const cambio = useEnvio(async (tk: string, estado: Estado) => {
     try {
@@ -81,9 +84,10 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
       } else if (esSesionRechazada(r)) {
         // The loading ends; the shared reset signs the rejected session out.
         await reiniciarSesionRechazada(navigation, dispatch);
-      }
+      } else mostrar('error', mensajeDe(r, t(`${prefijo}noseguardoelestatus`)));
     } catch (e) {
       log.warn('transaccionincidenteguardarestado', e instanceof Error ? e.message : String(e));
+      aviso('error', 'errorconexion');
     }
   });
   const borrado = useEnvio(async (tk: string) => {
@@ -103,6 +107,16 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
     }
     aviso('error', 'nosepudoeliminarladenuncia');
   });
+  // A delete cannot be undone: it is asked first.
+  const eliminarDenuncia = () =>
+    alertas.mostrar(t(`${prefijo}eliminardenuncia`), t(`${prefijo}deseaeliminarladenuncia`), [
+      { text: t(`${prefijo}cancelar`), style: 'cancel' },
+      {
+        text: t(`${prefijo}eliminar`),
+        style: 'destructive',
+        onPress: () => void borrado.enviar(token),
+      },
+    ]);
 
   const abrirMapaRuta = (app: 'googlemaps' | 'waze') =>
     void abrirEnlace(
@@ -198,7 +212,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
                   testID="reportedetalle.eliminar"
                   accessibilityRole="button"
                   disabled={ocupado}
-                  onPress={() => void borrado.enviar(token)}
+                  onPress={eliminarDenuncia}
                   style={[styles.boton, { backgroundColor: ROJO_OSCURO }]}
                 >
                   {borrado.enviando ? (

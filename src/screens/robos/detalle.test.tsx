@@ -2,11 +2,11 @@ import Toast from 'react-native-toast-message';
 
 import { definicion } from '@/components/navegacion/VeredixStack';
 import i18n from '@/i18n';
-import { alertasMostradas } from '@/platform/alerts';
+import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
 import { fijarAppAusente, urlsLocal } from '@/platform/urls';
 import { montarPlorix } from '@/screens/plorix/pila.testutil';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
-import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { accionesDe, enlaceMapa } from './ReporteDetalle';
 
@@ -31,6 +31,12 @@ const montar = (
 ) => {
   backOffice.on('transaccionincidente', ok(reporte));
   return montarPlorix('ReporteDetalle', { usuario: fakeUsuario({ perfil }), params: { item } });
+};
+
+const eliminarConfirmado = async () => {
+  fireEvent.press(screen.getByTestId('reportedetalle.eliminar'));
+  await act(async () => pulsarBotonAlerta(i18n.t(`${D}eliminar`)));
+  await flush();
 };
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockClear());
@@ -78,16 +84,25 @@ describe('theft report detail', () => {
   });
 
   it.each([
-    ['a refusal', codigo(1)],
-    ['a rejected session', codigo(104)],
-  ])('%s on a state change ends the loading', async (_n, respuesta) => {
-    backOffice.on('transaccionincidenteguardarestado', respuesta);
-    await montar('3');
-    fireEvent.press(screen.getByTestId('reportedetalle.estado.6'));
-    await flush();
-    expect(screen.queryByTestId('reportedetalle.cargando')).toBeNull();
-    expect(toasts()).toEqual([]);
-  });
+    ['a refusal with a message', codigo(1, 'Ya fue revisada'), ['Ya fue revisada']],
+    ['a refusal without message', codigo(1), [i18n.t(`${D}noseguardoelestatus`)]],
+    ['a failure', 'red', [i18n.t(`${D}errorconexion`)]],
+    ['a server error', 500, [i18n.t(`${D}errorconexion`)]],
+    ['a rejected session', codigo(104), []],
+  ] as const)(
+    '%s on a state change ends the loading and says so',
+    async (_n, respuesta, textos) => {
+      if (typeof respuesta === 'object')
+        backOffice.on('transaccionincidenteguardarestado', respuesta);
+      else backOffice.fail('transaccionincidenteguardarestado', respuesta);
+      const vista = await montar('3');
+      fireEvent.press(screen.getByTestId('reportedetalle.estado.6'));
+      await flush();
+      expect(screen.queryByTestId('reportedetalle.cargando')).toBeNull();
+      expect(toasts()).toEqual(textos.map((x) => ['error', x]));
+      if (textos.length) expect(vista.rutaActual()).toBe('ReporteDetalle');
+    },
+  );
 
   it.each([
     ['deleted', ok({}), 'success', 'eliminadocorrectamente', 'Reportes'],
@@ -97,16 +112,35 @@ describe('theft report detail', () => {
     if (respuesta === 'red') backOffice.fail('transaccionincidenteeliminar', 'red');
     else backOffice.on('transaccionincidenteeliminar', respuesta as never);
     const vista = await montar('3', { ...REPORTE, estatus_cod: '6' });
-    fireEvent.press(screen.getByTestId('reportedetalle.eliminar'));
-    await flush();
+    await eliminarConfirmado();
     expect(toasts()).toEqual([[tipo, i18n.t(`${D}${clave}`)]]);
     expect(vista.rutaActual()).toBe(ruta);
   });
 
+  it('a delete asks once: cancel sends nothing, the second press asks again', async () => {
+    backOffice.on('transaccionincidenteeliminar', ok({}));
+    const vista = await montar('3');
+    const antes = alertasMostradas().length;
+    fireEvent.press(screen.getByTestId('reportedetalle.eliminar'));
+    expect(alertasMostradas()).toHaveLength(antes + 1);
+    expect(alertasMostradas().at(-1)).toMatchObject({
+      titulo: i18n.t(`${D}eliminardenuncia`),
+      mensaje: i18n.t(`${D}deseaeliminarladenuncia`),
+    });
+    await act(async () => pulsarBotonAlerta(i18n.t(`${D}cancelar`)));
+    await flush();
+    expect(backOffice.calls('transaccionincidenteeliminar')).toHaveLength(0);
+    expect(vista.rutaActual()).toBe('ReporteDetalle');
+    await eliminarConfirmado();
+    expect(alertasMostradas()).toHaveLength(antes + 2);
+    expect(backOffice.bodies('transaccionincidenteeliminar')).toEqual([
+      expect.objectContaining({ id: 7 }),
+    ]);
+  });
+
   it('a delete without an id says so and sends nothing', async () => {
     await montar('3', REPORTE, { id: '' });
-    fireEvent.press(screen.getByTestId('reportedetalle.eliminar'));
-    await flush();
+    await eliminarConfirmado();
     expect(backOffice.bodies('transaccionincidenteeliminar')).toHaveLength(0);
     expect(toasts()).toEqual([['error', i18n.t(`${D}noestaseleccionadoningunadenun`)]]);
   });
