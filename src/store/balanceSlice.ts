@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { registrarCierre } from '@/utils/auth/sesion';
+
 export type BalanceState = { balance: string | number };
 
 const initialState: BalanceState = { balance: '0' };
@@ -14,8 +16,12 @@ export const balanceSlice = createSlice({
     actualizarBalance: (state, action: PayloadAction<{ balance: string | number }>) => {
       state.balance = action.payload.balance;
     },
+    eliminarTodos: () => initialState,
   },
 });
 
-export const { actualizar, actualizarBalance } = balanceSlice.actions;
+export const { actualizar, actualizarBalance, eliminarTodos } = balanceSlice.actions;
 export default balanceSlice.reducer;
+
+// One user's balance is never shown to the next.
+registrarCierre('balance', (dispatch) => dispatch(eliminarTodos()));

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { registrarCierre } from '@/utils/auth/sesion';
+
 /** One cart line; lines of the same product, unit and unit price merge. */
 export type ItemCarrito = {
   /** A version-1 UUID; the cart removes and updates lines by it. */
@@ -112,3 +114,6 @@ export const {
   actualizarTipoTransaccion,
 } = carritoSlice.actions;
 export default carritoSlice.reducer;
+
+// A cart is filled by one session: the next user never inherits it.
+registrarCierre('carrito', (dispatch) => dispatch(eliminarTodos()));

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { registrarCierre } from '@/utils/auth/sesion';
+
 type Lista = Record<string, unknown>[];
 
 export type HotelState = {
@@ -46,6 +48,7 @@ export const hotelSlice = createSlice({
     eliminar: (state, action: PayloadAction<{ id: unknown }>) => {
       state.valores = state.valores.filter((v) => v.id !== action.payload.id);
     },
+    eliminarTodos: () => initialState,
   },
 });
 
@@ -56,5 +59,9 @@ export const {
   actualizarValoresEmpleados,
   actualizarValoresTipoHabitacion,
   eliminar,
+  eliminarTodos,
 } = hotelSlice.actions;
 export default hotelSlice.reducer;
+
+// Rooms, employees and statuses are the signed-in hotel's: they go with its session.
+registrarCierre('hotel', (dispatch) => dispatch(eliminarTodos()));

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { registrarCierre } from '@/utils/auth/sesion';
+
 export type NotificacionState = {
   valoresNotificacion: { id?: unknown; [clave: string]: unknown }[];
   totalNotificaciones: number;
@@ -38,8 +40,13 @@ export const notificacionSlice = createSlice({
         ? []
         : state.valoresNotificacion.filter((n) => String(n.id) !== String(id));
     },
+    eliminarTodos: () => initialState,
   },
 });
 
-export const { actualizarTotal, actualizar, eliminar } = notificacionSlice.actions;
+export const { actualizarTotal, actualizar, eliminar, eliminarTodos } =
+  notificacionSlice.actions;
 export default notificacionSlice.reducer;
+
+// Unread counts and notices are the signed-in user's.
+registrarCierre('notificacion', (dispatch) => dispatch(eliminarTodos()));

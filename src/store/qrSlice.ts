@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { registrarCierre } from '@/utils/auth/sesion';
+
 export type DatosPropina = {
   recipient_id: unknown;
   action: string;
@@ -31,3 +33,6 @@ export const qrSlice = createSlice({
 
 export const { setTipData, markAsProcessed, clearTipData } = qrSlice.actions;
 export default qrSlice.reducer;
+
+// The tip data is the signed-in user's own.
+registrarCierre('qr', (dispatch) => dispatch(clearTipData()));

@@ -152,6 +152,25 @@ describe('orders edition tabs', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Ingreso');
     expect(ref.getCurrentRoute()?.params).toEqual({ salir: 1 });
   });
+
+  it('a client signs out from the shared client menu: no cart, the guest tabs on sign-in', async () => {
+    backOffice.on('usuarioinfo', codigo(100));
+    const { store, ref, pestanas } = await montar(fakeUsuario({ perfil: '4' }));
+    act(() => {
+      store.dispatch(agregarLinea({ id: 'l1', idProducto: 9, cantidad: 1, productoPrecio: '10' }));
+    });
+    fireEvent.press(screen.getByTestId('pedidos.tab.MiCuenta'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('MenuCuentaCliente');
+    fireEvent.press(screen.getByTestId('menucliente-salir'));
+    await flush();
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(store.getState().carrito.valores).toEqual([]);
+    expect(store.getState().usuario.valores).toEqual({});
+    expect(pestanas()).toEqual(INVITADO);
+    expect(ref.getCurrentRoute()?.name).toBe('Ingreso');
+    expect(ref.getCurrentRoute()?.params).toEqual({ salir: 1 });
+  });
 });
 
 describe('orders edition: a second sign-in after a sign-out', () => {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -9,11 +9,13 @@ import { leerTexto } from '@/api/respuesta';
 import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
+import { MarcoMarketContext } from '@/components/navegacion/pestanasMarket';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getStoreUrl } from '@/config/storeConfig';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import { useUsuario } from '@/hooks/useSesion';
+import { useSalirMarket } from '@/screens/market/componentes/acciones';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
@@ -41,6 +43,10 @@ export default function MenuCuentaCliente() {
   const parametros = useAppSelector((s) => s.parametros.valor);
   const colores = useColores();
   const [ocupado, setOcupado] = useState(false);
+  // Inside a market-family frame the tabs change with the session: the frame's own sign-out
+  // opens the sign-in its edition uses in the rebuilt tabs.
+  const marco = useContext(MarcoMarketContext);
+  const salirMarco = useSalirMarket();
   // Any code but 0 clears the picture; a failed request leaves the last one.
   const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', { conId: true });
   const usuarioInfo = respuesta ? registroDe(respuesta) : null;
@@ -58,6 +64,10 @@ export default function MenuCuentaCliente() {
   }
 
   async function cerrarSesion() {
+    if (marco) {
+      await salirMarco.enviar();
+      return;
+    }
     if (ocupado) return;
     setOcupado(true);
     try {
@@ -177,7 +187,7 @@ export default function MenuCuentaCliente() {
       <BotonSalir
         testID="menucliente-salir"
         titulo={t('screens:pages.cuenta.menucuentacliente.cerrarsesion')}
-        ocupado={ocupado}
+        ocupado={ocupado || salirMarco.enviando}
         onPress={() => void cerrarSesion()}
       />
     </ScrollView>

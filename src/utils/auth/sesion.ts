@@ -19,7 +19,8 @@ const describir = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 // ---------------------------------------------------------------------------------------------
 // Teardowns
 
-export type Cierre = () => Promise<unknown> | unknown;
+/** A teardown; it gets the store's dispatch, so a slice can empty what the session left in it. */
+export type Cierre = (dispatch: AppDispatch) => Promise<unknown> | unknown;
 
 const cierres = new Map<string, Cierre>();
 
@@ -51,10 +52,10 @@ export const cierresRegistrados = (): string[] => [...cierres.keys()];
 
 // One after the other: two teardowns may stop the same position task, and one that fails must
 // not keep the others from running.
-async function ejecutarCierres(): Promise<void> {
+async function ejecutarCierres(dispatch: AppDispatch): Promise<void> {
   for (const [nombre, cierre] of [...cierres]) {
     try {
-      await cierre();
+      await cierre(dispatch);
     } catch (error) {
       log.error('Error al cerrar la sesión de', nombre, describir(error));
     }
@@ -151,7 +152,7 @@ export function aplicarIngreso(
     if (intento && !intento.vigente()) return false;
     const nuevo = tokenDe(guardado);
     const anterior = tokenPropio ?? tokenDe(await leerSesion());
-    if (anterior && anterior !== nuevo) await ejecutarCierres();
+    if (anterior && anterior !== nuevo) await ejecutarCierres(dispatch);
     try {
       await storage.setItem(CLAVE_SESION, JSON.stringify(guardado ?? {}));
     } catch (error) {
@@ -203,7 +204,7 @@ async function salir(dispatch: AppDispatch, quitar: () => Promise<void>): Promis
     return false;
   }
   tokenPropio = '';
-  await ejecutarCierres();
+  await ejecutarCierres(dispatch);
   try {
     vaciarUsuario(dispatch);
     return true;
@@ -285,7 +286,7 @@ export function sincronizarSesion(dispatch = despachoSincronizado): Promise<void
     if (token === tokenPropio) return;
     intentoActual += 1;
     tokenPropio = token;
-    await ejecutarCierres();
+    await ejecutarCierres(dispatch);
     if (!token) {
       vaciarUsuario(dispatch);
       return;
