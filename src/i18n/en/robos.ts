@@ -34,6 +34,7 @@ const formulario = {
   verificaremosladenunciaantesde: 'We will check the report before it goes to collection.',
   iniciasesionentucuentaparapodercargartudenuncia: 'Sign in to your account to file your report',
   elmontoexcedeelpermitido: 'The amount exceeds what your plan allows',
+  montonovalido: 'The amount is not valid: write it with two decimals, for example 1.250,00',
   rellenatodosloscampos: 'Fill in every field',
   seleccionelaubicacion: 'Choose the place',
   seleccioneunaimagen: 'Choose a picture',

@@ -36,6 +36,7 @@ const formulario = {
   iniciasesionentucuentaparapodercargartudenuncia:
     'Iniciá sesión en tu cuenta para poder cargar tu denuncia',
   elmontoexcedeelpermitido: 'El monto excede el permitido por tu plan',
+  montonovalido: 'El monto no es válido: escribilo con dos decimales, por ejemplo 1.250,00',
   rellenatodosloscampos: 'Rellená todos los campos',
   seleccionelaubicacion: 'Seleccioná la ubicación',
   seleccioneunaimagen: 'Seleccioná una imagen',

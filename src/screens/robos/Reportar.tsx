@@ -13,7 +13,8 @@ import Toast from 'react-native-toast-message';
 import { pedirDatosPropios } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
 import { pedirPlanUsuario, planDelUsuario } from '@/api/planes';
-import { leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
+import CampoMonto from '@/components/dinero/CampoMonto';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
 import BuscadorLugar, { type LugarElegido } from '@/components/General/BuscadorLugar';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
@@ -24,7 +25,7 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
-import { cuentaActiva, faltaEnReporte, montoConTope } from './reglas';
+import { cuentaActiva, faltaEnReporte, montoConTope, topeEnCentavos } from './reglas';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
 
@@ -54,7 +55,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
   const [lugar, setLugar] = useState<Lugar | null>(null);
   const [guardada, setGuardada] = useState<Record<string, unknown> | null>(null);
   const [descripcion, setDescripcion] = useState('');
-  const [monto, setMonto] = useState<string | number>('');
+  const [monto, setMonto] = useState('');
   const [archivo, setArchivo] = useState<{ nombreOriginal: string; base64: string } | null>(null);
   const [bloqueada, setBloqueada] = useState(false);
 
@@ -152,7 +153,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
       </View>
     );
   }
-  const tope = leerNumero(plan.montomaxreporteoriginal);
+  const tope = topeEnCentavos(plan.montomaxreporteoriginal);
   const etiquetaMonto = `Monto del artículo ${tope > 0 ? `(Máx ${leerTexto(plan.montomaxreporte)})` : ''}`;
   return (
     <ScrollView
@@ -199,10 +200,9 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
           <Text testID="reportar.etiquetamonto" style={texto}>
             {etiquetaMonto}
           </Text>
-          <TextInput
+          <CampoMonto
             testID="reportar.monto"
-            keyboardType="numeric"
-            value={String(monto)}
+            value={monto}
             onChangeText={cambiarMonto}
             placeholder={t(`${prefijo}introduzcaelmontoplaceholder`)}
             style={[styles.entrada, texto]}

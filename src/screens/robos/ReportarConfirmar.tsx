@@ -13,6 +13,7 @@ import { useToken } from '@/hooks/useSesion';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
+import { montoParaEnvio } from '@/utils/dinero';
 import { log } from '@/utils/log';
 
 type Params = {
@@ -65,7 +66,8 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
       latitud: valores.latitudorigen,
       longitud: valores.longitudorigen,
       envioTexto: p.envioTexto,
-      monto: p.monto ?? '',
+      // Shown as the money field held it ("1.234,50"), sent as a plain number ("1234.50").
+      monto: montoParaEnvio(p.monto),
       archivo: p.file,
       tipoIncidencia: tipo.lista_id,
       categoriaIncidencia: categoria.lista_id,

@@ -1,14 +1,22 @@
-import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { aCentavos, centavosDeOriginal, formatearMonto } from '@/utils/dinero';
+
+/** The plan's cap in cents; 0 (no cap) when it is missing, unreadable or not above 0. */
+export function topeEnCentavos(tope: unknown): number {
+  const c = centavosDeOriginal(tope);
+  return Number.isFinite(c) && c > 0 ? c : 0;
+}
 
 /**
- * The article's amount as the plan's cap allows it: above the cap it becomes the cap, below 0 it
- * becomes 0, otherwise it stays as typed. A cap of 0 or none means no cap.
+ * The article's amount, as the money field holds it ("1.234,50"), as the plan's cap allows it:
+ * above the cap it becomes the cap, below 0 it becomes 0, otherwise it stays as typed.
  */
-export function montoConTope(tecleado: string, tope: unknown): string | number {
-  const valor = Number(tecleado.replace(',', '.'));
-  const maximo = leerNumero(tope);
-  if (Number.isFinite(valor) && maximo > 0 && valor > maximo) return maximo;
-  if (Number.isFinite(valor) && valor < 0) return 0;
+export function montoConTope(tecleado: string, tope: unknown): string {
+  const centavos = aCentavos(tecleado);
+  const maximo = topeEnCentavos(tope);
+  if (Number.isFinite(centavos) && maximo > 0 && centavos > maximo)
+    return formatearMonto(maximo / 100);
+  if (Number.isFinite(centavos) && centavos < 0) return formatearMonto(0);
   return tecleado;
 }
 
@@ -25,7 +33,7 @@ export function cuentaActiva(respuesta: unknown): boolean {
 export type EntradasReporte = {
   /** The plan's `id` and cap; an empty record for none. */
   plan: { id?: unknown; montomaxreporteoriginal?: unknown };
-  monto: string | number;
+  monto: string;
   descripcion: string;
   lugar: { direccion: string; latitud: unknown; longitud: unknown } | null;
   archivo: { base64: string } | null;
@@ -35,11 +43,12 @@ const vacio = (v: unknown) => v === undefined || v === null || String(v) === '';
 
 /** The form's checks in order: the key of the first that fails, or null. */
 export function faltaEnReporte(e: EntradasReporte): string | null {
-  const tope = leerNumero(e.plan.montomaxreporteoriginal);
-  const monto = Number(String(e.monto).replace(',', '.'));
+  const tope = topeEnCentavos(e.plan.montomaxreporteoriginal);
+  // The amount may stay empty; anything else must read as money, or it would slip past the cap.
+  const monto = e.monto.trim() === '' ? 0 : aCentavos(e.monto);
+  if (!Number.isFinite(monto) || monto < 0) return 'montonovalido';
   // A cap of 0 is no cap, as for the amount field itself.
-  if (!vacio(e.plan.id) && tope > 0 && Number.isFinite(monto) && monto > tope)
-    return 'elmontoexcedeelpermitido';
+  if (!vacio(e.plan.id) && tope > 0 && monto > tope) return 'elmontoexcedeelpermitido';
   if (e.descripcion === '' || !e.lugar) return 'rellenatodosloscampos';
   if (vacio(e.lugar.latitud) || vacio(e.lugar.longitud) || e.lugar.direccion === '')
     return 'seleccionelaubicacion';

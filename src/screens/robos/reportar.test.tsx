@@ -34,6 +34,7 @@ const montar = (opciones: OpcionesMontaje & { conVerificacion?: boolean } = {}) 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockClear();
   archivosLocal.reiniciar();
+  lugaresLocal.reiniciar();
   backOffice.on('usuarioinfo', ok({ estatuscod: '3' }));
   backOffice.on('plansuscripcionusuario', PLAN);
 });
@@ -92,9 +93,11 @@ describe('theft report form, account gate (games copy)', () => {
 
 describe('theft report form, entries', () => {
   it.each([
-    ['600', '500'],
-    ['-3', '0'],
-    ['450', '450'],
+    ['60000', '500,00'],
+    ['1.000,50', '500,00'],
+    ['45000', '450,00'],
+    // The money field takes no sign.
+    ['-300', '3,00'],
   ])('with a cap of 500, typing %s leaves %s', async (tecleado, queda) => {
     await montar();
     expect(screen.getByTestId('reportar.etiquetamonto').props.children).toBe(
@@ -111,8 +114,8 @@ describe('theft report form, entries', () => {
     backOffice.on('plansuscripcionusuario', plan);
     await montar();
     expect(screen.getByTestId('reportar.etiquetamonto').props.children).toBe('Monto del artículo ');
-    fireEvent.changeText(screen.getByTestId('reportar.monto'), '9000');
-    expect(screen.getByTestId('reportar.monto').props.value).toBe('9000');
+    fireEvent.changeText(screen.getByTestId('reportar.monto'), '900000');
+    expect(screen.getByTestId('reportar.monto').props.value).toBe('9.000,00');
   });
 
   it('a full form goes on to the confirmation with its entries', async () => {
@@ -226,6 +229,13 @@ describe('theft report form checks, in order', () => {
       null,
     ],
     ['over a cap without a plan', { monto: '600', plan: {} }, null],
+    ['1.000,50 over the cap', { monto: '1.000,50' }, 'elmontoexcedeelpermitido'],
+    ['6 00 read past the blank, over the cap', { monto: '6 00' }, 'elmontoexcedeelpermitido'],
+    ['500,00 at the cap', { monto: '500,00' }, null],
+    ['500,01 over the cap', { monto: '500,01' }, 'elmontoexcedeelpermitido'],
+    ['600abc, not an amount', { monto: '600abc' }, 'montonovalido'],
+    ['600abc without a plan', { monto: '600abc', plan: {} }, 'montonovalido'],
+    ['a negative amount', { monto: '-3,00', plan: {} }, 'montonovalido'],
     ['no description', { descripcion: '' }, 'rellenatodosloscampos'],
     ['no place', { lugar: null }, 'rellenatodosloscampos'],
     ['a place without latitude', { lugar: { ...lugar, latitud: '' } }, 'seleccionelaubicacion'],
@@ -234,5 +244,62 @@ describe('theft report form checks, in order', () => {
     ['an empty file', { archivo: { base64: '' } }, 'seleccioneunaimagen'],
   ])('%s', (_n, cambio, esperado) => {
     expect(faltaEnReporte({ ...base, ...cambio })).toBe(esperado);
+  });
+});
+
+describe('theft report amount, from the field to the filed report', () => {
+  const llenar = async () => {
+    lugaresLocal.fijarLugares([
+      { placeId: 'p1', descripcion: 'Plaza Mayor 1', posicion: { latitud: -34.6, longitud: -58.4 } },
+    ]);
+    archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: 'JVBERi0xQUJD' });
+    fireEvent.changeText(screen.getByTestId('reportar.lugar'), 'Plaz');
+    await flush();
+    fireEvent.press(screen.getByTestId('reportar.lugar.p1'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('reportar.descripcion'), 'Me lo sacaron');
+    fireEvent.press(screen.getByTestId('reportar.adjuntar'));
+    await flush();
+  };
+  const SIN_PLAN = codigo(100);
+
+  it.each([
+    ['1.000,50', SIN_PLAN, '1.000,50', '1000.50'],
+    ['6 00', SIN_PLAN, '6,00', '6.00'],
+    ['600abc', SIN_PLAN, '6,00', '6.00'],
+    ['1.000,50', PLAN, '500,00', '500.00'],
+    ['60000', PLAN, '500,00', '500.00'],
+    ['45050', PLAN, '450,50', '450.50'],
+    ['', PLAN, '', ''],
+  ])('typing %j shows and files what the cap leaves', async (tecleado, plan, muestra, envia) => {
+    backOffice.on('plansuscripcionusuario', plan);
+    backOffice.on('usuarioretiroopcion', ok({ items: { id: 9 } }));
+    backOffice.on('registrarincidente', ok({}));
+    const vista = await montar();
+    await llenar();
+    fireEvent.changeText(screen.getByTestId('reportar.monto'), tecleado);
+    expect(screen.getByTestId('reportar.monto').props.value).toBe(muestra);
+    fireEvent.press(screen.getByTestId('reportar.continuar'));
+    await flush();
+    expect(toasts()).toEqual([]);
+    expect(vista.rutaActual()).toBe('ReportarConfirmar');
+    expect(screen.getByTestId('reportarconfirmar.monto').props.children).toBe(`${muestra} ARS`);
+    fireEvent.press(screen.getByTestId('reportarconfirmar.confirmar'));
+    await flush();
+    expect(backOffice.bodies('registrarincidente')[0]).toMatchObject({ monto: envia });
+  });
+
+  it('an amount typed before the plan came is refused when over its cap', async () => {
+    const soltar = backOffice.pause('plansuscripcionusuario');
+    const vista = await montar();
+    await llenar();
+    fireEvent.changeText(screen.getByTestId('reportar.monto'), '1.000,50');
+    soltar();
+    await flush();
+    fireEvent.press(screen.getByTestId('reportar.continuar'));
+    await flush();
+    expect(toasts()).toEqual([i18n.t(`${G}elmontoexcedeelpermitido`)]);
+    expect(vista.rutaActual()).toBe('Reportar');
+    expect(screen.getByTestId('reportar.monto').props.value).toBe('1.000,50');
   });
 });
