@@ -1,7 +1,7 @@
 import { getCompania } from '@/config/apiConfig';
 import type { AppDispatch } from '@/store';
 import { asignarPinCode } from '@/store/usuarioSlice';
-import { activo } from '@/types/parametros';
+import { demoEncendido } from '@/hooks/useModoDemo';
 import type { UsuarioConectado } from '@/types/usuario';
 import { aplicarIngreso, type IntentoIngreso } from '@/utils/auth/sesion';
 
@@ -74,6 +74,6 @@ export function useDemoConfirmado(activa: boolean): boolean {
     !fallo &&
     !!respuesta &&
     esExito(respuesta) &&
-    activo(leerRegistro(respuesta.data).habilitardemo)
+    demoEncendido(leerRegistro(respuesta.data).habilitardemo)
   );
 }

@@ -1,14 +1,1 @@
-import { useAppSelector } from '@/store';
-
-/** The demo switch counts as on at 1, as a number or as the text "1". */
-export const demoEncendido = (valor: unknown): boolean => valor === 1 || valor === '1';
-
-/**
- * Demo features (test cards, simulated payments) only once the tenant's own `parametros` reply
- * turned the switch on: the slice's start value and the failure defaults do not count.
- */
-export function useModoDemo(): boolean {
-  return useAppSelector(
-    (s) => s.parametros.aceptados === true && demoEncendido(s.parametros.valor.habilitardemo),
-  );
-}
+export { demoEncendido, useModoDemo } from '@/hooks/useModoDemo';

@@ -1,14 +1,29 @@
 import { CLAVE_SESION, storage } from '@/platform/storage';
-import { backOffice, codigo, fireEvent, flush, ok, screen } from '@test/index';
+import { parametrosSlice } from '@/store/parametrosSlice';
+import { backOffice, codigo, fakeParametros, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarGlucemia } from './pila.testutil';
 
-const montar = () =>
+const montar = (parametros = fakeParametros({ habilitardemo: 1 })) =>
   montarGlucemia('PanelInvitado', {
     extra: { demoGlucemiaUsuario: 'vinoparques', demoGlucemiaClave: 'vinoparques' },
+    state: { parametros },
   });
 
 describe('PanelInvitado', () => {
+  it.each([
+    ['the accepted reply says demo (1)', fakeParametros({ habilitardemo: 1 }), true],
+    ['the accepted reply says demo ("1")', fakeParametros({ habilitardemo: '1' }), true],
+    ['the accepted reply says no demo', fakeParametros({ habilitardemo: '0' }), false],
+    ['no accepted reply yet (start value)', parametrosSlice.getInitialState(), false],
+    ['a refused reply (defaults)', fakeParametros({ habilitardemo: 1 }, false), false],
+  ])('demo button when %s', async (_caso, parametros, visible) => {
+    await montar(parametros);
+    expect(screen.queryByTestId('panelinvitado.demo') !== null).toBe(visible);
+    expect(screen.queryByText('O') !== null).toBe(visible);
+    expect(screen.getByTestId('panelinvitado.ingresar')).toBeTruthy();
+  });
+
   it.each([
     ['at the top level', { token: 'tok-demo-arriba' }, {}, 'tok-demo-arriba'],
     ['inside data only', {}, { token: 'tok-demo-dentro' }, 'tok-demo-dentro'],

@@ -20,6 +20,7 @@ import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getAjuste } from '@/config/configExtra';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
@@ -88,6 +89,7 @@ export default function PanelInvitado() {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const nuevoIntento = useIntentoIngreso();
+  const demo = useModoDemo();
 
   // No navigation afterwards: the edition's tabs follow the signed-in record.
   const { enviar: handleLoginDemo, enviando } = useEnvio(async () => {
@@ -175,28 +177,32 @@ export default function PanelInvitado() {
         <Text style={[estilos.titulo, estilos.centrado, texto1]}>
           {t(`${K}comienzaausarlaaplicacion`)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="panelinvitado.demo"
-          disabled={enviando}
-          onPress={() => void handleLoginDemo()}
-          style={[estilos.boton, estilos.demo, { opacity: enviando ? 0.7 : 1 }]}
-        >
-          {enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <FontAwesome5 name="play-circle" size={22} color="#FFFFFF" />
-          )}
-          <View>
-            <Text style={estilos.botonTexto}>{t(`${K}probarmododemo`)}</Text>
-            <Text style={estilos.botonSub}>{t(`${K}exploralaappsincrearunacuenta`)}</Text>
-          </View>
-        </Pressable>
-        <View style={estilos.divisor}>
-          <View style={[estilos.linea, { backgroundColor: colores.borderColor }]} />
-          <Text style={texto2}>O</Text>
-          <View style={[estilos.linea, { backgroundColor: colores.borderColor }]} />
-        </View>
+        {demo ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              testID="panelinvitado.demo"
+              disabled={enviando}
+              onPress={() => void handleLoginDemo()}
+              style={[estilos.boton, estilos.demo, { opacity: enviando ? 0.7 : 1 }]}
+            >
+              {enviando ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <FontAwesome5 name="play-circle" size={22} color="#FFFFFF" />
+              )}
+              <View>
+                <Text style={estilos.botonTexto}>{t(`${K}probarmododemo`)}</Text>
+                <Text style={estilos.botonSub}>{t(`${K}exploralaappsincrearunacuenta`)}</Text>
+              </View>
+            </Pressable>
+            <View style={estilos.divisor}>
+              <View style={[estilos.linea, { backgroundColor: colores.borderColor }]} />
+              <Text style={texto2}>O</Text>
+              <View style={[estilos.linea, { backgroundColor: colores.borderColor }]} />
+            </View>
+          </>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           testID="panelinvitado.ingresar"

@@ -21,7 +21,12 @@ jest.mock('@/components/navegacion/rutas', () =>
 
 const TRAS_REGISTRO = { tokenRegistro: 'tok-registro', codigoVerificar: '4821' };
 
-function montar(valores: Record<string, unknown>, habilitardemo: string | number = 0) {
+/** `aceptados` false: start-up's `parametros` reply never came, the slice keeps its start value. */
+function montar(
+  valores: Record<string, unknown>,
+  habilitardemo: string | number = 0,
+  aceptados = true,
+) {
   return renderScreen('ConfirmarRegistro', {
     pila: 'ProvisionalStack',
     state: {
@@ -29,6 +34,7 @@ function montar(valores: Record<string, unknown>, habilitardemo: string | number
       parametros: {
         ...parametros(undefined, { type: 'inicio' }),
         valor: { ...valorInicial, habilitardemo },
+        aceptados,
       },
     },
   });
@@ -113,6 +119,14 @@ describe('ConfirmarRegistro', () => {
       await montar(TRAS_REGISTRO, 1);
       await flush();
       expect(!!screen.queryByText('4821', { exact: false })).toBe(visible);
+    });
+
+    it('the slice\'s start value asks nothing and shows no code', async () => {
+      backOffice.on('parametros', ok({ habilitardemo: '1' }));
+      await montar(TRAS_REGISTRO, 1, false);
+      await flush();
+      expect(screen.queryByText('4821', { exact: false })).toBeNull();
+      expect(backOffice.calls('parametros')).toHaveLength(0);
     });
 
     it('never shows after sign-in, the record having no code', async () => {

@@ -15,9 +15,9 @@ import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { useUsuario } from '@/hooks/useSesion';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { activo } from '@/types/parametros';
+import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
@@ -33,7 +33,7 @@ export default function ConfirmarRegistro() {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
+  const demo = useModoDemo();
   const [codigo, setCodigo] = useState('');
   const [error, setError] = useState('');
   const ref = useBlurOnFulfill({ value: codigo, cellCount: CELDAS });
@@ -46,7 +46,7 @@ export default function ConfirmarRegistro() {
 
   const codigoVerificar = leerTexto(usuario.codigoVerificar);
   const token = leerTexto(usuario.token) || leerTexto(usuario.tokenRegistro);
-  const quiereDemo = activo(habilitardemo) && codigoVerificar !== '';
+  const quiereDemo = demo && codigoVerificar !== '';
 
   // The mailed code is a secret: show it only when the tenant's reply really says "demo", not
   // when start-up fell back to its defaults.

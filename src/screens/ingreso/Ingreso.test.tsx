@@ -226,6 +226,25 @@ describe('Ingreso', () => {
     expect(screen.queryByTestId('ingreso-registrate')).toBeNull();
   });
 
+  it.each([
+    ['the accepted reply says 1', { habilitardemo: 1 }, true, true],
+    ['the accepted reply says "1"', { habilitardemo: '1' }, true, true],
+    ['the accepted reply says 0', { habilitardemo: 0 }, true, false],
+    ['no accepted reply (start value)', {}, false, false],
+    ['a refused reply (defaults)', { habilitardemo: 1 }, false, false],
+  ])('the demo accounts button when %s', async (_n, valores, aceptados, visible) => {
+    const state = conParametros(valores);
+    const vista = await montar('Ingreso', {
+      state: { parametros: { ...state.parametros, aceptados } },
+    });
+    expect(!!screen.queryByTestId('ingreso-demo')).toBe(visible);
+    if (visible) {
+      fireEvent.press(screen.getByTestId('ingreso-demo'));
+      await flush();
+      expect(vista.rutaActual()).toBe('IngresoDemo');
+    }
+  });
+
   it('the sign-up link opens the registration type with the client type', async () => {
     const vista = await montar('Ingreso');
     fireEvent.press(screen.getByTestId('ingreso-registrate'));

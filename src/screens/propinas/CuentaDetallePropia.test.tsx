@@ -3,6 +3,7 @@ import { act } from 'react';
 import {
   backOffice,
   codigo,
+  fakeParametros,
   fakeUsuario,
   fireEvent,
   flush,
@@ -14,13 +15,30 @@ import {
 import { textoCopiado } from '@/platform/clipboard';
 import { compartirLocal } from '@/platform/share';
 import { crearStore } from '@/store';
+import { parametrosSlice } from '@/store/parametrosSlice';
 
 import { mensajeDatosPropina, simularEscaneo } from './datosPropios';
 
-const montar = (usuario = fakeUsuario()) =>
-  renderScreen('CuentaDetallePropia', { pila: 'BilleteraDrawer', usuario });
+const montar = (usuario = fakeUsuario(), parametros = fakeParametros()) =>
+  renderScreen('CuentaDetallePropia', {
+    pila: 'BilleteraDrawer',
+    usuario,
+    state: { parametros },
+  });
 
 describe('tips own QR', () => {
+  it.each([
+    ['the accepted reply says demo', fakeParametros({ habilitardemo: '1' }), true],
+    ['the accepted reply says no demo', fakeParametros({ habilitardemo: 0 }), false],
+    ['no accepted reply yet (start value)', parametrosSlice.getInitialState(), false],
+    ['a refused reply (defaults)', fakeParametros({ habilitardemo: 1 }, false), false],
+  ])('the demo scan card when %s', async (_n, parametros, visible) => {
+    backOffice.on('usuarioinfo', ok({ email: 'ana@example.com' }));
+    await montar(fakeUsuario(), parametros);
+    await flush(10);
+    expect(screen.queryByTestId('cuentapropia.demo') !== null).toBe(visible);
+  });
+
   it.each([
     [
       'everything',

@@ -18,11 +18,12 @@ import Toast from 'react-native-toast-message';
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarioInfo } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { portapapeles } from '@/platform/clipboard';
 import { compartir } from '@/platform/share';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -38,7 +39,7 @@ export default function CuentaDetallePropia() {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const demo = String(useAppSelector((s) => s.parametros.valor.habilitardemo) ?? '') === '1';
+  const demo = useModoDemo();
   const [info, setInfo] = useState<Record<string, unknown>>({});
 
   // A refusal hides the info cards; a failed request keeps what they showed.

@@ -13,7 +13,11 @@ import {
 } from '@test/index';
 
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
-import { actualizarParametros, valorInicial } from '@/store/parametrosSlice';
+import {
+  actualizarParametros,
+  marcarParametrosAceptados,
+  valorInicial,
+} from '@/store/parametrosSlice';
 
 import { validarCuenta } from './cuentasBancarias';
 
@@ -57,12 +61,16 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 const ultimoToast = () => toast.mock.calls.at(-1)?.[0];
 
-async function montar(lista: unknown[] = [cuenta()], demo = '1') {
+/** `demo` null: no accepted `parametros` reply yet, the slice keeps its start value (switch on). */
+async function montar(lista: unknown[] = [cuenta()], demo: string | number | null = '1') {
   backOffice.on(LISTA, ok(lista));
   const vista = await renderScreen('Account', { pila: 'BilleteraDrawer', usuario: fakeUsuario() });
-  await act(async () => {
-    vista.store.dispatch(actualizarParametros({ ...valorInicial, habilitardemo: demo }));
-  });
+  if (demo !== null) {
+    await act(async () => {
+      vista.store.dispatch(actualizarParametros({ ...valorInicial, habilitardemo: demo }));
+      vista.store.dispatch(marcarParametrosAceptados(true));
+    });
+  }
   await flush(10);
   return vista;
 }
@@ -241,10 +249,13 @@ describe('tips bank account verification', () => {
 
   it.each([
     ['demo on', '1', 0, '0.32'],
+    ['demo on as a number', 1, 0, '0.32'],
     ['demo off', '0', 1, ''],
+    ['no accepted reply yet', null, 1, ''],
   ])('a test account with %s: %s start requests, amounts %j', async (_n, demo, pedidos, monto) => {
     backOffice.on(INICIAR, ok({}));
     await montar([cuenta({ routing_number: '110000000' })], demo);
+    expect(screen.queryByTestId('mybankaccount.modoprueba') !== null).toBe(pedidos === 0);
     await abrirVerificacion();
     expect(backOffice.bodies(INICIAR)).toHaveLength(pedidos);
     expect(screen.getByTestId('mybankaccount.amount1').props.value).toBe(monto);

@@ -26,9 +26,9 @@ import {
   pedirCuentasBancarias,
 } from '@/api/propinas';
 import { codigoEs, esExito, leerLista, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
-import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
@@ -69,7 +69,7 @@ export default function MyBankAccount() {
   const usuario = useUsuario();
   const idUsuario = usuario.id;
   // The provider's test pair is shown and checked here only in demo mode.
-  const demo = String(useAppSelector((s) => s.parametros.valor.habilitardemo) ?? '') === '1';
+  const demo = useModoDemo();
   const [cuentas, setCuentas] = useState<BankAccount[]>([]);
   const [porDefecto, setPorDefecto] = useState(false);
   const [seleccionada, setSeleccionada] = useState<BankAccount | undefined>();

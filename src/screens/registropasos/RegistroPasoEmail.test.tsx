@@ -17,12 +17,14 @@ jest.mock('@/components/navegacion/rutas', () => {
   return real;
 });
 
-const parametros = (habilitardemo: string) => ({
+/** `aceptados`: start-up's `parametros` reply was a success, so the slice is the tenant's own. */
+const parametros = (habilitardemo: string, aceptados = true) => ({
   valor: { ...valorInicial, habilitardemo },
   pedirGeo: 0,
   distancia: '',
   duracion: 0,
   coordenadasWayPoints: [],
+  aceptados,
 });
 
 async function escribirEmail(texto: string) {
@@ -179,7 +181,7 @@ describe('RegistroPasoEmailConfirmar', () => {
     ['says no demo', () => backOffice.on('parametros', ok({ habilitardemo: '0' }))],
     ['is refused', () => backOffice.on('parametros', codigo(1, 'x', { habilitardemo: '1' }))],
   ])(
-    'the start value of demo mode alone shows no code when the fresh reply %s',
+    'demo mode shows no code when the fresh reply %s',
     async (_n, preparar) => {
       preparar();
       backOffice.on('verificarregistro', ok({}));
@@ -194,6 +196,21 @@ describe('RegistroPasoEmailConfirmar', () => {
       expect(backOffice.bodies('verificarregistro')[0].codigo).toBe('1111');
     },
   );
+
+  it('the slice\'s start value (no accepted reply) asks nothing and shows no code', async () => {
+    backOffice.on('parametros', ok({ habilitardemo: '1' }));
+    backOffice.on('verificarregistro', ok({}));
+    await renderScreen('RegistroPasoEmailConfirmar', {
+      params: { item },
+      state: { parametros: parametros('1', false) },
+    });
+    await flush();
+    expect(backOffice.calls('parametros')).toHaveLength(0);
+    expect(screen.queryByTestId('caja-demo')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('campo-codigo'), '1111');
+    await flush();
+    expect(backOffice.bodies('verificarregistro')[0].codigo).toBe('1111');
+  });
 
   it('in demo mode shows the code and sends it whatever was typed', async () => {
     backOffice.on('parametros', ok({ habilitardemo: '1' }));

@@ -20,7 +20,7 @@ import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useAppSelector } from '@/store';
-import { activo } from '@/types/parametros';
+import { demoEncendido, useModoDemo } from '@/hooks/useModoDemo';
 import { log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
@@ -47,7 +47,7 @@ export default function RegistroPasoEmailConfirmar() {
   const params = (useRoute().params ?? {}) as { item?: unknown; datos_previos?: unknown };
   const item = itemDe(params);
   const valores = useAppSelector((s) => s.usuario.valores);
-  const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
+  const demo = useModoDemo();
   const [codigo, setCodigoVisible] = useState('');
   const [error, setError] = useState('');
   const ref = useBlurOnFulfill({ value: codigo, cellCount: LARGO });
@@ -59,7 +59,7 @@ export default function RegistroPasoEmailConfirmar() {
   const codigoDemo = leerTexto(item.codigoVerificar);
   // The mailed code is a secret: the demo shortcut needs a fresh reply of the tenant that says
   // "demo"; the slice's start value (or start-up's fallback) never switches it on.
-  const quiereDemo = activo(habilitardemo) && codigoDemo !== '';
+  const quiereDemo = demo && codigoDemo !== '';
   const { respuesta: parametros } = useConsulta(['parametros', 'demo'], () => pedirParametros(), {
     conSesion: false,
     activa: quiereDemo,
@@ -70,7 +70,7 @@ export default function RegistroPasoEmailConfirmar() {
     quiereDemo &&
     !!parametros &&
     esExito(parametros) &&
-    activo(leerRegistro(parametros.data).habilitardemo);
+    demoEncendido(leerRegistro(parametros.data).habilitardemo);
   const tokenRegistro = primerValor(
     item.tokenRegistro,
     valores && typeof valores === 'object' ? (valores as Item).tokenRegistro : undefined,

@@ -4,6 +4,7 @@ import {
   backOffice,
   codigo,
   configurar,
+  fakeParametros,
   fakeUsuario,
   fireEvent,
   flush,
@@ -74,7 +75,9 @@ async function alerta(boton: string) {
 }
 
 async function enPantalla(ruta: string, params?: Record<string, unknown>, pila?: string) {
-  return (await renderScreen(ruta, { usuario: A, params, pila })).store;
+  // An accepted `parametros` reply (demo on): the demo switch to the driver is offered.
+  const state = { parametros: fakeParametros() };
+  return (await renderScreen(ruta, { usuario: A, params, pila, state })).store;
 }
 
 type Camino = () => Promise<AppStore>;

@@ -9,6 +9,7 @@ import { esExito } from '@/api/respuesta';
 import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { activo } from '@/types/parametros';
@@ -56,6 +57,7 @@ export default function FormularioIngreso({
   const route = useRoute<RouteProp<Parametros, 'Pagina'>>();
   const dispatch = useAppDispatch();
   const parametros = useAppSelector((s) => s.parametros.valor);
+  const demo = useModoDemo();
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
   const tipo = route.params?.tipo;
   const salir = route.params?.salir;
@@ -211,7 +213,7 @@ export default function FormularioIngreso({
           deshabilitado={enviando}
         />
       ) : null}
-      {activo(parametros.habilitardemo) && rutaAlcanzable(navigation, 'IngresoDemo') ? (
+      {demo && rutaAlcanzable(navigation, 'IngresoDemo') ? (
         <Boton
           testID={id('demo')}
           contorno

@@ -22,13 +22,13 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { isReferidosEnabled } from '@/config/referidosConfig';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useSalirConAtras } from '@/hooks/useSalirConAtras';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
-import { activo } from '@/types/parametros';
 import { leerSesion } from '@/utils/auth/sesion';
 
 import { navegar } from '../navegar';
@@ -46,6 +46,7 @@ export default function PanelTaxi() {
   const dispatch = useAppDispatch();
   const token = useToken();
   const valor = useAppSelector((s) => s.parametros.valor);
+  const demo = useModoDemo();
   const servicios = (Array.isArray(valor.tipoServicio) ? valor.tipoServicio : []) as Servicio[];
   const permisosPush = useNotificationPermissions({ storageKey: 'taxi_pasajero' });
   const enEntrega = leerTexto(leerRegistro(params.item?.id).trans_id) !== '';
@@ -116,7 +117,7 @@ export default function PanelTaxi() {
           <Image source={BANNER} style={styles.banner} />
         </Pressable>
       )}
-      {activo(valor.habilitardemo) && !token && (
+      {demo && !token && (
         <View testID="paneltaxi.demo">
           <Text style={[styles.seccion, texto]}>{t(`${T}ingresaconusuariosdemos`)}</Text>
           <View style={styles.demos}>

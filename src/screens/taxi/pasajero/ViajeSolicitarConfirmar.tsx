@@ -38,10 +38,10 @@ import ListDetalleItem from '@/components/General/ListDetalleItem';
 import Esqueleto from '@/components/Esqueleto';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
 import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { activo } from '@/types/parametros';
 import { valorPuesto, type ReferenciasViaje, type Viaje } from '@/types/viaje';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
@@ -72,7 +72,7 @@ export default function ViajeSolicitarConfirmar() {
   const token = useToken();
   const enfocada = useIsFocused();
   const { distancia, duracion } = useAppSelector((s) => s.parametros);
-  const habilitardemo = useAppSelector((s) => s.parametros.valor.habilitardemo);
+  const demo = useModoDemo();
 
   const item = params.item;
   const transid = leerTexto(item?.transid);
@@ -314,7 +314,7 @@ export default function ViajeSolicitarConfirmar() {
             {v('monto') !== v('montoservicio') && (
               <ListDetalleItem titulo={t(`${T}montodelservicio`)} valor={v('montoservicio')} />
             )}
-            {activo(habilitardemo) && (
+            {demo && (
               <BotonTaxi
                 testID="viajesolicitarconfirmar.demo"
                 icono="account"

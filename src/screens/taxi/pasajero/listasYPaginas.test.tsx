@@ -406,14 +406,25 @@ describe('passenger home', () => {
       textobannerdos: 'Seguro',
     },
   ];
-  const estado = (extra: Record<string, unknown> = {}) => ({
+  const estado = (extra: Record<string, unknown> = {}, aceptados = true) => ({
     parametros: {
       valor: { tipoServicio: SERVICIOS, habilitardemo: 1, ...extra },
       pedirGeo: 0,
       distancia: '',
       duracion: 0,
       coordenadasWayPoints: [],
+      aceptados,
     },
+  });
+
+  it.each([
+    ['the accepted reply says "1"', estado({ habilitardemo: '1' }), true],
+    ['the accepted reply says 0', estado({ habilitardemo: 0 }), false],
+    ['no accepted reply (start value)', estado({}, false), false],
+  ])('the guest demo cards when %s', async (_n, state, visible) => {
+    await renderScreen('PanelTaxi', { pila: PILA, state });
+    await flush();
+    expect(!!screen.queryByTestId('paneltaxi.demo')).toBe(visible);
   });
 
   it('a guest sees the demo cards; a tile opens the search afresh', async () => {

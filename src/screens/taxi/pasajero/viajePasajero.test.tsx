@@ -7,6 +7,7 @@ import {
   backOffice,
   codigo,
   configurar,
+  fakeParametros,
   fakeUsuario,
   fireEvent,
   flush,
@@ -28,6 +29,7 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
 import { TAREA_PASAJERO, tokenDeTarea } from '@/services/ubicacionPasajero';
 import { crearStore } from '@/store';
+import { parametrosSlice } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
 
 // The stack that holds every screen, so the tests do not depend on which edition lists them.
@@ -375,15 +377,29 @@ describe('refusals', () => {
 });
 
 describe('waiting for a driver', () => {
-  async function abrirEspera(params: Record<string, unknown> = {}) {
+  async function abrirEspera(
+    params: Record<string, unknown> = {},
+    parametros = parametrosSlice.getInitialState(),
+  ) {
     const vista = await renderScreen('ViajeSolicitarConfirmar', {
       pila: PILA,
       usuario: fakeUsuario(),
       params: { item: TARIFA, formapago: [{ id: 3 }], tarifaUsuario: '', ...params },
+      state: { parametros },
     });
     await flush();
     return vista;
   }
+
+  it.each([
+    ['the accepted reply says demo', fakeParametros({ habilitardemo: '1' }), true],
+    ['the accepted reply says no demo', fakeParametros({ habilitardemo: 0 }), false],
+    ['no accepted reply (start value)', parametrosSlice.getInitialState(), false],
+    ['a refused reply (defaults)', fakeParametros({ habilitardemo: 1 }, false), false],
+  ])('the switch to the demo driver when %s', async (_n, parametros, visible) => {
+    await abrirEspera({}, parametros);
+    expect(!!screen.queryByTestId('viajesolicitarconfirmar.demo')).toBe(visible);
+  });
 
   it('a change of language neither confirms again nor restarts the poll', async () => {
     await abrirEspera();
