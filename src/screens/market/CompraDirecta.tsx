@@ -10,7 +10,6 @@ import { consultarMontoCompraDirecta, pagarConSaldo } from '@/api/opcionesCompra
 import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { FORMATO_COMA, parsearMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
@@ -20,11 +19,14 @@ const VERDE = '#2E7D32';
 const aviso = (type: 'success' | 'error', text1: string) =>
   Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
 
-/** The fee as received and as a number; none until a readable fee came back. */
+/**
+ * The fee as received and as a number; none until a readable fee came back. The back office
+ * sends it as a plain number ("2.50"), not in the money field's form, where "2.50" is 250.
+ */
 export function leerCuota(respuesta: unknown): { texto: string; valor?: number } {
   if (!esExito(respuesta)) return { texto: '' };
   const texto = leerTexto(leerRegistro(leerRegistro(respuesta).data).monto);
-  const valor = parsearMonto(texto, FORMATO_COMA);
+  const valor = leerNumero(texto, NaN);
   return Number.isNaN(valor) ? { texto } : { texto, valor };
 }
 

@@ -25,28 +25,49 @@ describe('CompraDirecta', () => {
     [
       'fee equal to the balance pays',
       () => backOffice.on('balance', saldo(500)),
-      '500,00',
+      '500.00',
       'Compra correcta, ya puedes ver los datos del negocio',
       true,
     ],
     [
       'balance below the fee',
       () => backOffice.on('balance', saldo(499.99)),
-      '500,00',
+      '500.00',
       'No tienes saldo suficiente',
       false,
     ],
     [
       'balance refused (103) reads as 0',
       () => backOffice.on('balance', codigo(103)),
-      '500,00',
+      '500.00',
       'No tienes saldo suficiente',
       false,
     ],
     [
-      'a fee with decimal comma above the balance',
+      'a fee with decimals above the balance',
       () => backOffice.on('balance', saldo(1000)),
-      '1.500,50',
+      '1500.50',
+      'No tienes saldo suficiente',
+      false,
+    ],
+    [
+      'a plain fee of 2.50 under a balance of 3 pays',
+      () => backOffice.on('balance', saldo(3)),
+      '2.50',
+      'Compra correcta, ya puedes ver los datos del negocio',
+      true,
+    ],
+    [
+      'a plain fee of 2.50 equal to the balance pays',
+      () => backOffice.on('balance', saldo(2.5)),
+      '2.50',
+      'Compra correcta, ya puedes ver los datos del negocio',
+      true,
+    ],
+    [
+      'a plain fee of 2.50 above a balance of 2.49',
+      () => backOffice.on('balance', saldo(2.49)),
+      '2.50',
       'No tienes saldo suficiente',
       false,
     ],
@@ -56,7 +77,7 @@ describe('CompraDirecta', () => {
         backOffice.on('balance', saldo(900));
         backOffice.on('pago', codigo(103));
       },
-      '500,00',
+      '500.00',
       'Error, no se pudo comprar. Intente nuevamente',
       true,
     ],
@@ -66,14 +87,14 @@ describe('CompraDirecta', () => {
         backOffice.on('balance', saldo(900));
         backOffice.fail('pago', 'red');
       },
-      '500,00',
+      '500.00',
       'Error, no se pudo comprar. Intente nuevamente',
       true,
     ],
     [
       'balance without reply',
       () => backOffice.fail('balance', 'red'),
-      '500,00',
+      '500.00',
       'Error, no se pudo comprar. Intente nuevamente',
       false,
     ],
@@ -112,6 +133,10 @@ describe('CompraDirecta', () => {
     ['a refused fee', () => backOffice.on('valorconfig', codigo(104))],
     ['no fee reply', () => backOffice.fail('valorconfig', 'red')],
     ['a fee that is no amount', () => backOffice.on('valorconfig', ok({ monto: 'gratis' }))],
+    [
+      'a fee in the money field\'s form, not a plain number',
+      () => backOffice.on('valorconfig', ok({ monto: '1.500,50' })),
+    ],
     ['a malformed reply', () => backOffice.fail('valorconfig', 'malformado')],
   ])('%s keeps the control disabled and charges nothing', async (_n, preparar) => {
     preparar();
