@@ -131,6 +131,38 @@ describe('going live', () => {
     expect(backOffice.calls(PUB)).toHaveLength(0);
   });
 
+  it.each(['', '   ', 'abc', '0', '0,00', '-3', '12.5.0'])(
+    'refuses a premium start with the price %j and sends nothing',
+    async (precio) => {
+      backOffice.on(PUB, ok({ blog_id: 77 }));
+      await abrirGoLive();
+      await elegirApp();
+      fireEvent.press(screen.getByTestId('golive.premium'));
+      fireEvent.changeText(screen.getByTestId('golive.precio'), precio);
+      fireEvent.press(screen.getByTestId('golive.iniciar'));
+      await flush();
+      expect(ultimaAlerta()).toMatchObject({
+        titulo: 'Error',
+        mensaje: 'Ingresa un precio mayor a 0 para el stream premium, por ejemplo 4.99',
+      });
+      expect(backOffice.calls(PUB)).toHaveLength(0);
+      expect(videoSimulado.nombresOrdenes()).not.toContain('joinChannel');
+      expect(screen.getByText('Iniciar Transmisión')).toBeTruthy();
+    },
+  );
+
+  it('a price left in the field does not stop a start without premium', async () => {
+    backOffice.on(PUB, ok({ blog_id: 77 }));
+    await abrirGoLive();
+    await elegirApp();
+    fireEvent.press(screen.getByTestId('golive.premium'));
+    fireEvent.changeText(screen.getByTestId('golive.precio'), 'abc');
+    fireEvent.press(screen.getByTestId('golive.premium'));
+    fireEvent.press(screen.getByTestId('golive.iniciar'));
+    await waitFor(() => expect(screen.getByTestId('golive.envivo')).toBeTruthy());
+    expect(backOffice.bodies(PUB)[0]).toMatchObject({ es_premium: 0, precio: 0 });
+  });
+
   it('refused permissions stop the start; choosing the app again asks again', async () => {
     videoSimulado.ponerPermisos(false);
     await abrirGoLive();

@@ -240,6 +240,9 @@ export default function GoLive() {
     if (!plataforma) return error('Por favor selecciona una plataforma para transmitir');
     if (!titulo.trim()) return error('Por favor ingresa un título para tu stream');
     if (plataforma === 'app') {
+      // A premium stream sent with price 0 would be free for everyone.
+      if (premium && !(precioTecleado(precio) > 0))
+        return error('Ingresa un precio mayor a 0 para el stream premium, por ejemplo 4.99');
       if (sinVideo) return error('La transmisión en vivo no está disponible en este dispositivo.');
       if (!permisos) return error('Se requieren permisos de cámara y micrófono.');
       void iniciarEnApp();
