@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
+import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -58,6 +59,8 @@ async function montar(valores?: unknown, rutaInicial?: string) {
     ruta: () => ref.getCurrentRoute()?.name,
   };
 }
+
+beforeEach(() => reiniciarAlertas());
 
 describe('field-reports frame', () => {
   it.each([
@@ -120,6 +123,47 @@ describe('field-reports frame', () => {
     expect(await storage.getItem('settings.lang')).toBeNull();
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
     expect(store.getState().usuario.valores).not.toHaveProperty('token');
+  });
+
+  it('a sign-out whose storage fails says so and leaves the menu usable', async () => {
+    const { ref, conTabs, ruta, store } = await montar(fakeUsuario({ perfil: '4' }));
+    await act(async () => ref.navigate('CuentaTab'));
+    await flush(5);
+    jest.spyOn(storage, 'clear').mockRejectedValueOnce(new Error('disco'));
+    jest.spyOn(storage, 'removeItem').mockRejectedValueOnce(new Error('disco'));
+    fireEvent.press(screen.getByTestId('menucuentacalpari.salir'));
+    await flush(10);
+    expect(alertasMostradas().map((a) => a.mensaje)).toEqual(['Ocurrió un error al cerrar sesión']);
+    expect(conTabs()).toBe(true);
+    expect(ruta()).toBe('MenuCuentaCalpari');
+    expect(store.getState().usuario.valores).toHaveProperty('token');
+    const boton = screen.getByTestId('menucuentacalpari.salir');
+    expect(boton.props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(boton);
+    await flush(10);
+    expect(conTabs()).toBe(false);
+    expect(ruta()).toBe('ReporteMenu');
+  });
+
+  it('the frame turns only once the local store is cleared', async () => {
+    const { ref, conTabs, ruta } = await montar(fakeUsuario({ perfil: '4' }));
+    await act(async () => ref.navigate('CuentaTab'));
+    await flush(5);
+    let terminar!: () => void;
+    const limpiar = storage.clear.bind(storage);
+    jest
+      .spyOn(storage, 'clear')
+      .mockImplementationOnce(
+        () => new Promise<void>((r) => (terminar = () => void limpiar().then(r))),
+      );
+    fireEvent.press(screen.getByTestId('menucuentacalpari.salir'));
+    await flush(10);
+    expect(ruta()).toBe('MenuCuentaCalpari');
+    expect(screen.getByTestId('menucuentacalpari.salir').props.accessibilityState?.busy).toBe(true);
+    await act(async () => terminar());
+    await flush(10);
+    expect(conTabs()).toBe(false);
+    expect(ruta()).toBe('ReporteMenu');
   });
 });
 

@@ -89,6 +89,7 @@ const tabla: Tabla = {
         seleccionalosalimentosdelalist: 'Pick foods from the list to add them up',
         totaldecarbohidratos: 'Total carbohydrates',
         alimentosseleccionados: 'Chosen foods',
+        tusreferenciasdeinsulina: 'Your insulin references:',
       },
     },
   },

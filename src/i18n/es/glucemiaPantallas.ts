@@ -90,6 +90,7 @@ const tabla: Tabla = {
         seleccionalosalimentosdelalist: 'Selecciona los alimentos de la lista para calcular',
         totaldecarbohidratos: 'Total de carbohidratos',
         alimentosseleccionados: 'Alimentos seleccionados',
+        tusreferenciasdeinsulina: 'Tus referencias de insulina:',
       },
     },
   },

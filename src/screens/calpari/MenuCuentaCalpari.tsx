@@ -4,12 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useEnvio } from '@/api/consultas';
 import MenuItem from '@/components/menu/MenuItem';
 import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { irA } from '@/screens/ingreso/navegar';
 import { useAppDispatch } from '@/store';
@@ -22,7 +24,8 @@ const P = 'screens:pages.menucuentacalpari.';
 
 /**
  * The field-reports account menu. Signing out empties the whole local store and the session
- * user; the frame then swaps to its signed-out stack.
+ * user; the frame then swaps to its signed-out stack. A sign-out that could not forget the
+ * session says so and leaves the menu as it was.
  */
 export default function MenuCuentaCalpari() {
   const { t } = useTranslation();
@@ -30,7 +33,6 @@ export default function MenuCuentaCalpari() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const token = useToken();
-  const [ocupado, setOcupado] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -38,16 +40,20 @@ export default function MenuCuentaCalpari() {
     }, [token, navigation]),
   );
 
-  async function salir() {
-    if (ocupado) return;
-    setOcupado(true);
+  const salida = useEnvio(async () => {
+    let hecho = false;
     try {
-      await cerrarSesionCompleta(dispatch);
+      hecho = await cerrarSesionCompleta(dispatch);
     } catch (error) {
       log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
-      setOcupado(false);
     }
-  }
+    if (!hecho) {
+      alertas.mostrar(
+        t('screens:pages.general.salir.error'),
+        t('screens:pages.general.salir.errormensaje'),
+      );
+    }
+  });
 
   const entradas: { id: string; icono: string; ruta: string; params?: Record<string, unknown> }[] =
     [
@@ -82,8 +88,8 @@ export default function MenuCuentaCalpari() {
       <BotonSalir
         testID="menucuentacalpari.salir"
         titulo={t(`${P}salir`)}
-        ocupado={ocupado}
-        onPress={() => void salir()}
+        ocupado={salida.enviando}
+        onPress={() => void salida.enviar()}
       />
     </ScrollView>
   );

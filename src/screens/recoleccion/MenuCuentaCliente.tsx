@@ -10,10 +10,9 @@ import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 
-import { salirDeCuenta, useSoloConSesion } from './salir';
+import { useSalirDeCuenta, useSoloConSesion } from './salir';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
 const ROJO = '#FF4444';
@@ -44,7 +43,7 @@ export default function MenuCuentaCliente() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const salida = useSalirDeCuenta();
   const usuario = useUsuario();
   useSoloConSesion(navigation);
   const id = leerTexto(usuario.id);
@@ -77,9 +76,10 @@ export default function MenuCuentaCliente() {
         )),
       ])}
       <MenuItem
+        testID="recoleccion.menucuenta.salir"
         iconName="sign-out-alt"
         title={t(`${P}cerrarsesion`)}
-        onPress={() => void salirDeCuenta(dispatch)}
+        onPress={() => void salida.enviar()}
         textColor={ROJO}
         iconColor={ROJO}
         hideArrow

@@ -1,13 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { irA } from '@/screens/ingreso/navegar';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 
-import { salirDeCuenta, useSoloConSesion } from './salir';
+import { useSalirDeCuenta, useSoloConSesion } from './salir';
 
 const P = 'screens:pages.recoleccion.menucuentaconductor.';
 const ROJO = '#FF4444';
@@ -28,7 +27,7 @@ export default function MenuCuentaConductor() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const salida = useSalirDeCuenta();
   useSoloConSesion(navigation);
   const texto = { color: colores.textColorOne };
   return (
@@ -56,11 +55,19 @@ export default function MenuCuentaConductor() {
       <Pressable
         testID="recoleccion.menucuentaconductor.salir"
         accessibilityRole="button"
-        onPress={() => void salirDeCuenta(dispatch)}
+        accessibilityState={{ disabled: salida.enviando, busy: salida.enviando }}
+        disabled={salida.enviando}
+        onPress={() => void salida.enviar()}
         style={estilos.salir}
       >
-        <FontAwesome5 name="sign-out-alt" size={16} color={ROJO} />
-        <Text style={{ color: ROJO }}>{t(`${P}cerrarsesion`)}</Text>
+        {salida.enviando ? (
+          <ActivityIndicator color={ROJO} />
+        ) : (
+          <>
+            <FontAwesome5 name="sign-out-alt" size={16} color={ROJO} />
+            <Text style={{ color: ROJO }}>{t(`${P}cerrarsesion`)}</Text>
+          </>
+        )}
       </Pressable>
     </ScrollView>
   );
