@@ -1,10 +1,20 @@
 import { archivosLocal } from '@/platform/files/index.web';
 import { compartirLocal } from '@/platform/share/index.web';
-import { fireEvent, flush, renderScreen, screen } from '@test/index';
+import {
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+} from '@test/index';
 
-import { filtrarGuia, gruposAlimentos, unidadesInsulina } from './tablaCarbohidratos';
+import { filtrarGuia, gruposAlimentos } from './tablaCarbohidratos';
 
 const PILA = 'ControlGlucemiaStack';
+const REF = 'control_glucemia/referencias_insulina';
 const todos = gruposAlimentos.flatMap((g) => g.items);
 const nombres = (categoria: string, busqueda: string) =>
   filtrarGuia(categoria, busqueda).map((g) => [g.categoria, g.items.map((a) => a.nombre)]);
@@ -55,20 +65,10 @@ describe('carbohydrate table', () => {
   ])('category %s with search %j', (categoria, busqueda, esperado) => {
     expect(nombres(categoria, busqueda)).toEqual(esperado);
   });
-
-  it.each([
-    [45, '4.5'],
-    [30, '3'],
-    [22, '2.2'],
-    [0, '0'],
-    [2987, '298.7'],
-  ])('%s g call for %s units', (gramos, unidades) => {
-    expect(unidadesInsulina(gramos)).toBe(unidades);
-  });
 });
 
 describe('carbohydrate guide', () => {
-  it('selects only with the calculator open, and adds the picks at 1:10', async () => {
+  it('selects only with the calculator open and adds up the picks, with no dose', async () => {
     await renderScreen('ConteoCarbohidratos', { pila: PILA });
     fireEvent.press(screen.getByTestId('conteo.alimento.Banana'));
     fireEvent.press(screen.getByTestId('conteo.calculadora'));
@@ -77,9 +77,10 @@ describe('carbohydrate guide', () => {
       fireEvent.press(screen.getByTestId(`conteo.alimento.${n}`));
     }
     expect(screen.getByTestId('conteo.total').props.children).toBe('45g');
-    expect(screen.getByTestId('conteo.insulina').props.children).toBe(
-      'Insulina recomendada: 4.5 unidades',
-    );
+    expect(screen.getByTestId('conteo.insulina')).toHaveTextContent('Sin referencia configurada');
+    expect(screen.queryByText(/Insulina recomendada|1:10/)).toBeNull();
+    // A guest has no references of their own: nothing is asked.
+    expect(backOffice.calls(REF)).toHaveLength(0);
     expect(screen.getByText('• Lechuga: 0g')).toBeTruthy();
     fireEvent.press(screen.getByTestId('conteo.quitar.Pan francés'));
     expect(screen.getByTestId('conteo.total').props.children).toBe('30g');
@@ -88,6 +89,58 @@ describe('carbohydrate guide', () => {
     fireEvent.changeText(screen.getByTestId('conteo.buscar'), 'pollo');
     fireEvent.press(screen.getByTestId('conteo.calculadora'));
     expect(screen.getByTestId('conteo.total').props.children).toBe('30g');
+  });
+
+  const ref = (min: number, max: number, rapida: number, descripcion = '') => ({
+    gri_id: min,
+    gri_rango_min: min,
+    gri_rango_max: max,
+    gri_unidades_rapida: rapida,
+    gri_unidades_lenta: 0,
+    gri_descripcion: descripcion,
+  });
+
+  it.each([
+    [
+      'the patient\'s references, those that say nothing left out',
+      () =>
+        backOffice.on(
+          REF,
+          ok([ref(71, 130, 0), ref(131, 180, 1, 'Ligeramente elevado'), ref(181, 250, 0, 'Control')]),
+        ),
+      'Tus referencias de insulina:',
+      [
+        '131 - 180 mg/dL: Aplicar 1 unidades de insulina · Ligeramente elevado',
+        '181 - 250 mg/dL: Control',
+      ],
+    ],
+    ['no reference set', () => backOffice.on(REF, ok([])), 'Sin referencia configurada', []],
+    [
+      'a back office with no references (404)',
+      () => backOffice.fail(REF, 404),
+      'Sin referencia configurada',
+      [],
+    ],
+    [
+      'a refused load',
+      () => backOffice.on(REF, codigo(100, 'x')),
+      'Sin referencia configurada',
+      [],
+    ],
+  ])('signed in with %s: the calculator shows them, never a fixed dose', async (_n, preparar, cabeza, lineas) => {
+    preparar();
+    await renderScreen('ConteoCarbohidratos', { pila: PILA, usuario: fakeUsuario() });
+    await flush();
+    expect(backOffice.calls(REF)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('conteo.calculadora'));
+    fireEvent.press(screen.getByTestId('conteo.alimento.Banana'));
+    await flush(5);
+    expect(backOffice.calls(REF)).toHaveLength(1);
+    expect(screen.getByTestId('conteo.insulina')).toHaveTextContent(cabeza);
+    expect(
+      screen.queryAllByTestId('conteo.referencia').map((n) => n.props.children),
+    ).toEqual(lineas);
+    expect(screen.queryByText(/Insulina recomendada|1:10/)).toBeNull();
   });
 
   it('shares a fresh copy of the guide as a PDF', async () => {

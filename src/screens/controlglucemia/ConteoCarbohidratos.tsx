@@ -13,33 +13,62 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useEnvio } from '@/api/consultas';
+import { useConsulta, useEnvio } from '@/api/consultas';
+import {
+  obtenerReferenciasInsulina,
+  SIN_REFERENCIA,
+  type ReferenciaInsulina,
+} from '@/api/controlGlucemia';
+import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useUsuario } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { CabeceraGlucemia } from './comun';
-import {
-  CATEGORIAS_GUIA,
-  filtrarGuia,
-  unidadesInsulina,
-  type AlimentoGuia,
-} from './tablaCarbohidratos';
+import { textoRecomendacion } from './formularioMedicion';
+import { CATEGORIAS_GUIA, filtrarGuia, type AlimentoGuia } from './tablaCarbohidratos';
 
 const C = 'screens:pages.controlglucemia.conteocarbohidratos.';
 const GUIA = require('../../../assets/conteocarbohidratos.pdf') as number;
 
-/** The carbohydrate guide: the food table, an insulin calculator at 1:10, and the PDF guide. */
+/**
+ * One line per reference of the patient's own that says something, as the measurement form words
+ * its advice: "131 - 180 mg/dL: Aplicar 1 unidades de insulina · Ligeramente elevado".
+ */
+export function lineasReferencias(referencias: readonly ReferenciaInsulina[]): string[] {
+  return referencias.flatMap((r) => {
+    const consejo = textoRecomendacion(r, '');
+    if (!consejo) return [];
+    const rango = `${leerTexto(r.gri_rango_min)} - ${leerTexto(r.gri_rango_max)} mg/dL`;
+    return [`${rango}: ${consejo}`];
+  });
+}
+
+/**
+ * The carbohydrate guide: the food table, a carbohydrate calculator and the PDF guide. No dose is
+ * worked out for everybody: beside the total stand the patient's own insulin references.
+ */
 export default function ConteoCarbohidratos() {
   const { t } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
+  const usuario = useUsuario();
+  const conSesion = leerTexto(usuario.token) !== '';
   const [busqueda, setBusqueda] = useState('');
   const [categoria, setCategoria] = useState('Todas');
   const [calculadora, setCalculadora] = useState(false);
   const [elegidos, setElegidos] = useState<AlimentoGuia[]>([]);
+
+  // The references screen's own key: an edit there shows here, and one request serves both.
+  const referencias = useConsulta(
+    ['control_glucemia', 'referencias_insulina'],
+    async () => ({ code: 0, data: await obtenerReferenciasInsulina(usuario) }),
+    { activa: conSesion && calculadora, alEnfocar: false, sesionRechazada: 'silencio' },
+  );
+  const lineas = conSesion ? lineasReferencias(referencias.respuesta?.data ?? []) : [];
 
   const visibles = useMemo(() => filtrarGuia(categoria, busqueda), [categoria, busqueda]);
   const total = elegidos.reduce((s, a) => s + a.carbohidratos, 0);
@@ -191,12 +220,15 @@ export default function ConteoCarbohidratos() {
           >{`${total}g`}</Text>
           <View style={estilos.fila}>
             <FontAwesome5 name="syringe" size={14} color={primario} />
-            <Text
-              style={texto1}
-              testID="conteo.insulina"
-            >{`Insulina recomendada: ${unidadesInsulina(total)} unidades`}</Text>
+            <Text style={[estilos.flex, texto1]} testID="conteo.insulina">
+              {lineas.length ? t(`${C}tusreferenciasdeinsulina`) : SIN_REFERENCIA}
+            </Text>
           </View>
-          <Text style={[estilos.nota, texto2]}>(Basado en ratio 1:10)</Text>
+          {lineas.map((linea) => (
+            <Text key={linea} style={texto2} testID="conteo.referencia">
+              {linea}
+            </Text>
+          ))}
           {elegidos.length > 0 ? (
             <>
               <Text style={[estilos.titulo, texto1]}>{t(`${C}alimentosseleccionados`)}</Text>
@@ -266,7 +298,6 @@ const estilos = StyleSheet.create({
   blanco: { color: '#FFFFFF' },
   aviso: { borderRadius: 8, padding: 10 },
   total: { fontSize: 32, fontWeight: 'bold' },
-  nota: { fontSize: 11, fontStyle: 'italic' },
   grupo: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 16, marginTop: 16 },
   gramos: { fontSize: 16, fontWeight: 'bold' },
   espacio: { height: 50 },

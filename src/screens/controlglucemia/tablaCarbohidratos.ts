@@ -1,5 +1,3 @@
-import { redondear } from '@/api/controlGlucemia';
-
 /**
  * The carbohydrate guide's food table: 23 groups, 237 foods, grams of carbohydrate in one
  * stated portion. Ships with the app; Spanish texts shown as they stand.
@@ -347,6 +345,3 @@ export function filtrarGuia(categoria: string, busqueda: string): GrupoGuia[] {
     }))
     .filter((g) => g.items.length > 0);
 }
-
-/** One unit of insulin per 10 g, to one decimal with halves upward ("4.5", "3", "0"). */
-export const unidadesInsulina = (gramos: number): string => String(redondear(gramos / 10, 1));
