@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import { alertasMostradas } from '@/platform/alerts';
 import { videoSimulado } from '@/platform/video';
 import {
@@ -111,6 +113,83 @@ describe('stream detail', () => {
     expect(likes()).toBe(4);
     await flush();
     expect(backOffice.bodies(SOCIAL).map((b) => b.accion)).toEqual(['like', 'like']);
+  });
+
+  const FALLOS = [
+    ['a refusal', () => backOffice.on(SOCIAL, codigo(5, 'No permitido'))],
+    ['an HTTP 500', () => backOffice.fail(SOCIAL, 500)],
+    ['no connection', () => backOffice.fail(SOCIAL, 'red')],
+  ] as const;
+
+  it.each(FALLOS)('%s on a like or an unlike takes it back and says so', async (_n, fallar) => {
+    const toast = jest.spyOn(Toast, 'show');
+    backOffice.on(PUB, ok({ blog_id: 108, blog_titulo: 'Gusta', total_likes: 4 }));
+    await abrir('108');
+    await waitFor(() => expect(screen.getByText('Gusta')).toBeTruthy());
+    fallar();
+    fireEvent.press(screen.getByTestId('detalle.like'));
+    await flush();
+    expect(likes()).toBe(4);
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'No se pudo registrar el me gusta. Inténtalo de nuevo.',
+    });
+    backOffice.on(SOCIAL, ok({}));
+    fireEvent.press(screen.getByTestId('detalle.like'));
+    await flush();
+    expect(likes()).toBe(5);
+    fallar();
+    fireEvent.press(screen.getByTestId('detalle.like'));
+    await flush();
+    expect(likes()).toBe(5);
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(backOffice.bodies(SOCIAL).map((b) => b.accion)).toEqual(['like', 'like', 'like']);
+  });
+
+  it.each(FALLOS)(
+    '%s on a comment takes it off the list, gives the text back and says so',
+    async (_n, fallar) => {
+      const toast = jest.spyOn(Toast, 'show');
+      backOffice.on(PUB, ok({ blog_id: 109, blog_titulo: 'Charla' }));
+      await abrir('109');
+      await waitFor(() => expect(screen.getByText('Charla')).toBeTruthy());
+      const alertas = alertasMostradas().length;
+      fallar();
+      fireEvent.changeText(screen.getByTestId('detalle.comentario'), 'Hola a todos');
+      fireEvent.press(screen.getByTestId('detalle.enviar'));
+      await flush();
+      expect(backOffice.bodies(SOCIAL)).toEqual([
+        expect.objectContaining({ accion: 'comentar', comentario: 'Hola a todos' }),
+      ]);
+      expect(screen.queryByText('Usuario Actual')).toBeNull();
+      expect(screen.getByText('Sé el primero en comentar')).toBeTruthy();
+      expect(screen.getByTestId('detalle.comentario').props.value).toBe('Hola a todos');
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'No se pudo publicar el comentario. Inténtalo de nuevo.',
+      });
+      expect(alertasMostradas()).toHaveLength(alertas);
+    },
+  );
+
+  it('a second comment while one is on its way is not kept: its text goes back to the input', async () => {
+    backOffice.on(PUB, ok({ blog_id: 110, blog_titulo: 'Cola' }));
+    backOffice.on(SOCIAL, ok({}));
+    await abrir('110');
+    await waitFor(() => expect(screen.getByText('Cola')).toBeTruthy());
+    const soltar = backOffice.pause(SOCIAL);
+    fireEvent.changeText(screen.getByTestId('detalle.comentario'), 'Primero');
+    fireEvent.press(screen.getByTestId('detalle.enviar'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('detalle.comentario'), 'Segundo');
+    fireEvent.press(screen.getByTestId('detalle.enviar'));
+    await flush();
+    expect(screen.queryByText('Segundo')).toBeNull();
+    expect(screen.getByTestId('detalle.comentario').props.value).toBe('Segundo');
+    await act(async () => soltar());
+    await flush();
+    expect(screen.getByText('Primero')).toBeTruthy();
+    expect(backOffice.bodies(SOCIAL)).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Dimensions,
@@ -12,6 +13,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { leerLista, leerNumero, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
@@ -30,6 +32,7 @@ type Parametros = { PublicacionDetalle: { streamId?: unknown } | undefined };
 type Comentario = { usuario: string; texto: string };
 
 const ESPERA_MUESTRA_MS = 500;
+const T = 'screens:pages.streaming.publicaciondetalle.';
 const ANCHO = Dimensions.get('window').width;
 
 const comentariosDe = (p: StreamPost): Comentario[] =>
@@ -40,6 +43,7 @@ const comentariosDe = (p: StreamPost): Comentario[] =>
 
 /** The stream detail: a viewer watches, likes and comments on one publication. */
 export default function PublicacionDetalle() {
+  const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const route = useRoute<RouteProp<Parametros, 'PublicacionDetalle'>>();
   const bruto = route.params?.streamId;
@@ -143,21 +147,44 @@ export default function PublicacionDetalle() {
     StreamerService.commentStream(id, comentario),
   );
 
+  const avisarFallo = (clave: string) => Toast.show({ type: 'error', text1: t(`${T}${clave}`) });
+
   const handleLike = () => {
     if (like.enviando) return;
-    setLikes((n) => (liked ? n - 1 : n + 1));
-    setLiked(!liked);
-    if (!muestra) void like.enviar(streamId);
+    const antes = liked;
+    setLikes((n) => (antes ? n - 1 : n + 1));
+    setLiked(!antes);
+    if (muestra) return;
+    // A like the back office did not take is taken back, so the heart shows what it holds; a
+    // tap ignored while one runs was never sent and is undone without a word.
+    void like
+      .enviar(streamId)
+      .catch(() => ({ success: false }))
+      .then((r) => {
+        if (r?.success) return;
+        setLikes((n) => (antes ? n + 1 : n - 1));
+        setLiked(antes);
+        if (r) avisarFallo('nosepudoregistrarellike');
+      });
   };
 
   const handleComment = async () => {
     if (!texto.trim()) return;
     const nuevo = texto;
-    setComentarios((lista) => [{ usuario: 'Usuario Actual', texto: nuevo }, ...lista]);
+    const propio: Comentario = { usuario: 'Usuario Actual', texto: nuevo };
+    setComentarios((lista) => [propio, ...lista]);
     setTexto('');
     if (muestra) return;
-    const r = await comentar.enviar(streamId, nuevo);
-    if (r?.success) alertas.mostrar('Éxito', 'Comentario publicado');
+    const r = await comentar.enviar(streamId, nuevo).catch(() => ({ success: false }));
+    if (r?.success) {
+      alertas.mostrar('Éxito', 'Comentario publicado');
+      return;
+    }
+    // Not published (or ignored while another was on its way): it leaves the list and its text
+    // goes back to the input.
+    setComentarios((lista) => lista.filter((c) => c !== propio));
+    setTexto((actual) => (actual === '' ? nuevo : actual));
+    if (r) avisarFallo('nosepudopublicarelcomentario');
   };
 
   const cargando = muestra ? !deMuestra : consulta.actualizando && !cargada;
