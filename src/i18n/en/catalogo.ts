@@ -93,6 +93,7 @@ const tabla: Tabla = {
         descripcion: 'Description',
         guardar: 'Save',
         rechazastepermisocamara: 'You refused the camera permission',
+        fotonoaceptada: 'The product photo must be a picture',
         errormanipresult: 'Error reducing the picture',
         porfavorcarguelasfotosdelproducto: 'Please add the product picture',
         eltituloesobligatorio: 'The title is required',
@@ -168,6 +169,8 @@ const tabla: Tabla = {
         cargarimagenes: 'Add pictures',
         imagenesseleccionadas: 'Pictures chosen',
         porfavorcargue1foto: 'Please add at least one picture',
+        fotosnoaceptadas:
+          '{{cantidad}} files were left out: they are not pictures or are too large',
         eltituloesobligatorio: 'The title is required',
         laurlexternaesobligatoria: 'The web address is required',
         ladescripcionesobligatoria: 'The description is required',

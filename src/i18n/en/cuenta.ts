@@ -119,6 +119,7 @@ const tabla: Tabla = {
         buscarimagen: 'Choose a picture',
         presionaParaSeleccionarImagen: 'Tap to choose a picture',
         porFavorCargueUnaFoto: 'Please choose a photo',
+        fotoNoAceptada: 'The photo must be a JPG, PNG, GIF, WebP or HEIC picture',
         guardadaLaFotoCorrectamente: 'Photo saved',
         errorGuardandoFoto: 'The photo could not be saved',
       },

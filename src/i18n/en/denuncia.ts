@@ -120,6 +120,7 @@ const tabla: Tabla = {
         incidenciaregistradacorrectame: 'Incident registered',
         errorregistrandoelreporte: 'Error registering the report',
         errormanipresult: 'Error processing the photo:',
+        fotonoaceptada: 'The chosen file is not a picture',
       },
       ticketreportes: {
         titulo: 'Incidents',

@@ -80,6 +80,7 @@ const tabla: Tabla = {
         errorred: 'No connection. Your report was not sent; please try again.',
         archivogrande: 'The file is larger than the {{megas}} MB allowed.',
         archivonoleido: 'The file could not be read.',
+        archivonoaceptado: 'The attachment must be a JPG or PNG picture or a PDF.',
       },
       soporteconfirmado: {
         titulo: 'Report sent',

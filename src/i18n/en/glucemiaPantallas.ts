@@ -44,6 +44,7 @@ const tabla: Tabla = {
         notasplaceholder: 'E.g. after exercise',
         observacionesadicionalesopcionlabel: 'Other remarks (optional)',
         permisodenegado: 'Permission denied',
+        fotonoaceptada: 'The chosen file is not a picture',
         puedestomarunafotodelglucometr: 'You can keep a photo of the meter as a record',
         registratuniveldeglucosaensang: 'Record your blood glucose level',
         registrodeinsulina: 'Insulin',

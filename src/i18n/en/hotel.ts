@@ -88,6 +88,7 @@ const tabla: Tabla = {
       hotelincidenciasreportar: {
         seleccionarhabitacion: 'Select room',
         anexarfoto: 'Attach photo',
+        archivonoaceptado: 'The photo must be a JPG or PNG picture or a PDF',
         observacionesplaceholder: 'Observations',
         observacionesesobligatorio: 'Observations are required',
         seleccionelahabitacion: 'Select the room',

@@ -66,6 +66,8 @@ const tabla: Tabla = {
         norecibido: 'The report could not be registered. Please try again.',
         errorred: 'No connection to the server. Please try again.',
         archivonoleido: 'The file could not be read',
+        archivonoaceptado: 'The file must be a JPG or PNG picture or a PDF',
+        fotonoaceptada: 'The photo is not a picture',
         camararechazada: "You've refused to allow this app to access your camera!",
       },
       panelincidencias: {

@@ -170,6 +170,7 @@ const tabla: Tabla = {
         errorconexion: 'Could not reach the server. The file is still selected.',
         archivodemasiadogrande: 'The file is larger than the {{max}} MB limit',
         nosepudoleerelarchivo: 'The file could not be read',
+        archivonoaceptado: 'The requirement must be a JPG or PNG picture or a PDF',
       },
       requisitoconfirmado: {
         titulo: 'Requirement registered',

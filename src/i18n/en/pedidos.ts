@@ -28,6 +28,10 @@ const tabla: Tabla = {
         elcarritoseencuentravacio: 'The cart is empty',
         elnegocionotienedefinidoladireccion: 'The business has no address set',
         errordireccion: 'Add a delivery address',
+        negociosinubicacion:
+          'The business address is not marked on the map, so shipping cannot be priced: ask the seller',
+        usuariosinubicacion:
+          'Your delivery address has no location on the map, so shipping cannot be priced: add an address by marking it on the map',
         otrovendedorvaciado:
           'The cart held products of two sellers and was emptied; add products of one seller only',
         nosepudoregistrar: 'Could not be registered',
@@ -96,6 +100,8 @@ const tabla: Tabla = {
         archivoseleccionado: 'File selected',
         registrarpago: 'Register payment',
         porfavorcargarcomprobante: 'Please attach the payment receipt',
+        comprobantenoaceptado: 'The receipt must be a JPG or PNG picture or a PDF',
+        nosepudoleerelcomprobante: 'The receipt could not be read',
         recibocargado: 'Receipt uploaded',
       },
       detalleventa: {

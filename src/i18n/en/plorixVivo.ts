@@ -115,6 +115,8 @@ const tabla: Tabla = {
         ganeeltorneo: 'I won the tournament',
         perdieltorneo: 'I lost the tournament',
         porfavorsubaunacapturadelresul: 'Please upload a screenshot of the result.',
+        capturasnoaceptadas:
+          '{{cantidad}} files were left out: they are not pictures or are too large.',
         guardadocorrectamenteelresulta: 'Result saved.',
         errorguardandoelresultado: 'Error saving the result.',
         erroreventoeventosdetalle: 'Error loading the tournament:',

@@ -39,6 +39,7 @@ const formulario = {
   seleccionelaubicacion: 'Choose the place',
   seleccioneunaimagen: 'Choose a picture',
   archivonoleido: 'The file could not be read',
+  archivonoaceptado: 'The report photo must be a JPG or PNG picture or a PDF',
 };
 const detalle = {
   nrodedenuncia: 'Report no.',
@@ -93,6 +94,9 @@ const contribucion = {
   anexarcomprobante: 'Attach receipt',
   referencia: 'Reference',
   porfavorcargarcomprobante: 'Please attach the receipt',
+  comprobantenoaceptado: 'The receipt must be a JPG or PNG picture or a PDF',
+  comprobantedemasiadogrande: 'The receipt is larger than {{max}} MB: choose a lighter one',
+  nosepudoleerelcomprobante: 'The receipt could not be read. Please try again.',
   nosepudoprocesarintentar: 'It could not be processed; try again later',
   nosepudoregistrarelpago: 'The payment could not be registered. Please try again.',
   nosepuederegistrarconsaldo:

@@ -12,6 +12,7 @@ const tabla: Tabla = {
         litroscargados: 'Litres loaded',
         moneda: 'Currency:',
         nosepudoleerelarchivo: 'The file could not be read',
+        recibonoaceptado: 'The receipt must be a JPG or PNG picture or a PDF',
         nosepudoregistrar: 'The expense could not be recorded',
         observacioneslabel: 'Notes',
         observacionesplaceholder: 'Write a note',

@@ -91,6 +91,7 @@ const tabla: Tabla = {
         descripcion: 'Descripción',
         guardar: 'Guardar',
         rechazastepermisocamara: 'Rechazaste el permiso de la cámara',
+        fotonoaceptada: 'La foto del producto tiene que ser una imagen',
         errormanipresult: 'Error reduciendo la foto',
         porfavorcarguelasfotosdelproducto: 'Por favor carga la foto del producto',
         eltituloesobligatorio: 'El título es obligatorio',
@@ -168,6 +169,8 @@ const tabla: Tabla = {
         cargarimagenes: 'Cargar imágenes',
         imagenesseleccionadas: 'Imágenes seleccionadas',
         porfavorcargue1foto: 'Por favor carga al menos una foto',
+        fotosnoaceptadas:
+          'Se dejaron fuera {{cantidad}} archivos que no son imágenes o pesan demasiado',
         eltituloesobligatorio: 'El título es obligatorio',
         laurlexternaesobligatoria: 'La dirección web es obligatoria',
         ladescripcionesobligatoria: 'La descripción es obligatoria',

@@ -119,6 +119,7 @@ const tabla: Tabla = {
         buscarimagen: 'Buscar imagen',
         presionaParaSeleccionarImagen: 'Presiona para seleccionar una imagen',
         porFavorCargueUnaFoto: 'Por favor cargue una foto',
+        fotoNoAceptada: 'La foto tiene que ser una imagen JPG, PNG, GIF, WebP o HEIC',
         guardadaLaFotoCorrectamente: 'Foto guardada correctamente',
         errorGuardandoFoto: 'Error guardando la foto',
       },

@@ -121,6 +121,7 @@ const tabla: Tabla = {
         incidenciaregistradacorrectame: 'Incidencia registrada correctamente',
         errorregistrandoelreporte: 'Error registrando el reporte',
         errormanipresult: 'Error al procesar la foto:',
+        fotonoaceptada: 'El archivo elegido no es una imagen',
       },
       ticketreportes: {
         titulo: 'Incidencias',

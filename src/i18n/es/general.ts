@@ -80,6 +80,7 @@ const tabla: Tabla = {
         errorred: 'No hay conexión. Tu reporte no se envió; inténtalo de nuevo.',
         archivogrande: 'El archivo supera los {{megas}} MB permitidos.',
         archivonoleido: 'No se pudo leer el archivo.',
+        archivonoaceptado: 'El adjunto tiene que ser una imagen JPG o PNG o un PDF.',
       },
       soporteconfirmado: {
         titulo: 'Reporte enviado',

@@ -45,6 +45,7 @@ const tabla: Tabla = {
         notasplaceholder: 'Ej: después de hacer ejercicio',
         observacionesadicionalesopcionlabel: 'Observaciones adicionales (opcional)',
         permisodenegado: 'Permiso denegado',
+        fotonoaceptada: 'El archivo elegido no es una imagen',
         puedestomarunafotodelglucometr: 'Puedes tomar una foto del glucómetro como respaldo',
         registratuniveldeglucosaensang: 'Registra tu nivel de glucosa en sangre',
         registrodeinsulina: 'Registro de insulina',

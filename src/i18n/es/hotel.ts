@@ -88,6 +88,7 @@ const tabla: Tabla = {
       hotelincidenciasreportar: {
         seleccionarhabitacion: 'Seleccionar habitación',
         anexarfoto: 'Anexar foto',
+        archivonoaceptado: 'La foto tiene que ser una imagen JPG o PNG o un PDF',
         observacionesplaceholder: 'Observaciones',
         observacionesesobligatorio: 'Observaciones es obligatorio',
         seleccionelahabitacion: 'Seleccione la habitación',

@@ -66,6 +66,8 @@ const tabla: Tabla = {
         norecibido: 'No se pudo registrar el reporte. Inténtelo de nuevo.',
         errorred: 'No hay conexión con el servidor. Inténtelo de nuevo.',
         archivonoleido: 'No se pudo leer el archivo',
+        archivonoaceptado: 'El archivo tiene que ser una imagen JPG o PNG o un PDF',
+        fotonoaceptada: 'La foto no es una imagen',
         camararechazada: 'Ha rechazado el acceso de esta app a su cámara',
       },
       panelincidencias: {

@@ -170,6 +170,7 @@ const tabla: Tabla = {
         errorconexion: 'No se pudo conectar con el servidor. El archivo sigue seleccionado.',
         archivodemasiadogrande: 'El archivo supera el máximo de {{max}} MB',
         nosepudoleerelarchivo: 'No se pudo leer el archivo',
+        archivonoaceptado: 'El requisito tiene que ser una imagen JPG o PNG o un PDF',
       },
       requisitoconfirmado: {
         titulo: 'Requisito registrado',

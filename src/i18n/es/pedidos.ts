@@ -28,6 +28,10 @@ const tabla: Tabla = {
         elcarritoseencuentravacio: 'El carrito se encuentra vacío',
         elnegocionotienedefinidoladireccion: 'El negocio no tiene definida la dirección',
         errordireccion: 'Debes agregar una dirección de entrega',
+        negociosinubicacion:
+          'El negocio no tiene su dirección marcada en el mapa y no se puede calcular el envío: consulta al vendedor',
+        usuariosinubicacion:
+          'Tu dirección de entrega no tiene ubicación en el mapa y no se puede calcular el envío: agrega una dirección marcándola en el mapa',
         otrovendedorvaciado:
           'El carrito tenía productos de dos vendedores y se vació; agrega los productos de un solo vendedor',
         nosepudoregistrar: 'No se pudo registrar',
@@ -97,6 +101,8 @@ const tabla: Tabla = {
         archivoseleccionado: 'Archivo seleccionado',
         registrarpago: 'Registrar Pago',
         porfavorcargarcomprobante: 'Por favor carga el comprobante de pago',
+        comprobantenoaceptado: 'El comprobante tiene que ser una imagen JPG o PNG o un PDF',
+        nosepudoleerelcomprobante: 'No se pudo leer el comprobante',
         recibocargado: 'Recibo cargado correctamente',
       },
       detalleventa: {

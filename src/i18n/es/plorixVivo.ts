@@ -118,6 +118,8 @@ const tabla: Tabla = {
         ganeeltorneo: 'Gané el torneo',
         perdieltorneo: 'Perdí el torneo',
         porfavorsubaunacapturadelresul: 'Por favor suba una captura del resultado.',
+        capturasnoaceptadas:
+          'Se dejaron fuera {{cantidad}} archivos que no son imágenes o pesan demasiado.',
         guardadocorrectamenteelresulta: 'Guardado correctamente el resultado.',
         errorguardandoelresultado: 'Error guardando el resultado.',
         erroreventoeventosdetalle: 'Error consultando el torneo:',

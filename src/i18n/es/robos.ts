@@ -41,6 +41,7 @@ const formulario = {
   seleccionelaubicacion: 'Seleccioná la ubicación',
   seleccioneunaimagen: 'Seleccioná una imagen',
   archivonoleido: 'No se pudo leer el archivo',
+  archivonoaceptado: 'La foto de la denuncia tiene que ser una imagen JPG o PNG o un PDF',
 };
 const detalle = {
   nrodedenuncia: 'Nro. de denuncia',
@@ -95,6 +96,9 @@ const contribucion = {
   anexarcomprobante: 'Anexar comprobante',
   referencia: 'Referencia',
   porfavorcargarcomprobante: 'Por favor cargá el comprobante',
+  comprobantenoaceptado: 'El comprobante tiene que ser una imagen JPG o PNG o un PDF',
+  comprobantedemasiadogrande: 'El comprobante pesa más de {{max}} MB: elegí uno más liviano',
+  nosepudoleerelcomprobante: 'No se pudo leer el comprobante. Intentá de nuevo.',
   nosepudoprocesarintentar: 'No se pudo procesar, intentá más tarde',
   nosepudoregistrarelpago: 'No se pudo registrar el pago. Intentá de nuevo.',
   nosepuederegistrarconsaldo:

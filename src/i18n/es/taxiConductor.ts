@@ -12,6 +12,7 @@ const tabla: Tabla = {
         litroscargados: 'Litros cargados',
         moneda: 'Moneda:',
         nosepudoleerelarchivo: 'No se pudo leer el archivo',
+        recibonoaceptado: 'El recibo tiene que ser una imagen JPG o PNG o un PDF',
         nosepudoregistrar: 'No se pudo registrar el gasto',
         observacioneslabel: 'Observaciones',
         observacionesplaceholder: 'Escribe una observación',

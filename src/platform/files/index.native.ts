@@ -23,8 +23,16 @@ import {
   type ResultadoEleccionVarias,
   type ResultadoMedio,
 } from './types';
+import {
+  CLASES_IMAGEN,
+  clasesDeTipos,
+  limpiarNombre,
+  revisarArchivo,
+  type ClaseArchivo,
+} from './revision';
 
 export * from './types';
+export * from './revision';
 
 const mensajeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -39,7 +47,7 @@ async function leerSiCabe(
   nombre: string,
   tamanoInformado: number | undefined | null,
   limite: number,
-  tipo?: string,
+  clases: readonly ClaseArchivo[],
 ): Promise<ResultadoEleccion> {
   let tamano = typeof tamanoInformado === 'number' ? tamanoInformado : undefined;
   if (tamano === undefined) {
@@ -51,14 +59,24 @@ async function leerSiCabe(
     }
   }
   if (tamano !== undefined && tamano > limite) {
-    return { estado: 'demasiadoGrande', nombre, tamano, limite };
+    return { estado: 'demasiadoGrande', nombre: limpiarNombre(nombre), tamano, limite };
   }
   const leido = await leerBase64(uri);
   const real = leido.tamano || tamano || 0;
-  if (real > limite) return { estado: 'demasiadoGrande', nombre, tamano: real, limite };
+  if (real > limite) {
+    return { estado: 'demasiadoGrande', nombre: limpiarNombre(nombre), tamano: real, limite };
+  }
+  const revision = revisarArchivo({ nombre, base64: leido.base64 }, clases);
+  if (!revision.aceptado) return { estado: 'rechazado', nombre: revision.nombre };
   return {
     estado: 'elegido',
-    archivo: { nombre, base64: leido.base64, tamano: real, tipo, uri },
+    archivo: {
+      nombre: revision.nombre,
+      base64: leido.base64,
+      tamano: real,
+      tipo: revision.tipo,
+      uri,
+    },
   };
 }
 
@@ -72,7 +90,13 @@ async function elegirDocumento(opciones: OpcionesDocumento = {}): Promise<Result
     });
     const primero = resultado.canceled ? undefined : resultado.assets?.[0];
     if (!primero) return { estado: 'cancelado' };
-    return await leerSiCabe(primero.uri, primero.name, primero.size, limite, primero.mimeType);
+    return await leerSiCabe(
+      primero.uri,
+      primero.name,
+      primero.size,
+      limite,
+      clasesDeTipos(opciones.tipos),
+    );
   } catch (error) {
     return { estado: 'error', mensaje: mensajeError(error) };
   }
@@ -98,7 +122,7 @@ async function elegirImagen(opciones: OpcionesImagen): Promise<ResultadoEleccion
     const primero = resultado.canceled ? undefined : resultado.assets?.[0];
     if (!primero) return { estado: 'cancelado' };
     const nombre = primero.fileName || primero.uri.split('/').pop() || 'imagen.jpg';
-    return await leerSiCabe(primero.uri, nombre, primero.fileSize, limite, primero.mimeType);
+    return await leerSiCabe(primero.uri, nombre, primero.fileSize, limite, CLASES_IMAGEN);
   } catch (error) {
     return { estado: 'error', mensaje: mensajeError(error) };
   }
@@ -117,12 +141,15 @@ async function elegirImagenes(opciones: OpcionesImagenes): Promise<ResultadoElec
     });
     if (resultado.canceled) return { estado: 'cancelado' };
     const elegidos: ArchivoElegido[] = [];
+    const rechazados: string[] = [];
     for (const a of (resultado.assets ?? []).slice(0, opciones.limite)) {
       const nombre = a.fileName || a.uri.split('/').pop() || 'imagen.jpg';
-      const r = await leerSiCabe(a.uri, nombre, a.fileSize, limite, a.mimeType);
+      const r = await leerSiCabe(a.uri, nombre, a.fileSize, limite, CLASES_IMAGEN);
       if (r.estado === 'elegido') elegidos.push(r.archivo);
+      else if (r.estado === 'rechazado' || r.estado === 'demasiadoGrande')
+        rechazados.push(r.nombre);
     }
-    return { estado: 'elegidos', archivos: elegidos };
+    return { estado: 'elegidos', archivos: elegidos, rechazados };
   } catch (error) {
     return { estado: 'error', mensaje: mensajeError(error) };
   }

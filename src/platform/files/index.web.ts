@@ -10,8 +10,16 @@ import {
   type ResultadoEleccionVarias,
   type ResultadoMedio,
 } from './types';
+import {
+  CLASES_IMAGEN,
+  clasesDeTipos,
+  limpiarNombre,
+  revisarArchivo,
+  type ClaseArchivo,
+} from './revision';
 
 export * from './types';
+export * from './revision';
 
 type Guion =
   | { tipo: 'archivo'; archivo: Partial<ArchivoElegido> & { nombre: string } }
@@ -32,7 +40,24 @@ const pedidos: (
   | { clase: 'medio'; tipo: 'imagen' | 'video' }
 )[] = [];
 
-function resolverGuion(guion: Guion, limite: number): ResultadoEleccion {
+// The same rule as on the phones: what is taken is judged by its content, under a safe name.
+function revisar(
+  archivo: Partial<ArchivoElegido> & { nombre: string; base64: string; tamano: number },
+  clases: readonly ClaseArchivo[],
+): ResultadoEleccion {
+  const revision = revisarArchivo(archivo, clases);
+  if (!revision.aceptado) return { estado: 'rechazado', nombre: revision.nombre };
+  return {
+    estado: 'elegido',
+    archivo: { ...archivo, nombre: revision.nombre, tipo: revision.tipo },
+  };
+}
+
+function resolverGuion(
+  guion: Guion,
+  limite: number,
+  clases: readonly ClaseArchivo[],
+): ResultadoEleccion {
   if (guion.tipo === 'varios') return { estado: 'error', mensaje: 'several pictures scripted' };
   if (guion.tipo === 'cancelar') return { estado: 'cancelado' };
   if (guion.tipo === 'sinPermiso') return { estado: 'sinPermiso' };
@@ -40,15 +65,21 @@ function resolverGuion(guion: Guion, limite: number): ResultadoEleccion {
   const base64 = guion.archivo.base64 ?? '';
   const tamano = guion.archivo.tamano ?? bytesDeBase64(base64);
   if (tamano > limite) {
-    return { estado: 'demasiadoGrande', nombre: guion.archivo.nombre, tamano, limite };
+    return {
+      estado: 'demasiadoGrande',
+      nombre: limpiarNombre(guion.archivo.nombre),
+      tamano,
+      limite,
+    };
   }
-  return { estado: 'elegido', archivo: { ...guion.archivo, base64, tamano } };
+  return revisar({ ...guion.archivo, base64, tamano }, clases);
 }
 
 // In a browser without a scripted answer: the browser's own file dialog.
 function elegirEnNavegador(
   tipos: string[],
   limite: number,
+  clases: readonly ClaseArchivo[],
   camara = false,
 ): Promise<ResultadoEleccion> {
   return new Promise((resolve) => {
@@ -64,7 +95,7 @@ function elegirEnNavegador(
       if (archivo.size > limite) {
         return resolve({
           estado: 'demasiadoGrande',
-          nombre: archivo.name,
+          nombre: limpiarNombre(archivo.name),
           tamano: archivo.size,
           limite,
         });
@@ -74,10 +105,7 @@ function elegirEnNavegador(
       lector.onload = () => {
         const texto = String(lector.result ?? '');
         const base64 = texto.slice(texto.indexOf(',') + 1);
-        resolve({
-          estado: 'elegido',
-          archivo: { nombre: archivo.name, base64, tamano: archivo.size, tipo: archivo.type },
-        });
+        resolve(revisar({ nombre: archivo.name, base64, tamano: archivo.size }, clases));
       };
       lector.readAsDataURL(archivo);
     });
@@ -87,10 +115,15 @@ function elegirEnNavegador(
 
 const enNavegador = () => typeof document !== 'undefined' && typeof FileReader !== 'undefined';
 
-async function elegir(tipos: string[], limite: number, camara = false): Promise<ResultadoEleccion> {
+async function elegir(
+  tipos: string[],
+  limite: number,
+  clases: readonly ClaseArchivo[],
+  camara = false,
+): Promise<ResultadoEleccion> {
   const guion = guiones.shift();
-  if (guion) return resolverGuion(guion, limite);
-  if (enNavegador()) return elegirEnNavegador(tipos, limite, camara);
+  if (guion) return resolverGuion(guion, limite, clases);
+  if (enNavegador()) return elegirEnNavegador(tipos, limite, clases, camara);
   return { estado: 'cancelado' };
 }
 
@@ -112,13 +145,18 @@ function elegirMedioEnNavegador(tipo: 'imagen' | 'video'): Promise<ResultadoMedi
 export const archivos: Archivos = {
   elegirDocumento: (opciones = {}) => {
     pedidos.push({ clase: 'documento', ...opciones });
-    return elegir(opciones.tipos ?? [], opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES);
+    return elegir(
+      opciones.tipos ?? [],
+      opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES,
+      clasesDeTipos(opciones.tipos),
+    );
   },
   elegirImagen: (opciones) => {
     pedidos.push({ clase: 'imagen', ...opciones });
     return elegir(
       ['image/*'],
       opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES,
+      CLASES_IMAGEN,
       opciones.origen === 'camara',
     );
   },
@@ -143,13 +181,20 @@ export const archivos: Archivos = {
     if (guion.tipo === 'sinPermiso') return { estado: 'sinPermiso' };
     if (guion.tipo === 'error') return { estado: 'error', mensaje: guion.mensaje };
     const lista = guion.tipo === 'varios' ? guion.archivos : [guion.archivo];
-    return {
-      estado: 'elegidos',
-      archivos: lista.slice(0, opciones.limite).map((a) => {
-        const base64 = a.base64 ?? '';
-        return { ...a, base64, tamano: a.tamano ?? bytesDeBase64(base64) };
-      }),
-    };
+    const limite = opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES;
+    const archivosElegidos: ArchivoElegido[] = [];
+    const rechazados: string[] = [];
+    for (const a of lista.slice(0, opciones.limite)) {
+      const base64 = a.base64 ?? '';
+      const tamano = a.tamano ?? bytesDeBase64(base64);
+      const r =
+        tamano > limite
+          ? ({ estado: 'rechazado', nombre: limpiarNombre(a.nombre) } as const)
+          : revisar({ ...a, base64, tamano }, CLASES_IMAGEN);
+      if (r.estado === 'elegido') archivosElegidos.push(r.archivo);
+      else if (r.estado === 'rechazado') rechazados.push(r.nombre);
+    }
+    return { estado: 'elegidos', archivos: archivosElegidos, rechazados };
   },
   leerBase64: async () => ({ base64: '', tamano: 0 }),
   directorioDocumentos: () => DOCUMENTOS,

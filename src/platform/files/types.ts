@@ -1,4 +1,7 @@
-/** A file the user picked, read whole as base64 (no data-address prefix). */
+/**
+ * A file the user picked, read whole as base64 (no data-address prefix). Its content is of a kind
+ * the picker was asked for, `tipo` is that kind's MIME type and `nombre` a safe name.
+ */
 export type ArchivoElegido = {
   nombre: string;
   /** Content as base64 text. */
@@ -14,6 +17,8 @@ export type ResultadoEleccion =
   | { estado: 'cancelado' }
   /** Larger than the back office takes: nothing was read. */
   | { estado: 'demasiadoGrande'; nombre: string; tamano: number; limite: number }
+  /** Its content is not one of the kinds asked for (whatever its name says): nothing to send. */
+  | { estado: 'rechazado'; nombre: string }
   | { estado: 'sinPermiso' }
   | { estado: 'error'; mensaje: string };
 
@@ -34,7 +39,8 @@ export type OpcionesImagen = {
 };
 
 export type ResultadoEleccionVarias =
-  | { estado: 'elegidos'; archivos: ArchivoElegido[] }
+  /** `rechazados`: safe names of the pictures left out, too big or not pictures by content. */
+  | { estado: 'elegidos'; archivos: ArchivoElegido[]; rechazados: string[] }
   | { estado: 'cancelado' }
   | { estado: 'sinPermiso' }
   | { estado: 'error'; mensaje: string };

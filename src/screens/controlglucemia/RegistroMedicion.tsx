@@ -237,6 +237,10 @@ export default function RegistroMedicion() {
       alertas.mostrar(t(`${R}permisodenegado`), t(`${R}senecesitapermisoparaaccederal`));
       return;
     }
+    if (r.estado === 'rechazado') {
+      Toast.show({ type: 'error', text1: t(`${R}fotonoaceptada`) });
+      return;
+    }
     if (r.estado !== 'elegido') return;
     setFoto({ uri: r.archivo.uri || fotoDe(r.archivo.base64).uri, base64: r.archivo.base64 });
     setFotoCambiada(true);

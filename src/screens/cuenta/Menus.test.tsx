@@ -13,6 +13,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { jpeg } from '@test/archivos';
 
 beforeEach(() => {
   compartirLocal.reiniciar();
@@ -233,13 +234,13 @@ describe('UsuarioImagenModificar', () => {
   it('own photo: pick, save with the record id and reload', async () => {
     backOffice.on('usuarioinfo', ok({ id: '101', imagen: 'https://img.example/1.png' }));
     backOffice.on('usuarioguardarfoto', ok());
-    archivosLocal.entregar({ nombre: 'f.jpg', base64: 'QUJD' });
+    archivosLocal.entregar({ nombre: 'f.jpg', base64: jpeg('QUJD') });
     await renderScreen('UsuarioImagenModificar', { params: { id: '101' }, usuario: fakeUsuario() });
     expect(screen.getByTestId('imagen-velo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('imagen-subir'));
     await flush();
     expect(backOffice.bodies('usuarioguardarfoto')[0]).toMatchObject({
-      archivo: 'QUJD',
+      archivo: jpeg('QUJD'),
       usuarioid: '101',
     });
     expect(backOffice.bodies('usuarioinfo')).toHaveLength(2);
@@ -257,7 +258,7 @@ describe('UsuarioImagenModificar', () => {
     backOffice.on('usuarioinfo', ok({ id: '7' }));
     backOffice.on('usuarioguardarfoto', codigo(104));
     archivosLocal.cancelar();
-    archivosLocal.entregar({ nombre: 'f.jpg', base64: 'QUJD' });
+    archivosLocal.entregar({ nombre: 'f.jpg', base64: jpeg('QUJD') });
     const vista = await renderScreen('UsuarioImagenModificar', {
       params: { id: '7' },
       usuario: fakeUsuario({ perfil: '3' }),

@@ -87,6 +87,10 @@ export default function UsuarioImagenModificar() {
   const { enviar: elegirYGuardar, enviando: ocupado } = useEnvio(async () => {
     const r = await archivos.elegirImagen({ origen: 'galeria', calidad: 1 });
     if (r.estado === 'cancelado') return;
+    if (r.estado === 'rechazado') {
+      aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.fotoNoAceptada'));
+      return;
+    }
     if (r.estado !== 'elegido' || !r.archivo.base64) {
       aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.porFavorCargueUnaFoto'));
       return;

@@ -61,8 +61,10 @@ export default function TicketReporteCrear() {
   useFocusEffect(borrarFormulario);
   useEffect(borrarFormulario, [item, borrarFormulario]);
 
+  const noAceptada = () => Toast.show({ type: 'error', text1: t(`${T}fotonoaceptada`) });
   const pickFile = async () => {
     const r = await selector.elegirImagen({ origen: 'galeria', calidad: 0.7 });
+    if (r.estado === 'rechazado') noAceptada();
     if (r.estado !== 'elegido') return;
     setAdjuntos([r.archivo.base64]);
     setFuente('galeria');
@@ -73,6 +75,7 @@ export default function TicketReporteCrear() {
       alertas.mostrar("You've refused to allow this appp to access your camera!");
       return;
     }
+    if (r.estado === 'rechazado') noAceptada();
     if (r.estado !== 'elegido') return;
     try {
       const chica = await imagenes.redimensionarJpeg(r.archivo.uri ?? '', {

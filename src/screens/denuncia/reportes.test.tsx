@@ -12,6 +12,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { jpeg } from '@test/archivos';
 
 const CIUDADANO = fakeUsuario({ perfil: '4', id: '101' });
 const BACHES = { lista_id: '31', lista_nombre: 'Baches', lista_img: 'https://img.local/b.png' };
@@ -47,7 +48,7 @@ function listas() {
 
 /** Fills what the checks ask for, except the category. */
 async function llenarSinCategoria() {
-  archivosLocal.entregarVarios([{ nombre: 'a.jpg', base64: 'QQ==' }]);
+  archivosLocal.entregarVarios([{ nombre: 'a.jpg', base64: jpeg('QQ==') }]);
   fireEvent.press(screen.getByTestId('publicacioncrear.fotos'));
   await flush();
   fireEvent.changeText(screen.getByTestId('publicacioncrear.titulo'), 'Bache grande');

@@ -15,6 +15,7 @@ import {
   renderScreen,
   screen,
 } from '@test/index';
+import { jpeg } from '@test/archivos';
 
 const EDICION = { tipoApp: 'denuncia' };
 const CIUDADANO = fakeUsuario({ perfil: '4', id: '101' });
@@ -69,7 +70,7 @@ describe('incident ticket creation', () => {
     const vista = await abrir('TicketReporteCrear', {
       item: { categoria: { lista_id: 2922, lista_nombre: 'Ayuda' } },
     });
-    archivosLocal.entregar({ nombre: 'f.jpg', uri: 'file:///f.jpg', base64: 'ORIGINAL' });
+    archivosLocal.entregar({ nombre: 'f.jpg', uri: 'file:///f.jpg', base64: jpeg('ORIGINAL') });
     fireEvent.press(screen.getByTestId('ticketcrear.camara'));
     await flush();
     expect(imagenesLocal.llamadas()[0].opciones).toMatchObject({ alto: 200, calidad: 0.2 });
@@ -78,7 +79,7 @@ describe('incident ticket creation', () => {
     const cuerpo = backOffice.bodies('registrarticket')[0];
     expect(cuerpo).toMatchObject({ categoria: 2922, descripcion: '   ' });
     expect(cuerpo.archivos).toEqual([expect.any(String)]);
-    expect(cuerpo.archivos).not.toEqual(['ORIGINAL']);
+    expect(cuerpo.archivos).not.toEqual([jpeg('ORIGINAL')]);
     expect(cuerpo).not.toHaveProperty('tipo');
     expect(vista.rutaActual()).toBe('TicketReporteDetalle');
     expect(vista.parametrosActuales()).toEqual({ item: { id: 'TK1' } });

@@ -163,7 +163,9 @@ export default function ChequeCaptura() {
   const pickImage = async (l: Lado) => {
     const r = await archivos.elegirImagen({ origen: 'galeria', calidad: 0.7 });
     if (r.estado !== 'elegido') {
-      if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
+      if (r.estado === 'rechazado') {
+        Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}imagennoaceptada`) });
+      } else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
         Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}nosepudoleerlaimagen`) });
       }
       return;

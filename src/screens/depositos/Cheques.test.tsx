@@ -20,6 +20,7 @@ import { dayjs } from '@/utils/fechas';
 import { tituloVencidos } from './ChequeAdminPanel';
 import { hoyCheque } from './ChequeCaptura';
 import { sumarMontos } from './cheques';
+import { jpeg } from '@test/archivos';
 
 async function pulsar(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -35,7 +36,11 @@ async function prepararCheque(numero: string, monto: string) {
   escribir('monto', monto);
   await pulsar('chequecaptura.camara.frontal');
   await pulsar('chequecaptura.capturar');
-  archivosLocal.entregar({ nombre: 'dorso.jpg', base64: 'RE9SU08=', uri: 'file:///g/dorso.jpg' });
+  archivosLocal.entregar({
+    nombre: 'dorso.jpg',
+    base64: jpeg('RE9SU08='),
+    uri: 'file:///g/dorso.jpg',
+  });
   await pulsar('chequecaptura.galeria.dorsal');
 }
 

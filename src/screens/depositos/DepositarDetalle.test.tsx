@@ -15,6 +15,7 @@ import {
 import { checkoutLocal } from '@/platform/checkout';
 import { archivosLocal } from '@/platform/files';
 import type { RootState } from '@/store';
+import { jpeg, pdf } from '@test/archivos';
 
 const BANCO = {
   id: '7',
@@ -166,7 +167,7 @@ describe('DepositarDetalle, paying with a receipt', () => {
     expect(screen.getByText('Por favor cargue el comprobante')).toBeTruthy();
     expect(backOffice.bodies('pago')).toHaveLength(0);
 
-    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: 'UERGLTE=' });
+    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: pdf('UERGLTE=') });
     await pulsar('depositardetalle.comprobante');
     expect(screen.getByText('Archivo seleccionado')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('depositardetalle.referencia'), 'REF-77');
@@ -175,7 +176,7 @@ describe('DepositarDetalle, paying with a receipt', () => {
     const [pago] = backOffice.bodies('pago');
     expect(pago).toMatchObject({
       monto: '1.234,56',
-      archivo: 'UERGLTE=',
+      archivo: pdf('UERGLTE='),
       archivonombre: 'recibo.pdf',
       formapago_id: '7',
       formapago_cod: '6',
@@ -210,7 +211,7 @@ describe('DepositarDetalle, paying with a receipt', () => {
     backOffice.on('pago', codigo(5, 'La referencia ya fue usada'));
     const vista = await abrir({ item: BANCO, items: { tipo: 'depositar' } });
     escribirMonto('1000');
-    archivosLocal.entregar({ nombre: 'r.jpg', base64: 'QUJD' });
+    archivosLocal.entregar({ nombre: 'r.jpg', base64: jpeg('QUJD') });
     await pulsar('depositardetalle.comprobante');
     fireEvent.changeText(screen.getByTestId('depositardetalle.referencia'), 'REF-1');
     await pulsar('depositardetalle.enviar');
@@ -240,7 +241,7 @@ describe('DepositarDetalle, paying with a receipt', () => {
     const destinatario = { id: '88', usuario: 'Luis', email: 'luis@example.com' };
     await abrir({ item: destinatario, usuarioRecibeId: '88' });
     escribirMonto('1000');
-    archivosLocal.entregar({ nombre: 'r.jpg', base64: 'QUJD' });
+    archivosLocal.entregar({ nombre: 'r.jpg', base64: jpeg('QUJD') });
     await pulsar('depositardetalle.comprobante');
     await pulsar('depositardetalle.enviar');
     const [pago] = backOffice.bodies('pago');

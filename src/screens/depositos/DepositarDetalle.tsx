@@ -390,6 +390,8 @@ export default function DepositarDetalle() {
       setComprobante({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
     } else if (r.estado === 'demasiadoGrande') {
       Toast.show({ type: 'error', text1: t(`${K}archivodemasiadogrande`) });
+    } else if (r.estado === 'rechazado') {
+      Toast.show({ type: 'error', text1: t(`${K}comprobantenoaceptado`) });
     } else if (r.estado === 'error' || r.estado === 'sinPermiso') {
       Toast.show({ type: 'error', text1: t(`${K}nosepudoleerelarchivo`) });
     }

@@ -2,6 +2,7 @@ import { archivosLocal } from '@/platform/files';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, waitFor } from '@test/index';
 
 import { montarPila } from './pilaDePrueba.testutil';
+import { pdf, png } from '@test/archivos';
 
 beforeEach(() => archivosLocal.reiniciar());
 
@@ -15,7 +16,7 @@ describe('support ticket', () => {
       params: { item: { transid: 'T-55' } },
       usuario: fakeUsuario(),
     });
-    archivosLocal.entregar({ nombre: 'captura.png', base64: 'aGVsbG8=' });
+    archivosLocal.entregar({ nombre: 'captura.png', base64: png('aGVsbG8=') });
     fireEvent.press(v.getByTestId('reportar.adjuntar'));
     await flush();
     expect(v.getByText('Archivo seleccionado')).toBeTruthy();
@@ -28,7 +29,7 @@ describe('support ticket', () => {
     await waitFor(() => expect(v.rutaActual()).toBe('SoporteConfirmado'));
     expect(backOffice.bodies('registrarticket')).toEqual([
       {
-        archivo: 'aGVsbG8=',
+        archivo: png('aGVsbG8='),
         archivonombre: 'captura.png',
         token: 'tok-usuario-1',
         compania: '483',
@@ -68,7 +69,7 @@ describe('support ticket', () => {
   ])('%s keeps what the user typed and attached and says why', async (_n, respuesta, mensaje) => {
     backOffice.on('registrarticket', respuesta);
     const v = await montarPila('Reportar', { usuario: fakeUsuario() });
-    archivosLocal.entregar({ nombre: 'doc.pdf', base64: 'UERG' });
+    archivosLocal.entregar({ nombre: 'doc.pdf', base64: pdf('UERG') });
     fireEvent.press(v.getByTestId('reportar.adjuntar'));
     await flush();
     escribir(v, 'No llega el código');
@@ -106,12 +107,12 @@ describe('support ticket', () => {
     ['a cancelled pick', () => archivosLocal.cancelar(), null],
     [
       'a file over the limit',
-      () => archivosLocal.entregar({ nombre: 'g.pdf', base64: '', tamano: 9e6 }),
+      () => archivosLocal.entregar({ nombre: 'g.pdf', base64: pdf(), tamano: 9e6 }),
       /supera/,
     ],
   ])('%s leaves the attachment as it was', async (_n, preparar, aviso) => {
     const v = await montarPila('Reportar');
-    archivosLocal.entregar({ nombre: 'a.png', base64: 'QQ==' });
+    archivosLocal.entregar({ nombre: 'a.png', base64: png('QQ==') });
     fireEvent.press(v.getByTestId('reportar.adjuntar'));
     await flush();
     preparar();

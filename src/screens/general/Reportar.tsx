@@ -50,6 +50,8 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         type: 'error',
         text1: t('screens:pages.soporte.reportar.archivogrande', { megas: megas(r.limite) }),
       });
+    } else if (r.estado === 'rechazado') {
+      Toast.show({ type: 'error', text1: t('screens:pages.soporte.reportar.archivonoaceptado') });
     } else if (r.estado === 'error') {
       Toast.show({ type: 'error', text1: t('screens:pages.soporte.reportar.archivonoleido') });
     }

@@ -52,6 +52,7 @@ export default function HotelIncidenciasReportar() {
   const elegirArchivo = async () => {
     const r = await archivos.elegirDocumento({ tipos: TIPOS });
     if (r.estado === 'elegido') setAdjunto({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+    else if (r.estado === 'rechazado') aviso('error', t(`${P}archivonoaceptado`));
   };
 
   const { enviar, enviando } = useEnvio(async () => {

@@ -15,6 +15,7 @@ import {
 } from '@test/index';
 
 import { olvidarRechazo } from './componentes/comun';
+import { pdf } from '@test/archivos';
 
 const PILA = 'HotelAllScreensStack';
 const HAB = { id: '12', numero: '102', estatuscolor: '', empleado: '' };
@@ -92,7 +93,7 @@ describe('filing an inspection', () => {
     ],
   ])('%s and keeps room, observations and attachment', async (_n, preparar, texto) => {
     preparar();
-    archivosLocal.entregar({ nombre: 'acta.pdf', base64: 'UERG', tipo: 'application/pdf' });
+    archivosLocal.entregar({ nombre: 'acta.pdf', base64: pdf('UERG'), tipo: 'application/pdf' });
     await montar('HotelIncidenciasReportar', { item: HAB });
     fireEvent.press(screen.getByTestId('hotelreportar.adjunto'));
     await flush();
@@ -101,7 +102,7 @@ describe('filing an inspection', () => {
     fireEvent.press(screen.getByTestId('hotelreportar.registrar'));
     await waitFor(() => expect(screen.getByText(texto)).toBeTruthy());
     expect(backOffice.bodies('registrarticketvivienda')[0]).toMatchObject({
-      archivo: 'UERG',
+      archivo: pdf('UERG'),
       archivonombre: 'acta.pdf',
       vivienda: '12',
     });

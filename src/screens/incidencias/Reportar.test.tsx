@@ -20,6 +20,7 @@ import {
   screen,
   waitFor,
 } from '@test/index';
+import { jpeg, pdf, png } from '@test/archivos';
 
 const SERVICIOS = [
   { lista_id: '7', lista_nombre: 'Planta Norte' },
@@ -70,10 +71,10 @@ describe('guard report form', () => {
     ]);
     elegirServicio();
     comentar();
-    archivosLocal.entregar({ nombre: 'acta.pdf', base64: 'UERG' });
+    archivosLocal.entregar({ nombre: 'acta.pdf', base64: pdf('UERG') });
     fireEvent.press(screen.getByTestId('reportar.archivo'));
     await flush();
-    archivosLocal.entregar({ nombre: 'foto.jpg', base64: 'Rk9UTw==' });
+    archivosLocal.entregar({ nombre: 'foto.jpg', base64: jpeg('Rk9UTw==') });
     fireEvent.press(screen.getByTestId('reportar.camara'));
     await flush();
     expect(archivosLocal.pedidos[1]).toMatchObject({ origen: 'camara', calidad: 0.3 });
@@ -82,7 +83,7 @@ describe('guard report form', () => {
     expect(v.parametrosActuales()).toEqual({ tipoticketcodigo: '1' });
     const [cuerpo] = backOffice.bodies('registrarticket');
     expect(cuerpo).toEqual({
-      archivo: 'Rk9UTw==',
+      archivo: jpeg('Rk9UTw=='),
       archivonombre: '',
       lugartrabajo: '7',
       token: 'tok-usuario-1',
@@ -176,7 +177,7 @@ describe('guard report form', () => {
     elegirServicio();
     fireEvent.changeText(screen.getByTestId('reportar.punto'), 'Garita');
     comentar('Luz quemada');
-    archivosLocal.entregar({ nombre: 'f.png', base64: 'UE5H' });
+    archivosLocal.entregar({ nombre: 'f.png', base64: png('UE5H') });
     fireEvent.press(screen.getByTestId('reportar.archivo'));
     await flush();
     await registrar();

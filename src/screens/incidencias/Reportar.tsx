@@ -103,7 +103,9 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   const pickFile = async () => {
     const r = await archivos.elegirDocumento({ tipos: TIPOS_DOCUMENTO });
     if (r.estado === 'elegido') setArchivo({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
-    else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
+    else if (r.estado === 'rechazado') {
+      Toast.show({ type: 'error', text1: t(`${P}archivonoaceptado`) });
+    } else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
       Toast.show({ type: 'error', text1: t(`${P}archivonoleido`) });
     }
   };
@@ -112,7 +114,9 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
     const r = await archivos.elegirImagen({ origen: 'camara', calidad: 0.3, recortar: true });
     if (r.estado === 'sinPermiso') alertas.mostrar(t(`${P}camararechazada`));
     else if (r.estado === 'elegido') setFoto(r.archivo.base64);
-    else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
+    else if (r.estado === 'rechazado') {
+      Toast.show({ type: 'error', text1: t(`${P}fotonoaceptada`) });
+    } else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
       Toast.show({ type: 'error', text1: t(`${P}archivonoleido`) });
     }
   };

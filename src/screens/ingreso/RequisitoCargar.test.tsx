@@ -11,6 +11,7 @@ import {
 
 import { archivosLocal, LIMITE_ARCHIVO_BYTES } from '@/platform/files';
 import { CLAVE_SESION, storage } from '@/platform/storage';
+import { pdf } from '@test/archivos';
 
 const ITEM = { id: 77, codigo: 'dni', nombre: 'Documento' };
 const DETALLE = {
@@ -29,7 +30,7 @@ const montar = () =>
   });
 
 async function elegirYGuardar() {
-  archivosLocal.entregar({ nombre: 'dni.pdf', base64: 'QUJD' });
+  archivosLocal.entregar({ nombre: 'dni.pdf', base64: pdf('QUJD') });
   fireEvent.press(screen.getByTestId('requisito-elegir'));
   await flush();
   fireEvent.press(screen.getByTestId('requisito-guardar'));
@@ -56,7 +57,7 @@ describe('RequisitoCargar', () => {
     expect(backOffice.bodies('registrarrequisito')).toEqual([
       {
         token: 'tok-usuario-1',
-        archivo: 'QUJD',
+        archivo: pdf('QUJD'),
         archivonombre: 'dni.pdf',
         requisito: 77,
         compania: '483',

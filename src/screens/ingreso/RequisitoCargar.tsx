@@ -80,6 +80,8 @@ export default function RequisitoCargar() {
           text1: t(`${P}archivodemasiadogrande`, { max: megas(r.limite) }),
           text2: r.nombre,
         });
+      } else if (r.estado === 'rechazado') {
+        Toast.show({ type: 'error', text1: t(`${P}archivonoaceptado`) });
       } else if (r.estado === 'error') {
         Toast.show({ type: 'error', text1: t(`${P}nosepudoleerelarchivo`) });
       }

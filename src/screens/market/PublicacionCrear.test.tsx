@@ -10,6 +10,7 @@ import {
   type Formulario,
 } from './componentes/editorProducto';
 import { montarMarket } from './pilaDePrueba.testutil';
+import { jpeg } from '@test/archivos';
 
 const P = 'screens:pages.market.publicacioncrear.';
 const t = (k: string) => i18n.t(k);
@@ -132,7 +133,7 @@ describe('product editor', () => {
     });
     expect(screen.getByTestId('publicacioncrear.noencontrado')).toBeTruthy();
     expect(screen.getByTestId('publicacioncrear.codigodebarra').props.value).toBe('7790001');
-    archivosLocal.entregar({ nombre: 'a.jpg', base64: 'QUJD' });
+    archivosLocal.entregar({ nombre: 'a.jpg', base64: jpeg('QUJD') });
     fireEvent.press(screen.getByTestId('publicacioncrear.galeria'));
     await flush();
     fireEvent.changeText(screen.getByTestId('publicacioncrear.codigodebarra'), '7790002');
@@ -147,7 +148,7 @@ describe('product editor', () => {
     const cuerpos = backOffice.bodies('producto/registrarproducto');
     expect(cuerpos).toHaveLength(1);
     expect(cuerpos[0]).toMatchObject({
-      archivos: ['QUJD'],
+      archivos: [jpeg('QUJD')],
       ean: '7790002',
       titulo: 'Silla',
       categoria: 3,
@@ -224,10 +225,10 @@ describe('product editor', () => {
     backOffice.on('direcciones', ok([DIRECCION]));
     backOffice.on('producto/registrarproducto', ok({ id: 5 }));
     await montarMarket('PublicacionCrear', { usuario: fakeUsuario(), params: { item: PRODUCTO } });
-    archivosLocal.entregar({ nombre: 'g.jpg', base64: 'R0FM' });
+    archivosLocal.entregar({ nombre: 'g.jpg', base64: jpeg('R0FM') });
     fireEvent.press(screen.getByTestId('publicacioncrear.galeria'));
     await flush();
-    archivosLocal.entregar({ nombre: 'c.jpg', base64: 'Q0FN', uri: 'file:///c.jpg' });
+    archivosLocal.entregar({ nombre: 'c.jpg', base64: jpeg('Q0FN'), uri: 'file:///c.jpg' });
     fireEvent.press(screen.getByTestId('publicacioncrear.camara'));
     await flush();
     fireEvent.press(screen.getByTestId('publicacioncrear.guardar'));

@@ -153,6 +153,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
   // One picture per product: a new pick replaces the held one.
   const galeria = async () => {
     const r = await selector.elegirImagen({ origen: 'galeria', calidad: 0.5 });
+    if (r.estado === 'rechazado') aviso('error', t(`${P}fotonoaceptada`));
     if (r.estado !== 'elegido') return;
     poner({ archivos: [r.archivo.base64] });
     setFuente('galeria');
@@ -163,6 +164,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
       alertas.mostrar(t(`${P}rechazastepermisocamara`));
       return;
     }
+    if (r.estado === 'rechazado') aviso('error', t(`${P}fotonoaceptada`));
     if (r.estado !== 'elegido') return;
     try {
       const chica = await imagenes.redimensionarJpeg(r.archivo.uri ?? '', {

@@ -4,6 +4,7 @@ import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } fr
 
 import { montarMarket } from './pilaDePrueba.testutil';
 import { errorAviso, MAX_IMAGENES } from './PublicacionProveedorCrear';
+import { jpeg } from '@test/archivos';
 
 const P = 'screens:pages.market.publicacionproveedorcrear.';
 
@@ -45,7 +46,7 @@ describe('supplier advertisement editor', () => {
     archivosLocal.entregarVarios(
       Array.from({ length: 8 }, (_, i) => ({
         nombre: `f${i}.jpg`,
-        base64: 'QQ==',
+        base64: jpeg('QQ=='),
         uri: `file:///f${i}.jpg`,
       })),
     );

@@ -104,6 +104,10 @@ export default function PublicacionProveedorCrear({
   const elegirFotos = async () => {
     const r = await selector.elegirImagenes({ limite: MAX_IMAGENES });
     if (r.estado !== 'elegidos') return;
+    if (r.rechazados.length > 0) {
+      aviso('error', t(`${P}fotosnoaceptadas`, { cantidad: r.rechazados.length }));
+      if (r.archivos.length === 0) return;
+    }
     if (r.archivos.length === 0) {
       aviso('error', t(`${P}porfavorcargue1foto`));
       return;

@@ -40,7 +40,10 @@ export default function CargarReciboPago() {
   const cliente = params.item === undefined ? undefined : leerRegistro(params.item);
   const [periodos, setPeriodos] = useState<string[]>([]);
   const [periodo, setPeriodo] = useState('');
-  const { elegido, elegir } = useArchivoElegido(t(`${C}nosepudoleerelarchivo`));
+  const { elegido, elegir } = useArchivoElegido(
+    t(`${C}nosepudoleerelarchivo`),
+    t(`${C}archivonoaceptado`),
+  );
 
   useConsulta(['recibopago/recibopagoperiodo'], pedirPeriodos, {
     sesionRechazada: 'silencio',

@@ -61,7 +61,10 @@ export default function ReportarOrden() {
   const [fecha, setFecha] = useState(() => getCurrentDateFormato());
   const [hora, setHora] = useState(() => formatearHora(montada));
   const [selector, setSelector] = useState<'date' | 'time' | null>(null);
-  const archivo = useArchivoElegido(t(`${R}nosepudoleerelarchivo`));
+  const archivo = useArchivoElegido(
+    t(`${R}nosepudoleerelarchivo`),
+    t(`${R}archivonoaceptado`),
+  );
   const [observaciones, setObservaciones] = useState('');
   const [requerido, setRequerido] = useState(false);
 

@@ -25,6 +25,7 @@ import { colorEstatus } from './Ordenes';
 import { tipoAnexo } from './OrdenDetalle';
 import { cuentaVisible, PENDIENTES } from './PanelNubexCare';
 import { formatearHora } from './ReportarOrden';
+import { pdf } from '@test/archivos';
 
 const EXTRA = {
   compania: '957',
@@ -688,12 +689,12 @@ describe('work-order form', () => {
     expect(screen.getByTestId('reportarorden.hora')).toHaveTextContent(/^\d{2}:\d{2}$/);
     elegir(0, 'Técnico Uno');
     fireEvent.changeText(screen.getByTestId('reportarorden.observaciones'), 'Cambio de equipo');
-    archivosLocal.entregar({ nombre: 'foto.pdf', base64: 'JVBERg==', tamano: 5 });
+    archivosLocal.entregar({ nombre: 'foto.pdf', base64: pdf('JVBERg=='), tamano: 5 });
     fireEvent.press(screen.getByTestId('reportarorden.archivo'));
     await flush();
     await registrar();
     expect(backOffice.bodies('registrarticket')[0]).toMatchObject({
-      archivo: 'JVBERg==',
+      archivo: pdf('JVBERg=='),
       archivonombre: 'foto.pdf',
     });
     expect(backOffice.bodies('registrarticket')[0]).not.toHaveProperty('cliente');
@@ -731,7 +732,7 @@ describe('receipt upload', () => {
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ text1: 'Por favor cargue el comprobante' }),
     );
-    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: 'JVBERg==', tamano: 5 });
+    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: pdf('JVBERg=='), tamano: 5 });
     fireEvent.press(screen.getByTestId('cargarrecibopago.elegir'));
     await flush();
     await registrar();
@@ -746,7 +747,7 @@ describe('receipt upload', () => {
     await flush();
     expect(backOffice.bodies('recibopago/registrarrecibo')).toEqual([
       {
-        archivo: 'JVBERg==',
+        archivo: pdf('JVBERg=='),
         archivonombre: 'recibo.pdf',
         token: 'tk-u',
         periodo: 'Noviembre 2026',

@@ -21,6 +21,7 @@ import {
 import { existeRuta } from '@/components/navegacion/rutas';
 
 import { FIN, INICIO, rangoRecibos } from './RecibosPago';
+import { xlsx } from '@test/archivos';
 
 const EXTRA = {
   compania: '957',
@@ -70,12 +71,12 @@ describe.each([
   it('sends exactly the contents, the token and the tenant, then opens the notice', async () => {
     backOffice.on(endpoint, ok());
     const vista = await montar();
-    await elegir('primero.xlsx', 'QUFB');
-    await elegir('segundo.xlsx', 'QkJC');
+    await elegir('primero.xlsx', xlsx('QUFB'));
+    await elegir('segundo.xlsx', xlsx('QkJC'));
     expect(screen.getByTestId('importar.elegir')).toHaveTextContent('Archivo seleccionado');
     await procesar();
     expect(backOffice.bodies(endpoint)).toEqual([
-      { archivo: 'QkJC', token: 'tk-imp', compania: '957' },
+      { archivo: xlsx('QkJC'), token: 'tk-imp', compania: '957' },
     ]);
     expect(archivosLocal.pedidos.at(-1)).toMatchObject({
       tipos: ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],

@@ -4,6 +4,7 @@ import type { ItemCarrito } from '@/store/carritoSlice';
 import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
+import { pdf, png } from '@test/archivos';
 
 const P = 'screens:pages.pedidos.confirmarpago.';
 const linea = (id: string, total: number, moneda: string): ItemCarrito => ({
@@ -49,14 +50,14 @@ describe('payment receipt upload', () => {
   it('sends the picked file with an empty period and opens the confirmation', async () => {
     backOffice.on('recibopago/registrarrecibo', ok());
     const vista = await abrir();
-    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: 'QUJD' });
+    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: pdf('QUJD') });
     fireEvent.press(screen.getByTestId('confirmarpago.archivo'));
     await flush();
     expect(screen.getByText(i18n.t(`${P}archivoseleccionado`))).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmarpago.registrar'));
     await flush();
     expect(backOffice.bodies('recibopago/registrarrecibo')[0]).toMatchObject({
-      archivo: 'QUJD',
+      archivo: pdf('QUJD'),
       archivonombre: 'recibo.pdf',
       periodo: '',
       usuario: 77,
@@ -67,7 +68,7 @@ describe('payment receipt upload', () => {
   it('a refusal keeps the form and the file', async () => {
     backOffice.on('recibopago/registrarrecibo', codigo(1));
     const vista = await abrir();
-    archivosLocal.entregar({ nombre: 'r.png', base64: 'QQ==' });
+    archivosLocal.entregar({ nombre: 'r.png', base64: png('QQ==') });
     fireEvent.press(screen.getByTestId('confirmarpago.archivo'));
     await flush();
     fireEvent.press(screen.getByTestId('confirmarpago.registrar'));
@@ -79,7 +80,7 @@ describe('payment receipt upload', () => {
   it('without the confirmation screen in the stack: a success toast', async () => {
     backOffice.on('recibopago/registrarrecibo', ok());
     await abrir(undefined, ['CargaReciboPagoConfirmado']);
-    archivosLocal.entregar({ nombre: 'r.png', base64: 'QQ==' });
+    archivosLocal.entregar({ nombre: 'r.png', base64: png('QQ==') });
     fireEvent.press(screen.getByTestId('confirmarpago.archivo'));
     await flush();
     fireEvent.press(screen.getByTestId('confirmarpago.registrar'));

@@ -61,6 +61,10 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
       tipos: ['image/jpeg', 'image/png', 'application/pdf'],
     });
     if (r.estado === 'elegido') setArchivo({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+    else if (r.estado === 'rechazado')
+      Toast.show({ type: 'error', text1: t(`${P}comprobantenoaceptado`) });
+    else if (r.estado !== 'cancelado')
+      Toast.show({ type: 'error', text1: t(`${P}nosepudoleerelcomprobante`) });
   };
 
   const { enviar, enviando } = useEnvio(async () => {

@@ -5,6 +5,7 @@ import { archivosLocal } from '@/platform/files';
 import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarPlorix } from './pila.testutil';
+import { jpeg } from '@test/archivos';
 
 const P = 'screens:pages.plorix.eventocargarresultado.';
 const ID = 'eventocargarresultado';
@@ -75,20 +76,20 @@ describe('result upload', () => {
     backOffice.on('evento/registrareventoresultado', ok());
     await abrir();
     archivosLocal.entregarVarios([
-      { nombre: 'a.jpg', base64: 'AAA' },
-      { nombre: 'b.jpg', base64: 'BBB' },
+      { nombre: 'a.jpg', base64: jpeg('AAA') },
+      { nombre: 'b.jpg', base64: jpeg('BBB') },
     ]);
     await pulsar('captura');
     expect(archivosLocal.pedidos[0]).toMatchObject({ clase: 'imagenes', calidad: 1 });
     expect(screen.getByText(' Imagenes seleccionadas')).toBeTruthy();
-    archivosLocal.entregarVarios([{ nombre: 'c.jpg', base64: 'CCC' }]);
+    archivosLocal.entregarVarios([{ nombre: 'c.jpg', base64: jpeg('CCC') }]);
     await pulsar('captura');
     archivosLocal.cancelar();
     await pulsar('captura');
     archivosLocal.entregarVarios([]);
     await pulsar('captura');
     await pulsar('gane');
-    expect(enviados()[0]).toMatchObject({ codigo: 1, archivos: ['CCC'] });
+    expect(enviados()[0]).toMatchObject({ codigo: 1, archivos: [jpeg('CCC')] });
   });
 
   it.each([
@@ -98,7 +99,7 @@ describe('result upload', () => {
   ])('%s: the error toast, the screen and the screenshots stay', async (_n, preparar) => {
     preparar();
     const vista = await abrir();
-    archivosLocal.entregarVarios([{ nombre: 'a.jpg', base64: 'AAA' }]);
+    archivosLocal.entregarVarios([{ nombre: 'a.jpg', base64: jpeg('AAA') }]);
     await pulsar('captura');
     await pulsar('gane');
     expect(toasts()).toEqual([['error', i18n.t(`${P}errorguardandoelresultado`)]]);
@@ -110,7 +111,7 @@ describe('result upload', () => {
     const soltar = backOffice.pause('evento/registrareventoresultado');
     backOffice.on('evento/registrareventoresultado', codigo(5));
     await abrir();
-    archivosLocal.entregarVarios([{ nombre: 'a.jpg', base64: 'AAA' }]);
+    archivosLocal.entregarVarios([{ nombre: 'a.jpg', base64: jpeg('AAA') }]);
     await pulsar('captura');
     await pulsar('gane');
     for (const id of ['gane', 'perdi']) {

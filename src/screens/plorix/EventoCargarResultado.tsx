@@ -52,6 +52,9 @@ export default function EventoCargarResultado() {
 
   async function pickFile() {
     const r = await selector.elegirImagenes({ limite: MAX_CAPTURAS, calidad: 1 });
+    if (r.estado === 'elegidos' && r.rechazados.length > 0) {
+      aviso('error', t(`${P}capturasnoaceptadas`, { cantidad: r.rechazados.length }));
+    }
     // A cancelled or empty pick keeps the earlier choice.
     if (r.estado !== 'elegidos' || r.archivos.length === 0) return;
     setCapturas(r.archivos.map((a) => a.base64));

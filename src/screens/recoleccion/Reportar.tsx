@@ -24,7 +24,7 @@ import type { ListadoTipo } from '@/api/general';
 import { PESOS_RESPALDO, pedirPesos } from '@/api/recoleccion';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import ModalPermisos, { type PermisoConcedido } from '@/components/modals/ModalPermisos';
-import { archivos } from '@/platform/files';
+import { archivos, megas } from '@/platform/files';
 import { lugares, type Sugerencia } from '@/platform/places';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarPedirGeo } from '@/store/parametrosSlice';
@@ -184,6 +184,15 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
     const r = await archivos.elegirDocumento({ tipos: TIPOS });
     if (r.estado === 'elegido') {
       setArchivo({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
+    } else if (r.estado === 'rechazado') {
+      Toast.show({ type: 'error', text1: t(`${P}archivonoaceptado`) });
+    } else if (r.estado === 'demasiadoGrande') {
+      Toast.show({
+        type: 'error',
+        text1: t(`${P}archivodemasiadogrande`, { max: megas(r.limite) }),
+      });
+    } else if (r.estado === 'error' || r.estado === 'sinPermiso') {
+      Toast.show({ type: 'error', text1: t(`${P}nosepudoleerelarchivo`) });
     }
   }
 

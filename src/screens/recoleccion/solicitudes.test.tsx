@@ -21,6 +21,7 @@ import {
 import { textoGeocodificado } from './posicionRecoleccion';
 import { faltaEnSolicitud, pesosDe } from './Reportar';
 import { enlaceMapa } from './ReporteDetalle';
+import { jpeg } from '@test/archivos';
 
 const PILA = 'RecoleccionAllScreensStack';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => [c[0].type, c[0].text1]);
@@ -50,7 +51,7 @@ describe('pickup form', () => {
   });
 
   const LUGAR = { direccion: 'Calle 1', latitud: 1, longitud: 2 };
-  const ARCHIVO = { nombreOriginal: 'a.jpg', base64: 'QUJD' };
+  const ARCHIVO = { nombreOriginal: 'a.jpg', base64: jpeg('QUJD') };
   const PESO = { lista_id: 1, lista_nombre: 'Menos de 5 kg' };
   it.each([
     ['nothing filled in', {}, 'seleccionelaubicacion'],
@@ -99,7 +100,7 @@ describe('pickup form', () => {
         .UNSAFE_getByType(DropdownLibreria)
         .props.onChange({ lista_id: 3, lista_nombre: '10 - 20 kg' }),
     );
-    archivosLocal.entregar({ nombre: 'foto.jpg', base64: 'QUJD' });
+    archivosLocal.entregar({ nombre: 'foto.jpg', base64: jpeg('QUJD') });
     fireEvent.press(screen.getByTestId('recoleccion.reportar.adjuntar'));
     await flush();
     fireEvent.press(screen.getByTestId('recoleccion.reportar.continuar'));
@@ -127,7 +128,7 @@ describe('pickup form', () => {
     expect(vista.parametrosActuales()).toEqual({
       valores: { origen: 'Casa', latitudorigen: -34.5, longitudorigen: -58.4 },
       envioTexto: 'Cartones',
-      file: 'QUJD',
+      file: jpeg('QUJD'),
       direccionOrigenGuardada: 44,
       tipoPeso: { lista_id: 3, lista_nombre: '10 - 20 kg' },
     });
@@ -163,7 +164,7 @@ describe('pickup confirmation', () => {
   const PARAMS = {
     valores: { origen: 'Calle 1', latitudorigen: -34.1, longitudorigen: -58.2 },
     envioTexto: 'Vidrio',
-    file: 'QUJD',
+    file: jpeg('QUJD'),
     tipoPeso: { lista_id: 2, lista_nombre: '5 - 10 kg' },
   };
   const confirmar = async () => {
@@ -189,7 +190,7 @@ describe('pickup confirmation', () => {
       longitud: -58.2,
       envioTexto: 'Vidrio',
       tipoPeso: 2,
-      archivo: 'QUJD',
+      archivo: jpeg('QUJD'),
     });
     expect(Object.keys(cuerpo)).not.toContain('direccionid');
     expect(vista.rutaActual()).toBe('SoporteConfirmado');

@@ -28,7 +28,7 @@ import BotonAdjunto from '@/components/General/BotonAdjunto';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { archivos } from '@/platform/files';
+import { archivos, megas } from '@/platform/files';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -99,6 +99,11 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
     const r = await archivos.elegirDocumento({ tipos: TIPOS });
     if (r.estado === 'elegido')
       setComprobante({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+    else if (r.estado === 'rechazado') error(t(`${P}comprobantenoaceptado`));
+    else if (r.estado === 'demasiadoGrande')
+      error(t(`${P}comprobantedemasiadogrande`, { max: megas(r.limite) }));
+    else if (r.estado === 'error' || r.estado === 'sinPermiso')
+      error(t(`${P}nosepudoleerelcomprobante`));
   };
 
   const texto = { color: colores.textColorOne };

@@ -119,6 +119,8 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
     const r = await archivos.elegirDocumento({ tipos: TIPOS });
     if (r.estado === 'elegido')
       setArchivo({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
+    else if (r.estado === 'rechazado')
+      Toast.show({ type: 'error', text1: t(`${prefijo}archivonoaceptado`) });
     else if (r.estado === 'demasiadoGrande' || r.estado === 'error')
       Toast.show({ type: 'error', text1: t(`${prefijo}archivonoleido`) });
   };

@@ -9,6 +9,7 @@ import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@
 
 import { etiquetaEnvio } from './DepositarDetalleContribucion';
 import { puedeContribuir } from './ReporteEnRecaudacion';
+import { pdf } from '@test/archivos';
 
 const C = 'screens:pages.deposito.depositardetallecontribucion.';
 const REPORTE = {
@@ -100,7 +101,7 @@ describe('contribution payment', () => {
       params: { item },
     });
     if (conComprobante) {
-      archivosLocal.entregar({ nombre: 'recibo.pdf', base64: 'UERG' });
+      archivosLocal.entregar({ nombre: 'recibo.pdf', base64: pdf('UERG') });
       fireEvent.press(screen.getByTestId('contribucion.comprobante'));
       await flush();
     }
@@ -113,7 +114,7 @@ describe('contribution payment', () => {
     backOffice.on('pago', ok({}));
     const vista = await pagar(REPORTE);
     expect(backOffice.bodies('pago')[0]).toEqual({
-      archivo: 'UERG',
+      archivo: pdf('UERG'),
       archivonombre: 'recibo.pdf',
       token: 'tok-usuario-1',
       usuarioretiro_id: 31,

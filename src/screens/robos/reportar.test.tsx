@@ -9,6 +9,7 @@ import parametros, { valorInicial } from '@/store/parametrosSlice';
 import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { faltaEnReporte } from './reglas';
+import { pdf } from '@test/archivos';
 
 const G = 'screens:pages.plorix.reportar.';
 const ITEM = { categoriaincidencia: { lista_id: '7', lista_nombre: 'Celular' } };
@@ -126,7 +127,7 @@ describe('theft report form, entries', () => {
         posicion: { latitud: -34.6, longitud: -58.4 },
       },
     ]);
-    archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: 'QUJD' });
+    archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: pdf('QUJD') });
     const vista = await montar();
     fireEvent.changeText(screen.getByTestId('reportar.lugar'), 'Plaz');
     await flush();
@@ -145,14 +146,14 @@ describe('theft report form, entries', () => {
       valores: { origen: 'Plaza Mayor 1', latitudorigen: -34.6, longitudorigen: -58.4 },
       monto: '',
       envioTexto: 'Me lo sacaron',
-      file: 'QUJD',
+      file: pdf('QUJD'),
     });
   });
 
   it.each([
     [
       'a file too big',
-      () => archivosLocal.entregar({ nombre: 'g.pdf', base64: '', tamano: 9e6 }),
+      () => archivosLocal.entregar({ nombre: 'g.pdf', base64: pdf(), tamano: 9e6 }),
       true,
     ],
     ['a picker error', () => archivosLocal.fallar('roto'), true],
@@ -214,7 +215,7 @@ describe('theft report form checks, in order', () => {
     monto: '',
     descripcion: 'Me lo sacaron',
     lugar,
-    archivo: { base64: 'QUJD' },
+    archivo: { base64: pdf('QUJD') },
   };
   it.each([
     ['all good, amount empty', {}, null],
@@ -252,7 +253,7 @@ describe('theft report amount, from the field to the filed report', () => {
     lugaresLocal.fijarLugares([
       { placeId: 'p1', descripcion: 'Plaza Mayor 1', posicion: { latitud: -34.6, longitud: -58.4 } },
     ]);
-    archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: 'JVBERi0xQUJD' });
+    archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: pdf('QUJD') });
     fireEvent.changeText(screen.getByTestId('reportar.lugar'), 'Plaz');
     await flush();
     fireEvent.press(screen.getByTestId('reportar.lugar.p1'));

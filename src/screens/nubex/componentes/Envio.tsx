@@ -8,14 +8,18 @@ import { archivos } from '@/platform/files';
 
 export type Elegido = { nombre: string; base64: string };
 
-/** A picture or PDF to attach; a file that cannot be read toasts `noLeido`. */
-export function useArchivoElegido(noLeido: string) {
+/**
+ * A picture or PDF to attach; a file that cannot be read toasts `noLeido`, one that is neither
+ * by its content toasts `noAceptado`.
+ */
+export function useArchivoElegido(noLeido: string, noAceptado: string) {
   const [elegido, setElegido] = useState<Elegido | null>(null);
   const elegir = async () => {
     const r = await archivos.elegirDocumento({
       tipos: ['image/jpeg', 'image/png', 'application/pdf'],
     });
     if (r.estado === 'elegido') setElegido({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
+    else if (r.estado === 'rechazado') Toast.show({ type: 'error', text1: noAceptado });
     else if (r.estado === 'demasiadoGrande' || r.estado === 'error')
       Toast.show({ type: 'error', text1: noLeido });
   };

@@ -41,6 +41,8 @@ export default function ImportarPlanilla({ claves, instruccion, endpoint, result
     const r = await archivos.elegirDocumento({ tipos: [XLSX] });
     if (r.estado === 'elegido') {
       setElegido({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
+    } else if (r.estado === 'rechazado') {
+      Toast.show({ type: 'error', text1: t(`${claves}archivonoaceptado`) });
     } else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
       Toast.show({ type: 'error', text1: t(`${claves}nosepudoleerelarchivo`) });
     }

@@ -19,6 +19,7 @@ import {
   VACIOS,
   type Formulario,
 } from './formulario';
+import { jpeg } from '@test/archivos';
 
 const P = ESPACIOS_PUBLICACION.servicios;
 const t = (k: string) => i18n.t(k);
@@ -103,7 +104,9 @@ function listasLlenas() {
 }
 
 async function llenar(fotos = ['QQ==']) {
-  archivosLocal.entregarVarios(fotos.map((base64, i) => ({ nombre: `${i}.jpg`, base64 })));
+  archivosLocal.entregarVarios(
+    fotos.map((base64, i) => ({ nombre: `${i}.jpg`, base64: jpeg(base64) })),
+  );
   fireEvent.press(screen.getByTestId('publicacioncrear.fotos'));
   await flush();
   fireEvent.changeText(screen.getByTestId('publicacioncrear.titulo'), 'Plomería');
@@ -246,7 +249,7 @@ describe('offer form', () => {
     expect(token).toBe(fakeUsuario().token);
     expect(Object.entries(resto)).toEqual([
       ['compania', '483'],
-      ['archivos', ['QQ==']],
+      ['archivos', [jpeg('QQ==')]],
       ['mayorMinorista', ''],
       ['titulo', 'Plomería'],
       ['categoria', 3],
@@ -351,13 +354,16 @@ describe('offer form', () => {
     await montar();
     await llenar(['QQ==', 'Qg==']);
     archivosLocal.entregarVarios(
-      Array.from({ length: 9 }, (_v, i) => ({ nombre: `${i}.jpg`, base64: 'Qw==' })),
+      Array.from({ length: 9 }, (_v, i) => ({ nombre: `${i}.jpg`, base64: jpeg('Qw==') })),
     );
     fireEvent.press(screen.getByTestId('publicacioncrear.subirimagen'));
     await flush();
     expect(screen.getByText(t(`${P}porfavorcarguemaximo8fotos`))).toBeTruthy();
     await publicar();
-    expect(backOffice.bodies('producto/registrarproducto')[0].archivos).toEqual(['QQ==', 'Qg==']);
+    expect(backOffice.bodies('producto/registrarproducto')[0].archivos).toEqual([
+      jpeg('QQ=='),
+      jpeg('Qg=='),
+    ]);
   });
 
   it('pictures are reduced before they go, and a second choice replaces the first', async () => {
@@ -366,8 +372,8 @@ describe('offer form', () => {
     await montar();
     await llenar(['QQ==']);
     archivosLocal.entregarVarios([
-      { nombre: 'a.jpg', base64: 'R1JBTkRF', uri: 'file:///a.jpg' },
-      { nombre: 'b.jpg', base64: 'R1JBTkRF', uri: 'file:///b.jpg' },
+      { nombre: 'a.jpg', base64: jpeg('R1JBTkRF'), uri: 'file:///a.jpg' },
+      { nombre: 'b.jpg', base64: jpeg('R1JBTkRF'), uri: 'file:///b.jpg' },
     ]);
     fireEvent.press(screen.getByTestId('publicacioncrear.fotos'));
     await flush();

@@ -170,6 +170,9 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
   const elegirFotos = async () => {
     // One more than allowed, so a choice above the limit is seen and refused, not silently cut.
     const r = await selector.elegirImagenes({ limite: MAX_FOTOS + 1, calidad: 1 });
+    if (r.estado === 'elegidos' && r.rechazados.length > 0) {
+      aviso('error', t(`${espacio}fotosnoaceptadas`, { cantidad: r.rechazados.length }));
+    }
     if (r.estado !== 'elegidos' || r.archivos.length === 0) return;
     if (r.archivos.length > MAX_FOTOS) {
       aviso('error', t(`${espacio}porfavorcarguemaximo8fotos`));

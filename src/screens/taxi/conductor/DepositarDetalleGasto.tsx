@@ -77,7 +77,9 @@ export default function DepositarDetalleGasto() {
       tipos: ['image/jpeg', 'image/png', 'application/pdf'],
     });
     if (r.estado === 'elegido') setRecibo({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
-    else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
+    else if (r.estado === 'rechazado') {
+      Toast.show({ type: 'error', text1: t(`${T}recibonoaceptado`) });
+    } else if (r.estado === 'demasiadoGrande' || r.estado === 'error') {
       Toast.show({ type: 'error', text1: t(`${T}nosepudoleerelarchivo`) });
     }
   };
