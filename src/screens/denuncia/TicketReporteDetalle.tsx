@@ -36,7 +36,7 @@ import { alertas } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
-import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 const T = 'screens:pages.gestion.ticketreportedetalle.';
 
@@ -109,7 +109,7 @@ export default function TicketReporteDetalle() {
         return;
       }
       if (esSesionRechazada(r)) {
-        safeNavigateToLoginSimple(navigation);
+        await reiniciarSesionRechazada(navigation, dispatch);
         return;
       }
     } catch (error) {
