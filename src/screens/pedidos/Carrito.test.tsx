@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import i18n from '@/i18n';
 import { direccionesLocal } from '@/platform/directions';
 import type { ItemCarrito } from '@/store/carritoSlice';
@@ -181,6 +183,76 @@ describe('cart screen', () => {
     await confirmar();
     expect(backOffice.calls('registrarpedido')).toHaveLength(0);
     expect(screen.getAllByText(tx('envionocalculado')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'the business address',
+      ok({ id: 11, latitud: '', longitud: '' }),
+      ok([{ id: 21, latitud: -34.61, longitud: -58.41 }]),
+      'negociosinubicacion',
+    ],
+    [
+      'the delivery address',
+      ok({ id: 11, latitud: '-34.60', longitud: '-58.40' }),
+      ok([{ id: 21, latitud: null, longitud: null, usuariodireccion_dirmapa: 'Calle 1' }]),
+      'usuariosinubicacion',
+    ],
+  ])(
+    '%s without a position: no price ever comes, so the cart says what to do',
+    async (_n, negocio, usuario, clave) => {
+      const toast = jest.spyOn(Toast, 'show');
+      backOffice.on('producto/productodireccion', negocio);
+      backOffice.on('direcciones', usuario);
+      const vista = await abrir();
+      expect(backOffice.calls('calcularenvio')).toHaveLength(0);
+      expect(screen.getByTestId('carrito.sinubicacion')).toBeTruthy();
+      expect(screen.getByText(tx(clave))).toBeTruthy();
+      await confirmar();
+      expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error', text1: tx(clave) });
+      expect(backOffice.calls('registrarpedido')).toHaveLength(0);
+      // Only the buyer can mend the delivery address from here.
+      const agregar = screen.queryByTestId('carrito.sinubicacion.agregar');
+      expect(!!agregar).toBe(clave === 'usuariosinubicacion');
+      if (agregar) {
+        fireEvent.press(agregar);
+        await flush();
+        expect(vista.rutaActual()).toBe('PantallaMapaMarcarPosicion');
+      }
+      toast.mockRestore();
+    },
+  );
+
+  it.each([
+    ['an order (mode 2)', { tipoTransaccion: 2 }],
+    ['an own-stock request', { params: { tipoTransaccion: '3' } }],
+    ['lines at price 0', { lineas: [linea({ productoPrecio: 0, productoPrecioTotal: 0 })] }],
+  ])(
+    'with the summary hidden, %s offers the retry of a failed shipping price',
+    async (_n, opciones) => {
+      direcciones();
+      backOffice.fail('calcularenvio', 'red');
+      backOffice.on('registrarpedido', ok({ idpedido: 1 }));
+      await abrir(opciones);
+      expect(screen.queryByTestId('carrito.resumen')).toBeNull();
+      expect(screen.getByTestId('carrito.pie.envio')).toBeTruthy();
+      await confirmar();
+      expect(backOffice.calls('registrarpedido')).toHaveLength(0);
+      backOffice.on('calcularenvio', ok({ preciooriginal: 5 }));
+      fireEvent.press(screen.getByTestId('carrito.envio.reintentar'));
+      await flush();
+      expect(screen.queryByTestId('carrito.pie.envio')).toBeNull();
+      await confirmar();
+      expect(backOffice.bodies('registrarpedido')[0]).toMatchObject({ montoenvio: 5 });
+    },
+  );
+
+  it('with the summary hidden, a priced shipping shows no retry', async () => {
+    direcciones();
+    backOffice.on('calcularenvio', ok({ preciooriginal: 5 }));
+    await abrir({ tipoTransaccion: 2 });
+    expect(screen.queryByTestId('carrito.pie.envio')).toBeNull();
+    expect(screen.queryByTestId('carrito.sinubicacion')).toBeNull();
   });
 
   it('a seller without a business address: no route, "noexiste", confirming refused', async () => {

@@ -110,6 +110,8 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
 
   const ultimo = lineas.at(-1);
   const envio = usePrecioEnvio(ultimo ? ultimo.idProducto : 0, usuario.id);
+  const claveSinUbicacion =
+    envio.sinUbicacion === 'negocio' ? `${C}negociosinubicacion` : `${C}usuariosinubicacion`;
   const moneda = monedaDe(lineas);
   const subtotal = subtotalCentavos(lineas);
   const montoenvioCent =
@@ -197,6 +199,11 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
       toast('error', t(`${C}errordireccion`));
       return;
     }
+    // An address without a position never gets a price: say which one and what to do.
+    if (envio.sinUbicacion) {
+      toast('error', t(claveSinUbicacion));
+      return;
+    }
     if (envio.precio.estado !== 'precio') {
       toast('error', t(`${C}envionocalculado`));
       return;
@@ -226,6 +233,9 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
     lineas.length > 0 &&
     (invitado || envio.direccionUsuarioId !== '' || perfil !== '4' || envio.cargandoDirecciones);
   const colorBoton = getColorHeader() || '#1A1A1A';
+  const conResumen = modo.resumen && subtotal > 0;
+  // The retry of an unpriced shipping, for the modes whose summary card (and its retry) is hidden.
+  const reintentoEnPie = !conResumen && envio.hayRuta && envio.precio.estado === 'sinprecio';
 
   const renderLinea = ({ item: l }: { item: ItemCarrito }) => {
     const cantidad = cantidadEntera(l.cantidad);
@@ -354,7 +364,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
 
   const pie = (
     <View>
-      {modo.resumen && subtotal > 0 ? (
+      {conResumen ? (
         <View testID="carrito.resumen">
           <View style={[styles.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
             <Text style={{ color: colores.cardOneTextColor }}>
@@ -427,6 +437,24 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
       {!envio.hayRuta && lineas.length > 0 && !envio.cargandoDirecciones ? (
         <Text style={styles.gris}>{t(`${C}noexiste`)}</Text>
       ) : null}
+      {envio.sinUbicacion && lineas.length > 0 && !envio.cargandoDirecciones && !invitado ? (
+        <View style={styles.centro} testID="carrito.sinubicacion">
+          <Text style={[styles.textoCentrado, { color: colores.cardOneTextColor }]}>
+            {t(claveSinUbicacion)}
+          </Text>
+          {envio.sinUbicacion === 'usuario' ? (
+            <Pressable
+              testID="carrito.sinubicacion.agregar"
+              accessibilityRole="button"
+              style={styles.botonRojo}
+              onPress={abrirMapa}
+            >
+              <FontAwesome5 name="map-marker-alt" size={16} color="#FFFFFF" />
+              <Text style={[styles.blanco, styles.margen]}>{t(`${C}agregardireccion`)}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 
@@ -444,6 +472,18 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
       />
       {conPie ? (
         <View style={[styles.pie, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          {reintentoEnPie ? (
+            <View style={styles.filaEntre} testID="carrito.pie.envio">
+              <Text style={styles.gris}>{t(`${C}envionocalculado`)}</Text>
+              <Pressable
+                testID="carrito.envio.reintentar"
+                accessibilityRole="button"
+                onPress={envio.reintentar}
+              >
+                <Text style={styles.enlace}>{t(`${C}reintentar`)}</Text>
+              </Pressable>
+            </View>
+          ) : null}
           <View style={styles.filaEntre}>
             <Text style={[styles.negrita, { color: colores.cardOneTextColor }]}>
               {t(`${C}total`)}
@@ -510,6 +550,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   centro: { alignItems: 'center', marginVertical: 12 },
+  textoCentrado: { textAlign: 'center' },
   imagen: { width: 160, height: 120, resizeMode: 'contain' },
   botonRojo: {
     flexDirection: 'row',

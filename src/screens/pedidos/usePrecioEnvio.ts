@@ -30,6 +30,11 @@ export type EnvioCarrito = {
   direccionTexto: string;
   /** Both ends have a position: a road can be measured. */
   hayRuta: boolean;
+  /**
+   * A known address without a position on the map (the seller's first): no road, so no price,
+   * can ever come for it until the address changes.
+   */
+  sinUbicacion: 'negocio' | 'usuario' | null;
   distancia: number | undefined;
   precio: PrecioEnvio;
   reintentar: () => void;
@@ -69,6 +74,9 @@ export function usePrecioEnvio(idProducto: unknown, idUsuario: unknown): EnvioCa
     longitud: coordenada(datosUsuario.longitud),
   };
   const hayRuta = origen.latitud !== 0 && destino.latitud !== 0;
+  let sinUbicacion: EnvioCarrito['sinUbicacion'] = null;
+  if (direccionNegocioId !== '' && origen.latitud === 0) sinUbicacion = 'negocio';
+  else if (direccionUsuarioId !== '' && destino.latitud === 0) sinUbicacion = 'usuario';
 
   const ruta = useConsulta<{ distanciaKm?: number }>(
     ['ruta', origen.latitud, origen.longitud, destino.latitud, destino.longitud],
@@ -111,6 +119,7 @@ export function usePrecioEnvio(idProducto: unknown, idUsuario: unknown): EnvioCa
     direccionUsuarioId,
     direccionTexto: leerTexto(datosUsuario.usuariodireccion_dirmapa),
     hayRuta,
+    sinUbicacion,
     distancia,
     precio,
     reintentar: () => {
