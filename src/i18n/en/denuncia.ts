@@ -206,6 +206,10 @@ const tabla: Tabla = {
         errorlistataxitarifamostrar: 'Error loading the alert types:',
         errorinformar: 'Error opening the confirmation:',
         errorreportaralerta: 'Error reporting the alert:',
+        enviaralerta: 'Send alert',
+        deseasenviarlaalerta: 'Send the “{{tipo}}” alert now?',
+        cancelar: 'Cancel',
+        enviar: 'Send',
       },
       informar: {
         titulo: 'Send alert',

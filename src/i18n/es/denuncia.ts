@@ -208,6 +208,10 @@ const tabla: Tabla = {
         errorlistataxitarifamostrar: 'Error al cargar los tipos de alerta:',
         errorinformar: 'Error al abrir la confirmación:',
         errorreportaralerta: 'Error al reportar la alerta:',
+        enviaralerta: 'Enviar alerta',
+        deseasenviarlaalerta: '¿Enviar ahora la alerta «{{tipo}}»?',
+        cancelar: 'Cancelar',
+        enviar: 'Enviar',
       },
       informar: {
         titulo: 'Enviar alerta',

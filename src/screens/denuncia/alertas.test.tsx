@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 import { fijarUltimaConocida, reiniciarUbicacion } from '@/platform/location';
 import {
@@ -28,6 +29,15 @@ const TIPOS = [
   { tipotarifa_id: 12, tipotarifa: 'Amigos', imagen: 'https://img.local/a.png' },
 ];
 const ALERTA = { transid: 'A1', transcalc: 'C1', tipo: '6' };
+
+const mantener = async (id: string) => {
+  fireEvent(screen.getByTestId(`denuncia.tipo.${id}`), 'longPress');
+  await flush();
+};
+const responder = async (boton: 'Enviar' | 'Cancelar') => {
+  await act(async () => pulsarBotonAlerta(boton));
+  await flush();
+};
 
 const panel = (usuario: typeof CIUDADANO | null = CIUDADANO) =>
   renderScreen('Panel', { pila: 'DenunciaStack', extra: EDICION, usuario: usuario ?? undefined });
@@ -95,14 +105,31 @@ describe('alert-type grid', () => {
     });
   });
 
-  it('a long press sends one alert at a time and opens the waiting screen', async () => {
+  it('a long press asks once: cancel sends nothing and stays', async () => {
+    backOffice.on('taxitipotarifa', ok(TIPOS));
+    const vista = await panel();
+    const antes = alertasMostradas().length;
+    await mantener('11');
+    expect(alertasMostradas()).toHaveLength(antes + 1);
+    expect(alertasMostradas().at(-1)).toMatchObject({
+      titulo: 'Enviar alerta',
+      mensaje: '¿Enviar ahora la alerta «Robo»?',
+    });
+    await responder('Cancelar');
+    expect(backOffice.calls('reportaralerta')).toHaveLength(0);
+    expect(vista.rutaActual()).toBe('Panel');
+  });
+
+  it('a confirmed long press sends one alert at a time and opens the waiting screen', async () => {
     backOffice.on('taxitipotarifa', ok(TIPOS));
     const vista = await panel();
     const soltar = backOffice.pause('reportaralerta');
     backOffice.on('reportaralerta', ok(ALERTA));
-    fireEvent(screen.getByTestId('denuncia.tipo.11'), 'longPress');
-    fireEvent(screen.getByTestId('denuncia.tipo.12'), 'longPress');
-    await flush();
+    await mantener('11');
+    await responder('Enviar');
+    const antes = alertasMostradas().length;
+    await mantener('12');
+    expect(alertasMostradas()).toHaveLength(antes);
     expect(backOffice.bodies('reportaralerta')).toEqual([
       expect.objectContaining({
         tipotarifa_id: 11,
@@ -124,8 +151,9 @@ describe('alert-type grid', () => {
     backOffice.on('taxitipotarifa', ok(TIPOS));
     preparar();
     const vista = await panel();
-    fireEvent(screen.getByTestId('denuncia.tipo.11'), 'longPress');
-    await flush();
+    await mantener('11');
+    await responder('Enviar');
+    expect(backOffice.calls('reportaralerta')).toHaveLength(1);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
     expect(vista.rutaActual()).toBe('Panel');
   });
@@ -134,16 +162,18 @@ describe('alert-type grid', () => {
     fijarUltimaConocida(null);
     backOffice.on('taxitipotarifa', ok(TIPOS));
     await panel();
-    fireEvent(screen.getByTestId('denuncia.tipo.11'), 'longPress');
-    await flush();
+    const antes = alertasMostradas().length;
+    await mantener('11');
+    expect(alertasMostradas()).toHaveLength(antes);
     expect(backOffice.calls('reportaralerta')).toHaveLength(0);
   });
 
   it('a guest long press asks for the sign-in through the confirmation', async () => {
     backOffice.on('taxitipotarifa', ok(TIPOS));
     const vista = await panel(null);
-    fireEvent(screen.getByTestId('denuncia.tipo.11'), 'longPress');
-    await flush();
+    const antes = alertasMostradas().length;
+    await mantener('11');
+    expect(alertasMostradas()).toHaveLength(antes);
     expect(backOffice.calls('reportaralerta')).toHaveLength(0);
     expect(vista.rutaActual()).toBe('Informar');
     expect(screen.getByTestId('informar.ingresar')).toBeTruthy();

@@ -21,6 +21,7 @@ import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '
 import Esqueleto from '@/components/Esqueleto';
 import { getTipoAlertaAncho } from '@/config/denunciaConfig';
 import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -53,7 +54,8 @@ const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The grid of alert types. The list is kept on the device and reloaded only when the back office
- * says the types changed. A tap opens the confirmation; a long press sends the alert at once.
+ * says the types changed. A tap opens the confirmation screen; a long press asks once in a
+ * dialog and then sends the alert.
  */
 export default function ComponenteListarCategorias({ locationActual }: Props) {
   const { t } = useTranslation();
@@ -181,7 +183,15 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
       });
       return;
     }
-    void envio.enviar(tipo);
+    // A long press is easy to make by accident: one question before the alert goes out.
+    alertas.mostrar(
+      t(`${T}enviaralerta`),
+      t(`${T}deseasenviarlaalerta`, { tipo: leerTexto(tipo.tipotarifa) }),
+      [
+        { text: t(`${T}cancelar`), style: 'cancel' },
+        { text: t(`${T}enviar`), style: 'destructive', onPress: () => void envio.enviar(tipo) },
+      ],
+    );
   };
 
   if (servidor.actualizando) {
