@@ -50,11 +50,28 @@ describe('collection frame', () => {
     ['the number 4', 4, INVITADO],
     ['none (signed out)', undefined, INVITADO],
   ])('role %s: four tabs opening on these routes', (_n, perfil, tabs) => {
-    expect(pestanasRecaudacion(perfil).map((p) => [p.nombre, p.pantalla])).toEqual(tabs);
+    const usuario = { token: 't-1', perfil } as Record<string, unknown>;
+    expect(pestanasRecaudacion(usuario).map((p) => [p.nombre, p.pantalla])).toEqual(tabs);
+  });
+
+  it.each([
+    ['no token', { perfil: '4' }],
+    ['an empty token', { perfil: '3', token: '' }],
+    ['a token that is no text', { perfil: '4', token: null }],
+  ])('a record with a role and %s gets the guest tabs', (_n, usuario) => {
+    expect(pestanasRecaudacion(usuario).map((p) => [p.nombre, p.pantalla])).toEqual(INVITADO);
+  });
+
+  it('a stored record with a role and no token opens on the guest tabs', async () => {
+    const vista = await montar({ perfil: '4', id: 1 });
+    expect(vista.ref.getRootState()?.routeNames).toEqual(INVITADO.map(([t]) => t));
+    expect(vista.ruta()?.name).toBe('Panel');
   });
 
   it('the subscribers tab opens the user list narrowed to subscribers', () => {
-    const tab = pestanasRecaudacion('3').find((p) => p.nombre === 'SuscriptoresTab');
+    const tab = pestanasRecaudacion({ token: 't-1', perfil: '3' }).find(
+      (p) => p.nombre === 'SuscriptoresTab',
+    );
     expect(tab?.parametros).toEqual({ plan: '1' });
     expect(rutasDePila(definicion)).toContain('Usuarios');
   });

@@ -47,7 +47,7 @@ export function estadoTrasIngresoRecaudacion(usuario: UsuarioConectado) {
   const destino = rutaTrasIngreso(usuario);
   if (destino !== 'NuevaClave' && destino !== 'ConfirmarRegistro') return null;
   if (!rutasDePila(definicion).includes(destino)) return null;
-  const inicio = pestanasRecaudacion(usuario.perfil)[0].pantalla;
+  const inicio = pestanasRecaudacion(usuario)[0].pantalla;
   return {
     index: 0,
     routes: [
@@ -61,9 +61,9 @@ export function RecaudacionTabs() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const usuario = useUsuario();
-  const pestanas = pestanasRecaudacion(usuario.perfil);
+  const pestanas = pestanasRecaudacion(usuario);
   // A new key rebuilds every tab and its history: a sign-in, a sign-out, a change of role.
-  const clave = `${setRecaudacion(usuario.perfil)}:${leerTexto(usuario.token) !== ''}`;
+  const clave = `${setRecaudacion(usuario)}:${leerTexto(usuario.token) !== ''}`;
   const raiz = useNavigation();
 
   const anterior = useRef(clave);

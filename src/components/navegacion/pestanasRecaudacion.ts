@@ -1,3 +1,6 @@
+import { leerTexto } from '@/api/respuesta';
+import type { UsuarioConectado } from '@/types/usuario';
+
 export type PestanaRecaudacion = {
   nombre: string;
   /** First route of the tab's stack, and the parameters it opens with. */
@@ -10,8 +13,13 @@ export type PestanaRecaudacion = {
 
 export type SetRecaudacion = 'suscriptor' | 'administrador' | 'invitado';
 
-/** "4" subscribers, "3" administrators, compared as text only: anything else is a guest. */
-export function setRecaudacion(perfil: unknown): SetRecaudacion {
+/**
+ * "4" subscribers, "3" administrators, compared as text only: anything else is a guest, and so
+ * is a record without a session token, whatever role it names.
+ */
+export function setRecaudacion(usuario: UsuarioConectado): SetRecaudacion {
+  if (leerTexto(usuario.token) === '') return 'invitado';
+  const perfil = usuario.perfil;
   if (perfil === '4') return 'suscriptor';
   if (perfil === '3') return 'administrador';
   return 'invitado';
@@ -68,6 +76,6 @@ const SETS: Record<SetRecaudacion, PestanaRecaudacion[]> = {
   ],
 };
 
-/** The four tabs of a role, in order. */
-export const pestanasRecaudacion = (perfil: unknown): PestanaRecaudacion[] =>
-  SETS[setRecaudacion(perfil)];
+/** The four tabs of the session user's role, in order. */
+export const pestanasRecaudacion = (usuario: UsuarioConectado): PestanaRecaudacion[] =>
+  SETS[setRecaudacion(usuario)];
