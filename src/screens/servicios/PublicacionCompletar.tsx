@@ -7,7 +7,7 @@ import { finalizarProyecto } from '@/api/proyectos';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
+import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
@@ -15,7 +15,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { avisar, BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
 import { MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
-import { codigoPropuesta } from './relaciones';
+import { accionesPropuesta } from './relaciones';
 
 const CLAVE = 'screens:pages.servicios.publicacioncompletar.';
 
@@ -24,11 +24,14 @@ export default function PublicacionCompletar() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useToken();
+  const usuario = useUsuario();
   const colores = useColores();
   const { registro, actualizando } = usePropuestaDeRuta();
   const proyecto = leerRegistro(registro.proyecto);
   const oferta = leerRegistro(registro.propuesta);
   const trabajador = leerRegistro(registro.trabajador);
+  // Only the requester of this proposal, while it waits for completion, may release the money.
+  const puedeLiberar = accionesPropuesta(usuario, registro).completar;
 
   const { enviar: liberar, enviando } = useEnvio(async () => {
     try {
@@ -73,7 +76,7 @@ export default function PublicacionCompletar() {
         <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}profesional`)}</Text>
         <Text style={{ color: getColorButtonPrimary() }}>{leerTexto(trabajador.usuario)}</Text>
       </Pressable>
-      {codigoPropuesta(registro) === '6' ? (
+      {puedeLiberar ? (
         <BotonIcono
           testID="publicacioncompletar.liberar"
           titulo="Confirmar y liberar pago en garantía"

@@ -405,6 +405,20 @@ describe('completion and the closing page', () => {
     expect(backOffice.bodies('proyecto/finalizarproyecto')).toHaveLength(0);
   });
 
+  it.each([
+    ['the requester', true, REQUIRENTE, propuesta('6')],
+    ['the professional', false, PROFESIONAL, propuesta('6')],
+    ['another client', false, fakeUsuario({ id: '77', perfil: '4' }), propuesta('6')],
+    ['an administrator', false, fakeUsuario({ id: '1', perfil: '3' }), propuesta('6')],
+    ['the requester of a record without one', false, REQUIRENTE, propuesta('6', { empleador: {} })],
+  ])('%s is offered the release: %p', async (_n, ofrecido, usuario, registro) => {
+    backOffice.on('proyecto/propuestas', ok(registro));
+    await renderScreen('PublicacionCompletar', { pila: PILA, usuario, params: { item: ITEM } });
+    expect(screen.getByText('USD 1.500,50')).toBeTruthy();
+    expect(!!screen.queryByTestId('publicacioncompletar.liberar')).toBe(ofrecido);
+    expect(backOffice.calls('proyecto/finalizarproyecto')).toHaveLength(0);
+  });
+
   it.each([['2'], ['7']])('status %p offers no release', async (cod) => {
     backOffice.on('proyecto/propuestas', ok(propuesta(cod)));
     await renderScreen('PublicacionCompletar', {
