@@ -18,7 +18,7 @@ import CampoMonto from '@/components/dinero/CampoMonto';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
 import BuscadorLugar, { type LugarElegido } from '@/components/General/BuscadorLugar';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
+import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useAppSelector } from '@/store';
@@ -48,7 +48,8 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const usuario = useUsuario();
+  // Signed out is a record without a token ({} after a sign-out), not only an empty one.
+  const token = useToken();
   const parametros = useAppSelector((s) => leerRegistro(s.parametros.valor));
   const conBuscador = leerTexto(parametros.buscadorGoogle) === '1';
   const p = route.params ?? {};
@@ -94,7 +95,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
   const deGuardada = leerTexto(p.tipo) === 'direccion' && leerTexto(dada.id) !== '';
   useFocusEffect(
     useCallback(() => {
-      if (usuario.token === '') {
+      if (token === '') {
         irA(navigation, 'SolicitarIngresar', {
           texto: t(`${prefijo}iniciasesionentucuentaparapodercargartudenuncia`),
         });
@@ -110,7 +111,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
         });
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [usuario.token, deGuardada, p.direccionGuardada]),
+    }, [token, deGuardada, p.direccionGuardada]),
   );
 
   const cambiarMonto = (v: string) => setMonto(montoConTope(v, plan.montomaxreporteoriginal));

@@ -18,7 +18,7 @@ import { pedirReportesRobo, type FiltroRobos } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import CargaFallida from '@/components/General/CargaFallida';
-import { useUsuario } from '@/hooks/useSesion';
+import { useToken, useUsuario } from '@/hooks/useSesion';
 import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useRangoFechas } from '@/screens/incidencias/rango';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
@@ -94,6 +94,7 @@ export function ListaRobos({
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const usuario = useUsuario();
+  const token = useToken();
   const suscriptor = leerTexto(usuario.perfil) === '4';
   const fechas = useRangoFechas(-90);
   const [filas, setFilas] = useState<Fila[]>([]);
@@ -111,13 +112,13 @@ export function ListaRobos({
     },
   );
 
-  // Only on the first showing: an empty token asks for a sign-in.
+  // Only on the first showing: no session token asks for a sign-in.
   const primera = useRef(true);
   useEffect(() => {
     if (!primera.current) return;
     primera.current = false;
-    if (usuario.token === '' && navigation.isFocused()) irA(navigation, 'SolicitarIngresar');
-  }, [navigation, usuario.token]);
+    if (token === '' && navigation.isFocused()) irA(navigation, 'SolicitarIngresar');
+  }, [navigation, token]);
 
   const cargando = consulta.actualizando;
   const puedeFiltrar = rutaAlcanzable(navigation, 'ReportesFiltros');

@@ -9,16 +9,16 @@ import { useCallback, useRef, useState } from 'react';
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro } from '@/api/respuesta';
 import { pedirReporteRobo } from '@/api/robos';
-import { useUsuario } from '@/hooks/useSesion';
+import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 
 /**
  * One theft report, loaded by the `id` of the route's `item` on each focus: any code but 0
- * empties it, a rejected session keeps it. An empty token asks to sign in, once.
+ * empties it, a rejected session keeps it. No session token asks to sign in, once.
  */
 export function useReporteRobo(item: unknown) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const usuario = useUsuario();
+  const token = useToken();
   const id = leerRegistro(item).id;
   const [reporte, setReporte] = useState<Record<string, unknown>>({});
   const mirado = useRef(false);
@@ -26,8 +26,8 @@ export function useReporteRobo(item: unknown) {
     useCallback(() => {
       if (mirado.current) return;
       mirado.current = true;
-      if (usuario.token === '') irA(navigation, 'SolicitarIngresar');
-    }, [usuario.token, navigation]),
+      if (token === '') irA(navigation, 'SolicitarIngresar');
+    }, [token, navigation]),
   );
   const consulta = useConsulta(
     ['transaccionincidente', 'uno', id],
