@@ -18,6 +18,9 @@ module.exports = {
   testTimeout: 180000,
   // Each file loads large parts of the route registry; workers that keep growing are replaced so
   // a many-core machine does not run out of memory, and half the cores leave room for the rest.
+  // A mock keeps every call's arguments and `this` (whole element trees, for the mocked native
+  // components) until it is cleared: cleared before each test, a file's heap stays flat.
+  clearMocks: true,
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1.5GB',
 };

@@ -24,17 +24,36 @@ export function anotarSecreto(valor: unknown, tipo: TipoSecreto): void {
   }
 }
 
+// The kind of secret a field name holds; the hostile replies of the route sweep carry every field
+// name of the app, so each name is judged once.
+const tipoDeCampo = new Map<string, TipoSecreto | undefined>();
+function tipoDe(campo: string): TipoSecreto | undefined {
+  if (!tipoDeCampo.has(campo)) tipoDeCampo.set(campo, CAMPOS.find(([p]) => p.test(campo))?.[1]);
+  return tipoDeCampo.get(campo);
+}
+
+const PROFUNDIDAD_MAXIMA = 6;
+
 /** The secret fields of a request or reply body, at any depth. */
-export function anotarSecretosDe(cuerpo: unknown, endpoint = '', profundidad = 0): void {
-  if (!cuerpo || typeof cuerpo !== 'object' || profundidad > 6) return;
-  for (const [campo, valor] of Object.entries(cuerpo as Record<string, unknown>)) {
-    const tipo =
-      CAMPOS.find(([patron]) => patron.test(campo))?.[1] ??
+export function anotarSecretosDe(cuerpo: unknown, endpoint = ''): void {
+  const esPin = /pin/i.test(endpoint);
+  // A record met again (a reply's `data` and `data2`, a record inside its own list) is walked
+  // again only when met nearer the top, where more of it lies within reach.
+  const vistos = new Map<object, number>();
+  const recorrer = (valor: unknown, profundidad: number): void => {
+    if (!valor || typeof valor !== 'object' || profundidad > PROFUNDIDAD_MAXIMA) return;
+    const antes = vistos.get(valor);
+    if (antes !== undefined && antes <= profundidad) return;
+    vistos.set(valor, profundidad);
+    for (const campo of Object.keys(valor)) {
+      const hijo = (valor as Record<string, unknown>)[campo];
       // The PIN endpoints carry the PIN as `codigo`.
-      (campo === 'codigo' && /pin/i.test(endpoint) ? 'PIN' : undefined);
-    if (tipo) anotarSecreto(valor, tipo);
-    else anotarSecretosDe(valor, endpoint, profundidad + 1);
-  }
+      const tipo = tipoDe(campo) ?? (campo === 'codigo' && esPin ? 'PIN' : undefined);
+      if (tipo) anotarSecreto(hijo, tipo);
+      else recorrer(hijo, profundidad + 1);
+    }
+  };
+  recorrer(cuerpo, 0);
 }
 
 /** `Authorization: Bearer <token>`. */

@@ -1,4 +1,5 @@
 import { TIEMPO_LIMITE_MS } from '@/api/clienteHttp';
+import { perezosa } from '@/components/navegacion/carga';
 import { rutasDePila } from '@/components/navegacion/crearPila';
 import { todasLasPilas } from '@/components/navegacion/pilas';
 import { RUTAS } from '@/components/navegacion/rutas';
@@ -96,12 +97,29 @@ export async function cargarPantalla(pila: string, ruta: string): Promise<void> 
   const definicion = todasLasPilas().find((p) => p.definicion.nombre === pila)?.definicion;
   const entrada = definicion?.rutas.find((e) => (typeof e === 'string' ? e : e[0]) === ruta);
   const propia = Array.isArray(entrada) ? entrada[1].cargar : undefined;
-  await (propia ?? RUTAS[ruta]?.cargar)?.();
+  const cargar = propia ?? RUTAS[ruta]?.cargar;
+  // Through the loader the stack renders with, so the screen is rendered as it arrived and not
+  // through a lazy wrapper.
+  if (cargar) await perezosa(cargar).precargar();
 }
 
 // On a cold transform cache (a fresh clone) and a busy machine, loading a shard's screens takes
 // a minute or more: the loading runs before the first mount, with a budget of its own.
 const LIMITE_CARGA_MS = 300000;
+
+/** With MEDIR_MEMORIA set (and node's --expose-gc), prints the heap after a full collection. */
+async function anotarMemoria(cuando: string): Promise<void> {
+  if (!process.env.MEDIR_MEMORIA) return;
+  const gc = (globalThis as { gc?: () => void }).gc;
+  await new Promise((r) => setTimeout(r, 20));
+  gc?.();
+  const mb = process.memoryUsage().heapUsed / 1048576;
+  process.stdout.write(`sweep heap ${cuando}: ${mb.toFixed(0)} MB${gc ? '' : ' (no --expose-gc)'}\n`);
+  if (process.env.MEDIR_MEMORIA.endsWith('.heapsnapshot') && cuando.startsWith('at the end')) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('v8').writeHeapSnapshot(process.env.MEDIR_MEMORIA);
+  }
+}
 
 /** Sweeps the pairs of one shard, so the shards run in parallel workers. */
 export function barrer(parte: number, partes: number): void {
@@ -119,7 +137,9 @@ export function barrer(parte: number, partes: number): void {
   }
   beforeAll(async () => {
     for (const [pila, ruta] of casos) await cargarPantalla(pila, ruta);
+    await anotarMemoria('after loading the screens');
   }, LIMITE_CARGA_MS);
+  afterAll(() => anotarMemoria('at the end of the shard'));
   // A test that ran out of time must not leave its fake clock to the next ones.
   afterEach(() => jest.useRealTimers());
   describe.each(casos)('%s › %s', (pila, ruta) => {
