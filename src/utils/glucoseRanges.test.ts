@@ -51,9 +51,23 @@ describe('classification by the built-in table', () => {
     [999, 'peligroso'],
     [1000, 'peligroso'],
     [-5, 'muy_bajo'],
+    ['95', 'normal'],
+    [' 45 ', 'bajo'],
   ])('%j is %s', (valor, id) => {
-    expect(getGlucoseRangeSync(valor).id).toBe(id);
+    expect(getGlucoseRangeSync(valor)?.id).toBe(id);
   });
+
+  // Not a reading: neither the highest range nor the lowest, and nothing drawn as one.
+  it.each([[Number.NaN], ['abc'], [''], ['  '], [null], [undefined], [true], [{}]])(
+    '%p has no range',
+    (valor) => {
+      expect(clasificar(valor, DEFAULT_GLUCOSE_RANGES)).toBeUndefined();
+      expect(getGlucoseRangeSync(valor)).toBeUndefined();
+      expect(getGlucoseColorSync(valor)).toBe('#999999');
+      expect(getGlucoseRangeNameSync(valor)).toBe('');
+      expect(getGlucoseIconSync(valor)).toBe('question-circle');
+    },
+  );
 
   it('names, colours and icons come from the range found', () => {
     expect(getGlucoseIconSync(30)).toBe('arrow-down');

@@ -211,17 +211,25 @@ export function validateRanges(rangos: unknown): Validacion {
   return { valid: true };
 }
 
+/** A reading as a number: a number or a numeric text; anything else (blank, null, "abc") none. */
+function lectura(valor: unknown): number {
+  if (typeof valor === 'number') return valor;
+  if (typeof valor === 'string' && valor.trim() !== '') return Number(valor.trim());
+  return Number.NaN;
+}
+
 /**
  * The range of a value. Bounds are whole numbers, so a value with a fraction between two ranges
  * (140.5) belongs to the range it passed, the last one whose `min` it reaches; only values above
- * every range get the highest, below every range the lowest.
+ * every range get the highest, below every range the lowest. A value that is no number has no
+ * range: it is neither dangerous nor normal.
  */
 export function clasificar(
   valor: unknown,
   rangos: readonly RangoGlucemia[],
 ): RangoGlucemia | undefined {
-  if (rangos.length === 0) return undefined;
-  const v = Number(valor);
+  const v = lectura(valor);
+  if (rangos.length === 0 || Number.isNaN(v)) return undefined;
   const dentro = rangos.find((r) => r.min <= v && v <= r.max);
   if (dentro) return dentro;
   const ordenados = [...rangos].sort((a, b) => a.min - b.min);
@@ -238,21 +246,28 @@ export async function getGlucoseRange(
   return clasificar(valor, await getGlucoseRanges(token, usuarioId));
 }
 
+/** The colour of a value that has no range. */
+export const COLOR_SIN_RANGO = '#999999';
+
 export async function getGlucoseColor(
   valor: unknown,
   token: string | undefined,
   usuarioId?: unknown,
 ) {
-  return (await getGlucoseRange(valor, token, usuarioId))?.color ?? '#999999';
+  return (await getGlucoseRange(valor, token, usuarioId))?.color ?? COLOR_SIN_RANGO;
 }
 
-export const getGlucoseRangeSync = (valor: unknown): RangoGlucemia =>
-  clasificar(valor, DEFAULT_GLUCOSE_RANGES) as RangoGlucemia;
+/** The built-in range of a value; none for a value that is no number. */
+export const getGlucoseRangeSync = (valor: unknown): RangoGlucemia | undefined =>
+  clasificar(valor, DEFAULT_GLUCOSE_RANGES);
 
-export const getGlucoseColorSync = (valor: unknown): string => getGlucoseRangeSync(valor).color;
+export const getGlucoseColorSync = (valor: unknown): string =>
+  getGlucoseRangeSync(valor)?.color ?? COLOR_SIN_RANGO;
 
 export const getGlucoseRangeNameSync = (valor: unknown): string =>
-  getGlucoseRangeSync(valor).nombre;
+  getGlucoseRangeSync(valor)?.nombre ?? '';
 
-export const getGlucoseIconSync = (valor: unknown): string =>
-  ICONOS[String(getGlucoseRangeSync(valor).id)] ?? 'check-circle';
+export const getGlucoseIconSync = (valor: unknown): string => {
+  const rango = getGlucoseRangeSync(valor);
+  return rango ? (ICONOS[String(rango.id)] ?? 'check-circle') : 'question-circle';
+};

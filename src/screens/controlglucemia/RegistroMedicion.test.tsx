@@ -168,6 +168,24 @@ describe('measurement form', () => {
     expect(screen.getByText('Medición actualizada correctamente')).toBeTruthy();
   });
 
+  it('an edit of a measurement without id is saved as a new one and told so', async () => {
+    backOffice.on(MED, ok({}));
+    const medicion = medicionVista({ valor: 110, fecha: '2026-01-05 08:30:00', momento_id: 1 });
+    await renderScreen('RegistroMedicion', {
+      pila: PILA,
+      usuario: fakeUsuario(),
+      params: { modo: 'editar', medicion },
+    });
+    await flush(5);
+    fireEvent.press(screen.getByTestId('registromedicion.guardar'));
+    await flush(10);
+    // The dashboard it goes back to reads the list again (GET); the save itself is one POST.
+    const escrituras = backOffice.calls(MED).filter((c) => c.method.toUpperCase() !== 'GET');
+    expect(escrituras.map((c) => c.method.toUpperCase())).toEqual(['POST']);
+    expect(screen.getByText('Medición registrada correctamente')).toBeTruthy();
+    expect(screen.queryByText('Medición actualizada correctamente')).toBeNull();
+  });
+
   it.each([
     [
       'the patient reference',

@@ -280,8 +280,12 @@ export default function RegistroMedicion() {
       notas: v.notas,
       alimentos: lineas,
     };
+    // An edit of a measurement without `id` has nothing to update: it is saved as a new one, and
+    // the toast says so.
+    const actualiza =
+      editar && medicion?.id !== undefined && medicion.id !== null && medicion.id !== '';
     try {
-      if (editar && medicion?.id !== undefined && medicion.id !== null && medicion.id !== '') {
+      if (actualiza) {
         // A photo the form never loaded or changed stays as the back office holds it.
         if (fotoCambiada || foto) campos.imagen = foto?.base64 ?? null;
         await actualizarMedicion(usuario, medicion.id, campos);
@@ -291,7 +295,9 @@ export default function RegistroMedicion() {
       Toast.show({
         type: 'success',
         text1: t(`${R}exito`),
-        text2: editar ? 'Medición actualizada correctamente' : 'Medición registrada correctamente',
+        text2: actualiza
+          ? 'Medición actualizada correctamente'
+          : 'Medición registrada correctamente',
       });
       irA(navigation, 'Panel');
     } catch (error) {

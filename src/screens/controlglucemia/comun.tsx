@@ -37,9 +37,11 @@ const CONSEJOS: Record<string, string> = {
 /**
  * The advice for a value, by the same range that names and colours it: a value the sheet calls
  * "Normal" never gets the text of another band, and a fraction between bounds still gets one.
+ * A value that is no number gets none.
  */
 export function consejoGlucemia(valor: unknown): string {
-  return CONSEJOS[String(getGlucoseRangeSync(valor).id)] ?? CONSEJOS.normal;
+  const rango = getGlucoseRangeSync(valor);
+  return rango ? (CONSEJOS[String(rango.id)] ?? CONSEJOS.normal) : '';
 }
 
 /** The blue band at the top of the glucose screens, whatever the edition's colours. */

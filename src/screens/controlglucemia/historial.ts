@@ -1,7 +1,7 @@
 /** The history's filter, order and day cards, apart from the screen. */
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { dayjs } from '@/utils/fechas';
-import type { RangoGlucemia } from '@/utils/glucoseRanges';
+import { clasificar, DEFAULT_GLUCOSE_RANGES, type RangoGlucemia } from '@/utils/glucoseRanges';
 
 import { leerFechaMedicion } from './comun';
 import type { MedicionVista } from './medicionVista';
@@ -15,14 +15,14 @@ export const ORDENES: { orden: Orden; clave: string; icono: string }[] = [
   { orden: 'valor_max', clave: 'valormasaltoprimero', icono: 'sort-numeric-up' },
 ];
 
-/** Fixed bounds of a range id that is no longer among the loaded ranges. */
-const LIMITES_FIJOS: Record<string, [number, number]> = {
-  muy_bajo: [-Infinity, 39.999],
-  bajo: [40, 69.999],
-  normal: [70, 140],
-  alto: [140.001, 200],
-  muy_alto: [200.001, Infinity],
-};
+/**
+ * A range id that is no longer among the loaded ranges: an id of the built-in table keeps the
+ * values that table puts in it (40 is "muy_bajo", 351 and up "peligroso"); any other, every value.
+ */
+function enRangoFijo(valor: number, id: string): boolean {
+  if (!DEFAULT_GLUCOSE_RANGES.some((r) => r.id === id)) return true;
+  return clasificar(valor, DEFAULT_GLUCOSE_RANGES)?.id === id;
+}
 
 /** The chips' ranges: an id for each ("range_" and the order when it has none) and its name. */
 export function rangosDeChips(
@@ -51,10 +51,11 @@ export function filtrarYOrdenar(
   let lista = [...todas];
   if (filtro !== 'todos') {
     const rango = rangos.find((r) => String(r.id) === filtro);
-    const [min, max] = rango
-      ? [Number(rango.min), Number(rango.max)]
-      : (LIMITES_FIJOS[filtro] ?? [-Infinity, Infinity]);
-    lista = lista.filter((m) => m.valor >= min && m.valor <= max);
+    lista = lista.filter((m) =>
+      rango
+        ? m.valor >= Number(rango.min) && m.valor <= Number(rango.max)
+        : enRangoFijo(m.valor, filtro),
+    );
   }
   const comparar: Record<Orden, (a: MedicionVista, b: MedicionVista) => number> = {
     fecha_desc: (a, b) => instante(b) - instante(a),
