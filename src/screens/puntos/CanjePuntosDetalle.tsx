@@ -1,5 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -40,20 +46,11 @@ export function claveResultadoCanje(respuesta: RespuestaApi | null): string | nu
 
 type Params = { item?: Record<string, unknown> | null };
 
-/** One redemption option and its redemption, which ends on the wallet's balance. */
-export function CanjePuntosDetalleVista({
-  area,
-  route,
-}: {
-  area: AreaPuntos;
-  route: { params?: Params };
-}) {
+/** The redeem button and its request; a new one is mounted each time the screen regains focus. */
+function BotonCanjear({ P, item }: { P: string; item: Record<string, unknown> }) {
   const { t } = useTranslation();
-  const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useToken();
-  const item = leerRegistro(route.params?.item);
-  const P = `screens:pages.${area}.canjepuntosdetalle.`;
   const aviso = (type: 'success' | 'error', clave: string) =>
     Toast.show({ type, text1: t(`${P}${clave}`), text1NumberOfLines: 2 } as never);
 
@@ -85,6 +82,52 @@ export function CanjePuntosDetalleVista({
     irA(navigation, 'Balance', undefined, { unir: true });
   });
 
+  return (
+    <Pressable
+      testID="canjepuntosdetalle.canjear"
+      accessibilityRole="button"
+      disabled={enviando}
+      onPress={() => void procesar()}
+      style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
+    >
+      {enviando ? (
+        <ActivityIndicator testID="canjepuntosdetalle.enviando" size="large" color="#FFFFFF" />
+      ) : (
+        <Text style={estilos.textoBoton}> Canjear puntos</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** One redemption option and its redemption, which ends on the wallet's balance. */
+export function CanjePuntosDetalleVista({
+  area,
+  route,
+}: {
+  area: AreaPuntos;
+  route: { params?: Params };
+}) {
+  const { t } = useTranslation();
+  const colores = useColores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useToken();
+  const item = leerRegistro(route.params?.item);
+  const P = `screens:pages.${area}.canjepuntosdetalle.`;
+
+  // A return to the screen finds the button idle, even while an earlier request still hangs: its
+  // reply, when it comes, is still told.
+  const [ronda, setRonda] = useState(0);
+  const primera = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (primera.current) {
+        primera.current = false;
+        return;
+      }
+      setRonda((r) => r + 1);
+    }, []),
+  );
+
   const texto = { color: colores.textColorOne };
   const imagen = leerTexto(item.imagen);
   return (
@@ -104,21 +147,7 @@ export function CanjePuntosDetalleVista({
         <View style={estilos.regla} />
         <Text style={[estilos.centrado, texto]}>{t(`${P}recibiraselmontoentusaldo`)}</Text>
       </View>
-      {token ? (
-        <Pressable
-          testID="canjepuntosdetalle.canjear"
-          accessibilityRole="button"
-          disabled={enviando}
-          onPress={() => void procesar()}
-          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          {enviando ? (
-            <ActivityIndicator testID="canjepuntosdetalle.enviando" size="large" color="#FFFFFF" />
-          ) : (
-            <Text style={estilos.textoBoton}> Canjear puntos</Text>
-          )}
-        </Pressable>
-      ) : null}
+      {token ? <BotonCanjear key={ronda} P={P} item={item} /> : null}
       <Pressable
         testID="canjepuntosdetalle.volver"
         accessibilityRole="button"

@@ -156,6 +156,28 @@ describe('redeeming points', () => {
     expect(backOffice.calls('canjepuntos')).toHaveLength(1);
   });
 
+  it('a return while a redemption hangs finds the button idle; the late reply is still told', async () => {
+    backOffice.on('balance', ok({ cantidaddisponible: 500 }));
+    const soltar = backOffice.pause('canjepuntos');
+    backOffice.on('canjepuntos', codigo(106));
+    const vista = await canjear();
+    expect(screen.getByTestId('canjepuntosdetalle.enviando')).toBeTruthy();
+    act(() => vista.navigationRef.navigate('Contacto'));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(vista.rutaActual()).toBe('CanjePuntosDetalle');
+    expect(screen.queryByTestId('canjepuntosdetalle.enviando')).toBeNull();
+    expect(screen.getByText(' Canjear puntos')).toBeTruthy();
+    await act(async () => soltar());
+    await flush(5);
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0][0]).toBe('error');
+    fireEvent.press(screen.getByTestId('canjepuntosdetalle.canjear'));
+    await flush(5);
+    expect(backOffice.calls('canjepuntos')).toHaveLength(2);
+  });
+
   it('signed out: no redeem button', async () => {
     await renderScreen('CanjePuntosDetalle', { pila: PILA, params: { item: OPCION } });
     expect(screen.queryByTestId('canjepuntosdetalle.canjear')).toBeNull();
