@@ -128,12 +128,18 @@ describe('guard report list', () => {
       'listado/lista',
       ok([{ lista_id: '12', lista_nombre: 'Revisado', lista_cod: '2' }]),
     );
-    const v = await renderScreen('Reportes', {
-      pila: PILA,
-      params: { tipoticketcodigo: '1', idbitacora: '9', generarreporte: false },
-      usuario: fakeUsuario({ perfil: '3' }),
-    });
+    // Reached by navigation, as from a logbook: params given at mount would be merged back in by
+    // the navigator and hide a filter that replaces them.
+    const v = await renderScreen('Contacto', { pila: PILA, usuario: fakeUsuario({ perfil: '3' }) });
+    act(() =>
+      v.navigationRef.navigate('Reportes', {
+        tipoticketcodigo: '1',
+        idbitacora: '9',
+        generarreporte: false,
+      }),
+    );
     await flush();
+    expect(backOffice.bodies('tickets').at(-1)).toMatchObject({ idbitacora: '9' });
     fireEvent.press(screen.getByTestId('reportes.filtro'));
     await flush();
     expect(v.rutaActual()).toBe('ReporteFiltros');
