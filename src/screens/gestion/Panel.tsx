@@ -11,7 +11,7 @@ import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useSalirConAtras } from '@/hooks/useSalirConAtras';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
-import { aplicarIngreso, nuevoIntentoIngreso } from '@/utils/auth/sesion';
+import { aplicarIngreso, nuevoIntentoIngreso, salidaSinIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
 import PanelModulo from './componentes/PanelModulo';
@@ -35,8 +35,10 @@ const ACCIONES = [
 const CLAVE_DEMO = { clave: ['gestion', 'ingresoDemo'] };
 
 /**
- * Signs the device in to the edition's demo account while no session is held (a first start,
- * after a sign-out); a session of the user's own is never replaced. A failure stays silent.
+ * Signs the device in to the edition's demo account while no session is held on a start; a
+ * session of the user's own is never replaced, and after a sign-out the device stays signed out
+ * until someone signs in (the demo account's token would otherwise come straight back). A
+ * failure stays silent.
  */
 export function useInicioSesionDemo(): () => void {
   const dispatch = useAppDispatch();
@@ -45,7 +47,7 @@ export function useInicioSesionDemo(): () => void {
   tokenActual.current = token;
   const { enviar } = useEnvio(async () => {
     const cuenta = cuentaDemoGestion();
-    if (!cuenta) return;
+    if (!cuenta || salidaSinIngreso()) return;
     // Not tied to this screen: a reply that lands after it left still signs in.
     const intento = nuevoIntentoIngreso();
     try {
@@ -60,7 +62,7 @@ export function useInicioSesionDemo(): () => void {
   ultimo.current = enviar;
   // Stable, so a focus effect built on it runs on focus only, never on a re-render.
   return useCallback(() => {
-    if (!tokenActual.current) void ultimo.current();
+    if (!tokenActual.current && !salidaSinIngreso()) void ultimo.current();
   }, []);
 }
 

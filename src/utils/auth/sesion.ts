@@ -100,6 +100,15 @@ export async function leerSesion(): Promise<UsuarioConectado | null> {
 }
 
 // ---------------------------------------------------------------------------------------------
+// A way out of a session holds until the next sign-in: what would sign the device in by itself
+// (an edition's demo account) waits, so a sign-out never ends with a session in storage.
+
+let salidaVigente = false;
+
+/** True after a way out of a session (any kind) and until the next sign-in is applied. */
+export const salidaSinIngreso = (): boolean => salidaVigente;
+
+// ---------------------------------------------------------------------------------------------
 // Sign-in attempts: only the newest one may still apply its reply.
 
 let intentoActual = 0;
@@ -159,6 +168,7 @@ export function aplicarIngreso(
       log.error('Error guardando la sesión:', describir(error));
     }
     tokenPropio = nuevo;
+    salidaVigente = false;
     dispatch(actualizar(valores));
     return true;
   });
@@ -197,6 +207,7 @@ function vaciarUsuario(dispatch: AppDispatch): void {
 
 async function salir(dispatch: AppDispatch, quitar: () => Promise<void>): Promise<boolean> {
   intentoActual += 1;
+  salidaVigente = true;
   try {
     await quitar();
   } catch (error) {
@@ -288,6 +299,7 @@ export function sincronizarSesion(dispatch = despachoSincronizado): Promise<void
     tokenPropio = token;
     await ejecutarCierres(dispatch);
     if (!token) {
+      salidaVigente = true;
       vaciarUsuario(dispatch);
       return;
     }
@@ -313,6 +325,7 @@ export function instalarSincronizacion(dispatch: AppDispatch): () => void {
 export function reiniciarSesionLocal(): void {
   tokenPropio = undefined;
   intentoActual = 0;
+  salidaVigente = false;
   despachoSincronizado = null;
   oyentesCambioUsuario.clear();
   cola = Promise.resolve();
