@@ -59,7 +59,8 @@ describe('collection frame', () => {
     ['an empty token', { perfil: '3', token: '' }],
     ['a token that is no text', { perfil: '4', token: null }],
   ])('a record with a role and %s gets the guest tabs', (_n, usuario) => {
-    expect(pestanasRecaudacion(usuario).map((p) => [p.nombre, p.pantalla])).toEqual(INVITADO);
+    const tabs = pestanasRecaudacion(usuario as Record<string, unknown>);
+    expect(tabs.map((p) => [p.nombre, p.pantalla])).toEqual(INVITADO);
   });
 
   it('a stored record with a role and no token opens on the guest tabs', async () => {
