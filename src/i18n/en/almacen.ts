@@ -53,6 +53,7 @@ const tabla: Tabla = {
         tipodepago: 'Payment type',
         acontado: 'Cash',
         fechadeentrega: 'Delivery date',
+        seleccionelafechadeentrega: 'Choose the delivery date before saving',
         vendedorparacobranza: 'Collection seller',
         eliminarventa: 'Delete',
         eliminadocorrectamentelaventa: 'The entry was deleted',
@@ -101,6 +102,8 @@ const tabla: Tabla = {
         seregistrolasolicitudcorrectamente: 'The request was registered',
         errorregistrandolasolicitud: 'Error registering the request',
         seleccionelafechaderetiro: 'Select the pick-up date',
+        seleccioneunaventa:
+          'Choose at least one sale: the request carries the products of the chosen sales',
       },
       salidaalmacen: {
         titulo: 'Warehouse exit',

@@ -53,6 +53,7 @@ const tabla: Tabla = {
         tipodepago: 'Tipo de pago',
         acontado: 'A contado',
         fechadeentrega: 'Fecha de entrega',
+        seleccionelafechadeentrega: 'Elige la fecha de entrega antes de guardar',
         vendedorparacobranza: 'Vendedor para cobranza',
         eliminarventa: 'Eliminar',
         eliminadocorrectamentelaventa: 'Se eliminó correctamente la entrada',
@@ -101,6 +102,8 @@ const tabla: Tabla = {
         seregistrolasolicitudcorrectamente: 'Se registró la solicitud correctamente',
         errorregistrandolasolicitud: 'Error registrando la solicitud',
         seleccionelafechaderetiro: 'Seleccione la fecha de retiro',
+        seleccioneunaventa:
+          'Elige al menos una venta: la solicitud lleva los productos de las ventas elegidas',
       },
       salidaalmacen: {
         titulo: 'Salida de almacén',

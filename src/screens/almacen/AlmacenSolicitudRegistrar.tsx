@@ -155,6 +155,11 @@ export default function AlmacenSolicitudRegistrar({
             <Esqueleto key={i} ancho="90%" alto={60} />
           ))}
         </View>
+      ) : ventas.length === 0 ? (
+        // A request carries the products of its sales: without one there is nothing to confirm.
+        <Text testID="almacensolicitudregistrar.sinventas" style={styles.gris}>
+          {t(`${P}seleccioneunaventa`)}
+        </Text>
       ) : productos.length > 0 ? (
         <>
           <View style={styles.cabecera}>

@@ -39,7 +39,7 @@ import {
   useAccionTransaccion,
 } from '@/screens/pedidos/accionesTransaccion';
 import { useColores } from '@/theme/useColores';
-import { formatearFecha } from '@/utils/fechas';
+import { formatearFecha, leerFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -210,6 +210,12 @@ export default function DetalleAlmacen({
   const alGuardar = () => {
     if (leerTexto(estatus.id) === '') {
       avisar('error', t(`${P}debeseleccionarunestado`));
+      return;
+    }
+    // Without a loaded record the date still shows its placeholder, which is no date to save;
+    // an empty one (the record has none) is left out of the body.
+    if (v.conVenta && venta.fechaentrega !== '' && !leerFecha(venta.fechaentrega)) {
+      avisar('error', t(`${P}seleccionelafechadeentrega`));
       return;
     }
     void guardar.enviar();

@@ -185,6 +185,49 @@ describe('warehouse entry detail', () => {
     expect(vista.rutaActual()).toBe('EntradaAlmacen');
   });
 
+  it.each([
+    ['refused', () => backOffice.on('inventario/entradaalmacen', codigo(7))],
+    ['without reply', () => backOffice.fail('inventario/entradaalmacen', 'red')],
+  ])(
+    'a record %s leaves no delivery date: the save asks for one instead of the placeholder',
+    async (_n, fallar) => {
+      fallar();
+      backOffice.on('transaccionventaguardarestado', ok({}));
+      await abrir('EntradaAlmacenDetalle', '2');
+      expect(screen.getByText('dd/mm/aaaa')).toBeTruthy();
+      await elegir('entradaalmacendetalle.estatus', { lista_id: 2402, lista_nombre: 'Lista' });
+      await pulsar('entradaalmacendetalle.guardar');
+      expect(screen.getByText(te('seleccionelafechadeentrega'))).toBeTruthy();
+      expect(backOffice.calls('transaccionventaguardarestado')).toHaveLength(0);
+      await pulsar('entradaalmacendetalle.fechaentrega');
+      fireEvent(
+        screen.getByTestId('entradaalmacendetalle.selector'),
+        'onValueChange',
+        {},
+        new Date(2025, 2, 9),
+      );
+      await flush();
+      await pulsar('entradaalmacendetalle.guardar');
+      expect(backOffice.bodies('transaccionventaguardarestado')[0]).toMatchObject({
+        estatus: 2402,
+        fechaentrega: '09/03/2025',
+      });
+    },
+  );
+
+  it.each([[''], [null]])(
+    'a record whose delivery date is %j saves without one',
+    async (fechaentrega) => {
+      backOffice.on('inventario/entradaalmacen', ok(registro({ fechaentrega })));
+      backOffice.on('transaccionventaguardarestado', ok({}));
+      await abrir('EntradaAlmacenDetalle', '5');
+      await pulsar('entradaalmacendetalle.guardar');
+      const [cuerpo] = backOffice.bodies('transaccionventaguardarestado');
+      expect(cuerpo).toMatchObject({ estatus: 2401, id: 7 });
+      expect(cuerpo).not.toHaveProperty('fechaentrega');
+    },
+  );
+
   it('a save answered 103 runs the shared reset', async () => {
     backOffice.on('inventario/entradaalmacen', ok(registro()));
     backOffice.on('transaccionventaguardarestado', codigo(103));

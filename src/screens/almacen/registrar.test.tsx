@@ -148,6 +148,31 @@ describe('warehouse pick-up request', () => {
     expect(screen.queryByText('#S-6')).toBeNull();
   });
 
+  it.each<[string, (vista: Vista) => Promise<void>]>([
+    ['nothing picked', async () => undefined],
+    [
+      'only an own-stock request picked',
+      (vista) => elegir(vista, 'item2', { trans_id: 6, trans_codigo: 'S-6' }),
+    ],
+    [
+      'a sale picked and cleared',
+      async (vista) => {
+        await elegir(vista, 'item', { trans_id: 5, trans_codigo: 'V-5' });
+        await pulsar('almacensolicitudregistrar.borrar');
+      },
+    ],
+  ])('with %s it says a sale is needed and offers no confirm', async (_n, preparar) => {
+    const vista = await abrir();
+    await preparar(vista);
+    await fecha();
+    expect(screen.getByText(tr('seleccioneunaventa'))).toBeTruthy();
+    expect(screen.queryByTestId('almacensolicitudregistrar.confirmar')).toBeNull();
+    expect(backOffice.calls('inventario/registrarsolicitudinventario')).toHaveLength(0);
+    await elegir(vista, 'item', { trans_id: 9, trans_codigo: 'V-9' });
+    expect(screen.queryByTestId('almacensolicitudregistrar.sinventas')).toBeNull();
+    expect(screen.getByTestId('almacensolicitudregistrar.confirmar')).toBeTruthy();
+  });
+
   it('the controls open the pickers with this origin', async () => {
     const vista = await abrir();
     await pulsar('almacensolicitudregistrar.propias');
