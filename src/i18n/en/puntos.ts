@@ -1,10 +1,11 @@
 import type { Tabla } from '../tabla';
 
 // The points screens, with the texts each edition's area gives them.
-const puntos = (): Tabla => ({
+const puntos = (plan: Tabla = {}): Tabla => ({
   planpuntosrecogida: {
     titulo: 'Earn points',
     errorplanpuntos: 'Error loading the points plans:',
+    ...plan,
   },
   canjepuntos: {
     titulo: 'Redeem points',
@@ -24,8 +25,21 @@ const puntos = (): Tabla => ({
   },
 });
 
+// The recycling editions' plan cards say more than the others'.
+const planRecoleccion: Tabla = {
+    subtitulo: 'Every pickup you request earns you points by its kind',
+    maspopular: 'Most popular',
+    puntos: 'Points',
+    beneficio1: 'Points are added to your account on every pickup',
+    beneficio2: 'Redeem them for money in your wallet',
+    seleccionar: 'Select',
+    comofunciona: 'How does it work?',
+    descripcion:
+      'Request a pickup, hand over your materials and get the plan points. Then redeem them from Redeem points.',
+};
+
 const tabla: Tabla = {
-  pages: { recoleccion: puntos(), incidencias: puntos(), plorix: puntos() },
+  pages: { recoleccion: puntos(planRecoleccion), incidencias: puntos(), plorix: puntos() },
 };
 
 export default tabla;

@@ -1,6 +1,10 @@
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { alcanzanPuntos, textoPuntos } from '@/api/puntos';
+import { definicion as pilaRecaudacion } from '@/components/navegacion/RecaudacionStack';
+import i18n from '@/i18n';
+import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import {
   act,
   backOffice,
@@ -215,7 +219,7 @@ describe('points and options', () => {
     );
     const vista = await renderScreen('PlanPuntosRecogida', { pila: PILA });
     expect(backOffice.bodies('planpuntos')).toEqual([{ compania: '483' }]);
-    expect(screen.getByText('10 Puntos')).toBeTruthy();
+    expect(screen.getByTestId('planpuntos.plan.0.puntos')).toHaveTextContent('10');
     backOffice.fail('planpuntos', 'red');
     act(() => vista.navigationRef.navigate('Contacto'));
     await flush();
@@ -223,5 +227,74 @@ describe('points and options', () => {
     await flush(5);
     expect(backOffice.calls('planpuntos')).toHaveLength(2);
     expect(screen.getByText('Plástico')).toBeTruthy();
+  });
+});
+
+describe('the recycling points plans', () => {
+  const PLANES = [
+    { id: 1, plan_nombre: 'Plástico', listaplanpuntos_cantidad: 10, color: '#123456', imagen: 'p.png' },
+    { id: 2, plan_nombre: 'Vidrio', listaplanpuntos_cantidad: 20, color: '', descripcion: 'Botellas' },
+    { id: 3, plan_nombre: 'Papel', listaplanpuntos_cantidad: 5, descripcion: '  ' },
+  ];
+  const fondo = (id: string) =>
+    StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+  it('a header, one card per plan with its colour, the chip on the first alone, how it works', async () => {
+    backOffice.on('planpuntos', ok(PLANES));
+    await renderScreen('PlanPuntosRecogida', { pila: PILA });
+    expect(screen.getByTestId('planpuntos.cabecera')).toHaveTextContent(/Gana puntos/);
+    expect(screen.getAllByTestId('planpuntos.maspopular')).toHaveLength(1);
+    expect(screen.getByTestId('planpuntos.plan.0')).toHaveTextContent(/Más popular/);
+    // A plan without a colour is drawn in the recycling green, never white on nothing.
+    expect(PLANES.map((_, i) => fondo(`planpuntos.plan.${i}.banda`))).toEqual([
+      '#123456',
+      '#27AF7B',
+      '#27AF7B',
+    ]);
+    expect(screen.getAllByText('Puntos')).toHaveLength(3);
+    expect(screen.getAllByText('Canjealos por dinero en tu billetera')).toHaveLength(3);
+    expect(screen.getAllByText('Los puntos se suman a tu cuenta en cada recolección')).toHaveLength(
+      3,
+    );
+    // A description shows only when there is one.
+    expect(screen.getByText('Botellas')).toBeTruthy();
+    expect(screen.getByTestId('planpuntos.plan.2')).not.toHaveTextContent(/Botellas/);
+    expect(screen.getByTestId('planpuntos.comofunciona')).toHaveTextContent(/¿Cómo funciona\?/);
+    fireEvent.press(screen.getByTestId('planpuntos.plan.1.seleccionar'));
+    await flush();
+    expect(backOffice.peticiones).toHaveLength(1);
+  });
+
+  it('its texts are translated, "Puntos" included', async () => {
+    backOffice.on('planpuntos', ok(PLANES.slice(0, 1)));
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    await renderScreen('PlanPuntosRecogida', { pila: PILA });
+    expect(screen.getByText('Points')).toBeTruthy();
+    expect(screen.getByText('Most popular')).toBeTruthy();
+    expect(screen.queryByText(/Puntos/)).toBeNull();
+  });
+
+  it('an empty list keeps the header and how it works; a spinner while it loads', async () => {
+    const soltar = backOffice.pause('planpuntos');
+    backOffice.on('planpuntos', codigo(100));
+    await renderScreen('PlanPuntosRecogida', { pila: PILA });
+    expect(screen.getByTestId('planpuntos.cargando')).toBeTruthy();
+    soltar();
+    await flush(5);
+    expect(screen.queryByTestId('planpuntos.cargando')).toBeNull();
+    expect(screen.queryByTestId('planpuntos.plan.0')).toBeNull();
+    expect(screen.getByTestId('planpuntos.cabecera')).toBeTruthy();
+    expect(screen.getByTestId('planpuntos.comofunciona')).toBeTruthy();
+  });
+
+  it('the collection editions keep their plain cards, a plan without colour on the same green', async () => {
+    backOffice.on('planpuntos', ok(PLANES.slice(1, 2)));
+    await montarEnPila(pilaRecaudacion, 'PlanPuntosRecogida', {});
+    await flush(5);
+    expect(screen.getByText('20 Puntos')).toBeTruthy();
+    expect(fondo('planpuntos.plan.0')).toBe('#27AF7B');
+    expect(screen.queryByTestId('planpuntos.maspopular')).toBeNull();
   });
 });
