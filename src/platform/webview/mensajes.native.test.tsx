@@ -1,0 +1,66 @@
+// The phones' web view: a page message counts only when it comes from the origin the app opened
+// (a frame of another origin, or a page navigated to, posts with its own address).
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { VistaWeb } from './index.native';
+
+// A host element carrying the props the module gives the library's view.
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createElement } = require('react') as typeof import('react');
+  return { WebView: (props: object) => createElement('RNCWebView', props) };
+});
+
+const PAGINA = 'https://pagos.example/admin/pago_preparar?monto=10';
+
+/** A message as the library hands it: the data and the address of the frame that posted it. */
+function mensaje(data: unknown, url: string | undefined, testID = 'web') {
+  fireEvent(screen.getByTestId(testID), 'message', { nativeEvent: { data, url } });
+}
+
+describe('the web view', () => {
+  it('opens only web pages', () => {
+    render(<VistaWeb url={PAGINA} testID="web" />);
+    expect(screen.getByTestId('web').props).toEqual(
+      expect.objectContaining({
+        source: { uri: PAGINA },
+        originWhitelist: ['https://*', 'http://*'],
+      }),
+    );
+  });
+
+  it.each([
+    ['the page itself', PAGINA],
+    ['another page of the same origin', 'https://pagos.example/gracias#fin'],
+    ['the origin written another way', 'HTTPS://Pagos.Example:443/x'],
+  ])('passes on a message from %s', (_caso, url) => {
+    const onMessage = jest.fn();
+    render(<VistaWeb url={PAGINA} onMessage={onMessage} testID="web" />);
+    mensaje('{"status":"success"}', url);
+    expect(onMessage).toHaveBeenCalledWith('{"status":"success"}');
+  });
+
+  it.each([
+    ['another site', 'https://otro.example/admin/pago_preparar'],
+    ['a look-alike host', 'https://pagos.example.otro.example/'],
+    ['a host behind credentials', 'https://pagos.example@otro.example/'],
+    ['plain http', 'http://pagos.example/admin/pago_preparar'],
+    ['another port', 'https://pagos.example:8443/'],
+    ['a blank frame', 'about:blank'],
+    ['a data frame', 'data:text/html,<script>1</script>'],
+    ['a sandboxed frame', 'null'],
+    ['no address', undefined],
+  ])('ignores a message from %s', (_caso, url) => {
+    const onMessage = jest.fn();
+    render(<VistaWeb url={PAGINA} onMessage={onMessage} testID="web" />);
+    mensaje('{"status":"success"}', url);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('takes no message when the app opened no web page', () => {
+    const onMessage = jest.fn();
+    render(<VistaWeb url="file:///datos/pago.html" onMessage={onMessage} testID="web" />);
+    mensaje('ok', 'file:///datos/pago.html');
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});
