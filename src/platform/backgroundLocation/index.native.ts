@@ -46,7 +46,11 @@ export const segundoPlano: ApiSegundoPlano = {
       },
     });
   },
-  detener: (nombre) => Location.stopLocationUpdatesAsync(nombre),
+  // The system throws on stopping a task it does not run.
+  async detener(nombre) {
+    if (await Location.hasStartedLocationUpdatesAsync(nombre))
+      await Location.stopLocationUpdatesAsync(nombre);
+  },
   estaIniciada: (nombre) => Location.hasStartedLocationUpdatesAsync(nombre),
   esHostDesarrollo: () => Constants.appOwnership === 'expo',
 };
