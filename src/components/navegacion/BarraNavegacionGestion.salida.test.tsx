@@ -137,7 +137,7 @@ describe('management edition sign-out', () => {
     fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'clave-ana-1');
     fireEvent.press(screen.getByTestId('ingreso-ingresar'));
     await flush(12);
-    expect(montaje.store.getState().usuario.valores.token).toBe('tok-propio-2');
+    expect(montaje.store.getState().usuario.valores).toMatchObject({ token: 'tok-propio-2' });
     await avanzar(PERIODO * 2);
     expect(backOffice.peticiones.some((p) => conToken(p, 'tok-propio-2'))).toBe(true);
 
