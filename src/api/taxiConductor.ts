@@ -15,8 +15,11 @@ function sinAusentes(cuerpo: Cuerpo): Cuerpo {
   return Object.fromEntries(Object.entries(cuerpo).filter(([, v]) => v !== undefined));
 }
 
-const enviar = (endpoint: string, cuerpo: Cuerpo): Promise<RespuestaApi> =>
-  postApi(endpoint, sinAusentes(cuerpo));
+const enviar = (
+  endpoint: string,
+  cuerpo: Cuerpo,
+  opciones?: { timeout?: number },
+): Promise<RespuestaApi> => postApi(endpoint, sinAusentes(cuerpo), opciones);
 
 /** The trips of a list reply: its items on success, none for any other code or no reply yet. */
 export const viajesDe = (respuesta: RespuestaApi | undefined): Viaje[] =>
@@ -60,15 +63,22 @@ export type ReportePosicion = {
 };
 
 /** A `PosicionUsuario` report; `heading` and `direccion` go only when given. */
-export function reportarPosicionConductor(p: ReportePosicion): Promise<RespuestaApi> {
-  return enviar('usuariogeo', {
-    token: p.token,
-    latitud: p.latitud,
-    longitud: p.longitud,
-    heading: p.heading,
-    direccion: p.direccion,
-    compania: getCompania(),
-  });
+export function reportarPosicionConductor(
+  p: ReportePosicion,
+  opciones?: { timeout?: number },
+): Promise<RespuestaApi> {
+  return enviar(
+    'usuariogeo',
+    {
+      token: p.token,
+      latitud: p.latitud,
+      longitud: p.longitud,
+      heading: p.heading,
+      direccion: p.direccion,
+      compania: getCompania(),
+    },
+    opciones,
+  );
 }
 
 export function pedirDetalleViajeConductor(

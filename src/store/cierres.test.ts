@@ -18,6 +18,7 @@ import {
   actualizarValoresHabitaciones,
 } from './hotelSlice';
 import { actualizar as agregarAviso, actualizarTotal } from './notificacionSlice';
+import { actualizarPedirGeo } from './parametrosSlice';
 import { setTipData } from './qrSlice';
 
 const A = fakeUsuario({ token: 'tok-a', id: '1' });
@@ -36,6 +37,7 @@ async function sesionLlena(): Promise<AppStore> {
   store.dispatch(actualizarTotal({ totalNotificaciones: 4, totalMensajes: 2 }));
   store.dispatch(agregarAviso({ id: 'n1' }));
   store.dispatch(setTipData({ recipient_id: '1', action: 'send_tip', timestamp: 1 }));
+  store.dispatch(actualizarPedirGeo({ pedirGeo: 1 }));
   return store;
 }
 
@@ -62,6 +64,8 @@ describe('per-session slices', () => {
     expect(estado.balance).toEqual(vacio.balance);
     expect(estado.notificacion).toEqual(vacio.notificacion);
     expect(estado.qr).toEqual(vacio.qr);
+    // The root poll's position reports stop with the session.
+    expect(estado.parametros.pedirGeo).toBe(0);
   });
 
   it('the same user signing in again keeps the cart', async () => {

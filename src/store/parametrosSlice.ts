@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ParametrosApp } from '@/types/parametros';
+import { registrarCierre } from '@/utils/auth/sesion';
 
 export type ParametrosState = {
   valor: ParametrosApp;
@@ -101,3 +102,6 @@ export const {
   actualizarCoordenadasWayPoints,
 } = parametrosSlice.actions;
 export default parametrosSlice.reducer;
+
+// The root poll's position reports belong to the session that turned them on.
+registrarCierre('pedirGeo', (dispatch) => dispatch(actualizarPedirGeo({ pedirGeo: 0 })));

@@ -4,11 +4,14 @@ import {
   fijarPermisoUbicacion,
   fijarUltimaConocida,
   reiniciarUbicacion,
+  ubicacion,
   ubicacionLocal,
 } from '@/platform/location';
 import { reiniciarPush, tocarNotificacion } from '@/platform/push';
+import { LIMITE_GEOCODIFICACION_MS, LIMITE_REPORTE_POSICION_MS } from './posicion';
 import {
   act,
+  avanzar,
   backOffice,
   fakeParametros,
   fakeUsuario,
@@ -17,6 +20,7 @@ import {
   ok,
   renderScreen,
   screen,
+  usarRelojFalso,
 } from '@test/index';
 
 const EDICION = {
@@ -118,7 +122,7 @@ describe('citizen panel, focus pass', () => {
       'Florida, 100, CABA',
     ],
     ['"lat, lng" when geocoding fails', new Error('sin red'), '-34.6, -58.38'],
-  ])('reports %s and turns the root poll report on', async (_n, geocoder, direccion) => {
+  ])('reports %s once, leaving the root poll report off', async (_n, geocoder, direccion) => {
     fijarGeocodificacion(geocoder as never);
     const { store } = await montar();
     expect(backOffice.bodies('usuariogeo')[0]).toMatchObject({
@@ -127,7 +131,27 @@ describe('citizen panel, focus pass', () => {
       heading: 90,
       direccion,
     });
-    expect(store.getState().parametros.pedirGeo).toBe(1);
+    expect(store.getState().parametros.pedirGeo).toBe(0);
+  });
+
+  it.each([
+    ['off stays off', 0],
+    ['on (a live alert or duty) stays on', 1],
+  ])('focus passes leave the root poll report as they found it: %s', async (_n, antes) => {
+    const vista = await renderScreen('Panel', {
+      pila: 'DenunciaStack',
+      extra: EDICION,
+      usuario: CIUDADANO,
+      state: { parametros: { ...fakeParametros(), pedirGeo: antes } },
+    });
+    for (let i = 0; i < 2; i += 1) {
+      act(() => vista.navigationRef.navigate('Contacto'));
+      await flush();
+      act(() => vista.navigationRef.goBack());
+      await flush();
+    }
+    expect(backOffice.calls('usuariogeo')).toHaveLength(3);
+    expect(vista.store.getState().parametros.pedirGeo).toBe(antes);
   });
 
   it('a guest posts no position and asks for no own alerts, but gets banners and contacts', async () => {
@@ -136,6 +160,35 @@ describe('citizen panel, focus pass', () => {
     expect(backOffice.calls('taxiviajes')).toHaveLength(0);
     expect(backOffice.calls('banner/banners')).toHaveLength(1);
     expect(backOffice.bodies('taxiconductorviajes')[0]).toMatchObject({ limit: '1' });
+  });
+});
+
+describe('citizen panel, a silent geocoder or back office', () => {
+  beforeEach(() => usarRelojFalso());
+  afterEach(() => jest.useRealTimers());
+
+  it('a geocoder that never answers: the report carries "lat, lng" and the lists load', async () => {
+    jest.spyOn(ubicacion, 'geocodificarInversa').mockReturnValueOnce(new Promise(() => undefined));
+    await montar();
+    expect(backOffice.calls('banner/banners')).toHaveLength(0);
+    await avanzar(LIMITE_GEOCODIFICACION_MS);
+    expect(backOffice.bodies('usuariogeo')).toEqual([
+      expect.objectContaining({ direccion: '-34.6, -58.38' }),
+    ]);
+    expect(backOffice.calls('banner/banners')).toHaveLength(1);
+    expect(backOffice.calls('taxiviajes')).toHaveLength(1);
+    expect(backOffice.calls('taxiconductorviajes')).toHaveLength(1);
+  });
+
+  it('a position report that never gets a reply: the lists load at its time limit', async () => {
+    backOffice.fail('usuariogeo', 'sinRespuesta');
+    await montar();
+    expect(backOffice.calls('usuariogeo')).toHaveLength(1);
+    expect(backOffice.calls('banner/banners')).toHaveLength(0);
+    await avanzar(LIMITE_REPORTE_POSICION_MS);
+    expect(backOffice.calls('banner/banners')).toHaveLength(1);
+    expect(backOffice.calls('taxiviajes')).toHaveLength(1);
+    expect(backOffice.calls('taxiconductorviajes')).toHaveLength(1);
   });
 });
 

@@ -34,15 +34,19 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useToken } from '@/hooks/useSesion';
 import { ubicacion, type EstadoPermisoUbicacion } from '@/platform/location';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { actualizarPedirGeo } from '@/store/parametrosSlice';
+import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import type { Viaje } from '@/types/viaje';
 import { log } from '@/utils/log';
 
 import ComponenteListarCategorias from './componentes/ComponenteListarCategorias';
 import { useToquesNotificacion } from './notificaciones';
-import { direccionDePosicion, posicionUtil, type PosicionAlerta } from './posicion';
+import {
+  direccionDePosicion,
+  LIMITE_REPORTE_POSICION_MS,
+  posicionUtil,
+  type PosicionAlerta,
+} from './posicion';
 
 const T = 'screens:pages.denuncia.panelciudadano.';
 
@@ -58,7 +62,6 @@ export default function PanelCiudadano() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const token = useToken();
   const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;
 
@@ -80,14 +83,18 @@ export default function PanelCiudadano() {
     nuevomensaje: (id) => ['ChatDetalle', { elemento_id: id }],
   });
 
+  // Bounded: the lists of the focus pass wait for it.
   const reporte = useEnvio((p: PosicionAlerta, heading: unknown) =>
-    reportarPosicionConductor({
-      token: ultimoToken.current,
-      latitud: p.latitude,
-      longitud: p.longitude,
-      heading: heading ?? '',
-      direccion: p.address,
-    }),
+    reportarPosicionConductor(
+      {
+        token: ultimoToken.current,
+        latitud: p.latitude,
+        longitud: p.longitude,
+        heading: heading ?? '',
+        direccion: p.address,
+      },
+      { timeout: LIMITE_REPORTE_POSICION_MS },
+    ),
   );
 
   /** Reads the permission (never asks), refreshes the position and reports it. */
@@ -101,8 +108,9 @@ export default function PanelCiudadano() {
     }
     setPrimerPlano(estado);
     if (estado !== 'granted') return 'sinpermiso';
+    // One report per focus pass: the root poll's repeated reports are for a live alert or duty,
+    // whose screens turn them on, not for the panel.
     try {
-      dispatch(actualizarPedirGeo({ pedirGeo: 1 }));
       const fijo = await ubicacion.ultimaConocida();
       if (!fijo) {
         Toast.show({
@@ -134,7 +142,7 @@ export default function PanelCiudadano() {
     }
     // The report's sender is stable for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, t]);
+  }, [t]);
 
   const [cargasActivas, setCargasActivas] = useState(false);
   const bannersC = useConsulta(['banner/banners'], (tk) => pedirBanners(tk), {

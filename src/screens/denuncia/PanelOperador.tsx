@@ -78,6 +78,14 @@ export default function PanelOperador() {
     }
   };
 
+  // The root poll reports the position only while the operator is on duty: every way that
+  // going on duty fails leaves it off.
+  const sinReportes = () => dispatch(actualizarPedirGeo({ pedirGeo: 0 }));
+  const fueraDeServicio = () => {
+    setEnLinea(false);
+    sinReportes();
+  };
+
   const encender = async () => {
     const tk = ultimoToken.current;
     try {
@@ -85,15 +93,16 @@ export default function PanelOperador() {
         Toast.show({ type: 'info', text1: t(`${T}necesitapermisosubi`) });
         // Without the permission no report can follow: the operator goes off duty.
         await apagar();
+        sinReportes();
         return;
       }
       const fijo = await ubicacion.ultimaConocida();
       if (!fijo) {
         Toast.show({ type: 'error', text1: t(`${T}activalageolocalizacionparaestardisponible`) });
         await apagar();
+        sinReportes();
         return;
       }
-      dispatch(actualizarPedirGeo({ pedirGeo: 1 }));
       const direccion = await direccionDePosicion(fijo);
       let reportado = false;
       if (fijo.latitud) {
@@ -110,18 +119,21 @@ export default function PanelOperador() {
         }
       }
       if (!reportado) {
-        setEnLinea(false);
+        fueraDeServicio();
         return;
       }
       try {
         const r = await fijarDisponibilidad(tk, 1);
-        setEnLinea(esExito(r));
+        if (esExito(r)) {
+          setEnLinea(true);
+          dispatch(actualizarPedirGeo({ pedirGeo: 1 }));
+        } else fueraDeServicio();
       } catch {
-        setEnLinea(false);
+        fueraDeServicio();
         Toast.show({ type: 'error', text1: t(`${T}erroralponersedisponible`) });
       }
     } catch {
-      setEnLinea(false);
+      fueraDeServicio();
     }
   };
 

@@ -91,6 +91,48 @@ describe('operator panel', () => {
     expect(backOffice.bodies('usuariogeoestatus').map((b) => b.estatus)).toEqual([0, 0]);
   });
 
+  it('the root poll report starts only once the back office holds the operator on duty', async () => {
+    const { store } = await operador({ estatuscod: '3', estatusconductorcod: '0' });
+    const soltar = backOffice.pause('usuariogeoestatus');
+    fireEvent.press(screen.getByTestId('paneloperador.disponibilidad'));
+    await flush();
+    expect(backOffice.calls('usuariogeo').length).toBeGreaterThan(0);
+    expect(store.getState().parametros.pedirGeo).toBe(0);
+    await act(async () => soltar());
+    await flush();
+    expect(store.getState().parametros.pedirGeo).toBe(1);
+    expect(screen.getByText('Estás en línea')).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['the position report is refused', () => backOffice.on('usuariogeo', codigo(7))],
+    ['the position report fails', () => backOffice.fail('usuariogeo', 'red')],
+    ['the status is refused', () => backOffice.on('usuariogeoestatus', codigo(7))],
+    ['the status request fails', () => backOffice.fail('usuariogeoestatus', 'red')],
+    ['the position has a zero latitude', () => fijarUltimaConocida({ latitud: 0, longitud: 0 })],
+    ['the permission went', () => fijarPermisoUbicacion({ primerPlano: 'denied' })],
+  ])('going on duty fails when %s: off duty, no root poll report', async (_n, preparar) => {
+    const { store } = await operador({ estatuscod: '3', estatusconductorcod: '0' });
+    preparar();
+    fireEvent.press(screen.getByTestId('paneloperador.disponibilidad'));
+    await flush();
+    expect(store.getState().parametros.pedirGeo).toBe(0);
+    expect(screen.getByText('No estás en línea')).toBeTruthy();
+  });
+
+  it('back on the panel, a failed return to duty turns the last duty’s report off', async () => {
+    const vista = await operador({ estatuscod: '3', estatusconductorcod: '1' });
+    expect(vista.store.getState().parametros.pedirGeo).toBe(1);
+    backOffice.on('usuariogeo', codigo(7));
+    act(() => vista.navigationRef.navigate('Contacto'));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.bodies('usuariogeoestatus').map((b) => b.estatus)).toEqual([1]);
+    expect(vista.store.getState().parametros.pedirGeo).toBe(0);
+    expect(screen.getByText('No estás en línea')).toBeTruthy();
+  });
+
   it('one change at a time: presses while one runs send nothing', async () => {
     await operador({ estatuscod: '3', estatusconductorcod: '0' });
     const soltar = backOffice.pause('usuariogeoestatus');

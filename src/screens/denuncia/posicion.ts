@@ -5,12 +5,34 @@ import { direccionDelUltimo } from '@/utils/rutas';
 
 export type { PosicionAlerta };
 
-/** The address of a fix: the geocoder's last place, or "lat, lng" when geocoding fails. */
-export async function direccionDePosicion(p: Posicion): Promise<string> {
+/** A geocoder that has not answered by then is taken as failed: the panels never wait on it. */
+export const LIMITE_GEOCODIFICACION_MS = 5000;
+
+/** The panels' own position report: its reply is not needed to go on. */
+export const LIMITE_REPORTE_POSICION_MS = 10000;
+
+/**
+ * The address of a fix: the geocoder's last place, or "lat, lng" when geocoding fails or gives
+ * no answer within `limiteMs`.
+ */
+export async function direccionDePosicion(
+  p: Posicion,
+  limiteMs = LIMITE_GEOCODIFICACION_MS,
+): Promise<string> {
+  const sinDireccion = `${p.latitud}, ${p.longitud}`;
+  let reloj: ReturnType<typeof setTimeout> | undefined;
+  const vencido = new Promise<string>((resolver) => {
+    reloj = setTimeout(() => resolver(sinDireccion), limiteMs);
+  });
   try {
-    return direccionDelUltimo(await ubicacion.geocodificarInversa(p.latitud, p.longitud));
+    return await Promise.race([
+      ubicacion.geocodificarInversa(p.latitud, p.longitud).then(direccionDelUltimo),
+      vencido,
+    ]);
   } catch {
-    return `${p.latitud}, ${p.longitud}`;
+    return sinDireccion;
+  } finally {
+    clearTimeout(reloj);
   }
 }
 
