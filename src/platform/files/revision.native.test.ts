@@ -1,4 +1,5 @@
-// The phones' pickers judge what they read by the same rule as the stand-in.
+// The phones' pickers judge what they read by the same rule as the stand-in; a file too large is
+// never read, and no picker opens without permission.
 import { archivos } from './index.native';
 
 const mockContenidos = new Map<string, string>();
@@ -23,7 +24,8 @@ jest.mock('expo-file-system/legacy', () => ({
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const DocumentPicker = require('expo-document-picker') as { getDocumentAsync: jest.Mock };
-const ImagePicker = require('expo-image-picker') as { launchImageLibraryAsync: jest.Mock };
+const ImagePicker = require('expo-image-picker') as Record<string, jest.Mock>;
+const FileSystem = require('expo-file-system/legacy') as Record<string, jest.Mock>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const b64 = (texto: string) => Buffer.from(texto, 'latin1').toString('base64');
@@ -72,5 +74,60 @@ it('the several-pictures picker leaves out what is not a picture', async () => {
     estado: 'elegidos',
     archivos: [expect.objectContaining({ nombre: 'a.png' })],
     rechazados: ['b.png'],
+  });
+});
+
+describe('a file larger than allowed', () => {
+  const LIMITE = 1000;
+
+  it.each([
+    ['by the size the picker reports', 5000, null],
+    ['by the size on disk when the picker reports none', undefined, { exists: true, size: 5000 }],
+  ])('is refused %s without being read', async (_caso, tamano, info) => {
+    if (info) FileSystem.getInfoAsync.mockResolvedValueOnce(info);
+    DocumentPicker.getDocumentAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/grande', name: 'grande.pdf', size: tamano }],
+    });
+    const r = await archivos.elegirDocumento({ limiteBytes: LIMITE });
+    expect(r).toEqual({
+      estado: 'demasiadoGrande',
+      nombre: 'grande.pdf',
+      tamano: 5000,
+      limite: LIMITE,
+    });
+    expect(FileSystem.readAsStringAsync).not.toHaveBeenCalled();
+  });
+
+  it('is refused when what was read is larger than the picker said', async () => {
+    mockContenidos.set('file:///g/falso', b64('\x89PNG\r\n\x1a\n'.padEnd(2000, 'x')));
+    ImagePicker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///g/falso', fileName: 'falso.png', fileSize: 10 }],
+    });
+    const r = await archivos.elegirImagen({ origen: 'galeria', limiteBytes: LIMITE });
+    expect(r).toEqual(expect.objectContaining({ estado: 'demasiadoGrande', tamano: 2000 }));
+  });
+});
+
+it.each([
+  ['camara', 'requestCameraPermissionsAsync', 'launchCameraAsync'],
+  ['galeria', 'requestMediaLibraryPermissionsAsync', 'launchImageLibraryAsync'],
+] as const)('without permission the %s picker does not open', async (origen, permiso, abrir) => {
+  ImagePicker[permiso].mockResolvedValueOnce({ granted: false, status: 'denied' });
+  const r = await archivos.elegirImagen({ origen });
+  expect(r).toEqual({ estado: 'sinPermiso' });
+  expect(ImagePicker[abrir]).not.toHaveBeenCalled();
+});
+
+it('the picture picker refuses a page whose name says picture', async () => {
+  mockContenidos.set('file:///g/pagina', HTML);
+  ImagePicker.launchCameraAsync.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///g/pagina', fileName: 'foto.jpg', fileSize: 10 }],
+  });
+  await expect(archivos.elegirImagen({ origen: 'camara' })).resolves.toEqual({
+    estado: 'rechazado',
+    nombre: 'foto.jpg',
   });
 });
