@@ -11,6 +11,11 @@ export const CLAVE_NO_CONFIRMADO = 'screens:pages.cuenta.billetera.resultadonoco
  */
 export function avisarSiNoConfirmado(error: unknown, t: (clave: string) => string): boolean {
   if (!esTiempoAgotado(error)) return false;
-  Toast.show({ type: 'info', text1: t(CLAVE_NO_CONFIRMADO) });
+  avisarNoConfirmado(t);
   return true;
+}
+
+/** The not-confirmed notice, for a caller that already knows its money request timed out. */
+export function avisarNoConfirmado(t: (clave: string) => string): void {
+  Toast.show({ type: 'info', text1: t(CLAVE_NO_CONFIRMADO) });
 }

@@ -17,6 +17,7 @@ import Toast from 'react-native-toast-message';
 import { useEnvio } from '@/api/consultas';
 import type { PagoSinContacto } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto, mensajeDe, type RespuestaApi } from '@/api/respuesta';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { useUsuario } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
 
@@ -148,6 +149,13 @@ export default function ModalSinContacto({
     } catch (e) {
       const error = e instanceof Error ? e : new Error(String(e));
       log.warn(v.textoLog, error.message);
+      // No answer in time: the charge may stand, so the dialog closes without calling it failed.
+      if (avisarSiNoConfirmado(e, t)) {
+        setProcesando(false);
+        setEstado('');
+        p.onClose();
+        return;
+      }
       setEstado('error');
       Toast.show({
         type: 'error',

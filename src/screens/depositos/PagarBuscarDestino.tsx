@@ -36,6 +36,7 @@ import {
   mensajeDe,
   type RespuestaApi,
 } from '@/api/respuesta';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import ErrorField from '@/components/registropasos/ErrorField';
 import BankAccountSelectionModal from '@/components/stripe/BankAccountSelectionModal';
 import CampoMontoPropina, { useMontoPropina } from '@/components/stripe/CampoMontoPropina';
@@ -230,6 +231,8 @@ export default function PagarBuscarDestino() {
         const texto =
           (isAxiosError(e) ? textoDeFallo(e) : (e as Error)?.message) || 'Please try again';
         log.warn('Pago con cuenta fallido:', texto);
+        // No answer in time: the tip may have gone, so it is not told as failed.
+        if (avisarSiNoConfirmado(e, t)) return;
         if (texto.includes('no encontrada')) setVerSinCuenta(true);
         else Toast.show({ type: 'error', text1: t(`${K}paymentfailed`), text2: texto });
       } finally {
@@ -266,6 +269,7 @@ export default function PagarBuscarDestino() {
       } catch (e) {
         const texto = textoDeFallo(e) || t(`${K}pleasetryagain`);
         log.warn('Pago con tarjeta guardada fallido:', texto);
+        if (avisarSiNoConfirmado(e, t)) return;
         Toast.show({ type: 'error', text1: t(`${K}paymentfailed`), text2: texto });
       } finally {
         setVerTarjetaGuardada(false);

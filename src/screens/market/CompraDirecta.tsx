@@ -4,10 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { esTiempoAgotado } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { consultarBalance } from '@/api/depositos';
 import { consultarMontoCompraDirecta, pagarConSaldo } from '@/api/opcionesCompra';
-import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, leerNumero, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { avisarNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
@@ -30,7 +32,7 @@ export function leerCuota(respuesta: unknown): { texto: string; valor?: number }
   return Number.isNaN(valor) ? { texto } : { texto, valor };
 }
 
-type Resultado = 'sinSaldo' | 'pagado' | 'fallo';
+type Resultado = 'sinSaldo' | 'pagado' | 'fallo' | 'noConfirmado';
 
 /** Balance check, then the payment; a shortfall or any failure sends nothing further. */
 export async function comprarConSaldo(
@@ -43,7 +45,14 @@ export async function comprarConSaldo(
     ? leerNumero(leerRegistro(balance.data).saldo_disponibleoriginal)
     : 0;
   if (saldo < cuota) return 'sinSaldo';
-  const pago = await pagarConSaldo({ token, ...cuerpo });
+  let pago: RespuestaApi;
+  try {
+    pago = await pagarConSaldo({ token, ...cuerpo });
+  } catch (error) {
+    // The balance read failing charged nothing; the payment itself may stand.
+    if (esTiempoAgotado(error)) return 'noConfirmado';
+    throw error;
+  }
   return esExito(pago) ? 'pagado' : 'fallo';
 }
 
@@ -72,7 +81,8 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
         id: item.prod_id,
         tipopago: 'compradirecta',
       });
-      if (r === 'sinSaldo') aviso('error', t(`${P}notienessaldosuficiente`));
+      if (r === 'noConfirmado') avisarNoConfirmado(t);
+      else if (r === 'sinSaldo') aviso('error', t(`${P}notienessaldosuficiente`));
       else if (r === 'fallo') aviso('error', t(`${P}errornosepudocomprarintentenuevamente`));
       else {
         aviso('success', t(`${P}compracorrectayapuedesverlosdatos`));

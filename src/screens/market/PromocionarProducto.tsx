@@ -16,6 +16,7 @@ import { useConsulta, useEnvio } from '@/api/consultas';
 import { consultarBalance } from '@/api/depositos';
 import { consultarPlanes, pagarConSaldo } from '@/api/opcionesCompra';
 import { codigoEs, esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -77,6 +78,7 @@ export default function PromocionarProducto({
       }
     } catch (e) {
       log.error('promocionarproducto', String(e));
+      if (avisarSiNoConfirmado(e, t)) return;
       aviso('error', t(`${P}errornosepudoadquiririntentenuevamente`));
     }
   });

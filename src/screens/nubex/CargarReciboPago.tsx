@@ -19,6 +19,7 @@ import {
   leerTexto,
 } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
@@ -75,6 +76,7 @@ export default function CargarReciboPago() {
       if (esExito(r)) irA(navigation, 'CargaReciboPagoConfirmado');
     } catch (error) {
       log.warn('Carga de recibo fallida:', error instanceof Error ? error.message : error);
+      avisarSiNoConfirmado(error, t);
     }
   });
 

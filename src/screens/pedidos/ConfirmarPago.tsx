@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useEnvio } from '@/api/consultas';
 import { registrarReciboPago } from '@/api/pedidos';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
@@ -91,6 +92,7 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
       }
     } catch (error) {
       log.warn('recibopago:', error instanceof Error ? error.message : String(error));
+      avisarSiNoConfirmado(error, t);
     }
   });
 

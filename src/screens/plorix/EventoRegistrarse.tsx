@@ -23,6 +23,7 @@ import {
   leerTexto,
   type RespuestaApi,
 } from '@/api/respuesta';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
@@ -88,9 +89,16 @@ export default function EventoRegistrarse() {
         aviso('error', t(`${P}notienessaldosuficiente`));
         return;
       }
-      respuesta = await registrarEnEvento(token, item.eventocalendario_id, usuario.id, texto);
     } catch {
-      // No reply: the player must know the sign-up did not go through.
+      // Without the balance nothing was sent: the sign-up did not go through.
+      aviso('error', t(`${P}noseregistro`));
+      return;
+    }
+    try {
+      respuesta = await registrarEnEvento(token, item.eventocalendario_id, usuario.id, texto);
+    } catch (error) {
+      // No answer in time: the fee may have been taken, so it is not told as failed.
+      if (avisarSiNoConfirmado(error, t)) return;
       aviso('error', t(`${P}noseregistro`));
       return;
     }

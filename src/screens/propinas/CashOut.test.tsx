@@ -209,7 +209,11 @@ describe('tips CashOut', () => {
     expect(screen.getByTestId('cashout.monto.0').props.value).toBe('2');
     backOffice.fail(RETIRO, 'timeout');
     await proceder();
-    expect(ultimoToast()?.text2).toMatch(/No pudimos confirmar/);
+    expect(ultimoToast()).toMatchObject({
+      type: 'info',
+      text1: expect.stringMatching(/No pudimos confirmar/),
+    });
+    expect(ultimoToast()?.text2).toBeUndefined();
   });
 
   it('a not-found identifier shows its error and hides the amount', async () => {

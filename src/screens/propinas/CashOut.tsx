@@ -273,12 +273,14 @@ export default function CashOut() {
     } catch (error) {
       log.warn('Error processing cash out:', error instanceof Error ? error.message : '');
       // No answer in time: the cash-out may have gone through, so it is not called failed.
+      if (esTiempoAgotado(error)) {
+        Toast.show({ type: 'info', text1: t(`${C}noconfirmado`), position: 'top' });
+        return;
+      }
       Toast.show({
         type: 'error',
         text1: t(`${C}error`),
-        text2: esTiempoAgotado(error)
-          ? t(`${C}noconfirmado`)
-          : textoDeFallo(error) || t(`${C}anerroroccurred`),
+        text2: textoDeFallo(error) || t(`${C}anerroroccurred`),
         position: 'top',
       });
     }

@@ -28,6 +28,7 @@ import {
   puntosDeBalance,
 } from '@/api/puntos';
 import { codigoEs, esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
@@ -70,7 +71,9 @@ function BotonCanjear({ P, item }: { P: string; item: Record<string, unknown> })
     let respuesta: RespuestaApi | null;
     try {
       respuesta = await canjearPuntos(token, item.id);
-    } catch {
+    } catch (error) {
+      // No answer in time: the points may be spent already.
+      if (avisarSiNoConfirmado(error, t)) return;
       respuesta = null;
     }
     const clave = claveResultadoCanje(respuesta);

@@ -25,6 +25,7 @@ import {
 } from '@/api/respuesta';
 import { pagarContribucion } from '@/api/robos';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -91,6 +92,8 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
       else error(mensajeDe(r, t(`${P}nosepudoregistrarelpago`)));
     } catch (e) {
       log.error('Error processing contribution payment:', describir(e));
+      // No answer in time: the payment may stand, and a second one would pay twice.
+      if (avisarSiNoConfirmado(e, t)) return;
       error(t(`${P}nosepudoregistrarelpago`));
     }
   });
