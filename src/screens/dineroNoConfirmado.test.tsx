@@ -9,7 +9,7 @@ import i18n from '@/i18n';
 import { archivosLocal } from '@/platform/files';
 import { montarEnPila, montarMarket } from '@/screens/market/pilaDePrueba.testutil';
 import { montarPlorix } from '@/screens/plorix/pila.testutil';
-import { pdf } from '@test/archivos';
+import { jpeg, pdf } from '@test/archivos';
 import {
   act,
   backOffice,
@@ -177,6 +177,28 @@ const CASOS: Caso[] = [
       await flush();
       fireEvent.changeText(screen.getByTestId('plorix.eventoregistrarse.alias'), 'lobo');
       await pulsar('plorix.eventoregistrarse.confirmar');
+    },
+    null,
+  ],
+  [
+    'a paid supplier offer (PublicacionProveedorCrear)',
+    'producto/registrarproducto',
+    async () => {
+      backOffice.on('planproductoproveedor', ok({ monto: '$ 5.000,00', duracion: 30 }));
+      backOffice.on('balance', ok({ saldo_disponible: '$ 9.000,00' }));
+      await montarMarket('PublicacionProveedorCrear', { usuario: fakeUsuario() });
+      await flush(10);
+      archivosLocal.entregarVarios([{ nombre: 'f.jpg', base64: jpeg('RkFD') }]);
+      await pulsar('publicacionproveedorcrear.imagenes');
+      const escribir = (campo: string, texto: string) =>
+        fireEvent.changeText(screen.getByTestId(`publicacionproveedorcrear.${campo}`), texto);
+      escribir('titulo', 'Mayorista');
+      escribir('urlexterno', 'https://x.test');
+      escribir('precio', '1.234,50');
+      escribir('observaciones', 'Ofertas');
+      fireEvent.press(screen.getByTestId('publicacionproveedorcrear.publicar'));
+      await esperar(150);
+      await flush(10);
     },
     null,
   ],

@@ -10,6 +10,7 @@ import { pedirPlanProveedor, registrarProducto, type DatosProducto } from '@/api
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMonto from '@/components/dinero/CampoMonto';
+import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { usePausa } from '@/components/dinero/usePausa';
 import FormScreenWrapper from '@/components/General/FormScreenWrapper';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -153,7 +154,9 @@ export default function PublicacionProveedorCrear({
       setForm(VACIO);
       setFotos([]);
       abrir(navigation, 'AdminPublicacionProveedor', { item: { id: leerRegistro(r.data).id } });
-    } catch {
+    } catch (error) {
+      // No answer in time: the offer may be published and paid, so it is not told as failed.
+      if (avisarSiNoConfirmado(error, t)) return;
       aviso('error', t(`${P}errorregistrandoelproducto`));
     }
   });
