@@ -92,7 +92,8 @@ export type Contribucion = {
   archivo: string;
   archivonombre: string;
   usuarioretiro_id: unknown;
-  monto: unknown;
+  /** The share as a number: the back office's text form may carry blanks. */
+  monto: number;
   referencia: string;
   observaciones: string;
   id: unknown;

@@ -72,7 +72,8 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
       error(t(`${P}porfavorcargarcomprobante`));
       return;
     }
-    if (!(leerNumero(item.montoporusuarioorig) > 0)) {
+    const monto = leerNumero(item.montoporusuarioorig);
+    if (!(monto > 0)) {
       error(t(`${P}nosepudoprocesarintentar`));
       irA(navigation, 'Panel', undefined, { unir: true });
       return;
@@ -82,7 +83,7 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
         archivo: comprobante.base64,
         archivonombre: comprobante.nombre,
         usuarioretiro_id: item.usuarioretiro_id,
-        monto: item.montoporusuarioorig,
+        monto,
         referencia,
         observaciones,
         id: item.id,

@@ -128,6 +128,17 @@ describe('contribution payment', () => {
     expect(vista.rutaActual()).toBe('DepositoConfirmadoContribucion');
   });
 
+  it.each([
+    ['" 150 " with blanks', ' 150 ', 150],
+    ['"150" as text', '150', 150],
+    ['"150.50" with decimals', '150.50', 150.5],
+    ['150 as a number', 150, 150],
+  ])('a share read back as %s is sent as a number', async (_n, montoporusuarioorig, monto) => {
+    backOffice.on('pago', ok({}));
+    await pagar({ ...REPORTE, montoporusuarioorig });
+    expect(backOffice.bodies('pago')[0].monto).toBe(monto);
+  });
+
   it('the receipt is asked for before the amount', async () => {
     await pagar({ ...REPORTE, montoporusuarioorig: 0 }, false);
     expect(toasts()).toEqual([['error', i18n.t(`${C}porfavorcargarcomprobante`)]]);
