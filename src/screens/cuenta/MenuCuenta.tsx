@@ -27,8 +27,9 @@ export default function MenuCuenta() {
     if (ocupado) return;
     setOcupado(true);
     try {
-      await cerrarSesionCompleta(dispatch);
-      navegarSiExiste(navigation, 'Ingreso', { salir: 1 });
+      // A sign-out that could not remove the session leaves the menu as it was.
+      if (await cerrarSesionCompleta(dispatch))
+        navegarSiExiste(navigation, 'Ingreso', { salir: 1 });
     } catch (error) {
       log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
     } finally {

@@ -26,6 +26,9 @@ const esperar = (ms: number) =>
   });
 
 describe('MenuCuenta', () => {
+  // The store's spies hold the sign-out: the next test's set-up clears the store too.
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['10', true, true],
     [10, false, true],
@@ -59,6 +62,42 @@ describe('MenuCuenta', () => {
     expect(await storage.getItem('primerUso')).toBeNull();
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
     expect(vista.store.getState().usuario).toMatchObject({ valores: {}, codPinVerificado: false });
+    expect(vista.rutaActual()).toBe('Ingreso');
+  });
+
+  it('opens the sign-in only once the local store is cleared', async () => {
+    let soltar: () => void = () => undefined;
+    const clear = storage.clear;
+    jest
+      .spyOn(storage, 'clear')
+      .mockImplementation(() => new Promise<void>((r) => (soltar = () => void clear().then(r))));
+    const vista = await renderScreen('MenuCuenta', { usuario: fakeUsuario() });
+    fireEvent.press(screen.getByTestId('menucuenta-salir'));
+    await flush();
+    expect(storage.clear).toHaveBeenCalledTimes(1);
+    expect(vista.rutaActual()).toBe('MenuCuenta');
+    expect(screen.getByTestId('menucuenta-salir')).toBeDisabled();
+    expect(await storage.getItem(CLAVE_SESION)).not.toBeNull();
+    await act(async () => soltar());
+    await flush();
+    expect(vista.rutaActual()).toBe('Ingreso');
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+  });
+
+  it('a store that cannot be cleared leaves the menu as it was, ready to try again', async () => {
+    const fallo = () => Promise.reject(new Error('almacenamiento lleno'));
+    jest.spyOn(storage, 'clear').mockImplementation(fallo);
+    jest.spyOn(storage, 'removeItem').mockImplementation(fallo);
+    const usuario = fakeUsuario();
+    const vista = await renderScreen('MenuCuenta', { usuario });
+    fireEvent.press(screen.getByTestId('menucuenta-salir'));
+    await flush();
+    expect(vista.rutaActual()).toBe('MenuCuenta');
+    expect(vista.store.getState().usuario.valores).toMatchObject({ token: usuario.token });
+    expect(screen.getByTestId('menucuenta-salir')).toBeEnabled();
+    jest.restoreAllMocks();
+    fireEvent.press(screen.getByTestId('menucuenta-salir'));
+    await flush();
     expect(vista.rutaActual()).toBe('Ingreso');
   });
 
