@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
-import type { RespuestaApi } from './respuesta';
+import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 /**
  * The citizen-alert calls. An alert is a trip request of the taxi back office whose fare type is
@@ -41,6 +41,24 @@ export function verificarTiposAlerta(): Promise<RespuestaApi> {
   });
 }
 
+/** An alert type's id as text; "" when it has none (absent, blank, a record, a list). */
+export function idTipoAlerta(tipo: unknown): string {
+  const id = leerRegistro(tipo).tipotarifa_id;
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : '';
+  return typeof id === 'string' ? id.trim() : '';
+}
+
+/** The alert types of a reply or of the stored list; a row without an id raises no alert. */
+export function leerTiposAlerta<T extends object = Record<string, unknown>>(valor: unknown): T[] {
+  return leerLista<T>(valor).filter((tipo) => idTipoAlerta(tipo) !== '');
+}
+
+/** A type's picture, only when it is a web address. */
+export function imagenTipoAlerta(tipo: unknown): string {
+  const imagen = leerTexto(leerRegistro(tipo).imagen).trim();
+  return /^https?:\/\//i.test(imagen) ? imagen : '';
+}
+
 export type PosicionAlerta = { latitude: number; longitude: number; address: string };
 
 export type AlertaNueva = {
@@ -54,6 +72,10 @@ export type AlertaNueva = {
 };
 
 export function reportarAlerta(a: AlertaNueva): Promise<RespuestaApi> {
+  // An alert without its type reaches the operators as nothing they can act on.
+  if (idTipoAlerta({ tipotarifa_id: a.tipotarifaId }) === '') {
+    return Promise.reject(new Error('Alerta sin tipo'));
+  }
   const p = a.posicion || undefined;
   return enviar('reportaralerta', {
     token: a.token,

@@ -20,7 +20,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
-import { pedirMotivosAlerta, reportarAlerta } from '@/api/denuncia';
+import { imagenTipoAlerta, pedirMotivosAlerta, reportarAlerta } from '@/api/denuncia';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getImagenReporteContacto } from '@/config/denunciaConfig';
@@ -104,7 +104,7 @@ export default function Informar() {
     void envio.enviar();
   };
 
-  const imagen = contacto ? getImagenReporteContacto() : leerTexto(item.imagen);
+  const imagen = contacto ? getImagenReporteContacto() : imagenTipoAlerta(item);
   const explicacion = contacto
     ? t(`${T}estasporreportarelviajedetucontactoalasautoridades`)
     : leerTexto(item.tipotarifa) === 'Amigos'

@@ -10,15 +10,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { pedirTiposAlerta } from '@/api/denuncia';
-import {
-  esExito,
-  esSesionRechazada,
-  leerLista,
-  leerNumero,
-  leerRegistro,
-  leerTexto,
-} from '@/api/respuesta';
+import { imagenTipoAlerta, leerTiposAlerta, pedirTiposAlerta } from '@/api/denuncia';
+import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { ubicacion } from '@/platform/location';
 import { MapaVista, type MapaVistaRef, type Region } from '@/platform/maps';
 import { useAppSelector } from '@/store';
@@ -77,7 +70,7 @@ export default function SolicitarConMapa() {
     alEnfocar: false,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
-      if (!esSesionRechazada(r)) setTipos(esExito(r) ? leerLista<TipoTarifa>(r.data) : []);
+      if (!esSesionRechazada(r)) setTipos(esExito(r) ? leerTiposAlerta<TipoTarifa>(r.data) : []);
     },
     alFallar: (error) => {
       log.warn(t(`${T}errorlistataxitarifamostrar`), error instanceof Error ? error.message : '');
@@ -138,9 +131,9 @@ export default function SolicitarConMapa() {
               onPress={() => informar(tipo)}
               style={estilos.celda}
             >
-              {leerTexto(tipo.imagen) ? (
+              {imagenTipoAlerta(tipo) ? (
                 <Image
-                  source={{ uri: leerTexto(tipo.imagen) }}
+                  source={{ uri: imagenTipoAlerta(tipo) }}
                   style={estilos.imagen}
                   resizeMode="contain"
                 />

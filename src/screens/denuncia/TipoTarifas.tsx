@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { pedirTiposAlerta } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
+import { imagenTipoAlerta, leerTiposAlerta, pedirTiposAlerta } from '@/api/denuncia';
+import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
@@ -23,7 +23,7 @@ export default function TipoTarifas() {
   const consulta = useConsulta(['taxitipotarifa', '6'], (tk) => pedirTiposAlerta(tk), {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
-      if (!esSesionRechazada(r)) setTipos(esExito(r) ? leerLista<TipoTarifa>(r.data) : []);
+      if (!esSesionRechazada(r)) setTipos(esExito(r) ? leerTiposAlerta<TipoTarifa>(r.data) : []);
     },
     alFallar: (error) => {
       log.warn(t(`${T}errorlistataxitarifamostrar`), error instanceof Error ? error.message : '');
@@ -53,9 +53,9 @@ export default function TipoTarifas() {
                 style={[estilos.tile, { backgroundColor: colores.cardFiveBackgroundColor }]}
                 onPress={() => navigation.navigate('Informar', { item: tipo })}
               >
-                {leerTexto(tipo.imagen) ? (
+                {imagenTipoAlerta(tipo) ? (
                   <Image
-                    source={{ uri: leerTexto(tipo.imagen) }}
+                    source={{ uri: imagenTipoAlerta(tipo) }}
                     style={estilos.imagen}
                     resizeMode="contain"
                   />

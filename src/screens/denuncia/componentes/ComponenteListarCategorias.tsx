@@ -12,12 +12,14 @@ import Toast from 'react-native-toast-message';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import {
   ahoraUtc,
+  imagenTipoAlerta,
+  leerTiposAlerta,
   pedirTiposAlerta,
   reportarAlerta,
   verificarTiposAlerta,
   type PosicionAlerta,
 } from '@/api/denuncia';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { getTipoAlertaAncho } from '@/config/denunciaConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -44,7 +46,7 @@ type Props = { locationActual?: PosicionAlerta | null | false };
 async function tiposGuardados(): Promise<TipoTarifa[]> {
   try {
     const texto = await storage.getItem(CLAVE_TIPOS);
-    return leerLista<TipoTarifa>(leerRegistro(texto ? JSON.parse(texto) : null).valores);
+    return leerTiposAlerta<TipoTarifa>(leerRegistro(texto ? JSON.parse(texto) : null).valores);
   } catch {
     return [];
   }
@@ -82,7 +84,7 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
         setTipos([]);
         return;
       }
-      const lista = leerLista<TipoTarifa>(r.data);
+      const lista = leerTiposAlerta<TipoTarifa>(r.data);
       setTipos(lista);
       storage
         .setItem(CLAVE_TIPOS, JSON.stringify({ valores: lista, fecha: ahoraUtc() }))
@@ -210,7 +212,7 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
     <View style={estilos.rejilla} testID="denuncia.tipos">
       {tipos.map((tipo, i) => {
         const esAncho = ancho !== null && leerTexto(tipo.tipotarifa_id) === String(ancho);
-        const imagen = leerTexto(tipo.imagen);
+        const imagen = imagenTipoAlerta(tipo);
         const lado = esAncho ? 120 : 80;
         return (
           <Pressable
