@@ -327,4 +327,47 @@ describe('useEnvio', () => {
     await flush();
     expect(screen.getByTestId('enviando').props.children).toBe('no');
   });
+
+  it.each([
+    ['no network', 'red'],
+    ['an HTTP 500', 500],
+    ['a time-out', 'timeout'],
+  ] as const)(
+    'a submit whose request fails (%s) frees its button: the next press sends again',
+    async (_n, falla) => {
+      backOffice.fail('guardar', falla);
+      const resultados: string[] = [];
+      function Guardar() {
+        const { enviar, enviando } = useEnvio(() => postApi('guardar', { campo: 1 }));
+        return (
+          <Pressable
+            testID="guardar"
+            disabled={enviando}
+            onPress={() =>
+              void enviar().then(
+                () => resultados.push('hecho'),
+                () => resultados.push('fallo'),
+              )
+            }
+          >
+            <Text testID="ocupado">{enviando ? 'si' : 'no'}</Text>
+          </Pressable>
+        );
+      }
+      render(
+        <Proveedores store={crearStore()}>
+          <Guardar />
+        </Proveedores>,
+      );
+      fireEvent.press(screen.getByTestId('guardar'));
+      await flush();
+      expect(resultados).toEqual(['fallo']);
+      expect(screen.getByTestId('ocupado').props.children).toBe('no');
+      backOffice.on('guardar', ok());
+      fireEvent.press(screen.getByTestId('guardar'));
+      await flush();
+      expect(backOffice.calls('guardar')).toHaveLength(2);
+      expect(resultados).toEqual(['fallo', 'hecho']);
+    },
+  );
 });
