@@ -1,4 +1,5 @@
 import i18n from '@/i18n';
+import * as navegacion from '@/utils/navegacion';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
@@ -93,9 +94,11 @@ describe('inventory seller dashboard', () => {
     const m = await abrir('PanelVendedorInventario');
     expect(m.rutaActual()).toBe('PanelVendedorInventario');
     expect(screen.getByTestId('resumeninventario.vencidos')).not.toHaveTextContent(/\d|[a-z]/);
+    const reinicio = jest.spyOn(navegacion, 'reiniciarSesionRechazada');
     backOffice.on(VENCE, codigo(104));
     const m2 = await abrir('PanelVendedorInventario');
     await flush();
+    expect(reinicio).toHaveBeenCalledTimes(1);
     expect((m2.store.getState().usuario.valores as { token?: string }).token ?? '').toBe('');
   });
 

@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { crearStore } from '@/store';
+import * as navegacion from '@/utils/navegacion';
 import {
   backOffice,
   codigo,
@@ -202,9 +203,11 @@ describe('PanelAdmin', () => {
   });
 
   it('104 on both order counts resets the session once', async () => {
+    const reinicio = jest.spyOn(navegacion, 'reiniciarSesionRechazada');
     porResumen({ admin_totalpedidos: codigo(104), admin_totalpedidos_sinasignar: codigo(104) });
     const m = await abrir();
     await flush();
+    expect(reinicio).toHaveBeenCalledTimes(1);
     expect((m.store.getState().usuario.valores as { token?: string }).token ?? '').toBe('');
     // The reset lands on the stack's first route once: no sign-in screen pushed twice.
     expect(m.navigationRef.getRootState()?.routes).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { definicion } from '@/components/navegacion/PedidosAllScreensStack';
 import { compartirLocal } from '@/platform/share';
+import * as navegacion from '@/utils/navegacion';
 import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarEnPila } from '../pilaDePrueba.testutil';
@@ -233,9 +234,11 @@ describe('warehouse panel', () => {
     ['100 on the order counts stays', codigo(100), true],
     ['103 on the order counts resets the session once', codigo(103), false],
   ])('%s', async (_c, respuesta, sigue) => {
+    const reinicio = jest.spyOn(navegacion, 'reiniciarSesionRechazada');
     porResumen({ admin_totalpedidos: respuesta, admin_totalpedidos_sinasignar: respuesta });
     const vista = await montar('PanelAlmacen', fakeUsuario({ perfil: '19' }));
     await flush();
+    expect(reinicio).toHaveBeenCalledTimes(sigue ? 0 : 1);
     expect(!!(vista.store.getState().usuario.valores as { token?: string }).token).toBe(sigue);
     expect(vista.navigationRef.getRootState()?.routes).toHaveLength(1);
   });
