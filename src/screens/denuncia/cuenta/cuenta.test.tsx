@@ -209,7 +209,6 @@ describe('account menu sign-out', () => {
     const vista = await menu(ruta, fakeUsuario({ perfil }));
     fireEvent.press(screen.getByTestId(`${ruta.toLowerCase()}-salir`));
     await flush(10);
-    console.log('DBG', segundoPlanoLocal.historial());
     expect(segundoPlanoLocal.tareasActivas()).toEqual([]);
     expect(vista.store.getState().usuario.valores).toEqual({});
     expect(await storage.getItem('usuarioconectado')).toBeNull();
