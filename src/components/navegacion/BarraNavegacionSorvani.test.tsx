@@ -3,7 +3,17 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
-import { act, configurar, fireEvent, flush, Proveedores, render, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  configurar,
+  fireEvent,
+  flush,
+  ok,
+  Proveedores,
+  render,
+  screen,
+} from '@test/index';
 
 import BarraNavegacionSorvani, { pestanasSorvani } from './BarraNavegacionSorvani';
 import { definicion } from './SorvaniStack';
@@ -38,9 +48,11 @@ async function pulsar(pestana: string) {
 describe('Sorvani frame', () => {
   it.each([
     ['a guest', undefined, 'MenuCuentaInvitado'],
-    ['a client "4"', { token: 't', id: 1, perfil: '4' }, 'MenuCuenta'],
-    ['a professional "21"', { token: 't', id: 1, perfil: '21' }, 'MenuCuenta'],
-    ['an administrator "3"', { token: 't', id: 1, perfil: '3' }, 'MenuCuenta'],
+    ['a client "4"', { token: 't', id: 1, perfil: '4' }, 'MenuCuentaCliente'],
+    ['a client as the number 4', { token: 't', id: 1, perfil: 4 }, 'MenuCuentaCliente'],
+    ['a professional "21"', { token: 't', id: 1, perfil: '21' }, 'MenuCuentaCliente'],
+    ['an administrator "3"', { token: 't', id: 1, perfil: '3' }, 'MenuCuentaAdmin'],
+    ['another role', { token: 't', id: 1, perfil: '10' }, 'MenuCuenta'],
   ])('%s gets the same five tabs and its menu', async (_q, usuario, menu) => {
     const vista = await montar(usuario);
     expect(vista.ref.getRootState()?.routeNames).toEqual(PESTANAS);
@@ -65,7 +77,7 @@ describe('Sorvani frame', () => {
     await flush(10);
     expect(vista.ruta()).toBe('Panel');
     await pulsar('Menu');
-    expect(vista.ruta()).toBe('MenuCuenta');
+    expect(vista.ruta()).toBe('MenuCuentaCliente');
     await act(async () => vista.store.dispatch(actualizar({})));
     await flush(10);
     expect(vista.ruta()).toBe('Ingreso');
@@ -93,6 +105,53 @@ describe('Sorvani frame', () => {
       'PanelServicios',
       'MenuCuenta',
     ]);
-    expect(pestanasSorvani(false)[4].pantalla).toBe('MenuCuentaInvitado');
+    expect(pestanasSorvani(false, '3')[4].pantalla).toBe('MenuCuentaInvitado');
+  });
+});
+
+describe('Sorvani menus by role', () => {
+  it.each([
+    ['a client', '4', 'menucuentacliente-contratadas', 'PropuestasContratadas'],
+    ['a client', '4', 'menucuentacliente-enviadas', 'PropuestasEnviadas'],
+    ['a client', '4', 'menucuentacliente-trabajadores', 'Trabajadores'],
+    ['a client', '4', 'menucuentacliente-referidos', 'EstadisticasReferidos'],
+    ['a client', '4', 'menucuentacliente-preguntas', 'PreguntasFrecuentes_Empleador'],
+    ['a professional', '21', 'menucuentacliente-preguntas', 'PreguntasFrecuentes_Trabajador'],
+    ['a professional', '21', 'menucuentacliente-comofunciona', 'PreguntaTrabajador_ComoFunciona'],
+    ['an administrator', '3', 'menucuentaadmin-enviadas', 'PropuestasEnviadas'],
+    ['an administrator', '3', 'menucuentaadmin-clientes', 'Usuarios'],
+  ])('%s ("%s") reaches %s from the menu tab', async (_rol, perfil, fila, ruta) => {
+    const vista = await montar({ token: 't', id: 1, perfil });
+    await pulsar('Menu');
+    fireEvent.press(screen.getByTestId(fila));
+    await flush(6);
+    expect(vista.ruta()).toBe(ruta);
+  });
+
+  it('a banner of the services tab starts the request wizard', async () => {
+    backOffice.on(
+      'banner/bannerservicios',
+      ok([{ id: 1, nombre: 'Mascotas', items: [{ id: 9, texto: 'Paseo', codigo: '3' }] }]),
+    );
+    const vista = await montar({ token: 't', id: 1, perfil: '4' });
+    await pulsar('Services');
+    fireEvent.press(screen.getByTestId('panelservicios.banner.9'));
+    await flush(6);
+    expect(vista.ruta()).toBe('PublicacionPasoInfo');
+  });
+
+  it('a client switches to provider from the menu tab and keeps its menu', async () => {
+    backOffice.on('cambiarperfil', ok({}));
+    const vista = await montar({ token: 't', id: 1, perfil: '4' });
+    await pulsar('Menu');
+    fireEvent.press(screen.getByTestId('menucuentacliente.cambiarmodo'));
+    await flush(10);
+    expect(backOffice.bodies('cambiarperfil')[0]).toMatchObject({ perfil: '21' });
+    expect(vista.store.getState().usuario.valores.perfil).toBe('21');
+    expect(vista.ruta()).toBe('Panel');
+    act(() => vista.ref.goBack());
+    await flush();
+    expect(vista.ruta()).toBe('MenuCuentaCliente');
+    expect(screen.getByText('Cambiar a modo cliente')).toBeTruthy();
   });
 });

@@ -28,8 +28,20 @@ export type PestanaSorvani = {
   icono: string;
 };
 
+/**
+ * The account menu of the session's role: the administrator's for "3", the client's (which also
+ * switches to the professional role and back) for "4" and "21", the shared one for any other.
+ */
+export function menuSorvani(conSesion: boolean, perfil?: unknown): string {
+  if (!conSesion) return 'MenuCuentaInvitado';
+  const rol = String(perfil ?? '').trim();
+  if (rol === '3') return 'MenuCuentaAdmin';
+  if (rol === '4' || rol === '21') return 'MenuCuentaCliente';
+  return 'MenuCuenta';
+}
+
 /** The same five tabs for every role and for guests; only the menu's first screen follows the session. */
-export function pestanasSorvani(conSesion: boolean): PestanaSorvani[] {
+export function pestanasSorvani(conSesion: boolean, perfil?: unknown): PestanaSorvani[] {
   return [
     { nombre: 'Home', pantalla: 'Publicaciones', etiqueta: 'inicio', icono: 'home' },
     { nombre: 'Projects', pantalla: 'Publicaciones', etiqueta: 'proyectos', icono: 'image' },
@@ -37,7 +49,7 @@ export function pestanasSorvani(conSesion: boolean): PestanaSorvani[] {
     { nombre: 'Services', pantalla: 'PanelServicios', etiqueta: 'servicios', icono: 'paw' },
     {
       nombre: 'Menu',
-      pantalla: conSesion ? 'MenuCuenta' : 'MenuCuentaInvitado',
+      pantalla: menuSorvani(conSesion, perfil),
       etiqueta: 'menu',
       icono: 'list',
     },
@@ -100,6 +112,7 @@ export function SorvaniTabs() {
   const insets = useSafeAreaInsets();
   const usuario = useUsuario();
   const conSesion = conToken(usuario);
+  const menu = menuSorvani(conSesion, usuario.perfil);
   const raiz = useNavigation();
   const anterior = useRef(conSesion);
   useEffect(() => {
@@ -111,7 +124,7 @@ export function SorvaniTabs() {
 
   return (
     <Tab.Navigator
-      key={conSesion ? 'sesion' : 'invitado'}
+      key={menu}
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
@@ -120,7 +133,7 @@ export function SorvaniTabs() {
         tabBarStyle: getTabBarStyle(insets),
       }}
     >
-      {pestanasSorvani(conSesion).map((p) => (
+      {pestanasSorvani(conSesion, usuario.perfil).map((p) => (
         <Tab.Screen
           key={p.nombre}
           name={p.nombre}

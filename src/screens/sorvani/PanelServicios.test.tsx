@@ -41,7 +41,10 @@ const GRUPOS = [
 const Stack = createNativeStackNavigator();
 
 /** The panel in a stack that offers the request flow, as the taxi editions do. */
-async function montarConSolicitud(cargar?: () => Promise<{ default: React.ComponentType }>) {
+async function montarConSolicitud(
+  cargar?: () => Promise<{ default: React.ComponentType }>,
+  destinos = ['ViajeBuscar'],
+) {
   const ref = createNavigationContainerRef<any>();
   const store = crearStore();
   const usuario = fakeUsuario({ id: '55' });
@@ -58,7 +61,9 @@ async function montarConSolicitud(cargar?: () => Promise<{ default: React.Compon
               cargar ? perezosa(cargar).getComponent : RUTAS.PanelServicios.getComponent
             }
           />
-          <Stack.Screen name="ViajeBuscar" component={Destino} />
+          {destinos.map((d) => (
+            <Stack.Screen key={d} name={d} component={Destino} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Proveedores>,
@@ -127,12 +132,20 @@ describe('PanelServicios', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ item: BANNER });
   });
 
-  it('where the stack has no request flow a banner opens nothing', async () => {
+  it('in the Sorvani stack, without the trip request, a banner starts the request wizard', async () => {
     backOffice.on('banner/bannerservicios', ok(GRUPOS));
     const vista = await renderScreen('PanelServicios', { pila: 'SorvaniStack' });
     fireEvent.press(screen.getByTestId('panelservicios.banner.7'));
     await flush();
-    expect(vista.rutaActual()).toBe('PanelServicios');
+    expect(vista.rutaActual()).toBe('PublicacionPasoInfo');
+  });
+
+  it('where the stack has no request flow at all a banner opens nothing', async () => {
+    backOffice.on('banner/bannerservicios', ok(GRUPOS));
+    const ref = await montarConSolicitud(undefined, ['Balance']);
+    fireEvent.press(screen.getByTestId('panelservicios.banner.7'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('PanelServicios');
   });
 });
 

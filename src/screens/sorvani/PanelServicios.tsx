@@ -32,8 +32,9 @@ export function PanelServiciosBanners({
     sesionRechazada: 'silencio',
   });
   const grupos = !fallo && esExito(respuesta) ? leerLista(respuesta?.data) : [];
-  // The request flow is not offered by every stack that shows this panel.
-  const conSolicitud = tieneRuta(navigation, 'ViajeBuscar');
+  // The request flow is not offered by every stack that shows this panel: where it is missing,
+  // a banner starts the edition's own request wizard, or nothing where there is none.
+  const destino = ['ViajeBuscar', 'PublicacionPasoInfo'].find((r) => tieneRuta(navigation, r));
 
   return (
     <ScrollView
@@ -55,8 +56,12 @@ export function PanelServiciosBanners({
             renderItem={({ item }) => (
               <Pressable
                 testID={`panelservicios.banner.${leerTexto(item.id)}`}
-                disabled={!conSolicitud}
-                onPress={() => navigation.navigate('ViajeBuscar', { item })}
+                disabled={!destino}
+                onPress={() =>
+                  destino === 'ViajeBuscar'
+                    ? navigation.navigate(destino, { item })
+                    : destino && navigation.navigate(destino)
+                }
                 style={[styles.banner, { backgroundColor: colores.cardOneBackgroundColor }]}
               >
                 {leerTexto(item.imagen) ? (
