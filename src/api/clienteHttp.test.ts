@@ -83,6 +83,50 @@ describe('clienteHttp request interceptor', () => {
     expect(p.body).toEqual({ a: 1 });
   });
 
+  describe('a foreign address that quotes the back office', () => {
+    const conToken = () =>
+      backOffice.peticiones.filter(
+        (p) => p.headers.Authorization !== undefined || p.body.token === 'tok-sesion',
+      );
+    it.each([
+      [BASE, `https://otro.example/?next=${BASE}balance`],
+      [BASE, `https://otro.example/${BASE}balance`],
+      [BASE, 'https://otro.example/redir/api.prueba.local/admin/backws/balance'],
+      [BASE, 'https://api.prueba.local.otro.example/admin/backws/balance'],
+      [BASE, 'https://api.prueba.local@otro.example/admin/backws/balance'],
+      [BASE, 'https://usuario:clave@api.prueba.local/admin/backws/balance'],
+      [BASE, 'http://api.prueba.local/admin/backws/balance'],
+      [BASE, 'https://api.prueba.local:8443/admin/backws/balance'],
+      [BASE, 'https://api.prueba.local/admin/backwsx/balance'],
+      [BASE, 'https://api.prueba.local/admin/backws/../../otro/balance'],
+      [BASE, 'https://api.prueba.local/admin/backws/%2e%2e/otro/balance'],
+      [BASE, '//api.prueba.local/admin/backws/balance'],
+      // A base written without its final slash is still a whole host and path.
+      ['https://api.prueba.local', 'https://api.prueba.local.otro.example/balance'],
+      ['https://api.prueba.local', 'https://api.prueba.local@otro.example/balance'],
+      ['https://api.prueba.local/admin/backws', 'https://api.prueba.local/admin/backwsx/balance'],
+    ])('base %s: %s gets no token', async (base, direccion) => {
+      configurar({ apiUrl: base });
+      await guardarSesion('tok-sesion');
+      await clienteHttp.post(direccion, { a: 1 });
+      expect(backOffice.peticiones).toHaveLength(1);
+      expect(conToken()).toEqual([]);
+    });
+
+    it.each([
+      [BASE, `${BASE}balance?volver=https://otro.example/`],
+      [BASE, 'https://API.prueba.local/admin/backws/balance'],
+      [BASE, 'https://api.prueba.local:443/admin/backws/balance'],
+      ['https://api.prueba.local', 'https://api.prueba.local/balance'],
+      ['https://api.prueba.local/admin/backws', 'https://api.prueba.local/admin/backws/balance'],
+    ])('base %s: its own %s still gets the token', async (base, direccion) => {
+      configurar({ apiUrl: base });
+      await guardarSesion('tok-sesion');
+      await clienteHttp.post(direccion, { a: 1 });
+      expect(backOffice.peticiones[0].headers.Authorization).toBe('Bearer tok-sesion');
+    });
+  });
+
   it('sends the request unchanged when the stored session is not JSON, quoting none of it', async () => {
     // The parser's own message would quote this text.
     await storage.setItem(CLAVE_SESION, 'tok-secreto-123');

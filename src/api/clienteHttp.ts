@@ -34,12 +34,45 @@ function direccionCompleta(config: AxiosRequestConfig): string {
   return config.baseURL.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '');
 }
 
+type Partes = { esquema: string; autoridad: string; ruta: string };
+const PUERTO_DE: Record<string, string> = { http: '80', https: '443' };
+
+// Scheme, host with port and path of an absolute address; null for anything else, and for an
+// address with user details (what precedes "@" is not the host).
+function partesDe(direccion: string): Partes | null {
+  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(direccion);
+  if (!m || m[2] === '' || m[2].includes('@')) return null;
+  const esquema = m[1].toLowerCase();
+  let autoridad = m[2].toLowerCase();
+  const puerto = PUERTO_DE[esquema];
+  if (puerto && autoridad.endsWith(`:${puerto}`)) {
+    autoridad = autoridad.slice(0, -(puerto.length + 1));
+  }
+  return { esquema, autoridad, ruta: m[3] || '/' };
+}
+
+/**
+ * True when the address lies under the back office: the same scheme, host and port as
+ * `getApiUrl()`, and a path inside its path. A foreign address that merely quotes ours, in its
+ * path or its query, is not ours.
+ */
+export function esDelBackOffice(direccion: string): boolean {
+  const base = partesDe(getApiUrl());
+  const destino = partesDe(direccion);
+  if (!base || !destino) return false;
+  if (base.esquema !== destino.esquema || base.autoridad !== destino.autoridad) return false;
+  // A path that climbs out of ours (dot segments, plain or encoded) is not ours either.
+  if (/(^|\/)(\.|%2e){1,2}(\/|$)/i.test(destino.ruta)) return false;
+  const prefijo = base.ruta.endsWith('/') ? base.ruta : `${base.ruta}/`;
+  return destino.ruta === base.ruta || destino.ruta.startsWith(prefijo);
+}
+
 export async function interceptorSolicitud(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const direccion = direccionCompleta(config);
   // The session goes only to our own back office, never to geocoding or other hosts.
-  if (!direccion.startsWith(getApiUrl())) return config;
+  if (!esDelBackOffice(direccion)) return config;
   if (EXENTOS.some((texto) => direccion.includes(texto))) return config;
   let guardado: string | null;
   let sesion: { token?: unknown } | null;
