@@ -31,6 +31,12 @@ export const storage: Almacenamiento = {
 
 export const leerSesionGuardada = (): Promise<string | null> => storage.getItem(CLAVE_SESION);
 
+/** Test control: another tab clears the whole store; browsers then name no key (null). */
+export async function vaciarDesdeOtraPestana(): Promise<void> {
+  await AsyncStorage.clear();
+  oyentes.forEach((f) => f(null));
+}
+
 /** Test control: another tab writes (or, with null, removes) a key. */
 export async function cambiarDesdeOtraPestana(clave: string, valor: string | null): Promise<void> {
   if (valor === null) await AsyncStorage.removeItem(clave);

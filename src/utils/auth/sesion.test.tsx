@@ -1,7 +1,12 @@
 import { act, fakeUsuario, flush, lineasLog, render } from '@test/index';
 import { useEffect } from 'react';
 
-import { cambiarDesdeOtraPestana, CLAVE_SESION, storage } from '@/platform/storage';
+import {
+  cambiarDesdeOtraPestana,
+  CLAVE_SESION,
+  storage,
+  vaciarDesdeOtraPestana,
+} from '@/platform/storage';
 import { crearStore } from '@/store';
 
 import {
@@ -138,6 +143,18 @@ describe('another tab', () => {
     expect(p.cierre).toHaveBeenCalledTimes(1);
     expect(p.cambios).not.toHaveBeenCalled();
     expect(setItem).not.toHaveBeenCalled();
+    p.dejar();
+  });
+
+  it('a clear of the whole store there (no key named) signs out here too', async () => {
+    const p = await pestana();
+    await storage.setItem('settings.lang', 'en');
+    await act(() => vaciarDesdeOtraPestana());
+    await flush();
+    expect(p.store.getState().usuario.valores).toEqual({});
+    expect(p.cierre).toHaveBeenCalledTimes(1);
+    expect(p.cambios).not.toHaveBeenCalled();
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
     p.dejar();
   });
 
