@@ -16,8 +16,8 @@ type IdentidadApp = {
 // The edition is chosen at build time; its settings file becomes `expo.extra` (ConfigExtra),
 // except its `app` block, which makes each edition an app of its own.
 function leerEdicion(): Record<string, unknown> {
-  const nombre = (process.env.APP_EDITION ?? '').trim();
-  if (!nombre) return {};
+  // None chosen: the default marketplace build, which is the market edition.
+  const nombre = (process.env.APP_EDITION ?? '').trim() || 'market';
   const archivo = path.join(__dirname, 'editions', `${nombre}.json`);
   if (!fs.existsSync(archivo)) {
     throw new Error(`APP_EDITION "${nombre}": editions/${nombre}.json does not exist`);

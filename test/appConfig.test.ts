@@ -56,16 +56,11 @@ describe('each edition is an app of its own', () => {
     },
   );
 
-  it('without APP_EDITION the build keeps the shared identity', () => {
+  it('without APP_EDITION the build is the market edition, named as its settings say', () => {
     const config = configDe();
-    expect(config).toMatchObject({
-      name: 'App',
-      slug: 'multiedicion',
-      scheme: 'multiedicion',
-      ios: { bundleIdentifier: 'com.multiedicion.app' },
-      android: { package: 'com.multiedicion.app' },
-    });
-    expect(config.extra).toEqual({});
+    expect(config).toEqual(configDe('market'));
+    expect(config.name).toBe(leerJson('editions/market.json').appName);
+    expect(config.extra).toMatchObject({ appName: 'Market', tipoApp: 'market' });
   });
 
   it.each(EDICIONES)('eas.json has a build profile for %s that sets its APP_EDITION', (edicion) => {

@@ -202,7 +202,10 @@ export function entradasFamiliaMarket(
     if (CON_BOTONES.has(nombre)) {
       options.headerRight = ({ tintColor }) => <BotonesCabecera tintColor={tintColor} />;
     }
-    if (nombre === 'PanelProductos') options.title = getAppName();
+    if (nombre === 'PanelProductos') {
+      // Read when the header is drawn, not when the stacks load, as every build setting is.
+      Object.defineProperty(options, 'title', { enumerable: true, get: getAppName });
+    }
     return [
       nombre,
       propia ? { cargar: propia.cargar, titulo: propia.titulo, options } : { options },
