@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
+import i18n from '@/i18n';
 import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
 import { archivosLocal } from '@/platform/files';
 import { CLAVE_SESION, storage } from '@/platform/storage';
@@ -601,6 +602,38 @@ describe('work-order detail', () => {
     ]);
     expect(vista.rutaActual()).toBe('Ordenes');
   });
+
+  it.each([
+    ['a refusal', () => backOffice.on('ticketguardarestado', codigo(5, 'Estado no permitido'))],
+    ['an HTTP 500', () => backOffice.fail('ticketguardarestado', 500)],
+    ['no network', () => backOffice.fail('ticketguardarestado', 'red')],
+  ])(
+    '%s of the status save is never told as saved: the detail stays with the choice',
+    async (_n, preparar) => {
+      const toast = jest.spyOn(Toast, 'show');
+      backOffice.on('ticketdetalle', ok(ORDEN));
+      backOffice.on('ticketestatus', ok(['Pendiente', 'Terminado']));
+      preparar();
+      const vista = await montar();
+      elegir(0, 'Terminado');
+      fireEvent.press(screen.getByTestId('ordendetalle.guardar'));
+      await flush();
+      const guardado = i18n.t('screens:pages.ordenes.ordendetalle.guardadocorrectamenteelestado');
+      expect(toast.mock.calls.map((c) => c[0])).not.toContainEqual(
+        expect.objectContaining({ type: 'success' }),
+      );
+      expect(toast.mock.calls.map((c) => c[0].text1)).not.toContain(guardado);
+      expect(vista.rutaActual()).toBe('OrdenDetalle');
+      expect(screen.queryByTestId('ordendetalle.cargando')).toBeNull();
+      // The choice stays: a second press sends it again.
+      fireEvent.press(screen.getByTestId('ordendetalle.guardar'));
+      await flush();
+      expect(backOffice.bodies('ticketguardarestado').map((b) => b.estatus)).toEqual([
+        'Terminado',
+        'Terminado',
+      ]);
+    },
+  );
 
   it('a failed detail request ends the loading', async () => {
     backOffice.fail('ticketdetalle', 'red');
