@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fakeUsuario, fireEvent, flush, renderScreen, screen } from '@test/index';
 
@@ -8,7 +9,22 @@ import { compartirLocal } from '@/platform/share';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { activarCollect } from '@/store/usuarioSlice';
 
+import { paginasDePrueba } from './BarraNavegacionBilleteraDrawer';
+
 const entrada = (nombre: string) => `billeteradrawer.entrada.${nombre}`;
+
+/** An entry is in the list when neither it nor a box around it is squeezed to no height. */
+function entradaVisible(nombre: string): boolean {
+  let nodo: { props?: { style?: unknown }; parent?: unknown } | null = screen.queryByTestId(
+    entrada(nombre),
+  );
+  if (!nodo) return false;
+  for (let i = 0; nodo && i < 8; i += 1) {
+    if (StyleSheet.flatten(nodo.props?.style as never)?.height === 0) return false;
+    nodo = nodo.parent as typeof nodo;
+  }
+  return true;
+}
 
 async function montar(usuario = fakeUsuario()) {
   const vista = await renderScreen('Contacto', { pila: 'BilleteraDrawer', usuario });
@@ -94,5 +110,51 @@ describe('BarraNavegacionBilleteraDrawer', () => {
       await flush();
       expect(screen.getAllByTestId('balancezumbit.saldo').length).toBeGreaterThan(0);
     }
+  });
+
+  it('a signed-in user opens the saved cards from the profile and express-pay entry of the home', async () => {
+    const vista = await renderScreen('Balance', { pila: 'BilleteraDrawer', usuario: fakeUsuario() });
+    await act(async () => vista.navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(entradaVisible('GuardarDatosStripe')).toBe(true);
+    expect(screen.getByText('Mi perfil y pago rápido')).toBeTruthy();
+    // The account data stay one entry away, under their own label.
+    expect(entradaVisible('MiCuenta')).toBe(true);
+    expect(screen.getByText('Mi cuenta')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(entrada('GuardarDatosStripe')));
+    await flush();
+    expect(vista.rutaActual()).toBe('GuardarDatosStripe');
+  });
+
+  it('a guest has no saved-cards entry', async () => {
+    await montar({} as ReturnType<typeof fakeUsuario>);
+    expect(entradaVisible('GuardarDatosStripe')).toBe(false);
+    expect(entradaVisible('IngresoDemo')).toBe(true);
+  });
+});
+
+describe('the tips drawer in a release build', () => {
+  it('does not register the payment sheet test page', () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const antes = global.__DEV__;
+    let rutas: string[] = [];
+    try {
+      global.__DEV__ = false;
+      jest.isolateModules(() => {
+        const { definicion } = jest.requireActual('./BarraNavegacionBilleteraDrawer');
+        const { rutasDePila } = jest.requireActual('./crearPila');
+        rutas = rutasDePila(definicion);
+      });
+    } finally {
+      global.__DEV__ = antes;
+    }
+    expect(rutas).toContain('GuardarDatosStripe');
+    expect(rutas).not.toContain('PaymentScreen');
+  });
+
+  it('a development build keeps it for trying the payment sheet', () => {
+    expect(paginasDePrueba(true).map((e) => (typeof e === 'string' ? e : e[0]))).toEqual([
+      'PaymentScreen',
+    ]);
+    expect(paginasDePrueba(false)).toEqual([]);
   });
 });

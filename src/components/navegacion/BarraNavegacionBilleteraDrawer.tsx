@@ -136,6 +136,21 @@ const TITULOS_PIN: Record<string, string> = {
   PantallaBloqueoAsignarInfo: titulo('informacionpin'),
 };
 
+/**
+ * Test pages: the payment sheet test charges a real card with fixed data and no session, so it
+ * is registered in development builds only.
+ */
+export function paginasDePrueba(desarrollo: boolean): EntradaPila[] {
+  return desarrollo
+    ? [
+        [
+          'PaymentScreen',
+          { cargar: pagosPropina.PaymentScreen, titulo: 'pages.deposito.pagarstripe.titulo' },
+        ],
+      ]
+    : [];
+}
+
 export const definicion: DefinicionPila = {
   nombre: 'BilleteraDrawer',
   rutaInicial: 'Ingreso',
@@ -180,10 +195,7 @@ export const definicion: DefinicionPila = {
       'PagarUsuarioInfo',
       { cargar: pagosPropina.PagarUsuarioInfo, titulo: 'pages.deposito.pagarusuarioinfo.titulo' },
     ],
-    [
-      'PaymentScreen',
-      { cargar: pagosPropina.PaymentScreen, titulo: 'pages.deposito.pagarstripe.titulo' },
-    ],
+    ...paginasDePrueba(__DEV__),
     [
       'SolicitarTarjetaStripe',
       {
@@ -225,6 +237,7 @@ function entradasVisibles(conSesion: boolean): Set<string> {
           'Account',
           'CashOut',
           'Partners',
+          'GuardarDatosStripe',
           'MiCuenta',
           'Contacto',
           'SoundsToggle',
@@ -243,6 +256,7 @@ const ETIQUETAS: Record<string, string> = {
   Account: `${K}cuentasbancarias`,
   CashOut: `${K}retirar`,
   Partners: `${K}partners`,
+  MiCuenta: `${K}micuenta`,
   Contacto: 'screens:pages.cuenta.contacto.titulo',
   ShareToggle: `${K}compartir`,
   LogoutToggle: `${K}salir`,
@@ -404,7 +418,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
               </Text>
             ),
           }
-        : nombre === 'MiCuenta'
+        : nombre === 'GuardarDatosStripe'
           ? {
               drawerLabel: () => (
                 <Text style={estilos.perfil}>{t(`${K}myprofileandexpresspay`)}</Text>

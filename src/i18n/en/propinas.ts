@@ -9,6 +9,7 @@ const tabla: Tabla = {
         compartir: 'Share the app',
         salir: 'Log out',
         myprofileandexpresspay: 'My profile and express pay',
+        micuenta: 'My account',
         tecompartoestaaplicacion: 'I share this app with you:',
         ingresarpin: 'Enter PIN',
         pinasignado: 'PIN assigned',

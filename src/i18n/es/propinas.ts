@@ -9,6 +9,7 @@ const tabla: Tabla = {
         compartir: 'Compartir la app',
         salir: 'Cerrar sesión',
         myprofileandexpresspay: 'Mi perfil y pago rápido',
+        micuenta: 'Mi cuenta',
         tecompartoestaaplicacion: 'Te comparto esta aplicación:',
         ingresarpin: 'Ingresar PIN',
         pinasignado: 'PIN asignado',

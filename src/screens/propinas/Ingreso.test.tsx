@@ -158,3 +158,24 @@ describe('tips Ingreso', () => {
     expect(vista.rutaActual()).toBe('Ingreso');
   });
 });
+
+describe('tips Ingreso demo accounts', () => {
+  it.each([
+    ['the accepted reply says "1"', { habilitardemo: '1' }, true, true],
+    ['the accepted reply says 0', { habilitardemo: 0 }, true, false],
+    ['no accepted reply (start value)', { habilitardemo: '1' }, false, false],
+  ])('the demo button when %s', async (_n, valores, aceptados, visible) => {
+    const { parametros: p } = conParametros(valores);
+    const vista = await renderScreen('Ingreso', {
+      pila: 'BilleteraDrawer',
+      state: { parametros: { ...p, aceptados } },
+      extra: { ...CONFIG_PRUEBAS, compania: '957' },
+    });
+    expect(!!screen.queryByTestId('ingresozumbit.demo')).toBe(visible);
+    if (visible) {
+      fireEvent.press(screen.getByTestId('ingresozumbit.demo'));
+      await flush();
+      expect(vista.rutaActual()).toBe('IngresoDemo');
+    }
+  });
+});

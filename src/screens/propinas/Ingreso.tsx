@@ -17,6 +17,7 @@ import {
 import { pedirCodigoIngreso } from '@/api/propinas';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { useEnvio } from '@/api/consultas';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { tieneRuta } from '@/utils/navegacion';
@@ -36,6 +37,7 @@ export default function Ingreso() {
   const salir = (useRoute().params as { salir?: unknown } | undefined)?.salir;
   const dispatch = useAppDispatch();
   const parametros = useAppSelector((s) => s.parametros.valor);
+  const demo = useModoDemo() && tieneRuta(navigation, 'IngresoDemo');
   const [email, setEmail] = useState('');
   const [whatsapp, setWhatsapp] = useState('');
   const [acepta, setAcepta] = useState(true);
@@ -173,6 +175,19 @@ export default function Ingreso() {
             <Text style={estilos.textoBoton}>{t(`${C}sendcode`)}</Text>
           )}
         </Pressable>
+        {demo ? (
+          <Pressable
+            testID="ingresozumbit.demo"
+            accessibilityRole="button"
+            disabled={enviando}
+            style={[estilos.boton, estilos.contorno]}
+            onPress={() => navigation.navigate('IngresoDemo')}
+          >
+            <Text style={estilos.textoBoton}>
+              {t('screens:pages.registrologin.ingresobilleterademo.usuariosdemo')}
+            </Text>
+          </Pressable>
+        ) : null}
       </ScrollView>
     </ImageBackground>
   );
@@ -219,5 +234,6 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 20,
   },
+  contorno: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#FFFFFF' },
   textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });
