@@ -12,6 +12,9 @@ import {
   screen,
 } from '@test/index';
 
+import type { ConfigContext } from 'expo/config';
+
+import i18n from '@/i18n';
 import { fijarDispositivoFisico } from '@/platform/appInfo';
 import { camaraLocal, fallarCamara, fijarPermisoCamara, reiniciarCamara } from '@/platform/camera';
 import { fijarPermisoUbicacion, reiniciarUbicacion, ubicacionLocal } from '@/platform/location';
@@ -19,6 +22,8 @@ import { fijarPermisoPush, fijarTokenPush, pushLocal, reiniciarPush } from '@/pl
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import type { UsuarioConectado } from '@/types/usuario';
+
+import appConfig from '../../../app.config';
 
 import ModalPermisos, { type PropsModalPermisos } from './ModalPermisos';
 
@@ -311,5 +316,64 @@ describe('other kinds and closing', () => {
     expect(lineasLog.map((l) => l.texto)).toContain(
       'ModalPermisos: No se proporcionó función onClose',
     );
+  });
+});
+
+describe("each edition's notification prompt names what it notifies about", () => {
+  const BASE = 'screens:pages.general.modalPermisos.notificaciones.';
+  const ajustesDe = (edicion: string) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { app: _app, ...ajustes } = require(`../../../editions/${edicion}.json`);
+    return ajustes as Record<string, unknown>;
+  };
+
+  it.each([
+    ['market', '4', 'market.default'],
+    ['market', '5', 'market.vendedor'],
+    ['pedidos', '4', 'market.default'],
+    ['gestion', '7', 'gestion.default'],
+    ['calpari', '4', 'gestion.default'],
+    ['hotel', '261', 'hotel.default'],
+    ['recoleccion', '4', 'recoleccion.default'],
+    ['recoleccion', '10', 'recoleccion.conductor'],
+    ['verdolin', '10', 'recoleccion.conductor'],
+    ['plorix', '4', 'plorix.default'],
+    ['plorix', '3', 'plorix.administrador'],
+    ['recaudacion', '4', 'recaudacion.default'],
+    ['veredix', '3', 'veredix.administrador'],
+    ['servicios', '4', 'servicios.default'],
+    ['servicios', '21', 'servicios.21'],
+    ['sorvani', '4', 'sorvani.default'],
+    ['nubex', '4', 'nubex.default'],
+    ['nubexcare', '7', 'nubex.7'],
+    ['controlglucemia', '4', 'controlglucemia.default'],
+    ['denuncia', '4', 'denuncia.ciudadano'],
+    ['taxi', '4', 'taxi.pasajero'],
+  ])('%s, role %s: the texts under %s, in both languages', async (edicion, perfil, clave) => {
+    configurar(ajustesDe(edicion));
+    for (const idioma of ['es', 'en']) {
+      await i18n.changeLanguage(idioma);
+      const textos = i18n.t(`${BASE}${clave}`, { returnObjects: true }) as Record<string, string>;
+      montar({ tipoPermiso: 'notificaciones' }, fakeUsuario({ perfil }));
+      for (const campo of ['descripcion', 'beneficio1', 'beneficio2', 'beneficio3']) {
+        expect(screen.getByText(textos[campo])).toBeTruthy();
+      }
+      expect(screen.queryByText(i18n.t(`${BASE}general.descripcion`))).toBeNull();
+      screen.unmount();
+    }
+  });
+
+  it("the build without APP_EDITION gives the market customer the shop's texts, not a ride's", () => {
+    const antes = { ...process.env };
+    delete process.env.APP_EDITION;
+    delete process.env.APP_API_URL;
+    const { extra } = appConfig({ config: {} } as ConfigContext);
+    process.env = antes;
+    configurar(extra ?? {});
+    montar({ tipoPermiso: 'notificaciones' }, fakeUsuario({ perfil: '4' }));
+    expect(
+      screen.getByText('Te avisaremos del estado de tus pedidos y de las novedades de la tienda.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/conductor|viaje/i)).toBeNull();
   });
 });

@@ -8,6 +8,40 @@ const notificacion = (titulo: string, descripcion: string, b1: string, b2: strin
   beneficio3: b3,
 });
 
+const avisosRecaudacion = {
+  default: notificacion(
+    'Turn on notifications',
+    'We will tell you about every change in your theft reports and their collections.',
+    'Status of your reports',
+    'New collections',
+    'Contributions received',
+  ),
+  administrador: notificacion(
+    'Turn on notifications',
+    'Get new theft reports to review at once.',
+    'New reports at once',
+    'Contributions and receipts received',
+    'Activity summary',
+  ),
+};
+
+const avisosServicios = {
+  default: notificacion(
+    'Turn on notifications',
+    'We will let you know when proposals arrive for your requests and about every change in them.',
+    'New proposals at once',
+    'Status changes of your requests',
+    'Messages from professionals',
+  ),
+  21: notificacion(
+    'Turn on notifications',
+    'Get new service requests at once.',
+    'New requests at once',
+    'Notices of accepted proposals',
+    'Summary of your jobs',
+  ),
+};
+
 const tabla: Tabla = {
   logout: 'Log out',
   pages: {
@@ -125,6 +159,85 @@ const tabla: Tabla = {
               'Summary of your movements',
             ),
           },
+          gestion: {
+            default: notificacion(
+              'Turn on notifications',
+              'We will tell you about every new report and every status change of your tickets.',
+              'New reports at once',
+              'Status changes of your tickets',
+              'Activity summary',
+            ),
+          },
+          hotel: {
+            default: notificacion(
+              'Turn on notifications',
+              'We will tell you about the rooms assigned to you and every status change.',
+              'Assigned rooms at once',
+              'Inspection notices',
+              'Summary of your shift',
+            ),
+          },
+          recoleccion: {
+            default: notificacion(
+              'Turn on notifications',
+              'We will let you know when a collector accepts your pickup request and when they are arriving.',
+              'Status of your pickups',
+              'Notices if your request changes',
+              'Points earned by recycling',
+            ),
+            conductor: notificacion(
+              'Turn on notifications',
+              'Get new pickup requests at once.',
+              'New pickups at once',
+              'Cancellation notices',
+              'Summary of your pickups',
+            ),
+          },
+          plorix: {
+            default: notificacion(
+              'Turn on notifications',
+              'We will let you know when your tournaments start and about every change in your matches.',
+              'Start of your tournaments',
+              'Room changes and results',
+              'New tournaments',
+            ),
+            administrador: notificacion(
+              'Turn on notifications',
+              'Get the sign-ups and results of your tournaments at once.',
+              'New sign-ups at once',
+              'Results to review',
+              'Activity summary',
+            ),
+          },
+          recaudacion: avisosRecaudacion,
+          veredix: avisosRecaudacion,
+          servicios: avisosServicios,
+          sorvani: avisosServicios,
+          nubex: {
+            default: notificacion(
+              'Turn on notifications',
+              'We will tell you about your bills, your payments and every change in your service.',
+              'Bills and due dates',
+              'Status of your payments',
+              'Notices about your service',
+            ),
+            7: notificacion(
+              'Turn on notifications',
+              'Get the new work orders assigned to you at once.',
+              'Work orders at once',
+              'Status changes of the orders',
+              'Summary of your shift',
+            ),
+          },
+          controlglucemia: {
+            default: notificacion(
+              'Turn on notifications',
+              'We will tell you about what is new in your glucose control.',
+              'Reminders of your measurements',
+              'Notices of values out of range',
+              'Summary of your control',
+            ),
+          },
         },
       },
     },
@@ -137,6 +250,7 @@ const tabla: Tabla = {
     },
   },
   components: {
+    navegacion: { abrirmenu: 'Open menu' },
     modals: {
       modalnotificacionviaje: {
         nuevoenvio: 'New shipment',

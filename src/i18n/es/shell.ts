@@ -8,6 +8,40 @@ const notificacion = (titulo: string, descripcion: string, b1: string, b2: strin
   beneficio3: b3,
 });
 
+const avisosRecaudacion = {
+  default: notificacion(
+    'Activa las notificaciones',
+    'Te avisaremos de cada novedad de tus reportes de robo y de sus colectas.',
+    'Estado de tus reportes',
+    'Nuevas colectas',
+    'Aportes recibidos',
+  ),
+  administrador: notificacion(
+    'Activa las notificaciones',
+    'Recibe al instante los nuevos reportes de robo por revisar.',
+    'Reportes nuevos al instante',
+    'Aportes y comprobantes recibidos',
+    'Resumen de la actividad',
+  ),
+};
+
+const avisosServicios = {
+  default: notificacion(
+    'Activa las notificaciones',
+    'Te avisaremos cuando lleguen propuestas a tus solicitudes y de cada cambio en ellas.',
+    'Nuevas propuestas al instante',
+    'Cambios de estado de tus solicitudes',
+    'Mensajes de los profesionales',
+  ),
+  21: notificacion(
+    'Activa las notificaciones',
+    'Recibe al instante las nuevas solicitudes de servicio.',
+    'Nuevas solicitudes al instante',
+    'Avisos de propuestas aceptadas',
+    'Resumen de tus trabajos',
+  ),
+};
+
 const tabla: Tabla = {
   logout: 'Cerrar sesión',
   pages: {
@@ -126,6 +160,85 @@ const tabla: Tabla = {
               'Resumen de tus movimientos',
             ),
           },
+          gestion: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos de cada nuevo reporte y de los cambios de estado de tus tickets.',
+              'Nuevos reportes al instante',
+              'Cambios de estado de tus tickets',
+              'Resumen de la actividad',
+            ),
+          },
+          hotel: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos de las habitaciones que te asignen y de cada cambio de estado.',
+              'Habitaciones asignadas al instante',
+              'Avisos de inspecciones',
+              'Resumen de tu jornada',
+            ),
+          },
+          recoleccion: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos cuando un recolector acepte tu solicitud de recolección y cuando esté llegando.',
+              'Estado de tus recolecciones',
+              'Avisos si cambia tu solicitud',
+              'Puntos ganados por reciclar',
+            ),
+            conductor: notificacion(
+              'Activa las notificaciones',
+              'Recibe al instante las nuevas solicitudes de recolección.',
+              'Nuevas recolecciones al instante',
+              'Avisos de cancelaciones',
+              'Resumen de tus recolecciones',
+            ),
+          },
+          plorix: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos cuando empiecen tus torneos y de cada novedad de tus partidas.',
+              'Inicio de tus torneos',
+              'Cambios de sala y resultados',
+              'Nuevos torneos',
+            ),
+            administrador: notificacion(
+              'Activa las notificaciones',
+              'Recibe al instante las inscripciones y los resultados de tus torneos.',
+              'Nuevas inscripciones al instante',
+              'Resultados por revisar',
+              'Resumen de la actividad',
+            ),
+          },
+          recaudacion: avisosRecaudacion,
+          veredix: avisosRecaudacion,
+          servicios: avisosServicios,
+          sorvani: avisosServicios,
+          nubex: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos de tus facturas, tus pagos y cada novedad de tu servicio.',
+              'Facturas y vencimientos',
+              'Estado de tus pagos',
+              'Avisos de tu servicio',
+            ),
+            7: notificacion(
+              'Activa las notificaciones',
+              'Recibe al instante las nuevas órdenes de trabajo que te asignen.',
+              'Órdenes de trabajo al instante',
+              'Cambios de estado de las órdenes',
+              'Resumen de tu jornada',
+            ),
+          },
+          controlglucemia: {
+            default: notificacion(
+              'Activa las notificaciones',
+              'Te avisaremos de las novedades de tu control de glucemia.',
+              'Recordatorios de tus mediciones',
+              'Avisos de valores fuera de rango',
+              'Resumen de tu control',
+            ),
+          },
         },
       },
     },
@@ -138,6 +251,7 @@ const tabla: Tabla = {
     },
   },
   components: {
+    navegacion: { abrirmenu: 'Abrir menú' },
     modals: {
       modalnotificacionviaje: {
         nuevoenvio: 'Nuevo envío',
