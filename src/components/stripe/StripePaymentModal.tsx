@@ -69,7 +69,7 @@ export default function StripePaymentModal(p: Props) {
                 {`${t(`${K}expires`)} ${leerTexto(tarjeta.exp_month)}/${leerTexto(tarjeta.exp_year)}`}
               </Text>
             </View>
-            {porDefecto ? <Text style={estilos.insignia}>DEFAULT</Text> : null}
+            {porDefecto ? <Text style={estilos.insignia}>{t(`${K}predeterminada`)}</Text> : null}
           </View>
           <View style={estilos.botones}>
             <Pressable

@@ -114,6 +114,7 @@ const tabla: Tabla = {
         punto: 'Checkpoint',
         fecha: 'Date',
         estatus: 'Status',
+        direccion: 'Address',
         direccionenmapa: 'Address on the map',
         anexos: 'Attachments',
         guardarestatus: 'Save status',

@@ -19,6 +19,7 @@ const tabla: Tabla = {
         expires: 'Expires',
         cancel: 'Cancel',
         confirm: 'Confirm',
+        predeterminada: 'DEFAULT',
         securelyprocessed: 'Securely processed payment',
       },
       stripecardpaymentmodal: {
@@ -88,6 +89,7 @@ const tabla: Tabla = {
         applepay: 'Apple Pay',
         googlepay: 'Google Pay',
         tapmydebitcredit: 'My debit or credit card',
+        confirmar: 'Confirm',
         refer: 'Refer the app',
         nobankaccountfound: 'No bank account found',
         youneedtoaddandverifyabankacco: 'You need to add and verify a bank account to pay with it.',

@@ -115,6 +115,7 @@ const tabla: Tabla = {
         punto: 'Punto de control',
         fecha: 'Fecha',
         estatus: 'Estatus',
+        direccion: 'Dirección',
         direccionenmapa: 'Dirección en el mapa',
         anexos: 'Anexos',
         guardarestatus: 'Guardar estatus',

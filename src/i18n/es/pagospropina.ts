@@ -19,6 +19,7 @@ const tabla: Tabla = {
         expires: 'Vence',
         cancel: 'Cancelar',
         confirm: 'Confirmar',
+        predeterminada: 'PREDETERMINADA',
         securelyprocessed: 'Pago procesado de forma segura',
       },
       stripecardpaymentmodal: {
@@ -88,6 +89,7 @@ const tabla: Tabla = {
         applepay: 'Apple Pay',
         googlepay: 'Google Pay',
         tapmydebitcredit: 'Mi tarjeta de débito o crédito',
+        confirmar: 'Confirmar',
         refer: 'Recomendar la aplicación',
         nobankaccountfound: 'No hay cuenta bancaria',
         youneedtoaddandverifyabankacco:

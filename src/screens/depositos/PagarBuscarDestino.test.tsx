@@ -1,6 +1,7 @@
 import { act } from 'react';
 import Toast from 'react-native-toast-message';
 
+import i18n from '@/i18n';
 import { pagosLocal } from '@/platform/payments';
 import { setTipData } from '@/store/qrSlice';
 import { aCentavosPropina } from '@/utils/dinero';
@@ -16,6 +17,7 @@ import {
   renderScreen,
   screen,
   usarRelojFalso,
+  within,
 } from '@test/index';
 
 const CUENTAS = 'stripe/get-bank-accounts.php';
@@ -235,6 +237,23 @@ describe('PagarBuscarDestino', () => {
       }
       if (respuesta.code === 404) expect(backOffice.calls(TARJETAS).length).toBe(antes + 1);
     });
+
+    it.each([
+      ['es', 'Confirmar', 'PREDETERMINADA'],
+      ['en', 'Confirm', 'DEFAULT'],
+    ])(
+      'in %s the card button and the default badge read %s and %s',
+      async (idioma, boton, insignia) => {
+        await act(() => i18n.changeLanguage(idioma));
+        await montar({ tarjetas: [TARJETA] });
+        await preparar();
+        expect(within(screen.getByTestId('enviar.tarjeta')).getByText(boton)).toBeTruthy();
+        await pulsar('enviar.tarjeta');
+        expect(screen.getByTestId('tarjetaguardada.modal')).toBeTruthy();
+        expect(screen.getByText(insignia)).toBeTruthy();
+        expect(screen.queryByText(idioma === 'es' ? 'DEFAULT' : 'PREDETERMINADA')).toBeNull();
+      },
+    );
 
     it('a reload that finds no cards says so and opens the card entry', async () => {
       const vista = await montar({ tarjetas: [TARJETA] });

@@ -438,7 +438,7 @@ export default function PagarBuscarDestino() {
         >
           <FontAwesome5 name="credit-card" size={18} color="#FFFFFF" />
           <Text style={estilos.botonTexto}>
-            {tarjetas.length ? 'Confirm' : t(`${K}tapmydebitcredit`)}
+            {t(`${K}${tarjetas.length ? 'confirmar' : 'tapmydebitcredit'}`)}
           </Text>
         </Pressable>
       </View>

@@ -115,7 +115,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
           <ListDetalleItem titulo={t(`${P}punto`)} valor={leerTexto(ticket.descrip)} />
           <ListDetalleItem titulo={t(`${P}fecha`)} valor={leerTexto(ticket.fecha)} />
           <ListDetalleItem titulo={t(`${P}estatus`)} valor={leerTexto(ticket.estatusnombre)} />
-          <ListDetalleItem titulo="Dirección" valor={leerTexto(ticket.usuariodireccion)} />
+          <ListDetalleItem titulo={t(`${P}direccion`)} valor={leerTexto(ticket.usuariodireccion)} />
           <Text style={[styles.encabezado, texto]}>{t(`${P}direccionenmapa`)}</Text>
           <View style={styles.mapa}>
             <MapaGeneral

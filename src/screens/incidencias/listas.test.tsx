@@ -1,6 +1,7 @@
 import { esImagenVacia } from '@/api/tickets';
 import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
+import i18n from '@/i18n';
 import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import {
   act,
@@ -215,6 +216,24 @@ describe('guard report detail', () => {
     });
     await flush();
     expect(!!screen.queryByTestId('reportedetalle.anexos')).toBe(ve);
+  });
+
+  it.each([
+    ['es', 'Dirección', 'Address'],
+    ['en', 'Address', 'Dirección'],
+  ])("in %s the address row's label is %s", async (idioma, etiqueta, otra) => {
+    await act(() => i18n.changeLanguage(idioma));
+    backOffice.on('ticketdetalle', ok(TICKET));
+    backOffice.on('ticketestatus', ok([]));
+    await renderScreen('ReporteDetalle', {
+      pila: PILA,
+      params: { item: { id: '31' } },
+      usuario: fakeUsuario({ perfil: '4' }),
+    });
+    await flush();
+    expect(screen.getByText('Av. Central 10')).toBeTruthy();
+    expect(screen.getByText(etiqueta)).toBeTruthy();
+    expect(screen.queryByText(otra)).toBeNull();
   });
 
   it('saves the chosen status and goes back to the list, which reloads', async () => {
