@@ -9,6 +9,7 @@ import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { perezosa } from './carga';
+import { opcionesMenuDrawer } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { DefinicionPila, EntradaPila } from './tipos';
 
@@ -106,7 +107,7 @@ export function crearPila(def: DefinicionPila) {
     return (
       <Stack.Navigator
         initialRouteName={entradas.some((e) => nombreDe(e) === inicial) ? inicial : undefined}
-        screenOptions={opcionesGenerales}
+        screenOptions={(props) => ({ ...opcionesGenerales, ...opcionesMenuDrawer(props) })}
         screenLayout={enEspera}
       >
         {entradas.map((entrada) => {

@@ -1,0 +1,75 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { HeaderBackButton, HeaderButton } from '@react-navigation/elements';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+
+/** The header button that opens the drawer the screen's stack lies in. */
+export function BotonMenuDrawer({ tintColor }: { tintColor?: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <HeaderButton
+      testID="drawer.menu"
+      accessibilityLabel={t('screens:components.navegacion.abrirmenu')}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    >
+      <FontAwesome5 name="bars" size={20} color={tintColor ?? '#FFFFFF'} />
+    </HeaderButton>
+  );
+}
+
+type PropsIzquierda = Parameters<NonNullable<NativeStackNavigationOptions['headerLeft']>>[0] & {
+  onPress?: () => void;
+};
+
+/** The header's left side: the back arrow the stack would draw, when there is one, and the menu. */
+function IzquierdaConMenu({ canGoBack, onPress, ...resto }: PropsIzquierda) {
+  const navigation = useNavigation();
+  return (
+    <View style={estilos.fila}>
+      {canGoBack ? (
+        <HeaderBackButton
+          {...resto}
+          displayMode="minimal"
+          testID="drawer.atras"
+          onPress={onPress ?? (() => navigation.goBack())}
+        />
+      ) : null}
+      <BotonMenuDrawer tintColor={resto.tintColor} />
+    </View>
+  );
+}
+
+type Navegacion = Pick<NavigationProp<ParamListBase>, 'getParent'>;
+
+const bajoDrawer = (navigation: Navegacion): boolean => {
+  for (let p = navigation.getParent(); p; p = p.getParent()) {
+    if (p.getState()?.type === 'drawer') return true;
+  }
+  return false;
+};
+
+/**
+ * On the web a drawer cannot be swiped open with a mouse: every screen of a stack inside a
+ * drawer gets a menu button at the left of its header, after the back arrow where there is one.
+ * Phones keep the swipe alone. A screen's own `headerLeft` wins over this.
+ */
+export function opcionesMenuDrawer({
+  navigation,
+}: {
+  navigation: Navegacion;
+}): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web' || !bajoDrawer(navigation)) return {};
+  return { headerLeft: (props) => <IzquierdaConMenu {...props} /> };
+}
+
+const estilos = StyleSheet.create({
+  fila: { flexDirection: 'row', alignItems: 'center' },
+});
