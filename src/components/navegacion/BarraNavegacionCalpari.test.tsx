@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
+import { actualizarParametros, marcarParametrosAceptados } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
@@ -32,9 +33,15 @@ const EDICION = {
   demoCalpariClave: 'clave-demo',
 };
 
-async function montar(valores?: unknown, rutaInicial?: string) {
+async function montar(valores?: unknown, rutaInicial?: string, demo = false) {
   configurar(EDICION);
   const store = crearStore();
+  if (demo) {
+    store.dispatch(
+      actualizarParametros({ ...store.getState().parametros.valor, habilitardemo: '1' }),
+    );
+    store.dispatch(marcarParametrosAceptados(true));
+  }
   if (valores !== undefined) {
     store.dispatch(actualizar(valores as Record<string, unknown>));
     await storage.setItem(CLAVE_SESION, JSON.stringify(valores));
@@ -238,5 +245,24 @@ describe('field-reports sign-in', () => {
     fireEvent.press(screen.getByTestId('ingresocalparidemo.guardia'));
     await flush(10);
     expect(backOffice.bodies('login')[1]).toMatchObject({ email: 'guardia-demo' });
+  });
+
+  it('in demo mode a visitor reaches the guard and supervisor accounts from the start', async () => {
+    backOffice.on('login', ok(fakeUsuario({ perfil: '3', token: 'tok-demo' })));
+    const vista = await montar(undefined, undefined, true);
+    fireEvent.press(screen.getByTestId('reportemenu.crear'));
+    await flush(5);
+    fireEvent.press(screen.getByTestId('reportar.iniciarsesion'));
+    await flush(5);
+    expect(vista.ruta()).toBe('Ingreso');
+    fireEvent.press(screen.getByTestId('ingreso-demo'));
+    await flush(5);
+    expect(vista.ruta()).toBe('IngresoDemo');
+    fireEvent.press(screen.getByTestId('ingresocalparidemo.guardia'));
+    await flush(10);
+    expect(backOffice.bodies('login')).toEqual([
+      { email: 'guardia-demo', clave: 'clave-demo', compania: '483' },
+    ]);
+    expect(vista.conTabs()).toBe(true);
   });
 });

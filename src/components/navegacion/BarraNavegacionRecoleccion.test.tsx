@@ -1,6 +1,7 @@
 import es from '@/i18n/es';
 import en from '@/i18n/en';
 import type { Tabla } from '@/i18n/tabla';
+import { actualizarParametros, marcarParametrosAceptados } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
 import { getTabBarStyle } from '@/utils/tabBar';
 import {
@@ -82,13 +83,13 @@ describe('recycling frame', () => {
     expect(vista.ruta()).toBe('MenuCuentaCliente');
   });
 
-  it('the stacks list 81 and 82 routes, each once, every title in both languages', () => {
+  it('the stacks list 82 routes each, each once, every title in both languages', () => {
     const nombres = (d: typeof definicion) =>
       d.rutas.map((e) => (typeof e === 'string' ? e : e[0]));
     // 78 and 73, with the shared screens that their screens open: three in both, six more in
-    // the brand stack.
+    // the brand stack, and the demo sign-in that the tab edition's shared sign-in asks for.
     for (const [d, n] of [
-      [definicion, 81],
+      [definicion, 82],
       [definicionVerdolin, 82],
     ] as const) {
       expect(new Set(nombres(d)).size).toBe(n);
@@ -106,5 +107,38 @@ describe('recycling frame', () => {
       });
     });
     expect(faltan).toEqual([]);
+  });
+
+  it('in demo mode a guest reaches the demo accounts of the build from the account tab', async () => {
+    configurar({
+      ...EDICION,
+      demoRecoleccionCliente: 'cliente-demo',
+      demoRecoleccionClienteClave: 'clave-c',
+      demoRecoleccionRecolector: 'recolector-demo',
+      demoRecoleccionRecolectorClave: 'clave-r',
+    });
+    backOffice.on('login', ok({ token: 'tok-d', id: 8, perfil: '10' }));
+    const vista = await montarNavegador(BarraNavegacionRecoleccion);
+    await act(async () => {
+      vista.store.dispatch(
+        actualizarParametros({ ...vista.store.getState().parametros.valor, habilitardemo: '1' }),
+      );
+      vista.store.dispatch(marcarParametrosAceptados(true));
+    });
+    fireEvent.press(screen.getByTestId('recoleccion.tab.CuentaTab'));
+    await flush(5);
+    fireEvent.press(screen.getByTestId('recoleccion.menucuenta.ingresar'));
+    await flush(5);
+    expect(vista.ruta()).toBe('Ingreso');
+    fireEvent.press(screen.getByTestId('ingreso-demo'));
+    await flush(5);
+    expect(vista.ruta()).toBe('IngresoDemo');
+    fireEvent.press(screen.getByTestId('ingresorecolecciondemo.recolector'));
+    await flush(10);
+    expect(backOffice.bodies('login')[0]).toMatchObject({
+      email: 'recolector-demo',
+      clave: 'clave-r',
+    });
+    expect(vista.ruta()).toBe('PanelConductor');
   });
 });

@@ -102,4 +102,33 @@ describe('brand drawer', () => {
     expect(vista.ruta()).toBe('PanelConductor');
     expect(vista.ref.getRootState()?.routeNames).toHaveLength(7);
   });
+
+  it('a guest signs in on the brand page, which leads to the brand registration and the demo accounts', async () => {
+    configurar({
+      ...EDICION,
+      demoMode: 'true',
+      demoRecoleccionCliente: 'cliente-demo',
+      demoRecoleccionClienteClave: 'clave-c',
+      demoRecoleccionRecolector: 'recolector-demo',
+      demoRecoleccionRecolectorClave: 'clave-r',
+    });
+    backOffice.on('login', ok({ token: 'tok-d', id: 8, perfil: '4' }));
+    const vista = await montarNavegador(BarraNavegacionVerdolin);
+    expect(vista.ruta()).toBe('Ingreso');
+    fireEvent.press(screen.getByTestId('ingresorecoleccion.registro'));
+    await flush(5);
+    expect(vista.ruta()).toBe('RegistroRecoleccion');
+    act(() => vista.ref.goBack());
+    await flush(5);
+    fireEvent.press(screen.getByTestId('ingresorecoleccion.demo'));
+    await flush(5);
+    expect(vista.ruta()).toBe('IngresoRecoleccionDemo');
+    fireEvent.press(screen.getByTestId('ingresorecolecciondemo.cliente'));
+    await flush(10);
+    expect(backOffice.bodies('login')[0]).toMatchObject({
+      email: 'cliente-demo',
+      clave: 'clave-c',
+    });
+    expect(vista.ruta()).toBe('Panel');
+  });
 });

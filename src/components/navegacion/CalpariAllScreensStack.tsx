@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { rutas as rutasCalpari } from '@/screens/calpari/rutas';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 import { titulosComunes } from './titulosComunes';
@@ -55,6 +56,8 @@ export const RUTAS_CALPARI: [string, string | null][] = [
   ['ListadoDetalle', 'pages.listado.listadodetalle.titulo'],
   ['IngresoCalpari', null],
   ['IngresoCalpariDemo', null],
+  // The shared sign-in's demo link: here the guard and supervisor accounts of the build.
+  ['IngresoDemo', null],
   ['ContactoCalpari', 'pages.contacto.contactocalpari.titulo'],
   ['SolicitarIngresar', 'pages.taxi.solicitaringresar.titulo'],
   // A sign-in of an account not verified yet opens the e-mail code.
@@ -66,7 +69,8 @@ export function entradasCalpari(): EntradaPila[] {
   const comunes = cabeceraPestanas();
   return RUTAS_CALPARI.flatMap(([nombre, titulo]): EntradaPila[] => {
     // The guard form, list and detail are this stack's own, never the registry's of that name.
-    const propia = propiasIncidencias[nombre];
+    const propia =
+      nombre === 'IngresoDemo' ? rutasCalpari.IngresoCalpariDemo : propiasIncidencias[nombre];
     const options: NativeStackNavigationOptions = { ...comunes, ...opcionesDeTitulo(titulo) };
     return [
       [

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { pantallasPuntos } from '@/screens/puntos/rutas';
-import { propiasRecoleccion } from '@/screens/recoleccion/rutas';
+import { propiasRecoleccion, rutas as rutasRecoleccion } from '@/screens/recoleccion/rutas';
 
 import { opcionesDeTitulo } from './crearPila';
 import type { EntradaPila } from './tipos';
@@ -113,6 +113,8 @@ export const RUTAS_RECOLECCION: FilaRuta[] = [
   ['Registro', null],
   ['PantallaMapaMarcarPosicion', null],
   ['TipoRegistro', null],
+  // The shared sign-in's demo link: here the edition's demo accounts.
+  ['IngresoDemo', null],
 ];
 
 /** The brand edition's own rows, and the shared screens it adds so none of its buttons is dead. */
@@ -158,6 +160,16 @@ export const RUTAS_VERDOLIN: FilaRuta[] = [
   ['UsuarioImagenModificar', `${B}editarfoto`],
 ];
 
+/*
+ * Sign-in routes that the shared screens and the drawer ask for, shown with the edition's own
+ * pages: the demo sign-in with the accounts of the build's settings and, in the brand edition, its
+ * sign-in by WhatsApp or e-mail (which leads on to the brand registration).
+ */
+const PAGINAS_DE_INGRESO: Record<'recoleccion' | 'verdolin', Record<string, string>> = {
+  recoleccion: { IngresoDemo: 'IngresoRecoleccionDemo' },
+  verdolin: { Ingreso: 'IngresoRecoleccion', IngresoDemo: 'IngresoRecoleccionDemo' },
+};
+
 // The taxi editions' driver menu keeps the registry's screen in the brand stack.
 const PROPIAS_SOLO_RECOLECCION = new Set(['MenuCuentaConductor']);
 
@@ -189,7 +201,12 @@ export function entradasRecoleccion(
   const puntos = pantallasPuntos('recoleccion');
   return filas.map(([nombre, titulo]): EntradaPila => {
     const deMarca = marca === 'verdolin' && PROPIAS_SOLO_RECOLECCION.has(nombre);
-    const propia = deMarca ? undefined : (propiasRecoleccion[nombre] ?? puntos[nombre]);
+    const pagina = PAGINAS_DE_INGRESO[marca][nombre];
+    const propia = pagina
+      ? rutasRecoleccion[pagina]
+      : deMarca
+        ? undefined
+        : (propiasRecoleccion[nombre] ?? puntos[nombre]);
     const options: NativeStackNavigationOptions = {
       ...comunes,
       ...opcionesDeTitulo(titulo),

@@ -98,6 +98,10 @@ export default function IngresoRecoleccion() {
   const registro = tieneRuta(navigation, 'RegistroRecoleccion')
     ? 'RegistroRecoleccion'
     : 'Registro';
+  // Where this page stands in for the shared sign-in, the demo accounts have their own page.
+  const demo = tieneRuta(navigation, 'IngresoRecoleccionDemo')
+    ? 'IngresoRecoleccionDemo'
+    : 'Ingreso';
   const texto = { color: colores.textColorOne };
   const entrada = [estilos.entrada, texto];
 
@@ -197,7 +201,7 @@ export default function IngresoRecoleccion() {
         <Pressable
           testID="ingresorecoleccion.demo"
           accessibilityRole="button"
-          onPress={() => irA(navigation, 'Ingreso')}
+          onPress={() => irA(navigation, demo)}
           style={[estilos.boton, estilos.contorno]}
         >
           <Text style={texto}>
