@@ -366,3 +366,20 @@ describe('the market stack', () => {
     }
   });
 });
+
+describe("the sales tab's list is named as the tab", () => {
+  it.each([
+    ['an administrator', '3', 'Ventas', 'Pedidos'],
+    ['a seller', '5', 'Pedidos', 'Ventas'],
+  ])('%s: the tab and the list it opens both read %s', async (_r, perfil, nombre, otro) => {
+    backOffice.on('pedidos', ok([]));
+    const { ruta } = await montar(fakeUsuario({ perfil }));
+    const tab = screen.getByTestId('market.tab.Ventas');
+    expect(within(tab).getByText(nombre)).toBeTruthy();
+    fireEvent.press(tab);
+    await flush();
+    expect(ruta()).toBe('Ventas');
+    expect(screen.UNSAFE_getByProps({ title: nombre })).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ title: otro })).toBeNull();
+  });
+});

@@ -197,3 +197,15 @@ describe('orders edition: a second sign-in after a sign-out', () => {
     expect(ref.getCurrentRoute()?.name).toBe('PanelAlmacen');
   });
 });
+
+describe("the sales tab's list is named as the tab", () => {
+  it.each(['5', '3'])('perfil %s: the Ventas tab opens a list titled Ventas', async (perfil) => {
+    backOffice.on('pedidos', ok([]));
+    const { ref } = await montar(fakeUsuario({ perfil }));
+    fireEvent.press(screen.getByTestId('pedidos.tab.Ventas'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Ventas');
+    expect(screen.UNSAFE_getByProps({ title: 'Ventas' })).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ title: 'Pedidos' })).toBeNull();
+  });
+});

@@ -88,6 +88,12 @@ function opcionesDe(
   };
 }
 
+/** The label key of a role's tab, when it has that tab and the tab a label. */
+function etiquetaDe(config: ConfigMarco, nombre: string, perfil: unknown): string | undefined {
+  const etiqueta = config.pestanas(perfil).find((p) => p.nombre === nombre)?.etiqueta;
+  return etiqueta ? `${config.etiquetas}${etiqueta}` : undefined;
+}
+
 /** The bottom tabs of a market-family edition, chosen by the signed-in user's role at every render. */
 export function MarcoPestanas({ config }: { config: ConfigMarco }) {
   const { t } = useTranslation();
@@ -110,6 +116,7 @@ export function MarcoPestanas({ config }: { config: ConfigMarco }) {
       inicio: config.inicioPropio
         ? config.primeraDe(config.pestanas(usuario.perfil)[0].pantalla)
         : undefined,
+      etiquetaVentas: etiquetaDe(config, 'Ventas', usuario.perfil),
     }),
     [config, usuario.perfil],
   );

@@ -146,5 +146,7 @@ export type MarcoMarket = {
   trasSalir?: EstadoTrasCambio;
   /** The role's home, when the edition's homes are not the market's. */
   inicio?: string;
+  /** Translation key of the sales tab's label, when the role has that tab. */
+  etiquetaVentas?: string;
 };
 export const MarcoMarketContext = createContext<MarcoMarket | null>(null);

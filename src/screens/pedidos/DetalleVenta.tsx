@@ -48,7 +48,8 @@ export function reglasVenta(r: Transaccion, usuario: { id?: unknown; perfil?: un
   const cod = leerTexto(r.estatus_cod);
   return {
     mostrar: leerTexto(r.usuario) !== '',
-    pagar: cod === '2',
+    // A seller does not pay their own sale: the payment is offered to the others who see it.
+    pagar: cod === '2' && perfil !== '5' && !mismoId(r.usuario_idventa, usuario.id),
     enviar: cod === '1' && (mismoId(r.usuario_idventa, usuario.id) || esAdmin(perfil)),
     codigoVendedor: !vacioOCero(r.trans_codigovend),
     envio: leerTexto(r.trans_montoenvio_sinmoneda) !== '0',

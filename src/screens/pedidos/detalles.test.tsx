@@ -68,6 +68,14 @@ describe('sale detail rules', () => {
     expect(reglasVenta(venta({ estatus_cod: cod }), { id: '101', perfil })).toMatchObject(esperado),
   );
 
+  it.each([
+    ['a seller', { id: '101', perfil: '5' }, false],
+    ['the sale\u2019s own seller, an administrator too', { id: '57', perfil: '2' }, false],
+    ['an administrator', { id: '101', perfil: '2' }, true],
+  ])('a sale awaiting payment: %s is offered to pay it: %s', (_c, usuario, pagar) =>
+    expect(reglasVenta(venta({ estatus_cod: '2' }), usuario).pagar).toBe(pagar),
+  );
+
   it('the sale\u2019s own seller ships it', () =>
     expect(reglasVenta(venta({ estatus_cod: 1 }), { id: '57', perfil: '5' }).enviar).toBe(true));
 
@@ -109,6 +117,17 @@ describe('sale detail', () => {
     await pulsar('detalleventa.documento');
     expect(vista.rutaActual()).toBe('VentaPdfOpciones');
     expect(vista.parametrosActuales()).toEqual({ item: { urlpdf: 'https://demo.local/pdf?id=7' } });
+  });
+
+  it.each([
+    ['5', false],
+    ['2', true],
+  ])('a sale awaiting payment, perfil %s: the pay button is shown: %s', async (perfil, ve) => {
+    backOffice.on('pedidos', ok(venta({ estatus_cod: '2' })));
+    await abrir(perfil);
+    expect(screen.getByTestId('detalleventa.estatus')).toBeTruthy();
+    expect(!!screen.queryByTestId('detalleventa.pagar')).toBe(ve);
+    expect(!!screen.queryByText(tv('procederconelpago'))).toBe(ve);
   });
 
   it('saves in the back office order, toasts and returns to the sales list', async () => {

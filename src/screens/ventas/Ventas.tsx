@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +26,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import { estilosLista } from '@/components/pedidos/ListaPedidos';
+import { MarcoMarketContext } from '@/components/navegacion/pestanasMarket';
 import RangoFechas from '@/components/pedidos/RangoFechas';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -42,13 +43,22 @@ type Traducir = (clave: string) => string;
 const campo = (eleccion: unknown, nombre: string) => leerTexto(leerRegistro(eleccion)[nombre]);
 const conRespaldo = (t: Traducir, clave: string, respaldo: string) => t(`${P}${clave}`) || respaldo;
 
-/** The header title: the first rule that matches wins. */
-export function tituloVentas(item: FiltroItem | null | undefined, t: Traducir): string {
+/**
+ * The header title: the first rule that matches wins. Unfiltered, the list is named as the
+ * role's sales tab names it (`etiquetaTab`), so the tab and the screen it opens agree.
+ */
+export function tituloVentas(
+  item: FiltroItem | null | undefined,
+  t: Traducir,
+  etiquetaTab?: string,
+): string {
   const i = item ?? {};
   if (leerTexto(i.cobranzas) === '1') return t(`${P}cobranzas`);
   if (campo(i.fechaentrega, 'id') === '2') return t(`${P}pedidosprogramados`);
   if (campo(i.tipopago, 'lista_nombre')) return campo(i.tipopago, 'lista_nombre');
   if (campo(i.tipo, 'nombre')) return campo(i.tipo, 'nombre');
+  const delTab = etiquetaTab ? t(etiquetaTab) : '';
+  if (delTab) return delTab;
   return getTipoApp() === 'ventasclientes'
     ? conRespaldo(t, 'ventas', 'Ventas')
     : conRespaldo(t, 'pedidos', 'Pedidos');
@@ -86,6 +96,7 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>();
   const colores = useColores();
   const token = useToken();
+  const etiquetaTab = useContext(MarcoMarketContext)?.etiquetaVentas;
   const params = route.params ?? {};
   const item = params.item ?? null;
   const { campos, sinFechas } = camposFiltroVentas(params);
@@ -139,11 +150,11 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
     useCallback(() => {
       if (!token && tieneRuta(navigation, 'SolicitarIngresar'))
         navigation.navigate('SolicitarIngresar');
-      navigation.setOptions?.({ title: tituloVentas(item, t) });
+      navigation.setOptions?.({ title: tituloVentas(item, t, etiquetaTab) });
       buscar(true);
       // Each focus reads the route as it stands then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [claveRuta, token]),
+    }, [claveRuta, token, etiquetaTab]),
   );
 
   const abrirFiltro = tieneRuta(navigation, 'VentasFiltros')
