@@ -6,9 +6,12 @@ import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
+  backOffice,
   configurar,
   fakeUsuario,
+  fireEvent,
   flush,
+  ok,
   Proveedores,
   render,
   renderScreen,
@@ -55,14 +58,27 @@ describe('citizen-alert tab sets', () => {
     expect(nombres(perfil)).toEqual(esperadas);
   });
 
-  it('every tab starts on Panel at home; the operator and admin alerts tab is the served list', () => {
+  it.each([
+    ['citizen', '4', 'Panel'],
+    ['operator', '10', 'PanelOperador'],
+    ['administrator', '3', 'PanelAdmin'],
+    ['guest', '', 'Panel'],
+  ])('the %s home tab (perfil %p) starts on %s', (_n, perfil, inicio) => {
+    expect(pestanasDenuncia(perfil)[0]).toMatchObject({ nombre: 'InicioTab', pantalla: inicio });
+  });
+
+  it('the operator and admin alerts tab is the served list; the raised tab is the alert map', () => {
     expect(pestanasDenuncia('10').map((p) => p.pantalla)).toEqual([
-      'Panel',
+      'PanelOperador',
       'ConductorViajes',
       'ConductorViajesPendientes',
       'MenuCuenta',
     ]);
-    expect(pestanasDenuncia('4')[2]).toMatchObject({ pantalla: 'SolicitarConMapa', tamano: 30 });
+    for (const perfil of ['4', ''])
+      expect(pestanasDenuncia(perfil).find((p) => p.nombre === 'ReportarTab')).toMatchObject({
+        pantalla: 'SolicitarConMapaDenuncia',
+        tamano: 30,
+      });
     expect(pestanasDenuncia('4')[2].etiqueta).toBeUndefined();
   });
 
@@ -85,6 +101,57 @@ describe('citizen-alert tab sets', () => {
     expect(screen.getByTestId('denuncia.tab.IngresarTab')).toBeTruthy();
     expect(ruta()).toBe('InicioPasoGeneral');
   });
+
+  it('an operator signing in from the start lands on the operator panel and goes on duty', async () => {
+    backOffice.on('login', ok(fakeUsuario({ token: 'tok-operador-1', perfil: '10', id: '202' })));
+    backOffice.on('usuarioinfo', ok({ estatuscod: '3', estatusconductorcod: '0' }));
+    backOffice.on('usuariogeo', ok());
+    backOffice.on('usuariogeoestatus', ok());
+    const { ruta } = await montar();
+    fireEvent.press(screen.getByTestId('denuncia.tab.IngresarTab'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('ingreso-email'), 'operador@example.com');
+    fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'clave-operador-1');
+    fireEvent.press(screen.getByTestId('ingreso-ingresar'));
+    await flush(12);
+    expect(ruta()).toBe('PanelOperador');
+    fireEvent.press(screen.getByTestId('paneloperador.disponibilidad'));
+    await flush();
+    expect(backOffice.bodies('usuariogeoestatus').at(-1)).toMatchObject({
+      token: 'tok-operador-1',
+      estatus: 1,
+    });
+  });
+
+  it('a signed-in operator comes back to the operator panel on the home tab', async () => {
+    backOffice.on('usuarioinfo', ok({ estatuscod: '3', estatusconductorcod: '0' }));
+    const { ruta } = await montar(fakeUsuario({ perfil: '10' }));
+    expect(ruta()).toBe('PanelOperador');
+    fireEvent.press(screen.getByTestId('denuncia.tab.AlertasTab'));
+    await flush();
+    expect(ruta()).toBe('ConductorViajes');
+    fireEvent.press(screen.getByTestId('denuncia.tab.InicioTab'));
+    await flush();
+    expect(ruta()).toBe('PanelOperador');
+  });
+
+  it.each([
+    ['a citizen', fakeUsuario({ perfil: '4' })],
+    ['a guest', undefined],
+  ])(
+    'for %s the raised tab opens the alert map, whose types open the alert form',
+    async (_n, usuario) => {
+      backOffice.on('taxitipotarifa', ok([{ tipotarifa_id: '61', nombre: 'Incendio' }]));
+      const { ruta } = await montar(usuario);
+      fireEvent.press(screen.getByTestId('denuncia.tab.ReportarTab'));
+      await flush(5);
+      expect(ruta()).toBe('SolicitarConMapaDenuncia');
+      expect(backOffice.bodies('taxitipotarifa').at(-1)).toMatchObject({ tipo: '6' });
+      fireEvent.press(screen.getByTestId('solicitarconmapadenuncia.tipo.61'));
+      await flush(5);
+      expect(ruta()).toBe('Informar');
+    },
+  );
 
   it('an administrator signing in on the sign-in tab lands on the admin panel', async () => {
     const { store, ruta } = await montar();

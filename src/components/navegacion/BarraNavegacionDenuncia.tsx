@@ -34,9 +34,14 @@ const INICIO: PestanaDenuncia = {
   etiqueta: 'inicio',
   icono: 'home',
 };
+// Operators go on duty and administrators read the alert summary on their own panels: the
+// citizen home has no way to either.
+const INICIO_OPERADOR: PestanaDenuncia = { ...INICIO, pantalla: 'PanelOperador' };
+const INICIO_ADMINISTRADOR: PestanaDenuncia = { ...INICIO, pantalla: 'PanelAdmin' };
+// The citizen alert map (the types to raise an alert), not the taxi map of the same name.
 const REPORTAR: PestanaDenuncia = {
   nombre: 'ReportarTab',
-  pantalla: 'SolicitarConMapa',
+  pantalla: 'SolicitarConMapaDenuncia',
   icono: 'hand-paper',
   tamano: 30,
 };
@@ -64,7 +69,7 @@ export const PESTANAS_DENUNCIA: Record<
     CUENTA,
   ],
   operador: [
-    INICIO,
+    INICIO_OPERADOR,
     { nombre: 'AlertasTab', pantalla: 'ConductorViajes', etiqueta: 'alertas', icono: 'hand-paper' },
     {
       nombre: 'PendientesTab',
@@ -75,7 +80,7 @@ export const PESTANAS_DENUNCIA: Record<
     CUENTA,
   ],
   administrador: [
-    INICIO,
+    INICIO_ADMINISTRADOR,
     { nombre: 'AlertasTab', pantalla: 'ConductorViajes', etiqueta: 'alertas', icono: 'hand-paper' },
     CUENTA,
   ],

@@ -66,7 +66,9 @@ export default function SolicitarConMapa() {
     mapa.current?.animarARegion({ latitude, longitude, latitudeDelta: 0.1, longitudeDelta: 0.1 });
   };
 
+  // Guests raise alerts from the map too: the types are asked for with or without a session.
   const consulta = useConsulta(['taxitipotarifa', '6', 'mapa'], (tk) => pedirTiposAlerta(tk), {
+    conSesion: false,
     alEnfocar: false,
     sesionRechazada: 'silencio',
     alResponder: (r) => {
