@@ -101,6 +101,21 @@ describe('glucose frame', () => {
     expect(inicio?.routes.map((r) => r.name)).toEqual(['Panel', 'Historial']);
   });
 
+  it.each([
+    ['menuglucemia-referenciasdeinsulina', 'ReferenciasInsulina'],
+    ['menuglucemia-compartirmisdatos', 'CompartirDatos'],
+    ['menuglucemia-perfildelpaciente', 'PerfilPaciente'],
+    ['menuglucemia-medicionesdecontactos', 'MedicionesContactos'],
+  ])('a patient presses %s in the account tab and reaches %s', async (fila, ruta) => {
+    const { ref } = await montar(fakeUsuario({ perfil: '4' }));
+    fireEvent.press(screen.getByTestId('controlglucemia.tab.CuentaTab'));
+    await flush(5);
+    expect(ref.getCurrentRoute()?.name).toBe('MenuCuentaCliente');
+    fireEvent.press(screen.getByTestId(fila));
+    await flush(5);
+    expect(ref.getCurrentRoute()?.name).toBe(ruta);
+  });
+
   it('offers no tab to a screen that exists nowhere', () => {
     for (const conSesion of [true, false]) {
       const primeras = pestanasGlucemia(conSesion).map((p) => p.pantalla);

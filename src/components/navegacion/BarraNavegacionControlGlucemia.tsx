@@ -68,7 +68,8 @@ export function pestanasGlucemia(conSesion: boolean): PestanaGlucemia[] {
   const ultima: PestanaGlucemia = conSesion
     ? {
         nombre: 'CuentaTab',
-        pantalla: 'MenuCuenta',
+        // The patient's own menu: the glucose screens, the shared data and the account.
+        pantalla: hay.includes('MenuCuentaCliente') ? 'MenuCuentaCliente' : 'MenuCuenta',
         etiqueta: 'micuenta',
         icono: 'user',
         color: '#e67e22',

@@ -48,6 +48,7 @@ const tabla: Tabla = {
         puedestomarunafotodelglucometr: 'You can keep a photo of the meter as a record',
         registratuniveldeglucosaensang: 'Record your blood glucose level',
         registrodeinsulina: 'Insulin',
+        verreferenciasdeinsulina: 'See my insulin references',
         seleccionarimagen: 'Choose a picture',
         senecesitapermisoparaaccederal: 'Access to photos or the camera is needed',
         valordeglucosa: 'Glucose value',

@@ -49,6 +49,7 @@ const tabla: Tabla = {
         puedestomarunafotodelglucometr: 'Puedes tomar una foto del glucómetro como respaldo',
         registratuniveldeglucosaensang: 'Registra tu nivel de glucosa en sangre',
         registrodeinsulina: 'Registro de insulina',
+        verreferenciasdeinsulina: 'Ver mis referencias de insulina',
         seleccionarimagen: 'Seleccionar imagen',
         senecesitapermisoparaaccederal: 'Se necesita permiso para acceder a las fotos o la cámara',
         valordeglucosa: 'Valor de glucosa',

@@ -90,12 +90,14 @@ export default function MenuCuentaCliente() {
         fila('medicionesdecontactos', 'user-friends', { ruta: 'MedicionesContactos' }),
         fila('miscontactos', 'users', { ruta: 'UsuariosReferidosConductores' }),
         fila('exportarapdf', 'file-pdf', { ruta: 'ExportarPDF' }),
+        fila('compartirmisdatos', 'share-alt', { ruta: 'CompartirDatos' }),
       ],
     },
     {
       clave: 'micuenta',
       filas: [
         fila('miperfil', 'user', { ruta: 'PerfilUsuarioOpciones' }),
+        fila('perfildelpaciente', 'notes-medical', { ruta: 'PerfilPaciente' }),
         fila('notificaciones', 'bell', { ruta: 'UsuarioNotificaciones' }),
         fila('mensajes', 'comments', { ruta: 'ChatLista' }),
         fila('soporte', 'question-circle', { ruta: 'Contacto' }),

@@ -204,4 +204,22 @@ describe('measurement form', () => {
       expect.objectContaining({ glucosa: 180, action: 'recomendacion' }),
     );
   });
+
+  it('the advice leads a patient to the own insulin references', async () => {
+    backOffice.on(REF, { code: 1, message: 'Sin datos', data: [] });
+    const vista = await renderScreen('RegistroMedicion', { pila: PILA, usuario: fakeUsuario() });
+    escribir('glucosa', '180');
+    await flush(5);
+    fireEvent.press(screen.getByTestId('registromedicion.referencias'));
+    await flush(5);
+    expect(vista.rutaActual()).toBe('ReferenciasInsulina');
+  });
+
+  it('a visitor sees the advice without the references link', async () => {
+    await renderScreen('RegistroMedicion', { pila: PILA });
+    escribir('glucosa', '180');
+    await flush(5);
+    expect(screen.getByText('Sin referencia configurada')).toBeTruthy();
+    expect(screen.queryByTestId('registromedicion.referencias')).toBeNull();
+  });
 });

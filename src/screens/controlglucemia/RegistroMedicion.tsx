@@ -30,7 +30,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { archivos } from '@/platform/files';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { getGlucoseColorSync, getGlucoseRangeNameSync } from '@/utils/glucoseRanges';
@@ -398,7 +398,18 @@ export default function RegistroMedicion() {
             {consejo ? (
               <View style={estilos.consejo} testID="registromedicion.recomendacion">
                 <FontAwesome5 name="syringe" size={14} color="#3498db" />
-                <Text style={estilos.textoConsejo}>{consejo}</Text>
+                <View style={estilos.flex}>
+                  <Text style={estilos.textoConsejo}>{consejo}</Text>
+                  {conSesion && rutaAlcanzable(navigation, 'ReferenciasInsulina') ? (
+                    <Pressable
+                      testID="registromedicion.referencias"
+                      accessibilityRole="link"
+                      onPress={() => irA(navigation, 'ReferenciasInsulina')}
+                    >
+                      <Text style={estilos.enlaceConsejo}>{t(`${R}verreferenciasdeinsulina`)}</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
               </View>
             ) : null}
           </>
@@ -651,6 +662,12 @@ const estilos = StyleSheet.create({
     backgroundColor: '#d1ecf1',
   },
   textoConsejo: { color: '#0c5460', flex: 1 },
+  enlaceConsejo: {
+    color: '#0c5460',
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   extremos: { flexDirection: 'row', justifyContent: 'space-between' },
   flex: { flex: 1 },
