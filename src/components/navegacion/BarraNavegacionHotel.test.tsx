@@ -54,7 +54,7 @@ describe('hotel frame', () => {
     expect(definicion.rutaInicial).toBe('PanelHotel');
   });
 
-  it('signed out, the drawer shows its built items, Panel first on the hotel panel', async () => {
+  it('signed out, the drawer shows its built items, Panel first on the sign-in prompt', async () => {
     expect(ITEMS_HOTEL.map((i) => [i.nombre, i.inicio])).toEqual([
       ['Panel', 'PanelHotel'],
       ['Habitaciones', 'HotelHabitaciones'],
@@ -67,8 +67,49 @@ describe('hotel frame', () => {
     expect(ref.getRootState()?.routeNames).toEqual(
       ITEMS_HOTEL.filter((i) => construidas.includes(i.inicio)).map((i) => i.nombre),
     );
+    expect([item(), ruta()]).toEqual(['Panel', 'SolicitarIngresar']);
+    expect(screen.queryByTestId('panelhotel.habitaciones')).toBeNull();
+    expect(backOffice.calls('viviendareporte')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Habitaciones', 'SolicitarIngresar', 'HotelHabitaciones'],
+    ['Empleados', 'SolicitarIngresar', 'HotelEmpleados'],
+    ['Relevamientos', 'SolicitarIngresar', 'HotelIncidenciasPanel'],
+    ['MiCuenta', 'MenuCuenta', 'MenuCuenta'],
+  ])('the item %s opens %s for a guest and %s signed in', async (nombre, invitado, conSesion) => {
+    const sinSesion = await montar();
+    await abrirItem(nombre);
+    expect(sinSesion.ruta()).toBe(invitado);
+    screen.unmount();
+    const conUsuario = await montar(fakeUsuario({ perfil: '7' }));
+    await abrirItem(nombre);
+    expect(conUsuario.ruta()).toBe(conSesion);
+  });
+
+  it('a guest signs in from the prompt and lands on the hotel panel, which loads with the session', async () => {
+    const { item, ruta } = await montar();
+    fireEvent.press(screen.getByTestId('solicitaringresar.boton'));
+    await flush();
+    expect(ruta()).toBe('Ingreso');
+    fireEvent.changeText(screen.getByTestId('ingreso-email'), 'ana@example.com');
+    fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'clave-ana-1');
+    backOffice.on('login', ok(fakeUsuario({ token: 'tok-ana-1', perfil: '7' })));
+    fireEvent.press(screen.getByTestId('ingreso-ingresar'));
+    await flush(12);
     expect([item(), ruta()]).toEqual(['Panel', 'PanelHotel']);
-    expect(backOffice.bodies('viviendareporte')[0]).toEqual({ token: '', compania: '483' });
+    expect(screen.getByTestId('panelhotel.habitaciones')).toBeTruthy();
+    expect(backOffice.bodies('viviendareporte')).toEqual([{ token: 'tok-ana-1', compania: '483' }]);
+  });
+
+  it('after a sign-out the work items show the sign-in prompt again', async () => {
+    const { ruta } = await montar(fakeUsuario({ perfil: '7' }));
+    expect(ruta()).toBe('PanelHotel');
+    await abrirItem('MiCuenta');
+    fireEvent.press(screen.getByTestId('menucuenta-salir'));
+    await flush(10);
+    await abrirItem('Panel');
+    expect(ruta()).toBe('SolicitarIngresar');
   });
 
   it('the account item shows the account menu, not the own-data screen of that name', async () => {

@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@/components/animadas';
 import { useTranslation } from 'react-i18next';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useToken } from '@/hooks/useSesion';
 
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import HotelAllScreensStack, { definicion } from './HotelAllScreensStack';
@@ -40,11 +41,19 @@ const itemsConPantalla = () => {
 const componenteDe = copiasPorRuta(HotelAllScreensStack, 'Item');
 
 /**
- * The same drawer for every user, signed in or not. A route a screen opens is looked up in its
- * own stack first, then here ("Panel" switches to that item as it was left).
+ * The first screen of an item for this session. The hotel's work needs a session: without one
+ * the work items open the sign-in prompt, and the account item its menu.
+ */
+export const inicioHotel = (item: ItemDrawerHotel, token: string): string =>
+  token !== '' || item.nombre === 'MiCuenta' ? item.inicio : 'SolicitarIngresar';
+
+/**
+ * The same drawer items for every user, signed in or not. A route a screen opens is looked up in
+ * its own stack first, then here ("Panel" switches to that item as it was left).
  */
 export function HotelStack() {
   const { t } = useTranslation();
+  const token = useToken();
   const primario = getColorButtonPrimary();
   return (
     <Drawer.Navigator
@@ -62,7 +71,9 @@ export function HotelStack() {
         <Drawer.Screen
           key={item.nombre}
           name={item.nombre}
-          component={componenteDe(item.inicio)}
+          component={componenteDe(inicioHotel(item, token))}
+          // A sign-in or sign-out starts an item whose first screen changed afresh.
+          navigationKey={inicioHotel(item, token)}
           options={{
             drawerLabel: t(item.etiqueta),
             drawerItemTestID: `hotel.drawer.${item.nombre}`,
