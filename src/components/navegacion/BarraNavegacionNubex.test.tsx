@@ -50,8 +50,9 @@ async function montar(usuario?: Record<string, unknown>, Marco = BarraNavegacion
 }
 
 const SEIS = ['Panel', 'Pagos', 'RecibosPago', 'Reportes', 'MiCuenta', 'Contacto'];
-const OCHO = [
+const NUEVE = [
   'Panel',
+  'PanelAdmin',
   'ImportarClientes',
   'Pagos',
   'RecibosPago',
@@ -65,8 +66,8 @@ describe('subscriber drawer items', () => {
   it.each([
     ['no token', undefined, ['Login'], 'Ingreso'],
     ['an empty record', {}, ['Login'], 'Ingreso'],
-    ['an administrator "2"', fakeUsuario({ perfil: '2' }), OCHO, 'Panel'],
-    ['an administrator "3"', fakeUsuario({ perfil: '3' }), OCHO, 'Panel'],
+    ['an administrator "2"', fakeUsuario({ perfil: '2' }), NUEVE, 'Panel'],
+    ['an administrator "3"', fakeUsuario({ perfil: '3' }), NUEVE, 'Panel'],
     ['a subscriber "4"', fakeUsuario({ perfil: '4' }), SEIS, 'Panel'],
     ['a technician "7"', fakeUsuario({ perfil: '7' }), SEIS, 'Panel'],
     ['a role " 3" not trimmed', fakeUsuario({ perfil: ' 3' }), SEIS, 'Panel'],
@@ -79,12 +80,56 @@ describe('subscriber drawer items', () => {
 
   it('every item starts on a route its stack registers', () => {
     const rutas = rutasDePila(definicion);
-    for (const inicio of ['Panel', 'ImportarClientes', 'Pagos', 'RecibosPago', 'Usuarios']) {
+    for (const inicio of [
+      'Panel',
+      'PanelAdmin',
+      'ImportarClientes',
+      'Pagos',
+      'RecibosPago',
+      'Usuarios',
+    ]) {
       expect([inicio, rutas.includes(inicio)]).toEqual([inicio, true]);
     }
     for (const inicio of ['Reportes', 'MiCuenta', 'Contacto', 'Ingreso']) {
       expect([inicio, rutas.includes(inicio)]).toEqual([inicio, true]);
     }
+  });
+});
+
+describe('the receipt work by role', () => {
+  const CLIENTE = { id: '31', empresa: 'Rosa Benítez' };
+
+  it('an administrator opens the administrators home from the drawer and uploads a receipt for a client', async () => {
+    backOffice.on('nubex/infocliente', ok({}));
+    backOffice.on('usuarios', ok([CLIENTE]));
+    const { ruta } = await montar(fakeUsuario({ perfil: '3' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nubexdrawer.item.PanelAdmin'));
+    });
+    await flush();
+    expect(ruta()).toBe('PanelAdmin');
+    fireEvent.press(screen.getByTestId('paneladminnubex.baldosa.3'));
+    await flush();
+    fireEvent.press(screen.getByTestId('usuarios-fila'));
+    await flush();
+    expect(ruta()).toBe('CargarReciboPago');
+  });
+
+  it.each([
+    ['the upload for a client', 5, 'CargarReciboPago'],
+    ['the receipts list', 6, 'RecibosPago'],
+  ])('staff other than technicians reach %s from the home', async (_n, baldosa, destino) => {
+    backOffice.on('tickets', ok({ total: 0 }));
+    backOffice.on('usuarios', ok([CLIENTE]));
+    const { ruta } = await montar(fakeUsuario({ perfil: '2' }), BarraNavegacionNubexCare);
+    fireEvent.press(screen.getByTestId(`panelnubexcare.baldosa.${baldosa}`));
+    await flush();
+    if (destino === 'CargarReciboPago') {
+      expect(ruta()).toBe('Usuarios');
+      fireEvent.press(screen.getByTestId('usuarios-fila'));
+      await flush();
+    }
+    expect(ruta()).toBe(destino);
   });
 });
 

@@ -15,6 +15,8 @@ const i = (
 
 const ITEMS: (ItemNubex & { admin?: boolean })[] = [
   i('Panel', 'panel', 'tv', '#007AFF'),
+  // The administrators' home of the provider's office tasks.
+  { ...i('PanelAdmin', 'administracion', 'user-shield', '#5856D6'), admin: true },
   { ...i('ImportarClientes', 'importar', 'file-import', '#34C759'), admin: true },
   i('Pagos', 'pagos', 'money-bill', '#FF9500'),
   i('RecibosPago', 'recibos', 'receipt', '#AF52DE'),

@@ -15,6 +15,7 @@ const tabla: Tabla = {
       },
       barranavegacionnubex: {
         panel: 'Home',
+        administracion: 'Administration',
         importar: 'Import clients',
         pagos: 'Payments',
         recibos: 'Payment receipts',
@@ -91,6 +92,8 @@ const tabla: Tabla = {
         importarequipos: 'Import equipment',
         usuarios: 'Users',
         ordenesdeservicio: 'Service orders',
+        cargarrecibo: 'Upload receipt',
+        recibosdepago: 'Payment receipts',
         ordenespendientes: 'Pending orders',
         errorbuscarreporte: 'Error counting the pending orders',
         salirdelaaplicacion: 'Leave the app',

@@ -15,6 +15,7 @@ const tabla: Tabla = {
       },
       barranavegacionnubex: {
         panel: 'Inicio',
+        administracion: 'Administración',
         importar: 'Importar clientes',
         pagos: 'Pagos',
         recibos: 'Recibos de pago',
@@ -91,6 +92,8 @@ const tabla: Tabla = {
         importarequipos: 'Importar equipos',
         usuarios: 'Usuarios',
         ordenesdeservicio: 'Órdenes de servicio',
+        cargarrecibo: 'Cargar recibo',
+        recibosdepago: 'Recibos de pago',
         ordenespendientes: 'Órdenes pendientes',
         errorbuscarreporte: 'Error al contar las órdenes pendientes',
         salirdelaaplicacion: 'Salir de la aplicación',

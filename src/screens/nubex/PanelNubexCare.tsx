@@ -57,6 +57,14 @@ export default function PanelNubexCare() {
         { icono: 'upload', etiqueta: t(`${P}importarequipos`), ruta: 'ImportarEquipos' },
         { icono: 'users', etiqueta: t(`${P}usuarios`), ruta: 'AdminUsuarios' },
         ordenes,
+        // The office's receipts: upload one for a client picked from the list, and the list.
+        {
+          icono: 'upload',
+          etiqueta: t(`${P}cargarrecibo`),
+          ruta: 'Usuarios',
+          params: { target: 'cargarrecibo' },
+        },
+        { icono: 'receipt', etiqueta: t(`${P}recibosdepago`), ruta: 'RecibosPago' },
       ];
 
   return (

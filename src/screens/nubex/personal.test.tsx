@@ -54,8 +54,8 @@ describe('staff home', () => {
   it.each([
     ['"7"', '7', 2],
     ['7 as a number', 7, 2],
-    ['"2"', '2', 4],
-    ['"3"', '3', 4],
+    ['"2"', '2', 6],
+    ['"3"', '3', 6],
   ])('a role %s sees %i tiles', async (_n, perfil, n) => {
     backOffice.on('tickets', ok({ total: 0 }));
     await renderScreen('PanelNubexCare', {
