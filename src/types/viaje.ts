@@ -150,3 +150,11 @@ export function valorPuesto(valor: unknown): boolean {
 export const TIPO_SIGUEME = '7';
 export const SERVICIO_ENVIO = '5';
 export const SERVICIO_ALERTA = '6';
+
+/**
+ * A record the user reads as an alert, not a ride: every request of the citizen-alert edition,
+ * and an alert-type service anywhere.
+ */
+export function esAlerta(viaje: Viaje | undefined, tipoApp: string): boolean {
+  return tipoApp === 'denuncia' || mismoCodigo(viaje?.tiposervicio_cod, SERVICIO_ALERTA);
+}

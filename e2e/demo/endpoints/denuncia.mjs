@@ -52,8 +52,10 @@ export default {
     viajes(estado)[transid] = {
       transid,
       transcalc: transid * 10 + 1,
+      // An alert is raised where the citizen is; its type names it.
       origen: String(body.locationaddress ?? ''),
-      destino: tipo.tipotarifa,
+      destino: String(body.locationaddress ?? ''),
+      tipotarifa: tipo.tipotarifa,
       latorigen: body.locationlatitude,
       lonorigen: body.locationlongitude,
       latdestino: body.locationlatitude,

@@ -12,13 +12,24 @@ function viajeDe(estado, trans) {
   return viajes(estado)[String(trans)];
 }
 
+// Status names as the back office gives them; an alert is attended, a ride travels.
+const ESTATUS = { 2: 'En curso', 5: 'Cancelado', 6: 'Buscando conductor' };
+const ESTATUS_ALERTA = { 2: 'Atendida', 5: 'Cancelada', 6: 'Por atender' };
+const esAlerta = (v) => String(v.tiposervicio) === '6';
+
+// An alert has no fare and no payment method.
+const importes = (v) =>
+  esAlerta(v)
+    ? { monto: '', montoservicio: '', formapago: '' }
+    : { monto: '$ 1.100,00', montoservicio: '$ 1.100,00', formapago: 'Información de pago' };
+
 function registro(v, extra = {}) {
   return {
     transid: v.transid,
     transtaxicalculo_id: v.transcalc,
     idnotif: v.transid + 5000,
     tiposervicio_cod: v.tiposervicio ?? '1',
-    tipotarifa: 'Económico',
+    tipotarifa: v.tipotarifa ?? 'Económico',
     origen: v.origen,
     destino: v.destino,
     latitudorigen: v.latorigen,
@@ -27,9 +38,7 @@ function registro(v, extra = {}) {
     longituddestino: v.londestino,
     cliente: 'Cliente Demo',
     cliente_id: 101,
-    monto: '$ 1.100,00',
-    montoservicio: '$ 1.100,00',
-    formapago: 'Información de pago',
+    ...importes(v),
     montopersonalizado: 0,
     transenvio_id: '',
     ...extra,
@@ -152,7 +161,12 @@ export default {
     const items = Object.values(viajes(estado))
       .filter((v) => v.estatus)
       .map((v) =>
-        registro(v, { id: v.transid, estatuscod: v.estatus, estatus: 'Viaje', fecha: '' }),
+        registro(v, {
+          id: v.transid,
+          estatuscod: v.estatus,
+          estatus: (esAlerta(v) ? ESTATUS_ALERTA : ESTATUS)[v.estatus] ?? 'Finalizado',
+          fecha: '',
+        }),
       );
     return { code: 0, message: 'OK', data: { items } };
   },

@@ -4,10 +4,11 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import { getTipoApp } from '@/config/tipoAppConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { navegar } from '@/screens/taxi/navegar';
 import { useColores } from '@/theme/useColores';
-import { mismoCodigo, TIPO_SIGUEME, type Viaje } from '@/types/viaje';
+import { esAlerta, mismoCodigo, TIPO_SIGUEME, type Viaje } from '@/types/viaje';
 
 const GRIS = '#878988';
 
@@ -34,6 +35,8 @@ function ViajeCard({ item }: { item: Viaje }) {
   const color = leerTexto(item.estatuscolor) || leerTexto(item.estatuscolor_porconductor) || GRIS;
   const texto = { color: colores.cardOneTextColor ?? colores.textColorOne };
   const imagen = leerTexto(item.imagen);
+  // An alert carries no fare and is no taxi ride.
+  const alerta = esAlerta(item, getTipoApp());
   return (
     <Pressable
       testID={`viajecard.${leerTexto(item.id ?? item.transid)}`}
@@ -45,14 +48,16 @@ function ViajeCard({ item }: { item: Viaje }) {
         {imagen ? (
           <Image source={{ uri: imagen }} style={styles.imagen} />
         ) : (
-          <FontAwesome5 name="taxi" size={22} color={GRIS} />
+          <FontAwesome5 name={alerta ? 'exclamation-triangle' : 'taxi'} size={22} color={GRIS} />
         )}
       </View>
       <View style={styles.textos}>
         <Text style={[styles.destino, texto]} numberOfLines={2}>
           {leerTexto(item.destino)}
         </Text>
-        <Text style={texto}>{`${leerTexto(item.monto)} - ${leerTexto(item.formapago)}`}</Text>
+        {alerta ? null : (
+          <Text style={texto}>{`${leerTexto(item.monto)} - ${leerTexto(item.formapago)}`}</Text>
+        )}
         <Text style={texto}>{leerTexto(item.tipotarifa)}</Text>
         <View style={styles.fecha}>
           <FontAwesome5 name="clock" size={12} color={GRIS} />

@@ -7,6 +7,7 @@ import {
   act,
   backOffice,
   codigo,
+  fakeParametros,
   fakeUsuario,
   fireEvent,
   flush,
@@ -263,5 +264,88 @@ describe('send-alert confirmation', () => {
   ])('a type named %s explains where the alert goes', async (_n, item, texto) => {
     await informar({ item, locationActual: POSICION });
     expect(screen.getByText(texto)).toBeTruthy();
+  });
+});
+
+describe('after an alert is sent, its screens speak of the alert', () => {
+  // The back office answers with its trip record, fare fields and all.
+  const PENDIENTE = {
+    transid: 'A1',
+    transtaxicalculo_id: 'C1',
+    tiposervicio_cod: '6',
+    origen: 'Florida 100',
+    destino: 'Florida 100',
+    cliente: 'Ana',
+    monto: '$ 1.100,00',
+    montoservicio: '$ 1.100,00',
+    formapago: 'Información de pago',
+    montopersonalizado: 1,
+    transenvio_id: '',
+  };
+
+  it('the waiting screen names operators and the alert, and shows no fare', async () => {
+    backOffice.on('listado/lista', ok([]));
+    backOffice.on('reportaralerta', ok(ALERTA));
+    backOffice.on('taxitarifaconfirmar', ok({ totalnotificados: 3 }));
+    backOffice.on('taxiviajeporconfirmar', ok(PENDIENTE));
+    backOffice.on('taxipasajeroviajeporaceptar', ok({ aceptado: 0 }));
+    const vista = await renderScreen('Informar', {
+      pila: 'DenunciaStack',
+      extra: EDICION,
+      usuario: CIUDADANO,
+      params: { item: TIPOS[1], locationActual: POSICION },
+      state: { parametros: fakeParametros({ habilitardemo: '1' }) },
+    });
+    fireEvent.press(screen.getByTestId('informar.enviar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('ViajeSolicitarConfirmar');
+    expect(screen.UNSAFE_getByProps({ title: 'Alerta enviada' })).toBeTruthy();
+    for (const texto of [
+      'Esperando que un operador atienda tu alerta',
+      'Operadores notificados',
+      'Tu ubicación',
+      'Ingresar como operador',
+      'Cancelar alerta',
+    ]) {
+      expect(screen.getByText(texto)).toBeTruthy();
+    }
+    for (const texto of [
+      /conductor/i,
+      /viaje/i,
+      'Destino',
+      '$ 1.100,00',
+      'Información de pago',
+      'Ajustar tarifa',
+    ]) {
+      expect(screen.queryByText(texto)).toBeNull();
+    }
+    expect(screen.UNSAFE_queryByProps({ title: 'Buscando conductor' })).toBeNull();
+  });
+
+  it('the alerts list shows an alert icon and no fare', async () => {
+    backOffice.on(
+      'taxiviajes',
+      ok({
+        items: [
+          {
+            ...PENDIENTE,
+            id: 'A1',
+            tiposervicio_cod: undefined,
+            imagen: '',
+            tipotarifa: 'Robo',
+            estatus: 'Por atender',
+            estatuscod: '6',
+          },
+        ],
+      }),
+    );
+    backOffice.on('taxiconductorviajes', ok({ items: [] }));
+    await renderScreen('Viajes', { pila: 'DenunciaStack', extra: EDICION, usuario: CIUDADANO });
+    await flush();
+    expect(screen.getByText('Robo')).toBeTruthy();
+    expect(screen.getByText('Por atender')).toBeTruthy();
+    expect(screen.queryByText(/1\.100/)).toBeNull();
+    expect(screen.UNSAFE_getByProps({ name: 'exclamation-triangle' })).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ name: 'taxi' })).toBeNull();
   });
 });

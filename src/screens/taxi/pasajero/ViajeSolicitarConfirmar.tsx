@@ -38,11 +38,12 @@ import ListDetalleItem from '@/components/General/ListDetalleItem';
 import Esqueleto from '@/components/Esqueleto';
 import BotonTaxi from '@/components/taxi/BotonTaxi';
 import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
+import { getTipoApp } from '@/config/tipoAppConfig';
 import { useModoDemo } from '@/hooks/useModoDemo';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { valorPuesto, type ReferenciasViaje, type Viaje } from '@/types/viaje';
+import { esAlerta, valorPuesto, type ReferenciasViaje, type Viaje } from '@/types/viaje';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -244,8 +245,15 @@ export default function ViajeSolicitarConfirmar() {
   };
 
   const hayViaje = !!(leerTexto(pendiente.origen) || leerTexto(pendiente.destino));
+  // An alert has no fare: no amounts, no fare adjustment, and operators instead of drivers.
+  const alerta = esAlerta(hayViaje ? pendiente : item, getTipoApp());
   const ajustable =
-    leerNumero(pendiente.montopersonalizado) === 1 && pendiente.transenvio_id === '';
+    !alerta && leerNumero(pendiente.montopersonalizado) === 1 && pendiente.transenvio_id === '';
+  const k = (deViaje: string, deAlerta: string) => t(`${T}${alerta ? deAlerta : deViaje}`);
+  const tituloAlerta = alerta ? t(`${T}tituloalerta`) : '';
+  useEffect(() => {
+    if (tituloAlerta) navigation.setOptions?.({ title: tituloAlerta });
+  }, [navigation, tituloAlerta]);
   const textoColor = { color: colores.textColorOne };
   const v = (campo: keyof Viaje) => leerTexto(pendiente[campo]);
 
@@ -274,16 +282,21 @@ export default function ViajeSolicitarConfirmar() {
             <View style={styles.banner}>
               <ActivityIndicator color={colores.textColorOne} />
               <Text style={[styles.bannerTexto, textoColor]}>
-                {t(`${T}esperandoqueelconductoracepte`)}
+                {k('esperandoqueelconductoracepte', 'esperandoqueunoperadoratienda')}
               </Text>
             </View>
             {notificando ? (
               <View style={styles.banner}>
                 <ActivityIndicator color={colores.textColorOne} />
-                <Text style={textoColor}>{t(`${T}notificandoaconductores`)}</Text>
+                <Text style={textoColor}>
+                  {k('notificandoaconductores', 'notificandoaoperadores')}
+                </Text>
               </View>
             ) : notificados !== undefined && notificados > 0 ? (
-              <ListDetalleItem titulo={t(`${T}conductoresnotificados`)} valor={notificados} />
+              <ListDetalleItem
+                titulo={k('conductoresnotificados', 'operadoresnotificados')}
+                valor={notificados}
+              />
             ) : null}
             <ListDetalleItem titulo={t(`${T}origen`)} valor={v('origen')} />
             <ListDetalleItem titulo={t(`${T}referencia`)} valor={v('origenobservacion')} />
@@ -296,7 +309,7 @@ export default function ViajeSolicitarConfirmar() {
               <ListDetalleItem titulo={t(`${T}cliente`)} valor={v('cliente')} />
             </Pressable>
             <ListDetalleItem titulo={t(`${T}motivodelalerta`)} valor={v('motivoalerta_nombre')} />
-            <ListDetalleItem titulo={t(`${T}destino`)} valor={v('destino')} />
+            <ListDetalleItem titulo={k('destino', 'tuubicacion')} valor={v('destino')} />
             <ListDetalleItem titulo={t(`${T}referencia`)} valor={v('destinoobservacion')} />
             <ListDetalleItem titulo={t(`${T}contacto`)} valor={v('destinocontacto')} />
             <ListDetalleItem titulo={t(`${T}telefono`)} valor={v('destinotelf')} phone />
@@ -308,17 +321,24 @@ export default function ViajeSolicitarConfirmar() {
               }
               valor={v('observacionenvio')}
             />
-            <ListDetalleItem titulo={t(`${T}formadepago`)} valor={v('formapago')} />
-            <ListDetalleItem titulo={t(`${T}preciodeviajetotal`)} valor={v('monto')} />
-            <ListDetalleItem titulo={t(`${T}montoarticuloacomprar`)} valor={v('montoarticulo')} />
-            {v('monto') !== v('montoservicio') && (
-              <ListDetalleItem titulo={t(`${T}montodelservicio`)} valor={v('montoservicio')} />
+            {!alerta && (
+              <>
+                <ListDetalleItem titulo={t(`${T}formadepago`)} valor={v('formapago')} />
+                <ListDetalleItem titulo={t(`${T}preciodeviajetotal`)} valor={v('monto')} />
+                <ListDetalleItem
+                  titulo={t(`${T}montoarticuloacomprar`)}
+                  valor={v('montoarticulo')}
+                />
+                {v('monto') !== v('montoservicio') && (
+                  <ListDetalleItem titulo={t(`${T}montodelservicio`)} valor={v('montoservicio')} />
+                )}
+              </>
             )}
             {demo && (
               <BotonTaxi
                 testID="viajesolicitarconfirmar.demo"
                 icono="account"
-                texto={t(`${T}ingresarcomoconductor`)}
+                texto={k('ingresarcomoconductor', 'ingresarcomooperador')}
                 onPress={ingresarComoConductor}
               />
             )}
@@ -334,7 +354,7 @@ export default function ViajeSolicitarConfirmar() {
               testID="viajesolicitarconfirmar.cancelar"
               icono="cancel"
               color="#A70B0B"
-              texto={t(`${T}cancelarviaje`)}
+              texto={k('cancelarviaje', 'cancelaralerta')}
               ocupado={cancelacion.enviando}
               onPress={() => void cancelacion.enviar()}
             />
