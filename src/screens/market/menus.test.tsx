@@ -211,6 +211,27 @@ describe('where the rows go', () => {
     ],
     ['MenuCuentaMarketVendedor', {}, 'menucuentamarketvendedor.billetera', 'Balance', undefined],
     [
+      'MenuCuentaMarketVendedor',
+      {},
+      'menucuentamarketvendedor.solicitarstockpropio',
+      'Carrito',
+      { tipoTransaccion: 3 },
+    ],
+    [
+      'MenuCuentaMarketVendedor',
+      {},
+      'menucuentamarketvendedor.pedidosprogramados',
+      'Ventas',
+      { item: { fechaentrega: { nombre: 'Pedidos programados', id: '2' } } },
+    ],
+    [
+      'MenuCuentaMarketVendedor',
+      {},
+      'menucuentamarketvendedor.cobranzasasignadas',
+      'Ventas',
+      { item: { sinfecha: 1, cobranzas: '1' } },
+    ],
+    [
       'MenuCuentaMarketVendedorInventario',
       {},
       'menucuentamarketvendedorinventario.sectores',
@@ -389,27 +410,28 @@ describe('sharing the app', () => {
   });
 });
 
-describe('signing out', () => {
-  async function montarEdicion(usuario: Record<string, unknown>) {
-    configurar({ tipoApp: 'market', barraNavegacion: 'BarraNavegacionMarket' });
-    const store = crearStore();
-    store.dispatch(actualizar(usuario));
-    store.dispatch(agregarLinea({ id: 'l1', idProducto: 9, cantidad: 1, productoPrecio: '10' }));
-    await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
-    await storage.setItem('settings.lang', 'en');
-    await storage.setItem('productoscategoria', '{}');
-    const ref = createNavigationContainerRef<any>();
-    render(
-      <Proveedores store={store}>
-        <NavigationContainer ref={ref}>
-          <BarraNavegacionMarket />
-        </NavigationContainer>
-      </Proveedores>,
-    );
-    await flush();
-    return { store, ref };
-  }
+/** The market edition from its start, signed in as `usuario`, with one line in the cart. */
+async function montarEdicion(usuario: Record<string, unknown>) {
+  configurar({ tipoApp: 'market', barraNavegacion: 'BarraNavegacionMarket' });
+  const store = crearStore();
+  store.dispatch(actualizar(usuario));
+  store.dispatch(agregarLinea({ id: 'l1', idProducto: 9, cantidad: 1, productoPrecio: '10' }));
+  await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
+  await storage.setItem('settings.lang', 'en');
+  await storage.setItem('productoscategoria', '{}');
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <BarraNavegacionMarket />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush();
+  return { store, ref };
+}
 
+describe('signing out', () => {
   it.each([
     ['a client', '4', 'MiCuentaTab', 'menucuentamarketcliente'],
     ['a carrier', '21', 'MiCuentaTab', 'menucuentamarkettransportista'],
@@ -448,5 +470,18 @@ describe('signing out', () => {
     const raiz = ref.getRootState()!;
     expect(raiz.routes[raiz.index].name).toBe('MisEnvios');
     expect(ref.getCurrentRoute()?.name).toBe('ConductorViajes');
+  });
+});
+
+describe('the seller menu from the account tab', () => {
+  it('a seller opens the cart in its own-stock request mode from the account tab', async () => {
+    const { store, ref } = await montarEdicion(fakeUsuario({ perfil: '5' }));
+    fireEvent.press(screen.getByTestId('market.tab.MiCuentaTab'));
+    await flush();
+    fireEvent.press(screen.getByTestId('menucuentamarketvendedor.solicitarstockpropio'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Carrito');
+    expect(store.getState().carrito.tipoTransaccion).toBe(3);
+    expect(screen.getAllByText('Confirmar solicitud').length).toBeGreaterThan(0);
   });
 });

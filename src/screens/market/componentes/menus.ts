@@ -301,6 +301,15 @@ export const MENU_VENDEDOR: DefinicionMenu = {
         fila('misventas', 'list', 'Ventas'),
         fila('productos', 'tag', 'AdminPublicacion'),
         fila('subirproducto', 'plus-circle', 'PublicacionCrear'),
+        // The cart in its own-stock request mode.
+        fila('solicitarstockpropio', 'boxes', 'Carrito', { params: { tipoTransaccion: 3 } }),
+        // The sales list narrowed as the row says; the scheduled list is titled by the row.
+        fila('pedidosprogramados', 'calendar-alt', 'Ventas', {
+          params: (etiqueta) => ({ item: { fechaentrega: { nombre: etiqueta, id: '2' } } }),
+        }),
+        fila('cobranzasasignadas', 'hand-holding-usd', 'Ventas', {
+          params: { item: { sinfecha: 1, cobranzas: '1' } },
+        }),
       ],
     },
     {
