@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
 
 // The citizen-alert edition against the demo back office: a citizen raises an alert from the
-// home grid and waits for an operator; the account menu signs out; an operator gets the
-// operator tabs.
+// home grid and waits for an operator; the account menu signs out; an operator lands on the
+// operator panel with the operator tabs.
 async function ingresar(sesion, email) {
   const { page } = sesion;
   await esperarPeticion(sesion, 'parametros');
@@ -67,10 +67,13 @@ describe('citizen-alert edition', () => {
     });
     after(() => sesion?.cerrar());
 
-    it('gets the alerts and pending tabs', async () => {
+    it('lands on the operator panel and gets the alerts and pending tabs', async () => {
       const { page } = sesion;
       await ingresar(sesion, 'demooperador1');
       await page.getByTestId('denuncia.tab.PendientesTab').waitFor({ timeout: 15000 });
+      await page
+        .locator('[data-testid="paneloperador.misalertas"]:visible')
+        .waitFor({ timeout: 15000 });
       await cerrarExplicacion(page);
       await page.getByTestId('denuncia.tab.AlertasTab').click();
       await esperarPeticion(sesion, 'taxiconductorviajes');

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, pulsarConTeclado, visible as ver } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, visible as ver } from '../lib.mjs';
 
-// The housekeeper demo signs in, cleans a dirty room on the board with a housekeeper and finds
-// the room clean and assigned in the table.
+// A guest gets the sign-in prompt; the housekeeper demo signs in, cleans a dirty room on the
+// board with a housekeeper, finds the room clean and assigned in the table, and signs out with
+// the mouse through the header's menu button.
 describe('hotel edition: a status changed on the board shows in the table', () => {
   let sesion;
   before(async () => {
@@ -14,13 +15,14 @@ describe('hotel edition: a status changed on the board shows in the table', () =
 
   it('signs in as the demo housekeeper, changes room 101 and sees it in the table', async () => {
     const { page } = sesion;
-    await ver(page, 'panelhotel.habitaciones').waitFor({ timeout: 20000 });
+    await ver(page, 'solicitaringresar.boton').waitFor({ timeout: 20000 });
     // The splash overlay lies over the app for its first 2.5 s.
     await page.waitForTimeout(2600);
+    assert.equal(await ver(page, 'panelhotel.habitaciones').count(), 0);
 
-    // Signed out, the account menu's sign-out leads to the sign-in and its demo entry.
-    await pulsarConTeclado(page, 'hotel.drawer.MiCuenta');
-    await ver(page, 'menucuenta-salir').click();
+    // Signed out, the panel item shows the sign-in prompt, which leads to the sign-in and its
+    // demo entry.
+    await ver(page, 'solicitaringresar.boton').click();
     await ver(page, 'ingreso-demo').click();
     await ver(page, 'ingresohoteldemo.mucama').click();
     await esperarPeticion(sesion, 'login');
@@ -45,6 +47,13 @@ describe('hotel edition: a status changed on the board shows in the table', () =
     await fila.waitFor({ timeout: 15000 });
     assert.match(await fila.innerText(), /101 \/ Ana/);
     assert.match(await fila.innerText(), /Limpia/);
+
+    // The header's menu button opens the drawer; its account item signs out.
+    await ver(page, 'drawer.menu').click();
+    await ver(page, 'hotel.drawer.MiCuenta').click();
+    await ver(page, 'menucuenta-salir').click();
+    await ver(page, 'ingreso-ingresar').waitFor({ timeout: 15000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('usuarioconectado')), null);
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });
