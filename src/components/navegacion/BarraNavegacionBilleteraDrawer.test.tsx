@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fakeUsuario, fireEvent, flush, renderScreen, screen } from '@test/index';
 
@@ -20,7 +20,8 @@ function entradaVisible(nombre: string): boolean {
   );
   if (!nodo) return false;
   for (let i = 0; nodo && i < 8; i += 1) {
-    if (StyleSheet.flatten(nodo.props?.style as never)?.height === 0) return false;
+    const estilo = StyleSheet.flatten(nodo.props?.style as StyleProp<ViewStyle>);
+    if (estilo?.height === 0) return false;
     nodo = nodo.parent as typeof nodo;
   }
   return true;

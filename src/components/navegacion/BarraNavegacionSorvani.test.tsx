@@ -147,7 +147,7 @@ describe('Sorvani menus by role', () => {
     fireEvent.press(screen.getByTestId('menucuentacliente.cambiarmodo'));
     await flush(10);
     expect(backOffice.bodies('cambiarperfil')[0]).toMatchObject({ perfil: '21' });
-    expect(vista.store.getState().usuario.valores.perfil).toBe('21');
+    expect(vista.store.getState().usuario.valores).toMatchObject({ perfil: '21' });
     expect(vista.ruta()).toBe('Panel');
     act(() => vista.ref.goBack());
     await flush();
