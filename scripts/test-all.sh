@@ -7,8 +7,19 @@ cd "$(dirname "$0")/.."
 # A missing browser is told in one line now, not after the Jest run.
 node e2e/run.mjs --navegador || exit 1
 
+# Workers from the cores and the free memory; too little memory is told in one line.
+trabajadores=$(node scripts/trabajadores.mjs) || exit 1
+
+# A fresh clone transforms every module on first use: done first, outside any test's time limit.
+registro=$(mktemp)
+if ! npx jest --ci -w "$trabajadores" test/calentar >"$registro" 2>&1; then
+  cat "$registro"
+  exit 1
+fi
+rm -f "$registro"
+
 resumen=$(mktemp)
-npx jest --ci --json --outputFile="$resumen" "$@"
+npx jest --ci -w "$trabajadores" --json --outputFile="$resumen" "$@"
 jest_rc=$?
 
 mkdir -p e2e/.out

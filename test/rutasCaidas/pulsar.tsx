@@ -96,9 +96,7 @@ export async function intentosHaciaCaidas(pila: DefinicionPila, ruta: string): P
     if (vista.rutaActual() !== ruta) enRuta = await volver();
   }
   vista.unmount();
-  return lineasLog
-    .map((l) => INTENTO.exec(l.texto)?.[1])
-    .filter((r): r is string => !!r);
+  return lineasLog.map((l) => INTENTO.exec(l.texto)?.[1]).filter((r): r is string => !!r);
 }
 
 /** Every (stack, route) pair of the built editions, in a fixed order. */
@@ -109,9 +107,8 @@ function casos(): [DefinicionPila, string][] {
 }
 
 // As in the route sweep: on a cold transform cache and a busy machine the shard's screens load
-// first, with a budget of their own; a press may still open a screen not loaded yet.
+// first, with a budget of their own (npm test has transformed every module before).
 const LIMITE_CARGA_MS = 300000;
-const LIMITE_RUTA_MS = 180000;
 
 /** One shard of the pairs, so the shards run in parallel workers. */
 export function barrerControles(parte: number, partes: number): void {
@@ -127,6 +124,5 @@ export function barrerControles(parte: number, partes: number): void {
     async (_n, ruta, pila) => {
       expect(await intentosHaciaCaidas(pila, ruta)).toEqual([]);
     },
-    LIMITE_RUTA_MS,
   );
 }

@@ -1,0 +1,34 @@
+// How many Jest workers this machine holds: one per core, as many as the free memory allows.
+// Prints the number; when memory is too short for two, says so in one line and exits 1.
+import fs from 'node:fs';
+import os from 'node:os';
+
+const GB = 1024 ** 3;
+// A worker is replaced past 1.5 GB (jest.config.js); the run itself and the system keep 1 GB.
+const POR_TRABAJADOR = 1.5 * GB;
+const RESERVA = 1 * GB;
+
+function memoriaLibre() {
+  // MemAvailable counts the page cache that can be given back; os.freemem() does not.
+  try {
+    const linea = fs.readFileSync('/proc/meminfo', 'utf8').match(/^MemAvailable:\s+(\d+) kB/m);
+    if (linea) return Number(linea[1]) * 1024;
+  } catch {
+    // Not Linux: the plain figure.
+  }
+  return os.freemem();
+}
+
+const nucleos = os.availableParallelism?.() ?? os.cpus().length;
+const libre = memoriaLibre();
+const porMemoria = Math.floor((libre - RESERVA) / POR_TRABAJADOR);
+const trabajadores = Math.max(0, Math.min(nucleos, porMemoria));
+
+if (trabajadores < 2) {
+  const falta = (RESERVA + 2 * POR_TRABAJADOR) / GB;
+  console.error(
+    `npm test needs about ${falta.toFixed(1)} GB of free memory for two Jest workers and ${(libre / GB).toFixed(1)} GB are free: close other programs, or run one file with npx jest <file>`,
+  );
+  process.exit(1);
+}
+console.log(trabajadores);

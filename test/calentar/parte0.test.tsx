@@ -1,0 +1,3 @@
+import { calentar } from './calentar';
+
+calentar(0, 8);
