@@ -4,11 +4,13 @@ import i18n from '@/i18n';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizarTotal } from '@/store/notificacionSlice';
+import { actualizarParametros, marcarParametrosAceptados } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
   backOffice,
   configurar,
+  fakeParametros,
   fakeUsuario,
   fireEvent,
   flush,
@@ -297,7 +299,12 @@ describe('signing in on the Ingresar tab', () => {
 describe('a guest who opened a product signs in as a demo client', () => {
   it("the client's search tab opens on the catalogue, not on the guest's product", async () => {
     backOffice.on('login', ok({ token: 'tk', id: '8', perfil: '4', verificado: '1', reset: '0' }));
-    const { ref, pestanas, ruta } = await montar();
+    const { ref, pestanas, ruta, store } = await montar();
+    // The tenant has demo mode on: the demo page offers its accounts.
+    act(() => {
+      store.dispatch(actualizarParametros(fakeParametros({ habilitardemo: '1' }).valor));
+      store.dispatch(marcarParametrosAceptados(true));
+    });
     act(() => ref.navigate('Buscar'));
     await flush();
     act(() => ref.navigate('PublicacionDetalle', { prod_id: 1 }));

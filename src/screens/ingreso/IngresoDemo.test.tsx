@@ -1,6 +1,7 @@
 import {
   backOffice,
   codigo,
+  fakeParametros,
   fireEvent,
   flush,
   ok,
@@ -16,9 +17,18 @@ jest.mock('@/components/navegacion/rutas', () =>
   require('./comun/rutasDePrueba').conRutasDePrueba(),
 );
 
-// The stack that holds every screen, with stand-ins for the routes of other areas.
+const DEMO = { parametros: fakeParametros({ habilitardemo: '1' }) };
+
+// The stack that holds every screen, with stand-ins for the routes of other areas; demo mode on.
 const montar = (ruta: string, opciones: Parameters<typeof renderScreen>[1] = {}) =>
-  renderScreen(ruta, { pila: 'ProvisionalStack', ...opciones });
+  renderScreen(ruta, { pila: 'ProvisionalStack', state: DEMO, ...opciones });
+
+/** An edition's settings file, as its build carries it. */
+const ajustesDe = (edicion: string): Record<string, unknown> => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { app: _app, ...ajustes } = require(`../../../editions/${edicion}.json`);
+  return ajustes;
+};
 
 describe('IngresoDemo', () => {
   it('signs in with the configured demo account and goes home', async () => {
@@ -108,10 +118,65 @@ describe('IngresoDemo', () => {
     ['billetera', ['cliente'], 'Modo demostración'],
     ['streamer', ['cliente', 'streamer'], 'Modo demostración'],
     ['hotel', ['cliente'], 'Modo demostración'],
+    ['servicios', ['cliente'], 'Modo demostración'],
   ])('app type %s shows its cards', async (tipoApp, ids, titulo) => {
     await montar('IngresoDemo', { extra: { tipoApp } });
     for (const id of ids) expect(screen.getByTestId(`demo-${id}`)).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(ids.length);
     expect(screen.getByText(titulo)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'denuncia',
+      ['ciudadano1', 'ciudadano2', 'ciudadano3', 'operador1', 'operador2', 'operador3', 'admin'],
+      ['Ciudadano 1', 'Ciudadano 3', 'Operador 2', 'Administrador'],
+    ],
+    [
+      'plorix',
+      ['jugador1', 'jugador2', 'jugador3', 'jugador4', 'admin'],
+      ['Jugador 1', 'Jugador 4', 'Administrador de torneos'],
+    ],
+    ['sorvani', ['cliente', 'prestador', 'admin'], ['Cliente', 'Prestador', 'Administrador']],
+    ['gestion', ['gestion'], ['Gestión']],
+    ['controlglucemia', ['paciente'], ['Paciente']],
+  ])(
+    "the %s edition offers its settings' demo accounts in its words",
+    async (edicion, ids, textos) => {
+      await montar('IngresoDemo', { extra: ajustesDe(edicion) });
+      for (const id of ids) expect(screen.getByTestId(`demo-${id}`)).toBeTruthy();
+      expect(screen.getAllByRole('button')).toHaveLength(ids.length);
+      for (const texto of textos) expect(screen.getByText(texto)).toBeTruthy();
+      expect(screen.queryByText(/comprador/)).toBeNull();
+    },
+  );
+
+  it("a citizen-alert operator card signs in with that operator's account", async () => {
+    backOffice.on('login', ok({ token: 'tok-op', verificado: '1', perfil: '10' }));
+    await montar('IngresoDemo', { extra: ajustesDe('denuncia') });
+    fireEvent.press(screen.getByTestId('demo-operador2'));
+    await flush();
+    expect(backOffice.bodies('login')).toEqual([
+      { email: 'demooperador2', clave: '123', compania: '483' },
+    ]);
+  });
+
+  it("an edition's account its settings leave out is not offered", async () => {
+    const { demoDenunciaOperador3: _fuera, ...ajustes } = ajustesDe('denuncia');
+    await montar('IngresoDemo', { extra: ajustes });
+    expect(screen.queryByTestId('demo-operador3')).toBeNull();
+    expect(screen.getByTestId('demo-operador2')).toBeTruthy();
+  });
+
+  it.each([
+    ['the switch off', fakeParametros({ habilitardemo: '0' })],
+    ['no parameters reply yet', undefined],
+  ])('with %s no demo account is offered', async (_n, parametros) => {
+    await montar('IngresoDemo', {
+      extra: ajustesDe('denuncia'),
+      state: parametros ? { parametros } : {},
+    });
+    expect(screen.queryByTestId(/^demo-(ciudadano|operador|admin|cliente)/)).toBeNull();
+    expect(screen.getByTestId('demo-iniciasesion')).toBeTruthy();
   });
 });

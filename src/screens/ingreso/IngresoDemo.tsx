@@ -8,9 +8,10 @@ import Toast from 'react-native-toast-message';
 import { useEnvio } from '@/api/consultas';
 import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { getAjuste } from '@/config/configExtra';
+import { getAjuste, getAjusteTexto } from '@/config/configExtra';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { useAppDispatch } from '@/store';
 import { asignarPinCode } from '@/store/usuarioSlice';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
@@ -65,6 +66,10 @@ export type TarjetaDemo = {
   literal?: boolean;
   icono: string;
   color: string;
+  /** An edition's own account: the build settings that hold its user name and password. */
+  ajustes?: { usuario: string; clave: string };
+  /** Follows the title when an edition has several accounts of one role. */
+  numero?: number;
 };
 
 const tarjeta = (
@@ -82,6 +87,130 @@ const tarjeta = (
   icono,
   color,
 });
+
+/** A card of an edition's own demo account, in the edition's words. */
+const deEdicion = (
+  id: string,
+  [usuario, clave]: [string, string],
+  [titulo, descripcion]: [string, string],
+  icono: string,
+  color: string,
+  numero?: number,
+): TarjetaDemo => ({
+  id,
+  cuenta: 'cliente',
+  titulo: P + titulo,
+  subtitulo: P + descripcion,
+  descripcion: P + descripcion,
+  icono,
+  color,
+  ajustes: { usuario, clave },
+  numero,
+});
+
+const tres = (hacer: (n: number) => TarjetaDemo) => [1, 2, 3].map(hacer);
+
+/** The editions whose settings name their own demo accounts, by app type. */
+const EDICIONES: Record<string, TarjetaDemo[]> = {
+  denuncia: [
+    ...tres((n) =>
+      deEdicion(
+        `ciudadano${n}`,
+        [`demoDenunciaCiudadano${n}`, `demoDenunciaCiudadano${n}Clave`],
+        ['ciudadano', 'enviaalertas'],
+        'user',
+        '#0B52AE',
+        n,
+      ),
+    ),
+    ...tres((n) =>
+      deEdicion(
+        `operador${n}`,
+        [`demoDenunciaOperador${n}`, `demoDenunciaOperador${n}Clave`],
+        ['operador', 'atiendealertas'],
+        'headset',
+        '#04626A',
+        n,
+      ),
+    ),
+    deEdicion(
+      'admin',
+      ['demoDenunciaAdmin', 'demoDenunciaAdminClave'],
+      ['administrador', 'resumendealertas'],
+      'user-shield',
+      '#D54F07',
+    ),
+  ],
+  plorix: [
+    ...[1, 2, 3, 4].map((n) => {
+      const ajuste = n === 1 ? 'demoCliente' : `demoCliente${n}`;
+      return deEdicion(
+        `jugador${n}`,
+        [`${ajuste}Usuario`, `${ajuste}Clave`],
+        ['jugador', 'juegatorneos'],
+        'gamepad',
+        '#4CAF50',
+        n,
+      );
+    }),
+    deEdicion(
+      'admin',
+      ['demoAdminPlorixUsuario', 'demoAdminPlorixClave'],
+      ['administradordetorneos', 'creatorneos'],
+      'trophy',
+      '#9C27B0',
+    ),
+  ],
+  sorvani: [
+    deEdicion(
+      'cliente',
+      ['demoSorvaniCliente', 'demoSorvaniClienteClave'],
+      ['cliente', 'publicasolicitudes'],
+      'user',
+      '#4CAF50',
+    ),
+    deEdicion(
+      'prestador',
+      ['demoSorvaniPrestador', 'demoSorvaniPrestadorClave'],
+      ['prestador', 'ofreceservicios'],
+      'tools',
+      '#FF9800',
+    ),
+    deEdicion(
+      'admin',
+      ['demoSorvaniAdmin', 'demoSorvaniAdminClave'],
+      ['administrador', 'administraplataforma'],
+      'user-shield',
+      '#9C27B0',
+    ),
+  ],
+  gestion: [
+    deEdicion(
+      'gestion',
+      ['demoGestionUsuario', 'demoGestionClave'],
+      ['gestion', 'gestionareportes'],
+      'clipboard-list',
+      '#2196F3',
+    ),
+  ],
+  controlglucemia: [
+    deEdicion(
+      'paciente',
+      ['demoGlucemiaUsuario', 'demoGlucemiaClave'],
+      ['paciente', 'registramediciones'],
+      'heartbeat',
+      '#E91E63',
+    ),
+  ],
+};
+
+/** An edition's account as its settings name it; null when they name none. */
+function credencialesDeAjustes(c: TarjetaDemo): { usuario: string; clave: string } | null {
+  if (!c.ajustes) return null;
+  const usuario = getAjusteTexto(c.ajustes.usuario);
+  const clave = getAjusteTexto(c.ajustes.clave);
+  return usuario && clave ? { usuario, clave } : null;
+}
 
 const MARKET = [
   tarjeta(
@@ -174,7 +303,19 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
         },
       ];
     default:
-      return [MARKET[0]];
+      if (EDICIONES[tipoApp]) {
+        // Only the accounts that the edition's settings name.
+        return EDICIONES[tipoApp].filter((c) => credencialesDeAjustes(c) !== null);
+      }
+      return [
+        tarjeta(
+          'cliente',
+          'cliente',
+          ['cliente', 'experienciadeusuariofinal', 'explorafuncionalidadescliente'],
+          'user',
+          '#4CAF50',
+        ),
+      ];
   }
 }
 
@@ -185,13 +326,16 @@ export default function IngresoDemo() {
   const [marcada, setMarcada] = useState<string | null>(null);
   const nuevoIntento = useIntentoIngreso();
   const tipoApp = getTipoApp();
-  const tarjetas = tarjetasDemo(tipoApp);
+  // The demo accounts are offered only while the tenant has demo mode on.
+  const tarjetas = useModoDemo() ? tarjetasDemo(tipoApp) : [];
   const texto = (c: TarjetaDemo, clave: string) => (c.literal ? clave : t(clave));
+  const tituloDe = (c: TarjetaDemo) =>
+    c.numero ? `${texto(c, c.titulo)} ${c.numero}` : texto(c, c.titulo);
 
   // One demo sign-in at a time; `marcada` tells which card shows the spinner.
   const { enviar: ingresar } = useEnvio(async (c: TarjetaDemo) => {
     setMarcada(c.id);
-    const { usuario, clave } = credencialesDemo(c.cuenta);
+    const { usuario, clave } = credencialesDeAjustes(c) ?? credencialesDemo(c.cuenta);
     const intento = nuevoIntento();
     try {
       const respuesta = await pedirLogin({ email: usuario, clave });
@@ -258,7 +402,7 @@ export default function IngresoDemo() {
               <FontAwesome5 name={c.icono} size={30} color={c.color} />
             </View>
             <View style={estilos.textos}>
-              <Text style={estilos.tituloTarjeta}>{texto(c, c.titulo)}</Text>
+              <Text style={estilos.tituloTarjeta}>{tituloDe(c)}</Text>
               <Text style={estilos.descripcion}>{descripcion || texto(c, c.subtitulo)}</Text>
             </View>
             {marcada === c.id ? (
