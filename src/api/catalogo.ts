@@ -4,12 +4,23 @@
  * smaller operations on one product, the place lists and the stock batches of one product.
  */
 import { getCompania } from '@/config/apiConfig';
+import { mostrarMontoDe } from '@/utils/dinero';
 
 import { postApi } from './clienteHttp';
 import { cuerpoListado, type ListadoTipo } from './general';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 export type { ListadoTipo };
+
+/** A product's price in the app's money display, through its numeric twin and own currency. */
+export const precioMostrado = (p: {
+  prod_ventamostrar?: unknown;
+  prod_venta_sinmoneda?: unknown;
+  moneda_siglas?: unknown;
+}): string =>
+  mostrarMontoDe(p.prod_ventamostrar, p.prod_venta_sinmoneda, {
+    moneda: leerTexto(p.moneda_siglas),
+  });
 
 /** One product as the back office answers it; every field may be missing. */
 export type Publicacion = {

@@ -1,12 +1,21 @@
+import i18next from 'i18next';
+
+import { usarConfigExtra } from '@/config/configExtra';
+
 import {
   aCentavos,
   centavosDeOriginal,
+  decimalesMoneda,
   esMontoValido,
   formatearMonto,
   FORMATO_COMA,
   FORMATO_PUNTO,
+  leerMonto,
   montoParaEnvio,
+  mostrarMonto,
+  mostrarMontoDe,
   parsearMonto,
+  textoCampoMonto,
 } from './dinero';
 
 describe('money', () => {
@@ -66,5 +75,82 @@ describe('money', () => {
   it('sends a typed amount with a dot and two decimals', () => {
     expect(montoParaEnvio('1.234,5')).toBe('1234.50');
     expect(montoParaEnvio('x')).toBe('');
+  });
+});
+
+describe('the one money display', () => {
+  afterEach(() => usarConfigExtra());
+  const sinNbsp = (s: string) => s.replace(/\u00A0/g, ' ');
+
+  it.each([
+    ['ARS', 'es', 4200, '$ 4.200,00'],
+    ['ARS', 'en', 4200, '$ 4,200.00'],
+    ['ARS', 'es', '8555', '$ 8.555,00'],
+    ['ARS', 'es', '1234.5', '$ 1.234,50'],
+    ['ARS', 'es', -12.5, '-$ 12,50'],
+    ['ARS', 'es', 0, '$ 0,00'],
+    ['USD', 'es', 1000, '$ 1.000,00'],
+    ['USD', 'en', 1234.56, '$ 1,234.56'],
+    ['PYG', 'es', 150000, 'Gs. 150.000'],
+    ['PYG', 'en', 150000, 'Gs. 150,000'],
+    ['PYG', 'es', 1499.5, 'Gs. 1.500'],
+    ['EUR', 'es', 3.5, 'EUR 3,50'],
+  ])('%s in %s: %j is %j', (moneda, idioma, valor, texto) => {
+    expect(sinNbsp(mostrarMonto(valor, { moneda, idioma }))).toBe(texto);
+  });
+
+  it('keeps the symbol and the number together with a non-breaking space', () => {
+    expect(mostrarMonto(4500, { moneda: 'ARS', idioma: 'es' })).toBe('$\u00A04.500,00');
+  });
+
+  it("takes the edition's currency and the user's language when not told", async () => {
+    usarConfigExtra({ moneda: 'PYG' });
+    expect(sinNbsp(mostrarMonto(150000))).toBe('Gs. 150.000');
+    usarConfigExtra({});
+    expect(sinNbsp(mostrarMonto(4200))).toBe('$ 4.200,00');
+    await i18next.changeLanguage('en');
+    try {
+      expect(sinNbsp(mostrarMonto(4200))).toBe('$ 4,200.00');
+    } finally {
+      await i18next.changeLanguage('es');
+    }
+  });
+
+  it.each([
+    ['$ 4.200,00', 4200],
+    ['4,200.00 ARS', 4200],
+    ['ARS 8,400.00', 8400],
+    ['$ 1.000,00 USD', 1000],
+    ['Gs. 150.000', 150000],
+    ['150.000', 150000],
+    ['1.500,00', 1500],
+    ['2.50', 2.5],
+    ['3500', 3500],
+    ['-$ 12,50', -12.5],
+    ['$\u00A01.234,56', 1234.56],
+    ['', undefined],
+    ['abc', undefined],
+    ['1.2.3', undefined],
+    ['12,', undefined],
+    [null, undefined],
+  ])('reads %j as %s', (texto, n) => {
+    expect(leerMonto(texto)).toBe(n);
+  });
+
+  it.each([
+    ['$ 4.200,00', undefined, '$ 4.200,00'],
+    ['$ 4.200,00', '4200.00', '$ 4.200,00'],
+    ['texto', '99.5', '$ 99,50'],
+    ['A convenir', undefined, 'A convenir'],
+    [undefined, undefined, ''],
+  ])('a preformatted %j with the twin %j shows %j', (texto, numero, visto) => {
+    expect(sinNbsp(mostrarMontoDe(texto, numero))).toBe(visto);
+  });
+
+  it("writes a number as the money field shows it, in the edition's decimals", () => {
+    expect(textoCampoMonto(3500)).toBe('3.500,00');
+    usarConfigExtra({ moneda: 'PYG' });
+    expect(textoCampoMonto(150000)).toBe('150.000');
+    expect(decimalesMoneda()).toBe(0);
   });
 });

@@ -3,6 +3,10 @@
  * never shows 0.30000000000000004. Amounts from the back office come preformatted; compare with
  * their numeric `...original` twins.
  */
+import i18next from 'i18next';
+
+import { getMoneda } from '@/config/monedaConfig';
+
 export type FormatoDinero = { decimal: ',' | '.'; miles: '.' | ',' | '' };
 
 /** Most screens: "1.234,50". */
@@ -36,13 +40,19 @@ export function esMontoValido(texto: unknown, formato: FormatoDinero = FORMATO_C
   return Number.isFinite(c) && c > 0;
 }
 
-/** "1234.5" -> "1.234,50" (or "1,234.50" with FORMATO_PUNTO). */
-export function formatearMonto(valor: number, formato: FormatoDinero = FORMATO_COMA): string {
-  const centavos = Math.round((Number.isFinite(valor) ? valor : 0) * 100);
-  const signo = centavos < 0 ? '-' : '';
-  const abs = Math.abs(centavos);
-  const entero = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, formato.miles);
-  const dec = String(abs % 100).padStart(2, '0');
+/** "1234.5" -> "1.234,50" (or "1,234.50" with FORMATO_PUNTO); `decimales` 0 gives "1.235". */
+export function formatearMonto(
+  valor: number,
+  formato: FormatoDinero = FORMATO_COMA,
+  decimales = 2,
+): string {
+  const escala = 10 ** decimales;
+  const unidades = Math.round((Number.isFinite(valor) ? valor : 0) * escala);
+  const signo = unidades < 0 ? '-' : '';
+  const abs = Math.abs(unidades);
+  const entero = String(Math.floor(abs / escala)).replace(/\B(?=(\d{3})+(?!\d))/g, formato.miles);
+  if (decimales === 0) return `${signo}${entero}`;
+  const dec = String(abs % escala).padStart(decimales, '0');
   return `${signo}${entero}${formato.decimal}${dec}`;
 }
 
@@ -90,3 +100,104 @@ export function aCentavosPropina(texto: unknown): number {
     Number(m[1] || '0') * 100 + Number(decimales.slice(0, 2)) + (Number(decimales[2]) >= 5 ? 1 : 0)
   );
 }
+
+type Moneda = { simbolo: string; decimales: number };
+
+// Symbols as users of each currency read them; guaraníes have no cents.
+const MONEDAS: Record<string, Moneda> = {
+  ARS: { simbolo: '$', decimales: 2 },
+  USD: { simbolo: '$', decimales: 2 },
+  PYG: { simbolo: 'Gs.', decimales: 0 },
+};
+
+const monedaDe = (codigo: string): Moneda => MONEDAS[codigo] ?? { simbolo: codigo, decimales: 2 };
+
+/** Decimals of the edition's currency (or of `codigo`): what the money field lets one type. */
+export const decimalesMoneda = (codigo: string = getMoneda()): number => monedaDe(codigo).decimales;
+
+/** Separators of the user's language: "1.234,56" in Spanish, "1,234.56" in English. */
+export const formatoDeIdioma = (idioma: string | undefined = i18next.language): FormatoDinero =>
+  (idioma ?? '').toLowerCase().startsWith('en') ? FORMATO_PUNTO : FORMATO_COMA;
+
+/** Keeps a symbol and its number on one line. */
+export const NBSP = '\u00A0';
+
+const SIMBOLOS = /^(US\$|\$|Gs\.?|₲|[A-Z]{3})\s*/i;
+const SIGLAS = /\s*(?:[A-Z]{3}|Gs\.?)$/i;
+
+/**
+ * An amount as the back office or a caller holds it: a number, a plain decimal ("1234.5",
+ * "1234.50"), or a text already formatted with a symbol or code ("$ 1.234,56", "1,234.56 USD",
+ * "Gs. 150.000"). A lone separator followed by exactly three digits groups thousands; any other
+ * lone separator is the decimal one; with both, the last one is. Undefined when unreadable.
+ */
+export function leerMonto(valor: unknown): number | undefined {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : undefined;
+  if (typeof valor !== 'string') return undefined;
+  let s = valor.replace(/[\s\u00A0]+/g, ' ').trim();
+  let signo = 1;
+  if (s.startsWith('-') || s.startsWith('+')) {
+    signo = s.startsWith('-') ? -1 : 1;
+    s = s.slice(1).trim();
+  }
+  s = s.replace(SIMBOLOS, '').replace(SIGLAS, '').trim();
+  if (s.startsWith('-')) {
+    signo = -1;
+    s = s.slice(1);
+  }
+  if (!/^\d[\d.,]*$/.test(s) || /[.,]$/.test(s)) return undefined;
+  const puntos = s.split('.').length - 1;
+  const comas = s.split(',').length - 1;
+  let decimal = '';
+  if (puntos && comas) decimal = s.lastIndexOf('.') > s.lastIndexOf(',') ? '.' : ',';
+  else if (puntos + comas === 1 && !/^\d+[.,]\d{3}$/.test(s)) decimal = puntos ? '.' : ',';
+  const corte = decimal ? s.lastIndexOf(decimal) : s.length;
+  const entero = s.slice(0, corte);
+  const fraccion = s.slice(corte + 1);
+  if (/[.,]/.test(fraccion) || (decimal && entero.includes(decimal))) return undefined;
+  const grupos = entero.split(/[.,]/);
+  if (grupos.length > 1 && (grupos[0].length > 3 || grupos.slice(1).some((g) => g.length !== 3)))
+    return undefined;
+  const n = Number(`${grupos.join('')}${fraccion ? `.${fraccion}` : ''}`);
+  return Number.isFinite(n) ? signo * n : undefined;
+}
+
+/** `moneda`: a record's own currency code ("USD"), where it carries one; else the edition's. */
+export type OpcionesMonto = { moneda?: string; idioma?: string };
+
+/**
+ * The one money display of the app: the edition's currency symbol, a non-breaking space and the
+ * amount in the user's language with the currency's decimals ("$ 1.234,56", "$ 1,234.56",
+ * "Gs. 150.000"). An unreadable amount gives "".
+ */
+export function mostrarMonto(valor: unknown, opciones: OpcionesMonto = {}): string {
+  const n = leerMonto(valor);
+  if (n === undefined) return '';
+  const propia = (opciones.moneda ?? '').trim().toUpperCase();
+  const moneda = monedaDe(/^[A-Z]{3}$/.test(propia) ? propia : getMoneda());
+  const texto = formatearMonto(Math.abs(n), formatoDeIdioma(opciones.idioma), moneda.decimales);
+  const cero = /^[0.,]+$/.test(texto);
+  return `${n < 0 && !cero ? '-' : ''}${moneda.simbolo}${NBSP}${texto}`;
+}
+
+/**
+ * An amount the back office sent already formatted: shown through the one display when its
+ * number (its numeric twin, else the text itself) can be read, else as given on one line.
+ */
+export function mostrarMontoDe(
+  texto: unknown,
+  numero?: unknown,
+  opciones: OpcionesMonto = {},
+): string {
+  const desdeNumero = mostrarMonto(numero, opciones);
+  if (desdeNumero) return desdeNumero;
+  const desdeTexto = mostrarMonto(texto, opciones);
+  if (desdeTexto) return desdeTexto;
+  return typeof texto === 'string' || typeof texto === 'number'
+    ? String(texto).trim().replace(/ /g, NBSP)
+    : '';
+}
+
+/** A number as the money field shows it ("1.234,50"; "150.000" for a currency without cents). */
+export const textoCampoMonto = (valor: number): string =>
+  formatearMonto(valor, FORMATO_COMA, decimalesMoneda());

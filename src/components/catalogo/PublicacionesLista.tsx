@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { soloRegistros, type Publicacion } from '@/api/catalogo';
+import { precioMostrado, soloRegistros, type Publicacion } from '@/api/catalogo';
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
@@ -66,7 +66,7 @@ const Fila = memo(function Fila({
         <View style={styles.pie}>
           {sinPrecio(p) ? null : (
             <Text numberOfLines={1} style={[styles.precio, { color: getColorButtonPrimary() }]}>
-              {leerTexto(p.prod_ventamostrar)}
+              {precioMostrado(p)}
             </Text>
           )}
           <Insignia condicion={leerTexto(p.condicion_nombre)} textoNuevo={textoNuevo} />

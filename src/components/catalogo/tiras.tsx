@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Publicacion } from '@/api/catalogo';
+import { precioMostrado, type Publicacion } from '@/api/catalogo';
 import { leerNumero, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
@@ -129,7 +129,7 @@ export function ListaHorizontalProductos({ valores, linkDireccionDetalle }: Prop
             {leerTexto(p.prod_nombre)}
           </Text>
           <Text style={[styles.precio, { color: getColorButtonPrimary() }]}>
-            {sinPrecio(p) ? ' ' : leerTexto(p.prod_ventamostrar)}
+            {sinPrecio(p) ? ' ' : precioMostrado(p)}
           </Text>
           <Insignia condicion={leerTexto(p.condicion_nombre)} textoNuevo={nuevo} />
         </Pressable>

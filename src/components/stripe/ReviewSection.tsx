@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { mostrarPropina } from './pagoTarjeta';
+
 const K = 'screens:pages.deposito.pagarbuscardestino.';
 
 type Estilos = Partial<{
@@ -23,7 +25,7 @@ export default function ReviewSection({
   customStyles?: Estilos;
 }) {
   const { t } = useTranslation();
-  const monto = amount === '' || amount === '0.00' ? '---' : `$${amount}`;
+  const monto = amount === '' || amount === '0.00' ? '---' : mostrarPropina(amount);
   return (
     <View style={[estilos.reviewContainer, customStyles.reviewContainer]}>
       <View style={[estilos.reviewBox, customStyles.reviewBox]} testID="review">

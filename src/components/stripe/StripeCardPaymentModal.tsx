@@ -24,7 +24,7 @@ import BotonPago from './BotonPago';
 import { useModoDemo } from './demo';
 import { secretoParaPago } from './intento';
 import PanelTarjetaDemo from './PanelTarjetaDemo';
-import { centavosOnulo, esEmail, montoAceptable } from './pagoTarjeta';
+import { centavosOnulo, esEmail, montoAceptable, mostrarPropina } from './pagoTarjeta';
 import StripeCardInput from './StripeCardInput';
 import { estilosModal } from './StripePaymentModal';
 
@@ -95,7 +95,7 @@ export default function StripeCardPaymentModal({
       Toast.show({
         type: 'success',
         text1: customSuccessMessage || t(`${K}paymentsuccessful`),
-        text2: `$${amount} ${t(`${K}processedsuccessfully`)}`,
+        text2: `${mostrarPropina(amount)} ${t(`${K}processedsuccessfully`)}`,
       });
       const titular = nombre;
       setNombre('');

@@ -1,4 +1,4 @@
-import { aCentavosPropina } from '@/utils/dinero';
+import { aCentavosPropina, mostrarMonto } from '@/utils/dinero';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -9,6 +9,12 @@ export const esEmail = (valor: unknown): valor is string =>
 export function centavosOnulo(amount: string): number | null {
   const c = aCentavosPropina(amount);
   return Number.isFinite(c) ? c : null;
+}
+
+/** A tips amount in the app's money display; as typed when the tips rule cannot read it. */
+export function mostrarPropina(amount: string): string {
+  const c = aCentavosPropina(amount);
+  return Number.isFinite(c) ? mostrarMonto(c / 100) : amount;
 }
 
 /** An amount the tips screens accept: a number above 0 read by the tips rule. */

@@ -165,7 +165,7 @@ export default function ChequeAdminPanel() {
     {
       icono: 'dollar-sign',
       tono: '#4CAF50',
-      valor: `$${Math.round(numeroCheque(estadisticas.monto_total_pendiente))}`,
+      valor: dolares(estadisticas.monto_total_pendiente),
       clave: 'montototal',
     },
     {

@@ -90,7 +90,7 @@ describe('cheque capture to approval', () => {
     await prepararCheque('00124', '15.5');
     fireEvent.changeText(screen.getByTestId('chequecaptura.fecha'), '2026-13-01');
     await pulsar('chequecaptura.agregar');
-    expect(screen.getByTestId('chequecaptura.total')).toHaveTextContent('$25.50');
+    expect(screen.getByTestId('chequecaptura.total')).toHaveTextContent('$ 25,50');
 
     await pulsar('chequecaptura.enviar');
     const [cuerpo] = backOffice.bodies('pagocheque');
@@ -126,7 +126,7 @@ describe('cheque capture to approval', () => {
       limite: 50,
       offset: 0,
     });
-    expect(screen.getByText('$25.50')).toBeTruthy();
+    expect(screen.getByText('$\u00A025,50')).toBeTruthy();
 
     backOffice.on(
       'cheque_detalle',
@@ -141,7 +141,7 @@ describe('cheque capture to approval', () => {
     await pulsar('chequehistorial.fila.1');
     expect(vista.rutaActual()).toBe('ChequeDetalleView');
     expect(backOffice.bodies('cheque_detalle')[0]).toMatchObject({ tc_id: 1, trans_id: 70 });
-    expect(screen.getByTestId('chequedetalleview.monto')).toHaveTextContent('$10.00');
+    expect(screen.getByTestId('chequedetalleview.monto')).toHaveTextContent('$ 10,00');
     expect(screen.getByText('Rechazado')).toBeTruthy();
   });
 
@@ -171,7 +171,7 @@ describe('cheque capture to approval', () => {
     await renderScreen('ChequeAdminPanel', { usuario: fakeUsuario({ perfil: '2' }) });
     expect(screen.getByText('1 pendiente')).toBeTruthy();
     expect(screen.getByText('1 cheque requiere atención')).toBeTruthy();
-    expect(screen.getByTestId('chequeadminpanel.montototal')).toHaveTextContent(/\$26Monto/);
+    expect(screen.getByTestId('chequeadminpanel.montototal')).toHaveTextContent(/\$\s25,50Monto/);
     expect(screen.getByTestId('chequeadminpanel.urgente.70')).toBeTruthy();
 
     await pulsar('chequeadminpanel.aprobar.1');
@@ -308,7 +308,7 @@ describe('ChequeHistorial', () => {
     );
     await renderScreen('ChequeHistorial', { usuario: fakeUsuario() });
     expect(screen.getByText('En Revision')).toBeTruthy();
-    expect(screen.getByText('$15.00')).toBeTruthy();
+    expect(screen.getByText('$\u00A015,00')).toBeTruthy();
   });
 });
 
@@ -334,7 +334,7 @@ describe('ChequeDetalleView', () => {
     const vista = await renderScreen('ChequeAdminPanel', { usuario: fakeUsuario({ perfil: '2' }) });
     await pulsar('chequeadminpanel.transaccion.70');
     expect(backOffice.bodies('cheque_detalle')[0]).toMatchObject({ trans_id: 70 });
-    expect(screen.getByTestId('chequedetalleview.monto')).toHaveTextContent('$25.50');
+    expect(screen.getByTestId('chequedetalleview.monto')).toHaveTextContent('$ 25,50');
     expect(screen.queryByTestId('chequedetalleview.imagenes')).toBeNull();
     await pulsar('chequedetalleview.cheque.1');
     expect(backOffice.bodies('cheque_detalle')[1]).toEqual({

@@ -66,7 +66,7 @@ describe('DepositarDetalle, paying from the wallet balance', () => {
       tipo: 'scanqr',
       item: { formapagocod: 999 },
     });
-    expect(screen.getByTestId('depositardetalle.saldo')).toHaveTextContent(/\$100,00/);
+    expect(screen.getByTestId('depositardetalle.saldo')).toHaveTextContent(/\$\s100,00/);
     escribirMonto('1250');
     await pulsar('depositardetalle.enviar');
 
@@ -112,7 +112,7 @@ describe('DepositarDetalle, paying from the wallet balance', () => {
   ])('sends the plan price %p as the caller gave it', async (precio, enviado) => {
     conSaldo(13);
     await abrir(plan(precio));
-    expect(screen.getByTestId('depositardetalle.montofijo')).toHaveTextContent('$12,50');
+    expect(screen.getByTestId('depositardetalle.montofijo')).toHaveTextContent('$ 12,50');
     await pulsar('depositardetalle.enviar');
     expect(backOffice.bodies('pago')[0]).toMatchObject({
       monto: enviado,
@@ -148,7 +148,7 @@ describe('DepositarDetalle, paying from the wallet balance', () => {
     await pulsar('formapago.9');
     expect(vista.rutaActual()).toBe('DepositarDetalle');
     expect(backOffice.bodies('pedidos')[0]).toMatchObject({ id: 'T1' });
-    expect(screen.getByTestId('depositardetalle.montofijo')).toHaveTextContent('$50,00');
+    expect(screen.getByTestId('depositardetalle.montofijo')).toHaveTextContent('$ 50,00');
     await pulsar('depositardetalle.cargarsaldo');
     expect(vista.rutaActual()).toBe('SeleccionFormaPago');
     expect(vista.parametrosActuales()).toMatchObject({

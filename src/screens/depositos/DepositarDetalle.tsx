@@ -52,7 +52,7 @@ import { direccionCheckout } from '@/platform/checkout';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { verificarCodPin } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
-import { centavosDeOriginal } from '@/utils/dinero';
+import { centavosDeOriginal, mostrarMontoDe } from '@/utils/dinero';
 import { formatearFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -96,6 +96,10 @@ const siHay = (v: unknown) => (presente(v) ? v : undefined);
 
 /** A method record: the found-user entries hand a user record here instead. */
 const esFormaPago = (item: Registro) => 'formapagocod' in item || 'formapago' in item;
+
+/** A back-office amount in the app's display, through its twin; nothing when the text is empty. */
+const conTexto = (texto: unknown, numero: unknown) =>
+  leerTexto(texto) === '' ? '' : mostrarMontoDe(texto, numero);
 
 const marcado = (v: unknown) => ['1', 'true'].includes(leerTexto(v).trim().toLowerCase());
 
@@ -475,8 +479,8 @@ export default function DepositarDetalle() {
               style={[styles.montoGrande, { color: textoColor }]}
               testID="depositardetalle.montofijo"
             >
-              {leerTexto(pedido.trans_montototal)}
-              {leerTexto(origen.monto)}
+              {conTexto(pedido.trans_montototal, pedido.trans_montototal_sinmoneda)}
+              {conTexto(origen.monto, origen.montooriginal)}
             </Text>
           </View>
         ) : (
@@ -497,7 +501,8 @@ export default function DepositarDetalle() {
 
         {codigo === '999' ? (
           <Text style={[styles.saldo, { color: textoColor }]} testID="depositardetalle.saldo">
-            {t(`${K}saldoen`)} {t(`${K}billetera`)}: {leerTexto(balance.saldo_disponible)}
+            {t(`${K}saldoen`)} {t(`${K}billetera`)}:{' '}
+            {conTexto(balance.saldo_disponible, balance.saldo_disponibleoriginal)}
           </Text>
         ) : null}
 

@@ -11,10 +11,11 @@ import { esExito, leerTexto } from '@/api/respuesta';
 import BotonPago from '@/components/stripe/BotonPago';
 import { useModoDemo } from '@/components/stripe/demo';
 import { secretoParaPago } from '@/components/stripe/intento';
-import { centavosOnulo, montoAceptable } from '@/components/stripe/pagoTarjeta';
+import { centavosOnulo, montoAceptable, mostrarPropina } from '@/components/stripe/pagoTarjeta';
 import StripeCardInput from '@/components/stripe/StripeCardInput';
 import { useUsuario } from '@/hooks/useSesion';
 import { pagos, type DetallesTarjeta } from '@/platform/payments';
+import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 
 const K = 'screens:pages.deposito.solicitartarjetastripe.';
@@ -75,7 +76,7 @@ export default function SolicitarTarjetaStripe() {
       Toast.show({
         type: 'success',
         text1: t(`${K}paymentsuccessful`),
-        text2: `$${monto} processed successfully`,
+        text2: `${mostrarPropina(monto)} processed successfully`,
       });
       setDetalles(null);
       setMonto('');
@@ -103,8 +104,8 @@ export default function SolicitarTarjetaStripe() {
     <ScrollView contentContainerStyle={estilos.pagina} keyboardShouldPersistTaps="handled">
       <View style={estilos.tarjetaMonto}>
         <Text>{`${t(`${K}amount`)}:`}</Text>
-        <Text style={estilos.monto} testID="solicitartarjeta.monto">
-          ${monto}
+        <Text style={estilos.monto} testID="solicitartarjeta.monto" numberOfLines={1}>
+          {mostrarPropina(monto) || mostrarMonto(0)}
         </Text>
       </View>
       <StripeCardInput

@@ -1,4 +1,5 @@
 import { leerTexto } from '@/api/respuesta';
+import { mostrarMonto } from '@/utils/dinero';
 
 /** Colour and icon of each cheque state; any other code is grey with a question mark. */
 export function estiloEstado(estado: unknown): { color: string; icono: string } {
@@ -20,8 +21,8 @@ export function numeroCheque(valor: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** "$12.50": two decimals and a point, no thousands separator. */
-export const dolares = (valor: unknown): string => `$${numeroCheque(valor).toFixed(2)}`;
+/** A cheque amount in the app's money display; 0 when it is not a number. */
+export const dolares = (valor: unknown): string => mostrarMonto(numeroCheque(valor));
 
 /** "pendiente de pago" -> "Pendiente De Pago". */
 export const capitalizar = (texto: unknown): string =>

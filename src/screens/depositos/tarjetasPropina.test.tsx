@@ -87,7 +87,7 @@ describe('SolicitarTarjetaStripe', () => {
       },
     });
     expect(backOffice.bodies(AVISO)[0]).toMatchObject({ payment_intent_id: 'pi_d', amount: 1999 });
-    expect(screen.getByTestId('solicitartarjeta.monto')).toHaveTextContent('$');
+    expect(screen.getByTestId('solicitartarjeta.monto')).toHaveTextContent('$ 0,00');
     await avanzar(500);
     expect(vista.rutaActual()).toBe('PantallaAgradecimientoRecibir');
   });
@@ -120,7 +120,7 @@ describe('SolicitarTarjetaStripe', () => {
     await pagar();
     expect(toasts().at(-1)).toMatchObject({ type: 'error', text2: texto });
     expect(backOffice.calls(AVISO)).toHaveLength(0);
-    expect(screen.getByTestId('solicitartarjeta.monto')).toHaveTextContent('$10,50');
+    expect(screen.getByTestId('solicitartarjeta.monto')).toHaveTextContent('$ 10,50');
     await avanzar(600);
     expect(vista.rutaActual()).toBe('SolicitarTarjetaStripe');
   });

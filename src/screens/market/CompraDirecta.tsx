@@ -12,6 +12,7 @@ import { esExito, leerNumero, leerRegistro, leerTexto, type RespuestaApi } from 
 import { avisarNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
+import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
@@ -114,7 +115,7 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
         <View style={styles.precio}>
           <Text style={styles.gris}>{t(`${P}costodeacceso`)}</Text>
           <Text testID="compradirecta.monto" style={[styles.monto, { color: primario }]}>
-            {`$${cuota.texto}`}
+            {cuota.valor === undefined ? cuota.texto : mostrarMonto(cuota.valor)}
           </Text>
         </View>
         <View style={styles.fila}>

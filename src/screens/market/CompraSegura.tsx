@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { precioMostrado } from '@/api/catalogo';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
@@ -52,7 +53,7 @@ export default function CompraSegura({ route }: { route: { params?: { item?: unk
               {leerTexto(item.prod_nombre)}
             </Text>
             <Text style={{ color: getColorButtonPrimary(), fontWeight: 'bold' }}>
-              {`${leerTexto(item.moneda_siglas)} ${leerTexto(item.prod_venta_sinmoneda)}`}
+              {precioMostrado(item)}
             </Text>
           </View>
         </View>

@@ -18,6 +18,7 @@ import {
   alternarFavorito,
   eliminarProducto,
   pedirProductos,
+  precioMostrado,
   registrarVisitaProveedor,
   vendedorDelCarrito,
   type Publicacion,
@@ -427,7 +428,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
             testID="publicaciondetalle.precio"
             style={[styles.precio, { color: colorCabecera }]}
           >
-            {leerTexto(p.prod_ventamostrar)}
+            {precioMostrado(p)}
           </Text>
         )}
         {descripcion ? (

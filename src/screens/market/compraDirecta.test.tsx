@@ -20,6 +20,13 @@ async function montar(opciones: { usuario?: boolean } = {}) {
   });
 }
 
+// The fee as the app's money display shows it.
+const VISTO: Record<string, string> = {
+  '500.00': '$\u00A0500,00',
+  '1500.50': '$\u00A01.500,50',
+  '2.50': '$\u00A02,50',
+};
+
 describe('CompraDirecta', () => {
   it.each<[string, () => void, string, string | undefined, boolean]>([
     [
@@ -106,7 +113,7 @@ describe('CompraDirecta', () => {
     expect(backOffice.bodies('valorconfig')[0]).toEqual(
       expect.objectContaining({ compania: '483', tipo: 317 }),
     );
-    expect(screen.getByTestId('compradirecta.monto').props.children).toBe(`$${monto}`);
+    expect(screen.getByTestId('compradirecta.monto').props.children).toBe(VISTO[monto]);
     fireEvent.press(boton());
     await flush();
     expect(screen.getByText(mensaje!)).toBeTruthy();
@@ -134,7 +141,7 @@ describe('CompraDirecta', () => {
     ['no fee reply', () => backOffice.fail('valorconfig', 'red')],
     ['a fee that is no amount', () => backOffice.on('valorconfig', ok({ monto: 'gratis' }))],
     [
-      'a fee in the money field\'s form, not a plain number',
+      "a fee in the money field's form, not a plain number",
       () => backOffice.on('valorconfig', ok({ monto: '1.500,50' })),
     ],
     ['a malformed reply', () => backOffice.fail('valorconfig', 'malformado')],
@@ -177,7 +184,7 @@ describe('CompraSegura and ContactosDirectos', () => {
   ])('CompraSegura %s', async (_n, params, tarjeta) => {
     await montarMarket('CompraSegura', { params });
     expect(!!screen.queryByTestId('comprasegura.producto')).toBe(tarjeta);
-    if (tarjeta) expect(screen.getByText('USD 900')).toBeTruthy();
+    if (tarjeta) expect(screen.getByText('$\u00A0900,00')).toBeTruthy();
   });
 
   it('lists the contacts, omits empty lines and opens a profile', async () => {

@@ -34,7 +34,14 @@ const alNorte = (km: number) => String(POSICION_LOCAL.latitud + km / KM_POR_GRAD
 const lon = String(POSICION_LOCAL.longitud);
 
 const VENDEDORES = [
-  { id: 1, empresa: 'PIZZERÍA DEL CENTRO', direccion: 'Av. Sur 12', rating: '', latitud: alNorte(2.44), longitud: lon },
+  {
+    id: 1,
+    empresa: 'PIZZERÍA DEL CENTRO',
+    direccion: 'Av. Sur 12',
+    rating: '',
+    latitud: alNorte(2.44),
+    longitud: lon,
+  },
   { id: 2, usuario: 'ana', empresa: '', rating: '4.8', latitud: alNorte(0.35), longitud: lon },
   { id: 3, empresa: 'Café Real', rating: '4.5', latitud: '', longitud: lon },
 ];
@@ -55,7 +62,12 @@ describe('restaurant rules', () => {
       distancia: undefined,
     });
     const r = crearRestaurante({ id: 8, empresa: 'Bar', direccion: 'Calle 1', rating: '3.9' });
-    expect(r).toMatchObject({ nombre: 'Bar', descripcion: 'Calle 1', rating: 3.9, valoracion: 3.9 });
+    expect(r).toMatchObject({
+      nombre: 'Bar',
+      descripcion: 'Calle 1',
+      rating: 3.9,
+      valoracion: 3.9,
+    });
     expect(crearRestaurante({ id: 9, rating: 'x' }).valoracion).toBeUndefined();
     expect(crearRestaurante(null).nombre).toBe('');
   });
@@ -107,11 +119,11 @@ describe('restaurant rules', () => {
 
 describe('menu products', () => {
   it.each([
-    ['12', '$12,00'],
-    ['1234567.5', '$1.234.567,50'],
-    ['0.125', '$0,125'],
-    [undefined, '$0,00'],
-    ['abc', '$0,00'],
+    ['12', '$\u00A012,00'],
+    ['1234567.5', '$\u00A01.234.567,50'],
+    ['0.125', '$\u00A00,13'],
+    [undefined, '$\u00A00,00'],
+    ['abc', '$\u00A00,00'],
   ])('price %p shows %p', (valor, texto) => {
     expect(precioMenu(crearProductoMenu({ prod_venta_sinmoneda: valor }).precio)).toBe(texto);
   });
@@ -126,11 +138,17 @@ describe('menu products', () => {
   });
 
   it.each([undefined, '', '0', 'x'])('old price %p shows none', (valor) => {
-    expect(crearProductoMenu({ prod_precioanterior: valor }).precioAnterior || undefined).toBeUndefined();
+    expect(
+      crearProductoMenu({ prod_precioanterior: valor }).precioAnterior || undefined,
+    ).toBeUndefined();
   });
 
   it('a product without name or picture', () => {
-    expect(crearProductoMenu({ prod_id: 3 })).toMatchObject({ id: '3', nombre: 'Producto sin nombre', imagen: '' });
+    expect(crearProductoMenu({ prod_id: 3 })).toMatchObject({
+      id: '3',
+      nombre: 'Producto sin nombre',
+      imagen: '',
+    });
   });
 });
 
@@ -223,13 +241,21 @@ describe('RestauranteDetalle', () => {
   it('lists the seller products and opens one', async () => {
     backOffice.on(
       'producto/productos',
-      ok([{ prod_id: 11, prod_nombre: 'Milanesa', prod_venta_sinmoneda: '12', prod_descuento: '15', prod_precioanterior: '20' }]),
+      ok([
+        {
+          prod_id: 11,
+          prod_nombre: 'Milanesa',
+          prod_venta_sinmoneda: '12',
+          prod_descuento: '15',
+          prod_precioanterior: '20',
+        },
+      ]),
     );
     const vista = await montarMarket('RestauranteDetalle', { params: { restaurante } });
     expect(backOffice.bodies('producto/productos')[0]).toMatchObject({ usuario: '5', limite: 100 });
     expect(screen.getByText('15% OFF')).toBeTruthy();
-    expect(screen.getByText('$12,00')).toBeTruthy();
-    expect(screen.getByText('$20,00')).toBeTruthy();
+    expect(screen.getByText('$\u00A012,00')).toBeTruthy();
+    expect(screen.getByText('$\u00A020,00')).toBeTruthy();
     expect(screen.getByText('Recibís en 30-40 min')).toBeTruthy();
     fireEvent.press(screen.getByTestId('producto.11'));
     await flush();

@@ -124,7 +124,7 @@ describe('cart screen', () => {
     direcciones();
     const vista = await abrir({ lineas: [linea({ cantidad: '3', productoPrecioTotal: 0 })] });
     expect(screen.getByTestId('carrito.linea.l1.cantidad').props.children).toBe('3');
-    expect(screen.getByText('Total: USD 31.50')).toBeTruthy();
+    expect(screen.getByText('Total: $\u00A031,50')).toBeTruthy();
     fireEvent.press(screen.getByTestId('carrito.linea.l1.mas'));
     expect(vista.store.getState().carrito.valores[0].cantidad).toBe(4);
     fireEvent.press(screen.getByTestId('carrito.linea.l1.menos'));
@@ -137,8 +137,8 @@ describe('cart screen', () => {
   });
 
   it.each([
-    ['a price', ok({ preciooriginal: 150 }), 'USD 150.00', 'USD 171.00'],
-    ['a price of 0', ok({ preciooriginal: 0 }), 'GRATIS', 'USD 21.00'],
+    ['a price', ok({ preciooriginal: 150 }), '$\u00A0150,00', '$\u00A0171,00'],
+    ['a price of 0', ok({ preciooriginal: 0 }), 'GRATIS', '$\u00A021,00'],
   ])('shipping with %s', async (_n, respuesta, tarjeta, total) => {
     direcciones();
     backOffice.on('calcularenvio', respuesta);
@@ -323,7 +323,7 @@ describe('cart screen', () => {
       item: { monto: 192, moneda: 'USD', id: '900', tipotransaccion: 1 },
     });
     expect(vista.store.getState().carrito.valores).toEqual([]);
-    expect(screen.getByTestId('confirmarpedido.monto').props.children).toBe('192.00 USD');
+    expect(screen.getByTestId('confirmarpedido.monto').props.children).toBe('$\u00A0192,00');
   });
 
   it('an own-stock request sends code 3 with the client, then the cart is a purchase again', async () => {
@@ -435,14 +435,14 @@ describe('cart screen', () => {
 });
 
 describe('order confirmation', () => {
-  it('empties the cart but keeps its mode; a missing amount reads 0.00; pay passes the id only', async () => {
+  it('empties the cart but keeps its mode; a missing amount reads 0; pay passes the id only', async () => {
     const vista = await montarMarket('ConfirmarPedido', {
       params: { item: { moneda: 'ARS', id: '900', monto: 'x' } },
       usuario: fakeUsuario(),
       state: { carrito: { valores: [linea()], tipoTransaccion: 3 } },
     });
     expect(vista.store.getState().carrito).toEqual({ valores: [], tipoTransaccion: 3 });
-    expect(screen.getByTestId('confirmarpedido.monto').props.children).toBe('0.00 ARS');
+    expect(screen.getByTestId('confirmarpedido.monto').props.children).toBe('$\u00A00,00');
     fireEvent.press(screen.getByTestId('confirmarpedido.pagar'));
     await flush();
     expect(vista.rutaActual()).toBe('SeleccionFormaPago');

@@ -41,7 +41,7 @@ import {
   type ItemCarrito,
 } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
-import { formatMoney } from '@/utils/dinero';
+import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada, safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
@@ -69,6 +69,10 @@ type Params = {
 
 const toast = (type: 'success' | 'error', text1?: string, text2?: string) =>
   Toast.show({ type, text1, text2, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
+
+/** An amount of the cart in its lines' currency; an unreadable one counts as 0. */
+const dinero = (valor: unknown, moneda?: string) =>
+  mostrarMonto(valor, { moneda }) || mostrarMonto(0, { moneda });
 
 export default function Carrito({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
@@ -262,10 +266,10 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
             <>
               <Text
                 style={styles.gris}
-              >{`${leerTexto(l.moneda)} ${formatMoney(l.productoPrecio)} c/u`}</Text>
+              >{`${dinero(l.productoPrecio, leerTexto(l.moneda))} c/u`}</Text>
               {cantidad > 1 ? (
                 <Text style={styles.gris}>
-                  {`Total: ${leerTexto(l.moneda)} ${formatMoney(totalLineaCentavos(l) / 100)}`}
+                  {`Total: ${dinero(totalLineaCentavos(l) / 100, leerTexto(l.moneda))}`}
                 </Text>
               ) : null}
             </>
@@ -313,7 +317,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
         p.monto === 0 ? (
           <Text style={styles.gratis}>GRATIS</Text>
         ) : (
-          <Text style={styles.negrita}>{`${moneda} ${formatMoney(p.monto)}`}</Text>
+          <Text style={styles.negrita}>{dinero(p.monto, moneda)}</Text>
         );
     } else if (p.estado === 'cargando') {
       precio = <ActivityIndicator testID="carrito.envio.cargando" size="small" />;
@@ -368,7 +372,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
         <View testID="carrito.resumen">
           <View style={[styles.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
             <Text style={{ color: colores.cardOneTextColor }}>
-              {`${t(`${C}subtotal`)}: ${moneda} ${formatMoney(subtotal / 100)}`}
+              {`${t(`${C}subtotal`)}: ${dinero(subtotal / 100, moneda)}`}
             </Text>
           </View>
           {tarjetaEnvio()}
@@ -489,7 +493,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
               {t(`${C}total`)}
             </Text>
             <Text testID="carrito.total" style={[styles.negrita, { color: colorBoton }]}>
-              {`${moneda} ${formatMoney(monto)}`}
+              {dinero(monto, moneda)}
             </Text>
           </View>
           <Pressable

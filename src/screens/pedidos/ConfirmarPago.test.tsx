@@ -30,13 +30,13 @@ const abrir = (
 beforeEach(() => archivosLocal.reiniciar());
 
 describe('payment receipt upload', () => {
-  it('totals 10 and 2.5 as 12.5 with the last currency; an empty cart shows its card and 0', async () => {
+  it('totals 10 and 2.5 as 12,50 in the money display; an empty cart shows its card and 0', async () => {
     const vista = await abrir();
-    expect(screen.getByTestId('confirmarpago.total').props.children).toBe('12.5 USD');
+    expect(screen.getByTestId('confirmarpago.total').props.children).toBe('$\u00A012,50');
     vista.unmount();
     await abrir([]);
     expect(screen.getByText(i18n.t(`${P}noexistenproductosagregados`))).toBeTruthy();
-    expect(screen.getByTestId('confirmarpago.total').props.children).toBe('0 ');
+    expect(screen.getByTestId('confirmarpago.total').props.children).toBe('$\u00A00,00');
   });
 
   it('without a file: a toast and nothing sent', async () => {

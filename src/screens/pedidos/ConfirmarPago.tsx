@@ -15,7 +15,7 @@ import { archivos } from '@/platform/files';
 import { useAppSelector } from '@/store';
 import type { ItemCarrito } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
-import { centavosDeOriginal, sumarCentavos } from '@/utils/dinero';
+import { centavosDeOriginal, mostrarMonto, sumarCentavos } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -44,7 +44,6 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
   const item = route.params?.item;
   const datos = leerRegistro(item);
   const [total, setTotal] = useState('');
-  const [moneda, setMoneda] = useState('');
   const [archivo, setArchivo] = useState<{ nombre: string; base64: string } | null>(null);
 
   const actuales = useRef(lineas);
@@ -54,7 +53,6 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
     if (!enfocada) return;
     const r = totalDeLineas(actuales.current);
     setTotal(r.total);
-    if (r.moneda !== undefined) setMoneda(r.moneda);
   }, [enfocada, item]);
 
   const pickFile = async () => {
@@ -123,7 +121,7 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
           testID="confirmarpago.total"
           style={[styles.grande, { color: colores.cardOneTextColor }]}
         >
-          {`${total} ${moneda}`}
+          {mostrarMonto(total)}
         </Text>
       </View>
       <Pressable

@@ -8,7 +8,7 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { useAppDispatch } from '@/store';
 import { eliminarTodos } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
-import { formatMoney } from '@/utils/dinero';
+import { mostrarMonto } from '@/utils/dinero';
 
 const P = 'screens:pages.pedidos.confirmarpedido.';
 
@@ -25,6 +25,7 @@ export default function ConfirmarPedido({ route }: { route: { params?: { item?: 
   const colores = useColores();
   const item = route.params?.item;
   const datos = leerRegistro(item);
+  const moneda = leerTexto(datos.moneda);
 
   // The order is registered: the cart starts anew (its mode code stays).
   const enfocada = useIsFocused();
@@ -54,7 +55,7 @@ export default function ConfirmarPedido({ route }: { route: { params?: { item?: 
           testID="confirmarpedido.monto"
           style={[styles.monto, { color: colores.cardOneTextColor }]}
         >
-          {`${formatMoney(datos.monto)} ${leerTexto(datos.moneda)}`}
+          {mostrarMonto(datos.monto, { moneda }) || mostrarMonto(0, { moneda })}
         </Text>
       </View>
       <Pressable

@@ -33,7 +33,7 @@ describe('tips Balance', () => {
     backOffice.on('movimientos', ok({ items: [1, 2, 3, 4, 5].map((i) => mov(i)) }));
     const vista = await montar();
     await flush(10);
-    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('1.234,50');
+    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('$ 1.234,50');
     expect(vista.store.getState().balance.balance).toBe('1.234,50');
     expect(screen.getByTestId('movimientozumbit.2')).toHaveTextContent(/Origen 3/);
     expect(screen.queryByTestId('movimientozumbit.3')).toBeNull();
@@ -45,20 +45,20 @@ describe('tips Balance', () => {
     });
   });
 
-  it('without a session sends nothing, reads 0.00 and shows the empty card', async () => {
+  it('without a session sends nothing, reads 0 and shows the empty card', async () => {
     await montar({ usuario: undefined });
     expect(backOffice.bodies('balance')).toEqual([]);
-    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('0.00');
+    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('$ 0,00');
     expect(screen.getByText(/movimientos en tu cuenta|movements/)).toBeTruthy();
   });
 
   it.each([
     ['an empty saldo_disponible', ok({ saldo_disponible: '' })],
     ['103', codigo(103)],
-  ])('%s reads 0.00 and keeps the user signed in', async (_n, respuesta) => {
+  ])('%s reads 0 and keeps the user signed in', async (_n, respuesta) => {
     backOffice.on('balance', respuesta);
     const vista = await montar();
-    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('0.00');
+    expect(screen.getByTestId('balancezumbit.saldo')).toHaveTextContent('$ 0,00');
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
   });
 

@@ -11,6 +11,7 @@ import { getStoreUrl } from '@/config/storeConfig';
 import { compartir } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarBalance } from '@/store/balanceSlice';
+import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
 
 import ListMovimientosZumbit from './ListMovimientosZumbit';
@@ -81,7 +82,7 @@ export default function Balance() {
         <View style={estilos.saldo}>
           <Text style={estilos.tituloSaldo}>{t(`${C}mybalance`)}</Text>
           <Text style={estilos.monto} testID="balancezumbit.saldo">
-            {saldo || '0.00'}
+            {mostrarMontoDe(saldo) || mostrarMonto(0)}
           </Text>
         </View>
       </View>

@@ -118,7 +118,7 @@ describe('tips CashOut', () => {
     await fila(0, 'bea', '0.10');
     await fila(1, 'cris', '0.20');
     expect(screen.getByTestId('cashout.todoausuarios')).toBeTruthy();
-    expect(screen.getByTestId('cashout.subtotal')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('cashout.subtotal')).toHaveTextContent('$ 0,00');
     await proceder();
     expect(backOffice.bodies(RETIRO)[0]).toEqual({
       token: fakeUsuario().token,
@@ -151,7 +151,7 @@ describe('tips CashOut', () => {
       },
       { ...VERIFICADA, status: '', verified_at: '2026-01-02 10:00:00' },
     ]);
-    expect(screen.getByTestId('cashout.saldo')).toHaveTextContent('1,234.50');
+    expect(screen.getByTestId('cashout.saldo')).toHaveTextContent('$ 1.234,50');
     expect(screen.getByTestId('cashout.cuenta')).toHaveTextContent(/Ana - \*\*\*\*4321/);
     await proceder();
     expect(backOffice.bodies(RETIRO)[0]).toMatchObject({
@@ -194,7 +194,7 @@ describe('tips CashOut', () => {
       });
       await flush(10);
       expect(screen.getByTestId('cashout.sinsaldo')).toBeTruthy();
-      expect(screen.getByTestId('cashout.saldo')).toHaveTextContent('0.00');
+      expect(screen.getByTestId('cashout.saldo')).toHaveTextContent('$ 0,00');
       expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
     },
   );

@@ -41,7 +41,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import {
   centavosDeMonto,
   centavosDeSaldo,
-  formatoUsd,
+  montoCashOut,
   limpiarMonto,
   nombreEncontrado,
   repartos,
@@ -307,7 +307,7 @@ export default function CashOut() {
         <Text style={[estilos.titulo, { color: colores.text }]}>{t(`${C}mycashoutbalance`)}</Text>
         <View style={estilos.cajaSaldo}>
           <Text style={estilos.saldo} testID="cashout.saldo">
-            {formatoUsd(saldoCentavos)}
+            {montoCashOut(saldoCentavos)}
           </Text>
         </View>
         {saldoCentavos <= 0 ? (
@@ -362,7 +362,7 @@ export default function CashOut() {
                 <Text style={{ color: colores.text }}>
                   {`${t(`${C}totalsplitamount`)}: `}
                   <Text style={estilos.morado} testID="cashout.totalrepartido">
-                    {`$${formatoUsd(sumaCentavos)}`}
+                    {montoCashOut(sumaCentavos)}
                   </Text>
                 </Text>
               </View>
@@ -403,29 +403,29 @@ export default function CashOut() {
               {repartir && algunMonto ? (
                 <Linea
                   etiqueta={t(`${C}totalsplittousers`)}
-                  valor={`- $${formatoUsd(sumaCentavos)}`}
+                  valor={`-${montoCashOut(sumaCentavos)}`}
                   color={MORADO}
                   id="ausuarios"
                 />
               ) : null}
               <Linea
                 etiqueta={t(`${C}subtotalaftersplit`)}
-                valor={`$${formatoUsd(subtotal)}`}
+                valor={montoCashOut(subtotal)}
                 id="subtotal"
               />
               <Linea
                 etiqueta={t(`${C}expresscashoutfee`)}
-                valor={`$${formatoUsd(EXPRESS_FEE)}`}
+                valor={montoCashOut(EXPRESS_FEE)}
                 id="express"
               />
               <Linea
                 etiqueta={t(`${C}processingfee`)}
-                valor={`$${formatoUsd(PROCESSING_FEE)}`}
+                valor={montoCashOut(PROCESSING_FEE)}
                 id="proceso"
               />
               <Linea
                 etiqueta={t(`${C}totaltobankaccount`)}
-                valor={`$${formatoUsd(totalBanco)}`}
+                valor={montoCashOut(totalBanco)}
                 color="#219b0e"
                 id="banco"
               />

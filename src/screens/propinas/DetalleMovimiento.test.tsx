@@ -9,7 +9,7 @@ describe('tips movement detail', () => {
     [
       'status 22',
       { estatus_cod: '22', monto: '5.00', ...OTRA },
-      '+5.00 USD',
+      '+$\u00A05,00',
       '#219b0e',
       'Bea',
       'Me',
@@ -17,7 +17,7 @@ describe('tips movement detail', () => {
     [
       'status 21',
       { estatus_cod: '21', monto: '5.00', ...OTRA },
-      '-5.00 USD',
+      '-$\u00A05,00',
       '#d62626',
       'Me',
       'Bea',
@@ -25,7 +25,7 @@ describe('tips movement detail', () => {
     [
       'a mixed-case type text',
       { tipomovimiento: 'Propina RECIBIDA', monto: '1', ...OTRA },
-      '1 USD',
+      '$\u00A01,00',
       undefined,
       'Usuario',
       'Bea',
@@ -33,7 +33,7 @@ describe('tips movement detail', () => {
     [
       '"Recibido" inside the type',
       { tipomovimiento: 'Pago Recibido', monto: '1', ...OTRA },
-      '+1 USD',
+      '+$\u00A01,00',
       '#219b0e',
       'Bea',
       'Me',
@@ -47,7 +47,7 @@ describe('tips movement detail', () => {
         usuario_destino_email: 'x@y',
         usuario_destino: 'dst',
       },
-      '2 EUR',
+      'EUR\u00A02,00',
       undefined,
       'ana',
       'dst',
@@ -55,7 +55,7 @@ describe('tips movement detail', () => {
     [
       'both marks',
       { estatus_cod: '22', tipo: 'enviado', ...OTRA },
-      '+0.00 USD',
+      '+$\u00A00,00',
       '#219b0e',
       'Me',
       'Bea',
@@ -63,7 +63,7 @@ describe('tips movement detail', () => {
     [
       'no amount at all, sent',
       { tipo: 'enviado', moneda: 'ARS' },
-      '-0.00 ARS',
+      '-$\u00A00,00',
       '#d62626',
       'Me',
       'Usuario',
@@ -80,7 +80,7 @@ describe('tips movement detail', () => {
         item: { id: 1, tipo: 'recibido', estatus_nombre: 'Pagado', fechasola: '01/02/2026' },
       },
     });
-    expect(screen.getByTestId('detallemovimientozumbit.monto')).toHaveTextContent('+0.00 USD');
+    expect(screen.getByTestId('detallemovimientozumbit.monto')).toHaveTextContent('+$ 0,00');
     // Received without names: only To ("Me"); the nameless From row is not drawn.
     expect(screen.getByText('Me')).toBeTruthy();
     expect(screen.queryByText('DE')).toBeNull();

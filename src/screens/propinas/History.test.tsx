@@ -132,6 +132,6 @@ describe('tips History', () => {
     await flush();
     expect(vista.rutaActual()).toBe('DetalleMovimiento');
     expect(vista.parametrosActuales()?.item).toMatchObject({ id: 1, estatus_cod: '22' });
-    expect(screen.getByTestId('detallemovimientozumbit.monto')).toHaveTextContent('+1.00 USD');
+    expect(screen.getByTestId('detallemovimientozumbit.monto')).toHaveTextContent('+$ 1,00');
   });
 });

@@ -10,6 +10,7 @@ import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import SkeletonLoader from '@/components/SkeletonLoader';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -85,7 +86,7 @@ export default function History() {
         </View>
         <View style={estilos.textosFila}>
           <Text style={estilos.fecha}>{leerTexto(item.fechasola)}</Text>
-          <Text style={estilos.monto}>{`${leerTexto(item.monto)} USD`}</Text>
+          <Text style={estilos.monto}>{mostrarMontoDe(item.monto) || mostrarMonto(0)}</Text>
           <Text style={[estilos.direccionFila, { color }]}>
             {t(`${C}${enviado ? 'sentbyme' : 'senttome'}`)}
           </Text>

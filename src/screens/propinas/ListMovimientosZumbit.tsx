@@ -7,6 +7,7 @@ import { pedirMovimientosPropinas, type TipoMovimiento } from '@/api/propinas';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import SkeletonLoader from '@/components/SkeletonLoader';
+import { mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { lineasDeNombre, type MovimientoPropina } from './movimientos';
@@ -79,7 +80,7 @@ export default function ListMovimientosZumbit({
           >
             <View style={estilos.lineas}>
               <Linea etiqueta={t(`${C}date`)} valor={leerTexto(item.fechasola)} />
-              <Linea etiqueta={t(`${C}amount`)} valor={leerTexto(item.monto)} />
+              <Linea etiqueta={t(`${C}amount`)} valor={mostrarMontoDe(item.monto)} />
               <Linea etiqueta={t(`${C}from`)} valor={de} />
               <Linea etiqueta={t(`${C}to`)} valor={para} />
             </View>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import { mostrarPropina } from '@/components/stripe/pagoTarjeta';
 
 import {
   estilosAgradecimiento as e,
@@ -27,7 +28,7 @@ export default function PantallaAgradecimientoEnviar() {
       <Text style={[e.texto, e.mensaje]}>{t(`${C}mensaje`)}</Text>
       {amount !== '' ? (
         <Text testID="agradecimientoenviar.monto" style={[e.texto, estilos.monto]}>
-          {`$${amount}`}
+          {mostrarPropina(amount)}
         </Text>
       ) : null}
       {recipientName !== '' && recipientName !== '---' ? (

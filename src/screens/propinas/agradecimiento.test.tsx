@@ -92,7 +92,7 @@ describe('tips thank-you screens', () => {
   });
 
   it.each([
-    [{ amount: '10,50', recipientName: 'Bea' }, '$10,50', /Bea/],
+    [{ amount: '10,50', recipientName: 'Bea' }, '$ 10,50', /Bea/],
     [{ recipientName: '---' }, null, null],
     [{ amount: '', recipientName: '' }, null, null],
   ])('the sent-tip screen with %j', async (params, monto, para) => {

@@ -1,5 +1,5 @@
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { aCentavos, FORMATO_PUNTO } from '@/utils/dinero';
+import { aCentavos, FORMATO_PUNTO, mostrarMonto } from '@/utils/dinero';
 
 /**
  * A balance text as a number of dollars. Points or commas as thousands with the other sign as
@@ -46,9 +46,8 @@ export const centavosDeMonto = (texto: string): number => {
   return Number.isFinite(c) ? c : 0;
 };
 
-/** Dollars with two decimals in the US English format: 1234.5 -> "1,234.50". */
-export const formatoUsd = (centavos: number): string =>
-  (centavos / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+/** Whole cents in the app's money display. */
+export const montoCashOut = (centavos: number): string => mostrarMonto(centavos / 100);
 
 const primero = (registro: Record<string, unknown>, campos: string[]) => {
   for (const campo of campos) {

@@ -1,5 +1,6 @@
 import { leerTexto } from '@/api/respuesta';
 import type { TipoMovimiento } from '@/api/propinas';
+import { mostrarMontoDe } from '@/utils/dinero';
 
 /** One tips movement as `movimientos` lists it; only these fields are read here. */
 export type MovimientoPropina = Record<string, unknown>;
@@ -89,8 +90,9 @@ export function lineaMonto(item: MovimientoPropina): {
   const monto = primero(item, ['mov_monto', 'monto'], '0.00');
   const moneda = primero(item, ['moneda_cod', 'moneda'], 'USD');
   const signo = isRecibido ? '+' : isEnviado ? '-' : '';
+  const mostrado = mostrarMontoDe(monto.replace(/^[-+]\s*/, ''), undefined, { moneda });
   return {
-    texto: `${signo}${monto} ${moneda}`,
+    texto: `${signo}${mostrado}`,
     color: isRecibido ? '#219b0e' : isEnviado ? '#d62626' : undefined,
     icono: isRecibido ? 'arrow-down' : 'arrow-up',
   };

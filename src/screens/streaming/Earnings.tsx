@@ -17,11 +17,12 @@ import { leerTexto } from '@/api/respuesta';
 import { pedirGanancias, type ResumenGanancias } from '@/api/streaming';
 import { GraficoLinea } from '@/components/graficos/Graficos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 
 const ANCHO = Dimensions.get('window').width;
 
-export const dolares = (n: number): string => `$${n.toFixed(2)}`;
+export const dolares = (n: number): string => mostrarMonto(n) || mostrarMonto(0);
 
 /** The streamer's balance and last transactions from the back office. */
 export default function Earnings() {

@@ -15,6 +15,7 @@ import { useConsulta } from '@/api/consultas';
 import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { StreamerService, type StreamerSubscription } from '@/services/StreamerService';
+import { mostrarMontoDe } from '@/utils/dinero';
 
 /** A missing, empty or zero price shows "0.00"; the text "0" stays as it is. */
 export const precioPlan = (valor: unknown): string =>
@@ -98,7 +99,8 @@ export default function MySubscriptions() {
             {`Vence: ${leerTexto(item.fecha_vencimiento) || 'N/A'}`}
           </Text>
           <Text style={styles.detalle}>
-            <FontAwesome5 name="dollar-sign" size={11} /> {`$${precioPlan(item.plan_precio)} / mes`}
+            <FontAwesome5 name="dollar-sign" size={11} />{' '}
+            {`${mostrarMontoDe(precioPlan(item.plan_precio))} / mes`}
           </Text>
           <View style={styles.filaPerfil}>
             <Text style={{ color: primario }}>Ver Perfil</Text>

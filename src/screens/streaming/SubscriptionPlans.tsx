@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
+import { mostrarMontoDe } from '@/utils/dinero';
 
 import { esStreamer } from './comun';
 import { PLANES_MUESTRA, type SubscriptionPlan } from './planes';
@@ -19,7 +20,9 @@ function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolea
         </View>
         <View>
           <Text style={styles.titulo}>{plan.title}</Text>
-          <Text style={{ color: primario }}>{`${plan.price}/mes`}</Text>
+          <Text
+            style={{ color: primario }}
+          >{`${mostrarMontoDe(plan.price, plan.priceValue)}/mes`}</Text>
         </View>
       </View>
       <View style={styles.cuerpo}>

@@ -134,7 +134,7 @@ describe('my subscriptions', () => {
     await waitFor(() => expect(screen.getByText('Streamer')).toBeTruthy());
     expect(screen.getByText('Plan Premium')).toBeTruthy();
     expect(screen.getByText('Inactiva')).toBeTruthy();
-    expect(screen.getByText(/\$0\.00 \/ mes/)).toBeTruthy();
+    expect(screen.getByText(/\$\s0,00 \/ mes/)).toBeTruthy();
     expect(screen.getByText(/Inicio: N\/A/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('missuscripciones.item.7'));
     await waitFor(() => expect(vista.rutaActual()).toBe('PerfilUsuario'));
@@ -175,9 +175,9 @@ describe('earnings', () => {
     );
     await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
     await waitFor(() => expect(screen.getByTestId('ganancias.disponible')).toBeTruthy());
-    expect(screen.getByTestId('ganancias.mes').props.children).toBe('$12.50');
-    expect(screen.getByTestId('ganancias.pendiente').props.children).toBe('$0.00');
-    expect(screen.getByTestId('ganancias.disponible').props.children).toBe('$1500.00');
+    expect(screen.getByTestId('ganancias.mes').props.children).toBe('$\u00A012,50');
+    expect(screen.getByTestId('ganancias.pendiente').props.children).toBe('$\u00A00,00');
+    expect(screen.getByTestId('ganancias.disponible').props.children).toBe('$\u00A01.500,00');
     expect(screen.getByText('+$2.50')).toBeTruthy();
     expect(screen.getByText('-$10.00')).toBeTruthy();
     expect(backOffice.bodies('balance.php')).toEqual([
@@ -190,7 +190,7 @@ describe('earnings', () => {
     backOffice.on('balance.php', (cuerpo) => (cuerpo.accion === 'obtener' ? codigo(100) : ok([])));
     await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
     await waitFor(() => expect(screen.getByText('No hay transacciones aún')).toBeTruthy());
-    expect(screen.getByTestId('ganancias.disponible').props.children).toBe('$0.00');
+    expect(screen.getByTestId('ganancias.disponible').props.children).toBe('$\u00A00,00');
     expect(backOffice.calls('balance.php')).toHaveLength(2);
   });
 

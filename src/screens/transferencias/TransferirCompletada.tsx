@@ -13,7 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { log } from '@/utils/log';
 
-import { Avatar, contactoDe, nombreDe, type Destinatario } from './comunes';
+import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 
 const K = 'screens:pages.deposito.transferircompletada.';
 
@@ -75,7 +75,7 @@ export default function TransferirCompletada() {
       await compartir.compartir({
         title: t(`${K}comprobantetransferencia`),
         message: t(`${K}mensajecompartir`, {
-          monto: `$ ${leerTexto(transferencia.monto)}`,
+          monto: montoMostrado(transferencia.monto),
           destinatario: nombreDe(d),
           fecha: fecha.isValid() ? fecha.format('D/M/YYYY') : '',
           id,
@@ -98,7 +98,7 @@ export default function TransferirCompletada() {
         <FontAwesome5 name="check-circle" size={56} color="#4CAF50" />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${K}exitotitulo`)}</Text>
         <Text style={[styles.monto, { color: getColorButtonPrimary() }]}>
-          $ {leerTexto(transferencia.monto)}
+          {montoMostrado(transferencia.monto)}
         </Text>
       </View>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>

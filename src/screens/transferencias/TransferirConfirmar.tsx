@@ -19,7 +19,7 @@ import { dayjs } from '@/utils/fechas';
 import { tieneRuta } from '@/utils/navegacion';
 import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 
-import { Avatar, contactoDe, nombreDe, type Destinatario } from './comunes';
+import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 import type { FuentePago } from './TransferirDetalle';
 
 const K = 'screens:pages.deposito.transferirconfirmar.';
@@ -155,7 +155,7 @@ export default function TransferirConfirmar() {
           </View>
         </View>
         <View style={styles.divisor} />
-        <DetalleItem etiqueta={t(`${K}monto`)} valor={`$ ${leerTexto(resumen.monto)}`} destacado />
+        <DetalleItem etiqueta={t(`${K}monto`)} valor={montoMostrado(resumen.monto)} destacado />
         <DetalleItem etiqueta={t(`${K}concepto`)} valor={leerTexto(resumen.concepto)} />
         <DetalleItem
           etiqueta={t(`${K}formapago`)}

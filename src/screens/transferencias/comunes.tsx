@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { getAjuste } from '@/config/configExtra';
 import { leerTexto } from '@/api/respuesta';
+import { mostrarMonto } from '@/utils/dinero';
 
 /** A recipient as the back office sends it; shown and handed on unchanged. */
 export type Destinatario = {
@@ -56,6 +57,10 @@ export function valorMonto(texto: string): number {
   const n = Number(limpio);
   return Number.isFinite(n) ? n : NaN;
 }
+
+/** A typed amount ("1.234,50") in the app's money display; as typed when it is not an amount. */
+export const montoMostrado = (texto: unknown): string =>
+  mostrarMonto(valorMonto(leerTexto(texto))) || leerTexto(texto);
 
 // Well-formed e-mail: no blanks, one "@" with text before it, a dot inside the domain.
 export function esCorreoValido(valor: string): boolean {

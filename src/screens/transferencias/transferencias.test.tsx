@@ -272,7 +272,7 @@ describe('transfer flow', () => {
     fireEvent.press(screen.getByTestId('transferircompletada.compartir'));
     await flush();
     expect(compartirLocal.compartidos()).toEqual([
-      expect.objectContaining({ message: expect.stringContaining('$ 10,00') }),
+      expect.objectContaining({ message: expect.stringContaining('$\u00A010,00') }),
     ]);
     compartirLocal.fallar(new CompartirNoDisponible());
     fireEvent.press(screen.getByTestId('transferircompletada.compartir'));

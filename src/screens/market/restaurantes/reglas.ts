@@ -2,6 +2,7 @@
 import type { Publicacion } from '@/api/catalogo';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getAjusteTexto } from '@/config/configExtra';
+import { mostrarMonto } from '@/utils/dinero';
 import { aDecimal, distanciaKm } from '@/utils/rutas';
 
 export type Restaurante = {
@@ -166,9 +167,5 @@ export function crearProductoMenu(fila: unknown): ProductoMenu {
   };
 }
 
-const FORMATO_PRECIO = new Intl.NumberFormat('es-AR', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 3,
-});
-
-export const precioMenu = (valor: number): string => `$${FORMATO_PRECIO.format(valor)}`;
+/** A menu price in the app's money display; an unreadable one is 0. */
+export const precioMenu = (valor: number): string => mostrarMonto(valor) || mostrarMonto(0);
