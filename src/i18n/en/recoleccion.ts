@@ -122,6 +122,7 @@ const tabla: Tabla = {
         usuario: 'User',
         direccionderecogida: 'Pickup address',
         queestasdejando: 'What are you leaving?',
+        quesedeberecoger: 'What is to be collected?',
         pesodelarecogida: 'Pickup weight',
         fechadesolicitud: 'Request date',
         estatus: 'Status',

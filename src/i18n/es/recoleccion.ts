@@ -122,6 +122,7 @@ const tabla: Tabla = {
         usuario: 'Usuario',
         direccionderecogida: 'Dirección de recogida',
         queestasdejando: '¿Qué estás dejando?',
+        quesedeberecoger: '¿Qué se debe recoger?',
         pesodelarecogida: 'Peso de la recogida',
         fechadesolicitud: 'Fecha de solicitud',
         estatus: 'Estatus',

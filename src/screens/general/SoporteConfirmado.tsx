@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +8,20 @@ import { useColores } from '@/theme/useColores';
 
 import { abrirInicio } from './inicio';
 
+const S = 'screens:pages.soporte.soporteconfirmado.';
+const R = 'screens:pages.recoleccion.reporteconfirmado.';
+
+/** What the page confirms: a problem report, or a pickup request sent by the recycling form. */
+const textosDe = (motivo: unknown) =>
+  motivo === 'recoleccion'
+    ? { titulo: `${R}solicitudcorrecta`, texto: `${R}recibimostusolicitud` }
+    : { titulo: `${S}problemareportado`, texto: `${S}breveverificando` };
+
 export default function SoporteConfirmado() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const textos = textosDe((useRoute().params as { motivo?: unknown } | undefined)?.motivo);
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}
@@ -19,12 +29,8 @@ export default function SoporteConfirmado() {
     >
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <FontAwesome5 name="check-circle" size={64} color="#4CAF50" solid />
-        <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>
-          {t('screens:pages.soporte.soporteconfirmado.problemareportado')}
-        </Text>
-        <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>
-          {t('screens:pages.soporte.soporteconfirmado.breveverificando')}
-        </Text>
+        <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>{t(textos.titulo)}</Text>
+        <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>{t(textos.texto)}</Text>
       </View>
       <Pressable
         testID="soporteconfirmado.volver"
@@ -33,7 +39,7 @@ export default function SoporteConfirmado() {
         onPress={() => abrirInicio(navigation, 'Panel')}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
-        <Text style={styles.textoBoton}>{t('screens:pages.soporte.soporteconfirmado.volver')}</Text>
+        <Text style={styles.textoBoton}>{t(`${S}volver`)}</Text>
       </Pressable>
     </ScrollView>
   );

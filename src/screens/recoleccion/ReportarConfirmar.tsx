@@ -49,7 +49,8 @@ export default function ReportarConfirmar({ route }: { route: { params?: Params 
         archivo: leerTexto(params.file),
       });
       if (esExito(r)) {
-        irA(navigation, 'SoporteConfirmado');
+        // The shared confirmation, told that it confirms a pickup request, not a problem report.
+        irA(navigation, 'SoporteConfirmado', { motivo: 'recoleccion' });
         return;
       }
       // A refused request is told; the screen stays as it was, ready to send again.

@@ -178,7 +178,11 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
         {mapa('googlemaps', require('../../../assets/img/googlemaps.png'))}
         {mapa('waze', require('../../../assets/img/waze.png'))}
       </View>
-      {fila('queestasdejando', leerTexto(registro.trans_observ))}
+      {/* The client leaves it; a collector or an administrator is to pick it up. */}
+      {fila(
+        puedeCambiarEstatusRecoleccion(usuario.perfil) ? 'quesedeberecoger' : 'queestasdejando',
+        leerTexto(registro.trans_observ),
+      )}
       {fila('pesodelarecogida', leerTexto(registro.tipopeso_nombre))}
       {fila('fechadesolicitud', leerTexto(registro.fechareg))}
       {fila('estatus', leerTexto(registro.estatus_nombre))}

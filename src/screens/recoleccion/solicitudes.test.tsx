@@ -194,6 +194,9 @@ describe('pickup confirmation', () => {
     });
     expect(Object.keys(cuerpo)).not.toContain('direccionid');
     expect(vista.rutaActual()).toBe('SoporteConfirmado');
+    // It confirms the pickup request, not a reported problem.
+    expect(screen.getByText('¡Solicitud enviada!')).toBeTruthy();
+    expect(screen.queryByText('Problema reportado')).toBeNull();
   });
 
   it('a saved address sends its id', async () => {
@@ -388,6 +391,17 @@ describe('request detail', () => {
       compania: '483',
     });
     expect(!!screen.queryByTestId('recoleccion.reportedetalle.cambio')).toBe(ofrecido);
+  });
+
+  it.each([
+    ['the collector', '10', '¿Qué se debe recoger?', '¿Qué estás dejando?'],
+    ['an administrator', '3', '¿Qué se debe recoger?', '¿Qué estás dejando?'],
+    ['the client', '4', '¿Qué estás dejando?', '¿Qué se debe recoger?'],
+  ])('%s (perfil %s) reads what is collected as %s', async (_n, perfil, pregunta, otra) => {
+    await abrir(perfil, { ...REGISTRO, trans_observ: 'Botellas' });
+    expect(screen.getByText('Botellas')).toBeTruthy();
+    expect(screen.getByText(pregunta)).toBeTruthy();
+    expect(screen.queryByText(otra)).toBeNull();
   });
 
   it.each([
