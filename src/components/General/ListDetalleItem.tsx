@@ -122,11 +122,11 @@ export default function ListDetalleItem({
         log.warn('No se pudo copiar:', error instanceof Error ? error.message : error);
       }
     } else if (linkRedireccion) {
-      navigation.navigate({
-        name: linkRedireccion,
-        params: { tipo: 'pagosrecaudacionrecibidos', transid: info },
-        merge: true,
-      });
+      navigation.navigate(
+        linkRedireccion,
+        { tipo: 'pagosrecaudacionrecibidos', transid: info },
+        { merge: true },
+      );
     }
   };
 

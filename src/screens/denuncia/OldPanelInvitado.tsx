@@ -40,7 +40,7 @@ export default function OldPanelInvitado() {
       setBanners([]);
     },
   });
-  const ir = (name: string, params?: object) => navigation.navigate({ name, params, merge: true });
+  const ir = (name: string, params?: object) => navigation.navigate(name, params, { merge: true });
   const categoriaAyuda = getCategoriaAyuda();
   const tarjeta = {
     backgroundColor: colores.cardOneBackgroundColor,

@@ -247,9 +247,9 @@ export default function PanelCiudadano() {
       });
       return;
     }
-    navigation.navigate({
-      name: 'ViajeBuscar',
-      params: {
+    navigation.navigate(
+      'ViajeBuscar',
+      {
         item: {
           tipotarifa: { tipotarifa_id: tarifaSigueme.id, tipotarifa_cod: tarifaSigueme.codigo },
         },
@@ -257,21 +257,21 @@ export default function PanelCiudadano() {
         tiposervicio: String(tarifaSigueme.codigo),
         direccion: { direccion: p.address, latitud: p.latitude, longitud: p.longitude },
       },
-      merge: true,
-    });
+      { merge: true },
+    );
   });
 
   const categoriaAyuda = getCategoriaAyuda();
   const ayuda = () =>
-    navigation.navigate({
-      name: token ? 'TicketReporteCrear' : 'SolicitarIngresar',
-      params: {
+    navigation.navigate(
+      token ? 'TicketReporteCrear' : 'SolicitarIngresar',
+      {
         item: { categoria: { lista_nombre: t(`${T}ayudapsicologica`), lista_id: categoriaAyuda } },
       },
-      merge: true,
-    });
+      { merge: true },
+    );
   const categorias = () =>
-    navigation.navigate({ name: 'TicketReporteCategoria', params: undefined, merge: true });
+    navigation.navigate('TicketReporteCategoria', undefined, { merge: true });
 
   const bloque = comprobando
     ? null

@@ -17,11 +17,7 @@ export default function ReportePasoCategoria() {
       tarjetas
       alElegir={(categoria) => {
         if (!tieneRuta(navigation, 'ReportePasoFinal')) return;
-        navigation.navigate({
-          name: 'ReportePasoFinal',
-          params: { item: { categoria } },
-          merge: true,
-        });
+        navigation.navigate('ReportePasoFinal', { item: { categoria } }, { merge: true });
       }}
     />
   );

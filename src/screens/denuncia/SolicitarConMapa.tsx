@@ -103,7 +103,7 @@ export default function SolicitarConMapa() {
   );
 
   const informar = (item: TipoTarifa) =>
-    navigation.navigate({ name: 'Informar', params: { item, locationActual }, merge: true });
+    navigation.navigate('Informar', { item, locationActual }, { merge: true });
 
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>

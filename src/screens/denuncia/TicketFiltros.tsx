@@ -9,7 +9,7 @@ const pedir = (token: string) => pedirEstatusIncidencia(token, 'lista');
 export default function TicketFiltros() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const volver = (item: unknown) =>
-    navigation.navigate({ name: 'TicketReportes', params: { item }, merge: true });
+    navigation.navigate('TicketReportes', { item }, { merge: true });
   return (
     <FiltroEstados
       testID="ticketfiltros"

@@ -18,11 +18,11 @@ export default function TicketReporteCategoria() {
       espacio={T}
       prefijo="ticketcategoria"
       alElegir={(c) =>
-        navigation.navigate({
-          name: token ? 'TicketReporteCrear' : 'SolicitarIngresar',
-          params: { item: { categoria: c } },
-          merge: true,
-        })
+        navigation.navigate(
+          token ? 'TicketReporteCrear' : 'SolicitarIngresar',
+          { item: { categoria: c } },
+          { merge: true },
+        )
       }
     />
   );

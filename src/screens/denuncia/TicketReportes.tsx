@@ -142,11 +142,7 @@ export default function TicketReportes() {
               testID={`ticketreportes.fila.${leerTexto(fila.id)}`}
               style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
               onPress={() =>
-                navigation.navigate({
-                  name: 'TicketReporteDetalle',
-                  params: { item: fila },
-                  merge: true,
-                })
+                navigation.navigate('TicketReporteDetalle', { item: fila }, { merge: true })
               }
             >
               {leerTexto(fila.categoria_img) ? (

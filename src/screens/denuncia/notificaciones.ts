@@ -24,7 +24,7 @@ export function useToquesNotificacion(
           const destino = ultimas.current[leerTexto(datos?.tipo).trim()];
           if (!destino) return;
           const [name, params] = destino(datos.id);
-          navigation.navigate({ name, params, merge: true });
+          navigation.navigate(name, params, { merge: true });
         } catch {
           // A tap that cannot be routed is dropped.
         }

@@ -221,11 +221,11 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
   };
 
   const abrirProducto = (l: ItemCarrito) =>
-    navigation.navigate({
-      name: 'PublicacionDetalle',
-      params: { item: { prod_id: l.idProducto, cantidad: l.cantidad } },
-      merge: true,
-    });
+    navigation.navigate(
+      'PublicacionDetalle',
+      { item: { prod_id: l.idProducto, cantidad: l.cantidad } },
+      { merge: true },
+    );
 
   const abrirMapa = () =>
     navigation.navigate('PantallaMapaMarcarPosicion', {

@@ -50,7 +50,7 @@ export default function Compras({ route }: { route: { params?: Params } }) {
     <Pressable
       testID={`compras.fila.${leerTexto(item.trans_id)}`}
       style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
-      onPress={() => navigation.navigate({ name: 'DetalleCompra', params: { item }, merge: true })}
+      onPress={() => navigation.navigate('DetalleCompra', { item }, { merge: true })}
     >
       <FontAwesome5 name="box" size={22} color={colores.cardOneTextColor} />
       <View style={styles.medio}>

@@ -161,11 +161,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
                   <Pressable
                     testID="detallecompra.pagado"
                     onPress={() =>
-                      navigation.navigate({
-                        name: 'Pagos',
-                        params: { transid: registro.trans_id },
-                        merge: true,
-                      })
+                      navigation.navigate('Pagos', { transid: registro.trans_id }, { merge: true })
                     }
                   >
                     <Text style={[styles.negrita, { color: primario }]}>
@@ -195,11 +191,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
             lineas={leerLista(registro.items)}
             titulo={t(`${P}productosdelacompra`)}
             onAbrir={(linea) =>
-              navigation.navigate({
-                name: 'PublicacionDetalle',
-                params: { item: linea },
-                merge: true,
-              })
+              navigation.navigate('PublicacionDetalle', { item: linea }, { merge: true })
             }
           />
         </>

@@ -139,7 +139,7 @@ export default function ConfigurarOpcionRetiro() {
       });
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${K}registradolaopcionderetiro`) });
-        navigation.navigate({ name: 'UsuarioOpcionRetiro', params: {} });
+        navigation.navigate('UsuarioOpcionRetiro', {});
       } else if (esSesionRechazada(r)) {
         await reiniciarSesionRechazada(navigation, dispatch);
       } else {

@@ -211,11 +211,11 @@ export default function RemesaEnviarDineroPais() {
           testID="remesa.continuar"
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
           onPress={() =>
-            navigation.navigate({
-              name: 'RemesaEnviarDineroMonto',
-              params: { item: { paisOrigen, paisDestino, monedaOrigen, monedaDestino } },
-              merge: true,
-            })
+            navigation.navigate(
+              'RemesaEnviarDineroMonto',
+              { item: { paisOrigen, paisDestino, monedaOrigen, monedaDestino } },
+              { merge: true },
+            )
           }
         >
           <Text style={styles.textoBoton}>Continuar</Text>

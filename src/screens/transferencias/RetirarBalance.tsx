@@ -70,7 +70,7 @@ export default function RetirarBalance() {
       Toast.show({ type: 'error', text1: t(`${K}notienesSaldoSuficiente`) });
       return;
     }
-    navigation.navigate({ name: 'RetirarBalanceConfirmar', params: { item, monto }, merge: true });
+    navigation.navigate('RetirarBalanceConfirmar', { item, monto }, { merge: true });
   });
 
   const activo = !deshabilitado;

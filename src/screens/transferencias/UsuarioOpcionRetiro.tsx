@@ -58,11 +58,11 @@ export default function UsuarioOpcionRetiro() {
   );
 
   const abrir = (item: OpcionRetiro) =>
-    navigation.navigate({
-      name: tipo === 'retirar' ? 'RetirarBalance' : 'UsuarioRetiroDetalle',
-      params: { item },
-      merge: true,
-    });
+    navigation.navigate(
+      tipo === 'retirar' ? 'RetirarBalance' : 'UsuarioRetiroDetalle',
+      { item },
+      { merge: true },
+    );
 
   if (cargando) {
     return (
@@ -122,11 +122,11 @@ export default function UsuarioOpcionRetiro() {
           testID="usuarioopcionretiro.agregar"
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
           onPress={() =>
-            navigation.navigate({
-              name: 'SeleccionFormaPago',
-              params: { origin: { tipo: 2 }, tipo: 2 },
-              merge: true,
-            })
+            navigation.navigate(
+              'SeleccionFormaPago',
+              { origin: { tipo: 2 }, tipo: 2 },
+              { merge: true },
+            )
           }
         >
           <FontAwesome5 name="plus" size={14} color="#FFFFFF" />

@@ -40,7 +40,7 @@ export default function UsuarioRetiroDetalle() {
       const r = await eliminarOpcionRetiro(token, o.id);
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${K}eliminadocorrectamente`) });
-        navigation.navigate({ name: 'UsuarioOpcionRetiro', params: {} });
+        navigation.navigate('UsuarioOpcionRetiro', {});
       } else if (esSesionRechazada(r)) {
         await reiniciarSesionRechazada(navigation, dispatch);
       } else {

@@ -153,17 +153,17 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
 
   const informar = (tipo: TipoTarifa) => {
     try {
-      navigation.navigate({
-        name: 'Informar',
-        params: {
+      navigation.navigate(
+        'Informar',
+        {
           item: tipo,
           locationActual: copia ?? undefined,
           tiposervicio: '6',
           auto: false,
           trans_id: null,
         },
-        merge: true,
-      });
+        { merge: true },
+      );
     } catch (error) {
       log.warn(t(`${T}errorinformar`), describir(error));
     }

@@ -60,16 +60,16 @@ export default function ResumenViajes({ isLoading, data, fechaInicio, fechaFin }
                   { backgroundColor: leerTexto(fila.estatus_color) || '#5f5f5f' },
                 ]}
                 onPress={() =>
-                  navigation.navigate({
-                    name: 'Viajes',
-                    params: {
+                  navigation.navigate(
+                    'Viajes',
+                    {
                       item: null,
                       fechaInicio,
                       fechaFin,
                       estatus: { estatus_id: fila.estatus_id },
                     },
-                    merge: true,
-                  })
+                    { merge: true },
+                  )
                 }
               >
                 <View style={estilos.encabezado}>

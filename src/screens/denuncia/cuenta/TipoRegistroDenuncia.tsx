@@ -25,9 +25,7 @@ export default function TipoRegistroDenuncia() {
           testID="tiporegistrodenuncia.ciudadano"
           accessibilityRole="button"
           style={estilos.opcion}
-          onPress={() =>
-            navigation.navigate({ name: 'Registro', params: { tipo: 'cliente' }, merge: true })
-          }
+          onPress={() => navigation.navigate('Registro', { tipo: 'cliente' }, { merge: true })}
         >
           <Image source={require('../../../../assets/img/pasajero.png')} style={estilos.imagen} />
           <View style={estilos.boton}>
