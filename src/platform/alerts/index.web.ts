@@ -11,8 +11,12 @@ const enNavegador = () => process.env.NODE_ENV !== 'test' && typeof window !== '
 export const alertas: ApiAlertas = {
   mostrar(titulo, mensaje, botones) {
     const alerta = { titulo, mensaje, botones: botones ?? [] };
-    mostradas.push(alerta);
-    if (!enNavegador()) return;
+    // Kept for the tests only: in a browser each alert's buttons would hold their screen for as
+    // long as the page stays open.
+    if (!enNavegador()) {
+      mostradas.push(alerta);
+      return;
+    }
     // In a browser: confirm() for a cancel/accept pair, alert() otherwise.
     const texto = mensaje ? `${titulo}\n\n${mensaje}` : titulo;
     const lista = alerta.botones;
