@@ -12,6 +12,7 @@ import {
   montarNavegador,
   renderScreen,
   screen,
+  waitFor,
 } from '@test/index';
 
 import BarraNavegacionGestion from './BarraNavegacionGestion';
@@ -161,8 +162,8 @@ describe('drawer header buttons', () => {
     await flush();
     expect(drawerAbierto(ref.getRootState())).toBe(true);
     fireEvent.press(arriba('drawer.atras'));
-    await flush(5);
-    expect(ruta()).toBe('PanelHotel');
+    // The back arrow acts on the next frame.
+    await waitFor(() => expect(ruta()).toBe('PanelHotel'));
   });
 
   it('Verdolin: the client menu its account item moves on to still opens the drawer', async () => {
