@@ -99,9 +99,8 @@ export default function Recibir() {
     if (encender === collect) return;
     if (encender && !pinCode) {
       if (!tieneRuta(navigation, 'PantallaBloqueoAsignarInfo')) return;
-      navigation.navigate('PantallaBloqueoAsignarInfo', {
-        onComplete: () => void fijarCollect(dispatch, true),
-      });
+      // The keypad turns collect mode on once the new PIN is stored.
+      navigation.navigate('PantallaBloqueoAsignarInfo', { fromCollect: true });
       return;
     }
     if (!tieneRuta(navigation, 'PantallaBloqueo')) return;

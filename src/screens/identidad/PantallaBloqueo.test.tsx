@@ -1,3 +1,5 @@
+import { storage } from '@/platform/storage';
+import { CLAVE_COLLECT } from '@/utils/auth/sesion';
 import {
   backOffice,
   codigo,
@@ -62,16 +64,30 @@ describe('PantallaBloqueo', () => {
       expect(parametrosActuales()).toEqual({ valores, tipo: 'asignar', confirmacionPin: true });
     });
 
-    it('from collect mode calls onComplete once, then goes to the receive screen', async () => {
+    it('from collect mode turns collect mode on and stores it, then goes to the receive screen', async () => {
       backOffice.on('asignarpin', ok());
-      const onComplete = jest.fn();
-      const { rutaActual } = await renderScreen('PantallaBloqueo', {
-        params: { tipo: 'asignar', fromCollect: true, onComplete },
+      const { store, rutaActual, parametrosActuales } = await renderScreen('PantallaBloqueo', {
+        params: { tipo: 'asignar', fromCollect: true },
+        usuario: fakeUsuario(),
+      });
+      expect(store.getState().usuario.collect).not.toBe(true);
+      await teclear('654321');
+      expect(store.getState().usuario.collect).toBe(true);
+      expect(await storage.getItem(CLAVE_COLLECT)).toBe('1');
+      expect(rutaActual()).toBe('Recibir');
+      expect(parametrosActuales()).toBeUndefined();
+    });
+
+    it('a refused assignment from collect mode leaves collect mode off', async () => {
+      backOffice.on('asignarpin', codigo(7));
+      const { store, rutaActual } = await renderScreen('PantallaBloqueo', {
+        params: { tipo: 'asignar', fromCollect: true },
         usuario: fakeUsuario(),
       });
       await teclear('654321');
-      expect(onComplete).toHaveBeenCalledTimes(1);
-      expect(rutaActual()).toBe('Recibir');
+      expect(store.getState().usuario.collect).not.toBe(true);
+      expect(await storage.getItem(CLAVE_COLLECT)).toBeNull();
+      expect(rutaActual()).toBe('PantallaBloqueo');
     });
 
     it.each([
@@ -240,16 +256,18 @@ describe('PantallaBloqueo', () => {
 });
 
 describe('PantallaBloqueoAsignarInfo and PantallaBloqueoAsignado', () => {
-  it('the info screen opens the keypad to create a PIN, passing the completion on', async () => {
-    const onComplete = jest.fn();
+  it.each([
+    ['from the collect-mode switch', { fromCollect: true }, true],
+    ['from the account menu', undefined, false],
+  ])('the info screen opens the keypad to create a PIN %s', async (_c, params, fromCollect) => {
     const { rutaActual, parametrosActuales } = await renderScreen('PantallaBloqueoAsignarInfo', {
-      params: { onComplete },
+      params,
       usuario: fakeUsuario(),
     });
     fireEvent.press(screen.getByText('Continuar'));
     await flush();
     expect(rutaActual()).toBe('PantallaBloqueo');
-    expect(parametrosActuales()).toEqual({ tipo: 'asignar', fromCollect: true, onComplete });
+    expect(parametrosActuales()).toEqual({ tipo: 'asignar', fromCollect });
   });
 
   it('the confirmation goes to the home this edition has', async () => {

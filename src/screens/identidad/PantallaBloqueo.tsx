@@ -13,6 +13,7 @@ import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
+import { fijarCollect } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
 const P = 'screens:pages.registrologin.pantallabloqueo.';
@@ -23,8 +24,8 @@ type Parametros = {
   tipo?: string;
   accion?: string;
   valores?: Record<string, unknown>;
+  /** The PIN is created from the collect-mode switch: once stored, collect mode goes on. */
   fromCollect?: boolean;
-  onComplete?: () => void;
 };
 
 /** The six-digit PIN keypad: create a PIN, confirm a payment, or confirm a collect-mode change. */
@@ -86,7 +87,7 @@ export default function PantallaBloqueo() {
         return;
       }
       dispatch(asignarPinCode({ pinCode: true }));
-      if (params.fromCollect === true && typeof params.onComplete === 'function') {
+      if (params.fromCollect === true) {
         Toast.show({
           type: 'success',
           text1: t(`${P}pinasignadocorrectamente`),
@@ -94,7 +95,7 @@ export default function PantallaBloqueo() {
           position: 'top',
           visibilityTime: 3000,
         });
-        params.onComplete();
+        await fijarCollect(dispatch, true);
         volverARecibir();
         return;
       }

@@ -10,13 +10,12 @@ const P = 'screens:pages.registrologin.pantallabloqueoasignarinfo.';
 export default function PantallaBloqueoAsignarInfo() {
   const { t } = useTranslation();
   const navigation = useNavigation<any>();
-  const params = (useRoute().params ?? {}) as { onComplete?: () => void };
-  const onComplete = typeof params.onComplete === 'function' ? params.onComplete : undefined;
+  const params = (useRoute().params ?? {}) as { fromCollect?: boolean };
 
   const continuar = () =>
     navigation.navigate(
       'PantallaBloqueo',
-      { tipo: 'asignar', fromCollect: !!onComplete, onComplete },
+      { tipo: 'asignar', fromCollect: params.fromCollect === true },
       { merge: true },
     );
 
