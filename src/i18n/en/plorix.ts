@@ -32,6 +32,8 @@ const tabla: Tabla = {
         aprendecomo: 'Learn how',
         creatutorneo: 'Create your tournament',
         erroreventoeventosjuegosresumenregistrandose: 'Error loading the games with tournaments:',
+        torneos_one: '{{total}} Tournament',
+        torneos_other: '{{total}} Tournaments',
       },
       paneladminweb: {
         titulo: 'Web panel',

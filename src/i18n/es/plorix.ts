@@ -33,6 +33,8 @@ const tabla: Tabla = {
         aprendecomo: 'Aprendé cómo',
         creatutorneo: 'Creá tu torneo',
         erroreventoeventosjuegosresumenregistrandose: 'Error consultando los juegos con torneos:',
+        torneos_one: '{{total}} Torneo',
+        torneos_other: '{{total}} Torneos',
       },
       paneladminweb: {
         titulo: 'Panel web',

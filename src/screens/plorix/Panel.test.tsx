@@ -1,3 +1,4 @@
+import i18n from '@/i18n';
 import { storage } from '@/platform/storage';
 import {
   act,
@@ -27,6 +28,20 @@ describe('games home', () => {
     expect(tiles()).toEqual(['plorix.panel.juego.7', 'plorix.panel.juego.8']);
     expect(screen.getByText('3 Torneos')).toBeTruthy();
     expect(backOffice.bodies(ENDPOINT)[0]).toEqual({ token: 'tok-usuario-1', compania: '483' });
+  });
+
+  it.each([
+    ['es', '1', '1 Torneo'],
+    ['es', 0, '0 Torneos'],
+    ['es', '12', '12 Torneos'],
+    ['en', 1, '1 Tournament'],
+    ['en', '4', '4 Tournaments'],
+    ['es', 'muchos', 'muchos Torneos'],
+  ])('in %s a count of %j reads %s', async (idioma, total, texto) => {
+    await act(() => i18n.changeLanguage(idioma));
+    backOffice.on(ENDPOINT, ok([{ ...JUEGOS[0], total }]));
+    await montarPlorix('Panel', { usuario: fakeUsuario() });
+    expect(screen.getByText(texto)).toBeTruthy();
   });
 
   it.each([

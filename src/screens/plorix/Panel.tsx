@@ -16,6 +16,13 @@ import { log } from '@/utils/log';
 import { Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
 
 const P = 'screens:pages.plorix.panel.';
+
+/** "1 Torneo", "3 Torneos": the count as the back office gives it, the word by its number. */
+export function cantidadTorneos(t: (clave: string, opciones: object) => string, total: unknown) {
+  const texto = leerTexto(total);
+  const cantidad = texto === '' ? NaN : Number(texto);
+  return t(`${P}torneos`, { count: Number.isFinite(cantidad) ? cantidad : 0, total: texto });
+}
 const LOGO = require('../../../assets/img/logo.png');
 type Registro = Record<string, unknown>;
 
@@ -109,7 +116,7 @@ export default function Panel() {
                 {leerTexto(juego.juego_nombre)}
               </Text>
               <Text style={[styles.total, { color: colores.cardTwoTextColor }]}>
-                {`${leerTexto(juego.total)} Torneos`}
+                {cantidadTorneos(t, juego.total)}
               </Text>
             </Pressable>
           ))}
