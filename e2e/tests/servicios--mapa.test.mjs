@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
 
 // The services-on-a-map edition: a guest finds a professional on the map and is asked to sign
-// in before a request; the demo client signs in and publishes a request from its own tab.
+// in before a request; the demo client signs in, publishes a request from its own tab and opens
+// it as its owner.
 describe('services edition: from the map to a published request', () => {
   let sesion;
   before(async () => {
@@ -52,6 +53,11 @@ describe('services edition: from the map to a published request', () => {
     assert.equal(alta.body.descrip, 'Arreglar la canilla del baño');
     assert.equal(alta.body.categoria, 51);
     assert.equal(alta.body.token, 'demo-token-usuario');
+
+    // The request's own detail: its owner sees the proposals received, and no offer to apply.
+    await visible(page, 'publicacionpasoconfirmado.ver').click();
+    await visible(page, 'publicaciondetalle.propuestas').waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, 'publicaciondetalle.postularme').count(), 0);
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });

@@ -3,11 +3,12 @@
 import { listaGlucemia } from './controlglucemia.mjs';
 import { listas as listasDenuncia } from './denuncia.mjs';
 import { listas as listasGuardia } from './incidencias.mjs';
+import { USUARIO_DEMO } from './ingreso.mjs';
 import market from './market.mjs';
 import { LISTAS_TRANSACCION } from './pedidos.mjs';
 import { listas as listasRecoleccion } from './recoleccion.mjs';
 import { listas as listasRobos } from './robos.mjs';
-import { parteDeSesion } from './sorvani.mjs';
+import { parteDeSesion as parteSorvani } from './sorvani.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinRegistros = () => ({ code: 100, message: 'Sin registros', data: [] });
@@ -29,6 +30,11 @@ const ESTATUS_PROPUESTA = {
 // The parties of sessions `parteDeSesion` does not know.
 const REQUIRENTE = { id: 1, usuario: 'demo' };
 const PROFESIONAL = { id: 2, usuario: 'profesional' };
+
+/** The requester or professional of a session, the shared sign-in's demo user included. */
+const parteDeSesion = (token) =>
+  parteSorvani(token) ??
+  (token === USUARIO_DEMO.token ? { id: USUARIO_DEMO.id, usuario: USUARIO_DEMO.email } : undefined);
 
 const hoy = () => {
   const d = new Date();
