@@ -250,6 +250,35 @@ describe('RegistroPasoInfoUsuarioCrear', () => {
     expect(parametrosActuales()).toEqual({ item: { id: 3 } });
   });
 
+  it('the birth date picker: a dismissal keeps the hint, a picked day is shown and sent', async () => {
+    backOffice.on('registroconfirmarusuariodatos', ok({ id: 3 }));
+    await renderScreen('RegistroPasoInfoUsuarioCrear', {
+      state: usuarioConValores({ tokenRegistro: 'reg-1' }),
+    });
+    fireEvent.press(screen.getByTestId('campo-fecha'));
+    await flush();
+    fireEvent(screen.getByTestId('selector-fecha'), 'onDismiss');
+    await flush();
+    expect(screen.queryByTestId('selector-fecha')).toBeNull();
+    expect(screen.getByText('dd/mm/yyyy')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('campo-fecha'));
+    await flush();
+    fireEvent(screen.getByTestId('selector-fecha'), 'onValueChange', {}, new Date(1990, 2, 15));
+    await flush();
+    expect(screen.queryByTestId('selector-fecha')).toBeNull();
+    expect(screen.getByText('15/03/1990')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('campo-documento'), '1');
+    fireEvent.changeText(screen.getByTestId('campo-name'), 'Ana');
+    fireEvent.changeText(screen.getByTestId('campo-lastname'), 'Gómez');
+    await flush();
+    fireEvent.press(screen.getByTestId('boton-guardar'));
+    await flush();
+    expect(backOffice.bodies('registroconfirmarusuariodatos')[0].fechanacimiento).toBe(
+      '15/03/1990',
+    );
+  });
+
   it.each([
     [
       'a refusal',

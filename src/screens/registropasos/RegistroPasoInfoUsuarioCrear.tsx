@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -105,9 +105,9 @@ export default function RegistroPasoInfoUsuarioCrear() {
   });
   const enviar = handleSubmit((datos) => guardarDatos(datos));
 
-  const alElegirFecha = (_evento: DateTimePickerEvent, elegida?: Date) => {
+  const alElegirFecha = (elegida: Date) => {
     setPickerAbierto(false);
-    if (elegida) setFecha(dayjs(elegida).format('DD/MM/YYYY'));
+    setFecha(dayjs(elegida).format('DD/MM/YYYY'));
   };
 
   const hayErrores = !!(errors.documento || errors.name || errors.lastname);
@@ -159,7 +159,8 @@ export default function RegistroPasoInfoUsuarioCrear() {
               testID="selector-fecha"
               value={inicioPicker}
               mode="date"
-              onChange={alElegirFecha}
+              onValueChange={(_evento, elegida) => alElegirFecha(elegida)}
+              onDismiss={() => setPickerAbierto(false)}
             />
           ) : null}
         </View>
