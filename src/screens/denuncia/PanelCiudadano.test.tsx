@@ -243,6 +243,34 @@ describe('citizen panel, cards and taps', () => {
     });
   });
 
+  it.each(['panelciudadano.ayuda.imagen', 'panelciudadano.incidencia'])(
+    '%s opens the ticket categories',
+    async (boton) => {
+      const vista = await montar({
+        parametros: { divproblemaspsicologicos: '1', divincidencias: '1' },
+      });
+      fireEvent.press(screen.getByTestId(boton));
+      await flush();
+      expect(vista.rutaActual()).toBe('TicketReporteCategoria');
+    },
+  );
+
+  it.each([
+    ['oldpanelinvitado.sigueme', 'InicioPasoGeneral', { item: null }],
+    ['oldpanelinvitado.incidencia', 'TicketReporteCategoria', undefined],
+  ])('the older guest panel: %s opens %s', async (boton, ruta, params) => {
+    const vista = await renderScreen('old_PanelInvitado', {
+      pila: 'DenunciaStack',
+      extra: EDICION,
+      usuario: CIUDADANO,
+      state: { parametros: fakeParametros({ divincidencias: '1' }) },
+    });
+    fireEvent.press(screen.getByTestId(boton));
+    await flush();
+    expect(vista.rutaActual()).toBe(ruta);
+    expect(vista.parametrosActuales()).toEqual(params);
+  });
+
   it.each([
     ['conductorllegaalorigen', 'ViajeEnCurso', { item: { transid: 'T9' } }],
     ['conductorconfirmaviaje', 'ViajeEnCurso', { item: { transid: 'T9' } }],

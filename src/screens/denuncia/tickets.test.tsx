@@ -143,6 +143,15 @@ describe('incident tickets list and filter', () => {
     },
   );
 
+  it('a row opens the ticket detail with that row', async () => {
+    backOffice.on('tickets', ok([FILA]));
+    const vista = await abrir('TicketReportes');
+    fireEvent.press(screen.getByTestId('ticketreportes.fila.TK1'));
+    await flush();
+    expect(vista.rutaActual()).toBe('TicketReporteDetalle');
+    expect(vista.parametrosActuales()).toEqual({ item: FILA });
+  });
+
   it.each([
     ['a chosen status', 'ticketfiltros.filtrar', true, 'S2'],
     ['no choice', 'ticketfiltros.filtrar', false, undefined],

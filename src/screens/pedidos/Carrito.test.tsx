@@ -120,6 +120,15 @@ describe('cart screen', () => {
     expect(screen.queryByTestId('carrito.confirmar')).toBeNull();
   });
 
+  it('a line opens its product with the quantity in the cart', async () => {
+    direcciones();
+    const vista = await abrir({ lineas: [linea({ cantidad: 3 })] });
+    fireEvent.press(screen.getByTestId('carrito.linea.l1.abrir'));
+    await flush();
+    expect(vista.rutaActual()).toBe('PublicacionDetalle');
+    expect(vista.parametrosActuales()).toEqual({ item: { prod_id: 5, cantidad: 3 } });
+  });
+
   it('a quantity held as "3" shows 3; plus gives 4, minus 2; minus is off at 1', async () => {
     direcciones();
     const vista = await abrir({ lineas: [linea({ cantidad: '3', productoPrecioTotal: 0 })] });

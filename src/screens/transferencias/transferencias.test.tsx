@@ -371,11 +371,14 @@ describe('withdrawal options', () => {
     expect(vista.parametrosActuales()).toMatchObject({ item: { id: 1 } });
   });
 
-  it('a list with code 100 shows the empty card and the add button', async () => {
+  it('a list with code 100 shows the empty card and the add button, which opens the methods', async () => {
     backOffice.on('usuarioretiroopcion', codigo(100));
-    await renderScreen('UsuarioOpcionRetiro', { usuario });
+    const vista = await renderScreen('UsuarioOpcionRetiro', { usuario });
     expect(screen.getByText('No se encontraron opciones de retiro')).toBeTruthy();
-    expect(screen.getByTestId('usuarioopcionretiro.agregar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('usuarioopcionretiro.agregar'));
+    await flush();
+    expect(vista.rutaActual()).toBe('SeleccionFormaPago');
+    expect(vista.parametrosActuales()).toEqual({ origin: { tipo: 2 }, tipo: 2 });
   });
 
   it.each(['timeout', 'red'] as const)(
