@@ -52,6 +52,13 @@ describe('Sorvani edition: a request, a proposal on it, the proposal received', 
     assert.equal(alta.body.token, 'demo-token-paciente');
     assert.equal(alta.body.titulo, 'Cambiar el tablero de la casa');
     assert.equal(String(alta.body.categoria), '52');
+    // The client's home lists the request just published.
+    await ver(page, 'sorvani.tab.Home').click();
+    await ver(page, 'panelsolicitante.lista')
+      .filter({ hasText: 'Cambiar el tablero de la casa' })
+      .waitFor({ timeout: 15000 });
+    assert.equal(await ver(page, 'panelsolicitante.vacio').count(), 0);
+    await ver(page, 'sorvani.tab.Publish').click();
 
     await ingresar(prestador, 'tusolapinar');
     await ver(prestador, 'sorvani.tab.Projects').click();

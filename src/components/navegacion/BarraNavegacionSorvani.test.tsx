@@ -86,6 +86,20 @@ describe('Sorvani frame', () => {
     expect(vista.ruta()).toBe('MenuCuentaInvitado');
   });
 
+  it("a new session's home is the home tab's only screen, with no way back", async () => {
+    const vista = await montar();
+    await act(async () => vista.store.dispatch(actualizar({ token: 't-2', id: 2, perfil: '4' })));
+    await flush(10);
+    expect(vista.ruta()).toBe('Panel');
+    const inicio = vista.ref.getRootState()?.routes.find((r) => r.name === 'Home');
+    expect(inicio?.state?.routes.map((r) => r.name)).toEqual(['Panel']);
+    expect(vista.ref.canGoBack()).toBe(false);
+    // The home tab keeps the requester's home as its first screen.
+    await pulsar('Projects');
+    await pulsar('Home');
+    expect(vista.ruta()).toBe('Panel');
+  });
+
   it('a new session whose account is not verified opens the e-mail code', async () => {
     const vista = await montar();
     await act(async () =>

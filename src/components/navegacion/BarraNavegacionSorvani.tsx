@@ -58,10 +58,14 @@ export function pestanasSorvani(conSesion: boolean, perfil?: unknown): PestanaSo
 
 const conToken = (usuario: UsuarioConectado) => leerTexto(usuario.token) !== '';
 
+/** Pages a new session passes through on its way in. */
+const PAGINAS_DE_PASO = new Set(['ConfirmarRegistro', 'NuevaClave']);
+
 /**
- * Where the rebuilt tabs open after the session changed: a new session over the home list with
- * the page its record calls for (the requester's home for most), a closed one on the sign-in of
- * the menu tab.
+ * Where the rebuilt tabs open after the session changed: a new session on the page its record
+ * calls for, the requester's home for most as the home tab's only screen (no way back to the
+ * list), the e-mail code or the new password over the list; a closed one on the sign-in of the
+ * menu tab.
  */
 export function estadoTrasCambioSorvani(usuario: UsuarioConectado) {
   if (!conToken(usuario)) {
@@ -84,7 +88,12 @@ export function estadoTrasCambioSorvani(usuario: UsuarioConectado) {
   return {
     index: 0,
     routes: [
-      { name: 'Home', state: { index: 1, routes: [{ name: 'Publicaciones' }, { name: destino }] } },
+      {
+        name: 'Home',
+        state: PAGINAS_DE_PASO.has(destino)
+          ? { index: 1, routes: [{ name: 'Publicaciones' }, { name: destino }] }
+          : { index: 0, routes: [{ name: destino }] },
+      },
     ],
   };
 }
