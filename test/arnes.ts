@@ -3,6 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { clienteHttp } from '@/api/clienteHttp';
 import { usarConfigExtra, type ConfigExtra } from '@/config/configExtra';
 import i18n from '@/i18n';
+import { reiniciarAlertas } from '@/platform/alerts';
 import { fijarDispositivoFisico } from '@/platform/appInfo';
 import { fijarRed } from '@/platform/network';
 import { pagosLocal } from '@/platform/payments';
@@ -26,6 +27,13 @@ export const CONFIG_PRUEBAS: ConfigExtra = {
 export const lineasLog: { nivel: string; texto: string }[] = [];
 
 const erroresConsola: string[] = [];
+
+// Warnings that name a fault of the app: a function or class instance in route params (it breaks
+// state restore and deep links) and calls that a library has deprecated.
+const AVISO_FALTA = /Non-serializable values were found in the navigation state|deprecated/i;
+// Deprecated calls made inside a library, not by the app: the drawer's own gesture layer.
+const AVISOS_DE_LIBRERIAS = [/^InteractionManager has been deprecated/];
+const avisosConsola: string[] = [];
 
 /** Every log line of the current test in full (app log and console), checked for secrets. */
 const lineasRevisadas: string[] = [];
@@ -56,6 +64,7 @@ export function instalarArnes(): void {
     await storage.clear();
     reiniciarSesionLocal();
     erroresConsola.length = 0;
+    avisosConsola.length = 0;
     lineasLog.length = 0;
     lineasRevisadas.length = 0;
     backOffice.reset();
@@ -75,6 +84,8 @@ export function instalarArnes(): void {
     });
     fijarRed(null);
     fijarDispositivoFisico(true);
+    // Each alert shown keeps its buttons, and they their screen.
+    reiniciarAlertas();
     realtimeLocal.reiniciar();
     pagosLocal.reiniciar();
     videoSimulado.reiniciar();
@@ -82,8 +93,15 @@ export function instalarArnes(): void {
       console[nivel] = (...partes: unknown[]) => {
         lineasRevisadas.push(textoCompleto(partes));
         // An error logged by React or a library is a fault of the screen under test.
-        if (nivel === 'error') erroresConsola.push(partes.map(String).join(' ').slice(0, 2000));
-        else original.apply(console, partes);
+        const texto = partes.map(String).join(' ');
+        if (nivel === 'error') erroresConsola.push(texto.slice(0, 2000));
+        else if (
+          nivel === 'warn' &&
+          AVISO_FALTA.test(texto) &&
+          !AVISOS_DE_LIBRERIAS.some((a) => a.test(texto))
+        ) {
+          avisosConsola.push(texto.slice(0, 2000));
+        } else original.apply(console, partes);
       };
     }
   });
@@ -100,6 +118,10 @@ export function instalarArnes(): void {
       const primeros = erroresConsola.splice(0).slice(0, 3).join('\n---\n');
       throw new Error(`console.error was called during the test:\n${primeros}`);
     }
+    if (avisosConsola.length) {
+      const primeros = avisosConsola.splice(0).slice(0, 3).join('\n---\n');
+      throw new Error(`a warning of a fault was logged during the test:\n${primeros}`);
+    }
   });
 }
 
@@ -111,4 +133,9 @@ export function tomarFugas(): string[] {
 /** For a test that expects a console.error line and has checked it. */
 export function tomarErroresConsola(): string[] {
   return erroresConsola.splice(0);
+}
+
+/** For a test that expects a warning of a fault and has checked it. */
+export function tomarAvisosConsola(): string[] {
+  return avisosConsola.splice(0);
 }
