@@ -61,6 +61,7 @@ const tabla: Tabla = {
         guardarestatus: 'Save status',
         debeseleccionarunestado: 'Choose a status',
         guardadocorrectamenteelestado: 'Status saved',
+        nosepudoguardarelestado: 'The status could not be saved',
       },
       reportarorden: {
         titulo: 'New order',

@@ -61,6 +61,7 @@ const tabla: Tabla = {
         guardarestatus: 'Guardar estado',
         debeseleccionarunestado: 'Debe seleccionar un estado',
         guardadocorrectamenteelestado: 'Estado guardado correctamente',
+        nosepudoguardarelestado: 'No se pudo guardar el estado',
       },
       reportarorden: {
         titulo: 'Nueva orden',

@@ -18,6 +18,7 @@ import {
   leerListaValores,
   leerRegistro,
   leerTexto,
+  mensajeDe,
 } from '@/api/respuesta';
 import { abrirEnlace } from '@/components/contacto/enlaces';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
@@ -66,7 +67,8 @@ export default function OrdenDetalle() {
     },
   });
 
-  // Whatever the reply (103/104 included) or a failure, the busy state ends with the request.
+  // Whatever the reply (103/104 included) or a failure, the busy state ends with the request;
+  // a refused or failed save says so and keeps the chosen status for another try.
   const guardar = useEnvio(async (estatus: string) => {
     if (!estatus) {
       Toast.show({ type: 'error', text1: t(`${D}debeseleccionarunestado`) });
@@ -74,11 +76,17 @@ export default function OrdenDetalle() {
     }
     try {
       const r = await guardarEstadoOrden(token, estatus, item.id);
-      if (!esExito(r)) return;
+      if (!esExito(r)) {
+        if (!esSesionRechazada(r)) {
+          Toast.show({ type: 'error', text1: mensajeDe(r, t(`${D}nosepudoguardarelestado`)) });
+        }
+        return;
+      }
       Toast.show({ type: 'success', text1: t(`${D}guardadocorrectamenteelestado`) });
       irA(navigation, 'Ordenes', undefined, { volver: true });
     } catch (error) {
       log.warn('Cambio de estado fallido:', error instanceof Error ? error.message : error);
+      Toast.show({ type: 'error', text1: t(`${D}nosepudoguardarelestado`) });
     }
   });
 
@@ -94,7 +102,9 @@ export default function OrdenDetalle() {
       </View>
     );
   }
-  const imagen = leerTexto(orden.imagen);
+  // Until the detail answers with a record (or when it answers none), the tapped row shows.
+  const mostrada = Object.keys(orden).length > 0 ? orden : item;
+  const imagen = leerTexto(mostrada.imagen);
   const anexo = tipoAnexo(imagen);
   const pares: [string, string][] = [
     ['cliente', 'usuario'],
@@ -116,7 +126,7 @@ export default function OrdenDetalle() {
               {t(`${D}${etiqueta}`)}
             </Text>
             <Text style={{ color: colores.textColorOne }} testID={`ordendetalle.${campo}`}>
-              {leerTexto(orden[campo])}
+              {leerTexto(mostrada[campo])}
             </Text>
           </View>
         ))}
@@ -152,7 +162,7 @@ export default function OrdenDetalle() {
           labelField="label"
           valueField="value"
           value={elegido || null}
-          placeholder={leerTexto(orden.estatusnombre)}
+          placeholder={leerTexto(mostrada.estatusnombre)}
           maxHeight={300}
           onChange={(o: { value: string }) => setElegido(o.value)}
           style={[estilos.desplegable, { borderColor: colores.borderColorDiv }]}

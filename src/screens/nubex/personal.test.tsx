@@ -603,13 +603,23 @@ describe('work-order detail', () => {
     expect(vista.rutaActual()).toBe('Ordenes');
   });
 
+  const noGuardado = 'No se pudo guardar el estado';
   it.each([
-    ['a refusal', () => backOffice.on('ticketguardarestado', codigo(5, 'Estado no permitido'))],
-    ['an HTTP 500', () => backOffice.fail('ticketguardarestado', 500)],
-    ['no network', () => backOffice.fail('ticketguardarestado', 'red')],
+    [
+      'a refusal',
+      () => backOffice.on('ticketguardarestado', codigo(5, 'Estado no permitido')),
+      'Estado no permitido',
+    ],
+    [
+      'a refusal without a message',
+      () => backOffice.on('ticketguardarestado', codigo(5, ' ')),
+      noGuardado,
+    ],
+    ['an HTTP 500', () => backOffice.fail('ticketguardarestado', 500), noGuardado],
+    ['no network', () => backOffice.fail('ticketguardarestado', 'red'), noGuardado],
   ])(
-    '%s of the status save is never told as saved: the detail stays with the choice',
-    async (_n, preparar) => {
+    '%s of the status save is told as not saved: the detail stays with the choice',
+    async (_n, preparar, aviso) => {
       const toast = jest.spyOn(Toast, 'show');
       backOffice.on('ticketdetalle', ok(ORDEN));
       backOffice.on('ticketestatus', ok(['Pendiente', 'Terminado']));
@@ -623,8 +633,10 @@ describe('work-order detail', () => {
         expect.objectContaining({ type: 'success' }),
       );
       expect(toast.mock.calls.map((c) => c[0].text1)).not.toContain(guardado);
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: aviso }));
       expect(vista.rutaActual()).toBe('OrdenDetalle');
       expect(screen.queryByTestId('ordendetalle.cargando')).toBeNull();
+      expect(screen.UNSAFE_getAllByType(DropdownLibreria)[0].props.value).toBe('Terminado');
       // The choice stays: a second press sends it again.
       fireEvent.press(screen.getByTestId('ordendetalle.guardar'));
       await flush();
@@ -634,6 +646,36 @@ describe('work-order detail', () => {
       ]);
     },
   );
+
+  it.each([
+    [
+      'the detail record',
+      () => backOffice.on('ticketdetalle', ok({ ...ORDEN, usuarioasignado: 'Técnico Uno' })),
+      ['Rosa', 'Instalación', 'Técnico Uno'],
+    ],
+    [
+      'the tapped row when the detail has none',
+      () => backOffice.on('ticketdetalle', codigo(100, 'Sin registros')),
+      ['Juan Pérez', 'Cambio de router', ''],
+    ],
+  ])('shows %s', async (_n, preparar, [cliente, servicio, tecnico]) => {
+    preparar();
+    backOffice.on('ticketestatus', ok([]));
+    await renderScreen('OrdenDetalle', {
+      ...PILA,
+      usuario: fakeUsuario({ token: 'tk-od' }),
+      params: {
+        item: { id: '44', usuario: 'Juan Pérez', descrip: 'Cambio de router', fecha: '24/12/2026' },
+      },
+    });
+    expect(screen.getByTestId('ordendetalle.usuario')).toHaveTextContent(cliente, { exact: true });
+    expect(screen.getByTestId('ordendetalle.descrip')).toHaveTextContent(servicio, {
+      exact: true,
+    });
+    expect(screen.getByTestId('ordendetalle.usuarioasignado')).toHaveTextContent(tecnico, {
+      exact: true,
+    });
+  });
 
   it('a failed detail request ends the loading', async () => {
     backOffice.fail('ticketdetalle', 'red');
