@@ -26,7 +26,7 @@ import { useToken } from '@/hooks/useSesion';
 import { red } from '@/platform/network';
 import { useAppDispatch } from '@/store';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { esSesionRechazada, type RespuestaApi } from './respuesta';
@@ -126,8 +126,6 @@ export type Consulta<T> = {
   /** Loads again unless a request is already on its way; gives the reply. */
   recargar: () => Promise<RespuestaApi<T> | undefined>;
 };
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function useConsulta<T = unknown>(
   clave: readonly unknown[],

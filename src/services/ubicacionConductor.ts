@@ -11,12 +11,10 @@ import {
   TAREA_CONDUCTOR,
 } from '@/services/ubicacionPasajero';
 import { registrarCierre } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { direccionDelUltimo } from '@/utils/rutas';
 
 export { TAREA_CONDUCTOR };
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The session token the driver's task reports with; "" while no live trip holds one. */
 let tokenTareaConductor = '';

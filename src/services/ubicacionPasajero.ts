@@ -11,7 +11,7 @@ import { leerSesionGuardada } from '@/platform/storage';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
 import type { UsuarioConectado } from '@/types/usuario';
 import { registrarCierre } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { direccionDelUltimo } from '@/utils/rutas';
 
 export const TAREA_ALERTA = 'background-location-task';
@@ -19,8 +19,6 @@ export const TAREA_PASAJERO = 'background-location-task-pasajero';
 export const TAREA_CONDUCTOR = 'background-location-task-conductor';
 /** Starting one position task first stops all three, so at most one runs. */
 export const TAREAS_POSICION = [TAREA_ALERTA, TAREA_PASAJERO, TAREA_CONDUCTOR];
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The session token the passenger task reports with; "" while no live trip holds one. */
 let tokenTarea = '';

@@ -7,7 +7,7 @@ import { buildApiUrl, clienteHttp } from '@/api/clienteHttp';
 import { codigoEs, leerRespuesta, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { storage } from '@/platform/storage';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export type RangoGlucemia = {
   id: string | number;
@@ -48,9 +48,6 @@ export const claveCache = (usuarioId: unknown): string =>
 
 const conUsuario = (usuarioId: unknown): boolean =>
   usuarioId !== undefined && usuarioId !== null && String(usuarioId) !== '';
-
-const describir = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 type EntradaCache = { data: RangoGlucemia[]; timestamp: number };
 

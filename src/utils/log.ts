@@ -20,3 +20,6 @@ export const log = {
 export function usarSumideroLog(nuevo?: Sumidero): void {
   sumidero = nuevo ?? sumideroConsola;
 }
+
+/** What a caught value says: an error's message, or the value as text. */
+export const describir = (e: unknown): string => (e instanceof Error ? e.message : String(e));

@@ -6,7 +6,7 @@ import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { appInfo } from '@/platform/appInfo';
 import { storage } from '@/platform/storage';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 /** Route of each guided-registration screen -> its step number. */
 export const PASOS_REGISTRO: Record<string, number> = {
@@ -49,8 +49,6 @@ const numeroDePaso = (ruta: string): number =>
 /** Registration progress is a feature of one tenant only. */
 export const progresoHabilitado = (): boolean => Number(getCompania()) === 465;
 
-const mensaje = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 function descripcionDispositivo(): string {
   const desconocido = 'unknown';
   let os = desconocido;
@@ -90,8 +88,8 @@ export async function guardarProgresoRegistro(
     await storage.setItem(CLAVE_PROGRESO_PASO, paso_actual);
     return { success: true, data: respuesta.data };
   } catch (error) {
-    log.error('Error guardando progreso:', mensaje(error));
-    return { success: false, message: mensaje(error) };
+    log.error('Error guardando progreso:', describir(error));
+    return { success: false, message: describir(error) };
   }
 }
 
@@ -108,7 +106,7 @@ async function progresoLocal(email: string): Promise<ProgresoRegistro> {
       };
     }
   } catch (error) {
-    log.error('Error obteniendo progreso local:', mensaje(error));
+    log.error('Error obteniendo progreso local:', describir(error));
   }
   return { tiene_progreso: false };
 }
@@ -119,7 +117,7 @@ export async function obtenerProgresoRegistro(email: string): Promise<ProgresoRe
   try {
     respuesta = await postApi('registro_progreso_obtener', { email, compania: getCompania() });
   } catch (error) {
-    log.error('Error obteniendo progreso:', mensaje(error));
+    log.error('Error obteniendo progreso:', describir(error));
     return progresoLocal(email);
   }
   if (!esExito(respuesta)) return { tiene_progreso: false };
@@ -140,7 +138,7 @@ export async function limpiarProgresoRegistro(email: string): Promise<void> {
       dispositivo: descripcionDispositivo(),
     });
   } catch (error) {
-    log.error('Error limpiando progreso:', mensaje(error));
+    log.error('Error limpiando progreso:', describir(error));
   }
 }
 
@@ -171,7 +169,7 @@ export async function verificarRegistroEnProgreso(
     });
     return true;
   } catch (error) {
-    log.error('Error verificando registro en progreso:', mensaje(error));
+    log.error('Error verificando registro en progreso:', describir(error));
     return false;
   }
 }

@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { lugares, type Sugerencia } from '@/platform/places';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export type LugarElegido = { direccion: string; latitud: number; longitud: number };
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The maps provider's place search: suggestions from `minimo` typed characters, the chosen

@@ -16,15 +16,13 @@ import { audio } from '@/platform/audio';
 import { ubicacion } from '@/platform/location';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { actualizarTotal } from '@/store/notificacionSlice';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import ModalNotificacionViaje, { type OfertaViaje } from '../modals/ModalNotificacionViaje';
 
 type Props = { navigationRef: NavigationContainerRefWithCurrent<any> };
 
 const TIPOS_CON_OFERTAS = ['taxi', 'denuncia', 'marketcontaxi'];
-
-const mensaje = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 type Estado = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -104,7 +102,7 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
       if (typeof posicion.heading === 'number') cuerpo.heading = posicion.heading;
       await postApi('usuariogeo', cuerpo);
     } catch (error) {
-      log.error('Error reportando la ubicación:', mensaje(error));
+      log.error('Error reportando la ubicación:', describir(error));
     }
   }, [tokenActual]);
 
@@ -174,7 +172,7 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
         );
       }
     } catch (error) {
-      if (!esErrorDeRed(error)) log.error('Error consultando notificaciones:', mensaje(error));
+      if (!esErrorDeRed(error)) log.error('Error consultando notificaciones:', describir(error));
     }
   }, [tokenActual, dispatch]);
 
@@ -216,7 +214,7 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
           id: registro.idnotif,
         });
       } catch (error) {
-        log.error('Error marcando la notificación leída:', mensaje(error));
+        log.error('Error marcando la notificación leída:', describir(error));
       }
     },
     [tokenActual],
@@ -250,7 +248,7 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
         (navigationRef.navigate as (n: string, p: object) => void)(nombre, destino);
       }
     } catch (error) {
-      log.error('Error abriendo la oferta:', mensaje(error));
+      log.error('Error abriendo la oferta:', describir(error));
     }
     mostrar(false);
   }, [marcarNotificacionLeida, mostrar, navigationRef]);

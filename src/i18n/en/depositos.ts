@@ -13,6 +13,7 @@ const tabla: Tabla = {
     deposito: {
       depositardetalle: {
         titulo: 'Payment detail',
+        pagodelpedido: 'Order #{{codigo}}',
         ddmmyyyy: 'dd/mm/yyyy',
         montoapagar: 'Amount to pay',
         escribaelmonto: 'Enter the amount',

@@ -28,7 +28,11 @@ const tabla: Tabla = {
         ingresar: 'Sign in',
         registrarse: 'Sign up',
       },
-      webviewurl: { titulo: 'Web' },
+      webviewurl: {
+        titulo: 'Web',
+        nosepudoabrir: 'The page could not be opened',
+        intentanuevamente: 'Please try again in a few minutes.',
+      },
       redirecciondeep: { titulo: 'Web' },
       cambiartema: {
         titulo: 'Theme',

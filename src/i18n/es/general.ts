@@ -28,7 +28,11 @@ const tabla: Tabla = {
         ingresar: 'Ingresar',
         registrarse: 'Registrarse',
       },
-      webviewurl: { titulo: 'Web' },
+      webviewurl: {
+        titulo: 'Web',
+        nosepudoabrir: 'No se pudo abrir la página',
+        intentanuevamente: 'Vuelve a intentarlo en unos minutos.',
+      },
       redirecciondeep: { titulo: 'Web' },
       cambiartema: {
         titulo: 'Tema',

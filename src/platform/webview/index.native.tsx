@@ -6,7 +6,29 @@ import type { PropsVistaWeb } from './types';
 
 export type { PropsVistaWeb };
 
-export function VistaWeb({ url, onMessage, onLoadEnd, onError, style, testID }: PropsVistaWeb) {
+/** What the view's own script posts when the loaded document is data, not a page. */
+export const AVISO_SIN_PAGINA = '__vistaweb:sinpagina__';
+
+// Run in the top document once it loads: a JSON or plain-text reply is no page to show.
+const REVISAR_DOCUMENTO = `(function () {
+  try {
+    var tipo = String(document.contentType || '').toLowerCase();
+    if (tipo && tipo.indexOf('html') === -1 && window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(${JSON.stringify(AVISO_SIN_PAGINA)});
+    }
+  } catch (e) {}
+})();
+true;`;
+
+export function VistaWeb({
+  url,
+  onMessage,
+  onLoadEnd,
+  onError,
+  onFallo,
+  style,
+  testID,
+}: PropsVistaWeb) {
   return (
     <WebView
       source={{ uri: url }}
@@ -17,13 +39,22 @@ export function VistaWeb({ url, onMessage, onLoadEnd, onError, style, testID }: 
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState
+      injectedJavaScript={REVISAR_DOCUMENTO}
       // Only the page the app opened may post to it, not one it navigated to.
       onMessage={(e) => {
         if (!mismoOrigen(url, origenDe(e.nativeEvent.url))) return;
-        onMessage?.(String(e.nativeEvent.data ?? ''));
+        const data = String(e.nativeEvent.data ?? '');
+        if (data === AVISO_SIN_PAGINA) onFallo?.();
+        else onMessage?.(data);
       }}
       onLoadEnd={() => onLoadEnd?.()}
-      onError={(e) => onError?.(String(e.nativeEvent.description ?? ''))}
+      onHttpError={(e) => {
+        if (Number(e.nativeEvent.statusCode) >= 400) onFallo?.();
+      }}
+      onError={(e) => {
+        onError?.(String(e.nativeEvent.description ?? ''));
+        onFallo?.();
+      }}
     />
   );
 }

@@ -8,7 +8,12 @@ export type { PropsVistaWeb };
 
 /** What a message event tells: its data, the sender's origin and the window that posted it. */
 type Mensaje = { data: unknown; origin: unknown; source: unknown };
-type Abierta = { url: string; marco: () => unknown; entregar: (m: Mensaje) => void };
+type Abierta = {
+  url: string;
+  marco: () => unknown;
+  entregar: (m: Mensaje) => void;
+  fallar: () => void;
+};
 const abiertas = new Set<Abierta>();
 
 // In the browser build a real frame is drawn; in Jest only the address, so tests stay offline.
@@ -17,12 +22,14 @@ const enNavegador =
   typeof window !== 'undefined' &&
   process.env.NODE_ENV !== 'test';
 
-export function VistaWeb({ url, onMessage, onLoadEnd, style, testID }: PropsVistaWeb) {
+export function VistaWeb({ url, onMessage, onLoadEnd, onFallo, style, testID }: PropsVistaWeb) {
   const marco = useRef<{ contentWindow?: unknown } | null>(null);
   // In Jest there is no frame: the view's own token stands for its window.
   const ventanaLocal = useRef({});
   const alMensaje = useRef(onMessage);
   alMensaje.current = onMessage;
+  const alFallo = useRef(onFallo);
+  alFallo.current = onFallo;
   const direccion = useRef(url);
   direccion.current = url;
 
@@ -37,7 +44,21 @@ export function VistaWeb({ url, onMessage, onLoadEnd, style, testID }: PropsVist
       if (!mismoOrigen(direccion.current, m.origin)) return;
       alMensaje.current?.(typeof m.data === 'string' ? m.data : JSON.stringify(m.data));
     },
+    fallar: () => alFallo.current?.(),
   });
+
+  // A page of the app's own origin can be looked at: data (JSON, plain text) is no page. A page
+  // of another origin keeps its document to itself.
+  const revisarDocumento = () => {
+    try {
+      const documento = (marco.current as { contentDocument?: Document | null } | null)
+        ?.contentDocument;
+      const tipo = String(documento?.contentType ?? '').toLowerCase();
+      if (documento && tipo && !tipo.includes('html')) registro.current.fallar();
+    } catch {
+      // Another origin's page.
+    }
+  };
   registro.current.url = url;
 
   useEffect(() => {
@@ -67,6 +88,7 @@ export function VistaWeb({ url, onMessage, onLoadEnd, style, testID }: PropsVist
           src: url,
           style: { border: 0, width: '100%', height: '100%' },
           title: url,
+          onLoad: revisarDocumento,
         })}
       </View>
     );
@@ -101,6 +123,10 @@ export const webviewLocal = {
           source: desde.otroMarco ? {} : a.marco(),
         }),
       );
+  },
+  /** The mounted views (or those of `url`) find that their address gave no page. */
+  fallar(url?: string): void {
+    [...abiertas].filter((a) => !url || a.url === url).forEach((a) => a.fallar());
   },
   reiniciar(): void {
     abiertas.clear();

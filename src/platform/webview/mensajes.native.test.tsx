@@ -2,7 +2,7 @@
 // (a frame of another origin, or a page navigated to, posts with its own address).
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VistaWeb } from './index.native';
+import { AVISO_SIN_PAGINA, VistaWeb } from './index.native';
 
 // A host element carrying the props the module gives the library's view.
 jest.mock('react-native-webview', () => {
@@ -62,5 +62,29 @@ describe('the web view', () => {
     render(<VistaWeb url="file:///datos/pago.html" onMessage={onMessage} testID="web" />);
     mensaje('ok', 'file:///datos/pago.html');
     expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTTP error', 'httpError', { statusCode: 500, url: PAGINA }, true],
+    ['a success status', 'httpError', { statusCode: 200, url: PAGINA }, false],
+    ['a load error', 'error', { description: 'net::ERR_NAME_NOT_RESOLVED' }, true],
+  ])('%s tells the caller there is no page: %s', (_caso, evento, nativeEvent, falla) => {
+    const onFallo = jest.fn();
+    render(<VistaWeb url={PAGINA} onFallo={onFallo} testID="web" />);
+    fireEvent(screen.getByTestId('web'), evento, { nativeEvent });
+    expect(onFallo).toHaveBeenCalledTimes(falla ? 1 : 0);
+  });
+
+  it("the view's own check of a data reply is no page message", () => {
+    const onFallo = jest.fn();
+    const onMessage = jest.fn();
+    render(<VistaWeb url={PAGINA} onFallo={onFallo} onMessage={onMessage} testID="web" />);
+    expect(screen.getByTestId('web').props.injectedJavaScript).toContain('contentType');
+    mensaje(AVISO_SIN_PAGINA, PAGINA);
+    expect(onFallo).toHaveBeenCalledTimes(1);
+    expect(onMessage).not.toHaveBeenCalled();
+    // From another origin it counts for nothing.
+    mensaje(AVISO_SIN_PAGINA, 'https://otro.example/');
+    expect(onFallo).toHaveBeenCalledTimes(1);
   });
 });

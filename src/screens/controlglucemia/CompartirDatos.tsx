@@ -23,7 +23,7 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import CabeceraGlucemia from './CabeceraGlucemia';
 
@@ -36,8 +36,6 @@ type UsuarioCompartido = {
   verHistorial?: unknown;
   recibirNotificaciones?: unknown;
 };
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** "GLU-" + user id + "-" + up to nine random base-36 digits, upper-cased. */
 export const crearCodigoAcceso = (id: unknown): string =>

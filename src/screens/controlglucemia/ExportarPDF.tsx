@@ -16,7 +16,7 @@ import { impresion } from '@/platform/print';
 import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import {
   diasEntre,
@@ -26,8 +26,6 @@ import {
 } from './reporteGlucemia';
 
 const K = 'screens:pages.controlglucemia.exportarpdf.';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 const OPCIONES: { clave: keyof OpcionesReporte; titulo: string; descripcion: string }[] = [
   {

@@ -16,14 +16,12 @@ import { navegarSiExiste } from '@/screens/cuenta/componentes/comunes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const K = 'screens:pages.controlglucemia.menucuentacliente.';
 
 // A new stamp on each opening, so the form starts empty every time.
 const nuevaMedicion = () => ({ modo: 'nueva', timestamp: Date.now() });
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The patient's account menu of the glucose edition. */
 export default function MenuCuentaCliente() {

@@ -24,7 +24,7 @@ import { useModoDemo } from '@/hooks/useModoDemo';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { DEGRADADO_GLUCEMIA } from './ModalRangosGlucemia';
@@ -78,8 +78,6 @@ const BENEFICIOS = [
   'reciberecordatoriosparamantene',
   'accesogratuitoatodaslasfuncion',
 ];
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The glucose edition's landing for visitors: what the app does, a demo, sign-in and sign-up. */
 export default function PanelInvitado() {

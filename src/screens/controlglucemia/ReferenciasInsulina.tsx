@@ -29,11 +29,9 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const K = 'screens:pages.controlglucemia.referenciasinsulina.';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Colour and icon of a range by its lower bound. */
 export function estiloRango(minimo: unknown): { color: string; icono: string } {

@@ -27,7 +27,7 @@ import { getImagenReporteContacto } from '@/config/denunciaConfig';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import RadioButton from './componentes/RadioButton';
 import { posicionUtil } from './posicion';
@@ -35,8 +35,6 @@ import { posicionUtil } from './posicion';
 const T = 'screens:pages.denuncia.informar.';
 
 type Motivo = { lista_id?: unknown; lista_nombre?: unknown };
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** A contact's trip is given: neither absent, null nor empty text. */
 const hayContacto = (v: unknown) => v !== undefined && v !== null && v !== '';

@@ -37,7 +37,7 @@ import { ubicacion, type EstadoPermisoUbicacion } from '@/platform/location';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import type { Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import ComponenteListarCategorias from './componentes/ComponenteListarCategorias';
 import { useToquesNotificacion } from './notificaciones';
@@ -54,8 +54,6 @@ type Resultado = 'sinpermiso' | 'obtenida' | 'sinposicion' | 'fallo';
 
 /** A tenant switch: "1" or 1 turns the card on. */
 export const encendido = (valor: unknown): boolean => leerTexto(valor).trim() === '1';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The citizen-alert edition's home: position guidance, follow-me, the alert grid, the latest alerts. */
 export default function PanelCiudadano() {

@@ -27,7 +27,7 @@ import { useAppDispatch } from '@/store';
 import { actualizarPedirGeo } from '@/store/parametrosSlice';
 import { useColores } from '@/theme/useColores';
 import type { Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { useToquesNotificacion } from './notificaciones';
 import { direccionDePosicion } from './posicion';
@@ -37,8 +37,6 @@ const VERDE = '#1E950D';
 const ROJO = '#B43219';
 const NARANJA = '#D1670A';
 const AMARILLO = '#C9B310';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The operator's panel: on and off duty for incoming alerts, the position report, the last alerts. */
 export default function PanelOperador() {

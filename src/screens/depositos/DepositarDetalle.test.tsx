@@ -273,6 +273,20 @@ describe('DepositarDetalle, hosted checkout', () => {
     expect(backOffice.bodies('pago')).toHaveLength(0);
   });
 
+  it("an order's card payment names the order and the signed-in user who pays it", async () => {
+    backOffice.on(
+      'pedidos',
+      ok({ trans_id: 'T1', trans_codigo: 'V-9', trans_montopagar_procesar: '50' }),
+    );
+    const vista = await abrir({ item: STRIPE, items: { tipo: 'cargarpago', id: 'T1' } });
+    await pulsar('depositardetalle.tile.checkout');
+    expect(vista.rutaActual()).toBe('WebViewURL');
+    const direccion = new URL(String(vista.parametrosActuales()?.url));
+    expect(direccion.searchParams.get('title')).toBe('Pedido #V-9');
+    expect(direccion.searchParams.get('usuario')).toBe(fakeUsuario().id);
+    expect(direccion.searchParams.get('amount')).toBe('50');
+  });
+
   it('never shows a payment as confirmed on its own: back from the page nothing is registered', async () => {
     const vista = await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
     escribirMonto('2500');

@@ -46,7 +46,7 @@ import DetailRow from '@/components/General/DetailRow';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useToken } from '@/hooks/useSesion';
+import { useToken, useUsuario } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import { direccionCheckout } from '@/platform/checkout';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -109,6 +109,7 @@ export default function DepositarDetalle() {
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   const token = useToken();
+  const usuarioSesion = useUsuario();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const colores = useColores();
@@ -374,10 +375,13 @@ export default function DepositarDetalle() {
       return;
     }
     const usuarioId = estado.current.usuarioBuscado.id;
+    // An order's payment names the order, paid by the signed-in user; others are deposits.
+    const orden = esPagoOrden ? estado.current.pedido : undefined;
+    const codigoOrden = orden ? leerTexto(orden.trans_codigo) || leerTexto(orden.trans_id) : '';
     const url = direccionCheckout(getBaseCheckout(), [
-      ['title', 'Deposito'],
+      ['title', orden ? t(`${K}pagodelpedido`, { codigo: codigoOrden }) : 'Deposito'],
       ['amount', String(Math.round(valor * 100) / 100)],
-      ['usuario', usuarioId],
+      ['usuario', orden ? usuarioSesion.id : usuarioId],
       ['compania', getCompania()],
       ['formapago', codigo],
       ['usuarioDestino', usuarioId],

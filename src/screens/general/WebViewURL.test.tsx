@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 
 import { webviewLocal } from '@/platform/webview';
-import { act, flush } from '@test/index';
+import { act, flush, screen } from '@test/index';
 
 import { montarPila } from './pilaDePrueba.testutil';
 
@@ -49,6 +49,22 @@ describe('web page screens', () => {
     await act(async () => v.navigationRef.setParams({ url: 'https://b.example/' }));
     await flush();
     expect(webviewLocal.abiertas()).toEqual(['https://b.example/']);
+  });
+
+  it("an address that gives no page shows the app's message instead, afresh on return", async () => {
+    const url = 'https://pago.example/admin/pago_preparar?title=Pedido';
+    const v = await montarPila('WebViewURL', { params: { url, title: 'Stripe' } });
+    await act(async () => webviewLocal.fallar(url));
+    await flush();
+    expect(screen.getByText('No se pudo abrir la página')).toBeTruthy();
+    expect(webviewLocal.abiertas()).toEqual([]);
+    expect(screen.queryByText(url)).toBeNull();
+    await act(async () => v.navigationRef.navigate('Ingreso'));
+    await flush();
+    await act(async () => v.navigationRef.goBack());
+    await flush();
+    expect(webviewLocal.abiertas()).toEqual([url]);
+    expect(screen.queryByText('No se pudo abrir la página')).toBeNull();
   });
 
   it('RedireccionDeep leaves the back key to the stack', async () => {

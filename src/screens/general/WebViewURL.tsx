@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
 import { VistaWeb } from '@/platform/webview';
 
 import { abrirInicio } from './inicio';
@@ -20,11 +22,14 @@ export function PaginaWeb({
   debajoDeBarra = false,
   volverAlInicio,
 }: Props & { volverAlInicio: boolean }) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const insets = useSafeAreaInsets();
   const url = leerTexto(route.params?.url);
   const title = leerTexto(route.params?.title);
   const [direccion, setDireccion] = useState('');
+  // The address gave no page (an error, or a reply of data): the app's message, never the body.
+  const [fallida, setFallida] = useState('');
 
   useFocusEffect(
     useCallback(() => {
@@ -39,13 +44,27 @@ export function PaginaWeb({
       return () => {
         suscripcion?.remove();
         setDireccion('');
+        setFallida('');
       };
     }, [navigation, url, title, volverAlInicio]),
   );
 
   return (
     <View style={[styles.pagina, debajoDeBarra && { paddingTop: insets.top }]}>
-      {direccion ? <VistaWeb key={direccion} url={direccion} testID="webview.pagina" /> : null}
+      {direccion && fallida === direccion ? (
+        <CardSinResultados
+          icon="exclamation-circle"
+          texto={t('screens:pages.general.webviewurl.nosepudoabrir')}
+          subtext={t('screens:pages.general.webviewurl.intentanuevamente')}
+        />
+      ) : direccion ? (
+        <VistaWeb
+          key={direccion}
+          url={direccion}
+          onFallo={() => setFallida(direccion)}
+          testID="webview.pagina"
+        />
+      ) : null}
     </View>
   );
 }

@@ -35,15 +35,13 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import type { Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { abrir, esPerfil, siExiste } from './componentes/navegar';
 
 const P = 'screens:pages.market.panelproductos.';
 type Registro = Record<string, unknown>;
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Where the home sends a role that has its own panel: administrators and warehouse users. */
 export function panelDelRol(perfil: unknown): string | undefined {

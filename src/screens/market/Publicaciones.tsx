@@ -28,7 +28,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const P = 'screens:pages.market.publicaciones.';
 type Params = { item?: unknown; buscador?: unknown; item2?: unknown; diaactual?: unknown };
@@ -99,8 +99,6 @@ const tieneChips = (filtro: unknown) => {
 };
 
 type Carga = { ronda: number; filtro: unknown; vendedor: string };
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export default function Publicaciones({ route }: { route: { key: string; params?: Params } }) {
   const { t } = useTranslation();

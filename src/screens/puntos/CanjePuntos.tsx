@@ -16,11 +16,9 @@ import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import type { AreaPuntos } from './rutas';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The user's available points and the redemption options, each opening its redemption. */
 export function CanjePuntosVista({ area }: { area: AreaPuntos }) {

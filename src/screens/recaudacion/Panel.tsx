@@ -17,13 +17,12 @@ import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { aplicarCarga, CLAVE_FALLO, DATOS_INICIALES, type DatosPanel } from './panelDatos';
 
 const P = 'screens:pages.incidencias.panel.';
 const PLACA = require('../../../assets/img/recaudacion/placa.png');
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 type Acceso = {
   id: string;

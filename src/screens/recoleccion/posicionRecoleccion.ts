@@ -1,5 +1,5 @@
 import { ubicacion, type DireccionGeocodificada } from '@/platform/location';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export type Lugar = { direccion: string; latitud: number; longitud: number };
 
@@ -10,8 +10,6 @@ export function textoGeocodificado(d: DireccionGeocodificada): string {
   const calle = [parte(d.street), parte(d.streetNumber)].filter(Boolean).join(' ');
   return [calle, parte(d.district), parte(d.city), parte(d.country)].filter(Boolean).join(', ');
 }
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The device's current position with its address, when the permission is granted. A failed

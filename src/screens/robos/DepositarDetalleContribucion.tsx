@@ -32,7 +32,7 @@ import { useToken } from '@/hooks/useSesion';
 import { archivos, megas } from '@/platform/files';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 const P = 'screens:pages.deposito.depositardetallecontribucion.';
@@ -47,8 +47,6 @@ export function etiquetaEnvio(params: Params): string {
     leerTexto(leerRegistro(params.origin).tipo) === 'plansuscripcion';
   return `  ${pagar ? ' Pagar' : ' Registrar'}`;
 }
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Registers a contribution paid to the reporter's payout account, with its receipt. */
 export default function DepositarDetalleContribucion({ route }: { route: { params?: Params } }) {

@@ -23,7 +23,7 @@ import { archivos } from '@/platform/files';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { cuentaActiva, faltaEnReporte, montoConTope, topeEnCentavos } from './reglas';
 
@@ -40,7 +40,6 @@ export type PropsReportar = {
   route: { params?: Params };
 };
 
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const decimal = (v: unknown) => Number(String(v ?? '').replace(',', '.'));
 
 /** The theft report form: place, what happened, the article's amount and a photo or PDF. */

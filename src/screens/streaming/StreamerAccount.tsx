@@ -14,11 +14,9 @@ import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { esStreamer } from './comun';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
 

@@ -1,6 +1,6 @@
 import { getAjuste } from '@/config/configExtra';
 import { abrirBaseDatos, type BaseDatos } from '@/platform/sqlite';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { hashClave, verificarClave } from './clave';
 
@@ -66,8 +66,6 @@ export function palabraSemilla(): string {
   return getAjuste<string>('cuentaLocalSemilla', 'invitado');
 }
 
-const mensaje = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 /**
  * Prepares the local database: tables when missing, and the seed account when no row of
  * `usuario` is it. Errors are logged; the screen never waits for this.
@@ -78,7 +76,7 @@ export async function prepararBaseLocal(): Promise<void> {
     db = await abrirBaseDatos(NOMBRE_BASE);
     await db.ejecutarLote(TABLAS);
   } catch (error) {
-    log.error('Error creando tablas:', mensaje(error));
+    log.error('Error creando tablas:', describir(error));
     return;
   }
   const semilla = palabraSemilla();
@@ -90,7 +88,7 @@ export async function prepararBaseLocal(): Promise<void> {
     );
     existe = filas.some((f) => verificarClave(semilla, f.usuario_clave));
   } catch (error) {
-    log.error('Error seleccionando registros:', mensaje(error));
+    log.error('Error seleccionando registros:', describir(error));
   }
   if (existe) return;
   try {
@@ -102,6 +100,6 @@ export async function prepararBaseLocal(): Promise<void> {
       [semilla.charAt(0).toUpperCase() + semilla.slice(1), semilla, hashClave(semilla)],
     );
   } catch (error) {
-    log.error('Error insertando registro:', mensaje(error));
+    log.error('Error insertando registro:', describir(error));
   }
 }

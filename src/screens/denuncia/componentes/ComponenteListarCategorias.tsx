@@ -26,7 +26,7 @@ import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { posicionUtil } from '../posicion';
 
@@ -51,8 +51,6 @@ async function tiposGuardados(): Promise<TipoTarifa[]> {
     return [];
   }
 }
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The grid of alert types. The list is kept on the device and reloaded only when the back office

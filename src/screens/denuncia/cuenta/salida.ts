@@ -6,7 +6,7 @@ import { segundoPlano } from '@/platform/backgroundLocation';
 import type { AppDispatch } from '@/store';
 import { actualizarPedirGeo } from '@/store/parametrosSlice';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 /** The position tasks a session of this edition may have started. */
 export const TAREAS_UBICACION = [
@@ -14,8 +14,6 @@ export const TAREAS_UBICACION = [
   'background-location-task-pasajero',
   'background-location-task-conductor',
 ];
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Stops each started position task in turn; one that fails to stop is logged, not fatal. */
 export async function DetenerUbicacionSegundoPlano(): Promise<void> {

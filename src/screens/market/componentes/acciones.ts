@@ -16,9 +16,7 @@ import { compartir } from '@/platform/share';
 import { useAppDispatch } from '@/store';
 import { eliminar as vaciarCarrito } from '@/store/carritoSlice';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+import { describir, log } from '@/utils/log';
 
 /**
  * The signed-in user's back-office record for the menu's header, read on every focus: a refused

@@ -24,13 +24,12 @@ import { ubicacion } from '@/platform/location';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { navegar } from '../navegar';
 import { irAPanelConductor, terminarSesionConductor } from './navegarConductor';
 
 const T = 'screens:pages.taxi.conductorconfirmarviaje.';
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 async function debeMostrarExplicacion(): Promise<boolean> {
   if (getForceLocationPermissions()) return true;

@@ -53,7 +53,7 @@ import { actualizarPedirGeo } from '@/store/parametrosSlice';
 import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
 import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { aDecimal, distanciaKm, velocidadKmH, type Punto } from '@/utils/rutas';
 
 import { navegar, rutaDisponible } from '../navegar';
@@ -61,7 +61,6 @@ import { terminarSesionConductor } from './navegarConductor';
 
 const T = 'screens:pages.taxi.conductorviajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 // A tick whose position report was not taken refreshes nothing.
 const SIN_REFRESCO: RespuestaApi = { code: 'sinrefresco' };

@@ -31,14 +31,13 @@ import { archivos } from '@/platform/files';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo } from '@/types/viaje';
 import { parsearMonto } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
 
 const T = 'screens:pages.deposito.depositardetallegasto.';
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 type FormaPago = { id?: unknown; formapago?: unknown; imagen?: unknown; formapagocod?: unknown };
 

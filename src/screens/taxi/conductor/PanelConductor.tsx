@@ -48,7 +48,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo, type Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegar, rutaDisponible } from '../navegar';
@@ -57,8 +57,6 @@ import { terminarSesionConductor } from './navegarConductor';
 const T = 'screens:pages.taxi.panelconductor.';
 const VERDE = '#4CAF50';
 const ROJO = '#D32F2F';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export default function PanelConductor() {
   const { t } = useTranslation();

@@ -29,7 +29,7 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import {
   esDelUsuario,
@@ -41,7 +41,6 @@ import {
 import { navegar } from '../navegar';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** One fuel expense, with review and delete for the roles that may use them. */
 export default function ReporteGastoDetalle() {

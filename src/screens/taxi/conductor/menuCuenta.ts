@@ -7,9 +7,7 @@ import { detenerReportesConductor } from '@/services/ubicacionConductor';
 import { DetenerUbicacionSegundoPlano } from '@/services/ubicacionPasajero';
 import type { AppDispatch } from '@/store';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : String(e));
+import { describir, log } from '@/utils/log';
 
 /** The header's user info of the account menus, read again on every focus. */
 export function useInfoCabecera(): Record<string, unknown> | null {

@@ -17,7 +17,7 @@ import { pedirDireccionesSimple } from '@/api/taxiEdicion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const K = 'screens:pages.direcciones.direccionessimple.';
 
@@ -27,8 +27,6 @@ type Parametros = {
     | { usuario?: { id?: unknown } | null; origin?: string; tipo?: unknown; item?: unknown }
     | undefined;
 };
-
-const mensaje = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The saved addresses of a user, handed on as a trip point or opened for editing. */
 export default function DireccionesSimple() {
@@ -50,13 +48,13 @@ export default function DireccionesSimple() {
       alResponder: (r) => {
         if (esSesionRechazada(r)) navigation.navigate('SolicitarIngresar');
       },
-      alFallar: (e) => log.error('Error cargando direcciones:', mensaje(e)),
+      alFallar: (e) => log.error('Error cargando direcciones:', describir(e)),
     },
   );
   // A failed load keeps the list and says why above it.
   const { respuesta } = consulta;
   const lista = respuesta && esExito(respuesta) ? leerLista<Direccion>(respuesta.data) : [];
-  const error = consulta.fallo ? mensaje(consulta.error) : '';
+  const error = consulta.fallo ? describir(consulta.error) : '';
   const cargando = consulta.actualizando;
 
   // Signed out, each visit asks to sign in.
@@ -65,7 +63,7 @@ export default function DireccionesSimple() {
       try {
         if (!token) navigation.navigate('SolicitarIngresar');
       } catch (e) {
-        log.error('Error al enfocar direcciones:', mensaje(e));
+        log.error('Error al enfocar direcciones:', describir(e));
       }
     }, [token, navigation]),
   );
@@ -79,7 +77,7 @@ export default function DireccionesSimple() {
         { merge: true, pop: true },
       );
     } catch (e) {
-      log.error('Error eligiendo dirección:', mensaje(e));
+      log.error('Error eligiendo dirección:', describir(e));
     }
   };
 
@@ -92,7 +90,7 @@ export default function DireccionesSimple() {
         item: params.item,
       });
     } catch (e) {
-      log.error('Error abriendo el mapa:', mensaje(e));
+      log.error('Error abriendo el mapa:', describir(e));
     }
   };
 
