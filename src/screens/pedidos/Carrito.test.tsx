@@ -292,6 +292,9 @@ describe('cart screen', () => {
     const vista = await abrir({ usuario: null });
     expect(backOffice.calls('direcciones')).toHaveLength(0);
     expect(backOffice.calls('producto/productodireccion')).toHaveLength(0);
+    expect(screen.getByText(tx('iniciasesioncontinuar'))).toBeTruthy();
+    // No stray routing text under the sign-in prompt.
+    expect(screen.queryByText(tx('noexiste'))).toBeNull();
     fireEvent.press(screen.getByText('Iniciar Sesión'));
     await flush();
     expect(vista.rutaActual()).toBe('Ingreso');

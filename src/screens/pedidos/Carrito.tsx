@@ -438,7 +438,8 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           </Pressable>
         </View>
       ) : null}
-      {!envio.hayRuta && lineas.length > 0 && !envio.cargandoDirecciones ? (
+      {/* A guest has no delivery address to route to: the sign-in prompt says what to do. */}
+      {!envio.hayRuta && lineas.length > 0 && !envio.cargandoDirecciones && !invitado ? (
         <Text style={styles.gris}>{t(`${C}noexiste`)}</Text>
       ) : null}
       {envio.sinUbicacion && lineas.length > 0 && !envio.cargandoDirecciones && !invitado ? (
