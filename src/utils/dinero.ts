@@ -198,6 +198,15 @@ export function mostrarMontoDe(
     : '';
 }
 
+/** An amount typed in the money field ("1.234,50") in the one display; as typed when unreadable. */
+export function mostrarMontoTecleado(texto: unknown): string {
+  const n = parsearMonto(texto);
+  return (Number.isNaN(n) ? '' : mostrarMonto(n)) || (typeof texto === 'string' ? texto : '');
+}
+
+/** The edition's currency symbol, for the sign beside a money field. */
+export const simboloMoneda = (codigo: string = getMoneda()): string => monedaDe(codigo).simbolo;
+
 /** A number as the money field shows it ("1.234,50"; "150.000" for a currency without cents). */
 export const textoCampoMonto = (valor: number): string =>
   formatearMonto(valor, FORMATO_COMA, decimalesMoneda());

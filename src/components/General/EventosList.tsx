@@ -23,16 +23,17 @@ export function LineaPrecio({ evento }: { evento: Evento }) {
   const { t } = useTranslation();
   const premio = leerTexto(evento.eventocalendario_montogarantizado);
   const id = leerTexto(evento.id);
+  // Only the app's coin currency gets the coins glyph; a money amount never does.
+  const monedas = esMonedaMonedas(evento);
   if (esGratis(evento)) {
     return (
       <Text testID={`eventoslist.precio.${id}`} style={styles.linea}>
         {`${t(`${K}gratis`)} / `}
-        <Monedas color="#D3B117" />
-        {` ${premio}`}
+        {monedas ? <Monedas color="#D3B117" /> : null}
+        {monedas ? ` ${premio}` : premio}
       </Text>
     );
   }
-  const monedas = esMonedaMonedas(evento);
   return (
     <Text testID={`eventoslist.precio.${id}`} style={[styles.linea, styles.pago]}>
       {leerTexto(evento.eventocalendario_montousuario)}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { esGratis, registroAbreEnCurso } from '@/api/plorix';
+import { esGratis, esMonedaMonedas, registroAbreEnCurso } from '@/api/plorix';
 import { leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { rutaAlcanzable } from '@/screens/ingreso/navegar';
@@ -30,20 +30,24 @@ export default function EventosListRegistrados({ valores }: { valores?: Evento[]
       pie={(evento) => {
         const id = leerTexto(evento.id);
         const premio = leerTexto(evento.eventocalendario_montogarantizado);
+        // Only the app's coin currency gets the coins glyph; a money amount never does.
+        const monedas = esMonedaMonedas(evento);
+        const glifo = monedas ? <Monedas color="#D3B117" /> : null;
+        const antes = monedas ? ' ' : '';
         return (
           <>
             {esGratis(evento) ? (
               <Text testID={`eventoslistregistrados.precio.${id}`} style={estilosFila.linea}>
                 {`${t(`${K}gratis`)} / `}
-                <Monedas color="#D3B117" />
-                {` ${premio}`}
+                {glifo}
+                {`${antes}${premio}`}
               </Text>
             ) : (
               <Text testID={`eventoslistregistrados.precio.${id}`} style={estilosFila.linea}>
-                <Monedas color="#D3B117" />
-                {` ${leerTexto(evento.eventocalendario_montousuario)} / `}
-                <Monedas color="#D3B117" />
-                {` ${premio}`}
+                {glifo}
+                {`${antes}${leerTexto(evento.eventocalendario_montousuario)} / `}
+                {glifo}
+                {`${antes}${premio}`}
               </Text>
             )}
             <View

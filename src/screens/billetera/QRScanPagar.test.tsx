@@ -157,7 +157,7 @@ describe('QRScanPagarConfirmar', () => {
   it('checks the balance again and pays the amount text to the payee', async () => {
     backOffice.on('balance', saldo(1234.56)).on('pagoconfirmarbalance', ok({}));
     const vista = await montarConfirmar();
-    expect(screen.getByText('1.234,56')).toBeTruthy();
+    expect(screen.getByText('$\u00A01.234,56')).toBeTruthy();
     fireEvent.press(screen.getByTestId('qrscanpagarconfirmar.confirmar'));
     await waitFor(() => expect(vista.rutaActual()).toBe('QRScanPagoConfirmado'));
     expect(backOffice.bodies('pagoconfirmarbalance')).toEqual([

@@ -18,7 +18,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { aCentavos } from '@/utils/dinero';
+import { aCentavos, mostrarMontoTecleado } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
@@ -108,8 +108,9 @@ export default function QRScanPagarConfirmar() {
       <Text
         style={[styles.monto, { color: colores.textColorOne }]}
         testID="qrscanpagarconfirmar.monto"
+        numberOfLines={1}
       >
-        {monto}
+        {mostrarMontoTecleado(monto)}
       </Text>
       {imagen ? <Image source={{ uri: imagen }} style={styles.foto} /> : null}
       <Pressable

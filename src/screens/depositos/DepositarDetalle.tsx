@@ -14,7 +14,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import MaskInput, { createNumberMask } from 'react-native-mask-input';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
@@ -39,6 +38,7 @@ import {
   type RespuestaApi,
 } from '@/api/respuesta';
 import { Marcadores } from '@/components/depositos/Marcadores';
+import CampoMonto from '@/components/dinero/CampoMonto';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import DetailCard from '@/components/General/DetailCard';
@@ -52,7 +52,7 @@ import { direccionCheckout } from '@/platform/checkout';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { verificarCodPin } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
-import { centavosDeOriginal, mostrarMontoDe } from '@/utils/dinero';
+import { centavosDeOriginal, mostrarMontoDe, textoCampoMonto } from '@/utils/dinero';
 import { formatearFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -60,7 +60,6 @@ import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 
 import { navegarFusionando, navegarNuevo } from './navegar';
 
-const MASCARA = createNumberMask({ prefix: [], delimiter: '.', separator: ',', precision: 2 });
 const CODIGOS_CHECKOUT = ['2', '5', '8'];
 const TITULOS_CHECKOUT: Record<string, string> = {
   '2': 'Mercado Pago',
@@ -275,8 +274,13 @@ export default function DepositarDetalle() {
         }
         balanceLeido = true;
         if (preset !== undefined) c.monto = leerTexto(origen.montooriginal);
-      } else if (esPlan || preset !== undefined) {
+      } else if (esPlan) {
         c.monto = leerTexto(origen.montooriginal);
+        await balanceDeCarga();
+        balanceLeido = true;
+      } else if (preset !== undefined) {
+        // Into the field as the field writes it: a plain "3500" is 3.500,00, not 35,00.
+        c.monto = textoCampoMonto(preset);
         await balanceDeCarga();
         balanceLeido = true;
       } else {
@@ -490,14 +494,10 @@ export default function DepositarDetalle() {
         ) : (
           <View>
             <Text style={[styles.etiqueta, { color: textoColor }]}>{t(`${K}escribaelmonto`)}</Text>
-            <MaskInput
+            <CampoMonto
               testID="depositardetalle.monto"
               value={montoTexto}
-              mask={MASCARA}
-              maxLength={13}
-              keyboardType="numeric"
-              placeholder="0.00"
-              onChangeText={(enmascarado) => setMontoTexto(enmascarado)}
+              onChangeText={setMontoTexto}
               style={[styles.campoMonto, { color: textoColor, borderColor: primario }]}
             />
           </View>

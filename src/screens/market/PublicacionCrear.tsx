@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   LISTA,
@@ -30,6 +29,8 @@ import { alertas } from '@/platform/alerts';
 import { archivos as selector } from '@/platform/files';
 import { imagenes } from '@/platform/images';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
+import { simboloMoneda } from '@/utils/dinero';
 import { log } from '@/utils/log';
 
 import {
@@ -47,9 +48,6 @@ const P = 'screens:pages.market.publicacioncrear.';
 type Registro = Record<string, unknown>;
 type Params = { item?: unknown; ean?: unknown; tipo?: unknown };
 const REGLAS = { rechazo: 'mantener', otroCodigo: 'vaciar', fallo: 'vaciar' } as const;
-
-const aviso = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
 
 /** The seller's product form: create one, or change the product handed in `item`. */
 export default function PublicacionCrear({ route }: { route: { key: string; params?: Params } }) {
@@ -153,7 +151,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
   // One picture per product: a new pick replaces the held one.
   const galeria = async () => {
     const r = await selector.elegirImagen({ origen: 'galeria', calidad: 0.5 });
-    if (r.estado === 'rechazado') aviso('error', t(`${P}fotonoaceptada`));
+    if (r.estado === 'rechazado') avisar('error', t(`${P}fotonoaceptada`));
     if (r.estado !== 'elegido') return;
     poner({ archivos: [r.archivo.base64] });
     setFuente('galeria');
@@ -164,7 +162,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
       alertas.mostrar(t(`${P}rechazastepermisocamara`));
       return;
     }
-    if (r.estado === 'rechazado') aviso('error', t(`${P}fotonoaceptada`));
+    if (r.estado === 'rechazado') avisar('error', t(`${P}fotonoaceptada`));
     if (r.estado !== 'elegido') return;
     try {
       const chica = await imagenes.redimensionarJpeg(r.archivo.uri ?? '', {
@@ -182,18 +180,18 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
     if (!(await pausa(100))) return;
     const error = primerError(f, creando);
     if (error) {
-      aviso('error', t(`${P}${error}`));
+      avisar('error', t(`${P}${error}`));
       return;
     }
     try {
       const r = await registrarProducto(token || undefined, datosDe(f, idProducto));
       if (!esExito(r)) throw new Error('refused');
-      aviso('success', t(`${P}productopublicado`));
+      avisar('success', t(`${P}productopublicado`));
       setForm(formularioVacio(t));
       setFuente(null);
       abrir(navigation, 'AdminPublicacion', { item: { id: leerRegistro(r.data).id } });
     } catch {
-      aviso('error', t(`${P}errorregistrandoelproducto`));
+      avisar('error', t(`${P}errorregistrandoelproducto`));
     }
   });
 
@@ -285,7 +283,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
             {eleccion('ciudad', ciudades.lista, 'nombre', 'id')}
             {eleccion('region', regiones.lista, 'nombre', 'id')}
             <View style={[styles.fila, styles.centrado]}>
-              <Text style={{ color: colores.textColorOne }}>$</Text>
+              <Text style={{ color: colores.textColorOne }}>{simboloMoneda()}</Text>
               <CampoMonto
                 testID="publicacioncrear.precio"
                 value={form.precio}

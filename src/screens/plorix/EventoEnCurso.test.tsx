@@ -97,6 +97,17 @@ describe('live tournament: tournament tab', () => {
     for (const id of no) expect(screen.queryByTestId(`${ID}.${id}`)).toBeNull();
   });
 
+  it.each([
+    ['a money prize has no coins glyph', '1', false],
+    ["a prize in the app's coins has it", '888', true],
+  ])('%s', async (_n, moneda_cod, glifo) => {
+    await abrir({ moneda_cod });
+    expect(screen.getByText(glifo ? '400 ' : '400')).toBeTruthy();
+    expect(!!screen.queryByTestId(`${ID}.premio.monedas`)).toBe(glifo);
+    // No coins glyph anywhere on the tab for a money prize.
+    expect(screen.UNSAFE_queryAllByProps({ name: 'coins' }).length > 0).toBe(glifo);
+  });
+
   it('loads the tournament first, then players, room and chat together, each by the id', async () => {
     const soltar = backOffice.pause('evento/eventosdetalle');
     await abrir();

@@ -22,6 +22,7 @@ import {
   consultarEventoDetalle,
   consultarSala,
   enviarChatEvento,
+  esMonedaMonedas,
   registrarSala,
 } from '@/api/plorix';
 import {
@@ -38,6 +39,7 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { VistaPestanas } from '@/platform/pestanas';
 import { irA } from '@/screens/ingreso/navegar';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
@@ -48,7 +50,6 @@ const ID = 'eventoencurso';
 type Registro = Record<string, unknown>;
 
 const aviso = (type: 'success' | 'error', text1: string) => Toast.show({ type, text1 });
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const exito = (r: RespuestaApi | undefined) => !!r && esExito(r);
 
 const PESTANAS = [
@@ -227,8 +228,15 @@ export default function EventoEnCurso() {
         {premio ? (
           <View style={styles.filaInstruccion}>
             <Text style={styles.flex}>{t(`${P}premio`)}</Text>
-            <Text>{`${premio} `}</Text>
-            <FontAwesome5 name="coins" size={14} color="#D3B117" />
+            <Text>{esMonedaMonedas(evento) ? `${premio} ` : premio}</Text>
+            {esMonedaMonedas(evento) ? (
+              <FontAwesome5
+                name="coins"
+                size={14}
+                color="#D3B117"
+                testID={`${ID}.premio.monedas`}
+              />
+            ) : null}
           </View>
         ) : null}
         <ListDetalleItem

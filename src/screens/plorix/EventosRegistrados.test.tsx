@@ -79,33 +79,42 @@ describe('registered tournaments', () => {
     expect(vista.rutaActual()).toBe('EventosRegistrados');
   });
 
-  it('rows: coins before both amounts, the badge colour or grey, hidden empty lines', async () => {
-    backOffice.on(
-      'evento/eventosregistrados',
-      ok([
-        fila(1),
-        fila(2, {
-          estatusdelregistro_color: '',
-          eventocalendario_usuariosmin: '',
-          eventocalendario_fechaini: '',
-          eventocalendario_montousuario_sinmoneda: '0',
-        }),
-      ]),
-    );
-    await montar();
-    const precio1 = screen.getByTestId('eventoslistregistrados.precio.1');
-    expect(within(precio1).queryAllByTestId('eventos.monedas')).toHaveLength(2);
-    const precio2 = screen.getByTestId('eventoslistregistrados.precio.2');
-    expect(within(precio2).queryAllByTestId('eventos.monedas')).toHaveLength(1);
-    expect(within(precio2).getByText(/Gratis/)).toBeTruthy();
-    const color = (id: number) =>
-      [screen.getByTestId(`eventoslistregistrados.estado.${id}`).props.style]
-        .flat()
-        .find((s) => s?.backgroundColor)?.backgroundColor;
-    expect(color(1)).toBe('#2D88BF');
-    expect(color(2)).toBe('#878988');
-    expect(screen.queryByTestId('eventoslistregistrados.jugadores.2')).toBeNull();
-    expect(screen.queryByTestId('eventoslistregistrados.fecha.2')).toBeNull();
-    expect(screen.getByTestId('eventoslistregistrados.jugadores.1')).toBeTruthy();
-  });
+  it.each([
+    // The coins glyph marks the app's coin currency only; a money amount never gets it.
+    ['money', '1', 0, 0],
+    ['coins', '888', 2, 1],
+  ])(
+    'rows in %s: the glyph, the badge colour or grey, hidden empty lines',
+    async (_n, cod, pagado, gratis) => {
+      backOffice.on(
+        'evento/eventosregistrados',
+        ok([
+          fila(1, { moneda_cod: cod }),
+          fila(2, {
+            moneda_cod: cod,
+            estatusdelregistro_color: '',
+            eventocalendario_usuariosmin: '',
+            eventocalendario_fechaini: '',
+            eventocalendario_montousuario_sinmoneda: '0',
+          }),
+        ]),
+      );
+      await montar();
+      const precio1 = screen.getByTestId('eventoslistregistrados.precio.1');
+      expect(within(precio1).queryAllByTestId('eventos.monedas')).toHaveLength(pagado);
+      expect(precio1).toHaveTextContent(/100,00 \/ .*700,00/);
+      const precio2 = screen.getByTestId('eventoslistregistrados.precio.2');
+      expect(within(precio2).queryAllByTestId('eventos.monedas')).toHaveLength(gratis);
+      expect(within(precio2).getByText(/Gratis/)).toBeTruthy();
+      const color = (id: number) =>
+        [screen.getByTestId(`eventoslistregistrados.estado.${id}`).props.style]
+          .flat()
+          .find((s) => s?.backgroundColor)?.backgroundColor;
+      expect(color(1)).toBe('#2D88BF');
+      expect(color(2)).toBe('#878988');
+      expect(screen.queryByTestId('eventoslistregistrados.jugadores.2')).toBeNull();
+      expect(screen.queryByTestId('eventoslistregistrados.fecha.2')).toBeNull();
+      expect(screen.getByTestId('eventoslistregistrados.jugadores.1')).toBeTruthy();
+    },
+  );
 });

@@ -159,9 +159,17 @@ describe('tournament rows', () => {
   const monedas = (id: number) => within(precio(id)).queryAllByTestId('eventos.monedas').length;
 
   it.each([
+    // A money prize gets no coins glyph, free or not.
     [
       'a free tournament',
       { eventocalendario_montousuario_sinmoneda: '0', moneda_cod: '1' },
+      'Gratis / ',
+      '$ 700,00',
+      0,
+    ],
+    [
+      'a free tournament in coins',
+      { eventocalendario_montousuario_sinmoneda: '0', moneda_cod: '888' },
       'Gratis / ',
       ' $ 700,00',
       1,

@@ -35,6 +35,7 @@ import {
 import SkeletonLoader from '@/components/SkeletonLoader';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { simboloMoneda } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -490,7 +491,7 @@ function FilaVista(p: {
       {usuario ? (
         <>
           <View style={estilos.cajaMonto}>
-            <Text>$</Text>
+            <Text>{simboloMoneda()}</Text>
             <TextInput
               testID={`cashout.monto.${p.indice}`}
               value={p.fila.monto}

@@ -32,6 +32,7 @@ import { useToken } from '@/hooks/useSesion';
 import { archivos, megas } from '@/platform/files';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { mostrarMontoDe } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
@@ -109,7 +110,10 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
   };
 
   const texto = { color: colores.textColorOne };
-  const share = leerTexto(item.montoporusuario);
+  // The share as the one display writes the number that is sent, not only its text.
+  const share = leerTexto(item.montoporusuario)
+    ? mostrarMontoDe(item.montoporusuario, item.montoporusuarioorig)
+    : '';
   const fila = (clave: string, valor: unknown) => (
     <ListDetalleItem titulo={t(`${P}${clave}`)} valor={leerTexto(valor)} />
   );

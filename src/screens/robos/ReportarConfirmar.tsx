@@ -11,9 +11,8 @@ import { pedirOpcionRetiroUnica, registrarReporteRobo } from '@/api/robos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
-import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { montoParaEnvio } from '@/utils/dinero';
+import { montoParaEnvio, mostrarMontoTecleado } from '@/utils/dinero';
 import { log } from '@/utils/log';
 
 type Params = {
@@ -42,7 +41,6 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useToken();
-  const moneda = leerTexto(useAppSelector((s) => s.parametros.valor.monedaSiglas));
   const p = route.params ?? {};
   const item = leerRegistro(p.item);
   const categoria = leerRegistro(item.categoriaincidencia);
@@ -113,7 +111,7 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
       {bloque('direccion', t(`${prefijo}direcciondelincidente`), leerTexto(valores.origen))}
       {bloque('loocurrido', t(`${prefijo}loocurrido`), leerTexto(p.envioTexto))}
       {bloque('categoria', '¿Qué te robaron?', leerTexto(categoria.lista_nombre))}
-      {bloque('monto', t(`${prefijo}montodelarticulo`), `${leerTexto(p.monto)} ${moneda}`)}
+      {bloque('monto', t(`${prefijo}montodelarticulo`), mostrarMontoTecleado(leerTexto(p.monto)))}
       {consulta.actualizando ? null : opcion ? (
         <Pressable
           testID="reportarconfirmar.confirmar"

@@ -35,11 +35,27 @@ describe('games report confirmation', () => {
     expect(!!screen.queryByTestId('reportarconfirmar.sinopcion')).toBe(!boton);
   });
 
+  it.each([
+    ['300000', '$\u00A0300.000,00', '300000.00'],
+    ['2.500,50', '$\u00A02.500,50', '2500.50'],
+  ])(
+    'the amount %j shows as %j, the amount the report carries (%s)',
+    async (monto, visto, enviado) => {
+      backOffice.on('usuarioretiroopcion', ok({ items: { id: 9 } }));
+      backOffice.on('registrarincidente', ok({}));
+      await montar(params({ monto }));
+      expect(screen.getByTestId('reportarconfirmar.monto').props.children).toBe(visto);
+      fireEvent.press(screen.getByTestId('reportarconfirmar.confirmar'));
+      await flush();
+      expect(backOffice.bodies('registrarincidente')[0]).toMatchObject({ monto: enviado });
+    },
+  );
+
   it('sends the body with empty fields left out, and ends on the filed screen', async () => {
     backOffice.on('usuarioretiroopcion', ok({ items: { id: 9 } }));
     backOffice.on('registrarincidente', ok({}));
     const vista = await montar(params({ monto: '' }));
-    expect(screen.getByTestId('reportarconfirmar.monto').props.children).toBe(' ARS');
+    expect(screen.getByTestId('reportarconfirmar.monto').props.children).toBe('');
     fireEvent.press(screen.getByTestId('reportarconfirmar.confirmar'));
     await flush();
     const cuerpo = backOffice.bodies('registrarincidente')[0];

@@ -1,5 +1,5 @@
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import { aCentavos, centavosDeOriginal, formatearMonto } from '@/utils/dinero';
+import { aCentavos, centavosDeOriginal, textoCampoMonto } from '@/utils/dinero';
 
 /** The plan's cap in cents; 0 (no cap) when it is missing, unreadable or not above 0. */
 export function topeEnCentavos(tope: unknown): number {
@@ -15,8 +15,8 @@ export function montoConTope(tecleado: string, tope: unknown): string {
   const centavos = aCentavos(tecleado);
   const maximo = topeEnCentavos(tope);
   if (Number.isFinite(centavos) && maximo > 0 && centavos > maximo)
-    return formatearMonto(maximo / 100);
-  if (Number.isFinite(centavos) && centavos < 0) return formatearMonto(0);
+    return textoCampoMonto(maximo / 100);
+  if (Number.isFinite(centavos) && centavos < 0) return textoCampoMonto(0);
   return tecleado;
 }
 

@@ -121,11 +121,7 @@ describe('theft report form, entries', () => {
 
   it('a full form goes on to the confirmation with its entries', async () => {
     lugaresLocal.fijarLugares([
-      {
-        placeId: 'p1',
-        descripcion: 'Plaza Mayor 1',
-        posicion: { latitud: -34.6, longitud: -58.4 },
-      },
+      { placeId: 'p1', descripcion: 'Plaza Mayor 1', posicion: { latitud: -34.6, longitud: -58.4 } },
     ]);
     archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: pdf('QUJD') });
     const vista = await montar();
@@ -284,7 +280,9 @@ describe('theft report amount, from the field to the filed report', () => {
     await flush();
     expect(toasts()).toEqual([]);
     expect(vista.rutaActual()).toBe('ReportarConfirmar');
-    expect(screen.getByTestId('reportarconfirmar.monto').props.children).toBe(`${muestra} ARS`);
+    expect(screen.getByTestId('reportarconfirmar.monto').props.children).toBe(
+      muestra ? `$\u00A0${muestra}` : '',
+    );
     fireEvent.press(screen.getByTestId('reportarconfirmar.confirmar'));
     await flush();
     expect(backOffice.bodies('registrarincidente')[0]).toMatchObject({ monto: envia });

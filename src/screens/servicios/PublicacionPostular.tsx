@@ -26,16 +26,17 @@ import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarTextoPropuesta } from '@/store/proyectoSlice';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import {
   FORMATO_COMA,
   FORMATO_PUNTO,
   aCentavos,
   esMontoValido,
-  formatearMonto,
   montoParaEnvio,
+  textoCampoMonto,
 } from '@/utils/dinero';
 
-import { avisar, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 
 const CLAVE = 'screens:pages.servicios.publicacionpostular.';
 const SIN_MONEDA = '-- Moneda --';
@@ -46,7 +47,7 @@ export function montoParaMascara(valor: unknown): string {
   if (texto === '') return '';
   const formato = /^\d+(\.\d{1,2})?$/.test(texto) ? FORMATO_PUNTO : FORMATO_COMA;
   const centavos = aCentavos(texto, formato);
-  return Number.isFinite(centavos) ? formatearMonto(centavos / 100) : '';
+  return Number.isFinite(centavos) ? textoCampoMonto(centavos / 100) : '';
 }
 
 type Inicio = { titulo: string; precio: string; dias: string; moneda: string; placeholder: string };

@@ -11,6 +11,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
+import { mostrarMontoTecleado } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
@@ -58,8 +59,9 @@ export default function RetirarBalanceConfirmar() {
       <Text
         style={[styles.monto, { color: colores.textColorOne }]}
         testID="retirarbalanceconfirmar.monto"
+        numberOfLines={1}
       >
-        {leerTexto(monto)}
+        {mostrarMontoTecleado(leerTexto(monto))}
       </Text>
       {item?.formapagoimagen ? (
         <Image

@@ -12,6 +12,7 @@ import CampoMonto from '@/components/dinero/CampoMonto';
 import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
+import { simboloMoneda } from '@/utils/dinero';
 
 import { Avatar, contactoDe, nombreDe, valorMonto, type Destinatario } from './comunes';
 
@@ -119,7 +120,7 @@ export default function TransferirDetalle() {
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>{t(`${K}monto`)}</Text>
         <View style={styles.fila}>
-          <Text style={[styles.signo, { color: colores.textColorOne }]}>$</Text>
+          <Text style={[styles.signo, { color: colores.textColorOne }]}>{simboloMoneda()}</Text>
           <CampoMonto
             testID="transferirdetalle.monto"
             value={monto}

@@ -1,8 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import MaskInput, { createNumberMask } from 'react-native-mask-input';
 
-// "1.234,56": two decimals, "," before them, "." for thousands; at most 99.999.999,99.
-const MASCARA = createNumberMask({ prefix: [], delimiter: '.', separator: ',', precision: 2 });
+import CampoMonto from '@/components/dinero/CampoMonto';
 
 type Props = {
   value: string;
@@ -11,17 +9,13 @@ type Props = {
   testID?: string;
 };
 
-/** The wallet's money input: large centred digits, no currency sign. */
+/** The wallet's money input: the shared money field with large centred digits, no sign. */
 export default function CampoMontoBilletera({ value, onChangeText, style, testID }: Props) {
   return (
-    <MaskInput
+    <CampoMonto
       testID={testID}
       value={value}
-      mask={MASCARA}
-      maxLength={13}
-      keyboardType="numeric"
-      placeholder="0,00"
-      onChangeText={(enmascarado) => onChangeText(enmascarado)}
+      onChangeText={onChangeText}
       style={[styles.campo, style]}
     />
   );

@@ -1,6 +1,6 @@
 import { leerNumero, leerTexto } from '@/api/respuesta';
 import type { DatosProducto, Publicacion } from '@/api/catalogo';
-import { formatearMonto } from '@/utils/dinero';
+import { textoCampoMonto } from '@/utils/dinero';
 
 const P = 'screens:pages.market.publicacioncrear.';
 
@@ -85,7 +85,7 @@ export function elegirEn(e: Elecciones, campo: Campo, valor: Valor, t: T): Elecc
 export function precioDe(valor: unknown): string {
   if (leerTexto(valor).trim() === '') return '';
   const n = leerNumero(valor, NaN);
-  return Number.isFinite(n) ? formatearMonto(n) : '';
+  return Number.isFinite(n) ? textoCampoMonto(n) : '';
 }
 
 export type Formulario = {

@@ -1,0 +1,334 @@
+// Every money entry: what its amount field shows is the amount its request carries, and both
+// are the amount the user typed (or the amount preset for them).
+import { leerMontoPreset } from '@/api/depositos';
+import { definicion as pilaVeredix } from '@/components/navegacion/VeredixStack';
+import type { ConfigExtra } from '@/config/configExtra';
+import { archivosLocal } from '@/platform/files';
+import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
+import { leerMonto } from '@/utils/dinero';
+import { pdf } from '@test/archivos';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  waitFor,
+} from '@test/index';
+
+const usuario = fakeUsuario();
+const saldo = (n: number) => ok({ saldo_disponible: `$ ${n}`, saldo_disponibleoriginal: n });
+const BANCO = { id: '7', formapago: 'Banco Uno', formapagocod: '6' };
+
+const pulsar = async (testID: string, vueltas = 10) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush(vueltas);
+};
+const adjuntar = async (testID: string) => {
+  archivosLocal.entregar({ nombre: 'recibo.pdf', base64: pdf('UERG') });
+  await pulsar(testID);
+};
+
+/** A payment screen's amount field, the whole deposit road. */
+const deposito = (params: Record<string, unknown>, extra?: ConfigExtra) => async () => {
+  backOffice.on('usuarioinfo', ok({ id: '101', moneda_id: '2' }));
+  backOffice.on('balance', saldo(1000000));
+  backOffice.on('pago', ok());
+  await renderScreen('DepositarDetalle', {
+    usuario,
+    extra,
+    params: { item: BANCO, items: { tipo: 'depositar' }, ...params },
+  });
+  await flush();
+};
+const enviarDeposito = async () => {
+  await adjuntar('depositardetalle.comprobante');
+  await pulsar('depositardetalle.enviar');
+};
+
+type Entrada = {
+  montar: () => Promise<void>;
+  /** The amount field typed into, or the amount shown where the screen fixes it. */
+  campo: string;
+  tecleado?: string;
+  /** The amount the user meant. */
+  esperado: number;
+  enviar: () => Promise<void>;
+  endpoint: string;
+  /** The body's amount, as a number of currency units. */
+  leer: (cuerpo: Record<string, unknown>) => unknown;
+  /** The body carries whole cents. */
+  enCentavos?: boolean;
+};
+
+const ENTRADAS: [string, Entrada][] = [
+  [
+    'deposit by bank transfer',
+    {
+      montar: deposito({ origin: null }),
+      campo: 'depositardetalle.monto',
+      tecleado: '123456',
+      esperado: 1234.56,
+      enviar: enviarDeposito,
+      endpoint: 'pago',
+      leer: (c) => c.monto,
+    },
+  ],
+  [
+    'deposit preset with a plain amount (a short balance topped up)',
+    {
+      montar: deposito({ origin: { montooriginal: '3500' } }),
+      campo: 'depositardetalle.monto',
+      esperado: 3500,
+      enviar: enviarDeposito,
+      endpoint: 'pago',
+      leer: (c) => c.monto,
+    },
+  ],
+  [
+    'TV-service subscriber payment in guaraníes (no cents)',
+    {
+      montar: deposito({ origin: null }, { moneda: 'PYG', compania: '957', tipoApp: 'nubex' }),
+      campo: 'depositardetalle.monto',
+      tecleado: '150000',
+      esperado: 150000,
+      enviar: enviarDeposito,
+      endpoint: 'pago',
+      leer: (c) => c.monto,
+    },
+  ],
+  [
+    'payment by QR from the balance',
+    {
+      montar: async () => {
+        backOffice.on('usuarioinfo', ok({ id: 57, usuario: 'Comercio Sol' }));
+        backOffice.on('balance', saldo(5000));
+        backOffice.on('pagoconfirmarbalance', ok({}));
+        await renderScreen('QRScanPagar', {
+          usuario,
+          pila: 'AllScreensStack',
+          params: { item: '57' },
+        });
+        await flush();
+      },
+      campo: 'qrscanpagar.monto',
+      tecleado: '123456',
+      esperado: 1234.56,
+      enviar: async () => {
+        await pulsar('qrscanpagar.continuar');
+        await waitFor(() =>
+          expect(screen.getByTestId('qrscanpagarconfirmar.confirmar')).toBeTruthy(),
+        );
+        await pulsar('qrscanpagarconfirmar.confirmar');
+        await waitFor(() => expect(backOffice.bodies('pagoconfirmarbalance')).toHaveLength(1));
+      },
+      endpoint: 'pagoconfirmarbalance',
+      leer: (c) => c.monto,
+    },
+  ],
+  [
+    'transfer',
+    {
+      montar: async () => {
+        backOffice.on('balance', saldo(5000));
+        backOffice.on('transferencias/realizar', ok({ id: 991 }));
+        await renderScreen('TransferirDetalle', {
+          usuario,
+          params: { contacto: { id: 7, nombre: 'Ana', email: 'ana@example.com' } },
+        });
+        await flush();
+      },
+      campo: 'transferirdetalle.monto',
+      tecleado: '123456',
+      esperado: 1234.56,
+      enviar: async () => {
+        await pulsar('transferirdetalle.continuar');
+        await pulsar('transferirconfirmar.confirmar');
+      },
+      endpoint: 'transferencias/realizar',
+      leer: (c) => c.monto,
+    },
+  ],
+  [
+    'transfer in guaraníes (no cents)',
+    {
+      montar: async () => {
+        backOffice.on('balance', saldo(500000));
+        backOffice.on('transferencias/realizar', ok({ id: 991 }));
+        await renderScreen('TransferirDetalle', {
+          usuario,
+          extra: { moneda: 'PYG' },
+          params: { contacto: { id: 7, nombre: 'Ana', email: 'ana@example.com' } },
+        });
+        await flush();
+      },
+      campo: 'transferirdetalle.monto',
+      tecleado: '150000',
+      esperado: 150000,
+      enviar: async () => {
+        await pulsar('transferirdetalle.continuar');
+        await pulsar('transferirconfirmar.confirmar');
+      },
+      endpoint: 'transferencias/realizar',
+      leer: (c) => c.monto,
+    },
+  ],
+  [
+    'withdrawal',
+    {
+      montar: async () => {
+        backOffice.on('balance', saldo(5000));
+        backOffice.on('retirarbalance', ok());
+        await renderScreen('RetirarBalance', { usuario, params: { item: { id: 4 } } });
+        await flush();
+      },
+      campo: 'retirarbalance.monto',
+      tecleado: '123456',
+      esperado: 1234.56,
+      enviar: async () => {
+        fireEvent.press(screen.getByTestId('retirarbalance.continuar'));
+        await act(() => new Promise((r) => setTimeout(r, 150)));
+        await flush();
+        await pulsar('retirarbalanceconfirmar.confirmar');
+      },
+      endpoint: 'retirarbalance',
+      leer: (c) => c.monto,
+    },
+  ],
+  [
+    'tip from a bank account',
+    {
+      montar: async () => {
+        backOffice.on(
+          'stripe/get-bank-accounts.php',
+          ok([{ bank_account_id: 'ba_1', status: 'verified' }]),
+        );
+        backOffice.on('stripe/get-saved-cards.php', ok([]));
+        backOffice.on('stripe/create-ach-payment-v2.php', ok({}));
+        backOffice.on('usuarioinfo', (c) =>
+          c.alias === 'bea' ? ok({ id: 201, alias: 'bea', usuario_nombre: 'Bea' }) : codigo(100),
+        );
+        await renderScreen('PagarBuscarDestino', { pila: 'BilleteraDrawer', usuario });
+        await flush(10);
+      },
+      campo: 'enviar.monto',
+      tecleado: '10.50',
+      esperado: 10.5,
+      enviar: async () => {
+        fireEvent.changeText(screen.getByTestId('enviar.destinatario'), 'bea');
+        await pulsar('enviar.buscar');
+        await pulsar('enviar.banco', 12);
+      },
+      endpoint: 'stripe/create-ach-payment-v2.php',
+      leer: (c) => c.amount,
+      enCentavos: true,
+    },
+  ],
+  [
+    'cash-out share to another user',
+    {
+      montar: async () => {
+        backOffice.on('balance', ok({ saldo_disponible: '100.00' }));
+        backOffice.on('stripe/get-bank-accounts.php', ok([]));
+        backOffice.on('stripe/process-cash-out.php', ok({}));
+        backOffice.on('usuarioinfo', (c) =>
+          ok({ usuario_alias: c.alias, usuario_id: `id-${c.alias}`, usuario_nombre: 'Bea' }),
+        );
+        await renderScreen('CashOut', { pila: 'BilleteraDrawer', usuario });
+        await flush(10);
+        await pulsar('cashout.repartir');
+        fireEvent.changeText(screen.getByTestId('cashout.id.0'), 'bea');
+        await pulsar('cashout.buscar.0');
+      },
+      campo: 'cashout.monto.0',
+      tecleado: '100.00',
+      esperado: 100,
+      enviar: () => pulsar('cashout.proceder'),
+      endpoint: 'stripe/process-cash-out.php',
+      leer: (c) => (c.split_payments as { amount: unknown }[])[0]?.amount,
+    },
+  ],
+  [
+    'contribution to a report in collection',
+    {
+      montar: async () => {
+        backOffice.on('pago', ok({}));
+        await montarEnPila(pilaVeredix, 'DepositarDetalleContribucion', {
+          usuario: fakeUsuario({ perfil: '4' }),
+          params: {
+            item: {
+              id: 7,
+              usuarioretiro_id: 31,
+              formapagocod: '2',
+              montoporusuario: '$ 1.500,00',
+              montoporusuarioorig: 1500,
+            },
+          },
+        });
+      },
+      campo: 'contribucion.monto',
+      esperado: 1500,
+      enviar: async () => {
+        await adjuntar('contribucion.comprobante');
+        await pulsar('contribucion.enviar');
+      },
+      endpoint: 'pago',
+      leer: (c) => c.monto,
+    },
+  ],
+  [
+    "fee: a driver's fuel expense",
+    {
+      montar: async () => {
+        backOffice.on('usuarioinfo', ok({ moneda_nombre: 'Pesos' }));
+        backOffice.on('registrartransacciongasto', ok());
+        await renderScreen('DepositarDetalleGasto', {
+          usuario: fakeUsuario({ perfil: '10', id: '202' }),
+          params: { item: { id: 7, formapago: 'Efectivo', formapagocod: '1' } },
+        });
+        await flush();
+      },
+      campo: 'gasto.monto',
+      tecleado: '123456',
+      esperado: 1234.56,
+      enviar: async () => {
+        fireEvent.changeText(screen.getByTestId('gasto.cantidad'), '30');
+        await adjuntar('gasto.recibo');
+        await pulsar('gasto.registrar');
+      },
+      endpoint: 'registrartransacciongasto',
+      leer: (c) => c.monto,
+    },
+  ],
+];
+
+/** What a field or a fixed amount shows. */
+function mostrado(testID: string): unknown {
+  const nodo = screen.getByTestId(testID);
+  if (nodo.props.value !== undefined) return nodo.props.value;
+  return [nodo.props.children].flat(3).join('');
+}
+
+/** A body amount as a number: sent as a number, a plain decimal or the field's own text. */
+const enviado = (valor: unknown): number | undefined =>
+  typeof valor === 'number' ? valor : leerMontoPreset(valor);
+
+beforeEach(() => archivosLocal.reiniciar());
+
+describe('an amount field shows exactly the amount its request sends', () => {
+  it.each(ENTRADAS)('%s', async (_n, e) => {
+    await e.montar();
+    if (e.tecleado !== undefined) fireEvent.changeText(screen.getByTestId(e.campo), e.tecleado);
+    const visto = mostrado(e.campo);
+    expect(leerMonto(visto)).toBe(e.esperado);
+    await e.enviar();
+    const cuerpos = backOffice.bodies(e.endpoint);
+    expect(cuerpos).toHaveLength(1);
+    const valor = enviado(e.leer(cuerpos[0]));
+    expect(e.enCentavos && valor !== undefined ? valor / 100 : valor).toBe(e.esperado);
+  });
+});
