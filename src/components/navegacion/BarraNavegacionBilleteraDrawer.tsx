@@ -9,7 +9,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { DrawerActions } from '@react-navigation/native';
 import { Suspense, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStoreUrl } from '@/config/storeConfig';
@@ -25,6 +25,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { perezosa } from './carga';
 import { rutasDePila, type PropsPila } from './crearPila';
+import { BotonMenuDrawer } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { CargaPantalla, DefinicionPila, EntradaPila } from './tipos';
 
@@ -427,12 +428,19 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
           : ETIQUETAS[nombre]
             ? { drawerLabel: t(ETIQUETAS[nombre]) }
             : {};
+    // A signed-in user opens the app on the sign-in page, which has no header: on the web, where
+    // no swipe opens the drawer, it gets one with the menu button so the drawer stays reachable.
+    const menuWeb =
+      Platform.OS === 'web' && conSesion && nombre === 'Ingreso'
+        ? { headerShown: true, headerLeft: () => <BotonMenuDrawer tintColor="#FFFFFF" /> }
+        : {};
     return {
       ...(clave ? { title: t(clave) } : {}),
       ...(RUTAS[nombre]?.options as DrawerNavigationOptions | undefined),
       ...(propia?.options as DrawerNavigationOptions | undefined),
       ...oculta,
       ...atras,
+      ...menuWeb,
       ...etiqueta,
       drawerItemTestID: `billeteradrawer.entrada.${nombre}`,
     } as DrawerNavigationOptions;

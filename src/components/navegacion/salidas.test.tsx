@@ -1,0 +1,144 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { precargarAnimadas } from '@/components/animadas';
+
+import NotificacionesViaje from '@/components/poll/NotificacionesViaje';
+import { pulsarBotonAlerta } from '@/platform/alerts';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { crearStore } from '@/store';
+import { actualizarParametros, valorInicial } from '@/store/parametrosSlice';
+import { actualizar } from '@/store/usuarioSlice';
+import {
+  act,
+  avanzar,
+  backOffice,
+  configurar,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  Proveedores,
+  render,
+  screen,
+  usarRelojFalso,
+} from '@test/index';
+
+import type { Peticion } from '@test/backOffice';
+
+const PERIODO = 1000;
+
+// The drawer library reads the platform as it loads: it loads as on a phone.
+beforeAll(() => precargarAnimadas());
+beforeEach(usarRelojFalso);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// On the web a drawer row is a link: its press reads the mouse event.
+const CLIC = {
+  button: 0,
+  metaKey: false,
+  altKey: false,
+  ctrlKey: false,
+  shiftKey: false,
+  preventDefault() {},
+};
+
+type Edicion = Record<string, unknown> & { barraNavegacion: string };
+
+// The build blocks as shipped, so demo accounts and modes are what a user gets.
+const edicion = (nombre: string): Edicion =>
+  jest.requireActual(`../../../editions/${nombre}.json`) as Edicion;
+
+const NAVEGADORES: Record<string, () => ComponentType> = {
+  BarraNavegacionBilleteraDrawer: () =>
+    jest.requireActual('./BarraNavegacionBilleteraDrawer').default,
+  BarraNavegacionPlorix: () => jest.requireActual('./BarraNavegacionPlorix').default,
+  BarraNavegacionNubex: () => jest.requireActual('./BarraNavegacionNubex').default,
+  BarraNavegacionNubexCare: () => jest.requireActual('./BarraNavegacionNubexCare').default,
+};
+
+/** The edition with the app-wide poll running, signed in as `usuario`. */
+async function montar(nombre: string, usuario: Record<string, unknown>) {
+  const extra = edicion(nombre);
+  configurar(extra as never);
+  backOffice.on('usuarioinfo', ok(usuario));
+  await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
+  const store = crearStore();
+  store.dispatch(actualizar(usuario));
+  store.dispatch(
+    actualizarParametros({ ...valorInicial, miliSegundosTiempoRealNotificaciones: PERIODO }),
+  );
+  const Navegador = NAVEGADORES[extra.barraNavegacion]();
+  const ref = createNavigationContainerRef<any>();
+  render(
+    <Proveedores store={store}>
+      <NavigationContainer ref={ref}>
+        <Navegador />
+        <NotificacionesViaje navigationRef={ref} />
+      </NavigationContainer>
+    </Proveedores>,
+  );
+  await flush(10);
+  await avanzar(PERIODO * 2);
+  // The session was live before it ends.
+  expect(backOffice.calls('totalnotificacionesmensajes').length).toBeGreaterThan(0);
+  return { store, ref };
+}
+
+/** A press on what the user sees: a test id, or a button of the alert on screen. */
+type Paso = string | { alerta: string | number };
+
+async function pulsar(paso: Paso) {
+  if (typeof paso === 'string') {
+    // The control of the screen on top (the screens below keep theirs mounted).
+    fireEvent.press(screen.getAllByTestId(paso).at(-1)!, CLIC);
+  } else {
+    await act(async () => pulsarBotonAlerta(paso.alerta as never));
+  }
+  await flush(8);
+}
+
+const conToken = (p: Peticion, token: string) =>
+  p.body?.token === token || p.headers?.Authorization === `Bearer ${token}`;
+
+// [edition, perfil, the presses from the first screen to the sign-out and through it]
+const FILAS: [string, string, Paso[]][] = [
+  // Tips: the drawer from the header's menu button, its sign-out entry, confirmed.
+  ['billeteradrawer', '4', ['drawer.menu', 'billeteradrawer.entrada.LogoutToggle', { alerta: 1 }]],
+  ['billeteradrawer', '2', ['drawer.menu', 'billeteradrawer.entrada.LogoutToggle', { alerta: 1 }]],
+  // Games: the account tab, then its sign-out row.
+  ['plorix', '4', ['plorix.tab.Account', 'menucuentaplorix.salir']],
+  ['plorix', '3', ['plorix.tab.Account', 'menucuentaplorix.salir']],
+  // TV service: the drawer's sign-out row, and the account item's button.
+  ['nubex', '4', ['drawer.menu', 'nubexdrawer.salir']],
+  ['nubex', '3', ['drawer.menu', 'nubexdrawer.salir']],
+  ['nubex', '4', ['drawer.menu', 'nubexdrawer.item.MiCuenta', 'micuenta-salir']],
+  ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.salir']],
+  ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.item.MiCuenta', 'micuentanubex.salir']],
+];
+
+describe('every sign-out path', () => {
+  it.each(FILAS)(
+    '%s, perfil %s: %j leaves no session and no request with the old token',
+    async (nombre, perfil, pasos) => {
+      // A mouse opens a drawer by its header button on the web only.
+      if (pasos[0] === 'drawer.menu') jest.replaceProperty(Platform, 'OS', 'web');
+      const usuario = fakeUsuario({ token: `tok-${nombre}-${perfil}`, perfil });
+      const montaje = await montar(nombre, usuario);
+      for (const paso of pasos) await pulsar(paso);
+      await flush(10);
+      const hasta = backOffice.peticiones.length;
+      await avanzar(PERIODO * 5);
+
+      const guardada = await storage.getItem(CLAVE_SESION);
+      expect(guardada === null ? null : (JSON.parse(guardada)?.token ?? null)).toBeNull();
+      expect(montaje.store.getState().usuario.valores.token ?? '').toBe('');
+      const despues = backOffice.peticiones.slice(hasta);
+      expect(despues.filter((p) => conToken(p, usuario.token as string))).toEqual([]);
+    },
+  );
+});
