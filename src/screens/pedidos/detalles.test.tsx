@@ -130,6 +130,17 @@ describe('sale detail', () => {
     expect(!!screen.queryByText(tv('procederconelpago'))).toBe(ve);
   });
 
+  it("'Realizar envío' opens the delivery hand-over, named as such; with no services it says so", async () => {
+    backOffice.on('pedidos', ok(venta({ estatus_cod: '1' })));
+    const vista = await abrir('2');
+    await pulsar('detalleventa.enviar');
+    expect(vista.rutaActual()).toBe('PanelTaxi');
+    expect(screen.UNSAFE_getByProps({ title: 'Realizar envío' })).toBeTruthy();
+    expect(screen.getByText('Elige el servicio con el que viajará el pedido')).toBeTruthy();
+    expect(screen.getByText('No hay servicios disponibles por ahora.')).toBeTruthy();
+    expect(screen.queryByText('Servicios')).toBeNull();
+  });
+
   it('saves in the back office order, toasts and returns to the sales list', async () => {
     backOffice.on('pedidos', ok(venta()));
     backOffice.on('transaccionventaguardarestado', ok({}));

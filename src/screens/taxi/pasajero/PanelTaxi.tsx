@@ -6,20 +6,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
+import CardSinResultados from '@/components/General/CardSinResultados';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { useModoDemo } from '@/hooks/useModoDemo';
@@ -50,6 +43,11 @@ export default function PanelTaxi() {
   const servicios = (Array.isArray(valor.tipoServicio) ? valor.tipoServicio : []) as Servicio[];
   const permisosPush = useNotificationPermissions({ storageKey: 'taxi_pasajero' });
   const enEntrega = leerTexto(leerRegistro(params.item?.id).trans_id) !== '';
+  // Handing an order to delivery: the page says so, not the passenger's home.
+  const tituloEntrega = enEntrega ? t(`${T}realizarenvio`) : '';
+  useEffect(() => {
+    if (tituloEntrega) navigation.setOptions({ title: tituloEntrega });
+  }, [navigation, tituloEntrega]);
 
   // A sign-in or sign-out made elsewhere shows here at once.
   useFocusEffect(
@@ -76,7 +74,12 @@ export default function PanelTaxi() {
       contentContainerStyle={styles.contenido}
     >
       <AppEnDesarrollo />
-      <Text style={[styles.seccion, texto]}>{t(`${T}servicios`)}</Text>
+      <Text style={[styles.seccion, texto]}>
+        {t(enEntrega ? `${T}elegiservicioenvio` : `${T}servicios`)}
+      </Text>
+      {servicios.length === 0 ? (
+        <CardSinResultados icon="car" texto={t(`${T}sinservicios`)} />
+      ) : null}
       <View style={styles.rejilla}>
         {servicios.map((s, i) => (
           <Pressable
@@ -139,7 +142,7 @@ export default function PanelTaxi() {
           </View>
         </View>
       )}
-      {!enEntrega && (
+      {!enEntrega && servicios.length > 0 && (
         <>
           <Text style={[styles.seccion, texto]}>{t(`${T}viajaconseguridad`)}</Text>
           <FlatList

@@ -427,6 +427,13 @@ describe('passenger home', () => {
     expect(!!screen.queryByTestId('paneltaxi.demo')).toBe(visible);
   });
 
+  it('with no services the home says so and shows no empty banner row', async () => {
+    await renderScreen('PanelTaxi', { pila: PILA, state: estado({ tipoServicio: [] }) });
+    await flush();
+    expect(screen.getByText('No hay servicios disponibles por ahora.')).toBeTruthy();
+    expect(screen.queryByText('Viaja con seguridad')).toBeNull();
+  });
+
   it('a guest sees the demo cards; a tile opens the search afresh', async () => {
     const vista = await renderScreen('PanelTaxi', {
       pila: PILA,
@@ -458,6 +465,7 @@ describe('passenger home', () => {
     await flush();
     expect(screen.queryByTestId('paneltaxi.demo')).toBeNull();
     expect(screen.queryByTestId('paneltaxi.banner.0')).toBeNull();
+    expect(screen.queryByText('No hay servicios disponibles por ahora.')).toBeNull();
     fireEvent.press(screen.getByTestId('paneltaxi.servicio.1'));
     await flush();
     // The search takes the order over (and then clears its one-shot params).
