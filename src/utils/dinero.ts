@@ -194,7 +194,7 @@ export function mostrarMontoDe(
   const desdeTexto = mostrarMonto(texto, opciones);
   if (desdeTexto) return desdeTexto;
   return typeof texto === 'string' || typeof texto === 'number'
-    ? String(texto).trim().replace(/ /g, NBSP)
+    ? sinCorte(String(texto).trim())
     : '';
 }
 
@@ -206,6 +206,9 @@ export function mostrarMontoTecleado(texto: unknown): string {
 
 /** The edition's currency symbol, for the sign beside a money field. */
 export const simboloMoneda = (codigo: string = getMoneda()): string => monedaDe(codigo).simbolo;
+
+/** A text kept on one line: its blanks become non-breaking ("$ 4.500,00" never wraps at "$"). */
+export const sinCorte = (texto: string): string => texto.replace(/ /g, NBSP);
 
 /** A number as the money field shows it ("1.234,50"; "150.000" for a currency without cents). */
 export const textoCampoMonto = (valor: number): string =>

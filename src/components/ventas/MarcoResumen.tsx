@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
+import { sinCorte } from '@/utils/dinero';
 
 export const AZUL = '#035166';
 export const NARANJA = '#E89815';
@@ -86,8 +87,8 @@ export function Baldosa({
       style={[styles.baldosa, { backgroundColor: color, width: ancho }]}
     >
       {etiqueta ? <Text style={styles.etiqueta}>{etiqueta}</Text> : null}
-      <Text style={styles.grande} testID={`${testID}.suma`}>
-        {leerTexto(grande)}
+      <Text style={styles.grande} testID={`${testID}.suma`} numberOfLines={1} adjustsFontSizeToFit>
+        {sinCorte(leerTexto(grande))}
       </Text>
       <Text style={styles.blanco} testID={`${testID}.total`}>
         {linea}

@@ -16,6 +16,7 @@ import { getCompania } from '@/config/apiConfig';
 import { useResumenes } from '@/hooks/useResumenes';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
 
 /** The greeting's name: the first word of `nombre`, or "Vendedor" when that is empty. */
@@ -100,8 +101,13 @@ export default function PanelVendedor() {
           </View>
           <View style={styles.regla} />
           <View style={styles.cifra}>
-            <Text style={styles.numero} testID="panelvendedor.facturado">
-              {cargandoVentas ? '...' : vacioOCero(resumen.suma, '$0.00')}
+            <Text
+              style={styles.numero}
+              testID="panelvendedor.facturado"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {cargandoVentas ? '...' : mostrarMontoDe(resumen.suma) || mostrarMonto(0)}
             </Text>
             <Text>Facturado</Text>
           </View>
@@ -128,7 +134,14 @@ export default function PanelVendedor() {
               <Text>{leerTexto(primera.trans_fechareg)}</Text>
             </View>
             <View>
-              <Text style={styles.negrita}>{leerTexto(primera.trans_montototal)}</Text>
+              <Text
+                style={styles.negrita}
+                testID="panelvendedor.pendiente.monto"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
+                {mostrarMontoDe(primera.trans_montototal, primera.trans_montototal_sinmoneda)}
+              </Text>
               <Text style={styles.chip}>{leerTexto(primera.estatus_nombre)}</Text>
             </View>
           </Pressable>

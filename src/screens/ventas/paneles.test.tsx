@@ -265,23 +265,39 @@ describe('PanelVendedor', () => {
       sinfecha: '1',
     });
     expect(pendientes).not.toHaveProperty('fechadesde');
-    expect(screen.getByTestId('panelvendedor.facturado')).toHaveTextContent('$80.00');
+    expect(screen.getByTestId('panelvendedor.facturado')).toHaveTextContent('$ 80,00');
     expect(screen.getByTestId('panelvendedor.insignia')).toHaveTextContent('3');
     expect(screen.getByText('#V-1')).toBeTruthy();
     expect(screen.queryByText('#V-2')).toBeNull();
     expect(screen.getByText('Ver todos (3 pedidos)')).toBeTruthy();
   });
 
-  it('a refused summary shows 0 and $0.00; one row opens DetalleVenta and has no button', async () => {
+  it('a refused summary shows 0 and $ 0,00; one row opens DetalleVenta and has no button', async () => {
     porResumen({ admin_resumenventas: codigo(104), 2401: ok([fila(1)]) });
     const m = await abrir('Ana');
     expect(screen.getByTestId('panelvendedor.pedidos')).toHaveTextContent('0');
-    expect(screen.getByTestId('panelvendedor.facturado')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('panelvendedor.facturado')).toHaveTextContent('$ 0,00');
     expect(screen.queryByTestId('panelvendedor.vertodos')).toBeNull();
     fireEvent.press(screen.getByTestId('panelvendedor.pendiente'));
     await flush();
     expect(m.rutaActual()).toBe('DetalleVenta');
     expect(m.parametrosActuales()?.item).toMatchObject({ trans_id: 1 });
+  });
+
+  it('keeps each amount on one line: the symbol and the number never part', async () => {
+    porResumen({
+      admin_resumenventas: ok({ suma: '$ 4.500,00', total: 2 }),
+      2401: ok([{ ...fila(1), trans_montototal: '$ 1.200,00', trans_montototal_sinmoneda: 1200 }]),
+    });
+    await abrir('Ana');
+    for (const [id, texto] of [
+      ['panelvendedor.facturado', '$\u00A04.500,00'],
+      ['panelvendedor.pendiente.monto', '$\u00A01.200,00'],
+    ]) {
+      const nodo = screen.getByTestId(id);
+      expect(nodo.props.children).toBe(texto);
+      expect(nodo.props.numberOfLines).toBe(1);
+    }
   });
 
   it('"Ver todos" opens Ventas with the pending status only', async () => {
@@ -293,6 +309,14 @@ describe('PanelVendedor', () => {
     expect(m.parametrosActuales()).toEqual({
       item: { estatus: { lista_id: '2401', lista_nombre: 'Por Entregar' } },
     });
+  });
+
+  it("another tenant's sales tile keeps its amount on one line too", async () => {
+    porResumen({ admin_resumenventas: ok({ suma: '$ 4.500,00', total: 4 }) });
+    await abrir('Ana', '999');
+    const suma = screen.getByTestId('resumenventas.baldosa.suma');
+    expect(suma.props.children).toBe('$\u00A04.500,00');
+    expect(suma.props.numberOfLines).toBe(1);
   });
 
   it('another tenant shows the sales card alone', async () => {
