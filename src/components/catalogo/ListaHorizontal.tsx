@@ -26,6 +26,8 @@ export type PropsListaHorizontal = {
   linkDireccion?: string;
   linkDireccionDetalle?: string;
   idcateg?: unknown;
+  /** The page draws the section's heading itself: the card shows no title of its own. */
+  sinCabecera?: boolean;
 };
 
 const TIRAS: Record<string, React.ComponentType<PropsTira>> = {
@@ -49,6 +51,7 @@ export default function ListaHorizontal({
   linkDireccion,
   linkDireccionDetalle,
   idcateg,
+  sinCabecera = false,
 }: PropsListaHorizontal) {
   const { t } = useTranslation();
   const colores = useColores();
@@ -56,7 +59,7 @@ export default function ListaHorizontal({
   const registros = soloRegistros(valores);
   if (registros.length === 0) return null;
   const color = iconColor ?? getColorButtonPrimary();
-  const conCabecera = typeof titulo === 'string' && titulo.trim() !== '';
+  const conCabecera = !sinCabecera && typeof titulo === 'string' && titulo.trim() !== '';
   const Tira = seccion ? TIRAS[seccion] : undefined;
   const verMas = !!linkDireccion && seccion !== 'servicios';
 

@@ -44,6 +44,20 @@ async function volver(vista: Awaited<ReturnType<typeof montarMarket>>) {
   await flush();
 }
 
+describe('section headings', () => {
+  it('each section is named once: its heading, not again on the card below it', async () => {
+    productosPor({ destacados: ok(productos('D')), proveedores: ok(productos('P')) });
+    backOffice.on('blog/blogs', ok([{ id: 1, titulo: 'Novedad', imagen: '' }]));
+    await montarMarket('Panel');
+    expect(screen.getByText('D uno')).toBeTruthy();
+    expect(screen.getByText('P uno')).toBeTruthy();
+    expect(screen.getByText('Novedad')).toBeTruthy();
+    for (const clave of ['proveedoresdestacados', 'productosdestacados', 'enteratedemas']) {
+      expect(screen.getAllByText(i18n.t(`${P}${clave}`))).toHaveLength(1);
+    }
+  });
+});
+
 describe('products section', () => {
   it.each([
     ['featured products found', 'productosdestacados', ok(productos('D')), 'D uno'],

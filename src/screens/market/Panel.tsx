@@ -147,6 +147,7 @@ export default function Panel() {
             <Placeholders cantidad={2} ancho={170} alto={150} />
           ) : (
             <ListaHorizontal
+              sinCabecera
               valores={listaProveedores}
               seccion="proveedores"
               icon="briefcase"
@@ -168,6 +169,7 @@ export default function Panel() {
             <Placeholders cantidad={2} ancho={170} alto={150} />
           ) : conDestacados ? (
             <ListaHorizontal
+              sinCabecera
               valores={destacados}
               seccion="productosdestacados"
               icon="tags"
@@ -178,6 +180,7 @@ export default function Panel() {
             />
           ) : (
             <ListaHorizontal
+              sinCabecera
               valores={ultimos}
               seccion="productos"
               icon="tags"
@@ -191,6 +194,7 @@ export default function Panel() {
 
         <Seccion id="noticias" icono="newspaper" color="#000000" titulo={t(`${P}enteratedemas`)}>
           <ListaHorizontal
+            sinCabecera
             valores={blogs}
             seccion="noticias"
             icon="newspaper"
