@@ -7,14 +7,13 @@ import { getFirebaseConfig, isFirebaseEnabled } from './config/firebaseConfig';
 import { splash } from '@/platform/splash';
 import type { AppStore } from './store';
 import type { ModuloRaiz } from './tiposRaiz';
+import { esperar } from './utils/esperar';
 import { log } from './utils/log';
 
 splash.mantener().catch(() => undefined);
 
 // Asked for as the app loads, so that on the web its chunk arrives and runs during the wait.
 const raiz = cargarRaiz();
-
-const esperar = (ms: number) => new Promise((resolver) => setTimeout(resolver, ms));
 
 export const ESPERA_PREPARACION_MS = 500;
 

@@ -13,6 +13,7 @@ import { appInfo } from '@/platform/appInfo';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/contactoSlice';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 import { TarjetaContacto } from './TarjetaContacto';
@@ -27,8 +28,6 @@ const resolver = resolverZod((z) =>
   }),
 );
 type Formulario = ValoresDe<typeof resolver>;
-
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The agent lookup: an agent's code gives the agent's contact card, kept for the app's run. */
 export default function DatosContactoConsultar() {

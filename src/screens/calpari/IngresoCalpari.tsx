@@ -20,9 +20,9 @@ import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { esperar } from '@/utils/esperar';
 
 const P = 'screens:pages.registrologin.ingresocalpari.';
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
  * The field-reports sign-in by e-mail or user name. A stored record with a role makes the

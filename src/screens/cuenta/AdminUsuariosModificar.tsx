@@ -29,6 +29,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
@@ -58,7 +59,6 @@ const VACIO: Valores = {
   telf: '',
   whatsapp: '',
 };
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export default function AdminUsuariosModificar() {
   const { t } = useTranslation();

@@ -40,6 +40,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
@@ -69,8 +70,6 @@ type Parametros = {
 
 export const PERIODO_CHAT_MS = 10000;
 const MAXIMO = 500;
-
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function nombreVisible(registro: RegistroUsuario | null, params: Parametros): string {
   const candidatos = [registro?.usuario, params.item?.usuariodestino, params.titulousuario];

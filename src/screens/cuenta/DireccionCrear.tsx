@@ -18,6 +18,7 @@ import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { showTabBar } from '@/utils/tabBar';
@@ -27,7 +28,6 @@ import { BotonIcono, confirmar, navegarSiExiste, useAlEnfocar } from './componen
 
 type Form = { nombre: string; telf: string; observaciones: string };
 const VACIO: Form = { nombre: '', telf: '', observaciones: '' };
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const lleno = (v: unknown) => leerTexto(v).trim() !== '';
 
 /** The body of `direccionesregistro`: the saved address's place when it has one, else the map's. */

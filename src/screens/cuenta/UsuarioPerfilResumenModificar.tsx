@@ -18,6 +18,7 @@ import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 import CampoTexto from './componentes/CampoTexto';
@@ -25,7 +26,6 @@ import { BotonIcono, Esqueleto } from './componentes/comunes';
 
 type Valores = { alias: string; resumen: string; descrip: string };
 const K = 'screens:pages.usuarios.usuarioperfilresumenmodificar.';
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export default function UsuarioPerfilResumenModificar() {
   const { t } = useTranslation();

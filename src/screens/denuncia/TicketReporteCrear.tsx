@@ -30,6 +30,7 @@ import { alertas } from '@/platform/alerts';
 import { archivos as selector } from '@/platform/files';
 import { imagenes } from '@/platform/images';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 const T = 'screens:pages.gestion.ticketreportecrear.';
@@ -37,8 +38,6 @@ const VERDE = '#1E950D';
 const GRIS = '#737272';
 
 type Fuente = '' | 'galeria' | 'camara';
-
-const pausa = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Step 2 of an incident ticket: an optional photo and the description. */
 export default function TicketReporteCrear() {
@@ -91,7 +90,7 @@ export default function TicketReporteCrear() {
 
   const envio = useEnvio(async (texto: string, fotos: string[]) => {
     // The disabled button and its spinner show before the checks run.
-    await pausa(100);
+    await esperar(100);
     if (texto === '') {
       Toast.show({ type: 'error', text1: t(`${T}descripcionesobligatoria`) });
       return;

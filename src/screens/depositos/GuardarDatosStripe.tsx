@@ -24,6 +24,7 @@ import { pagos, type DetallesTarjeta } from '@/platform/payments';
 import { useAppDispatch } from '@/store';
 import { textoDeFallo } from '@/screens/propinas/cuentasBancarias';
 import { aplicarIngreso } from '@/utils/auth/sesion';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 import { esTarjetaIncompleta, PERFIL_VACIO, perfilDe } from './guardarTarjeta';
@@ -32,8 +33,6 @@ const K = 'screens:pages.deposito.guardardatosstripe.';
 const ESPERA_GUARDAR_MS = 500;
 const COMPLETAR =
   'Please complete all card fields (number, expiry date, and CVC). Make sure you are entering a valid card number.';
-
-const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The user's profile data and saved cards: list, details, delete, and save a new card. */
 export default function GuardarDatosStripe() {
@@ -97,7 +96,7 @@ export default function GuardarDatosStripe() {
 
   const { enviar: saveCard, enviando: guardando } = useEnvio(async () => {
     try {
-      await espera(ESPERA_GUARDAR_MS);
+      await esperar(ESPERA_GUARDAR_MS);
       const email = leerTexto(usuario.email);
       const creado = await pagos.crearMetodoPago({ name: titular, email });
       let id: string | null | undefined;

@@ -25,6 +25,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
@@ -42,8 +43,6 @@ const resolver = resolverZod((z) =>
   }),
 );
 type Formulario = ValoresDe<typeof resolver>;
-
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export default function ListadoAgregar({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();

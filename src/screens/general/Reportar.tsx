@@ -24,10 +24,10 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { archivos, megas } from '@/platform/files';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type Params = { item?: { transid?: unknown } | null; [clave: string]: unknown };
 

@@ -23,6 +23,7 @@ import {
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { formatearFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -50,8 +51,6 @@ export function asignarCalificacion(
 /** The ratings as the back office takes them: "id_estrellas" joined by "|". */
 export const evaluacionesDe = (lista: Calificacion[]): string =>
   lista.map((c) => `${c.id}_${c.rating}`).join('|');
-
-const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 const errorToast = (text1: string) =>
   Toast.show({ type: 'error', text1, text1Props: { numberOfLines: 2 } } as never);

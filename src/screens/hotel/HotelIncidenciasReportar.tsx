@@ -19,9 +19,10 @@ import { archivos } from '@/platform/files';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
-import { esperar, type Fila } from './componentes/comun';
+import { type Fila } from './componentes/comun';
 import { aviso } from './componentes/Habitaciones';
 
 const P = 'screens:pages.gestion.hotelincidenciasreportar.';

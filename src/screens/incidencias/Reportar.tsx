@@ -40,6 +40,7 @@ import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { archivos } from '@/platform/files';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
@@ -48,7 +49,6 @@ import { obtenerPosicionReporte, type PosicionReporte } from './posicion';
 
 const P = 'screens:pages.gestion.reportar.';
 const TIPOS_DOCUMENTO = ['image/jpeg', 'image/png', 'application/pdf'];
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Title key of the form by ticket type; none for an untyped form. */
 export const tituloReporte = (tipo: string): string =>

@@ -24,12 +24,12 @@ import BotonAdjunto from '@/components/General/BotonAdjunto';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
 
 const C = 'screens:pages.recibospago.cargarrecibopago.';
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A subscriber's payment receipt, filed under a billing period. */
 export default function CargarReciboPago() {

@@ -34,12 +34,12 @@ import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
 
 const M = 'screens:pages.nubex.equipomodificar.';
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type Eleccion = 'equipo' | 'modelo' | 'servicio' | 'barrio' | 'franquicia';
 type Texto = 'mac' | 'pon' | 'ip' | 'wifinombre' | 'wificlave';

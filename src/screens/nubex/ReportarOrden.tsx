@@ -34,6 +34,7 @@ import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { dayjs, formatearFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -42,7 +43,6 @@ import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio
 
 const R = 'screens:pages.ordenes.reportarorden.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A time of day as the back office reads it: "HH:mm", leading zeros, whatever the locale. */
 export const formatearHora = (hora: Date): string => dayjs(hora).format('HH:mm');

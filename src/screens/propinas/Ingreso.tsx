@@ -20,6 +20,7 @@ import { useEnvio } from '@/api/consultas';
 import { useModoDemo } from '@/hooks/useModoDemo';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
+import { esperar } from '@/utils/esperar';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropina';
@@ -27,8 +28,6 @@ import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropi
 const C = 'screens:pages.registrologin.ingresozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
 const LOGO = require('../../../assets/img/logologin.png');
-
-const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Sign-in by a one-time code sent by e-mail or to a WhatsApp number. */
 export default function Ingreso() {
@@ -57,7 +56,7 @@ export default function Ingreso() {
   );
 
   const { enviar, enviando } = useEnvio(async () => {
-    await espera(100);
+    await esperar(100);
     const aviso = verificarIngreso({ acepta, email, whatsapp, conEmail, conTelf });
     if (aviso === 'politicas') {
       setErrorPoliticas(t(`${C}aceptepoliticasprivacidad`));

@@ -24,11 +24,11 @@ import { useAppDispatch } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { esperar } from '@/utils/esperar';
 import { tieneRuta } from '@/utils/navegacion';
 
 const P = 'screens:pages.registrologin.ingresorecoleccion.';
 const PREFIJO = '+54';
-const espera = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type Modo = 'whatsapp' | 'email';
 
@@ -72,7 +72,7 @@ export default function IngresoRecoleccion() {
     }
     setFaltaClave(false);
     setError('');
-    await espera(100);
+    await esperar(100);
     const intento = nuevoIntento();
     try {
       const r = await pedirLogin(cuerpoIngresoRecoleccion({ email, whatsapp, clave, modo }));

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch } from '@/store';
 import { cerrarSesion } from '@/utils/auth/logout';
+import { esperar } from '@/utils/esperar';
 import { navigateToHome, tieneRuta } from '@/utils/navegacion';
 import FormularioIngreso from '@/screens/ingreso/comun/FormularioIngreso';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 
 const ESPERA_MS = 100;
-
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The streaming sign-in: the shared form, landing on the streaming home tab. */
 export default function PanelInvitado() {

@@ -25,6 +25,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 const K = 'screens:pages.cuenta.configuraropcionretiro.';
@@ -121,7 +122,7 @@ export default function ConfigurarOpcionRetiro() {
   });
 
   const { enviar, enviando } = useEnvioUnico(async (valores: Valores) => {
-    await new Promise((r) => setTimeout(r, 100));
+    await esperar(100);
     try {
       const mostrados = new Set(campos);
       const enviar = (c: Campo) => (mostrados.has(c) ? valores[c].trim() : '');

@@ -9,9 +9,9 @@ import { useToken } from '@/hooks/useSesion';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
-import { esperar } from './comun';
 import { aviso } from './Habitaciones';
 
 type Opciones = {

@@ -83,7 +83,6 @@ export function irAlPanelHotel(navigation: ConPila): void {
 }
 
 /** The short pause before a form's save runs (its button shows the spinner meanwhile). */
-export const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A grey "Volver" button. */
 export function BotonVolver({ testID, alPulsar }: { testID: string; alPulsar: () => void }) {

@@ -13,11 +13,11 @@ import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const IMAGEN = require('../../../../assets/img/excelnubex.jpg');
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export type Planilla = {
   /** Key group of the screen's texts, ending in ".". */

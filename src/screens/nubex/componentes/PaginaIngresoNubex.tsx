@@ -19,12 +19,12 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
+import { esperar } from '@/utils/esperar';
 
 import { canalesNubex } from './canales';
 import { BotonEnvio } from './Envio';
 
 const LOGO = require('../../../../assets/img/logologin.png');
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /**
  * The sign-in of both provider editions: `pedir` posts the fields, the first of which is
