@@ -53,13 +53,9 @@ type Edicion = Record<string, unknown> & { barraNavegacion: string };
 const edicion = (nombre: string): Edicion =>
   jest.requireActual(`../../../editions/${nombre}.json`) as Edicion;
 
-const NAVEGADORES: Record<string, () => ComponentType> = {
-  BarraNavegacionBilleteraDrawer: () =>
-    jest.requireActual('./BarraNavegacionBilleteraDrawer').default,
-  BarraNavegacionPlorix: () => jest.requireActual('./BarraNavegacionPlorix').default,
-  BarraNavegacionNubex: () => jest.requireActual('./BarraNavegacionNubex').default,
-  BarraNavegacionNubexCare: () => jest.requireActual('./BarraNavegacionNubexCare').default,
-};
+// The edition's root navigator, loaded as the edition map would.
+const navegador = (nombre: string): ComponentType =>
+  jest.requireActual(`./${nombre}`).default as ComponentType;
 
 /** The edition with the app-wide poll running, signed in as `usuario`. */
 async function montar(nombre: string, usuario: Record<string, unknown>) {
@@ -72,7 +68,7 @@ async function montar(nombre: string, usuario: Record<string, unknown>) {
   store.dispatch(
     actualizarParametros({ ...valorInicial, miliSegundosTiempoRealNotificaciones: PERIODO }),
   );
-  const Navegador = NAVEGADORES[extra.barraNavegacion]();
+  const Navegador = navegador(extra.barraNavegacion);
   const ref = createNavigationContainerRef<any>();
   render(
     <Proveedores store={store}>
@@ -119,6 +115,33 @@ const FILAS: [string, string, Paso[]][] = [
   ['nubex', '4', ['drawer.menu', 'nubexdrawer.item.MiCuenta', 'micuenta-salir']],
   ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.salir']],
   ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.item.MiCuenta', 'micuentanubex.salir']],
+  // Tab editions: the account tab, then its sign-out row.
+  ['billetera', '4', ['billetera.tab.CuentaTab', 'menucliente-salir']],
+  ['calpari', '4', ['calpari.tab.CuentaTab', 'menucuentacalpari.salir']],
+  ['controlglucemia', '4', ['controlglucemia.tab.CuentaTab', 'menuglucemia-salir']],
+  ['denuncia', '4', ['denuncia.tab.CuentaTab', 'menucuentacliente-salir']],
+  ['denuncia', '3', ['denuncia.tab.CuentaTab', 'menucuentacliente-salir']],
+  ['denuncia', '10', ['denuncia.tab.CuentaTab', 'menucuentacliente-salir']],
+  ['market', '4', ['market.tab.MiCuentaTab', 'menucuentamarketcliente.salir']],
+  ['pedidos', '4', ['pedidos.tab.MiCuenta', 'menucliente-salir']],
+  ['pedidos', '3', ['pedidos.tab.MiCuenta', 'menucuentaadmin.salir']],
+  ['recaudacion', '4', ['recaudacion.tab.CuentaTab', 'menucuenta.salir']],
+  ['recaudacion', '3', ['recaudacion.tab.CuentaTab', 'menucuentaadmin.salir']],
+  ['recoleccion', '4', ['recoleccion.tab.CuentaTab', 'menucliente-salir']],
+  ['recoleccion', '10', ['recoleccion.tab.CuentaTab', 'recoleccion.menucuentaconductor.salir']],
+  ['servicios', '4', ['servicios.tab.MiCuenta', 'menucuentacliente.salir']],
+  ['sorvani', '4', ['sorvani.tab.Menu', 'menucuentacliente.salir']],
+  ['streamer', '4', ['streamer.tab.AccountTab', 'streameraccount-salir']],
+  ['taxi', '4', ['taxi.tab.MiCuenta', 'menuclientetaxi-salir']],
+  ['veredix', '4', ['veredix.tab.MenuCuenta', 'menucuenta.salir']],
+  // Drawer editions: the header's menu button, then the account entry or the sign-out row.
+  ['gestion', '4', ['drawer.menu', 'gestion.drawer.MenuCuenta', 'menucuenta-salir']],
+  ['hotel', '4', ['drawer.menu', 'hotel.drawer.MiCuenta', 'menucuenta-salir']],
+  ['taxidrawer', '4', ['drawer.menu', 'taxidrawer.salir']],
+  ['taxidrawer', '4', ['drawer.menu', 'taxidrawer.entrada.Account', 'menuclientetaxi-salir']],
+  ['verdolin', '4', ['drawer.menu', 'verdolin.salir']],
+  ['verdolin', '4', ['drawer.menu', 'verdolin.entrada.MenuCuenta', 'menucliente-salir']],
+  ['verdolin', '10', ['drawer.menu', 'verdolin.salir']],
 ];
 
 describe('every sign-out path', () => {
