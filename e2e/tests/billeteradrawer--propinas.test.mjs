@@ -49,7 +49,7 @@ describe('tips edition: sign in, send a tip, collect mode', () => {
     await ver(page, 'tarjetaguardada.confirmar').click();
     const gracias = ver(page, 'agradecimientoenviar.monto');
     await gracias.waitFor({ timeout: 15000 });
-    assert.match(await gracias.innerText(), /\$10,50/);
+    assert.match(await gracias.innerText(), /\$\s10,50/);
     const [pago] = await esperarPeticion(sesion, 'stripe/create-payment-intent.php');
     assert.equal(pago.body.amount, 1050);
     assert.equal(pago.body.payment_method_id, 'pm_demo_visa');

@@ -22,7 +22,7 @@ describe('TV-service subscriber edition: home and receipts', () => {
     await page.getByTestId('ingreso-clave').fill('nubex123');
     await page.getByTestId('ingreso-ingresar').click();
 
-    await page.getByTestId('panelnubex.saldo').filter({ hasText: '150.000 Gs.' }).waitFor({
+    await page.getByTestId('panelnubex.saldo').filter({ hasText: 'Gs. 150.000' }).waitFor({
       timeout: 15000,
     });
     await page.getByText('Plan Hogar 100 Mb + TV').waitFor();

@@ -19,7 +19,7 @@ import {
 } from '@test/index';
 import { avanzar } from '@test/tiempo';
 
-const PILA = { pila: 'NubexStack', extra: { compania: '957', tipoApp: 'nubex' } };
+const PILA = { pila: 'NubexStack', extra: { compania: '957', tipoApp: 'nubex', moneda: 'PYG' } };
 const CLIENTE = {
   saldo: '150.000 Gs.',
   fechareg: '20/12/2026',
@@ -59,7 +59,7 @@ describe('subscriber home', () => {
       token: 'tk-rosa',
       compania: '957',
     });
-    expect(texto('panelnubex.saldo')).toBe('150.000 Gs.');
+    expect(texto('panelnubex.saldo')).toBe('Gs.\u00A0150.000');
     expect(texto('panelnubex.actualizado')).toBe('Actualizado: 20/12/2026');
     expect(texto('panelnubex.abonado')).toBe('7788');
     expect(colorInsignia()).toBe('#28A745');
@@ -73,7 +73,7 @@ describe('subscriber home', () => {
     await act(async () => vista.navigationRef.goBack());
     await flush();
     expect(backOffice.calls('nubex/infocliente').length).toBe(2);
-    expect(texto('panelnubex.saldo')).toBe('150.000 Gs.');
+    expect(texto('panelnubex.saldo')).toBe('Gs.\u00A0150.000');
 
     backOffice.reset();
     backOffice.on('nubex/infocliente', codigo(100));

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useColores } from '@/theme/useColores';
+import { mostrarMontoDe } from '@/utils/dinero';
 
 import Cuadricula, { type Baldosa } from './componentes/Cuadricula';
 import { leerCampo, useInfoCliente } from './componentes/infoCliente';
@@ -59,8 +60,10 @@ export default function Panel() {
               <Text
                 style={[estilos.monto, { color: colores.textColorOne }]}
                 testID="panelnubex.saldo"
+                numberOfLines={1}
+                adjustsFontSizeToFit
               >
-                {campo('saldo')}
+                {mostrarMontoDe(campo('saldo'))}
               </Text>
             </View>
           </View>
