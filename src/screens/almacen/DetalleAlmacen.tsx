@@ -33,12 +33,12 @@ import { CabeceraTarjeta, FilaEstatus, TarjetaLineas } from '@/components/pedido
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import {
-  avisar,
   confirmarEliminacion,
   irOVolver,
   useAccionTransaccion,
 } from '@/screens/pedidos/accionesTransaccion';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { formatearFecha, leerFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';

@@ -11,7 +11,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
@@ -22,12 +21,10 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { archivos } from '@/platform/files';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 
 import { Esqueleto, useAlEnfocar } from './componentes/comunes';
-
-const aviso = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as never);
 
 export default function UsuarioImagenModificar() {
   const { t } = useTranslation();
@@ -66,20 +63,20 @@ export default function UsuarioImagenModificar() {
         usuarioid: registro?.id,
       });
       if (esExito(r)) {
-        aviso(
+        avisar(
           'success',
           t('screens:pages.usuarios.usuarioimagenmodificar.guardadaLaFotoCorrectamente'),
         );
         cargarPorId(registro?.id);
       } else {
-        aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.errorGuardandoFoto'));
+        avisar('error', t('screens:pages.usuarios.usuarioimagenmodificar.errorGuardandoFoto'));
       }
     } catch (error) {
       log.error(
         'Error en usuarioguardarfoto:',
         error instanceof Error ? error.message : String(error),
       );
-      aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.errorGuardandoFoto'));
+      avisar('error', t('screens:pages.usuarios.usuarioimagenmodificar.errorGuardandoFoto'));
     }
   }
 
@@ -88,11 +85,11 @@ export default function UsuarioImagenModificar() {
     const r = await archivos.elegirImagen({ origen: 'galeria', calidad: 1 });
     if (r.estado === 'cancelado') return;
     if (r.estado === 'rechazado') {
-      aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.fotoNoAceptada'));
+      avisar('error', t('screens:pages.usuarios.usuarioimagenmodificar.fotoNoAceptada'));
       return;
     }
     if (r.estado !== 'elegido' || !r.archivo.base64) {
-      aviso('error', t('screens:pages.usuarios.usuarioimagenmodificar.porFavorCargueUnaFoto'));
+      avisar('error', t('screens:pages.usuarios.usuarioimagenmodificar.porFavorCargueUnaFoto'));
       return;
     }
     await guardarImagenUsuario(r.archivo.base64);

@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { esTiempoAgotado } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -12,15 +11,13 @@ import { esExito, leerNumero, leerRegistro, leerTexto, type RespuestaApi } from 
 import { avisarNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
+import { avisar } from '@/utils/avisos';
 import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
 const P = 'screens:pages.market.compradirecta.';
 const VERDE = '#2E7D32';
-
-const aviso = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
 
 /**
  * The fee as received and as a number; none until a readable fee came back. The back office
@@ -83,17 +80,17 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
         tipopago: 'compradirecta',
       });
       if (r === 'noConfirmado') avisarNoConfirmado(t);
-      else if (r === 'sinSaldo') aviso('error', t(`${P}notienessaldosuficiente`));
-      else if (r === 'fallo') aviso('error', t(`${P}errornosepudocomprarintentenuevamente`));
+      else if (r === 'sinSaldo') avisar('error', t(`${P}notienessaldosuficiente`));
+      else if (r === 'fallo') avisar('error', t(`${P}errornosepudocomprarintentenuevamente`));
       else {
-        aviso('success', t(`${P}compracorrectayapuedesverlosdatos`));
+        avisar('success', t(`${P}compracorrectayapuedesverlosdatos`));
         if (tieneRuta(navigation, 'PerfilUsuario')) {
           navigation.navigate('PerfilUsuario', { id: item.usuario_idproducto }, { merge: true });
         }
       }
     } catch (e) {
       log.error('compradirecta', String(e));
-      aviso('error', t(`${P}errornosepudocomprarintentenuevamente`));
+      avisar('error', t(`${P}errornosepudocomprarintentenuevamente`));
     }
   });
 

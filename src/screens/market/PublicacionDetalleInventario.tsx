@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   eliminarProducto,
@@ -25,6 +24,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 
 import { abrir, siExiste } from './componentes/navegar';
@@ -44,9 +44,6 @@ async function pedirVista(token: string | undefined, id: unknown): Promise<Respu
   const lotes = await sinFallo(pedirLotes(token, { id: idProducto }));
   return { code: 0, data: { producto, lotes } };
 }
-
-const aviso = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
 
 /** One product's stock by expiry date, with its batch, add, edit and delete actions. */
 export default function PublicacionDetalleInventario({
@@ -91,10 +88,10 @@ export default function PublicacionDetalleInventario({
       return;
     }
     if (esExito(r)) {
-      aviso('success', t(`${P}eliminadoelproductocorrectamente`));
+      avisar('success', t(`${P}eliminadoelproductocorrectamente`));
       abrir(navigation, 'Publicaciones');
     } else {
-      aviso(
+      avisar(
         'error',
         t(
           `${P}${esSesionRechazada(r) ? 'erroreliminandoelproductoporfavorintentenuevamente' : 'erroreliminandoelproductoporfa'}`,

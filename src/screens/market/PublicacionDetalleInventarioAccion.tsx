@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   guardarLote,
@@ -25,6 +24,7 @@ import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { dayjs } from '@/utils/fechas';
 
 import { cantidadTecleada, errorLote, paso, SIN_FECHA } from './componentes/lotes';
@@ -86,9 +86,6 @@ const MODOS: {
   },
 ];
 
-const aviso = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
-
 /** Changes one product's stock at one expiry date: add or decrease, replace, promote, delete. */
 export default function PublicacionDetalleInventarioAccion({
   route,
@@ -146,7 +143,7 @@ export default function PublicacionDetalleInventarioAccion({
     const prodId = producto.prod_id;
     const error = errorLote({ modo: m, fecha, cantidad, prodId });
     if (error) {
-      aviso('error', t(`${P}${error}`));
+      avisar('error', t(`${P}${error}`));
       return;
     }
     let r: RespuestaApi | null = null;
@@ -161,13 +158,13 @@ export default function PublicacionDetalleInventarioAccion({
     }
     if (r && esExito(r)) {
       const exito = MODOS.find((x) => x.modo === m)?.exito ?? '';
-      aviso('success', exito ? t(`${P}${exito}`) : 'Agregado el inventario correctamente');
+      avisar('success', exito ? t(`${P}${exito}`) : 'Agregado el inventario correctamente');
       setFecha(SIN_FECHA);
       setCantidad('1');
       abrir(navigation, 'PublicacionDetalleInventario', { item: { prod_id: prodId } });
       return;
     }
-    aviso(
+    avisar(
       'error',
       t(
         `${P}${r && esSesionRechazada(r) ? 'iniciesesionparaagregarelinventario' : 'erroralagregarelinventario'}`,

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { pedirBalance } from '@/api/billetera';
 import { pedirPlanProveedor, registrarProducto, type DatosProducto } from '@/api/catalogo';
@@ -17,6 +16,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { archivos as selector } from '@/platform/files';
 import { imagenes } from '@/platform/images';
+import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 
 import { abrir } from './componentes/navegar';
@@ -67,9 +67,6 @@ export function datosAviso(f: FormularioAviso, fotos: string[], id: unknown): Da
   };
 }
 
-const aviso = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
-
 /** A paid supplier advertisement with an external address, the plan's cost and the balance. */
 export default function PublicacionProveedorCrear({
   route,
@@ -106,11 +103,11 @@ export default function PublicacionProveedorCrear({
     const r = await selector.elegirImagenes({ limite: MAX_IMAGENES });
     if (r.estado !== 'elegidos') return;
     if (r.rechazados.length > 0) {
-      aviso('error', t(`${P}fotosnoaceptadas`, { cantidad: r.rechazados.length }));
+      avisar('error', t(`${P}fotosnoaceptadas`, { cantidad: r.rechazados.length }));
       if (r.archivos.length === 0) return;
     }
     if (r.archivos.length === 0) {
-      aviso('error', t(`${P}porfavorcargue1foto`));
+      avisar('error', t(`${P}porfavorcargue1foto`));
       return;
     }
     try {
@@ -135,7 +132,7 @@ export default function PublicacionProveedorCrear({
         'No se pudieron reducir las imágenes:',
         error instanceof Error ? error.message : String(error),
       );
-      aviso('error', t(`${P}porfavorcargue1foto`));
+      avisar('error', t(`${P}porfavorcargue1foto`));
     }
   };
 
@@ -143,13 +140,13 @@ export default function PublicacionProveedorCrear({
     if (!(await pausa(100))) return;
     const error = errorAviso(f);
     if (error) {
-      aviso('error', t(`${P}${error}`));
+      avisar('error', t(`${P}${error}`));
       return;
     }
     try {
       const r = await registrarProducto(token || undefined, datosAviso(f, lista, idItem));
       if (!esExito(r)) throw new Error('refused');
-      aviso('success', t(`${P}productopublicado`));
+      avisar('success', t(`${P}productopublicado`));
       // Everything is cleared: a second tap must not publish, and charge, again.
       setForm(VACIO);
       setFotos([]);
@@ -157,7 +154,7 @@ export default function PublicacionProveedorCrear({
     } catch (error) {
       // No answer in time: the offer may be published and paid, so it is not told as failed.
       if (avisarSiNoConfirmado(error, t)) return;
-      aviso('error', t(`${P}errorregistrandoelproducto`));
+      avisar('error', t(`${P}errorregistrandoelproducto`));
     }
   });
 

@@ -19,10 +19,11 @@ import { alertas } from '@/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar, eliminarTodos } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { tieneRuta } from '@/utils/navegacion';
 import { uuidV1 } from '@/utils/uuid';
 
-import { abrirMapaRuta, avisar } from './accionesTransaccion';
+import { abrirMapaRuta } from './accionesTransaccion';
 import { lineasDePedido } from './carritoReglas';
 import {
   BotonesEstado,

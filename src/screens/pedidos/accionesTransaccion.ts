@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
 import type { DireccionEnvio } from '@/api/pedidos';
@@ -14,11 +13,9 @@ import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useAppDispatch } from '@/store';
+import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada, tieneRuta } from '@/utils/navegacion';
-
-export const avisar = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
 
 /**
  * A status save or a delete of a transaction: both outcomes toast (a refusal with the back

@@ -8,14 +8,10 @@ import { consultarPedido, eliminarTransaccion, type Transaccion } from '@/api/pe
 import { esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import BotonAccion from '@/components/pedidos/BotonAccion';
+import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 
-import {
-  avisar,
-  confirmarEliminacion,
-  irOVolver,
-  useAccionTransaccion,
-} from './accionesTransaccion';
+import { confirmarEliminacion, irOVolver, useAccionTransaccion } from './accionesTransaccion';
 
 /**
  * One transaction by id, for the sale and order details: the record of the last reply that held

@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
@@ -21,12 +20,10 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 
 const P = 'screens:pages.plorix.eventocrearpasodetalle.';
 type Registro = Record<string, unknown>;
-
-const aviso = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
 
 /** The first rule the form breaks, as its message key; null when it may be sent. */
 export function faltaEnTorneo(
@@ -72,7 +69,7 @@ export default function EventoCrearPasoDetalle() {
   const { enviar, enviando } = useEnvio(async () => {
     const falta = faltaEnTorneo(jugadores, monto, modalidad);
     if (falta) {
-      aviso('error', t(`${P}${falta}`));
+      avisar('error', t(`${P}${falta}`));
       return;
     }
     try {
@@ -84,15 +81,15 @@ export default function EventoCrearPasoDetalle() {
         moneda: cuenta ? cuenta.moneda_id : undefined,
       });
       if (!esExito(r)) {
-        aviso('error', t(`${P}errorregistrandoeltorneo`));
+        avisar('error', t(`${P}errorregistrandoeltorneo`));
         return;
       }
-      aviso('success', t(`${P}torneoregistrado`));
+      avisar('success', t(`${P}torneoregistrado`));
       setMonto(undefined);
       setModalidad(null);
       irA(navigation, 'EventoDetalle', { item: { id: leerRegistro(r.data).id } }, { unir: true });
     } catch {
-      aviso('error', t(`${P}errorregistrandoeltorneo`));
+      avisar('error', t(`${P}errorregistrandoeltorneo`));
     }
   });
 

@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { pedirBalance } from '@/api/billetera';
 import { useEnvio } from '@/api/consultas';
@@ -28,14 +27,12 @@ import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Foto } from './componentes/comun';
 
 const P = 'screens:pages.plorix.eventoregistrarse.';
-
-const aviso = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
 
 /**
  * The fee check: the wallet's available balance (0 unless the reply is a success) against the
@@ -75,23 +72,23 @@ export default function EventoRegistrarse() {
 
   const { enviar, enviando } = useEnvio(async (texto: string) => {
     if (!token) {
-      aviso('error', t(`${P}debeestarconectadofavoriniciasesion`));
+      avisar('error', t(`${P}debeestarconectadofavoriniciasesion`));
       safeNavigateToLoginSimple(navigation);
       return;
     }
     if (texto === '') {
-      aviso('error', t(`${P}indicanoselnombredeusuario`));
+      avisar('error', t(`${P}indicanoselnombredeusuario`));
       return;
     }
     let respuesta: RespuestaApi;
     try {
       if (!cubreCuota(await pedirBalance(token), item.eventocalendario_montousuario_sinmoneda)) {
-        aviso('error', t(`${P}notienessaldosuficiente`));
+        avisar('error', t(`${P}notienessaldosuficiente`));
         return;
       }
     } catch {
       // Without the balance nothing was sent: the sign-up did not go through.
-      aviso('error', t(`${P}noseregistro`));
+      avisar('error', t(`${P}noseregistro`));
       return;
     }
     try {
@@ -99,11 +96,11 @@ export default function EventoRegistrarse() {
     } catch (error) {
       // No answer in time: the fee may have been taken, so it is not told as failed.
       if (avisarSiNoConfirmado(error, t)) return;
-      aviso('error', t(`${P}noseregistro`));
+      avisar('error', t(`${P}noseregistro`));
       return;
     }
     if (esExito(respuesta)) {
-      aviso('success', t(`${P}registradoaltorneo`));
+      avisar('success', t(`${P}registradoaltorneo`));
       irA(
         navigation,
         'EventoDetalle',
@@ -114,10 +111,10 @@ export default function EventoRegistrarse() {
       safeNavigateToLoginSimple(navigation);
     } else if (codigoEs(respuesta, 109)) {
       // A full tournament is a refusal, told as one.
-      aviso('error', t(`${P}yaeltorneoseencuentracompletoi`));
+      avisar('error', t(`${P}yaeltorneoseencuentracompletoi`));
       irA(navigation, 'Eventos', undefined, { volver: true });
     } else {
-      aviso('error', t(`${P}noseregistro`));
+      avisar('error', t(`${P}noseregistro`));
     }
   });
 

@@ -10,9 +10,10 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { avisar, BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
 import { MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta } from './relaciones';

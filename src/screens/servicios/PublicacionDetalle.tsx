@@ -17,9 +17,10 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 
-import { avisar, BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/comunes';
 import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { accionesPublicacion } from './relaciones';
 

@@ -18,10 +18,11 @@ import StepsFlow from '@/components/General/StepsFlow';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { avisar, BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoproyecto.';
 

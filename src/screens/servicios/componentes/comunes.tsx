@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Esqueleto } from '@/screens/cuenta/componentes/comunes';
 
@@ -45,10 +44,6 @@ export function Bloques({ altos }: { altos: number[] }) {
 }
 
 /** A toast of this area: its text on up to two lines. */
-export function avisar(type: 'success' | 'error', text1: string): void {
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as never);
-}
-
 export const estilos = StyleSheet.create({
   insignia: {
     alignSelf: 'flex-start',

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import {
   LISTA,
@@ -29,6 +28,7 @@ import { useToken } from '@/hooks/useSesion';
 import { archivos as selector } from '@/platform/files';
 import { imagenes } from '@/platform/images';
 import { useColores } from '@/theme/useColores';
+import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -60,9 +60,6 @@ const CALIDAD_FOTO = 0.6;
 
 const LUGARES: ReglasLista = { rechazo: 'vaciar', otroCodigo: 'vaciar', fallo: 'vaciar' };
 const TIPOS: ReglasLista = { rechazo: 'mantener', otroCodigo: 'vaciar', fallo: 'vaciar' };
-
-const aviso = (type: 'success' | 'error', text1: string) =>
-  Toast.show({ type, text1, text1NumberOfLines: 2 } as Parameters<typeof Toast.show>[0]);
 
 /**
  * The offer form: one to eight photos, the offer's data and one of the user's saved addresses.
@@ -171,11 +168,11 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
     // One more than allowed, so a choice above the limit is seen and refused, not silently cut.
     const r = await selector.elegirImagenes({ limite: MAX_FOTOS + 1, calidad: 1 });
     if (r.estado === 'elegidos' && r.rechazados.length > 0) {
-      aviso('error', t(`${espacio}fotosnoaceptadas`, { cantidad: r.rechazados.length }));
+      avisar('error', t(`${espacio}fotosnoaceptadas`, { cantidad: r.rechazados.length }));
     }
     if (r.estado !== 'elegidos' || r.archivos.length === 0) return;
     if (r.archivos.length > MAX_FOTOS) {
-      aviso('error', t(`${espacio}porfavorcarguemaximo8fotos`));
+      avisar('error', t(`${espacio}porfavorcarguemaximo8fotos`));
       return;
     }
     try {
@@ -193,7 +190,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
         t(`${espacio}errorreduciendolasfotos`),
         error instanceof Error ? error.message : String(error),
       );
-      aviso('error', t(`${espacio}errorreduciendolasfotos`));
+      avisar('error', t(`${espacio}errorreduciendolasfotos`));
     }
   };
 
@@ -201,20 +198,20 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
     if (!(await pausa(100))) return;
     const error = primerError(f, lista.length, editando);
     if (error) {
-      aviso('error', t(`${espacio}${error}`));
+      avisar('error', t(`${espacio}${error}`));
       return;
     }
     try {
       const r = await registrarProducto(token || undefined, datosDe(f, lista, item.prod_id));
       if (!esExito(r)) throw new Error('refused');
-      aviso('success', t(`${espacio}productopublicado`));
+      avisar('success', t(`${espacio}productopublicado`));
       setForm(borrarFormulario);
       // The own products list where the edition has it, else back to where the user came from.
       if (tieneRuta(navigation, 'AdminPublicacion')) {
         navigation.navigate('AdminPublicacion', { item: { id: leerRegistro(r.data).id } });
       } else if (navigation.canGoBack()) navigation.goBack();
     } catch {
-      aviso('error', t(`${espacio}errorregistrandoelproducto`));
+      avisar('error', t(`${espacio}errorregistrandoelproducto`));
     }
   });
 
