@@ -45,6 +45,37 @@ describe('tips Balance', () => {
     });
   });
 
+  it('a movement without its row fields shows the date and parties its detail shows', async () => {
+    const item = {
+      id: 7,
+      fecha: '20/12/2026',
+      monto: '5.00',
+      tipo: 'enviado',
+      usuario_destino_nombre: 'Bea Demo',
+    };
+    backOffice.on('movimientos', ok({ items: [item] }));
+    const vista = await montar();
+    await flush(10);
+    const fila = screen.getByTestId('movimientozumbit.0');
+    expect(fila).toHaveTextContent(/20\/12\/2026/);
+    expect(fila).toHaveTextContent(/Me/);
+    expect(fila).toHaveTextContent(/Bea Demo/);
+    expect(fila).not.toHaveTextContent(/:\s*-(\s|$)/);
+    fireEvent.press(fila);
+    await flush(10);
+    expect(vista.rutaActual()).toBe('DetalleMovimiento');
+    expect(screen.getByText('Bea Demo')).toBeTruthy();
+  });
+
+  it('a row without any date shows no empty date line', async () => {
+    backOffice.on('movimientos', ok({ items: [{ ...mov(1), fechasola: '' }] }));
+    await montar();
+    await flush(10);
+    const fila = screen.getByTestId('movimientozumbit.0');
+    expect(fila).toHaveTextContent(/Origen 1/);
+    expect(fila).not.toHaveTextContent(/Fecha|Date/);
+  });
+
   it('without a session sends nothing, reads 0 and shows the empty card', async () => {
     await montar({ usuario: undefined });
     expect(backOffice.bodies('balance')).toEqual([]);

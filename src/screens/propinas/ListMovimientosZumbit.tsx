@@ -10,7 +10,7 @@ import SkeletonLoader from '@/components/SkeletonLoader';
 import { mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { lineasDeNombre, type MovimientoPropina } from './movimientos';
+import { fechaDeFila, lineasDeNombre, type MovimientoPropina } from './movimientos';
 
 const C = 'screens:pages.cuentapropina.listmovimientoszumbit.';
 const VISIBLES = 3;
@@ -70,6 +70,7 @@ export default function ListMovimientosZumbit({
     <View style={estilos.caja}>
       {filas.slice(0, VISIBLES).map((item, i) => {
         const { de, para } = lineasDeNombre(item, tipoMovimiento);
+        const fecha = fechaDeFila(item);
         return (
           <Pressable
             key={leerTexto(item.id) || String(i)}
@@ -79,7 +80,7 @@ export default function ListMovimientosZumbit({
             onPress={() => navigation.navigate('DetalleMovimiento', { item })}
           >
             <View style={estilos.lineas}>
-              <Linea etiqueta={t(`${C}date`)} valor={leerTexto(item.fechasola)} />
+              {fecha ? <Linea etiqueta={t(`${C}date`)} valor={fecha} /> : null}
               <Linea etiqueta={t(`${C}amount`)} valor={mostrarMontoDe(item.monto)} />
               <Linea etiqueta={t(`${C}from`)} valor={de} />
               <Linea etiqueta={t(`${C}to`)} valor={para} />

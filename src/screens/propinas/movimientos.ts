@@ -22,15 +22,32 @@ export function nombreLado(
   return id !== '' ? `User #${id}` : porDefecto;
 }
 
-/** The From and To lines of a row: a received tip names the recipient side first. */
+/**
+ * The From and To lines of a row: a received tip names the recipient side first. A side without
+ * names of its own reads as the movement's detail names it, so the row and its detail agree.
+ */
 export function lineasDeNombre(
   item: MovimientoPropina,
   tipo: TipoMovimiento,
 ): { de: string; para: string } {
+  const detalle = deParaDetalle(item);
+  const delDetalle = (valor: string) => (valor === SIN_NOMBRE ? '' : valor);
+  const origen = nombreLado(item, 'origen', '');
+  const destino = nombreLado(item, 'destino', '');
   return tipo === 'recibidos'
-    ? { de: nombreLado(item, 'destino', 'Unknown'), para: nombreLado(item, 'origen', '-') }
-    : { de: nombreLado(item, 'origen', '-'), para: nombreLado(item, 'destino', '-') };
+    ? {
+        de: destino || delDetalle(detalle.de) || 'Unknown',
+        para: origen || delDetalle(detalle.para) || '-',
+      }
+    : {
+        de: origen || delDetalle(detalle.de) || '-',
+        para: destino || delDetalle(detalle.para) || '-',
+      };
 }
+
+/** The day a row shows: the movement's day, else the date its detail shows. */
+export const fechaDeFila = (item: MovimientoPropina): string =>
+  primero(item, ['fechasola', 'fecha', 'mov_fecha']);
 
 const primero = (item: MovimientoPropina, campos: string[], porDefecto = ''): string => {
   for (const campo of campos) {
