@@ -134,6 +134,22 @@ const FILAS: [string, string, Paso[]][] = [
   ['streamer', '4', ['streamer.tab.AccountTab', 'streameraccount-salir']],
   ['taxi', '4', ['taxi.tab.MiCuenta', 'menuclientetaxi-salir']],
   ['veredix', '4', ['veredix.tab.MenuCuenta', 'menucuenta.salir']],
+  // Other roles' menus, and the account pages under a menu.
+  ['billetera', '4', ['billetera.tab.CuentaTab', 'menucliente-perfil', 'opciones-salir']],
+  [
+    'plorix',
+    '4',
+    ['plorix.tab.Account', 'menucuentaplorix.datospersonales', 'micuentaplorix.salir'],
+  ],
+  ['market', '5', ['market.tab.MiCuentaTab', 'menucuentamarketvendedor.salir']],
+  ['market', '3', ['market.tab.MiCuentaTab', 'menucuentamarketadmin.salir']],
+  ['servicios', '21', ['servicios.tab.MiCuenta', 'menucuentaprofesional.salir']],
+  ['servicios', '3', ['servicios.tab.MiCuenta', 'menucuentaadmin.salir']],
+  ['sorvani', '3', ['sorvani.tab.Menu', 'menucuentaadmin.salir']],
+  ['sorvani', '21', ['sorvani.tab.Menu', 'menucuentacliente.salir']],
+  ['streamer', '21', ['streamer.tab.AccountTab', 'streameraccount-salir']],
+  ['taxi', '10', ['taxi.tab.MiCuenta', 'menucuentaconductor.cerrarsesion']],
+  ['veredix', '3', ['veredix.tab.MenuCuenta', 'menucuentaadmin.salir']],
   // Drawer editions: the header's menu button, then the account entry or the sign-out row.
   ['gestion', '4', ['drawer.menu', 'gestion.drawer.MenuCuenta', 'menucuenta-salir']],
   ['hotel', '4', ['drawer.menu', 'hotel.drawer.MiCuenta', 'menucuenta-salir']],
