@@ -10,6 +10,7 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizarParametros, valorInicial } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import {
   act,
   avanzar,
@@ -62,6 +63,7 @@ async function montar(nombre: string, usuario: Record<string, unknown>) {
   const extra = edicion(nombre);
   configurar(extra as never);
   backOffice.on('usuarioinfo', ok(usuario));
+  backOffice.on('usuario/eliminarcuenta', ok([]));
   await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
   const store = crearStore();
   store.dispatch(actualizar(usuario));
@@ -85,11 +87,16 @@ async function montar(nombre: string, usuario: Record<string, unknown>) {
   return { store, ref };
 }
 
-/** A press on what the user sees: a test id, or a button of the alert on screen. */
-type Paso = string | { alerta: string | number };
+/**
+ * A press on what the user sees: a test id, or a button of the alert on screen; or the back
+ * office rejecting the session (the reset every edition runs then).
+ */
+type Paso = string | { alerta: string | number } | 'rechazada';
 
-async function pulsar(paso: Paso) {
-  if (typeof paso === 'string') {
+async function pulsar(paso: Paso, { ref, store }: Montaje) {
+  if (paso === 'rechazada') {
+    await act(() => reiniciarSesionRechazada(ref as never, store.dispatch));
+  } else if (typeof paso === 'string') {
     // The control of the screen on top (the screens below keep theirs mounted).
     fireEvent.press(screen.getAllByTestId(paso).at(-1)!, CLIC);
   } else {
@@ -97,6 +104,8 @@ async function pulsar(paso: Paso) {
   }
   await flush(8);
 }
+
+type Montaje = Awaited<ReturnType<typeof montar>>;
 
 const conToken = (p: Peticion, token: string) =>
   p.body?.token === token || p.headers?.Authorization === `Bearer ${token}`;
@@ -150,6 +159,17 @@ const FILAS: [string, string, Paso[]][] = [
   ['streamer', '21', ['streamer.tab.AccountTab', 'streameraccount-salir']],
   ['taxi', '10', ['taxi.tab.MiCuenta', 'menucuentaconductor.cerrarsesion']],
   ['veredix', '3', ['veredix.tab.MenuCuenta', 'menucuentaadmin.salir']],
+  // Deleting the own account ends its session too.
+  [
+    'market',
+    '5',
+    [
+      'market.tab.MiCuentaTab',
+      'menucuentamarketvendedor.eliminarcuenta',
+      'eliminarcuenta-boton',
+      { alerta: 1 },
+    ],
+  ],
   // Drawer editions: the header's menu button, then the account entry or the sign-out row.
   ['gestion', '4', ['drawer.menu', 'gestion.drawer.MenuCuenta', 'menucuenta-salir']],
   ['hotel', '4', ['drawer.menu', 'hotel.drawer.MiCuenta', 'menucuenta-salir']],
@@ -160,15 +180,39 @@ const FILAS: [string, string, Paso[]][] = [
   ['verdolin', '10', ['drawer.menu', 'verdolin.salir']],
 ];
 
+const EDICIONES = [
+  'billetera',
+  'billeteradrawer',
+  'calpari',
+  'controlglucemia',
+  'denuncia',
+  'gestion',
+  'hotel',
+  'market',
+  'nubex',
+  'nubexcare',
+  'pedidos',
+  'plorix',
+  'recaudacion',
+  'recoleccion',
+  'servicios',
+  'sorvani',
+  'streamer',
+  'taxi',
+  'taxidrawer',
+  'verdolin',
+  'veredix',
+];
+
 describe('every sign-out path', () => {
-  it.each(FILAS)(
+  it.each([...FILAS, ...EDICIONES.map((e): [string, string, Paso[]] => [e, '4', ['rechazada']])])(
     '%s, perfil %s: %j leaves no session and no request with the old token',
     async (nombre, perfil, pasos) => {
       // A mouse opens a drawer by its header button on the web only.
       if (pasos[0] === 'drawer.menu') jest.replaceProperty(Platform, 'OS', 'web');
       const usuario = fakeUsuario({ token: `tok-${nombre}-${perfil}`, perfil });
       const montaje = await montar(nombre, usuario);
-      for (const paso of pasos) await pulsar(paso);
+      for (const paso of pasos) await pulsar(paso, montaje);
       await flush(10);
       const hasta = backOffice.peticiones.length;
       await avanzar(PERIODO * 5);
