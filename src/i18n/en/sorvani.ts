@@ -24,7 +24,11 @@ const tabla: Tabla = {
   },
   pages: {
     sorvani: {
-      panelservicios: { titulo: 'Services' },
+      panelservicios: {
+        titulo: 'Services',
+        sinservicios: 'There are no services to show yet',
+        vuelvemastarde: 'Please check again later.',
+      },
       menucuentacliente: { titulo: 'My account' },
       menucuentaadmin: { titulo: 'Administration' },
       menucuentainvitado: { titulo: 'Menu' },

@@ -24,7 +24,11 @@ const tabla: Tabla = {
   },
   pages: {
     sorvani: {
-      panelservicios: { titulo: 'Servicios' },
+      panelservicios: {
+        titulo: 'Servicios',
+        sinservicios: 'Todavía no hay servicios para mostrar',
+        vuelvemastarde: 'Vuelve a mirar más tarde.',
+      },
       menucuentacliente: { titulo: 'Mi cuenta' },
       menucuentaadmin: { titulo: 'Administración' },
       menucuentainvitado: { titulo: 'Menú' },

@@ -94,6 +94,7 @@ describe('PanelServicios', () => {
   });
 
   it.each([
+    ['code 100 (no records)', () => backOffice.on('banner/bannerservicios', codigo(100, 'Sin'))],
     ['code 104', () => backOffice.on('banner/bannerservicios', codigo(104, 'Sesión'))],
     ['code 1', () => backOffice.on('banner/bannerservicios', codigo(1, 'No'))],
     ['a network failure', () => backOffice.fail('banner/bannerservicios', 'red')],
@@ -105,7 +106,27 @@ describe('PanelServicios', () => {
       usuario: fakeUsuario(),
     });
     expect(screen.queryByText('Hogar')).toBeNull();
+    // The page says there is nothing to show, in the app's words, not the reply's.
+    expect(screen.getByText('Todavía no hay servicios para mostrar')).toBeTruthy();
+    expect(screen.queryByText(/Sin|Sesión|No$/)).toBeNull();
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
+  });
+
+  it('the Veredix panel tab with no records says so', async () => {
+    backOffice.on('banner/bannerservicios', codigo(100, 'Sin registros'));
+    await renderScreen('PanelServicios', {
+      pila: 'VeredixStack',
+      usuario: fakeUsuario(),
+      extra: { tipoApp: 'veredix' },
+    });
+    expect(screen.getByText('Todavía no hay servicios para mostrar')).toBeTruthy();
+  });
+
+  it('while the first answer is on its way the page shows a placeholder, not the empty card', async () => {
+    backOffice.pause('banner/bannerservicios');
+    await renderScreen('PanelServicios', { pila: 'SorvaniStack', usuario: fakeUsuario() });
+    expect(screen.getByTestId('panelservicios.cargando')).toBeTruthy();
+    expect(screen.queryByText('Todavía no hay servicios para mostrar')).toBeNull();
   });
 
   it('a failed reload empties the groups it showed', async () => {

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirBannersServicios } from '@/api/sorvani';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
+import CardSinResultados from '@/components/General/CardSinResultados';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
+import { Esqueleto } from '@/screens/cuenta/componentes/comunes';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -24,13 +27,18 @@ export function PanelServiciosBanners({
   clavePush = POR_DEFECTO.clavePush,
   demora = POR_DEFECTO.demora,
 }: OpcionesPanelServicios) {
+  const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const colores = useColores();
   const permisos = useNotificationPermissions({ storageKey: clavePush, delay: demora });
-  const { respuesta, fallo } = useConsulta(['banner/bannerservicios'], pedirBannersServicios, {
-    conSesion: false,
-    sesionRechazada: 'silencio',
-  });
+  const { respuesta, fallo, cargando } = useConsulta(
+    ['banner/bannerservicios'],
+    pedirBannersServicios,
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+    },
+  );
   const grupos = !fallo && esExito(respuesta) ? leerLista(respuesta?.data) : [];
   // The request flow is not offered by every stack that shows this panel: where it is missing,
   // a banner starts the edition's own request wizard, or nothing where there is none.
@@ -43,6 +51,18 @@ export function PanelServiciosBanners({
       contentContainerStyle={styles.contenido}
     >
       <AppEnDesarrollo />
+      {cargando ? (
+        <View testID="panelservicios.cargando" style={styles.grupo}>
+          <Esqueleto ancho="90%" alto={150} />
+        </View>
+      ) : grupos.length === 0 ? (
+        // Nothing to offer (or no answer): the page says so instead of staying blank.
+        <CardSinResultados
+          icon="concierge-bell"
+          texto={t('screens:pages.sorvani.panelservicios.sinservicios')}
+          subtext={t('screens:pages.sorvani.panelservicios.vuelvemastarde')}
+        />
+      ) : null}
       {grupos.map((grupo, i) => (
         <View key={leerTexto(grupo.id) || `g${i}`} style={styles.grupo}>
           <Text style={[styles.tituloGrupo, { color: colores.cardOneTextColor }]}>
