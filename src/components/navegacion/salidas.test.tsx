@@ -123,10 +123,12 @@ const FILAS: [string, string, Paso[]][] = [
   ['nubex', '3', ['drawer.menu', 'nubexdrawer.salir']],
   ['nubex', '4', ['drawer.menu', 'nubexdrawer.item.MiCuenta', 'micuenta-salir']],
   ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.salir']],
+  ['nubexcare', '7', ['drawer.menu', 'nubexcaredrawer.salir']],
   ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.item.MiCuenta', 'micuentanubex.salir']],
   // Tab editions: the account tab, then its sign-out row.
   ['billetera', '4', ['billetera.tab.CuentaTab', 'menucliente-salir']],
   ['calpari', '4', ['calpari.tab.CuentaTab', 'menucuentacalpari.salir']],
+  ['calpari', '3', ['calpari.tab.CuentaTab', 'menucuentacalpari.salir']],
   ['controlglucemia', '4', ['controlglucemia.tab.CuentaTab', 'menuglucemia-salir']],
   ['denuncia', '4', ['denuncia.tab.CuentaTab', 'menucuentacliente-salir']],
   ['denuncia', '3', ['denuncia.tab.CuentaTab', 'menucuentacliente-salir']],
@@ -173,6 +175,8 @@ const FILAS: [string, string, Paso[]][] = [
   // Drawer editions: the header's menu button, then the account entry or the sign-out row.
   ['gestion', '4', ['drawer.menu', 'gestion.drawer.MenuCuenta', 'menucuenta-salir']],
   ['hotel', '4', ['drawer.menu', 'hotel.drawer.MiCuenta', 'menucuenta-salir']],
+  ['hotel', '3', ['drawer.menu', 'hotel.drawer.MiCuenta', 'menucuenta-salir']],
+  ['gestion', '3', ['drawer.menu', 'gestion.drawer.MenuCuenta', 'menucuenta-salir']],
   ['taxidrawer', '4', ['drawer.menu', 'taxidrawer.salir']],
   ['taxidrawer', '4', ['drawer.menu', 'taxidrawer.entrada.Account', 'menuclientetaxi-salir']],
   ['verdolin', '4', ['drawer.menu', 'verdolin.salir']],
