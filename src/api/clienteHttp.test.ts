@@ -8,6 +8,7 @@ import {
   buildApiUrl,
   clienteHttp,
   CODIGO_SESION_CAMBIADA,
+  conQuery,
   esErrorDeRed,
   getApiUrl,
 } from './clienteHttp';
@@ -217,5 +218,16 @@ describe('getApiUrl', () => {
 
   it('appends the endpoint without a separator', () => {
     expect(buildApiUrl('proyecto/registrar')).toBe(`${BASE}proyecto/registrar`);
+  });
+});
+
+describe('conQuery', () => {
+  it.each([
+    ['no fields', {}, 'ruta'],
+    ['absent and null fields', { a: undefined, b: null }, 'ruta'],
+    ['texts, numbers and zero', { token: 'x y', id: 7, n: 0 }, 'ruta?token=x+y&id=7&n=0'],
+    ['an empty text', { filtro: '' }, 'ruta?filtro='],
+  ])('writes %s', (_caso, campos, esperado) => {
+    expect(conQuery('ruta', campos)).toBe(esperado);
   });
 });

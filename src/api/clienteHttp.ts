@@ -178,3 +178,13 @@ export function esTiempoAgotado(error: unknown): boolean {
 export function estadoHttp(error: unknown): number | undefined {
   return (error as AxiosError)?.response?.status;
 }
+
+/** A GET or DELETE address with its fields in the query; absent and null fields are left out. */
+export function conQuery(ruta: string, campos: Record<string, unknown>): string {
+  const query = new URLSearchParams();
+  Object.entries(campos).forEach(([clave, valor]) => {
+    if (valor !== undefined && valor !== null) query.append(clave, String(valor));
+  });
+  const texto = query.toString();
+  return texto ? `${ruta}?${texto}` : ruta;
+}

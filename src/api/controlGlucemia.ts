@@ -7,7 +7,7 @@ import { getCompania } from '@/config/apiConfig';
 import { dayjs } from '@/utils/fechas';
 import { log } from '@/utils/log';
 
-import { buildApiUrl, clienteHttp, estadoHttp } from './clienteHttp';
+import { buildApiUrl, clienteHttp, conQuery, estadoHttp } from './clienteHttp';
 import {
   codigoEs,
   esExito,
@@ -133,15 +133,6 @@ const cuerpoDeFalla = (error: unknown): RespuestaApi =>
   leerRespuesta((error as { response?: { data?: unknown } })?.response?.data);
 
 type Metodo = 'get' | 'delete' | 'post' | 'put';
-
-function conQuery(ruta: string, campos: Campos): string {
-  const query = new URLSearchParams();
-  Object.entries(campos).forEach(([clave, valor]) => {
-    if (valor !== undefined && valor !== null) query.append(clave, String(valor));
-  });
-  const texto = query.toString();
-  return texto ? `${ruta}?${texto}` : ruta;
-}
 
 /** One request: GET and DELETE carry the fields in the query, POST and PUT in the JSON body. */
 async function enviar(metodo: Metodo, ruta: string, campos: Campos): Promise<RespuestaApi> {

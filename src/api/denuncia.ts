@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { useConsulta, type OpcionesConsulta } from './consultas';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 /**
@@ -30,6 +31,11 @@ export function pedirTiposAlerta(token: string): Promise<RespuestaApi> {
     compania: getCompania(),
     tipo: '6',
   });
+}
+
+/** The alert types under one key, so the list, the grid and the map share one reply. */
+export function useTiposAlerta(opciones: OpcionesConsulta<unknown> = {}) {
+  return useConsulta(['taxitipotarifa', '6'], (tk) => pedirTiposAlerta(tk), opciones);
 }
 
 /** Code 0: the alert types changed since `fecha`. */

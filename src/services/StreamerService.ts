@@ -1,4 +1,4 @@
-import { clienteHttp, getApiUrl } from '@/api/clienteHttp';
+import { clienteHttp, conQuery, getApiUrl } from '@/api/clienteHttp';
 import { leerRegistro, leerRespuesta, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { leerSesion } from '@/utils/auth/sesion';
@@ -73,15 +73,6 @@ async function token(): Promise<string | null> {
 
 /** A signed-out request leaves the token out. */
 const conToken = (valor: string | null): Campos => (valor === '' ? {} : { token: valor });
-
-function conQuery(ruta: string, campos: Campos): string {
-  const query = new URLSearchParams();
-  Object.entries(campos).forEach(([clave, valor]) => {
-    if (valor !== undefined && valor !== null) query.append(clave, String(valor));
-  });
-  const texto = query.toString();
-  return texto ? `${ruta}?${texto}` : ruta;
-}
 
 const fallo = (forma: Forma, message?: string): StreamerResult => {
   if (forma === 'lista') return { success: false, data: [] };

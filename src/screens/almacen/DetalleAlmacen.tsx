@@ -15,14 +15,7 @@ import {
   type LineaTransaccion,
   type Transaccion,
 } from '@/api/pedidos';
-import {
-  esExito,
-  esSesionRechazada,
-  leerLista,
-  leerRegistro,
-  leerTexto,
-  type RespuestaApi,
-} from '@/api/respuesta';
+import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import DetailCard from '@/components/General/DetailCard';
@@ -31,6 +24,7 @@ import BotonAccion from '@/components/pedidos/BotonAccion';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
 import { CabeceraTarjeta, FilaEstatus, TarjetaLineas } from '@/components/pedidos/FilasTransaccion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useFilas } from '@/hooks/useFilas';
 import { useUsuario } from '@/hooks/useSesion';
 import {
   confirmarEliminacion,
@@ -42,8 +36,6 @@ import { avisar } from '@/utils/avisos';
 import { formatearFecha, leerFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
-
-type Fila = Record<string, unknown>;
 
 /** Who sees what of a warehouse record: sellers and administrators edit, administrators delete. */
 export function reglasAlmacen(perfil: unknown) {
@@ -88,26 +80,6 @@ export const CAMPOS_VENTA_INICIALES: CamposVenta = {
 
 export const idTexto = (v: unknown) =>
   v === undefined || v === null || v === '' ? null : leerTexto(v);
-
-/** Rows of a list reply: code 0 the rows; 103/104 keep; any other code empties. */
-export function useFilas(
-  clave: unknown[],
-  pedir: (token: string) => Promise<RespuestaApi>,
-  reinicio: boolean,
-  opciones: { activa?: boolean } = {},
-): Fila[] {
-  const [filas, setFilas] = useState<Fila[]>([]);
-  useConsulta(clave, pedir, {
-    activa: opciones.activa,
-    sesionRechazada: reinicio ? 'reinicio' : 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setFilas(leerLista<Fila>(r.data));
-      else if (!esSesionRechazada(r)) setFilas([]);
-    },
-    alFallar: () => setFilas([]),
-  });
-  return filas;
-}
 
 export type VarianteDetalle = {
   endpoint: EndpointAlmacen;

@@ -12,6 +12,7 @@ import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
 import { TarjetaLineas } from '@/components/pedidos/FilasTransaccion';
+import { useFilas } from '@/hooks/useFilas';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
@@ -23,7 +24,6 @@ import {
   camposVentaDesde,
   idTexto,
   reglasAlmacen,
-  useFilas,
   type CamposVenta,
 } from './DetalleAlmacen';
 import { ControlSeleccion } from './ControlSeleccion';

@@ -11,14 +11,12 @@ import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
 import { MarcoMarketContext } from '@/components/navegacion/pestanasMarket';
 import { isReferidosEnabled } from '@/config/referidosConfig';
-import { getStoreUrl } from '@/config/storeConfig';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import { useUsuario } from '@/hooks/useSesion';
 import { useSalirMarket } from '@/screens/market/componentes/acciones';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { compartirAplicacion } from '@/utils/compartirApp';
 import { log } from '@/utils/log';
 
 import BotonSalir from './componentes/BotonSalir';
@@ -50,18 +48,6 @@ export default function MenuCuentaCliente() {
   // Any code but 0 clears the picture; a failed request leaves the last one.
   const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', { conId: true });
   const usuarioInfo = respuesta ? registroDe(respuesta) : null;
-
-  async function compartirAplicacion() {
-    try {
-      await compartir.compartir({
-        message:
-          t('screens:pages.cuenta.menucuentacliente.tecompartoestaaplicacion') +
-          (getStoreUrl() ?? ''),
-      });
-    } catch (error) {
-      alertas.mostrar(error instanceof Error ? error.message : String(error));
-    }
-  }
 
   async function cerrarSesion() {
     if (marco) {
@@ -131,7 +117,15 @@ export default function MenuCuentaCliente() {
           visible: isReferidosEnabled() === true,
         },
         { clave: 'soporte', icono: 'question-circle', ruta: 'Contacto' },
-        { clave: 'compartiraplicacion', icono: 'share', accion: () => void compartirAplicacion() },
+        {
+          clave: 'compartiraplicacion',
+          icono: 'share',
+          accion: () =>
+            void compartirAplicacion(
+              t('screens:pages.cuenta.menucuentacliente.tecompartoestaaplicacion'),
+              '',
+            ),
+        },
         {
           clave: 'aplicaciondesarrolladapor',
           icono: 'mobile',

@@ -9,8 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { imagenTipoAlerta, leerTiposAlerta, pedirTiposAlerta } from '@/api/denuncia';
+import { imagenTipoAlerta, leerTiposAlerta, useTiposAlerta } from '@/api/denuncia';
 import { esExito, esSesionRechazada, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { ubicacion } from '@/platform/location';
 import { MapaVista, type MapaVistaRef, type Region } from '@/platform/maps';
@@ -67,7 +66,7 @@ export default function SolicitarConMapa() {
   };
 
   // Guests raise alerts from the map too: the types are asked for with or without a session.
-  const consulta = useConsulta(['taxitipotarifa', '6', 'mapa'], (tk) => pedirTiposAlerta(tk), {
+  const consulta = useTiposAlerta({
     conSesion: false,
     alEnfocar: false,
     sesionRechazada: 'silencio',

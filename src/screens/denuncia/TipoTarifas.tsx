@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
-import { imagenTipoAlerta, leerTiposAlerta, pedirTiposAlerta } from '@/api/denuncia';
+import { imagenTipoAlerta, leerTiposAlerta, useTiposAlerta } from '@/api/denuncia';
 import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
@@ -20,7 +19,7 @@ export default function TipoTarifas() {
   const colores = useColores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [tipos, setTipos] = useState<TipoTarifa[]>([]);
-  const consulta = useConsulta(['taxitipotarifa', '6'], (tk) => pedirTiposAlerta(tk), {
+  const consulta = useTiposAlerta({
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (!esSesionRechazada(r)) setTipos(esExito(r) ? leerTiposAlerta<TipoTarifa>(r.data) : []);

@@ -105,6 +105,23 @@ describe('alert types without an id', () => {
     expect(fotos()).not.toContain(FOTO_HOSTIL);
   });
 
+  it('the types screen and the panel grid share one read: a newer list reaches the grid, which stores it', async () => {
+    const NUEVO = { tipotarifa_id: 12, tipotarifa: 'Robo' };
+    backOffice.on('verificaractualizacionmodulo', ok());
+    backOffice.on('taxitipotarifa', ok(TIPOS));
+    const vista = await renderScreen('Panel', {
+      pila: 'DenunciaStack',
+      extra: EDICION,
+      usuario: CIUDADANO,
+    });
+    await flush();
+    backOffice.on('taxitipotarifa', ok([NUEVO]));
+    act(() => vista.navigationRef.navigate('TipoTarifas'));
+    await flush();
+    expect(idsEn('tipotarifas.tipo.')).toEqual(['tipotarifas.tipo.12']);
+    expect(JSON.parse((await storage.getItem(CLAVE_TIPOS)) ?? '{}').valores).toEqual([NUEVO]);
+  });
+
   it.each(SIN_ID.filter((t) => typeof t === 'object').map((t) => [JSON.stringify(t), t]))(
     'the confirmation sends no alert for the type %s',
     async (_n, item) => {

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { consultarFormasPago } from '@/api/depositos';
 import { pedirListado } from '@/api/general';
@@ -15,7 +14,7 @@ import {
   mismoId,
   type Transaccion,
 } from '@/api/pedidos';
-import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import DetailCard from '@/components/General/DetailCard';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
@@ -23,6 +22,7 @@ import BotonAccion from '@/components/pedidos/BotonAccion';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
 import { CabeceraTarjeta, EnvioYLineas, FilaEstatus } from '@/components/pedidos/FilasTransaccion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useFilas } from '@/hooks/useFilas';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
@@ -114,24 +114,6 @@ const FORMULARIO_VACIO: FormularioVenta = {
 type Elegible = 'estatus' | 'tipopago' | 'formapago' | 'vendedor' | 'cobranza';
 
 const idTexto = (v: unknown) => (v === undefined || v === null || v === '' ? null : leerTexto(v));
-
-/** Rows of a list reply: code 0 the rows; 103/104 keep; anything else empties. */
-function useFilas(
-  clave: unknown[],
-  pedir: (token: string) => Promise<any>,
-  reinicio: boolean,
-): Fila[] {
-  const [filas, setFilas] = useState<Fila[]>([]);
-  useConsulta(clave, pedir, {
-    sesionRechazada: reinicio ? 'reinicio' : 'silencio',
-    alResponder: (r) => {
-      if (esExito(r)) setFilas(leerLista<Fila>(r.data));
-      else if (!esSesionRechazada(r)) setFilas([]);
-    },
-    alFallar: () => setFilas([]),
-  });
-  return filas;
-}
 
 export default function DetalleVenta({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();

@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { getStoreUrl } from '@/config/storeConfig';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import MenuPlorix from '@/screens/plorix/componentes/MenuPlorix';
+import { compartirAplicacion } from '@/utils/compartirApp';
 
 const P = 'screens:pages.incidencias.menucuentainvitado.';
 
@@ -13,15 +11,6 @@ export default function MenuCuentaInvitado() {
   const txt = (k: string) => t(`${P}${k}`);
 
   // Without a store page the text goes alone, never followed by "null" or "undefined".
-  async function compartirAplicacion() {
-    try {
-      await compartir.compartir({
-        message: `${txt('tecompartoestaaplicacion')}${getStoreUrl() ?? ''}`,
-      });
-    } catch (error) {
-      alertas.mostrar(error instanceof Error ? error.message : String(error));
-    }
-  }
 
   return (
     <MenuPlorix
@@ -50,7 +39,7 @@ export default function MenuCuentaInvitado() {
               id: 'compartiraplicacion',
               icono: 'share',
               titulo: txt('compartiraplicacion'),
-              accion: () => void compartirAplicacion(),
+              accion: () => void compartirAplicacion(txt('tecompartoestaaplicacion'), ''),
             },
           ],
         },

@@ -14,7 +14,7 @@ import {
   ahoraUtc,
   imagenTipoAlerta,
   leerTiposAlerta,
-  pedirTiposAlerta,
+  useTiposAlerta,
   reportarAlerta,
   verificarTiposAlerta,
   type PosicionAlerta,
@@ -71,7 +71,7 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
     setCopia(posicionUtil(ultimaPosicion.current) ? ultimaPosicion.current : null);
 
   const [servidorActivo, setServidorActivo] = useState(false);
-  const servidor = useConsulta(['taxitipotarifa', '6', 'rejilla'], (tk) => pedirTiposAlerta(tk), {
+  const servidor = useTiposAlerta({
     conSesion: false,
     activa: servidorActivo,
     alEnfocar: false,

@@ -6,13 +6,11 @@ import { useEnvio } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';
 import MenuSecciones, { type Seccion } from '@/components/menu/MenuSecciones';
-import { getStoreUrl } from '@/config/storeConfig';
 import { useToken } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
+import { compartirAplicacion } from '@/utils/compartirApp';
 
 import { cerrarSesionDenuncia } from './salida';
 
@@ -42,16 +40,6 @@ export default function MenuDenuncia({ espacio, secciones, conSesion }: Props) {
   const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;
   const K = `screens:pages.denuncia.${espacio}.`;
 
-  async function compartirAplicacion() {
-    try {
-      await compartir.compartir({
-        message: `${t(`${K}tecompartoestaaplicacion`)}${getStoreUrl() ?? ''}`,
-      });
-    } catch (error) {
-      alertas.mostrar(error instanceof Error ? error.message : String(error));
-    }
-  }
-
   const salida = useEnvio(() => cerrarSesionDenuncia(dispatch, navigation, token));
 
   const ajustes: FilaMenu[] = [
@@ -77,7 +65,7 @@ export default function MenuDenuncia({ espacio, secciones, conSesion }: Props) {
       titulo: t(`${K}${fila}`),
       visible,
       ...(destino === 'compartir'
-        ? { accion: () => void compartirAplicacion() }
+        ? { accion: () => void compartirAplicacion(t(`${K}tecompartoestaaplicacion`), '') }
         : { ruta: destino, params }),
     })),
   }));

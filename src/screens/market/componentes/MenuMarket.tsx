@@ -14,9 +14,10 @@ import { useUsuario } from '@/hooks/useSesion';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
+import { compartirAplicacion } from '@/utils/compartirApp';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { compartirAplicacion, useInfoUsuario, useSalirMarket } from './acciones';
+import { useInfoUsuario, useSalirMarket } from './acciones';
 import { contextoMenu, type ContextoMenu, type DefinicionMenu, type FilaMenu } from './menus';
 
 /** The rows a menu shows now: their conditions hold and the edition's stack has their screen. */

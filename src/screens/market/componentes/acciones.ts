@@ -9,10 +9,7 @@ import {
   MarcoMarketContext,
   type EstadoTrasCambio,
 } from '@/components/navegacion/pestanasMarket';
-import { getStoreUrl } from '@/config/storeConfig';
 import { useUsuario } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import { useAppDispatch } from '@/store';
 import { eliminar as vaciarCarrito } from '@/store/carritoSlice';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
@@ -31,19 +28,6 @@ export function useInfoUsuario(activa: boolean): Record<string, unknown> | null 
     alFallar: (e) => log.error('Error al cargar el usuario:', describir(e)),
   });
   return respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
-}
-
-/** The share text and the store link; without a link, the text alone. */
-export function mensajeCompartir(texto: string, separador: '' | ' ', enlace?: string | null) {
-  return enlace ? `${texto}${separador}${enlace}` : texto;
-}
-
-export async function compartirAplicacion(texto: string, separador: '' | ' '): Promise<void> {
-  try {
-    await compartir.compartir({ message: mensajeCompartir(texto, separador, getStoreUrl()) });
-  } catch (error) {
-    alertas.mostrar(describir(error));
-  }
 }
 
 /** Where the tabs rebuilt after a sign-out open: the sign-in tab, told the user just left. */

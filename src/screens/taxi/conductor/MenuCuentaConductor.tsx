@@ -18,9 +18,10 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
+import { compartirAplicacion } from '@/utils/compartirApp';
 
 import { navegar, rutaDisponible } from '../navegar';
-import { cerrarSesionMenu, compartirAplicacion, useInfoCabecera } from './menuCuenta';
+import { cerrarSesionMenu, useInfoCabecera } from './menuCuenta';
 
 const T = 'screens:pages.taxi.menucuentaconductor.';
 const ROJO = '#9D0303';
@@ -117,7 +118,7 @@ export default function MenuCuentaConductor() {
       <MenuItem
         iconName="share"
         title={t(`${T}compartiraplicacion`)}
-        onPress={() => void compartirAplicacion(t(`${T}tecompartoestaaplicacion`))}
+        onPress={() => void compartirAplicacion(t(`${T}tecompartoestaaplicacion`), '')}
       />
       <SectionTitle title={t(`${T}ajustes`)} />
       {hay('CambiarTema') && (

@@ -8,9 +8,10 @@ import SectionTitle from '@/components/menu/SectionTitle';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
+import { compartirAplicacion } from '@/utils/compartirApp';
 
 import { navegar, rutaDisponible } from '../navegar';
-import { compartirAplicacion, useInfoCabecera } from './menuCuenta';
+import { useInfoCabecera } from './menuCuenta';
 
 const T = 'screens:pages.taxi.menucuenta.';
 
@@ -71,7 +72,7 @@ export default function MenuCuentaTaxi() {
       <MenuItem
         iconName="share"
         title={t(`${T}compartiraplicacion`)}
-        onPress={() => void compartirAplicacion(t(`${T}tecompartoestaaplicacion`))}
+        onPress={() => void compartirAplicacion(t(`${T}tecompartoestaaplicacion`), '')}
       />
       <SectionTitle title={t(`${T}ajustes`)} />
       {hay('CambiarTema') && (

@@ -1,8 +1,5 @@
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
-import { getStoreUrl } from '@/config/storeConfig';
 import { useUsuario } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import { detenerReportesConductor } from '@/services/ubicacionConductor';
 import { DetenerUbicacionSegundoPlano } from '@/services/ubicacionPasajero';
 import type { AppDispatch } from '@/store';
@@ -17,15 +14,6 @@ export function useInfoCabecera(): Record<string, unknown> | null {
     alFallar: (error) => log.error('Error al cargar el usuario:', describir(error)),
   });
   return respuesta ? registroDe(respuesta) : null;
-}
-
-/** The share sheet with the menu's text followed directly by the store address. */
-export async function compartirAplicacion(texto: string): Promise<void> {
-  try {
-    await compartir.compartir({ message: `${texto}${getStoreUrl() ?? ''}` });
-  } catch (error) {
-    alertas.mostrar(describir(error));
-  }
 }
 
 /**

@@ -9,15 +9,13 @@ import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
 import { isReferidosEnabled } from '@/config/referidosConfig';
-import { getStoreUrl } from '@/config/storeConfig';
 import { useUsuario } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
-import { compartir } from '@/platform/share';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { navegarSiExiste } from '@/screens/cuenta/componentes/comunes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
+import { compartirAplicacion } from '@/utils/compartirApp';
 import { log } from '@/utils/log';
 
 const K = 'screens:pages.taxi.menucuentacliente.';
@@ -47,16 +45,6 @@ export default function MenuCuentaClienteTaxi() {
       log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error)),
   });
   const usuarioInfo = info ? registroDe(info) : null;
-
-  async function compartirAplicacion() {
-    try {
-      await compartir.compartir({
-        message: t(`${K}tecompartoestaaplicacion`) + (getStoreUrl() ?? ''),
-      });
-    } catch (error) {
-      alertas.mostrar(error instanceof Error ? error.message : String(error));
-    }
-  }
 
   const { enviar: cerrarSesion, enviando: ocupado } = useEnvio(async () => {
     try {
@@ -95,7 +83,11 @@ export default function MenuCuentaClienteTaxi() {
           ruta: 'DesarrolladoPor',
           visible: leerTexto(parametros?.habilitarinfodesarrolladopor) === '1',
         },
-        { clave: 'compartiraplicacion', icono: 'share', accion: () => void compartirAplicacion() },
+        {
+          clave: 'compartiraplicacion',
+          icono: 'share',
+          accion: () => void compartirAplicacion(t(`${K}tecompartoestaaplicacion`), ''),
+        },
       ],
     },
     {
