@@ -17,6 +17,7 @@ export default function BuscadorLugar({
   pais,
   minimo = 4,
   onElegir,
+  onEscribir,
 }: {
   testID: string;
   placeholder?: string;
@@ -24,6 +25,8 @@ export default function BuscadorLugar({
   pais?: string;
   minimo?: number;
   onElegir: (lugar: LugarElegido) => void;
+  /** Each text the user types (a chosen suggestion is told through `onElegir`). */
+  onEscribir?: (texto: string) => void;
 }) {
   const colores = useColores();
   const [texto, setTexto] = useState('');
@@ -33,6 +36,7 @@ export default function BuscadorLugar({
 
   async function buscar(valor: string) {
     setTexto(valor);
+    onEscribir?.(valor);
     const n = ++vigente.current;
     if (valor.length < minimo) {
       setSugerencias([]);

@@ -38,7 +38,10 @@ const formulario = {
   elmontoexcedeelpermitido: 'El monto excede el permitido por tu plan',
   montonovalido: 'El monto no es válido: escribilo con dos decimales, por ejemplo 1.250,00',
   rellenatodosloscampos: 'Rellená todos los campos',
+  faltaloocurrido: 'Contanos lo ocurrido',
   seleccionelaubicacion: 'Seleccioná la ubicación',
+  lugarnoencontrado:
+    'No encontramos ese lugar: elegí una de las sugerencias o una dirección guardada',
   seleccioneunaimagen: 'Seleccioná una imagen',
   archivonoleido: 'No se pudo leer el archivo',
   archivonoaceptado: 'La foto de la denuncia tiene que ser una imagen JPG o PNG o un PDF',

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -20,6 +20,7 @@ import BuscadorLugar, { type LugarElegido } from '@/components/General/BuscadorL
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
+import { lugares } from '@/platform/places';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
@@ -53,6 +54,8 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
   const conBuscador = leerTexto(parametros.buscadorGoogle) === '1';
   const p = route.params ?? {};
   const [lugar, setLugar] = useState<Lugar | null>(null);
+  // The place as typed, until a suggestion is chosen.
+  const [textoLugar, setTextoLugar] = useState('');
   const [guardada, setGuardada] = useState<Record<string, unknown> | null>(null);
   const [descripcion, setDescripcion] = useState('');
   const [monto, setMonto] = useState('');
@@ -125,8 +128,8 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
       Toast.show({ type: 'error', text1: t(`${prefijo}archivonoleido`) });
   };
 
-  const continuar = () => {
-    const falta = faltaEnReporte({ plan, monto, descripcion, lugar, archivo });
+  const seguir = (elegido: Lugar | null) => {
+    const falta = faltaEnReporte({ plan, monto, descripcion, lugar: elegido, archivo });
     if (falta) {
       Toast.show({ type: 'error', text1: t(`${prefijo}${falta}`) });
       return;
@@ -134,15 +137,49 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
     irA(navigation, 'ReportarConfirmar', {
       item: p.item,
       valores: {
-        origen: lugar!.direccion,
-        latitudorigen: decimal(lugar!.latitud),
-        longitudorigen: decimal(lugar!.longitud),
+        origen: elegido!.direccion,
+        latitudorigen: decimal(elegido!.latitud),
+        longitudorigen: decimal(elegido!.longitud),
       },
       monto,
       envioTexto: descripcion,
       file: archivo!.base64,
       ...(guardada ? { direccionOrigenGuardada: guardada.id } : {}),
     });
+  };
+
+  // A place typed but not picked from the suggestions is looked up by its text, once at a time.
+  const buscandoLugar = useRef(false);
+  const buscarEscrito = async (escrito: string) => {
+    buscandoLugar.current = true;
+    try {
+      const punto = await lugares.geocodificar(escrito, {
+        idioma: 'es',
+        pais: leerTexto(parametros.pais) || null,
+        tiempoMaximoMs: 20000,
+      });
+      if (!punto) {
+        Toast.show({ type: 'error', text1: t(`${prefijo}lugarnoencontrado`) });
+        return;
+      }
+      const hallado = { direccion: escrito, latitud: punto.latitud, longitud: punto.longitud };
+      setLugar(hallado);
+      seguir(hallado);
+    } catch (e) {
+      log.warn('Error buscando el lugar escrito:', describir(e));
+      Toast.show({ type: 'error', text1: t(`${prefijo}lugarnoencontrado`) });
+    } finally {
+      buscandoLugar.current = false;
+    }
+  };
+
+  const continuar = () => {
+    const escrito = textoLugar.trim();
+    if (!lugar && escrito !== '') {
+      if (!buscandoLugar.current) void buscarEscrito(escrito);
+      return;
+    }
+    seguir(lugar);
   };
 
   const texto = { color: colores.textColorOne };
@@ -189,6 +226,12 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
             placeholder={leerTexto(guardada?.usuariodireccion_dirmapa)}
             pais={leerTexto(parametros.pais)}
             onElegir={(l: LugarElegido) => setLugar(l)}
+            onEscribir={(texto) => {
+              // A new text replaces the place chosen before it.
+              setTextoLugar(texto);
+              setLugar(null);
+              setGuardada(null);
+            }}
           />
           <Text style={texto}>{t(`${prefijo}cuentanosmasdeloocurridolabel`)}</Text>
           <TextInput

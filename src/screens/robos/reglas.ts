@@ -49,7 +49,10 @@ export function faltaEnReporte(e: EntradasReporte): string | null {
   if (!Number.isFinite(monto) || monto < 0) return 'montonovalido';
   // A cap of 0 is no cap, as for the amount field itself.
   if (!vacio(e.plan.id) && tope > 0 && monto > tope) return 'elmontoexcedeelpermitido';
-  if (e.descripcion === '' || !e.lugar) return 'rellenatodosloscampos';
+  // Each missing field is named; only a form left wholly empty asks for every field.
+  if (e.descripcion === '' && !e.lugar) return 'rellenatodosloscampos';
+  if (e.descripcion === '') return 'faltaloocurrido';
+  if (!e.lugar) return 'seleccionelaubicacion';
   if (vacio(e.lugar.latitud) || vacio(e.lugar.longitud) || e.lugar.direccion === '')
     return 'seleccionelaubicacion';
   if (!e.archivo || !e.archivo.base64) return 'seleccioneunaimagen';

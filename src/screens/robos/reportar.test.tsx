@@ -121,7 +121,11 @@ describe('theft report form, entries', () => {
 
   it('a full form goes on to the confirmation with its entries', async () => {
     lugaresLocal.fijarLugares([
-      { placeId: 'p1', descripcion: 'Plaza Mayor 1', posicion: { latitud: -34.6, longitud: -58.4 } },
+      {
+        placeId: 'p1',
+        descripcion: 'Plaza Mayor 1',
+        posicion: { latitud: -34.6, longitud: -58.4 },
+      },
     ]);
     archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: pdf('QUJD') });
     const vista = await montar();
@@ -175,6 +179,58 @@ describe('theft report form, entries', () => {
     fireEvent.changeText(screen.getByTestId('reportar.descripcion'), 'Me lo sacaron');
     fireEvent.press(screen.getByTestId('reportar.continuar'));
     expect(toasts()).toEqual([i18n.t(`${G}seleccionelaubicacion`)]);
+  });
+
+  it('a place typed and not picked is looked up by its text and goes on with it', async () => {
+    lugaresLocal.fijarPosicion('Av. Siempreviva 742', { latitud: -34.61, longitud: -58.42 });
+    archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: pdf('QUJD') });
+    const vista = await montar();
+    fireEvent.changeText(screen.getByTestId('reportar.lugar'), 'Av. Siempreviva 742 ');
+    fireEvent.changeText(screen.getByTestId('reportar.descripcion'), 'Me lo sacaron');
+    fireEvent.press(screen.getByTestId('reportar.adjuntar'));
+    await flush();
+    fireEvent.press(screen.getByTestId('reportar.continuar'));
+    await flush();
+    expect(toasts()).toEqual([]);
+    expect(vista.rutaActual()).toBe('ReportarConfirmar');
+    expect(vista.parametrosActuales()?.valores).toEqual({
+      origen: 'Av. Siempreviva 742',
+      latitudorigen: -34.61,
+      longitudorigen: -58.42,
+    });
+  });
+
+  it.each([
+    ['cannot be found', () => undefined],
+    ['fails to be looked up', () => lugaresLocal.fallar('geocodificar')],
+  ])('a typed place that %s is named as the problem, and the form stays', async (_n, preparar) => {
+    preparar();
+    const vista = await montar();
+    fireEvent.changeText(screen.getByTestId('reportar.lugar'), 'Ningún lugar');
+    fireEvent.changeText(screen.getByTestId('reportar.descripcion'), 'Me lo sacaron');
+    fireEvent.press(screen.getByTestId('reportar.continuar'));
+    await flush();
+    expect(toasts()).toEqual([i18n.t(`${G}lugarnoencontrado`)]);
+    expect(vista.rutaActual()).toBe('Reportar');
+    expect(screen.getByTestId('reportar.lugar').props.value).toBe('Ningún lugar');
+  });
+
+  it('a chosen place without what happened asks for what happened', async () => {
+    lugaresLocal.fijarLugares([
+      {
+        placeId: 'p1',
+        descripcion: 'Plaza Mayor 1',
+        posicion: { latitud: -34.6, longitud: -58.4 },
+      },
+    ]);
+    await montar();
+    fireEvent.changeText(screen.getByTestId('reportar.lugar'), 'Plaz');
+    await flush();
+    fireEvent.press(screen.getByTestId('reportar.lugar.p1'));
+    await flush();
+    fireEvent.press(screen.getByTestId('reportar.continuar'));
+    await flush();
+    expect(toasts()).toEqual([i18n.t(`${G}faltaloocurrido`)]);
   });
 
   it('without the place search only the note shows, and going on asks for every field', async () => {
@@ -233,8 +289,13 @@ describe('theft report form checks, in order', () => {
     ['600abc, not an amount', { monto: '600abc' }, 'montonovalido'],
     ['600abc without a plan', { monto: '600abc', plan: {} }, 'montonovalido'],
     ['a negative amount', { monto: '-3,00', plan: {} }, 'montonovalido'],
-    ['no description', { descripcion: '' }, 'rellenatodosloscampos'],
-    ['no place', { lugar: null }, 'rellenatodosloscampos'],
+    ['no description', { descripcion: '' }, 'faltaloocurrido'],
+    ['no place', { lugar: null }, 'seleccionelaubicacion'],
+    [
+      'neither a description nor a place',
+      { descripcion: '', lugar: null },
+      'rellenatodosloscampos',
+    ],
     ['a place without latitude', { lugar: { ...lugar, latitud: '' } }, 'seleccionelaubicacion'],
     ['a place without text', { lugar: { ...lugar, direccion: '' } }, 'seleccionelaubicacion'],
     ['no file', { archivo: null }, 'seleccioneunaimagen'],
@@ -247,7 +308,11 @@ describe('theft report form checks, in order', () => {
 describe('theft report amount, from the field to the filed report', () => {
   const llenar = async () => {
     lugaresLocal.fijarLugares([
-      { placeId: 'p1', descripcion: 'Plaza Mayor 1', posicion: { latitud: -34.6, longitud: -58.4 } },
+      {
+        placeId: 'p1',
+        descripcion: 'Plaza Mayor 1',
+        posicion: { latitud: -34.6, longitud: -58.4 },
+      },
     ]);
     archivosLocal.entregar({ nombre: 'denuncia.pdf', base64: pdf('QUJD') });
     fireEvent.changeText(screen.getByTestId('reportar.lugar'), 'Plaz');
