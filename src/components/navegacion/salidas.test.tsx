@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { precargarAnimadas } from '@/components/animadas';
 
 import NotificacionesViaje from '@/components/poll/NotificacionesViaje';
+import { leerUsuario } from '@/hooks/useSesion';
 import { pulsarBotonAlerta } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
@@ -223,7 +224,7 @@ describe('every sign-out path', () => {
 
       const guardada = await storage.getItem(CLAVE_SESION);
       expect(guardada === null ? null : (JSON.parse(guardada)?.token ?? null)).toBeNull();
-      expect(montaje.store.getState().usuario.valores.token ?? '').toBe('');
+      expect(leerUsuario(montaje.store.getState().usuario.valores).token ?? '').toBe('');
       const despues = backOffice.peticiones.slice(hasta);
       expect(despues.filter((p) => conToken(p, usuario.token as string))).toEqual([]);
     },
