@@ -4,11 +4,25 @@ import { after, before, describe, it } from 'node:test';
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
 
 // A guest of the glucose edition sees the demo entry, signs in as the demo patient, records a
-// measurement with the centre button and finds it in the history.
+// measurement with the centre button, finds it in the history under a day written in Spanish
+// alone, and exports the period's report, which goes to the browser's print dialog.
 describe('glucose edition: the demo patient records a measurement', () => {
   let sesion;
   before(async () => {
-    sesion = await abrirEdicion('controlglucemia');
+    sesion = await abrirEdicion('controlglucemia', {
+      antesDeCargar: async (page) => {
+        // The print dialog cannot be driven: every frame's print call is noted instead.
+        await page.addInitScript(() => {
+          window.print = function () {
+            const arriba = window.top;
+            arriba.__impresos = arriba.__impresos || [];
+            arriba.__impresos.push(document.documentElement.outerHTML);
+          };
+        });
+        // The report's notice is the browser's alert.
+        page.on('dialog', (d) => d.accept());
+      },
+    });
   });
   after(() => sesion?.cerrar());
 
@@ -45,6 +59,40 @@ describe('glucose edition: the demo patient records a measurement', () => {
     await fila.waitFor({ timeout: 15000 });
     assert.match(await fila.innerText(), /132/);
     assert.match(await fila.innerText(), /Antes de la cena/);
+    const dia = await page.locator('[data-testid^="historial.dia."]:visible').first().innerText();
+    assert.match(dia, /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo), \d{2} De /);
+    assert.doesNotMatch(
+      dia,
+      /day|January|February|March|April|May|June|July|August|October|November|December/,
+    );
+    // The centre button carries no label, never its route's name.
+    assert.equal(await page.getByText('RegistroTab').count(), 0);
+
+    // The screens ask a new user about notifications a moment after they open.
+    const avisos = page.locator('[data-testid="modalpermisos.cerrar"]:visible');
+    // A prompt already on its way out may leave the page under the click.
+    const cerrarAvisos = async () => {
+      for (let i = 0; i < 3 && (await avisos.count()); i += 1) {
+        await avisos
+          .first()
+          .click({ timeout: 3000 })
+          .catch(() => undefined);
+        await page.waitForTimeout(600);
+      }
+    };
+    await avisos.first().waitFor({ timeout: 15000 });
+    await cerrarAvisos();
+    await page.getByTestId('controlglucemia.tab.CuentaTab').click();
+    await page.waitForTimeout(1500);
+    await cerrarAvisos();
+    await page.locator('[data-testid="menuglucemia-exportarapdf"]:visible').click();
+    await page.locator('[data-testid="exportarpdf.generar"]:visible').click();
+    await page.waitForFunction(() => (window.__impresos ?? []).length > 0, null, {
+      timeout: 15000,
+    });
+    const [impreso] = await page.evaluate(() => window.__impresos);
+    assert.match(impreso, /132 mg\/dL/);
+    assert.match(impreso, /Después de caminar/);
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });

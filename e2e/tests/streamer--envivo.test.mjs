@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
 
 async function ingresar(page, cuenta) {
   const email = page.getByTestId('streaming.ingreso.email');
@@ -54,7 +54,9 @@ describe('streaming edition: going live and watching', () => {
     const vivo = page.getByTestId('viewerfeed.envivo.1');
     await vivo.waitFor({ timeout: 15000 });
     await vivo.click();
-    await page.getByText('Conectando al stream...').waitFor({ timeout: 15000 });
+    // The video stand-in connects: the stream's broadcaster shows, not an endless notice.
+    await visible(page, 'video.vista.1001').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Conectando al stream...').count(), 0);
     const streamer = page.getByTestId('detalle.streamer');
     await streamer.waitFor({ timeout: 15000 });
     assert.match(await streamer.innerText(), /ProGamer123/);

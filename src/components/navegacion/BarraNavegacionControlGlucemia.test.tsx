@@ -89,6 +89,18 @@ describe('glucose frame', () => {
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
   });
 
+  it.each([
+    ['signed out', undefined],
+    ['signed in', fakeUsuario()],
+  ])('%s, no tab shows its route name; the centre button is named in words', async (_n, v) => {
+    const { pestanas } = await montar(v);
+    for (const nombre of pestanas() ?? []) expect(screen.queryByText(nombre)).toBeNull();
+    expect(screen.getByLabelText('Nueva Medición')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('controlglucemia.tab.HistorialTab'));
+    await flush(5);
+    expect(screen.queryByText('RegistroTab')).toBeNull();
+  });
+
   it('a screen opened from the home tab stays in that tab', async () => {
     const { ref } = await montar(fakeUsuario());
     await act(async () => ref.navigate('InicioTab', { screen: 'Historial' }));

@@ -172,7 +172,10 @@ export function PestanasControlGlucemia() {
                   ),
                 }
               : {
+                  // The bar reads `tabBarShowLabel` from the focused tab only: with another tab
+                  // focused the route's name would show under the button.
                   tabBarShowLabel: false,
+                  tabBarLabel: '',
                   tabBarAccessibilityLabel: t(`${CLAVE}nuevamedicion`),
                   tabBarIcon: ({ focused }: { focused: boolean }) => (
                     <BotonCentral focused={focused} />

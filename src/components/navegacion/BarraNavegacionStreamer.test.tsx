@@ -1,11 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { crearStore } from '@/store';
+import { actualizarParametros, marcarParametrosAceptados } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
 import {
   act,
   backOffice,
   configurar,
+  fakeParametros,
   fakeUsuario,
   fireEvent,
   flush,
@@ -134,6 +136,32 @@ describe('streaming tabs', () => {
     await waitFor(() => expect(pestanas()).toEqual(VIEWER));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ViewerFeed'));
   });
+
+  it.each([
+    ['the home tab', 'FeedTab', 'demo-cliente', '4', 'ViewerFeed'],
+    ['the home tab', 'FeedTab', 'demo-streamer', '21', 'StreamFeed'],
+    ['the sign-in tab', 'Ingresar', 'demo-cliente', '4', 'ViewerFeed'],
+  ])(
+    'a demo sign-in from %s leaves the demo picker for the home (%s)',
+    async (_n, tab, tarjeta, perfil, home) => {
+      backOffice.on('login', ok(fakeUsuario({ perfil }), { token: 'demo' }));
+      const { ref, store } = await montar({});
+      await act(async () => {
+        store.dispatch(actualizarParametros(fakeParametros({ habilitardemo: '1' }).valor));
+        store.dispatch(marcarParametrosAceptados(true));
+      });
+      await act(async () => ref.navigate(tab, { screen: 'IngresoDemo' }));
+      await waitFor(() => expect(screen.getByTestId(tarjeta)).toBeTruthy());
+      fireEvent.press(screen.getByTestId(tarjeta));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(home));
+      await flush(10);
+      expect(ref.getCurrentRoute()?.name).toBe(home);
+      const abiertas = (ref.getRootState()?.routes ?? []).flatMap(
+        (r) => r.state?.routes.map((x) => x.name) ?? [],
+      );
+      expect(abiertas).not.toContain('IngresoDemo');
+    },
+  );
 
   it.each([
     [21, 'streamer'],

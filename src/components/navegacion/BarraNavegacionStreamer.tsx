@@ -132,12 +132,13 @@ export function PestanasStreamer() {
   useEffect(() => {
     if (anterior.current === conjunto) return;
     anterior.current = conjunto;
-    // A sign-out lands on the streaming sign-in; a fresh session may owe a reset or a code.
+    // A sign-out lands on the streaming sign-in; a fresh session may owe a reset or a code, and
+    // otherwise opens on the role's home with no sign-in page (the demo picker) left above it.
     const estado =
       conjunto === 'invitado'
         ? { index: 0, routes: [{ name: 'FeedTab' }] }
-        : estadoTrasIngresoStreamer(valores);
-    if (estado) raiz.dispatch(CommonActions.reset(estado));
+        : (estadoTrasIngresoStreamer(valores) ?? { index: 0, routes: [{ name: 'FeedTab' }] });
+    raiz.dispatch(CommonActions.reset(estado));
   }, [conjunto, raiz, valores]);
 
   return (

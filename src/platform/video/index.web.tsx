@@ -1,21 +1,33 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiVideo, EventosVideo, MotorVideo, PropsVistaVideo, ServicioVideo } from './types';
+import type {
+  ApiVideo,
+  EventosVideo,
+  MotorVideo,
+  PropsVistaVideo,
+  RolVideo,
+  ServicioVideo,
+} from './types';
 
 export * from './types';
 
 /**
  * The live-video stand-in of the web build and the tests: an engine that records its commands,
  * joins on its own a moment after `joinChannel` (or never, on command), and lets a test play the
- * remote side's events.
+ * remote side's events. An audience that joins finds the channel's broadcaster there (uid
+ * `UID_EMISOR_SIMULADO`), as on a live channel, unless told there is none.
  */
 export type OrdenVideo = { orden: string; args: unknown[] };
+
+export const UID_EMISOR_SIMULADO = 1001;
 
 type Estado = {
   disponible: boolean;
   permisos: boolean;
   /** 'solo': the join succeeds by itself; 'nunca': it never completes. */
   union: 'solo' | 'nunca';
+  /** An audience's channel has its broadcaster on it. */
+  emisor: boolean;
   /** Commands that throw when called. */
   fallas: Set<string>;
   ordenes: OrdenVideo[];
@@ -26,6 +38,7 @@ const inicial = (): Estado => ({
   disponible: true,
   permisos: true,
   union: 'solo',
+  emisor: true,
   fallas: new Set(),
   ordenes: [],
   motores: [],
@@ -52,13 +65,18 @@ function crearMotor(): MotorVideo {
     enableVideo: orden('enableVideo'),
     startPreview: orden('startPreview'),
     stopPreview: orden('stopPreview'),
-    joinChannel: orden('joinChannel', (_token: string | null, canal: string) => {
-      if (estado.union === 'solo') {
+    joinChannel: orden(
+      'joinChannel',
+      (_token: string | null, canal: string, _uid: number, rol: RolVideo) => {
+        if (estado.union !== 'solo') return;
+        const conEmisor = rol === 'audiencia' && estado.emisor;
         setTimeout(() => {
-          if (!propio.liberado) propio.eventos.onJoinChannelSuccess?.(canal);
+          if (propio.liberado) return;
+          propio.eventos.onJoinChannelSuccess?.(canal);
+          if (conEmisor) propio.eventos.onUserJoined?.(UID_EMISOR_SIMULADO);
         }, 0);
-      }
-    }),
+      },
+    ),
     leaveChannel: orden('leaveChannel'),
     release: orden('release', () => {
       propio.liberado = true;
@@ -95,6 +113,10 @@ export const videoSimulado = {
   },
   ponerUnion(union: 'solo' | 'nunca'): void {
     estado.union = union;
+  },
+  /** Off: an audience's channel has no broadcaster on it yet. */
+  ponerEmisor(presente: boolean): void {
+    estado.emisor = presente;
   },
   fallarEn(orden: string): void {
     estado.fallas.add(orden);

@@ -10,6 +10,7 @@ import {
   within,
 } from '@test/index';
 
+import i18n from '@/i18n';
 import { DEFAULT_GLUCOSE_RANGES } from '@/utils/glucoseRanges';
 
 import { textoDosis } from './MedicionItem';
@@ -69,6 +70,23 @@ describe('measurement history', () => {
     expect(screen.getByText('1 mediciones encontradas')).toBeTruthy();
     const [pedido] = backOffice.calls(MED);
     expect(query(pedido.url)).toEqual(expect.objectContaining({ limit: '100' }));
+  });
+
+  it.each([
+    ['es', 'Domingo, 20 De Diciembre', 'Viernes, 18 De Diciembre'],
+    ['en', 'Sunday, December 20', 'Friday, December 18'],
+  ])('in %s the day cards read in that language alone', async (idioma, dia1, dia2) => {
+    await act(async () => {
+      await i18n.changeLanguage(idioma);
+    });
+    backOffice.on(MED, ok(FILAS));
+    await renderScreen('Historial', { pila: PILA, usuario: fakeUsuario() });
+    await flush(5);
+    expect(screen.getByText(dia1)).toBeTruthy();
+    expect(screen.getByText(dia2)).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
   });
 
   it.each([

@@ -28,7 +28,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { dayjs } from '@/utils/fechas';
+import { dayjs, enIdioma } from '@/utils/fechas';
 import { getGlucoseRanges } from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
 
@@ -59,7 +59,7 @@ const nombreDe = (c: unknown) => {
 
 /** The measurements of a period by day: the patient's own or a contact's. */
 export default function Historial() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const navigation = useNavigation<any>();
@@ -214,7 +214,8 @@ export default function Historial() {
     () => filtrarYOrdenar(todas, filtro, chips, orden),
     [todas, filtro, chips, orden],
   );
-  const dias = useMemo(() => agruparPorDia(mostradas), [mostradas]);
+  const idioma = i18n.language;
+  const dias = useMemo(() => agruparPorDia(mostradas, idioma), [mostradas, idioma]);
 
   const titulo = deContacto
     ? `Historial de ${nombreDe(params.contacto)}`
@@ -258,7 +259,7 @@ export default function Historial() {
   const texto1 = { color: colores.textColorOne };
   const texto2 = { color: colores.textColorTwo };
   const fechasTexto = aplicadas
-    ? `${dayjs(aplicadas.inicio).locale('es').format('DD MMM')} - ${dayjs(aplicadas.fin).locale('es').format('DD MMM')}`
+    ? `${enIdioma(aplicadas.inicio, idioma).format('DD MMM')} - ${enIdioma(aplicadas.fin, idioma).format('DD MMM')}`
     : 'Todas las fechas';
 
   const vacio = () => {

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import i18n from '@/i18n';
 import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts/index.web';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -60,6 +61,20 @@ describe('measurement detail', () => {
   it('renders nothing without a measurement', async () => {
     await montar(null);
     expect(screen.queryByTestId('detallemedicion.valor')).toBeNull();
+  });
+
+  it.each([
+    ['es', 'lunes, 05 de enero de 2026'],
+    ['en', 'Monday, January 05, 2026'],
+  ])('in %s the date reads %s', async (idioma, texto) => {
+    await act(async () => {
+      await i18n.changeLanguage(idioma);
+    });
+    await montar(vista());
+    expect(screen.getByText(texto)).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
   });
 
   // The advice follows the range that names the value on the sheet: 70 and 140 are "Normal".

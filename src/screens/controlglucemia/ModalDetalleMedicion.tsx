@@ -27,6 +27,7 @@ import {
   getGlucoseIconSync,
   getGlucoseRangeNameSync,
 } from '@/utils/glucoseRanges';
+import { fechaLarga } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 
@@ -76,7 +77,7 @@ export default function ModalDetalleMedicion({
   onDelete,
   esContacto = false,
 }: PropsModalDetalleMedicion) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const usuario = useUsuario();
@@ -99,7 +100,7 @@ export default function ModalDetalleMedicion({
   const editable = !esContacto && rutaAlcanzable(navigation, 'RegistroMedicion');
   const m = medicion;
   const color = getGlucoseColorSync(m.valor);
-  const fecha = leerFechaMedicion(m.fecha).locale('es');
+  const fecha = leerFechaMedicion(m.fecha);
   const dosis: [string, number][] = [
     ['correccionlenta', m.insulinaCorreccionLenta],
     ['correccionrapida', m.insulinaCorreccionRapida],
@@ -245,7 +246,7 @@ export default function ModalDetalleMedicion({
             <Tarjeta icono="clock" titulo={t(`${T}informaciontemporal`)}>
               <Fila
                 etiqueta={t(`${T}fecha`)}
-                valor={fecha.isValid() ? fecha.format('dddd, DD [de] MMMM [de] YYYY') : ''}
+                valor={fechaLarga(fecha, { anio: true, idioma: i18n.language, mayuscula: false })}
               />
               <Fila etiqueta={t(`${T}hora`)} valor={fecha.isValid() ? fecha.format('HH:mm') : ''} />
               <Fila etiqueta={t(`${T}momento`)} valor={m.tipo.trim() || 'No especificado'} />

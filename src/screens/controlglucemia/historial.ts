@@ -1,6 +1,6 @@
 /** The history's filter, order and day cards, apart from the screen. */
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { dayjs } from '@/utils/fechas';
+import { dayjs, fechaLarga } from '@/utils/fechas';
 import { clasificar, DEFAULT_GLUCOSE_RANGES, type RangoGlucemia } from '@/utils/glucoseRanges';
 
 import { leerFechaMedicion } from './comun';
@@ -75,7 +75,10 @@ const capitalizar = (texto: string) =>
  * Day cards in the chosen order: days come in the order of their first entry in the sorted
  * list, and each day keeps that order, so the order menu shows in the list.
  */
-export function agruparPorDia(mostradas: readonly MedicionVista[]): DiaHistorial[] {
+export function agruparPorDia(
+  mostradas: readonly MedicionVista[],
+  idioma?: string,
+): DiaHistorial[] {
   const dias: DiaHistorial[] = [];
   for (const m of mostradas) {
     const d = leerFechaMedicion(m.fecha);
@@ -84,7 +87,7 @@ export function agruparPorDia(mostradas: readonly MedicionVista[]): DiaHistorial
     if (!dia) {
       dia = {
         fecha,
-        diaNombre: d.isValid() ? capitalizar(d.locale('es').format('dddd, DD [de] MMMM')) : '',
+        diaNombre: d.isValid() ? capitalizar(fechaLarga(d, { idioma })) : '',
         mediciones: [],
       };
       dias.push(dia);

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { alertasMostradas } from '@/platform/alerts';
-import { videoSimulado } from '@/platform/video';
+import { UID_EMISOR_SIMULADO, videoSimulado } from '@/platform/video';
 import {
   act,
   backOffice,
@@ -40,7 +40,11 @@ describe('stream detail', () => {
     const union = videoSimulado.ordenes().find((o) => o.orden === 'joinChannel');
     if (vivo) {
       expect(union?.args).toEqual([null, '101', 0, 'audiencia']);
-      expect(screen.getByText('Conectando al stream...')).toBeTruthy();
+      // The channel's broadcaster is on it: the connecting notice gives way to the picture.
+      await waitFor(() =>
+        expect(screen.getByTestId(`video.vista.${UID_EMISOR_SIMULADO}`)).toBeTruthy(),
+      );
+      expect(screen.queryByText('Conectando al stream...')).toBeNull();
     } else {
       expect(union).toBeUndefined();
       expect(screen.getByTestId('detalle.imagen')).toBeTruthy();
@@ -208,7 +212,21 @@ describe('stream detail', () => {
     await waitFor(() => expect(screen.getByText('Vuelve')).toBeTruthy());
   });
 
+  it.each([
+    ['joins and finds the broadcaster', 'solo', true],
+    ['never completes its join', 'nunca', false],
+  ])('a live stream that %s', async (_n, union, conectado) => {
+    videoSimulado.ponerUnion(union as 'solo' | 'nunca');
+    backOffice.on(PUB, ok({ blog_id: 201, blog_titulo: 'Directo', en_vivo: true }));
+    await abrir('201');
+    await waitFor(() => expect(screen.getByText('Directo')).toBeTruthy());
+    await flush();
+    expect(!!screen.queryByTestId(`video.vista.${UID_EMISOR_SIMULADO}`)).toBe(conectado);
+    expect(!!screen.queryByText('Conectando al stream...')).toBe(!conectado);
+  });
+
   it('a broadcaster who joins is shown; one who leaves ends with the notice', async () => {
+    videoSimulado.ponerEmisor(false);
     backOffice.on(PUB, ok({ blog_id: 200, blog_titulo: 'Directo', en_vivo: true }));
     await abrir('200');
     await waitFor(() => expect(screen.getByText('Conectando al stream...')).toBeTruthy());
