@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion, pulsarConTeclado, visible as ver } from '../lib.mjs';
 
-// A collector signs in from the drawer's only item; the drawer turns to the collector's items and
-// its home item opens the collector panel.
+// A collector signs in on the brand sign-in page (by e-mail) from the drawer's only item; the
+// drawer turns to the collector's items and its home item opens the collector panel.
 describe('brand recycling edition: a collector drawer', () => {
   let sesion;
   before(async () => {
@@ -14,14 +14,15 @@ describe('brand recycling edition: a collector drawer', () => {
 
   it('signs in as a collector and opens PanelConductor from the drawer', async () => {
     const { page } = sesion;
-    const email = ver(page, 'ingreso-email');
-    await email.waitFor({ timeout: 20000 });
+    const modo = ver(page, 'ingresorecoleccion.modo');
+    await modo.waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('verdolin.entrada.Panel').count(), 0);
     // The splash overlay lies over the app for its first 2.5 s.
     await page.waitForTimeout(2600);
-    await email.fill('recolectorverdolin');
-    await ver(page, 'ingreso-clave').fill('recolectorverdolin');
-    await ver(page, 'ingreso-ingresar').click();
+    await modo.click();
+    await ver(page, 'ingresorecoleccion.email').fill('recolectorverdolin');
+    await ver(page, 'ingresorecoleccion.clave').fill('recolectorverdolin');
+    await ver(page, 'ingresorecoleccion.ingresar').click();
     await esperarPeticion(sesion, 'login');
 
     await page.getByTestId('verdolin.entrada.Reportes').waitFor({ timeout: 15000 });
