@@ -11,6 +11,7 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizarParametros, valorInicial } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
+import { restaurarSesion } from '@/utils/auth/sesion';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import {
   act,
@@ -59,15 +60,18 @@ const edicion = (nombre: string): Edicion =>
 const navegador = (nombre: string): ComponentType =>
   jest.requireActual(`./${nombre}`).default as ComponentType;
 
-/** The edition with the app-wide poll running, signed in as `usuario`. */
-async function montar(nombre: string, usuario: Record<string, unknown>) {
+/**
+ * The edition with the app-wide poll running, signed in as `usuario`: already in the store when
+ * the frame first draws, or (`restaurada`) restored from storage after it, as at an app start.
+ */
+async function montar(nombre: string, usuario: Record<string, unknown>, restaurada = false) {
   const extra = edicion(nombre);
   configurar(extra as never);
   backOffice.on('usuarioinfo', ok(usuario));
   backOffice.on('usuario/eliminarcuenta', ok([]));
   await storage.setItem(CLAVE_SESION, JSON.stringify(usuario));
   const store = crearStore();
-  store.dispatch(actualizar(usuario));
+  if (!restaurada) store.dispatch(actualizar(usuario));
   store.dispatch(
     actualizarParametros({ ...valorInicial, miliSegundosTiempoRealNotificaciones: PERIODO }),
   );
@@ -82,6 +86,10 @@ async function montar(nombre: string, usuario: Record<string, unknown>) {
     </Proveedores>,
   );
   await flush(10);
+  if (restaurada) {
+    await act(() => restaurarSesion(store.dispatch));
+    await flush(10);
+  }
   await avanzar(PERIODO * 2);
   // The session was live before it ends.
   expect(backOffice.calls('totalnotificacionesmensajes').length).toBeGreaterThan(0);
@@ -209,14 +217,17 @@ const EDICIONES = [
   'veredix',
 ];
 
-describe('every sign-out path', () => {
+describe.each([
+  ['in the store as the frame first draws', false],
+  ['restored after the frame drew, as at an app start', true],
+])('every sign-out path, the session %s', (_como, restaurada) => {
   it.each([...FILAS, ...EDICIONES.map((e): [string, string, Paso[]] => [e, '4', ['rechazada']])])(
     '%s, perfil %s: %j leaves no session and no request with the old token',
     async (nombre, perfil, pasos) => {
       // A mouse opens a drawer by its header button on the web only.
       if (pasos[0] === 'drawer.menu') jest.replaceProperty(Platform, 'OS', 'web');
       const usuario = fakeUsuario({ token: `tok-${nombre}-${perfil}`, perfil });
-      const montaje = await montar(nombre, usuario);
+      const montaje = await montar(nombre, usuario, restaurada);
       for (const paso of pasos) await pulsar(paso, montaje);
       await flush(10);
       const hasta = backOffice.peticiones.length;
