@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +19,7 @@ import { Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
 const P = 'screens:pages.plorix.panel.';
 
 /** "1 Torneo", "3 Torneos": the count as the back office gives it, the word by its number. */
-export function cantidadTorneos(t: (clave: string, opciones: object) => string, total: unknown) {
+export function cantidadTorneos(t: TFunction, total: unknown): string {
   const texto = leerTexto(total);
   const cantidad = texto === '' ? NaN : Number(texto);
   return t(`${P}torneos`, { count: Number.isFinite(cantidad) ? cantidad : 0, total: texto });
