@@ -44,7 +44,7 @@ describe('tips edition: sign in, send a tip, collect mode', () => {
     await ver(page, 'enviar.destinatario').fill('bea.demo');
     await ver(page, 'enviar.buscar').click();
     await ver(page, 'review.destinatario').getByText('Bea Demo').waitFor({ timeout: 10000 });
-    await ver(page, 'enviar.tarjeta').getByText('Confirm').waitFor({ timeout: 10000 });
+    await ver(page, 'enviar.tarjeta').getByText('Confirmar').waitFor({ timeout: 10000 });
     await ver(page, 'enviar.tarjeta').click();
     await ver(page, 'tarjetaguardada.confirmar').click();
     const gracias = ver(page, 'agradecimientoenviar.monto');
