@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
 
 // A subscriber of the TV-service edition signs in, sees the balance and the subscription on the
-// home panel and opens the payment receipts.
+// home panel, opens the payment receipts and signs out through the header's menu button.
 describe('TV-service subscriber edition: home and receipts', () => {
   let sesion;
   before(async () => {
@@ -34,6 +34,12 @@ describe('TV-service subscriber edition: home and receipts', () => {
     await page.getByText('Diciembre 2026').waitFor();
     const [recibos] = await esperarPeticion(sesion, 'recibopago/recibospago');
     assert.match(String(recibos.body.fechadesde), /^\d{2}\/\d{2}\/\d{4}$/);
+
+    await page.getByTestId('drawer.menu').last().click();
+    await page.getByTestId('nubexdrawer.salir').click();
+    await page.getByTestId('ingreso-email').waitFor({ timeout: 15000 });
+    const guardada = await page.evaluate(() => window.localStorage.getItem('usuarioconectado'));
+    assert.ok(!guardada || !JSON.parse(guardada).token, 'no session is left in storage');
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });

@@ -67,6 +67,18 @@ describe('games edition: a player signs up for a tournament and plays it live', 
     assert.equal(String(equipo.body.id), '101');
     assert.deepEqual(sesion.erroresPagina, []);
   });
+
+  it('signs out from the account tab, leaving no session in storage', async () => {
+    const { page } = sesion;
+    await visible(page, 'plorix.tab.Account').click();
+    await visible(page, 'menucuentaplorix.salir').click();
+    await page.waitForFunction(() => {
+      const guardada = window.localStorage.getItem('usuarioconectado');
+      return !guardada || !JSON.parse(guardada).token;
+    });
+    await visible(page, 'plorix.tab.Menu').waitFor({ timeout: 15000 });
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
 });
 
 describe('games edition: an administrator reviews a theft report', () => {
