@@ -29,6 +29,11 @@ function leerEdicion(): Record<string, unknown> {
 function leerAjustesLocales(): Record<string, unknown> {
   const extra: Record<string, unknown> = {};
   if (process.env.APP_API_URL) extra.apiUrl = process.env.APP_API_URL;
+  // The initials pictures of users without one (both settings name the same service).
+  if (process.env.APP_AVATAR_URL) {
+    extra.avatarUrl = process.env.APP_AVATAR_URL;
+    extra.avatarServiceUrl = process.env.APP_AVATAR_URL;
+  }
   return extra;
 }
 

@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { RUTA_AVATARES } from './demo/imagenes.mjs';
 import { iniciarDemo, PREFIJO_API } from './demo/servidor.mjs';
 
 const aqui = path.dirname(fileURLToPath(import.meta.url));
@@ -43,7 +44,14 @@ export const EDICIONES_FORMA_PUBLICADA = {
 
 /** The environment of an edition's build, pointed at the demo back office (same origin). */
 function entornoEdicion(edicion, publicada = false) {
-  const env = { ...process.env, APP_API_URL: PREFIJO_API, EXPO_OFFLINE: '1', CI: '1' };
+  const env = {
+    ...process.env,
+    APP_API_URL: PREFIJO_API,
+    // The demo server draws the initials pictures too: no outside host is reachable.
+    APP_AVATAR_URL: RUTA_AVATARES,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
   if (publicada) Object.assign(env, ENTORNO_EXPORTACION_WEB);
   if (edicion === 'market') delete env.APP_EDITION;
   else env.APP_EDITION = edicion;
@@ -278,6 +286,10 @@ export async function abrirEdicion(edicion, { antesDeCargar } = {}) {
       erroresPagina,
       /** Requests the app sent to one endpoint. */
       peticiones: (endpoint) => demo.peticiones.filter((p) => p.endpoint === endpoint),
+      /** Endpoints the app asked for that the demo back office has no answer for. */
+      sinRespuesta: () => [
+        ...new Set(demo.peticiones.filter((p) => p.sinManejador).map((p) => p.endpoint)),
+      ],
       cerrar,
     };
   } catch (e) {

@@ -1,5 +1,6 @@
 // Runs the browser tests: checks that a browser starts, builds each edition the tests name once
-// (tests are named "<edition>--<what>.test.mjs"), then runs them with node's test runner.
+// (tests are named "<edition>--<what>.test.mjs"; "demo--<what>" ones need no build), then runs
+// them with node's test runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -41,7 +42,10 @@ if (!pruebas.length) {
   console.error(`no browser test file in e2e/tests matches "${filtro}"`);
   process.exit(1);
 }
-const ediciones = [...new Set(pruebas.map((f) => f.split('--')[0]))];
+// A file named after no edition ("demo--...") tests the demo back office alone: nothing to build.
+const esEdicion = (nombre) =>
+  nombre === 'market' || fs.existsSync(path.join(RAIZ, 'editions', `${nombre}.json`));
+const ediciones = [...new Set(pruebas.map((f) => f.split('--')[0]))].filter(esEdicion);
 
 // Several editions build side by side (a build keeps about three cores busy and takes up to
 // 5 GB); the shipped-form builds, the slowest, start first. The bundler cache is shared: it is

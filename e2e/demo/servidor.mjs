@@ -6,6 +6,9 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { paginaCheckout, pagarCheckout } from './endpoints/depositos.mjs';
+import { servirImagen } from './imagenes.mjs';
+
 const aqui = path.dirname(fileURLToPath(import.meta.url));
 export const PREFIJO_API = '/admin/backws/';
 
@@ -52,9 +55,11 @@ function leerCuerpo(req) {
   });
 }
 
-function enviarJson(res, status, cuerpo) {
+function enviarJson(res, status, cuerpo, origen) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(cuerpo));
+  const texto = JSON.stringify(cuerpo);
+  // The fixtures name the demo's own pictures by path; a back office sends full addresses.
+  res.end(origen ? texto.replaceAll('"/__demo/', `"${origen}/__demo/`) : texto);
 }
 
 function servirArchivo(res, dist, ruta) {
@@ -108,6 +113,26 @@ export async function iniciarDemo({
       modoActual = modo;
       return enviarJson(res, 200, { ok: true });
     }
+    // The demo's own pictures and the avatar service's.
+    const imagen = servirImagen(url);
+    if (imagen) {
+      res.writeHead(200, { 'Content-Type': imagen.tipo, 'Cache-Control': 'max-age=3600' });
+      return res.end(imagen.cuerpo);
+    }
+    // The hosted card checkout, at the back office's host or under its address.
+    if (url.pathname.endsWith('/admin/pago_preparar')) {
+      peticiones.push({
+        endpoint: 'admin/pago_preparar',
+        method: req.method,
+        body: Object.fromEntries(url.searchParams),
+        authorization: req.headers.authorization ?? null,
+      });
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      return res.end(paginaCheckout(url.searchParams));
+    }
+    if (url.pathname === '/__demo/checkout' && req.method === 'POST') {
+      return enviarJson(res, 200, pagarCheckout(await leerCuerpo(req), estado));
+    }
     if (url.pathname === '/__demo/modo') {
       const nombre = url.searchParams.get('nombre');
       if (nombre === 'normal' || nombre === 'roto') modoActual = nombre;
@@ -138,11 +163,14 @@ export async function iniciarDemo({
         modoActual === 'roto' && Object.hasOwn(RESPUESTAS_ROTAS, endpoint)
           ? RESPUESTAS_ROTAS[endpoint]
           : manejadores[endpoint];
-      if (!manejador)
+      if (!manejador) {
+        // Told apart from a fixture's own "no records", so a test can ask what went unanswered.
+        peticiones.at(-1).sinManejador = true;
         return enviarJson(res, 200, { code: 100, message: 'Sin registros', data: [] });
+      }
       try {
         const respuesta = await manejador(body, { estado, peticiones, metodo: req.method });
-        return enviarJson(res, 200, respuesta);
+        return enviarJson(res, 200, respuesta, `http://${host}:${servidor.address().port}`);
       } catch (error) {
         return enviarJson(res, 500, { code: 500, message: String(error) });
       }

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
 
 // The demo staff member of the TV-service staff edition signs in, sees the pending work orders,
-// opens the equipment list and one unit, then the work-order list.
+// opens the equipment list and one unit, then the work-order list, one order whose status is
+// changed, and creates an order for a client.
 describe('TV-service staff edition: equipment and work orders', () => {
   let sesion;
   before(async () => {
@@ -44,9 +45,49 @@ describe('TV-service staff edition: equipment and work orders', () => {
       await page.waitForTimeout(400);
     }
     await page.getByTestId('panelnubexcare.baldosa.4').click();
-    await page.getByTestId('panelordenes.ordenes').click();
+    // The orders panel asks once about notifications.
+    await visible(page, 'modalpermisos.cerrar').click({ timeout: 15000 });
+    await visible(page, 'panelordenes.ordenes').click();
     await page.getByText('Total de Ordenes: 2').waitFor({ timeout: 15000 });
     await page.getByText('Cambio de router').waitFor();
+
+    // One order: its detail, then a status change that the list shows.
+    await visible(page, 'ordenes.fila').first().click();
+    await visible(page, 'ordendetalle.usuarioasignado')
+      .filter({ hasText: 'Técnico Uno' })
+      .waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, 'ordendetalle.usuario').innerText(), 'Rosa Benítez');
+    await visible(page, 'ordendetalle.estado').click();
+    await page.getByText('En proceso', { exact: true }).last().click();
+    await visible(page, 'ordendetalle.guardar').click();
+    await page.getByText('Total de Ordenes: 2').waitFor({ timeout: 15000 });
+    await visible(page, 'ordenes.estatus').filter({ hasText: 'En proceso' }).waitFor();
+    const [guardado] = sesion.peticiones('ticketguardarestado');
+    assert.deepEqual([guardado.body.estatus, String(guardado.body.id)], ['En proceso', '91']);
+
+    // A new order for a client picked from the users list.
+    await page
+      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+      .last()
+      .click();
+    await visible(page, 'panelordenes.crear').click();
+    await visible(page, 'usuarios-fila').filter({ hasText: 'Rosa Benítez' }).click();
+    await visible(page, 'reportarorden.cliente')
+      .filter({ hasText: 'Cliente: Rosa Benítez' })
+      .waitFor({ timeout: 15000 });
+    await visible(page, 'reportarorden.tecnico').click();
+    await page.getByText('Técnico Dos', { exact: true }).last().click();
+    await visible(page, 'reportarorden.observaciones').fill('Sin señal en el decodificador');
+    await visible(page, 'reportarorden.registrar').click();
+    await visible(page, 'ordenconfirmado.volver').click({ timeout: 15000 });
+    await page.getByText('Total de Ordenes: 3').waitFor({ timeout: 15000 });
+    await page.getByText('Sin señal en el decodificador').waitFor();
+    const [alta] = sesion.peticiones('registrarticket');
+    assert.equal(alta.body.usuarioasignado, 'Técnico Dos');
+    assert.equal(String(alta.body.cliente), '601');
+
+    // Every request of the road had its answer.
+    assert.deepEqual(sesion.sinRespuesta(), []);
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });

@@ -1,5 +1,8 @@
-// The wallet for the demo: a balance, the last movements and the user's own bank data. The
-// balance of a session token that has paid from the wallet goes down by what it paid.
+// The wallet for the demo: a balance, the last movements and the user's own bank data, and
+// wallet-to-wallet transfers to two demo accounts. The balance of a session token that has paid
+// or transferred from the wallet goes down by what it paid; its transfers join its movements.
+import { imagenDemo } from '../imagenes.mjs';
+
 const SALDO_INICIAL = 1234.56;
 
 const formato = (n) => {
@@ -11,7 +14,7 @@ export const MOVIMIENTOS = [
   {
     id: 9001,
     tipomonto: 1,
-    imagen: '',
+    imagen: imagenDemo('deposito'),
     tipomovimiento: 'Depósito por transferencia',
     fecha: '20/12/2026',
     estatusnombre: 'Aprobado',
@@ -23,7 +26,7 @@ export const MOVIMIENTOS = [
   {
     id: 9002,
     tipomonto: 2,
-    imagen: '',
+    imagen: imagenDemo('pago-qr'),
     tipomovimiento: 'Pago con QR',
     fecha: '21/12/2026',
     estatusnombre: 'Aprobado',
@@ -35,7 +38,7 @@ export const MOVIMIENTOS = [
   {
     id: 9003,
     tipomonto: 4,
-    imagen: '',
+    imagen: imagenDemo('retiro'),
     tipomovimiento: 'Retiro a cuenta bancaria',
     fecha: '22/12/2026',
     estatusnombre: 'Pendiente',
@@ -66,6 +69,37 @@ const CLIENTE_DEMO = {
   reset: '0',
 };
 
+// Accounts a transfer can reach, found by e-mail or alias.
+export const CUENTAS_TRANSFERENCIA = [
+  {
+    id: 57,
+    nombre: 'Comercio Demo',
+    usuario: 'comercio',
+    email: 'comercio@demo.example',
+    alias: 'comercio.demo',
+    imagen: imagenDemo('comercio'),
+    verificado: 1,
+  },
+  {
+    id: 102,
+    nombre: 'Ana Gómez',
+    usuario: 'ana',
+    email: 'ana@demo.example',
+    alias: 'ana.gomez',
+    imagen: '',
+    verificado: 0,
+  },
+];
+const transferencias = (estado, token) => ((estado.transferencias ??= {})[token] ??= []);
+const montoDe = (v) =>
+  typeof v === 'number'
+    ? v
+    : Number(
+        String(v ?? '')
+          .replace(/\./g, '')
+          .replace(',', '.'),
+      );
+
 export default {
   login: (body) =>
     body?.email === CLIENTE_DEMO.email && body?.clave === 'democliente'
@@ -89,17 +123,85 @@ export default {
       },
     };
   },
-  movimientos: (body) => {
+  movimientos: (body, { estado }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     const limite = Number(body.limit) > 0 ? Number(body.limit) : 50;
-    return { code: 0, message: 'OK', data: { items: MOVIMIENTOS.slice(0, limite) } };
+    const propios = transferencias(estado, body.token).map((t) => ({
+      id: t.id,
+      tipomonto: 2,
+      imagen: t.destinatario.imagen,
+      tipomovimiento: `Transferencia a ${t.destinatario.nombre}`,
+      fecha: t.fecha,
+      estatusnombre: 'Aprobado',
+      estatuscolor: '#219b0e',
+      monto: formato(t.monto),
+      moneda_siglas: 'ARS',
+      formapago: 'Saldo de billetera',
+    }));
+    const items = [...propios, ...MOVIMIENTOS].slice(0, limite);
+    return { code: 0, message: 'OK', data: { items } };
+  },
+  // The accounts this user sent money to, newest first, else the demo shop.
+  'transferencias/contactos': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const vistos = transferencias(estado, body.token).map((t) => t.destinatario);
+    const unicos = [
+      ...new Map([...vistos, CUENTAS_TRANSFERENCIA[0]].map((c) => [c.id, c])).values(),
+    ];
+    return { code: 0, message: 'OK', data: unicos };
+  },
+  'transferencias/buscar_cuenta': (body) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const campo = body.tipo === 'alias' ? 'alias' : 'email';
+    const valor = String(body.valor ?? '')
+      .trim()
+      .toLowerCase();
+    const cuenta = CUENTAS_TRANSFERENCIA.find((c) => c[campo].toLowerCase() === valor);
+    return cuenta
+      ? { code: 0, message: 'OK', data: cuenta }
+      : { code: 100, message: 'No encontramos una cuenta con esos datos', data: [] };
+  },
+  'transferencias/realizar': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const destinatario = CUENTAS_TRANSFERENCIA.find(
+      (c) => String(c.id) === String(body.usuarioRecibeId),
+    );
+    if (!destinatario) return { code: 100, message: 'La cuenta de destino no existe', data: [] };
+    const monto = montoDe(body.monto);
+    if (!Number.isFinite(monto) || monto <= 0) return { code: 120, message: 'Monto inválido' };
+    if (SALDO_INICIAL - pagadoPor(estado, body.token) < monto) {
+      return { code: 110, message: 'Saldo insuficiente' };
+    }
+    estado.pagadoBilletera[body.token] = pagadoPor(estado, body.token) + monto;
+    const propias = transferencias(estado, body.token);
+    const hoy = new Date();
+    const dos = (n) => String(n).padStart(2, '0');
+    const registro = {
+      id: 7001 + Object.values(estado.transferencias).flat().length,
+      monto,
+      concepto: String(body.concepto ?? ''),
+      fecha: `${dos(hoy.getDate())}/${dos(hoy.getMonth() + 1)}/${hoy.getFullYear()}`,
+      destinatario,
+    };
+    propias.unshift(registro);
+    return { code: 0, message: 'OK', data: { id: registro.id, monto: formato(monto) } };
   },
   usuariocuenta: (body) =>
     sinSesion(body) ?? {
       code: 0,
       message: 'OK',
-      data: [{ imagen: '', formapago: 'Banco Demo', nrocuenta: '0001-0002', email: '' }],
+      data: [
+        {
+          imagen: imagenDemo('banco'),
+          formapago: 'Banco Demo',
+          nrocuenta: '0001-0002',
+          email: '',
+        },
+      ],
     },
   usuarioinfo: (body) => {
     const rechazo = sinSesion(body);
@@ -108,7 +210,11 @@ export default {
       return { code: 100, message: 'Usuario no encontrado', data: [] };
     }
     return body.id !== undefined
-      ? { code: 0, message: 'OK', data: { id: 57, usuario: 'Comercio Demo', imagen: '' } }
+      ? {
+          code: 0,
+          message: 'OK',
+          data: { id: 57, usuario: 'Comercio Demo', imagen: imagenDemo('comercio') },
+        }
       : {
           code: 0,
           message: 'OK',

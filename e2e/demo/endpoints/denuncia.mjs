@@ -1,6 +1,7 @@
 // Citizen alerts for the demo: the alert types, the update check, raising an alert (a trip the
 // passenger fixtures then confirm, notify and hand to an operator), the alert summary, the
 // notified contacts and the lists the alert and incident screens read.
+import { imagenDemo } from '../imagenes.mjs';
 import { imagen } from './market.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -79,7 +80,7 @@ export default {
           {
             id: 404,
             usuario: 'Contacto Demo',
-            imagen: '',
+            imagen: imagenDemo('contacto'),
             whatsapp: '+54 9 11 5555 0101',
             email: 'contacto@demo.local',
             transtaxinotif_id: 9001,

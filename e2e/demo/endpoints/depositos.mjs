@@ -1,12 +1,15 @@
 // Deposits, payment records and cheques for the demo: a few payment methods, payments kept in
-// memory, and cheques that an administrator can approve or reject.
+// memory, and cheques that an administrator can approve or reject. The hosted card checkout's
+// stand-in page (`paginaCheckout`) is served by the demo server.
+import { imagenDemo } from '../imagenes.mjs';
+
 const METODOS = [
-  { id: 1, formapago: 'Saldo de billetera', formapagocod: '999', imagen: '' },
+  { id: 1, formapago: 'Saldo de billetera', formapagocod: '999', imagen: imagenDemo('billetera') },
   {
     id: 2,
     formapago: 'Transferencia bancaria',
     formapagocod: '6',
-    imagen: '',
+    imagen: imagenDemo('transferencia'),
     detalles: {
       banco: 'Banco Demo',
       titular: 'Demo SA',
@@ -14,12 +17,12 @@ const METODOS = [
       nrocuenta: '0001-0002',
     },
   },
-  { id: 3, formapago: 'Tarjeta', formapagocod: '8', imagen: '' },
+  { id: 3, formapago: 'Tarjeta', formapagocod: '8', imagen: imagenDemo('tarjeta') },
   {
     id: 4,
     formapago: 'Información de pago',
     formapagocod: '600',
-    imagen: '',
+    imagen: imagenDemo('informacion'),
     detalles: { observaciones: 'Solo informativo' },
   },
 ];
@@ -47,6 +50,71 @@ function decidir(estado, body, nuevo) {
   cheque.tc_estado = nuevo;
   cheque.tc_observaciones = body.observaciones ?? body.razon_rechazo ?? '';
   return { code: 0, message: 'OK' };
+}
+
+const escapar = (texto) =>
+  String(texto ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/**
+ * The hosted card checkout's stand-in page (the provider cannot be reached here): the payment
+ * asked for and two buttons. Paying records it (`pagarCheckout`) and posts the result to the
+ * app's frame as the provider's page does; cancelling posts a failure.
+ */
+export function paginaCheckout(consulta) {
+  const titulo = consulta.get('title') || 'Pago';
+  const monto = consulta.get('amount') || '';
+  const datos = JSON.stringify(Object.fromEntries(consulta)).replace(/</g, '\\u003c');
+  return `<!doctype html>
+<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapar(titulo)}</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#222}
+h1{font-size:20px}p.monto{font-size:28px;font-weight:bold}
+button{display:block;width:100%;padding:14px;margin:10px 0;border:0;border-radius:8px;
+font-size:16px;color:#fff}#pagar{background:#2e7d32}#cancelar{background:#8a8a8a}</style></head>
+<body><h1>${escapar(titulo)}</h1><p>Pago con tarjeta (demostración)</p>
+<p class="monto" id="monto">$ ${escapar(monto)}</p>
+<button id="pagar" data-testid="checkoutdemo.pagar">Pagar</button>
+<button id="cancelar" data-testid="checkoutdemo.cancelar">Cancelar</button>
+<p id="resultado" data-testid="checkoutdemo.resultado" role="status"></p>
+<script>
+const datos = ${datos};
+const avisar = (r) => { try { parent.postMessage(JSON.stringify(r), location.origin); } catch (e) {} };
+const fin = (texto) => {
+  document.getElementById('resultado').textContent = texto;
+  document.getElementById('pagar').disabled = true;
+  document.getElementById('cancelar').disabled = true;
+};
+document.getElementById('pagar').onclick = async () => {
+  const r = await fetch('/__demo/checkout', { method: 'POST', body: JSON.stringify(datos) })
+    .then((x) => x.json()).catch(() => ({ code: 500 }));
+  if (r.code === 0) { fin('Pago aprobado'); avisar({ status: 'success', message: 'Pago aprobado' }); }
+  else { fin(r.message || 'Pago rechazado'); avisar({ status: 'failed', message: r.message || '' }); }
+};
+document.getElementById('cancelar').onclick = () => { fin('Pago cancelado'); avisar({ status: 'cancelled' }); };
+</script></body></html>`;
+}
+
+/** A card payment approved on the checkout page: kept among the payments. */
+export function pagarCheckout(datos, estado) {
+  const monto = Number(datos?.amount);
+  if (!Number.isFinite(monto) || monto <= 0) return { code: 120, message: 'Monto inválido' };
+  const lista = pagosDe(estado);
+  const id = lista.length + 1;
+  lista.push({
+    id,
+    pago_cod: `P-${id}`,
+    usuario: String(datos.usuario ?? '') || 'Usuario demo',
+    concepto: String(datos.title ?? ''),
+    pago_monto: `$${monto}`,
+    formapago_nombre: 'Tarjeta',
+    pago_fechareg: new Date().toLocaleDateString('es'),
+    estatus_nombre: 'Aprobado',
+    estatus_color: '#2E7D32',
+  });
+  return { code: 0, message: 'OK', data: { id } };
 }
 
 export default {

@@ -1,5 +1,7 @@
 // Guard reports for the demo: two services, the statuses, and the tickets filed during the
 // server's life (kept per tenant), with logbooks made from the ones in process.
+import { imagenDemo } from '../imagenes.mjs';
+
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
 
@@ -75,7 +77,7 @@ export default {
       usuario: 'Guardia Demo',
       estatuscod: '1',
       estatusnombre: 'En proceso',
-      imagen: body.archivo ? 'https://demo.local/img/ticket.jpg' : 'https://demo.local/img/0.jpg',
+      imagen: body.archivo ? imagenDemo(`ticket-${id}`) : imagenDemo('0.jpg'),
       usuariodireccion: body.ubicaciondireccion,
       usuariodireccionlatitud: body.ubicacionlatitud,
       usuariodireccionlongitud: body.ubicacionlongitud,

@@ -1,11 +1,13 @@
 // The services-on-a-map edition: professionals of the demo categories with a position.
+import { imagenDemo } from '../imagenes.mjs';
+
 const ok = (data) => ({ code: 0, message: 'OK', data });
 
 const PROFESIONALES = [
   {
     id: 2,
     usuario: 'Pablo Plomero',
-    imagen: '',
+    imagen: imagenDemo('pablo'),
     categ_id: 51,
     categ_nombre: 'Plomería',
     latitud: '-34.6037',
@@ -16,7 +18,7 @@ const PROFESIONALES = [
   {
     id: 3,
     usuario: 'Elena Electricista',
-    imagen: '',
+    imagen: imagenDemo('elena'),
     categ_id: 52,
     categ_nombre: 'Electricidad',
     latitud: '-34.6090',

@@ -1,43 +1,9 @@
 // The market home for the demo: one banner, a category strip of recent products, the product
 // categories and one news post. Nothing here needs a session.
-import { Buffer } from 'node:buffer';
-import zlib from 'node:zlib';
+import { png } from '../imagenes.mjs';
 
-// A plain picture of one colour as a PNG data address: the demo has no image host.
-export function imagen(color) {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-  const ancho = 32;
-  const fila = Buffer.concat([Buffer.from([0]), Buffer.from(Array(ancho).fill([r, g, b]).flat())]);
-  const datos = zlib.deflateSync(Buffer.concat(Array(ancho).fill(fila)));
-  const crc = (buf) => {
-    let c = ~0;
-    for (const byte of buf) {
-      c ^= byte;
-      for (let k = 0; k < 8; k += 1) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-    }
-    return ~c >>> 0;
-  };
-  const trozo = (tipo, cuerpo) => {
-    const largo = Buffer.alloc(4);
-    largo.writeUInt32BE(cuerpo.length);
-    const tipoCuerpo = Buffer.concat([Buffer.from(tipo), cuerpo]);
-    const suma = Buffer.alloc(4);
-    suma.writeUInt32BE(crc(tipoCuerpo));
-    return Buffer.concat([largo, tipoCuerpo, suma]);
-  };
-  const cabecera = Buffer.alloc(13);
-  cabecera.writeUInt32BE(ancho, 0);
-  cabecera.writeUInt32BE(ancho, 4);
-  cabecera[8] = 8;
-  cabecera[9] = 2;
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    trozo('IHDR', cabecera),
-    trozo('IDAT', datos),
-    trozo('IEND', Buffer.alloc(0)),
-  ]);
-  return `data:image/png;base64,${png.toString('base64')}`;
-}
+// A plain picture of one colour as a PNG data address, for fixtures that carry their pictures.
+export const imagen = (color) => `data:image/png;base64,${png(color).toString('base64')}`;
 
 const PRODUCTOS = [
   {

@@ -1,6 +1,8 @@
 // The TV-service editions: the demo subscriber's record and receipts, the imports, and the demo
 // staff member (editions/nubexcare.json names the account) with the equipment and work orders.
 import { loginClaveUsuario } from '../cuentas.mjs';
+import { imagenDemo } from '../imagenes.mjs';
+import hotel from './hotel.mjs';
 import incidencias from './incidencias.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -135,6 +137,8 @@ const ORDENES = [
     fecha: '26/12/2026',
     estatuscod: '1',
     estatusnombre: 'Pendiente',
+    usuarioasignado: 'Técnico Uno',
+    imagen: imagenDemo('orden-91'),
   },
   {
     id: 92,
@@ -144,8 +148,55 @@ const ORDENES = [
     fecha: '24/12/2026',
     estatuscod: '3',
     estatusnombre: 'Terminada',
+    usuarioasignado: 'Técnico Dos',
+    imagen: imagenDemo('0.jpg'),
   },
 ];
+// The work-order statuses by code, as the list's badges colour them.
+const ESTADOS_ORDEN = [
+  { cod: '1', nombre: 'Pendiente' },
+  { cod: '2', nombre: 'En proceso' },
+  { cod: '3', nombre: 'Terminada' },
+  { cod: '4', nombre: 'Cancelada' },
+];
+export const TECNICOS = ['Técnico Uno', 'Técnico Dos'];
+
+/** The clients of the staff's pickers (the users list of the tenant). */
+export const CLIENTES = [
+  {
+    id: ABONADO_DEMO.id,
+    usuario: 'Rosa Benítez',
+    empresa: 'Rosa Benítez',
+    email: ABONADO_DEMO.email,
+    perfilnombre: 'Cliente',
+    direccion: CLIENTE.direccion,
+  },
+  {
+    id: 603,
+    usuario: 'Juan Pérez',
+    empresa: 'Juan Pérez',
+    email: 'juan@nubex.example',
+    perfilnombre: 'Cliente',
+    direccion: 'Av. Sajonia 45',
+  },
+];
+
+/** The users list of the TV-service tenant: its clients, or one by `id`. */
+export function usuariosNubex(body) {
+  if (!body?.token) return sinSesion;
+  if (body.id !== undefined) {
+    const c = CLIENTES.find((x) => String(x.id) === String(body.id));
+    return c ? ok(c) : { code: 100, message: 'Sin registros', data: [] };
+  }
+  const buscar = String(body.buscar ?? '').toLowerCase();
+  const filas = CLIENTES.filter((c) => !buscar || c.usuario.toLowerCase().includes(buscar));
+  return filas.length ? ok(filas) : { code: 100, message: 'Sin registros', data: [] };
+}
+
+// The work orders live in the server's state: new ones and status changes stay.
+const ordenes = (estado) => (estado.nubexOrdenes ??= ORDENES.map((o) => ({ ...o })));
+const delPersonal = (body) => body?.token === PERSONAL_DEMO.token;
+const ninguno = { code: 100, message: 'Sin registros', data: [] };
 
 const conToken = (f) => (body, ctx) => (body?.token ? f(body, ctx) : sinSesion);
 
@@ -154,7 +205,7 @@ export default {
   'recibopago/recibospago': conToken((body) => {
     if (body.id !== undefined) {
       const recibo = RECIBOS.find((r) => String(r.id) === String(body.id));
-      return recibo ? ok({ ...recibo, imagen: 'https://demo.local/recibo0.jpg' }) : ok({});
+      return recibo ? ok({ ...recibo, imagen: imagenDemo(`recibo-${recibo.id}`) }) : ok({});
     }
     return ok(RECIBOS);
   }),
@@ -171,12 +222,61 @@ export default {
   tickets: (body, ctx) => {
     if (String(body?.tipoapp) !== 'nubex') return incidencias.tickets(body, ctx);
     if (!body.token) return sinSesion;
+    const todas = ordenes(ctx.estado);
     if (body.total === '1')
-      return ok({ total: String(ORDENES.filter((o) => o.estatuscod === '1').length) });
+      return ok({ total: String(todas.filter((o) => o.estatuscod === '1').length) });
     const filas =
       body.estatus === undefined
-        ? ORDENES
-        : ORDENES.filter((o) => o.estatuscod === String(body.estatus));
-    return filas.length ? ok(filas) : { code: 100, message: 'Sin registros', data: [] };
+        ? todas
+        : todas.filter((o) => o.estatuscod === String(body.estatus));
+    return filas.length ? ok(filas) : ninguno;
+  },
+  // The staff's session asks for work orders; any other asks for guard reports.
+  ticketestatus: (body, ctx) =>
+    delPersonal(body)
+      ? ok(ESTADOS_ORDEN.map((e) => e.nombre))
+      : incidencias.ticketestatus(body, ctx),
+  ticketdetalle: (body, ctx) => {
+    if (!delPersonal(body)) return incidencias.ticketdetalle(body, ctx);
+    const o = ordenes(ctx.estado).find((x) => String(x.id) === String(body.id));
+    return o ? ok(o) : ninguno;
+  },
+  ticketguardarestado: (body, ctx) => {
+    if (!delPersonal(body)) return incidencias.ticketguardarestado(body, ctx);
+    const o = ordenes(ctx.estado).find((x) => String(x.id) === String(body.id));
+    const e = ESTADOS_ORDEN.find((x) => x.nombre === body.estatus);
+    if (!o) return { code: 100, message: 'La orden no existe', data: [] };
+    if (!e) return { code: 1, message: 'Estado no válido', data: [] };
+    o.estatuscod = e.cod;
+    o.estatusnombre = e.nombre;
+    return ok({});
+  },
+  // The technicians of a new work order, as texts; the hotel's housekeepers otherwise.
+  empleados: (body, ctx) => {
+    if (String(body?.compania) !== '957') return hotel.empleados(body, ctx);
+    return body.token ? ok(TECNICOS) : sinSesion;
+  },
+  // A service order (it names its technician) is kept with what was sent.
+  registrarticket: (body, ctx) => {
+    if (String(body?.tipoapp) !== 'nubex' || body.usuarioasignado === undefined)
+      return incidencias.registrarticket(body, ctx);
+    if (!body.token) return sinSesion;
+    if (!TECNICOS.includes(body.usuarioasignado))
+      return { code: 1, message: 'Técnico no válido', data: [] };
+    const todas = ordenes(ctx.estado);
+    const id = Math.max(...todas.map((o) => o.id)) + 1;
+    const cliente = CLIENTES.find((c) => String(c.id) === String(body.cliente));
+    todas.unshift({
+      id,
+      usuario: cliente?.usuario ?? '',
+      descrip: String(body.descripcion ?? ''),
+      lugar: cliente?.direccion ?? '',
+      fecha: `${body.fecha} ${body.hora}`,
+      estatuscod: '1',
+      estatusnombre: 'Pendiente',
+      usuarioasignado: body.usuarioasignado,
+      imagen: body.archivo ? imagenDemo(`orden-${id}`) : imagenDemo('0.jpg'),
+    });
+    return ok({ id });
   },
 };

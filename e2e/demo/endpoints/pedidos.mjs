@@ -1,6 +1,9 @@
 // The demo cart, orders and sales: the seller's business address, the buyer's delivery address,
 // the shipping price, order registration and the transaction records the lists and details read.
 import { cuentasDemo, loginClaveUsuario } from '../cuentas.mjs';
+import { imagenDemo } from '../imagenes.mjs';
+import { usuariosNubex } from './nubex.mjs';
+import { PRODUCTOS_DEMO } from './productos.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const ninguno = { code: 100, message: 'Sin registros', data: [] };
@@ -61,7 +64,7 @@ const transaccion = (id, extra = {}) => ({
       id: 1,
       prod_id: 1,
       prod_nombre: 'Yerba 1 kg',
-      imagen: '',
+      imagen: imagenDemo('yerba'),
       transdet_cantidad: 2,
       transdet_montounitmostrar: '$ 1.500,00',
       transdet_montoventa: '$ 3.000,00',
@@ -73,18 +76,78 @@ const transaccion = (id, extra = {}) => ({
   ...extra,
 });
 
-const registros = new Map([
-  [5001, transaccion(5001)],
-  [
-    5002,
-    transaccion(5002, {
-      estatus_cod: '1',
-      estatus_nombre: 'Listo para enviar',
-      estatus_color: '#2E7D32',
-    }),
-  ],
-]);
-let siguiente = 5003;
+const INICIALES = () =>
+  new Map([
+    [5001, transaccion(5001)],
+    [
+      5002,
+      transaccion(5002, {
+        estatus_cod: '1',
+        estatus_nombre: 'Listo para enviar',
+        estatus_color: '#2E7D32',
+      }),
+    ],
+  ]);
+// The transactions live in the server's state: an order registered keeps what was sent.
+const registros = (estado) => (estado.pedidos ??= INICIALES());
+
+/** Pesos as the back office shows them: "$ 1.234,50". */
+export const pesos = (n) => {
+  const [entero, dec] = Math.abs(n).toFixed(2).split('.');
+  return `${n < 0 ? '-' : ''}$ ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${dec}`;
+};
+const hoy = () => {
+  const d = new Date();
+  const dos = (n) => String(n).padStart(2, '0');
+  return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
+};
+const numero = (v) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The order record of a `registrarpedido` body: its own products, amounts and delivery. */
+export function pedidoRegistrado(id, body) {
+  const lineas = (Array.isArray(body.productos) ? body.productos : []).map((linea, i) => {
+    const p = PRODUCTOS_DEMO.find((x) => String(x.prod_id) === String(linea?.prod_id));
+    const cantidad = numero(linea?.cantidad);
+    const precio =
+      numero(linea?.precioManual) > 0
+        ? numero(linea.precioManual)
+        : numero(p?.prod_venta_sinmoneda);
+    return {
+      id: i + 1,
+      prod_id: linea?.prod_id,
+      prod_nombre: p?.prod_nombre ?? `Producto ${linea?.prod_id}`,
+      imagen: p?.prod_img ?? '',
+      transdet_cantidad: cantidad,
+      transdet_montounitmostrar: pesos(precio),
+      transdet_montoventa: pesos(precio * cantidad),
+      tipounidadid: 1,
+      tipounidaddetalle: 'Unidad',
+      monto: precio * cantidad,
+    };
+  });
+  const subtotal = lineas.reduce((t, l) => t + l.monto, 0);
+  const envio = numero(body.montoenvio);
+  const total = subtotal + envio;
+  return transaccion(id, {
+    estatus_nombre: 'Pendiente',
+    observaciones: String(body.observaciones ?? ''),
+    fechapedido: hoy(),
+    fechaentrega: String(body.fechaentrega ?? ''),
+    trans_montosub: pesos(subtotal),
+    trans_montoenvio: pesos(envio),
+    trans_montoenvio_sinmoneda: String(envio),
+    trans_montototal: pesos(total),
+    trans_montototal_sinmoneda: String(total),
+    trans_montopagar: pesos(total),
+    trans_montopagar_sinmoneda: String(total),
+    trans_montopagar_procesar: String(total),
+    trans_cantprod: lineas.reduce((t, l) => t + l.transdet_cantidad, 0),
+    items: lineas.map(({ monto: _monto, ...l }) => l),
+  });
+}
 
 /** Status lists of sales (17), orders (379) and the sale payment types (380). */
 export const LISTAS_TRANSACCION = {
@@ -161,38 +224,44 @@ const CUENTAS_MARKET = cuentasDemo({
 export const loginMarket = (body) => loginClaveUsuario(body, CUENTAS_MARKET);
 
 export default {
-  // Sellers for the sale and order details, clients for the sales filter's picker.
+  // Sellers for the sale and order details, clients for the sales filter's picker; the
+  // TV-service tenant's clients for its staff.
   usuarios: (body) => {
+    if (String(body.compania) === '957') return usuariosNubex(body);
     const filas = USUARIOS[String(body.perfil)];
     return filas ? ok(filas) : ninguno;
   },
   'producto/productodireccion': () => ok({ id: 11, ...ORIGEN }),
   direcciones: () => ok([{ id: 21, ...DESTINO }]),
   calcularenvio: (body) => ok({ preciooriginal: Math.round(Number(body.distancia || 0) * 150) }),
-  registrarpedido: () => {
-    const id = siguiente++;
-    registros.set(id, transaccion(id, { estatus_nombre: 'Pendiente' }));
+  registrarpedido: (body, { estado }) => {
+    if (!body.token) return { code: 103, message: 'Sesión no válida', data: [] };
+    const lista = registros(estado);
+    const id = Math.max(5002, ...lista.keys()) + 1;
+    lista.set(id, pedidoRegistrado(id, body));
     return ok({ idpedido: id });
   },
   'inventario/agregarinventario': () => ok({}),
   cambiarperfil: () => ok({}),
   'recibopago/registrarrecibo': () => ok({}),
-  pedidos: (body) => {
+  pedidos: (body, { estado }) => {
+    const todos = registros(estado);
     if (body.tipo === undefined && body.id !== undefined) {
-      const r = registros.get(Number(body.id));
+      const r = todos.get(Number(body.id));
       return r ? ok(r) : ninguno;
     }
     if (body.resumen !== undefined) return resumen(String(body.resumen), body);
-    const lista = [...registros.values()];
+    const lista = [...todos.values()];
     if (body.tipo === 'ventas') {
-      return ok(lista, { montototalmostrar: '$ 7.000,00', montototalcantidad: lista.length });
+      const suma = lista.reduce((t, r) => t + numero(r.trans_montototal_sinmoneda), 0);
+      return ok(lista, { montototalmostrar: pesos(suma), montototalcantidad: lista.length });
     }
     return lista.length ? ok(lista) : ninguno;
   },
   transaccionventaguardarestado: () => ok({}),
   transaccionpedidoguardarestado: () => ok({}),
-  transaccioneliminar: (body) => {
-    registros.delete(Number(body.id));
+  transaccioneliminar: (body, { estado }) => {
+    registros(estado).delete(Number(body.id));
     return ok({});
   },
 };

@@ -1,11 +1,13 @@
 // Subscription plans for the demo: two plans for everyone; a signed-in user holds none yet.
+import { imagenDemo } from '../imagenes.mjs';
+
 const ok = (data) => ({ code: 0, message: 'OK', data });
 
 const PLANES = [
   {
     id: 1,
     plan_nombre: 'Básico',
-    imagen: '',
+    imagen: imagenDemo('plan-basico'),
     tipousuario: 'Cliente',
     monto: '$ 10,00',
     montooriginal: '10.00',
@@ -17,7 +19,7 @@ const PLANES = [
   {
     id: 2,
     plan_nombre: 'Plus',
-    imagen: '',
+    imagen: imagenDemo('plan-plus'),
     tipousuario: 'Cliente',
     monto: '$ 25,00',
     montooriginal: '25.00',

@@ -38,11 +38,12 @@ const producto = (id, nombre, precio, color, extra = {}) => ({
   ...extra,
 });
 
-const PRODUCTOS = [
+export const PRODUCTOS_DEMO = [
   producto(1, 'Yerba 1 kg', 3500, '#3AAA35'),
   producto(2, 'Café 500 g', 4200, '#8B4513'),
   producto(3, 'Azúcar 1 kg', 1300, '#999999', { categ_id: 12, categ_nombre: 'Bebidas' }),
 ];
+const PRODUCTOS = PRODUCTOS_DEMO;
 const PROVEEDOR = producto(4, 'Mayorista del Sur', 0, '#0C71CB', {
   tipovisibilidad_cod: '2',
   prod_urlexterno: 'https://example.com/',

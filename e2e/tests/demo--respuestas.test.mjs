@@ -1,0 +1,279 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { iniciarDemo } from '../demo/servidor.mjs';
+
+// The demo back office alone (no web build): the main roads it answers, what it keeps of what
+// was sent, and the pictures it serves itself.
+let demo;
+before(async () => {
+  demo = await iniciarDemo({});
+});
+after(() => demo?.cerrar());
+beforeEach(() => fetch(`${demo.url}/__demo/reiniciar`));
+
+const pedir = async (endpoint, body = {}) => {
+  const r = await fetch(`${demo.url}/admin/backws/${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(r.status, 200, `${endpoint} answers`);
+  return r.json();
+};
+const ok = (r) => assert.equal(Number(r.code), 0, `code 0, got ${JSON.stringify(r)}`);
+
+describe('wallet transfers', () => {
+  const token = 'demo-token-cliente';
+
+  for (const [tipo, valor] of [
+    ['email', 'comercio@demo.example'],
+    ['email', ' Comercio@Demo.example '],
+    ['alias', 'ana.gomez'],
+  ]) {
+    it(`finds an account by ${tipo} "${valor}"`, async () => {
+      const r = await pedir('transferencias/buscar_cuenta', {
+        token,
+        compania: '483',
+        tipo,
+        valor,
+      });
+      ok(r);
+      assert.ok(r.data.id, 'the record carries the id a transfer sends');
+      assert.ok(r.data.nombre);
+    });
+  }
+
+  it('an unknown account is refused with a message; no session, 103', async () => {
+    const r = await pedir('transferencias/buscar_cuenta', {
+      token,
+      tipo: 'email',
+      valor: 'nadie@demo.example',
+    });
+    assert.notEqual(Number(r.code), 0);
+    assert.ok(r.message);
+    const s = await pedir('transferencias/buscar_cuenta', { tipo: 'alias', valor: 'ana.gomez' });
+    assert.equal(s.code, 103);
+  });
+
+  it('a transfer lowers the balance, joins the movements and the contacts', async () => {
+    const antes = (await pedir('balance', { token })).data.saldo_disponibleoriginal;
+    const r = await pedir('transferencias/realizar', {
+      token,
+      compania: '483',
+      usuarioRecibeId: 102,
+      monto: 200.5,
+      concepto: 'Cena',
+      formapago_cod: '999',
+      moneda: 1,
+    });
+    ok(r);
+    assert.ok(r.data.id);
+    const despues = (await pedir('balance', { token })).data;
+    assert.equal(despues.saldo_disponibleoriginal, antes - 200.5);
+    const movimientos = (await pedir('movimientos', { token })).data.items;
+    assert.equal(movimientos[0].monto, '$ 200,50');
+    assert.match(movimientos[0].tipomovimiento, /Ana Gómez/);
+    const contactos = (await pedir('transferencias/contactos', { token })).data;
+    assert.ok(contactos.some((c) => c.id === 102));
+  });
+
+  it('more than the balance, or to no account, is refused', async () => {
+    const mucho = await pedir('transferencias/realizar', {
+      token,
+      usuarioRecibeId: 57,
+      monto: 1e6,
+    });
+    assert.equal(mucho.code, 110);
+    const nadie = await pedir('transferencias/realizar', { token, usuarioRecibeId: 1, monto: 1 });
+    assert.notEqual(Number(nadie.code), 0);
+  });
+});
+
+describe('TV-service work orders', () => {
+  const token = 'demo-token-nubexcare';
+  const base = { token, compania: '957' };
+  // The fields the work-order detail shows.
+  const CAMPOS = ['usuario', 'descrip', 'fecha', 'estatusnombre', 'usuarioasignado', 'imagen'];
+
+  it('the detail of a listed order carries every field the screen shows', async () => {
+    const lista = await pedir('tickets', {
+      ...base,
+      tipoapp: 'nubex',
+      fechadesde: '',
+      fechahasta: '',
+    });
+    ok(lista);
+    for (const fila of lista.data) {
+      const r = await pedir('ticketdetalle', { ...base, id: fila.id });
+      ok(r);
+      for (const campo of CAMPOS) assert.ok(campo in r.data, `${campo} of order ${fila.id}`);
+      assert.equal(r.data.usuario, fila.usuario);
+    }
+  });
+
+  it('a status of the list is saved and shows in the list; another is refused with a message', async () => {
+    const estados = await pedir('ticketestatus', base);
+    ok(estados);
+    assert.ok(estados.data.includes('En proceso'));
+    ok(await pedir('ticketguardarestado', { ...base, estatus: 'En proceso', id: 91 }));
+    const detalle = await pedir('ticketdetalle', { ...base, id: 91 });
+    assert.equal(detalle.data.estatusnombre, 'En proceso');
+    const pendientes = await pedir('tickets', { ...base, tipoapp: 'nubex', estatus: 1 });
+    assert.equal(Number(pendientes.code), 100, 'no order is pending any more');
+    const mal = await pedir('ticketguardarestado', { ...base, estatus: 'Volando', id: 91 });
+    assert.notEqual(Number(mal.code), 0);
+    assert.ok(mal.message);
+  });
+
+  it('a new order keeps what was sent and joins the list', async () => {
+    const clientes = await pedir('usuarios', { ...base, perfil: null });
+    ok(clientes);
+    const rosa = clientes.data.find((c) => c.usuario === 'Rosa Benítez');
+    assert.ok(rosa.empresa, 'the users list shows `empresa`');
+    const tecnicos = await pedir('empleados', { ...base, returnarray: true });
+    ok(tecnicos);
+    const r = await pedir('registrarticket', {
+      ...base,
+      fecha: '28/12/2026',
+      hora: '09:05',
+      descripcion: 'Sin señal en el decodificador',
+      cliente: rosa.id,
+      usuarioasignado: tecnicos.data[1],
+      tipoapp: 'nubex',
+    });
+    ok(r);
+    const lista = await pedir('tickets', { ...base, tipoapp: 'nubex' });
+    assert.equal(lista.data.length, 3);
+    const detalle = await pedir('ticketdetalle', { ...base, id: r.data.id });
+    assert.deepEqual(
+      [
+        detalle.data.usuario,
+        detalle.data.descrip,
+        detalle.data.fecha,
+        detalle.data.usuarioasignado,
+      ],
+      ['Rosa Benítez', 'Sin señal en el decodificador', '28/12/2026 09:05', tecnicos.data[1]],
+    );
+    assert.equal(detalle.data.estatusnombre, 'Pendiente');
+  });
+
+  it('the guard reports keep their own statuses and tickets', async () => {
+    const estados = await pedir('ticketestatus', { token: 'demo-token-guardia', compania: '957' });
+    assert.deepEqual(estados.data, ['En proceso', 'Revisado', 'Cerrado']);
+    const hotel = await pedir('empleados', { token: 't', compania: '483', tipo: 'mucama' });
+    ok(hotel);
+    assert.ok(hotel.data[0].id);
+  });
+});
+
+describe('market and orders: an order keeps what was sent', () => {
+  const token = 'demo-token-cliente';
+  const registrar = (productos, montoenvio) =>
+    pedir('registrarpedido', {
+      token,
+      compania: '483',
+      productos,
+      observaciones: 'Timbre B',
+      montoenvio,
+      tipotransaccion: 1,
+      fechaentrega: '30/12/2026',
+    });
+
+  it('each order is read back with its own products and total', async () => {
+    const a = await registrar(
+      [{ prod_id: 2, cantidad: 2, observaciones: '', precioManual: '' }],
+      155,
+    );
+    const b = await registrar(
+      [{ prod_id: 3, cantidad: 1, observaciones: '', precioManual: '' }],
+      0,
+    );
+    ok(a);
+    ok(b);
+    assert.notEqual(a.data.idpedido, b.data.idpedido);
+    const pa = (await pedir('pedidos', { token, id: a.data.idpedido })).data;
+    const pb = (await pedir('pedidos', { token, id: b.data.idpedido })).data;
+    assert.deepEqual(
+      [pa.trans_montototal, pa.trans_montototal_sinmoneda, pa.trans_montoenvio, pa.trans_cantprod],
+      ['$ 8.555,00', '8555', '$ 155,00', 2],
+    );
+    assert.equal(pa.items[0].prod_nombre, 'Café 500 g');
+    assert.equal(pa.observaciones, 'Timbre B');
+    assert.equal(pb.trans_montototal, '$ 1.300,00');
+    assert.equal(pb.items[0].prod_nombre, 'Azúcar 1 kg');
+  });
+
+  it('a price typed by the seller wins over the list price', async () => {
+    const r = await registrar(
+      [{ prod_id: 1, cantidad: 3, observaciones: '', precioManual: 1000 }],
+      0,
+    );
+    const p = (await pedir('pedidos', { token, id: r.data.idpedido })).data;
+    assert.equal(p.trans_montototal, '$ 3.000,00');
+  });
+});
+
+describe('hosted card checkout', () => {
+  it('serves the checkout page with the payment asked for; paying records it', async () => {
+    const consulta = new URLSearchParams({
+      title: 'Pedido V-5003',
+      amount: '8555',
+      usuario: '101',
+      compania: '483',
+      formapago: '8',
+    });
+    const pagina = await fetch(`${demo.url}/admin/backws/admin/pago_preparar?${consulta}`);
+    assert.match(pagina.headers.get('content-type'), /text\/html/);
+    const html = await pagina.text();
+    assert.match(html, /Pedido V-5003/);
+    assert.match(html, /8555/);
+    assert.doesNotMatch(html, /"code"/, 'a page, not a reply body');
+    const pago = await fetch(`${demo.url}/__demo/checkout`, {
+      method: 'POST',
+      body: JSON.stringify(Object.fromEntries(consulta)),
+    }).then((r) => r.json());
+    ok(pago);
+    const pagos = await pedir('pagos', { token: 't' });
+    assert.equal(pagos.data[0].formapago_nombre, 'Tarjeta');
+    assert.equal(pagos.data[0].pago_monto, '$8555');
+  });
+
+  it('a title with markup is shown as text', async () => {
+    const html = await fetch(
+      `${demo.url}/admin/pago_preparar?title=${encodeURIComponent('<img src=x onerror=alert(1)>')}&amount=1`,
+    ).then((r) => r.text());
+    assert.doesNotMatch(html, /<img src=x/);
+  });
+});
+
+describe('pictures', () => {
+  const esImagen = async (direccion) => {
+    assert.ok(direccion.startsWith(`${demo.url}/__demo/`), `${direccion} is served by the demo`);
+    const r = await fetch(direccion);
+    assert.equal(r.status, 200, direccion);
+    assert.match(r.headers.get('content-type'), /^image\//);
+  };
+
+  it('payment methods, receipts and work orders point at pictures the demo serves', async () => {
+    const metodos = (await pedir('formapago', { token: 't' })).data;
+    for (const m of metodos) await esImagen(m.imagen);
+    const recibo = await pedir('recibopago/recibospago', { token: 't', id: 71, compania: '957' });
+    await esImagen(recibo.data.imagen);
+    const orden = await pedir('ticketdetalle', { token: 'demo-token-nubexcare', id: 91 });
+    await esImagen(orden.data.imagen);
+  });
+
+  it('the avatar service draws the initials of the name', async () => {
+    const r = await fetch(`${demo.url}/__demo/avatar/api/?name=Ana%20G%C3%B3mez&background=random`);
+    assert.match(r.headers.get('content-type'), /svg/);
+    assert.match(await r.text(), />AG</);
+  });
+
+  it('an endpoint without an answer is told apart from a fixture with no records', async () => {
+    const r = await pedir('nadie/sabe', { token: 't' });
+    assert.equal(r.code, 100);
+    const peticiones = await fetch(`${demo.url}/__demo/peticiones`).then((x) => x.json());
+    assert.equal(peticiones.at(-1).sinManejador, true);
+  });
+});
