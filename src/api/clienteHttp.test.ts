@@ -106,6 +106,10 @@ describe('clienteHttp request interceptor', () => {
       ['https://api.prueba.local', 'https://api.prueba.local.otro.example/balance'],
       ['https://api.prueba.local', 'https://api.prueba.local@otro.example/balance'],
       ['https://api.prueba.local/admin/backws', 'https://api.prueba.local/admin/backwsx/balance'],
+      // A base that is a path alone (a web build beside its back office).
+      ['/admin/backws/', 'https://otro.example/admin/backws/balance'],
+      ['/admin/backws/', '/otro/balance'],
+      ['/admin/backws/', '/admin/backws/../../otro/balance'],
     ])('base %s: %s gets no token', async (base, direccion) => {
       configurar({ apiUrl: base });
       await guardarSesion('tok-sesion');
@@ -120,6 +124,7 @@ describe('clienteHttp request interceptor', () => {
       [BASE, 'https://api.prueba.local:443/admin/backws/balance'],
       ['https://api.prueba.local', 'https://api.prueba.local/balance'],
       ['https://api.prueba.local/admin/backws', 'https://api.prueba.local/admin/backws/balance'],
+      ['/admin/backws/', '/admin/backws/balance'],
     ])('base %s: its own %s still gets the token', async (base, direccion) => {
       configurar({ apiUrl: base });
       await guardarSesion('tok-sesion');

@@ -38,8 +38,15 @@ type Partes = { esquema: string; autoridad: string; ruta: string };
 const PUERTO_DE: Record<string, string> = { http: '80', https: '443' };
 
 // Scheme, host with port and path of an absolute address; null for anything else, and for an
-// address with user details (what precedes "@" is not the host).
+// address with user details (what precedes "@" is not the host). A path alone ("/admin/backws/",
+// as a web build served beside its back office uses) lies on the page's own origin; where there
+// is no page it is only ever equal to another path alone.
 function partesDe(direccion: string): Partes | null {
+  if (/^\/(?![/\\])/.test(direccion)) {
+    const origen = typeof location !== 'undefined' ? location.origin : undefined;
+    if (origen && /^https?:\/\//.test(origen)) return partesDe(origen + direccion);
+    return { esquema: '', autoridad: '', ruta: direccion.replace(/[?#].*$/, '') };
+  }
   const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(direccion);
   if (!m || m[2] === '' || m[2].includes('@')) return null;
   const esquema = m[1].toLowerCase();
