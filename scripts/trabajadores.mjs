@@ -4,8 +4,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 
 const GB = 1024 ** 3;
-// A worker is replaced past 1.5 GB (jest.config.js); the run itself and the system keep 1 GB.
-const POR_TRABAJADOR = 1.5 * GB;
+// A worker is replaced past 1.5 GB once its file ends (jest.config.js), and during a long file
+// it reaches about 2 GB; the run itself and the system keep 1 GB.
+const POR_TRABAJADOR = 2 * GB;
 const RESERVA = 1 * GB;
 
 function memoriaLibre() {
