@@ -9,6 +9,7 @@ node e2e/run.mjs --navegador || exit 1
 
 # Workers from the cores and the free memory; too little memory is told in one line.
 trabajadores=$(node scripts/trabajadores.mjs) || exit 1
+echo "Jest on $trabajadores workers"
 
 # A fresh clone transforms every module on first use: done first, outside any test's time limit.
 registro=$(mktemp)

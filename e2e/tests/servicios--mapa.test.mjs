@@ -55,7 +55,19 @@ describe('services edition: from the map to a published request', () => {
     assert.equal(alta.body.token, 'demo-token-usuario');
 
     // The request's own detail: its owner sees the proposals received, and no offer to apply.
-    await visible(page, 'publicacionpasoconfirmado.ver').click();
+    // A new user is asked about notifications a moment after signing in: the prompt is closed
+    // when it lies over the button.
+    const ver = visible(page, 'publicacionpasoconfirmado.ver');
+    for (let i = 0; i < 3; i += 1) {
+      const pulsado = await ver
+        .click({ timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (pulsado) break;
+      await visible(page, 'modalpermisos.cerrar')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    }
     await visible(page, 'publicaciondetalle.propuestas').waitFor({ timeout: 15000 });
     assert.equal(await visible(page, 'publicaciondetalle.postularme').count(), 0);
     assert.deepEqual(sesion.erroresPagina, []);

@@ -55,7 +55,8 @@ describe('Veredix edition: a subscriber contributes to a report in collection', 
     assert.equal(pago.body.tipopago, 'pagocontribucion');
     assert.equal(String(pago.body.id), '2');
     assert.equal(String(pago.body.usuarioretiro_id), '77');
-    assert.equal(pago.body.monto, '150.00');
+    // The share is read as a number before it is sent back.
+    assert.equal(pago.body.monto, 150);
     assert.equal(pago.body.referencia, 'TRF-5521');
     assert.equal(pago.body.archivonombre, 'comprobante.png');
     assert.ok(pago.body.archivo, 'the receipt goes with the contribution');
