@@ -9,7 +9,15 @@ node e2e/run.mjs --navegador || exit 1
 
 # Workers from the cores and the free memory; too little memory is told in one line.
 trabajadores=$(node scripts/trabajadores.mjs) || exit 1
-echo "Jest on $trabajadores workers"
+# A count given on the command line (npm test -- -w 4) is the one used.
+propio=""
+for arg in "$@"; do
+  case "$arg" in -w | -w* | --maxWorkers* | -i | --runInBand) propio=1 ;; esac
+done
+if [ -z "$propio" ]; then
+  set -- -w "$trabajadores" "$@"
+  echo "Jest on $trabajadores workers"
+fi
 
 # A fresh clone transforms every module on first use: done first, outside any test's time limit.
 registro=$(mktemp)
@@ -20,7 +28,7 @@ fi
 rm -f "$registro"
 
 resumen=$(mktemp)
-npx jest --ci -w "$trabajadores" --json --outputFile="$resumen" "$@"
+npx jest --ci --json --outputFile="$resumen" "$@"
 jest_rc=$?
 
 mkdir -p e2e/.out
