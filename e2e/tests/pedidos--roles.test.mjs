@@ -14,8 +14,20 @@ describe('orders edition: guest, administrator and warehouse', () => {
 
   // Tabs stay mounted: of a test id, the copy on screen.
   const id = (testID) => sesion.page.locator(`[data-testid="${testID}"]:visible`).first();
+  // A new user is asked about notifications a moment after signing in: the prompt is closed
+  // when it lies over what is pressed.
   const pulsar = async (testID, timeout = 15000) => {
     await id(testID).waitFor({ timeout });
+    for (let i = 0; i < 3; i += 1) {
+      const pulsado = await id(testID)
+        .click({ timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (pulsado) return;
+      await id('modalpermisos.cerrar')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    }
     await id(testID).click();
   };
   const ingresar = async (usuario) => {
