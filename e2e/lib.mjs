@@ -15,7 +15,8 @@ import { iniciarDemo, PREFIJO_API } from './demo/servidor.mjs';
 
 const aqui = path.dirname(fileURLToPath(import.meta.url));
 export const RAIZ = path.resolve(aqui, '..');
-export const SALIDA = path.join(aqui, '.out');
+// E2E_SALIDA lets two checkouts' runs build side by side without sharing their builds.
+export const SALIDA = process.env.E2E_SALIDA || path.join(aqui, '.out');
 
 /** The build folder of an edition ("market" is the default build). */
 export const carpetaEdicion = (edicion) => path.join(SALIDA, edicion);

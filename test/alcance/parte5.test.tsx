@@ -1,0 +1,3 @@
+import { mapaDeAlcance } from './mapa';
+
+mapaDeAlcance(['denuncia', 'recaudacion']);
