@@ -1,0 +1,124 @@
+// Box checks of the layout tests: what the user sees of an element, measured in the page.
+
+/** The element's box in the viewport: { x, y, width, height, right, bottom }. */
+export async function caja(locator) {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height, right: r.right, bottom: r.bottom };
+  });
+}
+
+/**
+ * Whether the element's text does not fit its box: false when it fits, else a line saying what
+ * is cut (truthy, for the assertion's message). An input with a value is measured by its value,
+ * an empty one by its placeholder; a text by its own scroll size (ellipsis and line clamps hide
+ * the rest) and by the clipping boxes around it and the viewport's width.
+ */
+export async function cortado(locator) {
+  return locator.evaluate((el) => {
+    const cs = getComputedStyle(el);
+    const px = (v) => parseFloat(v) || 0;
+    const holgura = 1;
+    const campo = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+
+    // The width (and, wrapped at the box's width, the height) a text takes in the element's font.
+    const medir = (texto, envolver) => {
+      const m = document.createElement('div');
+      for (const p of [
+        'fontFamily',
+        'fontSize',
+        'fontWeight',
+        'fontStyle',
+        'letterSpacing',
+        'wordSpacing',
+        'textTransform',
+        'lineHeight',
+      ]) {
+        m.style[p] = cs[p];
+      }
+      m.style.position = 'absolute';
+      m.style.visibility = 'hidden';
+      m.style.left = '-10000px';
+      m.style.top = '0';
+      m.style.whiteSpace = envolver ? 'pre-wrap' : 'pre';
+      if (envolver) m.style.width = `${el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight)}px`;
+      m.textContent = texto;
+      document.body.appendChild(m);
+      const r = { ancho: m.getBoundingClientRect().width, alto: m.getBoundingClientRect().height };
+      m.remove();
+      return r;
+    };
+
+    if (campo) {
+      const util = el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight);
+      if (el.value) {
+        if (el.scrollWidth > el.clientWidth + holgura) {
+          return `the value "${el.value}" takes ${el.scrollWidth}px in a ${el.clientWidth}px field`;
+        }
+        return false;
+      }
+      const texto = el.placeholder;
+      if (!texto) return false;
+      if (el instanceof HTMLTextAreaElement) {
+        const { alto } = medir(texto, true);
+        const utilAlto = el.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom);
+        return alto > utilAlto + holgura
+          ? `the placeholder "${texto}" takes ${Math.round(alto)}px of height in ${utilAlto}px`
+          : false;
+      }
+      const { ancho } = medir(texto, false);
+      return ancho > util + holgura
+        ? `the placeholder "${texto}" takes ${Math.round(ancho)}px in ${Math.round(util)}px`
+        : false;
+    }
+
+    const texto = el.innerText.trim();
+    if (!texto) return false;
+    const recorta = (v) => v !== 'visible';
+    if (recorta(cs.overflowX) && el.scrollWidth > el.clientWidth + holgura) {
+      return `"${texto}" takes ${el.scrollWidth}px in a ${el.clientWidth}px box`;
+    }
+    if (recorta(cs.overflowY) && el.scrollHeight > el.clientHeight + holgura) {
+      return `"${texto}" takes ${el.scrollHeight}px of height in a ${el.clientHeight}px box`;
+    }
+    const rango = document.createRange();
+    rango.selectNodeContents(el);
+    const t = rango.getBoundingClientRect();
+    if (t.left < -holgura || t.right > window.innerWidth + holgura) {
+      return `"${texto}" runs out of the screen (${Math.round(t.left)}..${Math.round(t.right)})`;
+    }
+    // Boxes that clip (not the scrolling ones: what lies scrolled away is not cut).
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      const pcs = getComputedStyle(p);
+      if (!['hidden', 'clip'].includes(pcs.overflowX)) continue;
+      const r = p.getBoundingClientRect();
+      if (t.left < r.left - holgura || t.right > r.right + holgura) {
+        return `"${texto}" (${Math.round(t.left)}..${Math.round(t.right)}) is clipped by a box at ${Math.round(r.left)}..${Math.round(r.right)}`;
+      }
+    }
+    return false;
+  });
+}
+
+/** Whether two elements' boxes overlap (touching edges do not). */
+export async function solapa(a, b) {
+  const [r, s] = [await caja(a), await caja(b)];
+  const ancho = Math.min(r.right, s.right) - Math.max(r.x, s.x);
+  const alto = Math.min(r.bottom, s.bottom) - Math.max(r.y, s.y);
+  return ancho > 0.5 && alto > 0.5;
+}
+
+/** Whether the element's box lies wholly within the viewport. */
+export async function enPantalla(locator) {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.left >= -1 &&
+      r.top >= -1 &&
+      r.right <= window.innerWidth + 1 &&
+      r.bottom <= window.innerHeight + 1
+    );
+  });
+}
