@@ -68,7 +68,8 @@ const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);
 const tienePantalla = (e: EntradaPila) => {
   const propia = propiaDe(e);
   if (propia?.cargar) return true;
-  return !propia?.propia && nombreDe(e) in RUTAS;
+  const registrada = RUTAS[nombreDe(e)];
+  return !propia?.propia && !!registrada && (!registrada.prueba || __DEV__);
 };
 
 /** The route names of a stack that have a screen (its own or the registry's). */

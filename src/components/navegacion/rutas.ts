@@ -83,6 +83,7 @@ for (const area of areas) {
     RUTAS[nombre] = {
       titulo: def.titulo,
       options: def.options,
+      prueba: def.prueba,
       getComponent: cargas[nombre].getComponent,
       cargar: def.cargar,
     };

@@ -8,6 +8,8 @@ type Cabecera = {
   /** Translation key of the header title (stacks may override it). */
   titulo?: string;
   options?: NativeStackNavigationOptions;
+  /** A test page (a print or push test): registered in development builds only. */
+  prueba?: boolean;
 };
 
 /** One screen as an area declares it: its loader and its header. */

@@ -18,6 +18,7 @@ export const rutas: RutasDeArea = {
   },
   PruebaImpresion: {
     cargar: () => import('./PruebaImpresion'),
+    prueba: true,
     titulo: 'pages.pedidos.pruebaimpresion.titulo',
   },
   ConfirmarPago: {

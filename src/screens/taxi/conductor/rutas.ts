@@ -99,6 +99,7 @@ export const rutas: RutasDeArea = {
   },
   PruebaNotificacion: {
     cargar: () => import('./PruebaNotificacion'),
+    prueba: true,
     titulo: 'pages.taxi.pruebanotificacion.titulo',
   },
 };
