@@ -9,14 +9,14 @@ const rutasDeTodas = () => new Set(todasLasPilas().flatMap((p) => rutasDePila(p.
 describe('test pages', () => {
   const original = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = original;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = original;
   });
 
   it.each([
     ['development', true, PRUEBAS],
     ['release', false, []],
   ])('a %s build: test pages registered', (_n, desarrollo, esperadas) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = desarrollo;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = desarrollo;
     const rutas = rutasDeTodas();
     expect(PRUEBAS.filter((r) => rutas.has(r))).toEqual(esperadas);
     // The stacks keep every other screen.
