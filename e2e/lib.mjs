@@ -260,22 +260,228 @@ export async function abrirNavegador() {
   }
 }
 
+// What a user must never read: the watch of every page `abrirEdicion` opens.
+
+/** Top-level groups of the Spanish texts: a dotted key that starts with one was not translated. */
+function gruposDeTextos() {
+  const dir = path.join(RAIZ, 'src', 'i18n', 'es');
+  const grupos = new Set();
+  for (const f of fs.readdirSync(dir).filter((n) => n.endsWith('.ts'))) {
+    const codigo = fs.readFileSync(path.join(dir, f), 'utf8');
+    for (const m of codigo.matchAll(/^ {2}([A-Za-z_]\w*): \{/gm)) grupos.add(m[1]);
+  }
+  return [...grupos];
+}
+
+/**
+ * Runs in every document of the page: once the screen has been still for a moment, it reads the
+ * visible text and reports what would be a fault on screen, and tells when the visible screen has
+ * changed (its address or the groups of test ids in view), for a screenshot.
+ */
+function vigiaEnPagina({ grupos, esperaMs, esperaMaxMs }) {
+  if (window.__vigiaRevisar) return;
+  const gruposTextos = new Set(grupos);
+  // Last parts of dotted words that are addresses, files or plain abbreviations, not keys.
+  const finalesNoClave = new Set(
+    'com net org ar py es io app dev local example test png jpg jpeg gif svg webp pdf mp4 html js json'.split(
+      ' ',
+    ),
+  );
+  const reglas = [
+    ['undefined', /\bundefined\b/g],
+    ['null', /\bnull\b/g],
+    ['NaN', /\bNaN\b/g],
+    ['[object Object]', /\[object Object\]/g],
+    ['JSON', /\{\s*"[^"\n]*"\s*:|\[\s*\{/g],
+    ['clave sin interpolar', /\{\{\s*[\w.]+\s*\}\}/g],
+    ['clave con objeto', /returned an object instead of string/g],
+    ['clave con espacio de nombres', /\bscreens:[\w.]+/g],
+  ];
+  // A dotted word (not part of an address, an e-mail or a number).
+  const punteada =
+    /(?<![\w@./:\-])([a-z][A-Za-z0-9_]*(?:\.[A-Za-z_][A-Za-z0-9_]*)+)(?![\w@/\-]|\.\w)/g;
+  const esClave = (palabra) => {
+    const partes = palabra.split('.');
+    if (finalesNoClave.has(partes.at(-1).toLowerCase())) return false;
+    return partes.length >= 3 || gruposTextos.has(partes[0]);
+  };
+  const vistos = new Set();
+  const pantallas = new Set();
+  const avisar = (aviso) => window.__vigiaAviso?.(aviso).catch?.(() => undefined);
+
+  const revisar = () => {
+    const texto = document.body?.innerText ?? '';
+    // The screen: its address and the groups of the test ids in view ("carrito" of
+    // "carrito.confirmar"); tabs and drawers keep other screens mounted but hidden.
+    const enVista = new Set();
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      if (el.checkVisibility?.() === false) continue;
+      const r = el.getBoundingClientRect();
+      if (!r.width || !r.height || r.bottom < 0 || r.top > innerHeight) continue;
+      enVista.add(el.getAttribute('data-testid').split(/[.\-]/)[0]);
+    }
+    const pantalla = `${location.pathname} [${[...enVista].sort().join(' ')}]`;
+    const hallados = [];
+    const envios = [];
+    for (const [tipo, re] of reglas) {
+      for (const m of texto.matchAll(re)) hallados.push([tipo, m[0], m.index]);
+    }
+    for (const m of texto.matchAll(punteada)) {
+      if (esClave(m[1])) hallados.push(['clave de traducción', m[1], m.index]);
+    }
+    for (const [tipo, hallado, i] of hallados) {
+      const alrededor = texto
+        .slice(Math.max(0, i - 40), i + hallado.length + 40)
+        .replace(/\s*\n\s*/g, ' ⏎ ');
+      const clave = `${tipo}|${alrededor}`;
+      if (vistos.has(clave)) continue;
+      vistos.add(clave);
+      envios.push(avisar({ tipo, texto: hallado, alrededor, pantalla }));
+    }
+    if (!pantallas.has(pantalla)) {
+      pantallas.add(pantalla);
+      envios.push(window.__vigiaPantalla?.(pantalla).catch?.(() => undefined));
+    }
+    // The final look waits until node has what was found.
+    return Promise.all(envios);
+  };
+
+  // Read once the screen is still for `esperaMs`, and during a long animation at least every
+  // `esperaMaxMs`.
+  let temporizador;
+  let desde = 0;
+  const ahora = () => {
+    clearTimeout(temporizador);
+    desde = 0;
+    return revisar();
+  };
+  const alCambiar = () => {
+    clearTimeout(temporizador);
+    desde ||= Date.now();
+    temporizador = setTimeout(ahora, Math.min(esperaMs, desde + esperaMaxMs - Date.now()));
+  };
+  window.__vigiaRevisar = ahora;
+  const empezar = () => {
+    new MutationObserver(alCambiar).observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'aria-hidden'],
+    });
+    alCambiar();
+  };
+  if (document.documentElement) empezar();
+  else document.addEventListener('DOMContentLoaded', empezar, { once: true });
+}
+
+// Screenshots of the screens a test passes, for a reviewer: a few dozen per edition at most.
+const CAPTURAS_POR_ARCHIVO = 15;
+const CAPTURAS_POR_EDICION = 40;
+export const carpetaCapturas = (edicion) => path.join(SALIDA, 'capturas', edicion);
+
+/** The running test file's own name ("saldo" of "billetera--saldo.test.mjs"). */
+function nombrePrueba() {
+  const base = path.basename(process.argv[1] ?? '', '.test.mjs');
+  return (base.split('--')[1] ?? base).replace(/[^\w-]/g, '') || 'sesion';
+}
+
+let capturasPrevias = false;
+let capturasHechas = 0;
+
+/**
+ * Watches every page of a browser context: the visible text of each screen, the console and
+ * the page errors. `consolaEsperada` lists console lines a test brings on on purpose.
+ */
+async function vigilar(contexto, edicion, { consolaEsperada = [] } = {}) {
+  const avisos = [];
+  const prueba = nombrePrueba();
+  const carpeta = carpetaCapturas(edicion);
+  fs.mkdirSync(carpeta, { recursive: true });
+  if (!capturasPrevias) {
+    // A new run of the file replaces its own screenshots of the last run.
+    capturasPrevias = true;
+    const suyas = new RegExp(`^\\d+-${prueba}\\.png$`);
+    for (const f of fs.readdirSync(carpeta)) {
+      if (suyas.test(f)) fs.rmSync(path.join(carpeta, f), { force: true });
+    }
+  }
+  let capturas = Promise.resolve();
+  await contexto.exposeBinding('__vigiaAviso', ({ page }, aviso) => {
+    avisos.push({ ...aviso, pagina: contexto.pages().indexOf(page) });
+  });
+  await contexto.exposeBinding('__vigiaPantalla', ({ page }) => {
+    if (capturasHechas >= CAPTURAS_POR_ARCHIVO) return;
+    if (fs.readdirSync(carpeta).length >= CAPTURAS_POR_EDICION) return;
+    capturasHechas += 1;
+    const destino = path.join(carpeta, `${String(capturasHechas).padStart(2, '0')}-${prueba}.png`);
+    capturas = capturas.then(() => page.screenshot({ path: destino }).catch(() => undefined));
+  });
+  await contexto.addInitScript(vigiaEnPagina, {
+    grupos: gruposDeTextos(),
+    esperaMs: 400,
+    esperaMaxMs: 1500,
+  });
+  const alAbrir = (page) => {
+    page.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      const texto = m.text();
+      if (consolaEsperada.some((re) => re.test(texto))) return;
+      avisos.push({ tipo: 'consola', texto, pantalla: page.url() });
+    });
+    page.on('pageerror', (e) =>
+      avisos.push({ tipo: 'error de página', texto: String(e?.stack ?? e), pantalla: page.url() }),
+    );
+  };
+  contexto.on('page', alAbrir);
+
+  let informados = 0;
+  return {
+    /** The last screen of each page is read now, and the screenshots on their way are written. */
+    async ultimaMirada() {
+      await Promise.all(
+        contexto
+          .pages()
+          .map((p) => p.evaluate(() => window.__vigiaRevisar?.()).catch(() => undefined)),
+      );
+      await capturas;
+    },
+    /** Throws with what was found since the last call. */
+    revisar() {
+      const nuevos = avisos.slice(informados);
+      informados = avisos.length;
+      if (!nuevos.length) return;
+      const lineas = nuevos.map(
+        (a) =>
+          `- ${a.tipo}: ${JSON.stringify(a.texto)} on ${a.pantalla}` +
+          (a.alrededor ? ` (…${a.alrededor}…)` : ''),
+      );
+      throw new Error(`what the user sees is not sound:\n${lineas.join('\n')}`);
+    },
+  };
+}
+
 /**
  * Opens a headless browser on an edition's build served with the demo back office.
  * `antesDeCargar(page)` runs before the first navigation (init scripts). The browser opens
- * first: when it cannot, no server is left listening.
+ * first: when it cannot, no server is left listening. Every page of the session is watched:
+ * a translation key, `undefined`, `null`, `NaN`, `[object Object]` or JSON text on screen, a
+ * console error or a page error fails `sesion.revisar()` and `sesion.cerrar()`
+ * (`consolaEsperada`: console lines the test brings on on purpose).
  */
-export async function abrirEdicion(edicion, { antesDeCargar } = {}) {
+export async function abrirEdicion(edicion, { antesDeCargar, consolaEsperada } = {}) {
   const dist = construirEdicion(edicion);
   const navegador = await abrirNavegador();
   let demo;
-  const cerrar = async () => {
+  let vigia;
+  const cerrarTodo = async () => {
     await navegador.close().catch(() => undefined);
     await demo?.cerrar();
   };
   try {
     demo = await iniciarDemo({ dist });
     const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+    vigia = await vigilar(contexto, edicion, { consolaEsperada });
     const page = await contexto.newPage();
     const erroresPagina = [];
     page.on('pageerror', (e) => erroresPagina.push(e));
@@ -291,10 +497,20 @@ export async function abrirEdicion(edicion, { antesDeCargar } = {}) {
       sinRespuesta: () => [
         ...new Set(demo.peticiones.filter((p) => p.sinManejador).map((p) => p.endpoint)),
       ],
-      cerrar,
+      /** Fails with what the watch found on screen or in the console so far. */
+      revisar: async () => {
+        await vigia.ultimaMirada();
+        vigia.revisar();
+      },
+      /** Closes the browser and the server, then fails with what the watch found. */
+      cerrar: async () => {
+        await vigia.ultimaMirada().catch(() => undefined);
+        await cerrarTodo();
+        vigia.revisar();
+      },
     };
   } catch (e) {
-    await cerrar();
+    await cerrarTodo();
     throw e;
   }
 }
@@ -330,3 +546,18 @@ export const PNG_1X1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/**
+ * The number of an amount as a screen shows it: "$ 3.500,00" is 3500, "-$ 250,00" is -250,
+ * "Gs. 150.000" is 150000; `decimal: '.'` reads the cart's "1,234.50". Throws on a text that
+ * holds no amount.
+ */
+export function montoMostrado(texto, { decimal = ',' } = {}) {
+  const miles = decimal === ',' ? '.' : ',';
+  const m = String(texto).match(/(-?)\D*?(\d[\d.,]*)/);
+  if (!m) throw new Error(`no amount in ${JSON.stringify(texto)}`);
+  const cifra = m[2].replace(/[.,]$/, '').split(miles).join('').replace(decimal, '.');
+  const n = Number(cifra);
+  if (!Number.isFinite(n)) throw new Error(`no amount in ${JSON.stringify(texto)}`);
+  return m[1] ? -n : n;
+}
