@@ -425,7 +425,10 @@ async function vigilar(contexto, edicion, { consolaEsperada = [] } = {}) {
   const alAbrir = (page) => {
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
-      const texto = m.text();
+      // A resource that failed names itself in the line's place.
+      const donde = m.location()?.url;
+      const texto =
+        /^Failed to load resource/.test(m.text()) && donde ? `${m.text()} (${donde})` : m.text();
       if (consolaEsperada.some((re) => re.test(texto))) return;
       avisos.push({ tipo: 'consola', texto, pantalla: page.url() });
     });

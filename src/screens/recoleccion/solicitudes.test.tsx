@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
@@ -22,6 +23,9 @@ import { textoGeocodificado } from './posicionRecoleccion';
 import { faltaEnSolicitud, pesosDe } from './Reportar';
 import { enlaceMapa } from './ReporteDetalle';
 import { jpeg } from '@test/archivos';
+
+import recoleccion from '../../../editions/recoleccion.json';
+import verdolin from '../../../editions/verdolin.json';
 
 const PILA = 'RecoleccionAllScreensStack';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => [c[0].type, c[0].text1]);
@@ -485,5 +489,22 @@ describe('request detail', () => {
     });
     await flush(5);
     expect(screen.queryByTestId('recoleccion.reportedetalle.cargando')).toBeNull();
+  });
+});
+
+describe('a request without a photo', () => {
+  const sinApp = ({ app: _app, ...ajustes }: Record<string, unknown>) => ajustes;
+  it.each([
+    ['recoleccion', recoleccion],
+    ['verdolin', verdolin],
+  ])('in the %s edition fetches no picture from outside the app', async (_n, edicion) => {
+    backOffice.on(
+      'transaccionrecoleccion',
+      ok([{ id: 1, direccion: 'Calle 1', imagen: '', estatus_nombre: 'Pendiente' }]),
+    );
+    await renderScreen('Reportes', { pila: PILA, usuario: fakeUsuario(), extra: sinApp(edicion) });
+    expect(screen.getByText('Calle 1')).toBeTruthy();
+    const fuentes = screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source?.uri);
+    expect(fuentes.filter((u) => /^https?:/.test(String(u)))).toEqual([]);
   });
 });
