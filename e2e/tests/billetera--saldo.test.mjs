@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, montoMostrado } from '../lib.mjs';
 
 describe('wallet edition: balance and movements of a demo client', () => {
   let sesion;
@@ -58,5 +58,24 @@ describe('wallet edition: balance and movements of a demo client', () => {
     await detalle.getByText('21/12/2026').waitFor();
     assert.equal(await detalle.getByText('Aprobado').count(), 1);
     assert.deepEqual(sesion.erroresPagina, []);
+  });
+
+  it('sends money to a contact: the amount confirmed is the amount sent', async () => {
+    const { page } = sesion;
+    const ver = (testId) => page.locator(`[data-testid="${testId}"]:visible`);
+    await page.getByTestId('billetera.tab.BalanceTab').click();
+    await ver('balance.accion.enviardinero').click();
+    await page.getByText('Comercio Demo').first().click({ timeout: 15000 });
+    await ver('transferirdetalle.monto').fill('350,50');
+    await ver('transferirdetalle.continuar').click();
+    const monto = ver('transferirconfirmar.monto');
+    await monto.waitFor({ timeout: 15000 });
+    const mostrado = await monto.innerText();
+    assert.equal(mostrado.replace(/\s/g, ' '), '$ 350,50');
+    await ver('transferirconfirmar.confirmar').click();
+    const [envio] = await esperarPeticion(sesion, 'transferencias/realizar');
+    assert.equal(Number(envio.body.monto), montoMostrado(mostrado));
+    assert.equal(String(envio.body.usuarioRecibeId), '57');
+    await sesion.revisar();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, montoMostrado } from '../lib.mjs';
 
 // The market edition's main road on the web build: a guest browses and opens a product, a demo
 // client buys it up to the payment choice and signs out, a demo seller opens a sale.
@@ -43,7 +43,24 @@ describe('market edition: guest, client and seller', () => {
     await pulsar('market.tab.Buscar');
     await pulsar('publicaciones.fila.1');
     await pulsar('publicaciondetalle.agregar');
-    await pulsar('carrito.confirmar', 20000);
+    await id('carrito.confirmar').waitFor({ timeout: 20000 });
+    // The shipping price is in the total once it has come.
+    await page
+      .locator('[data-testid="carrito.envio.cargando"]:visible')
+      .waitFor({ state: 'detached', timeout: 15000 });
+    const total = montoMostrado(await id('carrito.total').innerText());
+    await pulsar('carrito.confirmar');
+    const [pedido] = await esperarPeticion(sesion, 'registrarpedido');
+    // The order sent comes to the total shown: its lines at their prices plus the shipping.
+    const centavos = (n) => Math.round(Number(n) * 100);
+    const enviado =
+      pedido.body.productos.reduce(
+        (suma, l) => suma + centavos(l.precioManual) * Number(l.cantidad),
+        0,
+      ) + centavos(pedido.body.montoenvio);
+    assert.equal(enviado, centavos(total));
+    await id('confirmarpedido.monto').waitFor({ timeout: 20000 });
+    assert.equal(montoMostrado(await id('confirmarpedido.monto').innerText()), total);
     await pulsar('confirmarpedido.pagar', 20000);
     await page.locator('[data-testid^="formapago."]:visible').first().waitFor({ timeout: 15000 });
 

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, PNG_1X1 as PNG, visible as ver } from '../lib.mjs';
+import {
+  abrirEdicion,
+  esperarPeticion,
+  montoMostrado,
+  PNG_1X1 as PNG,
+  visible as ver,
+} from '../lib.mjs';
 
 // A Veredix subscriber signs in, lands on the services panel, opens a theft report in
 // collection from the account menu and registers a contribution with its receipt.
@@ -39,6 +45,7 @@ describe('Veredix edition: a subscriber contributes to a report in collection', 
       .waitFor({ timeout: 15000 });
     await ver(page, 'reporteenrecaudacion.contribuir').click();
     await ver(page, 'contribucion.monto').filter({ hasText: '$ 150,00' }).waitFor();
+    const mostrado = await ver(page, 'contribucion.monto').innerText();
     const [selector] = await Promise.all([
       page.waitForEvent('filechooser'),
       ver(page, 'contribucion.comprobante').click(),
@@ -57,6 +64,8 @@ describe('Veredix edition: a subscriber contributes to a report in collection', 
     assert.equal(String(pago.body.usuarioretiro_id), '77');
     // The share is read as a number before it is sent back.
     assert.equal(pago.body.monto, 150);
+    // The share sent is the one the screen showed.
+    assert.equal(Number(pago.body.monto), montoMostrado(mostrado));
     assert.equal(pago.body.referencia, 'TRF-5521');
     assert.equal(pago.body.archivonombre, 'comprobante.png');
     assert.ok(pago.body.archivo, 'the receipt goes with the contribution');

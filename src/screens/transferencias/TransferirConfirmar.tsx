@@ -37,16 +37,19 @@ function DetalleItem({
   etiqueta,
   valor,
   destacado,
+  testID,
 }: {
   etiqueta: string;
   valor: string;
   destacado?: boolean;
+  testID?: string;
 }) {
   const colores = useColores();
   return (
     <View style={styles.item}>
       <Text style={{ color: colores.textColorTwo }}>{etiqueta}</Text>
       <Text
+        testID={testID}
         style={[
           { color: colores.textColorOne, flexShrink: 1, textAlign: 'right' },
           destacado && { color: getColorButtonPrimary(), fontWeight: 'bold', fontSize: 18 },
@@ -155,7 +158,12 @@ export default function TransferirConfirmar() {
           </View>
         </View>
         <View style={styles.divisor} />
-        <DetalleItem etiqueta={t(`${K}monto`)} valor={montoMostrado(resumen.monto)} destacado />
+        <DetalleItem
+          etiqueta={t(`${K}monto`)}
+          valor={montoMostrado(resumen.monto)}
+          destacado
+          testID="transferirconfirmar.monto"
+        />
         <DetalleItem etiqueta={t(`${K}concepto`)} valor={leerTexto(resumen.concepto)} />
         <DetalleItem
           etiqueta={t(`${K}formapago`)}
