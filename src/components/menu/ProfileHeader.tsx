@@ -11,6 +11,8 @@ import { useColores } from '@/theme/useColores';
 import { leerJsonGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
 
+import { MARGEN_MENU } from './estilosMenu';
+
 type Navegacion = { navigate: (ruta: string) => void };
 
 type Props = {
@@ -55,7 +57,7 @@ export default function ProfileHeader({
   showEmail = true,
   marginTop = 15,
   marginBottom = 20,
-  marginHorizontal = 16,
+  marginHorizontal = MARGEN_MENU,
 }: Props) {
   const { t } = useTranslation();
   const colores = useColores();

@@ -6,9 +6,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
+import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuItem from '@/components/menu/MenuItem';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -74,17 +75,19 @@ export default function MenuCuentaCalpari() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={styles.contenido}
     >
-      {entradas
-        .filter((e) => tieneRuta(navigation, e.ruta))
-        .map((e) => (
-          <MenuItem
-            key={e.id}
-            testID={`menucuentacalpari.${e.id}`}
-            iconName={e.icono}
-            title={t(`${P}${e.id}`)}
-            onPress={() => irA(navigation, e.ruta, e.params)}
-          />
-        ))}
+      <View style={estilosMenu.filas}>
+        {entradas
+          .filter((e) => tieneRuta(navigation, e.ruta))
+          .map((e) => (
+            <MenuItem
+              key={e.id}
+              testID={`menucuentacalpari.${e.id}`}
+              iconName={e.icono}
+              title={t(`${P}${e.id}`)}
+              onPress={() => irA(navigation, e.ruta, e.params)}
+            />
+          ))}
+      </View>
       <BotonSalir
         testID="menucuentacalpari.salir"
         titulo={t(`${P}salir`)}

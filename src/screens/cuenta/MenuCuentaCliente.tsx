@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { puedeVerColaCheques } from '@/api/depositos';
 import { leerTexto } from '@/api/respuesta';
+import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
@@ -155,29 +156,31 @@ export default function MenuCuentaCliente() {
         usuarioInfo={usuarioInfo}
         navigateTo="PerfilUsuarioOpciones"
       />
-      {secciones.map((s) => {
-        // A row whose screen this edition's stack lacks would be a dead button.
-        const filas = s.filas.filter(
-          (f) => f.visible !== false && (!f.ruta || rutaRegistrada(navigation, f.ruta)),
-        );
-        if (filas.length === 0) return null;
-        return (
-          <View key={s.titulo}>
-            <SectionTitle title={t(`${K}${s.titulo}`)} />
-            {filas.map((f) => (
-              <MenuItem
-                key={f.clave}
-                testID={`menucliente-${f.clave}`}
-                iconName={f.icono}
-                title={t(`${K}${f.clave}`)}
-                onPress={
-                  f.accion ?? (() => f.ruta && navegarSiExiste(navigation, f.ruta, f.params))
-                }
-              />
-            ))}
-          </View>
-        );
-      })}
+      <View style={estilosMenu.filas}>
+        {secciones.map((s) => {
+          // A row whose screen this edition's stack lacks would be a dead button.
+          const filas = s.filas.filter(
+            (f) => f.visible !== false && (!f.ruta || rutaRegistrada(navigation, f.ruta)),
+          );
+          if (filas.length === 0) return null;
+          return (
+            <View key={s.titulo}>
+              <SectionTitle title={t(`${K}${s.titulo}`)} />
+              {filas.map((f) => (
+                <MenuItem
+                  key={f.clave}
+                  testID={`menucliente-${f.clave}`}
+                  iconName={f.icono}
+                  title={t(`${K}${f.clave}`)}
+                  onPress={
+                    f.accion ?? (() => f.ruta && navegarSiExiste(navigation, f.ruta, f.params))
+                  }
+                />
+              ))}
+            </View>
+          );
+        })}
+      </View>
       <BotonSalir
         testID="menucliente-salir"
         titulo={t('screens:pages.cuenta.menucuentacliente.cerrarsesion')}

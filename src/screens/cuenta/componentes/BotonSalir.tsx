@@ -1,6 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { MARGEN_MENU } from '@/components/menu/estilosMenu';
+
 /** The red sign-out button of the account menus. */
 export default function BotonSalir({
   titulo,
@@ -43,7 +45,7 @@ const estilos = StyleSheet.create({
     backgroundColor: '#9D0303',
     borderRadius: 12,
     minHeight: 52,
-    marginHorizontal: 16,
+    marginHorizontal: MARGEN_MENU,
     marginVertical: 20,
   },
   texto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },

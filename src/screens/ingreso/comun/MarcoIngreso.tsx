@@ -72,7 +72,9 @@ export default function MarcoIngreso({
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1 },
+  // The covering picture is larger than the page: unclipped, it shows in the room a stack keeps
+  // free above a floating tab bar.
+  fondo: { flex: 1, overflow: 'hidden' },
   velo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   contenido: { flex: 1, justifyContent: 'flex-end' },
   cabecera: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
