@@ -338,7 +338,8 @@ function vigiaEnPagina({ grupos, esperaMs, esperaMaxMs }) {
       vistos.add(clave);
       envios.push(avisar({ tipo, texto: hallado, alrededor, pantalla }));
     }
-    if (!pantallas.has(pantalla)) {
+    // The start-up overlay is the same in every test: no screenshot of it.
+    if (!enVista.has('splash') && !pantallas.has(pantalla)) {
       pantallas.add(pantalla);
       envios.push(window.__vigiaPantalla?.(pantalla).catch?.(() => undefined));
     }
@@ -442,6 +443,8 @@ async function vigilar(contexto, edicion, { consolaEsperada = [] } = {}) {
   return {
     /** The last screen of each page is read now, and the screenshots on their way are written. */
     async ultimaMirada() {
+      // A test often ends as its last screen comes: that screen is read once it has drawn.
+      await new Promise((r) => setTimeout(r, 1000));
       await Promise.all(
         contexto
           .pages()
