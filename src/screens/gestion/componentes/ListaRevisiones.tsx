@@ -2,15 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Button,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pedirRevisiones } from '@/api/gestion';
 import { leerLista, leerTexto } from '@/api/respuesta';
@@ -80,8 +72,21 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
       contentContainerStyle={estilos.contenido}
     >
       <View style={estilos.fechas}>
-        <Button testID="plagas.inicio" title={inicio} onPress={() => setSelector('inicio')} />
-        <Button testID="plagas.fin" title={fin} onPress={() => setSelector('fin')} />
+        {/* The edition's own button, not the platform's default blue one. */}
+        <BotonPrimario
+          testID="plagas.inicio"
+          icono="calendar-alt"
+          texto={inicio}
+          onPress={() => setSelector('inicio')}
+          style={estilos.fecha}
+        />
+        <BotonPrimario
+          testID="plagas.fin"
+          icono="calendar-alt"
+          texto={fin}
+          onPress={() => setSelector('fin')}
+          style={estilos.fecha}
+        />
       </View>
       <SelectorFecha
         visible={selector !== null}
@@ -155,7 +160,8 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
 
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40 },
-  fechas: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
+  fechas: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  fecha: { flex: 1, marginTop: 0, paddingHorizontal: 8 },
   total: { marginVertical: 12, minHeight: 20 },
   negrita: { fontWeight: 'bold' },
   fila: {
