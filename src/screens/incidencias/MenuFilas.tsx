@@ -50,7 +50,10 @@ export default function MenuFilas({
                 onPress={() => irA(navigation, f.ruta, f.params?.())}
                 style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
               >
-                <FontAwesome5 name={f.icono} size={35} color={color} />
+                {/* Glyphs differ in width: a box of one width lines the labels up. */}
+                <View style={styles.icono}>
+                  <FontAwesome5 name={f.icono} size={35} color={color} />
+                </View>
                 <Text style={[styles.texto, { color: colores.textColorOne }]}>{f.texto}</Text>
                 <FontAwesome5 name="chevron-right" size={14} color={colores.textColorOne} />
               </Pressable>
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginBottom: 12,
   },
+  icono: { width: 48, alignItems: 'center' },
   texto: { flex: 1, fontSize: 18, fontWeight: '500' },
   separada: { borderTopWidth: 1, borderTopColor: '#D6D6D6', paddingTop: 12, marginTop: 12 },
 });
