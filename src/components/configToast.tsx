@@ -1,17 +1,34 @@
-import {
-  BaseToast,
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
-  type ToastConfig,
-} from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-/** The toast host's kinds: the library's three and an amber "warning". */
+// The library cuts each line of a toast to one line in a box of fixed height, and drops the line
+// counts handed to `show`: a message wraps here instead, the box growing with it.
+function Aviso({
+  color,
+  testID,
+  ...props
+}: ToastConfigParams<unknown> & { color: string; testID?: string }) {
+  return (
+    <BaseToast
+      {...props}
+      testID={testID}
+      text1NumberOfLines={3}
+      text2NumberOfLines={3}
+      style={[estilos.caja, { borderLeftColor: color }]}
+      contentContainerStyle={estilos.contenido}
+    />
+  );
+}
+
+/** The toast host's kinds: the library's three (in its colours) and an amber "warning". */
 export const configToast: ToastConfig = {
-  success: (props) => <SuccessToast {...props} />,
-  error: (props) => <ErrorToast {...props} />,
-  info: (props) => <InfoToast {...props} />,
-  warning: (props) => (
-    <BaseToast {...props} style={{ borderLeftColor: '#F59E0B' }} testID="toast.warning" />
-  ),
+  success: (props) => <Aviso {...props} color="#69C779" />,
+  error: (props) => <Aviso {...props} color="#FE6301" />,
+  info: (props) => <Aviso {...props} color="#87CEFA" />,
+  warning: (props) => <Aviso {...props} color="#F59E0B" testID="toast.warning" />,
 };
+
+const estilos = StyleSheet.create({
+  caja: { height: undefined, minHeight: 60, maxWidth: '94%' },
+  contenido: { paddingVertical: 10 },
+});

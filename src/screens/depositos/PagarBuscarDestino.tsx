@@ -515,16 +515,18 @@ export default function PagarBuscarDestino() {
 const estilos = StyleSheet.create({
   pagina: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  filaDestino: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
-  icono: { padding: 8 },
-  destino: {
-    flex: 1,
+  // The search and camera buttons sit inside the field's border: beside it, they left the
+  // placeholder too little room on a phone.
+  filaDestino: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
     borderWidth: 1,
     borderColor: '#CCCCCC',
     borderRadius: 8,
-    paddingHorizontal: 12,
-    height: 44,
   },
+  icono: { padding: 8 },
+  destino: { flex: 1, minWidth: 0, paddingHorizontal: 4, height: 42 },
   errorCaja: {
     flexDirection: 'row',
     gap: 8,

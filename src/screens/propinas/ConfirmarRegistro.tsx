@@ -107,7 +107,7 @@ export default function ConfirmarRegistro() {
       <View style={estilos.centro}>
         <TextInput
           testID="confirmarzumbit.codigo"
-          style={estilos.campo}
+          style={[estilos.campo, codigo === '' && estilos.campoVacio]}
           keyboardType="numeric"
           textAlign="center"
           placeholder={t(`${C}typeotp`)}
@@ -167,7 +167,10 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     fontSize: 24,
     letterSpacing: 8,
+    textAlign: 'center',
   },
+  // The digits stand apart; the placeholder, spaced the same, would not fit a phone's width.
+  campoVacio: { letterSpacing: 0 },
   mensaje: { textAlign: 'center', marginTop: 10, fontWeight: '600' },
   boton: {
     backgroundColor: '#6c076c',

@@ -103,7 +103,8 @@ export default function History() {
       onPress={() => setSelector({ abierto: true, objetivo })}
     >
       <FontAwesome5 name="calendar" size={14} color={ENVIADO} />
-      <Text style={estilos.textoDia} numberOfLines={1}>
+      {/* Two lines: "Desde: Elegir fecha" is wider than half a phone. */}
+      <Text style={estilos.textoDia} numberOfLines={2}>
         {`${t(`${C}${objetivo}`)}: ${elegido[objetivo] ? textoDia(elegido[objetivo]) : t(`${C}selectdate`)}`}
       </Text>
     </Pressable>
