@@ -71,7 +71,8 @@ function opcionesDe(
   if (!p.etiqueta) {
     return {
       ...base,
-      tabBarShowLabel: false,
+      // No `tabBarShowLabel: false`: the bar reads it from the focused tab, so with this tab
+      // focused every other tab would lose its label too.
       tabBarLabel: () => null,
       tabBarIcon: ({ focused }: { focused: boolean }) => (
         <BotonCentral activo={focused} icono="search" testID="market.tab.buscar.boton" />
