@@ -19,7 +19,12 @@ export default function BienvenidaZumbit() {
   );
 
   return (
-    <ImageBackground source={FONDO} style={estilos.fondo} resizeMode="cover">
+    <ImageBackground
+      source={FONDO}
+      style={estilos.fondo}
+      imageStyle={estilos.imagen}
+      resizeMode="cover"
+    >
       <View style={estilos.velo}>
         <Text style={estilos.texto}>
           {t('screens:pages.zumbit.bienvenidazumbit.welcometozumbit')}
@@ -31,6 +36,8 @@ export default function BienvenidaZumbit() {
 
 const estilos = StyleSheet.create({
   fondo: { flex: 1 },
+  // On the web the picture keeps its own size unless told to fill the screen.
+  imagen: { width: '100%', height: '100%' },
   velo: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
