@@ -125,10 +125,13 @@ const COMPARTIDAS = [
   'SolicitarIngresar',
 ];
 
-/** Thank-you screens whose white back arrow always opens one route. */
+/** Screens whose white back arrow always opens one route. */
 const FLECHAS: Record<string, string> = {
   PantallaAgradecimientoRecibir: 'Recibir',
   PantallaAgradecimientoCashOut: 'Cashout',
+  // Out of the sign-in pages, back to the e-mail step.
+  IngresoDemo: 'Ingreso',
+  ConfirmarRegistro: 'Ingreso',
 };
 
 const TITULOS_PIN: Record<string, string> = {
@@ -157,15 +160,28 @@ export const definicion: DefinicionPila = {
   rutaInicial: 'Ingreso',
   rutas: [
     ['Ingreso', { cargar: () => import('@/screens/propinas/Ingreso'), options: sinCabecera }],
+    // The code page's header only holds the arrow back to change the e-mail (the shared page
+    // of the same name has no header).
     [
       'ConfirmarRegistro',
-      { cargar: () => import('@/screens/propinas/ConfirmarRegistro'), options: sinCabecera },
+      {
+        cargar: () => import('@/screens/propinas/ConfirmarRegistro'),
+        options: { headerShown: true, title: '' },
+      },
     ],
     [
       'BienvenidaZumbit',
       { cargar: () => import('@/screens/propinas/BienvenidaZumbit'), options: sinCabecera },
     ],
-    ['IngresoDemo', { cargar: () => import('@/screens/propinas/IngresoDemo') }],
+    [
+      'IngresoDemo',
+      {
+        cargar: () => import('@/screens/propinas/IngresoDemo'),
+        titulo: 'pages.registrologin.ingresobilleterademo.usuariosdemo',
+        // The shared demo page of the same name has none.
+        options: { headerShown: true },
+      },
+    ],
     ['Balance', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
     ['Panel', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
     ['MarketHome', { cargar: balance, titulo: 'pages.cuentapropina.balance.titulo' }],
@@ -392,6 +408,7 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
               <HeaderBackButton
                 tintColor="#FFFFFF"
                 displayMode="minimal"
+                testID="billeteradrawer.atras"
                 onPress={() => navigation.navigate(flecha)}
               />
             ),

@@ -30,6 +30,10 @@ const ajustesDe = (edicion: string): Record<string, unknown> => {
   return ajustes;
 };
 
+// The page's buttons but its back arrow: one per demo card.
+const botonesDeTarjeta = () =>
+  screen.getAllByRole('button').filter((b) => b.props.testID !== 'demo-volver');
+
 describe('IngresoDemo', () => {
   it('signs in with the configured demo account and goes home', async () => {
     backOffice.on(
@@ -68,7 +72,7 @@ describe('IngresoDemo', () => {
   it('in the streaming app type a sign-in opens the feed', async () => {
     backOffice.on('login', ok({ token: 'tok-s', verificado: 0 }, { token: 'r' }));
     const vista = await montar('IngresoDemo', { extra: { tipoApp: 'streaming' } });
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(botonesDeTarjeta()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('demo-cliente'));
     await flush();
     // Only the text "0" asks for the e-mail code here.
@@ -87,6 +91,22 @@ describe('IngresoDemo', () => {
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
     expect(vista.rutaActual()).toBe('IngresoDemo');
     expect(screen.getByTestId('demo-cliente')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['opened from the sign-in goes back to it', 'Ingreso'],
+    ['opened first leads to the sign-in', 'IngresoDemo'],
+  ])('the back arrow %s', async (_c, primera) => {
+    const vista = await montar(primera);
+    if (primera === 'Ingreso') {
+      fireEvent.press(screen.getByTestId('ingreso-demo'));
+      await flush();
+    }
+    expect(vista.rutaActual()).toBe('IngresoDemo');
+    fireEvent.press(screen.getByTestId('demo-volver'));
+    await flush();
+    await waitFor(() => expect(vista.rutaActual()).toBe('Ingreso'));
+    expect(vista.navigationRef.canGoBack()).toBe(primera === 'IngresoDemo');
   });
 
   it('a failed request shows the connection toast', async () => {
@@ -122,7 +142,7 @@ describe('IngresoDemo', () => {
   ])('app type %s shows its cards', async (tipoApp, ids, titulo) => {
     await montar('IngresoDemo', { extra: { tipoApp } });
     for (const id of ids) expect(screen.getByTestId(`demo-${id}`)).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(ids.length);
+    expect(botonesDeTarjeta()).toHaveLength(ids.length);
     expect(screen.getByText(titulo)).toBeTruthy();
   });
 
@@ -145,7 +165,7 @@ describe('IngresoDemo', () => {
     async (edicion, ids, textos) => {
       await montar('IngresoDemo', { extra: ajustesDe(edicion) });
       for (const id of ids) expect(screen.getByTestId(`demo-${id}`)).toBeTruthy();
-      expect(screen.getAllByRole('button')).toHaveLength(ids.length);
+      expect(botonesDeTarjeta()).toHaveLength(ids.length);
       for (const texto of textos) expect(screen.getByText(texto)).toBeTruthy();
       expect(screen.queryByText(/comprador/)).toBeNull();
     },

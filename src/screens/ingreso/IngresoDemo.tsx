@@ -385,6 +385,13 @@ export default function IngresoDemo() {
       tamanoTitulo={28}
       alturaMaxima={0.75}
       pie={<Text style={estilos.subtitulo}>{t(`${P}seleccionauntipodeusuarioparae`)}</Text>}
+      volver={{
+        testID: 'demo-volver',
+        etiqueta: t('screens:pages.registrologin.registro.atras'),
+        // Back where the page was opened from; opened first, to the sign-in.
+        alPulsar: () =>
+          navigation.canGoBack() ? navigation.goBack() : safeNavigateToLoginSimple(navigation),
+      }}
     >
       {tarjetas.map((c) => {
         const descripcion = texto(c, c.descripcion);

@@ -1,8 +1,10 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -25,6 +27,8 @@ type Props = {
   tamanoTitulo?: number;
   children: ReactNode;
   testID?: string;
+  /** A back arrow at the top left, for pages shown without the stack's header. */
+  volver?: { alPulsar: () => void; etiqueta: string; testID: string };
 };
 
 /** The picture page of sign-in and sign-up: veiled background, white title, white sheet. */
@@ -36,6 +40,7 @@ export default function MarcoIngreso({
   tamanoTitulo = 24,
   children,
   testID,
+  volver,
 }: Props) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -67,6 +72,18 @@ export default function MarcoIngreso({
           </ScrollView>
         </View>
       </KeyboardAvoidingView>
+      {volver ? (
+        <Pressable
+          testID={volver.testID}
+          accessibilityRole="button"
+          accessibilityLabel={volver.etiqueta}
+          hitSlop={8}
+          onPress={volver.alPulsar}
+          style={[estilos.volver, { top: insets.top + 8 }]}
+        >
+          <FontAwesome5 name="arrow-left" size={20} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
     </ImageBackground>
   );
 }
@@ -86,4 +103,5 @@ const estilos = StyleSheet.create({
     paddingTop: 24,
   },
   desplazable: { paddingHorizontal: 24, paddingBottom: 10 },
+  volver: { position: 'absolute', left: 12, padding: 10 },
 });
