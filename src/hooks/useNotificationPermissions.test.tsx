@@ -1,4 +1,5 @@
 import {
+  act,
   avanzar,
   backOffice,
   codigo,
@@ -16,8 +17,10 @@ import ModalPermisos from '@/components/modals/ModalPermisos';
 import { fijarPermisoPush, reiniciarPush } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { crearStore } from '@/store';
+import { cerrarAvisoPush } from '@/store/notificacionSlice';
 import { actualizar } from '@/store/usuarioSlice';
 import type { UsuarioConectado } from '@/types/usuario';
+import { cerrarSesion } from '@/utils/auth/sesion';
 
 import useNotificationPermissionsDefault, {
   useNotificationPermissions,
@@ -213,5 +216,70 @@ describe('what it records', () => {
     fireEvent.press(screen.getByTestId('modalpermisos.continuar'));
     await flush();
     expect(await guardado()).toMatchObject({ declined: true, registered: false });
+  });
+});
+
+describe('in one session', () => {
+  // Screens mounted one after the other over one store, as the user walks from one to the next.
+  function Camino({ contextos }: { contextos: string[] }) {
+    return (
+      <>
+        {contextos.map((c) => (
+          <Prueba key={c} contexto={c} />
+        ))}
+      </>
+    );
+  }
+
+  it('closed on one screen, the prompts of the next screens stay shut until the session ends', async () => {
+    const store = crearStore();
+    store.dispatch(actualizar(fakeUsuario()));
+    const vista = render(
+      <Proveedores store={store}>
+        <Camino contextos={['market_admin']} />
+      </Proveedores>,
+    );
+    await flush();
+    await avanzar(1000);
+    fireEvent.press(screen.getByTestId('modalpermisos.cerrar'));
+    await flush();
+
+    vista.rerender(
+      <Proveedores store={store}>
+        <Camino contextos={['market_admin', 'taxi_pasajero']} />
+      </Proveedores>,
+    );
+    await flush();
+    await avanzar(5000);
+    expect(hoja()).toHaveLength(0);
+    expect(estado('taxi_pasajero').registrado).toBe(false);
+
+    // A new session is asked again.
+    await act(async () => {
+      expect(await cerrarSesion(store.dispatch)).toBe(true);
+      store.dispatch(actualizar(fakeUsuario()));
+    });
+    vista.rerender(
+      <Proveedores store={store}>
+        <Camino contextos={['market_productos']} />
+      </Proveedores>,
+    );
+    await flush();
+    await avanzar(1000);
+    expect(hoja()).toHaveLength(1);
+  });
+
+  it("another user's close does not keep this user's prompt shut", async () => {
+    const store = crearStore();
+    store.dispatch(cerrarAvisoPush({ userId: '202' }));
+    store.dispatch(actualizar(fakeUsuario()));
+    render(
+      <Proveedores store={store}>
+        <Camino contextos={['taxi_pasajero']} />
+      </Proveedores>,
+    );
+    await flush();
+    await avanzar(1000);
+    expect(hoja()).toHaveLength(1);
   });
 });

@@ -4,6 +4,8 @@ import type { PermisoConcedido } from '@/components/modals/ModalPermisos';
 import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { cerrarAvisoPush } from '@/store/notificacionSlice';
 import { leerJsonGuardado } from '@/utils/guardado';
 import { log } from '@/utils/log';
 
@@ -42,6 +44,10 @@ export function useNotificationPermissions({
   const usuario = useUsuario();
   const userId = leerTexto(usuario.id);
   const clave = clavePromptPush(storageKey, userId);
+  const dispatch = useAppDispatch();
+  // Closed once in this session, on any screen: the other screens' prompts stay shut.
+  const cerradoEnSesion =
+    useAppSelector((s) => s.notificacion.avisoPushCerradoPor) === userId && userId !== '';
   const [modalVisible, setModalVisible] = useState(false);
   const [isChecking, setIsChecking] = useState(true);
   const [pushTokenRegistered, setPushTokenRegistered] = useState<boolean | undefined>(undefined);
@@ -85,14 +91,14 @@ export function useNotificationPermissions({
 
   useEffect(() => {
     if (!enabled || isChecking || pushTokenRegistered !== false || modalVisible) return;
-    if (mostrado.current) return;
+    if (mostrado.current || cerradoEnSesion) return;
     const espera = setTimeout(() => {
       mostrado.current = true;
       concedido.current = false;
       setModalVisible(true);
     }, delay);
     return () => clearTimeout(espera);
-  }, [enabled, isChecking, pushTokenRegistered, modalVisible, delay]);
+  }, [enabled, isChecking, pushTokenRegistered, modalVisible, delay, cerradoEnSesion]);
 
   const escribir = useCallback(
     async (registro: Registro) => {
@@ -126,6 +132,7 @@ export function useNotificationPermissions({
 
   const handleCloseModal = useCallback(() => {
     setModalVisible(false);
+    if (userId) dispatch(cerrarAvisoPush({ userId }));
     if (concedido.current) return;
     setPushTokenRegistered(undefined);
     escribir({
@@ -135,7 +142,7 @@ export function useNotificationPermissions({
       timestamp: Date.now(),
       context: storageKey,
     });
-  }, [escribir, usuario.id, storageKey]);
+  }, [escribir, usuario.id, storageKey, userId, dispatch]);
 
   const limpiarTokenGuardado = useCallback(async () => {
     try {

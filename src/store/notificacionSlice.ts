@@ -6,6 +6,8 @@ export type NotificacionState = {
   valoresNotificacion: { id?: unknown; [clave: string]: unknown }[];
   totalNotificaciones: number;
   totalMensajes: number;
+  /** The user who closed the notifications prompt in this session: no screen asks them again. */
+  avisoPushCerradoPor?: string;
 };
 
 const initialState: NotificacionState = {
@@ -41,10 +43,13 @@ export const notificacionSlice = createSlice({
         : state.valoresNotificacion.filter((n) => String(n.id) !== String(id));
     },
     eliminarTodos: () => initialState,
+    cerrarAvisoPush: (state, action: PayloadAction<{ userId: string }>) => {
+      state.avisoPushCerradoPor = action.payload.userId;
+    },
   },
 });
 
-export const { actualizarTotal, actualizar, eliminar, eliminarTodos } =
+export const { actualizarTotal, actualizar, eliminar, eliminarTodos, cerrarAvisoPush } =
   notificacionSlice.actions;
 export default notificacionSlice.reducer;
 
