@@ -41,7 +41,8 @@ export async function cortado(locator) {
       m.style.left = '-10000px';
       m.style.top = '0';
       m.style.whiteSpace = envolver ? 'pre-wrap' : 'pre';
-      if (envolver) m.style.width = `${el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight)}px`;
+      if (envolver)
+        m.style.width = `${el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight)}px`;
       m.textContent = texto;
       document.body.appendChild(m);
       const r = { ancho: m.getBoundingClientRect().width, alto: m.getBoundingClientRect().height };
@@ -106,6 +107,48 @@ export async function solapa(a, b) {
   const ancho = Math.min(r.right, s.right) - Math.max(r.x, s.x);
   const alto = Math.min(r.bottom, s.bottom) - Math.max(r.y, s.y);
   return ancho > 0.5 && alto > 0.5;
+}
+
+/**
+ * The pictures in view drawn larger than `factor` times their own pixels (a blown-up bitmap
+ * looks blurred or blocky), each as { src, veces } with how many times it is enlarged.
+ */
+export async function imagenesAmpliadas(page, factor = 1.5) {
+  return page.evaluate((factor) => {
+    const ratio = window.devicePixelRatio || 1;
+    return [...document.querySelectorAll('img')]
+      .map((img) => ({ img, r: img.getBoundingClientRect() }))
+      .filter(
+        ({ img, r }) =>
+          img.naturalWidth > 0 &&
+          r.width > 0 &&
+          r.right > 0 &&
+          r.bottom > 0 &&
+          r.left < window.innerWidth &&
+          r.top < window.innerHeight,
+      )
+      .map(({ img, r }) => ({
+        src: img.src.split('/').pop(),
+        veces: Math.max(
+          (r.width * ratio) / img.naturalWidth,
+          (r.height * ratio) / img.naturalHeight,
+        ),
+      }))
+      .filter((i) => i.veces > factor);
+  }, factor);
+}
+
+/** Whether the element's box covers the whole viewport. */
+export async function cubrePantalla(locator) {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.left <= 1 &&
+      r.top <= 1 &&
+      r.right >= window.innerWidth - 1 &&
+      r.bottom >= window.innerHeight - 1
+    );
+  });
 }
 
 /** Whether the element's box lies wholly within the viewport. */
