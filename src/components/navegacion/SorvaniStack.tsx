@@ -1,8 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { entradasServicios } from '@/screens/servicios/rutas';
 import { propias as propiasSorvani } from '@/screens/sorvani/rutas';
 
+import { alturaBarraPestanas } from './cabecera';
 import { cabeceraEdicion, crearPila } from './crearPila';
 import type { CargaPantalla, DefinicionPila, EntradaPila } from './tipos';
 
@@ -116,9 +118,20 @@ const COMPARTIDAS = [
   'ServiciosConMapa',
 ];
 
+// The tab bar floats over the screens. The lists keep their own room under their rows; the
+// welcome and sign-in pages, drawn down to the bottom edge, end above the bar.
+const SOBRE_LA_BARRA: NativeStackNavigationOptions = {
+  contentStyle: { paddingBottom: alturaBarraPestanas(initialWindowMetrics?.insets.bottom) },
+};
+
 const OPCIONES: Record<string, NativeStackNavigationOptions> = {
-  Ingreso: { headerShown: false },
-  IngresoDemo: { headerShown: false },
+  Ingreso: { headerShown: false, ...SOBRE_LA_BARRA },
+  IngresoDemo: { headerShown: false, ...SOBRE_LA_BARRA },
+  InicioSorvani: SOBRE_LA_BARRA,
+  IngresoSorvaniDemo: SOBRE_LA_BARRA,
+  OlvidoClave: SOBRE_LA_BARRA,
+  NuevaClave: SOBRE_LA_BARRA,
+  ConfirmarRegistro: SOBRE_LA_BARRA,
   PerfilUsuario: { title: '', headerTransparent: true, headerShadowVisible: false },
 };
 

@@ -6,7 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { getColorHeader } from '@/config/themeColorsConfig';
 
 import { irA } from '@/screens/ingreso/navegar';
 import { useAppDispatch } from '@/store';
@@ -35,41 +37,47 @@ export default function Inicio() {
     if (puesto(salir)) void cerrarSesion(dispatch);
   }, [salir, dispatch]);
 
+  // White text and a white outline read only on a dark page: the line takes the theme's text
+  // colour, the buttons the edition's header colour.
+  const marca = getColorHeader();
   return (
-    <View
+    <ScrollView
       testID="iniciosorvani"
-      style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.pagina}
     >
       <StatusBar hidden={false} />
       <View style={estilos.arriba}>
         <Image source={LOGO} style={estilos.logo} resizeMode="contain" />
-        <Text style={estilos.bienvenida}>{t(`${P}ingresatucuentaoregistrateennu`)}</Text>
+        <Text style={[estilos.bienvenida, { color: colores.textColorOne }]}>
+          {t(`${P}ingresatucuentaoregistrateennu`)}
+        </Text>
       </View>
       <View style={estilos.abajo}>
         <Boton
           testID="iniciosorvani.ingresar"
           texto={t(`${P}ingresar`)}
-          fondo="transparent"
-          borde="#FFFFFF"
+          fondo={marca}
+          borde={marca}
           onPress={() => safeNavigateToLoginSimple(navigation)}
         />
         <Boton
           testID="iniciosorvani.registrarse"
           texto={t(`${P}registrarse`)}
           fondo={colores.cardOneBackgroundColor}
-          borde={colores.cardOneBorderColor}
-          color={colores.textColorThree}
+          borde={marca}
+          color={colores.textColorOne}
           onPress={() => irA(navigation, 'TipoRegistroSorvani')}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const estilos = StyleSheet.create({
-  pagina: { flex: 1, justifyContent: 'space-between', padding: 24 },
+  pagina: { flexGrow: 1, justifyContent: 'space-between', padding: 24 },
   arriba: { alignItems: 'center', marginTop: 60 },
   logo: { width: 250, height: 100 },
-  bienvenida: { color: '#FFFFFF', textAlign: 'center', marginTop: 16, fontSize: 16 },
+  bienvenida: { textAlign: 'center', marginTop: 16, fontSize: 16 },
   abajo: { width: '80%', alignSelf: 'center', marginBottom: 40 },
 });
