@@ -1,5 +1,17 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import {
+  Children,
+  createContext,
+  forwardRef,
+  Fragment,
+  isValidElement,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import type {
   Camara,
@@ -31,10 +43,110 @@ function buscar(testID?: string): Instancia | undefined {
   return lista[lista.length - 1];
 }
 
-/** Stand-in map: draws nothing but keeps what it was given so tests can read it. */
+// Where the markers stand: a plain linear projection of the region shown onto the view's box,
+// north up, enough to keep markers of different places apart.
+const DELTA = 0.01;
+type Anclaje = { x: number; y: number };
+// A pin's tip is the middle of its bottom edge.
+const PUNTA: Anclaje = { x: 0.5, y: 1 };
+type Proyeccion = (punto: LatLng, anclaje?: Anclaje) => ViewStyle;
+const ProyeccionMapa = createContext<Proyeccion | null>(null);
+
+const alrededorDeCamara = (camara: Camara): Region => {
+  const delta = camara.zoom ? 360 / 2 ** camara.zoom : DELTA;
+  return { ...camara.center, latitudeDelta: delta, longitudeDelta: delta };
+};
+
+/** The region that shows every point, with a margin around them. */
+function encuadre(puntos: LatLng[]): Region | undefined {
+  const validos = puntos.filter((p) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude));
+  if (validos.length === 0) return undefined;
+  const lat = validos.map((p) => p.latitude);
+  const lon = validos.map((p) => p.longitude);
+  const [sur, norte, oeste, este] = [
+    Math.min(...lat),
+    Math.max(...lat),
+    Math.min(...lon),
+    Math.max(...lon),
+  ];
+  return {
+    latitude: (sur + norte) / 2,
+    longitude: (oeste + este) / 2,
+    latitudeDelta: Math.max((norte - sur) * 1.5, DELTA),
+    longitudeDelta: Math.max((este - oeste) * 1.5, DELTA),
+  };
+}
+
+/** The coordinates of the marker children, through arrays and fragments. */
+function coordenadasHijas(hijos: ReactNode): LatLng[] {
+  return Children.toArray(hijos).flatMap((h) => {
+    if (!isValidElement<{ coordinate?: LatLng; children?: ReactNode }>(h)) return [];
+    if (h.type === Fragment) return coordenadasHijas(h.props.children);
+    return h.type === MarcadorMapa && h.props.coordinate ? [h.props.coordinate] : [];
+  });
+}
+
+const dentro = (f: number) => (Number.isFinite(f) ? Math.min(1, Math.max(0, f)) : 0.5);
+const porCiento = (f: number) => `${Math.round(f * 1e6) / 1e4}%` as const;
+
+/**
+ * A point's place in the view; one beyond the region shown stays on its edge. A marker is held
+ * from the nearer side, so that the wider part of the view is left for its title to stand on
+ * one line.
+ */
+function proyeccionDe(region: Region | undefined): Proyeccion {
+  return (punto, anclaje = PUNTA) => {
+    const x = dentro(
+      region ? (punto.longitude - region.longitude) / region.longitudeDelta + 0.5 : 0.5,
+    );
+    const y = dentro(
+      region ? (region.latitude - punto.latitude) / region.latitudeDelta + 0.5 : 0.5,
+    );
+    const desdeIzquierda = x <= 0.5;
+    return {
+      position: 'absolute',
+      alignItems: 'center',
+      top: porCiento(y),
+      ...(desdeIzquierda ? { left: porCiento(x) } : { right: porCiento(1 - x) }),
+      transform: [
+        { translateX: porCiento(desdeIzquierda ? -anclaje.x : 1 - anclaje.x) },
+        { translateY: porCiento(-anclaje.y) },
+      ],
+    };
+  };
+}
+
+/**
+ * Stand-in map: draws no tiles; its markers stand where their coordinates fall in the region
+ * shown (the camera, else the region, else the first region, else one that frames them), moved
+ * by the ref's moves until the screen gives a new region or camera. It keeps what it was given so
+ * tests can read it.
+ */
 export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaVista(props, ref) {
   const instancia = useRef<Instancia>({ id: siguiente++, props, movimientos: [] }).current;
   instancia.props = props;
+  const [movida, setMovida] = useState<Region | undefined>(undefined);
+  // A region or camera given anew replaces the last move.
+  const dada = JSON.stringify([props.region ?? null, props.camara ?? null]);
+  const [ultimaDada, setUltimaDada] = useState(dada);
+  if (dada !== ultimaDada) {
+    setUltimaDada(dada);
+    setMovida(undefined);
+  }
+  const mover = (region: Region | undefined) =>
+    setMovida((antes) =>
+      !region || JSON.stringify(antes) === JSON.stringify(region) ? antes : region,
+    );
+  const mostrada =
+    movida ??
+    (props.camara ? alrededorDeCamara(props.camara) : undefined) ??
+    props.region ??
+    props.initialRegion ??
+    encuadre([
+      ...(props.marcadores ?? []).map((m) => m.coordenada),
+      ...coordenadasHijas(props.children),
+    ]);
+  const proyectar = proyeccionDe(mostrada);
   useEffect(() => {
     montadas.push(instancia);
     return () => {
@@ -43,26 +155,40 @@ export const MapaVista = forwardRef<MapaVistaRef, PropsMapaVista>(function MapaV
     };
   }, [instancia]);
   useImperativeHandle(ref, () => ({
-    animarARegion: (region, duracionMs) =>
-      instancia.movimientos.push({ tipo: 'region', region, duracionMs }),
-    animarCamara: (camara, duracionMs) =>
-      instancia.movimientos.push({ tipo: 'camara', camara, duracionMs }),
-    ajustarACoordenadas: (coordenadas) =>
-      instancia.movimientos.push({ tipo: 'ajustar', coordenadas }),
+    animarARegion: (region, duracionMs) => {
+      instancia.movimientos.push({ tipo: 'region', region, duracionMs });
+      mover(region);
+    },
+    animarCamara: (camara, duracionMs) => {
+      instancia.movimientos.push({ tipo: 'camara', camara, duracionMs });
+      mover(alrededorDeCamara(camara));
+    },
+    ajustarACoordenadas: (coordenadas) => {
+      instancia.movimientos.push({ tipo: 'ajustar', coordenadas });
+      mover(encuadre(coordenadas));
+    },
   }));
   return (
     <View testID={props.testID ?? 'mapa-vista'} style={props.style}>
-      {props.marcadores?.map((m) => (
-        <Pressable key={m.id} testID={`marcador-${m.id}`} onPress={m.onPress}>
-          {m.titulo ? <Text>{m.titulo}</Text> : null}
-        </Pressable>
-      ))}
-      {props.children}
+      <ProyeccionMapa.Provider value={proyectar}>
+        {props.marcadores?.map((m) => (
+          <Pressable
+            key={m.id}
+            testID={`marcador-${m.id}`}
+            onPress={m.onPress}
+            style={proyectar(m.coordenada, m.anchor)}
+          >
+            {m.titulo ? <Text>{m.titulo}</Text> : null}
+          </Pressable>
+        ))}
+        {props.children}
+      </ProyeccionMapa.Provider>
     </View>
   );
 });
 
 export function MarcadorMapa(props: PropsMarcadorMapa) {
+  const proyectar = useContext(ProyeccionMapa);
   const clave = props.identificador ?? props.title ?? 'sin-nombre';
   useEffect(() => {
     marcadoresHijos.set(clave, props);
@@ -71,7 +197,11 @@ export function MarcadorMapa(props: PropsMarcadorMapa) {
     };
   });
   return (
-    <Pressable testID={`marcador-${clave}`} onPress={props.onPress}>
+    <Pressable
+      testID={`marcador-${clave}`}
+      onPress={props.onPress}
+      style={proyectar?.(props.coordinate, props.anchor)}
+    >
       {props.title ? <Text>{props.title}</Text> : null}
       {props.children}
     </Pressable>

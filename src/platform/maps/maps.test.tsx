@@ -1,6 +1,7 @@
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen } from '@test/index';
+import { act, fireEvent, render, screen } from '@test/index';
 
 import {
   MapaVista,
@@ -48,7 +49,99 @@ describe('stand-in map view', () => {
     const nueva = regionAlrededor({ latitude: 1, longitude: 1 });
     mapaLocal.emitirCambioRegion(nueva);
     expect(alCambiar).toHaveBeenCalledWith(nueva, { isGesture: true });
-    ref.current?.animarARegion(nueva, 300);
+    act(() => ref.current?.animarARegion(nueva, 300));
     expect(mapaLocal.movimientos()).toEqual([{ tipo: 'region', region: nueva, duracionMs: 300 }]);
+  });
+});
+
+/** Where a marker stands in the map's box: per cent of its width and height from the top left. */
+function lugar(testID: string) {
+  const estilo = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // Held from its nearer side.
+  const x =
+    estilo.left !== undefined
+      ? parseFloat(String(estilo.left))
+      : 100 - parseFloat(String(estilo.right));
+  return { x, y: parseFloat(String(estilo.top)) };
+}
+
+const REGION = { latitude: -34.6, longitude: -58.4, latitudeDelta: 0.02, longitudeDelta: 0.04 };
+const A = { latitude: -34.6037, longitude: -58.3816 };
+const B = { latitude: -34.609, longitude: -58.392 };
+
+describe('stand-in map view: markers stand where their coordinates fall in the region shown', () => {
+  it.each([
+    ['the centre', -34.6, -58.4, 50, 50],
+    ['the north-west corner', -34.59, -58.42, 0, 0],
+    ['the south-east corner', -34.61, -58.38, 100, 100],
+    ['north-east of the centre', -34.595, -58.39, 75, 25],
+    ['beyond the north-east edge, kept on the edge', -34.5, -58.3, 100, 0],
+  ])('a marker at %s', (_caso, latitude, longitude, x, y) => {
+    render(
+      <MapaVista
+        region={REGION}
+        marcadores={[{ id: 'lista', coordenada: { latitude, longitude } }]}
+      >
+        <MarcadorMapa identificador="hijo" coordinate={{ latitude, longitude }} />
+      </MapaVista>,
+    );
+    for (const testID of ['marcador-lista', 'marcador-hijo']) {
+      expect(lugar(testID).x).toBeCloseTo(x, 5);
+      expect(lugar(testID).y).toBeCloseTo(y, 5);
+    }
+  });
+
+  it('the camera, when given, wins over the region', () => {
+    render(
+      <MapaVista
+        region={REGION}
+        camara={{ center: A, zoom: 14 }}
+        marcadores={[{ id: 'a', coordenada: A }]}
+      />,
+    );
+    expect(lugar('marcador-a')).toEqual({ x: 50, y: 50 });
+  });
+
+  it('without a region its markers frame themselves, apart and inside the map', () => {
+    render(
+      <MapaVista marcadores={[{ id: 'a', coordenada: A }]}>
+        <MarcadorMapa identificador="b" coordinate={B} />
+      </MapaVista>,
+    );
+    const [a, b] = [lugar('marcador-a'), lugar('marcador-b')];
+    for (const p of [a, b]) {
+      expect(p.x).toBeGreaterThan(0);
+      expect(p.x).toBeLessThan(100);
+      expect(p.y).toBeGreaterThan(0);
+      expect(p.y).toBeLessThan(100);
+    }
+    // B lies west and south of A.
+    expect(a.x - b.x).toBeGreaterThan(50);
+    expect(b.y - a.y).toBeGreaterThan(50);
+  });
+
+  it('follows the moves asked through the ref, until the screen gives a new region', () => {
+    const ref = createRef<MapaVistaRef>();
+    const vista = (region: typeof REGION) => (
+      <MapaVista ref={ref} region={region}>
+        <MarcadorMapa identificador="a" coordinate={A} />
+        <MarcadorMapa identificador="b" coordinate={B} />
+      </MapaVista>
+    );
+    const lejos = regionAlrededor({ latitude: 10, longitude: 10 });
+    const { rerender } = render(vista(lejos));
+    act(() => ref.current?.ajustarACoordenadas([A, B]));
+    const [a, b] = [lugar('marcador-a'), lugar('marcador-b')];
+    expect(a.x - b.x).toBeGreaterThan(50);
+    expect(b.y - a.y).toBeGreaterThan(50);
+
+    act(() => ref.current?.animarARegion(regionAlrededor(B), 300));
+    expect(lugar('marcador-b')).toEqual({ x: 50, y: 50 });
+    act(() => ref.current?.animarCamara({ center: A, zoom: 16 }, 300));
+    expect(lugar('marcador-a')).toEqual({ x: 50, y: 50 });
+
+    rerender(vista(regionAlrededor(A, 0.02)));
+    expect(lugar('marcador-a')).toEqual({ x: 50, y: 50 });
+    expect(lugar('marcador-b').x).toBeLessThan(50);
   });
 });
