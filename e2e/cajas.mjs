@@ -151,6 +151,23 @@ export async function cubrePantalla(locator) {
   });
 }
 
+/**
+ * Whether the element's box is the viewport's box: a background drawn at its own size runs past
+ * the screen's edges (or stops short of them).
+ */
+export async function ocupaPantalla(locator) {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const cerca = (a, b) => Math.abs(a - b) <= 1;
+    return (
+      cerca(r.left, 0) &&
+      cerca(r.top, 0) &&
+      cerca(r.width, window.innerWidth) &&
+      cerca(r.height, window.innerHeight)
+    );
+  });
+}
+
 /** Whether the element's box lies wholly within the viewport. */
 export async function enPantalla(locator) {
   return locator.evaluate((el) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { cortado, cubrePantalla, enPantalla, imagenesAmpliadas } from '../cajas.mjs';
+import { cortado, enPantalla, imagenesAmpliadas, ocupaPantalla } from '../cajas.mjs';
 import { abrirEdicion } from '../lib.mjs';
 
 // Drawer screens stay mounted: of a test id, the copy in view.
@@ -55,7 +55,7 @@ describe('tips edition on a phone: layout', () => {
     // The welcome screen moves on after 3 s: measured while it shows.
     await page.getByText('¡Bienvenido a Zumbit!').waitFor({ timeout: 15000 });
     const fondo = page.locator('img[src*="fondobienvenida"]:visible');
-    assert.ok(await cubrePantalla(fondo), 'the welcome picture does not fill the screen');
+    assert.ok(await ocupaPantalla(fondo), 'the welcome picture is not drawn to the screen');
     assert.deepEqual(await imagenesAmpliadas(page), []);
   });
 
