@@ -1,6 +1,7 @@
 import {
   backOffice,
   codigo,
+  configurar,
   fakeUsuario,
   fireEvent,
   flush,
@@ -13,6 +14,7 @@ import StarRating from 'react-native-star-rating-widget';
 import { palabraCalificacion } from './UsuarioCalificar';
 import { resumenCalificaciones } from './UsuarioCalificaciones';
 
+const SIN_FOTO = require('../../../assets/img/user-default.png');
 const PARAMS = { usuarioid: '202', elementoid: '77', tipo: 'viaje' };
 
 async function enviarCon(comentario: string) {
@@ -76,6 +78,29 @@ describe('UsuarioCalificar', () => {
       expect(screen.getByText('Intenta nuevamente')).toBeTruthy();
       expect(screen.getByTestId('calificar-comentario').props.value).toBe(comentario);
     }
+  });
+
+  // The app's own picture stands in for a missing one: no outside service is asked for it.
+  it.each([
+    ['without a picture', {}, {}, SIN_FOTO],
+    [
+      'with a picture',
+      { imagen: 'https://img.example/beto.png' },
+      {},
+      { uri: 'https://img.example/beto.png' },
+    ],
+    [
+      'without a picture, with a configured service',
+      {},
+      { placeholderImagenUrl: 'https://img.example/ph' },
+      { uri: 'https://img.example/ph/100x100' },
+    ],
+  ])('the rated user %s shows %#', async (_caso, registro, ajustes, fuente) => {
+    configurar(ajustes);
+    backOffice.on('usuarioinfo', ok({ usuario: 'Beto', ...registro }));
+    await renderScreen('UsuarioCalificar', { params: PARAMS, usuario: fakeUsuario() });
+    expect(screen.getByText('Beto')).toBeTruthy();
+    expect(screen.getByTestId('calificar-foto').props.source).toEqual(fuente);
   });
 
   it('zero stars are refused with a toast and nothing is sent', async () => {

@@ -27,6 +27,7 @@ import { urlImagenPorDefecto } from './componentes/ajustes';
 import { BotonIcono, Esqueleto, navegarSiExiste } from './componentes/comunes';
 
 const K = 'screens:pages.cuenta.usuariocalificar.';
+const SIN_FOTO = require('../../../assets/img/user-default.png');
 const MAXIMO = 500;
 
 const resolver = resolverZod((z) =>
@@ -153,7 +154,11 @@ export default function UsuarioCalificar() {
         ) : (
           <>
             <View>
-              <Image source={{ uri: imagen }} style={estilos.foto} />
+              <Image
+                testID="calificar-foto"
+                source={imagen ? { uri: imagen } : SIN_FOTO}
+                style={estilos.foto}
+              />
               {tarjeta?.verificado === true ? (
                 <View testID="calificar-verificado" style={estilos.insignia} />
               ) : null}

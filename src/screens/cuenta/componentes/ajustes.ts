@@ -20,8 +20,11 @@ export function urlWhatsappContacto(digitos: string): string {
   return `${base}send?phone=${encodeURIComponent(digitos)}`;
 }
 
-/** A default picture of the given size. */
+/**
+ * A default picture of the given size from the configured picture service; empty when none is
+ * configured, and the caller shows the app's own picture instead of asking a third party.
+ */
 export function urlImagenPorDefecto(ancho = 100, alto = 100): string {
-  const base = conBarra(getAjuste<string>('placeholderImagenUrl', 'https://via.placeholder.com/'));
-  return `${base}${ancho}x${alto}`;
+  const base = getAjuste<string>('placeholderImagenUrl', '');
+  return base ? `${conBarra(base)}${ancho}x${alto}` : '';
 }
