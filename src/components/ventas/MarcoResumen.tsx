@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
@@ -62,6 +62,22 @@ export function MarcoResumen({
   );
 }
 
+const CIFRA_MAXIMA = 28;
+const CIFRA_MINIMA = 12;
+const RELLENO = 14;
+
+/**
+ * The amount's font size for a tile whose inner width is `ancho`: the largest up to 28 at which
+ * the text fits on one line, from its length (digits and signs about 0.72 of the size wide,
+ * blanks and separators 0.4, enough for the wider system fonts). The web cannot shrink a text
+ * to its box, and a cut "$ 4.50…" reads as another amount. Unmeasured (0), the full size.
+ */
+export function tamanoCifra(texto: string, ancho: number): number {
+  if (!(ancho > 0) || !texto) return CIFRA_MAXIMA;
+  const em = [...texto].reduce((t, c) => t + (/[\s.,]/.test(c) ? 0.4 : 0.72), 0);
+  return Math.max(CIFRA_MINIMA, Math.min(CIFRA_MAXIMA, Math.floor(ancho / em)));
+}
+
 /** One tap target with a figure: label, amount and count line. */
 export function Baldosa({
   color,
@@ -80,15 +96,23 @@ export function Baldosa({
   onPress: () => void;
   testID: string;
 }) {
+  const [interior, setInterior] = useState(0);
+  const suma = sinCorte(leerTexto(grande));
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
+      onLayout={(e) => setInterior(e.nativeEvent.layout.width - 2 * RELLENO)}
       style={[styles.baldosa, { backgroundColor: color, width: ancho }]}
     >
       {etiqueta ? <Text style={styles.etiqueta}>{etiqueta}</Text> : null}
-      <Text style={styles.grande} testID={`${testID}.suma`} numberOfLines={1} adjustsFontSizeToFit>
-        {sinCorte(leerTexto(grande))}
+      <Text
+        style={[styles.grande, { fontSize: tamanoCifra(suma, interior) }]}
+        testID={`${testID}.suma`}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {suma}
       </Text>
       <Text style={styles.blanco} testID={`${testID}.total`}>
         {linea}
@@ -104,8 +128,8 @@ const styles = StyleSheet.create({
   titulo: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   tituloTexto: { fontSize: 16, fontWeight: 'bold' },
   fila: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  baldosa: { borderRadius: 12, padding: 14, minHeight: 95, justifyContent: 'center' },
+  baldosa: { borderRadius: 12, padding: RELLENO, minHeight: 95, justifyContent: 'center' },
   etiqueta: { color: '#FFFFFF', fontSize: 14 },
-  grande: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },
+  grande: { color: '#FFFFFF', fontSize: CIFRA_MAXIMA, fontWeight: 'bold' },
   blanco: { color: '#FFFFFF' },
 });

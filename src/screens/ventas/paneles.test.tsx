@@ -4,9 +4,10 @@ import ResumenCuentasCobrar from '@/components/ventas/ResumenCuentasCobrar';
 import ResumenPedidos from '@/components/ventas/ResumenPedidos';
 import ResumenVentas from '@/components/ventas/ResumenVentas';
 import ResumenVentasTipoPago from '@/components/ventas/ResumenVentasTipoPago';
+import { tamanoCifra } from '@/components/ventas/MarcoResumen';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { crearStore } from '@/store';
 import * as navegacion from '@/utils/navegacion';
@@ -118,6 +119,36 @@ describe('summary cards', () => {
     expect(screen.queryByTestId('resumenventas.baldosa')).toBeNull();
     expect(screen.getByTestId('resumenventas.cargando')).toBeTruthy();
     expect(screen.getByTestId('resumenpedidos.cargando')).toBeTruthy();
+  });
+
+  // The web cannot shrink a text to its box: the amount's size comes from its length and the
+  // tile's width, so a phone's half-width tile shows "$ 4.500,00" whole.
+  it.each([
+    ['$ 4.500,00', 139, 22],
+    ['$ 1.234.567,89', 139, 15],
+    ['$ 7.000,00', 320, 28],
+    ['$ 987.654.321.098,00', 139, 12],
+    ['', 139, 28],
+    ['$ 4.500,00', 0, 28],
+  ])('an amount of "%s" in %ppx takes size %p', (texto, ancho, tamano) => {
+    expect(tamanoCifra(texto.replace(/ /g, '\u00A0'), ancho)).toBe(tamano);
+  });
+
+  it("a tile's amount follows the tile's measured width", async () => {
+    await conTarjetas(() => (
+      <ResumenVentasTipoPago
+        isLoading={false}
+        resumenVentasContado={{ suma: '$ 4.500,00', total: 3 }}
+        resumenVentasCredito={{ suma: '$ 2.500,00', total: 2 }}
+      />
+    ));
+    const tamano = () =>
+      StyleSheet.flatten(screen.getByTestId('resumentipopago.contado.suma').props.style).fontSize;
+    expect(tamano()).toBe(28);
+    fireEvent(screen.getByTestId('resumentipopago.contado'), 'layout', {
+      nativeEvent: { layout: { width: 167, height: 95, x: 0, y: 0 } },
+    });
+    expect(tamano()).toBe(22);
   });
 
   it('the orders card opens the order list, in review with 2399 and sinfecha 1', async () => {
