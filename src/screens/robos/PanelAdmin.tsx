@@ -21,7 +21,7 @@ export type PropsPanelAdmin = {
   prefijo: string;
   /** Push prompt context. */
   contextoPush: string;
-  /** The games look: white greeting, translucent cards, tiles bordered in their colour. */
+  /** The games look: translucent cards, tiles bordered in their colour. */
   claro?: boolean;
 };
 
@@ -75,7 +75,9 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
     styles.tarjeta,
     claro ? styles.translucida : { backgroundColor: colores.cardOneBackgroundColor },
   ];
-  const texto = { color: claro ? '#FFFFFF' : colores.textColorOne };
+  // The theme's text colour: white on the dark page, dark on the light one, where the
+  // translucent cards let the page show through.
+  const texto = { color: colores.textColorOne };
   const aUsuarios = rutaAlcanzable(navigation, 'Usuarios');
   const aReportes = rutaAlcanzable(navigation, 'Reportes');
   const espera = (id: string) => (
@@ -127,7 +129,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
           espera('denuncias')
         ) : (
           <>
-            <Text style={[styles.titulo, texto]}>
+            <Text testID="paneladmin.titulo.denuncias" style={[styles.titulo, texto]}>
               <FontAwesome5 name="shield-alt" size={16} color="#E6AA14" />
               {` ${t(`${prefijo}denuncias`)}`}
             </Text>
@@ -164,7 +166,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
             espera('usuarios')
           ) : (
             <>
-              <Text style={[styles.titulo, texto]}>
+              <Text testID="paneladmin.titulo.usuarios" style={[styles.titulo, texto]}>
                 <FontAwesome5 name="users" size={16} color={texto.color} />
                 {` ${t(`${prefijo}usuarios`)}`}
               </Text>
