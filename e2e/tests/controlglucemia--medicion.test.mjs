@@ -96,3 +96,78 @@ describe('glucose edition: the demo patient records a measurement', () => {
     assert.deepEqual(sesion.erroresPagina, []);
   });
 });
+
+// The demo patient's account tab menu: the insulin references (one added), sharing the data
+// with a relative (one added) and the patient profile page.
+describe('glucose edition: the account menu of the demo patient', () => {
+  let sesion;
+  before(async () => {
+    sesion = await abrirEdicion('controlglucemia');
+  });
+  after(() => sesion?.cerrar());
+
+  it('reaches the insulin references, the data sharing and the patient profile', async () => {
+    const { page } = sesion;
+    const ver = (id) => page.locator(`[data-testid="${id}"]:visible`);
+    const flecha = page
+      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+      .last();
+    // A new user is asked about notifications a moment after each screen opens: the prompt is
+    // closed when it lies over what is pressed.
+    const pulsar = async (id) => {
+      const boton = typeof id === 'string' ? ver(id).first() : id;
+      for (let i = 0; i < 3; i += 1) {
+        const hecho = await boton
+          .click({ timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        if (hecho) return;
+        await ver('modalpermisos.cerrar')
+          .first()
+          .click({ timeout: 3000 })
+          .catch(() => undefined);
+      }
+      await boton.click();
+    };
+    const atras = () => pulsar(flecha);
+    await page.getByText('Modo Demo').waitFor({ timeout: 15000 });
+    // The splash overlay lies over the app for its first 2.5 s.
+    await page.waitForTimeout(2600);
+    await pulsar('controlglucemia.tab.IngresarTab');
+    await pulsar('panelinvitado.demo');
+    await pulsar('controlglucemia.tab.CuentaTab');
+
+    await pulsar('menuglucemia-referenciasdeinsulina');
+    await ver('referencias.vacio').waitFor({ timeout: 15000 });
+    await pulsar('referencias.agregar');
+    await ver('referencias.campo.gri_rango_min').fill('181');
+    await ver('referencias.campo.gri_rango_max').fill('250');
+    await ver('referencias.campo.gri_unidades_rapida').fill('2');
+    await ver('referencias.campo.gri_unidades_lenta').fill('0');
+    await ver('referencias.campo.gri_descripcion').fill('Corrección alta');
+    await pulsar('referencias.guardar');
+    const referencia = ver('referencias.tarjeta.1');
+    await referencia.getByText('181 - 250 mg/dL').waitFor({ timeout: 15000 });
+    await referencia.getByText('Corrección alta').waitFor();
+    const alta = sesion
+      .peticiones('control_glucemia/referencias_insulina')
+      .find((p) => p.method === 'POST');
+    assert.equal(alta.body.token, 'demo-token-paciente');
+    assert.equal(Number(alta.body.rango_min), 181);
+    await atras();
+
+    await pulsar('menuglucemia-compartirmisdatos');
+    await ver('compartirdatos.codigo').waitFor({ timeout: 15000 });
+    await ver('compartirdatos.email').fill('familia@demo.local');
+    await pulsar('compartirdatos.agregar');
+    await ver('compartirdatos.usuario').getByText('familia@demo.local').waitFor({ timeout: 15000 });
+    const [compartido] = await esperarPeticion(sesion, 'glucemia/compartir-agregar');
+    assert.equal(compartido.body.email, 'familia@demo.local');
+    await atras();
+
+    await pulsar('menuglucemia-perfildelpaciente');
+    await page.getByText('El perfil del paciente está en desarrollo.').waitFor({ timeout: 15000 });
+    assert.deepEqual(sesion.sinRespuesta(), []);
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+});

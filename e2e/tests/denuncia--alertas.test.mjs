@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, visible as ver } from '../lib.mjs';
 
 // The citizen-alert edition against the demo back office: a citizen raises an alert from the
 // home grid and waits for an operator; the account menu signs out; an operator lands on the
-// operator panel with the operator tabs.
+// operator panel with the operator tabs. From the demo users' page, an operator goes on and off
+// duty on the panel and the administrator lands on the alert summary.
 async function ingresar(sesion, email) {
   const { page } = sesion;
   await esperarPeticion(sesion, 'parametros');
@@ -15,6 +16,16 @@ async function ingresar(sesion, email) {
   await page.getByTestId('ingreso-email').fill(email);
   await page.getByTestId('ingreso-clave').fill('123');
   await page.getByTestId('ingreso-ingresar').click();
+}
+
+/** Signs in from the sign-in page's demo users, by the card of one demo account. */
+async function ingresarDemo(sesion, tarjeta) {
+  const { page } = sesion;
+  await esperarPeticion(sesion, 'parametros');
+  await page.waitForTimeout(2600);
+  await page.getByTestId('denuncia.tab.IngresarTab').click();
+  await ver(page, 'ingreso-demo').click();
+  await ver(page, `demo-${tarjeta}`).click();
 }
 
 /** The push explainer shows a second after a signed-in panel mounts; it is closed. */
@@ -86,6 +97,79 @@ describe('citizen-alert edition', () => {
       }
       assert.ok(conSesion.length > 0);
       assert.equal(await page.getByTestId('denuncia.tab.ReportarTab').count(), 0);
+      assert.deepEqual(sesion.erroresPagina, []);
+    });
+  });
+
+  describe('the demo users page', () => {
+    let sesion;
+    before(async () => {
+      sesion = await abrirEdicion('denuncia');
+    });
+    after(() => sesion?.cerrar());
+
+    it('an operator lands on the operator panel and goes on and off duty', async () => {
+      const { page } = sesion;
+      await ingresarDemo(sesion, 'operador1');
+      await ver(page, 'paneloperador.misalertas').waitFor({ timeout: 15000 });
+      await cerrarExplicacion(page);
+      const interruptor = ver(page, 'paneloperador.disponibilidad');
+      await interruptor.getByText('No estás en línea', { exact: true }).waitFor({ timeout: 15000 });
+      const antes = sesion.peticiones('usuariogeoestatus').length;
+      const posicionesAntes = sesion.peticiones('usuariogeo').length;
+      await interruptor.click();
+      await interruptor.getByText('Estás en línea', { exact: true }).waitFor({ timeout: 15000 });
+      // The position goes first, then the duty switch.
+      const [encendido, ...otros] = sesion.peticiones('usuariogeoestatus').slice(antes);
+      assert.deepEqual(otros, []);
+      assert.deepEqual(
+        [encendido.body.token, encendido.body.estatus, encendido.body.compania],
+        ['demo-token-demooperador1', 1, '483'],
+      );
+      const [posicion] = sesion.peticiones('usuariogeo').slice(posicionesAntes);
+      assert.equal(posicion.body.token, 'demo-token-demooperador1');
+      assert.equal(typeof posicion.body.latitud, 'number');
+      const orden = (p) => sesion.demo.peticiones.indexOf(p);
+      assert.ok(
+        orden(posicion) < orden(encendido),
+        'the position is reported before going on duty',
+      );
+
+      await interruptor.click();
+      await interruptor.getByText('No estás en línea', { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(sesion.peticiones('usuariogeoestatus').at(-1).body.estatus, 0);
+      assert.deepEqual(sesion.sinRespuesta(), []);
+      assert.deepEqual(sesion.erroresPagina, []);
+    });
+
+    it('the administrator, after the operator, lands on the alert summary with its own tabs', async () => {
+      const { page } = sesion;
+      await page.getByTestId('denuncia.tab.CuentaTab').click();
+      await page.getByTestId('menucuentacliente-salir').click();
+      await page.getByTestId('denuncia.tab.IngresarTab').waitFor({ timeout: 15000 });
+      await page.getByTestId('denuncia.tab.IngresarTab').click();
+      await ver(page, 'ingreso-demo').click();
+      await ver(page, 'demo-admin').click();
+      await ver(page, 'resumenviajes.estatus.6')
+        .filter({ hasText: 'Por atender' })
+        .waitFor({ timeout: 15000 });
+      await ver(page, 'resumenviajes.estatus.2').filter({ hasText: 'En curso' }).waitFor();
+      const resumen = sesion.peticiones('taxiviajesresumen').at(-1);
+      assert.equal(resumen.body.token, 'demo-token-demoadmindenuncia');
+      // Nothing of the operator who signed out before: no duty request with this session, and
+      // the summary is the first screen of the home tab.
+      const deTurno = sesion.demo.peticiones.filter(
+        (p) =>
+          ['usuariogeoestatus', 'usuariogeo'].includes(p.endpoint) &&
+          p.body.token === 'demo-token-demoadmindenuncia',
+      );
+      assert.deepEqual(deTurno, []);
+      const atras = page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible');
+      assert.equal(await atras.count(), 0);
+      assert.equal(await page.getByTestId('paneloperador.disponibilidad').count(), 0);
+      assert.equal(await page.getByTestId('denuncia.tab.PendientesTab').count(), 0);
+      assert.equal(await page.getByTestId('denuncia.tab.ReportarTab').count(), 0);
+      await page.getByTestId('denuncia.tab.AlertasTab').waitFor();
       assert.deepEqual(sesion.erroresPagina, []);
     });
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, PNG_1X1, visible } from '../lib.mjs';
 
 // The demo staff member of the TV-service staff edition signs in, sees the pending work orders,
 // opens the equipment list and one unit, then the work-order list, one order whose status is
@@ -87,6 +87,71 @@ describe('TV-service staff edition: equipment and work orders', () => {
     assert.equal(String(alta.body.cliente), '601');
 
     // Every request of the road had its answer.
+    assert.deepEqual(sesion.sinRespuesta(), []);
+    assert.deepEqual(sesion.erroresPagina, []);
+  });
+});
+
+// The demo staff member is no technician: the home's office tiles open the receipts list and
+// upload a payment receipt for a client picked from the list, which ends on the receipts list.
+describe('TV-service staff edition: payment receipts', () => {
+  let sesion;
+  before(async () => {
+    sesion = await abrirEdicion('nubexcare');
+  });
+  after(() => sesion?.cerrar());
+
+  it('opens the receipts list and uploads a receipt for a client', async () => {
+    const { page } = sesion;
+    const demo = page.getByTestId('ingresonubexcare.demo');
+    await demo.waitFor({ timeout: 20000 });
+    // The splash overlay lies over the app for its first 2.5 s.
+    await page.waitForTimeout(2600);
+    await demo.click();
+    const tile = (texto) =>
+      page.locator('[data-testid^="panelnubexcare.baldosa."]:visible').filter({ hasText: texto });
+
+    await tile('Recibos de pago').click({ timeout: 15000 });
+    await visible(page, 'recibospago.total')
+      .filter({ hasText: 'Total de Recibos: 2' })
+      .waitFor({ timeout: 15000 });
+    await visible(page, 'recibospago.fila').filter({ hasText: 'Noviembre 2026' }).waitFor();
+    const [lista] = sesion.peticiones('recibopago/recibospago');
+    assert.equal(lista.body.token, 'demo-token-nubexcare');
+    await page
+      .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
+      .last()
+      .click();
+
+    await tile('Cargar recibo').click({ timeout: 15000 });
+    await visible(page, 'usuarios-fila').filter({ hasText: 'Rosa Benítez' }).click({
+      timeout: 15000,
+    });
+    await visible(page, 'cargarrecibopago.cliente')
+      .filter({ hasText: 'Cliente: Rosa Benítez' })
+      .waitFor({ timeout: 15000 });
+    await visible(page, 'cargarrecibopago.periodo').click();
+    await page.getByText('Diciembre 2026', { exact: true }).last().click();
+    const [elector] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      visible(page, 'cargarrecibopago.elegir').click(),
+    ]);
+    await elector.setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: PNG_1X1 });
+    await visible(page, 'cargarrecibopago.elegir')
+      .getByText('Archivo seleccionado')
+      .waitFor({ timeout: 10000 });
+    await visible(page, 'cargarrecibopago.registrar').click();
+    await visible(page, 'cargarecibopagoconfirmado.volver').click({ timeout: 15000 });
+    const [recibo] = await esperarPeticion(sesion, 'recibopago/registrarrecibo');
+    assert.deepEqual(
+      [String(recibo.body.usuario), recibo.body.periodo, recibo.body.archivonombre],
+      ['601', 'Diciembre 2026', 'recibo.png'],
+    );
+    assert.ok(String(recibo.body.archivo).length > 0);
+    // The confirmation goes back to the receipts list.
+    await visible(page, 'recibospago.total')
+      .filter({ hasText: 'Total de Recibos: 2' })
+      .waitFor({ timeout: 15000 });
     assert.deepEqual(sesion.sinRespuesta(), []);
     assert.deepEqual(sesion.erroresPagina, []);
   });

@@ -2,6 +2,7 @@
 // wallet-to-wallet transfers to two demo accounts. The balance of a session token that has paid
 // or transferred from the wallet goes down by what it paid; its transfers join its movements.
 import { imagenDemo } from '../imagenes.mjs';
+import { infoCuentaDenuncia } from './denuncia.mjs';
 
 const SALDO_INICIAL = 1234.56;
 
@@ -203,9 +204,11 @@ export default {
         },
       ],
     },
-  usuarioinfo: (body) => {
+  usuarioinfo: (body, { estado } = {}) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
+    const propia = body.id === undefined ? infoCuentaDenuncia(body, estado ?? {}) : undefined;
+    if (propia) return propia;
     if (body.id !== undefined && String(body.id) !== '57') {
       return { code: 100, message: 'Usuario no encontrado', data: [] };
     }

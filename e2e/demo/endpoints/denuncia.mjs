@@ -67,6 +67,14 @@ export default {
     };
     return ok({ transid, transcalc: transid * 10 + 1, tipo: '6' });
   },
+  // An operator goes on (1) or off (0) duty.
+  usuariogeoestatus: (body, { estado }) => {
+    if (!body.token) return sinSesion;
+    const estatus = Number(body.estatus);
+    if (estatus !== 0 && estatus !== 1) return { code: 120, message: 'Estatus inválido', data: [] };
+    enServicio(estado)[body.token] = estatus;
+    return ok([]);
+  },
   taxiviajesresumen: (body) =>
     body.token
       ? ok([
@@ -112,3 +120,25 @@ export const CUENTAS_DENUNCIA = [
   usuarioDemo(523, 'demooperador3', '10', 'Guardia'),
   usuarioDemo(531, 'demoadmindenuncia', '3', 'Administrador'),
 ].map((u) => [u, '123']);
+
+// Whether each operator session is on duty (`usuariogeoestatus`), kept in the server's state.
+const enServicio = (estado) => (estado.operadoresEnServicio ??= {});
+
+/**
+ * The own record of a citizen-alert account's session (an active account, on duty as it last
+ * asked), or undefined for any other session.
+ */
+export function infoCuentaDenuncia(body, estado) {
+  const cuenta = CUENTAS_DENUNCIA.find(([u]) => u.token === body?.token)?.[0];
+  if (!cuenta) return undefined;
+  return ok({
+    id: cuenta.id,
+    usuario: `${cuenta.nombre} ${cuenta.apellido}`,
+    nombre: cuenta.nombre,
+    apellido: cuenta.apellido,
+    email: cuenta.email,
+    perfil: cuenta.perfil,
+    estatuscod: '3',
+    estatusconductorcod: enServicio(estado)[cuenta.token] === 1 ? '1' : '0',
+  });
+}

@@ -35,9 +35,22 @@ export const PERSONAL_DEMO = {
   reset: '0',
 };
 
-/** A sign-in of the demo subscriber or staff member, or undefined for any other account. */
+// The provider's office administrator of the subscriber edition; the password is the user name.
+export const ADMIN_NUBEX = {
+  ...PERSONAL_DEMO,
+  id: 604,
+  token: 'demo-token-admin-nubex',
+  perfil: '3',
+  email: 'adminnubex',
+  nombre: 'Administración',
+};
+
+/** A sign-in of the demo subscriber, staff member or administrator, else undefined. */
 export function loginNubex(body) {
-  const personal = loginClaveUsuario(body, { [PERSONAL_DEMO.email]: PERSONAL_DEMO });
+  const personal = loginClaveUsuario(body, {
+    [PERSONAL_DEMO.email]: PERSONAL_DEMO,
+    [ADMIN_NUBEX.email]: ADMIN_NUBEX,
+  });
   if (personal) return personal;
   const email = String(body?.email ?? '');
   if (email === CEDULA_DEMO)

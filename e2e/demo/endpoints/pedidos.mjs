@@ -213,9 +213,10 @@ function resumen(tipo, body) {
 }
 
 // The market and orders editions' demo staff (the sign-in screen's demo cards and the form):
-// each password is its user name.
+// each password is its user name. The seller is the summaries' "Vendedor Demo", not the shop
+// that owns the catalogue, so the catalogue's products are his to sell and to ask stock of.
 const CUENTAS_MARKET = cuentasDemo({
-  demovendedor: { id: 57, token: 'demo-token-vendedor', perfil: '5', nombre: 'Vendedor' },
+  demovendedor: { id: 55, token: 'demo-token-vendedor', perfil: '5', nombre: 'Vendedor' },
   demoadmin: { id: 58, token: 'demo-token-admin', perfil: '3', nombre: 'Admin' },
   demoalmacen: { id: 59, token: 'demo-token-almacen', perfil: '19', nombre: 'Almacén' },
 });

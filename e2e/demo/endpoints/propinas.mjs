@@ -1,6 +1,7 @@
 // The tips wallet for the demo: the tenant's contact channels, one verified bank account and one
 // new one per session token, the micro-deposit check with the provider's test pair, cash-outs,
-// and tips identifiers of two demo users. Lookups by anything but an alias go to the wallet's.
+// the saved cards of each session token (cards saved through a setup intent join them), and tips
+// identifiers of two demo users. Lookups by anything but an alias go to the wallet's.
 import billetera from './billetera.mjs';
 
 const USUARIOS = {
@@ -88,6 +89,11 @@ const CUENTAS_INICIALES = () => [
 const cuentasDe = (estado, token) =>
   ((estado.cuentasPropina ??= {})[token] ??= CUENTAS_INICIALES());
 
+// The code sign-in's user starts with the demo card; any other session with none.
+const tarjetasDe = (estado, token) =>
+  ((estado.tarjetasPropina ??= {})[token] ??=
+    token === PROPINA_DEMO.token ? [{ ...TARJETA_DEMO }] : []);
+
 export default {
   logincode: (body) =>
     !body?.email && !body?.whatsapp
@@ -112,8 +118,46 @@ export default {
     (/^\d{6}$/.test(String(body.codigo))
       ? { code: 0, message: 'OK' }
       : { code: 101, message: 'PIN inválido' }),
-  'stripe/get-saved-cards.php': (body) =>
-    sinSesion(body) ?? { code: 0, message: 'OK', data: [TARJETA_DEMO] },
+  'stripe/get-saved-cards.php': (body, { estado }) =>
+    sinSesion(body) ?? { code: 0, message: 'OK', data: tarjetasDe(estado, body.token) },
+  // The secret stands beside `data`, as the back office sends it.
+  'stripe/create-setup-intent.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    estado.configuracionesPropina = (estado.configuracionesPropina ?? 0) + 1;
+    return {
+      code: 0,
+      message: 'OK',
+      data: [],
+      client_secret: `seti_demo_${estado.configuracionesPropina}_secret_demo`,
+    };
+  },
+  // A card the provider confirmed: the provider's test card, the session's default when first.
+  'stripe/save-payment-method.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const id = String(body.payment_method_id ?? '');
+    if (!id.startsWith('pm_')) return { code: 101, message: 'Método de pago inválido', data: [] };
+    const tarjetas = tarjetasDe(estado, body.token);
+    if (!tarjetas.some((c) => c.payment_method_id === id)) {
+      tarjetas.push({
+        ...TARJETA_DEMO,
+        payment_method_id: id,
+        is_default: tarjetas.length ? '0' : '1',
+        cardholder_name: String(body.cardholder_name ?? ''),
+      });
+    }
+    return { code: 0, message: 'OK', data: [], profile_updated: false };
+  },
+  'stripe/delete-card.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    const tarjetas = tarjetasDe(estado, body.token);
+    const i = tarjetas.findIndex((c) => c.payment_method_id === body.payment_method_id);
+    if (i < 0) return { code: 404, message: 'Tarjeta no encontrada', data: [] };
+    tarjetas.splice(i, 1);
+    return { code: 0, message: 'OK', data: [] };
+  },
   // A saved card is charged at once; any other intent is handed back for the app to confirm.
   'stripe/create-payment-intent.php': (body, { estado }) => {
     const rechazo = sinSesion(body);
@@ -122,7 +166,9 @@ export default {
     estado.intentosPropina = (estado.intentosPropina ?? 0) + 1;
     const id = `pi_demo_${estado.intentosPropina}`;
     if (body.confirm === true) {
-      return body.payment_method_id === TARJETA_DEMO.payment_method_id
+      return tarjetasDe(estado, body.token).some(
+        (c) => c.payment_method_id === body.payment_method_id,
+      )
         ? { code: 0, message: 'OK', data: { payment_intent_id: id, status: 'succeeded' } }
         : { code: 404, message: 'Tarjeta no encontrada', data: [] };
     }

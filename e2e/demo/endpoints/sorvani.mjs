@@ -1,6 +1,7 @@
 // The Sorvani edition's demo accounts (editions/sorvani.json; each password is its user name):
 // the client "vinoparques" is the shared demo patient, the provider "tusolapinar" is this
-// module's. The services fixture reads a session's party from `parteDeSesion`.
+// module's, the administrator "girasolux" the collection fixture's. The services fixture reads a
+// session's party from `parteDeSesion`.
 import { loginClaveUsuario } from '../cuentas.mjs';
 import { PACIENTE } from './controlglucemia.mjs';
 
@@ -26,3 +27,40 @@ const PARTES = Object.fromEntries(
 
 /** The requester or professional a session token belongs to, or undefined. */
 export const parteDeSesion = (token) => PARTES[String(token ?? '')];
+
+// The referral programme of any session; its endpoints answer 100 on success.
+const REFERIDOS = {
+  estadisticas: {
+    total_compartidos: 12,
+    total_clicks: 30,
+    total_registros_web: 5,
+    total_conversiones: 3,
+    puntos_ganados: 150,
+    tasa_conversion: '25',
+  },
+  ranking: { posicion: 4, total_usuarios: 40 },
+  top_referidores: [
+    { posicion: 1, imagen: '', nombre: 'Lucía Demo', total_referidos: 9, puntos: 450 },
+  ],
+  referidos_recientes: [
+    { id: 9101, imagen: '', nombre: 'Marcos Demo', fecha: '20/12/2026', puntos_otorgados: 50 },
+  ],
+};
+const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
+
+export default {
+  'referidos/estadisticas': (body) =>
+    body?.token ? { code: 100, message: 'OK', data: REFERIDOS } : sinSesion,
+  'referidos/generar_link': (body) =>
+    body?.token
+      ? {
+          code: 100,
+          message: 'OK',
+          data: {
+            link_directo: 'https://demo.local/r/DEMO',
+            mensaje_compartir: 'Sumate con mi enlace',
+            link_whatsapp: '',
+          },
+        }
+      : sinSesion,
+};

@@ -153,6 +153,59 @@ describe('citizen-alert tab sets', () => {
     },
   );
 
+  // The home tab's first screen follows the role: the next account on the device starts on its
+  // own home (not on the welcome page of the sign-out), never over the operator panel of the one
+  // before, which would put it on duty.
+  it.each([
+    ['a citizen', '4', 'Panel'],
+    ['an administrator', '3', 'PanelAdmin'],
+  ])(
+    'after an operator signs out, %s signing in gets its own home, not the operator panel',
+    async (_n, perfil, inicio) => {
+      backOffice.on('usuarioinfo', ok({ estatuscod: '3', estatusconductorcod: '0' }));
+      backOffice.on('usuariogeo', ok());
+      backOffice.on('usuariogeoestatus', ok());
+      const { store, ref, ruta } = await montar(
+        fakeUsuario({ perfil: '10', token: 'tok-operador-1' }),
+      );
+      expect(ruta()).toBe('PanelOperador');
+      // A visit from the panel and back: the home tab's history now stands in the tabs' state.
+      fireEvent.press(screen.getByTestId('paneloperador.poraceptar'));
+      await flush(5);
+      act(() => ref.goBack());
+      await flush(5);
+      act(() => ref.navigate('CuentaTab'));
+      await flush();
+      act(() => {
+        store.dispatch(actualizar({}));
+      });
+      await flush(10);
+      // The guest's welcome page, over the guest's home.
+      expect(ruta()).toBe('InicioPasoGeneral');
+      expect(ref.getRootState().routes[0].state?.routes.map((r) => r.name)).toEqual([
+        'Panel',
+        'InicioPasoGeneral',
+      ]);
+      const antes = backOffice.peticiones.length;
+      act(() => {
+        store.dispatch(actualizar(fakeUsuario({ perfil, token: 'tok-siguiente-1' })));
+      });
+      await flush(10);
+      expect(ruta()).toBe(inicio);
+      // The home is the first screen of the tab: nothing of the last session lies under it.
+      expect(ref.canGoBack()).toBe(false);
+      fireEvent.press(screen.getByTestId('denuncia.tab.InicioTab'));
+      await flush(5);
+      expect(ruta()).toBe(inicio);
+      expect(screen.queryByTestId('paneloperador.disponibilidad')).toBeNull();
+      const deTurno = backOffice.peticiones
+        .slice(antes)
+        .filter((p) => ['usuariogeoestatus', 'usuariogeo', 'usuarioinfo'].includes(p.endpoint))
+        .filter((p) => p.body.token === 'tok-siguiente-1');
+      expect(deTurno).toEqual([]);
+    },
+  );
+
   it('an administrator signing in on the sign-in tab lands on the admin panel', async () => {
     const { store, ruta } = await montar();
     act(() => {

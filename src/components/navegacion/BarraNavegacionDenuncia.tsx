@@ -134,6 +134,13 @@ export function DenunciaTabs() {
       raiz.dispatch(CommonActions.navigate('InicioTab', { screen: destino }));
       return;
     }
+    // Its home, then, not the welcome page that the last sign-out left over it.
+    if (nueva) {
+      raiz.dispatch(
+        CommonActions.navigate('InicioTab', { screen: pestanas[0].pantalla, pop: true }),
+      );
+      return;
+    }
     if (!pestanas.some((p) => p.nombre === enVista.current))
       raiz.dispatch(CommonActions.navigate('InicioTab'));
   }, [clave, conSesion, pestanas, raiz, usuario]);
@@ -157,6 +164,9 @@ export function DenunciaTabs() {
         <Tab.Screen
           key={p.nombre}
           name={p.nombre}
+          // A tab whose first screen changes with the role starts afresh: the next account would
+          // otherwise find the last one's home (the operator panel) under its own history.
+          navigationKey={p.pantalla}
           component={componenteDe(p.pantalla)}
           options={{
             tabBarButtonTestID: `denuncia.tab.${p.nombre}`,
