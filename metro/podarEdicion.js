@@ -7,7 +7,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const MAPA = /[\\/]src[\\/]components[\\/]navegacion[\\/]ediciones\.tsx$/;
+const MAPA = /[\\/]src[\\/]navegacion[\\/]ediciones\.tsx$/;
 const TABLA = /[\\/]src[\\/]screens[\\/]([^\\/]+)[\\/](?:.+[\\/])?rutas\.tsx?$/;
 
 /** The area of a route table file (`src/screens/<area>/.../rutas.ts`), or null. */

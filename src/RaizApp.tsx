@@ -12,10 +12,10 @@ import './services/ubicacionConductor';
 import './services/ubicacionPasajero';
 
 import { crearClienteConsultas, instalarGestores, ProveedorConsultas } from './api/consultas';
-import BarraNavegacion from './components/BarraNavegacion';
+import BarraNavegacion from './navegacion/BarraNavegacion';
 import CustomSplashScreen from './components/CustomSplashScreen';
 import { configToast } from './components/configToast';
-import { precargarEdicion } from './components/navegacion/ediciones';
+import { precargarEdicion } from './navegacion/ediciones';
 import { getStripePublishableKey } from './config/stripeConfig';
 import { getSplashBackgroundColor } from './config/themeColorsConfig';
 import { RaizGestos } from '@/platform/gestures';

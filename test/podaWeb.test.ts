@@ -4,10 +4,10 @@ import path from 'node:path';
 
 import { transformSync } from '@babel/core';
 
-import { rutasDePila } from '@/components/navegacion/crearPila';
-import { todasLasPilas } from '@/components/navegacion/pilas';
-import { RUTAS } from '@/components/navegacion/rutas';
-import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/components/navegacion/tipos';
+import { rutasDePila } from '@/navegacion/crearPila';
+import { todasLasPilas } from '@/navegacion/pilas';
+import { RUTAS } from '@/navegacion/rutas';
+import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const RAIZ = path.resolve(__dirname, '..');
 const NAVEGACION = path.join(RAIZ, 'src', 'components', 'navegacion');
@@ -164,7 +164,7 @@ describe('the pruning transform', () => {
   };`;
 
   it('keeps only the edition navigator in the edition map', () => {
-    const codigo = transformar(mapa, 'src/components/navegacion/ediciones.tsx');
+    const codigo = transformar(mapa, 'src/navegacion/ediciones.tsx');
     expect(codigo).toContain("BarraNavegacionTaxi: () => import('./BarraNavegacionTaxi')");
     expect(codigo).toContain('BarraNavegacionMarket: provisional');
     expect(codigo).toContain('BarraNavegacionHotel: provisional');

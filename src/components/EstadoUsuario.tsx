@@ -12,6 +12,7 @@ import { esExito, leerRegistro } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Accion = { ruta: string } | null;
 
@@ -117,7 +118,7 @@ export default function EstadoUsuario({
   onResendCode,
 }: PropsEstadoUsuario) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const token = typeof usuario.token === 'string' ? usuario.token : '';
   // The last code-0 reply; a token that becomes empty leaves what was loaded.

@@ -6,6 +6,7 @@ import { codigoEs, esSesionRechazada, type RespuestaApi } from '@/api/respuesta'
 import { useAppDispatch } from '@/store';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** One request of a dashboard: its name, the call, and the log text of a failure. */
 export type PasoResumen = {
@@ -32,7 +33,7 @@ export function useResumenes(
     activa?: boolean;
   } = {},
 ) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const [datos, setDatos] = useState<Record<string, unknown>>({});
   const [hechos, setHechos] = useState<string[]>([]);

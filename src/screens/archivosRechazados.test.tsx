@@ -3,7 +3,7 @@
 import Toast from 'react-native-toast-message';
 
 import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
-import { definicion as veredix } from '@/components/navegacion/VeredixStack';
+import { definicion as veredix } from '@/navegacion/VeredixStack';
 import i18n from '@/i18n';
 import { archivosLocal } from '@/platform/files';
 import { montarEnPila, montarMarket } from '@/screens/market/pilaDePrueba.testutil';

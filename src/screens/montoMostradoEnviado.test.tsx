@@ -1,7 +1,7 @@
 // Every money entry: what its amount field shows is the amount its request carries, and both
 // are the amount the user typed (or the amount preset for them).
 import { leerMontoPreset } from '@/api/depositos';
-import { definicion as pilaVeredix } from '@/components/navegacion/VeredixStack';
+import { definicion as pilaVeredix } from '@/navegacion/VeredixStack';
 import type { ConfigExtra } from '@/config/configExtra';
 import { archivosLocal } from '@/platform/files';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';

@@ -5,6 +5,7 @@ import type { AppDispatch } from '@/store';
 import { log } from '@/utils/log';
 
 import { cerrarSesionCompleta } from './auth/logout';
+import type { NombreRuta } from '@/rutas/navegacion';
 
 type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState'> & {
   popToTop?: () => void;
@@ -19,7 +20,10 @@ type ConRutas = {
  * True when the screen's navigator or one around it registers `nombre`. Screens shared by several
  * editions use it before they navigate, so a route an edition lacks is no dead button.
  */
-export function tieneRuta(navigation: ConRutas | undefined | null, nombre: string): boolean {
+export function tieneRuta(
+  navigation: ConRutas | undefined | null,
+  nombre: string,
+): nombre is NombreRuta {
   let actual = navigation ?? undefined;
   for (let i = 0; actual && i < 10; i += 1) {
     try {

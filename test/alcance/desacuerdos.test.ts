@@ -1,4 +1,4 @@
-import type { DefinicionPila } from '@/components/navegacion/tipos';
+import type { DefinicionPila } from '@/rutas/tipos';
 
 import { desacuerdos } from './mapa';
 import { SIN_PANTALLA } from './sinAcceso';

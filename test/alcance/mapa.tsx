@@ -1,6 +1,6 @@
-import { rutasDePila } from '@/components/navegacion/crearPila';
-import { todasLasPilas } from '@/components/navegacion/pilas';
-import type { DefinicionPila } from '@/components/navegacion/tipos';
+import { rutasDePila } from '@/navegacion/crearPila';
+import { todasLasPilas } from '@/navegacion/pilas';
+import type { DefinicionPila } from '@/rutas/tipos';
 
 import { EDICIONES_MAPA, type Edicion } from './ediciones';
 import { FALLAS_CONOCIDAS } from './fallasConocidas';

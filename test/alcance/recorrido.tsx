@@ -10,7 +10,7 @@ import { Animated, Image } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PARAMETROS_POR_DEFECTO } from '@/api/parametros';
-import { EDICIONES } from '@/components/navegacion/ediciones';
+import { EDICIONES } from '@/navegacion/ediciones';
 import { leerUsuario } from '@/hooks/useSesion';
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';

@@ -1,8 +1,8 @@
 import { TIEMPO_LIMITE_MS } from '@/api/clienteHttp';
-import { perezosa } from '@/components/navegacion/carga';
-import { rutasDePila } from '@/components/navegacion/crearPila';
-import { todasLasPilas } from '@/components/navegacion/pilas';
-import { RUTAS } from '@/components/navegacion/rutas';
+import { perezosa } from '@/navegacion/carga';
+import { rutasDePila } from '@/navegacion/crearPila';
+import { todasLasPilas } from '@/navegacion/pilas';
+import { RUTAS } from '@/navegacion/rutas';
 
 import { backOffice } from '../backOffice';
 import { fakeUsuario } from '../fabricas';
@@ -114,7 +114,9 @@ async function anotarMemoria(cuando: string): Promise<void> {
   await new Promise((r) => setTimeout(r, 20));
   gc?.();
   const mb = process.memoryUsage().heapUsed / 1048576;
-  process.stdout.write(`sweep heap ${cuando}: ${mb.toFixed(0)} MB${gc ? '' : ' (no --expose-gc)'}\n`);
+  process.stdout.write(
+    `sweep heap ${cuando}: ${mb.toFixed(0)} MB${gc ? '' : ' (no --expose-gc)'}\n`,
+  );
   if (process.env.MEDIR_MEMORIA.endsWith('.heapsnapshot') && cuando.startsWith('at the end')) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('v8').writeHeapSnapshot(process.env.MEDIR_MEMORIA);

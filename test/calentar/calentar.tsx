@@ -1,8 +1,8 @@
-import { perezosa } from '@/components/navegacion/carga';
-import { EDICIONES } from '@/components/navegacion/ediciones';
-import { todasLasPilas } from '@/components/navegacion/pilas';
-import { RUTAS } from '@/components/navegacion/rutas';
-import type { CargaPantalla } from '@/components/navegacion/tipos';
+import { perezosa } from '@/navegacion/carga';
+import { EDICIONES } from '@/navegacion/ediciones';
+import { todasLasPilas } from '@/navegacion/pilas';
+import { RUTAS } from '@/navegacion/rutas';
+import type { CargaPantalla } from '@/rutas/tipos';
 
 /** Every loader of a screen or navigator: the registry's, the stacks' own and the editions'. */
 function cargadores(): [string, CargaPantalla][] {

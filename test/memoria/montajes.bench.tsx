@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { perezosa } from '@/components/navegacion/carga';
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import { perezosa } from '@/navegacion/carga';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 import { fakeUsuario } from '../fabricas';
 import { renderScreen } from '../renderScreen';

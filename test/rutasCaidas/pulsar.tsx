@@ -1,9 +1,9 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PARAMETROS_POR_DEFECTO } from '@/api/parametros';
-import { rutasDePila } from '@/components/navegacion/crearPila';
-import { todasLasPilas } from '@/components/navegacion/pilas';
-import type { DefinicionPila } from '@/components/navegacion/tipos';
+import { rutasDePila } from '@/navegacion/crearPila';
+import { todasLasPilas } from '@/navegacion/pilas';
+import type { DefinicionPila } from '@/rutas/tipos';
 import parametros from '@/store/parametrosSlice';
 
 import { lineasLog } from '../arnes';

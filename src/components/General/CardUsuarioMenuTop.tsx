@@ -7,6 +7,7 @@ import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:components.general.cardusuariomenutop.';
 
@@ -17,7 +18,7 @@ const P = 'screens:components.general.cardusuariomenutop.';
 export default function CardUsuarioMenuTop() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   // Any code but 0 empties the picture; a failed request keeps the last reply's.
   const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', { conId: true });

@@ -9,6 +9,7 @@ import { leerTexto } from '@/api/respuesta';
 import { irA } from '@/screens/ingreso/navegar';
 import { Esqueletos, Foto } from '@/screens/plorix/componentes/comun';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.eventoslist.';
 type Evento = Record<string, unknown>;
@@ -74,7 +75,7 @@ export function ListaEventos({
   destino,
   pie,
 }: PropsLista) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { t } = useTranslation();
   const enfocada = useIsFocused();

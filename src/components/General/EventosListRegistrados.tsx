@@ -8,6 +8,7 @@ import { getColorHeader } from '@/config/themeColorsConfig';
 import { rutaAlcanzable } from '@/screens/ingreso/navegar';
 
 import { estilosFila, ListaEventos, Monedas } from './EventosList';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.eventoslistregistrados.';
 type Evento = Record<string, unknown>;
@@ -16,7 +17,7 @@ type Evento = Record<string, unknown>;
 export default function EventosListRegistrados({ valores }: { valores?: Evento[] | null }) {
   const { t } = useTranslation();
   // Until the edition has the live screen, those rows open the detail.
-  const enCurso = rutaAlcanzable(useNavigation<any>(), 'EventoEnCurso');
+  const enCurso = rutaAlcanzable(useNavigation<Navegacion>(), 'EventoEnCurso');
   return (
     <ListaEventos
       valores={valores}

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import { portapapeles } from '@/platform/clipboard';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion , NombreRuta } from '@/rutas/navegacion';
 
 type Props = {
   titulo?: string | null;
@@ -18,7 +19,7 @@ type Props = {
   whatsapp?: unknown;
   email?: unknown;
   includecopy?: string;
-  linkRedireccion?: string;
+  linkRedireccion?: NombreRuta;
   linkRedireccionVerMas?: string;
   info?: unknown;
   paddingLeft?: number;
@@ -50,7 +51,7 @@ export default function ListDetalleItem({
 }: Props) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const opacidad = useRef(new Animated.Value(0)).current;
   const escala = useRef(new Animated.Value(1)).current;
   const texto = valor === undefined || valor === null ? '' : String(valor);

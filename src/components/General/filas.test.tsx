@@ -27,7 +27,7 @@ async function montar(elemento: ReactElement) {
       <NavigationContainer ref={ref} theme={temaPara('light')}>
         <Stack.Navigator>
           <Stack.Screen name="Pantalla">{() => elemento}</Stack.Screen>
-          <Stack.Screen name="PagoDetalle" component={Destino} />
+          <Stack.Screen name="PagosDetalle" component={Destino} />
         </Stack.Navigator>
       </NavigationContainer>
     </Proveedores>,
@@ -153,7 +153,7 @@ describe('ListDetalleItem', () => {
       <ListDetalleItem
         titulo="Pago"
         valor="#55"
-        linkRedireccion="PagoDetalle"
+        linkRedireccion="PagosDetalle"
         linkRedireccionVerMas="ver más"
         info="T-55"
       />,

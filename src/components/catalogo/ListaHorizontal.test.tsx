@@ -51,7 +51,12 @@ describe('ListaHorizontal', () => {
   it.each([
     [
       'no records',
-      { valores: [], titulo: 'Ofertas', linkDireccion: 'Publicaciones', seccion: 'productos' },
+      {
+        valores: [],
+        titulo: 'Ofertas',
+        linkDireccion: 'Publicaciones' as const,
+        seccion: 'productos',
+      },
     ],
     ['absent records', { titulo: 'Ofertas', seccion: 'productos' }],
   ])('draws nothing with %s', async (_n, props) => {
@@ -114,7 +119,7 @@ describe('ListaHorizontal', () => {
         titulo: 'Ofertas',
         idcateg: 12,
         seccion: 'productos',
-        linkDireccion: 'Publicaciones',
+        linkDireccion: 'Publicaciones' as const,
       }),
     );
     fireEvent.press(v.getByTestId('listahorizontal.vermas'));
@@ -129,19 +134,19 @@ describe('ListaHorizontal', () => {
   it.each([
     [
       'servicios with a link',
-      { seccion: 'servicios', linkDireccion: 'Publicaciones', titulo: 'T' },
+      { seccion: 'servicios', linkDireccion: 'Publicaciones' as const, titulo: 'T' },
       true,
       false,
     ],
     [
       'blank title',
-      { seccion: 'productos', titulo: '   ', linkDireccion: 'Publicaciones' },
+      { seccion: 'productos', titulo: '   ', linkDireccion: 'Publicaciones' as const },
       false,
       true,
     ],
     [
       'unknown section',
-      { seccion: 'otra', titulo: 'T', linkDireccion: 'Publicaciones' },
+      { seccion: 'otra', titulo: 'T', linkDireccion: 'Publicaciones' as const },
       true,
       true,
     ],

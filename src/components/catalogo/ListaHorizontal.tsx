@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
   ListaHorizontalUsuariosVendedores,
   type PropsTira,
 } from './tiras';
+import type { Navegacion , NombreRuta } from '@/rutas/navegacion';
 
 export type PropsListaHorizontal = {
   valores?: Record<string, unknown>[] | null;
@@ -23,8 +24,8 @@ export type PropsListaHorizontal = {
   icon?: string;
   iconColor?: string;
   seccion?: string;
-  linkDireccion?: string;
-  linkDireccionDetalle?: string;
+  linkDireccion?: NombreRuta;
+  linkDireccionDetalle?: NombreRuta;
   idcateg?: unknown;
   /** The page draws the section's heading itself: the card shows no title of its own. */
   sinCabecera?: boolean;
@@ -55,7 +56,7 @@ export default function ListaHorizontal({
 }: PropsListaHorizontal) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const registros = soloRegistros(valores);
   if (registros.length === 0) return null;
   const color = iconColor ?? getColorButtonPrimary();

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { claveProducto, Insignia, sinPrecio } from './tiras';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const ALTO_FILA = 132;
 
@@ -80,7 +81,7 @@ const Fila = memo(function Fila({
 /** The vertical list of catalogue items; a row opens the product detail. */
 export default function PublicacionesLista({ valores }: { valores?: Publicacion[] | null }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const registros = soloRegistros<Publicacion>(valores);
   const textoNuevo = t('screens:components.general.publicacioneslista.nuevo');
   const abrir = (item: Publicacion) =>

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -18,6 +18,7 @@ import { log } from '@/utils/log';
 
 import { TarjetaContacto } from './TarjetaContacto';
 import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from './enlaces';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const resolver = resolverZod((z) =>
   z.object({
@@ -34,7 +35,7 @@ export default function DatosContactoConsultar() {
   const { t } = useTranslation();
   const colores = useColores();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const agente = useAppSelector((s) => s.contacto);
   const {
     control,

@@ -9,6 +9,7 @@ import { navegarFusionando } from '@/screens/depositos/navegar';
 import { useColores } from '@/theme/useColores';
 
 import { Marcadores } from './Marcadores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Props = {
   isLoading: boolean;
@@ -27,7 +28,7 @@ export default function ResumenPagos({
   paramitem,
 }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const resumen = leerRegistro(resumenPagos);
   const primario = getColorButtonPrimary();

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/store';
 
 import { navigateToCarrito } from './navigateToCarrito';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The header's cart button: the number of cart lines (not quantities) over the icon. */
 export default function CartHeaderButton({ tintColor }: { tintColor?: string }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const lineas = useAppSelector((s) => s.carrito.valores);
   const cuenta = Array.isArray(lineas) ? lineas.length : 0;
   const color = tintColor ?? '#FFFFFF';

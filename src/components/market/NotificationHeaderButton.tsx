@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The header's bell: opens the user's notifications. It carries no count. */
 export default function NotificationHeaderButton({ tintColor }: { tintColor?: string }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <Pressable
       testID="cabecera.notificaciones"

@@ -12,6 +12,7 @@ import RangoFechas from '@/components/pedidos/RangoFechas';
 import { useListaTransacciones } from '@/screens/pedidos/useListaTransacciones';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type VarianteLista = {
   /** The screen's translation prefix ("screens:pages.pedidos.pedidos." ...). */
@@ -36,7 +37,7 @@ export default function ListaPedidos({
   params?: Params;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { prefijo: P, controles, testID } = variante;
   const estatus = leerRegistro(leerRegistro(params.item).estatus);

@@ -14,7 +14,7 @@ import {
   screen,
 } from '@test/index';
 
-import BarraNavegacion from '@/components/BarraNavegacion';
+import BarraNavegacion from '@/navegacion/BarraNavegacion';
 import { audioLocal, fallarAudio, reiniciarAudio } from '@/platform/audio';
 import {
   fijarGeocodificacion,
@@ -29,7 +29,7 @@ import { actualizar } from '@/store/usuarioSlice';
 import { aplicarIngreso } from '@/utils/auth/sesion';
 
 // A stand-in edition: a tab around a stack that registers the driver's offer routes.
-jest.mock('@/components/navegacion/ediciones', () => {
+jest.mock('@/navegacion/ediciones', () => {
   const React = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');

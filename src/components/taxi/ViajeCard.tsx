@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { navegar } from '@/screens/taxi/navegar';
 import { useColores } from '@/theme/useColores';
 import { esAlerta, mismoCodigo, TIPO_SIGUEME, type Viaje } from '@/types/viaje';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const GRIS = '#878988';
 
@@ -31,7 +32,7 @@ export function rutaDeViaje(viaje: Viaje, usuario: { perfil?: unknown; id?: unkn
 function ViajeCard({ item }: { item: Viaje }) {
   const colores = useColores();
   const usuario = useUsuario();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const color = leerTexto(item.estatuscolor) || leerTexto(item.estatuscolor_porconductor) || GRIS;
   const texto = { color: colores.cardOneTextColor ?? colores.textColorOne };
   const imagen = leerTexto(item.imagen);

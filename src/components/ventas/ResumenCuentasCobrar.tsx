@@ -5,6 +5,7 @@ import { type CifraResumen, SUBTIPO_CUENTAS_COBRAR } from '@/api/pedidos';
 
 import { irAVentas } from './irAVentas';
 import { AZUL, Baldosa, lineaTotal, MarcoResumen } from './MarcoResumen';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.resumencuentascobrar.';
 
@@ -21,7 +22,7 @@ export default function ResumenCuentasCobrar({
   fechaFin?: string;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <MarcoResumen
       titulo={t(`${K}cuentasporcobrar`)}

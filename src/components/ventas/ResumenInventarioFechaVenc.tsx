@@ -7,6 +7,7 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { MarcoResumen } from './MarcoResumen';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.resumeninventariofechavenc.';
 
@@ -19,7 +20,7 @@ export default function ResumenInventarioFechaVenc({
   resumen: unknown;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const r = leerRegistro(resumen);
   const baldosa = (miembro: string, icono: string, sufijo = '') => {
     const g = leerRegistro(r[miembro]);

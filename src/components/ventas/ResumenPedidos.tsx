@@ -8,6 +8,7 @@ import { leerTexto } from '@/api/respuesta';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { AZUL, MarcoResumen, NARANJA } from './MarcoResumen';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.resumenpedidos.';
 type Registro = { total?: unknown };
@@ -27,7 +28,7 @@ export default function ResumenPedidos({
   fechaFin?: string;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const abrir = (params: Record<string, unknown>) => {
     if (tieneRuta(navigation, 'Pedidos')) navigation.navigate('Pedidos', params, { merge: true });
   };

@@ -5,6 +5,7 @@ import type { CifraResumen, FiltroItem } from '@/api/pedidos';
 
 import { irAVentas } from './irAVentas';
 import { AZUL, Baldosa, lineaTotal, MarcoResumen } from './MarcoResumen';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.resumenventas.';
 
@@ -25,7 +26,7 @@ export default function ResumenVentas({
   canceladas?: unknown;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <MarcoResumen titulo={t(`${K}ventas`)} cargando={isLoading} bloques={1} testID="resumenventas">
       <Baldosa

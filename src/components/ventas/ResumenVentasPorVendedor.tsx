@@ -6,6 +6,7 @@ import { leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.resumenventasporvendedor.';
 export type FilaVendedor = {
@@ -30,7 +31,7 @@ export default function ResumenVentasPorVendedor({
   fechafin: string;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const color = { color: useColores().cardOneTextColor };
   if (isLoading)
     return (

@@ -5,6 +5,7 @@ import { type CifraResumen, TIPOPAGO_CONTADO, TIPOPAGO_CREDITO } from '@/api/ped
 
 import { irAVentas } from './irAVentas';
 import { AZUL, Baldosa, lineaTotal, MarcoResumen, NARANJA } from './MarcoResumen';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.resumenventastipopago.';
 
@@ -23,7 +24,7 @@ export default function ResumenVentasTipoPago({
   fechaFin?: string;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   // The payment type replaces the caller's filter.
   const abrir = (lista_id: number, lista_nombre: string) =>
     irAVentas(navigation, {

@@ -50,8 +50,8 @@ function crearMotor(): MotorVideo {
   const propio = { eventos: {} as EventosVideo, liberado: false };
   estado.motores.push(propio);
   const orden =
-    (nombre: string, efecto?: (...args: any[]) => void) =>
-    (...args: any[]) => {
+    <A extends unknown[]>(nombre: string, efecto?: (...args: A) => void) =>
+    (...args: A) => {
       estado.ordenes.push({ orden: nombre, args });
       if (estado.fallas.has(nombre)) throw new Error(`${nombre} failed`);
       efecto?.(...args);

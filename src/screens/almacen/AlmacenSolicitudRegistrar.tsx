@@ -19,6 +19,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { agregarElegida, idsDe, type Elegida } from './seleccion';
 import { ControlSeleccion } from './ControlSeleccion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.almacensolicitudregistrar.';
 
@@ -30,7 +31,7 @@ export default function AlmacenSolicitudRegistrar({
   route: { params?: { item?: unknown; item2?: unknown } };
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
   const enfocada = useIsFocused();

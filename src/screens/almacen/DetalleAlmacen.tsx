@@ -36,6 +36,7 @@ import { avisar } from '@/utils/avisos';
 import { formatearFecha, leerFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** Who sees what of a warehouse record: sellers and administrators edit, administrators delete. */
 export function reglasAlmacen(perfil: unknown) {
@@ -120,7 +121,7 @@ export default function DetalleAlmacen({
   item: unknown;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const usuario = useUsuario();
   const P = v.prefijo;

@@ -13,6 +13,7 @@ import RangoFechas from '@/components/pedidos/RangoFechas';
 import { useListaPorFechas } from '@/screens/pedidos/useListaTransacciones';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type VarianteAlmacen = {
   endpoint: EndpointAlmacen;
@@ -36,7 +37,7 @@ export type VarianteAlmacen = {
  */
 export default function ListaAlmacen({ variante }: { variante: VarianteAlmacen }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { prefijo: P, testID, iconos = true } = variante;
   const { elegidas, setElegidas, filas, consulta, buscar } = useListaPorFechas(

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { leerNumero, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type FilaStock = {
   prod_id?: unknown;
@@ -33,7 +34,7 @@ const COLORES = {
 
 /** The stock rows, in the given order; a tap opens the product. */
 export default function PublicacionesInventarioLista({ valores }: { valores: FilaStock[] }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   return (
     <View style={styles.lista}>

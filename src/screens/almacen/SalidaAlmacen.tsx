@@ -27,6 +27,7 @@ import {
   type CamposVenta,
 } from './DetalleAlmacen';
 import { ControlSeleccion } from './ControlSeleccion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.salidaalmacen.';
 
@@ -39,7 +40,7 @@ const AJUSTES_INICIALES: Ajustes = { ...CAMPOS_VENTA_INICIALES, estatus: '', est
  */
 export default function SalidaAlmacen({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const usuario = useUsuario();
   const reglas = reglasAlmacen(usuario.perfil);

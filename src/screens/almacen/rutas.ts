@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // Warehouse and stock.
-export const rutas: RutasDeArea = {
+export const rutas = {
   EntradaAlmacen: {
     cargar: () => import('./EntradaAlmacen'),
     titulo: 'pages.pedidos.entradaalmacen.titulo',
@@ -38,4 +38,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./SalidaAlmacen'),
     titulo: 'pages.pedidos.salidaalmacen.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -13,6 +13,7 @@ import ListMovimientos from './componentes/ListMovimientos';
 import Placeholder from './componentes/Placeholder';
 import { irA } from './navegar';
 import { useRecargaBalance } from './useRecargaBalance';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.balance.';
 const OCULTO = '• • • • •';
@@ -55,7 +56,7 @@ const conSigno = (texto: unknown, original: unknown) =>
 
 export default function Balance() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const esBilletera = getTipoApp() === 'billetera';

@@ -5,10 +5,11 @@ import { useColores } from '@/theme/useColores';
 
 import ListMovimientos from './componentes/ListMovimientos';
 import { useRecargaBalance } from './useRecargaBalance';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The movements tab: the list alone, refreshed with the balance on every focus. */
 export default function Movimientos() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { recargando, recargar } = useRecargaBalance();
   return (

@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 
 import { irA } from './navegar';
 import { useRecargaBalance } from './useRecargaBalance';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.panelservicios.';
 
@@ -29,7 +30,7 @@ type Tarjeta = {
 /** The services tab: two invitations to the catalogue; it only keeps the stored balance fresh. */
 export default function PanelServiciosBilletera() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { recargar } = useRecargaBalance();
   const primario = getColorButtonPrimary();

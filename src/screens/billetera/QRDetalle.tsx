@@ -17,13 +17,14 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.qrdetalle.';
 
 /** Pay someone (to the scanner) or be paid (the own QR picture the back office made). */
 export default function QRDetalle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { width } = useWindowDimensions();
   const qr = leerTexto(useUsuario().usuarioqr).trim();

@@ -16,6 +16,7 @@ import { log } from '@/utils/log';
 
 import { mostrarBarra, ocultarBarra } from './barraTabs';
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.qrscanenviar.';
 export const CLAVE_PERMISO_CAMARA = 'camara_permisos_solicitados';
@@ -27,7 +28,7 @@ type Lectura = 'ninguna' | 'aceptada' | 'rechazada';
 /** The full-window QR scanner: a payee's code goes on to the payment, or back to its caller. */
 export default function QRScanEnviar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<any>();
   const insets = useSafeAreaInsets();
   const primario = getColorButtonPrimary();

@@ -25,6 +25,7 @@ import { log } from '@/utils/log';
 
 import CampoMontoBilletera from './componentes/CampoMontoBilletera';
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagar.';
 
@@ -37,7 +38,7 @@ export const montoPermitido = (monto: string): boolean => {
 /** The amount for a known payee, checked against the available balance. */
 export default function QRScanPagar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<any>();
   const colores = useColores();
   const token = useToken();

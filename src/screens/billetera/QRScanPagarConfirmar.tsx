@@ -23,13 +23,14 @@ import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagarconfirmar.';
 
 /** The payee and the amount; the balance is checked once more before the payment goes out. */
 export default function QRScanPagarConfirmar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<any>();
   const dispatch = useAppDispatch();
   const colores = useColores();

@@ -6,13 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColores } from '@/theme/useColores';
 
 import { irAPrimera } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagoconfirmado.';
 
 /** The payment went through. */
 export default function QRScanPagoConfirmado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   // The market home where the edition has one; the wallet's home is the balance.
   const volver = () => irAPrimera(navigation, ['MarketHome', 'Balance']);

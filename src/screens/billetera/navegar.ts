@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { tieneRuta as tieneRutaEnArbol } from '@/utils/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+type Nav = Pick<Navegacion, 'navigate' | 'getState' | 'getParent'>;
 
 /** True when this navigator or one of its parents holds the route. */
-export function tieneRuta(navigation: Nav | undefined, ruta: string): boolean {
+export function tieneRuta(navigation: Nav | undefined, ruta: string): ruta is NombreRuta {
   return tieneRutaEnArbol(navigation, ruta);
 }
 

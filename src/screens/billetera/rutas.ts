@@ -1,8 +1,8 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 const C = 'pages.cuenta.';
 
-export const rutas: RutasDeArea = {
+export const rutas = {
   Balance: { cargar: () => import('./Balance'), titulo: `${C}balance.titulo` },
   Movimientos: {
     cargar: () => import('./Movimientos'),
@@ -40,4 +40,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./CuentaDetallePropia'),
     titulo: `${C}cuentadetallepropia.titulo`,
   },
-};
+} satisfies RutasDeArea;

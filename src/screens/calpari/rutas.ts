@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // The field-reports edition's own screens.
-export const rutas: RutasDeArea = {
+export const rutas = {
   MenuCuentaCalpari: { cargar: () => import('./MenuCuentaCalpari') },
   IngresoCalpari: { cargar: () => import('./IngresoCalpari'), options: { headerShown: false } },
   IngresoCalpariDemo: {
@@ -12,4 +12,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ContactoCalpari'),
     titulo: 'pages.contacto.contactocalpari.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -47,6 +47,7 @@ import { MedicionItem } from './MedicionItem';
 import { medicionVista, type MedicionVista } from './medicionVista';
 import HojaContactos from './HojaContactos';
 import ModalDetalleMedicion from './ModalDetalleMedicion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const H = 'screens:pages.controlglucemia.historial.';
 
@@ -62,7 +63,7 @@ export default function Historial() {
   const { t, i18n } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Params;
   const usuario = useUsuario();
   const conSesion = leerTexto(usuario.token) !== '';

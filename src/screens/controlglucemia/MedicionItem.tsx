@@ -8,6 +8,7 @@ import { getGlucoseColorSync } from '@/utils/glucoseRanges';
 import { leerFechaMedicion } from './comun';
 import { leerLineaAlimento, type MedicionVista } from './medicionVista';
 import { irA } from '@/screens/ingreso/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** "2uL 1.5uC": each dose above 0 with its mark. */
 export function textoDosis(m: MedicionVista): string {
@@ -29,7 +30,7 @@ export function MedicionItem({
   onPress?: (m: MedicionVista) => void;
 }) {
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const m = medicion;
   const fecha = leerFechaMedicion(m.fecha);
   const comidas = m.alimentos.map((a) => leerLineaAlimento(a).nombre).filter(Boolean);

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useTranslation } from 'react-i18next';
 import {
@@ -28,6 +28,7 @@ import { dayjs } from '@/utils/fechas';
 import { tieneRuta } from '@/utils/navegacion';
 
 import CabeceraGlucemia from './CabeceraGlucemia';
+import type { Navegacion } from '@/rutas/navegacion';
 
 dayjs.extend(relativeTime);
 
@@ -57,7 +58,7 @@ function haceCuanto(fecha: unknown): string {
 /** The people who share their measurements with the user, each with the latest one. */
 export default function MedicionesContactos() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const usuario = useUsuario();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.controlglucemia.menucuentacliente.';
 
@@ -26,7 +27,7 @@ const nuevaMedicion = () => ({ modo: 'nueva', timestamp: Date.now() });
 /** The patient's account menu of the glucose edition. */
 export default function MenuCuentaCliente() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const parametros = useAppSelector((s) => s.parametros.valor);

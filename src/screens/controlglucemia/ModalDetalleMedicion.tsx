@@ -35,6 +35,7 @@ import { comoRespuesta, consejoGlucemia, leerFechaMedicion } from './comun';
 import type { MedicionVista } from './medicionVista';
 import { leerLineaAlimento } from './medicionVista';
 import { DEGRADADO_GLUCEMIA } from './ModalRangosGlucemia';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:components.controlglucemia.modaldetallemedicion.';
 
@@ -81,7 +82,7 @@ export default function ModalDetalleMedicion({
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const usuario = useUsuario();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const { width } = useWindowDimensions();
 
   // A row that only marks a stored photo: the full record brings it, once per opening.

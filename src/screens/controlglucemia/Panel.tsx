@@ -42,6 +42,7 @@ import ModalDetalleMedicion from './ModalDetalleMedicion';
 import HojaContactos from './HojaContactos';
 import ModalRangosGlucemia from './ModalRangosGlucemia';
 import { medicionVista, type MedicionVista } from './medicionVista';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.controlglucemia.panel.';
 
@@ -87,7 +88,7 @@ export default function Panel() {
   const { t } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const token = leerTexto(usuario.token);
   const conSesion = token !== '';

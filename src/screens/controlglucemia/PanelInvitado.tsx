@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import {
@@ -28,6 +28,7 @@ import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { DEGRADADO_GLUCEMIA } from './ModalRangosGlucemia';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.controlglucemia.panelinvitado.';
 const LOGO = require('../../../assets/img/logoicon.png');
@@ -82,7 +83,7 @@ const BENEFICIOS = [
 /** The glucose edition's landing for visitors: what the app does, a demo, sign-in and sign-up. */
 export default function PanelInvitado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const primario = getColorButtonPrimary();

@@ -54,6 +54,7 @@ import {
   type ValoresMedicion,
 } from './formularioMedicion';
 import type { MedicionVista } from './medicionVista';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const R = 'screens:pages.controlglucemia.registromedicion.';
 
@@ -88,7 +89,7 @@ export default function RegistroMedicion() {
   const { t } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as {
     modo?: string;
     medicion?: MedicionVista;

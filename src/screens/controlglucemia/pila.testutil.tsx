@@ -1,6 +1,6 @@
 // Test helper: mounts a glucose screen in the edition's stack, the screens not built yet standing
 // in as plain pages.
-import { definicion } from '@/components/navegacion/ControlGlucemiaStack';
+import { definicion } from '@/navegacion/ControlGlucemiaStack';
 import { montarEnPila, type OpcionesMontaje } from '@/screens/market/pilaDePrueba.testutil';
 
 export const montarGlucemia = (inicial: string, opciones: OpcionesMontaje = {}) =>

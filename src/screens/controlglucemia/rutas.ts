@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // The glucose screens under names of their own.
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelInvitado: { cargar: () => import('./PanelInvitado') },
   CompartirDatos: { cargar: () => import('./CompartirDatos') },
   PerfilPaciente: { cargar: () => import('./PerfilPaciente') },
@@ -11,7 +11,7 @@ export const rutas: RutasDeArea = {
   RegistroMedicion: { cargar: () => import('./RegistroMedicion') },
   Historial: { cargar: () => import('./Historial') },
   ConteoCarbohidratos: { cargar: () => import('./ConteoCarbohidratos') },
-};
+} satisfies RutasDeArea;
 
 /**
  * The glucose screens under names that the registry gives to other editions' screens (`Panel`,

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -11,6 +11,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
 
 import { navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Fila = Record<string, unknown>;
 
@@ -26,7 +27,7 @@ export function filtrarEmpleados(lista: Fila[], texto: string): Fila[] {
 
 export default function AdminUsuarios() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const [lista, setLista] = useState<Fila[]>([]);
   const [busqueda, setBusqueda] = useState('');

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -35,6 +30,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.usuarios.adminusuariosmodificar.';
 type Fila = Record<string, unknown>;
@@ -62,7 +58,7 @@ const VACIO: Valores = {
 
 export default function AdminUsuariosModificar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: Fila | null };
   const itemId = params.item?.id;
   const edicion = itemId !== undefined && itemId !== null && itemId !== '';

@@ -1,12 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -51,6 +44,7 @@ import {
   type FilaChat,
 } from './chatFormato';
 import { navegarSiExiste } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Mensaje = {
   id?: unknown;
@@ -85,7 +79,7 @@ export const recortar = (texto: string, max = 25) =>
 
 export default function ChatDetalle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const params = (route.params ?? {}) as Parametros;
   const dispatch = useAppDispatch();

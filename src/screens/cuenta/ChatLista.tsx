@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 
 import { formatChatTime } from './chatFormato';
 import { Esqueleto, navegarSiExiste } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Conversacion = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ export function filtrarConversaciones(lista: Conversacion[], texto: string): Con
 
 export default function ChatLista() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const usuario = useUsuario();
   const primario = getColorButtonPrimary();

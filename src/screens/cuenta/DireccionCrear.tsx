@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +20,7 @@ import { showTabBar } from '@/utils/tabBar';
 
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, confirmar, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Form = { nombre: string; telf: string; observaciones: string };
 const VACIO: Form = { nombre: '', telf: '', observaciones: '' };
@@ -53,7 +49,7 @@ export function cuerpoRegistro(
 
 export default function DireccionCrear() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const insets = useSafeAreaInsets();
   const token = useToken();

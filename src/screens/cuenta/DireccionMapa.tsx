@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -18,12 +13,13 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { BotonIcono, navegarSiExiste } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const MINIMO = 4;
 
 export default function DireccionMapa() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { url?: unknown; item?: unknown };
   const pais = leerTexto(useAppSelector((s) => (s.parametros.valor as { pais?: unknown })?.pais));
   const colores = useColores();

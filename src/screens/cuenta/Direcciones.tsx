@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +19,7 @@ import {
   rutaRegistrada,
   useAlEnfocar,
 } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type Direccion = Record<string, unknown>;
 type Parametros = { origin?: unknown; tipo?: unknown; item?: unknown; usuario?: unknown };
@@ -41,7 +37,7 @@ export function rutaDeDireccion(origin: unknown, item: unknown): { ruta: string;
 
 export default function Direcciones() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Parametros;
   const usuario = useUsuario();
   const token = useToken();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -14,10 +14,11 @@ import { log } from '@/utils/log';
 
 import BotonSalir from './componentes/BotonSalir';
 import { navegarSiExiste } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export default function MenuCuenta() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const colores = useColores();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -10,7 +10,7 @@ import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
-import { MarcoMarketContext } from '@/components/navegacion/pestanasMarket';
+import { MarcoMarketContext } from '@/rutas/pestanasMarket';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useSalirMarket } from '@/screens/market/componentes/acciones';
@@ -22,6 +22,7 @@ import { log } from '@/utils/log';
 
 import BotonSalir from './componentes/BotonSalir';
 import { navegarSiExiste, rutaRegistrada } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.menucuentacliente.';
 
@@ -36,7 +37,7 @@ type Fila = {
 
 export default function MenuCuentaCliente() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const parametros = useAppSelector((s) => s.parametros.valor);

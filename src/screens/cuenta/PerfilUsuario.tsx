@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +17,7 @@ import { log } from '@/utils/log';
 import { urlAvatar, urlWhatsapp } from './componentes/ajustes';
 import { abrirEnlace, Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const presente = (v: unknown) => leerTexto(v).trim() !== '';
 
@@ -35,7 +31,7 @@ export function idPerfil(params: Record<string, unknown>, propio: unknown): unkn
 
 export default function PerfilUsuario() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const usuario = useUsuario();
   const colores = useColores();

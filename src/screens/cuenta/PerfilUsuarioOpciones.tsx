@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -28,12 +23,13 @@ import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Esqueleto, navegarSiExiste } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.usuarios.perfilusuarioopciones.';
 
 export default function PerfilUsuarioOpciones() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { id?: unknown };
   const dispatch = useAppDispatch();
   const usuario = useUsuario();

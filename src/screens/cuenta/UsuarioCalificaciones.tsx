@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -27,6 +22,7 @@ import { log } from '@/utils/log';
 
 import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Calificacion = Record<string, unknown>;
 
@@ -41,7 +37,7 @@ export function resumenCalificaciones(filas: Calificacion[]): { total: number; p
 
 export default function UsuarioCalificaciones() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const token = useToken();
   const colores = useColores();

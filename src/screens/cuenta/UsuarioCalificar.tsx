@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -25,6 +20,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { urlImagenPorDefecto } from './componentes/ajustes';
 import { BotonIcono, Esqueleto, navegarSiExiste } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.usuariocalificar.';
 const SIN_FOTO = require('../../../assets/img/user-default.png');
@@ -53,7 +49,7 @@ export function palabraCalificacion(valor: number): string {
 
 export default function UsuarioCalificar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const token = useToken();
   const colores = useColores();

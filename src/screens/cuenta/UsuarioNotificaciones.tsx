@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +28,7 @@ import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { confirmar, Esqueleto, navegarSiExiste, rutaRegistrada } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 dayjs.extend(relativeTime);
 
@@ -65,7 +66,7 @@ export function formatearFecha(fecha: unknown, ahora = dayjs()): string {
 
 export default function UsuarioNotificaciones() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -23,13 +18,14 @@ import { log } from '@/utils/log';
 
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, Esqueleto } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Valores = { alias: string; resumen: string; descrip: string };
 const K = 'screens:pages.usuarios.usuarioperfilresumenmodificar.';
 
 export default function UsuarioPerfilResumenModificar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { id?: unknown };
   const token = useToken();
   const colores = useColores();

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { BuscadorUsuarios, useBuscarUsuarios } from './componentes/BuscadorUsuarios';
 import { Esqueleto, navegarSiExiste } from './componentes/comunes';
 import UsuariosLista from './componentes/UsuariosLista';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const TITULOS: Record<string, string> = {
   '3': 'screens:pages.usuarios.usuarios.administradores',
@@ -27,7 +23,7 @@ const TITULOS: Record<string, string> = {
 
 export default function Usuarios() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as {
     perfil?: unknown;
     origin?: unknown;

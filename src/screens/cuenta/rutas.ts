@@ -1,6 +1,6 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
-export const rutas: RutasDeArea = {
+export const rutas = {
   ChatLista: {
     cargar: () => import('./ChatLista'),
     titulo: 'pages.chat.chatlista.titulo',
@@ -93,4 +93,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./MenuCuentaCliente'),
     titulo: 'pages.cuenta.menucuentacliente.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -31,6 +25,7 @@ import { describir, log } from '@/utils/log';
 
 import RadioButton from './componentes/RadioButton';
 import { posicionUtil } from './posicion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.denuncia.informar.';
 
@@ -43,7 +38,7 @@ const hayContacto = (v: unknown) => v !== undefined && v !== null && v !== '';
 export default function Informar() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = leerRegistro(useRoute().params);
   const item = leerRegistro(params.item);
   const locationActual = params.locationActual;

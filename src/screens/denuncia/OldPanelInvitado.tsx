@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import ComponenteListarCategorias from './componentes/ComponenteListarCategorias';
+import type { Navegacion , NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
 
 const T = 'screens:pages.denuncia.old_panelinvitado.';
 
@@ -25,7 +26,7 @@ const T = 'screens:pages.denuncia.old_panelinvitado.';
 export default function OldPanelInvitado() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;
   const [banners, setBanners] = useState<Record<string, unknown>[]>([]);
@@ -40,7 +41,8 @@ export default function OldPanelInvitado() {
       setBanners([]);
     },
   });
-  const ir = (name: string, params?: object) => navigation.navigate(name, params, { merge: true });
+  const ir = (name: NombreRuta, params?: ParametrosLibres) =>
+    navigation.navigate(name, params, { merge: true });
   const categoriaAyuda = getCategoriaAyuda();
   const tarjeta = {
     backgroundColor: colores.cardOneBackgroundColor,

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -47,6 +42,7 @@ import {
   posicionUtil,
   type PosicionAlerta,
 } from './posicion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.denuncia.panelciudadano.';
 
@@ -59,7 +55,7 @@ export const encendido = (valor: unknown): boolean => leerTexto(valor).trim() ==
 export default function PanelCiudadano() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -31,6 +31,7 @@ import { describir, log } from '@/utils/log';
 
 import { useToquesNotificacion } from './notificaciones';
 import { direccionDePosicion } from './posicion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.denuncia.paneloperador.';
 const VERDE = '#1E950D';
@@ -42,7 +43,7 @@ const AMARILLO = '#C9B310';
 export default function PanelOperador() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const token = useToken();
   const ultimoToken = useRef(token);

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,6 +14,7 @@ import { direccionDelUltimo } from '@/utils/rutas';
 
 import type { TipoTarifa } from './componentes/ComponenteListarCategorias';
 import type { PosicionAlerta } from './posicion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.denuncia.solicitarconmapa.';
 
@@ -44,7 +39,7 @@ async function leerPosicion(): Promise<PosicionAlerta | null> {
 export default function SolicitarConMapa() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const valorActual = leerRegistro(leerRegistro(route.params).valoractual);
   const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;

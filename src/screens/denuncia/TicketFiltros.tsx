@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { pedirEstatusIncidencia } from '@/api/denuncia';
 import FiltroEstados from '@/components/incidencias/FiltroEstados';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const pedir = (token: string) => pedirEstatusIncidencia(token, 'lista');
 
 /** The status filter of the incident tickets list; every opening starts with no choice. */
 export default function TicketFiltros() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const volver = (item: unknown) =>
     navigation.navigate('TicketReportes', { item }, { merge: true });
   return (

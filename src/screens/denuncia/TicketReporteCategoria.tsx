@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useToken } from '@/hooks/useSesion';
 
 import RejillaCategorias from './componentes/RejillaCategorias';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type { CategoriaIncidencia } from './componentes/RejillaCategorias';
 
@@ -10,7 +11,7 @@ const T = 'screens:pages.gestion.ticketreportecategoria.';
 
 /** Step 1 of an incident ticket: its category. */
 export default function TicketReporteCategoria() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   return (
     <RejillaCategorias

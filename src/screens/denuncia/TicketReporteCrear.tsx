@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -32,6 +26,7 @@ import { imagenes } from '@/platform/images';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.gestion.ticketreportecrear.';
 const VERDE = '#1E950D';
@@ -43,7 +38,7 @@ type Fuente = '' | 'galeria' | 'camara';
 export default function TicketReporteCrear() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = leerRegistro(useRoute().params);
   const item = params.item;
   const categoria = leerRegistro(leerRegistro(item).categoria);

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -37,6 +32,7 @@ import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.gestion.ticketreportedetalle.';
 
@@ -50,7 +46,7 @@ export const PUEDEN_ELIMINAR = ['2', '3'];
 export default function TicketReporteDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const id = leerRegistro(leerRegistro(useRoute().params).item).id;
   const token = useToken();

@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -28,6 +22,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.gestion.ticketreportes.';
 /** A citizen's list reaches this many days back. */
@@ -39,7 +34,7 @@ type Fila = Record<string, unknown>;
 export default function TicketReportes() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = leerRegistro(useRoute().params);
   const item = params.item;
   const estatus = leerRegistro(leerRegistro(item).estatus).lista_id;

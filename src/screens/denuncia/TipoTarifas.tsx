@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import type { TipoTarifa } from './componentes/ComponenteListarCategorias';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.denuncia.tipotarifas.';
 
@@ -17,7 +18,7 @@ const T = 'screens:pages.denuncia.tipotarifas.';
 export default function TipoTarifas() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [tipos, setTipos] = useState<TipoTarifa[]>([]);
   const consulta = useTiposAlerta({
     sesionRechazada: 'silencio',

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The first screens of the edition's tabs. */
 const INICIOS = [
@@ -19,7 +20,7 @@ const INICIOS = [
  * which themselves lead to "MarketHome") gets the citizen home in place of all it holds.
  */
 export default function VolverAlInicio() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   useEffect(() => {
     const rutas: { name: string }[] = navigation.getState?.()?.routes ?? [];
     const primera = rutas[0]?.name;

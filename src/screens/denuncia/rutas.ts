@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { CargaPantalla, RutasDeArea } from '@/components/navegacion/tipos';
+import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
 import {
   cargarPublicacionCrear,
   ESPACIOS_PUBLICACION,
@@ -8,7 +8,7 @@ import {
 import { propias as serviciosPropias } from '@/screens/servicios/rutas';
 
 /** The citizen-alert screens that bear their own route names. */
-export const rutas: RutasDeArea = {
+export const rutas = {
   TipoTarifas: {
     cargar: () => import('./TipoTarifas'),
     titulo: 'pages.denuncia.tipotarifas.titulo',
@@ -57,7 +57,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./TicketReporteDetalle'),
     titulo: 'pages.gestion.ticketreportedetalle.titulo',
   },
-};
+} satisfies RutasDeArea;
 
 /** Screens of this edition under names other editions give their own screens. */
 export const propiasDenuncia: Record<string, CargaPantalla> = {

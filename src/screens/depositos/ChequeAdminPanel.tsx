@@ -28,6 +28,7 @@ import { log } from '@/utils/log';
 
 import { dolares, fechaLocal, numeroCheque } from './cheques';
 import { navegarNuevo } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cheque.chequeadminpanel.';
 type Registro = Record<string, unknown>;
@@ -42,7 +43,7 @@ export const tituloVencidos = (n: number) =>
 
 export default function ChequeAdminPanel() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();

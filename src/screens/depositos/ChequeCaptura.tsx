@@ -35,6 +35,7 @@ import { log } from '@/utils/log';
 
 import { dolares, sumarMontos } from './cheques';
 import { navegarFusionando } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cheque.chequecaptura.';
 const NO_ENVIADOS = 'No se pudieron enviar los cheques';
@@ -81,7 +82,7 @@ type Formulario = ValoresDe<typeof resolverCheque>;
 
 export default function ChequeCaptura() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const colores = useColores();
   const insets = useSafeAreaInsets();

@@ -22,13 +22,14 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { capitalizar, dolares, estiloEstado, fechaLocal, numeroCheque } from './cheques';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cheque.chequedetalleview.';
 type Registro = Record<string, unknown>;
 
 export default function ChequeDetalleView() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const params = (route.params ?? {}) as { tc_id?: unknown; trans_id?: unknown };
   const colores = useColores();

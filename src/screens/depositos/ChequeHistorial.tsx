@@ -23,6 +23,7 @@ import { log } from '@/utils/log';
 
 import { capitalizar, dolares, estiloEstado, fechaLocal, numeroCheque } from './cheques';
 import { navegarFusionando, navegarNuevo } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cheque.chequehistorial.';
 type Estado = 'pendiente' | 'aprobado' | 'rechazado';
@@ -57,7 +58,7 @@ const TARJETAS: { estado: Estado; clave: string }[] = [
 
 export default function ChequeHistorial() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const color = colores.textColorOne ?? '#222';

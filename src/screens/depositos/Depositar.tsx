@@ -19,10 +19,11 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegarFusionando } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The tenant's deposit methods; a tap opens the payment screen with the method. */
 export default function Depositar() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const [metodos, setMetodos] = useState<FormaPago[]>([]);
   const { actualizando: cargando } = useConsulta(

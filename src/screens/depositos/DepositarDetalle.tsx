@@ -59,6 +59,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 
 import { navegarFusionando, navegarNuevo } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CODIGOS_CHECKOUT = ['2', '5', '8'];
 const TITULOS_CHECKOUT: Record<string, string> = {
@@ -104,7 +105,7 @@ const marcado = (v: unknown) => ['1', 'true'].includes(leerTexto(v).trim().toLow
 
 export default function DepositarDetalle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   const token = useToken();

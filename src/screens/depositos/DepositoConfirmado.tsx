@@ -9,6 +9,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { navegarFusionando, rutaDisponible } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.depositoconfirmado.';
 
@@ -38,7 +39,7 @@ export function textosConfirmacion(tipo: string, codigo: string, perfil: string)
 
 export default function DepositoConfirmado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const params = (route.params ?? {}) as { tipo?: unknown; formapagocod?: unknown };
   const perfil = leerTexto(useUsuario().perfil).trim();

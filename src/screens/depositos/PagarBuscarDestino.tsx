@@ -57,6 +57,7 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { aliasDe, destinoDe, nombreDestinatario } from './pagoPropina';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.pagarbuscardestino.';
 const ROJO = '#EA4D3E';
@@ -68,7 +69,7 @@ const tarjetasDe = (r: RespuestaApi | undefined): TarjetaGuardada[] =>
 /** The send screen of the tips edition: amount, recipient, and three ways to pay. */
 export default function PagarBuscarDestino() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const token = useToken();

@@ -7,6 +7,7 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.pagarusuarioinfo.';
 const FILAS = [
@@ -20,7 +21,7 @@ const FILAS = [
 /** Shows who is about to be paid before going on to the payment screen. */
 export default function PagarUsuarioInfo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const [item, setItem] = useState<unknown>(undefined);
 

@@ -18,6 +18,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.pagos.pagos.';
 type Fila = Record<string, unknown>;
@@ -29,7 +30,7 @@ export const esSinFecha = (filtro: Record<string, unknown>) => leerTexto(filtro.
 
 export default function Pagos() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const esCliente = leerTexto(useUsuario().perfil).trim() === '4';

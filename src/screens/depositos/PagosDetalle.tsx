@@ -43,6 +43,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.pagos.pagosdetalle.';
 const ROLES_EDITORES = ['5', '2', '3'];
@@ -63,7 +64,7 @@ function leerCuenta(valor: unknown): Registro {
 
 export default function PagosDetalle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const params = (route.params ?? {}) as { item?: unknown; tipo?: unknown };
   const item = leerRegistro(params.item);

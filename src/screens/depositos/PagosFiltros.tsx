@@ -12,6 +12,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { navegarFusionando, navegarNuevo } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
 
@@ -25,7 +26,7 @@ export function construirFiltro(elegido: Registro | null, filtroRuta: Registro):
 }
 
 export default function PagosFiltros() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const params = (route.params ?? {}) as Registro;
   const colores = useColores();

@@ -14,13 +14,14 @@ import { useToken } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.pagos.pagosreportes.';
 type Registro = Record<string, unknown>;
 
 export default function PagosReportes() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const params = (route.params ?? {}) as Registro;
   const token = useToken();

@@ -27,6 +27,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fijarCollect } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.recibir.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -37,7 +38,7 @@ type Parametros = { pinVerified?: boolean; collectAction?: string };
 /** Takes a tip on the user's own phone; collect mode is switched here, always through the PIN. */
 export default function Recibir() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Parametros;
   const dispatch = useAppDispatch();
   const usuario = useUsuario();

@@ -16,6 +16,7 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegarFusionando } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Params = {
   tipo?: unknown;
@@ -59,7 +60,7 @@ export function destinoDeMetodo(
 
 export default function SeleccionFormaPago() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const params = (route.params ?? {}) as Params;
   const token = useToken();

@@ -17,6 +17,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { pagos, type DetallesTarjeta } from '@/platform/payments';
 import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.solicitartarjetastripe.';
 const ESPERA_GRACIAS_MS = 500;
@@ -24,7 +25,7 @@ const ESPERA_GRACIAS_MS = 500;
 /** A card deposit of the amount the route hands in. */
 export default function SolicitarTarjetaStripe() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const usuario = useUsuario();
   const demo = useModoDemo();

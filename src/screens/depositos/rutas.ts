@@ -1,6 +1,6 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
-export const rutas: RutasDeArea = {
+export const rutas = {
   SeleccionFormaPago: {
     cargar: () => import('./SeleccionFormaPago'),
     titulo: 'pages.formapago.seleccionformapago.titulo',
@@ -49,4 +49,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ChequeAdminPanel'),
     titulo: 'pages.cheque.chequeadminpanel.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { activo } from '@/types/parametros';
 import { log } from '@/utils/log';
 
 import { abrirInicio } from './inicio';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** Continuing is allowed unless the update is forced without the in-development exception. */
 export function puedeContinuar(parametros: Record<string, unknown>): boolean {
@@ -22,7 +23,7 @@ export function puedeContinuar(parametros: Record<string, unknown>): boolean {
 export default function ActualizarApp() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const parametros = (useAppSelector((s) => s.parametros.valor) ?? {}) as Record<string, unknown>;
   const nuevaVersion = leerTexto(parametros.ultimaVersion).trim() === '0';
   const enDesarrollo = leerTexto(parametros.appEnDesarrollo);

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -12,6 +12,7 @@ import { log } from '@/utils/log';
 
 import { BarrasCarga } from './componentes/BarrasCarga';
 import { abrirInicio } from './inicio';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export const CLAVE_PRIMER_USO = 'primerUso';
 
@@ -34,7 +35,7 @@ function leerSesion(texto: string): Record<string, unknown> | null {
 }
 
 export default function Inicial({ route }: { route: { params?: { mostrar?: boolean } } }) {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const enfocada = useIsFocused();

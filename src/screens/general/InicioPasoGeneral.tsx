@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,6 +20,7 @@ import { getTipoApp } from '@/config/tipoAppConfig';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Pagina = { imagen: ImageSourcePropType; titulo: string; descripcion: string };
 
@@ -67,7 +68,7 @@ function paginasDe(tipoApp: string, t: (clave: string) => string): Pagina[] {
 export default function InicioPasoGeneral() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const habilitarregistro = useAppSelector((s) => s.parametros.valor?.habilitarregistro);
   const { width } = useWindowDimensions();
   const [paginas, setPaginas] = useState<Pagina[]>(() => paginasDe(getTipoApp(), t));

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,13 +15,14 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BarrasCarga } from './componentes/BarrasCarga';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type ParamsListado = { tipo?: string | number; title?: string };
 
 export default function Listado({ route }: { route: { params?: ParamsListado } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const tipo = route.params?.tipo;
   const title = route.params?.title;

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,13 +14,14 @@ import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Params = { item?: ListadoTipo; tipo?: string | number; title?: string };
 
 export default function ListadoDetalle({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const { item, tipo, title } = route.params ?? {};
   const entrada = item && typeof item === 'object' ? item : undefined;

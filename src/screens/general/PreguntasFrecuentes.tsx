@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { htmlATexto } from './htmlATexto';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Pregunta = { preg_nombre?: unknown; preg_respuesta?: unknown };
 
@@ -55,7 +56,7 @@ const Tarjeta = memo(function Tarjeta({
 
 export default function PreguntasFrecuentes() {
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   // Guests read them too. Any other code or a failed request: an empty page.
   const { respuesta, fallo } = useConsulta(['general/preguntas'], consultarPreguntas, {
     conSesion: false,

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -26,6 +26,7 @@ import { archivos, megas } from '@/platform/files';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
 
@@ -34,7 +35,7 @@ type Params = { item?: { transid?: unknown } | null; [clave: string]: unknown };
 export default function Reportar({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const [observaciones, setObservaciones] = useState('');
   const [adjunto, setAdjunto] = useState<AdjuntoTicket | null>(null);

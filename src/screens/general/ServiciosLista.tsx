@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -30,6 +30,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { BarrasCarga } from './componentes/BarrasCarga';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Params = { buscador?: unknown; item?: unknown; item2?: unknown; diaactual?: unknown };
 
@@ -40,7 +41,7 @@ const descripcion = (error: unknown) => (error instanceof Error ? error.message 
 export default function ServiciosLista({ route }: { route: { key: string; params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const lineasCarrito = useAppSelector((s) => s.carrito.valores);
   const filtro = route.params?.item;
   const buscador = String(route.params?.buscador ?? '') === '1';

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { abrirInicio } from './inicio';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const S = 'screens:pages.soporte.soporteconfirmado.';
 const R = 'screens:pages.recoleccion.reporteconfirmado.';
@@ -20,7 +21,7 @@ const textosDe = (motivo: unknown) =>
 export default function SoporteConfirmado() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const textos = textosDe((useRoute().params as { motivo?: unknown } | undefined)?.motivo);
   return (
     <ScrollView

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import { VistaWeb } from '@/platform/webview';
 
 import { abrirInicio } from './inicio';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Params = { url?: string; title?: string };
 type Props = { route: { name?: string; params?: Params }; debajoDeBarra?: boolean };
@@ -23,7 +24,7 @@ export function PaginaWeb({
   volverAlInicio,
 }: Props & { volverAlInicio: boolean }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<Navegacion>();
   const insets = useSafeAreaInsets();
   const url = leerTexto(route.params?.url);
   const title = leerTexto(route.params?.title);

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { RUTAS } from '@/components/navegacion/rutas';
+import { RUTAS } from '@/navegacion/rutas';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type RootState } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';

@@ -1,6 +1,6 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
-export const rutas: RutasDeArea = {
+export const rutas = {
   Inicial: { cargar: () => import('./Inicial'), options: { headerShown: false } },
   ActualizarApp: {
     cargar: () => import('./ActualizarApp'),
@@ -82,4 +82,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ServicioListaAgregar'),
     titulo: 'pages.cuenta.serviciolistaagregar.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -1,10 +1,10 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 const B = 'components.barranavegacion.barranavegaciongestion.';
 
 // The management edition's screens under names of their own.
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelRedes: { cargar: () => import('./PanelRedes'), titulo: `${B}panelredes` },
   PanelPlagas: { cargar: () => import('./PanelPlagas'), titulo: `${B}panelagro` },
   PlagasEvaluar: { cargar: () => import('./PlagasEvaluar'), titulo: `${B}evaluarplaga` },
@@ -26,7 +26,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ContactoGestion'),
     titulo: 'pages.contacto.contactogestion.titulo',
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * This edition's screens under names that other editions' screens also use (`Panel`,

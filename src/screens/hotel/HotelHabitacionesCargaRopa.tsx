@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +12,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
 import TablaRopa from './componentes/TablaRopa';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.hotelhabitacionescargaropa.';
 const CABECERA = ['', 'Total', 'Por Cargar', 'Cargado'];
@@ -20,7 +21,7 @@ const CABECERA = ['', 'Total', 'Por Cargar', 'Cargado'];
 export default function HotelHabitacionesCargaRopa() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [datos, setDatos] = useState<Record<string, unknown>>({});
   const consulta = useConsulta(['hotel', 'viviendascargaropa'], pedirCargaRopa, {
     sesionRechazada: 'silencio',

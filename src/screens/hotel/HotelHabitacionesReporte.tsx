@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { pedirReporteHabitaciones } from '@/api/hotel';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
@@ -11,12 +6,13 @@ import { irA } from '@/screens/ingreso/navegar';
 
 import { LineaEstatus, LineaHabitacion, TarjetaReporte } from './componentes/Habitaciones';
 import ReporteFechas from './componentes/ReporteFechas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.hotelhabitacionesreporte.';
 
 /** Each room with its housekeeper and status over days, of one housekeeper when one is given. */
 export default function HotelHabitacionesReporte() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = leerRegistro(useRoute().params);
   const empleado = params.item === undefined ? undefined : leerRegistro(params.item).id;
   return (

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +24,7 @@ import { log } from '@/utils/log';
 
 import { BotonVolver, useIngresoSiRechaza } from './componentes/comun';
 import { aviso } from './componentes/Habitaciones';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.hotelincidenciasdetalle.';
 
@@ -36,7 +32,7 @@ const P = 'screens:pages.gestion.hotelincidenciasdetalle.';
 export default function HotelIncidenciasDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const alRechazar = useIngresoSiRechaza();
   const item = leerRegistro(leerRegistro(useRoute().params).item);

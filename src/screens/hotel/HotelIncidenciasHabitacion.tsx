@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 
 import type { Fila } from './componentes/comun';
 import { TileHabitacion, Titulo } from './componentes/Habitaciones';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.hotelincidenciashabitacion.';
 
@@ -19,7 +20,7 @@ const P = 'screens:pages.gestion.hotelincidenciashabitacion.';
 export default function HotelIncidenciasHabitacion() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [habitaciones, setHabitaciones] = useState<Fila[]>([]);
   const consulta = useConsulta(['hotel', 'viviendas', null], (tk) => pedirHabitaciones(tk), {
     sesionRechazada: 'silencio',

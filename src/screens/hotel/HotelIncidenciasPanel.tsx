@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { BotonVolver } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.hotelincidenciaspanel.';
 const LOGO_GENERICO = require('../../../assets/img/logogenerico.png');
@@ -18,7 +19,7 @@ const REPORTAR = 'HotelIncidenciasReportar';
 /** The inspections' entry: file one, or list them. */
 export default function HotelIncidenciasPanel() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <MenuFilas
       testID="hotelincidenciaspanel"

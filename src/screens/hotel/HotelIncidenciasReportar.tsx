@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -24,6 +18,7 @@ import { log } from '@/utils/log';
 
 import { type Fila } from './componentes/comun';
 import { aviso } from './componentes/Habitaciones';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.hotelincidenciasreportar.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -33,7 +28,7 @@ const VERDE = '#1E950D';
 export default function HotelIncidenciasReportar() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const params = leerRegistro(useRoute().params);
   const item = params.item === undefined ? undefined : leerRegistro(params.item);

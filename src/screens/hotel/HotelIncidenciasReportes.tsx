@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -23,6 +23,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import type { Fila } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.hotelincidenciasreportes.';
 const INSIGNIA: Record<string, string> = { '1': '#4A9B19', '2': '#C68417', '3': '#1794C6' };
@@ -31,7 +32,7 @@ const INSIGNIA: Record<string, string> = { '1': '#4A9B19', '2': '#C68417', '3': 
 export default function HotelIncidenciasReportes() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const rango = useRangoFechas(-7);
   const [filas, setFilas] = useState<Fila[]>([]);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { pedirReportePorEmpleado } from '@/api/hotel';
@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 import { colorDe, IconoDe, NEGRO, type Fila } from './componentes/comun';
 import { TarjetaReporte } from './componentes/Habitaciones';
 import ReporteFechas from './componentes/ReporteFechas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.hotelreporteporempleado.';
 
@@ -25,7 +26,7 @@ function TotalEstatus({ e }: { e: Fila }) {
 /** One row per housekeeper with the totals per status; a row opens that housekeeper's rooms. */
 export default function HotelReportePorEmpleado() {
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <ReporteFechas
       testID="hotelporempleado"

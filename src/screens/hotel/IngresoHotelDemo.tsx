@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -23,6 +23,7 @@ import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { irAlPanelHotel } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresohoteldemo.';
 const PASAJERO = require('../../../assets/img/pasajero.png');
@@ -31,7 +32,7 @@ const PASAJERO = require('../../../assets/img/pasajero.png');
 export default function IngresoHotelDemo() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
   const [error, setError] = useState('');

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -37,6 +32,7 @@ import {
   useIngresoSiRechaza,
   type Fila,
 } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.panelhotel.';
 const LOGO_GENERICO = require('../../../assets/img/logogenerico.png');
@@ -132,7 +128,7 @@ function Tile({ fila, alPulsar }: { fila: Fila; alPulsar: () => void }) {
 /** The hotel edition's home: rooms per status, the hotel functions and the assign shortcut. */
 export default function PanelHotel() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const enfocada = useIsFocused();
   const alRechazar = useIngresoSiRechaza();

@@ -1,10 +1,10 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegacionhotel.';
 const G = 'pages.gestion.';
 
 // The hotel screens. Each stack that offers them gives its own header titles.
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelHotel: { cargar: () => import('./PanelHotel'), titulo: `${B}panel` },
   HotelHabitaciones: { cargar: () => import('./HotelHabitaciones'), titulo: `${B}habitaciones` },
   HotelHabitacionesTabla: { cargar: () => import('./HotelHabitacionesTabla'), titulo: `${B}tabla` },
@@ -95,7 +95,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./IngresoHotelDemo'),
     options: { headerShown: false },
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * The hotel stack's own screens under names other editions use: the shared sign-in's demo entry

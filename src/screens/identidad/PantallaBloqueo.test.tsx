@@ -13,8 +13,8 @@ import {
 
 // The payment, receive and home screens belong to other areas; empty stand-ins show what the
 // keypad hands over without their own reactions to it.
-jest.mock('@/components/navegacion/rutas', () => {
-  const real = jest.requireActual('@/components/navegacion/rutas');
+jest.mock('@/navegacion/rutas', () => {
+  const real = jest.requireActual('@/navegacion/rutas');
   const Vacia = () => null;
   for (const nombre of ['TransferirConfirmar', 'DepositarDetalle', 'Recibir', 'Balance']) {
     real.RUTAS[nombre] = { getComponent: () => Vacia };

@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/store';
 import { asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
 import { fijarCollect } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.pantallabloqueo.';
 const LARGO_PIN = 6;
@@ -31,7 +32,7 @@ type Parametros = {
 /** The six-digit PIN keypad: create a PIN, confirm a payment, or confirm a collect-mode change. */
 export default function PantallaBloqueo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Parametros;
   const dispatch = useAppDispatch();
   const token = useToken();

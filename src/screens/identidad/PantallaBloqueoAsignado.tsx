@@ -6,13 +6,14 @@ import { navegarAPrimera } from '@/components/registropasos/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { estilosPin } from './PantallaBloqueoAsignarInfo';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.pantallabloqueoasignado.';
 
 /** The PIN was created; continue goes home. */
 export default function PantallaBloqueoAsignado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   // The wallet stack has no `Panel`; its home is `Balance`.
   const continuar = () => navegarAPrimera(navigation, ['Panel', 'Balance']);
 

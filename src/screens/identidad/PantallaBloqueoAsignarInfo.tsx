@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.pantallabloqueoasignarinfo.';
 
 /** Explains the security PIN and leads to the keypad to create one. */
 export default function PantallaBloqueoAsignarInfo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { fromCollect?: boolean };
 
   const continuar = () =>

@@ -18,8 +18,8 @@ import {
   screen,
 } from '@test/index';
 
-jest.mock('@/components/navegacion/rutas', () => {
-  const real = jest.requireActual('@/components/navegacion/rutas');
+jest.mock('@/navegacion/rutas', () => {
+  const real = jest.requireActual('@/navegacion/rutas');
   real.RUTAS.Balance = { getComponent: () => () => null };
   return real;
 });

@@ -18,6 +18,7 @@ import { camara } from '@/platform/camera';
 import { saveFaceVerification } from '@/services/faceLivenessService';
 import { log } from '@/utils/log';
 import { hideTabBar, showTabBar } from '@/utils/tabBar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.hestiro.verificacionfacial.';
 
@@ -26,7 +27,7 @@ type Estado = 'granted' | 'denied' | 'not-determined' | null;
 /** The face liveness check: camera permission, the face-then-smile challenge, and its record. */
 export default function VerificacionFacial() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const insets = useSafeAreaInsets();
   const [estado, setEstado] = useState<Estado>(null);

@@ -7,6 +7,7 @@ import { leerTexto } from '@/api/respuesta';
 import { textoOLiteral } from '@/i18n';
 
 import { estilosVerificacion } from './VerificacionFacial';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CONSEJOS = [
   '• Asegúrate de tener buena iluminación',
@@ -18,7 +19,7 @@ const CONSEJOS = [
 /** Explains a failed face check and offers a fresh one. */
 export default function VerificacionFacialError() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const error = leerTexto(((useRoute().params ?? {}) as Record<string, unknown>).error);
 
   return (

@@ -9,13 +9,14 @@ import { textoOLiteral } from '@/i18n';
 import { log } from '@/utils/log';
 
 import { estilosVerificacion } from './VerificacionFacial';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.hestiro.verificacionfacialexito.';
 
 /** The face check passed; shows the last photo when there is one. */
 export default function VerificacionFacialExito() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const ruta = leerTexto(params.photoPath);
   const url = leerTexto(params.photoUrl);

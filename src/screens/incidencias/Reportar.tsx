@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -46,6 +41,7 @@ import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
 import { obtenerPosicionReporte, type PosicionReporte } from './posicion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.reportar.';
 const TIPOS_DOCUMENTO = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -60,7 +56,7 @@ type Params = { tipoticketcodigo?: unknown };
 export default function Reportar({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const tipo = leerTexto(route.params?.tipoticketcodigo);
   const conPunto = TIPOS_CON_PUNTO.includes(tipo);

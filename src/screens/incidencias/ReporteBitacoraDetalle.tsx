@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +16,7 @@ import { urls } from '@/platform/urls';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.reportebitacoradetalle.';
 
@@ -25,7 +26,7 @@ type Params = { tipoticketcodigo?: unknown; idbitacora?: unknown };
 export default function ReporteBitacoraDetalle({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const tipo = leerTexto(route.params?.tipoticketcodigo);
   const idbitacora = route.params?.idbitacora;

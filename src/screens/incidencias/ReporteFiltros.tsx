@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { leerTexto } from '@/api/respuesta';
 import { pedirEstatusFiltro } from '@/api/tickets';
 import FiltroEstados from '@/components/incidencias/FiltroEstados';
 import { irA } from '@/screens/ingreso/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * The status filter of the guard report list. Its choice merges into the list's params, so a
@@ -14,7 +15,7 @@ export default function ReporteFiltros({
 }: {
   route: { params?: { tipoticketcodigo?: unknown } };
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const tipo = leerTexto(route.params?.tipoticketcodigo);
   const volver = (item: unknown) =>
     irA(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { FilaReporte, MarcoReportes, useFilasReporte } from './MarcoReportes';
 import { useRangoFechas } from './rango';
 import { colorEstatus, filtroEstatus, palabraTipo } from './tipos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.reportes.';
 type Params = {
@@ -25,7 +26,7 @@ type Params = {
 export default function Reportes({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = route.params ?? {};
   const tipo = leerTexto(params.tipoticketcodigo);
   const generar = params.generarreporte === true;

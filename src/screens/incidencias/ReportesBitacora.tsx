@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { FilaReporte, MarcoReportes, useFilasReporte } from './MarcoReportes';
 import { useRangoFechas } from './rango';
 import { filtroEstatus, palabraTipo } from './tipos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.reportesbitacora.';
 
@@ -21,7 +22,7 @@ export default function ReportesBitacora({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const tipo = leerTexto(route.params?.tipoticketcodigo);
   const estatus = filtroEstatus(route.params?.item)?.lista_cod;
   const fechas = useRangoFechas(-90);

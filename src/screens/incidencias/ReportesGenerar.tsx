@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -23,6 +23,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
 import { etiquetaTipo } from './tipos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.reportesgenerar.';
 
@@ -38,7 +39,7 @@ type Params = {
 export default function ReportesGenerar({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const p = route.params ?? {};
   const tipo = leerTexto(p.tipoticketcodigo);

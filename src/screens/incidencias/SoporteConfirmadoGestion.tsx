@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.soporteconfirmado.';
 
@@ -16,7 +17,7 @@ export default function SoporteConfirmado({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const tipo = leerTexto(route.params?.tipoticketcodigo);
   const volver = () => navigation.navigate('Reportes', { tipoticketcodigo: tipo || undefined });
   return (

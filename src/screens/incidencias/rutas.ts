@@ -1,9 +1,9 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 const G = 'pages.gestion.';
 
 // The guard report screens under names of their own.
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelIncidencias: {
     cargar: () => import('./PanelIncidencias'),
     titulo: `${G}panelincidencias.titulo`,
@@ -44,7 +44,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./SoporteConfirmadoGestion'),
     titulo: `${G}soporteconfirmado.titulo`,
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * The guard form, list and detail: the registry holds other screens under these names, so each

@@ -14,7 +14,7 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import parametros, { valorInicial } from '@/store/parametrosSlice';
 import usuario from '@/store/usuarioSlice';
 
-jest.mock('@/components/navegacion/rutas', () =>
+jest.mock('@/navegacion/rutas', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./comun/rutasDePrueba').conRutasDePrueba(),
 );
@@ -121,7 +121,7 @@ describe('ConfirmarRegistro', () => {
       expect(!!screen.queryByText('4821', { exact: false })).toBe(visible);
     });
 
-    it('the slice\'s start value asks nothing and shows no code', async () => {
+    it("the slice's start value asks nothing and shows no code", async () => {
       backOffice.on('parametros', ok({ habilitardemo: '1' }));
       await montar(TRAS_REGISTRO, 1, false);
       await flush();

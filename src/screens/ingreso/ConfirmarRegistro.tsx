@@ -24,13 +24,14 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import CeldaCodigo from './comun/CeldaCodigo';
 import MarcoIngreso from './comun/MarcoIngreso';
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.confirmarregistro.';
 const CELDAS = 4;
 
 export default function ConfirmarRegistro() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const demo = useModoDemo();

@@ -23,7 +23,7 @@ const conParametros = (valores: Record<string, unknown>) => ({
   },
 });
 
-jest.mock('@/components/navegacion/rutas', () =>
+jest.mock('@/navegacion/rutas', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./comun/rutasDePrueba').conRutasDePrueba(),
 );

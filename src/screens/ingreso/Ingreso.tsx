@@ -14,12 +14,13 @@ import {
 
 import FormularioIngreso, { type ValoresIngreso } from './comun/FormularioIngreso';
 import { irA, rutaAlcanzable, rutaTrasIngreso } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingreso.';
 
 export default function Ingreso() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
 
   // Tenant 465 offers to resume an unfinished guided registration first.

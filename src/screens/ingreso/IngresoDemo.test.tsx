@@ -12,7 +12,7 @@ import {
 
 import { CLAVE_SESION, storage } from '@/platform/storage';
 
-jest.mock('@/components/navegacion/rutas', () =>
+jest.mock('@/navegacion/rutas', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./comun/rutasDePrueba').conRutasDePrueba(),
 );

@@ -20,6 +20,7 @@ import { navigateToHome, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import MarcoIngreso from './comun/MarcoIngreso';
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresodemo.';
 
@@ -321,7 +322,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
 
 export default function IngresoDemo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const [marcada, setMarcada] = useState<string | null>(null);
   const nuevoIntento = useIntentoIngreso();

@@ -28,13 +28,14 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const IMAGEN = require('../../../assets/img/registro_clave.png');
 const P = 'screens:pages.registrologin.nuevaclave.';
 
 export default function NuevaClave() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const insets = useSafeAreaInsets();
   const token = useToken();

@@ -17,6 +17,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Boton, CajaError, CampoContorno } from './comun/Controles';
 import MarcoIngreso from './comun/MarcoIngreso';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const LOGO = require('../../../assets/img/logologin.png');
 const P = 'screens:pages.registrologin.olvidoclave.';
@@ -27,7 +28,7 @@ type Valores = z.infer<ReturnType<typeof esquema>>;
 
 export default function OlvidoClave() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [error, setError] = useState('');
 
   const resolver = useMemo(() => resolverZod((zod) => esquema(zod, t)), [t]);

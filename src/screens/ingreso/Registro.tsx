@@ -22,6 +22,7 @@ import { Boton, CajaError, CampoContorno } from './comun/Controles';
 import MarcoIngreso from './comun/MarcoIngreso';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registro.';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -363,7 +364,7 @@ const VACIO: Datos = { nombre: '', apellido: '', email: '', whatsapp: '' };
 
 export default function Registro() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<RouteProp<Parametros, 'Registro'>>();
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();

@@ -25,6 +25,7 @@ import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.requisitocargardatosnegocio.';
 
@@ -72,7 +73,7 @@ function desdeCuenta(data: Record<string, unknown>): Campos {
 
 export default function RequisitoCargarDatosNegocio() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<any>();
   const dispatch = useAppDispatch();
   const colores = useColores();

@@ -1,6 +1,6 @@
 import { fireEvent, flush, renderScreen, screen } from '@test/index';
 
-jest.mock('@/components/navegacion/rutas', () =>
+jest.mock('@/navegacion/rutas', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./comun/rutasDePrueba').conRutasDePrueba(),
 );

@@ -8,13 +8,14 @@ import { abrirInicio } from '@/screens/general/inicio';
 import { useColores } from '@/theme/useColores';
 
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.requisitoconfirmado.';
 const VERDE = '#4CAF50';
 
 export default function RequisitoConfirmado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>

@@ -6,6 +6,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { useColores } from '@/theme/useColores';
 
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.tipoingreso.';
 
@@ -28,7 +29,7 @@ const OPCIONES = [
 
 export default function TipoIngreso() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
 
   // The passenger type travels as the translated word, as the back office expects it.

@@ -10,6 +10,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import MarcoIngreso from './comun/MarcoIngreso';
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.tiporegistro.';
 
@@ -103,7 +104,7 @@ export function getRegistrationOptions(
 
 export default function TipoRegistro() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [opciones, setOpciones] = useState<OpcionRegistro[]>([]);
   const tipoApp = getTipoApp();
   const esMarket = tipoApp === 'market' || tipoApp === 'marketplace';

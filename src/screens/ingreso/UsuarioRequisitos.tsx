@@ -22,6 +22,7 @@ import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { irA } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.usuariorequisitos.';
 const GRIS_ESTADO = '#878988';
@@ -66,7 +67,7 @@ function FilaEsqueleto({ ancho }: { ancho: number }) {
 
 export default function UsuarioRequisitos() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { width } = useWindowDimensions();
   const [lista, setLista] = useState<Record<string, unknown>>({});

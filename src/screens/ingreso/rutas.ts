@@ -1,8 +1,8 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 const sinCabecera = { headerShown: false };
 
-export const rutas: RutasDeArea = {
+export const rutas = {
   Ingreso: {
     cargar: () => import('./Ingreso'),
     titulo: 'pages.registrologin.ingreso.titulo',
@@ -54,4 +54,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./RequisitoCargarDatosNegocio'),
     titulo: 'pages.cuenta.requisitocargardatosnegocio.titulo',
   },
-};
+} satisfies RutasDeArea;

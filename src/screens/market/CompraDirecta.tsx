@@ -15,6 +15,7 @@ import { avisar } from '@/utils/avisos';
 import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.compradirecta.';
 const VERDE = '#2E7D32';
@@ -56,7 +57,7 @@ export async function comprarConSaldo(
 
 export default function CompraDirecta({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const primario = getColorButtonPrimary();
   const item = route.params?.item ? leerRegistro(route.params.item) : undefined;

@@ -10,6 +10,7 @@ import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.contactosdirectos.';
 // A bundled picture: no avatar is fetched from an outside service.
@@ -19,7 +20,7 @@ type Contacto = Record<string, unknown>;
 
 export default function ContactosDirectos() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [lista, setLista] = useState<Contacto[]>([]);
 
   const consulta = useConsulta(['market', 'contactosdirectos'], consultarContactosDirectos, {

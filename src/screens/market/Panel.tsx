@@ -27,6 +27,7 @@ import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { abrir, debeIngresar, siExiste } from './componentes/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.panel.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -58,7 +59,7 @@ async function pedirProductos(token: string | undefined): Promise<RespuestaApi<P
 export default function Panel() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const sinToken = (tk: string) => tk || undefined;
   const comun = { conSesion: false, sesionRechazada: 'silencio' } as const;

@@ -39,6 +39,7 @@ import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { abrir, esPerfil, siExiste } from './componentes/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.panelproductos.';
 type Registro = Record<string, unknown>;
@@ -59,7 +60,7 @@ function tomarLista<T>(r: RespuestaApi, fijar: (lista: T[]) => void, leer: (d: u
 export default function PanelProductos() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const tipoServicio = useAppSelector((s) => s.parametros.valor.tipoServicio);
   const conTaxi = getTipoApp() === 'marketcontaxi';

@@ -10,6 +10,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.planpromocion.';
 
@@ -81,7 +82,7 @@ function TarjetaPlan({
 
 export default function PlanPromocion() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
   const consulta = useConsulta<Planes>(
     ['market', 'planpromocion'],

@@ -22,6 +22,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.promocionarproducto.';
 const FONDO = require('../../../assets/img/fondo.jpg');
@@ -30,7 +31,9 @@ const aviso = (type: 'success' | 'error', texto: string) =>
   Toast.show(
     (type === 'success'
       ? { type, text1: texto, text1NumberOfLines: 2 }
-      : { type, text2: texto, text1NumberOfLines: 2 }) as unknown as Parameters<typeof Toast.show>[0],
+      : { type, text2: texto, text1NumberOfLines: 2 }) as unknown as Parameters<
+      typeof Toast.show
+    >[0],
   );
 
 const datosDe = (r: unknown) => (esExito(r) ? leerRegistro(leerRegistro(r).data) : {});
@@ -42,7 +45,7 @@ export default function PromocionarProducto({
   route: { key: string; params?: { item?: unknown } };
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const primario = getColorButtonPrimary();
   const item = route.params?.item ? leerRegistro(route.params.item) : undefined;

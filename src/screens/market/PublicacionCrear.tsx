@@ -43,6 +43,7 @@ import {
   type Formulario,
 } from './componentes/editorProducto';
 import { abrir } from './componentes/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.publicacioncrear.';
 type Registro = Record<string, unknown>;
@@ -53,7 +54,7 @@ const REGLAS = { rechazo: 'mantener', otroCodigo: 'vaciar', fallo: 'vaciar' } as
 export default function PublicacionCrear({ route }: { route: { key: string; params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const pausa = usePausa();
   const primario = getColorButtonPrimary();

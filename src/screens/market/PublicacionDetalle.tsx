@@ -50,6 +50,7 @@ import { log } from '@/utils/log';
 import { uuidV1 } from '@/utils/uuid';
 
 import { abrir, siExiste } from './componentes/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.publicaciondetalle.';
 const ANCHO_VENTANA = Dimensions.get('window').width;
@@ -112,7 +113,7 @@ const aviso = (type: 'success' | 'error', text1: string, text2?: string, visibil
 export default function PublicacionDetalle({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const lineas = useAppSelector((s) => s.carrito.valores);

@@ -29,6 +29,7 @@ import { log } from '@/utils/log';
 
 import { abrir, siExiste } from './componentes/navegar';
 import TarjetaProducto from './componentes/TarjetaProducto';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.publicaciondetalleinventario.';
 type Vista = { producto: RespuestaApi | null; lotes: RespuestaApi | null | 'sin id' };
@@ -53,7 +54,7 @@ export default function PublicacionDetalleInventario({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const idRuta = leerRegistro(route.params?.item).prod_id;
   const [producto, setProducto] = useState<Publicacion>({});

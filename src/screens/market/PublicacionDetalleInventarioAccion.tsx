@@ -30,6 +30,7 @@ import { dayjs } from '@/utils/fechas';
 import { cantidadTecleada, errorLote, paso, SIN_FECHA } from './componentes/lotes';
 import { abrir } from './componentes/navegar';
 import TarjetaProducto from './componentes/TarjetaProducto';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.publicaciondetalleinventarioaccion.';
 type Params = { item?: unknown; accion?: unknown };
@@ -94,7 +95,7 @@ export default function PublicacionDetalleInventarioAccion({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const item = leerRegistro(route.params?.item);
   const existente = leerTexto(route.params?.accion) === 'agregarinventarioporfecha';

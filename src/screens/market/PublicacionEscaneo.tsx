@@ -15,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { abrir } from './componentes/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.publicacionescaneo.';
 
@@ -37,7 +38,7 @@ export function destinoDeLectura(
 export default function PublicacionEscaneo() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [permiso, setPermiso] = useState<EstadoPermisoCamara | null>(null);
   const [codigo, setCodigo] = useState('');
   const [enFoco, setEnFoco] = useState(false);

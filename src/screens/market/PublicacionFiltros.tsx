@@ -20,6 +20,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion , ParametrosLibres } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.publicacionfiltros.';
 type Registro = Record<string, unknown>;
@@ -70,7 +71,7 @@ export function filtroDeElecciones(e: {
 export default function PublicacionFiltros() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
   const [condicion, setCondicion] = useState<Eleccion5>('');
   const [categoria, setCategoria] = useState<Eleccion5>('');
@@ -120,7 +121,7 @@ export default function PublicacionFiltros() {
     setRegion('');
   };
 
-  const ir = (params: object) => {
+  const ir = (params: ParametrosLibres) => {
     if (tieneRuta(navigation, 'Publicaciones')) {
       navigation.navigate('Publicaciones', params, { pop: true });
     }

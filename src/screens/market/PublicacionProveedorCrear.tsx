@@ -20,6 +20,7 @@ import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 
 import { abrir } from './componentes/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.publicacionproveedorcrear.';
 /** Pictures of one advertisement: at most this many, each reduced before it travels. */
@@ -74,7 +75,7 @@ export default function PublicacionProveedorCrear({
   route: { key: string; params?: { item?: unknown } };
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const pausa = usePausa();
   const primario = getColorButtonPrimary();
@@ -113,18 +114,16 @@ export default function PublicacionProveedorCrear({
     try {
       // Reduced and capped: full-size pictures inside one JSON body fail or cost too much.
       const reducidas = await Promise.all(
-        r.archivos
-          .slice(0, MAX_IMAGENES)
-          .map(async (a) =>
-            a.uri
-              ? (
-                  await imagenes.redimensionarJpeg(a.uri, {
-                    alto: ALTO_IMAGEN,
-                    calidad: CALIDAD_IMAGEN,
-                  })
-                ).base64
-              : a.base64,
-          ),
+        r.archivos.slice(0, MAX_IMAGENES).map(async (a) =>
+          a.uri
+            ? (
+                await imagenes.redimensionarJpeg(a.uri, {
+                  alto: ALTO_IMAGEN,
+                  calidad: CALIDAD_IMAGEN,
+                })
+              ).base64
+            : a.base64,
+        ),
       );
       setFotos(reducidas);
     } catch (error) {

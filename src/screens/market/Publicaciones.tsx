@@ -29,6 +29,7 @@ import { storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.publicaciones.';
 type Params = { item?: unknown; buscador?: unknown; item2?: unknown; diaactual?: unknown };
@@ -103,7 +104,7 @@ type Carga = { ronda: number; filtro: unknown; vendedor: string };
 export default function Publicaciones({ route }: { route: { key: string; params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const filtroRuta = route.params?.item;
   const buscador = String(route.params?.buscador ?? '') === '1';
   const lineas = useAppSelector((s) => s.carrito.valores);

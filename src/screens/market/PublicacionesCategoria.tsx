@@ -11,11 +11,12 @@ import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The product categories as picture tiles; a tile opens the catalogue of that category. */
 export default function PublicacionesCategoria() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
 
   // Loaded once per life of the screen; an empty result is asked for again at the next focus.

@@ -1,7 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { consultarProductosVendedor } from '@/api/opcionesCompra';
@@ -16,6 +24,7 @@ import {
   type ProductoMenu,
 } from './restaurantes/reglas';
 import { ACENTO, fuente } from './restaurantes/RestaurantCard';
+import type { Navegacion } from '@/rutas/navegacion';
 
 function ProductCard({ producto, alTocar }: { producto: ProductoMenu; alTocar: () => void }) {
   return (
@@ -61,7 +70,7 @@ export default function RestauranteDetalle({
 }: {
   route: { params?: { restaurante?: unknown } };
 }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const restaurante = leerRegistro(route.params?.restaurante);
   const vendedorId = leerTexto(restaurante.vendedorId);
   const valoracion = restaurante.valoracion;
@@ -79,7 +88,10 @@ export default function RestauranteDetalle({
     },
   );
   const productos = useMemo(
-    () => (esExito(consulta.respuesta) ? leerLista(consulta.respuesta?.data) : []).map(crearProductoMenu),
+    () =>
+      (esExito(consulta.respuesta) ? leerLista(consulta.respuesta?.data) : []).map(
+        crearProductoMenu,
+      ),
     [consulta.respuesta],
   );
 
@@ -211,7 +223,12 @@ const styles = StyleSheet.create({
   pestanaActiva: { borderBottomWidth: 3, borderBottomColor: ACENTO },
   titulo: { fontWeight: 'bold', fontSize: 16, margin: 16, color: '#212121' },
   centro: { alignItems: 'center', padding: 32, gap: 12 },
-  producto: { marginHorizontal: 16, marginBottom: 12, borderRadius: 16, backgroundColor: '#FFFFFF' },
+  producto: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
   fotoProducto: {
     width: '100%',
     height: 160,

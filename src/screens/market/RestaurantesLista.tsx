@@ -31,6 +31,7 @@ import {
   type Restaurante,
 } from './restaurantes/reglas';
 import RestaurantCard, { ACENTO, fuente } from './restaurantes/RestaurantCard';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const sinToken = (tk: string) => tk || undefined;
 const comun = { conSesion: false, sesionRechazada: 'silencio', alEnfocar: false } as const;
@@ -76,7 +77,7 @@ function Banners() {
 }
 
 export default function RestaurantesLista() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const posicion = usePosicion();
   const [busqueda, setBusqueda] = useState('');
   const [orden, setOrden] = useState<Orden>('sugeridos');

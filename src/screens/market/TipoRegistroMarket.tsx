@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import MarcoIngreso from '@/screens/ingreso/comun/MarcoIngreso';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.tiporegistromarket.';
 
@@ -56,7 +57,7 @@ export function opcionesRegistroMarket(t: (clave: string) => string): OpcionRegi
 /** The market's first step of sign-up: client, seller or carrier, then the shared form. */
 export default function TipoRegistroMarket() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [opciones, setOpciones] = useState<OpcionRegistroMarket[]>([]);
 
   useFocusEffect(

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.transporteseguro.';
 const FONDO = require('../../../assets/img/fondo.jpg');
@@ -13,7 +14,7 @@ const FOTO = require('../../../assets/img/bannerconductor.jpg');
 /** The marketplace's shipping service, information only. */
 export default function TransporteSeguro() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
 
   return (
@@ -57,7 +58,13 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 16, backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   texto: { flex: 1, textAlign: 'justify', color: '#424242' },
-  foto: { height: 220, width: '100%', justifyContent: 'flex-end', overflow: 'hidden', borderRadius: 12 },
+  foto: {
+    height: 220,
+    width: '100%',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    borderRadius: 12,
+  },
   pie: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   lema: { color: '#FFFFFF', fontWeight: 'bold' },
   boton: {

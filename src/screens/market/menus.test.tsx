@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
-import BarraNavegacionMarket from '@/components/navegacion/BarraNavegacionMarket';
+import BarraNavegacionMarket from '@/navegacion/BarraNavegacionMarket';
 import i18n from '@/i18n';
 import { alertasMostradas } from '@/platform/alerts';
 import { compartirLocal } from '@/platform/share';

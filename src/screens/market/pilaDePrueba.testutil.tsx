@@ -6,10 +6,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { perezosa } from '@/components/navegacion/carga';
-import { definicion } from '@/components/navegacion/MarketAllScreensStack';
-import { RUTAS } from '@/components/navegacion/rutas';
-import type { DefinicionPila, EntradaPila } from '@/components/navegacion/tipos';
+import { perezosa } from '@/navegacion/carga';
+import { definicion } from '@/navegacion/MarketAllScreensStack';
+import { RUTAS } from '@/navegacion/rutas';
+import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 import type { ConfigExtra } from '@/config/configExtra';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type RootState } from '@/store';

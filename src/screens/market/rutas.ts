@@ -1,8 +1,8 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // The market edition's own screens. Its `Panel`, `MenuCuenta` and `TipoRegistro` share a route
 // name with other editions' screens, so the market stack gives those itself.
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelProductos: {
     cargar: () => import('./PanelProductos'),
     titulo: 'pages.market.panelproductos.titulo',
@@ -137,7 +137,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./PlanPromocionProductoProveedorDetalle'),
     titulo: 'pages.market.planpromocionproductoproveedordetalle.titulo',
   },
-};
+} satisfies RutasDeArea;
 
 /** The market's screens under names other editions also use (stack-own entries). */
 export const propias: RutasDeArea = {

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -28,6 +23,7 @@ import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.recibospago.cargarrecibopago.';
 
@@ -36,7 +32,7 @@ export default function CargarReciboPago() {
   const { t } = useTranslation();
   const colores = useColores();
   const token = useToken();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: unknown };
   const cliente = params.item === undefined ? undefined : leerRegistro(params.item);
   const [periodos, setPeriodos] = useState<string[]>([]);

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
 import { esTecnico } from './componentes/roles';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const D = 'screens:pages.nubex.equipodetalle.';
 
@@ -54,7 +50,7 @@ const DIRECCION: [string, string][] = [
 export default function EquipoDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const id = (useRoute().params as { id?: unknown } | undefined)?.id;
   const { oculta, alternar } = useClaveOculta();

@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -38,6 +32,7 @@ import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const M = 'screens:pages.nubex.equipomodificar.';
 
@@ -83,7 +78,7 @@ export default function EquipoModificar() {
   const { t } = useTranslation();
   const colores = useColores();
   const token = useToken();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const id = (useRoute().params as { id?: unknown } | undefined)?.id;
   const edicion = id !== undefined && id !== null && id !== '';
   const [textos, setTextos] = useState(VACIOS);

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -11,6 +11,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const E = 'screens:pages.nubex.equipos.';
 type Fila = Record<string, unknown>;
@@ -30,7 +31,7 @@ export function buscarEquipos(filas: Fila[], texto: string): Fila[] {
 export default function Equipos() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [todas, setTodas] = useState<Fila[]>([]);
   const [busqueda, setBusqueda] = useState('');
   // Only a success replaces the list; a refusal or a failure keeps the rows shown.

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +24,7 @@ import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const D = 'screens:pages.ordenes.ordendetalle.';
 
@@ -43,7 +39,7 @@ export default function OrdenDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const token = useToken();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const item = leerRegistro((useRoute().params as { item?: unknown } | undefined)?.item);
   const [orden, setOrden] = useState<Record<string, unknown>>({});
   const [estados, setEstados] = useState<string[]>([]);

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { BandaRango, rangoDeEtiquetas, useBuscarAlVolver, useRango } from './componentes/rango';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const O = 'screens:pages.ordenes.ordenes.';
 type Fila = Record<string, unknown>;
@@ -46,7 +42,7 @@ export function filtroDe(params: unknown): { lista_cod: unknown; lista_nombre: s
 export default function Ordenes() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const filtro = filtroDe(useRoute().params);
   const rango = useRango();
   const { buscadas } = rango;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,13 +9,14 @@ import { Dropdown } from '@/components/desplegable/Dropdown';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Estatus = Record<string, unknown>;
 
 /** The work-order status the list is filtered by, handed back to the list. */
 export default function OrdenesFiltros() {
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [estados, setEstados] = useState<Estatus[]>([]);
   const [elegido, setElegido] = useState<Estatus | null>(null);
   useConsulta(['listado/lista', '31'], pedirEstatusOrden, {

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { log } from '@/utils/log';
 import Cuadricula, { type Baldosa } from './componentes/Cuadricula';
 import { esTecnico } from './componentes/roles';
 import { usePanelNubex } from './componentes/usoPanel';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.nubex.panelnubexcare.';
 export const PENDIENTES = { estatus: { lista_cod: 1, lista_nombre: 'Pendiente' } };
@@ -31,7 +32,7 @@ export function cuentaVisible(total: unknown): string | null {
 export default function PanelNubexCare() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const permisosPush = usePanelNubex(P, 'nubex_care');
   // Any code but 0 hides the card (a count of 0); a failed request keeps the last count.

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
 import { esTecnico } from './componentes/roles';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.ordenes.panelordenes.';
 const LOGO_GENERICO = require('../../../assets/img/logogenerico.png');
@@ -23,7 +24,7 @@ const ACCIONES = [
 export default function PanelOrdenes() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const tecnico = esTecnico(useUsuario().perfil);
   const permisosPush = useNotificationPermissions({ storageKey: 'ordenes', delay: 1000 });
   const filas = [

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { BandaRango, rangoDeEtiquetas, useBuscarAlVolver, useRango } from './componentes/rango';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const R = 'screens:pages.recibospago.recibospago.';
 export { FIN, INICIO, rangoDeEtiquetas as rangoRecibos } from './componentes/rango';
@@ -23,7 +24,7 @@ type Fila = Record<string, unknown>;
 export default function RecibosPago() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const rango = useRango();
   const { buscadas } = rango;
   const [filas, setFilas] = useState<Fila[]>([]);

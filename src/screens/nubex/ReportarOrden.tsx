@@ -1,20 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -40,6 +27,7 @@ import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const R = 'screens:pages.ordenes.reportarorden.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
@@ -52,7 +40,7 @@ export default function ReportarOrden() {
   const { t } = useTranslation();
   const colores = useColores();
   const token = useToken();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: unknown };
   const cliente = params.item === undefined ? undefined : leerRegistro(params.item);
   const [montada] = useState(() => new Date());
@@ -61,10 +49,7 @@ export default function ReportarOrden() {
   const [fecha, setFecha] = useState(() => getCurrentDateFormato());
   const [hora, setHora] = useState(() => formatearHora(montada));
   const [selector, setSelector] = useState<'date' | 'time' | null>(null);
-  const archivo = useArchivoElegido(
-    t(`${R}nosepudoleerelarchivo`),
-    t(`${R}archivonoaceptado`),
-  );
+  const archivo = useArchivoElegido(t(`${R}nosepudoleerelarchivo`), t(`${R}archivonoaceptado`));
   const [observaciones, setObservaciones] = useState('');
   const [requerido, setRequerido] = useState(false);
 

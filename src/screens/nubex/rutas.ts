@@ -1,11 +1,11 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 const N = 'pages.nubex.';
 const O = 'pages.ordenes.';
 
 // The TV-service editions' screens under names of their own.
-export const rutas: RutasDeArea = {
+export const rutas = {
   ImportarClientes: {
     cargar: () => import('./ImportarClientes'),
     titulo: 'pages.gestion.importarclientes.titulo',
@@ -66,7 +66,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./MiCuentaNubex'),
     titulo: 'pages.general.micuentanubex.titulo',
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * The subscriber edition's screens under names other editions' screens also use (`Panel`,

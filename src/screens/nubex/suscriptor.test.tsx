@@ -18,7 +18,7 @@ import {
   screen,
 } from '@test/index';
 
-import { existeRuta } from '@/components/navegacion/rutas';
+import { existeRuta } from '@/navegacion/rutas';
 
 import { FIN, INICIO, rangoRecibos } from './RecibosPago';
 import { xlsx } from '@test/archivos';

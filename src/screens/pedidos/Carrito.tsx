@@ -57,6 +57,7 @@ import {
   vendedoresMezclados,
 } from './carritoReglas';
 import { usePrecioEnvio } from './usePrecioEnvio';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.pedidos.carrito.';
 
@@ -76,7 +77,7 @@ const dinero = (valor: unknown, moneda?: string) =>
 
 export default function Carrito({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();

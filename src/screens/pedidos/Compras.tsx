@@ -16,6 +16,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { useListaTransacciones } from './useListaTransacciones';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.compras.';
 
@@ -26,7 +27,7 @@ export const productosTexto = (cantidad: unknown) =>
 
 export default function Compras({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const comprador = String(useUsuario().perfil ?? '') === '4';
   const params = route.params ?? {};

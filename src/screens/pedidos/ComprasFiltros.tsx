@@ -5,12 +5,13 @@ import { LISTA_ESTATUS_VENTA } from '@/api/pedidos';
 import FiltroEstatus from '@/components/pedidos/FiltroEstatus';
 
 import { reemplazarEnLista } from './accionesTransaccion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.comprasfiltros.';
 
 export default function ComprasFiltros() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <FiltroEstatus
       testID="comprasfiltros"

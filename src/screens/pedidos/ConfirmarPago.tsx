@@ -20,6 +20,7 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { textoO } from './ConfirmarPedido';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.confirmarpago.';
 
@@ -37,7 +38,7 @@ export function totalDeLineas(lineas: ItemCarrito[]): { total: string; moneda?: 
 
 export default function ConfirmarPago({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
   const lineas = useAppSelector((s) => s.carrito.valores) as ItemCarrito[];

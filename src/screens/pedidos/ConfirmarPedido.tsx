@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/store';
 import { eliminarTodos } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
 import { mostrarMonto } from '@/utils/dinero';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.confirmarpedido.';
 
@@ -20,7 +21,7 @@ export function textoO(t: (k: string) => string, clave: string, porDefecto: stri
 
 export default function ConfirmarPedido({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const item = route.params?.item;

@@ -15,6 +15,7 @@ import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.detallecompra.';
 
@@ -29,7 +30,7 @@ export const reglasCompra = (r: Transaccion) => ({
 
 export default function DetalleCompra({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const id = leerRegistro(route.params?.item).trans_id;
   const consulta = useConsulta(['pedidos', 'uno', leerTexto(id)], (tk) => consultarPedido(tk, id), {

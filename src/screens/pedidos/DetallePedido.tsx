@@ -31,6 +31,7 @@ import {
   useEstadoYBorrado,
   useRegistroTransaccion,
 } from './detalleTransaccion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.detallepedido.';
 type Fila = Record<string, unknown>;
@@ -45,7 +46,7 @@ export const vendedorDe = (r: Transaccion): { id: unknown; nombre: string } => {
 
 export default function DetallePedido({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const dispatch = useAppDispatch();
   const enCarrito = useAppSelector((s) => s.carrito.valores.length);

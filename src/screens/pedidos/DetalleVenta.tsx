@@ -35,6 +35,7 @@ import {
   useEstadoYBorrado,
   useRegistroTransaccion,
 } from './detalleTransaccion';
+import type { Navegacion , ParametrosLibres } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.detalleventa.';
 type Fila = Record<string, unknown>;
@@ -117,7 +118,7 @@ const idTexto = (v: unknown) => (v === undefined || v === null || v === '' ? nul
 
 export default function DetalleVenta({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const usuario = useUsuario();
   const id = leerRegistro(route.params?.item).trans_id;
@@ -194,7 +195,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
   const soloAdmin = reglasVenta({}, usuario);
   const primario = getColorButtonPrimary() || '#1976D2';
   const info = leerRegistro(r?.infoenvio);
-  const ir = (ruta: string, params: object, merge = false) => {
+  const ir = (ruta: string, params: ParametrosLibres, merge = false) => {
     if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge });
   };
   const fila = (clave: string, valor: unknown) => (

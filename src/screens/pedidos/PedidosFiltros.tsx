@@ -6,10 +6,11 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import FiltroEstatus from '@/components/pedidos/FiltroEstatus';
 
 import { reemplazarEnLista } from './accionesTransaccion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export default function PedidosFiltros({ route }: { route: { params?: { item?: unknown } } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const estatus = leerRegistro(leerRegistro(route.params?.item).estatus);
   const dado = leerTexto(estatus.lista_id) !== '';
   return (

@@ -20,6 +20,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { reemplazarEnLista } from './accionesTransaccion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.ventasfiltros.';
 type Fila = Record<string, unknown>;
@@ -65,7 +66,7 @@ export default function VentasFiltros({
   route: { params?: { item?: unknown; origin?: unknown; menu?: unknown; seleccion?: unknown } };
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const params = route.params ?? {};
   // Taken once: a return from the client picker keeps what was chosen before it.

@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/store';
 import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada, tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * A status save or a delete of a transaction: both outcomes toast (a refusal with the back
@@ -27,7 +28,7 @@ export function useAccionTransaccion(
   alExito: () => void,
 ) {
   const token = useToken();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   return useEnvio(async () => {
     try {
@@ -59,7 +60,7 @@ export function confirmarEliminacion(
 }
 
 /** The route where it exists in this edition, else back to where the user came from. */
-export function irOVolver(navigation: any, ruta: string): void {
+export function irOVolver(navigation: Navegacion, ruta: string): void {
   if (tieneRuta(navigation, ruta)) navigation.navigate(ruta);
   else if (navigation.canGoBack?.()) navigation.goBack();
 }
@@ -84,7 +85,7 @@ export async function abrirMapaRuta(
  * dashboard's dates do not survive a trip through a filter.
  */
 export function reemplazarEnLista(
-  navigation: any,
+  navigation: Navegacion,
   ruta: string,
   params: Record<string, unknown>,
 ): void {

@@ -12,6 +12,7 @@ import { avisar } from '@/utils/avisos';
 import { log } from '@/utils/log';
 
 import { confirmarEliminacion, irOVolver, useAccionTransaccion } from './accionesTransaccion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * One transaction by id, for the sale and order details: the record of the last reply that held
@@ -60,7 +61,7 @@ export function useEstadoYBorrado({
   claves,
 }: OpcionesEstado) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const alListo = () => irOVolver(navigation, lista);
   const guardado = useAccionTransaccion(
     guardar,

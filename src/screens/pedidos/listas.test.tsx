@@ -1,6 +1,6 @@
 import i18n from '@/i18n';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
-import { definicion as pilaTaxi } from '@/components/navegacion/TaxiStack';
+import { definicion as pilaTaxi } from '@/navegacion/TaxiStack';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarEnPila, montarMarket } from '../market/pilaDePrueba.testutil';

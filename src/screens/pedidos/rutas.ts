@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // Cart, orders and sales.
-export const rutas: RutasDeArea = {
+export const rutas = {
   Carrito: { cargar: () => import('./Carrito'), titulo: 'pages.pedidos.carrito.titulo' },
   ConfirmarPedido: {
     cargar: () => import('./ConfirmarPedido'),
@@ -48,4 +48,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./PedidosFiltros'),
     titulo: 'pages.pedidos.pedidosfiltros.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -10,6 +10,7 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { resolverRango } from './fechasListado';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * A transaction list over a date range: each focus loads with the route's dates (a guest is sent
@@ -40,7 +41,7 @@ export function useListaPorFechas(
   params: { fechaInicio?: unknown; fechaFin?: unknown },
   textoError: string,
 ) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const [elegidas, setElegidas] = useState({ inicio: '', fin: '' });
   const [rango, setRango] = useState(() =>

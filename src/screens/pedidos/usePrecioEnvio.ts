@@ -18,6 +18,7 @@ import { useAppDispatch } from '@/store';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { coordenada } from './carritoReglas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type PrecioEnvio =
   /** Both addresses are known but no price has come yet (or the last request was refused). */
@@ -99,7 +100,7 @@ export function usePrecioEnvio(idProducto: unknown, idUsuario: unknown): EnvioCa
     : NaN;
 
   // Each read is silent on 103/104 so that several rejected replies reset the session once.
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const rechazada = [negocio, usuario, envio].some((c) => esSesionRechazada(c.respuesta));
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -9,12 +9,13 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import type { AreaPlanes } from './rutas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The tenant's subscription plans, one card each; a card opens the plan. */
 export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   // Any code but 0 means no plans, and is no reason to sign in again.
   const { respuesta } = useConsulta(['plansuscripcion'], pedirPlanesSuscripcion, {
     conSesion: false,

@@ -1,4 +1,4 @@
-import type { CargaPantalla, RutasDeArea } from '@/components/navegacion/tipos';
+import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
 import { pantallasPuntos } from '@/screens/puntos/rutas';
 
 /** The key area of the plans list's texts: each edition's own. */
@@ -22,7 +22,7 @@ const cargarLista =
  * The plans list with the texts of one area, and the plan detail it opens (same in every
  * edition), for a stack's own entries.
  */
-export function pantallasPlanes(area: AreaPlanes): RutasDeArea {
+export function pantallasPlanes(area: AreaPlanes) {
   return {
     PlanSuscripcion: {
       cargar: cargarLista(area),
@@ -32,7 +32,7 @@ export function pantallasPlanes(area: AreaPlanes): RutasDeArea {
       cargar: () => import('./PlanSuscripcionDetalle'),
       titulo: 'pages.incidencias.plansuscripciondetalle.titulo',
     },
-  };
+  } satisfies RutasDeArea;
 }
 
 /**
@@ -44,4 +44,4 @@ export const pantallasRecaudacion = (area: AreaPlanes): RutasDeArea => ({
   ...pantallasPuntos(area),
 });
 
-export const rutas: RutasDeArea = pantallasPlanes('incidencias');
+export const rutas = pantallasPlanes('incidencias');

@@ -14,6 +14,7 @@ import {
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.comofunciona.';
 
@@ -72,7 +73,7 @@ export function ComoFuncionaVista({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const ir = (ruta: string) => irA(navigation, ruta);
 
   return (

@@ -15,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { Esqueletos, Foto } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.eventocargarresultado.';
 const ID = 'eventocargarresultado';
@@ -27,7 +28,7 @@ const aviso = (type: 'success' | 'error', text1: string) => Toast.show({ type, t
 export default function EventoCargarResultado() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const enfocada = useIsFocused();
   const token = useToken();
   const id = leerRegistro(leerRegistro(useRoute().params).item).eventocalendario_id;

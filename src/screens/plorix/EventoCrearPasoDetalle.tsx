@@ -21,6 +21,7 @@ import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.eventocrearpasodetalle.';
 type Registro = Record<string, unknown>;
@@ -45,7 +46,7 @@ export function faltaEnTorneo(
 export default function EventoCrearPasoDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const params = leerRegistro(useRoute().params);
   const juego = leerRegistro(params.item);

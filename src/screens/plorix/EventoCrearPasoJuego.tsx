@@ -12,6 +12,7 @@ import { log } from '@/utils/log';
 
 import { Esqueletos } from './componentes/comun';
 import GrillaJuegos from './componentes/GrillaJuegos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.eventocrearpasojuego.';
 
@@ -19,7 +20,7 @@ const P = 'screens:pages.plorix.eventocrearpasojuego.';
 export default function EventoCrearPasoJuego() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   // Any code but 0 and a failed request leave no games; nobody is sent to sign in.
   const { respuesta, actualizando, fallo } = useConsulta(

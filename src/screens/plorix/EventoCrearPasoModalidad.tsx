@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { Esqueletos } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.eventocrearpasomodalidad.';
 
@@ -18,7 +19,7 @@ const P = 'screens:pages.plorix.eventocrearpasomodalidad.';
 export default function EventoCrearPasoModalidad() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const item = leerRegistro(leerRegistro(useRoute().params).item);
   const { respuesta, actualizando, fallo } = useConsulta(

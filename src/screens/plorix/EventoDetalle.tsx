@@ -20,6 +20,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { Esqueletos, Foto } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.eventodetalle.';
 type Registro = Record<string, unknown>;
@@ -39,7 +40,7 @@ function Fila({ etiqueta, children }: { etiqueta: string; children: ReactNode })
 export default function EventoDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const id = leerRegistro(leerRegistro(useRoute().params).item).id;
   const enfocada = useIsFocused();
   const [evento, setEvento] = useState<Registro>({});

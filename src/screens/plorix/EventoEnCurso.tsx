@@ -44,6 +44,7 @@ import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Esqueletos, Foto } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.eventoencurso.';
 const ID = 'eventoencurso';
@@ -86,7 +87,7 @@ function useSeccion(
 /** A running tournament: its data, players, game room and chat, each in a tab. */
 export default function EventoEnCurso() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const enfocada = useIsFocused();
   const token = useToken();
   const usuario = useUsuario();

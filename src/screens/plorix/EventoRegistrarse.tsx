@@ -31,6 +31,7 @@ import { avisar } from '@/utils/avisos';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Foto } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.eventoregistrarse.';
 
@@ -49,7 +50,7 @@ export function cubreCuota(balance: RespuestaApi, cuota: unknown): boolean {
 export default function EventoRegistrarse() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const item = leerRegistro(leerRegistro(useRoute().params).item);
   const token = useToken();
   const usuario = useUsuario();

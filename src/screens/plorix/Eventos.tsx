@@ -12,6 +12,7 @@ import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { log } from '@/utils/log';
 
 import { BannerCrearTorneo, Esqueletos, useCrearTorneo } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.eventos.';
 type Registro = Record<string, unknown>;
@@ -19,7 +20,7 @@ type Registro = Record<string, unknown>;
 /** The tournaments open for sign-up, of every game or of the game it was opened with. */
 export default function Eventos() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = leerRegistro(useRoute().params);
   const juegoid = params.item === undefined ? undefined : leerRegistro(params.item).id;
   const enfocada = useIsFocused();

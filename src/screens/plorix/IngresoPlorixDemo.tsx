@@ -27,6 +27,7 @@ import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresoplorixdemo.';
 
@@ -99,7 +100,7 @@ export function IngresoDemoVista({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
   const [pulsado, setPulsado] = useState(-1);

@@ -4,11 +4,12 @@ import { irA } from '@/screens/ingreso/navegar';
 import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
 
 import { FONDO_INTRO } from './InicioPasoUno';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.iniciopasodos.';
 
 export default function InicioPasoDos() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <InicioPaso
       fondo={FONDO_INTRO}

@@ -8,13 +8,14 @@ import { irA } from '@/screens/ingreso/navegar';
 import { log } from '@/utils/log';
 
 import { CLAVE_PRIMER_USO } from './componentes/primerUso';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.iniciopasouno.';
 export const FONDO_INTRO = require('../../../assets/img/plorix/fondoinicio1.png');
 
 /** The games intro's first page: only on first use, else straight on to the home. */
 export default function InicioPasoUno() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [comprobando, setComprobando] = useState(true);
 
   useFocusEffect(

@@ -13,6 +13,7 @@ import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { log } from '@/utils/log';
 
 import { BannerCrearTorneo, Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.juegodetalle.';
 type Registro = Record<string, unknown>;
@@ -20,7 +21,7 @@ type Registro = Record<string, unknown>;
 /** One game and its tournaments open for sign-up: the game first, then its tournaments. */
 export default function JuegoDetalle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = leerRegistro(useRoute().params);
   const id = leerRegistro(params.item).id;
   const crearTorneo = useCrearTorneo();

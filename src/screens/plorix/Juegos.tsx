@@ -11,13 +11,14 @@ import { log } from '@/utils/log';
 
 import { Esqueletos } from './componentes/comun';
 import GrillaJuegos from './componentes/GrillaJuegos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
 
 /** The game catalogue: one card per game. */
 export default function Juegos() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [juegos, setJuegos] = useState<Registro[]>([]);
   const consulta = useConsulta(
     ['plorix', 'juegos'],

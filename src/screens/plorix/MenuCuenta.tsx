@@ -9,13 +9,14 @@ import { log } from '@/utils/log';
 
 import MenuPlorix, { type FilaMenu } from './componentes/MenuPlorix';
 import { CLAVE_PRIMER_USO } from './componentes/primerUso';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.menucuenta.';
 
 /** The games player's account menu: tournaments, the account by sign-in state and the intro. */
 export default function MenuCuenta() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const conSesion = leerTexto(useUsuario().token) !== '';
 
   // The intro's first page shows again only once the flag is gone.

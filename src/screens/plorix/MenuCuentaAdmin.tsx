@@ -7,6 +7,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 
 import MenuPlorix from './componentes/MenuPlorix';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.menucuentaadmin.';
 const RECIBIDOS = { tipo: 'pagosrecaudacionrecibidos' };
@@ -14,7 +15,7 @@ const RECIBIDOS = { tipo: 'pagosrecaudacionrecibidos' };
 /** The games administrator's menu over reports, plans, contributions and users. */
 export default function MenuCuentaAdmin() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const conSesion = leerTexto(useUsuario().token) !== '';
 
   useFocusEffect(

@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesion } from '@/utils/auth/logout';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.micuenta.';
 
@@ -21,7 +22,7 @@ const P = 'screens:pages.plorix.micuenta.';
 export default function MiCuenta() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const conSesion = leerTexto(usuario.token) !== '';

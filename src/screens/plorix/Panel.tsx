@@ -15,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.panel.';
 
@@ -31,7 +32,7 @@ type Registro = Record<string, unknown>;
 export default function Panel() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const crearTorneo = useCrearTorneo();
   const [juegos, setJuegos] = useState<Registro[]>([]);
   const { modalProps } = useNotificationPermissions({ storageKey: 'plorix', delay: 1500 });

@@ -9,6 +9,7 @@ import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.paneladminweb.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -31,7 +32,7 @@ export function PanelAdminWebVista({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const token = leerTexto(usuario.token);
   const panel = getPanelWeb();

@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // The games edition's screens under names of their own.
-export const rutas: RutasDeArea = {
+export const rutas = {
   Juegos: { cargar: () => import('./Juegos'), titulo: 'pages.plorix.juegos.titulo' },
   JuegoDetalle: {
     cargar: () => import('./JuegoDetalle'),
@@ -68,7 +68,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./Contacto'),
     titulo: 'pages.contacto.contactoplorix.titulo',
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * The games edition's screens under names other editions also use; the games stack gives them

@@ -15,6 +15,7 @@ import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
 
 import ListMovimientosZumbit from './ListMovimientosZumbit';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.cuentapropina.balance.';
 const ENVIADOS = '#8B4789';
@@ -23,7 +24,7 @@ const RECIBIDOS = '#4CAF50';
 /** The tips home: balance, the last tips by direction and the everyday actions. */
 export default function Balance() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const collect = useAppSelector((s) => s.usuario.collect) === true;
   const [saldo, setSaldo] = useState('');

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const FONDO = require('../../../assets/img/propinas/fondobienvenida.jpg');
 export const ESPERA_BIENVENIDA_MS = 3000;
@@ -9,7 +10,7 @@ export const ESPERA_BIENVENIDA_MS = 3000;
 /** The welcome picture after a confirmed code; it moves on to the home by itself. */
 export default function BienvenidaZumbit() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
 
   useFocusEffect(
     useCallback(() => {

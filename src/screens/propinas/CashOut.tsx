@@ -49,6 +49,7 @@ import {
   type FilaReparto,
 } from './cashout';
 import { esPorDefecto, esVerificada, textoDeFallo, type BankAccount } from './cuentasBancarias';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.zumbit.cashout.';
 const MORADO = '#6c076c';
@@ -114,7 +115,7 @@ function useBusqueda(fila: number, buscado: string, t: (k: string) => string): B
 export default function CashOut() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<any>();
   const usuario = useUsuario();
   const token = useToken();

@@ -19,6 +19,7 @@ import TimerCountdown from '@/components/TimerCountdown';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.registrologin.confirmarregistrozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -30,7 +31,7 @@ const exito = (r: unknown) => !!r && typeof r === 'object' && (r as { code?: unk
 /** Checks the 4-digit code, keeps the session and opens the welcome screen. */
 export default function ConfirmarRegistro() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { email?: unknown; whatsapp?: unknown };
   const dispatch = useAppDispatch();
   const usuario = useUsuario();

@@ -28,6 +28,7 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { mensajeDatosPropina, nombreTitular, simularEscaneo } from './datosPropios';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.cuentapropina.cuentadetallepropia.';
 const MORADO = '#6c076c';
@@ -36,7 +37,7 @@ const FONDO = require('../../../assets/img/propinas/fondoapp4.jpg');
 /** The own QR page: the QR others scan to tip, the tips identifier, copy and share. */
 export default function CuentaDetallePropia() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const demo = useModoDemo();

@@ -15,6 +15,7 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { filtrarPorDia, textoDia, type MovimientoPropina } from './movimientos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.zumbit.history.';
 const ENVIADO = '#8B4789';
@@ -36,7 +37,7 @@ const finDeHoy = () => {
 /** Every tip of the user, by direction (asked of the back office) and day range (on the device). */
 export default function History() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [tipoMovimiento, setTipoMovimiento] = useState<TipoMovimiento>('');
   const [obtenidos, setObtenidos] = useState<MovimientoPropina[]>([]);
   const [elegido, setElegido] = useState<{ from?: Date; to?: Date }>({});

@@ -24,6 +24,7 @@ import { esperar } from '@/utils/esperar';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropina';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.registrologin.ingresozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -32,7 +33,7 @@ const LOGO = require('../../../assets/img/logologin.png');
 /** Sign-in by a one-time code sent by e-mail or to a WhatsApp number. */
 export default function Ingreso() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const salir = (useRoute().params as { salir?: unknown } | undefined)?.salir;
   const dispatch = useAppDispatch();
   const parametros = useAppSelector((s) => s.parametros.valor);

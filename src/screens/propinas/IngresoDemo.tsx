@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/store';
 import { asignarPinCode } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.registrologin.ingresobilleterademo.';
 const PASAJERO = require('../../../assets/img/pasajero.png');
@@ -19,7 +20,7 @@ const PASAJERO = require('../../../assets/img/pasajero.png');
 /** One button that signs in with the edition's demo account. */
 export default function IngresoDemo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const nuevoIntento = useIntentoIngreso();

@@ -11,12 +11,13 @@ import { mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { fechaDeFila, lineasDeNombre, type MovimientoPropina } from './movimientos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.cuentapropina.listmovimientoszumbit.';
 const VISIBLES = 3;
 
 type Props = {
-  navigation: any;
+  navigation: Pick<Navegacion, 'navigate' | 'getState' | 'getParent'>;
   /** Any change reloads the list (the home changes it at the end of every balance load). */
   refreshOutside: unknown;
   tipoMovimiento: TipoMovimiento;

@@ -8,13 +8,14 @@ import {
   MarcoAgradecimiento,
   useAgradecimiento,
 } from './agradecimiento';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.general.pantallaagradecimientocashout.';
 
 /** After a cash-out: the drawer starts afresh on the balance home, with no history behind it. */
 export default function PantallaAgradecimientoCashOut() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const segundos = useAgradecimiento(() =>
     navigation.reset({ index: 0, routes: [{ name: 'Balance' }] }),
   );

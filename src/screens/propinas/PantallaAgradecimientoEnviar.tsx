@@ -11,13 +11,14 @@ import {
   MarcoAgradecimiento,
   useAgradecimiento,
 } from './agradecimiento';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.general.pantallaagradecimientoenviar.';
 
 /** After a tip was sent: the amount as typed and who got it, then the home. */
 export default function PantallaAgradecimientoEnviar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<any>();
   const amount = leerTexto(route.params?.amount);
   const recipientName = leerTexto(route.params?.recipientName);

@@ -8,13 +8,14 @@ import {
   MarcoAgradecimiento,
   useAgradecimiento,
 } from './agradecimiento';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.general.pantallaagradecimientopropia.';
 
 /** Self-gratitude: a thank-you to oneself, then the home. */
 export default function PantallaAgradecimientoPropia() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const segundos = useAgradecimiento(() => navigation.navigate('Panel'));
   return (
     <MarcoAgradecimiento fondo={FONDO_2} segundos={segundos}>

@@ -11,13 +11,14 @@ import {
   MarcoAgradecimiento,
   useAgradecimiento,
 } from './agradecimiento';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const C = 'screens:pages.general.pantallaagradecimientorecibir.';
 
 /** After a tip was received: back to receiving (or home), by itself or by its buttons. */
 export default function PantallaAgradecimientoRecibir() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const collect = useAppSelector((s) => s.usuario.collect) === true;
   // Until the receive screen is in the edition, its moves go home.
   const recibir = tieneRuta(navigation, 'Recibir') ? 'Recibir' : 'Panel';

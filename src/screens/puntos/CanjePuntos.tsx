@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -19,12 +19,13 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import type { AreaPuntos } from './rutas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The user's available points and the redemption options, each opening its redemption. */
 export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const opciones = useConsulta(['plancanjepuntos'], pedirPlanCanjePuntos, {
     conSesion: false,

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -35,6 +30,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
 import type { AreaPuntos } from './rutas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The toast key of a redemption's outcome; null for a done one. */
 export function claveResultadoCanje(respuesta: RespuestaApi | null): string | null {
@@ -50,7 +46,7 @@ type Params = { item?: Record<string, unknown> | null };
 /** The redeem button and its request; a new one is mounted each time the screen regains focus. */
 function BotonCanjear({ P, item }: { P: string; item: Record<string, unknown> }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const aviso = (type: 'success' | 'error', clave: string) =>
     Toast.show({ type, text1: t(`${P}${clave}`), text1NumberOfLines: 2 } as never);
@@ -112,7 +108,7 @@ export function CanjePuntosDetalleVista({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const item = leerRegistro(route.params?.item);
   const P = `screens:pages.${area}.canjepuntosdetalle.`;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { alcanzanPuntos, textoPuntos } from '@/api/puntos';
-import { definicion as pilaRecaudacion } from '@/components/navegacion/RecaudacionStack';
+import { definicion as pilaRecaudacion } from '@/navegacion/RecaudacionStack';
 import i18n from '@/i18n';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import {
@@ -232,8 +232,20 @@ describe('points and options', () => {
 
 describe('the recycling points plans', () => {
   const PLANES = [
-    { id: 1, plan_nombre: 'Plástico', listaplanpuntos_cantidad: 10, color: '#123456', imagen: 'p.png' },
-    { id: 2, plan_nombre: 'Vidrio', listaplanpuntos_cantidad: 20, color: '', descripcion: 'Botellas' },
+    {
+      id: 1,
+      plan_nombre: 'Plástico',
+      listaplanpuntos_cantidad: 10,
+      color: '#123456',
+      imagen: 'p.png',
+    },
+    {
+      id: 2,
+      plan_nombre: 'Vidrio',
+      listaplanpuntos_cantidad: 20,
+      color: '',
+      descripcion: 'Botellas',
+    },
     { id: 3, plan_nombre: 'Papel', listaplanpuntos_cantidad: 5, descripcion: '  ' },
   ];
   const fondo = (id: string) =>

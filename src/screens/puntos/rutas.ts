@@ -1,4 +1,4 @@
-import type { CargaPantalla, RutasDeArea } from '@/components/navegacion/tipos';
+import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
 
 /** The key area of the points screens' texts: each edition's own. */
 export type AreaPuntos = 'recoleccion' | 'incidencias' | 'plorix';
@@ -29,7 +29,7 @@ function cargarCon(
 }
 
 /** The three points screens with the texts of one area, for a stack's own entries. */
-export function pantallasPuntos(area: AreaPuntos): RutasDeArea {
+export function pantallasPuntos(area: AreaPuntos) {
   return {
     PlanPuntosRecogida: {
       cargar: cargarCon('PlanPuntosRecogida', area),
@@ -43,8 +43,8 @@ export function pantallasPuntos(area: AreaPuntos): RutasDeArea {
       cargar: cargarCon('CanjePuntosDetalle', area),
       titulo: `pages.${area}.canjepuntosdetalle.titulo`,
     },
-  };
+  } satisfies RutasDeArea;
 }
 
 // The registry's copies carry the recycling texts; other editions give theirs in their stacks.
-export const rutas: RutasDeArea = pantallasPuntos('recoleccion');
+export const rutas = pantallasPuntos('recoleccion');

@@ -1,4 +1,4 @@
-import { definicion } from '@/components/navegacion/RecaudacionStack';
+import { definicion } from '@/navegacion/RecaudacionStack';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';

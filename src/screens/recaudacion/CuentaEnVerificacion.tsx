@@ -11,6 +11,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.cuentaenverificacion.';
 const IMAGEN = require('../../../assets/img/pedirlogin.png');
@@ -37,7 +38,7 @@ const BOTONES = {
 export default function CuentaEnVerificacion() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [cuenta, setCuenta] = useState<Record<string, unknown>>({});
 
   // 103/104 run the shared reset (storage, the store's user, the tab's first screen) and keep

@@ -7,12 +7,13 @@ import { irA } from '@/screens/ingreso/navegar';
 import { CLAVE_PRIMER_USO } from '@/screens/plorix/componentes/primerUso';
 import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.incidencias.iniciopasouno.';
 
 /** The intro's first page: it marks the first use each time it shows; it can be skipped. */
 export default function InicioPasoUno() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const [leyendo, setLeyendo] = useState(true);
 
   useFocusEffect(

@@ -8,13 +8,14 @@ import { CLAVE_PRIMER_USO } from '@/screens/plorix/componentes/primerUso';
 import { irA } from '@/screens/ingreso/navegar';
 
 import { LINEA_MENU, useExigirSesion } from './componentes/menu';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.incidencias.menucuenta.';
 
 /** The subscriber's menu: reports, contributions, plans and the account. */
 export default function MenuCuenta() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   useExigirSesion();
 
   // The intro runs again as on first use: its first page marks it anew.

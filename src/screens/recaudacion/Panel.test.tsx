@@ -1,5 +1,5 @@
 import type { PasoPanel, ResultadoPaso } from '@/api/recaudacion';
-import { definicion } from '@/components/navegacion/RecaudacionStack';
+import { definicion } from '@/navegacion/RecaudacionStack';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import {
   backOffice,

@@ -20,6 +20,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { aplicarCarga, CLAVE_FALLO, DATOS_INICIALES, type DatosPanel } from './panelDatos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.incidencias.panel.';
 const PLACA = require('../../../assets/img/recaudacion/placa.png');
@@ -40,7 +41,7 @@ type Acceso = {
 export default function Panel() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const perfil = leerTexto(useUsuario().perfil);
   const [datos, setDatos] = useState<DatosPanel>(DATOS_INICIALES);

@@ -1,4 +1,4 @@
-import { definicion } from '@/components/navegacion/RecaudacionStack';
+import { definicion } from '@/navegacion/RecaudacionStack';
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { compartirLocal } from '@/platform/share';
 import { CLAVE_SESION, storage } from '@/platform/storage';

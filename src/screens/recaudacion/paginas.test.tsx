@@ -1,4 +1,4 @@
-import { definicion } from '@/components/navegacion/RecaudacionStack';
+import { definicion } from '@/navegacion/RecaudacionStack';
 import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { montarEnPila, type OpcionesMontaje } from '@/screens/market/pilaDePrueba.testutil';

@@ -1,9 +1,9 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 const I = 'pages.incidencias.';
 
 // Screens of the collection editions under names no other edition uses.
-export const rutas: RutasDeArea = {
+export const rutas = {
   CuentaEnVerificacion: {
     cargar: () => import('./CuentaEnVerificacion'),
     titulo: 'pages.cuenta.cuentaenverificacion.titulo',
@@ -12,7 +12,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./IngresoIncidenciaDemo'),
     options: { headerShown: false },
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * The collection editions' own screens under names the registry gives to other editions'

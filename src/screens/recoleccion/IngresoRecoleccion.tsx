@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -26,6 +26,7 @@ import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { esperar } from '@/utils/esperar';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresorecoleccion.';
 const PREFIJO = '+54';
@@ -54,7 +55,7 @@ export function cuerpoIngresoRecoleccion(datos: {
 export default function IngresoRecoleccion() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
   const [modo, setModo] = useState<Modo>('whatsapp');

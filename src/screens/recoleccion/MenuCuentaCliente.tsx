@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
 import { useSalirDeCuenta, useSoloConSesion } from './salir';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
 const ROJO = '#FF4444';
@@ -42,7 +43,7 @@ const SECCIONES: { titulo: string; filas: [string, string, string][] }[] = [
 export default function MenuCuentaCliente() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const salida = useSalirDeCuenta();
   const usuario = useUsuario();
   useSoloConSesion(navigation);

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
 import { useSalirDeCuenta, useSoloConSesion } from './salir';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.menucuentaconductor.';
 const ROJO = '#FF4444';
@@ -26,7 +27,7 @@ const SECCIONES: { titulo: string; filas: [string, string, string][] }[] = [
 export default function MenuCuentaConductor() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const salida = useSalirDeCuenta();
   useSoloConSesion(navigation);
   const texto = { color: colores.textColorOne };

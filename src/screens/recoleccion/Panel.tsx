@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +22,7 @@ import {
   puntosConSigno,
   puntosDisponibles,
 } from './puntosPanel';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.panel.';
 const VERDE = '#27AF7B';
@@ -35,7 +31,7 @@ const VERDE = '#27AF7B';
 export default function Panel() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const usuario = useUsuario();
   const enfocada = useIsFocused();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.paneladmin.';
 
@@ -15,7 +16,7 @@ const P = 'screens:pages.recoleccion.paneladmin.';
 export default function PanelAdmin() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const panel = getPanelWeb();
   const texto = { color: colores.textColorOne };

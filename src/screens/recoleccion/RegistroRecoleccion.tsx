@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -31,6 +26,7 @@ import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { type Errores, validarPaso1, validarPaso2, validarPaso3 } from './registroPasos';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registrorecoleccion.';
 const PREFIJO = '+54';
@@ -61,7 +57,7 @@ export function cuerpoRegistroRecoleccion(
 export default function RegistroRecoleccion({ route }: { route: { params?: { tipo?: unknown } } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
   const tipo = route.params?.tipo;

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -33,6 +28,7 @@ import { log } from '@/utils/log';
 
 import { coordenada, posicionConDireccion, type Lugar } from './posicionRecoleccion';
 import DesplegableLista from './componentes/DesplegableLista';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.reportar.';
 const VERDE = '#27AF7B';
@@ -76,7 +72,7 @@ function lugarGuardado(d: Record<string, unknown>): Lugar {
 export default function Reportar({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const parametros = useAppSelector((s) => leerRegistro(s.parametros.valor));
   const conBuscador = leerTexto(parametros.buscadorGoogle) === '1';

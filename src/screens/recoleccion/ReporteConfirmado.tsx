@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.reporteconfirmado.';
 
@@ -12,7 +13,7 @@ const P = 'screens:pages.recoleccion.reporteconfirmado.';
 export default function ReporteConfirmado() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <View style={[estilos.fondo, { backgroundColor: colores.backgroundColor }]}>
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>

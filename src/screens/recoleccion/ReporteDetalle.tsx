@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -32,6 +27,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import DesplegableLista from './componentes/DesplegableLista';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.reportedetalle.';
 
@@ -68,7 +64,7 @@ type Params = { item?: { id?: unknown } | null };
 export default function ReporteDetalle({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const id = leerRegistro(route.params?.item).id;
   const [registro, setRegistro] = useState<Record<string, unknown>>({});

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Pressable, Text, View } from 'react-native';
 
@@ -12,11 +12,12 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
 import DesplegableLista from './componentes/DesplegableLista';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The status choice of the request list, handed back to it. */
 export default function ReportesFiltros() {
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [opciones, setOpciones] = useState<ListadoTipo[]>([]);
   const [elegido, setElegido] = useState<ListadoTipo | null>(null);
   useConsulta(['listado/lista', '318', 'texto'], (token) => pedirEstatusRecoleccion(token, '318'), {

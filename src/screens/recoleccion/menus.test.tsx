@@ -1,4 +1,4 @@
-import BarraNavegacionRecoleccion from '@/components/navegacion/BarraNavegacionRecoleccion';
+import BarraNavegacionRecoleccion from '@/navegacion/BarraNavegacionRecoleccion';
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';

@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // The recycling screens under names of their own.
-export const rutas: RutasDeArea = {
+export const rutas = {
   MenuCuentaClienteRecoleccion: { cargar: () => import('./MenuCuentaCliente') },
   MenuCuentaConductorRecoleccion: { cargar: () => import('./MenuCuentaConductor') },
   ContactoVerdolin: { cargar: () => import('./ContactoVerdolin') },
@@ -17,7 +17,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./RegistroRecoleccion'),
     options: { headerShown: false },
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * The recycling screens under names the registry gives (or will give) to other editions'

@@ -21,6 +21,7 @@ import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion'
 import { log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoclave.';
 const ESPECIALES = '!@#$%^&*_(),.?:{}|<>"';
@@ -59,7 +60,7 @@ type Formulario = { clave: string; clave2: string };
 /** Step 2.1: the new user's password, against a live checklist of its rules. */
 export default function RegistroPasoClave() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const nuevoIntento = useIntentoIngreso();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const valores = useAppSelector((s) => s.usuario.valores);

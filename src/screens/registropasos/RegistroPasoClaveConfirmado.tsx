@@ -8,13 +8,14 @@ import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 
 import { estilosConfirmado } from './RegistroPasoEmailVerificado';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoclaveconfirmado.';
 
 /** Step 2.2: the password is set; the document steps come next. */
 export default function RegistroPasoClaveConfirmado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const item = leerRegistro(params.item);
 

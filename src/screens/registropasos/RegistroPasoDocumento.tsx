@@ -19,6 +19,7 @@ import { useToken } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumento.';
 const FORMATO = /^\d{2}-?\d{8}-?\d$/;
@@ -34,7 +35,7 @@ export function formatCUILCUIT(texto: string): string {
 /** Step 3.1: the tax id, looked up on the back office. */
 export default function RegistroPasoDocumento() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const tokenSesion = useToken();
   const [error, setError] = useState('');

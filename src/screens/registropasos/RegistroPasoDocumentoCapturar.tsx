@@ -12,6 +12,7 @@ import { imagenes } from '@/platform/images';
 import { log } from '@/utils/log';
 
 import { bloquearVertical } from './RegistroPasoDocumentoFoto';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentocapturar.';
 export const ALTO_FOTO = 800;
@@ -20,7 +21,7 @@ export const CALIDAD_FOTO = 0.5;
 /** Full-screen camera with a card frame; one side of the ID card per visit. */
 export default function RegistroPasoDocumentoCapturar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const insets = useSafeAreaInsets();
   const camaraRef = useRef<ControlCamara>(null);

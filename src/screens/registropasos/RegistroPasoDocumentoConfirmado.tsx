@@ -9,13 +9,14 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import type { UsuarioConectado } from '@/types/usuario';
 import { leerSesion } from '@/utils/auth/sesion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentoconfirmado.';
 
 /** Both sides of the ID card are loaded: the registration is complete. */
 export default function RegistroPasoDocumentoConfirmado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const valores = useAppSelector((s) => s.usuario.valores);
 

@@ -8,6 +8,7 @@ import { colorPrimario } from '@/components/registropasos/colores';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { orientacion } from '@/platform/orientation';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentofoto.';
 
@@ -30,7 +31,7 @@ export function liberarOrientacion(): Promise<void> {
 /** Step 3.3: what the ID-card photos need, before the front is taken. */
 export default function RegistroPasoDocumentoFoto() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const primario = colorPrimario();
 

@@ -17,13 +17,14 @@ import { log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
 import { bloquearVertical, liberarOrientacion } from './RegistroPasoDocumentoFoto';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentofotopreview.';
 
 /** Shows one side's photo; continue uploads it as an account requirement. */
 export default function RegistroPasoDocumentoFotoPreview() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const valores = useAppSelector((s) => s.usuario.valores);
   const [error, setError] = useState('');

@@ -7,13 +7,14 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
 import { colorPrimario } from '@/components/registropasos/colores';
 import StepContainer from '@/components/registropasos/StepContainer';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentonoencontrado.';
 
 /** The tax id was not found: likely causes, retry, or manual entry. */
 export default function RegistroPasoDocumentoNoEncontrado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const item = leerRegistro(((useRoute().params ?? {}) as { item?: unknown }).item);
   const documento = leerTexto(item.documento);
   const primario = colorPrimario();

@@ -11,8 +11,8 @@ import {
   waitFor,
 } from '@test/index';
 
-jest.mock('@/components/navegacion/rutas', () => {
-  const real = jest.requireActual('@/components/navegacion/rutas');
+jest.mock('@/navegacion/rutas', () => {
+  const real = jest.requireActual('@/navegacion/rutas');
   real.RUTAS.Ingreso ??= { getComponent: () => () => null };
   return real;
 });
@@ -180,24 +180,21 @@ describe('RegistroPasoEmailConfirmar', () => {
     ['fails', () => backOffice.fail('parametros', 'red')],
     ['says no demo', () => backOffice.on('parametros', ok({ habilitardemo: '0' }))],
     ['is refused', () => backOffice.on('parametros', codigo(1, 'x', { habilitardemo: '1' }))],
-  ])(
-    'demo mode shows no code when the fresh reply %s',
-    async (_n, preparar) => {
-      preparar();
-      backOffice.on('verificarregistro', ok({}));
-      await renderScreen('RegistroPasoEmailConfirmar', {
-        params: { item },
-        state: { parametros: parametros('1') },
-      });
-      expect(backOffice.calls('parametros')).toHaveLength(1);
-      expect(screen.queryByTestId('caja-demo')).toBeNull();
-      fireEvent.changeText(screen.getByTestId('campo-codigo'), '1111');
-      await flush();
-      expect(backOffice.bodies('verificarregistro')[0].codigo).toBe('1111');
-    },
-  );
+  ])('demo mode shows no code when the fresh reply %s', async (_n, preparar) => {
+    preparar();
+    backOffice.on('verificarregistro', ok({}));
+    await renderScreen('RegistroPasoEmailConfirmar', {
+      params: { item },
+      state: { parametros: parametros('1') },
+    });
+    expect(backOffice.calls('parametros')).toHaveLength(1);
+    expect(screen.queryByTestId('caja-demo')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('campo-codigo'), '1111');
+    await flush();
+    expect(backOffice.bodies('verificarregistro')[0].codigo).toBe('1111');
+  });
 
-  it('the slice\'s start value (no accepted reply) asks nothing and shows no code', async () => {
+  it("the slice's start value (no accepted reply) asks nothing and shows no code", async () => {
     backOffice.on('parametros', ok({ habilitardemo: '1' }));
     backOffice.on('verificarregistro', ok({}));
     await renderScreen('RegistroPasoEmailConfirmar', {

@@ -16,13 +16,14 @@ import { useAppDispatch } from '@/store';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { guardarProgresoRegistro, progresoHabilitado } from '@/utils/registroProgresoHelper';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoemail.';
 
 /** Step 1.1: registers the e-mail address; the back office mails a 4-digit code. */
 export default function RegistroPasoEmail() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { tipousuario?: { tipo?: unknown } };
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();

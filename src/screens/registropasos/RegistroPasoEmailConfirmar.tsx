@@ -24,6 +24,7 @@ import { demoEncendido, useModoDemo } from '@/hooks/useModoDemo';
 import { log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoemailconfirmar.';
 const LARGO = 4;
@@ -43,7 +44,7 @@ function itemDe(params: { item?: unknown; datos_previos?: unknown }): Item {
 /** Step 1.2: the 4-digit code from the e-mail confirms the address. */
 export default function RegistroPasoEmailConfirmar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: unknown; datos_previos?: unknown };
   const item = itemDe(params);
   const valores = useAppSelector((s) => s.usuario.valores);

@@ -6,13 +6,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { leerRegistro } from '@/api/respuesta';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoemailverificado.';
 
 /** Step 1.3: the e-mail is confirmed; the password comes next. */
 export default function RegistroPasoEmailVerificado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const item = leerRegistro(params.item);
 

@@ -6,13 +6,14 @@ import { Pressable, Text, View } from 'react-native';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { estilosPin } from '../identidad/PantallaBloqueoAsignarInfo';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoinfoguardado.';
 
 /** The hand-typed personal data were saved; the ID photos come next. */
 export default function RegistroPasoInfoGuardado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <View style={estilosPin.pagina}>
       <FontAwesome5 name="check-circle" size={90} color="#4CAF50" />

@@ -18,6 +18,7 @@ import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion'
 import { log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoinfousuario.';
 
@@ -65,7 +66,7 @@ export function InfoField({
 /** Step 3.2: the person found by the tax id confirms it is them. */
 export default function RegistroPasoInfoUsuario() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const nuevoIntento = useIntentoIngreso();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const tokenSesion = useToken();

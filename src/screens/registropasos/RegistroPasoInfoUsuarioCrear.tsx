@@ -27,6 +27,7 @@ import { getCompania } from '@/config/apiConfig';
 import { useAppSelector } from '@/store';
 import { dayjs } from '@/utils/fechas';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoinfousuariocrear.';
 const PISTA_FECHA = 'dd/mm/yyyy';
@@ -37,7 +38,7 @@ type Genero = { id: number; nombre: string };
 /** Manual entry of the personal data when the tax id was not found. */
 export default function RegistroPasoInfoUsuarioCrear() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const valores = useAppSelector((s) => s.usuario.valores);
   const [fecha, setFecha] = useState(PISTA_FECHA);
   const [pickerAbierto, setPickerAbierto] = useState(false);

@@ -6,6 +6,7 @@ import { ImageBackground, Pressable, StatusBar, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasotipousuario.';
 
@@ -22,7 +23,7 @@ export type TipoUsuario = {
 /** First screen of the guided registration: how the new user will use the app. */
 export default function RegistroPasoTipoUsuario() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const insets = useSafeAreaInsets();
   // Built once, in the language active when the screen mounts.
   const [tarjetas] = useState<TipoUsuario[]>(() => [

@@ -1,9 +1,9 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 const sinCabecera = { headerShown: false };
 
 /** Identity checks (security PIN, face check) and the guided registration with its ID photos. */
-export const rutas: RutasDeArea = {
+export const rutas = {
   PantallaBloqueo: {
     cargar: () => import('../identidad/PantallaBloqueo'),
     titulo: 'pages.registrologin.pantallabloqueo.titulo',
@@ -91,4 +91,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./RegistroPasoDocumentoConfirmado'),
     titulo: 'pages.registrologin.registropasodocumentoconfirmado.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -35,6 +35,7 @@ import { useColores } from '@/theme/useColores';
 import { mostrarMontoDe } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.deposito.depositardetallecontribucion.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -53,7 +54,7 @@ export function etiquetaEnvio(params: Params): string {
 export default function DepositarDetalleContribucion({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const params = route.params ?? {};
   const item = leerRegistro(params.item);

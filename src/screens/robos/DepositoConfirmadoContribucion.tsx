@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.deposito.depositoconfirmadocontribucion.';
 
@@ -16,7 +17,7 @@ type Params = { tipo?: unknown; formapagocod?: unknown };
 export default function DepositoConfirmadoContribucion({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const p = route.params ?? {};
   const plan = leerTexto(p.tipo) === 'plansuscripcion' && leerTexto(p.formapagocod) === '999';
   const texto = { color: colores.textColorOne };

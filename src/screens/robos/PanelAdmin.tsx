@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +13,7 @@ import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
 
@@ -41,7 +42,7 @@ const ERRORES: Record<string, string> = {
 export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelAdmin) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [plan, setPlan] = useState<Registro>({});
   const [estados, setEstados] = useState<Registro[]>([]);
   const [contadores, setContadores] = useState<Registro>({});

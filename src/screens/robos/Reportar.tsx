@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -27,6 +22,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { cuentaActiva, faltaEnReporte, montoConTope, topeEnCentavos } from './reglas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
 
@@ -47,7 +43,7 @@ const decimal = (v: unknown) => Number(String(v ?? '').replace(',', '.'));
 export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   // Signed out is a record without a token ({} after a sign-out), not only an empty one.
   const token = useToken();
   const parametros = useAppSelector((s) => leerRegistro(s.parametros.valor));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +11,7 @@ import CargaFallida from '@/components/General/CargaFallida';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Fila = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ export type PropsReportarCategoria = {
 export function ReportarCategoria({ prefijo, route }: PropsReportarCategoria) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [filas, setFilas] = useState<Fila[]>([]);
   const consulta = useConsulta(['listado/lista', 325], () => pedirCategoriasRobo(), {
     conSesion: false,

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -31,6 +31,7 @@ import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { useReporteRobo } from './useReporteRobo';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Params = { item?: unknown };
 type Estado = 2 | 4 | 5 | 6;
@@ -64,7 +65,7 @@ const ROJO_OSCURO = '#9A0E0E';
 export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const { id, reporte, actualizando } = useReporteRobo(route.params?.item);

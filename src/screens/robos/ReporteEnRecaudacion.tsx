@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { useReporteRobo } from './useReporteRobo';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.incidencias.reporteenrecaudacion.';
 const VERDE = '#2E7D32';
@@ -39,7 +40,7 @@ export default function ReporteEnRecaudacion({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const { reporte, actualizando } = useReporteRobo(route.params?.item);
 

@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { pedirEstadosRobo } from '@/api/robos';
 import FiltroEstados from '@/components/incidencias/FiltroEstados';
 import { irA } from '@/screens/ingreso/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * The review-state filter of the theft-report lists. It always hands back to `Reportes` and
  * replaces that list's params (no merge), so clearing takes the state off the list.
  */
 export default function ReportesFiltros() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const volver = (params?: Record<string, unknown>) =>
     irA(navigation, 'Reportes', params, { volver: true });
   return (

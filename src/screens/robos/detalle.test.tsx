@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { definicion } from '@/components/navegacion/VeredixStack';
+import { definicion } from '@/navegacion/VeredixStack';
 import i18n from '@/i18n';
 import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
 import { fijarAppAusente, urlsLocal } from '@/platform/urls';

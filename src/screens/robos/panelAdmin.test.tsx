@@ -1,4 +1,4 @@
-import { definicion } from '@/components/navegacion/VeredixStack';
+import { definicion } from '@/navegacion/VeredixStack';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import { montarPlorix, volver } from '@/screens/plorix/pila.testutil';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';

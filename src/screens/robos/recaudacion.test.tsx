@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { definicion } from '@/components/navegacion/VeredixStack';
+import { definicion } from '@/navegacion/VeredixStack';
 import i18n from '@/i18n';
 import { archivosLocal } from '@/platform/files';
 import { montarEnPila, type OpcionesMontaje } from '@/screens/market/pilaDePrueba.testutil';

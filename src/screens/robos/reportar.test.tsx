@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { definicion } from '@/components/navegacion/PlorixAllScreensStack';
+import { definicion } from '@/navegacion/PlorixAllScreensStack';
 import i18n from '@/i18n';
 import { archivosLocal } from '@/platform/files';
 import { lugaresLocal } from '@/platform/places';

@@ -1,9 +1,9 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 const I = 'pages.incidencias.';
 
 // The theft-report screens own these names; guard, recycling and games namesakes are stack-own.
-export const rutas: RutasDeArea = {
+export const rutas = {
   ReportarCategoria: {
     cargar: () => import('./ReportarCategoria'),
     titulo: `${I}reportarcategoria.titulo`,
@@ -45,7 +45,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ReporteConfirmado'),
     titulo: `${I}reporteconfirmado.titulo`,
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * The theft form and dashboard: the registry gives `Reportar` and `PanelAdmin` to other screens,

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useConsulta } from '@/api/consultas';
@@ -11,13 +6,14 @@ import { esExito, esSesionRechazada, leerRegistro } from '@/api/respuesta';
 import { pedirReporteRobo } from '@/api/robos';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * One theft report, loaded by the `id` of the route's `item` on each focus: any code but 0
  * empties it, a rejected session keeps it. No session token asks to sign in, once.
  */
 export function useReporteRobo(item: unknown) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const id = leerRegistro(item).id;
   const [reporte, setReporte] = useState<Record<string, unknown>>({});

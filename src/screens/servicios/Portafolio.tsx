@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -13,13 +13,14 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { Bloques, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Entrada = Record<string, unknown>;
 
 /** The signed-in worker's portfolio; an entry opens in the proposal detail. */
 export default function Portafolio() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const colores = useColores();
   const [entradas, setEntradas] = useState<Entrada[]>([]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
@@ -17,6 +17,7 @@ import { BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/co
 import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta, otraParte } from './relaciones';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.propuestadetalle.';
 
@@ -56,7 +57,7 @@ export function PropuestaDetalleVista({
   extras?: ExtrasPropuestaDetalle;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
@@ -17,13 +17,14 @@ import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
 import { MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta } from './relaciones';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacioncompletar.';
 
 /** The requester confirms the work is done, which releases the guarantee payment. */
 export default function PublicacionCompletar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const usuario = useUsuario();
   const colores = useColores();

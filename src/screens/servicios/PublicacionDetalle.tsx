@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +18,7 @@ import { log } from '@/utils/log';
 import { BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/comunes';
 import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { accionesPublicacion } from './relaciones';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicaciondetalle.';
 
@@ -66,7 +62,7 @@ export function PublicacionDetalleVista({
   espacio?: string;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: unknown };
   const usuario = useUsuario();
   const token = useToken();

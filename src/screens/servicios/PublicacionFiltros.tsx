@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text } from 'react-native';
@@ -17,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Bloques, BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The category the route brought, when it has an id; else none (""). */
 export function categoriaInicial(item: unknown): ListadoTipo | '' {
@@ -27,7 +23,7 @@ export function categoriaInicial(item: unknown): ListadoTipo | '' {
 /** A category choice for the map of professionals, or the request list where there is no map. */
 export default function PublicacionFiltros() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: unknown };
   const colores = useColores();
   const [elegida, setElegida] = useState<ListadoTipo | ''>(() => categoriaInicial(params.item));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -9,13 +9,14 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacionfinalizada.';
 
 /** The closing page of a finished request, with the invitation to rate the professional. */
 export default function PublicacionFinalizada() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { registro, cargado } = usePropuestaDeRuta();
   const texto = { color: colores.textColorOne };

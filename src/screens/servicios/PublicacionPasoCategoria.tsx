@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,11 +12,12 @@ import { log } from '@/utils/log';
 import i18n from '@/i18n';
 
 import { Esqueleto, estilos, navegarSiExiste } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** Step 1 of the wizard: the service category. */
 export default function PublicacionPasoCategoria() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const [categorias, setCategorias] = useState<ListadoTipo[]>([]);
   const { actualizando } = useConsulta(

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text } from 'react-native';
 
@@ -16,6 +11,7 @@ import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 
 import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoconfirmado.';
 
@@ -30,7 +26,7 @@ async function compartirProyecto(mensaje: string, url: string): Promise<void> {
 /** The end of the wizard: open or share the new request. */
 export default function PublicacionPasoConfirmado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const item = leerRegistro((useRoute().params as { item?: unknown } | undefined)?.item);
   const usuario = useUsuario();
   const colores = useColores();

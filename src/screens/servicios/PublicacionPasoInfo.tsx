@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -7,11 +7,12 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The wizard's introduction. */
 export default function PublicacionPasoInfo() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const color = { color: colores.textColorOne };
   return (

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput } from 'react-native';
@@ -23,13 +18,14 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoproyecto.';
 
 /** Step 3 of the wizard: the description (and, for an admin, the client), then the request. */
 export default function PublicacionPasoProyecto() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: unknown; direccionGuardada?: unknown };
   const usuario = useUsuario();
   const token = useToken();

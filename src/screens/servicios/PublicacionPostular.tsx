@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -37,6 +32,7 @@ import {
 } from '@/utils/dinero';
 
 import { estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacionpostular.';
 const SIN_MONEDA = '-- Moneda --';
@@ -77,7 +73,7 @@ export function proyectoDe(item: unknown, propuesta: unknown): unknown {
 /** A professional's proposal on a request: new, or a change while it waits for a decision. */
 export default function PublicacionPostular() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: unknown; propuesta?: unknown };
   const token = useToken();
   const dispatch = useAppDispatch();

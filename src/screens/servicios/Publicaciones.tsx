@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -16,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 
 import { Bloques, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import ProyectosLista from './componentes/ProyectosLista';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Parametros = { tipo?: unknown; item?: unknown; usuarioid?: unknown };
 
@@ -30,7 +26,7 @@ export function textoChip(item: unknown): string {
 /** The active service requests, by the route's category, kind and user. */
 export default function Publicaciones() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Parametros;
   const colores = useColores();
   const item = leerRegistro(params.item);

@@ -1,9 +1,9 @@
-import type { EntradaPila, RutasDeArea } from '@/components/navegacion/tipos';
+import type { EntradaPila, RutasDeArea } from '@/rutas/tipos';
 
 const titulo = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 
 // The services marketplace's screens under names no other area uses.
-export const rutas: RutasDeArea = {
+export const rutas = {
   PublicacionPasoInfo: {
     cargar: () => import('./PublicacionPasoInfo'),
     titulo: titulo('PublicacionPasoInfo'),
@@ -70,7 +70,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./InfoPagoGarantia'),
     titulo: titulo('InfoPagoGarantia'),
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * The request list, detail and filter share their route names with the market catalogue's

@@ -1,6 +1,6 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
-export const rutas: RutasDeArea = {
+export const rutas = {
   Salir: {
     cargar: () => import('../general/Salir'),
     titulo: 'pages.general.salir.titulo',
@@ -9,4 +9,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('../general/SolicitarIngresar'),
     titulo: 'pages.taxi.solicitaringresar.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
 import { Boton } from './componentes';
+import type { Navegacion , NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
 
 const P = 'screens:components.general.cardservicioscategoria.';
 const MAXIMO = 10;
@@ -19,7 +20,7 @@ const MAXIMO = 10;
 export default function CardServiciosCategoria() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const { respuesta, cargando, fallo } = useConsulta(
     ['sorvani', 'categorias'],
     pedirCategoriasServicios,
@@ -29,7 +30,7 @@ export default function CardServiciosCategoria() {
     !fallo && esExito(respuesta) ? leerLista(respuesta?.data).slice(0, MAXIMO) : [];
   // The professionals' map is not offered by every stack.
   const conMapa = tieneRuta(navigation, 'ServiciosConMapa');
-  const abrir = (ruta: string, params?: object) =>
+  const abrir = (ruta: NombreRuta, params?: ParametrosLibres) =>
     navigation.navigate(ruta, params, { merge: true });
 
   if (cargando) {

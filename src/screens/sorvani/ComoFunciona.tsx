@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const NUMEROS = [
   require('../../../assets/img/pasonumero1.png'),
@@ -60,7 +61,7 @@ const PASOS: Record<'empleador' | 'trabajador', Paso[]> = {
 export default function ComoFunciona({ variante }: { variante: 'empleador' | 'trabajador' }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const prefijo =
     variante === 'empleador'
       ? 'screens:pages.servicios.preguntaempleador_comofunciona.'

@@ -8,6 +8,7 @@ import { useEnvio } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import { reportarErrorApp } from '@/api/sorvani';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.general.errorapp.';
 const ROJO = '#A51C04';
@@ -19,7 +20,7 @@ const ROJO = '#A51C04';
 export default function ErrorApp() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const mensaje = leerTexto(params.mensaje);
   const metodoapi = leerTexto(params.metodoapi);

@@ -23,10 +23,11 @@ import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { dayjs, formatearFecha } from '@/utils/fechas';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
 type Tab = 'resumen' | 'historial' | 'referidos';
- 
+
 const SIN_FOTO = require('../../../assets/img/user-default.png');
 
 const TABS: { tipo: Tab; texto: string }[] = [
@@ -70,7 +71,7 @@ const VACIO: Resumen = { estadisticas: {}, ranking: {}, top: [], recientes: [] }
 /** The referral programme: totals, level, ranking, top and recent referrals, the invitation. */
 export default function EstadisticasReferidos() {
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const cabecera = getColorHeader();
   const [tipo, setTipo] = useState<Tab>('resumen');

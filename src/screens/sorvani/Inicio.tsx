@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +12,7 @@ import { cerrarSesion } from '@/utils/auth/logout';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Boton } from './componentes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.iniciosorvani.';
 
@@ -29,7 +25,7 @@ export default function Inicio() {
   const { t } = useTranslation();
   const colores = useColores();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const salir = ((useRoute().params ?? {}) as { salir?: unknown }).salir;
 
   useEffect(() => {

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { Boton } from './componentes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.fitness.iniciopasouno.';
 const CLAVE_PRIMER_USO = 'primerUso';
@@ -27,7 +23,7 @@ const IMAGEN = require('../../../assets/img/paso1imagen.png');
 export default function InicioPasoUno() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [leyendo, setLeyendo] = useState(true);
 
   useFocusEffect(

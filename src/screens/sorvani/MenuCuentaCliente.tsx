@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -15,6 +15,7 @@ import { aplicarIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
 import { BotonCerrarSesion, MarcoMenu, useFilasComunes, type Seccion } from './menus';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.servicios.menucuentacliente.';
 
@@ -25,7 +26,7 @@ const K = 'screens:pages.servicios.menucuentacliente.';
 export function useCambiarModo() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const { enviar, enviando } = useEnvio(async () => {
     const perfil = perfilCambiado(usuario.perfil);

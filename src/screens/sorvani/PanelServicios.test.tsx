@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { perezosa } from '@/components/navegacion/carga';
-import { RUTAS } from '@/components/navegacion/rutas';
+import { perezosa } from '@/navegacion/carga';
+import { RUTAS } from '@/navegacion/rutas';
 import { clavePromptPush } from '@/hooks/useNotificationPermissions';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';

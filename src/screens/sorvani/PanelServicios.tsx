@@ -14,6 +14,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import type { OpcionesPanelServicios } from './entradas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ export function PanelServiciosBanners({
   demora = POR_DEFECTO.demora,
 }: OpcionesPanelServicios) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const permisos = useNotificationPermissions({ storageKey: clavePush, delay: demora });
   const { respuesta, fallo, cargando } = useConsulta(

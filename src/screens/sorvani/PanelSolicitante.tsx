@@ -17,6 +17,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import CardServiciosCategoria from './CardServiciosCategoria';
 import { Boton } from './componentes';
+import type { Navegacion , NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
 
 const P = 'screens:pages.servicios.panelsolicitante.';
 
@@ -28,7 +29,7 @@ type Registro = Record<string, unknown>;
 export default function PanelSolicitante() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const id = leerTexto(usuario.id);
   const permisos = useNotificationPermissions({ storageKey: 'servicios_solicitante', delay: 1500 });
@@ -38,7 +39,7 @@ export default function PanelSolicitante() {
     { sesionRechazada: 'silencio', activa: id !== '' },
   );
   const proyectos = !fallo && esExito(respuesta) ? leerLista<Registro>(respuesta?.data) : [];
-  const abrir = (ruta: string, params?: object) =>
+  const abrir = (ruta: NombreRuta, params?: ParametrosLibres) =>
     navigation.navigate(ruta, params, { merge: true });
   // The professionals' map is not offered by every stack.
   const conMapa = tieneRuta(navigation, 'ServiciosConMapa');

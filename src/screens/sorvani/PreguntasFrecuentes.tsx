@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
 import { FilaTarjeta } from './componentes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * A help index of the services edition. Its payment-methods topic names a page that no edition
@@ -18,7 +19,7 @@ export default function PreguntasFrecuentes({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <ScrollView
       testID={`preguntasfrecuentes.${variante}`}

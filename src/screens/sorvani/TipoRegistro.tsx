@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const EMPLEADOR = require('../../../assets/img/pasajero.png');
 const PROFESIONAL = require('../../../assets/img/contratame.png');
@@ -14,7 +15,7 @@ const PROFESIONAL = require('../../../assets/img/contratame.png');
 export default function TipoRegistro() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const sinRegistro = !rutaAlcanzable(navigation, 'RegistroFenwari');
   const abrir = (tipo: string) => irA(navigation, 'RegistroFenwari', { tipo }, { unir: true });
   return (

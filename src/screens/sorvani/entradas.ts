@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { CargaPantalla, EntradaPila } from '@/components/navegacion/tipos';
+import type { CargaPantalla, EntradaPila } from '@/rutas/tipos';
 
 export type OpcionesPanelServicios = {
   /** Context of the push prompt's stored record (`pushToken_<clavePush>_<id>`). */

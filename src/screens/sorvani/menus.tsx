@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
 
@@ -89,7 +90,7 @@ export function useFilasComunes(K: string) {
 /** The account menus' sign-out: the whole device session goes, then the sign-in opens. */
 export function useCerrarSesion() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [saliendo, setSaliendo] = useState(false);
   const salir = async () => {
     if (saliendo) return;
@@ -125,7 +126,7 @@ export function MarcoMenu({
   sinLineaFinal?: boolean;
 }) {
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const marco: SeccionMarco[] = secciones.map((s, i) => ({
     ...s,
     plano: i > 0,

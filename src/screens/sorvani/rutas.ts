@@ -1,10 +1,10 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 const sorvani = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 const registro = (ruta: string) => `pages.registrologin.${ruta.toLowerCase()}.titulo`;
 
 // The services editions' own panels, help pages, sign-in landing and registration.
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelServicios: { cargar: () => import('./PanelServicios'), titulo: sorvani('PanelServicios') },
   ErrorApp: { cargar: () => import('./ErrorApp'), titulo: 'pages.general.errorapp.titulo' },
   PreguntasFrecuentes_Empleador: {
@@ -32,7 +32,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./MisDirecciones'),
     titulo: 'pages.pedidos.misdirecciones.titulo',
   },
-};
+} satisfies RutasDeArea;
 
 /**
  * The edition's screens under names the registry gives to other editions' screens: only the

@@ -19,6 +19,7 @@ import { GraficoLinea } from '@/components/graficos/Graficos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const ANCHO = Dimensions.get('window').width;
 
@@ -26,7 +27,7 @@ export const dolares = (n: number): string => mostrarMonto(n) || mostrarMonto(0)
 
 /** The streamer's balance and last transactions from the back office. */
 export default function Earnings() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
   const [resumen, setResumen] = useState<ResumenGanancias>({
     este_mes: 0,

@@ -7,6 +7,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { alertas } from '@/platform/alerts';
 
 import { PALETA, validarPlan, type SubscriptionPlan } from './planes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Parametros = { EditSubscriptionPlan: { plan?: Partial<SubscriptionPlan> | null } | undefined };
 
@@ -14,7 +15,7 @@ const textoDe = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The plan form. Plans are samples: nothing is sent or kept, and the messages say so. */
 export default function EditSubscriptionPlan() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<RouteProp<Parametros, 'EditSubscriptionPlan'>>();
   const plan =
     route.params?.plan && typeof route.params.plan === 'object' ? route.params.plan : null;

@@ -24,6 +24,7 @@ import { log } from '@/utils/log';
 
 import { fotoPerfil, fuenteImagen } from './comun';
 import { generateMockStreams } from './muestras';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const ESPERA_MS = 800;
 type Medio = { uri: string; type: 'image' | 'video' };
@@ -127,7 +128,7 @@ function CreatePostSection(props: { alPublicar: (post: StreamPost) => void }) {
 
 /** The explore list: five sample publications, and a local composer for streamers. */
 export default function ExploreStreamers() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const primario = getColorButtonPrimary();
   const [lista, setLista] = useState<StreamPost[]>([]);

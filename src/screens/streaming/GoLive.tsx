@@ -13,6 +13,7 @@ import { video, type MotorVideo, type ServicioVideo } from '@/platform/video';
 import { StreamerService, type NuevoStream } from '@/services/StreamerService';
 import { aCentavos, FORMATO_COMA } from '@/utils/dinero';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Plataforma = 'app' | 'youtube' | 'twitch';
 
@@ -52,7 +53,7 @@ export function precioTecleado(texto: string): number {
 const error = (mensaje: string) => alertas.mostrar('Error', mensaje);
 
 export default function GoLive() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
   const [titulo, setTitulo] = useState('');
   const [descripcion, setDescripcion] = useState('');

@@ -16,6 +16,7 @@ import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { StreamerService, type StreamerSubscription } from '@/services/StreamerService';
 import { mostrarMontoDe } from '@/utils/dinero';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** A missing, empty or zero price shows "0.00"; the text "0" stays as it is. */
 export const precioPlan = (valor: unknown): string =>
@@ -25,7 +26,7 @@ export const precioPlan = (valor: unknown): string =>
 
 /** The viewer's subscriptions: one card each, the streamer's profile on a tap. */
 export default function MySubscriptions() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
   const [lista, setLista] = useState<StreamerSubscription[]>([]);
   const consulta = useConsulta(

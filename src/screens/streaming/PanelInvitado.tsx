@@ -6,12 +6,13 @@ import { esperar } from '@/utils/esperar';
 import { navigateToHome, tieneRuta } from '@/utils/navegacion';
 import FormularioIngreso from '@/screens/ingreso/comun/FormularioIngreso';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const ESPERA_MS = 100;
 
 /** The streaming sign-in: the shared form, landing on the streaming home tab. */
 export default function PanelInvitado() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
 
   return (

@@ -27,6 +27,7 @@ import { log } from '@/utils/log';
 import { fuenteImagen } from './comun';
 import { appIdVideo } from './GoLive';
 import { esMuestra, generateMockDetails } from './muestras';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Parametros = { PublicacionDetalle: { streamId?: unknown } | undefined };
 type Comentario = { usuario: string; texto: string };
@@ -44,7 +45,7 @@ const comentariosDe = (p: StreamPost): Comentario[] =>
 /** The stream detail: a viewer watches, likes and comments on one publication. */
 export default function PublicacionDetalle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<RouteProp<Parametros, 'PublicacionDetalle'>>();
   const bruto = route.params?.streamId;
   const streamId =

@@ -7,6 +7,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 import { useUsuario } from '@/hooks/useSesion';
 
 import { fotoPerfil, imagenDeMuestra, tinte } from './comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const PRIMARIO = getColorButtonPrimary();
 const FONDO = getColorBackground();
@@ -65,7 +66,7 @@ function StatCard(props: { title: string; icon: string; value: string | number; 
 
 /** The streamer's home: greeting, the two main actions and a dashboard of sample figures. */
 export default function StreamFeed() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const nombre = leerTexto(usuario.nombre).trim() || 'Streamer';
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
@@ -17,12 +17,13 @@ import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 
 import { esStreamer } from './comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
 
 /** The streaming account tab: tools by role, wallet, account, support and settings. */
 export default function StreamerAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const parametros = useAppSelector((s) => s.parametros.valor);

@@ -8,9 +8,10 @@ import { mostrarMontoDe } from '@/utils/dinero';
 
 import { esStreamer } from './comun';
 import { PLANES_MUESTRA, type SubscriptionPlan } from './planes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolean }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
   return (
     <View style={styles.tarjeta} testID={`planes.plan.${plan.id}`}>
@@ -53,7 +54,7 @@ function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolea
 
 /** The streamer's plans: the three sample plans; only a streamer edits or adds. */
 export default function SubscriptionPlans() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const editable = esStreamer(useUsuario().perfil);
   return (
     <View style={styles.pantalla}>

@@ -5,6 +5,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { imagenDeMuestra, tinte } from './comun';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const PRIMARIO = getColorButtonPrimary();
 const FONDO = getColorBackground();
@@ -82,7 +83,7 @@ function Seccion(props: { titulo: string; enlace?: () => void; children: React.R
 
 /** The viewer's home: sample posts, live streams, upcoming streams and videos. */
 export default function ViewerFeed() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <ScrollView style={styles.pantalla} showsVerticalScrollIndicator={false}>
       <View style={[styles.cabecera, { backgroundColor: FONDO }]}>

@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // The streaming screens under names of their own.
-export const rutas: RutasDeArea = {
+export const rutas = {
   StreamFeed: { cargar: () => import('./StreamFeed') },
   GoLive: { cargar: () => import('./GoLive') },
   ExploreStreamers: { cargar: () => import('./ExploreStreamers') },
@@ -15,7 +15,7 @@ export const rutas: RutasDeArea = {
   ViewerFeed: { cargar: () => import('./ViewerFeed') },
   EditSubscriptionPlan: { cargar: () => import('./EditSubscriptionPlan') },
   Earnings: { cargar: () => import('./Earnings') },
-};
+} satisfies RutasDeArea;
 
 /**
  * The streaming screens under names the registry gives to other editions' screens: only the

@@ -27,6 +27,7 @@ import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.configuraropcionretiro.';
 
@@ -92,7 +93,7 @@ const ETIQUETAS: Record<Campo, [string, string]> = {
 
 export default function ConfigurarOpcionRetiro() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();

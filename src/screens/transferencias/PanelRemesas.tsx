@@ -10,12 +10,13 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useAppDispatch } from '@/store';
 import { actualizarPaisesOrigen } from '@/store/remesaSlice';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.gestion.panelremesas.';
 
 export default function PanelRemesas() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const colores = useColores();
 

@@ -27,6 +27,7 @@ import { log } from '@/utils/log';
 
 import { valorMonto } from './comunes';
 import type { MonedaRemesa, PaisRemesa } from './RemesaEnviarDineroPais';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.gestion.remesaenviardineromonto.';
 
@@ -51,7 +52,7 @@ export function tasaDeCotizacion(cotizacion: Cotizacion | undefined): number | u
 
 export default function RemesaEnviarDineroMonto() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
   const { item = {} } = (useRoute().params ?? {}) as { item?: Eleccion };

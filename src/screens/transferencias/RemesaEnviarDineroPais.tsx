@@ -15,6 +15,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type PaisRemesa = { id?: unknown; pais?: string; imagen?: string };
 export type MonedaRemesa = { id?: unknown; moneda?: string };
@@ -51,7 +52,7 @@ function Moneda({ moneda, onPress }: { moneda: MonedaRemesa; onPress: () => void
 }
 
 export default function RemesaEnviarDineroPais() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const origenes = useAppSelector((s) => s.remesa.parametros.origenpaises) as PaisRemesa[];
   const [paisOrigen, setPaisOrigen] = useState<PaisRemesa>();

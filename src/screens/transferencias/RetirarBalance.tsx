@@ -16,12 +16,13 @@ import { useColores } from '@/theme/useColores';
 
 import { valorMonto } from './comunes';
 import type { OpcionRetiro } from './UsuarioOpcionRetiro';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.retirarbalance.';
 
 export default function RetirarBalance() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
   const { item } = (useRoute().params ?? {}) as { item?: OpcionRetiro };

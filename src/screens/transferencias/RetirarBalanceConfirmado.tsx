@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.retirarbalanceconfirmado.';
 
 export default function RetirarBalanceConfirmado() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>

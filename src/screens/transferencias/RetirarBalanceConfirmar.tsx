@@ -16,12 +16,13 @@ import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import type { OpcionRetiro } from './UsuarioOpcionRetiro';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.retirarbalanceconfirmar.';
 
 export default function RetirarBalanceConfirmar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();

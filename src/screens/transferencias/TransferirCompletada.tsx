@@ -14,6 +14,7 @@ import { dayjs } from '@/utils/fechas';
 import { log } from '@/utils/log';
 
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.transferircompletada.';
 
@@ -54,7 +55,7 @@ function DetalleItem({
 
 export default function TransferirCompletada() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { transferencia = {} } = (useRoute().params ?? {}) as { transferencia?: Transferencia };
   const id = leerTexto(transferencia.id);

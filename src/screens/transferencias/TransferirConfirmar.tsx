@@ -21,6 +21,7 @@ import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 import type { FuentePago } from './TransferirDetalle';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.transferirconfirmar.';
 
@@ -63,7 +64,7 @@ function DetalleItem({
 
 export default function TransferirConfirmar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
   const dispatch = useAppDispatch();

@@ -8,6 +8,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { Avatar, nombreDe, type Destinatario } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.transferirconfirmarcuenta.';
 
@@ -28,7 +29,7 @@ function InfoItem({ icono, etiqueta, valor }: { icono: string; etiqueta: string;
 
 export default function TransferirConfirmarCuenta() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const params = (useRoute().params ?? {}) as {
     cuenta?: Destinatario;

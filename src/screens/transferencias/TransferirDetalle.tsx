@@ -15,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { simboloMoneda } from '@/utils/dinero';
 
 import { Avatar, contactoDe, nombreDe, valorMonto, type Destinatario } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.transferirdetalle.';
 
@@ -31,7 +32,7 @@ type Balance = { saldo_disponible?: unknown; saldo_disponibleoriginal?: unknown 
 
 export default function TransferirDetalle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const params = (useRoute().params ?? {}) as { cuenta?: Destinatario; contacto?: Destinatario };
   const destinatario = params.cuenta ?? params.contacto;

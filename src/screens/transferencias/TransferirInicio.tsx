@@ -20,13 +20,14 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { Avatar, type Destinatario } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const contiene = (campo: unknown, texto: string) =>
   leerTexto(campo).toLowerCase().includes(texto.toLowerCase());
 
 export default function TransferirInicio() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const [todos, setTodos] = useState<Destinatario[]>([]);
   const [mostrados, setMostrados] = useState<Destinatario[]>([]);

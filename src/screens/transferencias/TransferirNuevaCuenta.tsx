@@ -21,6 +21,7 @@ import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { esCorreoValido } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const TIPOS = [
   {
@@ -37,7 +38,7 @@ const K = 'screens:pages.deposito.transferirnuevacuenta.';
 
 export default function TransferirNuevaCuenta() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
   const [tipo, setTipo] = useState<(typeof TIPOS)[number]['tipo']>('email');

@@ -12,6 +12,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.usuarioopcionretiro.';
 
@@ -32,7 +33,7 @@ export type OpcionRetiro = {
 
 export default function UsuarioOpcionRetiro() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
   const { tipo } = (useRoute().params ?? {}) as { tipo?: string | null };

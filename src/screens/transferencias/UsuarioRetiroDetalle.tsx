@@ -23,12 +23,13 @@ import { useColores } from '@/theme/useColores';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import type { OpcionRetiro } from './UsuarioOpcionRetiro';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.usuarioretirodetalle.';
 
 export default function UsuarioRetiroDetalle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();

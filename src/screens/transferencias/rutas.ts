@@ -1,10 +1,10 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 const p = 'pages.deposito.';
 const c = 'pages.cuenta.';
 const g = 'pages.gestion.';
 
-export const rutas: RutasDeArea = {
+export const rutas = {
   TransferirInicio: {
     cargar: () => import('./TransferirInicio'),
     titulo: `${p}transferirinicio.titulo`,
@@ -65,4 +65,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./RemesaEnviarDineroMonto'),
     titulo: `${g}remesaenviardineromonto.titulo`,
   },
-};
+} satisfies RutasDeArea;

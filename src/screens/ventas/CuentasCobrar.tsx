@@ -9,11 +9,12 @@ import { useResumenes } from '@/hooks/useResumenes';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The tenant's receivables as the back office counts them: no dates, no filter. */
 export default function CuentasCobrar() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
   const { datos, cargando } = useResumenes(

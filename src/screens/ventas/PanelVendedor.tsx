@@ -18,6 +18,7 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion , ParametrosLibres } from '@/rutas/navegacion';
 
 /** The greeting's name: the first word of `nombre`, or "Vendedor" when that is empty. */
 export const nombreSaludo = (nombre: unknown): string =>
@@ -30,7 +31,7 @@ const vacioOCero = (v: unknown, porDefecto: string) => {
 
 /** The seller's home: today's own sales and the sales still to deliver. */
 export default function PanelVendedor() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const usuario = useUsuario();
   const token = useToken();
@@ -83,7 +84,7 @@ export default function PanelVendedor() {
     );
   }
 
-  const ir = (ruta: string, params?: object) => {
+  const ir = (ruta: string, params?: ParametrosLibres) => {
     if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge: true });
   };
   const primera = pendientes[0];

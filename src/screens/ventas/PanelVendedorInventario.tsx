@@ -12,13 +12,14 @@ import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useResumenes } from '@/hooks/useResumenes';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.market.panelvendedorinventario.';
 
 /** The stock seller's home: batches by expiry state and the scanner. */
 export default function PanelVendedorInventario() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const { modalProps } = useNotificationPermissions({ storageKey: 'market_vendedor' });
   const { datos, cargando } = useResumenes(

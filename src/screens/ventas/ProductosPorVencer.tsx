@@ -24,6 +24,7 @@ import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Marcadores, useInvitadoAIngresar } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.productosporvencer.';
 type Estatus = { lista_id?: unknown; lista_nombre?: unknown; lista_cod?: unknown };
@@ -43,7 +44,7 @@ export default function ProductosPorVencer({
   route: { params?: { estatuscod?: unknown } };
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   useInvitadoAIngresar();
   const [elegido, setElegido] = useState<Estatus | null>(null);

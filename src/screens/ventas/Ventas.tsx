@@ -26,7 +26,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import { estilosLista } from '@/components/pedidos/ListaPedidos';
-import { MarcoMarketContext } from '@/components/navegacion/pestanasMarket';
+import { MarcoMarketContext } from '@/rutas/pestanasMarket';
 import RangoFechas from '@/components/pedidos/RangoFechas';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -34,6 +34,7 @@ import { resolverRango } from '@/screens/pedidos/fechasListado';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.ventas.';
 
@@ -93,7 +94,7 @@ export function insigniasVentas(
 /** The tenant's sales over a range, narrowed by the route's filter; also a picker of one sale. */
 export default function Ventas({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
   const etiquetaTab = useContext(MarcoMarketContext)?.etiquetaVentas;

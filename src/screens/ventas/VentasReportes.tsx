@@ -19,6 +19,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import RangoDeReporte from './RangoDeReporte';
 import { useRangoReporte } from './useRangoReporte';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.ventasreportes.';
 type Params = FiltroListado & { diaactual?: unknown; menu?: unknown };
@@ -40,7 +41,7 @@ export function insigniasReporte(item: FiltroListado['item'], filtroEntrega: str
 /** Sales figures over a range and a filter; with `menu` "cuentasporcobrar", receivables alone. */
 export default function VentasReportes({ route }: { route: { params?: Params } }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const params = route.params ?? {};
   const soloCobrar = params.menu === 'cuentasporcobrar';

@@ -13,6 +13,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import RangoDeReporte from './RangoDeReporte';
 import { useRangoReporte } from './useRangoReporte';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.ventasreportesporcliente.';
 type FilaCliente = { id?: unknown; usuario?: unknown; suma?: unknown; total?: unknown };
@@ -20,7 +21,7 @@ type FilaCliente = { id?: unknown; usuario?: unknown; suma?: unknown; total?: un
 /** Each client's figures over a range; a card opens that client's sales of the range searched. */
 export default function VentasReportesPorCliente() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   // This report takes no dates from its route.
   const rango = useRangoReporte({}, false);

@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Marcadores, useInvitadoAIngresar } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.ventasstockvendedor.';
 type FilaStock = { id?: unknown; usuario?: unknown; total?: unknown };
@@ -18,7 +19,7 @@ type FilaStock = { id?: unknown; usuario?: unknown; total?: unknown };
 /** Each seller's total of products; a row opens that seller's stock. */
 export default function VentasStockVendedor() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   useInvitadoAIngresar();
   const { datos, cargando } = useResumenes(

@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Marcadores, useInvitadoAIngresar } from './comunes';
+import type { Navegacion , ParametrosLibres } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.ventasstockvendedordetalle.';
 type Producto = {
@@ -27,7 +28,7 @@ export default function VentasStockVendedorDetalle({
   route: { params?: { item?: { id?: unknown } } };
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   useInvitadoAIngresar();
   const vendedorid = route.params?.item?.id;
@@ -47,7 +48,7 @@ export default function VentasStockVendedorDetalle({
   if (productos.length === 0)
     return <CardSinResultados texto={t(`${P}noexistestockporvendedor`)} />;
 
-  const ir = (ruta: string, params: object) => {
+  const ir = (ruta: string, params: ParametrosLibres) => {
     if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge: true });
   };
   const abrirProducto = (p: Producto) =>

@@ -5,10 +5,11 @@ import { View } from 'react-native';
 import Esqueleto from '@/components/Esqueleto';
 import { useToken } from '@/hooks/useSesion';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** A guest who reaches the screen is invited to sign in, at each focus. */
 export function useInvitadoAIngresar(): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // Sales dashboards and reports of the market and orders editions.
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: 'pages.market.paneladmin.titulo' },
   PanelVendedor: {
     cargar: () => import('./PanelVendedor'),
@@ -41,4 +41,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./ProductosPorVencer'),
     titulo: 'pages.pedidos.productosporvencer.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -5,6 +5,7 @@ import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useToken } from '@/hooks/useSesion';
 import { resolverRango } from '@/screens/pedidos/fechasListado';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type Busqueda = { inicio: string; fin: string; vez: number };
 
@@ -18,7 +19,7 @@ export function useRangoReporte(
   rutaGana: boolean,
   alEnfocar?: () => void,
 ) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const [elegidas, setElegidas] = useState({ inicio: '', fin: '' });
   const [busqueda, setBusqueda] = useState<Busqueda | null>(null);

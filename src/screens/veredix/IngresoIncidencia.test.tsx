@@ -1,4 +1,4 @@
-import { definicion } from '@/components/navegacion/VeredixStack';
+import { definicion } from '@/navegacion/VeredixStack';
 import i18n from '@/i18n';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import { backOffice, codigo, fireEvent, flush, ok, screen } from '@test/index';

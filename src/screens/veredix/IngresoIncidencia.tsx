@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -22,6 +17,7 @@ import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresoincidencia.';
 const PREFIJO_PAIS = '+54';
@@ -40,7 +36,7 @@ export const cuerpoIngreso = (modo: Modo, email: string, whatsapp: string, clave
 export default function IngresoIncidencia() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const salir = (useRoute().params as { salir?: unknown } | undefined)?.salir;
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();

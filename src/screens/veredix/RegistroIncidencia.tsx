@@ -24,6 +24,7 @@ import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registroincidencia.';
 const ID = 'registroincidencia';
@@ -62,7 +63,7 @@ const pedirTipos = () =>
 export default function RegistroIncidencia() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const tipoRuta = leerRegistro(useRoute().params).tipo;
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();

@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 /** The Veredix edition's screens under names of their own. */
-export const rutas: RutasDeArea = {
+export const rutas = {
   IngresoIncidencia: {
     cargar: () => import('./IngresoIncidencia'),
     options: { headerShown: false },
@@ -10,7 +10,7 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./RegistroIncidencia'),
     options: { headerShown: false },
   },
-};
+} satisfies RutasDeArea;
 
 /** The Veredix edition's own screens under a shared name: only its stack gives them. */
 export const propiasVeredix: RutasDeArea = {

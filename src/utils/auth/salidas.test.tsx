@@ -15,7 +15,7 @@ import {
   screen,
 } from '@test/index';
 
-import BarraNavegacionTaxiDrawer from '@/components/navegacion/BarraNavegacionTaxiDrawer';
+import BarraNavegacionTaxiDrawer from '@/navegacion/BarraNavegacionTaxiDrawer';
 import { leerUsuario } from '@/hooks/useSesion';
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { segundoPlanoLocal } from '@/platform/backgroundLocation';

@@ -1,4 +1,4 @@
-import { crearIrA } from '@/components/navegacion/irARuta';
+import { crearIrA } from '@/rutas/irARuta';
 
 /**
  * The wallet's stand-in for the home routes of other editions (`Panel`, `MarketHome`, `Home`)

@@ -11,11 +11,12 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
 
 import { irA } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The accounts the back office holds for the user; a row opens its detail. */
 export default function ListCuentas() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const [cuentas, setCuentas] = useState<CuentaVinculada[]>([]);
   // Rows change only on a success; 100 shows the empty card over whatever was there.

@@ -22,9 +22,10 @@ import { useColores } from '@/theme/useColores';
 
 import { claseDeMonto, colorDeEstatus, estiloEnLista } from '../movimiento';
 import Placeholder from './Placeholder';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Props = {
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: Pick<Navegacion, 'navigate'>;
   /** Any value of the embedding screen: each change reloads the list. */
   refreshOutside?: unknown;
   incluirTitle?: boolean;

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { useAlEnfocar } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * The users of one role with a search: each visit sets the title and starts without a search;
@@ -21,7 +22,7 @@ export function useBuscarUsuarios(
   titulo: () => string,
   plan?: string,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [busqueda, setBusqueda] = useState('');
   // The text of the last magnifier press.
   const [buscado, setBuscado] = useState<string | undefined>(undefined);

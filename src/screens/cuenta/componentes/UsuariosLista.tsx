@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 
 import { navegarSiExiste } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Fila = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ export default function UsuariosLista({
   perfil?: unknown;
   target?: unknown;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
 
   function tocar(fila: Fila) {

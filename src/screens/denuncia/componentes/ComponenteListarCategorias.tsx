@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +24,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { posicionUtil } from '../posicion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.denuncia.componentelistarcategorias.';
 export const CLAVE_TIPOS = 'categoriasservicio';
@@ -60,7 +56,7 @@ async function tiposGuardados(): Promise<TipoTarifa[]> {
 export default function ComponenteListarCategorias({ locationActual }: Props) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const enfocada = useIsFocused();
   const [tipos, setTipos] = useState<TipoTarifa[]>([]);

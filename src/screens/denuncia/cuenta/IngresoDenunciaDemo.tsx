@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -23,6 +23,7 @@ import { useColores } from '@/theme/useColores';
 import type { UsuarioConectado } from '@/types/usuario';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresodenunciademo.';
 
@@ -65,7 +66,7 @@ export function credencialesDemo(cuenta: string): { email: string; clave: string
 export default function IngresoDenunciaDemo() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
   const [tocada, setTocada] = useState<string | null>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { compartirAplicacion } from '@/utils/compartirApp';
 
 import { cerrarSesionDenuncia } from './salida';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** A row: [key, icon, route or the share operation, route parameters, shown]. */
 export type FilaMenu = [string, string, string | 'compartir', Record<string, unknown>?, boolean?];
@@ -33,7 +34,7 @@ const activo = (v: unknown) => leerTexto(v).trim() === '1';
 /** The citizen-alert edition's account menus: titled sections of rows, share and sign-out. */
 export default function MenuDenuncia({ espacio, secciones, conSesion }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const token = useToken();
   const colores = useColores();

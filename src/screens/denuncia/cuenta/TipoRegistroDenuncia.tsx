@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The edition's one account type before sign-up: the citizen. */
 export default function TipoRegistroDenuncia() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <SafeAreaView style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View

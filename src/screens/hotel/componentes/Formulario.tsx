@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
@@ -13,6 +13,7 @@ import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 import { aviso } from './Habitaciones';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Opciones = {
   /** Translation prefix of `guardadocorrectamente` and `eliminadocorrectamente`. */
@@ -38,7 +39,7 @@ type Opciones = {
  */
 export function useGuardadoAdmin(o: Opciones) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const cerrar = (clave: string) => {
     aviso('success', t(`${o.claves}${clave}`));

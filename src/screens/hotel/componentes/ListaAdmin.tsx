@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -25,6 +20,7 @@ import { useColores } from '@/theme/useColores';
 import { buscarEn } from './buscar';
 import type { Fila } from './comun';
 import { TarjetaReporte } from './Habitaciones';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const LOGO_GENERICO = require('../../../../assets/img/logogenerico.png');
 
@@ -56,7 +52,7 @@ type Props = {
 export default function ListaAdmin(p: Props) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [filas, setFilas] = useState<Fila[]>([]);
   const [texto, setTexto] = useState('');
   const consulta = useConsulta(p.clave, p.pedir, {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { esSesionRechazada, leerTexto } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export const GRIS = '#797979';
 export const NEGRO = '#000000';
@@ -42,7 +43,7 @@ export const olvidarRechazo = (): void => {
  * send the same token again.
  */
 export function useIngresoSiRechaza(): (respuesta: unknown) => boolean {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const ultimo = useRef(token);
   ultimo.current = token;

@@ -20,6 +20,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { irA, rutaAlcanzable } from '../navegar';
 import { Boton, CajaError, CampoContorno } from './Controles';
 import MarcoIngreso from './MarcoIngreso';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const LOGO = require('../../../../assets/img/logologin.png');
 const P = 'screens:pages.registrologin.ingreso.';
@@ -53,7 +54,7 @@ export default function FormularioIngreso({
   registroVuelve?: boolean;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<RouteProp<Parametros, 'Pagina'>>();
   const dispatch = useAppDispatch();
   const parametros = useAppSelector((s) => s.parametros.valor);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, type TextStyle, type ViewStyle } from 'react-native';
@@ -7,6 +7,7 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { useIngresoDemo } from './useIngresoDemo';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Estilos = {
   contenido: ViewStyle;
@@ -40,7 +41,7 @@ export default function PaginaIngresoDemo<C extends string>({
 }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const { enviar, enviando, tocado, error } = useIngresoDemo(cuentaDe, textos);
   return (
     <ScrollView

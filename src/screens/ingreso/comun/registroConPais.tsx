@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type Pais = { id: unknown; nombre: string };
 
@@ -83,7 +84,7 @@ export function useEnvioRegistro({
   alRegistrar?: () => void;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
   return useEnvio(async (clave: string, referido: string) => {
@@ -107,8 +108,14 @@ export function useEnvioRegistro({
 }
 
 /** "¿Ya tienes una cuenta?": the sign-in. */
-export function EnlaceIngresar({ testID, deshabilitado }: { testID: string; deshabilitado: boolean }) {
-  const navigation = useNavigation<any>();
+export function EnlaceIngresar({
+  testID,
+  deshabilitado,
+}: {
+  testID: string;
+  deshabilitado: boolean;
+}) {
+  const navigation = useNavigation<Navegacion>();
   return (
     <Pressable
       testID={testID}

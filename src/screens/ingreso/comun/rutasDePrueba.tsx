@@ -18,9 +18,9 @@ function Destino() {
   return <Text testID={`destino-${route.name}`}>{route.name}</Text>;
 }
 
-/** For `jest.mock('@/components/navegacion/rutas', ...)`: the real registry plus stand-ins. */
+/** For `jest.mock('@/navegacion/rutas', ...)`: the real registry plus stand-ins. */
 export function conRutasDePrueba() {
-  const real = jest.requireActual('@/components/navegacion/rutas');
+  const real = jest.requireActual('@/navegacion/rutas');
   for (const nombre of RUTAS_AJENAS) {
     if (!real.RUTAS[nombre]) {
       real.RUTAS[nombre] = { getComponent: () => Destino, options: { headerShown: false } };

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion , NombreRuta } from '@/rutas/navegacion';
 
 export type VarianteDetallePlan = {
   espacio: string;
@@ -13,7 +14,7 @@ export type VarianteDetallePlan = {
   iconoBoton: string;
   colorBoton: string;
   textoBoton: string;
-  destino: string;
+  destino: NombreRuta;
   fondo: string;
 };
 
@@ -26,7 +27,7 @@ export default function DetallePlan({
   variante: VarianteDetallePlan;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const plan = leerRegistro(item);
   const imagen = leerTexto(plan.imagen);
   const filas: [string, string, string][] = [
@@ -37,7 +38,10 @@ export default function DetallePlan({
   const puede = tieneRuta(navigation, variante.destino);
 
   return (
-    <ScrollView style={{ backgroundColor: variante.fondo }} contentContainerStyle={styles.contenido}>
+    <ScrollView
+      style={{ backgroundColor: variante.fondo }}
+      contentContainerStyle={styles.contenido}
+    >
       {variante.encabezado ? (
         <Text style={styles.encabezado}>{t(`${variante.espacio}${variante.encabezado}`)}</Text>
       ) : null}

@@ -19,6 +19,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { useInfoUsuario, useSalirMarket } from './acciones';
 import { contextoMenu, type ContextoMenu, type DefinicionMenu, type FilaMenu } from './menus';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The rows a menu shows now: their conditions hold and the edition's stack has their screen. */
 export function filasVisibles(
@@ -39,7 +40,7 @@ export function filasVisibles(
 export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
   const parametros = useAppSelector((s) => s.parametros.valor);
   const info = useInfoUsuario(menu.refresco);
@@ -62,7 +63,7 @@ export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
     }, [exigeSesion, token, navigation]),
   );
 
-  const padre = navigation.getParent?.();
+  const padre = navigation.getParent?.<Navegacion>();
   const existe = (f: FilaMenu) => {
     if (f.accion === 'compartir') return true;
     if (!f.ruta) return false;

@@ -8,12 +8,13 @@ import {
   clavePestanasMarket,
   MarcoMarketContext,
   type EstadoTrasCambio,
-} from '@/components/navegacion/pestanasMarket';
+} from '@/rutas/pestanasMarket';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { eliminar as vaciarCarrito } from '@/store/carritoSlice';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * The signed-in user's back-office record for the menu's header, read on every focus: a refused
@@ -45,7 +46,7 @@ export const ESTADO_TRAS_SALIR: EstadoTrasCambio = {
  */
 export function useSalirMarket() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const marco = useContext(MarcoMarketContext);
   const perfil = useUsuario().perfil;
   return useEnvio(async () => {

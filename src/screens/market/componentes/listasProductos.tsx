@@ -5,6 +5,7 @@ import { idsFiltro, vendedorDelCarrito, type SelectorProductos } from '@/api/cat
 import { useAppSelector } from '@/store';
 
 import { useProductosEnFoco } from './useProductosEnFoco';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Ruta = { key: string; params?: { item?: unknown; item2?: unknown } };
 
@@ -15,7 +16,7 @@ const CAMPOS = ['categoria', 'subCategoria', 'estado', 'ciudad', 'region', 'cond
  * load only, narrowed to the seller of the cart's last line.
  */
 export function useListaDestacada(route: Ruta, extra: SelectorProductos) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const lineas = useAppSelector((s) => s.carrito.valores);
   const filtro = route.params?.item;
   const resultado = useProductosEnFoco(

@@ -1,4 +1,5 @@
 import { leerTexto } from '@/api/respuesta';
+import type { NombreRuta } from '@/rutas/navegacion';
 
 /** What a row's condition may look at. */
 export type ContextoMenu = {
@@ -19,7 +20,7 @@ export type FilaMenu = {
   /** A fixed text shown in every language instead of the key's. */
   texto?: string;
   icono: string;
-  ruta?: string;
+  ruta?: NombreRuta;
   /** Route params; a function gets the row's label text (a list titled by the row). */
   params?: Record<string, unknown> | ((etiqueta: string) => Record<string, unknown>);
   /** `compartir`: the app share; `pestana`: switches the tab bar around the menu to `ruta`. */
@@ -62,7 +63,7 @@ const sinSucursales = (c: ContextoMenu) => c.tipoApp !== 'marketcontaxi';
 const fila = (
   clave: string,
   icono: string,
-  ruta?: string,
+  ruta?: NombreRuta,
   extra: Partial<FilaMenu> = {},
 ): FilaMenu => ({ clave, icono, ruta, ...extra });
 

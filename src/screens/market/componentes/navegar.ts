@@ -1,6 +1,7 @@
 import { leerTexto } from '@/api/respuesta';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import type { NombreRuta } from '@/rutas/navegacion';
 
 type Navegacion = {
   navigate: (ruta: string, params?: object) => void;
@@ -9,7 +10,7 @@ type Navegacion = {
 };
 
 /** The route when the edition's stack (or a navigator around it) has it, else undefined. */
-export function siExiste(navigation: Navegacion, ruta: string): string | undefined {
+export function siExiste(navigation: Navegacion, ruta: string): NombreRuta | undefined {
   return tieneRuta(navigation, ruta) ? ruta : undefined;
 }
 

@@ -6,6 +6,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { abrir, debeIngresar, siExiste } from './navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * The publish action of the own-products lists: a session that must sign in first (no token, or
@@ -14,7 +15,7 @@ import { abrir, debeIngresar, siExiste } from './navegar';
  */
 export function usePublicar(editor: string, claveAviso: string): (() => void) | undefined {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useUsuario().token;
   // An edition without the editor offers no publish button.
   if (!siExiste(navigation, editor)) return undefined;

@@ -16,6 +16,7 @@ import { actualizarProductos } from '@/store/productosSlice';
 import { useColores } from '@/theme/useColores';
 
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.buscadorproductos.';
 
@@ -39,7 +40,7 @@ export default function BuscadorProductos({
   route: { key?: string; params?: { item?: unknown; item2?: unknown } };
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const dispatch = useAppDispatch();
   const primario = getColorButtonPrimary() || '#1976D2';

@@ -20,13 +20,14 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import UsuariosVendedoresLista, { type Vendedor } from './UsuariosVendedoresLista';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.usuariosvendedores.';
 
 /** The tenant's sellers; the search asks the back office with the text as typed. */
 export default function UsuariosVendedores() {
   const { t } = useTranslation();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const primario = getColorButtonPrimary() || '#1976D2';
   const [texto, setTexto] = useState('');

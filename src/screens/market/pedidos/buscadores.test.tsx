@@ -1,4 +1,4 @@
-import { definicion } from '@/components/navegacion/PedidosAllScreensStack';
+import { definicion } from '@/navegacion/PedidosAllScreensStack';
 import { actualizarProductos } from '@/store/productosSlice';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 

@@ -1,9 +1,11 @@
+import type { NombreRuta } from '@/rutas/navegacion';
+
 import type { DefinicionMenu, FilaMenu, SeccionMenu } from '../componentes/menus';
 
 const fila = (
   clave: string,
   icono: string,
-  ruta?: string,
+  ruta?: NombreRuta,
   extra: Partial<FilaMenu> = {},
 ): FilaMenu => ({ clave, icono, ruta, ...extra });
 

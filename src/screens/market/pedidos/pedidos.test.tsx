@@ -1,4 +1,4 @@
-import { definicion } from '@/components/navegacion/PedidosAllScreensStack';
+import { definicion } from '@/navegacion/PedidosAllScreensStack';
 import { compartirLocal } from '@/platform/share';
 import * as navegacion from '@/utils/navegacion';
 import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';

@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // The orders edition's own screens.
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelAlmacen: {
     cargar: () => import('./PanelAlmacen'),
     titulo: 'pages.market.panelalmacen.titulo',
@@ -38,4 +38,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./BuscadorProductos'),
     titulo: 'pages.market.buscadorproductos.titulo',
   },
-};
+} satisfies RutasDeArea;

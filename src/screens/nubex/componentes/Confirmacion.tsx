@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { irA } from '@/screens/ingreso/navegar';
 import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Props = { titulo: string; texto: string; volver: string; ruta: string; testID: string };
 
@@ -13,7 +14,7 @@ type Props = { titulo: string; texto: string; volver: string; ruta: string; test
 export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Props) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <StatusBar hidden={false} />

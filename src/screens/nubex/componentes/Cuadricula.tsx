@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { irA } from '@/screens/ingreso/navegar';
 import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type Baldosa = {
   icono: string;
@@ -17,7 +18,7 @@ export type Baldosa = {
 /** The panels' tiles, three to a row; a tile whose route the stack lacks is left out. */
 export default function Cuadricula({ baldosas, testID }: { baldosas: Baldosa[]; testID: string }) {
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <View style={estilos.rejilla}>
       {baldosas.map((b, i) =>

@@ -1,4 +1,4 @@
-import { crearIrA } from '@/components/navegacion/irARuta';
+import { crearIrA } from '@/rutas/irARuta';
 
 /** The way home that shared screens take when a flow ends (`MarketHome`): the staff home. */
 export default crearIrA('PanelNubexCare');

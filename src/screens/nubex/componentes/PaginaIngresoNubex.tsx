@@ -1,16 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerTexto, type RespuestaApi } from '@/api/respuesta';
@@ -23,6 +15,7 @@ import { esperar } from '@/utils/esperar';
 
 import { canalesNubex } from './canales';
 import { BotonEnvio } from './Envio';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const LOGO = require('../../../../assets/img/logologin.png');
 
@@ -44,7 +37,7 @@ export function useIngresoNubex<A extends [string, ...string[]]>({
 }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const nuevoIntento = useIntentoIngreso();
   const [requerido, setRequerido] = useState(false);
   const [mensaje, setMensaje] = useState('');

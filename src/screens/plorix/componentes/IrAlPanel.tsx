@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /**
  * The way home that shared screens take when a flow ends: this tab's stack back to its first
  * screen and the games home shown in the Home tab; outside the tabs, the home alone.
  */
 export default function IrAlPanel() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   useEffect(() => {
     const pestanas = navigation.getParent?.();
     const nombres: string[] = pestanas?.getState?.()?.routeNames ?? [];

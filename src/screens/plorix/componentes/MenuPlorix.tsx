@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type FilaMenu = {
   id: string;
@@ -45,7 +46,7 @@ export default function MenuPlorix({
   conLineas?: boolean;
 }) {
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const [ocupado, setOcupado] = useState(false);
 

@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** The signed-in menus send a user without a session to the sign-in on every focus. */
 export function useExigirSesion(): void {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const conSesion = useToken() !== '';
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -7,10 +7,11 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
 import { navegarSiExiste } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** Asks a user without a session to sign in or register before going on. */
 export default function AvisoIngreso({ texto }: { texto: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   return (
     <View style={[propios.pagina, { backgroundColor: colores.backgroundColor }]}>

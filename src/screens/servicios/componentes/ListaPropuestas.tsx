@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, Text } from 'react-native';
@@ -18,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import { Bloques, estilos, Insignia, navegarSiExiste, useAlEnfocar } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Propuesta = Record<string, unknown>;
 
@@ -58,7 +54,7 @@ const LISTAS: Record<
 /** Proposals sent, received on one request, or hired; a row opens the proposal. */
 export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: unknown };
   const token = useToken();
   const colores = useColores();

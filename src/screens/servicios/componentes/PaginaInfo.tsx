@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { BotonIcono, estilos, navegarSiExiste } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export type BloqueInfo =
   | { tipo: 'titulo'; texto: string }
@@ -24,7 +25,7 @@ export default function PaginaInfo({
   destino: string;
   testID: string;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const texto = { color: colores.textColorOne };
   return (

@@ -1,16 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 
 import { Insignia, navegarSiExiste } from './comunes';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Proyecto = Record<string, unknown>;
 
 /** One card a request; a tap opens its detail. */
 export default function ProyectosLista({ valores }: { valores: Proyecto[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   return (
     <View>

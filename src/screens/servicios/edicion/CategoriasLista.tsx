@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,6 +13,7 @@ import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.categoriaslista.';
 
@@ -25,7 +26,7 @@ export const agregarCategoria = (token: string, categoria: unknown) =>
  */
 export default function CategoriasLista({ valores }: { valores: ListadoTipo[] }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
 

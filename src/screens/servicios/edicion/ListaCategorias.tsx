@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -16,6 +11,7 @@ import { Esqueleto, useAlEnfocar } from '@/screens/cuenta/componentes/comunes';
 import { useColores } from '@/theme/useColores';
 
 import CategoriasLista from './CategoriasLista';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.servicios.listacategorias.';
 
@@ -33,7 +29,7 @@ export function filtrarCategorias(lista: ListadoTipo[], texto: string): ListadoT
 /** The back office's service categories with a search; a tap adds one to the user's services. */
 export default function ListaCategorias() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { origin?: unknown; buscador?: unknown };
   const colores = useColores();
   const [todas, setTodas] = useState<ListadoTipo[]>([]);

@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -26,6 +20,7 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import type { Navegacion , ParametrosLibres } from '@/rutas/navegacion';
 
 const K = 'screens:pages.servicios.serviciosconmapa.';
 const MARCADOR = require('../../../../assets/img/mapuser2.png');
@@ -81,7 +76,7 @@ async function solicitarPermisosUbicacion(): Promise<{ latitud: number; longitud
 export default function ServiciosConMapa() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const item = leerRegistro(route.params).item;
   const categoria = categoriaDe(item);
@@ -193,7 +188,7 @@ export default function ServiciosConMapa() {
     moverHoja(0);
   };
 
-  const abrir = (nombre: string, params?: object) => {
+  const abrir = (nombre: string, params?: ParametrosLibres) => {
     if (!tieneRuta(navigation, nombre)) {
       log.warn('Ruta no registrada en esta edición:', nombre);
       return;

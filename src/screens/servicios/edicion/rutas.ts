@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // The services-on-a-map edition's own screens.
-export const rutas: RutasDeArea = {
+export const rutas = {
   ServiciosConMapa: {
     cargar: () => import('./ServiciosConMapa'),
     titulo: 'pages.servicios.serviciosconmapa.titulo',
@@ -14,4 +14,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./MenuCuentaProfesional'),
     titulo: 'pages.servicios.menucuentaprofesional.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -1,4 +1,4 @@
-import type { DefinicionPila } from '@/components/navegacion/tipos';
+import type { DefinicionPila } from '@/rutas/tipos';
 import i18n from '@/i18n';
 import en from '@/i18n/en';
 import es from '@/i18n/es';

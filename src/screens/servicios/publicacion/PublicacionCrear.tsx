@@ -45,6 +45,7 @@ import {
   type Campo,
   type Formulario,
 } from './formulario';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
 type Params = { item?: unknown };
@@ -69,7 +70,7 @@ const TIPOS: ReglasLista = { rechazo: 'mantener', otroCodigo: 'vaciar', fallo: '
 export default function PublicacionCrear({ route, espacio }: PropsPublicacionCrear) {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const pausa = usePausa();
   const primario = getColorButtonPrimary();

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { CargaPantalla } from '@/components/navegacion/tipos';
+import type { CargaPantalla } from '@/rutas/tipos';
 
 import type { PropsPublicacionCrear } from './PublicacionCrear';
 

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -28,6 +22,7 @@ import { describir, log } from '@/utils/log';
 
 import { navegar } from '../navegar';
 import { irAPanelConductor, terminarSesionConductor } from './navegarConductor';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.conductorconfirmarviaje.';
 
@@ -44,7 +39,7 @@ async function debeMostrarExplicacion(): Promise<boolean> {
 export default function ConductorConfirmarViaje() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
   const dispatch = useAppDispatch();
   const token = useToken();

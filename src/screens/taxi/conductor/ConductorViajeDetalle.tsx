@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +13,7 @@ import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
 
 import { navegar, rutaDisponible } from '../navegar';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
 const VERDE = '#219b0e';
@@ -26,7 +22,7 @@ const VERDE = '#219b0e';
 export default function ConductorViajeDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
   const { viaje, ocupado } = useDetalleViaje(item?.transid, true);
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);

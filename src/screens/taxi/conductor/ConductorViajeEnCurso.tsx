@@ -1,12 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -58,6 +51,7 @@ import { aDecimal, distanciaKm, velocidadKmH, type Punto } from '@/utils/rutas';
 
 import { navegar, rutaDisponible } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.conductorviajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
@@ -76,7 +70,7 @@ export function calcularDistancia(lat1: number, lon1: number, lat2: number, lon2
 export default function ConductorViajeEnCurso() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute();
   const item = ((route.params ?? {}) as { item?: Viaje }).item;
   const dispatch = useAppDispatch();

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,6 +24,7 @@ import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
 import { rutaDisponible } from '../navegar';
 import { irAPanelConductor } from './navegarConductor';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.conductorviajefinalizado.';
 
@@ -46,7 +42,7 @@ export function tituloCobro(viaje: Viaje): 'montocobrado' | 'montoacobrar' | 'en
 export default function ConductorViajeFinalizado() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
   const { width } = useWindowDimensions();
   const opacidad = useRef(new Animated.Value(0)).current;

@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -36,6 +30,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.deposito.depositardetallegasto.';
 
@@ -45,7 +40,7 @@ type FormaPago = { id?: unknown; formapago?: unknown; imagen?: unknown; formapag
 export default function DepositarDetalleGasto() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = useRoute().params as { item?: FormaPago } | undefined;
   const item = params?.item ?? {};
   const token = useToken();

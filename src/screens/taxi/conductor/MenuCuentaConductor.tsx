@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -22,6 +22,7 @@ import { compartirAplicacion } from '@/utils/compartirApp';
 
 import { navegar, rutaDisponible } from '../navegar';
 import { cerrarSesionMenu, useInfoCabecera } from './menuCuenta';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.menucuentaconductor.';
 const ROJO = '#9D0303';
@@ -30,7 +31,7 @@ const ROJO = '#9D0303';
 export default function MenuCuentaConductor() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const { habilitarinfodesarrolladopor, habilitartraduccion } = useAppSelector(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
@@ -12,6 +12,7 @@ import { compartirAplicacion } from '@/utils/compartirApp';
 
 import { navegar, rutaDisponible } from '../navegar';
 import { useInfoCabecera } from './menuCuenta';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.menucuenta.';
 
@@ -19,7 +20,7 @@ const T = 'screens:pages.taxi.menucuenta.';
 export default function MenuCuentaTaxi() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const { habilitarinfodesarrolladopor, habilitartraduccion } = useAppSelector(
     (s) => s.parametros.valor,
   );

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -53,6 +48,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegar, rutaDisponible } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.panelconductor.';
 const VERDE = '#4CAF50';
@@ -61,7 +57,7 @@ const ROJO = '#D32F2F';
 export default function PanelConductor() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const token = useToken();

@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -39,6 +33,7 @@ import {
   type TransaccionGasto,
 } from './gastos';
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
 
@@ -46,7 +41,7 @@ const T = 'screens:pages.taxi.reportegastodetalle.';
 export default function ReporteGastoDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const item = ((useRoute().params ?? {}) as { item?: TransaccionGasto }).item;
   const id = leerTexto(item?.id);
   const token = useToken();

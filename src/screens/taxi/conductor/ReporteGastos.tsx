@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -32,6 +26,7 @@ import { log } from '@/utils/log';
 
 import { GRIS, type TransaccionGasto } from './gastos';
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.reportegastos.';
 
@@ -39,7 +34,7 @@ const T = 'screens:pages.taxi.reportegastos.';
 export default function ReporteGastos() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const estatus = ((useRoute().params ?? {}) as { item?: { estatus?: unknown } }).item?.estatus;
   const filtro = leerRegistro(estatus);
   const usuario = useUsuario();

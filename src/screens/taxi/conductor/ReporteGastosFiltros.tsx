@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +12,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.reportegastosfiltros.';
 type Fila = Record<string, unknown>;
@@ -20,7 +21,7 @@ type Fila = Record<string, unknown>;
 export default function ReporteGastosFiltros() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const [opciones, setOpciones] = useState<Fila[]>([]);
   const [elegido, setElegido] = useState<Fila | null>(null);
   useConsulta(['listado/lista', '20'], (token) => pedirEstatusGastos(token), {

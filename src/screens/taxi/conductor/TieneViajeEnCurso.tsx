@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.tieneviajeencurso.';
 const BANNER = require('../../../../assets/img/taxi/paso3imagen.png');
@@ -15,7 +16,7 @@ const BANNER = require('../../../../assets/img/taxi/paso3imagen.png');
 export default function TieneViajeEnCurso() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   // No edition registers the trip history; the driver's own trip list does that job.
   const verViaje = () =>
     navegar(navigation, 'ViajesHistorial') || navegar(navigation, 'ConductorViajes');

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -18,6 +18,7 @@ import { log } from '@/utils/log';
 
 import { navegar } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.usuariosreferidosagregar.';
 
@@ -25,7 +26,7 @@ const T = 'screens:pages.taxi.usuariosreferidosagregar.';
 export default function UsuariosReferidosAgregar() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const token = useToken();
   const [email, setEmail] = useState('');

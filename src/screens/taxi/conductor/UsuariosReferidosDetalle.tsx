@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +18,7 @@ import { log } from '@/utils/log';
 import { navegar } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
 import { confirmarEliminarContacto, type Contacto } from './UsuariosReferidosConductores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.usuariosreferidosdetalle.';
 
@@ -30,7 +26,7 @@ const T = 'screens:pages.taxi.usuariosreferidosdetalle.';
 export default function UsuariosReferidosDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const token = useToken();
   const item = ((useRoute().params ?? {}) as { item?: Contacto }).item ?? {};

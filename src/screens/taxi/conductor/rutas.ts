@@ -1,10 +1,10 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 // The driver's background position task must be defined as the app loads, before any screen,
 // so the system's deliveries always find it; the registry is read at start.
 import '@/services/ubicacionConductor';
 
 /** The driver's screens of the taxi editions. */
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelConductor: {
     cargar: () => import('./PanelConductor'),
     titulo: 'pages.taxi.panelconductor.titulo',
@@ -102,4 +102,4 @@ export const rutas: RutasDeArea = {
     prueba: true,
     titulo: 'pages.taxi.pruebanotificacion.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -1,12 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +11,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.direcciones.direccionessimple.';
 
@@ -31,7 +25,7 @@ type Parametros = {
 /** The saved addresses of a user, handed on as a trip point or opened for editing. */
 export default function DireccionesSimple() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = useRoute<RouteProp<Parametros, 'DireccionesSimple'>>().params ?? {};
   const usuario = useUsuario();
   const token = useToken();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { compartirAplicacion } from '@/utils/compartirApp';
 import { log } from '@/utils/log';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.taxi.menucuentacliente.';
 const ROJO = '#9D0303';
@@ -34,7 +35,7 @@ type Fila = {
 /** The taxi passenger's account menu. Signing out leaves the frame to show its signed-out set. */
 export default function MenuCuentaClienteTaxi() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const parametros = useAppSelector((s) => s.parametros.valor);

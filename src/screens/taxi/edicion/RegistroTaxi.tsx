@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -36,6 +29,7 @@ import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const IMG_PASAJERO = require('../../../../assets/img/pasajero.png');
 const IMG_CONDUCTOR = require('../../../../assets/img/conductor.png');
@@ -322,7 +316,7 @@ export function PasoClave({
 /** The taxi editions' own three-step sign-up: personal data, password, optional referral code. */
 export default function RegistroTaxi() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const route = useRoute<RouteProp<Parametros, 'RegistroTaxi'>>();
   const tipo = route.params?.tipo;
   const dispatch = useAppDispatch();

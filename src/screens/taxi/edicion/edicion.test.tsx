@@ -436,8 +436,8 @@ describe('Panel', () => {
       const ciclo = () => {
         throw new Error('Panel must not import the registry or the stacks');
       };
-      jest.doMock('@/components/navegacion/rutas', ciclo);
-      jest.doMock('@/components/navegacion/TaxiStack', ciclo);
+      jest.doMock('@/navegacion/rutas', ciclo);
+      jest.doMock('@/navegacion/TaxiStack', ciclo);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       expect(() => require('./Panel')).not.toThrow();
     });

@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 /** The taxi editions' own frame screens. */
-export const rutas: RutasDeArea = {
+export const rutas = {
   Panel: {
     cargar: () => import('./Panel'),
     titulo: 'components.barranavegacion.barranavegaciontaxi.inicio',
@@ -26,4 +26,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./SolicitarPermisosUbicacion'),
     titulo: 'pages.general.solicitarpermiosubicacion.titulo',
   },
-};
+} satisfies RutasDeArea;

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import InicioPaso from './InicioPaso';
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export default function InicioPasoDos() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <InicioPaso
       imagen={require('../../../../assets/img/taxi/paso2imagen.jpg')}

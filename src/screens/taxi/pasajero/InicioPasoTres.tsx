@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import InicioPaso from './InicioPaso';
 import { irAPanel } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export default function InicioPasoTres() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   return (
     <InicioPaso
       imagen={require('../../../../assets/img/taxi/paso3imagen.png')}

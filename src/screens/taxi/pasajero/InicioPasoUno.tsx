@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,12 +7,13 @@ import { log } from '@/utils/log';
 
 import InicioPaso from './InicioPaso';
 import { irAPanel, navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 export const CLAVE_PRIMER_USO = 'primerUso';
 const T = 'pages.taxi.iniciopasouno.';
 
 export default function InicioPasoUno() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const mostrar = ((useRoute().params ?? {}) as { mostrar?: unknown }).mostrar === true;
   const [visible, setVisible] = useState(false);
 

@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +19,7 @@ import { useColores } from '@/theme/useColores';
 import { leerSesion } from '@/utils/auth/sesion';
 
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.paneltaxi.';
 const BANNER = require('../../../../assets/img/taxi/bannercompartir.png');
@@ -34,7 +29,7 @@ type Servicio = Record<string, unknown>;
 export default function PanelTaxi() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { item?: { id?: unknown }; tipo?: string };
   const dispatch = useAppDispatch();
   const token = useToken();

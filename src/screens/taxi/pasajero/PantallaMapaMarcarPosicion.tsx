@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -41,6 +35,7 @@ import { uuidV4 } from '@/utils/uuid';
 
 import { navegar } from '../navegar';
 import { leerPaisElegido } from './paisElegido';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.pantallamapamarcarposicion.';
 const PIN = require('../../../../assets/img/taxi/mapuser.png');
@@ -97,7 +92,7 @@ export default function PantallaMapaMarcarPosicion() {
   const { t } = useTranslation();
   const colores = useColores();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const ruta = useRoute();
   const params = useMemo(() => (ruta.params ?? {}) as Params, [ruta.params]);
   const dispatch = useAppDispatch();

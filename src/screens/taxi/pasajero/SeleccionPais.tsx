@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,12 +14,13 @@ import { log } from '@/utils/log';
 
 import { irAPanel } from '../navegar';
 import { CLAVE_PAIS, leerEleccionPais } from './paisElegido';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Pais = { codigo?: unknown; nombre?: unknown; imagen?: unknown };
 
 export default function SeleccionPais() {
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const tipo = ((useRoute().params ?? {}) as { tipo?: unknown }).tipo;
   const dispatch = useAppDispatch();
   // The list is asked for only when the visit needs it: a `tipo`, or no stored choice.

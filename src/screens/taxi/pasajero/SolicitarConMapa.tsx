@@ -1,11 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -38,6 +32,7 @@ import { aDecimal, coordenadaValida, direccionDeResultados } from '@/utils/rutas
 import { uuidV4 } from '@/utils/uuid';
 
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.solicitarconmapa.';
 /** The fixed place of the last resort. */
@@ -65,7 +60,7 @@ export function centroRegion(latitud: unknown, longitud: unknown): Lugar {
 export default function SolicitarConMapa() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const ruta = useRoute();
   const params = useMemo(
     () =>

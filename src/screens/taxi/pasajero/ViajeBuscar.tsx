@@ -1,13 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -31,6 +24,7 @@ import { log } from '@/utils/log';
 import { uuidV4 } from '@/utils/uuid';
 
 import { navegar, rutaDisponible } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajebuscar.';
 export const CLAVE_ORIGEN_TEMP = 'viajebuscar_origen_temp';
@@ -57,7 +51,7 @@ function leerGuardada(texto: string | null): Slot {
 export default function ViajeBuscar() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Params;
   const token = useToken();
   const enfocada = useIsFocused();

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +16,7 @@ import { mismoCodigo, SERVICIO_ALERTA, TIPO_SIGUEME, valorPuesto, type Viaje } f
 
 import { navegar, rutaDisponible } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajedetalle.';
 const VERDE = '#219b0e';
@@ -29,7 +25,7 @@ const GRIS = '#878988';
 export default function ViajeDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
   const usuario = useUsuario();
   const { respuesta, actualizando, fallo, recargar } = useConsulta(

@@ -1,12 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -44,6 +37,7 @@ import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajesolicitar.';
 const SALDO_DISPONIBLE = 'Saldo Disponible';
@@ -77,7 +71,7 @@ function montoPropio(valor: unknown): number {
 export default function ViajeSolicitar() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Params;
   const dispatch = useAppDispatch();
   const token = useToken();

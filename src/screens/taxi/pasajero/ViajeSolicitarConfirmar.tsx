@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -49,6 +43,7 @@ import { log } from '@/utils/log';
 import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajesolicitarconfirmar.';
 export const PERIODO_SONDEO_MS = 10000;
@@ -67,7 +62,7 @@ const describir = (e: unknown) => (e instanceof Error ? e.message : e);
 export default function ViajeSolicitarConfirmar() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as Params;
   const dispatch = useAppDispatch();
   const token = useToken();

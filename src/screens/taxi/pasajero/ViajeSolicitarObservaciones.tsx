@@ -1,10 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -15,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 import type { ReferenciasViaje } from '@/types/viaje';
 
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajesolicitarobservaciones.';
 
@@ -46,7 +41,7 @@ const de = (d: Record<string, unknown>) => ({
 export default function ViajeSolicitarObservaciones() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const ruta = useRoute();
   const params = useMemo(() => (ruta.params ?? {}) as Params, [ruta.params]);
   const enfocada = useIsFocused();

@@ -1,10 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +10,7 @@ import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
+import type { Navegacion } from '@/rutas/navegacion';
 
 type Notificado = {
   id?: unknown;
@@ -29,7 +25,7 @@ type Notificado = {
 export default function ViajeUsuariosNotificados() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const viaje = leerRegistro(leerRegistro(useRoute().params).viaje);
   const calculo = viaje.transtaxicalculo_id;
   const [filas, setFilas] = useState<Notificado[]>([]);

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -22,6 +17,7 @@ import { useColores } from '@/theme/useColores';
 import type { Viaje } from '@/types/viaje';
 
 import { navegar } from '../navegar';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajes.';
 
@@ -32,7 +28,7 @@ const clave = (v: Viaje, i: number) => leerTexto(v.id ?? v.transid, String(i));
 export default function Viajes() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navegacion>();
   const estatus = ((useRoute().params ?? {}) as { estatus?: { estatus_id?: unknown } }).estatus;
   const token = useToken();
   const idEstatus = estatus?.estatus_id ?? undefined;

@@ -1,7 +1,7 @@
-import type { RutasDeArea } from '@/components/navegacion/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 /** The passenger's trip screens. */
-export const rutas: RutasDeArea = {
+export const rutas = {
   PanelTaxi: {
     cargar: () => import('./PanelTaxi'),
     titulo: 'pages.taxi.paneltaxi.titulo',
@@ -67,4 +67,4 @@ export const rutas: RutasDeArea = {
     cargar: () => import('./InicioPasoTres'),
     titulo: 'pages.taxi.iniciopasotres.titulo',
   },
-};
+} satisfies RutasDeArea;

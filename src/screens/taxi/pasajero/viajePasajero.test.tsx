@@ -18,7 +18,7 @@ import {
   screen,
 } from '@test/index';
 
-import { RUTAS } from '@/components/navegacion/rutas';
+import { RUTAS } from '@/navegacion/rutas';
 import i18n from '@/i18n';
 import { pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { segundoPlanoLocal } from '@/platform/backgroundLocation';

@@ -1,0 +1,164 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fakeUsuario, fireEvent, flush, renderScreen, screen } from '@test/index';
+
+import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
+import { compartirLocal } from '@/platform/share';
+import { CLAVE_SESION, storage } from '@/platform/storage';
+import { activarCollect } from '@/store/usuarioSlice';
+
+import { paginasDePrueba } from './BarraNavegacionBilleteraDrawer';
+
+const entrada = (nombre: string) => `billeteradrawer.entrada.${nombre}`;
+
+/** An entry is in the list when neither it nor a box around it is squeezed to no height. */
+function entradaVisible(nombre: string): boolean {
+  let nodo: { props?: { style?: unknown }; parent?: unknown } | null = screen.queryByTestId(
+    entrada(nombre),
+  );
+  if (!nodo) return false;
+  for (let i = 0; nodo && i < 8; i += 1) {
+    const estilo = StyleSheet.flatten(nodo.props?.style as StyleProp<ViewStyle>);
+    if (estilo?.height === 0) return false;
+    nodo = nodo.parent as typeof nodo;
+  }
+  return true;
+}
+
+async function montar(usuario = fakeUsuario()) {
+  const vista = await renderScreen('Contacto', { pila: 'BilleteraDrawer', usuario });
+  await act(async () => vista.navigationRef.dispatch(DrawerActions.openDrawer()));
+  return vista;
+}
+
+describe('BarraNavegacionBilleteraDrawer', () => {
+  beforeEach(() => {
+    reiniciarAlertas();
+    compartirLocal.reiniciar();
+  });
+
+  it('the sounds entry flips sonido and opens no screen', async () => {
+    const vista = await montar();
+    fireEvent.press(screen.getByTestId(entrada('SoundsToggle')));
+    expect(vista.store.getState().usuario.sonido).toBe(true);
+    fireEvent.press(screen.getByTestId(entrada('SoundsToggle')));
+    expect(vista.store.getState().usuario.sonido).toBe(false);
+    expect(vista.rutaActual()).toBe('Contacto');
+  });
+
+  it('sign-out: Cancel changes nothing; confirming removes the session and opens Ingreso', async () => {
+    const vista = await montar();
+    fireEvent.press(screen.getByTestId(entrada('LogoutToggle')));
+    pulsarBotonAlerta(0);
+    await flush();
+    expect(vista.rutaActual()).toBe('Contacto');
+    expect(await storage.getItem(CLAVE_SESION)).not.toBeNull();
+
+    fireEvent.press(screen.getByTestId(entrada('LogoutToggle')));
+    pulsarBotonAlerta(1);
+    await flush(10);
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(vista.store.getState().usuario.valores).toEqual({});
+    expect(vista.rutaActual()).toBe('Ingreso');
+  });
+
+  it('a sign-out whose removal fails stays put and says so', async () => {
+    const vista = await montar();
+    jest.spyOn(storage, 'removeItem').mockRejectedValueOnce(new Error('disco'));
+    fireEvent.press(screen.getByTestId(entrada('LogoutToggle')));
+    pulsarBotonAlerta(1);
+    await flush(10);
+    expect(vista.rutaActual()).toBe('Contacto');
+    expect(alertasMostradas().at(-1)?.titulo).toBe('Error');
+    expect(vista.store.getState().usuario.valores).toMatchObject({ token: fakeUsuario().token });
+  });
+
+  it('share hands the app text to the sheet; a failing sheet shows its message', async () => {
+    await montar();
+    fireEvent.press(screen.getByTestId(entrada('ShareToggle')));
+    await flush();
+    expect(compartirLocal.compartidos()).toHaveLength(1);
+    compartirLocal.fallar(new Error('sin hoja'));
+    fireEvent.press(screen.getByTestId(entrada('ShareToggle')));
+    await flush();
+    expect(alertasMostradas().at(-1)).toMatchObject({ titulo: 'Error', mensaje: 'sin hoja' });
+  });
+
+  it.each([
+    ['4', false],
+    [4, false],
+    ['2', true],
+  ])('collect mode with perfil %p shows the entries: %p', async (perfil, muestra) => {
+    const vista = await montar(fakeUsuario({ perfil: perfil as string }));
+    await act(async () => vista.store.dispatch(activarCollect({ collect: true })));
+    expect(!!screen.queryByTestId(entrada('Balance'))).toBe(muestra);
+  });
+
+  it('going back returns to the route visited before', async () => {
+    const vista = await montar();
+    await act(async () => vista.navigationRef.navigate('Balance'));
+    await act(async () => vista.navigationRef.navigate('MiCuenta'));
+    await act(async () => vista.navigationRef.goBack());
+    expect(vista.rutaActual()).toBe('Balance');
+  });
+
+  it('Panel and MarketHome show the tips balance', async () => {
+    const vista = await montar();
+    for (const ruta of ['Panel', 'MarketHome']) {
+      await act(async () => vista.navigationRef.navigate(ruta));
+      await flush();
+      expect(screen.getAllByTestId('balancezumbit.saldo').length).toBeGreaterThan(0);
+    }
+  });
+
+  it('a signed-in user opens the saved cards from the profile and express-pay entry of the home', async () => {
+    const vista = await renderScreen('Balance', {
+      pila: 'BilleteraDrawer',
+      usuario: fakeUsuario(),
+    });
+    await act(async () => vista.navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(entradaVisible('GuardarDatosStripe')).toBe(true);
+    expect(screen.getByText('Mi perfil y pago rápido')).toBeTruthy();
+    // The account data stay one entry away, under their own label.
+    expect(entradaVisible('MiCuenta')).toBe(true);
+    expect(screen.getByText('Mi cuenta')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(entrada('GuardarDatosStripe')));
+    await flush();
+    expect(vista.rutaActual()).toBe('GuardarDatosStripe');
+  });
+
+  it('a guest has no saved-cards entry', async () => {
+    await montar({} as ReturnType<typeof fakeUsuario>);
+    expect(entradaVisible('GuardarDatosStripe')).toBe(false);
+    expect(entradaVisible('IngresoDemo')).toBe(true);
+  });
+});
+
+describe('the tips drawer in a release build', () => {
+  it('does not register the payment sheet test page', () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const antes = global.__DEV__;
+    let rutas: string[] = [];
+    try {
+      global.__DEV__ = false;
+      jest.isolateModules(() => {
+        const { definicion } = jest.requireActual('./BarraNavegacionBilleteraDrawer');
+        const { rutasDePila } = jest.requireActual('./crearPila');
+        rutas = rutasDePila(definicion);
+      });
+    } finally {
+      global.__DEV__ = antes;
+    }
+    expect(rutas).toContain('GuardarDatosStripe');
+    expect(rutas).not.toContain('PaymentScreen');
+  });
+
+  it('a development build keeps it for trying the payment sheet', () => {
+    expect(paginasDePrueba(true).map((e) => (typeof e === 'string' ? e : e[0]))).toEqual([
+      'PaymentScreen',
+    ]);
+    expect(paginasDePrueba(false)).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { rutas as rutasCalpari } from '@/screens/calpari/rutas';
+import { propiasIncidencias } from '@/screens/incidencias/rutas';
+
+import { titulosComunes } from './titulosComunes';
+import { cabeceraPestanas } from './cabecera';
+import { crearPila, opcionesDeTitulo } from './crearPila';
+import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
+
+const B = 'components.barranavegacion.barranavegacioncalpari.';
+
+// Header title of each route: a key, null for a screen without a header, '' for the profile's
+// transparent header. In order of registration; `ReporteMenu` first, where the stack opens.
+export const RUTAS_CALPARI: [string, string | null][] = [
+  ['ReporteMenu', `${B}novedades`],
+  ['ReporteMenuRondinero', `${B}rondinero`],
+  ['MenuCuentaCalpari', `${B}micuenta`],
+  ['ReporteDetalle', `${B}detalle`],
+  ['Reportar', `${B}registrar`],
+  ['ReportarFirmar', `${B}registrarfoto`],
+  ['Reportes', `${B}reportes`],
+  ...titulosComunes(
+    B,
+    'Ingreso',
+    'Registro',
+    'OlvidoClave',
+    'NuevaClave',
+    'PerfilUsuario',
+    'UsuarioImagenModificar',
+    'UsuarioPerfilResumenModificar',
+    'UsuarioNotificaciones',
+    'UsuarioRequisitos',
+    'RequisitoCargar',
+    'RequisitoConfirmado',
+    'Contacto',
+    'CambiarTema',
+    'CambiarIdioma',
+    'ActualizarApp',
+    'WebViewURL',
+    'MiCuenta',
+    'ReportarSoporte',
+    'SoporteConfirmado',
+  ),
+  ['PanelIncidencias', 'pages.gestion.panelincidencias.titulo'],
+  ['ReporteFiltros', 'pages.gestion.reportefiltros.titulo'],
+  ['SoporteConfirmadoGestion', 'pages.gestion.soporteconfirmado.titulo'],
+  ['ReporteMenuSupervisor', 'pages.gestion.reportemenusupervisor.titulo'],
+  ['ReporteMenuServicio', 'pages.gestion.reportemenuservicio.titulo'],
+  ['ReporteMenuOstrel', 'pages.gestion.reportemenuostrel.titulo'],
+  ['ReportesGenerar', 'pages.gestion.reportesgenerar.titulo'],
+  ['ReportesBitacora', 'pages.gestion.reportesbitacora.titulo'],
+  ['ReporteBitacoraDetalle', 'pages.gestion.reportebitacoradetalle.titulo'],
+  ['Listado', 'pages.listado.listado.titulo'],
+  ['ListadoAgregar', 'pages.listado.listadoagregar.titulo'],
+  ['ListadoDetalle', 'pages.listado.listadodetalle.titulo'],
+  ['IngresoCalpari', null],
+  ['IngresoCalpariDemo', null],
+  // The shared sign-in's demo link: here the guard and supervisor accounts of the build.
+  ['IngresoDemo', null],
+  ['ContactoCalpari', 'pages.contacto.contactocalpari.titulo'],
+  ['SolicitarIngresar', 'pages.taxi.solicitaringresar.titulo'],
+  // A sign-in of an account not verified yet opens the e-mail code.
+  ['ConfirmarRegistro', null],
+];
+
+export function entradasCalpari(): EntradaPila[] {
+  // The tab bar floats over the screens of the tab frame.
+  const comunes = cabeceraPestanas();
+  return RUTAS_CALPARI.flatMap(([nombre, titulo]): EntradaPila[] => {
+    // The guard form, list and detail are this stack's own, never the registry's of that name.
+    const propia =
+      nombre === 'IngresoDemo' ? rutasCalpari.IngresoCalpariDemo : propiasIncidencias[nombre];
+    const options: NativeStackNavigationOptions = { ...comunes, ...opcionesDeTitulo(titulo) };
+    return [
+      [
+        nombre,
+        { ...(propia ? { cargar: propia.cargar } : {}), ...(titulo ? { titulo } : {}), options },
+      ],
+    ];
+  });
+}
+
+export const definicion: DefinicionPila = {
+  nombre: 'CalpariAllScreensStack',
+  rutaInicial: 'ReporteMenu',
+  rutas: entradasCalpari(),
+};
+
+/** The field-reports edition's one screen stack; each tab mounts its own copy. */
+export default crearPila(definicion);

@@ -1,0 +1,196 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { propiasControlGlucemia } from '@/screens/controlglucemia/rutas';
+import {
+  cargarPublicacionCrear,
+  ESPACIOS_PUBLICACION,
+} from '@/screens/servicios/publicacion/entrada';
+import { propias as propiasMarketplace } from '@/screens/servicios/rutas';
+
+import { cabeceraPestanas } from './cabecera';
+import { crearPila } from './crearPila';
+import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
+
+const B = 'components.barranavegacion.barranavegacionservicios.';
+
+/** Routes titled by the frame's own keys: route -> last part of the key. */
+const DEL_MARCO: Record<string, string> = {
+  Panel: 'inicio',
+  PublicacionPasoCategoria: 'solicitar',
+  ServiciosConMapa: 'buscar',
+  Publicaciones: 'publicaciones',
+  PropuestasEnviadas: 'propuestas',
+  Balance: 'billetera',
+  MenuCuentaCliente: 'micuenta',
+  MenuCuentaProfesional: 'micuenta',
+  MenuCuentaAdmin: 'micuenta',
+  MenuCuenta: 'menu',
+  NuevaClave: 'nuevaclave',
+  ListaCategorias: 'categorias',
+};
+
+/** Every other route with a header: `pages.<area>.<route in lower case>.titulo`, by area. */
+const POR_AREA: Record<string, string[]> = {
+  servicios: [
+    'PublicacionDetalle',
+    'PublicacionFiltros',
+    'PropuestasRecibidas',
+    'PropuestaDetalle',
+    'Portafolio',
+    'Trabajadores',
+    'PublicacionCrear',
+  ],
+  cuenta: [
+    'QRDetalle',
+    'QRScanEnviar',
+    'QRScanPagar',
+    'QRScanPagarConfirmar',
+    'QRScanPagoConfirmado',
+    'Cuentas',
+    'CuentaDetalle',
+    'DetalleMovimiento',
+    'UsuarioReferidos',
+    'UsuarioNotificaciones',
+    'UsuarioCalificar',
+    'UsuarioCalificacionConfirmado',
+    'UsuarioRequisitos',
+    'RequisitoCargar',
+    'RequisitoCargarDatosNegocio',
+    'RequisitoConfirmado',
+    'UsuarioOpcionRetiro',
+    'UsuarioRetiroDetalle',
+    'ConfigurarOpcionRetiro',
+    'RetirarBalance',
+    'RetirarBalanceConfirmar',
+    'RetirarBalanceConfirmado',
+    'Depositos',
+    'Retiros',
+  ],
+  usuarios: [
+    'PerfilUsuarioOpciones',
+    'UsuarioImagenModificar',
+    'UsuarioPerfilResumenModificar',
+    'EliminarCuenta',
+    'UsuarioCalificaciones',
+    'Usuarios',
+    'AdminUsuarios',
+    'AdminUsuariosModificar',
+  ],
+  direcciones: ['Direcciones', 'DireccionCrear', 'DireccionMapa'],
+  chat: ['ChatLista', 'ChatDetalle'],
+  general: ['MiCuenta', 'CambiarTema', 'CambiarIdioma', 'WebViewURL'],
+  deposito: [
+    'TransferirInicio',
+    'TransferirNuevaCuenta',
+    'TransferirConfirmarCuenta',
+    'TransferirDetalle',
+    'TransferirConfirmar',
+    'TransferirCompletada',
+    'Depositar',
+    'DepositarDetalle',
+    'DepositoConfirmado',
+  ],
+  formapago: ['SeleccionFormaPago'],
+  pagos: ['Pagos', 'PagosDetalle', 'PagosFiltros', 'PagosReportes'],
+  soporte: ['Reportar', 'SoporteConfirmado'],
+  contacto: ['DesarrolladoPor', 'Contacto'],
+};
+
+const SIN_CABECERA = [
+  'Ingreso',
+  'IngresoDemo',
+  'Registro',
+  'TipoRegistro',
+  'ConfirmarRegistro',
+  'OlvidoClave',
+  'ContactoLogin',
+  'Inicial',
+  'InicioPasoGeneral',
+  'ActualizarApp',
+];
+
+/** The edition's 89 routes; "Panel" first, where the stack opens when a tab names none. */
+export const RUTAS_SERVICIOS: string[] = [
+  ...Object.keys(DEL_MARCO),
+  ...Object.values(POR_AREA).flat(),
+  ...SIN_CABECERA,
+  'PerfilUsuario',
+];
+
+/**
+ * Existing screens that the edition's screens open, registered so the request and proposal
+ * loop and the glucose home's buttons lead somewhere; "MarketHome" returns to the tab's first
+ * screen.
+ */
+export const ABIERTAS_SERVICIOS = [
+  'MarketHome',
+  'PublicacionPasoInfo',
+  'PublicacionPasoProyecto',
+  'PublicacionPasoConfirmado',
+  'SolicitarIngresarPublicacion',
+  'SolicitarIngresarPostular',
+  'PublicacionPostular',
+  'PublicacionCompletar',
+  'SolicitarIngresar',
+  'RegistroMedicion',
+  'Historial',
+  // The address form picks its position on this map.
+  'PantallaMapaMarcarPosicion',
+];
+
+const tituloDe = (nombre: string): string | undefined => {
+  if (DEL_MARCO[nombre]) return `${B}${DEL_MARCO[nombre]}`;
+  for (const [area, nombres] of Object.entries(POR_AREA))
+    if (nombres.includes(nombre)) return `pages.${area}.${nombre.toLowerCase()}.titulo`;
+  return undefined;
+};
+
+/** Stack-own screens: this edition's screen under a name other editions give to theirs. */
+const PROPIAS: Record<string, CargaPantalla> = {
+  Panel: propiasControlGlucemia.Panel.cargar,
+  MenuCuentaCliente: () => import('@/screens/sorvani/MenuCuentaCliente'),
+  MenuCuentaAdmin: () => import('@/screens/sorvani/MenuCuentaAdmin'),
+  MarketHome: () => import('@/screens/servicios/edicion/VolverAlInicio'),
+  PublicacionCrear: cargarPublicacionCrear(ESPACIOS_PUBLICACION.servicios),
+  ...Object.fromEntries(Object.entries(propiasMarketplace).map(([n, d]) => [n, d.cargar])),
+};
+
+function entradas(): EntradaPila[] {
+  const comunes = cabeceraPestanas();
+  const opcionesDe = (nombre: string): NativeStackNavigationOptions => {
+    if (SIN_CABECERA.includes(nombre)) return { ...comunes, headerShown: false };
+    // The address picker's map runs down to the tab bar, without a header.
+    if (nombre === 'PantallaMapaMarcarPosicion')
+      return { ...comunes, headerShown: false, contentStyle: {} };
+    if (nombre === 'PerfilUsuario')
+      return {
+        ...comunes,
+        title: '',
+        headerTransparent: true,
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: 'transparent' },
+      };
+    return comunes;
+  };
+  return [...RUTAS_SERVICIOS, ...ABIERTAS_SERVICIOS].map((nombre): EntradaPila => {
+    const propia = Object.prototype.hasOwnProperty.call(PROPIAS, nombre);
+    const titulo = tituloDe(nombre);
+    return [
+      nombre,
+      {
+        ...(titulo ? { titulo } : {}),
+        options: opcionesDe(nombre),
+        ...(propia ? { propia: true, cargar: PROPIAS[nombre] } : {}),
+      },
+    ];
+  });
+}
+
+export const definicion: DefinicionPila = {
+  nombre: 'ServiciosStack',
+  rutaInicial: 'Panel',
+  rutas: entradas(),
+};
+
+/** The services-on-a-map edition's one screen stack; each tab mounts its own copy. */
+export default crearPila(definicion);

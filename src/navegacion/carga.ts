@@ -1,0 +1,49 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { CargaPantalla } from '@/rutas/tipos';
+
+type Modulo = { default: ComponentType<any> };
+
+export type Perezosa = {
+  /** The component to render: the module's own once it has arrived, else a lazy one. */
+  getComponent: () => ComponentType<any>;
+  /** Asks for the module ahead of its first render. */
+  precargar: () => Promise<Modulo>;
+};
+
+// One per loader: a stack's entry, the registry and a preload of the same screen share what
+// has arrived.
+const porCarga = new Map<CargaPantalla, Perezosa>();
+
+/**
+ * A screen or navigator loaded on first use (the web build fetches its chunk then). One component
+ * per loader, so a screen stays mounted across renders. A module that arrived before the first
+ * render is rendered directly: a lazy one would show its fallback once, and React holds the
+ * content back for up to 300 ms after a fallback.
+ */
+export function perezosa(cargar: CargaPantalla): Perezosa {
+  const hecha = porCarga.get(cargar);
+  if (hecha) return hecha;
+  let pedido: Promise<Modulo> | undefined;
+  let modulo: Modulo | undefined;
+  let componente: ComponentType<any> | undefined;
+  const precargar = (): Promise<Modulo> =>
+    (pedido ??= cargar().then(
+      (m: Modulo) => (modulo = m),
+      (error) => {
+        // A chunk that failed to arrive (network) is asked for again next time.
+        pedido = undefined;
+        throw error;
+      },
+    ));
+  // Made here, not while rendering: in development React keeps the call stack of where a lazy
+  // component was made, and made during a render that stack holds the whole first tree that
+  // rendered it for as long as the app runs.
+  const diferida = lazy(precargar);
+  const nueva: Perezosa = {
+    precargar,
+    getComponent: () => (componente ??= modulo ? modulo.default : diferida),
+  };
+  porCarga.set(cargar, nueva);
+  return nueva;
+}

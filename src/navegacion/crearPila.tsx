@@ -1,0 +1,139 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Suspense, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { getColorHeader } from '@/config/themeColorsConfig';
+import { useColores } from '@/theme/useColores';
+
+import { perezosa } from './carga';
+import { opcionesMenuDrawer } from './menuDrawer';
+import { RUTAS } from './rutas';
+import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
+
+// A screen's chunk is fetched on its first visit; until then the screen's place stays empty.
+const enEspera = ({ children }: { children: React.ReactElement }) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
+
+export type PropsPila = { rutaInicial?: string; parametrosIniciales?: Record<string, unknown> };
+
+/** The common header of the edition stacks: the edition's colour, white centred title of size 16, no back text. */
+export const cabeceraEdicion = (): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: getColorHeader() },
+  headerTintColor: '#FFFFFF',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: '#FFFFFF', fontWeight: 'normal', fontSize: 16 },
+  headerBackButtonDisplayMode: 'minimal',
+});
+
+/**
+ * A stack's header options for a title of its route table: null hides the header, '' lets the
+ * profile's own top area show behind the back arrow.
+ */
+export const opcionesDeTitulo = (
+  titulo: string | null | undefined,
+): NativeStackNavigationOptions => ({
+  ...(titulo === null ? { headerShown: false } : {}),
+  ...(titulo === ''
+    ? {
+        title: '',
+        headerTransparent: true,
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: 'transparent' },
+      }
+    : {}),
+});
+
+/**
+ * One component per first route over a stack, made once, so a tab or a drawer item that mounts
+ * its copy of the stack keeps its history.
+ */
+export function copiasPorRuta(Pila: React.ComponentType<PropsPila>, prefijo: string) {
+  const hechas: Record<string, () => React.JSX.Element> = {};
+  return (ruta: string) => {
+    if (!hechas[ruta]) {
+      const Copia = () => <Pila rutaInicial={ruta} />;
+      Copia.displayName = `${prefijo}${ruta}`;
+      hechas[ruta] = Copia;
+    }
+    return hechas[ruta];
+  };
+}
+
+const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
+const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);
+const tienePantalla = (e: EntradaPila) => {
+  const propia = propiaDe(e);
+  if (propia?.cargar) return true;
+  const registrada = RUTAS[nombreDe(e)];
+  return !propia?.propia && !!registrada && (!registrada.prueba || __DEV__);
+};
+
+/** The route names of a stack that have a screen (its own or the registry's). */
+export function rutasDePila(def: DefinicionPila): string[] {
+  return def.rutas.filter(tienePantalla).map(nombreDe);
+}
+
+/**
+ * Builds a stack component from a list of route names. Names without a screen yet are left
+ * out, so a stack can list what its edition offers before every screen exists.
+ */
+export function crearPila(def: DefinicionPila) {
+  const Stack = createNativeStackNavigator();
+  const entradas = def.rutas.filter(tienePantalla);
+  const nombres = new Set(entradas.map(nombreDe));
+  const propias = new Map(
+    entradas.flatMap((e) => {
+      const cargar = propiaDe(e)?.cargar;
+      return cargar ? [[nombreDe(e), perezosa(cargar).getComponent] as const] : [];
+    }),
+  );
+
+  function Pila({ rutaInicial, parametrosIniciales }: PropsPila) {
+    const { t } = useTranslation();
+    const colores = useColores();
+    const inicial = rutaInicial && nombres.has(rutaInicial) ? rutaInicial : def.rutaInicial;
+    const opcionesGenerales = useMemo(
+      () => ({
+        headerStyle: { backgroundColor: colores.headerBackground },
+        headerTintColor: colores.headerTintColor,
+        headerTitleStyle: { color: colores.headerText },
+      }),
+      [colores],
+    );
+    if (entradas.length === 0) return null;
+    return (
+      <Stack.Navigator
+        initialRouteName={entradas.some((e) => nombreDe(e) === inicial) ? inicial : undefined}
+        screenOptions={(props) => ({ ...opcionesGenerales, ...opcionesMenuDrawer(props) })}
+        screenLayout={enEspera}
+      >
+        {entradas.map((entrada) => {
+          const nombre = nombreDe(entrada);
+          const propia = propiaDe(entrada);
+          const registro = RUTAS[nombre];
+          const titulo = propia?.titulo ?? registro?.titulo;
+          return (
+            <Stack.Screen
+              key={nombre}
+              name={nombre}
+              getComponent={propias.get(nombre) ?? registro.getComponent}
+              initialParams={nombre === inicial ? parametrosIniciales : undefined}
+              options={{
+                ...(titulo ? { title: t(titulo) } : {}),
+                ...registro?.options,
+                ...propia?.options,
+              }}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    );
+  }
+  Pila.displayName = def.nombre;
+  Pila.definicion = def;
+  return Pila;
+}

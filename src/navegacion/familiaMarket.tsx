@@ -1,0 +1,216 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import CartHeaderButton from '@/components/market/CartHeaderButton';
+import NotificationHeaderButton from '@/components/market/NotificationHeaderButton';
+import { getAppName } from '@/config/appNameConfig';
+import { propias } from '@/screens/market/rutas';
+
+import { cabeceraPestanas } from './cabecera';
+import { existeRuta } from './rutas';
+import type { EntradaPila } from '@/rutas/tipos';
+
+// Route groups that the market and orders stacks both list as they stand.
+export const RUTAS_INGRESO = [
+  'SolicitarIngresar',
+  'Ingreso',
+  'IngresoDemo',
+  'Registro',
+  'ConfirmarRegistro',
+  'OlvidoClave',
+  'NuevaClave',
+  'UsuarioRequisitos',
+  'RequisitoCargar',
+  'RequisitoCargarDatosNegocio',
+  'RequisitoConfirmado',
+];
+
+export const RUTAS_BILLETERA = [
+  'Balance',
+  'QRDetalle',
+  'QRScanEnviar',
+  'QRScanPagar',
+  'QRScanPagarConfirmar',
+  'QRScanPagoConfirmado',
+  'Cuentas',
+  'CuentaDetalle',
+  'DetalleMovimiento',
+];
+
+export const RUTAS_PAGOS = [
+  'Depositar',
+  'DepositarDetalle',
+  'DepositoConfirmado',
+  'SeleccionFormaPago',
+  'Pagos',
+  'PagosDetalle',
+  'PagosFiltros',
+  'PagosReportes',
+];
+
+export const RUTAS_TRANSFERENCIAS = [
+  'UsuarioOpcionRetiro',
+  'UsuarioRetiroDetalle',
+  'ConfigurarOpcionRetiro',
+  'RetirarBalance',
+  'RetirarBalanceConfirmar',
+  'RetirarBalanceConfirmado',
+  'TransferirInicio',
+  'TransferirNuevaCuenta',
+  'TransferirConfirmarCuenta',
+  'TransferirDetalle',
+  'TransferirConfirmar',
+  'TransferirCompletada',
+];
+
+/** Account and messaging. */
+export const RUTAS_CUENTA = [
+  'ContactoLogin',
+  'MenuCuentaCliente',
+  'MiCuenta',
+  'PerfilUsuario',
+  'PerfilUsuarioOpciones',
+  'UsuarioImagenModificar',
+  'UsuarioPerfilResumenModificar',
+  'EliminarCuenta',
+  'UsuarioReferidos',
+  'UsuarioNotificaciones',
+  'UsuarioCalificar',
+  'UsuarioCalificacionConfirmado',
+  'UsuarioCalificaciones',
+  'Usuarios',
+  'AdminUsuarios',
+  'AdminUsuariosModificar',
+  'Direcciones',
+  'DireccionCrear',
+  'DireccionMapa',
+  'ChatLista',
+  'ChatDetalle',
+];
+
+export const RUTAS_TAXI_PASAJERO = [
+  'PanelTaxi',
+  'ViajeBuscar',
+  'ViajeSolicitar',
+  'ViajeSolicitarConfirmar',
+  'ViajeSolicitarObservaciones',
+  'ViajeConfirmado',
+  'ViajeEnCurso',
+  'Viajes',
+  'ViajeDetalle',
+  'PantallaMapaMarcarPosicion',
+];
+
+/** The taxi driver's screens: the market's carrier. */
+export const RUTAS_TAXI_CONDUCTOR = [
+  'PanelConductor',
+  'ConductorViajes',
+  'ConductorViajesPendientes',
+  'ConductorConfirmarViaje',
+  'ConductorViajeEnCurso',
+  'ConductorViajeDetalle',
+  'ConductorViajeFinalizado',
+  'ConductorViajeYaAsignado',
+  'TieneViajeEnCurso',
+  'TaxiTarifas',
+  'ConductorReporte',
+  'PerfilPasajero',
+  'PerfilConductor',
+];
+
+export const RUTAS_PEDIDOS_Y_VENTAS = [
+  'Carrito',
+  'ConfirmarPedido',
+  'ConfirmarPago',
+  'DetalleCompra',
+  'DetalleVenta',
+  'VentasFiltros',
+  'VentaPdfOpciones',
+  'Compras',
+  'ComprasFiltros',
+  'Pedidos',
+  'DetallePedido',
+  'PedidosFiltros',
+  'Depositos',
+  'Retiros',
+  'PruebaImpresion',
+];
+
+export const RUTAS_ALMACEN = [
+  'EntradaAlmacen',
+  'EntradaAlmacenDetalle',
+  'InventarioProducto',
+  'SalidaAlmacen',
+  'AlmacenSolicitudRegistrar',
+  'AlmacenSolicitud',
+  'AlmacenSolicitudDetalle',
+  'SolicitudStockPropio',
+  'SolicitudStockPropioDetalle',
+];
+
+// Sign-in, registration and start screens draw their own frame.
+const SIN_CABECERA = new Set([
+  'Ingreso',
+  'IngresoDemo',
+  'Registro',
+  'TipoRegistro',
+  'ConfirmarRegistro',
+  'OlvidoClave',
+  'ContactoLogin',
+  'Inicial',
+  'InicioPasoGeneral',
+  'ActualizarApp',
+  'PantallaMapaMarcarPosicion',
+  'MarketHome',
+]);
+
+/** The cart (once the cart screen exists) and the bell, in the header's tint. */
+function BotonesCabecera({ tintColor }: { tintColor?: string }) {
+  return (
+    <View style={styles.botones}>
+      {existeRuta('Carrito') ? <CartHeaderButton tintColor={tintColor} /> : null}
+      <NotificationHeaderButton tintColor={tintColor} />
+    </View>
+  );
+}
+
+const CON_BOTONES = new Set(['PanelProductos', 'Panel']);
+
+/**
+ * A market-family stack's entries: the tabbed header (`aire` above the floating bar), no
+ * header on the sign-in and start screens (and `sinCabecera`), the cart and bell on the
+ * panels, the app's name over the products panel. The market's own screens (`propias`)
+ * stand under those names where `usaPropia` says so.
+ */
+export function entradasFamiliaMarket(
+  rutas: readonly string[],
+  {
+    aire = 0,
+    usaPropia = () => true,
+    sinCabecera = [],
+  }: {
+    aire?: number;
+    usaPropia?: (nombre: string) => boolean;
+    sinCabecera?: readonly string[];
+  } = {},
+): EntradaPila[] {
+  const comunes = cabeceraPestanas(aire);
+  return rutas.map((nombre): EntradaPila => {
+    const propia = usaPropia(nombre) ? propias[nombre] : undefined;
+    const options: NativeStackNavigationOptions = { ...comunes, ...propia?.options };
+    if (SIN_CABECERA.has(nombre) || sinCabecera.includes(nombre)) options.headerShown = false;
+    if (CON_BOTONES.has(nombre)) {
+      options.headerRight = ({ tintColor }) => <BotonesCabecera tintColor={tintColor} />;
+    }
+    if (nombre === 'PanelProductos') {
+      // Read when the header is drawn, not when the stacks load, as every build setting is.
+      Object.defineProperty(options, 'title', { enumerable: true, get: getAppName });
+    }
+    return [
+      nombre,
+      propia ? { cargar: propia.cargar, titulo: propia.titulo, options } : { options },
+    ];
+  });
+}
+
+const styles = StyleSheet.create({ botones: { flexDirection: 'row', alignItems: 'center' } });
