@@ -10,7 +10,7 @@ import { RUTAS } from '@/navegacion/rutas';
 import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const RAIZ = path.resolve(__dirname, '..');
-const NAVEGACION = path.join(RAIZ, 'src', 'components', 'navegacion');
+const NAVEGACION = path.join(RAIZ, 'src', 'navegacion');
 const { areaDeTabla } = require('../metro/podarEdicion');
 
 /** Every route table under src/screens, with the area the web build prunes it by. */

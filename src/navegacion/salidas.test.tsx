@@ -54,7 +54,7 @@ type Edicion = Record<string, unknown> & { barraNavegacion: string };
 
 // The build blocks as shipped, so demo accounts and modes are what a user gets.
 const edicion = (nombre: string): Edicion =>
-  jest.requireActual(`../../../editions/${nombre}.json`) as Edicion;
+  jest.requireActual(`../../editions/${nombre}.json`) as Edicion;
 
 // The edition's root navigator, loaded as the edition map would.
 const navegador = (nombre: string): ComponentType =>
