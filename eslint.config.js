@@ -118,4 +118,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The navigation layer sits on top: screens and shared UI know routes only by the contract.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.testutil.tsx',
+      'src/screens/ingreso/comun/rutasDePrueba.tsx',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/screens', './src/components'],
+              from: './src/navegacion',
+              message: 'Import the route contract (@/rutas/...), never the navigation layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
