@@ -8,7 +8,7 @@ import { splash } from '@/platform/splash';
 import type { AppStore } from './store';
 import type { ModuloRaiz } from './tiposRaiz';
 import { esperar } from './utils/esperar';
-import { log } from './utils/log';
+import { log , describir } from './utils/log';
 
 splash.mantener().catch(() => undefined);
 
@@ -52,10 +52,7 @@ export default function App({ store }: Props) {
         try {
           (await cargarRealtime()).initialize(getFirebaseConfig()!);
         } catch (error) {
-          log.warn(
-            '⚠️ Error al inicializar Firebase:',
-            error instanceof Error ? error.message : error,
-          );
+          log.warn('⚠️ Error al inicializar Firebase:', describir(error));
         }
       }
       await esperar(ESPERA_PREPARACION_MS);
@@ -105,6 +102,11 @@ export default function App({ store }: Props) {
 const estilos = StyleSheet.create({
   fallo: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   mensaje: { fontSize: 16, textAlign: 'center', color: '#333333' },
-  boton: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#333333' },
+  boton: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#333333',
+  },
   textoBoton: { fontSize: 16, color: '#ffffff' },
 });

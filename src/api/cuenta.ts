@@ -2,7 +2,7 @@ import { postApi } from '@/api/clienteHttp';
 import { useConsulta, type OpcionesConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export type RegistroUsuario = Record<string, unknown>;
 
@@ -111,7 +111,7 @@ export async function pedirConversacion(
   try {
     perfilOtro = registroDe(await pedirUsuarioInfo(token, datos.usuariodestino));
   } catch (error) {
-    log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+    log.error('Error en usuarioinfo:', describir(error));
   }
   const cuerpo: Record<string, unknown> = {
     token,

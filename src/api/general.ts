@@ -1,6 +1,6 @@
 import { getCompania } from '@/config/apiConfig';
 import i18n from '@/i18n';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { postApi } from './clienteHttp';
 import {
@@ -97,7 +97,7 @@ async function leerListado<T>(
     if (esExito(r)) return { entradas: leer(r.data), sesionRechazada: false, fallo: false };
     return { entradas: [], sesionRechazada: esSesionRechazada(r), fallo: false };
   } catch (error) {
-    log.error('Error consultando listado:', error instanceof Error ? error.message : error);
+    log.error('Error consultando listado:', describir(error));
     return { entradas: [], sesionRechazada: false, fallo: true };
   }
 }

@@ -1,6 +1,6 @@
 import { getCompania } from '@/config/apiConfig';
 import { storage } from '@/platform/storage';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { postApi } from './clienteHttp';
 import {
@@ -59,7 +59,7 @@ export async function leerCopiaCategorias(): Promise<GrupoCategoria[]> {
       leerRegistro(JSON.parse(texto)).valoresproductoscategorias,
     );
   } catch (error) {
-    log.warn('Copia de categorías ilegible:', error instanceof Error ? error.message : error);
+    log.warn('Copia de categorías ilegible:', describir(error));
     return [];
   }
 }
@@ -80,10 +80,7 @@ export async function cargarFilasCategoria(
   try {
     forzado = esExito(await verificarActualizarProductos());
   } catch (error) {
-    log.warn(
-      'Sin respuesta de la verificación de productos:',
-      error instanceof Error ? error.message : error,
-    );
+    log.warn('Sin respuesta de la verificación de productos:', describir(error));
   }
   if (!forzado) {
     if (enPantalla > 0) return { origen: 'memoria' };
@@ -100,9 +97,7 @@ export async function cargarFilasCategoria(
           fecha: ahoraUtc(),
         }),
       )
-      .catch((e) =>
-        log.warn('No se guardaron las categorías:', e instanceof Error ? e.message : e),
-      );
+      .catch((e) => log.warn('No se guardaron las categorías:', describir(e)));
   }
   return { origen: 'servidor', respuesta };
 }

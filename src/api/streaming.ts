@@ -1,5 +1,5 @@
 import { getCompania } from '@/config/apiConfig';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { postApi } from './clienteHttp';
 import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
@@ -44,7 +44,7 @@ export async function pedirGanancias(token: string): Promise<RespuestaApi<Gananc
     });
     if (esExito(movimientos)) ganancias.transacciones = leerLista(movimientos.data);
   } catch (error) {
-    log.error('Error loading earnings:', error instanceof Error ? error.message : String(error));
+    log.error('Error loading earnings:', describir(error));
   }
   return { code: 0, data: ganancias };
 }

@@ -11,7 +11,7 @@ import { pedirReenvioCodigo, pedirRequisitos } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Accion = { ruta: string } | null;
@@ -133,8 +133,7 @@ export default function EstadoUsuario({
       setDatos(data);
       onStatusUpdate?.(data);
     },
-    alFallar: (error) =>
-      log.error('Error fetching requisitos:', error instanceof Error ? error.message : error),
+    alFallar: (error) => log.error('Error fetching requisitos:', describir(error)),
   });
 
   // Without a host handler, "Reenviar Código" asks for a new code and opens the code page.
@@ -147,7 +146,7 @@ export default function EstadoUsuario({
       }
       Toast.show({ type: 'error', text1: t('screens:components.estadousuario.noreenviado') });
     } catch (error) {
-      log.error('Error reenviando el código:', error instanceof Error ? error.message : error);
+      log.error('Error reenviando el código:', describir(error));
       Toast.show({ type: 'error', text1: t('screens:components.estadousuario.noreenviadored') });
     }
   });

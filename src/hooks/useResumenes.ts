@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useConsulta } from '@/api/consultas';
 import { codigoEs, esSesionRechazada, type RespuestaApi } from '@/api/respuesta';
 import { useAppDispatch } from '@/store';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -48,7 +48,7 @@ export function useResumenes(
         try {
           r = { clave: paso.clave, respuesta: await paso.pedir(token) };
         } catch (e) {
-          log.warn(paso.error, e instanceof Error ? e.message : String(e));
+          log.warn(paso.error, describir(e));
           r = { clave: paso.clave, fallo: true };
         }
         resultados.push(r);

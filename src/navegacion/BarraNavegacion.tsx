@@ -17,7 +17,7 @@ import {
   instalarSincronizacion,
   restaurarSesion,
 } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { ConexionContext } from '@/components/ConexionContext';
 import BarraNavegacionNoInternet from './BarraNavegacionNoInternet';
@@ -65,7 +65,7 @@ export default function BarraNavegacion() {
       // A country the user chose survives the parameters that replaced it.
       await aplicarPaisGuardado(dispatch).catch(() => false);
     } catch (error) {
-      log.error('❌ Error cargando parametros:', error instanceof Error ? error.message : error);
+      log.error('❌ Error cargando parametros:', describir(error));
     } finally {
       setCargando(false);
     }

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { activarSonido } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesion } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { perezosa } from './carga';
@@ -289,7 +289,7 @@ export async function compartirAplicacion(texto: string): Promise<void> {
   try {
     await compartir.compartir({ message: `${texto} ${getStoreUrl() ?? ''}`.trim() });
   } catch (error) {
-    alertas.mostrar('Error', error instanceof Error ? error.message : String(error));
+    alertas.mostrar('Error', describir(error));
   }
 }
 

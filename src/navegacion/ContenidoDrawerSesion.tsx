@@ -12,7 +12,7 @@ import {
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { cerrarSesion } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 /**
  * A drawer's content: a header with the edition's emblem and the user's name and e-mail, the
@@ -43,7 +43,7 @@ export default function ContenidoDrawerSesion({
     try {
       await cerrarSesion(dispatch);
     } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+      log.error('Error cerrando sesión:', describir(error));
     }
   };
 

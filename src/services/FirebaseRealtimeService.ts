@@ -7,7 +7,7 @@ import {
   type RefRealtime,
 } from '@/platform/realtime';
 import { registrarCierre } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export type TipoParte = 'pasajero' | 'conductor';
 
@@ -33,8 +33,6 @@ export type MensajeRealtime = {
 
 const NO_CONECTADO = '⚠️ No conectado a ningún viaje';
 const nada = () => undefined;
-
-const describir = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /**
  * The realtime trip service: one instance for the whole app. Both parties of a trip publish

@@ -2,7 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { getTipoApp } from '@/config/tipoAppConfig';
 import type { AppDispatch } from '@/store';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { cerrarSesionCompleta } from './auth/logout';
 import type { NombreRuta } from '@/rutas/navegacion';
@@ -42,10 +42,7 @@ export function safeNavigateToLoginSimple(navigation: Navegacion | undefined | n
   try {
     navigation!.navigate('Ingreso');
   } catch (error) {
-    log.error(
-      'Error in safeNavigateToLoginSimple:',
-      error instanceof Error ? error.message : error,
-    );
+    log.error('Error in safeNavigateToLoginSimple:', describir(error));
   }
 }
 
@@ -84,6 +81,6 @@ export async function reiniciarSesionRechazada(
       navigation.popToTop?.();
     }
   } catch (error) {
-    log.error('Error reiniciando la navegación:', error instanceof Error ? error.message : error);
+    log.error('Error reiniciando la navegación:', describir(error));
   }
 }

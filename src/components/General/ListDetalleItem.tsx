@@ -9,8 +9,8 @@ import { alertas } from '@/platform/alerts';
 import { portapapeles } from '@/platform/clipboard';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
-import type { Navegacion , NombreRuta } from '@/rutas/navegacion';
+import { describir, log } from '@/utils/log';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 type Props = {
   titulo?: string | null;
@@ -85,7 +85,7 @@ export default function ListDetalleItem({
       }
       await urls.abrir(url);
     } catch (error) {
-      log.error(textoError, error instanceof Error ? error.message : error);
+      log.error(textoError, describir(error));
     }
   };
 
@@ -120,7 +120,7 @@ export default function ListDetalleItem({
           text1: t('screens:components.general.listdetalleitem.copiadocorrectamente'),
         });
       } catch (error) {
-        log.warn('No se pudo copiar:', error instanceof Error ? error.message : error);
+        log.warn('No se pudo copiar:', describir(error));
       }
     } else if (linkRedireccion) {
       navigation.navigate(

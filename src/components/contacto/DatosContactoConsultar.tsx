@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/contactoSlice';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { TarjetaContacto } from './TarjetaContacto';
 import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from './enlaces';
@@ -65,7 +65,7 @@ export default function DatosContactoConsultar() {
       );
       navigation.navigate('Contacto');
     } catch (error) {
-      log.error('Error consultando agente:', error instanceof Error ? error.message : error);
+      log.error('Error consultando agente:', describir(error));
     }
   });
 

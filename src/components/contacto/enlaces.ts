@@ -1,6 +1,6 @@
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 // Values come from the back office or the build: encoded so they cannot add link parameters.
 export const enlaceWhatsappWeb = (numero: string): string =>
@@ -19,6 +19,6 @@ export async function abrirEnlace(url: string, sinApp: string, textoError: strin
     if (await urls.puedeAbrir(url)) await urls.abrir(url);
     else alertas.mostrar(sinApp);
   } catch (error) {
-    log.error(textoError, error instanceof Error ? error.message : error);
+    log.error(textoError, describir(error));
   }
 }

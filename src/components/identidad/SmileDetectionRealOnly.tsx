@@ -12,7 +12,7 @@ import {
   type FotoTomada,
 } from '@/platform/cameraCapture';
 import { detectorRostros, OPCIONES_RAPIDAS, type Rostro } from '@/platform/faceDetection';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export const RETRASO_INICIO_MS = 2000;
 export const PERIODO_ANALISIS_MS = 300;
@@ -109,7 +109,7 @@ export default function SmileDetectionRealOnly({ onComplete, onError }: PropsSmi
       try {
         foto = await camaraRef.current?.tomarFoto();
       } catch (error) {
-        log.error('Error tomando foto final:', error instanceof Error ? error.message : error);
+        log.error('Error tomando foto final:', describir(error));
       }
     }
     detenido.current = true;
@@ -206,7 +206,7 @@ export default function SmileDetectionRealOnly({ onComplete, onError }: PropsSmi
       const rostros = await detectorRostros.detectar(`file://${foto.path}`, OPCIONES_RAPIDAS);
       if (!detenido.current) analizarCuadro(rostros ?? []);
     } catch (error) {
-      const texto = error instanceof Error ? error.message : String(error);
+      const texto = describir(error);
       log.error('Error en performDetection:', texto);
       if (texto.includes('Camera is closed')) {
         cancelarTemporizador();

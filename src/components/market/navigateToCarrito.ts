@@ -1,4 +1,4 @@
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 type ConNavegar = { navigate: (ruta: string, params?: object) => void };
 
@@ -14,9 +14,6 @@ export function navigateToCarrito(
   try {
     navigation.navigate('Carrito', params);
   } catch (error) {
-    log.error(
-      'navigateToCarrito: Error navigating to cart',
-      error instanceof Error ? error.message : error,
-    );
+    log.error('navigateToCarrito: Error navigating to cart', describir(error));
   }
 }

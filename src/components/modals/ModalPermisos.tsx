@@ -26,7 +26,7 @@ import { camara } from '@/platform/camera';
 import { ubicacion } from '@/platform/location';
 import { push } from '@/platform/push';
 import { useAppSelector } from '@/store';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export type TipoPermiso = 'ubicacion' | 'notificaciones' | 'camara' | (string & {});
 
@@ -192,7 +192,7 @@ async function registrarPushToken(tokenPush: string, token: string): Promise<boo
     log.error('Error al registrar push token:', mensajeDe(r, ''));
     return false;
   } catch (error) {
-    log.error('Error en registrarPushToken:', error instanceof Error ? error.message : error);
+    log.error('Error en registrarPushToken:', describir(error));
     return false;
   }
 }

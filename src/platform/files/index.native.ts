@@ -30,11 +30,12 @@ import {
   revisarArchivo,
   type ClaseArchivo,
 } from './revision';
+import { describir } from '@/utils/log';
 
 export * from './types';
 export * from './revision';
 
-const mensajeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const mensajeError = (error: unknown) => describir(error);
 
 async function leerBase64(uri: string): Promise<{ base64: string; tamano: number }> {
   const base64 = await readAsStringAsync(uri, { encoding: EncodingType.Base64 });

@@ -14,7 +14,7 @@ import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { formatearFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { agregarElegida, idsDe, type Elegida } from './seleccion';
@@ -57,8 +57,7 @@ export default function AlmacenSolicitudRegistrar({
     {
       activa: ids.length > 0,
       sesionRechazada: 'silencio',
-      alFallar: (e) =>
-        log.warn('AlmacenSolicitudRegistrar:', e instanceof Error ? e.message : String(e)),
+      alFallar: (e) => log.warn('AlmacenSolicitudRegistrar:', describir(e)),
     },
   );
   const r = consulta.respuesta;
@@ -84,7 +83,7 @@ export default function AlmacenSolicitudRegistrar({
         if (tieneRuta(navigation, 'AlmacenSolicitud')) navigation.navigate('AlmacenSolicitud');
       } else avisar('error', t(`${P}errorregistrandolasolicitud`));
     } catch (error) {
-      log.warn('AlmacenSolicitudRegistrar:', error instanceof Error ? error.message : error);
+      log.warn('AlmacenSolicitudRegistrar:', describir(error));
       avisar('error', t(`${P}errorregistrandolasolicitud`));
     }
   });

@@ -34,7 +34,7 @@ import {
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { formatearFecha, leerFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -150,7 +150,7 @@ export default function DetalleAlmacen({
           if (!v.conVenta) setEstatus({ id: '', nombre: '' });
         }
       },
-      alFallar: (e) => log.warn(`${v.testID}:`, e instanceof Error ? e.message : String(e)),
+      alFallar: (e) => log.warn(`${v.testID}:`, describir(e)),
     },
   );
   const cargado = consulta.respuesta !== undefined || consulta.fallo;

@@ -16,7 +16,7 @@ import { useFilas } from '@/hooks/useFilas';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import {
@@ -71,7 +71,7 @@ export default function SalidaAlmacen({ route }: { route: { params?: { item?: un
         setAjustes(AJUSTES_INICIALES);
       }
     },
-    alFallar: (e) => log.warn('SalidaAlmacen:', e instanceof Error ? e.message : String(e)),
+    alFallar: (e) => log.warn('SalidaAlmacen:', describir(e)),
   });
   const vendedores = useFilas(['usuarios', '5'], (tk) => pedirUsuarios(tk, '5'), true, {
     activa: id !== '',

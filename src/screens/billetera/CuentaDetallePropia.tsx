@@ -15,7 +15,7 @@ import { alertas } from '@/platform/alerts';
 import { portapapeles } from '@/platform/clipboard';
 import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { COMPARTIR_NO_DISPONIBLE } from './compartir';
 
@@ -86,7 +86,7 @@ export default function CuentaDetallePropia() {
         visibilityTime: 2000,
       });
     } catch (error) {
-      log.warn('Error copiando:', error instanceof Error ? error.message : error);
+      log.warn('Error copiando:', describir(error));
     }
   };
 
@@ -100,7 +100,7 @@ export default function CuentaDetallePropia() {
         alertas.mostrar('Error', t(COMPARTIR_NO_DISPONIBLE));
         return;
       }
-      alertas.mostrar('Error', error instanceof Error ? error.message : String(error));
+      alertas.mostrar('Error', describir(error));
     }
   };
 

@@ -12,7 +12,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { camara } from '@/platform/camera';
 import { ajustes, EscanerCodigos, type CodigoLeido } from '@/platform/scanner';
 import { storage } from '@/platform/storage';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { mostrarBarra, ocultarBarra } from './barraTabs';
 import { irA } from './navegar';
@@ -65,10 +65,7 @@ export default function QRScanEnviar() {
       const yaExplicado = await storage.getItem(CLAVE_PERMISO_CAMARA);
       if (!yaExplicado) setExplicando(true);
     } catch (error) {
-      log.warn(
-        'Error consultando el permiso de cámara:',
-        error instanceof Error ? error.message : error,
-      );
+      log.warn('Error consultando el permiso de cámara:', describir(error));
       setPermiso('no');
     }
   }, []);
@@ -89,22 +86,14 @@ export default function QRScanEnviar() {
       const estado = await camara.pedirPermiso();
       setPermiso(estado === 'granted' ? 'concedido' : 'no');
     } catch (error) {
-      log.warn(
-        'Error pidiendo el permiso de cámara:',
-        error instanceof Error ? error.message : error,
-      );
+      log.warn('Error pidiendo el permiso de cámara:', describir(error));
     }
   };
 
   const openSettings = () => {
     ajustes
       .abrirAjustes()
-      .catch((error) =>
-        log.warn(
-          'No se pudieron abrir los ajustes:',
-          error instanceof Error ? error.message : error,
-        ),
-      );
+      .catch((error) => log.warn('No se pudieron abrir los ajustes:', describir(error)));
   };
 
   const handleBarCodeScanned = useCallback(

@@ -21,7 +21,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { aCentavos } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import CampoMontoBilletera from './componentes/CampoMontoBilletera';
 import { irA } from './navegar';
@@ -88,7 +88,7 @@ export default function QRScanPagar() {
       }
       irA(navigation, 'QRScanPagarConfirmar', { usuarioDestino: pagador, monto });
     } catch (error) {
-      log.warn('Error consultando el balance:', error instanceof Error ? error.message : error);
+      log.warn('Error consultando el balance:', describir(error));
       Toast.show({ type: 'error', text1: t('screens:pages.cuenta.billetera.errorconexion') });
     }
   });

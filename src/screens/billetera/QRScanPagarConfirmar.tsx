@@ -19,7 +19,7 @@ import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { aCentavos, mostrarMontoTecleado } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from './navegar';
@@ -57,7 +57,7 @@ export default function QRScanPagarConfirmar() {
         return;
       }
     } catch (error) {
-      log.warn('Error consultando el balance:', error instanceof Error ? error.message : error);
+      log.warn('Error consultando el balance:', describir(error));
       Toast.show({
         type: 'error',
         text1: t(`${CLAVE}pagonorealizado`),
@@ -84,7 +84,7 @@ export default function QRScanPagarConfirmar() {
           : mensajeDe(r, t(`${CLAVE}intentadenuevo`)),
       });
     } catch (error) {
-      log.warn('Error confirmando el pago:', error instanceof Error ? error.message : error);
+      log.warn('Error confirmando el pago:', describir(error));
       if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({
         type: 'error',

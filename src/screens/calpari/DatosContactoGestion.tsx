@@ -8,7 +8,7 @@ import { alertas } from '@/platform/alerts';
 import { appInfo } from '@/platform/appInfo';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const C = 'screens:components.general.datoscontactocalpari.';
 
@@ -17,7 +17,7 @@ async function abrirOAvisar(url: string, aviso: string, error: string) {
     if (await urls.puedeAbrir(url)) await urls.abrir(url);
     else alertas.mostrar(aviso);
   } catch (e) {
-    log.error(error, e instanceof Error ? e.message : String(e));
+    log.error(error, describir(e));
   }
 }
 

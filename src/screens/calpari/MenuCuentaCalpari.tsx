@@ -13,7 +13,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -42,7 +42,7 @@ export default function MenuCuentaCalpari() {
     try {
       hecho = await cerrarSesionCompleta(dispatch);
     } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+      log.error('Error cerrando sesión:', describir(error));
     }
     if (!hecho) {
       alertas.mostrar(

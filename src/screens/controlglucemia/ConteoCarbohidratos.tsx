@@ -25,7 +25,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { CabeceraGlucemia } from './comun';
 import { textoRecomendacion } from './formularioMedicion';
@@ -104,7 +104,7 @@ export default function ConteoCarbohidratos() {
         text2: t(`${C}laguiasehaabiertocorrectamente`),
       });
     } catch (e) {
-      log.error('Error abriendo PDF:', e instanceof Error ? e.message : String(e));
+      log.error('Error abriendo PDF:', describir(e));
       error('nosepudoabrirelpdf');
     }
   });

@@ -25,7 +25,7 @@ import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import CampoTexto from './componentes/CampoTexto';
@@ -230,10 +230,7 @@ export default function AdminUsuariosModificar() {
       const r = await postApi('usuariosadminguardar', cuerpo);
       responder(r);
     } catch (error) {
-      log.error(
-        'Error en usuariosadminguardar:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error en usuariosadminguardar:', describir(error));
     }
   }
 
@@ -270,10 +267,7 @@ export default function AdminUsuariosModificar() {
       });
       responder(r);
     } catch (error) {
-      log.error(
-        'Error en usuariosadmineliminar:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error en usuariosadmineliminar:', describir(error));
     }
   });
 

@@ -34,7 +34,7 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import {
@@ -243,7 +243,7 @@ export default function ChatDetalle() {
         await cargar(undefined);
       }
     } catch (error) {
-      log.error('Error en chatenviar:', error instanceof Error ? error.message : String(error));
+      log.error('Error en chatenviar:', describir(error));
       setTexto('');
       sinEco();
     }

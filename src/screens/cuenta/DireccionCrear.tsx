@@ -14,7 +14,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { showTabBar } from '@/utils/tabBar';
 
@@ -133,10 +133,7 @@ export default function DireccionCrear() {
         });
       }
     } catch (error) {
-      log.error(
-        'Error en direccionesregistro:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error en direccionesregistro:', describir(error));
       Toast.show({
         type: 'error',
         text1: t('screens:pages.direcciones.direccioncrear.errorregistrandoladireccion'),
@@ -166,10 +163,7 @@ export default function DireccionCrear() {
         });
       }
     } catch (error) {
-      log.error(
-        'Error en direccioneseliminar:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error en direccioneseliminar:', describir(error));
     }
   });
   const ocupado = guardando || eliminando;

@@ -10,7 +10,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { lugares, type Sugerencia } from '@/platform/places';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BotonIcono, navegarSiExiste } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -49,7 +49,7 @@ export default function DireccionMapa() {
       // Only the answer to the latest text counts.
       if (n === consulta.current) setSugerencias(lista);
     } catch (error) {
-      log.error('Error buscando lugares:', error instanceof Error ? error.message : String(error));
+      log.error('Error buscando lugares:', describir(error));
     }
   }
 
@@ -61,7 +61,7 @@ export default function DireccionMapa() {
       setTexto(s.descripcion);
       setSugerencias([]);
     } catch (error) {
-      log.error('Error leyendo el lugar:', error instanceof Error ? error.message : String(error));
+      log.error('Error leyendo el lugar:', describir(error));
     }
   }
 

@@ -13,7 +13,7 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesion } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
@@ -48,10 +48,7 @@ export default function EliminarCuenta() {
         text1: mensajeDe(r, t('screens:pages.usuarios.eliminarcuenta.noseelimino')),
       });
     } catch (error) {
-      log.error(
-        'Error en usuario/eliminarcuenta:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error en usuario/eliminarcuenta:', describir(error));
     }
   });
 

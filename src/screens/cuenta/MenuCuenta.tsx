@@ -10,7 +10,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import BotonSalir from './componentes/BotonSalir';
 import { navegarSiExiste } from './componentes/comunes';
@@ -32,7 +32,7 @@ export default function MenuCuenta() {
       if (await cerrarSesionCompleta(dispatch))
         navegarSiExiste(navigation, 'Ingreso', { salir: 1 });
     } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+      log.error('Error cerrando sesión:', describir(error));
     } finally {
       setOcupado(false);
     }

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { compartirAplicacion } from '@/utils/compartirApp';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import BotonSalir from './componentes/BotonSalir';
 import { navegarSiExiste, rutaRegistrada } from './componentes/comunes';
@@ -62,7 +62,7 @@ export default function MenuCuentaCliente() {
       await cerrarSesionCompleta(dispatch);
       navegarSiExiste(navigation, 'Inicial', { salir: 1 });
     } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+      log.error('Error cerrando sesión:', describir(error));
     } finally {
       setOcupado(false);
     }

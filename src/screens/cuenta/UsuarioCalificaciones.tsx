@@ -18,7 +18,7 @@ import { getCompania } from '@/config/apiConfig';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
@@ -66,7 +66,7 @@ export default function UsuarioCalificaciones() {
       alFallar: (error) =>
         log.error(
           t('screens:pages.usuarios.usuariocalificaciones.errorpropuestas'),
-          error instanceof Error ? error.message : String(error),
+          describir(error),
         ),
     },
   );

@@ -15,7 +15,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { urlImagenPorDefecto } from './componentes/ajustes';
@@ -79,7 +79,7 @@ export default function UsuarioCalificar() {
         });
     },
     alFallar: (error) => {
-      log.error('Error loading user info:', error instanceof Error ? error.message : String(error));
+      log.error('Error loading user info:', describir(error));
       Toast.show({
         type: 'error',
         text1: t('screens:pages.cuenta.usuariocalificar.errorconexion'),
@@ -123,7 +123,7 @@ export default function UsuarioCalificar() {
         });
       }
     } catch (error) {
-      log.error('Error submitting rating:', error instanceof Error ? error.message : String(error));
+      log.error('Error submitting rating:', describir(error));
       Toast.show({
         type: 'error',
         text1: t('screens:pages.cuenta.usuariocalificar.errorconexion'),

@@ -22,7 +22,7 @@ import { archivos } from '@/platform/files';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { Esqueleto, useAlEnfocar } from './componentes/comunes';
 
@@ -72,10 +72,7 @@ export default function UsuarioImagenModificar() {
         avisar('error', t('screens:pages.usuarios.usuarioimagenmodificar.errorGuardandoFoto'));
       }
     } catch (error) {
-      log.error(
-        'Error en usuarioguardarfoto:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error en usuarioguardarfoto:', describir(error));
       avisar('error', t('screens:pages.usuarios.usuarioimagenmodificar.errorGuardandoFoto'));
     }
   }

@@ -24,7 +24,7 @@ import { alertas } from '@/platform/alerts';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { confirmar, Esqueleto, navegarSiExiste, rutaRegistrada } from './componentes/comunes';
@@ -116,10 +116,7 @@ export default function UsuarioNotificaciones() {
       // Marked only when the back office took it; a refusal leaves the card unread.
       if (esExito(r)) setLista((l) => l.map((n) => (n.id === id ? { ...n, leida: true } : n)));
     } catch (error) {
-      log.error(
-        'Error marcando notificación como leída:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error marcando notificación como leída:', describir(error));
     }
   });
 
@@ -136,10 +133,7 @@ export default function UsuarioNotificaciones() {
         return;
       }
     } catch (error) {
-      log.error(
-        'Error marcando todas como leídas:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error marcando todas como leídas:', describir(error));
     }
     Toast.show({
       type: 'error',
@@ -165,10 +159,7 @@ export default function UsuarioNotificaciones() {
         return;
       }
     } catch (error) {
-      log.error(
-        'Error eliminando notificación:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error eliminando notificación:', describir(error));
     }
     Toast.show({
       type: 'error',

@@ -14,7 +14,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, Esqueleto } from './componentes/comunes';
@@ -81,10 +81,7 @@ export default function UsuarioPerfilResumenModificar() {
         if (navigation.canGoBack()) navigation.goBack();
       }
     } catch (error) {
-      log.error(
-        'Error en usuarioinfoservicioguardar:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error en usuarioinfoservicioguardar:', describir(error));
     }
   });
 

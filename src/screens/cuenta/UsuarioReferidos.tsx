@@ -9,7 +9,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { portapapeles } from '@/platform/clipboard';
 import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BotonIcono } from './componentes/comunes';
 
@@ -34,10 +34,7 @@ export default function UsuarioReferidos() {
         text1NumberOfLines: 2,
       } as never);
     } catch (error) {
-      log.error(
-        'Error copiando el código:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error copiando el código:', describir(error));
     }
   }
 

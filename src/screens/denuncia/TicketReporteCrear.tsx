@@ -25,7 +25,7 @@ import { archivos as selector } from '@/platform/files';
 import { imagenes } from '@/platform/images';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.gestion.ticketreportecrear.';
@@ -79,7 +79,7 @@ export default function TicketReporteCrear() {
       setAdjuntos([chica.base64]);
       setFuente('camara');
     } catch (error) {
-      log.warn(t(`${T}errormanipresult`), error instanceof Error ? error.message : String(error));
+      log.warn(t(`${T}errormanipresult`), describir(error));
     }
   };
 

@@ -24,7 +24,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { dolares, fechaLocal, numeroCheque } from './cheques';
 import { navegarNuevo } from './navegar';
@@ -87,10 +87,7 @@ export default function ChequeAdminPanel() {
         }
       },
       alFallar: (error) => {
-        log.error(
-          'Error cargando cheques pendientes:',
-          error instanceof Error ? error.message : String(error),
-        );
+        log.error('Error cargando cheques pendientes:', describir(error));
         Toast.show({
           type: 'error',
           text1: t(`${K}error`),
@@ -140,7 +137,7 @@ export default function ChequeAdminPanel() {
         fallo();
       }
     } catch (error) {
-      log.error(`cheque_${accion}`, error instanceof Error ? error.message : String(error));
+      log.error(`cheque_${accion}`, describir(error));
       fallo();
     }
   });

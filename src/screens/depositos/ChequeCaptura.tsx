@@ -31,7 +31,7 @@ import { archivos } from '@/platform/files';
 import { imagenes } from '@/platform/images';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { dolares, sumarMontos } from './cheques';
 import { navegarFusionando } from './navegar';
@@ -115,7 +115,7 @@ export default function ChequeCaptura() {
       estado = await camara.consultarPermiso();
       if (estado !== 'granted') estado = await camara.pedirPermiso();
     } catch (error) {
-      log.error('permiso de cámara', error instanceof Error ? error.message : error);
+      log.error('permiso de cámara', describir(error));
     }
     setPermiso(estado);
     setCamaraActiva(true);
@@ -127,7 +127,7 @@ export default function ChequeCaptura() {
     try {
       setPermiso(await camara.pedirPermiso());
     } catch (error) {
-      log.error('permiso de cámara', error instanceof Error ? error.message : error);
+      log.error('permiso de cámara', describir(error));
     }
   };
 
@@ -154,7 +154,7 @@ export default function ChequeCaptura() {
         text2: `${textoLado(lado)} del cheque capturada`,
       });
     } catch (error) {
-      log.error('captura de cheque', error instanceof Error ? error.message : error);
+      log.error('captura de cheque', describir(error));
       Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}nosepudocapturarlafoto`) });
     } finally {
       setCapturando(false);
@@ -180,7 +180,7 @@ export default function ChequeCaptura() {
         base64 = reducida.base64;
         uri = reducida.uri;
       } catch (error) {
-        log.warn('reducción de imagen', error instanceof Error ? error.message : error);
+        log.warn('reducción de imagen', describir(error));
       }
     }
     setFotos((f) => ({ ...f, [`${l}_base64`]: base64, [`${l}_uri`]: uri }));
@@ -268,7 +268,7 @@ export default function ChequeCaptura() {
         });
       }
     } catch (error) {
-      log.error('pagocheque', error instanceof Error ? error.message : error);
+      log.error('pagocheque', describir(error));
       // The batch stays; whether it went through shows in the history.
       if (avisarSiNoConfirmado(error, t)) return;
       const cuerpo = leerRespuesta((error as { response?: { data?: unknown } })?.response?.data);

@@ -19,7 +19,7 @@ import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { capitalizar, dolares, estiloEstado, fechaLocal, numeroCheque } from './cheques';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -42,7 +42,7 @@ export default function ChequeDetalleView() {
   };
 
   const fallar = (error: unknown) => {
-    log.error('Error cargando detalle:', error instanceof Error ? error.message : String(error));
+    log.error('Error cargando detalle:', describir(error));
     Toast.show({
       type: 'error',
       text1: t(`${K}error`),

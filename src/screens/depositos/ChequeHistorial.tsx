@@ -19,7 +19,7 @@ import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { capitalizar, dolares, estiloEstado, fechaLocal, numeroCheque } from './cheques';
 import { navegarFusionando, navegarNuevo } from './navegar';
@@ -85,7 +85,7 @@ export default function ChequeHistorial() {
         }
       },
       alFallar: (error) => {
-        log.error('cheques_listar', error instanceof Error ? error.message : error);
+        log.error('cheques_listar', describir(error));
         setCheques((c) => c ?? []);
         Toast.show({
           type: 'error',

@@ -54,7 +54,7 @@ import { verificarCodPin } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { centavosDeOriginal, mostrarMontoDe, textoCampoMonto } from '@/utils/dinero';
 import { formatearFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 
@@ -221,7 +221,7 @@ export default function DepositarDetalle() {
         mostrarRechazo(mensajeDe(r, t(`${K}intentenuevamente`)));
       }
     } catch (error) {
-      log.error('pago', error instanceof Error ? error.message : error);
+      log.error('pago', describir(error));
       // The payment may have gone through: the movements tell.
       if (avisarSiNoConfirmado(error, t)) return;
       mostrarRechazo(t(`${K}errordeconexion`));
@@ -250,7 +250,7 @@ export default function DepositarDetalle() {
       c.usuario = esExito(u) ? leerRegistro(u.data) : {};
     } catch (error) {
       c.usuario = {};
-      log.error('usuarioinfo', error instanceof Error ? error.message : error);
+      log.error('usuarioinfo', describir(error));
     }
     try {
       let balanceLeido = false;
@@ -289,7 +289,7 @@ export default function DepositarDetalle() {
       }
       if (presente(params.usuarioRecibeId) && !balanceLeido) await balanceDeCarga();
     } catch (error) {
-      log.error('DepositarDetalle carga', error instanceof Error ? error.message : error);
+      log.error('DepositarDetalle carga', describir(error));
     }
     return c;
   };
@@ -345,7 +345,7 @@ export default function DepositarDetalle() {
       const saldo = await leerBalance();
       disponible = saldo ? centavosDeOriginal(saldo.saldo_disponibleoriginal) : 0;
     } catch (error) {
-      log.error('balance', error instanceof Error ? error.message : error);
+      log.error('balance', describir(error));
     }
     if (
       codigoUsado === '999' &&

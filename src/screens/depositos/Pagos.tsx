@@ -15,7 +15,7 @@ import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -90,11 +90,7 @@ export default function Pagos() {
         if (esExito(r)) setFilas(leerLista<Fila>(r.data));
         else if (!esSesionRechazada(r)) setFilas([]);
       },
-      alFallar: (error) =>
-        log.error(
-          t(`${K}errorbuscarreporte`),
-          error instanceof Error ? error.message : String(error),
-        ),
+      alFallar: (error) => log.error(t(`${K}errorbuscarreporte`), describir(error)),
     },
   );
 

@@ -40,7 +40,7 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -112,7 +112,7 @@ export default function PagosDetalle() {
           ...(params.tipo === undefined ? {} : { tipo: params.tipo }),
         });
       } catch (error) {
-        log.error('pagos detalle', error instanceof Error ? error.message : error);
+        log.error('pagos detalle', describir(error));
       }
       return { code: 0, data: { metodos: metodosLeidos, registro } };
     },
@@ -157,7 +157,7 @@ export default function PagosDetalle() {
         Toast.show({ type: 'error', text1: mensajeDe(r, t(`${K}nosepudoguardar`)) });
       }
     } catch (error) {
-      log.error('pagoguardarestado', error instanceof Error ? error.message : error);
+      log.error('pagoguardarestado', describir(error));
       Toast.show({ type: 'error', text1: t(`${K}nosepudoguardar`) });
     }
   });
@@ -168,7 +168,7 @@ export default function PagosDetalle() {
       if (url && (await urls.puedeAbrir(url))) await urls.abrir(url);
       else alertas.mostrar(t(`${K}porfavorinstaleunnavegadorweb`));
     } catch (error) {
-      log.error(t(`${K}anerroroccurred`), error instanceof Error ? error.message : error);
+      log.error(t(`${K}anerroroccurred`), describir(error));
     }
   };
 

@@ -11,7 +11,7 @@ import ResumenPagos from '@/components/depositos/ResumenPagos';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -64,11 +64,7 @@ export default function PagosReportes() {
       sesionRechazada: 'silencio',
       // Any code but 0 (100, 103 and 104 included) empties the summary; a failure keeps it.
       alResponder: (r) => setResumen(esExito(r) ? leerRegistro(r.data) : {}),
-      alFallar: (error) =>
-        log.error(
-          t(`${K}errorpedidosadminresumenventas`),
-          error instanceof Error ? error.message : String(error),
-        ),
+      alFallar: (error) => log.error(t(`${K}errorpedidosadminresumenventas`), describir(error)),
     },
   );
   // Signed out nothing is asked and the card keeps loading.

@@ -10,7 +10,7 @@ import { urls } from '@/platform/urls';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { abrirInicio } from './inicio';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -40,10 +40,7 @@ export default function ActualizarApp() {
       if (await urls.puedeAbrir(tienda)) await urls.abrir(tienda);
       else avisar();
     } catch (error) {
-      log.error(
-        t('screens:pages.general.actualizarapp.anerroroccurred'),
-        error instanceof Error ? error.message : error,
-      );
+      log.error(t('screens:pages.general.actualizarapp.anerroroccurred'), describir(error));
     }
   };
 

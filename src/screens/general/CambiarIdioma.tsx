@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import i18n, { CLAVE_IDIOMA } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 type Idioma = 'es' | 'en';
 
@@ -33,9 +33,7 @@ export default function CambiarIdioma() {
     // The translation set-up switches every text and stores the code.
     i18n
       .changeLanguage(nuevo)
-      .catch((error) =>
-        log.warn('No se pudo cambiar el idioma:', error instanceof Error ? error.message : error),
-      );
+      .catch((error) => log.warn('No se pudo cambiar el idioma:', describir(error)));
   };
   const toogleSwitchSpanish = () => cambiar(idioma === 'es' ? 'en' : 'es');
   const toogleSwitchEnglish = () => cambiar(idioma === 'en' ? 'es' : 'en');

@@ -8,7 +8,7 @@ import { alertas } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export const CLAVE_MODO_TEMA = 'themeMode';
 export const CLAVE_TEMA = 'theme';
@@ -38,9 +38,7 @@ export default function CambiarTema() {
 
   // Storage failures stop the operation at that step, silently.
   const conGuardado = (operacion: () => Promise<void>) => () => {
-    operacion().catch((error) =>
-      log.warn('No se pudo guardar el tema:', error instanceof Error ? error.message : error),
-    );
+    operacion().catch((error) => log.warn('No se pudo guardar el tema:', describir(error)));
   };
 
   const fijar = async (tema: Tema) => {
@@ -99,9 +97,7 @@ export default function CambiarTema() {
           const oscuro = guardado === 'dark' || temaActual.current === 'dark';
           setBanderas({ oscuro, claro: !oscuro, sistema: false });
         }
-      })().catch((error) =>
-        log.warn('No se pudo leer el tema:', error instanceof Error ? error.message : error),
-      );
+      })().catch((error) => log.warn('No se pudo leer el tema:', describir(error)));
       return () => {
         vigente = false;
       };

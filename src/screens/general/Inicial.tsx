@@ -8,7 +8,7 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BarrasCarga } from './componentes/BarrasCarga';
 import { abrirInicio } from './inicio';
@@ -79,9 +79,7 @@ export default function Inicial({ route }: { route: { params?: { mostrar?: boole
       } else if (!mostrar) {
         abrirInicio(navigation);
       }
-    })().catch((error) =>
-      log.error('Error en el inicio:', error instanceof Error ? error.message : error),
-    );
+    })().catch((error) => log.error('Error en el inicio:', describir(error)));
   }, [enfocada, parametros, mostrar, navigation, dispatch]);
 
   return (

@@ -21,7 +21,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -95,7 +95,7 @@ export default function ListadoAgregar({ route }: { route: { params?: Params } }
         });
       }
     } catch (error) {
-      log.error('Error adding to list:', error instanceof Error ? error.message : error);
+      log.error('Error adding to list:', describir(error));
     }
   });
 

@@ -12,7 +12,7 @@ import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { alertas } from '@/platform/alerts';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -44,7 +44,7 @@ export default function ListadoDetalle({ route }: { route: { params?: Params } }
         safeNavigateToLoginSimple(navigation);
       }
     } catch (error) {
-      log.error('Error eliminando del listado:', error instanceof Error ? error.message : error);
+      log.error('Error eliminando del listado:', describir(error));
     }
   });
 

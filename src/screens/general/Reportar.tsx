@@ -25,7 +25,7 @@ import { useToken } from '@/hooks/useSesion';
 import { archivos, megas } from '@/platform/files';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -76,7 +76,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         text1: mensajeDe(r, t('screens:pages.soporte.reportar.norecibido')),
       });
     } catch (error) {
-      log.error('Error registrando ticket:', error instanceof Error ? error.message : error);
+      log.error('Error registrando ticket:', describir(error));
       Toast.show({ type: 'error', text1: t('screens:pages.soporte.reportar.errorred') });
     }
   });

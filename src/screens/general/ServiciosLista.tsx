@@ -27,7 +27,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import { storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BarrasCarga } from './componentes/BarrasCarga';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -36,7 +36,7 @@ type Params = { buscador?: unknown; item?: unknown; item2?: unknown; diaactual?:
 
 export { filtrarPublicaciones };
 
-const descripcion = (error: unknown) => (error instanceof Error ? error.message : error);
+const descripcion = (error: unknown) => describir(error);
 
 export default function ServiciosLista({ route }: { route: { key: string; params?: Params } }) {
   const { t } = useTranslation();

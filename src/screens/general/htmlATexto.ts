@@ -1,6 +1,6 @@
 import { convert } from 'html-to-text';
 
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 // Elements the back office's editor writes. A "<" that does not open one of them (or a
 // comment) is ordinary text, such as "x<y and y>z" or "si a <b y c> d", and is escaped
@@ -86,7 +86,7 @@ export function htmlATexto(html: unknown): string {
   try {
     return convert(html.replace(APERTURA, '&lt;'), OPCIONES).trim();
   } catch (error) {
-    log.warn('No se pudo convertir el HTML:', error instanceof Error ? error.message : error);
+    log.warn('No se pudo convertir el HTML:', describir(error));
     return html;
   }
 }

@@ -12,7 +12,7 @@ import { useSalirConAtras } from '@/hooks/useSalirConAtras';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { aplicarIngreso, nuevoIntentoIngreso, salidaSinIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import PanelModulo from './componentes/PanelModulo';
 
@@ -55,7 +55,7 @@ export function useInicioSesionDemo(): () => void {
       if (!esExito(respuesta) || tokenActual.current) return;
       await aplicarIngreso(dispatch, intento, leerRegistro(respuesta.data));
     } catch (error) {
-      log.warn('Ingreso demo fallido:', error instanceof Error ? error.message : String(error));
+      log.warn('Ingreso demo fallido:', describir(error));
     }
   }, CLAVE_DEMO);
   const ultimo = useRef(enviar);

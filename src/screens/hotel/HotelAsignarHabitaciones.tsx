@@ -10,7 +10,7 @@ import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import {
   GRIS,
@@ -121,7 +121,7 @@ export default function HotelAsignarHabitaciones() {
         void categorias.recargar();
       } else alRechazar(r);
     } catch (error) {
-      log.warn('hotelasignarvivienda:', error instanceof Error ? error.message : String(error));
+      log.warn('hotelasignarvivienda:', describir(error));
     }
   });
 

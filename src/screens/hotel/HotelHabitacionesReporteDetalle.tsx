@@ -10,7 +10,7 @@ import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { nombreMucama, type Fila } from './componentes/comun';
 import { Dato, LineaEstatus, TarjetaReporte } from './componentes/Habitaciones';
@@ -47,11 +47,7 @@ export default function HotelHabitacionesReporteDetalle() {
           vivienda: leerTexto(data.vivienda),
         });
       },
-      alFallar: (error) =>
-        log.warn(
-          t(`${P}errorviviendareportedetalle`),
-          error instanceof Error ? error.message : String(error),
-        ),
+      alFallar: (error) => log.warn(t(`${P}errorviviendareportedetalle`), describir(error)),
     },
   );
 

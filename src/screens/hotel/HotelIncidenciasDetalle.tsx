@@ -20,7 +20,7 @@ import { useToken } from '@/hooks/useSesion';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BotonVolver, useIngresoSiRechaza } from './componentes/comun';
 import { aviso } from './componentes/Habitaciones';
@@ -73,7 +73,7 @@ export default function HotelIncidenciasDetalle() {
         irA(navigation, 'HotelIncidenciasReportes', undefined, { volver: true });
       } else alRechazar(r);
     } catch (error) {
-      log.warn('ticketguardarestado:', error instanceof Error ? error.message : String(error));
+      log.warn('ticketguardarestado:', describir(error));
     }
   });
 

@@ -14,7 +14,7 @@ import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { type Fila } from './componentes/comun';
 import { aviso } from './componentes/Habitaciones';
@@ -74,7 +74,7 @@ export default function HotelIncidenciasReportar() {
       // Refused: room, observations and attachment stay, and the reason is told.
       aviso('error', mensajeDe(r, t(`${P}errorregistrandoelrelevamiento`)));
     } catch (error) {
-      log.warn('registrarticketvivienda:', error instanceof Error ? error.message : String(error));
+      log.warn('registrarticketvivienda:', describir(error));
       aviso('error', t(`${P}errorregistrandoelrelevamiento`));
     }
   });

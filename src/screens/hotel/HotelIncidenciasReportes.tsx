@@ -20,7 +20,7 @@ import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useRangoFechas } from '@/screens/incidencias/rango';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import type { Fila } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -45,11 +45,7 @@ export default function HotelIncidenciasReportes() {
         if (esExito(r)) setFilas(leerLista(r.data));
         else if (!esSesionRechazada(r)) setFilas([]);
       },
-      alFallar: (error) =>
-        log.warn(
-          t(`${P}errorbuscarreporte`),
-          error instanceof Error ? error.message : String(error),
-        ),
+      alFallar: (error) => log.warn(t(`${P}errorbuscarreporte`), describir(error)),
     },
   );
   const buscando = consulta.actualizando;

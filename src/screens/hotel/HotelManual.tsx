@@ -6,7 +6,7 @@ import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const P = 'screens:pages.gestion.hotelmanual.';
 const IMAGEN = require('../../../assets/img/manualapphotel.jpg');
@@ -22,7 +22,7 @@ export default function HotelManual() {
       if (url && (await urls.puedeAbrir(url))) await urls.abrir(url);
       else alertas.mostrar(t(`${P}porfavorinstaleunnavegadorweb`));
     } catch (error) {
-      log.error(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+      log.error(t(`${P}anerroroccurred`), describir(error));
     }
   };
 

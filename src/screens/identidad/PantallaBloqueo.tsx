@@ -14,7 +14,7 @@ import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
 import { fijarCollect } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.pantallabloqueo.';
@@ -115,7 +115,7 @@ export default function PantallaBloqueo() {
         navigation.navigate('PantallaBloqueoAsignado');
       }
     } catch (e) {
-      log.error('Error asignando pin:', e instanceof Error ? e.message : e);
+      log.error('Error asignando pin:', describir(e));
       setError(t(`${P}errorenelregistro`));
     }
   });
@@ -133,7 +133,7 @@ export default function PantallaBloqueo() {
         errorDeConsulta(r);
       }
     } catch (e) {
-      log.error('Error consultando pin:', e instanceof Error ? e.message : e);
+      log.error('Error consultando pin:', describir(e));
       setError(t(`${P}errorenelregistro`));
     } finally {
       setEntrada('');
@@ -160,7 +160,7 @@ export default function PantallaBloqueo() {
           errorDeConsulta(r);
         }
       } catch (e) {
-        log.error('Error consultando pin:', e instanceof Error ? e.message : e);
+        log.error('Error consultando pin:', describir(e));
         setError(t(`${P}errorenelregistro`));
       } finally {
         setEntrada('');
@@ -192,7 +192,7 @@ export default function PantallaBloqueo() {
         setError(t(`${P}errorreenviarpin`));
       }
     } catch (e) {
-      log.error('Error reenviando pin:', e instanceof Error ? e.message : e);
+      log.error('Error reenviando pin:', describir(e));
       setError(t(`${P}errorreenviarpin`));
     }
   });

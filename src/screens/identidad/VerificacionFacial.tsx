@@ -16,7 +16,7 @@ import { textoOLiteral } from '@/i18n';
 import { alertas } from '@/platform/alerts';
 import { camara } from '@/platform/camera';
 import { saveFaceVerification } from '@/services/faceLivenessService';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { hideTabBar, showTabBar } from '@/utils/tabBar';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -52,10 +52,7 @@ export default function VerificacionFacial() {
       }
       return actual;
     } catch (error) {
-      log.error(
-        'Error checking camera permission:',
-        error instanceof Error ? error.message : error,
-      );
+      log.error('Error checking camera permission:', describir(error));
       fijarEstado('denied');
       return 'denied';
     }
@@ -138,7 +135,7 @@ export default function VerificacionFacial() {
         photoPath,
       });
     } catch (error) {
-      log.error('Error guardando verificación:', error instanceof Error ? error.message : error);
+      log.error('Error guardando verificación:', describir(error));
       alertas.mostrar(
         tx('errortitle', 'Error'),
         tx('errorsavefailed', 'Error al guardar la verificación'),

@@ -13,7 +13,7 @@ import {
 import Esqueleto from '@/components/Esqueleto';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import BarraFechasBusqueda from './BarraFechasBusqueda';
 import type { useRangoFechas } from './rango';
@@ -33,7 +33,7 @@ export function useFilasReporte(
       if (esExito(r)) setFilas(leerLista(r.data));
       else if (!esSesionRechazada(r)) setFilas([]);
     },
-    alFallar: (e) => log.error(textoError, e instanceof Error ? e.message : String(e)),
+    alFallar: (e) => log.error(textoError, describir(e)),
   });
   return { filas, consulta };
 }

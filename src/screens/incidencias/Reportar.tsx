@@ -37,7 +37,7 @@ import { archivos } from '@/platform/files';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
 import { obtenerPosicionReporte, type PosicionReporte } from './posicion';
@@ -161,7 +161,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         text1NumberOfLines: 2,
       } as never);
     } catch (error) {
-      log.error('Error registering ticket:', error instanceof Error ? error.message : error);
+      log.error('Error registering ticket:', describir(error));
       Toast.show({ type: 'error', text1: t(`${P}errorred`), text1NumberOfLines: 2 } as never);
     }
   });

@@ -15,7 +15,7 @@ import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.reportebitacoradetalle.';
@@ -61,7 +61,7 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
       if (await urls.puedeAbrir(url)) await urls.abrir(url);
       else alertas.mostrar(t(`${P}porfavorinstaleunnavegadorweb`));
     } catch (error) {
-      log.error(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+      log.error(t(`${P}anerroroccurred`), describir(error));
     }
   };
 

@@ -1,5 +1,5 @@
 import { ubicacion, type DireccionGeocodificada } from '@/platform/location';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export type PosicionReporte = { direccion: string; latitud: number; longitud: number };
 
@@ -40,11 +40,11 @@ export async function obtenerPosicionReporte(): Promise<PosicionReporte | null> 
         if (texto) direccion = texto;
       }
     } catch (error) {
-      log.warn('Error en reverseGeocode:', error instanceof Error ? error.message : String(error));
+      log.warn('Error en reverseGeocode:', describir(error));
     }
     return { direccion: direccion || coordenadas, latitud: pos.latitud, longitud: pos.longitud };
   } catch (error) {
-    log.warn('Posición no disponible:', error instanceof Error ? error.message : String(error));
+    log.warn('Posición no disponible:', describir(error));
     return null;
   }
 }

@@ -5,7 +5,7 @@ import { textoOLiteral } from '@/i18n';
 import { alertas } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
 import { cerrarSesion } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import {
   obtenerProgresoRegistro,
   progresoHabilitado,
@@ -57,7 +57,7 @@ export default function Ingreso() {
         );
       });
     } catch (e) {
-      log.error('Error verificando progreso:', e instanceof Error ? e.message : e);
+      log.error('Error verificando progreso:', describir(e));
       return false;
     }
   };

@@ -15,7 +15,7 @@ import { useModoDemo } from '@/hooks/useModoDemo';
 import { useAppDispatch } from '@/store';
 import { asignarPinCode } from '@/store/usuarioSlice';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { navigateToHome, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import MarcoIngreso from './comun/MarcoIngreso';
@@ -364,7 +364,7 @@ export default function IngresoDemo() {
       if (data.verificado === '0') irA(navigation, 'ConfirmarRegistro');
       else navigateToHome(navigation, data);
     } catch (error) {
-      log.error('Error en login:', error instanceof Error ? error.message : error);
+      log.error('Error en login:', describir(error));
       Toast.show({
         type: 'error',
         text1: t(`${P}errordeconexion`),

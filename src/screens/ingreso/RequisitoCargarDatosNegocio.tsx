@@ -21,7 +21,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from './navegar';
@@ -95,7 +95,7 @@ export default function RequisitoCargarDatosNegocio() {
           setCampos(esExito(r) ? desdeCuenta(leerRegistro(r.data)) : VACIOS);
       },
       alFallar: (error) => {
-        log.error('Error consultando datos:', error instanceof Error ? error.message : error);
+        log.error('Error consultando datos:', describir(error));
         if (!editado.current) setCampos(VACIOS);
       },
     },

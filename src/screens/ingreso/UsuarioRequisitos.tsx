@@ -18,7 +18,7 @@ import { pedirRequisitos } from '@/api/ingreso';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import EstadoUsuario from '@/components/EstadoUsuario';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { irA } from './navegar';
@@ -79,7 +79,7 @@ export default function UsuarioRequisitos() {
       if (esSesionRechazada(respuesta)) safeNavigateToLoginSimple(navigation);
     },
     alFallar: (error) => {
-      log.error('Error cargando requisitos:', error instanceof Error ? error.message : error);
+      log.error('Error cargando requisitos:', describir(error));
       setLista({});
     },
   });

@@ -23,7 +23,7 @@ import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { abrir, debeIngresar, siExiste } from './componentes/navegar';
@@ -48,10 +48,7 @@ async function pedirProductos(token: string | undefined): Promise<RespuestaApi<P
       data: { destacados, ultimos: await consultarProductosPor(token, { ultimos: 1 }) },
     };
   } catch (error) {
-    log.error(
-      'Error consultando últimos productos:',
-      error instanceof Error ? error.message : error,
-    );
+    log.error('Error consultando últimos productos:', describir(error));
     return { code: 0, data: { destacados, ultimosFallo: true } };
   }
 }

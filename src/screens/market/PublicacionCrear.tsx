@@ -31,7 +31,7 @@ import { imagenes } from '@/platform/images';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { simboloMoneda } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import {
   datosDe,
@@ -173,7 +173,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
       poner({ archivos: [chica.base64] });
       setFuente('camara');
     } catch (error) {
-      log.warn(t(`${P}errormanipresult`), error instanceof Error ? error.message : String(error));
+      log.warn(t(`${P}errormanipresult`), describir(error));
     }
   };
 

@@ -46,7 +46,7 @@ import { urls } from '@/platform/urls';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar, eliminar, lineaIgual, type ItemCarrito } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { uuidV1 } from '@/utils/uuid';
 
 import { abrir, siExiste } from './componentes/navegar';
@@ -275,7 +275,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
       if (await urls.puedeAbrir(url)) await urls.abrir(url);
       else alertas.mostrar(t(`${P}porfavorinstaleunnavegadorweb`));
     } catch (error) {
-      log.error('An error occurred', error instanceof Error ? error.message : String(error));
+      log.error('An error occurred', describir(error));
     }
   });
 

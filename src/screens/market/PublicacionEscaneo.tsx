@@ -12,7 +12,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { camara, type EstadoPermisoCamara } from '@/platform/camera';
 import { ajustes, EscanerCodigos, type CodigoLeido } from '@/platform/scanner';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { abrir } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -51,7 +51,7 @@ export default function PublicacionEscaneo() {
       camara
         .pedirPermiso()
         .then((estado) => vigente && setPermiso(estado))
-        .catch((e) => log.warn('Permiso de cámara:', e instanceof Error ? e.message : String(e)));
+        .catch((e) => log.warn('Permiso de cámara:', describir(e)));
       return () => {
         vigente = false;
         setEnFoco(false);

@@ -17,7 +17,7 @@ import { useToken } from '@/hooks/useSesion';
 import { archivos as selector } from '@/platform/files';
 import { imagenes } from '@/platform/images';
 import { avisar } from '@/utils/avisos';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { abrir } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -127,10 +127,7 @@ export default function PublicacionProveedorCrear({
       );
       setFotos(reducidas);
     } catch (error) {
-      log.warn(
-        'No se pudieron reducir las imágenes:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.warn('No se pudieron reducir las imágenes:', describir(error));
       avisar('error', t(`${P}porfavorcargue1foto`));
     }
   };

@@ -9,7 +9,7 @@ import { LISTA, pedirLista, soloRegistros, type ListadoTipo } from '@/api/catalo
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -32,10 +32,7 @@ export default function PublicacionesCategoria() {
         else if (!esSesionRechazada(r)) setCategorias([]);
       },
       alFallar: (e) => {
-        log.error(
-          t('screens:pages.market.publicacionescategoria.erroreventojuegos'),
-          e instanceof Error ? e.message : String(e),
-        );
+        log.error(t('screens:pages.market.publicacionescategoria.erroreventojuegos'), describir(e));
         setCategorias([]);
       },
     },

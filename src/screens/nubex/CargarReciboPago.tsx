@@ -20,7 +20,7 @@ import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -71,7 +71,7 @@ export default function CargarReciboPago() {
       });
       if (esExito(r)) irA(navigation, 'CargaReciboPagoConfirmado');
     } catch (error) {
-      log.warn('Carga de recibo fallida:', error instanceof Error ? error.message : error);
+      log.warn('Carga de recibo fallida:', describir(error));
       avisarSiNoConfirmado(error, t);
     }
   });

@@ -29,7 +29,7 @@ import { alertas } from '@/platform/alerts';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -152,7 +152,7 @@ export default function EquipoModificar() {
       Toast.show({ type: 'success', text1: t(`${M}guardadocorrectamente`) });
       irA(navigation, 'Equipos', undefined, { volver: true });
     } catch (error) {
-      log.warn('Guardado de equipo fallido:', error instanceof Error ? error.message : error);
+      log.warn('Guardado de equipo fallido:', describir(error));
       avisar(t(`${M}errorconexion`));
     }
   }, CLAVE);
@@ -163,7 +163,7 @@ export default function EquipoModificar() {
       Toast.show({ type: 'success', text1: t(`${M}eliminadocorrectamente`) });
       irA(navigation, 'Equipos', undefined, { volver: true });
     } catch (error) {
-      log.warn('Baja de equipo fallida:', error instanceof Error ? error.message : error);
+      log.warn('Baja de equipo fallida:', describir(error));
       avisar(t(`${M}errorconexion`));
     }
   }, CLAVE);

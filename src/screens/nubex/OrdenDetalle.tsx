@@ -23,7 +23,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const D = 'screens:pages.ordenes.ordendetalle.';
@@ -81,7 +81,7 @@ export default function OrdenDetalle() {
       Toast.show({ type: 'success', text1: t(`${D}guardadocorrectamenteelestado`) });
       irA(navigation, 'Ordenes', undefined, { volver: true });
     } catch (error) {
-      log.warn('Cambio de estado fallido:', error instanceof Error ? error.message : error);
+      log.warn('Cambio de estado fallido:', describir(error));
       Toast.show({ type: 'error', text1: t(`${D}nosepudoguardarelestado`) });
     }
   });

@@ -10,7 +10,7 @@ import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '
 import Esqueleto from '@/components/Esqueleto';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BandaRango, rangoDeEtiquetas, useBuscarAlVolver, useRango } from './componentes/rango';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -61,8 +61,7 @@ export default function Ordenes() {
         if (esExito(r)) setFilas(leerLista(r.data));
         else if (!esSesionRechazada(r)) setFilas([]);
       },
-      alFallar: (error) =>
-        log.error(t(`${O}errorbuscarreporte`), error instanceof Error ? error.message : error),
+      alFallar: (error) => log.error(t(`${O}errorbuscarreporte`), describir(error)),
     },
   );
   const buscar = () => rango.buscar(recargar);

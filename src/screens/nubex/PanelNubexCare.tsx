@@ -10,7 +10,7 @@ import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import Cuadricula, { type Baldosa } from './componentes/Cuadricula';
 import { esTecnico } from './componentes/roles';
@@ -38,8 +38,7 @@ export default function PanelNubexCare() {
   // Any code but 0 hides the card (a count of 0); a failed request keeps the last count.
   const { respuesta } = useConsulta(['tickets', 'pendientes'], contarOrdenesPendientes, {
     sesionRechazada: 'silencio',
-    alFallar: (error) =>
-      log.error(t(`${P}errorbuscarreporte`), error instanceof Error ? error.message : error),
+    alFallar: (error) => log.error(t(`${P}errorbuscarreporte`), describir(error)),
   });
   const total =
     respuesta === undefined

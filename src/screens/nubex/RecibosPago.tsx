@@ -10,7 +10,7 @@ import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuest
 import Esqueleto from '@/components/Esqueleto';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BandaRango, rangoDeEtiquetas, useBuscarAlVolver, useRango } from './componentes/rango';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -48,7 +48,7 @@ export default function RecibosPago() {
           navigation,
           'ErrorApp',
           {
-            mensaje: error instanceof Error ? error.message : String(error),
+            mensaje: describir(error),
             metodoapi: 'recibopago/recibospago',
           },
           { unir: true },

@@ -23,7 +23,7 @@ import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { dayjs, formatearFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
@@ -97,7 +97,7 @@ export default function ReportarOrden() {
           Toast.show({ type: 'error', text1: mensajeDe(r, t(`${R}nosepudoregistrarlaorden`)) });
         }
       } catch (error) {
-        log.warn('Registro de orden fallido:', error instanceof Error ? error.message : error);
+        log.warn('Registro de orden fallido:', describir(error));
         Toast.show({ type: 'error', text1: t(`${R}errorenlaconexion`) });
       }
     },

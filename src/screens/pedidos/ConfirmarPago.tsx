@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store';
 import type { ItemCarrito } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
 import { centavosDeOriginal, mostrarMonto, sumarCentavos } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { textoO } from './ConfirmarPedido';
@@ -90,7 +90,7 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
         if (navigation.canGoBack()) navigation.goBack();
       }
     } catch (error) {
-      log.warn('recibopago:', error instanceof Error ? error.message : String(error));
+      log.warn('recibopago:', describir(error));
       avisarSiNoConfirmado(error, t);
     }
   });

@@ -14,7 +14,7 @@ import { TarjetaDireccion, TarjetaLineas } from '@/components/pedidos/FilasTrans
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.detallecompra.';
@@ -35,7 +35,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
   const id = leerRegistro(route.params?.item).trans_id;
   const consulta = useConsulta(['pedidos', 'uno', leerTexto(id)], (tk) => consultarPedido(tk, id), {
     sesionRechazada: 'silencio',
-    alFallar: (e) => log.warn('DetalleCompra:', e instanceof Error ? e.message : String(e)),
+    alFallar: (e) => log.warn('DetalleCompra:', describir(e)),
   });
   const r = consulta.respuesta;
   const registro: Transaccion | undefined =

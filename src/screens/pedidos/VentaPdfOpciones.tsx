@@ -6,7 +6,7 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const P = 'screens:pages.pedidos.ventapdfopciones.';
 
@@ -30,7 +30,7 @@ export default function VentaPdfOpciones({ route }: { route: { params?: { item?:
       if (await urls.puedeAbrir(direccion)) await urls.abrir(direccion);
       else alertas.mostrar('', t(`${P}porfavorinstaleunnavegadorweb`));
     } catch (error) {
-      log.warn(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+      log.warn(t(`${P}anerroroccurred`), describir(error));
     }
   };
 

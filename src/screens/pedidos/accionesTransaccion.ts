@@ -14,7 +14,7 @@ import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useAppDispatch } from '@/store';
 import { avisar } from '@/utils/avisos';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -42,7 +42,7 @@ export function useAccionTransaccion(
         avisar('error', mensajeDe(r, textos.rechazo));
       }
     } catch (error) {
-      log.warn('Acción de transacción fallida:', error instanceof Error ? error.message : error);
+      log.warn('Acción de transacción fallida:', describir(error));
       avisar('error', textos.rechazo);
     }
   });
@@ -76,7 +76,7 @@ export async function abrirMapaRuta(
     if (await urls.puedeAbrir(url)) await urls.abrir(url);
     else alertas.mostrar(sinApp);
   } catch (error) {
-    log.warn(textoError, error instanceof Error ? error.message : error);
+    log.warn(textoError, describir(error));
   }
 }
 

@@ -9,7 +9,7 @@ import { esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respu
 import Esqueleto from '@/components/Esqueleto';
 import BotonAccion from '@/components/pedidos/BotonAccion';
 import { avisar } from '@/utils/avisos';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { confirmarEliminacion, irOVolver, useAccionTransaccion } from './accionesTransaccion';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -33,7 +33,7 @@ export function useRegistroTransaccion(
         alCargar(nuevo);
       } else setRegistro(undefined);
     },
-    alFallar: (e) => log.warn(`${pantalla}:`, e instanceof Error ? e.message : String(e)),
+    alFallar: (e) => log.warn(`${pantalla}:`, describir(e)),
   });
   return { registro, cargando: consulta.cargando };
 }

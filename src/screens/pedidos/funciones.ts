@@ -5,7 +5,7 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import type { UsuarioConectado } from '@/types/usuario';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 export { formatMoney } from '@/utils/dinero';
 
@@ -29,7 +29,7 @@ export async function cambiarModoFunction(
     const r = await cambiarPerfil(token, perfil);
     if (!esExito(r)) return;
   } catch (error) {
-    log.warn('err', error instanceof Error ? error.message : String(error));
+    log.warn('err', describir(error));
     return;
   }
   const nuevo = usuarioConModo(actual, perfil);

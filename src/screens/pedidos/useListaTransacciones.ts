@@ -6,7 +6,7 @@ import { listarPedidos, type TipoLista, type Transaccion } from '@/api/pedidos';
 import { esExito, esSesionRechazada, leerLista, type RespuestaApi } from '@/api/respuesta';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useToken } from '@/hooks/useSesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { resolverRango } from './fechasListado';
@@ -59,7 +59,7 @@ export function useListaPorFechas(
         if (esExito(r)) setFilas(leerLista<Transaccion>(r.data));
         else if (!esSesionRechazada(r)) setFilas([]);
       },
-      alFallar: (e) => log.warn(textoError, e instanceof Error ? e.message : String(e)),
+      alFallar: (e) => log.warn(textoError, describir(e)),
     },
   );
 

@@ -6,7 +6,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirPlanesSuscripcion, type DatosPlanSuscripcion } from '@/api/planes';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import type { AreaPlanes } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -21,10 +21,7 @@ export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
     conSesion: false,
     sesionRechazada: 'silencio',
     alFallar: (error) =>
-      log.error(
-        t(`screens:pages.${area}.plansuscripcion.errorplansuscripcion`),
-        error instanceof Error ? error.message : String(error),
-      ),
+      log.error(t(`screens:pages.${area}.plansuscripcion.errorplansuscripcion`), describir(error)),
   });
   const planes: DatosPlanSuscripcion[] =
     respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];

@@ -25,7 +25,7 @@ import { useAppDispatch } from '@/store';
 import { actualizarBalance } from '@/store/balanceSlice';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -127,7 +127,7 @@ export function IngresoDemoVista({
       setMensaje('');
       irA(navigation, destino(data));
     } catch (e) {
-      log.error('Error en el ingreso demo:', e instanceof Error ? e.message : String(e));
+      log.error('Error en el ingreso demo:', describir(e));
       setMensaje(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
     }
   });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { storage } from '@/platform/storage';
 import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
 import { irA } from '@/screens/ingreso/navegar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { CLAVE_PRIMER_USO } from './componentes/primerUso';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -27,7 +27,7 @@ export default function InicioPasoUno() {
         try {
           visto = await storage.getItem(CLAVE_PRIMER_USO);
         } catch (error) {
-          log.error('Error leyendo primerUso:', error instanceof Error ? error.message : error);
+          log.error('Error leyendo primerUso:', describir(error));
         }
         if (!vigente) return;
         if (visto !== null) {

@@ -5,7 +5,7 @@ import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
 import { irA } from '@/screens/ingreso/navegar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import MenuPlorix, { type FilaMenu } from './componentes/MenuPlorix';
 import { CLAVE_PRIMER_USO } from './componentes/primerUso';
@@ -24,7 +24,7 @@ export default function MenuCuenta() {
     try {
       await storage.removeItem(CLAVE_PRIMER_USO);
     } catch (error) {
-      log.error('Error borrando primerUso:', error instanceof Error ? error.message : error);
+      log.error('Error borrando primerUso:', describir(error));
       return;
     }
     irA(navigation, 'InicioPasoUno');

@@ -8,7 +8,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.paneladminweb.';
@@ -43,10 +43,7 @@ export function PanelAdminWebVista({
       if (await urls.puedeAbrir(panel.direccion)) await urls.abrir(panel.direccion);
       else alertas.mostrar(t(`${prefijo}porfavorinstaleunnavegadorweb`));
     } catch (error) {
-      log.warn(
-        t(`${prefijo}anerroroccurred`),
-        error instanceof Error ? error.message : String(error),
-      );
+      log.warn(t(`${prefijo}anerroroccurred`), describir(error));
     }
   };
 

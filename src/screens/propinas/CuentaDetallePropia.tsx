@@ -24,7 +24,7 @@ import { alertas } from '@/platform/alerts';
 import { portapapeles } from '@/platform/clipboard';
 import { compartir } from '@/platform/share';
 import { useAppDispatch } from '@/store';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { mensajeDatosPropina, nombreTitular, simularEscaneo } from './datosPropios';
@@ -91,7 +91,7 @@ export default function CuentaDetallePropia() {
         message: mensajeDatosPropina(t(`${C}estossonpararecibirlapropina`), info),
       });
     } catch (error) {
-      alertas.mostrar('Error', error instanceof Error ? error.message : String(error));
+      alertas.mostrar('Error', describir(error));
     }
   };
 

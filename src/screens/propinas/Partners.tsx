@@ -18,7 +18,7 @@ import { pedirCompaniaInfo } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import Cabecera from './Cabecera';
 import { useEntrada } from '@/hooks/useEntrada';
@@ -39,7 +39,7 @@ async function abrirCanal(canal: Canal, t: (k: string) => string): Promise<void>
     if (await urls.puedeAbrir(canal.enlace)) await urls.abrir(canal.enlace);
     else alertas.mostrar(t(canal.titulo), t(canal.mensaje));
   } catch (error) {
-    log.warn(canal.registro, error instanceof Error ? error.message : String(error));
+    log.warn(canal.registro, describir(error));
   }
 }
 

@@ -1,5 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirPlanPuntos, type ListaPlanPuntos } from '@/api/puntos';
@@ -7,7 +15,7 @@ import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { getAjuste } from '@/config/configExtra';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import type { AreaPuntos } from './rutas';
 
@@ -24,10 +32,7 @@ export function PlanPuntosRecogidaVista({ area }: { area: AreaPuntos }) {
     conSesion: false,
     sesionRechazada: 'silencio',
     alFallar: (error) =>
-      log.error(
-        t(`screens:pages.${area}.planpuntosrecogida.errorplanpuntos`),
-        error instanceof Error ? error.message : String(error),
-      ),
+      log.error(t(`screens:pages.${area}.planpuntosrecogida.errorplanpuntos`), describir(error)),
   });
   const planes: ListaPlanPuntos[] =
     respuesta && esExito(respuesta) ? leerLista(respuesta.data) : [];
@@ -50,7 +55,9 @@ export function PlanPuntosRecogidaVista({ area }: { area: AreaPuntos }) {
             >
               <Text style={estilos.nombre}>{leerTexto(p.plan_nombre)}</Text>
               {imagen ? <Image source={{ uri: imagen }} style={estilos.imagen} /> : null}
-              <Text style={estilos.puntos}>{`${leerTexto(p.listaplanpuntos_cantidad)} Puntos`}</Text>
+              <Text
+                style={estilos.puntos}
+              >{`${leerTexto(p.listaplanpuntos_cantidad)} Puntos`}</Text>
             </View>
           );
         })
@@ -103,7 +110,10 @@ function TablaRecoleccion({ planes, cargando }: { planes: ListaPlanPuntos[]; car
               <View style={estilos.cuerpo}>
                 <View style={estilos.marcoFoto}>
                   {imagen ? (
-                    <Image source={{ uri: imagen }} style={[estilos.foto, { borderColor: color }]} />
+                    <Image
+                      source={{ uri: imagen }}
+                      style={[estilos.foto, { borderColor: color }]}
+                    />
                   ) : (
                     <View style={[estilos.foto, { borderColor: color }]} />
                   )}
@@ -115,9 +125,7 @@ function TablaRecoleccion({ planes, cargando }: { planes: ListaPlanPuntos[]; car
                   {leerTexto(p.listaplanpuntos_cantidad)}
                 </Text>
                 <Text style={texto2}>{t(`${R}puntos`)}</Text>
-                {descripcion ? (
-                  <Text style={[estilos.centrado, texto1]}>{descripcion}</Text>
-                ) : null}
+                {descripcion ? <Text style={[estilos.centrado, texto1]}>{descripcion}</Text> : null}
                 {(['beneficio1', 'beneficio2'] as const).map((b) => (
                   <View key={b} style={estilos.beneficio}>
                     <MaterialCommunityIcons name="check-circle" size={18} color={color} />

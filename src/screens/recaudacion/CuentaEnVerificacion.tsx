@@ -10,7 +10,7 @@ import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respu
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.cuentaenverificacion.';
@@ -49,7 +49,7 @@ export default function CuentaEnVerificacion() {
       setCuenta(esExito(r) ? leerRegistro(r.data) : {});
     },
     alFallar: (error) => {
-      log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error));
+      log.error('Error en usuarioinfo:', describir(error));
       setCuenta({});
     },
   });

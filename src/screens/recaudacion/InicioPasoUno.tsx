@@ -6,7 +6,7 @@ import { storage } from '@/platform/storage';
 import { irA } from '@/screens/ingreso/navegar';
 import { CLAVE_PRIMER_USO } from '@/screens/plorix/componentes/primerUso';
 import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.incidencias.iniciopasouno.';
@@ -26,7 +26,7 @@ export default function InicioPasoUno() {
             storage.setItem(CLAVE_PRIMER_USO, 'si').catch(() => undefined);
         } catch (error) {
           // The page shows all the same; only the mark is missing.
-          log.error('Error leyendo primerUso:', error instanceof Error ? error.message : error);
+          log.error('Error leyendo primerUso:', describir(error));
         }
         if (vigente) setLeyendo(false);
       })();

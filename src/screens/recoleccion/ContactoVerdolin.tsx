@@ -9,7 +9,7 @@ import { appInfo } from '@/platform/appInfo';
 import { compartir } from '@/platform/share';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const P = 'screens:pages.contacto.contactoverdolin.';
 const VERDE = '#27AF7B';
@@ -77,7 +77,7 @@ export default function Contacto() {
       if (await urls.puedeAbrir(url)) await urls.abrir(url);
       else alertas.mostrar(t(`${P}${a.alerta[0]}`), t(`${P}${a.alerta[1]}`));
     } catch (error) {
-      log.error(a.fallo, error instanceof Error ? error.message : String(error));
+      log.error(a.fallo, describir(error));
     }
   }
 
@@ -88,7 +88,7 @@ export default function Contacto() {
         title: t(`${P}compartirverdolin`),
       });
     } catch (error) {
-      log.error('Error al compartir:', error instanceof Error ? error.message : String(error));
+      log.error('Error al compartir:', describir(error));
     }
   }
 

@@ -7,7 +7,7 @@ import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.paneladmin.';
@@ -26,7 +26,7 @@ export default function PanelAdmin() {
       if (await urls.puedeAbrir(panel.direccion)) await urls.abrir(panel.direccion);
       else alertas.mostrar(t(`${P}porfavorinstaleunnavegadorweb`));
     } catch (error) {
-      log.error(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+      log.error(t(`${P}anerroroccurred`), describir(error));
     }
   }
 

@@ -24,7 +24,7 @@ import { lugares, type Sugerencia } from '@/platform/places';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarPedirGeo } from '@/store/parametrosSlice';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { coordenada, posicionConDireccion, type Lugar } from './posicionRecoleccion';
 import DesplegableLista from './componentes/DesplegableLista';
@@ -92,8 +92,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   const pesosConsulta = useConsulta(['listado/lista', '319'], pedirPesos, {
     conSesion: false,
     sesionRechazada: 'silencio',
-    alFallar: (e) =>
-      log.warn('Error cargando tipos de peso:', e instanceof Error ? e.message : String(e)),
+    alFallar: (e) => log.warn('Error cargando tipos de peso:', describir(e)),
   });
   const pesos = pesosDe(pesosConsulta.respuesta);
   const cargando = pesosConsulta.cargando;
@@ -124,10 +123,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
             if ((await ubicacion.permisoPrimerPlano()) === 'granted') await llenarPosicion();
             else setExplicar(true);
           } catch (error) {
-            log.warn(
-              'Permiso de ubicación:',
-              error instanceof Error ? error.message : String(error),
-            );
+            log.warn('Permiso de ubicación:', describir(error));
           }
         })();
       }, 500);
@@ -152,7 +148,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
       const lista = await lugares.autocompletar(valor, { ...BUSQUEDA, pais: pais || null });
       if (n === busqueda.current) setSugerencias(lista);
     } catch (error) {
-      log.error('Error buscando lugares:', error instanceof Error ? error.message : String(error));
+      log.error('Error buscando lugares:', describir(error));
     }
   }
 
@@ -165,7 +161,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
       setTexto(s.descripcion);
       setSugerencias([]);
     } catch (error) {
-      log.error('Error leyendo el lugar:', error instanceof Error ? error.message : String(error));
+      log.error('Error leyendo el lugar:', describir(error));
     }
   }
 

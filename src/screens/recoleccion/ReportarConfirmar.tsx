@@ -11,7 +11,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.reportarconfirmar.';
@@ -57,10 +57,7 @@ export default function ReportarConfirmar({ route }: { route: { params?: Params 
       // A refused request is told; the screen stays as it was, ready to send again.
       Toast.show({ type: 'error', text1: mensajeDe(r, t(`${P}nosepudoregistrar`)) });
     } catch (error) {
-      log.warn(
-        'Error registrando la recolección:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.warn('Error registrando la recolección:', describir(error));
       Toast.show({ type: 'error', text1: t(`${P}nosepudoregistrar`) });
     }
   });

@@ -24,7 +24,7 @@ import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -54,7 +54,7 @@ export async function abrirMapaRuta(
     if (await urls.puedeAbrir(url)) await urls.abrir(url);
     else alertas.mostrar(`${t(`${P}porfavorinstalelaaplicacionde`)}${app} para poder navegar`);
   } catch (error) {
-    log.error(t(`${P}anerroroccurred`), error instanceof Error ? error.message : String(error));
+    log.error(t(`${P}anerroroccurred`), describir(error));
   }
 }
 

@@ -16,7 +16,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.reportes.';
@@ -73,8 +73,7 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
         if (esExito(r)) setFilas(leerLista(r.data));
         else if (!esSesionRechazada(r)) setFilas([]);
       },
-      alFallar: (e) =>
-        log.error(t(`${P}errorbuscarreporte`), e instanceof Error ? e.message : String(e)),
+      alFallar: (e) => log.error(t(`${P}errorbuscarreporte`), describir(e)),
     },
   );
   const cargando = consulta.actualizando;

@@ -7,7 +7,7 @@ import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 /**
@@ -18,7 +18,7 @@ export async function salirDeCuenta(dispatch: AppDispatch): Promise<boolean> {
   try {
     return await cerrarSesionCompleta(dispatch);
   } catch (error) {
-    log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+    log.error('Error cerrando sesión:', describir(error));
     return false;
   }
 }

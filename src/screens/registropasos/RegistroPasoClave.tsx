@@ -18,7 +18,7 @@ import { getCompania } from '@/config/apiConfig';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { useAppSelector } from '@/store';
 import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -147,7 +147,7 @@ export default function RegistroPasoClave() {
         item: params.item,
       });
     } catch (e) {
-      log.error('Error registrando clave:', e instanceof Error ? e.message : e);
+      log.error('Error registrando clave:', describir(e));
       setError(t(`${P}errorregistroclave`));
     }
   });

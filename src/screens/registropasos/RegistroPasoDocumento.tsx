@@ -16,7 +16,7 @@ import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -89,7 +89,7 @@ export default function RegistroPasoDocumento() {
         navigation.navigate('RegistroPasoDocumentoNoEncontrado', { item: { documento: digitos } });
       }
     } catch (e) {
-      log.error('Error consultando documento:', e instanceof Error ? e.message : e);
+      log.error('Error consultando documento:', describir(e));
       setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
     }
   });

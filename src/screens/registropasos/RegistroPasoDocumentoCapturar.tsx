@@ -9,7 +9,7 @@ import { colorPrimario } from '@/components/registropasos/colores';
 import { camara } from '@/platform/camera';
 import { VistaCamara, type ControlCamara, type LadoCamara } from '@/platform/cameraCapture';
 import { imagenes } from '@/platform/images';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { bloquearVertical } from './RegistroPasoDocumentoFoto';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -38,7 +38,7 @@ export default function RegistroPasoDocumentoCapturar() {
     try {
       setPermiso((await camara.pedirPermiso()) === 'granted');
     } catch (e) {
-      log.error('Error pidiendo permiso de cámara:', e instanceof Error ? e.message : e);
+      log.error('Error pidiendo permiso de cámara:', describir(e));
       setPermiso(false);
     }
   }, []);
@@ -79,7 +79,7 @@ export default function RegistroPasoDocumentoCapturar() {
         userData: params.userData,
       });
     } catch (e) {
-      log.error('Error capturing photo:', e instanceof Error ? e.message : e);
+      log.error('Error capturing photo:', describir(e));
     } finally {
       ocupadoRef.current = false;
       setOcupado(false);

@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colorPrimario } from '@/components/registropasos/colores';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { orientacion } from '@/platform/orientation';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentofoto.';
@@ -15,17 +15,13 @@ const P = 'screens:pages.registrologin.registropasodocumentofoto.';
 export function bloquearVertical(): void {
   orientacion
     .bloquearVertical()
-    .catch((e) =>
-      log.warn('No se pudo bloquear la orientación:', e instanceof Error ? e.message : e),
-    );
+    .catch((e) => log.warn('No se pudo bloquear la orientación:', describir(e)));
 }
 
 export function liberarOrientacion(): Promise<void> {
   return orientacion
     .liberar()
-    .catch((e) =>
-      log.warn('No se pudo liberar la orientación:', e instanceof Error ? e.message : e),
-    );
+    .catch((e) => log.warn('No se pudo liberar la orientación:', describir(e)));
 }
 
 /** Step 3.3: what the ID-card photos need, before the front is taken. */

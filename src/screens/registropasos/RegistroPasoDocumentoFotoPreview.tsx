@@ -13,7 +13,7 @@ import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useAppSelector } from '@/store';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
 import { bloquearVertical, liberarOrientacion } from './RegistroPasoDocumentoFoto';
@@ -77,7 +77,7 @@ export default function RegistroPasoDocumentoFotoPreview() {
         navigation.navigate('RegistroPasoDocumentoConfirmado', siguientes);
       }
     } catch (e) {
-      log.error('Error guardando imagen:', e instanceof Error ? e.message : e);
+      log.error('Error guardando imagen:', describir(e));
       setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
     }
   });

@@ -14,7 +14,7 @@ import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useAppDispatch } from '@/store';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { guardarProgresoRegistro, progresoHabilitado } from '@/utils/registroProgresoHelper';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -74,9 +74,7 @@ export default function RegistroPasoEmail() {
             tipo: tipo || undefined,
             token: tokenRegistro,
             codigo: codigoVerificar,
-          }).catch((e) =>
-            log.error('Error guardando progreso:', e instanceof Error ? e.message : e),
-          );
+          }).catch((e) => log.error('Error guardando progreso:', describir(e)));
         }
         navigation.navigate('RegistroPasoEmailConfirmar', {
           item: { tokenRegistro, token: tokenRegistro, codigoVerificar },
@@ -92,7 +90,7 @@ export default function RegistroPasoEmail() {
     } catch (e) {
       setError('email', {
         type: 'server',
-        message: `${t(`${P}errorregistrandoemail`)} Code: ${e instanceof Error ? e.message : String(e)}`,
+        message: `${t(`${P}errorregistrandoemail`)} Code: ${describir(e)}`,
       });
     }
   });

@@ -21,7 +21,7 @@ import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useAppSelector } from '@/store';
 import { demoEncendido, useModoDemo } from '@/hooks/useModoDemo';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -105,7 +105,7 @@ export default function RegistroPasoEmailConfirmar() {
         userData: leerRegistro(r.data),
       });
     } catch (e) {
-      log.error('Error verificando código:', e instanceof Error ? e.message : e);
+      log.error('Error verificando código:', describir(e));
       setError(t(`${P}errorconfirmarregistro`));
     }
   });
@@ -140,7 +140,7 @@ export default function RegistroPasoEmailConfirmar() {
         Toast.show({ type: 'error', text1: t(`${P}errorreenviarcodigo`) });
       }
     } catch (e) {
-      log.error('Error reenviando código:', e instanceof Error ? e.message : e);
+      log.error('Error reenviando código:', describir(e));
       Toast.show({ type: 'error', text1: t(`${P}errorreenviarcodigo`) });
     }
   });

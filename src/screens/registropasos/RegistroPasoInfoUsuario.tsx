@@ -15,7 +15,7 @@ import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
 import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { estilosError } from './RegistroPasoEmail';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -119,7 +119,7 @@ export default function RegistroPasoInfoUsuario() {
         userData: datos,
       });
     } catch (e) {
-      log.error('Error confirmando usuario:', e instanceof Error ? e.message : e);
+      log.error('Error confirmando usuario:', describir(e));
       setError(t(`${P}errorporfavorverifiquelosdatos`));
     }
   });

@@ -26,7 +26,7 @@ import { primerValor } from '@/components/registropasos/navegacion';
 import { getCompania } from '@/config/apiConfig';
 import { useAppSelector } from '@/store';
 import { dayjs } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoinfousuariocrear.';
@@ -100,7 +100,7 @@ export default function RegistroPasoInfoUsuarioCrear() {
       if (esExito(r)) navigation.navigate('RegistroPasoInfoGuardado', { item: r.data });
       else setFallo(t(`${P}errorporfavorverifique`));
     } catch (e) {
-      log.error('Error guardando datos:', e instanceof Error ? e.message : e);
+      log.error('Error guardando datos:', describir(e));
       setFallo(t(`${P}errorenelregistro`));
     }
   });

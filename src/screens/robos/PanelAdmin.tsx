@@ -12,7 +12,7 @@ import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
@@ -57,7 +57,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
     async (tk) => ({
       code: 0,
       data: await pedirResumenAdminRobos(tk, (endpoint, e) =>
-        log.error(t(`${prefijo}${ERRORES[endpoint]}`), e instanceof Error ? e.message : String(e)),
+        log.error(t(`${prefijo}${ERRORES[endpoint]}`), describir(e)),
       ),
     }),
     {

@@ -10,7 +10,7 @@ import Esqueleto from '@/components/Esqueleto';
 import CargaFallida from '@/components/General/CargaFallida';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Fila = Record<string, unknown>;
@@ -32,7 +32,7 @@ export function ReportarCategoria({ prefijo, route }: PropsReportarCategoria) {
     sesionRechazada: 'silencio',
     alResponder: (r) => setFilas(esExito(r) ? leerLista(r.data) : []),
     alFallar: (e) => {
-      log.error(t(`${prefijo}errortiposdeincidencias`), e instanceof Error ? e.message : String(e));
+      log.error(t(`${prefijo}errortiposdeincidencias`), describir(e));
       setFilas([]);
     },
   });

@@ -13,7 +13,7 @@ import { useToken } from '@/hooks/useSesion';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { montoParaEnvio, mostrarMontoTecleado } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Params = {
@@ -56,7 +56,7 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
       if (esExito(r)) setOpcion(idOpcionRetiro(leerRegistro(r.data).items));
       else setOpcion('');
     },
-    alFallar: (e) => log.error('usuarioretiroopcion', e instanceof Error ? e.message : String(e)),
+    alFallar: (e) => log.error('usuarioretiroopcion', describir(e)),
   });
   const { enviar, enviando } = useEnvio((tk: string) =>
     registrarReporteRobo(tk, {
@@ -89,7 +89,7 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
       }
       Toast.show({ type: 'error', text1: mensajeDe(r, t(`${prefijo}noseregistro`)) });
     } catch (e) {
-      log.error('registrarincidente', e instanceof Error ? e.message : String(e));
+      log.error('registrarincidente', describir(e));
       Toast.show({ type: 'error', text1: t(`${prefijo}noseregistro`) });
     }
   };

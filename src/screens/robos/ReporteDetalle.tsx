@@ -27,7 +27,7 @@ import { alertas } from '@/platform/alerts';
 import { irA } from '@/screens/ingreso/navegar';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { useReporteRobo } from './useReporteRobo';
@@ -87,7 +87,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
         await reiniciarSesionRechazada(navigation, dispatch);
       } else mostrar('error', mensajeDe(r, t(`${prefijo}noseguardoelestatus`)));
     } catch (e) {
-      log.warn('transaccionincidenteguardarestado', e instanceof Error ? e.message : String(e));
+      log.warn('transaccionincidenteguardarestado', describir(e));
       aviso('error', 'errorconexion');
     }
   });
@@ -104,7 +104,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
         return;
       }
     } catch (e) {
-      log.warn('transaccionincidenteeliminar', e instanceof Error ? e.message : String(e));
+      log.warn('transaccionincidenteeliminar', describir(e));
     }
     aviso('error', 'nosepudoeliminarladenuncia');
   });

@@ -23,7 +23,7 @@ import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useRangoFechas } from '@/screens/incidencias/rango';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Fila = Record<string, unknown>;
@@ -108,8 +108,7 @@ export function ListaRobos({
         if (esExito(r)) setFilas(leerLista(r.data));
         else if (!esSesionRechazada(r)) setFilas([]);
       },
-      alFallar: (e) =>
-        log.error(t(`${prefijo}errorbuscarreporte`), e instanceof Error ? e.message : String(e)),
+      alFallar: (e) => log.error(t(`${prefijo}errorbuscarreporte`), describir(e)),
     },
   );
 

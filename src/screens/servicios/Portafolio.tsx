@@ -10,7 +10,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import { useToken } from '@/hooks/useSesion';
 import i18n from '@/i18n';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { Bloques, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -37,10 +37,7 @@ export default function Portafolio() {
       else if (!esSesionRechazada(r)) setEntradas([]);
     },
     alFallar: (error) =>
-      log.warn(
-        i18n.t('screens:pages.servicios.portafolio.errorportafolio'),
-        error instanceof Error ? error.message : String(error),
-      ),
+      log.warn(i18n.t('screens:pages.servicios.portafolio.errorportafolio'), describir(error)),
   });
 
   return (

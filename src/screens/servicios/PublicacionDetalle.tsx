@@ -13,7 +13,7 @@ import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/comunes';
 import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
@@ -106,7 +106,7 @@ export function PublicacionDetalleVista({
       else
         alertas.mostrar(`${t(`${espacio}porfavorinstalelaaplicacionde`)}${app} para poder navegar`);
     } catch (error) {
-      log.warn(t(`${espacio}anerroroccurred`), error instanceof Error ? error.message : error);
+      log.warn(t(`${espacio}anerroroccurred`), describir(error));
     }
   }
 

@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 
 import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { describir } from '@/utils/log';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoconfirmado.';
 
@@ -19,7 +20,7 @@ async function compartirProyecto(mensaje: string, url: string): Promise<void> {
   try {
     await compartir.compartir({ message: mensaje, url });
   } catch (error) {
-    alertas.mostrar(error instanceof Error ? error.message : String(error));
+    alertas.mostrar(describir(error));
   }
 }
 

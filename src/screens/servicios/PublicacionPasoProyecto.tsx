@@ -14,7 +14,7 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
@@ -76,7 +76,7 @@ export default function PublicacionPasoProyecto() {
         },
       });
     } catch (error) {
-      log.warn('Error registrando la solicitud:', error instanceof Error ? error.message : error);
+      log.warn('Error registrando la solicitud:', describir(error));
       avisar('error', t(`${CLAVE}errorregistrandolasolicitud`));
     }
   });

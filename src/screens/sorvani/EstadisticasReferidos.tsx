@@ -22,7 +22,7 @@ import { useToken } from '@/hooks/useSesion';
 import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { dayjs, formatearFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
@@ -103,7 +103,7 @@ export default function EstadisticasReferidos() {
       },
       alFallar: (error) => {
         setTirando(false);
-        log.error('Error cargando estadísticas:', error instanceof Error ? error.message : error);
+        log.error('Error cargando estadísticas:', describir(error));
         Toast.show({
           type: 'error',
           text1: 'Error al cargar estadísticas',
@@ -133,7 +133,7 @@ export default function EstadisticasReferidos() {
         } as never);
       }
     } catch (error) {
-      log.error('Error compartiendo:', error instanceof Error ? error.message : error);
+      log.error('Error compartiendo:', describir(error));
     }
   });
 

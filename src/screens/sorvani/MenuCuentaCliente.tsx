@@ -12,7 +12,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { aplicarIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { BotonCerrarSesion, MarcoMenu, useFilasComunes, type Seccion } from './menus';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -34,7 +34,7 @@ export function useCambiarModo() {
     try {
       aceptado = esExito(await pedirCambioPerfil(String(usuario.token ?? ''), perfil));
     } catch (error) {
-      log.error('err', error instanceof Error ? error.message : String(error));
+      log.error('err', describir(error));
     }
     if (!aceptado) {
       Toast.show({ type: 'error', text1: t(`${K}errorcambiarmodo`) });

@@ -22,7 +22,7 @@ import { compartir } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 export type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
@@ -46,7 +46,7 @@ export async function compartirAplicacion(
   try {
     await compartir.compartir({ message: mensajeInvitacion(claveTexto, enlaceTienda) });
   } catch (error) {
-    alertas.mostrar(error instanceof Error ? error.message : String(error));
+    alertas.mostrar(describir(error));
   }
 }
 
@@ -99,7 +99,7 @@ export function useCerrarSesion() {
       const hecho = await cerrarSesionCompleta(dispatch);
       if (hecho) navigation.navigate('Ingreso', { salir: 1 });
     } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : error);
+      log.error('Error cerrando sesión:', describir(error));
     } finally {
       setSaliendo(false);
     }

@@ -18,7 +18,7 @@ import { pedirGanancias, type ResumenGanancias } from '@/api/streaming';
 import { GraficoLinea } from '@/components/graficos/Graficos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { mostrarMonto } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const ANCHO = Dimensions.get('window').width;
@@ -42,8 +42,7 @@ export default function Earnings() {
       if (r.data?.resumen) setResumen(r.data.resumen);
       if (r.data?.transacciones) setTransacciones(r.data.transacciones);
     },
-    alFallar: (e) =>
-      log.error('Error loading earnings:', e instanceof Error ? e.message : String(e)),
+    alFallar: (e) => log.error('Error loading earnings:', describir(e)),
   });
 
   if (consulta.actualizando) {

@@ -20,7 +20,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { archivos } from '@/platform/files';
 import type { StreamPost } from '@/services/StreamerService';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { fotoPerfil, fuenteImagen } from './comun';
 import { generateMockStreams } from './muestras';
@@ -141,7 +141,7 @@ export default function ExploreStreamers() {
       try {
         setLista(generateMockStreams());
       } catch (e) {
-        log.warn('Error loading streams:', e instanceof Error ? e.message : String(e));
+        log.warn('Error loading streams:', describir(e));
         setLista(generateMockStreams());
       } finally {
         setEsperando(false);

@@ -12,7 +12,7 @@ import { alertas } from '@/platform/alerts';
 import { video, type MotorVideo, type ServicioVideo } from '@/platform/video';
 import { StreamerService, type NuevoStream } from '@/services/StreamerService';
 import { aCentavos, FORMATO_COMA } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Plataforma = 'app' | 'youtube' | 'twitch';
@@ -81,7 +81,7 @@ export default function GoLive() {
       motor.current?.leaveChannel();
       motor.current?.stopPreview();
     } catch (e) {
-      log.warn('Error leaving the channel:', e instanceof Error ? e.message : String(e));
+      log.warn('Error leaving the channel:', describir(e));
     }
     setEnVivo(false);
     setUniendo(false);
@@ -140,15 +140,12 @@ export default function GoLive() {
             onUserOffline: () => undefined,
           });
         } catch (e) {
-          log.warn(
-            'Failed to initialize hardware engine:',
-            e instanceof Error ? e.message : String(e),
-          );
+          log.warn('Failed to initialize hardware engine:', describir(e));
           motor.current = null;
           sinMotor();
         }
       } catch (e) {
-        log.warn('Video set-up failed:', e instanceof Error ? e.message : String(e));
+        log.warn('Video set-up failed:', describir(e));
         sinMotor();
       }
     },
@@ -209,7 +206,7 @@ export default function GoLive() {
         error('No se pudo conectar la transmisión. Intenta de nuevo.');
       }, LIMITE_UNION_MS);
     } catch (e) {
-      log.error('Error creating the stream:', e instanceof Error ? e.message : String(e));
+      log.error('Error creating the stream:', describir(e));
       setUniendo(false);
       error('Ocurrió un error al crear el stream');
     }

@@ -22,7 +22,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 import { alertas } from '@/platform/alerts';
 import { video, type MotorVideo, type ServicioVideo } from '@/platform/video';
 import { StreamerService, type StreamPost } from '@/services/StreamerService';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { fuenteImagen } from './comun';
 import { appIdVideo } from './GoLive';
@@ -94,7 +94,7 @@ export default function PublicacionDetalle() {
     try {
       motor.current?.leaveChannel();
     } catch (e) {
-      log.warn('Error leaving the channel:', e instanceof Error ? e.message : String(e));
+      log.warn('Error leaving the channel:', describir(e));
     }
     setRemoto(0);
   }, []);
@@ -128,7 +128,7 @@ export default function PublicacionDetalle() {
         // No channel token is handed out yet.
         nuevo.joinChannel(null, canal, 0, 'audiencia');
       } catch (e) {
-        log.warn('Video set-up failed:', e instanceof Error ? e.message : String(e));
+        log.warn('Video set-up failed:', describir(e));
       }
     })();
     return () => {

@@ -12,7 +12,7 @@ import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { mostrarMontoTecleado } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import type { OpcionRetiro } from './UsuarioOpcionRetiro';
@@ -41,7 +41,7 @@ export default function RetirarBalanceConfirmar() {
           text2: mensajeDe(r, '') || undefined,
         });
     } catch (error) {
-      log.error('Error en retirarbalance:', error instanceof Error ? error.message : error);
+      log.error('Error en retirarbalance:', describir(error));
       // The withdrawal may have gone through: the movements tell.
       if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({ type: 'error', text1: t(`${K}noserealizo`) });

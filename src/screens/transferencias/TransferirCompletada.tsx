@@ -11,7 +11,7 @@ import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { COMPARTIR_NO_DISPONIBLE } from '@/screens/billetera/compartir';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -67,7 +67,7 @@ export default function TransferirCompletada() {
       await portapapeles.copiar(id);
       Toast.show({ type: 'success', text1: t(`${K}copiado`), text2: t(`${K}numerocopiado`) });
     } catch (error) {
-      log.error('Error copying operation number:', error instanceof Error ? error.message : error);
+      log.error('Error copying operation number:', describir(error));
     }
   };
 
@@ -83,7 +83,7 @@ export default function TransferirCompletada() {
         }),
       });
     } catch (error) {
-      log.error('Error sharing transfer:', error instanceof Error ? error.message : error);
+      log.error('Error sharing transfer:', describir(error));
       if (esCompartirNoDisponible(error)) {
         Toast.show({ type: 'info', text1: t(COMPARTIR_NO_DISPONIBLE) });
       }

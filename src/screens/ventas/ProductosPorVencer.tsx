@@ -20,7 +20,7 @@ import { LISTA_ESTATUS_LOTE, pedirLotesPorEstatus } from '@/api/pedidos';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Marcadores, useInvitadoAIngresar } from './comunes';
@@ -75,7 +75,7 @@ export default function ProductosPorVencer({
         if (esExito(r)) setLotes(leerLista<Lote>(r.data));
         else if (!esSesionRechazada(r)) setLotes([]);
       },
-      alFallar: (e) => log.error(t(`${P}errorpedidos`), e instanceof Error ? e.message : String(e)),
+      alFallar: (e) => log.error(t(`${P}errorpedidos`), describir(e)),
     },
   );
 

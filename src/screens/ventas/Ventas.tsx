@@ -32,7 +32,7 @@ import { getTipoApp } from '@/config/tipoAppConfig';
 import { useToken } from '@/hooks/useSesion';
 import { resolverRango } from '@/screens/pedidos/fechasListado';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -128,7 +128,7 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
         if (esExito(r)) setUltima(r);
         else if (!esSesionRechazada(r)) setUltima(null);
       },
-      alFallar: (e) => log.error(t(`${P}errorpedidos`), e instanceof Error ? e.message : String(e)),
+      alFallar: (e) => log.error(t(`${P}errorpedidos`), describir(e)),
     },
   );
 

@@ -16,7 +16,7 @@ import { useAppDispatch } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresoincidencia.';
@@ -72,7 +72,7 @@ export default function IngresoIncidencia() {
       if (!(await guardarSesion(dispatch, usuario, intento))) return;
       irA(navigation, rutaTrasIngreso(usuario));
     } catch (e) {
-      log.error('login', e instanceof Error ? e.message : String(e));
+      log.error('login', describir(e));
       setError(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
     }
   });

@@ -22,7 +22,7 @@ import { useAppDispatch } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
 import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -122,7 +122,7 @@ export default function RegistroIncidencia() {
       if (!(await aplicarIngreso(dispatch, intento, registroNuevo(r)))) return;
       irA(navigation, 'ConfirmarRegistro');
     } catch (e) {
-      log.error('Error en el registro:', e instanceof Error ? e.message : String(e));
+      log.error('Error en el registro:', describir(e));
       setMensaje(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
     }
   });

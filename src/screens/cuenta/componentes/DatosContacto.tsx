@@ -6,7 +6,7 @@ import { getAjuste } from '@/config/configExtra';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { urlWhatsappContacto } from './ajustes';
 
@@ -25,7 +25,7 @@ async function abrir(url: string, clave: string, texto: string) {
     if (await urls.puedeAbrir(url)) await urls.abrir(url);
     else alertas.mostrar(texto);
   } catch (error) {
-    log.error(`Error abriendo ${clave}:`, error instanceof Error ? error.message : String(error));
+    log.error(`Error abriendo ${clave}:`, describir(error));
   }
 }
 

@@ -14,7 +14,7 @@ import {
 
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 type Navegacion = NavigationProp<ParamListBase>;
@@ -144,7 +144,7 @@ export async function abrirEnlace(url: string, alerta?: string): Promise<void> {
     }
     await urls.abrir(url);
   } catch (error) {
-    log.error('Error abriendo enlace:', error instanceof Error ? error.message : String(error));
+    log.error('Error abriendo enlace:', describir(error));
   }
 }
 

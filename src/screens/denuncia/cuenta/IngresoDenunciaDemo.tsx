@@ -22,7 +22,7 @@ import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import type { UsuarioConectado } from '@/types/usuario';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresodenunciademo.';
@@ -92,7 +92,7 @@ export default function IngresoDenunciaDemo() {
           leerTexto(leerRegistro(data).verificado) === '0' ? 'ConfirmarRegistro' : 'Panel',
         );
     } catch (e) {
-      log.warn('Error en el ingreso demo:', e instanceof Error ? e.message : String(e));
+      log.warn('Error en el ingreso demo:', describir(e));
       setError(t(`${P}errorconexion`));
     }
   });

@@ -11,7 +11,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import BotonPrimario from './BotonPrimario';
 import { abrir, type Navegacion } from './navegar';
@@ -59,7 +59,7 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
       alFallar: 'mantener',
       trasFallo: (error) => {
         log.info(t(`${claveTextos}errorbuscarreporte`));
-        log.info(error instanceof Error ? error.message : String(error));
+        log.info(describir(error));
       },
     },
   );

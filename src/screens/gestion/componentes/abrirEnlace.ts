@@ -1,6 +1,6 @@
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const WEB = /^https?:\/\//i;
 
@@ -17,6 +17,6 @@ export async function abrirPaginaWeb(
     if (WEB.test(url) && (await urls.puedeAbrir(url))) await urls.abrir(url);
     else alertas.mostrar(textos.sinNavegador);
   } catch (error) {
-    log.error(textos.error, error instanceof Error ? error.message : String(error));
+    log.error(textos.error, describir(error));
   }
 }

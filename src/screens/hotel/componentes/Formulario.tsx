@@ -10,7 +10,7 @@ import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { aviso } from './Habitaciones';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -59,7 +59,7 @@ export function useGuardadoAdmin(o: Opciones) {
         cerrar('guardadocorrectamente');
       } else o.alRechazar?.(r);
     } catch (error) {
-      log.warn('Guardado fallido:', error instanceof Error ? error.message : String(error));
+      log.warn('Guardado fallido:', describir(error));
     }
   });
   const borrado = useEnvio(async () => {
@@ -68,7 +68,7 @@ export function useGuardadoAdmin(o: Opciones) {
       const r = await o.eliminar(token);
       if (esExito(r)) cerrar('eliminadocorrectamente');
     } catch (error) {
-      log.warn('Borrado fallido:', error instanceof Error ? error.message : String(error));
+      log.warn('Borrado fallido:', describir(error));
     }
   });
   const ocupado = guardado.enviando || borrado.enviando;

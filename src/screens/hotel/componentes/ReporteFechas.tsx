@@ -13,7 +13,7 @@ import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { buscarEn } from './buscar';
 import type { Fila } from './comun';
@@ -70,11 +70,7 @@ export default function ReporteFechas({
       alEnfocar: false,
       sesionRechazada: 'silencio',
       alResponder: (r) => setFilas(esExito(r) ? leerLista(r.data) : []),
-      alFallar: (error) =>
-        log.warn(
-          t(`${claves}errorviviendasfecha`),
-          error instanceof Error ? error.message : String(error),
-        ),
+      alFallar: (error) => log.warn(t(`${claves}errorviviendasfecha`), describir(error)),
     },
   );
   const { recargar } = consulta;

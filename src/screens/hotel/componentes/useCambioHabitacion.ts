@@ -6,7 +6,7 @@ import { useEnvio } from '@/api/consultas';
 import { asignarHabitacion } from '@/api/hotel';
 import { esExito, esSesionRechazada, leerNumero } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { tieneMucama, type Fila } from './comun';
 import { aviso } from './Habitaciones';
@@ -73,7 +73,7 @@ export function useCambioHabitacion({ claves, avisarFallos, recargar }: Opciones
           );
         }
       } catch (error) {
-        log.warn('hotelasignarvivienda:', error instanceof Error ? error.message : String(error));
+        log.warn('hotelasignarvivienda:', describir(error));
         if (avisarFallos) {
           aviso(
             'error',

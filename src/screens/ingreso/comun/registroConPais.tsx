@@ -14,7 +14,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/screens/ingreso/navegar';
 import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -101,7 +101,7 @@ export function useEnvioRegistro({
       if (!(await guardarSesion(dispatch, leerRegistro(respuesta.data), intento))) return;
       irA(navigation, destino);
     } catch (e) {
-      log.error('Error en el registro:', e instanceof Error ? e.message : String(e));
+      log.error('Error en el registro:', describir(e));
       setMensaje(t(`${textos}errorenelregistroporfavorverifiquelosdatos`));
     }
   });

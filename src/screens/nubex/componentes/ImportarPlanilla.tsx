@@ -14,7 +14,7 @@ import { archivos } from '@/platform/files';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -67,7 +67,7 @@ export default function ImportarPlanilla({ claves, instruccion, endpoint, result
         });
     } catch (error) {
       // The same file can be sent again.
-      log.warn('Importación fallida:', endpoint, error instanceof Error ? error.message : error);
+      log.warn('Importación fallida:', endpoint, describir(error));
       Toast.show({ type: 'error', text1: t(`${claves}errorconexion`) });
     }
   });

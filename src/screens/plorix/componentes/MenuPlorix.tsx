@@ -8,7 +8,7 @@ import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 export type FilaMenu = {
@@ -58,7 +58,7 @@ export default function MenuPlorix({
       await cerrarSesionCompleta(dispatch);
       irA(navigation, 'Ingreso', { salir: 1 });
     } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+      log.error('Error cerrando sesión:', describir(error));
     } finally {
       setOcupado(false);
     }

@@ -10,7 +10,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import { useToken } from '@/hooks/useSesion';
 import i18n from '@/i18n';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { Bloques, estilos, Insignia, navegarSiExiste, useAlEnfocar } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -76,11 +76,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
         if (esExito(r)) setFilas(leerLista(r.data));
         else if (!esSesionRechazada(r)) setFilas([]);
       },
-      alFallar: (error) =>
-        log.warn(
-          i18n.t(`${conf.prefijo}errorpropuestas`),
-          error instanceof Error ? error.message : String(error),
-        ),
+      alFallar: (error) => log.warn(i18n.t(`${conf.prefijo}errorpropuestas`), describir(error)),
     },
   );
 

@@ -11,7 +11,7 @@ import { esExito, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -35,7 +35,7 @@ export default function CategoriasLista({ valores }: { valores: ListadoTipo[] })
     try {
       agregado = esExito(await agregarCategoria(token, item.lista_id));
     } catch (error) {
-      log.warn('Error agregando el servicio:', error instanceof Error ? error.message : error);
+      log.warn('Error agregando el servicio:', describir(error));
     }
     Toast.show({
       type: agregado ? 'success' : 'error',

@@ -18,9 +18,9 @@ import { MapaVista, MarcadorMapa, type MapaVistaRef, type Region } from '@/platf
 import { Esqueleto } from '@/screens/cuenta/componentes/comunes';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion , ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
 
 const K = 'screens:pages.servicios.serviciosconmapa.';
 const MARCADOR = require('../../../../assets/img/mapuser2.png');
@@ -67,7 +67,7 @@ async function solicitarPermisosUbicacion(): Promise<{ latitud: number; longitud
     if ((await ubicacion.permisoPrimerPlano()) !== 'granted') return null;
     return await ubicacion.ultimaConocida();
   } catch (error) {
-    log.warn('Error leyendo la ubicación:', error instanceof Error ? error.message : error);
+    log.warn('Error leyendo la ubicación:', describir(error));
     return null;
   }
 }
@@ -143,9 +143,7 @@ export default function ServiciosConMapa() {
       .then((estado) => {
         if (estado !== 'granted') setPermisos(true);
       })
-      .catch((error) =>
-        log.warn('Error verificando permisos:', error instanceof Error ? error.message : error),
-      );
+      .catch((error) => log.warn('Error verificando permisos:', describir(error)));
   }, []);
 
   const posicion = useCallback(async () => {

@@ -29,7 +29,7 @@ import { archivos as selector } from '@/platform/files';
 import { imagenes } from '@/platform/images';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import {
@@ -110,7 +110,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
         preparar();
       },
       alFallar: (error) => {
-        log.warn(t(`${espacio}errordirecciones`), error instanceof Error ? error.message : error);
+        log.warn(t(`${espacio}errordirecciones`), describir(error));
         setListaDirecciones([]);
         preparar();
       },
@@ -187,10 +187,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
       );
       setFotos(reducidas);
     } catch (error) {
-      log.warn(
-        t(`${espacio}errorreduciendolasfotos`),
-        error instanceof Error ? error.message : String(error),
-      );
+      log.warn(t(`${espacio}errorreduciendolasfotos`), describir(error));
       avisar('error', t(`${espacio}errorreduciendolasfotos`));
     }
   };

@@ -10,7 +10,7 @@ import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const T = 'screens:pages.taxi.conductorreporte.';
 
@@ -37,11 +37,7 @@ export default function ConductorReporte() {
     },
     {
       alResponder: (r) => setResumen(esExito(r) ? leerRegistro(r.data) : null),
-      alFallar: (error) =>
-        log.error(
-          t(`${T}errortaxiconductorresumen`),
-          error instanceof Error ? error.message : error,
-        ),
+      alFallar: (error) => log.error(t(`${T}errortaxiconductorresumen`), describir(error)),
     },
   );
   const ocupado = consulta.actualizando;

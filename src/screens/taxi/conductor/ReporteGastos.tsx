@@ -22,7 +22,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { formatearFecha } from '@/utils/fechas';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { GRIS, type TransaccionGasto } from './gastos';
 import { navegar } from '../navegar';
@@ -75,8 +75,7 @@ export default function ReporteGastos() {
         if (esExito(r)) setFilas(leerLista<TransaccionGasto>(r.data));
         else if (!esSesionRechazada(r)) setFilas([]);
       },
-      alFallar: (error) =>
-        log.error(t(`${T}errortransacciongasto`), error instanceof Error ? error.message : error),
+      alFallar: (error) => log.error(t(`${T}errortransacciongasto`), describir(error)),
     },
   );
   const cargando = consulta.actualizando;

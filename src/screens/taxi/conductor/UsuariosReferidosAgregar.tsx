@@ -14,7 +14,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { navegar } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
@@ -60,7 +60,7 @@ export default function UsuariosReferidosAgregar() {
         Toast.show({ type: 'error', text1: t(`${T}elemailnoseencuentraregistrado`) });
       }
     } catch (error) {
-      log.error('Error guardando contacto:', error instanceof Error ? error.message : error);
+      log.error('Error guardando contacto:', describir(error));
     }
   });
 

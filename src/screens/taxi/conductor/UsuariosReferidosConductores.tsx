@@ -23,7 +23,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
@@ -101,7 +101,7 @@ export default function UsuariosReferidosConductores() {
         } else setLista([]);
       },
       alFallar: (error) => {
-        log.error('Error cargando contactos:', error instanceof Error ? error.message : error);
+        log.error('Error cargando contactos:', describir(error));
         setLista([]);
         Toast.show({
           type: 'error',
@@ -144,7 +144,7 @@ export default function UsuariosReferidosConductores() {
         await consulta.recargar();
       } else falla();
     } catch (error) {
-      log.error('Error eliminando contacto:', error instanceof Error ? error.message : error);
+      log.error('Error eliminando contacto:', describir(error));
       falla();
     }
   });

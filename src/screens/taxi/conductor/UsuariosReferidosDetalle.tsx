@@ -13,7 +13,7 @@ import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { navegar } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
@@ -49,7 +49,7 @@ export default function UsuariosReferidosDetalle() {
         await terminarSesionConductor(navigation, dispatch);
       }
     } catch (error) {
-      log.error('Error eliminando contacto:', error instanceof Error ? error.message : error);
+      log.error('Error eliminando contacto:', describir(error));
     }
   });
   const ocupado = enviando || rechazada;

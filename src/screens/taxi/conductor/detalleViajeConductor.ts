@@ -5,7 +5,7 @@ import { useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirDetalleViajeConductor } from '@/api/taxiConductor';
 import type { Viaje } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { navegar } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
@@ -26,8 +26,7 @@ export function useDetalleViaje(transid: unknown, porFoco: boolean, alCargar?: (
       alResponder: (r) => {
         if (esExito(r)) alCargarRef.current?.();
       },
-      alFallar: (error) =>
-        log.error('Error al cargar el viaje:', error instanceof Error ? error.message : error),
+      alFallar: (error) => log.error('Error al cargar el viaje:', describir(error)),
     },
   );
   useRecargarAlSalir(porFoco ? recargar : sinRecarga);
@@ -46,6 +45,6 @@ export function calificarPasajero(navigation: NavigationProp<ParamListBase>, via
       tipo: 'viaje',
     });
   } catch (error) {
-    log.error('Error al abrir la calificación:', error instanceof Error ? error.message : error);
+    log.error('Error al abrir la calificación:', describir(error));
   }
 }

@@ -17,7 +17,7 @@ import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { abrirEnlace, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
 import { getCompania } from '@/config/apiConfig';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 type Props = {
   endpoint: 'usuarioinfopasajero' | 'usuarioinfoconductor';
@@ -36,8 +36,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
     [endpoint, leerTexto(usuarioid)],
     (token) => postApi(endpoint, { token, id: usuarioid, compania: getCompania() }),
     {
-      alFallar: (error) =>
-        log.error('Error al cargar el perfil:', error instanceof Error ? error.message : error),
+      alFallar: (error) => log.error('Error al cargar el perfil:', describir(error)),
     },
   );
   const perfil = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;

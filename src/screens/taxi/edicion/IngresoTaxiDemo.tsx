@@ -12,7 +12,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import MarcoIngreso from '@/screens/ingreso/comun/MarcoIngreso';
 import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { navigateToHome } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -65,7 +65,7 @@ export default function IngresoTaxiDemo() {
           navigation.navigate('ConfirmarRegistro');
         }
       } catch (e) {
-        log.error('Error abriendo la confirmación:', e instanceof Error ? e.message : String(e));
+        log.error('Error abriendo la confirmación:', describir(e));
       }
     }, 100);
   }
@@ -85,7 +85,7 @@ export default function IngresoTaxiDemo() {
       if (leerTexto(data.verificado) === '0') abrirConfirmacion();
       else navigateToHome(navigation);
     } catch (e) {
-      log.error('Error en el ingreso demo:', e instanceof Error ? e.message : String(e));
+      log.error('Error en el ingreso demo:', describir(e));
       setError(t(`${P}errorconexion`));
     }
   });

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { compartirAplicacion } from '@/utils/compartirApp';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.taxi.menucuentacliente.';
@@ -42,8 +42,7 @@ export default function MenuCuentaClienteTaxi() {
   const colores = useColores();
   const { respuesta: info } = useUsuarioInfo(usuario.id, 'proyecto', {
     conId: true,
-    alFallar: (error) =>
-      log.error('Error en usuarioinfo:', error instanceof Error ? error.message : String(error)),
+    alFallar: (error) => log.error('Error en usuarioinfo:', describir(error)),
   });
   const usuarioInfo = info ? registroDe(info) : null;
 
@@ -51,7 +50,7 @@ export default function MenuCuentaClienteTaxi() {
     try {
       await cerrarSesionCompleta(dispatch);
     } catch (error) {
-      log.error('Error cerrando sesión:', error instanceof Error ? error.message : String(error));
+      log.error('Error cerrando sesión:', describir(error));
     }
   });
 

@@ -27,7 +27,7 @@ import { Boton, CajaError, CampoContorno } from '@/screens/ingreso/comun/Control
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -352,7 +352,7 @@ export default function RegistroTaxi() {
       if (!(await guardarSesion(dispatch, leerRegistro(respuesta.data), intento))) return;
       navigation.navigate('ConfirmarRegistro');
     } catch (e) {
-      log.error('Error en el registro:', e instanceof Error ? e.message : String(e));
+      log.error('Error en el registro:', describir(e));
       setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));
     }
   });

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { ubicacion } from '@/platform/location';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 const K = 'screens:pages.general.solicitarPermisosUbicacion.';
 const AVISO = { fondo: '#FFF8E1', borde: '#FFB300', texto: '#795548' };
@@ -55,10 +55,7 @@ export default function SolicitarPermisosUbicacion() {
       }
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
-      log.error(
-        'Error solicitando permisos:',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.error('Error solicitando permisos:', describir(error));
       Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}errorGeneral`) });
     }
   }

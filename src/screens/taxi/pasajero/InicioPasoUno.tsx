@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import InicioPaso from './InicioPaso';
 import { irAPanel, navegar } from '../navegar';
@@ -31,7 +31,7 @@ export default function InicioPasoUno() {
           } else if (mostrar) setVisible(true);
           else irAPanel(navigation);
         } catch (error) {
-          log.error('Error leyendo primerUso:', error instanceof Error ? error.message : error);
+          log.error('Error leyendo primerUso:', describir(error));
           if (vigente) setVisible(true);
         }
       })();

@@ -28,7 +28,7 @@ import { lugares, type Sugerencia } from '@/platform/places';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarPedirGeo } from '@/store/parametrosSlice';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { aDecimal, direccionDeResultados } from '@/utils/rutas';
 import { hideTabBar, showTabBar } from '@/utils/tabBar';
 import { uuidV4 } from '@/utils/uuid';
@@ -57,7 +57,6 @@ type Params = {
   usuario?: unknown;
 };
 
-const describir = (e: unknown) => (e instanceof Error ? e.message : e);
 const numeroO0 = (v: unknown) => {
   const n = aDecimal(v);
   return Number.isFinite(n) ? n : 0;

@@ -10,7 +10,7 @@ import { storage } from '@/platform/storage';
 import { useAppDispatch } from '@/store';
 import { actualizarPais } from '@/store/parametrosSlice';
 import { useColores } from '@/theme/useColores';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 import { irAPanel } from '../navegar';
 import { CLAVE_PAIS, leerEleccionPais } from './paisElegido';
@@ -29,8 +29,7 @@ export default function SeleccionPais() {
     conSesion: false,
     activa: listar,
     alEnfocar: false,
-    alFallar: (error) =>
-      log.error('Error al cargar los países:', error instanceof Error ? error.message : error),
+    alFallar: (error) => log.error('Error al cargar los países:', describir(error)),
   });
   const { respuesta, fallo, recargar } = consulta;
   const paises = respuesta && esExito(respuesta) && !fallo ? leerLista<Pais>(respuesta.data) : [];
@@ -75,7 +74,7 @@ export default function SeleccionPais() {
     try {
       await storage.setItem(CLAVE_PAIS, JSON.stringify(eleccion));
     } catch (error) {
-      log.error('Error guardando el país:', error instanceof Error ? error.message : error);
+      log.error('Error guardando el país:', describir(error));
     }
     irAPanel(navigation);
   };

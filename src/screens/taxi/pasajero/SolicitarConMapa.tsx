@@ -27,7 +27,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarPedirGeo } from '@/store/parametrosSlice';
 import { useColores } from '@/theme/useColores';
 import { mismoCodigo } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { aDecimal, coordenadaValida, direccionDeResultados } from '@/utils/rutas';
 import { uuidV4 } from '@/utils/uuid';
 
@@ -45,8 +45,6 @@ const MAXIMO_SERVICIOS = 9;
 
 type Servicio = Record<string, unknown>;
 type Lugar = { id?: string; direccion: string; latitud: number; longitud: number };
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : e);
 
 /** The tenant's region centre where it is set and not zero, else the fixed place. */
 export function centroRegion(latitud: unknown, longitud: unknown): Lugar {

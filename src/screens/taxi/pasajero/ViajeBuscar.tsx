@@ -20,7 +20,7 @@ import { useColores } from '@/theme/useColores';
 import { mismoCodigo, SERVICIO_ENVIO, type DireccionViaje } from '@/types/viaje';
 import { dayjs } from '@/utils/fechas';
 import { leerObjetoGuardado } from '@/utils/guardado';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { uuidV4 } from '@/utils/uuid';
 
 import { navegar, rutaDisponible } from '../navegar';
@@ -41,7 +41,6 @@ type Params = {
 
 type Slot = DireccionViaje | null;
 
-const describir = (e: unknown) => (e instanceof Error ? e.message : e);
 const lleno = (s: Slot): s is DireccionViaje => !!s && typeof s === 'object';
 
 function leerGuardada(texto: string | null): Slot {

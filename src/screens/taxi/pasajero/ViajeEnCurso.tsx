@@ -43,7 +43,7 @@ import {
   valorPuesto,
   type Viaje,
 } from '@/types/viaje';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import {
   aDecimal,
@@ -63,8 +63,6 @@ const T = 'screens:pages.taxi.viajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
 /** Below this the passenger is told the driver is near. */
 const METROS_CERCA = 500;
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : e);
 
 /** Texts that mean the back office has no arrival time. */
 function sinTiempo(valor: unknown, nan: string): boolean {

@@ -33,7 +33,7 @@ import {
   type ValoresSolicitud,
 } from '@/types/viaje';
 import { parsearMonto } from '@/utils/dinero';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
@@ -100,7 +100,7 @@ export default function ViajeSolicitar() {
       }
       if ((await ubicacion.permisoPrimerPlano()) !== 'granted') setModalPermisos(true);
     } catch (error) {
-      log.error('Error checking permissions:', error instanceof Error ? error.message : error);
+      log.error('Error checking permissions:', describir(error));
     }
   }, []);
 
@@ -117,11 +117,7 @@ export default function ViajeSolicitar() {
       alResponder: (r) => {
         if (esExito(r)) setFormasPago(leerLista(r.data));
       },
-      alFallar: (error) =>
-        log.error(
-          'Error al cargar la forma de pago:',
-          error instanceof Error ? error.message : error,
-        ),
+      alFallar: (error) => log.error('Error al cargar la forma de pago:', describir(error)),
     },
   );
   const recargarFormas = formasC.recargar;
@@ -174,7 +170,7 @@ export default function ViajeSolicitar() {
         if (token) void recargarFormas();
       },
       alFallar: (error) => {
-        log.error('Error al pedir tarifas:', error instanceof Error ? error.message : error);
+        log.error('Error al pedir tarifas:', describir(error));
         if (token) void recargarFormas();
       },
     },
@@ -200,7 +196,7 @@ export default function ViajeSolicitar() {
         }
         if (esExito(r)) saldo = leerNumero(leerRegistro(r.data).saldo_disponibleoriginal);
       } catch (error) {
-        log.error('Error al consultar el saldo:', error instanceof Error ? error.message : error);
+        log.error('Error al consultar el saldo:', describir(error));
         return;
       }
       const propia = montoPropio(tarifaPropia);

@@ -39,7 +39,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { esAlerta, valorPuesto, type ReferenciasViaje, type Viaje } from '@/types/viaje';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
@@ -56,8 +56,6 @@ type Params = {
   coordenadasWayPoints?: unknown;
   infoPedido?: Record<string, unknown> | false;
 };
-
-const describir = (e: unknown) => (e instanceof Error ? e.message : e);
 
 export default function ViajeSolicitarConfirmar() {
   const { t } = useTranslation();

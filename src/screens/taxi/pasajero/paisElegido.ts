@@ -2,7 +2,7 @@ import { storage } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
 import { actualizarPais } from '@/store/parametrosSlice';
 import { leerJsonGuardado } from '@/utils/guardado';
-import { log } from '@/utils/log';
+import { describir, log } from '@/utils/log';
 
 /** The country the user chose, kept across restarts. */
 export const CLAVE_PAIS = 'pais';
@@ -16,7 +16,7 @@ export async function leerEleccionPais(): Promise<PaisElegido | null> {
     const valor = leerJsonGuardado(texto, CLAVE_PAIS);
     return valor && typeof valor === 'object' ? (valor as PaisElegido) : null;
   } catch (error) {
-    log.error('Error leyendo el país elegido:', error instanceof Error ? error.message : error);
+    log.error('Error leyendo el país elegido:', describir(error));
     return null;
   }
 }
