@@ -182,7 +182,7 @@ describe('citizen-alert tab sets', () => {
       await flush(10);
       // The guest's welcome page, over the guest's home.
       expect(ruta()).toBe('InicioPasoGeneral');
-      expect(ref.getRootState().routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      expect(ref.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
         'Panel',
         'InicioPasoGeneral',
       ]);
