@@ -10,6 +10,7 @@ import { compartir, esCompartirNoDisponible } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 
 import { COMPARTIR_NO_DISPONIBLE } from './compartir';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const CAMPOS = ['entidad', 'titular', 'numerocuenta', 'alias'] as const;
 
@@ -22,7 +23,7 @@ export const textoCuenta = (cuenta: Record<string, unknown>): string =>
 export default function CuentaDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'CuentaDetalle'>>();
   const cuenta = leerRegistro(route.params?.item);
   const img = leerTexto(cuenta.img);
 

@@ -10,6 +10,7 @@ import { useEntrada } from '@/hooks/useEntrada';
 import { useColores } from '@/theme/useColores';
 
 import { claseDeMonto, colorDeEstatus, estiloEnDetalle } from './movimiento';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.detallemovimiento.';
 
@@ -17,7 +18,7 @@ const CLAVE = 'screens:pages.cuenta.detallemovimiento.';
 export default function DetalleMovimiento() {
   const { t } = useTranslation();
   const colores = useColores();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'DetalleMovimiento'>>();
   const item = leerRegistro(route.params?.item) as Movimiento;
   const estilo = estiloEnDetalle(claseDeMonto(item.tipomonto));
   const estatus = leerTexto(item.estatusnombre).trim();

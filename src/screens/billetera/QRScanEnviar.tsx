@@ -16,7 +16,7 @@ import { describir, log } from '@/utils/log';
 
 import { mostrarBarra, ocultarBarra } from './barraTabs';
 import { irA } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.qrscanenviar.';
 export const CLAVE_PERMISO_CAMARA = 'camara_permisos_solicitados';
@@ -29,7 +29,7 @@ type Lectura = 'ninguna' | 'aceptada' | 'rechazada';
 export default function QRScanEnviar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'QRScanEnviar'>>();
   const insets = useSafeAreaInsets();
   const primario = getColorButtonPrimary();
   const returnScreen: unknown = route.params?.returnScreen;

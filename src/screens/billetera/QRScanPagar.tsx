@@ -25,7 +25,7 @@ import { describir, log } from '@/utils/log';
 
 import CampoMontoBilletera from './componentes/CampoMontoBilletera';
 import { irA } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagar.';
 
@@ -39,7 +39,7 @@ export const montoPermitido = (monto: string): boolean => {
 export default function QRScanPagar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'QRScanPagar'>>();
   const colores = useColores();
   const token = useToken();
   const primario = getColorButtonPrimary();

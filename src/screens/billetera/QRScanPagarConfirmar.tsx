@@ -23,7 +23,7 @@ import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagarconfirmar.';
 
@@ -31,7 +31,7 @@ const CLAVE = 'screens:pages.cuenta.qrscanpagarconfirmar.';
 export default function QRScanPagarConfirmar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'QRScanPagarConfirmar'>>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();

@@ -36,7 +36,7 @@ import { useColores } from '@/theme/useColores';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.requisitocargar.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -47,7 +47,7 @@ type Cargado = { id?: unknown; imagen?: string; nombre?: string; fecha?: string 
 export default function RequisitoCargar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'RequisitoCargar'>>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();

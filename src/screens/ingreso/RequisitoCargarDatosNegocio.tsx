@@ -25,7 +25,7 @@ import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.requisitocargardatosnegocio.';
 
@@ -74,7 +74,7 @@ function desdeCuenta(data: Record<string, unknown>): Campos {
 export default function RequisitoCargarDatosNegocio() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'RequisitoCargarDatosNegocio'>>();
   const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();

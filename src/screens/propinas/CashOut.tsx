@@ -49,7 +49,7 @@ import {
   type FilaReparto,
 } from './cashout';
 import { esPorDefecto, esVerificada, textoDeFallo, type BankAccount } from './cuentasBancarias';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const C = 'screens:pages.zumbit.cashout.';
 const MORADO = '#6c076c';
@@ -116,7 +116,7 @@ export default function CashOut() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'CashOut'>>();
   const usuario = useUsuario();
   const token = useToken();
   const [registro, setRegistro] = useState<Record<string, unknown> | undefined>();

@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 
 import { useEntrada } from '@/hooks/useEntrada';
 import { deParaDetalle, lineaMonto, primerCampo, SIN_NOMBRE } from './movimientos';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const C = 'screens:pages.cuentapropina.detallemovimiento.';
 
@@ -16,7 +17,7 @@ const C = 'screens:pages.cuentapropina.detallemovimiento.';
 export default function DetalleMovimiento() {
   const { t } = useTranslation();
   const colores = useColores();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'DetalleMovimiento'>>();
   const item = leerRegistro(route.params?.item);
   const estilo = useEntrada();
   const monto = lineaMonto(item);

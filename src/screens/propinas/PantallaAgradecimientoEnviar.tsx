@@ -11,7 +11,7 @@ import {
   MarcoAgradecimiento,
   useAgradecimiento,
 } from './agradecimiento';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const C = 'screens:pages.general.pantallaagradecimientoenviar.';
 
@@ -19,7 +19,7 @@ const C = 'screens:pages.general.pantallaagradecimientoenviar.';
 export default function PantallaAgradecimientoEnviar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute<any>();
+  const route = useRoute<RutaDe<'PantallaAgradecimientoEnviar'>>();
   const amount = leerTexto(route.params?.amount);
   const recipientName = leerTexto(route.params?.recipientName);
   const segundos = useAgradecimiento(() => navigation.navigate('Panel'));
