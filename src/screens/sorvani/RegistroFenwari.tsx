@@ -1,30 +1,16 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { leerRegistro } from '@/api/respuesta';
 import { registrarFenwari } from '@/api/sorvani';
-import { resolverZod, type Zod } from '@/components/formularios/esquema';
-import { isReferidosEnabled } from '@/config/referidosConfig';
-import { Boton, CajaError } from '@/screens/ingreso/comun/Controles';
+import { type Zod } from '@/components/formularios/esquema';
+import { Boton } from '@/screens/ingreso/comun/Controles';
 import {
   EnlaceIngresar,
   SelectorPais,
-  useEnvioRegistro,
-  usePaises,
-  type Pais,
+  useRegistroConPais,
 } from '@/screens/ingreso/comun/registroConPais';
-import {
-  Cabecera,
-  Campo,
-  PasoClave,
-  SIN_CLAVES,
-  usePasosClave,
-  type Claves,
-} from '@/screens/taxi/edicion/RegistroTaxi';
+import { Cabecera } from '@/screens/taxi/edicion/RegistroTaxi';
 import { useColores } from '@/theme/useColores';
 
 const P = 'screens:pages.registrologin.registrofenwari.';
@@ -34,9 +20,6 @@ const MIN3 = 'Debe tener mínimo 3 carácteres';
 const MAX50 = 'Debe tener máximo 50 carácteres';
 
 const LOGO = require('../../../assets/img/logologin.png');
-
-type Datos = { nombre: string; apellido: string; email: string; whatsapp: string };
-const VACIO: Datos = { nombre: '', apellido: '', email: '', whatsapp: '' };
 
 const nombrePropio = (z: Zod, requerido: string) =>
   z.string().min(1, requerido).min(3, MIN3).max(50, MAX50);
@@ -61,100 +44,37 @@ const TITULOS: Record<string, string> = {
 /** The edition's three-step sign-up: country and personal data, password, optional referral. */
 export default function RegistroFenwari() {
   const { t } = useTranslation();
-  const tipo = leerRegistro(useRoute().params).tipo;
   const colores = useColores();
-  const referidos = isReferidosEnabled() === true;
-  const [paso, setPaso] = useState(1);
-  const [datos, setDatos] = useState<Datos>(VACIO);
-  const [pais, setPais] = useState<Pais | null>(null);
-  const claves = useState<Claves>(SIN_CLAVES);
-  const [mensaje, setMensaje] = useState('');
-  const borrarError = useCallback(() => setMensaje(''), []);
-
-  useFocusEffect(useCallback(() => setPaso(1), []));
-  const paises = usePaises({ alEnfocar: false });
-  const { enviar, enviando } = useEnvioRegistro({
+  const r = useRegistroConPais({
     textos: P,
-    registrar: (clave, referido) =>
-      registrarFenwari({ ...datos, clave, referido, tipo, pais: pais?.id }),
-    setPaso,
-    setMensaje,
+    prefijo: ID,
+    esquema: esquemaPaso1,
+    paisesAlEnfocar: false,
+    revisarPaso1: (_d, pais) => (pais ? null : 'seleccioneunpais'),
+    registrar: registrarFenwari,
     destino: 'ConfirmarRegistro',
   });
 
-  const form1 = useForm<Datos>({
-    resolver: useMemo(() => resolverZod((z) => esquemaPaso1(z, t)), [t]),
-    values: datos,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const pasos = usePasosClave({
-    textos: P,
-    referidos,
-    paso,
-    setPaso,
-    claves,
-    enviar: (clave, referido) => void enviar(clave, referido),
-  });
-  const handleOnSubmitEnviarPaso1 = (d: Datos) => {
-    if (!pais) {
-      Toast.show({ type: 'error', text1: t(`${P}seleccioneunpais`) });
-      return;
-    }
-    setDatos(d);
-    setPaso(2);
-  };
-  const aviso = mensaje ? <CajaError texto={mensaje} testID={`${ID}.mensaje`} /> : null;
-
-  let contenido: ReactNode;
-  if (paso === 1) {
-    const e = form1.formState.errors;
-    const campo = (nombre: keyof Datos, etiqueta: string, numerico?: boolean) => (
-      <Campo
-        prefijo={ID}
-        control={form1.control}
-        nombre={nombre}
-        etiqueta={t(`${P}${etiqueta}`)}
-        error={e[nombre]?.message}
-        alEscribir={borrarError}
-        teclado={numerico ? 'number-pad' : undefined}
-      />
-    );
-    contenido = (
+  const contenido: ReactNode =
+    r.paso === 1 ? (
       <>
         <Cabecera
           imagen={LOGO}
           pequena
-          titulo={t(`${P}${TITULOS[String(tipo)] ?? 'registrate'}`)}
+          titulo={t(`${P}${TITULOS[String(r.tipo)] ?? 'registrate'}`)}
         />
-        <SelectorPais testID={`${ID}.pais`} paises={paises} pais={pais} alElegir={setPais} />
-        {aviso}
-        {campo('nombre', 'nombre')}
-        {campo('apellido', 'apellido')}
-        {campo('email', 'emailplaceholder')}
-        {campo('whatsapp', 'whatsappplaceholder', true)}
-        <Boton
-          testID={`${ID}.siguiente`}
-          texto={t(`${P}siguiente`)}
-          alPulsar={form1.handleSubmit(handleOnSubmitEnviarPaso1)}
-        />
-        <EnlaceIngresar testID={`${ID}.ingresar`} deshabilitado={enviando} />
+        <SelectorPais testID={`${ID}.pais`} paises={r.paises} pais={r.pais} alElegir={r.setPais} />
+        {r.aviso}
+        {r.campo('nombre', 'nombre')}
+        {r.campo('apellido', 'apellido')}
+        {r.campo('email', 'emailplaceholder')}
+        {r.campo('whatsapp', 'whatsappplaceholder', { numerico: true })}
+        <Boton testID={`${ID}.siguiente`} texto={t(`${P}siguiente`)} alPulsar={r.siguiente} />
+        <EnlaceIngresar testID={`${ID}.ingresar`} deshabilitado={r.enviando} />
       </>
+    ) : (
+      r.pasoClave
     );
-  } else {
-    contenido = (
-      <PasoClave
-        pasos={pasos}
-        paso={paso === 3 ? 3 : 2}
-        textos={P}
-        prefijo={ID}
-        aviso={aviso}
-        borrarError={borrarError}
-        referidos={referidos}
-        enviando={enviando}
-      />
-    );
-  }
 
   return (
     <ScrollView

@@ -1,17 +1,30 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import type { ZodType } from 'zod';
 
 import { postApi } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { guardarSesion } from '@/api/ingreso';
 import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
+import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { getCompania } from '@/config/apiConfig';
+import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { CajaError } from '@/screens/ingreso/comun/Controles';
 import { irA } from '@/screens/ingreso/navegar';
+import {
+  Campo,
+  PasoClave,
+  SIN_CLAVES,
+  usePasosClave,
+  type Claves,
+} from '@/screens/taxi/edicion/RegistroTaxi';
 import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
@@ -126,6 +139,132 @@ export function EnlaceIngresar({
       <Text style={{ color: getColorButtonPrimary() }}>¿Ya tienes una cuenta?</Text>
     </Pressable>
   );
+}
+
+export type DatosRegistro = { nombre: string; apellido: string; email: string; whatsapp: string };
+export type CuerpoRegistro = DatosRegistro & {
+  clave: string;
+  referido: string;
+  tipo?: unknown;
+  pais: unknown;
+};
+const VACIO: DatosRegistro = { nombre: '', apellido: '', email: '', whatsapp: '' };
+
+/**
+ * A three-step sign-up with a country: data and country, password, optional referral code. The
+ * screen lays out step 1 with `campo`, `siguiente` and the country picker; steps 2 and 3 are
+ * `pasoClave`. The route's `tipo` goes with the account.
+ */
+export function useRegistroConPais({
+  textos,
+  prefijo,
+  esquema,
+  paisesAlEnfocar,
+  revisarPaso1,
+  registrar,
+  destino,
+  vaciarAlRegistrar,
+  atrasContorno,
+}: {
+  /** Translation prefix of the form's texts. */
+  textos: string;
+  /** Test ids of the fields and buttons. */
+  prefijo: string;
+  esquema: (z: Zod, t: (k: string) => string) => ZodType<DatosRegistro, DatosRegistro>;
+  /** Ask for the countries again on each visit. */
+  paisesAlEnfocar: boolean;
+  /** What step 1 still lacks after its form rules (a text key shown as a toast), or null. */
+  revisarPaso1: (datos: DatosRegistro, pais: Pais | null) => string | null;
+  registrar: (cuerpo: CuerpoRegistro) => Promise<RespuestaApi>;
+  destino: string;
+  /** Forget the typed data and passwords once the account exists. */
+  vaciarAlRegistrar?: boolean;
+  atrasContorno?: boolean;
+}) {
+  const { t } = useTranslation();
+  const tipo = leerRegistro(useRoute().params).tipo;
+  const referidos = isReferidosEnabled() === true;
+  const [paso, setPaso] = useState(1);
+  const [datos, setDatos] = useState<DatosRegistro>(VACIO);
+  const [pais, setPais] = useState<Pais | null>(null);
+  const claves = useState<Claves>(SIN_CLAVES);
+  const setClaves = claves[1];
+  const [mensaje, setMensaje] = useState('');
+  const borrarError = useCallback(() => setMensaje(''), []);
+
+  useFocusEffect(useCallback(() => setPaso(1), []));
+  const paises = usePaises({ alEnfocar: paisesAlEnfocar });
+  const { enviar, enviando } = useEnvioRegistro({
+    textos,
+    registrar: (clave, referido) =>
+      registrar({ ...datos, clave, referido, tipo, pais: pais?.id }),
+    setPaso,
+    setMensaje,
+    destino,
+    alRegistrar: vaciarAlRegistrar
+      ? () => {
+          setDatos(VACIO);
+          setClaves(SIN_CLAVES);
+        }
+      : undefined,
+  });
+
+  const form1 = useForm<DatosRegistro>({
+    resolver: useMemo(() => resolverZod((z) => esquema(z, t)), [esquema, t]),
+    values: datos,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const pasos = usePasosClave({
+    textos,
+    referidos,
+    paso,
+    setPaso,
+    claves,
+    enviar: (clave, referido) => void enviar(clave, referido),
+  });
+  const aviso = mensaje ? <CajaError texto={mensaje} testID={`${prefijo}.mensaje`} /> : null;
+
+  const campo = (
+    nombre: keyof DatosRegistro,
+    etiqueta: string,
+    { numerico, alEscribir = borrarError }: { numerico?: boolean; alEscribir?: () => void } = {},
+  ) => (
+    <Campo
+      prefijo={prefijo}
+      control={form1.control}
+      nombre={nombre}
+      etiqueta={t(`${textos}${etiqueta}`)}
+      error={form1.formState.errors[nombre]?.message}
+      alEscribir={alEscribir}
+      teclado={numerico ? 'number-pad' : undefined}
+    />
+  );
+  const siguiente = form1.handleSubmit((d: DatosRegistro) => {
+    const falta = revisarPaso1(d, pais);
+    if (falta) {
+      Toast.show({ type: 'error', text1: t(`${textos}${falta}`) });
+      return;
+    }
+    setDatos(d);
+    setPaso(2);
+  });
+  const pasoClave: ReactNode =
+    paso === 1 ? null : (
+      <PasoClave
+        pasos={pasos}
+        paso={paso === 3 ? 3 : 2}
+        textos={textos}
+        prefijo={prefijo}
+        aviso={aviso}
+        borrarError={borrarError}
+        referidos={referidos}
+        enviando={enviando}
+        atrasContorno={atrasContorno}
+      />
+    );
+
+  return { tipo, paso, paises, pais, setPais, aviso, enviando, campo, siguiente, pasoClave };
 }
 
 const estilos = StyleSheet.create({
