@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import { describir, log } from '@/utils/log';
 import { navigateToHome, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import MarcoIngreso from './comun/MarcoIngreso';
+import { TarjetaOpcion } from './comun/TarjetaOpcion';
 import { irA } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -397,28 +397,23 @@ export default function IngresoDemo() {
       {tarjetas.map((c) => {
         const descripcion = texto(c, c.descripcion);
         return (
-          <Pressable
+          <TarjetaOpcion
             key={c.id}
             testID={`demo-${c.id}`}
-            disabled={marcada !== null}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: marcada !== null, busy: marcada === c.id }}
-            onPress={() => ingresar(c)}
-            style={({ pressed }) => [estilos.tarjeta, pressed && { opacity: 0.8 }]}
-          >
-            <View style={[estilos.disco, { backgroundColor: `${c.color}15` }]}>
-              <FontAwesome5 name={c.icono} size={30} color={c.color} />
-            </View>
-            <View style={estilos.textos}>
-              <Text style={estilos.tituloTarjeta}>{tituloDe(c)}</Text>
-              <Text style={estilos.descripcion}>{descripcion || texto(c, c.subtitulo)}</Text>
-            </View>
-            {marcada === c.id ? (
-              <ActivityIndicator size="small" color={c.color} testID={`demo-${c.id}-cargando`} />
-            ) : (
-              <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
-            )}
-          </Pressable>
+            icono={c.icono}
+            color={c.color}
+            fondo={`${c.color}15`}
+            titulo={tituloDe(c)}
+            descripcion={descripcion || texto(c, c.subtitulo)}
+            alPulsar={() => ingresar(c)}
+            deshabilitada={marcada !== null}
+            estado={{ disabled: marcada !== null, busy: marcada === c.id }}
+            fin={
+              marcada === c.id ? (
+                <ActivityIndicator size="small" color={c.color} testID={`demo-${c.id}-cargando`} />
+              ) : undefined
+            }
+          />
         );
       })}
       <View style={estilos.filaIngreso}>
@@ -444,32 +439,6 @@ const estilos = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  tarjeta: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  disco: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 14,
-  },
-  textos: { flex: 1 },
-  tituloTarjeta: { fontWeight: 'bold', color: '#424242', fontSize: 16 },
-  descripcion: { color: '#757575', marginTop: 2 },
   filaIngreso: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   gris: { color: '#757575' },
   enlace: { fontWeight: 'bold' },

@@ -1,14 +1,13 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import MarcoIngreso from './comun/MarcoIngreso';
+import { EnlaceIniciarSesion, TarjetaOpcion } from './comun/TarjetaOpcion';
 import { irA } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -124,37 +123,25 @@ export default function TipoRegistro() {
       titulo={esMarket ? t(`${P}comotegustariaregistrarte`) : t(`${P}seleccionatutiporegistro`)}
     >
       {opciones.map((o) => (
-        <Pressable
+        <TarjetaOpcion
           key={o.id}
           testID={`tiporegistro-${o.id}`}
-          accessibilityRole="button"
-          style={({ pressed }) => [estilos.tarjeta, pressed && { opacity: 0.8 }]}
-          onPress={() =>
+          icono={o.icon}
+          color={o.iconColor}
+          fondo={o.backgroundColor}
+          titulo={o.title}
+          descripcion={o.description}
+          alPulsar={() =>
             irA(navigation, 'Registro', { tipo: o.tipo }, { unir: true, volver: true })
           }
-        >
-          <View style={[estilos.disco, { backgroundColor: o.backgroundColor }]}>
-            <FontAwesome5 name={o.icon} size={30} color={o.iconColor} />
-          </View>
-          <View style={estilos.textos}>
-            <Text style={estilos.titulo}>{o.title}</Text>
-            <Text style={estilos.descripcion}>{o.description}</Text>
-          </View>
-          <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
-        </Pressable>
+        />
       ))}
-      <Pressable
+      <EnlaceIniciarSesion
         testID="tiporegistro-iniciarsesion"
-        style={estilos.filaIngreso}
-        onPress={() => safeNavigateToLoginSimple(navigation)}
-      >
-        <Text style={estilos.gris}>
-          {t(`${P}yaestasregistrado`)}{' '}
-          <Text style={[estilos.enlace, { color: getColorButtonPrimary() }]}>
-            {t(`${P}iniciarsesion`)}
-          </Text>
-        </Text>
-      </Pressable>
+        pregunta={t(`${P}yaestasregistrado`)}
+        accion={t(`${P}iniciarsesion`)}
+        alPulsar={() => safeNavigateToLoginSimple(navigation)}
+      />
     </MarcoIngreso>
   );
 }
@@ -167,33 +154,4 @@ const estilos = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  tarjeta: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  disco: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 14,
-  },
-  textos: { flex: 1 },
-  titulo: { fontWeight: 'bold', color: '#424242', fontSize: 16 },
-  descripcion: { color: '#757575', marginTop: 2 },
-  filaIngreso: { alignItems: 'center', marginTop: 14, paddingVertical: 6 },
-  gris: { color: '#757575' },
-  enlace: { fontWeight: 'bold' },
 });

@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import MarcoIngreso from '@/screens/ingreso/comun/MarcoIngreso';
+import { EnlaceIniciarSesion, TarjetaOpcion } from '@/screens/ingreso/comun/TarjetaOpcion';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -74,36 +73,25 @@ export default function TipoRegistroMarket() {
       tamanoTitulo={18}
     >
       {opciones.map((o) => (
-        <Pressable
+        <TarjetaOpcion
           key={o.id}
           testID={`tiporegistromarket.${o.id}`}
-          accessibilityRole="button"
-          style={({ pressed }) => [estilos.tarjeta, pressed && { opacity: 0.8 }]}
-          onPress={() => navigation.navigate('Registro', { tipo: o.tipo }, { merge: true })}
-        >
-          <View style={[estilos.disco, { backgroundColor: o.backgroundColor }]}>
-            <FontAwesome5 name={o.icon} size={28} color={o.iconColor} />
-          </View>
-          <View style={estilos.textos}>
-            <Text style={estilos.titulo}>{o.title}</Text>
-            <Text style={estilos.descripcion}>{o.description}</Text>
-          </View>
-          <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
-        </Pressable>
+          icono={o.icon}
+          color={o.iconColor}
+          fondo={o.backgroundColor}
+          titulo={o.title}
+          descripcion={o.description}
+          compacta
+          alPulsar={() => navigation.navigate('Registro', { tipo: o.tipo }, { merge: true })}
+        />
       ))}
-      <Pressable
+      <EnlaceIniciarSesion
         testID="tiporegistromarket.iniciarsesion"
-        accessibilityRole="button"
-        style={estilos.filaIngreso}
-        onPress={() => safeNavigateToLoginSimple(navigation)}
-      >
-        <Text style={estilos.gris}>
-          {`${t(`${P}yatienesunacuenta`)} `}
-          <Text style={[estilos.enlace, { color: getColorButtonPrimary() }]}>
-            {t(`${P}iniciasesion`)}
-          </Text>
-        </Text>
-      </Pressable>
+        pregunta={t(`${P}yatienesunacuenta`)}
+        accion={t(`${P}iniciasesion`)}
+        alPulsar={() => safeNavigateToLoginSimple(navigation)}
+        comoBoton
+      />
     </MarcoIngreso>
   );
 }
@@ -116,33 +104,4 @@ const estilos = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  tarjeta: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#EEEEEE',
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  disco: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 14,
-  },
-  textos: { flex: 1 },
-  titulo: { fontWeight: 'bold', color: '#424242', fontSize: 16 },
-  descripcion: { color: '#757575', marginTop: 2 },
-  filaIngreso: { alignItems: 'center', marginTop: 14, paddingVertical: 6 },
-  gris: { color: '#757575' },
-  enlace: { fontWeight: 'bold' },
 });
