@@ -47,9 +47,10 @@ import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
 import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
 import { describir, log } from '@/utils/log';
-import { aDecimal, distanciaKm, velocidadKmH, type Punto } from '@/utils/rutas';
+import { aDecimal, distanciaKm, type Punto } from '@/utils/rutas';
 
 import { navegar, rutaDisponible } from '../navegar';
+import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -84,7 +85,7 @@ export default function ConductorViajeEnCurso() {
   const [viaje, setViaje] = useState<Viaje | null>(null);
   const [posicion, setPosicion] = useState<Punto | null>(null);
   const [rumbo, setRumbo] = useState(0);
-  const [velocidad, setVelocidad] = useState(0);
+  const [velocidad, medirVelocidad] = useVelocidad();
   const [dialogo, setDialogo] = useState(false);
   const [codigo, setCodigo] = useState('');
   const [modal, setModal] = useState(getForceLocationPermissions());
@@ -97,7 +98,6 @@ export default function ConductorViajeEnCurso() {
 
   const avisoMostrado = useRef(false);
   const avisoCoordenadas = useRef<unknown>(undefined);
-  const previa = useRef<{ punto: Punto; ms: number } | null>(null);
   // Set once the trip is over for this device (finished, cancelled, not live, session rejected).
   const terminado = useRef(false);
   const ultimos = useRef({ item, token });
@@ -267,16 +267,7 @@ export default function ConductorViajeEnCurso() {
       try {
         const detener = await ubicacion.observar(
           { precision: 'equilibrada', distanciaMetros: 10, intervaloMs: 5000 },
-          (p) => {
-            const punto = aplicar(p.latitud, p.longitud, p.heading);
-            const ahora = Date.now();
-            const antes = previa.current;
-            if (antes) {
-              const v = velocidadKmH(antes.punto, punto, (ahora - antes.ms) / 1000);
-              if (v !== undefined) setVelocidad(v);
-            }
-            previa.current = { punto, ms: ahora };
-          },
+          (p) => medirVelocidad(aplicar(p.latitud, p.longitud, p.heading)),
         );
         if (activoWatch) quitar = detener;
         else detener();
@@ -288,15 +279,9 @@ export default function ConductorViajeEnCurso() {
       activoWatch = false;
       quitar?.();
     };
-  }, [enfocada, hayViaje]);
+  }, [enfocada, hayViaje, medirVelocidad]);
 
-  const objetivo = useMemo(
-    () => ({
-      latitud: aDecimal(haciaRecogida ? viaje?.latitudorigen : viaje?.latituddestino),
-      longitud: aDecimal(haciaRecogida ? viaje?.longitudorigen : viaje?.longituddestino),
-    }),
-    [haciaRecogida, viaje],
-  );
+  const objetivo = useMemo(() => puntoObjetivo(viaje, haciaRecogida), [haciaRecogida, viaje]);
 
   const distancia =
     posicion &&
@@ -566,35 +551,7 @@ export default function ConductorViajeEnCurso() {
             </View>
             <ListDetalleItem titulo={t(`${T}estatus`)} valor={v('estatus')} />
             <ListDetalleItem titulo={t(`${T}pasajero`)} valor={v('cliente')} />
-            <ListDetalleItem titulo={t(`${T}origen`)} valor={v('origen')} />
-            <ListDetalleItem
-              titulo={t(`${T}referencia`)}
-              valor={v('origenobservacion')}
-              paddingLeft={12}
-            />
-            <ListDetalleItem
-              titulo={t(`${T}contacto`)}
-              valor={v('origencontacto')}
-              paddingLeft={12}
-            />
-            <ListDetalleItem titulo={t(`${T}telefono`)} valor={telefono} paddingLeft={12} phone />
-            <ListDetalleItem titulo={t(`${T}destino`)} valor={v('destino')} />
-            <ListDetalleItem
-              titulo={t(`${T}referencia`)}
-              valor={v('destinoobservacion')}
-              paddingLeft={12}
-            />
-            <ListDetalleItem
-              titulo={t(`${T}contacto`)}
-              valor={v('destinocontacto')}
-              paddingLeft={12}
-            />
-            <ListDetalleItem
-              titulo={t(`${T}telefono`)}
-              valor={v('destinotelf')}
-              paddingLeft={12}
-              phone
-            />
+            <ParadasViaje viaje={viaje} textos={T} />
             <ListDetalleItem titulo={t(`${T}tipodeviaje`)} valor={v('tipotarifa')} />
             <ListDetalleItem titulo={t(`${T}formadepago`)} valor={v('formapago')} />
             <ListDetalleItem titulo={t(`${T}preciodeviajetotal`)} valor={v('monto')} />

@@ -51,12 +51,12 @@ import {
   minutosEstimados,
   textoDistancia,
   textoMinutos,
-  velocidadKmH,
   type Punto,
 } from '@/utils/rutas';
 
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
+import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajeencurso.';
@@ -86,12 +86,11 @@ export default function ViajeEnCurso() {
   const [viaje, setViaje] = useState<Viaje>({});
   const [posConductor, setPosConductor] = useState<Punto | null>(null);
   const [rumboConductor, setRumboConductor] = useState(0);
-  const [velocidad, setVelocidad] = useState(0);
+  const [velocidad, medirVelocidad] = useVelocidad();
   const [modalPermisos, setModalPermisos] = useState(getForceLocationPermissions());
   // The periodic refresh runs once a reply has shown the trip live.
   const [enVivo, setEnVivo] = useState(false);
   const avisoMostrado = useRef(false);
-  const previa = useRef<{ punto: Punto; ms: number } | null>(null);
   const detalleAbierto = useRef(false);
   // Set once the trip is over for this screen (finished, cancelled, session rejected, left):
   // a permission check that ends later starts no position task for it.
@@ -203,13 +202,7 @@ export default function ViajeEnCurso() {
     const desuscribir = FirebaseRealtimeService.onUbicacionConductor((u) => {
       const punto = { latitude: aDecimal(u.latitud), longitude: aDecimal(u.longitud) };
       if (!Number.isFinite(punto.latitude) || !Number.isFinite(punto.longitude)) return;
-      const ahora = Date.now();
-      const antes = previa.current;
-      if (antes) {
-        const v = velocidadKmH(antes.punto, punto, (ahora - antes.ms) / 1000);
-        if (v !== undefined) setVelocidad(v);
-      }
-      previa.current = { punto, ms: ahora };
+      medirVelocidad(punto);
       setPosConductor(punto);
       setRumboConductor(aDecimal(u.heading) || 0);
       setViaje((actual) => ({
@@ -222,17 +215,13 @@ export default function ViajeEnCurso() {
       desuscribir();
       FirebaseRealtimeService.desconectar();
     };
-  }, [transid, usuarioId, nombre]);
+  }, [transid, usuarioId, nombre, medirVelocidad]);
 
   const estatus = leerTexto(viaje.estatuscod);
   const servicio = leerTexto(viaje.tiposervicio_cod);
   const haciaRecogida = mismoCodigo(estatus, '2', '8');
 
-  const objetivo = useMemo(() => {
-    const lat = aDecimal(haciaRecogida ? viaje.latitudorigen : viaje.latituddestino);
-    const lon = aDecimal(haciaRecogida ? viaje.longitudorigen : viaje.longituddestino);
-    return { latitud: lat, longitud: lon };
-  }, [haciaRecogida, viaje]);
+  const objetivo = useMemo(() => puntoObjetivo(viaje, haciaRecogida), [haciaRecogida, viaje]);
 
   const distancia =
     posConductor && Number.isFinite(objetivo.latitud) && Number.isFinite(objetivo.longitud)
@@ -459,34 +448,10 @@ export default function ViajeEnCurso() {
           titulo={t(`${T}codigoverificacionconductor`)}
           valor={v('codigoconfirmar')}
         />
-        <ListDetalleItem titulo={t(`${T}origen`)} valor={v('origen')} />
-        <ListDetalleItem
-          titulo={t(`${T}referencia`)}
-          valor={v('origenobservacion')}
-          paddingLeft={12}
-        />
-        <ListDetalleItem titulo={t(`${T}contacto`)} valor={v('origencontacto')} paddingLeft={12} />
-        <ListDetalleItem
-          titulo={t(`${T}telefono`)}
-          valor={v('origentelf')}
-          paddingLeft={12}
-          phone
-        />
-        <ListDetalleItem
-          titulo={t(alerta ? `${T}tuubicacion` : `${T}destino`)}
-          valor={v('destino')}
-        />
-        <ListDetalleItem
-          titulo={t(`${T}referencia`)}
-          valor={v('destinoobservacion')}
-          paddingLeft={12}
-        />
-        <ListDetalleItem titulo={t(`${T}contacto`)} valor={v('destinocontacto')} paddingLeft={12} />
-        <ListDetalleItem
-          titulo={t(`${T}telefono`)}
-          valor={v('destinotelf')}
-          paddingLeft={12}
-          phone
+        <ParadasViaje
+          viaje={viaje}
+          textos={T}
+          claveDestino={alerta ? 'tuubicacion' : 'destino'}
         />
         <ListDetalleItem
           titulo={t(alerta ? `${T}tipodealerta` : `${T}tipodeviaje`)}
