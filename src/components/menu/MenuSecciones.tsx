@@ -10,8 +10,12 @@ export type FilaSeccion = {
   clave: string;
   titulo: string;
   icono: string;
+  tamanoIcono?: number;
+  colorIcono?: string;
   ruta?: string;
   params?: Record<string, unknown> | (() => Record<string, unknown>);
+  /** Merges the params into a copy of the route already open. */
+  unir?: boolean;
   accion?: () => void;
   visible?: boolean;
 };
@@ -27,6 +31,13 @@ export type Seccion = {
   linea?: boolean;
 };
 
+export type OpcionesSecciones = {
+  /** Rows whose route the stack lacks still show (and do nothing when pressed). */
+  conFilasSinPantalla?: boolean;
+  /** A section keeps its title when none of its rows shows. */
+  titulosVacios?: boolean;
+};
+
 /**
  * Titled sections of account-menu rows. A row whose route the edition's stack lacks is left
  * out (never a dead button), and a section left without rows goes too.
@@ -35,18 +46,22 @@ export default function MenuSecciones({
   navigation,
   secciones,
   prefijoPrueba,
+  conFilasSinPantalla = false,
+  titulosVacios = false,
 }: {
   navigation: NavigationProp<ParamListBase>;
   secciones: Seccion[];
   prefijoPrueba: string;
-}) {
+} & OpcionesSecciones) {
   return (
     <>
       {secciones.map((s) => {
         const filas = s.filas.filter(
-          (f) => f.visible !== false && (!f.ruta || rutaRegistrada(navigation, f.ruta)),
+          (f) =>
+            f.visible !== false &&
+            (conFilasSinPantalla || !f.ruta || rutaRegistrada(navigation, f.ruta)),
         );
-        if (filas.length === 0) return null;
+        if (filas.length === 0 && !titulosVacios) return null;
         return (
           <View key={s.clave}>
             <SectionTitle
@@ -60,6 +75,8 @@ export default function MenuSecciones({
                 key={f.clave}
                 testID={`${prefijoPrueba}-${f.clave}`}
                 iconName={f.icono}
+                iconSize={f.tamanoIcono}
+                iconColor={f.colorIcono}
                 title={f.titulo}
                 onPress={
                   f.accion ??
@@ -69,6 +86,7 @@ export default function MenuSecciones({
                       navigation,
                       f.ruta,
                       typeof f.params === 'function' ? f.params() : f.params,
+                      { fusionar: f.unir },
                     ))
                 }
               />

@@ -4,21 +4,19 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { useContextoMenu, type ContextoMenu } from '@/components/menu/contextoMenu';
 import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionDivider from '@/components/menu/SectionDivider';
 import SectionTitle from '@/components/menu/SectionTitle';
-import { isReferidosEnabled } from '@/config/referidosConfig';
-import { getTipoApp } from '@/config/tipoAppConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
-import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { compartirAplicacion } from '@/utils/compartirApp';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { useInfoUsuario, useSalirMarket } from './acciones';
-import { contextoMenu, type ContextoMenu, type DefinicionMenu, type FilaMenu } from './menus';
+import type { DefinicionMenu, FilaMenu } from './menus';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /** The rows a menu shows now: their conditions hold and the edition's stack has their screen. */
@@ -42,18 +40,11 @@ export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
-  const parametros = useAppSelector((s) => s.parametros.valor);
   const info = useInfoUsuario(menu.refresco);
   const { enviar: salir, enviando } = useSalirMarket();
   const N = `screens:pages.market.${menu.espacio}.`;
 
-  const contexto = contextoMenu({
-    perfil: usuario.perfil,
-    token: usuario.token,
-    parametros,
-    referidos: isReferidosEnabled() === true,
-    tipoApp: getTipoApp(),
-  });
+  const contexto = useContextoMenu();
 
   const exigeSesion = !!menu.exigeSesion;
   const token = usuario.token;

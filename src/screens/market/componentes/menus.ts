@@ -1,18 +1,7 @@
-import { leerTexto } from '@/api/respuesta';
+import type { ContextoMenu } from '@/components/menu/contextoMenu';
 import type { NombreRuta } from '@/rutas/navegacion';
 
-/** What a row's condition may look at. */
-export type ContextoMenu = {
-  perfil: string;
-  /** The record has a `perfil` at all (the empty record of a sign-out has none). */
-  conPerfil: boolean;
-  /** The session has a token (an empty one counts as none). */
-  conSesion: boolean;
-  desarrolladoPor: boolean;
-  traduccion: boolean;
-  referidos: boolean;
-  tipoApp: string;
-};
+export { contextoMenu, type ContextoMenu } from '@/components/menu/contextoMenu';
 
 export type FilaMenu = {
   /** Last part of the label key in the menu's namespace. */
@@ -418,22 +407,3 @@ export const MENUS = [
   MENU_VENDEDOR_INVENTARIO,
   MENU_TRANSPORTISTA,
 ];
-
-/** The switches of the tenant parameters and the build, as the rows read them. */
-export function contextoMenu(datos: {
-  perfil: unknown;
-  token: unknown;
-  parametros: { habilitarinfodesarrolladopor?: unknown; habilitartraduccion?: unknown };
-  referidos: boolean;
-  tipoApp: string;
-}): ContextoMenu {
-  return {
-    perfil: leerTexto(datos.perfil).trim(),
-    conPerfil: datos.perfil !== undefined && datos.perfil !== null,
-    conSesion: typeof datos.token === 'string' && datos.token !== '',
-    desarrolladoPor: leerTexto(datos.parametros.habilitarinfodesarrolladopor) === '1',
-    traduccion: leerTexto(datos.parametros.habilitartraduccion) === '1',
-    referidos: datos.referidos,
-    tipoApp: datos.tipoApp,
-  };
-}
