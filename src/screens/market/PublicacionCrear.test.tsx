@@ -221,6 +221,22 @@ describe('product editor', () => {
     });
   });
 
+  it('a dependent list is asked only once the choice above it is made, for that choice', async () => {
+    backOffice.on('direcciones', ok([DIRECCION]));
+    backOffice.on('listado/estado', ok([{ id: 2, nombre: 'Sur' }]));
+    backOffice.on('listado/ciudad', ok([{ id: 10, nombre: 'Villa' }]));
+    await montarMarket('PublicacionCrear', { usuario: fakeUsuario() });
+    const subcategorias = () => backOffice.bodies('listado/lista').filter((b) => b.tipo === '40');
+    expect(backOffice.bodies('listado/estado')).toHaveLength(1);
+    expect(subcategorias()).toHaveLength(0);
+    expect(backOffice.bodies('listado/ciudad')).toHaveLength(0);
+    expect(backOffice.bodies('listado/region')).toHaveLength(0);
+    elegir('publicacioncrear.estado', { id: 2, nombre: 'Sur' });
+    await flush();
+    expect(backOffice.bodies('listado/ciudad')).toEqual([expect.objectContaining({ estado: 2 })]);
+    expect(backOffice.bodies('listado/region')).toHaveLength(0);
+  });
+
   it('the camera picture is reduced to 200 high at quality 0.2 and replaces the gallery one', async () => {
     backOffice.on('direcciones', ok([DIRECCION]));
     backOffice.on('producto/registrarproducto', ok({ id: 5 }));

@@ -5,12 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  LISTA,
-  pedirCiudades,
   pedirDireccionesPropias,
-  pedirEstados,
-  pedirLista,
-  pedirRegiones,
   registrarProducto,
   soloRegistros,
   type Publicacion,
@@ -18,7 +13,12 @@ import {
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import { eleccionesPorCampo } from '@/components/catalogo/Eleccion';
-import { useListaCatalogo } from '@/components/catalogo/useListaCatalogo';
+import {
+  CampoDescripcion,
+  CampoValorUnidad,
+  estilosEditor,
+  useListasPublicacion,
+} from '@/components/catalogo/editorPublicacion';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import { usePausa } from '@/components/dinero/usePausa';
 import Esqueleto from '@/components/Esqueleto';
@@ -103,39 +103,11 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
     ...mas,
   ];
   const e = form.elecciones;
-  const estados = useListaCatalogo(clave('estados'), pedirEstados, { ...REGLAS, activa: listas });
-  const categorias = useListaCatalogo(
-    clave('categorias'),
-    (tk) => pedirLista(tk, LISTA.categorias),
-    { ...REGLAS, activa: listas },
-  );
-  const condiciones = useListaCatalogo(
-    clave('condiciones'),
-    (tk) => pedirLista(tk, LISTA.condiciones),
-    { ...REGLAS, activa: listas },
-  );
-  const unidades = useListaCatalogo(clave('unidades'), (tk) => pedirLista(tk, LISTA.unidades), {
-    ...REGLAS,
-    activa: listas,
-  });
-  const idCategoria = leerTexto(e.categoria.id);
-  const subcategorias = useListaCatalogo(
-    clave('subcategorias', idCategoria),
-    (tk) => pedirLista(tk, LISTA.subcategorias, e.categoria.id),
-    { ...REGLAS, activa: listas && idCategoria !== '' },
-  );
-  const idEstado = leerTexto(e.estado.id);
-  const ciudades = useListaCatalogo(
-    clave('ciudades', idEstado),
-    (tk) => pedirCiudades(tk, e.estado.id),
-    { ...REGLAS, activa: listas && idEstado !== '' },
-  );
-  const idCiudad = leerTexto(e.ciudad.id);
-  const regiones = useListaCatalogo(
-    clave('regiones', idCiudad),
-    (tk) => pedirRegiones(tk, e.ciudad.id),
-    { ...REGLAS, activa: listas && idCiudad !== '' },
-  );
+  const { estados, categorias, condiciones, unidades, subcategorias, ciudades, regiones } =
+    useListasPublicacion(clave, e, (_lista, padre) => ({
+      ...REGLAS,
+      activa: listas && padre !== '',
+    }));
 
   const poner = (cambios: Partial<Formulario>) => setForm((f) => ({ ...f, ...cambios }));
   const elegir = (campo: Campo, etiqueta: string, valor: string) => (fila: Registro) =>
@@ -297,28 +269,20 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
             {unidades.lista.length > 0 ? (
               <View style={styles.fila}>
                 <View style={styles.flexible}>{eleccion('unidadMedida', unidades.lista)}</View>
-                <TextInput
-                  testID="publicacioncrear.valorunidad"
+                <CampoValorUnidad
                   value={form.valorUnidadMedida}
-                  onChangeText={(v) => poner({ valorUnidadMedida: v.replace(/\D/g, '') })}
-                  keyboardType="number-pad"
-                  maxLength={13}
+                  onChangeText={(valorUnidadMedida) => poner({ valorUnidadMedida })}
                   placeholder={t(`${P}ejemplocantidad`)}
-                  placeholderTextColor="#9E9E9E"
-                  style={[styles.texto, styles.flexible, entrada]}
+                  style={[styles.flexible, entrada]}
                 />
               </View>
             ) : null}
             <Text style={{ color: colores.textColorOne }}>{t(`${P}descripcion`)}</Text>
-            <TextInput
-              testID="publicacioncrear.descripcion"
+            <CampoDescripcion
               value={form.observaciones}
               onChangeText={(observaciones) => poner({ observaciones })}
               placeholder={t(`${P}descripcion`)}
-              placeholderTextColor="#9E9E9E"
-              multiline
-              numberOfLines={8}
-              style={[styles.texto, styles.area, entrada]}
+              style={entrada}
             />
             <Pressable
               testID="publicacioncrear.guardar"
@@ -368,22 +332,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 12,
   },
-  texto: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    fontSize: 14,
-  },
-  area: { minHeight: 140, textAlignVertical: 'top' },
-  boton: {
-    flexDirection: 'row',
-    gap: 8,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  ...estilosEditor,
 });

@@ -5,12 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  LISTA,
-  pedirCiudades,
   pedirDireccionesPropias,
-  pedirEstados,
-  pedirLista,
-  pedirRegiones,
   registrarProducto,
   soloRegistros,
   type Publicacion,
@@ -18,7 +13,13 @@ import {
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import { eleccionesPorCampo } from '@/components/catalogo/Eleccion';
-import { useListaCatalogo, type ReglasLista } from '@/components/catalogo/useListaCatalogo';
+import {
+  CampoDescripcion,
+  CampoValorUnidad,
+  estilosEditor,
+  useListasPublicacion,
+} from '@/components/catalogo/editorPublicacion';
+import { type ReglasLista } from '@/components/catalogo/useListaCatalogo';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import { usePausa } from '@/components/dinero/usePausa';
 import Esqueleto from '@/components/Esqueleto';
@@ -125,41 +126,14 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
     ...mas,
   ];
   const e = form.elecciones;
-  const enFoco = { alEnfocar: true };
-  const estados = useListaCatalogo(clave('estados'), pedirEstados, { ...LUGARES, ...enFoco });
-  const categorias = useListaCatalogo(
-    clave('categorias'),
-    (tk) => pedirLista(tk, LISTA.categorias),
-    { ...TIPOS, ...enFoco },
-  );
-  const condiciones = useListaCatalogo(
-    clave('condiciones'),
-    (tk) => pedirLista(tk, LISTA.condiciones),
-    { ...TIPOS, ...enFoco },
-  );
-  const unidades = useListaCatalogo(clave('unidades'), (tk) => pedirLista(tk, LISTA.unidades), {
-    ...TIPOS,
-    ...enFoco,
-  });
-  const idCategoria = leerTexto(e.categoria.id);
-  const subcategorias = useListaCatalogo(
-    clave('subcategorias', idCategoria),
-    (tk) => pedirLista(tk, LISTA.subcategorias, e.categoria.id),
-    { ...TIPOS, activa: idCategoria !== '' },
-  );
   // The place chain asks even with nothing chosen above it ("").
-  const idEstado = leerTexto(e.estado.id);
-  const ciudades = useListaCatalogo(
-    clave('ciudades', idEstado),
-    (tk) => pedirCiudades(tk, e.estado.id ?? ''),
-    TIPOS,
-  );
-  const idCiudad = leerTexto(e.ciudad.id);
-  const regiones = useListaCatalogo(
-    clave('regiones', idCiudad),
-    (tk) => pedirRegiones(tk, e.ciudad.id ?? ''),
-    TIPOS,
-  );
+  const { estados, categorias, condiciones, unidades, subcategorias, ciudades, regiones } =
+    useListasPublicacion(clave, e, (lista, padre) => {
+      if (lista === 'estados') return { ...LUGARES, alEnfocar: true };
+      if (lista === 'subcategorias') return { ...TIPOS, activa: padre !== '' };
+      if (lista === 'ciudades' || lista === 'regiones') return TIPOS;
+      return { ...TIPOS, alEnfocar: true };
+    });
 
   const poner = (cambios: Partial<Formulario>) => setForm((f) => ({ ...f, ...cambios }));
   const elegir = (campo: Campo, etiqueta: string, valor: string) => (fila: Registro) =>
@@ -286,29 +260,21 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
                 <View style={styles.mitad}>
                   {eleccion('unidadMedida', unidades.lista, undefined, undefined, true)}
                 </View>
-                <TextInput
-                  testID="publicacioncrear.valorunidad"
+                <CampoValorUnidad
                   value={form.valorUnidadMedida}
-                  onChangeText={(v) => poner({ valorUnidadMedida: v.replace(/\D/g, '') })}
-                  keyboardType="number-pad"
-                  maxLength={13}
+                  onChangeText={(valorUnidadMedida) => poner({ valorUnidadMedida })}
                   placeholder={t(`${espacio}ej10placeholder`)}
-                  placeholderTextColor="#9E9E9E"
-                  style={[styles.texto, styles.mitad, entrada]}
+                  style={[styles.mitad, entrada]}
                 />
               </View>
               <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
                 {t(`${espacio}descripcionlabel`)}
               </Text>
-              <TextInput
-                testID="publicacioncrear.descripcion"
+              <CampoDescripcion
                 value={form.observaciones}
                 onChangeText={(observaciones) => poner({ observaciones })}
                 placeholder={t(`${espacio}descripcion`)}
-                placeholderTextColor="#9E9E9E"
-                multiline
-                numberOfLines={8}
-                style={[styles.texto, styles.area, entrada]}
+                style={entrada}
               />
               <Pressable
                 testID="publicacioncrear.publicar"
@@ -345,22 +311,5 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: 'bold' },
   fila: { flexDirection: 'row', gap: 10 },
   mitad: { flex: 1 },
-  texto: {
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    fontSize: 14,
-  },
-  area: { minHeight: 140, textAlignVertical: 'top' },
-  boton: {
-    flexDirection: 'row',
-    gap: 8,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  ...estilosEditor,
 });
