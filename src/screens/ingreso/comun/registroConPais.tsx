@@ -196,8 +196,7 @@ export function useRegistroConPais({
   const paises = usePaises({ alEnfocar: paisesAlEnfocar });
   const { enviar, enviando } = useEnvioRegistro({
     textos,
-    registrar: (clave, referido) =>
-      registrar({ ...datos, clave, referido, tipo, pais: pais?.id }),
+    registrar: (clave, referido) => registrar({ ...datos, clave, referido, tipo, pais: pais?.id }),
     setPaso,
     setMensaje,
     destino,

@@ -448,11 +448,7 @@ export default function ViajeEnCurso() {
           titulo={t(`${T}codigoverificacionconductor`)}
           valor={v('codigoconfirmar')}
         />
-        <ParadasViaje
-          viaje={viaje}
-          textos={T}
-          claveDestino={alerta ? 'tuubicacion' : 'destino'}
-        />
+        <ParadasViaje viaje={viaje} textos={T} claveDestino={alerta ? 'tuubicacion' : 'destino'} />
         <ListDetalleItem
           titulo={t(alerta ? `${T}tipodealerta` : `${T}tipodeviaje`)}
           valor={v('tipotarifa')}
