@@ -34,6 +34,7 @@ export type AccionesMenu = Record<string, () => void>;
 /** The share row of most menus. */
 export const filaCompartir = (clave = 'compartiraplicacion'): FilaDefinida => ({
   clave,
+  texto: 'compartiraplicacion',
   icono: 'share',
   accion: 'compartir',
 });
@@ -81,6 +82,7 @@ export const FILAS = {
   perfil: { clave: 'perfil', icono: 'user', ruta: 'PerfilUsuarioOpciones' },
   mensajes: { clave: 'mensajes', icono: 'comments', ruta: 'ChatLista' },
   requisitos: { clave: 'requisitos', icono: 'file', ruta: 'UsuarioRequisitos' },
+  notificaciones: { clave: 'notificaciones', icono: 'bell', ruta: 'UsuarioNotificaciones' },
   referidos: {
     clave: 'referidos',
     icono: 'users',

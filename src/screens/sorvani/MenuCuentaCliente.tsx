@@ -8,13 +8,15 @@ import { useEnvio } from '@/api/consultas';
 import { esExito } from '@/api/respuesta';
 import { pedirCambioPerfil, perfilCambiado, registroCambiado } from '@/api/sorvaniCuenta';
 import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';
+import { useContextoMenu, type ContextoMenu } from '@/components/menu/contextoMenu';
+import type { SeccionDefinida } from '@/components/menu/definicion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { aplicarIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 
-import { BotonCerrarSesion, MarcoMenu, useFilasComunes, type Seccion } from './menus';
+import { BotonCerrarSesion, FILAS_SERVICIOS as F, MarcoMenu } from './menus';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.servicios.menucuentacliente.';
@@ -47,118 +49,106 @@ export function useCambiarModo() {
   return { cambiarModo: enviar, cambiando: enviando };
 }
 
+/** The mode switch under the rows of the client and professional menus. */
+export function BotonCambiarModo({ testID, etiqueta }: { testID: string; etiqueta: string }) {
+  const { cambiarModo, cambiando } = useCambiarModo();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={cambiando}
+      onPress={() => void cambiarModo()}
+      style={[estilos.modo, { backgroundColor: getColorButtonPrimary() }]}
+    >
+      {cambiando ? (
+        <ActivityIndicator color="#FFFFFF" />
+      ) : (
+        <>
+          <FontAwesome5 name="exchange-alt" size={16} color="#FFFFFF" />
+          <Text style={estilos.modoTexto}>{etiqueta}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const esCliente = (c: ContextoMenu) => c.perfil === '4';
+
+const SECCIONES: SeccionDefinida[] = [
+  {
+    clave: 'solicitudes',
+    filas: [
+      {
+        clave: 'mias',
+        texto: 'missolicitudes',
+        icono: 'list',
+        ruta: 'Publicaciones',
+        params: { tipo: 'misproyectos' },
+      },
+      F.crear,
+      {
+        clave: 'recibidas',
+        texto: 'propuestasrecibidas',
+        icono: 'inbox',
+        ruta: 'PropuestasRecibidas',
+      },
+      {
+        clave: 'contratadas',
+        texto: 'propuestascontratadas',
+        icono: 'handshake',
+        ruta: 'PropuestasContratadas',
+      },
+      F.buscar,
+      F.enviadas,
+      { clave: 'trabajadores', icono: 'users', ruta: 'Trabajadores' },
+    ],
+  },
+  {
+    clave: 'micuenta',
+    filas: [
+      F.perfil,
+      F.notificaciones,
+      { clave: 'referidos', icono: 'user-friends', ruta: 'EstadisticasReferidos' },
+    ],
+  },
+  {
+    clave: 'ayuda',
+    filas: [
+      {
+        clave: 'preguntas',
+        texto: 'preguntasfrecuentes',
+        icono: 'question',
+        ruta: (c) =>
+          esCliente(c) ? 'PreguntasFrecuentes_Empleador' : 'PreguntasFrecuentes_Trabajador',
+      },
+      {
+        clave: 'comofunciona',
+        icono: 'info-circle',
+        ruta: (c) =>
+          esCliente(c) ? 'PreguntaEmpleador_ComoFunciona' : 'PreguntaTrabajador_ComoFunciona',
+      },
+      F.soporte,
+      F.compartir,
+    ],
+  },
+];
+
 /** The client's account menu: requests, proposals, own account, help, the mode switch. */
 export default function MenuCuentaCliente() {
   const { t } = useTranslation();
-  const { cambiarModo, cambiando } = useCambiarModo();
-  const comunes = useFilasComunes(K);
-  const esCliente = String(useUsuario().perfil ?? '').trim() === '4';
-  const secciones: Seccion[] = [
-    {
-      clave: 'solicitudes',
-      titulo: t(`${K}solicitudes`),
-      filas: [
-        {
-          clave: 'mias',
-          titulo: t(`${K}missolicitudes`),
-          icono: 'list',
-          ruta: 'Publicaciones',
-          params: { tipo: 'misproyectos' },
-        },
-        comunes.crear,
-        {
-          clave: 'recibidas',
-          titulo: t(`${K}propuestasrecibidas`),
-          icono: 'inbox',
-          ruta: 'PropuestasRecibidas',
-        },
-        {
-          clave: 'contratadas',
-          titulo: t(`${K}propuestascontratadas`),
-          icono: 'handshake',
-          ruta: 'PropuestasContratadas',
-        },
-        {
-          clave: 'buscar',
-          titulo: t(`${K}buscarsolicitudes`),
-          icono: 'search',
-          ruta: 'Publicaciones',
-          params: { tipo: null },
-        },
-        {
-          clave: 'enviadas',
-          titulo: t(`${K}propuestasenviadas`),
-          icono: 'money-bill',
-          ruta: 'PropuestasEnviadas',
-        },
-        {
-          clave: 'trabajadores',
-          titulo: t(`${K}trabajadores`),
-          icono: 'users',
-          ruta: 'Trabajadores',
-        },
-      ],
-    },
-    {
-      clave: 'micuenta',
-      titulo: t(`${K}micuenta`),
-      filas: [
-        comunes.perfil,
-        comunes.notificaciones,
-        {
-          clave: 'referidos',
-          titulo: t(`${K}referidos`),
-          icono: 'user-friends',
-          ruta: 'EstadisticasReferidos',
-        },
-      ],
-    },
-    {
-      clave: 'ayuda',
-      titulo: t(`${K}ayuda`),
-      filas: [
-        {
-          clave: 'preguntas',
-          titulo: t(`${K}preguntasfrecuentes`),
-          icono: 'question',
-          ruta: esCliente ? 'PreguntasFrecuentes_Empleador' : 'PreguntasFrecuentes_Trabajador',
-        },
-        {
-          clave: 'comofunciona',
-          titulo: t(`${K}comofunciona`),
-          icono: 'info-circle',
-          ruta: esCliente ? 'PreguntaEmpleador_ComoFunciona' : 'PreguntaTrabajador_ComoFunciona',
-        },
-        comunes.soporte,
-        comunes.compartir,
-      ],
-    },
-  ];
+  const cliente = esCliente(useContextoMenu());
   return (
     <MarcoMenu
       testID="menucuentacliente"
+      espacio={K}
       cabeza={<CardUsuarioMenuTop />}
-      secciones={secciones}
+      secciones={SECCIONES}
       pie={
         <>
-          <Pressable
+          <BotonCambiarModo
             testID="menucuentacliente.cambiarmodo"
-            accessibilityRole="button"
-            disabled={cambiando}
-            onPress={() => void cambiarModo()}
-            style={[estilos.modo, { backgroundColor: getColorButtonPrimary() }]}
-          >
-            {cambiando ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <>
-                <FontAwesome5 name="exchange-alt" size={16} color="#FFFFFF" />
-                <Text style={estilos.modoTexto}>
-                  {t(esCliente ? `${K}modoprofesional` : `${K}modocliente`)}
-                </Text>
-              </>
-            )}
-          </Pressable>
+            etiqueta={t(cliente ? `${K}modoprofesional` : `${K}modocliente`)}
+          />
           <BotonCerrarSesion testID="menucuentacliente.salir" etiqueta={`${K}cerrarsesion`} />
         </>
       }

@@ -299,3 +299,80 @@ describe('sharing the app', () => {
     expect(alertasMostradas()[0].titulo).toBe('Sin hoja');
   });
 });
+
+describe('the rows of the signed-in menus', () => {
+  it.each([
+    [
+      'MenuCuentaCliente',
+      'SorvaniStack',
+      [
+        'mias',
+        'crear',
+        'recibidas',
+        'contratadas',
+        'buscar',
+        'enviadas',
+        'trabajadores',
+        'perfil',
+        'notificaciones',
+        'referidos',
+        'preguntas',
+        'comofunciona',
+        'soporte',
+        'compartir',
+      ],
+    ],
+    [
+      'MenuCuentaProfesional',
+      'ServiciosStack',
+      [
+        'buscar',
+        'enviadas',
+        'portafolio',
+        'servicios',
+        'cuentas',
+        'qr',
+        'perfil',
+        'notificaciones',
+        'mensajes',
+        'soporte',
+        'compartir',
+      ],
+    ],
+  ])('%s shows its rows in order', async (menu, pila, esperadas) => {
+    await renderScreen(menu, { pila, usuario: fakeUsuario({ perfil: '4' }) });
+    expect(filas(menu.toLowerCase())).toEqual(esperadas);
+  });
+
+  it.each([
+    ['4', 'PreguntasFrecuentes_Empleador'],
+    ['21', 'PreguntasFrecuentes_Trabajador'],
+  ])('the client questions row of role %s opens %s', async (perfil, ruta) => {
+    const vista = await renderScreen('MenuCuentaCliente', {
+      pila: 'SorvaniStack',
+      usuario: fakeUsuario({ perfil }),
+    });
+    fireEvent.press(screen.getByTestId('menucuentacliente-preguntas'));
+    await flush();
+    expect(vista.rutaActual()).toBe(ruta);
+  });
+
+  it.each([
+    ['MenuCuentaCliente', 'SorvaniStack', 'Te comparto esta aplicación: https://play.example/app'],
+    // The test platform is iOS: the professional shares the App Store page.
+    [
+      'MenuCuentaProfesional',
+      'ServiciosStack',
+      'Te comparto esta aplicación para encontrar profesionales cerca de ti: https://apps.example/app',
+    ],
+  ])('%s shares its text and store link', async (menu, pila, mensaje) => {
+    await renderScreen(menu, {
+      pila,
+      usuario: fakeUsuario(),
+      extra: { googlePlayUrl: 'https://play.example/app', appStoreUrl: 'https://apps.example/app' },
+    });
+    fireEvent.press(screen.getByTestId(`${menu.toLowerCase()}-compartir`));
+    await flush();
+    expect(compartirLocal.compartidos()).toEqual([{ message: mensaje }]);
+  });
+});

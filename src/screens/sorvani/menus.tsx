@@ -2,30 +2,25 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
-import MenuSecciones, {
-  type FilaSeccion,
-  type Seccion as SeccionMarco,
-} from '@/components/menu/MenuSecciones';
+import {
+  FILAS,
+  filaCompartir,
+  type AccionesMenu,
+  type FilaDefinida,
+  type SeccionDefinida,
+} from '@/components/menu/definicion';
+import MarcoDefinido from '@/components/menu/MarcoMenu';
 import { getGooglePlayUrl } from '@/config/storeConfig';
 import i18n from '@/i18n';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
-
-export type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
 
 /**
  * The invitation: the text of `claveTexto` followed at once by the store link, if any (by
@@ -50,42 +45,36 @@ export async function compartirAplicacion(
   }
 }
 
-/** A settings switch of the parameters is on only for "1" (text or number). */
-export function useAjusteActivo(campo: 'habilitartraduccion' | 'habilitarinfodesarrolladopor') {
-  const valor = useAppSelector((s) => s.parametros.valor[campo]);
-  return String(valor ?? '') === '1';
-}
+/** The rows that recur in the services editions' account menus (texts in each menu's own keys). */
+export const FILAS_SERVICIOS = {
+  crear: { clave: 'crear', texto: 'crearsolicitud', icono: 'plus', ruta: 'PublicacionPasoInfo' },
+  buscar: {
+    clave: 'buscar',
+    texto: 'buscarsolicitudes',
+    icono: 'search',
+    ruta: 'Publicaciones',
+    params: { tipo: null },
+  },
+  enviadas: {
+    clave: 'enviadas',
+    texto: 'propuestasenviadas',
+    icono: 'money-bill',
+    ruta: 'PropuestasEnviadas',
+  },
+  perfil: FILAS.perfil,
+  notificaciones: FILAS.notificaciones,
+  mensajes: FILAS.mensajes,
+  soporte: FILAS.soporte,
+  compartir: filaCompartir('compartir'),
+} satisfies Record<string, FilaDefinida>;
 
-/** The rows that recur in the account menus, each with the texts of its menu (`K`). */
-export function useFilasComunes(K: string) {
-  const { t } = useTranslation();
-  const idioma = useAjusteActivo('habilitartraduccion');
-  const fila = (clave: string, texto: string, icono: string, ruta: string): FilaSeccion => ({
-    clave,
-    titulo: t(`${K}${texto}`),
-    icono,
-    ruta,
-  });
-  const crear = fila('crear', 'crearsolicitud', 'plus', 'PublicacionPasoInfo');
-  const perfil = fila('perfil', 'perfil', 'user', 'PerfilUsuarioOpciones');
-  const notificaciones = fila('notificaciones', 'notificaciones', 'bell', 'UsuarioNotificaciones');
-  const soporte = fila('soporte', 'soporte', 'question-circle', 'Contacto');
-  const compartirApp: FilaSeccion = {
-    clave: 'compartir',
-    titulo: t(`${K}compartiraplicacion`),
-    icono: 'share',
-    accion: () => void compartirAplicacion(`${K}tecompartoestaaplicacion`),
-  };
-  const ajustes: Seccion = {
-    clave: 'ajustes',
-    titulo: t(`${K}ajustes`),
-    filas: [
-      fila('tema', 'tema_cambiartema', 'palette', 'CambiarTema'),
-      { ...fila('idioma', 'tema_cambiaridioma', 'globe', 'CambiarIdioma'), visible: idioma },
-    ],
-  };
-  return { crear, perfil, notificaciones, soporte, compartir: compartirApp, ajustes };
-}
+export const AJUSTES_SERVICIOS: SeccionDefinida = {
+  clave: 'ajustes',
+  filas: [
+    { ...FILAS.tema, clave: 'tema', texto: FILAS.tema.clave },
+    { ...FILAS.idioma, clave: 'idioma', texto: FILAS.idioma.clave },
+  ],
+};
 
 /** The account menus' sign-out: the whole device session goes, then the sign-in opens. */
 export function useCerrarSesion() {
@@ -109,42 +98,52 @@ export function useCerrarSesion() {
 
 /**
  * The frame of the services editions' account menus: a head, titled sections (the first title a
- * heading, the others plain, a line under each), a foot.
+ * heading, the others plain, a line under each), a foot. The share row sends the Google Play
+ * address unless `acciones` gives another.
  */
 export function MarcoMenu({
   testID,
+  espacio,
   cabeza,
   secciones,
+  acciones,
   pie,
   sinLineaFinal = false,
 }: {
   testID: string;
+  espacio: string;
   cabeza?: ReactNode;
-  secciones: Seccion[];
+  secciones: SeccionDefinida[];
+  acciones?: AccionesMenu;
   pie?: ReactNode;
   /** The last section ends without its line (the guest's menu). */
   sinLineaFinal?: boolean;
 }) {
-  const colores = useColores();
-  const navigation = useNavigation<Navegacion>();
-  const marco: SeccionMarco[] = secciones.map((s, i) => ({
+  const marco: SeccionDefinida[] = secciones.map((s, i) => ({
     ...s,
     plano: i > 0,
     tamanoTitulo: i === 0 ? 20 : undefined,
-
     linea: !(sinLineaFinal && i === secciones.length - 1),
   }));
   return (
-    <ScrollView
+    <MarcoDefinido
       testID={testID}
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={estilos.contenido}
-    >
-      <StatusBar hidden={false} />
-      {cabeza}
-      <MenuSecciones navigation={navigation} secciones={marco} prefijoPrueba={testID} />
-      {pie}
-    </ScrollView>
+      prefijoPrueba={testID}
+      espacio={espacio}
+      secciones={marco}
+      acciones={{
+        compartir: () => void compartirAplicacion(`${espacio}tecompartoestaaplicacion`),
+        ...acciones,
+      }}
+      estiloContenido={estilos.contenido}
+      cabeza={
+        <>
+          <StatusBar hidden={false} />
+          {cabeza}
+        </>
+      }
+      pie={pie}
+    />
   );
 }
 
