@@ -1,11 +1,10 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { rutas as rutasCalpari } from '@/screens/calpari/rutas';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 import { titulosComunes } from './titulosComunes';
 import { cabeceraPestanas } from './cabecera';
-import { crearPila, opcionesDeTitulo } from './crearPila';
+import { crearPila } from './crearPila';
+import { entradasDeTabla } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegacioncalpari.';
@@ -65,19 +64,11 @@ export const RUTAS_CALPARI: [string, string | null][] = [
 ];
 
 export function entradasCalpari(): EntradaPila[] {
-  // The tab bar floats over the screens of the tab frame.
-  const comunes = cabeceraPestanas();
-  return RUTAS_CALPARI.flatMap(([nombre, titulo]): EntradaPila[] => {
-    // The guard form, list and detail are this stack's own, never the registry's of that name.
-    const propia =
-      nombre === 'IngresoDemo' ? rutasCalpari.IngresoCalpariDemo : propiasIncidencias[nombre];
-    const options: NativeStackNavigationOptions = { ...comunes, ...opcionesDeTitulo(titulo) };
-    return [
-      [
-        nombre,
-        { ...(propia ? { cargar: propia.cargar } : {}), ...(titulo ? { titulo } : {}), options },
-      ],
-    ];
+  // The guard form, list and detail are this stack's own, never the registry's of that name;
+  // the tab bar floats over the screens of the tab frame.
+  return entradasDeTabla(RUTAS_CALPARI, {
+    comunes: cabeceraPestanas(),
+    pantallas: { ...propiasIncidencias, IngresoDemo: rutasCalpari.IngresoCalpariDemo },
   });
 }
 

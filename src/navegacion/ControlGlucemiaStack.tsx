@@ -1,10 +1,9 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { propiasControlGlucemia } from '@/screens/controlglucemia/rutas';
 
 import { titulosComunes } from './titulosComunes';
 import { cabeceraPestanas } from './cabecera';
-import { crearPila, opcionesDeTitulo } from './crearPila';
+import { crearPila } from './crearPila';
+import { entradasDeTabla } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegacioncontrolglucemia.';
@@ -80,20 +79,17 @@ export const RUTAS_CONTROLGLUCEMIA: [string, string | null][] = [
 ];
 
 /** Names the registry holds for other editions: the stack shows only its own screen there. */
-const PROPIAS = new Set(['Panel', 'MenuCuentaCliente']);
-
-/** The map picker fills the screen down to the tab bar's edge. */
-const SIN_RELLENO = new Set(['PantallaMapaMarcarPosicion']);
+const PROPIAS = new Set(['Panel', 'MenuCuentaCliente', ...Object.keys(propiasControlGlucemia)]);
 
 export function entradasControlGlucemia(): EntradaPila[] {
-  // The tab bar floats over the screens of the tab frame.
-  const comunes = cabeceraPestanas();
-  return RUTAS_CONTROLGLUCEMIA.map(([nombre, titulo]): EntradaPila => {
-    const options: NativeStackNavigationOptions = { ...comunes, ...opcionesDeTitulo(titulo) };
-    if (SIN_RELLENO.has(nombre)) options.contentStyle = { paddingBottom: 0 };
-    const propia = PROPIAS.has(nombre) || nombre in propiasControlGlucemia;
-    const cargar = propiasControlGlucemia[nombre]?.cargar;
-    return [nombre, { propia, cargar, ...(titulo ? { titulo } : {}), options }];
+  return entradasDeTabla(RUTAS_CONTROLGLUCEMIA, {
+    // The tab bar floats over the screens of the tab frame.
+    comunes: cabeceraPestanas(),
+    pantallas: propiasControlGlucemia,
+    propias: PROPIAS,
+    // The map picker fills the screen down to the tab bar's edge.
+    ajuste: (nombre) =>
+      nombre === 'PantallaMapaMarcarPosicion' ? { contentStyle: { paddingBottom: 0 } } : undefined,
   });
 }
 

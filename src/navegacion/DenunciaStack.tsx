@@ -6,6 +6,13 @@ import { entradaPanelServicios } from '@/screens/sorvani/entradas';
 
 import { alturaBarraPestanas, cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
+import {
+  CALIFICACION,
+  CUENTA_BILLETERA,
+  DEPOSITO,
+  DIRECCIONES,
+  TRANSFERENCIA,
+} from './gruposRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegaciondenuncia.';
@@ -58,7 +65,7 @@ const TITULOS_FIJOS: Record<string, string> = {
 };
 
 /** Every other route with a header: `pages.<area>.<route in lower case>.titulo`, by area. */
-const POR_AREA: Record<string, string[]> = {
+const POR_AREA: Record<string, readonly string[]> = {
   denuncia: ['TipoTarifas', 'Informar'],
   taxi: [
     'ViajeUsuariosNotificados',
@@ -98,36 +105,11 @@ const POR_AREA: Record<string, string[]> = {
     'TicketReportes',
     'TicketFiltros',
   ],
-  deposito: [
-    'DepositarDetalleGasto',
-    'DepositarDetalleGastoConfirmado',
-    'Depositar',
-    'DepositarDetalle',
-    'DepositoConfirmado',
-  ],
+  deposito: ['DepositarDetalleGasto', 'DepositarDetalleGastoConfirmado', ...DEPOSITO],
   general: ['Salir', 'InicioPasoGeneral'],
-  cuenta: [
-    'Balance',
-    'Cuentas',
-    'CuentaDetalle',
-    'DetalleMovimiento',
-    'QRDetalle',
-    'QRScanEnviar',
-    'QRScanPagar',
-    'QRScanPagarConfirmar',
-    'QRScanPagoConfirmado',
-    'UsuarioOpcionRetiro',
-    'UsuarioRetiroDetalle',
-    'ConfigurarOpcionRetiro',
-    'RetirarBalance',
-    'RetirarBalanceConfirmar',
-    'RetirarBalanceConfirmado',
-    'UsuarioCalificar',
-    'UsuarioCalificacionConfirmado',
-    'UsuarioReferidos',
-  ],
+  cuenta: ['Balance', ...CUENTA_BILLETERA, ...CALIFICACION, 'UsuarioReferidos'],
   formapago: ['SeleccionFormaPago'],
-  direcciones: ['Direcciones', 'DireccionCrear', 'DireccionMapa'],
+  direcciones: DIRECCIONES,
   usuarios: [
     'AdminUsuarios',
     'AdminUsuariosModificar',
@@ -180,12 +162,7 @@ const PROPIAS = [
 export const ABIERTAS_DENUNCIA = [
   'MarketHome',
   'IngresoDemo',
-  'TransferirInicio',
-  'TransferirNuevaCuenta',
-  'TransferirConfirmarCuenta',
-  'TransferirDetalle',
-  'TransferirConfirmar',
-  'TransferirCompletada',
+  ...TRANSFERENCIA,
   'CuentaDetallePropia',
   'ServiciosLista',
   'ServicioListaAgregar',

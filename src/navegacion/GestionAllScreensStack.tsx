@@ -1,9 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { propias } from '@/screens/gestion/rutas';
 
 import { titulosComunes } from './titulosComunes';
-import { cabeceraEdicion, crearPila, opcionesDeTitulo } from './crearPila';
+import { cabeceraEdicion, crearPila } from './crearPila';
+import { entradasDeTabla, type FilaRuta } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegaciongestion.';
@@ -129,31 +128,10 @@ const ABIERTAS = [
 ];
 
 export function entradasGestion(): EntradaPila[] {
-  const comunes = cabeceraEdicion();
-  const tabla: [string, string | null][] = [
-    ...RUTAS_GESTION,
-    ...ABIERTAS.map((n): [string, null] => [n, null]),
-  ];
-  return tabla.flatMap(([nombre, titulo], i): EntradaPila[] => {
-    const propia = propias[nombre];
-    if (PROPIAS_GESTION.has(nombre) && !propia) return [];
-    const extra = i >= RUTAS_GESTION.length;
-    const options: NativeStackNavigationOptions = {
-      ...comunes,
-      ...propia?.options,
-      ...opcionesDeTitulo(extra ? undefined : titulo),
-    };
-    return [
-      [
-        nombre,
-        {
-          ...(propia ? { cargar: propia.cargar } : {}),
-          ...(titulo ? { titulo } : {}),
-          options,
-        },
-      ],
-    ];
-  });
+  return entradasDeTabla(
+    [...RUTAS_GESTION, ...ABIERTAS.map((n): FilaRuta => [n, undefined])],
+    { comunes: cabeceraEdicion(), pantallas: propias, propias: PROPIAS_GESTION, omitir: true },
+  );
 }
 
 export const definicion: DefinicionPila = {

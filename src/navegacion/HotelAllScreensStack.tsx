@@ -1,9 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { propiasHotel } from '@/screens/hotel/rutas';
 
 import { titulosComunes } from './titulosComunes';
-import { cabeceraEdicion, crearPila, opcionesDeTitulo } from './crearPila';
+import { cabeceraEdicion, crearPila } from './crearPila';
+import { entradasDeTabla, type FilaRuta } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegacionhotel.';
@@ -80,23 +79,10 @@ const ABIERTAS = [
 ];
 
 export function entradasHotel(): EntradaPila[] {
-  const comunes = cabeceraEdicion();
-  const tabla: [string, string | null | undefined][] = [
-    ...RUTAS_HOTEL,
-    ...ABIERTAS.map((n): [string, undefined] => [n, undefined]),
-  ];
-  return tabla.map(([nombre, titulo]): EntradaPila => {
-    const propia = propiasHotel[nombre];
-    const options: NativeStackNavigationOptions = {
-      ...comunes,
-      ...propia?.options,
-      ...opcionesDeTitulo(titulo),
-    };
-    return [
-      nombre,
-      { ...(propia ? { cargar: propia.cargar } : {}), ...(titulo ? { titulo } : {}), options },
-    ];
-  });
+  return entradasDeTabla(
+    [...RUTAS_HOTEL, ...ABIERTAS.map((n): FilaRuta => [n, undefined])],
+    { comunes: cabeceraEdicion(), pantallas: propiasHotel },
+  );
 }
 
 export const definicion: DefinicionPila = {

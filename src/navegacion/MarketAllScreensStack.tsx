@@ -1,8 +1,6 @@
-import { useUsuario } from '@/hooks/useSesion';
-
-import { crearPila, type PropsPila } from './crearPila';
 import {
   entradasFamiliaMarket,
+  pilaFamiliaMarket,
   RUTAS_ALMACEN,
   RUTAS_BILLETERA,
   RUTAS_CUENTA,
@@ -132,16 +130,5 @@ export const definicion: DefinicionPila = {
   rutas: entradasMarket(),
 };
 
-const Pila = crearPila(definicion);
-
 /** The market's one screen stack; opened without a first route it starts at the role's home. */
-export default function MarketAllScreensStack({ rutaInicial, parametrosIniciales }: PropsPila) {
-  const perfil = useUsuario().perfil;
-  return (
-    <Pila
-      rutaInicial={rutaInicial ?? primeraRutaMarket(perfil)}
-      parametrosIniciales={parametrosIniciales}
-    />
-  );
-}
-MarketAllScreensStack.definicion = definicion;
+export default pilaFamiliaMarket(definicion, primeraRutaMarket);

@@ -1,8 +1,7 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { propiasNubex } from '@/screens/nubex/rutas';
 
-import { cabeceraEdicion, crearPila, opcionesDeTitulo } from './crearPila';
+import { cabeceraEdicion, crearPila } from './crearPila';
+import { entradasDeTabla, type FilaRuta } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const G = 'pages.gestion.';
@@ -77,26 +76,16 @@ export const ABIERTAS_NUBEX: [string, string | null][] = [
 
 /** A table of routes with this edition's own screens and the edition header. */
 export function entradasNubex(
-  tabla: [string, string | null | undefined][],
+  tabla: FilaRuta[],
   propias: typeof propiasNubex,
   nombresPropios: ReadonlySet<string>,
 ): EntradaPila[] {
-  const comunes = cabeceraEdicion();
-  return tabla.flatMap(([nombre, titulo]): EntradaPila[] => {
-    const propia = propias[nombre];
-    // A name this edition shows its own screen under never falls back to the registry's.
-    if (nombresPropios.has(nombre) && !propia) return [];
-    const options: NativeStackNavigationOptions = {
-      ...comunes,
-      ...propia?.options,
-      ...opcionesDeTitulo(titulo),
-    };
-    return [
-      [
-        nombre,
-        { ...(propia ? { cargar: propia.cargar } : {}), ...(titulo ? { titulo } : {}), options },
-      ],
-    ];
+  // A name this edition shows its own screen under never falls back to the registry's.
+  return entradasDeTabla(tabla, {
+    comunes: cabeceraEdicion(),
+    pantallas: propias,
+    propias: nombresPropios,
+    omitir: true,
   });
 }
 

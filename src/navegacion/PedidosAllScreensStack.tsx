@@ -1,8 +1,6 @@
-import { useUsuario } from '@/hooks/useSesion';
-
-import { crearPila, type PropsPila } from './crearPila';
 import {
   entradasFamiliaMarket,
+  pilaFamiliaMarket,
   RUTAS_ALMACEN,
   RUTAS_BILLETERA,
   RUTAS_CUENTA,
@@ -115,16 +113,5 @@ export const definicion: DefinicionPila = {
   rutas: entradasPedidos(),
 };
 
-const Pila = crearPila(definicion);
-
 /** The orders edition's stack; opened without a first route it starts at the role's home. */
-export default function PedidosAllScreensStack({ rutaInicial, parametrosIniciales }: PropsPila) {
-  const perfil = useUsuario().perfil;
-  return (
-    <Pila
-      rutaInicial={rutaInicial ?? pestanasPedidos(perfil)[0].pantalla}
-      parametrosIniciales={parametrosIniciales}
-    />
-  );
-}
-PedidosAllScreensStack.definicion = definicion;
+export default pilaFamiliaMarket(definicion, (perfil) => pestanasPedidos(perfil)[0].pantalla);

@@ -6,12 +6,23 @@ import TituloPanelPlorix from '@/screens/plorix/componentes/TituloPanel';
 
 import { cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
+import {
+  CALIFICACION,
+  CHAT,
+  CUENTA_BILLETERA,
+  DEPOSITO_CONTRIBUCION,
+  DIRECCIONES,
+  PAGOS,
+  REQUISITOS,
+  TRANSFERENCIA,
+} from './gruposRutas';
 import { RUTAS } from './rutas';
+import { conCabecera } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 // Every route the games edition offers, by the area of its header title key. Names whose screen
 // is not built yet are left out until it is.
-const POR_AREA: [string, string[]][] = [
+const POR_AREA: [string, readonly string[]][] = [
   [
     'plorix',
     [
@@ -58,41 +69,16 @@ const POR_AREA: [string, string[]][] = [
       'Retiros',
       'Depositos',
       'Contacto',
-      'Cuentas',
-      'CuentaDetalle',
-      'DetalleMovimiento',
-      'QRDetalle',
-      'QRScanEnviar',
-      'QRScanPagar',
-      'QRScanPagarConfirmar',
-      'QRScanPagoConfirmado',
-      'UsuarioOpcionRetiro',
-      'UsuarioRetiroDetalle',
-      'ConfigurarOpcionRetiro',
-      'RetirarBalance',
-      'RetirarBalanceConfirmar',
-      'RetirarBalanceConfirmado',
-      'UsuarioRequisitos',
-      'RequisitoCargar',
-      'RequisitoConfirmado',
+      ...CUENTA_BILLETERA,
+      ...REQUISITOS,
       'UsuarioNotificaciones',
-      'UsuarioCalificar',
-      'UsuarioCalificacionConfirmado',
+      ...CALIFICACION,
     ],
   ],
-  [
-    'deposito',
-    [
-      'Depositar',
-      'DepositarDetalle',
-      'DepositoConfirmado',
-      'DepositarDetalleContribucion',
-      'DepositoConfirmadoContribucion',
-    ],
-  ],
-  ['direcciones', ['Direcciones', 'DireccionCrear', 'DireccionMapa']],
-  ['pagos', ['Pagos', 'PagosDetalle', 'PagosFiltros']],
-  ['chat', ['ChatLista', 'ChatDetalle']],
+  ['deposito', DEPOSITO_CONTRIBUCION],
+  ['direcciones', DIRECCIONES],
+  ['pagos', PAGOS],
+  ['chat', CHAT],
   ['usuarios', ['Usuarios']],
   ['blog', ['BlogDetalle']],
   ['formapago', ['SeleccionFormaPago']],
@@ -194,12 +180,7 @@ const EXTRA: EntradaPila[] = [
   // Reports in states "3" and "5" open in the collection view.
   'ReporteEnRecaudacion',
   // The wallet's send-money action and the flow it starts.
-  'TransferirInicio',
-  'TransferirNuevaCuenta',
-  'TransferirConfirmarCuenta',
-  'TransferirDetalle',
-  'TransferirConfirmar',
-  'TransferirCompletada',
+  ...TRANSFERENCIA,
 ];
 
 function entradasPlorix(): EntradaPila[] {
@@ -215,11 +196,7 @@ function entradasPlorix(): EntradaPila[] {
     const propia = PROPIAS.has(nombre) && !(nombre === 'SolicitarIngresar' && !cargar);
     return [nombre, { titulo, options, propia, cargar }];
   });
-  const extra = EXTRA.map((e): EntradaPila => {
-    const [nombre, def] = typeof e === 'string' ? [e, {}] : e;
-    return [nombre, { ...def, options: { ...comunes, ...def.options } }];
-  });
-  return [...principales, ...extra];
+  return [...principales, ...conCabecera(EXTRA, comunes)];
 }
 
 export const definicion: DefinicionPila = {

@@ -1,24 +1,27 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { pantallasRecaudacion } from '@/screens/planes/rutas';
 import { propiasRecaudacion, rutas as rutasRecaudacion } from '@/screens/recaudacion/rutas';
 import { propiasRobos } from '@/screens/robos/rutas';
 
 import { cabeceraPestanas } from './cabecera';
-import { crearPila, opcionesDeTitulo } from './crearPila';
+import { crearPila } from './crearPila';
+import {
+  CALIFICACION,
+  CHAT,
+  CUENTA_BILLETERA,
+  DEPOSITO_CONTRIBUCION,
+  DIRECCIONES,
+  PAGOS,
+  PUBLICACIONES,
+  TRANSFERENCIA,
+} from './gruposRutas';
+import { conPrefijo, entradasDeTabla, porArea, type FilaRuta } from './tablaRutas';
 import type { DefinicionPila, EntradaPila, RutasDeArea } from '@/rutas/tipos';
 
-// A title is a key, null for no header, '' for the profile's transparent header, undefined for
-// the registry's own.
-type Fila = [string, string | null | undefined];
-
 const B = 'components.barranavegacion.barranavegacionrecaudacion.';
-const propia = (pares: [string, string][]): Fila[] => pares.map(([n, k]) => [n, `${B}${k}`]);
-const porArea = (area: string, nombres: string[]): Fila[] =>
-  nombres.map((n) => [n, `pages.${area}.${n.toLowerCase()}.titulo`]);
+const propia = (pares: [string, string][]): FilaRuta[] => conPrefijo(B, pares);
 
 /** The edition's 94 routes with their titles, then the routes its shared screens open. */
-export const RUTAS_RECAUDACION: Fila[] = [
+export const RUTAS_RECAUDACION: FilaRuta[] = [
   ...propia([
     ['Panel', 'bienvenido'],
     ['PanelAdmin', 'panel'],
@@ -59,35 +62,15 @@ export const RUTAS_RECAUDACION: Fila[] = [
   ...propia([['SoporteConfirmado', 'problemareportado']]),
   ['PantallaMapaMarcarPosicion', null],
   ...porArea('blog', ['BlogDetalle']),
-  ...porArea('chat', ['ChatLista', 'ChatDetalle']),
+  ...porArea('chat', CHAT),
   ...porArea('cuenta', [
-    'Cuentas',
-    'CuentaDetalle',
-    'DetalleMovimiento',
-    'QRDetalle',
-    'QRScanEnviar',
-    'QRScanPagar',
-    'QRScanPagarConfirmar',
-    'QRScanPagoConfirmado',
-    'UsuarioOpcionRetiro',
-    'UsuarioRetiroDetalle',
-    'ConfigurarOpcionRetiro',
-    'RetirarBalance',
-    'RetirarBalanceConfirmar',
-    'RetirarBalanceConfirmado',
+    ...CUENTA_BILLETERA,
     'RequisitoCargarDatosNegocio',
-    'UsuarioCalificar',
-    'UsuarioCalificacionConfirmado',
+    ...CALIFICACION,
     'CuentaEnVerificacion',
   ]),
-  ...porArea('deposito', [
-    'Depositar',
-    'DepositarDetalle',
-    'DepositoConfirmado',
-    'DepositarDetalleContribucion',
-    'DepositoConfirmadoContribucion',
-  ]),
-  ...porArea('direcciones', ['Direcciones', 'DireccionCrear', 'DireccionMapa']),
+  ...porArea('deposito', DEPOSITO_CONTRIBUCION),
+  ...porArea('direcciones', DIRECCIONES),
   ...porArea('formapago', ['SeleccionFormaPago']),
   ...porArea('incidencias', [
     'InicioPasoUno',
@@ -105,18 +88,8 @@ export const RUTAS_RECAUDACION: Fila[] = [
     'ReportesEnRecaudacionPropias',
     'PlanSuscripcionDetalle',
   ]),
-  ...porArea('market', [
-    'Publicaciones',
-    'PublicacionDetalle',
-    'PublicacionCrear',
-    'PublicacionFiltros',
-    'AdminPublicacion',
-    'PublicacionFavoritos',
-    'CompraDirecta',
-    'CompraSegura',
-    'ContactosDirectos',
-  ]),
-  ...porArea('pagos', ['Pagos', 'PagosDetalle', 'PagosFiltros']),
+  ...porArea('market', PUBLICACIONES),
+  ...porArea('pagos', PAGOS),
   ['IngresoIncidenciaDemo', null],
   ['ConfirmarRegistro', null],
   ['TipoRegistro', null],
@@ -125,16 +98,13 @@ export const RUTAS_RECAUDACION: Fila[] = [
 ];
 
 // Routes that the shared screens of this stack open: registered, so none of them is dead.
-const EXTRA: Fila[] = [
-  ['PerfilUsuarioOpciones', undefined],
-  ['UsuarioCalificaciones', undefined],
-  ['CuentaDetallePropia', undefined],
-  ['TransferirInicio', undefined],
-  ['TransferirNuevaCuenta', undefined],
-  ['TransferirConfirmarCuenta', undefined],
-  ['TransferirDetalle', undefined],
-  ['TransferirConfirmar', undefined],
-  ['TransferirCompletada', undefined],
+const EXTRA: FilaRuta[] = [
+  ...[
+    'PerfilUsuarioOpciones',
+    'UsuarioCalificaciones',
+    'CuentaDetallePropia',
+    ...TRANSFERENCIA,
+  ].map((n): FilaRuta => [n, undefined]),
   ['MarketHome', null],
   // The sign-in's demo entry leads to this edition's demo sign-in.
   ['IngresoDemo', null],
@@ -156,30 +126,18 @@ const PROPIAS = new Set([
 ]);
 
 function entradas(): EntradaPila[] {
-  const comunes = cabeceraPestanas();
-  const pantallas: RutasDeArea = {
+  const todas: RutasDeArea = {
     ...pantallasRecaudacion('incidencias'),
     ...propiasRobos,
     ...propiasRecaudacion,
     IngresoDemo: rutasRecaudacion.IngresoIncidenciaDemo,
   };
-  return [...RUTAS_RECAUDACION, ...EXTRA].map(([nombre, titulo]): EntradaPila => {
-    const options: NativeStackNavigationOptions = {
-      ...comunes,
-      ...opcionesDeTitulo(titulo),
-      ...(nombre === 'PantallaMapaMarcarPosicion' ? { contentStyle: { paddingBottom: 0 } } : {}),
-    };
-    const suya = PROPIAS.has(nombre);
-    const cargar = suya ? pantallas[nombre]?.cargar : undefined;
-    return [
-      nombre,
-      {
-        ...(cargar ? { cargar } : {}),
-        ...(suya ? { propia: true } : {}),
-        ...(titulo ? { titulo } : {}),
-        options,
-      },
-    ];
+  return entradasDeTabla([...RUTAS_RECAUDACION, ...EXTRA], {
+    comunes: cabeceraPestanas(),
+    pantallas: Object.fromEntries([...PROPIAS].map((n) => [n, todas[n]])),
+    propias: PROPIAS,
+    ajuste: (nombre) =>
+      nombre === 'PantallaMapaMarcarPosicion' ? { contentStyle: { paddingBottom: 0 } } : undefined,
   });
 }
 

@@ -9,6 +9,18 @@ import { propias as propiasMarketplace } from '@/screens/servicios/rutas';
 
 import { cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
+import {
+  CALIFICACION,
+  CHAT,
+  CUENTAS,
+  DEPOSITO,
+  DIRECCIONES,
+  PAGOS,
+  QR_COBRO,
+  QR_PAGO,
+  RETIRO,
+  TRANSFERENCIA,
+} from './gruposRutas';
 import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegacionservicios.';
@@ -30,7 +42,7 @@ const DEL_MARCO: Record<string, string> = {
 };
 
 /** Every other route with a header: `pages.<area>.<route in lower case>.titulo`, by area. */
-const POR_AREA: Record<string, string[]> = {
+const POR_AREA: Record<string, readonly string[]> = {
   servicios: [
     'PublicacionDetalle',
     'PublicacionFiltros',
@@ -41,28 +53,17 @@ const POR_AREA: Record<string, string[]> = {
     'PublicacionCrear',
   ],
   cuenta: [
-    'QRDetalle',
-    'QRScanEnviar',
-    'QRScanPagar',
-    'QRScanPagarConfirmar',
-    'QRScanPagoConfirmado',
-    'Cuentas',
-    'CuentaDetalle',
-    'DetalleMovimiento',
+    ...QR_COBRO,
+    ...QR_PAGO,
+    ...CUENTAS,
     'UsuarioReferidos',
     'UsuarioNotificaciones',
-    'UsuarioCalificar',
-    'UsuarioCalificacionConfirmado',
+    ...CALIFICACION,
     'UsuarioRequisitos',
     'RequisitoCargar',
     'RequisitoCargarDatosNegocio',
     'RequisitoConfirmado',
-    'UsuarioOpcionRetiro',
-    'UsuarioRetiroDetalle',
-    'ConfigurarOpcionRetiro',
-    'RetirarBalance',
-    'RetirarBalanceConfirmar',
-    'RetirarBalanceConfirmado',
+    ...RETIRO,
     'Depositos',
     'Retiros',
   ],
@@ -76,22 +77,12 @@ const POR_AREA: Record<string, string[]> = {
     'AdminUsuarios',
     'AdminUsuariosModificar',
   ],
-  direcciones: ['Direcciones', 'DireccionCrear', 'DireccionMapa'],
-  chat: ['ChatLista', 'ChatDetalle'],
+  direcciones: DIRECCIONES,
+  chat: CHAT,
   general: ['MiCuenta', 'CambiarTema', 'CambiarIdioma', 'WebViewURL'],
-  deposito: [
-    'TransferirInicio',
-    'TransferirNuevaCuenta',
-    'TransferirConfirmarCuenta',
-    'TransferirDetalle',
-    'TransferirConfirmar',
-    'TransferirCompletada',
-    'Depositar',
-    'DepositarDetalle',
-    'DepositoConfirmado',
-  ],
+  deposito: [...TRANSFERENCIA, ...DEPOSITO],
   formapago: ['SeleccionFormaPago'],
-  pagos: ['Pagos', 'PagosDetalle', 'PagosFiltros', 'PagosReportes'],
+  pagos: [...PAGOS, 'PagosReportes'],
   soporte: ['Reportar', 'SoporteConfirmado'],
   contacto: ['DesarrolladoPor', 'Contacto'],
 };

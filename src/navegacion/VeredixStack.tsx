@@ -8,7 +8,18 @@ import { propiasVeredix } from '@/screens/veredix/rutas';
 
 import { alturaBarraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
+import {
+  CALIFICACION,
+  CHAT,
+  CUENTA_BILLETERA,
+  DEPOSITO_CONTRIBUCION,
+  DIRECCIONES,
+  PAGOS,
+  PUBLICACIONES,
+  REQUISITOS,
+} from './gruposRutas';
 import { RUTAS } from './rutas';
+import { conCabecera } from './tablaRutas';
 import type { DefinicionPila, EntradaPila, RutasDeArea } from '@/rutas/tipos';
 
 export const AZUL_VEREDIX = '#1B2838';
@@ -27,42 +38,9 @@ export const cabeceraVeredix = (): NativeStackNavigationOptions => ({
 const V = 'components.barranavegacion.barranavegacionveredix.';
 
 // Shared screens by the area of their header title key.
-const POR_AREA: [string, string[]][] = [
-  [
-    'cuenta',
-    [
-      'Cuentas',
-      'CuentaDetalle',
-      'DetalleMovimiento',
-      'QRDetalle',
-      'QRScanEnviar',
-      'QRScanPagar',
-      'QRScanPagarConfirmar',
-      'QRScanPagoConfirmado',
-      'UsuarioOpcionRetiro',
-      'UsuarioRetiroDetalle',
-      'ConfigurarOpcionRetiro',
-      'RetirarBalance',
-      'RetirarBalanceConfirmar',
-      'RetirarBalanceConfirmado',
-      'UsuarioRequisitos',
-      'RequisitoCargar',
-      'RequisitoConfirmado',
-      'UsuarioNotificaciones',
-      'UsuarioCalificar',
-      'UsuarioCalificacionConfirmado',
-    ],
-  ],
-  [
-    'deposito',
-    [
-      'Depositar',
-      'DepositarDetalle',
-      'DepositoConfirmado',
-      'DepositarDetalleContribucion',
-      'DepositoConfirmadoContribucion',
-    ],
-  ],
+const POR_AREA: [string, readonly string[]][] = [
+  ['cuenta', [...CUENTA_BILLETERA, ...REQUISITOS, 'UsuarioNotificaciones', ...CALIFICACION]],
+  ['deposito', DEPOSITO_CONTRIBUCION],
   [
     'incidencias',
     [
@@ -75,25 +53,12 @@ const POR_AREA: [string, string[]][] = [
       'ReportesEnRecaudacionPropias',
     ],
   ],
-  [
-    'market',
-    [
-      'Publicaciones',
-      'PublicacionDetalle',
-      'PublicacionCrear',
-      'PublicacionFiltros',
-      'AdminPublicacion',
-      'PublicacionFavoritos',
-      'CompraDirecta',
-      'CompraSegura',
-      'ContactosDirectos',
-    ],
-  ],
-  ['direcciones', ['Direcciones', 'DireccionCrear', 'DireccionMapa']],
+  ['market', PUBLICACIONES],
+  ['direcciones', DIRECCIONES],
   ['formapago', ['SeleccionFormaPago']],
   ['general', ['MiCuenta']],
-  ['pagos', ['Pagos', 'PagosDetalle', 'PagosFiltros']],
-  ['chat', ['ChatLista', 'ChatDetalle']],
+  ['pagos', PAGOS],
+  ['chat', CHAT],
   ['blog', ['BlogDetalle']],
   ['usuarios', ['Usuarios']],
 ];
@@ -193,11 +158,7 @@ function entradas(): EntradaPila[] {
     'ViajeBuscar',
     ['PantallaMapaMarcarPosicion', { options: sinCabecera }],
   ];
-  const comunes = cabeceraVeredix();
-  return lista.map((e): EntradaPila => {
-    const [nombre, def] = typeof e === 'string' ? [e, {}] : e;
-    return [nombre, { ...def, options: { ...comunes, ...def.options } }];
-  });
+  return conCabecera(lista, cabeceraVeredix());
 }
 
 export const definicion: DefinicionPila = {

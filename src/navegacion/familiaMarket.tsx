@@ -4,11 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import CartHeaderButton from '@/components/market/CartHeaderButton';
 import NotificationHeaderButton from '@/components/market/NotificationHeaderButton';
 import { getAppName } from '@/config/appNameConfig';
+import { useUsuario } from '@/hooks/useSesion';
 import { propias } from '@/screens/market/rutas';
 
 import { cabeceraPestanas } from './cabecera';
+import { crearPila, type PropsPila } from './crearPila';
+import {
+  CALIFICACION,
+  CHAT,
+  CUENTAS,
+  DEPOSITO,
+  DIRECCIONES,
+  PAGOS,
+  QR_COBRO,
+  QR_PAGO,
+  RETIRO,
+  TRANSFERENCIA,
+} from './gruposRutas';
 import { existeRuta } from './rutas';
-import type { EntradaPila } from '@/rutas/tipos';
+import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 // Route groups that the market and orders stacks both list as they stand.
 export const RUTAS_INGRESO = [
@@ -25,43 +39,11 @@ export const RUTAS_INGRESO = [
   'RequisitoConfirmado',
 ];
 
-export const RUTAS_BILLETERA = [
-  'Balance',
-  'QRDetalle',
-  'QRScanEnviar',
-  'QRScanPagar',
-  'QRScanPagarConfirmar',
-  'QRScanPagoConfirmado',
-  'Cuentas',
-  'CuentaDetalle',
-  'DetalleMovimiento',
-];
+export const RUTAS_BILLETERA = ['Balance', ...QR_COBRO, ...QR_PAGO, ...CUENTAS];
 
-export const RUTAS_PAGOS = [
-  'Depositar',
-  'DepositarDetalle',
-  'DepositoConfirmado',
-  'SeleccionFormaPago',
-  'Pagos',
-  'PagosDetalle',
-  'PagosFiltros',
-  'PagosReportes',
-];
+export const RUTAS_PAGOS = [...DEPOSITO, 'SeleccionFormaPago', ...PAGOS, 'PagosReportes'];
 
-export const RUTAS_TRANSFERENCIAS = [
-  'UsuarioOpcionRetiro',
-  'UsuarioRetiroDetalle',
-  'ConfigurarOpcionRetiro',
-  'RetirarBalance',
-  'RetirarBalanceConfirmar',
-  'RetirarBalanceConfirmado',
-  'TransferirInicio',
-  'TransferirNuevaCuenta',
-  'TransferirConfirmarCuenta',
-  'TransferirDetalle',
-  'TransferirConfirmar',
-  'TransferirCompletada',
-];
+export const RUTAS_TRANSFERENCIAS = [...RETIRO, ...TRANSFERENCIA];
 
 /** Account and messaging. */
 export const RUTAS_CUENTA = [
@@ -75,17 +57,13 @@ export const RUTAS_CUENTA = [
   'EliminarCuenta',
   'UsuarioReferidos',
   'UsuarioNotificaciones',
-  'UsuarioCalificar',
-  'UsuarioCalificacionConfirmado',
+  ...CALIFICACION,
   'UsuarioCalificaciones',
   'Usuarios',
   'AdminUsuarios',
   'AdminUsuariosModificar',
-  'Direcciones',
-  'DireccionCrear',
-  'DireccionMapa',
-  'ChatLista',
-  'ChatDetalle',
+  ...DIRECCIONES,
+  ...CHAT,
 ];
 
 export const RUTAS_TAXI_PASAJERO = [
@@ -211,6 +189,29 @@ export function entradasFamiliaMarket(
       propia ? { cargar: propia.cargar, titulo: propia.titulo, options } : { options },
     ];
   });
+}
+
+/**
+ * A market-family stack: each tab mounts its own copy at its own first route; opened without
+ * one it starts at the role's home.
+ */
+export function pilaFamiliaMarket(
+  definicion: DefinicionPila,
+  inicioDe: (perfil: unknown) => string,
+) {
+  const Pila = crearPila(definicion);
+  function PilaMarket({ rutaInicial, parametrosIniciales }: PropsPila) {
+    const perfil = useUsuario().perfil;
+    return (
+      <Pila
+        rutaInicial={rutaInicial ?? inicioDe(perfil)}
+        parametrosIniciales={parametrosIniciales}
+      />
+    );
+  }
+  PilaMarket.displayName = definicion.nombre;
+  PilaMarket.definicion = definicion;
+  return PilaMarket;
 }
 
 const styles = StyleSheet.create({ botones: { flexDirection: 'row', alignItems: 'center' } });

@@ -3,19 +3,25 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { pantallasPuntos } from '@/screens/puntos/rutas';
 import { propiasRecoleccion, rutas as rutasRecoleccion } from '@/screens/recoleccion/rutas';
 
-import { opcionesDeTitulo } from './crearPila';
+import {
+  CALIFICACION,
+  CHAT,
+  CUENTAS,
+  DEPOSITO,
+  DIRECCIONES,
+  PUBLICACIONES,
+  QR_COBRO,
+  QR_PAGO,
+  RETIRO,
+  REQUISITOS,
+} from './gruposRutas';
+import { conPrefijo, entradasDeTabla, porArea, type FilaRuta } from './tablaRutas';
 import type { EntradaPila, RutasDeArea } from '@/rutas/tipos';
 
 /*
  * The two recycling stacks share most routes and their screens; they differ in header titles
  * (the tab edition titles many routes with its bar's keys) and in a few routes of their own.
- * A title is a key, null for no header, '' for the profile's transparent header.
  */
-export type FilaRuta = [string, string | null | undefined];
-
-const porArea = (area: string, nombres: string[]): FilaRuta[] =>
-  nombres.map((n) => [n, `pages.${area}.${n.toLowerCase()}.titulo`]);
-
 // Routes of both stacks titled by the area rule in both.
 const COMUNES: FilaRuta[] = [
   ...porArea('recoleccion', [
@@ -24,38 +30,13 @@ const COMUNES: FilaRuta[] = [
     'PlanPuntosRecogida',
     'PanelAdmin',
   ]),
-  ...porArea('cuenta', [
-    'Cuentas',
-    'CuentaDetalle',
-    'DetalleMovimiento',
-    'QRScanPagar',
-    'QRScanPagarConfirmar',
-    'QRScanPagoConfirmado',
-    'UsuarioOpcionRetiro',
-    'UsuarioRetiroDetalle',
-    'ConfigurarOpcionRetiro',
-    'RetirarBalance',
-    'RetirarBalanceConfirmar',
-    'RetirarBalanceConfirmado',
-    'UsuarioCalificar',
-    'UsuarioCalificacionConfirmado',
-  ]),
-  ...porArea('deposito', ['Depositar', 'DepositarDetalle', 'DepositoConfirmado']),
-  ...porArea('direcciones', ['Direcciones', 'DireccionCrear', 'DireccionMapa']),
+  ...porArea('cuenta', [...CUENTAS, ...QR_PAGO, ...RETIRO, ...CALIFICACION]),
+  ...porArea('deposito', DEPOSITO),
+  ...porArea('direcciones', DIRECCIONES),
   ...porArea('formapago', ['SeleccionFormaPago']),
-  ...porArea('market', [
-    'Publicaciones',
-    'PublicacionDetalle',
-    'PublicacionCrear',
-    'PublicacionFiltros',
-    'AdminPublicacion',
-    'PublicacionFavoritos',
-    'CompraDirecta',
-    'CompraSegura',
-    'ContactosDirectos',
-  ]),
+  ...porArea('market', PUBLICACIONES),
   ['PerfilUsuarioMarket', 'pages.market.perfilusuario.titulo'],
-  ...porArea('chat', ['ChatLista', 'ChatDetalle']),
+  ...porArea('chat', CHAT),
   ...porArea('blog', ['BlogDetalle']),
   ['ContactoVerdolin', 'pages.contacto.contactoverdolin.titulo'],
   ...porArea('taxi', ['SolicitarIngresar']),
@@ -74,7 +55,7 @@ const COMUNES: FilaRuta[] = [
 ];
 
 const B = 'components.barranavegacion.barranavegacionrecoleccion.';
-const barra = (pares: [string, string][]): FilaRuta[] => pares.map(([n, k]) => [n, `${B}${k}`]);
+const barra = (pares: [string, string][]): FilaRuta[] => conPrefijo(B, pares);
 
 /** The tab edition's own rows: its bar's titles and the routes the brand stack lacks. */
 export const RUTAS_RECOLECCION: FilaRuta[] = [
@@ -135,11 +116,8 @@ export const RUTAS_VERDOLIN: FilaRuta[] = [
     'UsuarioReferidos',
     'Depositos',
     'Retiros',
-    'QRDetalle',
-    'QRScanEnviar',
-    'UsuarioRequisitos',
-    'RequisitoCargar',
-    'RequisitoConfirmado',
+    ...QR_COBRO,
+    ...REQUISITOS,
     'UsuarioNotificaciones',
   ]),
   ['Contacto', 'pages.cuenta.contacto.titulo'],
@@ -200,29 +178,19 @@ export function entradasRecoleccion(
 ): EntradaPila[] {
   const puntos: RutasDeArea = pantallasPuntos('recoleccion');
   const deRecoleccion: RutasDeArea = rutasRecoleccion;
-  return filas.map(([nombre, titulo]): EntradaPila => {
-    const deMarca = marca === 'verdolin' && PROPIAS_SOLO_RECOLECCION.has(nombre);
+  const deMarca = (nombre: string) => marca === 'verdolin' && PROPIAS_SOLO_RECOLECCION.has(nombre);
+  const pantallaDe = (nombre: string) => {
     const pagina = PAGINAS_DE_INGRESO[marca][nombre];
-    const propia = pagina
-      ? deRecoleccion[pagina]
-      : deMarca
-        ? undefined
-        : (propiasRecoleccion[nombre] ?? puntos[nombre]);
-    const options: NativeStackNavigationOptions = {
-      ...comunes,
-      ...opcionesDeTitulo(titulo),
+    if (pagina) return deRecoleccion[pagina];
+    return deMarca(nombre) ? undefined : (propiasRecoleccion[nombre] ?? puntos[nombre]);
+  };
+  return entradasDeTabla(filas, {
+    comunes,
+    pantallas: Object.fromEntries(filas.map(([n]) => [n, pantallaDe(n)])),
+    propias: new Set([...NOMBRES_PROPIOS].filter((n) => !deMarca(n))),
+    ajuste: (nombre) => ({
       ...(nombre === 'Balance' ? { title: 'Balance' } : {}),
       ...(nombre === 'PantallaMapaMarcarPosicion' ? { contentStyle: { paddingBottom: 0 } } : {}),
-    };
-    const suya = !deMarca && NOMBRES_PROPIOS.has(nombre);
-    return [
-      nombre,
-      {
-        ...(propia ? { cargar: propia.cargar } : {}),
-        ...(suya ? { propia: true } : {}),
-        ...(titulo ? { titulo } : {}),
-        options,
-      },
-    ];
+    }),
   });
 }
