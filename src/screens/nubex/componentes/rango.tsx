@@ -1,8 +1,28 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Button,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+} from 'react-native';
 
+import { useConsulta } from '@/api/consultas';
+import {
+  esExito,
+  esSesionRechazada,
+  leerLista,
+  leerTexto,
+  type RespuestaApi,
+} from '@/api/respuesta';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Esqueleto from '@/components/Esqueleto';
+import { useColores } from '@/theme/useColores';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { formatearFecha } from '@/utils/fechas';
 
@@ -97,6 +117,179 @@ export function BandaRango({
   );
 }
 
+export type FilaRango = Record<string, unknown>;
+
+/**
+ * A list searched by period: the rows of the searched range (a refusal other than a rejected
+ * session empties them), searched again on each return of the screen's focus.
+ */
+export function useListaPorRango({
+  clave,
+  extra = [],
+  pedir,
+  alFallar,
+}: {
+  clave: string;
+  /** More of the query key after the range (a filter). */
+  extra?: unknown[];
+  pedir: (token: string, desde: string, hasta: string) => Promise<RespuestaApi>;
+  alFallar: (error: unknown) => void;
+}) {
+  const rango = useRango();
+  const { buscadas } = rango;
+  const [filas, setFilas] = useState<FilaRango[]>([]);
+  const { actualizando, recargar } = useConsulta(
+    [clave, buscadas.desde, buscadas.hasta, ...extra],
+    (token) => {
+      const r = rangoDeEtiquetas(buscadas.desde, buscadas.hasta);
+      return pedir(token, r.desde, r.hasta);
+    },
+    {
+      sesionRechazada: 'silencio',
+      alEnfocar: false,
+      alResponder: (r) => {
+        if (esExito(r)) setFilas(leerLista(r.data));
+        else if (!esSesionRechazada(r)) setFilas([]);
+      },
+      alFallar,
+    },
+  );
+  const buscar = () => rango.buscar(recargar);
+  useBuscarAlVolver(buscar);
+  return { rango, filas, actualizando, buscar };
+}
+
+/** The search button of the band: a spinner in place of its text while the search runs. */
+export function BotonBuscarRango({
+  testID,
+  texto,
+  actualizando,
+  alPulsar,
+  color,
+  expandido,
+}: {
+  testID: string;
+  texto: string;
+  actualizando: boolean;
+  alPulsar: () => void;
+  color: string;
+  /** Takes the row's free width. */
+  expandido?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={actualizando}
+      onPress={alPulsar}
+      style={[estilos.buscar, expandido && estilos.expandido, { backgroundColor: color }]}
+    >
+      <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+      {actualizando ? (
+        <ActivityIndicator size="small" color="#FFFFFF" />
+      ) : (
+        <Text style={estilos.textoBuscar}>{texto}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * Under the band: placeholders while the search runs, else the total line and the rows, each a
+ * card that opens its detail. Test ids: `<id>.cargando`, `<id>.esqueleto.<n>`, `<id>.total`,
+ * `<id>.fila`.
+ */
+export function ResultadosRango({
+  id,
+  actualizando,
+  filas,
+  total,
+  colorTotal,
+  esqueleto,
+  marcadoresCentrados,
+  alAbrir,
+  flecha,
+  hueco,
+  contenido,
+}: {
+  id: string;
+  actualizando: boolean;
+  filas: FilaRango[];
+  total: string;
+  colorTotal: string;
+  esqueleto: { alto: number; ancho?: DimensionValue };
+  marcadoresCentrados?: boolean;
+  alAbrir: (fila: FilaRango) => void;
+  flecha: { icono: string; tamano: number };
+  /** Space between the lines of a row. */
+  hueco: number;
+  contenido: (fila: FilaRango) => ReactNode;
+}) {
+  const colores = useColores();
+  if (actualizando) {
+    return (
+      <View
+        testID={`${id}.cargando`}
+        style={[estilos.marcadores, marcadoresCentrados && estilos.centrados]}
+      >
+        <ActivityIndicator size="small" />
+        {[0, 1, 2].map((i) => (
+          <Esqueleto
+            key={i}
+            ancho={esqueleto.ancho}
+            alto={esqueleto.alto}
+            testID={`${id}.esqueleto.${i}`}
+          />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <>
+      <Text style={[estilos.total, { color: colorTotal }]} testID={`${id}.total`}>
+        {total}
+      </Text>
+      <FlatList
+        data={filas}
+        keyExtractor={(f, i) => `${leerTexto(f.id)}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`${id}.fila`}
+            accessibilityRole="button"
+            onPress={() => alAbrir(item)}
+            style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
+          >
+            <View style={[estilos.centro, { gap: hueco }]}>{contenido(item)}</View>
+            <FontAwesome5 name={flecha.icono} size={flecha.tamano} color={colores.textColorOne} />
+          </Pressable>
+        )}
+      />
+    </>
+  );
+}
+
 const estilos = StyleSheet.create({
   banda: { backgroundColor: '#FFFFFF', padding: 12, gap: 8 },
+  buscar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 10,
+  },
+  expandido: { flex: 1 },
+  textoBuscar: { color: '#FFFFFF', fontWeight: 'bold' },
+  marcadores: { padding: 12, gap: 10 },
+  centrados: { alignItems: 'center' },
+  total: { fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    padding: 14,
+    borderRadius: 10,
+  },
+  centro: { flex: 1 },
 });
