@@ -1,23 +1,46 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
-import { leerTexto } from '@/api/respuesta';
-import { useUsuario } from '@/hooks/useSesion';
+import type { ContextoMenu } from '@/components/menu/contextoMenu';
+import type { SeccionDefinida } from '@/components/menu/definicion';
 import { storage } from '@/platform/storage';
 import { irA } from '@/screens/ingreso/navegar';
 import { describir, log } from '@/utils/log';
 
-import MenuPlorix, { type FilaMenu } from './componentes/MenuPlorix';
+import MenuPlorix from './componentes/MenuPlorix';
 import { CLAVE_PRIMER_USO } from './componentes/primerUso';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.menucuenta.';
 
+const conSesion = (c: ContextoMenu) => c.conSesion;
+const sinSesion = (c: ContextoMenu) => !c.conSesion;
+
+const SECCIONES: SeccionDefinida[] = [
+  {
+    clave: 'torneos',
+    filas: [
+      { clave: 'torneos', icono: 'calendar', ruta: 'Eventos' },
+      { clave: 'mistorneos', icono: 'trophy', ruta: 'EventosRegistrados' },
+      { clave: 'comofunciona', icono: 'question-circle', ruta: 'ComoFunciona' },
+      { clave: 'preguntasfrecuentes', icono: 'list', ruta: 'PreguntasFrecuentes' },
+    ],
+  },
+  {
+    clave: 'micuenta',
+    filas: [
+      { clave: 'billetera', icono: 'money-bill', ruta: 'Balance', visible: conSesion },
+      // The stack has no public profile: the own account data answer this row.
+      { clave: 'datospersonales', icono: 'user', ruta: 'MiCuenta', visible: conSesion },
+      { clave: 'iniciarsesion', icono: 'user', ruta: 'Ingreso', visible: sinSesion },
+      { clave: 'registrate', icono: 'user-plus', ruta: 'RegistroPlorix', visible: sinSesion },
+      { clave: 'introdelaapp', icono: 'mobile', accion: 'intro' },
+    ],
+  },
+];
+
 /** The games player's account menu: tournaments, the account by sign-in state and the intro. */
 export default function MenuCuenta() {
-  const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const conSesion = leerTexto(useUsuario().token) !== '';
 
   // The intro's first page shows again only once the flag is gone.
   async function verIntroApp() {
@@ -30,47 +53,12 @@ export default function MenuCuenta() {
     irA(navigation, 'InicioPasoUno');
   }
 
-  const fila = (id: string, icono: string, ruta: string): FilaMenu => ({
-    id,
-    icono,
-    ruta,
-    titulo: t(`${P}${id}`),
-  });
-  const cuenta: FilaMenu[] = conSesion
-    ? [
-        fila('billetera', 'money-bill', 'Balance'),
-        // The stack has no public profile: the own account data answer this row.
-        fila('datospersonales', 'user', 'MiCuenta'),
-      ]
-    : [fila('iniciarsesion', 'user', 'Ingreso'), fila('registrate', 'user-plus', 'RegistroPlorix')];
-
   return (
     <MenuPlorix
       prefijo="menucuentaplorix"
-      salir={t(`${P}cerrarsesion`)}
-      secciones={[
-        {
-          titulo: t(`${P}torneos`),
-          filas: [
-            fila('torneos', 'calendar', 'Eventos'),
-            fila('mistorneos', 'trophy', 'EventosRegistrados'),
-            fila('comofunciona', 'question-circle', 'ComoFunciona'),
-            fila('preguntasfrecuentes', 'list', 'PreguntasFrecuentes'),
-          ],
-        },
-        {
-          titulo: t(`${P}micuenta`),
-          filas: [
-            ...cuenta,
-            {
-              id: 'introdelaapp',
-              icono: 'mobile',
-              titulo: t(`${P}introdelaapp`),
-              accion: () => void verIntroApp(),
-            },
-          ],
-        },
-      ]}
+      espacio={P}
+      secciones={SECCIONES}
+      acciones={{ intro: () => void verIntroApp() }}
     />
   );
 }

@@ -105,6 +105,7 @@ describe('admin menu', () => {
   });
 
   it.each([
+    ['aprobadas', 'ReportesEnRecaudacionPropias', { tipo: 'pagosrecaudacionrecibidos' }],
     ['pagosrecibidos', 'Pagos', { tipo: 'pagosrecaudacionrecibidos' }],
     ['perfil', 'MiCuenta', undefined],
   ])('row %s opens %s', async (id, ruta, params) => {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';
+import { FILAS, type SeccionDefinida } from '@/components/menu/definicion';
 import { storage } from '@/platform/storage';
-import MenuPlorix from '@/screens/plorix/componentes/MenuPlorix';
+import MenuPlorix, { FILAS_CONTRIBUCIONES } from '@/screens/plorix/componentes/MenuPlorix';
 import { CLAVE_PRIMER_USO } from '@/screens/plorix/componentes/primerUso';
 import { irA } from '@/screens/ingreso/navegar';
 
@@ -12,9 +12,57 @@ import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.incidencias.menucuenta.';
 
+const SECCIONES: SeccionDefinida[] = [
+  {
+    clave: 'denuncias',
+    filas: [
+      { clave: 'misdenuncias', icono: 'shield-alt', ruta: 'Reportes' },
+      { clave: 'subirdenuncia', icono: 'plus-circle', ruta: 'ReportarCategoria' },
+    ],
+  },
+  {
+    clave: 'contribucionesdemisdenuncias',
+    filas: [
+      FILAS_CONTRIBUCIONES.aprobadas,
+      FILAS_CONTRIBUCIONES.pagosrecibidos,
+      { clave: 'formadepago', icono: 'list', ruta: 'UsuarioOpcionRetiro' },
+    ],
+  },
+  {
+    clave: 'contribucionesparasuscriptores',
+    filas: [
+      {
+        clave: 'pendientesporcontribuir',
+        icono: 'exclamation',
+        ruta: 'ReportesContribucion',
+        params: { estatus_cod: 3 },
+      },
+      {
+        clave: 'pagosrealizados',
+        icono: 'money-bill',
+        ruta: 'Pagos',
+        params: { tipo: 'pagosrecaudacionenviados' },
+      },
+    ],
+  },
+  {
+    clave: 'suscripciones',
+    filas: [{ clave: 'planesdesuscripcion', icono: 'list', ruta: 'PlanSuscripcion' }],
+  },
+  {
+    clave: 'micuenta',
+    filas: [
+      { clave: 'requisitos', icono: 'list', ruta: 'UsuarioRequisitos' },
+      FILAS.direcciones,
+      { clave: 'perfil', icono: 'user', ruta: 'PerfilUsuario' },
+      { ...FILAS.soporte, icono: 'headset' },
+      { clave: 'introdelaapp', icono: 'mobile', accion: 'intro' },
+    ],
+  },
+];
+
 /** The subscriber's menu: reports, contributions, plans and the account. */
 export default function MenuCuenta() {
-  const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   useExigirSesion();
 
@@ -28,111 +76,14 @@ export default function MenuCuenta() {
     irA(navigation, 'InicioPasoUno');
   };
 
-  const txt = (k: string) => t(`${P}${k}`);
   return (
     <MenuPlorix
       prefijo="menucuenta"
-      salir={txt('cerrarsesion')}
+      espacio={P}
       cabecera={<CardUsuarioMenuTop />}
       linea={LINEA_MENU}
-      secciones={[
-        {
-          titulo: txt('denuncias'),
-          filas: [
-            {
-              id: 'misdenuncias',
-              icono: 'shield-alt',
-              titulo: txt('misdenuncias'),
-              ruta: 'Reportes',
-            },
-            {
-              id: 'subirdenuncia',
-              icono: 'plus-circle',
-              titulo: txt('subirdenuncia'),
-              ruta: 'ReportarCategoria',
-            },
-          ],
-        },
-        {
-          titulo: txt('contribucionesdemisdenuncias'),
-          filas: [
-            {
-              id: 'aprobadas',
-              icono: 'hand-holding-heart',
-              titulo: txt('aprobadas'),
-              ruta: 'ReportesEnRecaudacionPropias',
-            },
-            {
-              id: 'pagosrecibidos',
-              icono: 'money-bill',
-              titulo: txt('pagosrecibidos'),
-              ruta: 'Pagos',
-              params: { tipo: 'pagosrecaudacionrecibidos' },
-            },
-            {
-              id: 'formadepago',
-              icono: 'list',
-              titulo: txt('formadepago'),
-              ruta: 'UsuarioOpcionRetiro',
-            },
-          ],
-        },
-        {
-          titulo: txt('contribucionesparasuscriptores'),
-          filas: [
-            {
-              id: 'pendientesporcontribuir',
-              icono: 'exclamation',
-              titulo: txt('pendientesporcontribuir'),
-              ruta: 'ReportesContribucion',
-              params: { estatus_cod: 3 },
-            },
-            {
-              id: 'pagosrealizados',
-              icono: 'money-bill',
-              titulo: txt('pagosrealizados'),
-              ruta: 'Pagos',
-              params: { tipo: 'pagosrecaudacionenviados' },
-            },
-          ],
-        },
-        {
-          titulo: txt('suscripciones'),
-          filas: [
-            {
-              id: 'planesdesuscripcion',
-              icono: 'list',
-              titulo: txt('planesdesuscripcion'),
-              ruta: 'PlanSuscripcion',
-            },
-          ],
-        },
-        {
-          titulo: txt('micuenta'),
-          filas: [
-            {
-              id: 'requisitos',
-              icono: 'list',
-              titulo: txt('requisitos'),
-              ruta: 'UsuarioRequisitos',
-            },
-            {
-              id: 'direcciones',
-              icono: 'map-marker',
-              titulo: txt('direcciones'),
-              ruta: 'Direcciones',
-            },
-            { id: 'perfil', icono: 'user', titulo: txt('perfil'), ruta: 'PerfilUsuario' },
-            { id: 'soporte', icono: 'headset', titulo: txt('soporte'), ruta: 'Contacto' },
-            {
-              id: 'introdelaapp',
-              icono: 'mobile',
-              titulo: txt('introdelaapp'),
-              accion: () => void verIntroApp(),
-            },
-          ],
-        },
-      ]}
+      secciones={SECCIONES}
+      acciones={{ intro: () => void verIntroApp() }}
     />
   );
 }

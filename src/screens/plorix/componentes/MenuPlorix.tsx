@@ -1,7 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  useSecciones,
+  type AccionesMenu,
+  type FilaDefinida,
+  type SeccionDefinida,
+} from '@/components/menu/definicion';
 import MenuItem from '@/components/menu/MenuItem';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
@@ -11,18 +18,67 @@ import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
-export type FilaMenu = {
-  id: string;
-  titulo: string;
-  icono: string;
-  /** A route, opened with `params`; or `accion` instead. */
-  ruta?: string;
-  params?: Record<string, unknown>;
-  unir?: boolean;
-  accion?: () => void;
-};
+const RECIBIDOS = { tipo: 'pagosrecaudacionrecibidos' };
 
-export type SeccionMenu = { titulo: string; filas: FilaMenu[] };
+/** The contribution rows of the collection menus. */
+export const FILAS_CONTRIBUCIONES = {
+  aprobadas: {
+    clave: 'aprobadas',
+    icono: 'hand-holding-heart',
+    ruta: 'ReportesEnRecaudacionPropias',
+  },
+  pagosrecibidos: {
+    clave: 'pagosrecibidos',
+    icono: 'money-bill',
+    ruta: 'Pagos',
+    params: RECIBIDOS,
+  },
+} satisfies Record<string, FilaDefinida>;
+
+/**
+ * The administrator's menu of the games and collection editions: reports, plans, contributions,
+ * users and the profile. Each edition opens the approved list and the profile its own way.
+ */
+export function seccionesAdministrador({
+  aprobadasRecibidas,
+  unirUsuarios,
+  rutaPerfil,
+}: {
+  /** The approved row opens the list of received contributions. */
+  aprobadasRecibidas: boolean;
+  /** The users rows merge the plan into a users list already open. */
+  unirUsuarios: boolean;
+  rutaPerfil: string;
+}): SeccionDefinida[] {
+  const usuarios = (clave: string, icono: string, plan: string): FilaDefinida => ({
+    clave,
+    icono,
+    ruta: 'Usuarios',
+    params: { plan },
+    unir: unirUsuarios || undefined,
+  });
+  return [
+    { clave: 'denuncias', filas: [{ clave: 'denuncias', icono: 'shield-alt', ruta: 'Reportes' }] },
+    {
+      clave: 'suscripciones',
+      filas: [{ clave: 'planesdesuscripcion', icono: 'list', ruta: 'PlanSuscripcion' }],
+    },
+    {
+      clave: 'contribuciones',
+      filas: [
+        aprobadasRecibidas
+          ? { ...FILAS_CONTRIBUCIONES.aprobadas, params: RECIBIDOS }
+          : FILAS_CONTRIBUCIONES.aprobadas,
+        FILAS_CONTRIBUCIONES.pagosrecibidos,
+      ],
+    },
+    {
+      clave: 'usuarios',
+      filas: [usuarios('usuarios', 'users', '0'), usuarios('suscriptores', 'crown', '1')],
+    },
+    { clave: 'micuenta', filas: [{ clave: 'perfil', icono: 'user', ruta: rutaPerfil }] },
+  ];
+}
 
 /**
  * The games account menus: headed sections of rows and the red sign-out button. A row whose
@@ -30,22 +86,27 @@ export type SeccionMenu = { titulo: string; filas: FilaMenu[] };
  */
 export default function MenuPlorix({
   prefijo,
+  espacio,
   secciones,
-  salir,
+  acciones,
   cabecera,
   linea = '#CCCCCC',
   conLineas = true,
 }: {
   prefijo: string;
-  secciones: SeccionMenu[];
-  salir: string;
+  /** The namespace of the menu's texts, the sign-out's `cerrarsesion` among them. */
+  espacio: string;
+  secciones: SeccionDefinida[];
+  acciones?: AccionesMenu;
   /** Shown above the first section (the user card of the collection menus). */
   cabecera?: React.ReactNode;
   linea?: string;
   /** Off: sections after the first are set apart by space alone. */
   conLineas?: boolean;
 }) {
+  const { t } = useTranslation();
   const colores = useColores();
+  const vistas = useSecciones(espacio, secciones, acciones);
   const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const [ocupado, setOcupado] = useState(false);
@@ -70,8 +131,8 @@ export default function MenuPlorix({
       contentContainerStyle={styles.contenido}
     >
       {cabecera}
-      {secciones.map((s, i) => (
-        <View key={s.titulo + i}>
+      {vistas.map((s, i) => (
+        <View key={s.clave}>
           {i > 0 && conLineas ? (
             <View
               style={[styles.linea, { backgroundColor: linea }]}
@@ -81,15 +142,25 @@ export default function MenuPlorix({
           {i > 0 && !conLineas ? <View style={styles.espacio} /> : null}
           <Text style={[styles.titulo, { color: colores.textColorOne }]}>{s.titulo}</Text>
           {s.filas
-            .filter((f) => f.accion || (f.ruta && rutaAlcanzable(navigation, f.ruta)))
+            .filter(
+              (f) =>
+                f.visible !== false && (f.accion || (f.ruta && rutaAlcanzable(navigation, f.ruta))),
+            )
             .map((f) => (
               <MenuItem
-                key={f.id}
-                testID={`${prefijo}.${f.id}`}
+                key={f.clave}
+                testID={`${prefijo}.${f.clave}`}
                 iconName={f.icono}
                 title={f.titulo}
                 onPress={() =>
-                  f.accion ? f.accion() : irA(navigation, f.ruta!, f.params, { unir: f.unir })
+                  f.accion
+                    ? f.accion()
+                    : irA(
+                        navigation,
+                        f.ruta!,
+                        typeof f.params === 'function' ? f.params() : f.params,
+                        { unir: f.unir },
+                      )
                 }
               />
             ))}
@@ -97,7 +168,7 @@ export default function MenuPlorix({
       ))}
       <BotonSalir
         testID={`${prefijo}.salir`}
-        titulo={salir}
+        titulo={t(`${espacio}cerrarsesion`)}
         ocupado={ocupado}
         onPress={() => void cerrarSesion()}
       />
