@@ -1,13 +1,4 @@
-import { PARAMETROS_POR_DEFECTO } from '@/api/parametros';
-import parametros from '@/store/parametrosSlice';
-import { fakeUsuario, fireEvent, flush, renderScreen, screen } from '@test/index';
-
-const conAjustes = (ajustes: Record<string, unknown>) => ({
-  parametros: {
-    ...parametros(undefined, { type: 'inicio' }),
-    valor: { ...PARAMETROS_POR_DEFECTO, ...ajustes },
-  },
-});
+import { fakeParametros, fakeUsuario, fireEvent, flush, renderScreen, screen } from '@test/index';
 
 const filas = (prefijo: string) =>
   screen
@@ -17,54 +8,46 @@ const filas = (prefijo: string) =>
 const CONDUCTOR = fakeUsuario({ perfil: '10', id: '202' });
 
 describe('rows drawn from a menu definition', () => {
+  // The driver's rows; the two switched rows stand where they show.
+  const conductor = (desarrollador: boolean, idioma: boolean) => [
+    'misviajes',
+    'pendientesporaceptar',
+    'tarifas',
+    'gastosporgasolina',
+    'registrargastodegasolina',
+    'balance2',
+    'perfil',
+    'mensajes',
+    'requisitos',
+    'soporte',
+    ...(desarrollador ? ['aplicaciondesarrolladapor'] : []),
+    'compartiraplicacion',
+    'tema_cambiartema',
+    ...(idioma ? ['tema_cambiaridioma'] : []),
+    'eliminarcuenta',
+  ];
+
   it.each([
     [
       'both switches off',
       { habilitartraduccion: '0', habilitarinfodesarrolladopor: 0 },
-      [
-        'misviajes',
-        'pendientesporaceptar',
-        'tarifas',
-        'gastosporgasolina',
-        'registrargastodegasolina',
-        'balance2',
-        'perfil',
-        'mensajes',
-        'requisitos',
-        'soporte',
-        'compartiraplicacion',
-        'tema_cambiartema',
-        'eliminarcuenta',
-      ],
+      false,
+      false,
     ],
     [
-      'both on',
-      { habilitartraduccion: 1, habilitarinfodesarrolladopor: '1' },
-      [
-        'misviajes',
-        'pendientesporaceptar',
-        'tarifas',
-        'gastosporgasolina',
-        'registrargastodegasolina',
-        'balance2',
-        'perfil',
-        'mensajes',
-        'requisitos',
-        'soporte',
-        'aplicaciondesarrolladapor',
-        'compartiraplicacion',
-        'tema_cambiartema',
-        'tema_cambiaridioma',
-        'eliminarcuenta',
-      ],
+      'the developer on',
+      { habilitartraduccion: '', habilitarinfodesarrolladopor: '1' },
+      true,
+      false,
     ],
-  ])('the driver menu, %s, in its order', async (_c, ajustes, esperadas) => {
+    ['the language on', { habilitartraduccion: 1, habilitarinfodesarrolladopor: '0' }, false, true],
+  ])('the driver menu, %s, in its order', async (_c, ajustes, desarrollador, idioma) => {
     await renderScreen('MenuCuentaConductor', {
       pila: 'TaxiStack',
       usuario: CONDUCTOR,
-      state: conAjustes(ajustes),
+      state: { parametros: fakeParametros(ajustes) },
     });
-    expect(filas('menucuentaconductor')).toEqual(esperadas);
+    expect(filas('menucuentaconductor')).toEqual(conductor(desarrollador, idioma));
   });
 
   it.each([

@@ -1,17 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { FILAS, SECCION_AJUSTES, type SeccionDefinida } from '@/components/menu/definicion';
-import MarcoMenu from '@/components/menu/MarcoMenu';
-import ProfileHeader from '@/components/menu/ProfileHeader';
+import { FILAS, type SeccionDefinida } from '@/components/menu/definicion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 
-import { cerrarSesionMenu, useInfoCabecera } from './menuCuenta';
-import type { Navegacion } from '@/rutas/navegacion';
+import MarcoMenuTaxi from './MarcoMenuTaxi';
+import { AJUSTES_CON_BAJA, cerrarSesionMenu } from './menuCuenta';
 
 const T = 'screens:pages.taxi.menucuentaconductor.';
 const ROJO = '#9D0303';
@@ -49,28 +46,14 @@ const SECCIONES: SeccionDefinida[] = [
       FILAS.compartir,
     ],
   },
-  {
-    ...SECCION_AJUSTES,
-    filas: [
-      ...SECCION_AJUSTES.filas,
-      {
-        clave: 'eliminarcuenta',
-        icono: 'trash-alt',
-        colorIcono: ROJO,
-        ruta: 'EliminarCuenta',
-        params: (c) => ({ id: c.id }),
-      },
-    ],
-  },
+  AJUSTES_CON_BAJA,
 ];
 
 /** The signed-in driver's account menu. */
 export default function MenuCuentaConductor() {
   const { t } = useTranslation();
   const colores = useColores();
-  const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
-  const info = useInfoCabecera();
   const [saliendo, setSaliendo] = useState(false);
 
   const cerrarSesion = async () => {
@@ -82,23 +65,11 @@ export default function MenuCuentaConductor() {
   };
 
   return (
-    <MarcoMenu
+    <MarcoMenuTaxi
       espacio={T}
       secciones={SECCIONES}
       prefijoPrueba="menucuentaconductor"
-      estiloContenido={styles.contenido}
-      sinIndicador
-      titulosVacios
-      cabeza={
-        <>
-          <StatusBar hidden={false} />
-          <ProfileHeader
-            navigation={navigation}
-            usuarioInfo={info}
-            navigateTo="PerfilUsuarioOpciones"
-          />
-        </>
-      }
+      destinoCabecera="PerfilUsuarioOpciones"
       pie={
         <Pressable
           testID="menucuentaconductor.cerrarsesion"
@@ -123,7 +94,6 @@ export default function MenuCuentaConductor() {
 }
 
 const styles = StyleSheet.create({
-  contenido: { paddingHorizontal: 16, paddingBottom: 40 },
   salir: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { StatusBar, StyleSheet } from 'react-native';
-
 import { FILAS, SECCION_AJUSTES, type SeccionDefinida } from '@/components/menu/definicion';
-import MarcoMenu from '@/components/menu/MarcoMenu';
-import ProfileHeader from '@/components/menu/ProfileHeader';
 
-import { useInfoCabecera } from './menuCuenta';
-import type { Navegacion } from '@/rutas/navegacion';
-
-const T = 'screens:pages.taxi.menucuenta.';
+import MarcoMenuTaxi from './MarcoMenuTaxi';
 
 const SECCIONES: SeccionDefinida[] = [
   {
@@ -30,28 +22,12 @@ const SECCIONES: SeccionDefinida[] = [
 
 /** The guest menu of the taxi editions (the general `MenuCuenta` keeps its own route). */
 export default function MenuCuentaTaxi() {
-  const navigation = useNavigation<Navegacion>();
-  const info = useInfoCabecera();
   return (
-    <MarcoMenu
-      espacio={T}
+    <MarcoMenuTaxi
+      espacio="screens:pages.taxi.menucuenta."
       secciones={SECCIONES}
       prefijoPrueba="menucuentataxi"
-      estiloContenido={styles.contenido}
-      sinIndicador
-      titulosVacios
-      cabeza={
-        <>
-          <StatusBar hidden={false} />
-          <ProfileHeader
-            navigation={navigation}
-            usuarioInfo={info}
-            navigateTo="InicioPasoGeneral"
-          />
-        </>
-      }
+      destinoCabecera="InicioPasoGeneral"
     />
   );
 }
-
-const styles = StyleSheet.create({ contenido: { paddingHorizontal: 16, paddingBottom: 40 } });

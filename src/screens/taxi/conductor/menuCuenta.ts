@@ -1,4 +1,5 @@
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { SECCION_AJUSTES, type SeccionDefinida } from '@/components/menu/definicion';
 import { useUsuario } from '@/hooks/useSesion';
 import { detenerReportesConductor } from '@/services/ubicacionConductor';
 import { DetenerUbicacionSegundoPlano } from '@/services/ubicacionPasajero';
@@ -30,3 +31,18 @@ export async function cerrarSesionMenu(dispatch: AppDispatch): Promise<boolean> 
     return false;
   }
 }
+
+/** The settings of the signed-in taxi menus, ending in the red delete-account row. */
+export const AJUSTES_CON_BAJA: SeccionDefinida = {
+  ...SECCION_AJUSTES,
+  filas: [
+    ...SECCION_AJUSTES.filas,
+    {
+      clave: 'eliminarcuenta',
+      icono: 'trash-alt',
+      colorIcono: '#9D0303',
+      ruta: 'EliminarCuenta',
+      params: (c) => ({ id: c.id }),
+    },
+  ],
+};

@@ -4,18 +4,18 @@ import { StatusBar } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
-import { FILAS, SECCION_AJUSTES, type SeccionDefinida } from '@/components/menu/definicion';
+import { FILAS, type SeccionDefinida } from '@/components/menu/definicion';
 import MarcoMenu from '@/components/menu/MarcoMenu';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import { useUsuario } from '@/hooks/useSesion';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
+import { AJUSTES_CON_BAJA } from '@/screens/taxi/conductor/menuCuenta';
 import { useAppDispatch } from '@/store';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.taxi.menucuentacliente.';
-const ROJO = '#9D0303';
 
 const SECCIONES: SeccionDefinida[] = [
   {
@@ -39,19 +39,7 @@ const SECCIONES: SeccionDefinida[] = [
       FILAS.compartir,
     ],
   },
-  {
-    ...SECCION_AJUSTES,
-    filas: [
-      ...SECCION_AJUSTES.filas,
-      {
-        clave: 'eliminarcuenta',
-        icono: 'trash-alt',
-        colorIcono: ROJO,
-        ruta: 'EliminarCuenta',
-        params: (c) => ({ id: c.id }),
-      },
-    ],
-  },
+  AJUSTES_CON_BAJA,
 ];
 
 /** The taxi passenger's account menu. Signing out leaves the frame to show its signed-out set. */
