@@ -12,6 +12,7 @@ import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
 import { ROJO_ERROR, VERDE_OK } from '@/components/registropasos/colores';
+import { estilosCaja, LineaError } from '@/components/registropasos/controles';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
@@ -20,7 +21,6 @@ import { useAppSelector } from '@/store';
 import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 
-import { estilosError } from './RegistroPasoEmail';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoclave.';
@@ -170,11 +170,11 @@ export default function RegistroPasoClave() {
         control={control}
         name={nombre}
         render={({ field: { value, onChange, onBlur } }) => (
-          <View style={[estilos.caja, errors[nombre] ? estilos.cajaError : null]}>
+          <View style={[estilosCaja.caja, errors[nombre] ? estilosCaja.cajaError : null]}>
             <FontAwesome5 name="lock" size={18} color={errors[nombre] ? ROJO_ERROR : '#999'} />
             <TextInput
               testID={`campo-${nombre}`}
-              style={estilos.campo}
+              style={estilosCaja.campo}
               value={value}
               onBlur={onBlur}
               onChangeText={(texto) => {
@@ -247,12 +247,7 @@ export default function RegistroPasoClave() {
           </View>
         ))}
       </View>
-      {error ? (
-        <View style={estilosError.linea} testID="clave-error">
-          <FontAwesome5 name="exclamation-circle" size={14} color={ROJO_ERROR} />
-          <Text style={estilosError.texto}>{error}</Text>
-        </View>
-      ) : null}
+      <LineaError texto={error} testID="clave-error" />
       <View style={estilos.boton}>
         <BotonPaso
           texto={t(`${P}guardar`)}
@@ -268,19 +263,6 @@ export default function RegistroPasoClave() {
 const estilos = StyleSheet.create({
   grupo: { marginBottom: 16 },
   etiqueta: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 8 },
-  caja: {
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: '#F8F9FA',
-    borderWidth: 2,
-    borderColor: '#F8F9FA',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  cajaError: { borderColor: ROJO_ERROR, backgroundColor: '#FFF5F5' },
-  campo: { flex: 1, fontSize: 16, color: '#1A1A1A' },
   errorCampo: { color: ROJO_ERROR, fontSize: 12, marginTop: 6 },
   lista: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16, gap: 8, marginTop: 4 },
   listaTitulo: { fontSize: 14, fontWeight: '600', marginBottom: 4 },

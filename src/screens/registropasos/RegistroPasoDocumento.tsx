@@ -12,13 +12,13 @@ import { useEnvio } from '@/api/consultas';
 import { esExito, leerRespuesta } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
 import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
+import { estilosCaja, LineaError } from '@/components/registropasos/controles';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
 import { describir, log } from '@/utils/log';
 
-import { estilosError } from './RegistroPasoEmail';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumento.';
@@ -118,11 +118,11 @@ export default function RegistroPasoDocumento() {
         control={control}
         name="documento"
         render={({ field: { value, onChange, onBlur } }) => (
-          <View style={[estilosDoc.caja, mensaje ? estilosDoc.cajaError : null]}>
+          <View style={[estilosCaja.caja, mensaje ? estilosCaja.cajaError : null]}>
             <FontAwesome5 name="id-card" size={18} color={mensaje ? ROJO_ERROR : '#999'} />
             <TextInput
               testID="campo-documento"
-              style={estilosDoc.campo}
+              style={estilosCaja.campo}
               value={value}
               onBlur={onBlur}
               onChangeText={(texto) => onChange(formatCUILCUIT(texto))}
@@ -133,23 +133,13 @@ export default function RegistroPasoDocumento() {
           </View>
         )}
       />
-      {mensaje ? (
-        <View style={estilosError.linea}>
-          <FontAwesome5 name="exclamation-circle" size={12} color={ROJO_ERROR} />
-          <Text style={estilosError.texto}>{mensaje}</Text>
-        </View>
-      ) : null}
+      <LineaError texto={mensaje} tamano={12} />
       <View style={estilosDoc.ejemplo}>
         <Text style={estilosDoc.ejemploTitulo}>{t(`${P}formatocorrecto`)}</Text>
         <Text style={estilosDoc.ejemploNumero}>20-12345678-9</Text>
         <Text style={estilosDoc.ejemploLeyenda}>{t(`${P}tipodnidigitoverificador`)}</Text>
       </View>
-      {error ? (
-        <View style={estilosError.linea} testID="documento-error">
-          <FontAwesome5 name="exclamation-triangle" size={14} color={ROJO_ERROR} />
-          <Text style={estilosError.texto}>{error}</Text>
-        </View>
-      ) : null}
+      <LineaError texto={error} testID="documento-error" icono="exclamation-triangle" />
       <View style={estilosDoc.boton}>
         <BotonPaso
           texto={t(`${P}siguiente`)}
@@ -175,19 +165,6 @@ export const estilosDoc = StyleSheet.create({
   infoTitulo: { fontSize: 14, fontWeight: '600', color: '#1565C0' },
   infoTexto: { fontSize: 13, color: '#1565C0', marginTop: 2 },
   etiqueta: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 8 },
-  caja: {
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: '#F8F9FA',
-    borderWidth: 2,
-    borderColor: '#F8F9FA',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  cajaError: { borderColor: ROJO_ERROR, backgroundColor: '#FFF5F5' },
-  campo: { flex: 1, fontSize: 16, color: '#1A1A1A' },
   ejemplo: {
     backgroundColor: '#F5F5F5',
     borderRadius: 12,

@@ -2,20 +2,19 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerTexto } from '@/api/respuesta';
-import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
+import { BotonOtraVez, BotonSeguir, LineaError } from '@/components/registropasos/controles';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useAppSelector } from '@/store';
 import { describir, log } from '@/utils/log';
 
-import { estilosError } from './RegistroPasoEmail';
 import { bloquearVertical, liberarOrientacion } from './RegistroPasoDocumentoFoto';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -82,7 +81,6 @@ export default function RegistroPasoDocumentoFotoPreview() {
     }
   });
 
-  const primario = colorPrimario();
   return (
     <StepContainer
       mainStep={3}
@@ -119,40 +117,17 @@ export default function RegistroPasoDocumentoFotoPreview() {
           </View>
         ))}
       </View>
-      {error ? (
-        <View style={estilosError.linea} testID="preview-error">
-          <FontAwesome5 name="exclamation-triangle" size={14} color={ROJO_ERROR} />
-          <Text style={estilosError.texto}>{error}</Text>
-        </View>
-      ) : null}
+      <LineaError texto={error} testID="preview-error" icono="exclamation-triangle" />
       <View style={estilos.botones}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={ocupado}
-          accessibilityState={{ disabled: ocupado }}
-          style={estilos.plano}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-        >
-          <FontAwesome5 name="redo" size={14} color="#424242" />
-          <Text style={estilos.planoTexto}>{t(`${P}intentardenuevo`)}</Text>
-        </Pressable>
-        <Pressable
+        <BotonOtraVez texto={t(`${P}intentardenuevo`)} ocupado={ocupado} style={estilos.mitad} />
+        <BotonSeguir
           testID="boton-continuar"
-          accessibilityRole="button"
-          disabled={ocupado}
-          accessibilityState={{ disabled: ocupado, busy: ocupado }}
-          style={[estilos.primario, { backgroundColor: primario }]}
-          onPress={() => void guardar()}
-        >
-          {ocupado ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <>
-              <Text style={estilos.primarioTexto}>{t(`${P}continuar`)}</Text>
-              <FontAwesome5 name="arrow-right" size={14} color="#FFFFFF" />
-            </>
-          )}
-        </Pressable>
+          texto={t(`${P}continuar`)}
+          icono="arrow-right"
+          ocupado={ocupado}
+          alPulsar={() => void guardar()}
+          style={estilos.mitad}
+        />
       </View>
     </StepContainer>
   );
@@ -179,26 +154,5 @@ const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   filaTexto: { fontSize: 13, color: '#555', flexShrink: 1 },
   botones: { flexDirection: 'row', gap: 12, marginTop: 20, marginBottom: 24 },
-  plano: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#DDD',
-  },
-  planoTexto: { color: '#424242', fontSize: 15 },
-  primario: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 12,
-  },
-  primarioTexto: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  mitad: { flex: 1 },
 });

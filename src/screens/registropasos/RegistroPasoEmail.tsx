@@ -3,13 +3,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { resolverZod } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { ROJO_ERROR } from '@/components/registropasos/colores';
+import { estilosCaja, LineaError } from '@/components/registropasos/controles';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useAppDispatch } from '@/store';
@@ -115,11 +116,11 @@ export default function RegistroPasoEmail() {
         control={control}
         name="email"
         render={({ field: { value, onChange, onBlur } }) => (
-          <View style={[estilos.caja, error ? estilos.cajaError : null]}>
+          <View style={[estilosCaja.caja, error ? estilosCaja.cajaError : null]}>
             <FontAwesome5 name="envelope" size={18} color={error ? ROJO_ERROR : '#999'} />
             <TextInput
               testID="campo-email"
-              style={estilos.campo}
+              style={estilosCaja.campo}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
@@ -131,33 +132,7 @@ export default function RegistroPasoEmail() {
           </View>
         )}
       />
-      {error ? (
-        <View style={estilosError.linea}>
-          <FontAwesome5 name="exclamation-circle" size={12} color={ROJO_ERROR} />
-          <Text style={estilosError.texto}>{error}</Text>
-        </View>
-      ) : null}
+      <LineaError texto={error} tamano={12} />
     </StepContainer>
   );
 }
-
-export const estilosError = StyleSheet.create({
-  linea: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  texto: { color: ROJO_ERROR, fontSize: 13, flexShrink: 1 },
-});
-
-const estilos = StyleSheet.create({
-  caja: {
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: '#F8F9FA',
-    borderWidth: 2,
-    borderColor: '#F8F9FA',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  cajaError: { borderColor: ROJO_ERROR, backgroundColor: '#FFF5F5' },
-  campo: { flex: 1, fontSize: 16, color: '#1A1A1A' },
-});

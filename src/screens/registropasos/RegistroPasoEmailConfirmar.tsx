@@ -15,7 +15,8 @@ import { postApi } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { pedirParametros } from '@/api/parametros';
 import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
-import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
+import { colorPrimario } from '@/components/registropasos/colores';
+import { LineaError } from '@/components/registropasos/controles';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
@@ -23,7 +24,6 @@ import { useAppSelector } from '@/store';
 import { demoEncendido, useModoDemo } from '@/hooks/useModoDemo';
 import { describir, log } from '@/utils/log';
 
-import { estilosError } from './RegistroPasoEmail';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoemailconfirmar.';
@@ -190,12 +190,7 @@ export default function RegistroPasoEmailConfirmar() {
           </View>
         )}
       />
-      {error ? (
-        <View style={estilosError.linea} testID="codigo-error">
-          <FontAwesome5 name="exclamation-circle" size={14} color={ROJO_ERROR} />
-          <Text style={estilosError.texto}>{error}</Text>
-        </View>
-      ) : null}
+      <LineaError texto={error} testID="codigo-error" />
       <View style={estilos.info}>
         <FontAwesome5 name="mail-bulk" size={16} color="#2196F3" />
         <Text style={estilos.infoTexto}>{t(`${P}puedesRevisarCorreoNoDeseado`)}</Text>

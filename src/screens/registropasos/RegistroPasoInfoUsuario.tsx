@@ -3,13 +3,14 @@ import MaterialIcons from '@/components/iconos/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
-import { colorPrimario, ROJO_ERROR } from '@/components/registropasos/colores';
+import { colorPrimario } from '@/components/registropasos/colores';
+import { BotonOtraVez, BotonSeguir, LineaError } from '@/components/registropasos/controles';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
@@ -17,7 +18,6 @@ import { useToken } from '@/hooks/useSesion';
 import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 
-import { estilosError } from './RegistroPasoEmail';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoinfousuario.';
@@ -169,39 +169,22 @@ export default function RegistroPasoInfoUsuario() {
               ¿Esta información corresponde a tus datos personales?
             </Text>
           </View>
-          {error ? (
-            <View style={estilosError.linea} testID="info-error">
-              <FontAwesome5 name="exclamation-circle" size={14} color={ROJO_ERROR} />
-              <Text style={estilosError.texto}>{error}</Text>
-            </View>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            disabled={ocupado}
-            accessibilityState={{ disabled: ocupado }}
-            style={estilos.plano}
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-          >
-            <FontAwesome5 name="redo" size={14} color="#424242" />
-            <Text style={estilos.planoTexto}>{t(`${P}noconsultardenuevo`)}</Text>
-          </Pressable>
-          <Pressable
+          <LineaError texto={error} testID="info-error" />
+          <BotonOtraVez
+            texto={t(`${P}noconsultardenuevo`)}
+            ocupado={ocupado}
+            style={estilos.otraVez}
+          />
+          <BotonSeguir
             testID="boton-sisoyyo"
-            accessibilityRole="button"
-            disabled={ocupado}
-            accessibilityState={{ disabled: ocupado, busy: ocupado }}
-            style={[estilos.primario, { backgroundColor: primario }]}
-            onPress={() => void confirmar()}
-          >
-            {ocupado ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            ) : (
-              <>
-                <FontAwesome5 name="check" size={14} color="#FFFFFF" />
-                <Text style={estilos.primarioTexto}>{t(`${P}sisoyyo`)}</Text>
-              </>
-            )}
-          </Pressable>
+            texto={t(`${P}sisoyyo`)}
+            icono="check"
+            iconoPrimero
+            ocupado={ocupado}
+            alPulsar={() => void confirmar()}
+            style={estilos.seguir}
+            estiloTexto={estilos.seguirTexto}
+          />
         </>
       )}
     </StepContainer>
@@ -220,27 +203,7 @@ const estilos = StyleSheet.create({
   campoValor: { fontSize: 15, color: '#333' },
   pregunta: { flexDirection: 'row', gap: 8, alignItems: 'center', marginVertical: 16 },
   preguntaTexto: { fontSize: 14, color: '#555', flexShrink: 1 },
-  plano: {
-    flexDirection: 'row',
-    gap: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#DDD',
-    marginTop: 12,
-  },
-  planoTexto: { color: '#424242', fontSize: 15 },
-  primario: {
-    flexDirection: 'row',
-    gap: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 15,
-    borderRadius: 12,
-    marginTop: 12,
-    marginBottom: 24,
-  },
-  primarioTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  otraVez: { marginTop: 12 },
+  seguir: { paddingVertical: 15, marginTop: 12, marginBottom: 24 },
+  seguirTexto: { fontSize: 16 },
 });

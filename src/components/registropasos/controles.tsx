@@ -1,0 +1,148 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Navegacion } from '@/rutas/navegacion';
+
+import { colorPrimario, ROJO_ERROR } from './colores';
+
+/** A step's error line with its icon; nothing when there is no error. */
+export function LineaError({
+  texto,
+  testID,
+  icono = 'exclamation-circle',
+  tamano = 14,
+}: {
+  texto: string | null | undefined;
+  testID?: string;
+  icono?: string;
+  tamano?: number;
+}) {
+  if (!texto) return null;
+  return (
+    <View style={estilos.lineaError} testID={testID}>
+      <FontAwesome5 name={icono} size={tamano} color={ROJO_ERROR} />
+      <Text style={estilos.textoError}>{texto}</Text>
+    </View>
+  );
+}
+
+/** The outlined button that goes back a step to try again. */
+export function BotonOtraVez({
+  texto,
+  ocupado,
+  style,
+}: {
+  texto: string;
+  ocupado: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const navigation = useNavigation<Navegacion>();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={ocupado}
+      accessibilityState={{ disabled: ocupado }}
+      style={[estilos.plano, style]}
+      onPress={() => navigation.canGoBack() && navigation.goBack()}
+    >
+      <FontAwesome5 name="redo" size={14} color="#424242" />
+      <Text style={estilos.planoTexto}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+/** The filled button of a step, a spinner in its place while `ocupado`. */
+export function BotonSeguir({
+  testID,
+  texto,
+  icono,
+  iconoPrimero,
+  ocupado,
+  alPulsar,
+  style,
+  estiloTexto,
+}: {
+  testID: string;
+  texto: string;
+  icono: string;
+  /** The icon before the text (else after it). */
+  iconoPrimero?: boolean;
+  ocupado: boolean;
+  alPulsar: () => void;
+  style?: StyleProp<ViewStyle>;
+  estiloTexto?: StyleProp<TextStyle>;
+}) {
+  const marca = <FontAwesome5 name={icono} size={14} color="#FFFFFF" />;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={ocupado}
+      accessibilityState={{ disabled: ocupado, busy: ocupado }}
+      style={[estilos.primario, style, { backgroundColor: colorPrimario() }]}
+      onPress={alPulsar}
+    >
+      {ocupado ? (
+        <ActivityIndicator size="small" color="#FFFFFF" />
+      ) : (
+        <>
+          {iconoPrimero ? marca : null}
+          <Text style={[estilos.primarioTexto, estiloTexto]}>{texto}</Text>
+          {iconoPrimero ? null : marca}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** The grey box of a step's text field, red with an error. */
+export const estilosCaja = StyleSheet.create({
+  caja: {
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: '#F8F9FA',
+    borderWidth: 2,
+    borderColor: '#F8F9FA',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  cajaError: { borderColor: ROJO_ERROR, backgroundColor: '#FFF5F5' },
+  campo: { flex: 1, fontSize: 16, color: '#1A1A1A' },
+});
+
+const estilos = StyleSheet.create({
+  lineaError: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  textoError: { color: ROJO_ERROR, fontSize: 13, flexShrink: 1 },
+  plano: {
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#DDD',
+  },
+  planoTexto: { color: '#424242', fontSize: 15 },
+  primario: {
+    flexDirection: 'row',
+    gap: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+  },
+  primarioTexto: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});
