@@ -93,6 +93,23 @@ describe('Veredix registration', () => {
     expect(backOffice.bodies('registro')).toHaveLength(0);
   });
 
+  it('back from the referral shows the kept password; back from the password keeps what was typed there', async () => {
+    await montar(true);
+    paso1();
+    await paso2();
+    fireEvent.press(screen.getByTestId('registroincidencia.atras'));
+    await flush();
+    expect(screen.getByTestId('registroincidencia.clave').props.value).toBe('secreta');
+    fireEvent.changeText(screen.getByTestId('registroincidencia.clave'), 'otra');
+    fireEvent.press(screen.getByTestId('registroincidencia.atras'));
+    await flush();
+    expect(screen.getByTestId('registroincidencia.nombre').props.value).toBe('Ana');
+    fireEvent.press(screen.getByTestId('registroincidencia.siguiente'));
+    await waitFor(() => expect(screen.getByTestId('registroincidencia.clave')).toBeTruthy());
+    expect(screen.getByTestId('registroincidencia.clave').props.value).toBe('otra');
+    expect(backOffice.bodies('registro')).toHaveLength(0);
+  });
+
   it('referrals on: a 2-character code is refused, an empty one goes; a refusal brings back step 1 with the data', async () => {
     backOffice.on('registro', codigo(1));
     await montar(true);

@@ -1,7 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,14 +9,18 @@ import { postApi } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
-import { resolverZod } from '@/components/formularios/esquema';
 import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { Boton, CajaError, CampoContorno } from '@/screens/ingreso/comun/Controles';
 import { irA } from '@/screens/ingreso/navegar';
-import { Cabecera, Campo, esquemaPaso2, resolverPaso3 } from '@/screens/taxi/edicion/RegistroTaxi';
+import {
+  Cabecera,
+  PasoClave,
+  SIN_CLAVES,
+  usePasosClave,
+  type Claves,
+} from '@/screens/taxi/edicion/RegistroTaxi';
 import { useAppDispatch } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
 import { useColores } from '@/theme/useColores';
@@ -30,7 +33,6 @@ const P = 'screens:pages.registrologin.registroincidencia.';
 const ID = 'registroincidencia';
 
 type Datos = { nombre: string; apellido: string; email: string; whatsapp: string };
-type Claves = { clave: string; clave2: string };
 type Tipo = { lista_id?: unknown; lista_nombre?: unknown };
 const VACIO: Datos = { nombre: '', apellido: '', email: '', whatsapp: '' };
 
@@ -72,10 +74,8 @@ export default function RegistroIncidencia() {
   const [tipo, setTipo] = useState<Tipo | null>(null);
   const [datos, setDatos] = useState<Datos>(VACIO);
   const [borrador, setBorrador] = useState<Datos>(VACIO);
-  const [claves, setClaves] = useState<Claves>({ clave: '', clave2: '' });
+  const [claves, setClaves] = useState<Claves>(SIN_CLAVES);
   const [mensaje, setMensaje] = useState('');
-  const ojo1 = useTogglePasswordVisibility();
-  const ojo2 = useTogglePasswordVisibility();
   const borrarError = useCallback(() => setMensaje(''), []);
 
   const guardados = useRef(datos);
@@ -118,7 +118,7 @@ export default function RegistroIncidencia() {
       }
       setDatos(VACIO);
       setBorrador(VACIO);
-      setClaves({ clave: '', clave2: '' });
+      setClaves(SIN_CLAVES);
       if (!(await aplicarIngreso(dispatch, intento, registroNuevo(r)))) return;
       irA(navigation, 'ConfirmarRegistro');
     } catch (e) {
@@ -127,18 +127,18 @@ export default function RegistroIncidencia() {
     }
   });
 
-  const form2 = useForm<Claves>({
-    // The repetition must match, so a typo never becomes the account's password.
-    resolver: useMemo(() => resolverZod((z) => esquemaPaso2(z, t, P)), [t]),
-    values: claves,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const form3 = useForm<{ referido: string }>({
-    resolver: resolverPaso3,
-    defaultValues: { referido: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+  const pasos = usePasosClave({
+    textos: P,
+    referidos,
+    paso,
+    setPaso,
+    claves: [claves, setClaves],
+    enviar: (clave, referido) => void enviar(clave, referido),
+    // Step 1 is the typed draft, not a form: back there it shows the data sent on.
+    volverAPaso1: () => {
+      setBorrador(datos);
+      setPaso(1);
+    },
   });
 
   const paso1 = () => {
@@ -150,14 +150,6 @@ export default function RegistroIncidencia() {
     setDatos(borrador);
     setPaso(2);
   };
-  const paso2 = (d: Claves) => {
-    setClaves({ clave: d.clave, clave2: d.clave });
-    if (referidos) {
-      form3.reset({ referido: '' });
-      setPaso(3);
-    } else void enviar(d.clave, '');
-  };
-
   const campo = (nombre: keyof Datos, etiqueta: string, placeholder: string, numerico = false) => (
     <CampoContorno
       testID={`${ID}.${nombre}`}
@@ -208,89 +200,19 @@ export default function RegistroIncidencia() {
         </Pressable>
       </>
     );
-  } else if (paso === 2) {
-    const e = form2.formState.errors;
-    contenido = (
-      <>
-        <Cabecera
-          imagen={require('../../../assets/img/registro_clave.png')}
-          titulo={t(`${P}creesucontrasena`)}
-        />
-        <CajaError texto={mensaje} testID={`${ID}.mensaje`} />
-        <Campo
-          prefijo={ID}
-          control={form2.control}
-          nombre="clave"
-          etiqueta={t(`${P}contrasena`)}
-          error={e.clave?.message}
-          alEscribir={borrarError}
-          oculto={ojo1.passwordVisibility}
-          ojo={{ icono: ojo1.rightIcon, alPulsar: ojo1.handlePasswordVisibility }}
-        />
-        <Campo
-          prefijo={ID}
-          control={form2.control}
-          nombre="clave2"
-          etiqueta={t(`${P}repetircontrasena`)}
-          error={e.clave2?.message}
-          alEscribir={borrarError}
-          oculto={ojo2.passwordVisibility}
-          ojo={{ icono: ojo2.rightIcon, alPulsar: ojo2.handlePasswordVisibility }}
-        />
-        <Boton
-          testID={`${ID}.crear`}
-          texto={referidos ? 'Siguiente' : t(`${P}crearcuenta`)}
-          cargando={enviando}
-          deshabilitado={enviando}
-          alPulsar={form2.handleSubmit(paso2)}
-        />
-        <View style={styles.separador} />
-        <Boton
-          testID={`${ID}.atras`}
-          texto={t(`${P}atras`)}
-          contorno
-          alPulsar={() => {
-            setBorrador(datos);
-            setPaso(1);
-          }}
-        />
-      </>
-    );
   } else {
-    const e = form3.formState.errors;
     contenido = (
-      <>
-        <Cabecera
-          imagen={require('../../../assets/img/registro_referido.jpg')}
-          titulo={t(`${P}fuistereferidoporunamigoganara`)}
-        />
-        <CajaError texto={mensaje} testID={`${ID}.mensaje`} />
-        <Campo
-          prefijo={ID}
-          control={form3.control}
-          nombre="referido"
-          etiqueta={t(`${P}codigodereferidoopcional`)}
-          error={e.referido?.message}
-          alEscribir={borrarError}
-        />
-        <Boton
-          testID={`${ID}.final`}
-          texto="Crear Cuenta"
-          cargando={enviando}
-          deshabilitado={enviando}
-          alPulsar={form3.handleSubmit((d) => void enviar(claves.clave, d.referido))}
-        />
-        <View style={styles.separador} />
-        <Boton
-          testID={`${ID}.atras`}
-          texto={t(`${P}atras`)}
-          contorno
-          alPulsar={() => {
-            form2.reset(claves);
-            setPaso(2);
-          }}
-        />
-      </>
+      <PasoClave
+        pasos={pasos}
+        paso={paso === 3 ? 3 : 2}
+        textos={P}
+        prefijo={ID}
+        aviso={<CajaError texto={mensaje} testID={`${ID}.mensaje`} />}
+        borrarError={borrarError}
+        referidos={referidos}
+        enviando={enviando}
+        atrasContorno
+      />
     );
   }
 
@@ -319,5 +241,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   enlace: { alignItems: 'center', marginTop: 16 },
-  separador: { height: 10 },
 });

@@ -168,6 +168,7 @@ export function usePasosClave({
   setPaso,
   claves: [claves, setClaves],
   enviar,
+  volverAPaso1,
 }: {
   /** Translation prefix of the form's texts. */
   textos: string;
@@ -177,6 +178,8 @@ export function usePasosClave({
   /** The screen's kept passwords (the form shows them again on coming back to step 2). */
   claves: [Claves, (claves: Claves) => void];
   enviar: (clave: string, referido: string) => void;
+  /** Step 2's back, in place of resetting the passwords to the kept ones and opening step 1. */
+  volverAPaso1?: () => void;
 }) {
   const { t } = useTranslation();
   const ojo1 = useTogglePasswordVisibility();
@@ -212,6 +215,8 @@ export function usePasosClave({
       if (paso === 3) {
         form3.reset({ referido: '' });
         setPaso(2);
+      } else if (volverAPaso1) {
+        volverAPaso1();
       } else {
         form2.reset(claves);
         setPaso(1);
