@@ -1,21 +1,19 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
-import { useToken, useUsuario } from '@/hooks/useSesion';
+import { useUsuario } from '@/hooks/useSesion';
 import { opcionesBarra } from '@/screens/billetera/barraTabs';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import type { UsuarioConectado } from '@/types/usuario';
 
 import AllScreensStack from './AllScreensStack';
+import { crearPestanas } from './PestanasEdicion';
 import { precargarRutas } from './rutas';
 
 // The first screen of either tab set is asked for with the navigator, not when it first draws.
 precargarRutas('InicioPasoGeneral', 'Balance');
 
-const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionbilletera.';
 const GRIS = '#909090';
 
@@ -94,55 +92,29 @@ function BotonCentral({ activo }: { activo: boolean }) {
   );
 }
 
+const conSesion = (usuario: UsuarioConectado) =>
+  typeof usuario.token === 'string' && usuario.token !== '';
+
 /**
  * The wallet's tab bar: five tabs with a session, two without. The set depends on the token alone
  * (no role differs); changing it drops the old tabs with their histories.
  */
-function BilleteraStack() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const conSesion = !!useToken();
-  const pestanas = conSesion ? PESTANAS_CON_SESION : PESTANAS_VISITANTE;
-  const barra = opcionesBarra(insets);
-
-  return (
-    <Tab.Navigator
-      key={conSesion ? 'con-sesion' : 'visitante'}
-      initialRouteName={pestanas[0].nombre}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: getColorHeader(),
-        tabBarInactiveTintColor: GRIS,
-        tabBarLabelStyle: styles.etiqueta,
-        ...barra,
-      }}
-    >
-      {pestanas.map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={p.componente}
-          options={
-            p.etiqueta
-              ? {
-                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
-                  tabBarButtonTestID: `billetera.tab.${p.nombre}`,
-                  tabBarIcon: ({ color }) => (
-                    <FontAwesome5 name={p.icono} size={20} color={color} />
-                  ),
-                }
-              : {
-                  tabBarShowLabel: false,
-                  tabBarLabel: () => null,
-                  tabBarButtonTestID: `billetera.tab.${p.nombre}`,
-                  tabBarIcon: ({ focused }) => <BotonCentral activo={focused} />,
-                }
-          }
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+const BilleteraStack = crearPestanas<Pestana>({
+  nombre: 'BilleteraStack',
+  prueba: 'billetera',
+  etiquetas: CLAVE,
+  pestanas: (usuario) => (conSesion(usuario) ? PESTANAS_CON_SESION : PESTANAS_VISITANTE),
+  clave: (usuario) => (conSesion(usuario) ? 'con-sesion' : 'visitante'),
+  llave: (_, clave) => clave,
+  componenteDe: (p) => p.componente,
+  barra: (insets) => ({
+    tabBarActiveTintColor: getColorHeader(),
+    tabBarInactiveTintColor: GRIS,
+    tabBarLabelStyle: styles.etiqueta,
+    ...opcionesBarra(insets),
+  }),
+  Central: ({ focused }) => <BotonCentral activo={focused} />,
+});
 
 /** The wallet edition's root navigator. */
 export default function BarraNavegacionBilletera() {

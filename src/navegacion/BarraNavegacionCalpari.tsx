@@ -1,10 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
@@ -14,8 +10,8 @@ import { getTabBarStyle } from '@/utils/tabBar';
 
 import CalpariAllScreensStack from './CalpariAllScreensStack';
 import { copiasPorRuta } from './crearPila';
+import { crearPestanas } from './PestanasEdicion';
 
-const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacioncalpari.';
 
 export const PESTANAS_CALPARI = [
@@ -66,53 +62,42 @@ export function estadoTrasIngresoCalpari(usuario: UsuarioConectado) {
 
 const componenteDe = copiasPorRuta(CalpariAllScreensStack, 'TabCalpari');
 
-function PestanasCalpari({ usuario }: { usuario: UsuarioConectado }) {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const raiz = useNavigation();
-  const hecho = useRef(false);
-  useEffect(() => {
-    if (hecho.current) return;
-    hecho.current = true;
+const PestanasCalpari = crearPestanas<(typeof PESTANAS_CALPARI)[number]>({
+  nombre: 'PestanasCalpari',
+  prueba: 'calpari',
+  etiquetas: CLAVE,
+  inicial: 'PanelTab',
+  pestanas: () => PESTANAS_CALPARI,
+  // The frame is mounted anew by each sign-in: it answers once, as it mounts.
+  clave: () => 'pestanas',
+  alMontar: true,
+  trasCambio: ({ usuario }) => {
     const estado = estadoTrasIngresoCalpari(usuario);
-    if (estado) raiz.dispatch(CommonActions.reset(estado));
-  }, [raiz, usuario]);
-  return (
-    <Tab.Navigator
-      initialRouteName="PanelTab"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: '#FFFFFF',
-        tabBarInactiveTintColor: '#787575',
-        tabBarLabelStyle: styles.etiqueta,
-        tabBarStyle: getTabBarStyle(insets),
-        tabBarHideOnKeyboard: false,
-      }}
-    >
-      {PESTANAS_CALPARI.map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={componenteDe(p.pantalla)}
-          options={{
-            tabBarButtonTestID: `calpari.tab.${p.nombre}`,
-            tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
-            tabBarActiveBackgroundColor: p.color,
-            tabBarIcon: ({ focused }: { focused: boolean }) => (
-              <FontAwesome5 name={p.icono} size={20} color={focused ? '#FFFFFF' : p.color} />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+    return estado ? CommonActions.reset(estado) : null;
+  },
+  componenteDe: (p) => componenteDe(p.pantalla),
+  barra: (insets) => ({
+    tabBarActiveTintColor: '#FFFFFF',
+    tabBarInactiveTintColor: '#787575',
+    tabBarLabelStyle: styles.etiqueta,
+    tabBarStyle: getTabBarStyle(insets),
+    tabBarHideOnKeyboard: false,
+  }),
+  opciones: (p, { t }) => ({
+    tabBarButtonTestID: `calpari.tab.${p.nombre}`,
+    tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
+    tabBarActiveBackgroundColor: p.color,
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <FontAwesome5 name={p.icono} size={20} color={focused ? '#FFFFFF' : p.color} />
+    ),
+  }),
+});
 
 /** Signing in or out swaps the whole frame, which starts afresh at its first route. */
 export function CalpariStack() {
   const usuario = useUsuario();
   return conTabsCalpari(usuario.perfil) ? (
-    <PestanasCalpari key="tabs" usuario={usuario} />
+    <PestanasCalpari key="tabs" />
   ) : (
     <CalpariAllScreensStack key="pila" />
   );

@@ -1,22 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import ControlGlucemiaStack, { definicion } from './ControlGlucemiaStack';
 import { copiasPorRuta, rutasDePila } from './crearPila';
+import { crearPestanas } from './PestanasEdicion';
 
-const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacioncontrolglucemia.';
 const GRIS = '#909090';
 
@@ -123,70 +118,53 @@ function BotonCentral({ focused }: { focused: boolean }) {
 }
 
 /** The glucose edition's bottom tabs: the signed-in or the signed-out set, by the token. */
-export function PestanasControlGlucemia() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const usuario = useUsuario();
-  const conSesion = conSesionGlucemia(usuario);
-  const primario = getColorButtonPrimary();
-  const raiz = useNavigation();
-
-  const anterior = useRef(conSesion);
-  useEffect(() => {
-    if (anterior.current === conSesion) return;
-    anterior.current = conSesion;
+export const PestanasControlGlucemia = crearPestanas<PestanaGlucemia>({
+  nombre: 'PestanasControlGlucemia',
+  prueba: 'controlglucemia',
+  etiquetas: CLAVE,
+  inicial: 'InicioTab',
+  pestanas: (usuario) => pestanasGlucemia(conSesionGlucemia(usuario)),
+  // Signing in or out rebuilds every tab and its history.
+  clave: (usuario) => (conSesionGlucemia(usuario) ? 'con-sesion' : 'sin-sesion'),
+  llave: (_, clave) => clave,
+  trasCambio: ({ usuario }) => {
     const estado = estadoTrasIngresoGlucemia(usuario);
-    if (estado) raiz.dispatch(CommonActions.reset(estado));
-  }, [conSesion, raiz, usuario]);
-
-  return (
-    <Tab.Navigator
-      // Signing in or out rebuilds every tab and its history.
-      key={conSesion ? 'con-sesion' : 'sin-sesion'}
-      initialRouteName="InicioTab"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: primario,
-        tabBarInactiveTintColor: GRIS,
-        tabBarLabelStyle: styles.etiqueta,
-        tabBarStyle: getTabBarStyle(insets),
-      }}
-    >
-      {pestanasGlucemia(conSesion).map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={componenteDe(p.pantalla)}
-          options={{
-            tabBarButtonTestID: `controlglucemia.tab.${p.nombre}`,
-            ...(p.etiqueta
-              ? {
-                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
-                  tabBarIcon: ({ focused }: { focused: boolean }) => (
-                    <FontAwesome5
-                      name={p.icono ?? 'circle'}
-                      size={20}
-                      color={p.color ?? (focused ? primario : GRIS)}
-                      testID={`controlglucemia.tab.${p.nombre}.icono`}
-                    />
-                  ),
-                }
-              : {
-                  // The bar reads `tabBarShowLabel` from the focused tab only: with another tab
-                  // focused the route's name would show under the button.
-                  tabBarShowLabel: false,
-                  tabBarLabel: '',
-                  tabBarAccessibilityLabel: t(`${CLAVE}nuevamedicion`),
-                  tabBarIcon: ({ focused }: { focused: boolean }) => (
-                    <BotonCentral focused={focused} />
-                  ),
-                }),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+    return estado ? CommonActions.reset(estado) : null;
+  },
+  componenteDe: (p) => componenteDe(p.pantalla),
+  barra: (insets) => ({
+    tabBarActiveTintColor: getColorButtonPrimary(),
+    tabBarInactiveTintColor: GRIS,
+    tabBarLabelStyle: styles.etiqueta,
+    tabBarStyle: getTabBarStyle(insets),
+  }),
+  opciones: (p, { t }) => {
+    const primario = getColorButtonPrimary();
+    return {
+      tabBarButtonTestID: `controlglucemia.tab.${p.nombre}`,
+      ...(p.etiqueta
+        ? {
+            tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
+            tabBarIcon: ({ focused }: { focused: boolean }) => (
+              <FontAwesome5
+                name={p.icono ?? 'circle'}
+                size={20}
+                color={p.color ?? (focused ? primario : GRIS)}
+                testID={`controlglucemia.tab.${p.nombre}.icono`}
+              />
+            ),
+          }
+        : {
+            // The bar reads `tabBarShowLabel` from the focused tab only: with another tab
+            // focused the route's name would show under the button.
+            tabBarShowLabel: false,
+            tabBarLabel: '',
+            tabBarAccessibilityLabel: t(`${CLAVE}nuevamedicion`),
+            tabBarIcon: ({ focused }: { focused: boolean }) => <BotonCentral focused={focused} />,
+          }),
+    };
+  },
+});
 
 /** The glucose edition's root navigator. */
 export default function BarraNavegacionControlGlucemia() {

@@ -1,20 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CommonActions } from '@react-navigation/native';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import { copiasPorRuta } from './crearPila';
 import DenunciaStack from './DenunciaStack';
+import { crearPestanas } from './PestanasEdicion';
 
-const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciondenuncia.';
 const ROJO = '#c00000';
 
@@ -103,89 +98,52 @@ export function pestanasDenuncia(perfil: unknown): PestanaDenuncia[] {
 const componenteDe = copiasPorRuta(DenunciaStack, 'TabDenuncia');
 
 /** The citizen-alert edition's bottom tabs, chosen anew at each change of the session. */
-export function DenunciaTabs() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const usuario = useUsuario();
-  const pestanas = pestanasDenuncia(usuario.perfil);
-  const clave = pestanas.map((p) => p.nombre).join('|');
-  const raiz = useNavigation();
-  const anterior = useRef(clave);
-  const enVista = useRef('InicioTab');
-  const conSesion = leerTexto(usuario.token) !== '';
-  const sesionAntes = useRef(conSesion);
-
-  useEffect(() => {
-    const nueva = sesionAntes.current !== conSesion && conSesion;
-    const terminada = sesionAntes.current && !conSesion;
-    sesionAntes.current = conSesion;
-    if (anterior.current === clave && !nueva && !terminada) return;
-    anterior.current = clave;
+export const DenunciaTabs = crearPestanas<PestanaDenuncia>({
+  nombre: 'DenunciaTabs',
+  prueba: 'denuncia',
+  etiquetas: CLAVE,
+  inicial: 'InicioTab',
+  pestanas: (usuario) => pestanasDenuncia(usuario.perfil),
+  clave: (usuario, pestanas) =>
+    `${pestanas.map((p) => p.nombre).join('|')}:${leerTexto(usuario.token) !== ''}`,
+  trasCambio: ({ usuario, pestanas, nueva, terminada, enVista }) => {
     // A sign-out ends on the welcome page, the account menu's screen having gone with its tab.
-    if (terminada) {
-      raiz.dispatch(
-        CommonActions.navigate('InicioTab', { screen: 'InicioPasoGeneral', params: { salir: 1 } }),
-      );
-      return;
-    }
+    if (terminada)
+      return CommonActions.navigate('InicioTab', {
+        screen: 'InicioPasoGeneral',
+        params: { salir: 1 },
+      });
     // A fresh session opens what the sign-in would have opened: its screen went with the old tab.
     const destino = nueva ? rutaTrasIngreso(usuario) : 'Panel';
-    if (destino !== 'Panel') {
-      raiz.dispatch(CommonActions.navigate('InicioTab', { screen: destino }));
-      return;
-    }
+    if (destino !== 'Panel') return CommonActions.navigate('InicioTab', { screen: destino });
     // Its home, then, not the welcome page that the last sign-out left over it.
-    if (nueva) {
-      raiz.dispatch(
-        CommonActions.navigate('InicioTab', { screen: pestanas[0].pantalla, pop: true }),
-      );
-      return;
-    }
-    if (!pestanas.some((p) => p.nombre === enVista.current))
-      raiz.dispatch(CommonActions.navigate('InicioTab'));
-  }, [clave, conSesion, pestanas, raiz, usuario]);
-
-  return (
-    <Tab.Navigator
-      initialRouteName="InicioTab"
-      screenListeners={({ route }) => ({
-        focus: () => {
-          enVista.current = route.name;
-        },
-      })}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: getColorHeader(),
-        tabBarLabelStyle: { fontSize: 11 },
-        tabBarStyle: getTabBarStyle(insets),
-      }}
-    >
-      {pestanas.map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          // A tab whose first screen changes with the role starts afresh: the next account would
-          // otherwise find the last one's home (the operator panel) under its own history.
-          navigationKey={p.pantalla}
-          component={componenteDe(p.pantalla)}
-          options={{
-            tabBarButtonTestID: `denuncia.tab.${p.nombre}`,
-            ...(p.etiqueta
-              ? { tabBarLabel: t(`${CLAVE}${p.etiqueta}`) }
-              : { tabBarShowLabel: false, tabBarLabel: () => null }),
-            tabBarIcon: ({ color, focused }) => (
-              <FontAwesome5
-                name={p.icono}
-                size={p.tamano ?? 20}
-                color={p.etiqueta || focused ? color : ROJO}
-              />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+    if (nueva)
+      return CommonActions.navigate('InicioTab', { screen: pestanas[0].pantalla, pop: true });
+    return pestanas.some((p) => p.nombre === enVista) ? null : CommonActions.navigate('InicioTab');
+  },
+  componenteDe: (p) => componenteDe(p.pantalla),
+  // A tab whose first screen changes with the role starts afresh: the next account would
+  // otherwise find the last one's home (the operator panel) under its own history.
+  llavePestana: (p) => p.pantalla,
+  barra: (insets) => ({
+    tabBarActiveTintColor: getColorHeader(),
+    tabBarLabelStyle: { fontSize: 11 },
+    tabBarStyle: getTabBarStyle(insets),
+  }),
+  opciones: (p, { t }) => ({
+    tabBarButtonTestID: `denuncia.tab.${p.nombre}`,
+    ...(p.etiqueta
+      ? { tabBarLabel: t(`${CLAVE}${p.etiqueta}`) }
+      : { tabBarShowLabel: false, tabBarLabel: () => null }),
+    tabBarIcon: ({ color, focused }) => (
+      <FontAwesome5
+        name={p.icono}
+        size={p.tamano ?? 20}
+        color={p.etiqueta || focused ? color : ROJO}
+      />
+    ),
+  }),
+});
 
 /** The citizen-alert edition's root navigator: its tabs and nothing else. */
 export default function BarraNavegacionDenuncia() {

@@ -1,19 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import { rutasDePila } from './crearPila';
+import { crearPestanas } from './PestanasEdicion';
 import {
   pestanasRecaudacion,
   setRecaudacion,
@@ -21,7 +16,6 @@ import {
 } from './pestanasRecaudacion';
 import RecaudacionStack, { definicion } from './RecaudacionStack';
 
-const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionrecaudacion.';
 
 // Each tab holds its own copy of the stack at its first route, made once so it keeps its history.
@@ -57,52 +51,27 @@ export function estadoTrasIngresoRecaudacion(usuario: UsuarioConectado) {
 }
 
 /** The collection edition's four bottom tabs, chosen by the signed-in user's role. */
-export function RecaudacionTabs() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const usuario = useUsuario();
-  const pestanas = pestanasRecaudacion(usuario);
+export const RecaudacionTabs = crearPestanas<PestanaRecaudacion>({
+  nombre: 'RecaudacionTabs',
+  prueba: 'recaudacion',
+  etiquetas: CLAVE,
+  inicial: 'InicioTab',
+  pestanas: pestanasRecaudacion,
   // A new key rebuilds every tab and its history: a sign-in, a sign-out, a change of role.
-  const clave = `${setRecaudacion(usuario)}:${leerTexto(usuario.token) !== ''}`;
-  const raiz = useNavigation();
-
-  const anterior = useRef(clave);
-  useEffect(() => {
-    if (anterior.current === clave) return;
-    anterior.current = clave;
+  clave: (usuario) => `${setRecaudacion(usuario)}:${leerTexto(usuario.token) !== ''}`,
+  llave: (_, clave) => clave,
+  trasCambio: ({ usuario }) => {
     const estado = estadoTrasIngresoRecaudacion(usuario);
-    if (estado) raiz.dispatch(CommonActions.reset(estado));
-  }, [clave, raiz, usuario]);
-
-  return (
-    <Tab.Navigator
-      key={clave}
-      initialRouteName="InicioTab"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: getColorButtonPrimary(),
-        tabBarInactiveTintColor: '#909090',
-        tabBarLabelStyle: styles.etiqueta,
-        tabBarStyle: getTabBarStyle(insets),
-      }}
-    >
-      {pestanas.map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={componenteDe(p)}
-          options={{
-            tabBarButtonTestID: `recaudacion.tab.${p.nombre}`,
-            tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
-            tabBarIcon: ({ color }: { color: string }) => (
-              <FontAwesome5 name={p.icono} size={20} color={color} />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+    return estado ? CommonActions.reset(estado) : null;
+  },
+  componenteDe,
+  barra: (insets) => ({
+    tabBarActiveTintColor: getColorButtonPrimary(),
+    tabBarInactiveTintColor: '#909090',
+    tabBarLabelStyle: styles.etiqueta,
+    tabBarStyle: getTabBarStyle(insets),
+  }),
+});
 
 /** The collection edition's root navigator. */
 export default function BarraNavegacionRecaudacion() {

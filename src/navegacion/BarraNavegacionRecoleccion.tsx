@@ -1,23 +1,22 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { leerTexto } from '@/api/respuesta';
-import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import { copiasPorRuta } from './crearPila';
-import { pestanasRecoleccion, rolRecoleccion } from './pestanasRecoleccion';
+import { crearPestanas } from './PestanasEdicion';
+import {
+  pestanasRecoleccion,
+  rolRecoleccion,
+  type PestanaRecoleccion,
+} from './pestanasRecoleccion';
 import RecoleccionAllScreensStack from './RecoleccionAllScreensStack';
 
-const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionrecoleccion.';
 
 /**
@@ -86,60 +85,40 @@ function IconoPestana({
 }
 
 /** The recycling edition's bottom tabs, built anew for each role. */
-export function RecoleccionStack() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const usuario = useUsuario();
-  const activo = getColorHeader();
-  const pestanas = pestanasRecoleccion(usuario.perfil);
-  const clave = `${rolRecoleccion(usuario.perfil)}:${leerTexto(usuario.token) !== ''}`;
-  const raiz = useNavigation();
-  const anterior = useRef(clave);
-  useEffect(() => {
-    if (anterior.current === clave) return;
-    anterior.current = clave;
-    // The container keeps the old tabs' state: the new role starts afresh at its home.
-    const estado = estadoTrasIngresoRecoleccion(usuario) ?? {
-      index: 0,
-      routes: [{ name: 'InicioTab' }],
-    };
-    raiz.dispatch(CommonActions.reset(estado));
-  }, [clave, raiz, usuario]);
-  return (
-    <Tab.Navigator
-      key={clave}
-      initialRouteName="InicioTab"
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarActiveTintColor: activo,
-        tabBarStyle: getTabBarStyle(insets),
-      }}
-    >
-      {pestanas.map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={componenteDe(p.pantalla)}
-          options={{
-            tabBarButtonTestID: `recoleccion.tab.${p.nombre}`,
-            tabBarIcon: ({ focused }: { focused: boolean }) =>
-              p.etiqueta ? (
-                <IconoPestana
-                  icono={p.icono}
-                  etiqueta={t(`${CLAVE}${p.etiqueta}`)}
-                  focused={focused}
-                  activo={activo}
-                />
-              ) : (
-                <BotonCrear focused={focused} />
-              ),
-          }}
+export const RecoleccionStack = crearPestanas<PestanaRecoleccion>({
+  nombre: 'RecoleccionStack',
+  prueba: 'recoleccion',
+  etiquetas: CLAVE,
+  inicial: 'InicioTab',
+  pestanas: (usuario) => pestanasRecoleccion(usuario.perfil),
+  clave: (usuario) => `${rolRecoleccion(usuario.perfil)}:${leerTexto(usuario.token) !== ''}`,
+  llave: (_, clave) => clave,
+  // The container keeps the old tabs' state: the new role starts afresh at its home.
+  trasCambio: ({ usuario }) =>
+    CommonActions.reset(
+      estadoTrasIngresoRecoleccion(usuario) ?? { index: 0, routes: [{ name: 'InicioTab' }] },
+    ),
+  componenteDe: (p) => componenteDe(p.pantalla),
+  barra: (insets) => ({
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: getColorHeader(),
+    tabBarStyle: getTabBarStyle(insets),
+  }),
+  opciones: (p, { t }) => ({
+    tabBarButtonTestID: `recoleccion.tab.${p.nombre}`,
+    tabBarIcon: ({ focused }: { focused: boolean }) =>
+      p.etiqueta ? (
+        <IconoPestana
+          icono={p.icono}
+          etiqueta={t(`${CLAVE}${p.etiqueta}`)}
+          focused={focused}
+          activo={getColorHeader()}
         />
-      ))}
-    </Tab.Navigator>
-  );
-}
+      ) : (
+        <BotonCrear focused={focused} />
+      ),
+  }),
+});
 
 /** The recycling edition's root navigator. */
 export default function BarraNavegacionRecoleccion() {

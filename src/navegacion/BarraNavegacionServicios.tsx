@@ -1,22 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
-import { useAppSelector } from '@/store';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import { copiasPorRuta } from './crearPila';
+import { crearPestanas } from './PestanasEdicion';
 import ServiciosStack from './ServiciosStack';
 
-const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionservicios.';
 const GRIS = '#909090';
 
@@ -140,87 +133,35 @@ export function BotonBuscarServicios({ focused }: { focused: boolean }) {
   );
 }
 
-/** The services-on-a-map edition's bottom tabs, chosen by the session's role at every render. */
-export function ServiciosTabs() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const usuario = useUsuario();
-  // The badge counts the unread notifications of the root poll (not the messages).
-  const noLeidas = useAppSelector((s) => s.notificacion.totalNotificaciones);
-  const conteo = typeof noLeidas === 'number' && noLeidas > 0 ? noLeidas : undefined;
-  const pestanas = pestanasServicios(usuario.perfil);
-  const clave = pestanas.map((p) => p.nombre).join('|');
-  const raiz = useNavigation();
-  const enVista = useRef('Home');
-  const anterior = useRef(clave);
-  const conSesion = leerTexto(usuario.token) !== '';
-  const sesionAntes = useRef(conSesion);
-  // The tab in view when this render began: the tab bar's own focus events of the new set
-  // come before the effect below.
-  const focoAntes = enVista.current;
-
-  useEffect(() => {
-    const nueva = !sesionAntes.current && conSesion;
-    sesionAntes.current = conSesion;
-    if (anterior.current === clave) return;
-    anterior.current = clave;
+/**
+ * The services-on-a-map edition's bottom tabs, chosen by the session's role at every render; the
+ * account tab's badge counts the unread notifications of the root poll (not the messages).
+ */
+export const ServiciosTabs = crearPestanas<PestanaServicios>({
+  nombre: 'ServiciosTabs',
+  prueba: 'servicios',
+  etiquetas: CLAVE,
+  inicial: 'Home',
+  pestanas: (usuario) => pestanasServicios(usuario.perfil),
+  clave: (_, pestanas) => pestanas.map((p) => p.nombre).join('|'),
+  trasCambio: ({ usuario, pestanas, nueva, focoAntes }) => {
     // The sign-in's next page (password reset, e-mail code) went with the sign-in tab: it opens
     // over the new home instead.
     const destino = nueva ? rutaTrasIngreso(usuario) : '';
-    if (destino === 'NuevaClave' || destino === 'ConfirmarRegistro') {
-      raiz.dispatch(CommonActions.navigate('Home', { screen: destino }));
-      return;
-    }
+    if (destino === 'NuevaClave' || destino === 'ConfirmarRegistro')
+      return CommonActions.navigate('Home', { screen: destino });
     // A tab of both sets stays; one that went gives way to the first tab.
-    if (!pestanas.some((p) => p.nombre === focoAntes))
-      raiz.dispatch(CommonActions.navigate('Home'));
-  }, [clave, conSesion, focoAntes, pestanas, raiz, usuario]);
-
-  return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenListeners={({ route }) => ({
-        focus: () => {
-          enVista.current = route.name;
-        },
-      })}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: getColorHeader(),
-        tabBarInactiveTintColor: GRIS,
-        tabBarLabelStyle: estilos.etiqueta,
-        tabBarStyle: getTabBarStyle(insets),
-      }}
-    >
-      {pestanas.map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={componenteDe(p.pantalla)}
-          options={
-            p.etiqueta
-              ? {
-                  tabBarButtonTestID: `servicios.tab.${p.nombre}`,
-                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
-                  tabBarIcon: ({ color }: { color: string }) => (
-                    <FontAwesome5 name={p.icono} size={20} color={color} />
-                  ),
-                  ...(p.insignia ? { tabBarBadge: conteo } : {}),
-                }
-              : {
-                  tabBarButtonTestID: `servicios.tab.${p.nombre}`,
-                  tabBarShowLabel: false,
-                  tabBarLabel: () => null,
-                  tabBarIcon: ({ focused }: { focused: boolean }) => (
-                    <BotonBuscarServicios focused={focused} />
-                  ),
-                }
-          }
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+    return pestanas.some((p) => p.nombre === focoAntes) ? null : CommonActions.navigate('Home');
+  },
+  componenteDe: (p) => componenteDe(p.pantalla),
+  barra: (insets) => ({
+    tabBarActiveTintColor: getColorHeader(),
+    tabBarInactiveTintColor: GRIS,
+    tabBarLabelStyle: estilos.etiqueta,
+    tabBarStyle: getTabBarStyle(insets),
+  }),
+  Central: BotonBuscarServicios,
+});
 
 /** The services-on-a-map edition's root navigator: its tabs and nothing else. */
 export default function BarraNavegacionServicios() {

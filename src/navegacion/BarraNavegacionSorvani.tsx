@@ -1,22 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import { copiasPorRuta, rutasDePila } from './crearPila';
+import { crearPestanas } from './PestanasEdicion';
 import SorvaniStack, { definicion } from './SorvaniStack';
 
-const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionsorvani.';
 const ACENTO = '#FF6B6B';
 const GRIS = '#909090';
@@ -116,60 +111,24 @@ function BotonPublicar({ focused }: { focused: boolean }) {
 }
 
 /** The Sorvani edition's bottom tabs, each with its own copy of the screen stack. */
-export function SorvaniTabs() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const usuario = useUsuario();
-  const conSesion = conToken(usuario);
-  const menu = menuSorvani(conSesion, usuario.perfil);
-  const raiz = useNavigation();
-  const anterior = useRef(conSesion);
-  useEffect(() => {
-    if (anterior.current === conSesion) return;
-    anterior.current = conSesion;
-    // The menu tab's first screen changed: the tabs start afresh where the change leads.
-    raiz.dispatch(CommonActions.reset(estadoTrasCambioSorvani(usuario)));
-  }, [conSesion, raiz, usuario]);
-
-  return (
-    <Tab.Navigator
-      key={menu}
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: getColorHeader(),
-        tabBarInactiveTintColor: GRIS,
-        tabBarStyle: getTabBarStyle(insets),
-      }}
-    >
-      {pestanasSorvani(conSesion, usuario.perfil).map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={componenteDe(p.pantalla)}
-          options={
-            p.etiqueta
-              ? {
-                  tabBarButtonTestID: `sorvani.tab.${p.nombre}`,
-                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
-                  tabBarIcon: ({ color }: { color: string }) => (
-                    <FontAwesome5 name={p.icono} size={20} color={color} />
-                  ),
-                }
-              : {
-                  tabBarButtonTestID: `sorvani.tab.${p.nombre}`,
-                  tabBarShowLabel: false,
-                  tabBarLabel: () => null,
-                  tabBarIcon: ({ focused }: { focused: boolean }) => (
-                    <BotonPublicar focused={focused} />
-                  ),
-                }
-          }
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+export const SorvaniTabs = crearPestanas<PestanaSorvani>({
+  nombre: 'SorvaniTabs',
+  prueba: 'sorvani',
+  etiquetas: CLAVE,
+  inicial: 'Home',
+  pestanas: (usuario) => pestanasSorvani(conToken(usuario), usuario.perfil),
+  clave: (usuario) => String(conToken(usuario)),
+  llave: (usuario) => menuSorvani(conToken(usuario), usuario.perfil),
+  // The menu tab's first screen changed: the tabs start afresh where the change leads.
+  trasCambio: ({ usuario }) => CommonActions.reset(estadoTrasCambioSorvani(usuario)),
+  componenteDe: (p) => componenteDe(p.pantalla),
+  barra: (insets) => ({
+    tabBarActiveTintColor: getColorHeader(),
+    tabBarInactiveTintColor: GRIS,
+    tabBarStyle: getTabBarStyle(insets),
+  }),
+  Central: BotonPublicar,
+});
 
 /** The Sorvani edition's root navigator. */
 export default function BarraNavegacionSorvani() {

@@ -1,19 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useAppSelector } from '@/store';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import { leerUsuario } from '@/hooks/useSesion';
 
 import { copiasPorRuta } from './crearPila';
+import { crearPestanas } from './PestanasEdicion';
 import StreamerStack from './StreamerStack';
 
-const Tab = createBottomTabNavigator();
 const GRIS = '#909090';
 
 export type ConjuntoStreamer = 'streamer' | 'viewer' | 'invitado';
@@ -119,83 +115,74 @@ function BotonEnVivo({ focused }: { focused: boolean }) {
   );
 }
 
+const AL_INICIO = { index: 0, routes: [{ name: 'FeedTab' }] };
+
 /** The streaming edition's bottom tabs: the streamer, viewer or guest set, by the role. */
-export function PestanasStreamer() {
-  const insets = useSafeAreaInsets();
-  const valores = useAppSelector((s) => s.usuario.valores);
-  const conjunto = conjuntoStreamer(valores);
-  const primario = getColorButtonPrimary();
-  const raiz = useNavigation();
-  const inferior = Math.max(insets.bottom, 20);
-
-  const anterior = useRef(conjunto);
-  useEffect(() => {
-    if (anterior.current === conjunto) return;
-    anterior.current = conjunto;
-    // A sign-out lands on the streaming sign-in; a fresh session may owe a reset or a code, and
-    // otherwise opens on the role's home with no sign-in page (the demo picker) left above it.
-    const estado =
-      conjunto === 'invitado'
-        ? { index: 0, routes: [{ name: 'FeedTab' }] }
-        : (estadoTrasIngresoStreamer(valores) ?? { index: 0, routes: [{ name: 'FeedTab' }] });
-    raiz.dispatch(CommonActions.reset(estado));
-  }, [conjunto, raiz, valores]);
-
-  return (
-    <Tab.Navigator
-      initialRouteName="FeedTab"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: primario,
-        tabBarInactiveTintColor: GRIS,
-        tabBarLabelStyle: styles.etiqueta,
-        tabBarStyle: {
-          position: 'absolute',
-          backgroundColor: '#FFFFFF',
-          borderTopWidth: 1,
-          borderTopColor: '#E0E0E0',
-          height: 60 + inferior,
-          paddingBottom: inferior,
-          paddingTop: 8,
-        },
-      }}
-    >
-      {pestanasStreamer(conjunto).map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={copias(p.pantalla)}
-          listeners={({ navigation }) => ({
-            tabPress: (e) => {
-              // A second "Inicio" keeps the home tab's open screens.
-              if (p.nombre === 'FeedTab' && conjunto !== 'invitado' && navigation.isFocused()) {
-                e.preventDefault();
-              }
-            },
-          })}
-          options={{
-            tabBarButtonTestID: `streamer.tab.${p.nombre}`,
-            ...(p.etiqueta
-              ? {
-                  tabBarLabel: p.etiqueta,
-                  tabBarIcon: ({ color }: { color: string }) => (
-                    <FontAwesome5 name={p.icono} size={20} color={color} />
-                  ),
-                }
-              : {
-                  tabBarShowLabel: false,
-                  tabBarLabel: '',
-                  tabBarAccessibilityLabel: 'Iniciar Transmisión',
-                  tabBarIcon: ({ focused }: { focused: boolean }) => (
-                    <BotonEnVivo focused={focused} />
-                  ),
-                }),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+export const PestanasStreamer = crearPestanas<PestanaStreamer>({
+  nombre: 'PestanasStreamer',
+  prueba: 'streamer',
+  // The labels stand as they are.
+  etiquetas: '',
+  inicial: 'FeedTab',
+  pestanas: (usuario) => pestanasStreamer(conjuntoStreamer(usuario)),
+  clave: (usuario) => conjuntoStreamer(usuario),
+  // A sign-out lands on the streaming sign-in; a fresh session may owe a reset or a code, and
+  // otherwise opens on the role's home with no sign-in page (the demo picker) left above it.
+  trasCambio: ({ usuario }) =>
+    CommonActions.reset(
+      conjuntoStreamer(usuario) === 'invitado'
+        ? AL_INICIO
+        : (estadoTrasIngresoStreamer(usuario) ?? AL_INICIO),
+    ),
+  componenteDe: (p) => copias(p.pantalla),
+  barra: (insets) => {
+    const inferior = Math.max(insets.bottom, 20);
+    return {
+      tabBarActiveTintColor: getColorButtonPrimary(),
+      tabBarInactiveTintColor: GRIS,
+      tabBarLabelStyle: styles.etiqueta,
+      tabBarStyle: {
+        position: 'absolute',
+        backgroundColor: '#FFFFFF',
+        borderTopWidth: 1,
+        borderTopColor: '#E0E0E0',
+        height: 60 + inferior,
+        paddingBottom: inferior,
+        paddingTop: 8,
+      },
+    };
+  },
+  oyentes:
+    (p, usuario) =>
+    ({ navigation }) => ({
+      tabPress: (e) => {
+        // A second "Inicio" keeps the home tab's open screens.
+        if (
+          p.nombre === 'FeedTab' &&
+          conjuntoStreamer(usuario) !== 'invitado' &&
+          navigation.isFocused()
+        ) {
+          e.preventDefault();
+        }
+      },
+    }),
+  opciones: (p) => ({
+    tabBarButtonTestID: `streamer.tab.${p.nombre}`,
+    ...(p.etiqueta
+      ? {
+          tabBarLabel: p.etiqueta,
+          tabBarIcon: ({ color }: { color: string }) => (
+            <FontAwesome5 name={p.icono} size={20} color={color} />
+          ),
+        }
+      : {
+          tabBarShowLabel: false,
+          tabBarLabel: '',
+          tabBarAccessibilityLabel: 'Iniciar Transmisión',
+          tabBarIcon: ({ focused }: { focused: boolean }) => <BotonEnVivo focused={focused} />,
+        }),
+  }),
+});
 
 /** The streaming edition's root navigator: its tabs, and nothing else. */
 export default function BarraNavegacionStreamer() {

@@ -1,21 +1,15 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
 import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
-import { useAppSelector } from '@/store';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import BotonCentral from './BotonCentral';
+import { copiasPorRuta } from './crearPila';
+import { crearPestanas } from './PestanasEdicion';
 import TaxiStack, { estadoTrasCambio } from './TaxiStack';
 
-const Tab = createBottomTabNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';
 const GRIS = '#909090';
 
@@ -30,15 +24,7 @@ export type PestanaTaxi = {
 };
 
 // Each tab holds its own copy of the stack; the components are made once so tabs keep history.
-const componentes: Record<string, () => React.JSX.Element> = {};
-function componenteDe(pantalla: string) {
-  if (!componentes[pantalla]) {
-    const Componente = () => <TaxiStack rutaInicial={pantalla} />;
-    Componente.displayName = `Tab${pantalla}`;
-    componentes[pantalla] = Componente;
-  }
-  return componentes[pantalla];
-}
+const componenteDe = copiasPorRuta(TaxiStack, 'Tab');
 
 export const PESTANAS_TAXI: Record<RolTaxi, PestanaTaxi[]> = {
   pasajero: [
@@ -103,71 +89,34 @@ export function pestanasTaxi(perfil: unknown, token: unknown): PestanaTaxi[] {
   return typeof token === 'string' && token !== '' ? PESTANAS_OTRO_CON_SESION : PESTANAS_TAXI.otro;
 }
 
-/** The five tabs of the taxi edition, chosen from the session at every render. */
-export function TaxiTabs() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const usuario = useUsuario();
-  const insignia = useAppSelector((s) => s.notificacion.totalNotificaciones);
-  const pestanas = pestanasTaxi(usuario.perfil, usuario.token);
-  const clave = pestanas.map((p) => p.nombre).join('|');
-  const conteo = typeof insignia === 'number' && insignia > 0 ? insignia : undefined;
-  const raiz = useNavigation();
-  const anterior = useRef(clave);
-
-  // A new set starts afresh at its home: no tab keeps the history of the old session.
-  useEffect(() => {
-    if (anterior.current === clave) return;
-    anterior.current = clave;
-    const primera =
-      rolTaxi(usuario.perfil) === 'conductor'
-        ? 'PanelConductor'
-        : rolTaxi(usuario.perfil) === 'pasajero'
-          ? 'PanelTaxi'
-          : 'Panel';
-    raiz.dispatch(CommonActions.reset(estadoTrasCambio('Home', primera, usuario)));
-  }, [clave, raiz, usuario]);
-
-  return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: getColorHeader(),
-        tabBarInactiveTintColor: GRIS,
-        tabBarLabelStyle: estilos.etiqueta,
-        tabBarStyle: getTabBarStyle(insets),
-      }}
-    >
-      {pestanas.map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={componenteDe(p.pantalla)}
-          options={
-            p.etiqueta
-              ? {
-                  tabBarLabel: t(`${CLAVE}${p.etiqueta}`),
-                  tabBarButtonTestID: `taxi.tab.${p.nombre}`,
-                  tabBarIcon: ({ color }) => (
-                    <FontAwesome5 name={p.icono} size={20} color={color} />
-                  ),
-                  ...(p.insignia ? { tabBarBadge: conteo } : {}),
-                }
-              : {
-                  tabBarShowLabel: false,
-                  tabBarLabel: () => null,
-                  tabBarButtonTestID: `taxi.tab.${p.nombre}`,
-                  tabBarIcon: ({ focused }) => (
-                    <BotonCentral activo={focused} icono="plus" testID="taxi.tab.solicitar.boton" />
-                  ),
-                }
-          }
-        />
-      ))}
-    </Tab.Navigator>
-  );
+function BotonSolicitar({ focused }: { focused: boolean }) {
+  return <BotonCentral activo={focused} icono="plus" testID="taxi.tab.solicitar.boton" />;
 }
+
+/** The five tabs of the taxi edition, chosen from the session at every render. */
+export const TaxiTabs = crearPestanas<PestanaTaxi>({
+  nombre: 'TaxiTabs',
+  prueba: 'taxi',
+  etiquetas: CLAVE,
+  inicial: 'Home',
+  pestanas: (usuario) => pestanasTaxi(usuario.perfil, usuario.token),
+  clave: (_, pestanas) => pestanas.map((p) => p.nombre).join('|'),
+  // A new set starts afresh at its home: no tab keeps the history of the old session.
+  trasCambio: ({ usuario }) => {
+    const rol = rolTaxi(usuario.perfil);
+    const primera =
+      rol === 'conductor' ? 'PanelConductor' : rol === 'pasajero' ? 'PanelTaxi' : 'Panel';
+    return CommonActions.reset(estadoTrasCambio('Home', primera, usuario));
+  },
+  componenteDe: (p) => componenteDe(p.pantalla),
+  barra: (insets) => ({
+    tabBarActiveTintColor: getColorHeader(),
+    tabBarInactiveTintColor: GRIS,
+    tabBarLabelStyle: estilos.etiqueta,
+    tabBarStyle: getTabBarStyle(insets),
+  }),
+  Central: BotonSolicitar,
+});
 
 /** The taxi edition's root navigator. */
 export default function BarraNavegacionTaxi() {

@@ -1,21 +1,15 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
-import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
 
 import { copiasPorRuta, rutasDePila } from './crearPila';
+import { crearPestanas } from './PestanasEdicion';
 import PilaVeredix, { AZUL_VEREDIX, definicion, ORO_VEREDIX } from './VeredixStack';
 
-const Tab = createBottomTabNavigator();
 const V = 'screens:components.barranavegacion.barranavegacionveredix.';
 
 export type PestanaVeredix = { nombre: string; pantalla: string; etiqueta: string; icono: string };
@@ -75,50 +69,27 @@ function estadoTrasIngreso(usuario: UsuarioConectado) {
 }
 
 /** The Veredix edition's bottom tabs, each over its own copy of the one screen stack. */
-export function VeredixStack() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const usuario = useUsuario();
-  const pestanas = pestanasVeredix(usuario);
+export const VeredixStack = crearPestanas<PestanaVeredix>({
+  nombre: 'VeredixStack',
+  prueba: 'veredix',
+  // The labels are whole keys.
+  etiquetas: '',
+  pestanas: pestanasVeredix,
   // A new key rebuilds the tabs on a sign-in, a sign-out or a change of role.
-  const clave = `${leerTexto(usuario.token) !== ''}:${leerTexto(usuario.perfil) === '3'}`;
-  const raiz = useNavigation();
-  const anterior = useRef(clave);
-  useEffect(() => {
-    if (anterior.current === clave) return;
-    anterior.current = clave;
+  clave: (usuario) => `${leerTexto(usuario.token) !== ''}:${leerTexto(usuario.perfil) === '3'}`,
+  llave: (_, clave) => clave,
+  trasCambio: ({ usuario }) => {
     const estado = estadoTrasIngreso(usuario);
-    if (estado) raiz.dispatch(CommonActions.reset(estado));
-  }, [clave, raiz, usuario]);
-
-  return (
-    <Tab.Navigator
-      key={clave}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: ORO_VEREDIX,
-        tabBarInactiveTintColor: '#8B9DC3',
-        tabBarLabelStyle: styles.etiqueta,
-        tabBarStyle: { ...getTabBarStyle(insets), backgroundColor: AZUL_VEREDIX },
-      }}
-    >
-      {pestanas.map((p) => (
-        <Tab.Screen
-          key={p.nombre}
-          name={p.nombre}
-          component={copia(primeraVeredix(p.pantalla))}
-          options={{
-            tabBarButtonTestID: `veredix.tab.${p.nombre}`,
-            tabBarLabel: t(p.etiqueta),
-            tabBarIcon: ({ color }: { color: string }) => (
-              <FontAwesome5 name={p.icono} size={20} color={color} />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
+    return estado ? CommonActions.reset(estado) : null;
+  },
+  componenteDe: (p) => copia(primeraVeredix(p.pantalla)),
+  barra: (insets) => ({
+    tabBarActiveTintColor: ORO_VEREDIX,
+    tabBarInactiveTintColor: '#8B9DC3',
+    tabBarLabelStyle: styles.etiqueta,
+    tabBarStyle: { ...getTabBarStyle(insets), backgroundColor: AZUL_VEREDIX },
+  }),
+});
 
 /** The Veredix edition's root navigator. */
 export default function BarraNavegacionVeredix() {

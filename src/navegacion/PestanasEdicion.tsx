@@ -1,0 +1,168 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentProps, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { leerTexto } from '@/api/respuesta';
+import { useUsuario } from '@/hooks/useSesion';
+import { useAppSelector, type RootState } from '@/store';
+import type { UsuarioConectado } from '@/types/usuario';
+
+const Tab = createBottomTabNavigator();
+
+/** A tab of an edition's bar: its route name, label key, icon and the badge it may carry. */
+export type PestanaBase = {
+  nombre: string;
+  /** Label key after the bar's prefix; none: the raised button in the middle. */
+  etiqueta?: string;
+  icono?: string;
+  /** Carries the bar's count (the unread notifications unless the edition counts another). */
+  insignia?: boolean;
+};
+
+/** What the session change that moved the tabs looked like, for the edition to answer. */
+export type CambioPestanas<P> = {
+  usuario: UsuarioConectado;
+  pestanas: P[];
+  /** A session began, or ended, since the tabs last changed. */
+  nueva: boolean;
+  terminada: boolean;
+  /** The tab in view as this render began (the new set's own focus events come before the answer), and now. */
+  focoAntes: string;
+  enVista: string;
+};
+
+export type ContextoPestana = {
+  t: (clave: string) => string;
+  /** The bar's count, when above zero. */
+  conteo: number | undefined;
+};
+
+/**
+ * One tab edition: its tabs for a session, what rebuilds or moves them, and how they look. The
+ * frame does the rest (one stack copy per tab, the badge, the answer to a session change).
+ */
+export type DefinicionPestanas<P extends PestanaBase> = {
+  nombre: string;
+  /** Test id prefix: `<prueba>.tab.<tab name>`. */
+  prueba: string;
+  /** Translation prefix of the labels. */
+  etiquetas: string;
+  /** The first tab; none: the first of the set. */
+  inicial?: string;
+  pestanas: (usuario: UsuarioConectado) => P[];
+  /** The session state the tabs follow: a change of it is answered by `trasCambio`. */
+  clave: (usuario: UsuarioConectado, pestanas: P[]) => string;
+  /** The navigator's key: a new one rebuilds every tab at its first route, histories gone. */
+  llave?: (usuario: UsuarioConectado, clave: string) => string;
+  /** Answer `trasCambio` once when the tabs mount, too. */
+  alMontar?: boolean;
+  /** Where a change of `clave` takes the tabs (nothing: they stay). */
+  trasCambio?: (cambio: CambioPestanas<P>) => NavigationAction | null | undefined;
+  componenteDe: (p: P) => ComponentType;
+  /** A tab restarts afresh when this changes (a first screen that follows the role). */
+  llavePestana?: (p: P) => string;
+  /** The bar's look: colours, label style, the bar's own style. */
+  barra: (insets: EdgeInsets) => BottomTabNavigationOptions;
+  /** The raised button drawn for a tab without a label. */
+  Central?: ComponentType<{ focused: boolean }>;
+  /** Gives `<prueba>.tab.<name>.icono` to the icons. */
+  idIcono?: boolean;
+  /** The badge count, from the store. */
+  conteo?: (estado: RootState) => unknown;
+  /** A tab's options where the edition draws its own (default: `opcionesPestana`). */
+  opciones?: (p: P, contexto: ContextoPestana) => BottomTabNavigationOptions;
+  oyentes?: (p: P, usuario: UsuarioConectado) => ComponentProps<typeof Tab.Screen>['listeners'];
+};
+
+const noLeidas = (s: RootState): unknown => s.notificacion.totalNotificaciones;
+
+/** A labelled tab with its icon and badge, or the raised button of an unlabelled one. */
+export function opcionesPestana<P extends PestanaBase>(
+  def: DefinicionPestanas<P>,
+  p: P,
+  { t, conteo }: ContextoPestana,
+): BottomTabNavigationOptions {
+  const base = { tabBarButtonTestID: `${def.prueba}.tab.${p.nombre}` };
+  const { Central } = def;
+  if (!p.etiqueta) {
+    return {
+      ...base,
+      tabBarShowLabel: false,
+      tabBarLabel: () => null,
+      tabBarIcon: ({ focused }) => (Central ? <Central focused={focused} /> : null),
+    };
+  }
+  const idIcono = def.idIcono ? { testID: `${def.prueba}.tab.${p.nombre}.icono` } : {};
+  return {
+    ...base,
+    tabBarLabel: t(`${def.etiquetas}${p.etiqueta}`),
+    tabBarIcon: ({ color }) => <FontAwesome5 name={p.icono} size={20} color={color} {...idIcono} />,
+    ...(p.insignia ? { tabBarBadge: conteo } : {}),
+  };
+}
+
+/** The bottom tabs of an edition, chosen from the session at every render. */
+export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>) {
+  function Pestanas() {
+    const { t } = useTranslation();
+    const insets = useSafeAreaInsets();
+    const usuario = useUsuario();
+    const crudo = useAppSelector(def.conteo ?? noLeidas);
+    const conteo = typeof crudo === 'number' && crudo > 0 ? crudo : undefined;
+    const pestanas = def.pestanas(usuario);
+    const clave = def.clave(usuario, pestanas);
+    const conSesion = leerTexto(usuario.token) !== '';
+    const raiz = useNavigation();
+
+    const enVista = useRef(def.inicial ?? pestanas[0]?.nombre ?? '');
+    const focoAntes = enVista.current;
+    const antes = useRef(def.alMontar ? null : { clave, conSesion });
+    useEffect(() => {
+      const previo = antes.current;
+      antes.current = { clave, conSesion };
+      if (previo?.clave === clave) return;
+      const accion = def.trasCambio?.({
+        usuario,
+        pestanas,
+        nueva: !!previo && !previo.conSesion && conSesion,
+        terminada: !!previo?.conSesion && !conSesion,
+        focoAntes,
+        enVista: enVista.current,
+      });
+      if (accion) raiz.dispatch(accion);
+    }, [clave, conSesion, focoAntes, pestanas, raiz, usuario]);
+
+    const contexto = { t, conteo };
+    return (
+      <Tab.Navigator
+        key={def.llave?.(usuario, clave)}
+        initialRouteName={def.inicial}
+        screenListeners={({ route }) => ({
+          focus: () => {
+            enVista.current = route.name;
+          },
+        })}
+        screenOptions={{ headerShown: false, ...def.barra(insets) }}
+      >
+        {pestanas.map((p) => (
+          <Tab.Screen
+            key={p.nombre}
+            name={p.nombre}
+            navigationKey={def.llavePestana?.(p)}
+            component={def.componenteDe(p)}
+            listeners={def.oyentes?.(p, usuario)}
+            options={def.opciones ? def.opciones(p, contexto) : opcionesPestana(def, p, contexto)}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  Pestanas.displayName = def.nombre;
+  return Pestanas;
+}
