@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import i18n, { CLAVE_IDIOMA } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+
+import { PaginaAjustes, TarjetaAjuste } from './componentes/Ajustes';
 
 type Idioma = 'es' | 'en';
 
@@ -58,58 +60,33 @@ export default function CambiarIdioma() {
   ];
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={styles.contenido}
+    <PaginaAjustes
+      titulo={t('screens:pages.general.cambiaridioma.cambiaridioma')}
+      subtitulo={t('screens:pages.general.cambiaridioma.seleccionaidioma')}
     >
-      <Text style={[styles.titulo, { color: colores.textColorOne }]}>
-        {t('screens:pages.general.cambiaridioma.cambiaridioma')}
-      </Text>
-      <Text style={[styles.subtitulo, { color: colores.textColor }]}>
-        {t('screens:pages.general.cambiaridioma.seleccionaidioma')}
-      </Text>
       {tarjetas.map((c) => (
-        <Pressable
+        <TarjetaAjuste
           key={c.clave}
           testID={`cambiaridioma.${c.clave}`}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: c.activo }}
-          onPress={c.operacion}
-          style={[
-            styles.tarjeta,
-            { backgroundColor: colores.cardOneBackgroundColor },
-            c.activo && { borderColor: c.resalte },
-          ]}
-        >
-          <Image source={c.imagen} style={styles.bandera} resizeMode="cover" />
-          <View style={styles.textos}>
-            <Text style={[styles.nombre, { color: colores.cardOneTextColor }]}>{c.nombre}</Text>
+          activo={c.activo}
+          alCambiar={c.operacion}
+          resalte={{ borderColor: c.resalte }}
+          inicio={<Image source={c.imagen} style={styles.bandera} resizeMode="cover" />}
+          nombre={c.nombre}
+          colorNombre={colores.cardOneTextColor}
+          linea={
             <Text style={{ color: c.activo ? c.resalte : colores.cardOneTextColor }}>
               {c.activo
                 ? t('screens:pages.general.cambiaridioma.activo')
                 : t('screens:pages.general.cambiaridioma.inactivo')}
             </Text>
-          </View>
-          <Switch value={c.activo} onValueChange={c.operacion} />
-        </Pressable>
+          }
+        />
       ))}
-    </ScrollView>
+    </PaginaAjustes>
   );
 }
 
 const styles = StyleSheet.create({
-  contenido: { padding: 16, gap: 12 },
-  titulo: { fontSize: 22, fontWeight: 'bold' },
-  subtitulo: { fontSize: 14, marginBottom: 8 },
-  tarjeta: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    padding: 16,
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
   bandera: { width: 48, height: 32, borderRadius: 4 },
-  textos: { flex: 1, marginHorizontal: 12 },
-  nombre: { fontWeight: '600', fontSize: 16 },
 });

@@ -2,13 +2,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Appearance, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Appearance, StyleSheet, Text } from 'react-native';
 
 import { alertas } from '@/platform/alerts';
 import { storage } from '@/platform/storage';
 import { useThemeContext } from '@/theme/ThemeContext';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+
+import { PaginaAjustes, TarjetaAjuste } from './componentes/Ajustes';
 
 export const CLAVE_MODO_TEMA = 'themeMode';
 export const CLAVE_TEMA = 'theme';
@@ -153,62 +155,34 @@ export default function CambiarTema() {
   ];
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colores.backgroundColor }}
-      contentContainerStyle={styles.contenido}
+    <PaginaAjustes
+      titulo={t('screens:pages.general.cambiartema.tema')}
+      subtitulo={t('screens:pages.general.cambiartema.seleccionaaspecto')}
     >
-      <Text style={[styles.titulo, { color: colores.textColorOne }]}>
-        {t('screens:pages.general.cambiartema.tema')}
-      </Text>
-      <Text style={[styles.subtitulo, { color: colores.textColor }]}>
-        {t('screens:pages.general.cambiartema.seleccionaaspecto')}
-      </Text>
       {tarjetas.map((c) => {
         const colorTexto = (c.activo && c.textoResalte) || colores.cardOneTextColor;
         return (
-          <Pressable
+          <TarjetaAjuste
             key={c.clave}
             testID={`cambiartema.${c.clave}`}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: c.activo }}
-            onPress={c.operacion}
-            style={[
-              styles.tarjeta,
-              { backgroundColor: colores.cardOneBackgroundColor },
-              c.activo && c.resalte,
-            ]}
-          >
-            <FontAwesome5 name={c.icono} size={22} color={colorTexto} style={styles.icono} />
-            <View style={styles.textos}>
-              <Text style={[styles.nombre, { color: colorTexto }]}>{c.nombre}</Text>
-              <Text style={[styles.descripcion, { color: colorTexto }]}>{c.descripcion}</Text>
-            </View>
-            <Switch
-              testID={`cambiartema.${c.clave}.switch`}
-              value={c.activo}
-              onValueChange={c.operacion}
-            />
-          </Pressable>
+            testIDSwitch={`cambiartema.${c.clave}.switch`}
+            activo={c.activo}
+            alCambiar={c.operacion}
+            resalte={c.resalte}
+            inicio={
+              <FontAwesome5 name={c.icono} size={22} color={colorTexto} style={styles.icono} />
+            }
+            nombre={c.nombre}
+            colorNombre={colorTexto}
+            linea={<Text style={[styles.descripcion, { color: colorTexto }]}>{c.descripcion}</Text>}
+          />
         );
       })}
-    </ScrollView>
+    </PaginaAjustes>
   );
 }
 
 const styles = StyleSheet.create({
-  contenido: { padding: 16, gap: 12 },
-  titulo: { fontSize: 22, fontWeight: 'bold' },
-  subtitulo: { fontSize: 14, marginBottom: 8 },
-  tarjeta: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    padding: 16,
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
   icono: { width: 30, textAlign: 'center' },
-  textos: { flex: 1, marginHorizontal: 12 },
-  nombre: { fontWeight: '600', fontSize: 16 },
   descripcion: { fontSize: 13, marginTop: 2 },
 });
