@@ -1,16 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@/components/animadas';
-import { useUsuario } from '@/hooks/useSesion';
+import { type DrawerContentComponentProps } from '@/components/animadas';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import ContenidoDrawerSesion from './ContenidoDrawerSesion';
 import { copiasPorRuta, type PropsPila } from './crearPila';
+import { crearDrawer, type DefinicionDrawer } from './DrawerEdicion';
 
 /** A drawer item: its name (also its drawer route), label key, icon and first stack route. */
 export type ItemNubex = {
@@ -86,62 +84,39 @@ export function CustomDrawerContent({
   );
 }
 
-const Drawer = createDrawerNavigator();
-const copias = new Map<MarcoNubex['Pila'], (ruta: string) => () => React.JSX.Element>();
-function copiaDe(marco: MarcoNubex, ruta: string) {
-  if (!copias.has(marco.Pila)) copias.set(marco.Pila, copiasPorRuta(marco.Pila, 'Item'));
-  return copias.get(marco.Pila)!(ruta);
-}
-
-/** A TV-service frame: the drawer of this user's items, each over its own copy of the stack. */
-export function DrawerNubex({ marco }: { marco: MarcoNubex }) {
-  const { t } = useTranslation();
-  const usuario = useUsuario();
-  const items = itemsDe(marco, usuario);
-  const clave = items.map((i) => i.nombre).join('|');
-  const raiz = useNavigation();
-  const anterior = useRef(clave);
-
-  // A new set of items (a sign-in or a sign-out) starts afresh at its first one.
-  useEffect(() => {
-    if (anterior.current === clave) return;
-    anterior.current = clave;
-    raiz.dispatch(CommonActions.reset(estadoInicial(items[0], usuario)));
-  }, [clave, raiz, items, usuario]);
-
-  return (
-    <Drawer.Navigator
-      initialRouteName={items[0].nombre}
-      drawerContent={(props) => <CustomDrawerContent {...props} marco={marco} />}
-      screenOptions={{
-        headerShown: false,
+function definicionDe(marco: MarcoNubex): DefinicionDrawer<ItemNubex> {
+  const copia = copiasPorRuta(marco.Pila, 'Item');
+  function Contenido(props: DrawerContentComponentProps) {
+    return <CustomDrawerContent {...props} marco={marco} />;
+  }
+  return {
+    nombre: `Drawer${marco.id}`,
+    prueba: `${marco.id}.item`,
+    entradas: (usuario) => itemsDe(marco, usuario),
+    // A new set of items (a sign-in or a sign-out) starts afresh at its first one.
+    estadoTrasCambio: (usuario, [primero]) => estadoInicial(primero, usuario),
+    componenteDe: (item) => copia(item.inicio),
+    parametros: (item) => ({ screen: item.inicio }),
+    Contenido,
+    aspecto: () => ({
+      opciones: {
         drawerStyle: { backgroundColor: '#FFFFFF' },
         drawerActiveBackgroundColor: marco.fondoActivo,
         drawerActiveTintColor: marco.acento,
         drawerInactiveTintColor: '#8E8E93',
-      }}
-    >
-      {items.map((item) => (
-        <Drawer.Screen
-          key={item.nombre}
-          name={item.nombre}
-          component={copiaDe(marco, item.inicio)}
-          initialParams={{ screen: item.inicio }}
-          options={{
-            drawerLabel: t(item.etiqueta),
-            drawerItemTestID: `${marco.id}.item.${item.nombre}`,
-            drawerIcon: ({ focused }) => (
-              <FontAwesome5
-                name={item.icono}
-                size={20}
-                color={focused ? marco.acento : item.color}
-              />
-            ),
-          }}
-        />
-      ))}
-    </Drawer.Navigator>
-  );
+      },
+      activo: marco.acento,
+    }),
+  };
+}
+
+const drawers = new Map<MarcoNubex, ComponentType>();
+
+/** A TV-service frame: the drawer of this user's items, each over its own copy of the stack. */
+export function DrawerNubex({ marco }: { marco: MarcoNubex }) {
+  if (!drawers.has(marco)) drawers.set(marco, crearDrawer(definicionDe(marco)));
+  const Drawer = drawers.get(marco)!;
+  return <Drawer />;
 }
 
 const estilos = StyleSheet.create({

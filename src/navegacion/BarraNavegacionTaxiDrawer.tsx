@@ -1,7 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@/components/animadas';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { type DrawerContentComponentProps } from '@/components/animadas';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +8,11 @@ import { useUsuario } from '@/hooks/useSesion';
 import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 
 import ContenidoDrawerSesion from './ContenidoDrawerSesion';
+import { copiasPorRuta } from './crearPila';
+import { crearDrawer } from './DrawerEdicion';
 import TaxiDrawerStack from './TaxiDrawerStack';
 import { estadoTrasCambio } from './TaxiStack';
 
-const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';
 
 const ICONOS: Record<string, { icono: string; color: string }> = {
@@ -79,15 +78,7 @@ export function entradasDrawer(token: unknown, perfil: unknown): EntradaDrawer[]
 }
 
 // One stack component per first route, made once, so an entry keeps its history.
-const componentes: Record<string, () => React.JSX.Element> = {};
-function componenteDe(pantalla: string) {
-  if (!componentes[pantalla]) {
-    const Componente = () => <TaxiDrawerStack rutaInicial={pantalla} />;
-    Componente.displayName = `Entrada${pantalla}`;
-    componentes[pantalla] = Componente;
-  }
-  return componentes[pantalla];
-}
+const componenteDe = copiasPorRuta(TaxiDrawerStack, 'Entrada');
 
 /** The drawer's header with the user's name and, for drivers, a badge; the entries; sign-out. */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
@@ -119,55 +110,32 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 }
 
 /** The drawer over one stack per entry, chosen from the session at every render. */
-export function TaxiDrawer() {
-  const { t } = useTranslation();
-  const usuario = useUsuario();
-  const entradas = entradasDrawer(usuario.token, usuario.perfil);
-  const primario = getColorButtonPrimary();
-  const clave = entradas.map((x) => x.nombre).join('|');
-  const raiz = useNavigation();
-  const anterior = useRef(clave);
-
+export const TaxiDrawer = crearDrawer<EntradaDrawer & { icono: string; color: string }>({
+  nombre: 'TaxiDrawer',
+  prueba: 'taxidrawer.entrada',
+  entradas: (usuario) =>
+    entradasDrawer(usuario.token, usuario.perfil).map((x) => ({
+      ...x,
+      ...getDrawerIcon(x.nombre),
+    })),
   // A new set of entries starts afresh at its first one (signing out lands on the sign-in page).
-  useEffect(() => {
-    if (anterior.current === clave) return;
-    anterior.current = clave;
-    const [primera] = entradas;
-    raiz.dispatch(CommonActions.reset(estadoTrasCambio(primera.nombre, primera.pantalla, usuario)));
-  }, [clave, raiz, entradas, usuario]);
-
-  return (
-    <Drawer.Navigator
-      initialRouteName={entradas[0].nombre}
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
+  estadoTrasCambio: (usuario, [primera]) =>
+    estadoTrasCambio(primera.nombre, primera.pantalla, usuario),
+  componenteDe: (x) => componenteDe(x.pantalla),
+  Contenido: CustomDrawerContent,
+  aspecto: () => {
+    const primario = getColorButtonPrimary();
+    return {
+      opciones: {
         drawerStyle: { width: 280, backgroundColor: '#FFFFFF' },
         drawerActiveTintColor: primario,
         drawerInactiveTintColor: '#666666',
         drawerLabelStyle: { fontSize: 15, marginLeft: -20 },
-      }}
-    >
-      {entradas.map((x) => {
-        const { icono, color } = getDrawerIcon(x.nombre);
-        return (
-          <Drawer.Screen
-            key={x.nombre}
-            name={x.nombre}
-            component={componenteDe(x.pantalla)}
-            options={{
-              drawerLabel: t(x.etiqueta),
-              drawerItemTestID: `taxidrawer.entrada.${x.nombre}`,
-              drawerIcon: ({ focused }) => (
-                <FontAwesome5 name={icono} size={20} color={focused ? primario : color} />
-              ),
-            }}
-          />
-        );
-      })}
-    </Drawer.Navigator>
-  );
-}
+      },
+      activo: primario,
+    };
+  },
+});
 
 /** The taxi edition's drawer variant. */
 export default function BarraNavegacionTaxiDrawer() {

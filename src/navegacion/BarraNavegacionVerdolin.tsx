@@ -1,21 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@/components/animadas';
+import { type DrawerContentComponentProps } from '@/components/animadas';
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { useUsuario } from '@/hooks/useSesion';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { copiasPorRuta } from './crearPila';
 import ContenidoDrawerSesion from './ContenidoDrawerSesion';
+import { crearDrawer } from './DrawerEdicion';
 import VerdolinAllScreensStack from './VerdolinAllScreensStack';
 
-const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionverdolin.';
 
 export type EntradaVerdolin = {
@@ -105,55 +101,28 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 }
 
 /** The brand edition's side drawer, one stack per item, chosen from the session. */
-export function VerdolinStack() {
-  const { t } = useTranslation();
-  const usuario = useUsuario();
-  const entradas = entradasVerdolin(usuario.token, usuario.perfil);
-  const activo = getColorHeader();
-  const clave = entradas.map((x) => x.pantalla).join('|');
-  const raiz = useNavigation();
-  const anterior = useRef(clave);
-
-  useEffect(() => {
-    if (anterior.current === clave) return;
-    anterior.current = clave;
-    // Aimed at the drawer itself: the stacks also have routes named as its items.
-    const drawer = (raiz as { getRootState?: () => { key?: string } | undefined }).getRootState?.();
-    raiz.dispatch({
-      ...CommonActions.reset(estadoTrasCambioVerdolin(usuario)),
-      ...(drawer?.key ? { target: drawer.key } : {}),
-    });
-  }, [clave, raiz, usuario]);
-
-  return (
-    <Drawer.Navigator
-      initialRouteName={entradas[0].nombre}
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
+export const VerdolinStack = crearDrawer<EntradaVerdolin>({
+  nombre: 'VerdolinStack',
+  prueba: 'verdolin.entrada',
+  entradas: (usuario) => entradasVerdolin(usuario.token, usuario.perfil),
+  clave: (entradas) => entradas.map((x) => x.pantalla).join('|'),
+  estadoTrasCambio: estadoTrasCambioVerdolin,
+  alDrawer: true,
+  componenteDe: (x) => componenteDe(x.pantalla),
+  Contenido: CustomDrawerContent,
+  aspecto: () => {
+    const activo = getColorHeader();
+    return {
+      opciones: {
         drawerStyle: { width: 240 },
         drawerActiveTintColor: activo,
         drawerActiveBackgroundColor: '#EEF8F3',
         drawerInactiveTintColor: '#666666',
-      }}
-    >
-      {entradas.map((x) => (
-        <Drawer.Screen
-          key={x.nombre}
-          name={x.nombre}
-          component={componenteDe(x.pantalla)}
-          options={{
-            drawerLabel: t(x.etiqueta),
-            drawerItemTestID: `verdolin.entrada.${x.nombre}`,
-            drawerIcon: ({ focused }) => (
-              <FontAwesome5 name={x.icono} size={20} color={focused ? activo : x.color} />
-            ),
-          }}
-        />
-      ))}
-    </Drawer.Navigator>
-  );
-}
+      },
+      activo,
+    };
+  },
+});
 
 /** The brand recycling edition's root navigator. */
 export default function BarraNavegacionVerdolin() {
