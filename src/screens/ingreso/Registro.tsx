@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useCallback, useMemo, useState, type ComponentProps } from 'react';
+import { Controller, useForm, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolverZod, type Zod } from '@/components/formularios/esquema';
@@ -63,6 +63,38 @@ function Insignia({ icono }: { icono: string }) {
     <View style={estilos.insignia}>
       <FontAwesome5 name={icono} size={36} color={getColorButtonPrimary()} />
     </View>
+  );
+}
+
+/** A field of a sign-up step's form, test id `registro-<name>`; typing clears the message. */
+function CampoPaso<F extends FieldValues>({
+  control,
+  nombre,
+  limpiarError,
+  ...campo
+}: {
+  control: Control<F>;
+  nombre: Path<F>;
+  limpiarError: () => void;
+} & Omit<ComponentProps<typeof CampoContorno>, 'testID' | 'value' | 'onBlur' | 'onChangeText'>) {
+  return (
+    <Controller
+      control={control}
+      name={nombre}
+      render={({ field }) => (
+        <CampoContorno
+          testID={`registro-${nombre}`}
+          {...campo}
+          value={field.value}
+          onBlur={field.onBlur}
+          onChangeText={(v) => {
+            limpiarError();
+            field.onChange(v);
+          }}
+          autoCorrect={false}
+        />
+      )}
+    />
   );
 }
 
@@ -142,27 +174,16 @@ function PasoDatos({
         renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color="#757575" />}
       />
       {campos.map((c) => (
-        <Controller
+        <CampoPaso
           key={c.nombre}
           control={control}
-          name={c.nombre}
-          render={({ field }) => (
-            <CampoContorno
-              testID={`registro-${c.nombre}`}
-              etiqueta={t(c.etiqueta)}
-              icono={c.icono}
-              value={field.value}
-              onBlur={field.onBlur}
-              onChangeText={(v) => {
-                limpiarError();
-                field.onChange(v);
-              }}
-              error={errors[c.nombre]?.message}
-              keyboardType={c.teclado}
-              autoCapitalize={c.nombre === 'email' ? 'none' : 'words'}
-              autoCorrect={false}
-            />
-          )}
+          nombre={c.nombre}
+          limpiarError={limpiarError}
+          etiqueta={t(c.etiqueta)}
+          icono={c.icono}
+          error={errors[c.nombre]?.message}
+          keyboardType={c.teclado}
+          autoCapitalize={c.nombre === 'email' ? 'none' : 'words'}
         />
       ))}
       <Boton
@@ -238,32 +259,21 @@ function PasoClave({
   return (
     <View>
       {campos.map((c) => (
-        <Controller
+        <CampoPaso
           key={c.nombre}
           control={control}
-          name={c.nombre}
-          render={({ field }) => (
-            <CampoContorno
-              testID={`registro-${c.nombre}`}
-              etiqueta={t(c.etiqueta)}
-              icono={c.icono}
-              value={field.value}
-              onBlur={field.onBlur}
-              onChangeText={(v) => {
-                limpiarError();
-                field.onChange(v);
-              }}
-              error={errors[c.nombre]?.message}
-              secureTextEntry={c.ojo.passwordVisibility}
-              autoCapitalize="none"
-              autoCorrect={false}
-              ojo={{
-                icono: c.ojo.rightIcon,
-                alPulsar: c.ojo.handlePasswordVisibility,
-                testID: `registro-${c.nombre}-ojo`,
-              }}
-            />
-          )}
+          nombre={c.nombre}
+          limpiarError={limpiarError}
+          etiqueta={t(c.etiqueta)}
+          icono={c.icono}
+          error={errors[c.nombre]?.message}
+          secureTextEntry={c.ojo.passwordVisibility}
+          autoCapitalize="none"
+          ojo={{
+            icono: c.ojo.rightIcon,
+            alPulsar: c.ojo.handlePasswordVisibility,
+            testID: `registro-${c.nombre}-ojo`,
+          }}
         />
       ))}
       <Boton
@@ -323,25 +333,14 @@ function PasoReferido({
   return (
     <View>
       <Text style={estilos.descripcion}>{t(`${P}referralDescription`)}</Text>
-      <Controller
+      <CampoPaso
         control={control}
-        name="referido"
-        render={({ field }) => (
-          <CampoContorno
-            testID="registro-referido"
-            etiqueta={t(`${P}referralCodeOptional`)}
-            icono="account-group"
-            value={field.value}
-            onBlur={field.onBlur}
-            onChangeText={(v) => {
-              limpiarError();
-              field.onChange(v);
-            }}
-            error={errors.referido?.message}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        )}
+        nombre="referido"
+        limpiarError={limpiarError}
+        etiqueta={t(`${P}referralCodeOptional`)}
+        icono="account-group"
+        error={errors.referido?.message}
+        autoCapitalize="none"
       />
       <Boton
         testID="registro-crear"
