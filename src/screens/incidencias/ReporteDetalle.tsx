@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta } from '@/api/consultas';
 import {
   esExito,
   esSesionRechazada,
@@ -12,16 +11,11 @@ import {
   leerRegistro,
   leerTexto,
 } from '@/api/respuesta';
-import {
-  esImagenVacia,
-  guardarEstadoTicket,
-  pedirDetalleTicket,
-  pedirEstatusTicket,
-} from '@/api/tickets';
-import { VisorImagen } from '@/components/depositos/VisorImagen';
+import { guardarEstadoTicket, pedirDetalleTicket, pedirEstatusTicket } from '@/api/tickets';
 import Esqueleto from '@/components/Esqueleto';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
+import { AnexoImagen, useGuardarEstatus } from '@/components/incidencias/detalleReporte';
 import MapaGeneral from '@/components/incidencias/MapaGeneral';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
@@ -51,7 +45,6 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
   const [ticket, setTicket] = useState<Record<string, unknown>>({});
   const [opciones, setOpciones] = useState<string[]>([]);
   const [elegido, setElegido] = useState('');
-  const [visor, setVisor] = useState(false);
 
   useConsulta(['ticketestatus'], pedirEstatusTicket, {
     activa: conId,
@@ -72,28 +65,12 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
     alFallar: () => setTicket({}),
   });
 
-  const { enviar: guardarEstatus, enviando } = useEnvio(async () => {
-    if (!elegido) {
-      Toast.show({
-        type: 'error',
-        text1: t(`${P}debeseleccionarunestatus`),
-        text1NumberOfLines: 2,
-      } as never);
-      return;
-    }
-    try {
-      const r = await guardarEstadoTicket(token, elegido, id);
-      if (esExito(r)) {
-        Toast.show({
-          type: 'success',
-          text1: t(`${P}guardadocorrectamenteelestatus`),
-          text1NumberOfLines: 2,
-        } as never);
-        irA(navigation, 'Reportes', undefined, { volver: true, unir: true });
-      }
-    } catch {
-      // The detail shows again with the choice kept; the user may press again.
-    }
+  const { enviar: guardarEstatus, enviando } = useGuardarEstatus({
+    elegido,
+    guardar: (estatus) => guardarEstadoTicket(token, estatus, id),
+    textoFalta: t(`${P}debeseleccionarunestatus`),
+    textoHecho: t(`${P}guardadocorrectamenteelestatus`),
+    alGuardar: () => irA(navigation, 'Reportes', undefined, { volver: true, unir: true }),
   });
 
   const cargando = (detalle.cargando && Object.keys(ticket).length === 0) || enviando;
@@ -126,16 +103,12 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
               }}
             />
           </View>
-          {esImagenVacia(imagen) ? null : (
-            <>
-              <Text testID="reportedetalle.anexos" style={[styles.encabezado, texto]}>
-                {t(`${P}anexos`)}
-              </Text>
-              <Pressable testID="reportedetalle.imagen" onPress={() => setVisor(true)}>
-                <Image source={{ uri: imagen }} style={styles.imagen} />
-              </Pressable>
-            </>
-          )}
+          <AnexoImagen
+            uri={imagen}
+            prefijo="reportedetalle"
+            titulo={t(`${P}anexos`)}
+            estiloTitulo={[styles.encabezado, texto]}
+          />
           {puedeCambiarEstatus(usuario.perfil) ? (
             <View testID="reportedetalle.estatus" style={styles.estatus}>
               <Text style={[styles.encabezado, styles.negrita, texto]}>{t(`${P}estatus`)}</Text>
@@ -159,7 +132,6 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
           ) : null}
         </View>
       )}
-      <VisorImagen uri={imagen} visible={visor} onCerrar={() => setVisor(false)} />
     </ScrollView>
   );
 }
@@ -170,7 +142,6 @@ const styles = StyleSheet.create({
   encabezado: { fontSize: 15, marginTop: 10 },
   negrita: { fontWeight: 'bold' },
   mapa: { height: 200, borderRadius: 8, overflow: 'hidden' },
-  imagen: { height: 200, width: 200, maxWidth: 200, borderRadius: 10 },
   estatus: { gap: 10, marginTop: 6 },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   textoBoton: { color: '#FFFFFF', fontWeight: '600' },

@@ -3,9 +3,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { useConsulta, useEnvio } from '@/api/consultas';
+import { useConsulta } from '@/api/consultas';
 import type { ListadoTipo } from '@/api/general';
 import {
   guardarEstadoRecoleccion,
@@ -14,9 +13,8 @@ import {
   puedeCambiarEstatusRecoleccion,
 } from '@/api/recoleccion';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import { esImagenVacia } from '@/api/tickets';
-import { VisorImagen } from '@/components/depositos/VisorImagen';
 import Esqueleto from '@/components/Esqueleto';
+import { AnexoImagen, useGuardarEstatus } from '@/components/incidencias/detalleReporte';
 import { getAjuste } from '@/config/configExtra';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
@@ -70,7 +68,6 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
   const [registro, setRegistro] = useState<Record<string, unknown>>({});
   const [opciones, setOpciones] = useState<ListadoTipo[]>([]);
   const [elegido, setElegido] = useState<ListadoTipo | null>(null);
-  const [visor, setVisor] = useState(false);
   const avisado = useRef(false);
 
   useFocusEffect(
@@ -102,28 +99,12 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
     },
   );
 
-  const { enviar: guardarEstatus, enviando } = useEnvio(async () => {
-    if (!elegido) {
-      Toast.show({
-        type: 'error',
-        text1: t(`${P}debeseleccionarunestatus`),
-        text1NumberOfLines: 2,
-      } as never);
-      return;
-    }
-    try {
-      const r = await guardarEstadoRecoleccion(usuario.token ?? '', elegido.lista_id, id);
-      if (esExito(r)) {
-        Toast.show({
-          type: 'success',
-          text1: t(`${P}guardadocorrectamente`),
-          text1NumberOfLines: 2,
-        } as never);
-        irA(navigation, 'Reportes', { item: undefined }, { volver: true });
-      }
-    } catch {
-      // A save without reply is silent; the choice stays for another try.
-    }
+  const { enviar: guardarEstatus, enviando } = useGuardarEstatus({
+    elegido,
+    guardar: (estatus) => guardarEstadoRecoleccion(usuario.token ?? '', estatus.lista_id, id),
+    textoFalta: t(`${P}debeseleccionarunestatus`),
+    textoHecho: t(`${P}guardadocorrectamente`),
+    alGuardar: () => irA(navigation, 'Reportes', { item: undefined }, { volver: true }),
   });
 
   // The record's request ends the placeholders whether or not it got a reply.
@@ -183,16 +164,12 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
       {fila('fechadesolicitud', leerTexto(registro.fechareg))}
       {fila('estatus', leerTexto(registro.estatus_nombre))}
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        {esImagenVacia(imagen) ? null : (
-          <>
-            <Text testID="recoleccion.reportedetalle.anexos" style={[estilos.etiqueta, texto]}>
-              {t(`${P}anexos`)}
-            </Text>
-            <Pressable testID="recoleccion.reportedetalle.imagen" onPress={() => setVisor(true)}>
-              <Image source={{ uri: imagen }} style={estilos.imagen} />
-            </Pressable>
-          </>
-        )}
+        <AnexoImagen
+          uri={imagen}
+          prefijo="recoleccion.reportedetalle"
+          titulo={t(`${P}anexos`)}
+          estiloTitulo={[estilos.etiqueta, texto]}
+        />
         {puedeCambiarEstatusRecoleccion(usuario.perfil) ? (
           <View testID="recoleccion.reportedetalle.cambio" style={estilos.cambio}>
             <Text style={[estilos.etiqueta, texto]}>{t(`${P}estatus`)}</Text>
@@ -226,7 +203,6 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
           </View>
         ) : null}
       </View>
-      <VisorImagen uri={imagen} visible={visor} onCerrar={() => setVisor(false)} />
     </ScrollView>
   );
 }
@@ -239,7 +215,6 @@ const estilos = StyleSheet.create({
   mapas: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   mapa: { width: 56, height: 56, borderRadius: 10 },
   tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
-  imagen: { width: 200, height: 200, borderRadius: 10 },
   cambio: { gap: 10 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   volver: { borderWidth: 1, borderColor: '#BDBDBD' },

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useEnvio } from '@/api/consultas';
+import { esExito, type RespuestaApi } from '@/api/respuesta';
+import { esImagenVacia } from '@/api/tickets';
+import { VisorImagen } from '@/components/depositos/VisorImagen';
+
+/**
+ * A report's attached picture under its heading; a tap opens it full screen. Nothing for an
+ * empty or placeholder picture. Test ids: `<prefijo>.anexos`, `<prefijo>.imagen`.
+ */
+export function AnexoImagen({
+  uri,
+  prefijo,
+  titulo,
+  estiloTitulo,
+}: {
+  uri: string;
+  prefijo: string;
+  titulo: string;
+  estiloTitulo: StyleProp<TextStyle>;
+}) {
+  const [visor, setVisor] = useState(false);
+  if (esImagenVacia(uri)) return null;
+  return (
+    <>
+      <Text testID={`${prefijo}.anexos`} style={estiloTitulo}>
+        {titulo}
+      </Text>
+      <Pressable testID={`${prefijo}.imagen`} onPress={() => setVisor(true)}>
+        <Image source={{ uri }} style={estilos.imagen} />
+      </Pressable>
+      <VisorImagen uri={uri} visible={visor} onCerrar={() => setVisor(false)} />
+    </>
+  );
+}
+
+/**
+ * Saving a report's new status, one at a time: without a choice a toast asks for one; an
+ * accepted save says so and runs `alGuardar`; a refusal or no reply keeps the choice for
+ * another try.
+ */
+export function useGuardarEstatus<E>({
+  elegido,
+  guardar,
+  textoFalta,
+  textoHecho,
+  alGuardar,
+}: {
+  elegido: E | null | '';
+  guardar: (elegido: E) => Promise<RespuestaApi>;
+  textoFalta: string;
+  textoHecho: string;
+  alGuardar: () => void;
+}) {
+  return useEnvio(async () => {
+    if (!elegido) {
+      Toast.show({ type: 'error', text1: textoFalta, text1NumberOfLines: 2 } as never);
+      return;
+    }
+    try {
+      const r = await guardar(elegido);
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: textoHecho, text1NumberOfLines: 2 } as never);
+        alGuardar();
+      }
+    } catch {
+      // Silent: the screen shows again with the choice kept.
+    }
+  });
+}
+
+const estilos = StyleSheet.create({
+  imagen: { width: 200, height: 200, borderRadius: 10 },
+});
