@@ -1,15 +1,19 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirResumenConductor } from '@/api/taxiConductor';
-import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import {
+  BotonBuscarReporte,
+  BotonesFecha,
+  SelectorRango,
+  useRangoFechas,
+} from '@/components/taxi/rangoFechas';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
-import { formatearFecha } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 
 const T = 'screens:pages.taxi.conductorreporte.';
@@ -18,22 +22,17 @@ const T = 'screens:pages.taxi.conductorreporte.';
 export default function ConductorReporte() {
   const { t } = useTranslation();
   const colores = useColores();
-  const [inicio, setInicio] = useState('');
-  const [fin, setFin] = useState('');
-  const [selector, setSelector] = useState<'inicio' | 'fin' | null>(null);
+  const rango = useRangoFechas();
   const [resumen, setResumen] = useState<Record<string, unknown> | null>(null);
   const [sufijo, setSufijo] = useState('');
-  const apertura = useRef(new Date()).current;
-  const ultimos = useRef({ inicio, fin });
-  ultimos.current = { inicio, fin };
 
   // Each search (a press, or a gain of focus) takes the bounds as they stand at that moment.
   const consulta = useConsulta(
     ['taxiconductorresumen'],
     (token) => {
-      const { inicio: i, fin: f } = ultimos.current;
-      setSufijo(i === '' && f === '' ? ` ${t(`${T}hoy`)}` : '');
-      return pedirResumenConductor(token, i, f);
+      const { inicio: i, fin: f } = rango.ultimos.current;
+      setSufijo(i === null && f === null ? ` ${t(`${T}hoy`)}` : '');
+      return pedirResumenConductor(token, i ?? '', f ?? '');
     },
     {
       alResponder: (r) => setResumen(esExito(r) ? leerRegistro(r.data) : null),
@@ -53,36 +52,19 @@ export default function ConductorReporte() {
       contentContainerStyle={styles.contenido}
     >
       <View style={[styles.tarjeta, tarjeta]}>
-        {(['inicio', 'fin'] as const).map((cual) => (
-          <Pressable
-            key={cual}
-            testID={`conductorreporte.${cual}`}
-            accessibilityRole="button"
-            onPress={() => setSelector(cual)}
-            style={[styles.fecha, { borderColor: primario }]}
-          >
-            <FontAwesome5 name="calendar-alt" size={14} color={primario} />
-            <Text style={{ color: primario }}>
-              {cual === 'inicio' ? inicio || t(`${T}fechadeinicio`) : fin || t(`${T}fechadefin`)}
-            </Text>
-          </Pressable>
-        ))}
-        <Pressable
+        <BotonesFecha
+          rango={rango}
+          prefijo="conductorreporte"
+          textoInicio={t(`${T}fechadeinicio`)}
+          textoFin={t(`${T}fechadefin`)}
+          style={styles.fecha}
+        />
+        <BotonBuscarReporte
           testID="conductorreporte.buscar"
-          accessibilityRole="button"
-          disabled={ocupado}
-          onPress={buscarReporte}
-          style={[styles.buscar, { backgroundColor: primario, opacity: ocupado ? 0.7 : 1 }]}
-        >
-          {ocupado ? (
-            <ActivityIndicator color="#FFFFFF" />
-          ) : (
-            <>
-              <FontAwesome5 name="search" size={14} color="#FFFFFF" />
-              <Text style={styles.buscarTexto}>{t(`${T}buscar`)}</Text>
-            </>
-          )}
-        </Pressable>
+          texto={t(`${T}buscar`)}
+          ocupado={ocupado}
+          alPulsar={buscarReporte}
+        />
       </View>
       <View style={[styles.tarjeta, styles.resumen, tarjeta]}>
         <FontAwesome5 name="money-bill" size={30} color={primario} />
@@ -100,16 +82,7 @@ export default function ConductorReporte() {
           </>
         )}
       </View>
-      <SelectorFecha
-        visible={selector !== null}
-        valor={apertura}
-        onElegir={(d) => {
-          if (selector === 'inicio') setInicio(formatearFecha(d));
-          else setFin(formatearFecha(d));
-          setSelector(null);
-        }}
-        onCerrar={() => setSelector(null)}
-      />
+      <SelectorRango rango={rango} />
     </ScrollView>
   );
 }
@@ -117,25 +90,7 @@ export default function ConductorReporte() {
 const styles = StyleSheet.create({
   contenido: { padding: 16, gap: 14 },
   tarjeta: { borderRadius: 16, padding: 16, gap: 10 },
-  fecha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 11,
-  },
-  buscar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
-    paddingVertical: 12,
-    minHeight: 46,
-  },
-  buscarTexto: { color: '#FFFFFF', fontWeight: '700' },
+  fecha: { paddingVertical: 11 },
   resumen: { alignItems: 'center' },
   titulo: { fontSize: 16, fontWeight: '600' },
   monto: { fontSize: 30, fontWeight: '800' },

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -17,11 +17,15 @@ import { pedirGastos } from '@/api/taxiConductor';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import Esqueleto from '@/components/Esqueleto';
-import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import {
+  BotonBuscarReporte,
+  BotonesFecha,
+  SelectorRango,
+  useRangoFechas,
+} from '@/components/taxi/rangoFechas';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { formatearFecha } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 
 import { GRIS, type TransaccionGasto } from './gastos';
@@ -41,13 +45,10 @@ export default function ReporteGastos() {
   const token = useToken();
   const enfocada = useIsFocused();
   const pasajero = leerTexto(usuario.perfil) === '4';
-  const [inicio, setInicio] = useState<string | null>(null);
-  const [fin, setFin] = useState<string | null>(null);
-  const [selector, setSelector] = useState<'inicio' | 'fin' | null>(null);
+  const rango = useRangoFechas();
   const [filas, setFilas] = useState<TransaccionGasto[]>([]);
-  const apertura = useRef(new Date()).current;
-  const ultimos = useRef({ inicio, fin, filtro });
-  ultimos.current = { inicio, fin, filtro };
+  const filtroActual = useRef(filtro);
+  filtroActual.current = filtro;
 
   useEffect(() => {
     if (enfocada && !token) navegar(navigation, 'SolicitarIngresar');
@@ -59,7 +60,8 @@ export default function ReporteGastos() {
   const consulta = useConsulta(
     ['transacciongasto', 'reporte', leerTexto(usuario.id)],
     (tk) => {
-      const { inicio: i, fin: f, filtro: est } = ultimos.current;
+      const { inicio: i, fin: f } = rango.ultimos.current;
+      const est = filtroActual.current;
       return pedirGastos(
         tk,
         i ?? getCurrentDateFormato(-90),
@@ -121,40 +123,22 @@ export default function ReporteGastos() {
       {!pasajero && (
         <>
           <View style={styles.filaBotones}>
-            {(['inicio', 'fin'] as const).map((cual) => (
-              <Pressable
-                key={cual}
-                testID={`reportegastos.${cual}`}
-                accessibilityRole="button"
-                onPress={() => setSelector(cual)}
-                style={[styles.fecha, { borderColor: primario }]}
-              >
-                <FontAwesome5 name="calendar-alt" size={14} color={primario} />
-                <Text style={{ color: primario }}>
-                  {cual === 'inicio'
-                    ? (inicio ?? t(`${T}fechadeinicio`))
-                    : (fin ?? t(`${T}fechadefin`))}
-                </Text>
-              </Pressable>
-            ))}
+            <BotonesFecha
+              rango={rango}
+              prefijo="reportegastos"
+              textoInicio={t(`${T}fechadeinicio`)}
+              textoFin={t(`${T}fechadefin`)}
+              style={styles.fecha}
+            />
           </View>
           <View style={styles.filaBotones}>
-            <Pressable
+            <BotonBuscarReporte
               testID="reportegastos.buscar"
-              accessibilityRole="button"
-              disabled={cargando}
-              onPress={buscarReporte}
-              style={[styles.buscar, { backgroundColor: primario, opacity: cargando ? 0.7 : 1 }]}
-            >
-              {cargando ? (
-                <ActivityIndicator color="#FFFFFF" />
-              ) : (
-                <>
-                  <FontAwesome5 name="search" size={14} color="#FFFFFF" />
-                  <Text style={styles.buscarTexto}>{t(`${T}buscar`)}</Text>
-                </>
-              )}
-            </Pressable>
+              texto={t(`${T}buscar`)}
+              ocupado={cargando}
+              alPulsar={buscarReporte}
+              style={styles.ancho}
+            />
             <Pressable
               testID="reportegastos.filtros"
               accessibilityRole="button"
@@ -197,17 +181,7 @@ export default function ReporteGastos() {
           windowSize={7}
         />
       )}
-      <SelectorFecha
-        visible={selector !== null}
-        valor={apertura}
-        onElegir={(d) => {
-          const texto = formatearFecha(d);
-          if (selector === 'inicio') setInicio(texto);
-          else setFin(texto);
-          setSelector(null);
-        }}
-        onCerrar={() => setSelector(null)}
-      />
+      <SelectorRango rango={rango} />
     </View>
   );
 }
@@ -216,27 +190,8 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, paddingTop: 10 },
   flex: { flex: 1, gap: 3 },
   filaBotones: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginBottom: 10 },
-  fecha: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingVertical: 10,
-  },
-  buscar: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
-    paddingVertical: 12,
-    minHeight: 46,
-  },
-  buscarTexto: { color: '#FFFFFF', fontWeight: '700' },
+  fecha: { flex: 1, paddingVertical: 10 },
+  ancho: { flex: 1 },
   embudo: {
     width: 46,
     height: 46,

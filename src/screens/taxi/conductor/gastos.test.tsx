@@ -124,6 +124,22 @@ describe('fuel expense review', () => {
     expect(screen.getByText('#G-55 / 30 L de gasolina')).toBeTruthy();
   });
 
+  it('a chosen end date shows on its button and goes with the next search; the start stays 90 days back', async () => {
+    await renderScreen('ReporteGastos', { usuario: CONDUCTOR });
+    await flush();
+    fireEvent.press(screen.getByTestId('reportegastos.fin'));
+    fireEvent(screen.getByTestId('selectorfecha'), 'onValueChange', {}, new Date(2026, 2, 7));
+    await flush();
+    expect(screen.getByText('07/03/2026')).toBeTruthy();
+    expect(backOffice.calls('transacciongasto')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('reportegastos.buscar'));
+    await flush();
+    expect(backOffice.bodies('transacciongasto')[1]).toMatchObject({
+      fechadesde: getCurrentDateFormato(-90),
+      fechahasta: '07/03/2026',
+    });
+  });
+
   it('a driver sees no approve or reject, and deleting asks first', async () => {
     backOffice
       .on('transacciongasto', ok({ ...GASTO, usuarioid: '202' }))

@@ -1,0 +1,137 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { formatearFecha } from '@/utils/fechas';
+
+/**
+ * The two bounds of a report searched by dates (null: not chosen) and the picker open on one of
+ * them. `ultimos` holds the bounds as they stand, for a search that runs later.
+ */
+export function useRangoFechas() {
+  const [inicio, setInicio] = useState<string | null>(null);
+  const [fin, setFin] = useState<string | null>(null);
+  const [selector, setSelector] = useState<'inicio' | 'fin' | null>(null);
+  const apertura = useRef(new Date()).current;
+  const ultimos = useRef({ inicio, fin });
+  ultimos.current = { inicio, fin };
+  return { inicio, fin, selector, setSelector, setInicio, setFin, apertura, ultimos };
+}
+
+type Rango = ReturnType<typeof useRangoFechas>;
+
+/** The start and end buttons (`<prefijo>.inicio`, `<prefijo>.fin`): a bound's date or its label. */
+export function BotonesFecha({
+  rango,
+  prefijo,
+  textoInicio,
+  textoFin,
+  style,
+}: {
+  rango: Rango;
+  prefijo: string;
+  textoInicio: string;
+  textoFin: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const primario = getColorButtonPrimary();
+  return (
+    <>
+      {(['inicio', 'fin'] as const).map((cual) => (
+        <Pressable
+          key={cual}
+          testID={`${prefijo}.${cual}`}
+          accessibilityRole="button"
+          onPress={() => rango.setSelector(cual)}
+          style={[estilos.fecha, style, { borderColor: primario }]}
+        >
+          <FontAwesome5 name="calendar-alt" size={14} color={primario} />
+          <Text style={{ color: primario }}>
+            {cual === 'inicio' ? (rango.inicio ?? textoInicio) : (rango.fin ?? textoFin)}
+          </Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+/** The date picker of the bound being chosen; dismissed, the bound stays. */
+export function SelectorRango({ rango }: { rango: Rango }) {
+  return (
+    <SelectorFecha
+      visible={rango.selector !== null}
+      valor={rango.apertura}
+      onElegir={(d) => {
+        if (rango.selector === 'inicio') rango.setInicio(formatearFecha(d));
+        else rango.setFin(formatearFecha(d));
+        rango.setSelector(null);
+      }}
+      onCerrar={() => rango.setSelector(null)}
+    />
+  );
+}
+
+/** The search button: a spinner while the search runs, ignoring presses. */
+export function BotonBuscarReporte({
+  testID,
+  texto,
+  ocupado,
+  alPulsar,
+  style,
+}: {
+  testID: string;
+  texto: string;
+  ocupado: boolean;
+  alPulsar: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const primario = getColorButtonPrimary();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={ocupado}
+      onPress={alPulsar}
+      style={[estilos.buscar, style, { backgroundColor: primario, opacity: ocupado ? 0.7 : 1 }]}
+    >
+      {ocupado ? (
+        <ActivityIndicator color="#FFFFFF" />
+      ) : (
+        <>
+          <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+          <Text style={estilos.buscarTexto}>{texto}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fecha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  buscar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    paddingVertical: 12,
+    minHeight: 46,
+  },
+  buscarTexto: { color: '#FFFFFF', fontWeight: '700' },
+});
