@@ -1,14 +1,5 @@
 import { cabeceraEdicion, crearPila } from './crearPila';
-import {
-  CALIFICACION,
-  CHAT,
-  DIRECCIONES,
-  QR_COBRO,
-  QR_PAGO,
-  REQUISITOS,
-  RETIRO,
-  TRANSFERENCIA,
-} from './gruposRutas';
+import * as grupos from './gruposRutas';
 import type { EntradaPila } from '@/rutas/tipos';
 
 // The wallet's one stack; every tab of BarraNavegacionBilletera mounts its own copy.
@@ -27,8 +18,8 @@ const RUTAS_BILLETERA = [
   'Balance',
   'Movimientos',
   'DetalleMovimiento',
-  ...QR_COBRO,
-  ...QR_PAGO,
+  ...grupos.QR_COBRO,
+  ...grupos.QR_PAGO,
   'Cuentas',
   'CuentaDetalle',
   'CuentaDetallePropia',
@@ -53,7 +44,7 @@ const RUTAS_BILLETERA = [
   'NuevaClave',
   'TipoIngreso',
   'IngresoDemo',
-  ...REQUISITOS,
+  ...grupos.REQUISITOS,
   // Step registration, face check and PIN
   'VerificacionFacial',
   'VerificacionFacialExito',
@@ -68,13 +59,13 @@ const RUTAS_BILLETERA = [
   'RegistroPasoClave',
   'RegistroPasoClaveConfirmado',
   // Transfers and withdrawals
-  ...RETIRO,
-  ...TRANSFERENCIA,
+  ...grupos.RETIRO,
+  ...grupos.TRANSFERENCIA,
   // Profile, account and messaging
   'MiCuenta',
   'MenuCuentaCliente',
   'UsuarioNotificaciones',
-  ...CALIFICACION,
+  ...grupos.CALIFICACION,
   'UsuarioReferidos',
   'PerfilUsuario',
   'UsuarioImagenModificar',
@@ -82,8 +73,8 @@ const RUTAS_BILLETERA = [
   'PerfilUsuarioOpciones',
   'AdminUsuarios',
   'AdminUsuariosModificar',
-  ...CHAT,
-  ...DIRECCIONES,
+  ...grupos.CHAT,
+  ...grupos.DIRECCIONES,
   // General screens
   'Inicial',
   'InicioPasoGeneral',
@@ -102,16 +93,7 @@ const RUTAS_BILLETERA = [
   'InicioPasoUno',
   'InicioPasoDos',
   'InicioPasoTres',
-  'PanelTaxi',
-  'ViajeBuscar',
-  'ViajeSolicitar',
-  'ViajeSolicitarConfirmar',
-  'ViajeSolicitarObservaciones',
-  'ViajeConfirmado',
-  'ViajeEnCurso',
-  'Viajes',
-  'ViajeDetalle',
-  'PantallaMapaMarcarPosicion',
+  ...grupos.VIAJE_PASAJERO,
   'SolicitarConMapa',
   'SeleccionPais',
   // Taxi driver

@@ -6,13 +6,7 @@ import { entradaPanelServicios } from '@/screens/sorvani/entradas';
 
 import { alturaBarraPestanas, cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
-import {
-  CALIFICACION,
-  CUENTA_BILLETERA,
-  DEPOSITO,
-  DIRECCIONES,
-  TRANSFERENCIA,
-} from './gruposRutas';
+import * as grupos from './gruposRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegaciondenuncia.';
@@ -105,11 +99,11 @@ const POR_AREA: Record<string, readonly string[]> = {
     'TicketReportes',
     'TicketFiltros',
   ],
-  deposito: ['DepositarDetalleGasto', 'DepositarDetalleGastoConfirmado', ...DEPOSITO],
+  deposito: ['DepositarDetalleGasto', 'DepositarDetalleGastoConfirmado', ...grupos.DEPOSITO],
   general: ['Salir', 'InicioPasoGeneral'],
-  cuenta: ['Balance', ...CUENTA_BILLETERA, ...CALIFICACION, 'UsuarioReferidos'],
+  cuenta: ['Balance', ...grupos.CUENTA_BILLETERA, ...grupos.CALIFICACION, 'UsuarioReferidos'],
   formapago: ['SeleccionFormaPago'],
-  direcciones: DIRECCIONES,
+  direcciones: grupos.DIRECCIONES,
   usuarios: [
     'AdminUsuarios',
     'AdminUsuariosModificar',
@@ -162,7 +156,7 @@ const PROPIAS = [
 export const ABIERTAS_DENUNCIA = [
   'MarketHome',
   'IngresoDemo',
-  ...TRANSFERENCIA,
+  ...grupos.TRANSFERENCIA,
   'CuentaDetallePropia',
   'ServiciosLista',
   'ServicioListaAgregar',

@@ -128,10 +128,12 @@ const ABIERTAS = [
 ];
 
 export function entradasGestion(): EntradaPila[] {
-  return entradasDeTabla(
-    [...RUTAS_GESTION, ...ABIERTAS.map((n): FilaRuta => [n, undefined])],
-    { comunes: cabeceraEdicion(), pantallas: propias, propias: PROPIAS_GESTION, omitir: true },
-  );
+  return entradasDeTabla([...RUTAS_GESTION, ...ABIERTAS.map((n): FilaRuta => [n, undefined])], {
+    comunes: cabeceraEdicion(),
+    pantallas: propias,
+    propias: PROPIAS_GESTION,
+    omitir: true,
+  });
 }
 
 export const definicion: DefinicionPila = {

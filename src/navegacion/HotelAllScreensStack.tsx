@@ -79,10 +79,10 @@ const ABIERTAS = [
 ];
 
 export function entradasHotel(): EntradaPila[] {
-  return entradasDeTabla(
-    [...RUTAS_HOTEL, ...ABIERTAS.map((n): FilaRuta => [n, undefined])],
-    { comunes: cabeceraEdicion(), pantallas: propiasHotel },
-  );
+  return entradasDeTabla([...RUTAS_HOTEL, ...ABIERTAS.map((n): FilaRuta => [n, undefined])], {
+    comunes: cabeceraEdicion(),
+    pantallas: propiasHotel,
+  });
 }
 
 export const definicion: DefinicionPila = {

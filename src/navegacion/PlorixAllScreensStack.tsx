@@ -6,16 +6,7 @@ import TituloPanelPlorix from '@/screens/plorix/componentes/TituloPanel';
 
 import { cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
-import {
-  CALIFICACION,
-  CHAT,
-  CUENTA_BILLETERA,
-  DEPOSITO_CONTRIBUCION,
-  DIRECCIONES,
-  PAGOS,
-  REQUISITOS,
-  TRANSFERENCIA,
-} from './gruposRutas';
+import * as grupos from './gruposRutas';
 import { RUTAS } from './rutas';
 import { conCabecera } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
@@ -69,16 +60,16 @@ const POR_AREA: [string, readonly string[]][] = [
       'Retiros',
       'Depositos',
       'Contacto',
-      ...CUENTA_BILLETERA,
-      ...REQUISITOS,
+      ...grupos.CUENTA_BILLETERA,
+      ...grupos.REQUISITOS,
       'UsuarioNotificaciones',
-      ...CALIFICACION,
+      ...grupos.CALIFICACION,
     ],
   ],
-  ['deposito', DEPOSITO_CONTRIBUCION],
-  ['direcciones', DIRECCIONES],
-  ['pagos', PAGOS],
-  ['chat', CHAT],
+  ['deposito', grupos.DEPOSITO_CONTRIBUCION],
+  ['direcciones', grupos.DIRECCIONES],
+  ['pagos', grupos.PAGOS],
+  ['chat', grupos.CHAT],
   ['usuarios', ['Usuarios']],
   ['blog', ['BlogDetalle']],
   ['formapago', ['SeleccionFormaPago']],
@@ -180,7 +171,7 @@ const EXTRA: EntradaPila[] = [
   // Reports in states "3" and "5" open in the collection view.
   'ReporteEnRecaudacion',
   // The wallet's send-money action and the flow it starts.
-  ...TRANSFERENCIA,
+  ...grupos.TRANSFERENCIA,
 ];
 
 function entradasPlorix(): EntradaPila[] {

@@ -4,16 +4,7 @@ import { propiasRobos } from '@/screens/robos/rutas';
 
 import { cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
-import {
-  CALIFICACION,
-  CHAT,
-  CUENTA_BILLETERA,
-  DEPOSITO_CONTRIBUCION,
-  DIRECCIONES,
-  PAGOS,
-  PUBLICACIONES,
-  TRANSFERENCIA,
-} from './gruposRutas';
+import * as grupos from './gruposRutas';
 import { conPrefijo, entradasDeTabla, porArea, type FilaRuta } from './tablaRutas';
 import type { DefinicionPila, EntradaPila, RutasDeArea } from '@/rutas/tipos';
 
@@ -62,15 +53,15 @@ export const RUTAS_RECAUDACION: FilaRuta[] = [
   ...propia([['SoporteConfirmado', 'problemareportado']]),
   ['PantallaMapaMarcarPosicion', null],
   ...porArea('blog', ['BlogDetalle']),
-  ...porArea('chat', CHAT),
+  ...porArea('chat', grupos.CHAT),
   ...porArea('cuenta', [
-    ...CUENTA_BILLETERA,
+    ...grupos.CUENTA_BILLETERA,
     'RequisitoCargarDatosNegocio',
-    ...CALIFICACION,
+    ...grupos.CALIFICACION,
     'CuentaEnVerificacion',
   ]),
-  ...porArea('deposito', DEPOSITO_CONTRIBUCION),
-  ...porArea('direcciones', DIRECCIONES),
+  ...porArea('deposito', grupos.DEPOSITO_CONTRIBUCION),
+  ...porArea('direcciones', grupos.DIRECCIONES),
   ...porArea('formapago', ['SeleccionFormaPago']),
   ...porArea('incidencias', [
     'InicioPasoUno',
@@ -88,8 +79,8 @@ export const RUTAS_RECAUDACION: FilaRuta[] = [
     'ReportesEnRecaudacionPropias',
     'PlanSuscripcionDetalle',
   ]),
-  ...porArea('market', PUBLICACIONES),
-  ...porArea('pagos', PAGOS),
+  ...porArea('market', grupos.PUBLICACIONES),
+  ...porArea('pagos', grupos.PAGOS),
   ['IngresoIncidenciaDemo', null],
   ['ConfirmarRegistro', null],
   ['TipoRegistro', null],
@@ -103,7 +94,7 @@ const EXTRA: FilaRuta[] = [
     'PerfilUsuarioOpciones',
     'UsuarioCalificaciones',
     'CuentaDetallePropia',
-    ...TRANSFERENCIA,
+    ...grupos.TRANSFERENCIA,
   ].map((n): FilaRuta => [n, undefined]),
   ['MarketHome', null],
   // The sign-in's demo entry leads to this edition's demo sign-in.

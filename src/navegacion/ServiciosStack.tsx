@@ -9,18 +9,7 @@ import { propias as propiasMarketplace } from '@/screens/servicios/rutas';
 
 import { cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
-import {
-  CALIFICACION,
-  CHAT,
-  CUENTAS,
-  DEPOSITO,
-  DIRECCIONES,
-  PAGOS,
-  QR_COBRO,
-  QR_PAGO,
-  RETIRO,
-  TRANSFERENCIA,
-} from './gruposRutas';
+import * as grupos from './gruposRutas';
 import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegacionservicios.';
@@ -53,17 +42,17 @@ const POR_AREA: Record<string, readonly string[]> = {
     'PublicacionCrear',
   ],
   cuenta: [
-    ...QR_COBRO,
-    ...QR_PAGO,
-    ...CUENTAS,
+    ...grupos.QR_COBRO,
+    ...grupos.QR_PAGO,
+    ...grupos.CUENTAS,
     'UsuarioReferidos',
     'UsuarioNotificaciones',
-    ...CALIFICACION,
+    ...grupos.CALIFICACION,
     'UsuarioRequisitos',
     'RequisitoCargar',
     'RequisitoCargarDatosNegocio',
     'RequisitoConfirmado',
-    ...RETIRO,
+    ...grupos.RETIRO,
     'Depositos',
     'Retiros',
   ],
@@ -77,12 +66,12 @@ const POR_AREA: Record<string, readonly string[]> = {
     'AdminUsuarios',
     'AdminUsuariosModificar',
   ],
-  direcciones: DIRECCIONES,
-  chat: CHAT,
+  direcciones: grupos.DIRECCIONES,
+  chat: grupos.CHAT,
   general: ['MiCuenta', 'CambiarTema', 'CambiarIdioma', 'WebViewURL'],
-  deposito: [...TRANSFERENCIA, ...DEPOSITO],
+  deposito: [...grupos.TRANSFERENCIA, ...grupos.DEPOSITO],
   formapago: ['SeleccionFormaPago'],
-  pagos: [...PAGOS, 'PagosReportes'],
+  pagos: [...grupos.PAGOS, 'PagosReportes'],
   soporte: ['Reportar', 'SoporteConfirmado'],
   contacto: ['DesarrolladoPor', 'Contacto'],
 };

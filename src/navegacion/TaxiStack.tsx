@@ -6,18 +6,7 @@ import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { cabeceraEdicion, crearPila, type PropsPila } from './crearPila';
-import {
-  CALIFICACION,
-  CHAT,
-  CUENTAS,
-  DEPOSITO,
-  DIRECCIONES,
-  PAGOS,
-  QR_COBRO,
-  QR_PAGO,
-  RETIRO,
-  TRANSFERENCIA,
-} from './gruposRutas';
+import * as grupos from './gruposRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegaciontaxi.';
@@ -67,27 +56,27 @@ const RUTAS_COMUNES = [
   'RequisitoCargarDatosNegocio',
   'RequisitoConfirmado',
   'UsuarioNotificaciones',
-  ...CALIFICACION,
-  ...QR_COBRO,
-  ...QR_PAGO,
-  ...RETIRO,
+  ...grupos.CALIFICACION,
+  ...grupos.QR_COBRO,
+  ...grupos.QR_PAGO,
+  ...grupos.RETIRO,
   'Depositos',
   'Retiros',
   // Their cards open the order.
   'DetallePedido',
-  ...CUENTAS,
+  ...grupos.CUENTAS,
   // Deposits and transfers
-  ...DEPOSITO,
-  ...TRANSFERENCIA,
+  ...grupos.DEPOSITO,
+  ...grupos.TRANSFERENCIA,
   'DepositarDetalleGasto',
   'DepositarDetalleGastoConfirmado',
   'SeleccionFormaPago',
-  ...PAGOS,
+  ...grupos.PAGOS,
   'PagosReportes',
   // Addresses, chat, support, general
-  ...DIRECCIONES,
+  ...grupos.DIRECCIONES,
   'DireccionesSimple',
-  ...CHAT,
+  ...grupos.CHAT,
   'Reportar',
   'SoporteConfirmado',
   'DesarrolladoPor',

@@ -8,16 +8,7 @@ import { propiasVeredix } from '@/screens/veredix/rutas';
 
 import { alturaBarraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
-import {
-  CALIFICACION,
-  CHAT,
-  CUENTA_BILLETERA,
-  DEPOSITO_CONTRIBUCION,
-  DIRECCIONES,
-  PAGOS,
-  PUBLICACIONES,
-  REQUISITOS,
-} from './gruposRutas';
+import * as grupos from './gruposRutas';
 import { RUTAS } from './rutas';
 import { conCabecera } from './tablaRutas';
 import type { DefinicionPila, EntradaPila, RutasDeArea } from '@/rutas/tipos';
@@ -39,8 +30,16 @@ const V = 'components.barranavegacion.barranavegacionveredix.';
 
 // Shared screens by the area of their header title key.
 const POR_AREA: [string, readonly string[]][] = [
-  ['cuenta', [...CUENTA_BILLETERA, ...REQUISITOS, 'UsuarioNotificaciones', ...CALIFICACION]],
-  ['deposito', DEPOSITO_CONTRIBUCION],
+  [
+    'cuenta',
+    [
+      ...grupos.CUENTA_BILLETERA,
+      ...grupos.REQUISITOS,
+      'UsuarioNotificaciones',
+      ...grupos.CALIFICACION,
+    ],
+  ],
+  ['deposito', grupos.DEPOSITO_CONTRIBUCION],
   [
     'incidencias',
     [
@@ -53,12 +52,12 @@ const POR_AREA: [string, readonly string[]][] = [
       'ReportesEnRecaudacionPropias',
     ],
   ],
-  ['market', PUBLICACIONES],
-  ['direcciones', DIRECCIONES],
+  ['market', grupos.PUBLICACIONES],
+  ['direcciones', grupos.DIRECCIONES],
   ['formapago', ['SeleccionFormaPago']],
   ['general', ['MiCuenta']],
-  ['pagos', PAGOS],
-  ['chat', CHAT],
+  ['pagos', grupos.PAGOS],
+  ['chat', grupos.CHAT],
   ['blog', ['BlogDetalle']],
   ['usuarios', ['Usuarios']],
 ];

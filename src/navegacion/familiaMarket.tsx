@@ -9,18 +9,7 @@ import { propias } from '@/screens/market/rutas';
 
 import { cabeceraPestanas } from './cabecera';
 import { crearPila, type PropsPila } from './crearPila';
-import {
-  CALIFICACION,
-  CHAT,
-  CUENTAS,
-  DEPOSITO,
-  DIRECCIONES,
-  PAGOS,
-  QR_COBRO,
-  QR_PAGO,
-  RETIRO,
-  TRANSFERENCIA,
-} from './gruposRutas';
+import * as grupos from './gruposRutas';
 import { existeRuta } from './rutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
@@ -39,11 +28,21 @@ export const RUTAS_INGRESO = [
   'RequisitoConfirmado',
 ];
 
-export const RUTAS_BILLETERA = ['Balance', ...QR_COBRO, ...QR_PAGO, ...CUENTAS];
+export const RUTAS_BILLETERA = [
+  'Balance',
+  ...grupos.QR_COBRO,
+  ...grupos.QR_PAGO,
+  ...grupos.CUENTAS,
+];
 
-export const RUTAS_PAGOS = [...DEPOSITO, 'SeleccionFormaPago', ...PAGOS, 'PagosReportes'];
+export const RUTAS_PAGOS = [
+  ...grupos.DEPOSITO,
+  'SeleccionFormaPago',
+  ...grupos.PAGOS,
+  'PagosReportes',
+];
 
-export const RUTAS_TRANSFERENCIAS = [...RETIRO, ...TRANSFERENCIA];
+export const RUTAS_TRANSFERENCIAS = [...grupos.RETIRO, ...grupos.TRANSFERENCIA];
 
 /** Account and messaging. */
 export const RUTAS_CUENTA = [
@@ -57,27 +56,16 @@ export const RUTAS_CUENTA = [
   'EliminarCuenta',
   'UsuarioReferidos',
   'UsuarioNotificaciones',
-  ...CALIFICACION,
+  ...grupos.CALIFICACION,
   'UsuarioCalificaciones',
   'Usuarios',
   'AdminUsuarios',
   'AdminUsuariosModificar',
-  ...DIRECCIONES,
-  ...CHAT,
+  ...grupos.DIRECCIONES,
+  ...grupos.CHAT,
 ];
 
-export const RUTAS_TAXI_PASAJERO = [
-  'PanelTaxi',
-  'ViajeBuscar',
-  'ViajeSolicitar',
-  'ViajeSolicitarConfirmar',
-  'ViajeSolicitarObservaciones',
-  'ViajeConfirmado',
-  'ViajeEnCurso',
-  'Viajes',
-  'ViajeDetalle',
-  'PantallaMapaMarcarPosicion',
-];
+export const RUTAS_TAXI_PASAJERO = grupos.VIAJE_PASAJERO;
 
 /** The taxi driver's screens: the market's carrier. */
 export const RUTAS_TAXI_CONDUCTOR = [

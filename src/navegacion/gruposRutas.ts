@@ -64,3 +64,17 @@ export const DIRECCIONES = ['Direcciones', 'DireccionCrear', 'DireccionMapa'] as
 export const PAGOS = ['Pagos', 'PagosDetalle', 'PagosFiltros'] as const;
 
 export const CHAT = ['ChatLista', 'ChatDetalle'] as const;
+
+/** A passenger's trip: the taxi home, the search, the request and its confirmation, the trips. */
+export const VIAJE_PASAJERO = [
+  'PanelTaxi',
+  'ViajeBuscar',
+  'ViajeSolicitar',
+  'ViajeSolicitarConfirmar',
+  'ViajeSolicitarObservaciones',
+  'ViajeConfirmado',
+  'ViajeEnCurso',
+  'Viajes',
+  'ViajeDetalle',
+  'PantallaMapaMarcarPosicion',
+] as const;

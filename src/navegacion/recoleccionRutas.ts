@@ -3,18 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { pantallasPuntos } from '@/screens/puntos/rutas';
 import { propiasRecoleccion, rutas as rutasRecoleccion } from '@/screens/recoleccion/rutas';
 
-import {
-  CALIFICACION,
-  CHAT,
-  CUENTAS,
-  DEPOSITO,
-  DIRECCIONES,
-  PUBLICACIONES,
-  QR_COBRO,
-  QR_PAGO,
-  RETIRO,
-  REQUISITOS,
-} from './gruposRutas';
+import * as grupos from './gruposRutas';
 import { conPrefijo, entradasDeTabla, porArea, type FilaRuta } from './tablaRutas';
 import type { EntradaPila, RutasDeArea } from '@/rutas/tipos';
 
@@ -30,13 +19,18 @@ const COMUNES: FilaRuta[] = [
     'PlanPuntosRecogida',
     'PanelAdmin',
   ]),
-  ...porArea('cuenta', [...CUENTAS, ...QR_PAGO, ...RETIRO, ...CALIFICACION]),
-  ...porArea('deposito', DEPOSITO),
-  ...porArea('direcciones', DIRECCIONES),
+  ...porArea('cuenta', [
+    ...grupos.CUENTAS,
+    ...grupos.QR_PAGO,
+    ...grupos.RETIRO,
+    ...grupos.CALIFICACION,
+  ]),
+  ...porArea('deposito', grupos.DEPOSITO),
+  ...porArea('direcciones', grupos.DIRECCIONES),
   ...porArea('formapago', ['SeleccionFormaPago']),
-  ...porArea('market', PUBLICACIONES),
+  ...porArea('market', grupos.PUBLICACIONES),
   ['PerfilUsuarioMarket', 'pages.market.perfilusuario.titulo'],
-  ...porArea('chat', CHAT),
+  ...porArea('chat', grupos.CHAT),
   ...porArea('blog', ['BlogDetalle']),
   ['ContactoVerdolin', 'pages.contacto.contactoverdolin.titulo'],
   ...porArea('taxi', ['SolicitarIngresar']),
@@ -116,8 +110,8 @@ export const RUTAS_VERDOLIN: FilaRuta[] = [
     'UsuarioReferidos',
     'Depositos',
     'Retiros',
-    ...QR_COBRO,
-    ...REQUISITOS,
+    ...grupos.QR_COBRO,
+    ...grupos.REQUISITOS,
     'UsuarioNotificaciones',
   ]),
   ['Contacto', 'pages.cuenta.contacto.titulo'],
