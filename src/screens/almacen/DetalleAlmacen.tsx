@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
@@ -16,11 +15,11 @@ import {
   type Transaccion,
 } from '@/api/pedidos';
 import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
-import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import DetailCard from '@/components/General/DetailCard';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import BotonAccion from '@/components/pedidos/BotonAccion';
+import CampoFecha from '@/components/pedidos/CampoFecha';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
 import { CabeceraTarjeta, FilaEstatus, TarjetaLineas } from '@/components/pedidos/FilasTransaccion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -33,7 +32,7 @@ import {
 } from '@/screens/pedidos/accionesTransaccion';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
-import { formatearFecha, leerFecha } from '@/utils/fechas';
+import { leerFecha } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -129,8 +128,6 @@ export default function DetalleAlmacen({
   const [registro, setRegistro] = useState<Transaccion | undefined>();
   const [estatus, setEstatus] = useState<{ id: unknown; nombre: string }>({ id: '', nombre: '' });
   const [venta, setVenta] = useState<CamposVenta>(CAMPOS_VENTA_INICIALES);
-  const [selector, setSelector] = useState(false);
-  const [apertura] = useState(() => new Date());
   const reglas = reglasAlmacen(usuario.perfil);
 
   const consulta = useConsulta(
@@ -285,26 +282,12 @@ export default function DetalleAlmacen({
                   cambiar({ tipopago: f.lista_id, tipopagoNombre: leerTexto(f.lista_nombre) })
                 }
               />
-              <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
-                {t(`${P}fechadeentrega`)}
-              </Text>
-              <Pressable
+              <CampoFecha
                 testID={`${v.testID}.fechaentrega`}
-                style={styles.fecha}
-                onPress={() => setSelector(true)}
-              >
-                <FontAwesome5 name="calendar" size={14} color="#616161" />
-                <Text style={{ color: colores.textColorOne }}>{venta.fechaentrega}</Text>
-              </Pressable>
-              <SelectorFecha
-                visible={selector}
-                valor={apertura}
-                onElegir={(d) => {
-                  setSelector(false);
-                  cambiar({ fechaentrega: formatearFecha(d) });
-                }}
-                onCerrar={() => setSelector(false)}
-                testID={`${v.testID}.selector`}
+                testIDSelector={`${v.testID}.selector`}
+                etiqueta={t(`${P}fechadeentrega`)}
+                valor={venta.fechaentrega}
+                alElegir={(fechaentrega) => cambiar({ fechaentrega })}
               />
               {reglas.administrar ? (
                 <DesplegableFila
@@ -357,14 +340,4 @@ export default function DetalleAlmacen({
 
 const styles = StyleSheet.create({
   contenido: { padding: 12, gap: 12, alignItems: 'stretch' },
-  etiqueta: { fontWeight: 'bold', fontSize: 14 },
-  fecha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 10,
-    padding: 10,
-  },
 });

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,17 +14,16 @@ import {
   type Transaccion,
 } from '@/api/pedidos';
 import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import DetailCard from '@/components/General/DetailCard';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import BotonAccion from '@/components/pedidos/BotonAccion';
+import CampoFecha from '@/components/pedidos/CampoFecha';
 import DesplegableFila from '@/components/pedidos/DesplegableFila';
 import { CabeceraTarjeta, EnvioYLineas, FilaEstatus } from '@/components/pedidos/FilasTransaccion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useFilas } from '@/hooks/useFilas';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import { formatearFecha } from '@/utils/fechas';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { abrirMapaRuta } from './accionesTransaccion';
@@ -35,7 +33,7 @@ import {
   useEstadoYBorrado,
   useRegistroTransaccion,
 } from './detalleTransaccion';
-import type { Navegacion , ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.detalleventa.';
 type Fila = Record<string, unknown>;
@@ -123,8 +121,6 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
   const usuario = useUsuario();
   const id = leerRegistro(route.params?.item).trans_id;
   const [form, setForm] = useState<FormularioVenta>(FORMULARIO_VACIO);
-  const [selector, setSelector] = useState(false);
-  const [apertura] = useState(() => new Date());
   const cambiar = (parte: Partial<FormularioVenta>) => setForm((f) => ({ ...f, ...parte }));
   // A drop-down that writes a row's id and its shown name into the form.
   const elegible = (
@@ -326,26 +322,12 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
             ['id', 'formapago'],
             t(`${P}seleccione`),
           )}
-          <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>
-            {t(`${P}fechadeentrega`)}
-          </Text>
-          <Pressable
+          <CampoFecha
             testID="detalleventa.fechaentrega"
-            style={styles.fecha}
-            onPress={() => setSelector(true)}
-          >
-            <FontAwesome5 name="calendar" size={14} color="#616161" />
-            <Text style={{ color: colores.textColorOne }}>{form.fechaentrega}</Text>
-          </Pressable>
-          <SelectorFecha
-            visible={selector}
-            valor={apertura}
-            onElegir={(d) => {
-              setSelector(false);
-              cambiar({ fechaentrega: formatearFecha(d) });
-            }}
-            onCerrar={() => setSelector(false)}
-            testID="detalleventa.selector"
+            testIDSelector="detalleventa.selector"
+            etiqueta={t(`${P}fechadeentrega`)}
+            valor={form.fechaentrega}
+            alElegir={(fechaentrega) => cambiar({ fechaentrega })}
           />
           {soloAdmin.administrar ? (
             <>
@@ -392,15 +374,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 12,
-  },
-  etiqueta: { fontWeight: 'bold', fontSize: 14 },
-  fecha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 10,
-    padding: 10,
   },
 });
