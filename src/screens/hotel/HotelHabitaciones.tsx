@@ -19,7 +19,7 @@ import { useColores } from '@/theme/useColores';
 
 import { nombreMucama, useIngresoSiRechaza, type Fila } from './componentes/comun';
 import { Dato, TileHabitacion, Titulo } from './componentes/Habitaciones';
-import PasosCambio from './componentes/PasosCambio';
+import PaginaPasosCambio from './componentes/PasosCambio';
 import { useCambioHabitacion } from './componentes/useCambioHabitacion';
 
 const P = 'screens:pages.gestion.hotelhabitaciones.';
@@ -56,19 +56,11 @@ export default function HotelHabitaciones() {
 
   if (cambio.paso !== 1) {
     return (
-      <FlatList
-        style={{ backgroundColor: colores.backgroundColor }}
-        contentContainerStyle={styles.contenido}
-        data={[]}
-        renderItem={null}
-        ListHeaderComponent={
-          <PasosCambio
-            cambio={cambio}
-            claves={P}
-            etiquetaEstatus="estatus"
-            prefijo="hotelhabitaciones"
-          />
-        }
+      <PaginaPasosCambio
+        cambio={cambio}
+        claves={P}
+        etiquetaEstatus="estatus"
+        prefijo="hotelhabitaciones"
       />
     );
   }

@@ -11,7 +11,7 @@ import { useColores } from '@/theme/useColores';
 
 import type { Fila } from './componentes/comun';
 import { LineaEstatus, LineaHabitacion, TarjetaReporte } from './componentes/Habitaciones';
-import PasosCambio from './componentes/PasosCambio';
+import PaginaPasosCambio from './componentes/PasosCambio';
 import { useCambioHabitacion } from './componentes/useCambioHabitacion';
 import { buscarEn } from './componentes/buscar';
 
@@ -58,15 +58,7 @@ export default function HotelHabitacionesTabla() {
 
   if (cambio.paso !== 1) {
     return (
-      <FlatList
-        style={{ backgroundColor: colores.backgroundColor }}
-        contentContainerStyle={styles.contenido}
-        data={[]}
-        renderItem={null}
-        ListHeaderComponent={
-          <PasosCambio cambio={cambio} claves={P} etiquetaEstatus="estado" prefijo="hoteltabla" />
-        }
-      />
+      <PaginaPasosCambio cambio={cambio} claves={P} etiquetaEstatus="estado" prefijo="hoteltabla" />
     );
   }
 

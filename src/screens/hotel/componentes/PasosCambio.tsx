@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import { useColores } from '@/theme/useColores';
 
 import { GRIS, nombreMucama } from './comun';
 import {
@@ -22,8 +23,22 @@ type Props = {
   prefijo: string;
 };
 
+/** The page of a room's change past step 1: the step scrolls as a list's header. */
+export default function PaginaPasosCambio(props: Props) {
+  const colores = useColores();
+  return (
+    <FlatList
+      style={{ backgroundColor: colores.backgroundColor }}
+      contentContainerStyle={estilos.contenido}
+      data={[]}
+      renderItem={null}
+      ListHeaderComponent={<PasosCambio {...props} />}
+    />
+  );
+}
+
 /** Steps 2 (the new status) and 3 (the housekeeper or "omitir") of a room's change. */
-export default function PasosCambio({ cambio, claves, etiquetaEstatus, prefijo }: Props) {
+function PasosCambio({ cambio, claves, etiquetaEstatus, prefijo }: Props) {
   const { t } = useTranslation();
   const { estatus, empleados } = useParametrosHabitaciones();
   const h = cambio.seleccionada;
@@ -53,3 +68,7 @@ export default function PasosCambio({ cambio, claves, etiquetaEstatus, prefijo }
   }
   return null;
 }
+
+const estilos = StyleSheet.create({
+  contenido: { padding: 16, paddingBottom: 40 },
+});
