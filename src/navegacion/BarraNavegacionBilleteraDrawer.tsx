@@ -26,6 +26,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { perezosa } from './carga';
 import { rutasDePila, type PropsPila } from './crearPila';
+import * as grupos from './gruposRutas';
 import { BotonMenuDrawer } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
@@ -80,27 +81,17 @@ const COMPARTIDAS = [
   'Registro',
   'OlvidoClave',
   'NuevaClave',
-  'UsuarioRequisitos',
-  'RequisitoCargar',
-  'RequisitoConfirmado',
+  ...grupos.REQUISITOS,
   'Cuentas',
   'CuentaDetalle',
-  'QRDetalle',
-  'QRScanEnviar',
+  ...grupos.QR_COBRO,
   // Where the scanner of the send screen goes on to.
   'DepositarDetalle',
-  'QRScanPagar',
-  'QRScanPagarConfirmar',
-  'QRScanPagoConfirmado',
+  ...grupos.QR_PAGO,
   'Depositar',
   'DepositoConfirmado',
   'SeleccionFormaPago',
-  'UsuarioOpcionRetiro',
-  'UsuarioRetiroDetalle',
-  'ConfigurarOpcionRetiro',
-  'RetirarBalance',
-  'RetirarBalanceConfirmar',
-  'RetirarBalanceConfirmado',
+  ...grupos.RETIRO,
   'MiCuenta',
   'PerfilUsuario',
   'UsuarioImagenModificar',
@@ -108,13 +99,9 @@ const COMPARTIDAS = [
   'AdminUsuarios',
   'AdminUsuariosModificar',
   'UsuarioNotificaciones',
-  'UsuarioCalificar',
-  'UsuarioCalificacionConfirmado',
-  'ChatLista',
-  'ChatDetalle',
-  'Direcciones',
-  'DireccionCrear',
-  'DireccionMapa',
+  ...grupos.CALIFICACION,
+  ...grupos.CHAT,
+  ...grupos.DIRECCIONES,
   'Inicial',
   'Contacto',
   'DesarrolladoPor',

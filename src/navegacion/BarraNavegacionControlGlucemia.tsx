@@ -6,11 +6,10 @@ import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
-import { getTabBarStyle } from '@/utils/tabBar';
 
 import ControlGlucemiaStack, { definicion } from './ControlGlucemiaStack';
 import { copiasPorRuta, rutasDePila } from './crearPila';
-import { crearPestanas } from './PestanasEdicion';
+import { barraComun, crearPestanas } from './PestanasEdicion';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacioncontrolglucemia.';
 const GRIS = '#909090';
@@ -132,12 +131,7 @@ export const PestanasControlGlucemia = crearPestanas<PestanaGlucemia>({
     return estado ? CommonActions.reset(estado) : null;
   },
   componenteDe: (p) => componenteDe(p.pantalla),
-  barra: (insets) => ({
-    tabBarActiveTintColor: getColorButtonPrimary(),
-    tabBarInactiveTintColor: GRIS,
-    tabBarLabelStyle: styles.etiqueta,
-    tabBarStyle: getTabBarStyle(insets),
-  }),
+  barra: barraComun(getColorButtonPrimary),
   opciones: (p, { t }) => {
     const primario = getColorButtonPrimary();
     return {
@@ -172,7 +166,6 @@ export default function BarraNavegacionControlGlucemia() {
 }
 
 const styles = StyleSheet.create({
-  etiqueta: { fontSize: 11 },
   centro: {
     width: 50,
     height: 50,

@@ -1,13 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import { leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
-import { getTabBarStyle } from '@/utils/tabBar';
 
 import { copiasPorRuta, rutasDePila } from './crearPila';
-import { crearPestanas } from './PestanasEdicion';
+import { barraComun, crearPestanas } from './PestanasEdicion';
 import PlorixAllScreensStack, { definicion } from './PlorixAllScreensStack';
 import { pestanasPlorix, setPlorix, type PestanaPlorix } from './pestanasPlorix';
 
@@ -52,12 +50,7 @@ export const PlorixStack = crearPestanas<PestanaPlorix>({
     return estado ? CommonActions.reset(estado) : null;
   },
   componenteDe: (p) => copias(primeraPlorix(p.pantalla)),
-  barra: (insets) => ({
-    tabBarActiveTintColor: '#6B46C1',
-    tabBarInactiveTintColor: '#909090',
-    tabBarLabelStyle: styles.etiqueta,
-    tabBarStyle: getTabBarStyle(insets),
-  }),
+  barra: barraComun(() => '#6B46C1'),
   idIcono: true,
   // The tournaments tab counts the active tournaments.
   conteo: (s) => leerNumero(leerRegistro(s.balance).eventos_activos),
@@ -67,5 +60,3 @@ export const PlorixStack = crearPestanas<PestanaPlorix>({
 export default function BarraNavegacionPlorix() {
   return <PlorixStack />;
 }
-
-const styles = StyleSheet.create({ etiqueta: { fontSize: 11 } });

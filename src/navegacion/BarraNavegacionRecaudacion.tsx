@@ -1,14 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
-import { getTabBarStyle } from '@/utils/tabBar';
 
 import { rutasDePila } from './crearPila';
-import { crearPestanas } from './PestanasEdicion';
+import { barraComun, crearPestanas } from './PestanasEdicion';
 import {
   pestanasRecaudacion,
   setRecaudacion,
@@ -65,17 +63,10 @@ export const RecaudacionTabs = crearPestanas<PestanaRecaudacion>({
     return estado ? CommonActions.reset(estado) : null;
   },
   componenteDe,
-  barra: (insets) => ({
-    tabBarActiveTintColor: getColorButtonPrimary(),
-    tabBarInactiveTintColor: '#909090',
-    tabBarLabelStyle: styles.etiqueta,
-    tabBarStyle: getTabBarStyle(insets),
-  }),
+  barra: barraComun(getColorButtonPrimary),
 });
 
 /** The collection edition's root navigator. */
 export default function BarraNavegacionRecaudacion() {
   return <RecaudacionTabs />;
 }
-
-const styles = StyleSheet.create({ etiqueta: { fontSize: 11 } });

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
-import { getTabBarStyle } from '@/utils/tabBar';
 
 import { copiasPorRuta } from './crearPila';
-import { crearPestanas } from './PestanasEdicion';
+import { barraComun, crearPestanas } from './PestanasEdicion';
 import ServiciosStack from './ServiciosStack';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionservicios.';
@@ -154,12 +153,7 @@ export const ServiciosTabs = crearPestanas<PestanaServicios>({
     return pestanas.some((p) => p.nombre === focoAntes) ? null : CommonActions.navigate('Home');
   },
   componenteDe: (p) => componenteDe(p.pantalla),
-  barra: (insets) => ({
-    tabBarActiveTintColor: getColorHeader(),
-    tabBarInactiveTintColor: GRIS,
-    tabBarLabelStyle: estilos.etiqueta,
-    tabBarStyle: getTabBarStyle(insets),
-  }),
+  barra: barraComun(getColorHeader, { fontSize: 11, marginBottom: 0 }),
   Central: BotonBuscarServicios,
 });
 
@@ -169,7 +163,6 @@ export default function BarraNavegacionServicios() {
 }
 
 const estilos = StyleSheet.create({
-  etiqueta: { fontSize: 11, marginBottom: 0 },
   boton: {
     width: 50,
     height: 50,

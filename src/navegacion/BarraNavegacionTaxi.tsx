@@ -1,17 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
-import { getTabBarStyle } from '@/utils/tabBar';
 
 import BotonCentral from './BotonCentral';
 import { copiasPorRuta } from './crearPila';
-import { crearPestanas } from './PestanasEdicion';
+import { barraComun, crearPestanas } from './PestanasEdicion';
 import TaxiStack, { estadoTrasCambio } from './TaxiStack';
 
 const CLAVE = 'screens:components.barranavegacion.barranavegaciontaxi.';
-const GRIS = '#909090';
 
 export type PestanaTaxi = {
   nombre: string;
@@ -109,12 +106,7 @@ export const TaxiTabs = crearPestanas<PestanaTaxi>({
     return CommonActions.reset(estadoTrasCambio('Home', primera, usuario));
   },
   componenteDe: (p) => componenteDe(p.pantalla),
-  barra: (insets) => ({
-    tabBarActiveTintColor: getColorHeader(),
-    tabBarInactiveTintColor: GRIS,
-    tabBarLabelStyle: estilos.etiqueta,
-    tabBarStyle: getTabBarStyle(insets),
-  }),
+  barra: barraComun(getColorHeader),
   Central: BotonSolicitar,
 });
 
@@ -122,7 +114,3 @@ export const TaxiTabs = crearPestanas<PestanaTaxi>({
 export default function BarraNavegacionTaxi() {
   return <TaxiTabs />;
 }
-
-const estilos = StyleSheet.create({
-  etiqueta: { fontSize: 11 },
-});

@@ -6,12 +6,14 @@ import {
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TextStyle } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppSelector, type RootState } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
+import { getTabBarStyle } from '@/utils/tabBar';
 
 const Tab = createBottomTabNavigator();
 
@@ -81,6 +83,19 @@ export type DefinicionPestanas<P extends PestanaBase> = {
 };
 
 const noLeidas = (s: RootState): unknown => s.notificacion.totalNotificaciones;
+
+/**
+ * The bar most tab editions draw: the active colour (read as the bar draws), grey otherwise,
+ * labels of size 11, the floating white bar.
+ */
+export const barraComun =
+  (activo: () => string, etiqueta: TextStyle = { fontSize: 11 }) =>
+  (insets: EdgeInsets): BottomTabNavigationOptions => ({
+    tabBarActiveTintColor: activo(),
+    tabBarInactiveTintColor: '#909090',
+    tabBarLabelStyle: etiqueta,
+    tabBarStyle: getTabBarStyle(insets),
+  });
 
 /** A labelled tab with its icon and badge, or the raised button of an unlabelled one. */
 export function opcionesPestana<P extends PestanaBase>(
