@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -15,19 +15,16 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { resolverZod, type Zod } from '@/components/formularios/esquema';
-import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
+import { leerTexto } from '@/api/respuesta';
 import { guardarOpcionRetiro } from '@/api/transferencias';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
-import { reiniciarSesionRechazada } from '@/utils/navegacion';
-import type { Navegacion } from '@/rutas/navegacion';
+
+import { useCambioOpcionRetiro } from './comunes';
 
 const K = 'screens:pages.cuenta.configuraropcionretiro.';
 
@@ -93,8 +90,6 @@ const ETIQUETAS: Record<Campo, [string, string]> = {
 
 export default function ConfigurarOpcionRetiro() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();
   const { item } = (useRoute().params ?? {}) as { item?: FormaPago };
@@ -122,12 +117,13 @@ export default function ConfigurarOpcionRetiro() {
     reValidateMode: 'onSubmit',
   });
 
-  const { enviar, enviando } = useEnvioUnico(async (valores: Valores) => {
-    await esperar(100);
-    try {
+  // A refused save keeps what the user typed so it can be corrected.
+  const { enviar, enviando } = useCambioOpcionRetiro(
+    async (valores: Valores) => {
+      await esperar(100);
       const mostrados = new Set(campos);
       const enviar = (c: Campo) => (mostrados.has(c) ? valores[c].trim() : '');
-      const r = await guardarOpcionRetiro(token, {
+      return guardarOpcionRetiro(token, {
         formapago: item?.id,
         cuenta: enviar('cuenta'),
         titular: enviar('titular'),
@@ -139,23 +135,12 @@ export default function ConfigurarOpcionRetiro() {
         tipocuentaid: ids.tipocuentaid,
         observaciones: enviar('observaciones'),
       });
-      if (esExito(r)) {
-        Toast.show({ type: 'success', text1: t(`${K}registradolaopcionderetiro`) });
-        navigation.navigate('UsuarioOpcionRetiro', {});
-      } else if (esSesionRechazada(r)) {
-        await reiniciarSesionRechazada(navigation, dispatch);
-      } else {
-        // A refused save keeps what the user typed so it can be corrected.
-        Toast.show({
-          type: 'error',
-          text1: t(`${K}errorguardandointentenuevament`),
-          text2: mensajeDe(r, '') || undefined,
-        });
-      }
-    } catch {
-      Toast.show({ type: 'error', text1: t(`${K}errorguardandointentenuevament`) });
-    }
-  });
+    },
+    {
+      hecho: t(`${K}registradolaopcionderetiro`),
+      fallo: t(`${K}errorguardandointentenuevament`),
+    },
+  );
 
   const primario = getColorButtonPrimary();
   return (

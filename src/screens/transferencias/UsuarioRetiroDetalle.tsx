@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -10,51 +10,30 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
+import { leerTexto } from '@/api/respuesta';
 import { eliminarOpcionRetiro } from '@/api/transferencias';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
-import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
+import { useCambioOpcionRetiro } from './comunes';
 import type { OpcionRetiro } from './UsuarioOpcionRetiro';
-import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.usuarioretirodetalle.';
 
 export default function UsuarioRetiroDetalle() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();
   const { item } = (useRoute().params ?? {}) as { item?: OpcionRetiro };
   const o = item ?? {};
 
-  const { enviar: eliminar, enviando } = useEnvioUnico(async () => {
-    try {
-      const r = await eliminarOpcionRetiro(token, o.id);
-      if (esExito(r)) {
-        Toast.show({ type: 'success', text1: t(`${K}eliminadocorrectamente`) });
-        navigation.navigate('UsuarioOpcionRetiro', {});
-      } else if (esSesionRechazada(r)) {
-        await reiniciarSesionRechazada(navigation, dispatch);
-      } else {
-        Toast.show({
-          type: 'error',
-          text1: t(`${K}noseelimino`),
-          text2: mensajeDe(r, '') || undefined,
-        });
-      }
-    } catch {
-      Toast.show({ type: 'error', text1: t(`${K}noseelimino`) });
-    }
-  });
+  const { enviar: eliminar, enviando } = useCambioOpcionRetiro(
+    () => eliminarOpcionRetiro(token, o.id),
+    { hecho: t(`${K}eliminadocorrectamente`), fallo: t(`${K}noseelimino`) },
+  );
 
   // Deleting cannot be undone: ask first.
   const confirmarEliminar = () =>

@@ -1,8 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { useEnvio } from '@/api/consultas';
 import { getAjuste } from '@/config/configExtra';
-import { leerTexto } from '@/api/respuesta';
+import {
+  esExito,
+  esSesionRechazada,
+  leerTexto,
+  mensajeDe,
+  type RespuestaApi,
+} from '@/api/respuesta';
+import { useAppDispatch } from '@/store';
 import { mostrarMonto } from '@/utils/dinero';
+import { reiniciarSesionRechazada } from '@/utils/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 /** A recipient as the back office sends it; shown and handed on unchanged. */
 export type Destinatario = {
@@ -70,4 +82,32 @@ export function esCorreoValido(valor: string): boolean {
   const dominio = partes[1];
   const punto = dominio.indexOf('.');
   return punto > 0 && !dominio.endsWith('.') && dominio.length > 2;
+}
+
+/**
+ * A change of the user's withdrawal options, one at a time: accepted, a toast and back to the
+ * options list; a rejected session resets; any other refusal or no reply says `fallo` (with the
+ * back office's message), and the screen keeps what it holds.
+ */
+export function useCambioOpcionRetiro<A extends unknown[]>(
+  pedir: (...args: A) => Promise<RespuestaApi>,
+  textos: { hecho: string; fallo: string },
+) {
+  const navigation = useNavigation<Navegacion>();
+  const dispatch = useAppDispatch();
+  return useEnvio(async (...args: A) => {
+    try {
+      const r = await pedir(...args);
+      if (esExito(r)) {
+        Toast.show({ type: 'success', text1: textos.hecho });
+        navigation.navigate('UsuarioOpcionRetiro', {});
+      } else if (esSesionRechazada(r)) {
+        await reiniciarSesionRechazada(navigation, dispatch);
+      } else {
+        Toast.show({ type: 'error', text1: textos.fallo, text2: mensajeDe(r, '') || undefined });
+      }
+    } catch {
+      Toast.show({ type: 'error', text1: textos.fallo });
+    }
+  });
 }

@@ -11,6 +11,7 @@ import {
 } from '@test/index';
 import Toast from 'react-native-toast-message';
 
+import i18n from '@/i18n';
 import { alertasMostradas } from '@/platform/alerts';
 import { CompartirNoDisponible, compartirLocal } from '@/platform/share';
 
@@ -354,6 +355,28 @@ describe('withdrawal options', () => {
     await flush();
     expect(backOffice.bodies('usuarioretiroopcioneliminar')[0]).toMatchObject({ id: 9 });
     expect(vista.rutaActual()).toBe('UsuarioOpcionRetiro');
+  });
+
+  it.each([
+    ['refused', codigo(1, 'Tiene retiros pendientes'), 'Tiene retiros pendientes'],
+    ['without reply', null, undefined],
+  ])('a delete %s says so and stays on the option', async (_n, respuesta, text2) => {
+    if (respuesta) backOffice.on('usuarioretiroopcioneliminar', respuesta);
+    else backOffice.fail('usuarioretiroopcioneliminar', 'red');
+    const vista = await renderScreen('UsuarioRetiroDetalle', {
+      usuario,
+      params: { item: { id: 9, formapago: 'Banco' } },
+    });
+    fireEvent.press(screen.getByTestId('usuarioretirodetalle.eliminar'));
+    const alerta = alertasMostradas().at(-1)!;
+    await act(async () => alerta.botones.find((b) => b.style === 'destructive')!.onPress!());
+    await flush();
+    expect(ultimoToast()).toEqual({
+      type: 'error',
+      text1: i18n.t('screens:pages.cuenta.usuarioretirodetalle.noseelimino'),
+      ...(text2 ? { text2 } : {}),
+    });
+    expect(vista.rutaActual()).toBe('UsuarioRetiroDetalle');
   });
 
   it.each([
