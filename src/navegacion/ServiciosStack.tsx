@@ -76,18 +76,7 @@ const POR_AREA: Record<string, readonly string[]> = {
   contacto: ['DesarrolladoPor', 'Contacto'],
 };
 
-const SIN_CABECERA = [
-  'Ingreso',
-  'IngresoDemo',
-  'Registro',
-  'TipoRegistro',
-  'ConfirmarRegistro',
-  'OlvidoClave',
-  'ContactoLogin',
-  'Inicial',
-  'InicioPasoGeneral',
-  'ActualizarApp',
-];
+const SIN_CABECERA: readonly string[] = grupos.MARCO_PROPIO;
 
 /** The edition's 89 routes; "Panel" first, where the stack opens when a tab names none. */
 export const RUTAS_SERVICIOS: string[] = [

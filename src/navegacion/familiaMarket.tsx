@@ -114,18 +114,10 @@ export const RUTAS_ALMACEN = [
   'SolicitudStockPropioDetalle',
 ];
 
-// Sign-in, registration and start screens draw their own frame.
-const SIN_CABECERA = new Set([
-  'Ingreso',
-  'IngresoDemo',
-  'Registro',
-  'TipoRegistro',
-  'ConfirmarRegistro',
-  'OlvidoClave',
-  'ContactoLogin',
-  'Inicial',
-  'InicioPasoGeneral',
-  'ActualizarApp',
+// Sign-in, registration and start screens draw their own frame, and so do the map picker and
+// the way home.
+const SIN_CABECERA = new Set<string>([
+  ...grupos.MARCO_PROPIO,
   'PantallaMapaMarcarPosicion',
   'MarketHome',
 ]);

@@ -1,6 +1,20 @@
 // Flows whose screens open one another, listed as a whole by every stack that offers them: a
 // stack that leaves one of these screens out leaves a dead button in the others.
 
+/** Sign-in, registration and start screens: they draw their own frame, under no header. */
+export const MARCO_PROPIO = [
+  'Ingreso',
+  'IngresoDemo',
+  'Registro',
+  'TipoRegistro',
+  'ConfirmarRegistro',
+  'OlvidoClave',
+  'ContactoLogin',
+  'Inicial',
+  'InicioPasoGeneral',
+  'ActualizarApp',
+] as const;
+
 /** The accounts and a movement's detail. */
 export const CUENTAS = ['Cuentas', 'CuentaDetalle', 'DetalleMovimiento'] as const;
 
