@@ -11,7 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
 import { Boton } from './componentes';
-import type { Navegacion , NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
 
 const P = 'screens:components.general.cardservicioscategoria.';
 const MAXIMO = 10;

@@ -9,7 +9,6 @@ const P = 'screens:pages.registrologin.ingresosorvanidemo.';
 
 type Cuenta = 'cliente' | 'prestador' | 'admin';
 
- 
 const BOTONES: { cuenta: Cuenta; ajuste: string; texto: string; imagen: number; color: string }[] =
   [
     {
@@ -34,7 +33,6 @@ const BOTONES: { cuenta: Cuenta; ajuste: string; texto: string; imagen: number; 
       color: '#04626A',
     },
   ];
- 
 
 const texto = (clave: string) => {
   const valor = getAjuste<unknown>(clave, '');

@@ -17,7 +17,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import CardServiciosCategoria from './CardServiciosCategoria';
 import { Boton } from './componentes';
-import type { Navegacion , NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
 
 const P = 'screens:pages.servicios.panelsolicitante.';
 
