@@ -1,12 +1,4 @@
-import {
-  avanzar,
-  backOffice,
-  configurar,
-  fireEvent,
-  flush,
-  lineasLog,
-  render,
-} from '@test/index';
+import { avanzar, backOffice, configurar, fireEvent, flush, lineasLog, render } from '@test/index';
 
 import App, { MENSAJE_SIN_CARGA, TEXTO_REINTENTAR } from '@/App';
 import { crearStore } from '@/store';

@@ -8,7 +8,7 @@ import { splash } from '@/platform/splash';
 import type { AppStore } from './store';
 import type { ModuloRaiz } from './tiposRaiz';
 import { esperar } from './utils/esperar';
-import { log , describir } from './utils/log';
+import { log, describir } from './utils/log';
 
 splash.mantener().catch(() => undefined);
 

@@ -38,7 +38,11 @@ describe("the fake back office's 'never answers' fault", () => {
     backOffice.fail('*', 'sinRespuesta');
     const corta = clienteHttp.post('https://api.prueba.local/admin/backws/x', {}, { timeout: 500 });
     expect((await estadoTras(corta, 500)).estado).toBe('rechazada');
-    const sinLimite = clienteHttp.post('https://api.prueba.local/admin/backws/x', {}, { timeout: 0 });
+    const sinLimite = clienteHttp.post(
+      'https://api.prueba.local/admin/backws/x',
+      {},
+      { timeout: 0 },
+    );
     expect((await estadoTras(sinLimite, 10 * TIEMPO_LIMITE_MS)).estado).toBe('pendiente');
   });
 

@@ -115,7 +115,6 @@ type Pestana = 'FeedTab' | 'MisEnvios';
 export type ParametrosApp = { [R in RutaRegistrada | RutaPropia | Pestana]: ParametrosLibres };
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends ParametrosApp {}

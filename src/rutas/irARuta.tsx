@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import type { Navegacion , NombreRuta } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 /**
  * A stand-in screen for a home route of other editions that shared screens open when a flow

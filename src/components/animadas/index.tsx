@@ -65,7 +65,9 @@ export const DrawerContentScrollView = diferido<any>(
   (m) => m.DrawerContentScrollView,
 ) as typeof Drawer.DrawerContentScrollView;
 
-export const DrawerItemList = diferido<any>((m) => m.DrawerItemList) as typeof Drawer.DrawerItemList;
+export const DrawerItemList = diferido<any>(
+  (m) => m.DrawerItemList,
+) as typeof Drawer.DrawerItemList;
 
 const CarruselDiferido = diferido<PropsCarrusel>(
   (m) => m.CarruselImagenes,

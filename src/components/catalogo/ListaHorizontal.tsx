@@ -16,7 +16,7 @@ import {
   ListaHorizontalUsuariosVendedores,
   type PropsTira,
 } from './tiras';
-import type { Navegacion , NombreRuta } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 export type PropsListaHorizontal = {
   valores?: Record<string, unknown>[] | null;

@@ -69,7 +69,8 @@ const tabla: Tabla = {
         paneladministrador: 'Admin panel',
         enelpaneladministradorsepodrao:
           "In the admin panel you can get reports, set up and manage the app's information.",
-        claveenelbackoffice: 'The administrator gets the user name and password from the back office.',
+        claveenelbackoffice:
+          'The administrator gets the user name and password from the back office.',
         porfavorinstaleunnavegadorweb: 'Please install a web browser',
         anerroroccurred: 'An error occurred',
       },

@@ -27,15 +27,15 @@ const puntos = (plan: Tabla = {}): Tabla => ({
 
 // The recycling editions' plan cards say more than the others'.
 const planRecoleccion: Tabla = {
-    subtitulo: 'Every pickup you request earns you points by its kind',
-    maspopular: 'Most popular',
-    puntos: 'Points',
-    beneficio1: 'Points are added to your account on every pickup',
-    beneficio2: 'Redeem them for money in your wallet',
-    seleccionar: 'Select',
-    comofunciona: 'How does it work?',
-    descripcion:
-      'Request a pickup, hand over your materials and get the plan points. Then redeem them from Redeem points.',
+  subtitulo: 'Every pickup you request earns you points by its kind',
+  maspopular: 'Most popular',
+  puntos: 'Points',
+  beneficio1: 'Points are added to your account on every pickup',
+  beneficio2: 'Redeem them for money in your wallet',
+  seleccionar: 'Select',
+  comofunciona: 'How does it work?',
+  descripcion:
+    'Request a pickup, hand over your materials and get the plan points. Then redeem them from Redeem points.',
 };
 
 const tabla: Tabla = {

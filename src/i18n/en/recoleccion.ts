@@ -173,7 +173,8 @@ const tabla: Tabla = {
       paneladmin: {
         titulo: 'Admin panel',
         puedeabrirpanel: 'You can open the admin panel at:',
-        claveenelbackoffice: 'The administrator gets the user name and password from the back office.',
+        claveenelbackoffice:
+          'The administrator gets the user name and password from the back office.',
         abrirpanel: 'Open panel',
         volver: 'Back',
         porfavorinstaleunnavegadorweb: 'Please install a web browser',

@@ -69,7 +69,8 @@ const tabla: Tabla = {
         paneladministrador: 'Panel administrador',
         enelpaneladministradorsepodrao:
           'En el panel administrador se podrá obtener reportes, configurar y administrar la información de la aplicación.',
-        claveenelbackoffice: 'El administrador obtiene el usuario y la clave de acceso desde el back office.',
+        claveenelbackoffice:
+          'El administrador obtiene el usuario y la clave de acceso desde el back office.',
         porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',
         anerroroccurred: 'Ocurrió un error',
       },

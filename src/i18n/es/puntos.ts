@@ -27,15 +27,15 @@ const puntos = (plan: Tabla = {}): Tabla => ({
 
 // The recycling editions' plan cards say more than the others'.
 const planRecoleccion: Tabla = {
-    subtitulo: 'Cada recolección que solicitás te suma puntos según su tipo',
-    maspopular: 'Más popular',
-    puntos: 'Puntos',
-    beneficio1: 'Los puntos se suman a tu cuenta en cada recolección',
-    beneficio2: 'Canjealos por dinero en tu billetera',
-    seleccionar: 'Seleccionar',
-    comofunciona: '¿Cómo funciona?',
-    descripcion:
-      'Solicitá una recolección, entregá tus materiales y recibí los puntos del plan. Después canjealos desde Canjear puntos.',
+  subtitulo: 'Cada recolección que solicitás te suma puntos según su tipo',
+  maspopular: 'Más popular',
+  puntos: 'Puntos',
+  beneficio1: 'Los puntos se suman a tu cuenta en cada recolección',
+  beneficio2: 'Canjealos por dinero en tu billetera',
+  seleccionar: 'Seleccionar',
+  comofunciona: '¿Cómo funciona?',
+  descripcion:
+    'Solicitá una recolección, entregá tus materiales y recibí los puntos del plan. Después canjealos desde Canjear puntos.',
 };
 
 const tabla: Tabla = {

@@ -173,7 +173,8 @@ const tabla: Tabla = {
       paneladmin: {
         titulo: 'Panel administrador',
         puedeabrirpanel: 'Puede abrir el panel de administración en:',
-        claveenelbackoffice: 'El administrador obtiene el usuario y la clave de acceso desde el back office.',
+        claveenelbackoffice:
+          'El administrador obtiene el usuario y la clave de acceso desde el back office.',
         abrirpanel: 'Abrir panel',
         volver: 'Volver',
         porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',

@@ -148,11 +148,11 @@ const tabla: Tabla = {
       preguntaempleador_comofunciona: {
         registratecomoprofesionalparap: 'Regístrate para publicar tus solicitudes de servicio.',
         registrate: 'Regístrate',
-        publicatusolicitudyrecibepropu: 'Publica tu solicitud y recibe propuestas de profesionales.',
+        publicatusolicitudyrecibepropu:
+          'Publica tu solicitud y recibe propuestas de profesionales.',
         publicar: 'Publicar',
         comienzaarevisarlaspropuestase: 'Comienza a revisar las propuestas que te envían.',
-        seleccionaalprofesionalyrealiz:
-          'Selecciona al profesional y realiza el pago en garantía.',
+        seleccionaalprofesionalyrealiz: 'Selecciona al profesional y realiza el pago en garantía.',
         conocermassobreelpagoengaranti: 'Conocer más sobre el pago en garantía',
         luegoyaelprofesionalpuedeempez: 'Luego el profesional puede empezar el trabajo.',
         luegodecertificarycompletarels:

@@ -102,11 +102,15 @@ describe('carbohydrate guide', () => {
 
   it.each([
     [
-      'the patient\'s references, those that say nothing left out',
+      "the patient's references, those that say nothing left out",
       () =>
         backOffice.on(
           REF,
-          ok([ref(71, 130, 0), ref(131, 180, 1, 'Ligeramente elevado'), ref(181, 250, 0, 'Control')]),
+          ok([
+            ref(71, 130, 0),
+            ref(131, 180, 1, 'Ligeramente elevado'),
+            ref(181, 250, 0, 'Control'),
+          ]),
         ),
       'Tus referencias de insulina:',
       [
@@ -127,21 +131,24 @@ describe('carbohydrate guide', () => {
       'Sin referencia configurada',
       [],
     ],
-  ])('signed in with %s: the calculator shows them, never a fixed dose', async (_n, preparar, cabeza, lineas) => {
-    preparar();
-    await renderScreen('ConteoCarbohidratos', { pila: PILA, usuario: fakeUsuario() });
-    await flush();
-    expect(backOffice.calls(REF)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('conteo.calculadora'));
-    fireEvent.press(screen.getByTestId('conteo.alimento.Banana'));
-    await flush(5);
-    expect(backOffice.calls(REF)).toHaveLength(1);
-    expect(screen.getByTestId('conteo.insulina')).toHaveTextContent(cabeza);
-    expect(
-      screen.queryAllByTestId('conteo.referencia').map((n) => n.props.children),
-    ).toEqual(lineas);
-    expect(screen.queryByText(/Insulina recomendada|1:10/)).toBeNull();
-  });
+  ])(
+    'signed in with %s: the calculator shows them, never a fixed dose',
+    async (_n, preparar, cabeza, lineas) => {
+      preparar();
+      await renderScreen('ConteoCarbohidratos', { pila: PILA, usuario: fakeUsuario() });
+      await flush();
+      expect(backOffice.calls(REF)).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('conteo.calculadora'));
+      fireEvent.press(screen.getByTestId('conteo.alimento.Banana'));
+      await flush(5);
+      expect(backOffice.calls(REF)).toHaveLength(1);
+      expect(screen.getByTestId('conteo.insulina')).toHaveTextContent(cabeza);
+      expect(screen.queryAllByTestId('conteo.referencia').map((n) => n.props.children)).toEqual(
+        lineas,
+      );
+      expect(screen.queryByText(/Insulina recomendada|1:10/)).toBeNull();
+    },
+  );
 
   it('shares a fresh copy of the guide as a PDF', async () => {
     await renderScreen('ConteoCarbohidratos', { pila: PILA });

@@ -18,7 +18,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import ComponenteListarCategorias from './componentes/ComponenteListarCategorias';
-import type { Navegacion , NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
 
 const T = 'screens:pages.denuncia.old_panelinvitado.';
 

@@ -22,7 +22,6 @@ export default function PanelAdmin() {
       error: t(`${P}anerroroccurred`),
     });
 
-
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}

@@ -2,16 +2,7 @@ import i18n from '@/i18n';
 import { alertasMostradas, pulsarBotonAlerta } from '@/platform/alerts';
 import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import carrito, { actualizar, type ItemCarrito } from '@/store/carritoSlice';
-import {
-  act,
-  backOffice,
-  codigo,
-  fakeUsuario,
-  fireEvent,
-  flush,
-  ok,
-  screen,
-} from '@test/index';
+import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
 import { montarMarket } from './pilaDePrueba.testutil';
 import { altoImagen, cantidadInicial, idDeRuta, lineaDePublicacion } from './PublicacionDetalle';

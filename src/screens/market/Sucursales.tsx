@@ -24,25 +24,30 @@ export default function Sucursales() {
   const primario = getColorButtonPrimary();
   const [lista, setLista] = useState<Sucursal[]>([]);
 
-  const consulta = useConsulta(['market', 'sucursales'], (tk) => consultarSucursales(tk || undefined), {
-    conSesion: false,
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      // A rejected session keeps what is shown.
-      if (esSesionRechazada(r)) return;
-      setLista(esExito(r) ? leerLista(r.data) : []);
+  const consulta = useConsulta(
+    ['market', 'sucursales'],
+    (tk) => consultarSucursales(tk || undefined),
+    {
+      conSesion: false,
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        // A rejected session keeps what is shown.
+        if (esSesionRechazada(r)) return;
+        setLista(esExito(r) ? leerLista(r.data) : []);
+      },
+      alFallar: (e) => {
+        log.error(t(`${P}errorsucursal`), String(e));
+        setLista([]);
+      },
     },
-    alFallar: (e) => {
-      log.error(t(`${P}errorsucursal`), String(e));
-      setLista([]);
-    },
-  });
+  );
 
   const abrirMapa = async (latitud: unknown, longitud: unknown) => {
     const enlace = enlaceNavegacion(latitud, longitud);
     try {
       if (await urls.puedeAbrir(enlace)) await urls.abrir(enlace);
-      else alertas.mostrar(`${t(`${P}porfavorinstalelaaplicacionde`)}Google Maps para poder navegar`);
+      else
+        alertas.mostrar(`${t(`${P}porfavorinstalelaaplicacionde`)}Google Maps para poder navegar`);
     } catch (e) {
       log.error(t(`${P}anerroroccurred`), String(e));
     }
@@ -98,7 +103,13 @@ const styles = StyleSheet.create({
   titulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   marcadores: { alignItems: 'center', gap: 12 },
   contenido: { padding: 16, gap: 12 },
-  tarjeta: { alignItems: 'center', padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 8 },
+  tarjeta: {
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    gap: 8,
+  },
   foto: { width: 140, height: 140, borderRadius: 16, backgroundColor: '#EEEEEE' },
   nombre: { fontWeight: 'bold', fontSize: 16, color: '#212121' },
   pastilla: {

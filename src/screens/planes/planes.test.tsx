@@ -85,7 +85,10 @@ describe('the plans list', () => {
     backOffice.fail('plansuscripcion', 'red');
     await recargar(vista);
     expect(tarjetas()).toHaveLength(1);
-    expect(error).toHaveBeenCalledWith('Error al cargar los planes de suscripción:', 'Network Error');
+    expect(error).toHaveBeenCalledWith(
+      'Error al cargar los planes de suscripción:',
+      'Network Error',
+    );
     error.mockRestore();
   });
 
@@ -195,7 +198,10 @@ describe('the plan detail', () => {
   async function comprar(saldo: number) {
     backOffice.on('formapago', ok([SALDO]));
     backOffice.on('usuarioinfo', ok({ id: '101', moneda_id: '2' }));
-    backOffice.on('balance', ok({ saldo_disponible: `$${saldo}`, saldo_disponibleoriginal: saldo }));
+    backOffice.on(
+      'balance',
+      ok({ saldo_disponible: `$${saldo}`, saldo_disponibleoriginal: saldo }),
+    );
     backOffice.on('pago', ok());
     const vista = await renderScreen('PlanSuscripcionDetalle', {
       pila: PILA,

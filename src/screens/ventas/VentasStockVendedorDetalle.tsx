@@ -10,7 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Marcadores, useInvitadoAIngresar } from './comunes';
-import type { Navegacion , ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.ventasstockvendedordetalle.';
 type Producto = {

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion , NombreRuta } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 export type VarianteDetallePlan = {
   espacio: string;
