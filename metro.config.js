@@ -1,9 +1,10 @@
 const crypto = require('node:crypto');
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { moduloDeEdicion, modulosConReanimated, TODAS_LAS_EDICIONES } = require('./metro/edicion');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite ships a wasm build for the web.
@@ -15,8 +16,6 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const huella = crypto
   .createHash('sha256')
   .update(JSON.stringify([exp, process.env.APP_MANIFEST ?? null]))
-  // The web build's pruning plugin is not among the files Babel reports for the cache key.
-  .update(fs.readFileSync(path.join(__dirname, 'metro', 'podarEdicion.js')))
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:ajustes-${huella}`;
@@ -24,12 +23,32 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:ajustes-${huella}`;
 // zod's index brings the messages of some fifty languages (about 40 KB gzip); the builds take only
 // the English default, which is what zod itself sets.
 const IDIOMAS_ZOD = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
+
+// The navigation imports `src/navegacion/edicion` (every edition, for Jest and the type check);
+// a build gets the chosen edition's own module there, which imports that edition's navigator and
+// route tables only, so no other edition's screens reach the phone bundle or the web chunks.
+const moduloEdicion = moduloDeEdicion(process.env.APP_EDITION);
+
+// Gesture Handler takes Reanimated in whenever it can be resolved; a phone build of an edition
+// that draws nothing with it (no drawer, no carousel) leaves its megabyte of bytecode out.
+const sinReanimated = modulosConReanimated(process.env.APP_EDITION).length === 0;
+const DESDE_GESTOS = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+
 const resolver = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, nombre, plataforma) => {
+  if (sinReanimated && plataforma !== 'web' && nombre === 'react-native-reanimated') {
+    if (DESDE_GESTOS.test(context.originModulePath)) return { type: 'empty' };
+    throw new Error(
+      `${context.originModulePath} imports react-native-reanimated, which the scan of the ` +
+        'edition (metro/edicion.js) did not find: add its library there',
+    );
+  }
   const r = (resolver ?? context.resolveRequest)(context, nombre, plataforma);
-  return r.type === 'sourceFile' && IDIOMAS_ZOD.test(r.filePath)
-    ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodIdiomas.js') }
-    : r;
+  if (r.type !== 'sourceFile') return r;
+  if (IDIOMAS_ZOD.test(r.filePath))
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodIdiomas.js') };
+  if (r.filePath === TODAS_LAS_EDICIONES) return { type: 'sourceFile', filePath: moduloEdicion };
+  return r;
 };
 
 module.exports = config;

@@ -1,8 +1,13 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { notifyManager } from '@tanstack/react-query';
 
 import { clienteHttp } from '@/api/clienteHttp';
 import { usarConfigExtra, type ConfigExtra } from '@/config/configExtra';
-import i18n from '@/i18n';
+import i18n, { cargarTextos } from '@/i18n';
+import type { ParteTextos } from '@/i18n/tabla';
 import { reiniciarAlertas } from '@/platform/alerts';
 import { fijarDispositivoFisico } from '@/platform/appInfo';
 import { fijarRed } from '@/platform/network';
@@ -54,7 +59,20 @@ async function anotarSesionGuardada(): Promise<void> {
   }
 }
 
+/**
+ * Every part of the texts, in place before any test: a test renders a screen alone, outside the
+ * navigator and the area that load its texts in the app (Jest's loaders answer at once).
+ */
+function cargarTodosLosTextos(): void {
+  const dir = path.join(__dirname, '..', 'src', 'i18n', 'partes');
+  const partes = fs
+    .readdirSync(dir)
+    .map((f) => require(path.join(dir, f)).default as ParteTextos);
+  cargarTextos(partes);
+}
+
 export function instalarArnes(): void {
+  cargarTodosLosTextos();
   // The layer's updates settle with the promises, so `flush` sees them under fake timers too.
   notifyManager.setScheduler((fn) => {
     void Promise.resolve().then(fn);

@@ -1,4 +1,7 @@
 import { storage as AsyncStorage } from '@/platform/storage';
+import { tomarErroresConsola } from '@test/arnes';
+
+import type { Tabla } from './tabla';
 
 import i18n, { aplicarIdiomaGuardado, CLAVE_IDIOMA, textoOLiteral } from './index';
 
@@ -46,5 +49,73 @@ describe('translations', () => {
     expect(textoOLiteral(i18n.t('screens:pages.prueba.nohay'), 'Literal')).toBe(
       'pages.prueba.nohay',
     );
+  });
+});
+
+describe('texts in parts', () => {
+  type Modulo = typeof import('./index');
+  /** A fresh copy of the translations with only the start's parts, as an app starts. */
+  function nuevas(): { modulo: Modulo; i18n: Modulo['default'] } {
+    let modulo!: Modulo;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      modulo = require('./index');
+    });
+    return { modulo, i18n: modulo.default };
+  }
+  const parte = (nombre: string, es: Tabla, en: Tabla = es) => ({
+    nombre,
+    es: jest.fn(() => Promise.resolve({ default: es })),
+    en: jest.fn(() => Promise.resolve({ default: en })),
+  });
+
+  it('the start loads its own parts only, in Spanish', async () => {
+    const { modulo, i18n: propia } = nuevas();
+    await modulo.textosListos;
+    expect(propia.t('logout')).toBe('Cerrar sesión');
+    // The wallet's texts come with its screens.
+    expect(propia.t('pages.balance.titulo')).toBe('pages.balance.titulo');
+  });
+
+  it('a loader with texts brings its module once its texts are in', async () => {
+    const { modulo, i18n: propia } = nuevas();
+    const textos = parte('prueba', { pages: { prueba: { hola: 'Hola' } } });
+    const cargar = modulo.conTextos(() => Promise.resolve({ default: 'pantalla' }), [textos]);
+    await expect(cargar()).resolves.toEqual({ default: 'pantalla' });
+    expect(propia.t('pages.prueba.hola')).toBe('Hola');
+    expect(propia.t('screens:pages.prueba.hola')).toBe('Hola');
+    // Loaded once: the next load hands over the module's own promise.
+    const promesa = Promise.resolve({ default: 'otra' });
+    expect(modulo.conTextos(() => promesa, [textos])()).toBe(promesa);
+    expect(textos.es).toHaveBeenCalledTimes(1);
+    expect(textos.en).not.toHaveBeenCalled();
+  });
+
+  it('a change of language loads the parts in use in the new one', async () => {
+    const { modulo, i18n: propia } = nuevas();
+    const textos = parte(
+      'prueba',
+      { pages: { prueba: { hola: 'Hola' } } },
+      { pages: { prueba: { hola: 'Hello' } } },
+    );
+    await modulo.cargarTextos([textos]);
+    await propia.changeLanguage('en');
+    expect(textos.en).toHaveBeenCalledTimes(1);
+    expect(propia.t('pages.prueba.hola')).toBe('Hello');
+  });
+
+  it('a part that fails to arrive is logged and its screen still opens', async () => {
+    const { modulo } = nuevas();
+    const rota = {
+      nombre: 'rota',
+      es: () => Promise.reject(new Error('sin red')),
+      en: () => Promise.reject(new Error('sin red')),
+    };
+    const cargar = modulo.conTextos(() => Promise.resolve({ default: 'pantalla' }), [rota]);
+    await expect(cargar()).resolves.toEqual({ default: 'pantalla' });
+    // The fresh copy logs through its own log module, straight to the console.
+    expect(tomarErroresConsola()).toEqual([
+      expect.stringContaining('Error cargando los textos de rota (es)'),
+    ]);
   });
 });

@@ -5,10 +5,15 @@ import { initReactI18next } from 'react-i18next';
 import { storage } from '@/platform/storage';
 import { log } from '@/utils/log';
 
-import type { Tabla } from './tabla';
-import { cargarTablaEs } from './tablaEs';
+import shell from './partes/shell';
+import taxiConductor from './partes/taxiConductor';
+import taxiPasajero from './partes/taxiPasajero';
+import type { ParteTextos } from './tabla';
 
 export const CLAVE_IDIOMA = 'settings.lang';
+
+/** The parts the app's tree shows before any screen (menus, notices, the trip alerts). */
+export const PARTES_INICIO: ParteTextos[] = [shell, taxiConductor, taxiPasajero];
 
 // Gives the stored language when asked and stores every change; storage errors are ignored.
 let iniciado = false;
@@ -31,19 +36,27 @@ const customDetector: LanguageDetectorAsyncModule = {
   },
 };
 
-const tablaEs = cargarTablaEs();
-const esInmediata = tablaEs instanceof Promise ? undefined : tablaEs;
+// Each part of the texts is a namespace of its own, loaded in the current language by the
+// navigator or the area that shows it (on the web, its own chunk); a change of language loads the
+// parts already in use in the new one. Keys are written without a part: `screens` (the default
+// namespace, empty but for what tests add) and then every registered part are looked up.
+const partes = new Map<string, ParteTextos>();
+const EN_TODAS = 'screens';
 
 i18n
   .use(customDetector)
   .use(initReactI18next)
-  // The English table is its own chunk on the web, fetched when the language is first chosen.
-  .use(resourcesToBackend((idioma: string) => (idioma === 'en' ? import('./en') : undefined)))
+  .use(
+    resourcesToBackend((idioma: string, parte: string) =>
+      parte === EN_TODAS ? {} : partes.get(parte)?.[idioma === 'en' ? 'en' : 'es'](),
+    ),
+  )
   .init({
-    resources: { es: { screens: esInmediata ?? {} } },
+    resources: { es: { [EN_TODAS]: {} } },
     partialBundledLanguages: true,
-    ns: ['screens'],
-    defaultNS: 'screens',
+    ns: [EN_TODAS],
+    defaultNS: EN_TODAS,
+    fallbackNS: [],
     // Start in Spanish; the root navigator applies the stored choice.
     lng: 'es',
     fallbackLng: false,
@@ -51,22 +64,48 @@ i18n
     returnEmptyString: true,
     interpolation: { escapeValue: false },
     initAsync: false,
+    // A screen drawn before a part arrived draws again with its texts.
+    react: { bindI18n: 'languageChanged loaded' },
   } as Parameters<typeof i18n.init>[0]);
 iniciado = true;
+// Without a part its screens show their keys; the screen still opens.
+i18n.on('failedLoading', (idioma: string, parte: string, error: unknown) => {
+  log.error(`❌ Error cargando los textos de ${parte} (${idioma}):`, error);
+});
 
-/** Settles once the Spanish texts are in place; `App` renders nothing before. */
-export const textosListos: Promise<void> =
-  esInmediata !== undefined
-    ? Promise.resolve()
-    : (tablaEs as Promise<Tabla>).then(
-        (tabla) => {
-          i18n.addResourceBundle('es', 'screens', tabla, true, true);
-        },
-        (error: unknown) => {
-          // Without the table the screens show their keys; the app still starts.
-          log.error('❌ Error cargando los textos:', error);
-        },
-      );
+/** Makes the parts' keys found once they are loaded. */
+function registrar(lista: ParteTextos[]): void {
+  // The translator reads the live options on every look-up.
+  const buscadas = i18n.options.fallbackNS as string[];
+  for (const parte of lista) {
+    if (partes.has(parte.nombre)) continue;
+    partes.set(parte.nombre, parte);
+    buscadas.push(parte.nombre);
+  }
+}
+
+/**
+ * Loads the parts in the current language; undefined when they are all in already (a loader
+ * then hands over its module as it would alone).
+ */
+export function cargarTextos(lista: ParteTextos[]): Promise<void> | undefined {
+  registrar(lista);
+  const faltan = lista.map((p) => p.nombre).filter((n) => !i18n.hasLoadedNamespace(n));
+  if (!faltan.length) return undefined;
+  return i18n.loadNamespaces(faltan);
+}
+
+/** A loader that also brings the texts its module shows, both fetched side by side. */
+export function conTextos<M>(cargar: () => Promise<M>, lista: ParteTextos[]): () => Promise<M> {
+  if (!lista.length) return cargar;
+  return () => {
+    const textos = cargarTextos(lista);
+    return textos ? Promise.all([cargar(), textos]).then(([modulo]) => modulo) : cargar();
+  };
+}
+
+/** Settles once the start's texts are in place; `App` renders nothing before. */
+export const textosListos: Promise<void> = cargarTextos(PARTES_INICIO) ?? Promise.resolve();
 
 /** Applies the stored language ("en", anything else Spanish) without waiting for it. */
 export async function aplicarIdiomaGuardado(): Promise<void> {

@@ -15,3 +15,13 @@ export function unirTablas(partes: Tabla[]): Tabla {
   partes.forEach((p) => unir(destino, p));
   return destino;
 }
+
+/**
+ * One part of the texts, loaded under its name when a screen that shows it first loads (on the web
+ * each language's table of it is a chunk of its own).
+ */
+export type ParteTextos = {
+  nombre: string;
+  es: () => Promise<{ default: Tabla }>;
+  en: () => Promise<{ default: Tabla }>;
+};

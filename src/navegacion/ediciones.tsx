@@ -1,9 +1,10 @@
 import { Suspense, type ComponentType } from 'react';
 
-import { precargarAnimadas } from '@/components/animadas';
+import { conTextos } from '@/i18n';
 import { push } from '@/platform/push';
 
 import { perezosa, type Perezosa } from './carga';
+import edicion from './edicion';
 import ProvisionalStack from './ProvisionalStack';
 import type { CargaPantalla } from '@/rutas/tipos';
 
@@ -17,49 +18,25 @@ push.presentarEnPrimerPlano();
 
 const provisional: CargaPantalla = () => Promise.resolve({ default: NavegadorProvisional });
 
-/** A navigator that draws a drawer from its first screen: the drawer's chunk comes alongside. */
-const conDrawer =
-  (cargar: CargaPantalla): CargaPantalla =>
-  () =>
-    Promise.all([cargar(), precargarAnimadas()]).then(([modulo]) => modulo);
-
-// Both names of the streaming navigator share one chunk.
-const streamer: CargaPantalla = () => import('./BarraNavegacionStreamer');
-
 /**
- * The edition map: navigator name -> the loader of its root navigator. The web build puts each
- * navigator in its own chunk, so an edition downloads only its own.
+ * The edition map: navigator name -> the loader of its root navigator. A build holds its own
+ * edition's navigator only (the bundler picks the edition's module); Jest holds every one. A
+ * drawer edition's loader brings the drawer's chunk too (./edicion/conDrawer).
  */
-export const EDICIONES: Record<string, CargaPantalla> = {
-  BarraNavegacionMarket: () => import('./BarraNavegacionMarket'),
-  BarraNavegacionBilletera: () => import('./BarraNavegacionBilletera'),
-  BarraNavegacionBilleteraDrawer: conDrawer(() => import('./BarraNavegacionBilleteraDrawer')),
-  BarraNavegacionTaxi: () => import('./BarraNavegacionTaxi'),
-  BarraNavegacionGestion: conDrawer(() => import('./BarraNavegacionGestion')),
-  BarraNavegacionHotel: conDrawer(() => import('./BarraNavegacionHotel')),
-  BarraNavegacionRecoleccion: () => import('./BarraNavegacionRecoleccion'),
-  BarraNavegacionPlorix: () => import('./BarraNavegacionPlorix'),
-  BarraNavegacionRecaudacion: () => import('./BarraNavegacionRecaudacion'),
-  BarraNavegacionSorvani: () => import('./BarraNavegacionSorvani'),
-  BarraNavegacionDenuncia: () => import('./BarraNavegacionDenuncia'),
-  BarraNavegacionCalpari: () => import('./BarraNavegacionCalpari'),
-  BarraNavegacionNubex: conDrawer(() => import('./BarraNavegacionNubex')),
-  BarraNavegacionNubexCare: conDrawer(() => import('./BarraNavegacionNubexCare')),
-  BarraNavegacionVerdolin: conDrawer(() => import('./BarraNavegacionVerdolin')),
-  BarraNavegacionVeredix: () => import('./BarraNavegacionVeredix'),
-  BarraNavegacionPedidos: () => import('./BarraNavegacionPedidos'),
-  BarraNavegacionServicios: () => import('./BarraNavegacionServicios'),
-  BarraNavegacionControlGlucemia: () => import('./BarraNavegacionControlGlucemia'),
-  BarraNavegacionTaxiDrawer: conDrawer(() => import('./BarraNavegacionTaxiDrawer')),
-  BarraNavegacionStreamer: streamer,
-  StreamerStack: streamer,
-};
+// The navigator comes with the texts of its tabs, menus and own screens; two names of one
+// navigator keep one loader.
+const conSusTextos = new Map<CargaPantalla, CargaPantalla>();
+export const EDICIONES: Record<string, CargaPantalla> = Object.fromEntries(
+  Object.entries(edicion.navegadores).map(([nombre, cargar]) => {
+    if (!conSusTextos.has(cargar)) conSusTextos.set(cargar, conTextos(cargar, edicion.textos));
+    return [nombre, conSusTextos.get(cargar)!];
+  }),
+);
 
 const cargas = new Map<CargaPantalla, Perezosa>();
 function cargaDe(nombre: string): CargaPantalla {
-  return Object.prototype.hasOwnProperty.call(EDICIONES, nombre)
-    ? EDICIONES[nombre]
-    : EDICIONES.BarraNavegacionMarket;
+  if (Object.prototype.hasOwnProperty.call(EDICIONES, nombre)) return EDICIONES[nombre];
+  return EDICIONES.BarraNavegacionMarket ?? provisional;
 }
 function perezosaDe(nombre: string): Perezosa {
   const cargar = cargaDe(nombre);
@@ -75,7 +52,10 @@ export function precargarEdicion(nombre: string): void {
       .catch(() => undefined);
 }
 
-/** A name outside the map, an empty one included, gives the marketplace. */
+/**
+ * A name outside the map, an empty one included, gives the marketplace (the stand-in in a build
+ * of another edition).
+ */
 export function navegadorDeEdicion(nombre: string): ComponentType {
   if (cargaDe(nombre) === provisional) return NavegadorProvisional;
   const Navegador = perezosaDe(nombre).getComponent();

@@ -167,11 +167,7 @@ const tabla: Tabla = {
         enviardinero: 'Send money',
         missolicitudes: 'My requests',
       },
-      remesaenviardineropais: {
-        titulo: 'Send a remittance',
-      },
       remesaenviardineromonto: {
-        titulo: 'Remittance amount',
         escribaelmontoparaenviaren: 'Type the amount to send in',
         porfavorcoloqueelmonto: 'Please enter the amount',
         tasaactual1ars2240cob: 'Current rate: ask your adviser',

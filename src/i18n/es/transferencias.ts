@@ -168,11 +168,7 @@ const tabla: Tabla = {
         enviardinero: 'Enviar dinero',
         missolicitudes: 'Mis solicitudes',
       },
-      remesaenviardineropais: {
-        titulo: 'Enviar remesa',
-      },
       remesaenviardineromonto: {
-        titulo: 'Monto de la remesa',
         escribaelmontoparaenviaren: 'Escriba el monto a enviar en',
         porfavorcoloqueelmonto: 'Por favor coloque el monto',
         tasaactual1ars2240cob: 'Tasa actual: consulta con tu asesor',

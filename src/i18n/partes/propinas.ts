@@ -1,0 +1,9 @@
+import type { ParteTextos } from '../tabla';
+
+const parte: ParteTextos = {
+  nombre: 'propinas',
+  es: () => import('../es/propinas'),
+  en: () => import('../en/propinas'),
+};
+
+export default parte;

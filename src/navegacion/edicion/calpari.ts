@@ -1,0 +1,31 @@
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosGeneral from '@/i18n/partes/general';
+import textosGestion from '@/i18n/partes/gestion';
+import textosHotel from '@/i18n/partes/hotel';
+import textosIncidencias from '@/i18n/partes/incidencias';
+import textosNubex from '@/i18n/partes/nubex';
+import textosTransferencias from '@/i18n/partes/transferencias';
+import calpari from '../areas/calpari';
+import cuenta from '../areas/cuenta';
+import general from '../areas/general';
+import incidencias from '../areas/incidencias';
+import ingreso from '../areas/ingreso';
+import shell from '../areas/shell';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionCalpari: () => import('../BarraNavegacionCalpari') },
+  textos: [
+    textosDenuncia,
+    textosGeneral,
+    textosGestion,
+    textosHotel,
+    textosIncidencias,
+    textosNubex,
+    textosTransferencias,
+  ],
+  areas: [shell, ingreso, cuenta, general, incidencias, calpari],
+};
+
+export default edicion;

@@ -1,0 +1,35 @@
+import textosBilletera from '@/i18n/partes/billetera';
+import textosControlglucemia from '@/i18n/partes/controlglucemia';
+import textosCuenta from '@/i18n/partes/cuenta';
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosGeneral from '@/i18n/partes/general';
+import textosGlucemiaPaciente from '@/i18n/partes/glucemiaPaciente';
+import textosGlucemiaPantallas from '@/i18n/partes/glucemiaPantallas';
+import billetera from '../areas/billetera';
+import controlglucemia from '../areas/controlglucemia';
+import cuenta from '../areas/cuenta';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import shell from '../areas/shell';
+import taxiConductor from '../areas/taxiConductor';
+import taxiPasajero from '../areas/taxiPasajero';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: {
+    BarraNavegacionControlGlucemia: () => import('../BarraNavegacionControlGlucemia'),
+  },
+  textos: [
+    textosBilletera,
+    textosControlglucemia,
+    textosCuenta,
+    textosDenuncia,
+    textosGeneral,
+    textosGlucemiaPaciente,
+    textosGlucemiaPantallas,
+  ],
+  areas: [shell, ingreso, billetera, cuenta, general, taxiPasajero, taxiConductor, controlglucemia],
+};
+
+export default edicion;

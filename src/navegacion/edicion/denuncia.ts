@@ -1,0 +1,52 @@
+import textosCatalogo from '@/i18n/partes/catalogo';
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosGeneral from '@/i18n/partes/general';
+import textosMapaServicios from '@/i18n/partes/mapaServicios';
+import textosPublicacionServicios from '@/i18n/partes/publicacionServicios';
+import textosRecaudacion from '@/i18n/partes/recaudacion';
+import textosServicios from '@/i18n/partes/servicios';
+import textosSorvani from '@/i18n/partes/sorvani';
+import textosVeredix from '@/i18n/partes/veredix';
+import billetera from '../areas/billetera';
+import cuenta from '../areas/cuenta';
+import denuncia from '../areas/denuncia';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import servicios from '../areas/servicios';
+import shell from '../areas/shell';
+import taxiConductor from '../areas/taxiConductor';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionDenuncia: () => import('../BarraNavegacionDenuncia') },
+  textos: [
+    textosCatalogo,
+    textosDenuncia,
+    textosGeneral,
+    textosMapaServicios,
+    textosPublicacionServicios,
+    textosRecaudacion,
+    textosServicios,
+    textosSorvani,
+    textosVeredix,
+  ],
+  areas: [
+    shell,
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    taxiConductor,
+    servicios,
+    denuncia,
+  ],
+};
+
+export default edicion;

@@ -1,0 +1,35 @@
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosGeneral from '@/i18n/partes/general';
+import textosGestion from '@/i18n/partes/gestion';
+import textosHotel from '@/i18n/partes/hotel';
+import textosIncidencias from '@/i18n/partes/incidencias';
+import textosNubex from '@/i18n/partes/nubex';
+import textosTransferencias from '@/i18n/partes/transferencias';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import gestion from '../areas/gestion';
+import hotel from '../areas/hotel';
+import incidencias from '../areas/incidencias';
+import ingreso from '../areas/ingreso';
+import shell from '../areas/shell';
+import transferencias from '../areas/transferencias';
+import { conDrawer } from './conDrawer';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionGestion: conDrawer(() => import('../BarraNavegacionGestion')) },
+  textos: [
+    textosDenuncia,
+    textosGeneral,
+    textosGestion,
+    textosHotel,
+    textosIncidencias,
+    textosNubex,
+    textosTransferencias,
+  ],
+  areas: [shell, ingreso, depositos, transferencias, cuenta, general, gestion, incidencias, hotel],
+};
+
+export default edicion;

@@ -1,0 +1,64 @@
+import textosBilletera from '@/i18n/partes/billetera';
+import textosCatalogo from '@/i18n/partes/catalogo';
+import textosCuenta from '@/i18n/partes/cuenta';
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosEdicionPedidos from '@/i18n/partes/edicionPedidos';
+import textosGeneral from '@/i18n/partes/general';
+import textosIngreso from '@/i18n/partes/ingreso';
+import textosMarket from '@/i18n/partes/market';
+import textosOpcionesCompra from '@/i18n/partes/opcionesCompra';
+import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
+import textosVentas from '@/i18n/partes/ventas';
+import almacen from '../areas/almacen';
+import billetera from '../areas/billetera';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import market from '../areas/market';
+import marketPedidos from '../areas/marketPedidos';
+import nubex from '../areas/nubex';
+import pedidos from '../areas/pedidos';
+import shell from '../areas/shell';
+import taxiConductor from '../areas/taxiConductor';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+import ventas from '../areas/ventas';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionPedidos: () => import('../BarraNavegacionPedidos') },
+  textos: [
+    textosBilletera,
+    textosCatalogo,
+    textosCuenta,
+    textosDenuncia,
+    textosEdicionPedidos,
+    textosGeneral,
+    textosIngreso,
+    textosMarket,
+    textosOpcionesCompra,
+    textosTaxiEdicion,
+    textosVentas,
+  ],
+  areas: [
+    shell,
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    taxiConductor,
+    market,
+    marketPedidos,
+    pedidos,
+    ventas,
+    almacen,
+    nubex,
+  ],
+};
+
+export default edicion;

@@ -1,0 +1,56 @@
+import textosBilletera from '@/i18n/partes/billetera';
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosGeneral from '@/i18n/partes/general';
+import textosPlanes from '@/i18n/partes/planes';
+import textosPlorix from '@/i18n/partes/plorix';
+import textosPlorixVivo from '@/i18n/partes/plorixVivo';
+import textosPuntos from '@/i18n/partes/puntos';
+import textosRobos from '@/i18n/partes/robos';
+import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
+import textosVeredix from '@/i18n/partes/veredix';
+import billetera from '../areas/billetera';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import pedidos from '../areas/pedidos';
+import planes from '../areas/planes';
+import plorix from '../areas/plorix';
+import puntos from '../areas/puntos';
+import robos from '../areas/robos';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionPlorix: () => import('../BarraNavegacionPlorix') },
+  textos: [
+    textosBilletera,
+    textosDenuncia,
+    textosGeneral,
+    textosPlanes,
+    textosPlorix,
+    textosPlorixVivo,
+    textosPuntos,
+    textosRobos,
+    textosTaxiEdicion,
+    textosVeredix,
+  ],
+  areas: [
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    pedidos,
+    plorix,
+    puntos,
+    planes,
+    robos,
+  ],
+};
+
+export default edicion;

@@ -1,0 +1,58 @@
+import textosBilletera from '@/i18n/partes/billetera';
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosGeneral from '@/i18n/partes/general';
+import textosPlanes from '@/i18n/partes/planes';
+import textosPlorix from '@/i18n/partes/plorix';
+import textosPlorixVivo from '@/i18n/partes/plorixVivo';
+import textosPuntos from '@/i18n/partes/puntos';
+import textosRecaudacion from '@/i18n/partes/recaudacion';
+import textosRobos from '@/i18n/partes/robos';
+import textosVeredix from '@/i18n/partes/veredix';
+import billetera from '../areas/billetera';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import market from '../areas/market';
+import planes from '../areas/planes';
+import puntos from '../areas/puntos';
+import recaudacion from '../areas/recaudacion';
+import robos from '../areas/robos';
+import shell from '../areas/shell';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionRecaudacion: () => import('../BarraNavegacionRecaudacion') },
+  textos: [
+    textosBilletera,
+    textosDenuncia,
+    textosGeneral,
+    textosPlanes,
+    textosPlorix,
+    textosPlorixVivo,
+    textosPuntos,
+    textosRecaudacion,
+    textosRobos,
+    textosVeredix,
+  ],
+  areas: [
+    shell,
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    market,
+    puntos,
+    planes,
+    recaudacion,
+    robos,
+  ],
+};
+
+export default edicion;

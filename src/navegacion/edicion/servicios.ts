@@ -1,0 +1,58 @@
+import textosCatalogo from '@/i18n/partes/catalogo';
+import textosControlglucemia from '@/i18n/partes/controlglucemia';
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosGeneral from '@/i18n/partes/general';
+import textosGlucemiaPaciente from '@/i18n/partes/glucemiaPaciente';
+import textosGlucemiaPantallas from '@/i18n/partes/glucemiaPantallas';
+import textosMapaServicios from '@/i18n/partes/mapaServicios';
+import textosPublicacionServicios from '@/i18n/partes/publicacionServicios';
+import textosRecaudacion from '@/i18n/partes/recaudacion';
+import textosServicios from '@/i18n/partes/servicios';
+import textosSorvani from '@/i18n/partes/sorvani';
+import billetera from '../areas/billetera';
+import controlglucemia from '../areas/controlglucemia';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import pedidos from '../areas/pedidos';
+import servicios from '../areas/servicios';
+import serviciosEdicion from '../areas/serviciosEdicion';
+import shell from '../areas/shell';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionServicios: () => import('../BarraNavegacionServicios') },
+  textos: [
+    textosCatalogo,
+    textosControlglucemia,
+    textosDenuncia,
+    textosGeneral,
+    textosGlucemiaPaciente,
+    textosGlucemiaPantallas,
+    textosMapaServicios,
+    textosPublicacionServicios,
+    textosRecaudacion,
+    textosServicios,
+    textosSorvani,
+  ],
+  areas: [
+    shell,
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    pedidos,
+    servicios,
+    serviciosEdicion,
+    controlglucemia,
+  ],
+};
+
+export default edicion;

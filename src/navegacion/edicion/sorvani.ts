@@ -1,0 +1,62 @@
+import textosBilletera from '@/i18n/partes/billetera';
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosGeneral from '@/i18n/partes/general';
+import textosIdentidad from '@/i18n/partes/identidad';
+import textosIngreso from '@/i18n/partes/ingreso';
+import textosMapaServicios from '@/i18n/partes/mapaServicios';
+import textosPagospropina from '@/i18n/partes/pagospropina';
+import textosRecaudacion from '@/i18n/partes/recaudacion';
+import textosServicios from '@/i18n/partes/servicios';
+import textosSorvani from '@/i18n/partes/sorvani';
+import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
+import billetera from '../areas/billetera';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import pedidos from '../areas/pedidos';
+import recaudacion from '../areas/recaudacion';
+import servicios from '../areas/servicios';
+import serviciosEdicion from '../areas/serviciosEdicion';
+import shell from '../areas/shell';
+import sorvani from '../areas/sorvani';
+import taxiConductor from '../areas/taxiConductor';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionSorvani: () => import('../BarraNavegacionSorvani') },
+  textos: [
+    textosBilletera,
+    textosDenuncia,
+    textosGeneral,
+    textosIdentidad,
+    textosIngreso,
+    textosMapaServicios,
+    textosPagospropina,
+    textosRecaudacion,
+    textosServicios,
+    textosSorvani,
+    textosTaxiEdicion,
+  ],
+  areas: [
+    shell,
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    taxiConductor,
+    pedidos,
+    servicios,
+    serviciosEdicion,
+    recaudacion,
+    sorvani,
+  ],
+};
+
+export default edicion;

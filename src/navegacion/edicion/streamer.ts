@@ -1,0 +1,37 @@
+import textosCatalogo from '@/i18n/partes/catalogo';
+import textosGeneral from '@/i18n/partes/general';
+import textosIngreso from '@/i18n/partes/ingreso';
+import textosStreaming from '@/i18n/partes/streaming';
+import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
+import billetera from '../areas/billetera';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import shell from '../areas/shell';
+import streaming from '../areas/streaming';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+
+import type { Edicion } from './tipo';
+
+// Both names of the streaming navigator share one loader.
+const streamer = () => import('../BarraNavegacionStreamer');
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionStreamer: streamer, StreamerStack: streamer },
+  textos: [textosCatalogo, textosGeneral, textosIngreso, textosStreaming, textosTaxiEdicion],
+  areas: [
+    shell,
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    streaming,
+  ],
+};
+
+export default edicion;

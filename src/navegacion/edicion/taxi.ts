@@ -1,0 +1,35 @@
+import textosCuenta from '@/i18n/partes/cuenta';
+import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
+import billetera from '../areas/billetera';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import pedidos from '../areas/pedidos';
+import shell from '../areas/shell';
+import taxiConductor from '../areas/taxiConductor';
+import taxiEdicion from '../areas/taxiEdicion';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionTaxi: () => import('../BarraNavegacionTaxi') },
+  textos: [textosCuenta, textosTaxiEdicion],
+  areas: [
+    shell,
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    taxiConductor,
+    taxiEdicion,
+    pedidos,
+  ],
+};
+
+export default edicion;

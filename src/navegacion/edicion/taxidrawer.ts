@@ -1,0 +1,42 @@
+import textosBilletera from '@/i18n/partes/billetera';
+import textosCuenta from '@/i18n/partes/cuenta';
+import textosIngreso from '@/i18n/partes/ingreso';
+import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
+import billetera from '../areas/billetera';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import pedidos from '../areas/pedidos';
+import robos from '../areas/robos';
+import shell from '../areas/shell';
+import taxiConductor from '../areas/taxiConductor';
+import taxiEdicion from '../areas/taxiEdicion';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+import { conDrawer } from './conDrawer';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: {
+    BarraNavegacionTaxiDrawer: conDrawer(() => import('../BarraNavegacionTaxiDrawer')),
+  },
+  textos: [textosBilletera, textosCuenta, textosIngreso, textosTaxiEdicion],
+  areas: [
+    shell,
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    taxiConductor,
+    taxiEdicion,
+    pedidos,
+    robos,
+  ],
+};
+
+export default edicion;

@@ -1,0 +1,55 @@
+import textosBilletera from '@/i18n/partes/billetera';
+import textosCuenta from '@/i18n/partes/cuenta';
+import textosDenuncia from '@/i18n/partes/denuncia';
+import textosGeneral from '@/i18n/partes/general';
+import textosIngreso from '@/i18n/partes/ingreso';
+import textosPlorix from '@/i18n/partes/plorix';
+import textosPuntos from '@/i18n/partes/puntos';
+import textosRecoleccion from '@/i18n/partes/recoleccion';
+import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
+import billetera from '../areas/billetera';
+import cuenta from '../areas/cuenta';
+import depositos from '../areas/depositos';
+import general from '../areas/general';
+import ingreso from '../areas/ingreso';
+import market from '../areas/market';
+import pedidos from '../areas/pedidos';
+import recoleccion from '../areas/recoleccion';
+import shell from '../areas/shell';
+import taxiConductor from '../areas/taxiConductor';
+import taxiPasajero from '../areas/taxiPasajero';
+import transferencias from '../areas/transferencias';
+import { conDrawer } from './conDrawer';
+
+import type { Edicion } from './tipo';
+
+const edicion: Edicion = {
+  navegadores: { BarraNavegacionVerdolin: conDrawer(() => import('../BarraNavegacionVerdolin')) },
+  textos: [
+    textosBilletera,
+    textosCuenta,
+    textosDenuncia,
+    textosGeneral,
+    textosIngreso,
+    textosPlorix,
+    textosPuntos,
+    textosRecoleccion,
+    textosTaxiEdicion,
+  ],
+  areas: [
+    shell,
+    ingreso,
+    billetera,
+    depositos,
+    transferencias,
+    cuenta,
+    general,
+    taxiPasajero,
+    taxiConductor,
+    market,
+    pedidos,
+    recoleccion,
+  ],
+};
+
+export default edicion;

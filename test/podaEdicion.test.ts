@@ -1,0 +1,245 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { rutasDePila } from '@/navegacion/crearPila';
+import todas from '@/navegacion/edicion';
+import type { Edicion } from '@/navegacion/edicion/tipo';
+import { RUTAS } from '@/navegacion/rutas';
+import type { CargaPantalla, EntradaPila, RutasDeArea } from '@/rutas/tipos';
+
+import { NAVEGACION, pilasDe, RAIZ, resolverModulo as resolver } from './pilasDeNavegador';
+
+const SCREENS = path.join(RAIZ, 'src', 'screens');
+const TABLA = /[\\/]src[\\/]screens[\\/](?:.+[\\/])?rutas\.tsx?$/;
+const { moduloDeEdicion, modulosConReanimated } = require('../metro/edicion');
+
+/** Every route table under src/screens (`.../rutas.ts`). */
+function tablas(dir = SCREENS): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const ruta = path.join(dir, e.name);
+    if (e.isDirectory()) return tablas(ruta);
+    return TABLA.test(ruta) ? [ruta] : [];
+  });
+}
+const nombreTabla = (archivo: string) => path.relative(SCREENS, path.dirname(archivo));
+
+const tablaDeRuta = new Map<string, string>();
+const tablaDeObjeto = new Map<RutasDeArea, string>();
+for (const archivo of tablas()) {
+  const rutas = require(archivo).rutas as RutasDeArea | undefined;
+  if (!rutas) continue;
+  tablaDeObjeto.set(rutas, nombreTabla(archivo));
+  for (const nombre of Object.keys(rutas)) tablaDeRuta.set(nombre, nombreTabla(archivo));
+}
+// A stack's own screen may be the registry's loader under another entry.
+const rutaDeCarga = new Map<CargaPantalla | undefined, string>(
+  Object.entries(RUTAS).map(([nombre, def]) => [def.cargar, nombre]),
+);
+
+/** The route tables a module reaches through static imports of modules under src/screens. */
+function tablasAlcanzadas(archivo: string, vistos = new Set<string>()): string[] {
+  for (const [, especificador] of fs.readFileSync(archivo, 'utf8').matchAll(/from '([^']+)'/g)) {
+    const destino = resolver(archivo, especificador);
+    if (!destino || !destino.startsWith(SCREENS + path.sep) || vistos.has(destino)) continue;
+    vistos.add(destino);
+    tablasAlcanzadas(destino, vistos);
+  }
+  return [...vistos].filter((f) => TABLA.test(f));
+}
+
+/**
+ * The tables whose registry entries a stack entry needs; none for a screen of the stack's own
+ * making (its module imports it, whatever the edition lists).
+ */
+function tablasDeEntrada(entrada: EntradaPila, tablasDePila: string[]): string[] {
+  const [nombre, propia] = typeof entrada === 'string' ? [entrada, undefined] : entrada;
+  const registrada = propia?.cargar ? rutaDeCarga.get(propia.cargar) : nombre;
+  if (registrada) return [tablaDeRuta.get(registrada)].filter((t): t is string => !!t);
+  // A loader made by a table the stack imports (Jest's loaders name the module they require).
+  const modulo = /require\('([^']+)'\)/.exec(String(propia!.cargar))?.[1];
+  if (!modulo) return [];
+  return tablasDePila
+    .filter((t) => fs.readFileSync(t, 'utf8').includes(`import('${modulo}')`))
+    .map(nombreTabla);
+}
+
+const ediciones = fs
+  .readdirSync(path.join(RAIZ, 'editions'))
+  .map((f) => path.basename(f, '.json'))
+  .sort()
+  .map((edicion) => ({
+    edicion,
+    ajustes: JSON.parse(fs.readFileSync(path.join(RAIZ, 'editions', `${edicion}.json`), 'utf8')),
+    modulo: require(`@/navegacion/edicion/${edicion}`).default as Edicion,
+  }));
+
+/** What metro.config.js's resolver answers for each [module name, origin, platform], in Node. */
+function resolverDeMetro(edicion: string, pedidos: [string, string, string][]) {
+  const programa = `
+    const config = require('./metro.config.js');
+    const contexto = (origen) => ({
+      originModulePath: origen,
+      resolveRequest: (_c, nombre) => ({ type: 'sourceFile', filePath: nombre }),
+    });
+    console.log(JSON.stringify(JSON.parse(process.argv[1]).map(([nombre, origen, plataforma]) => {
+      try { return config.resolver.resolveRequest(contexto(origen), nombre, plataforma); }
+      catch (e) { return { error: e.message }; }
+    })));
+  `;
+  const r = spawnSync(process.execPath, ['-e', programa, JSON.stringify(pedidos)], {
+    cwd: RAIZ,
+    env: { ...process.env, APP_EDITION: edicion },
+    encoding: 'utf8',
+  });
+  expect(r.stderr).toBe('');
+  return JSON.parse(r.stdout);
+}
+
+describe('each build holds its own edition only', () => {
+  it.each(ediciones)('$edicion names its own navigator only', async ({ ajustes, modulo }) => {
+    const propio = ajustes.barraNavegacion as string;
+    expect(Object.keys(modulo.navegadores)).toContain(propio);
+    const { default: navegador } = await modulo.navegadores[propio]();
+    // Other names are aliases of the same navigator.
+    for (const cargar of Object.values(modulo.navegadores))
+      expect((await cargar()).default).toBe(navegador);
+  });
+
+  it.each(ediciones)(
+    '$edicion lists every route table its navigator can show',
+    ({ edicion, ajustes, modulo }) => {
+      const listadas = new Set(modulo.areas.map((a) => tablaDeObjeto.get(a.rutas)));
+      const pilas = pilasDe(ajustes.barraNavegacion);
+      if (pilas.length === 0)
+        throw new Error(`${edicion}: no stack found for navigator ${ajustes.barraNavegacion}`);
+      const faltan = new Map<string, string[]>();
+      for (const { pila, archivo } of pilas) {
+        const conPantalla = new Set(rutasDePila(pila));
+        const tablasDePila = tablasAlcanzadas(archivo);
+        for (const entrada of pila.rutas) {
+          const nombre = typeof entrada === 'string' ? entrada : entrada[0];
+          if (!conPantalla.has(nombre)) continue;
+          for (const tabla of tablasDeEntrada(entrada, tablasDePila)) {
+            if (listadas.has(tabla)) continue;
+            faltan.set(tabla, [...(faltan.get(tabla) ?? []), `${pila.nombre}.${nombre}`]);
+          }
+        }
+      }
+      if (faltan.size)
+        throw new Error(
+          `src/navegacion/edicion/${edicion}.ts leaves out route tables whose screens its navigator ` +
+            `can show; its builds would leave those routes out. Add:\n` +
+            [...faltan]
+              .map(([t, rutas]) => `  src/screens/${t}/rutas.ts: ${rutas.join(', ')}`)
+              .join('\n'),
+        );
+    },
+  );
+
+  it('Jest and the type check see every route table and every edition navigator', () => {
+    expect(todas.areas).toHaveLength(tablaDeObjeto.size);
+    expect(new Set(todas.areas.map((a) => a.rutas))).toEqual(new Set(tablaDeObjeto.keys()));
+    for (const { modulo } of ediciones) {
+      for (const [nombre, cargar] of Object.entries(modulo.navegadores))
+        expect(todas.navegadores[nombre]).toBe(cargar);
+      for (const area of modulo.areas) expect(todas.areas).toContain(area);
+    }
+  });
+
+  it('no module outside the edition modules imports the every-edition module', () => {
+    const fuera: string[] = [];
+    const recorrer = (dir: string) => {
+      for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+        const ruta = path.join(dir, e.name);
+        if (e.isDirectory()) recorrer(ruta);
+        else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)) {
+          const fuente = fs.readFileSync(ruta, 'utf8');
+          for (const [, esp] of fuente.matchAll(/from '([^']+)'/g)) {
+            if (resolver(ruta, esp) === path.join(NAVEGACION, 'edicion', 'index.ts'))
+              fuera.push(path.relative(RAIZ, ruta));
+          }
+        }
+      }
+    };
+    recorrer(path.join(RAIZ, 'src'));
+    // The registry and the navigator map are the bundler's two ways in; anything else would
+    // bring every edition into a build.
+    expect(fuera.sort()).toEqual(['src/navegacion/ediciones.tsx', 'src/navegacion/rutas.ts']);
+  });
+});
+
+describe("the bundler's choice of edition module", () => {
+  const TODAS = path.join(NAVEGACION, 'edicion', 'index.ts');
+
+  it.each([
+    ['taxi', 'taxi.ts'],
+    [' hotel ', 'hotel.ts'],
+    [undefined, 'market.ts'],
+    ['', 'market.ts'],
+  ])('APP_EDITION %j bundles %s', (edicion, archivo) => {
+    expect(moduloDeEdicion(edicion)).toBe(path.join(NAVEGACION, 'edicion', archivo));
+  });
+
+  it('an edition without a module stops the build, naming the file', () => {
+    expect(() => moduloDeEdicion('nohay')).toThrow('src/navegacion/edicion/nohay.ts');
+  });
+
+  it('the resolver hands over the chosen module for the every-edition one, and nothing else', () => {
+    const otro = path.join(NAVEGACION, 'rutas.ts');
+    expect(
+      resolverDeMetro('taxi', [
+        [TODAS, otro, 'android'],
+        [otro, otro, 'web'],
+      ]),
+    ).toEqual([
+      { type: 'sourceFile', filePath: path.join(NAVEGACION, 'edicion', 'taxi.ts') },
+      { type: 'sourceFile', filePath: otro },
+    ]);
+  });
+});
+
+describe('Reanimated in the phone bundles', () => {
+  const GESTOS = path.join(
+    RAIZ,
+    'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+  );
+  const PANTALLA = path.join(RAIZ, 'src/screens/market/PanelProductos.tsx');
+
+  it.each([
+    ['taxi', false],
+    ['calpari', false],
+    ['billeteradrawer', true],
+    ['market', true],
+  ])('%s draws with Reanimated: %s', (edicion, usa) => {
+    expect(modulosConReanimated(edicion).length > 0).toBe(usa);
+  });
+
+  it('a drawer edition is seen through its drawer, a carousel one through its screens', () => {
+    expect(modulosConReanimated('hotel')).toContain('src/components/animadas/Libreria.ts');
+    expect(modulosConReanimated('market')).toContain(
+      'src/components/animadas/CarruselImagenesLibreria.tsx',
+    );
+  });
+
+  it('an edition without it gives Gesture Handler an empty module on phones only', () => {
+    const [telefono, web] = resolverDeMetro('taxi', [
+      ['react-native-reanimated', GESTOS, 'android'],
+      ['react-native-reanimated', GESTOS, 'web'],
+    ]);
+    expect(telefono).toEqual({ type: 'empty' });
+    expect(web).toEqual({ type: 'sourceFile', filePath: 'react-native-reanimated' });
+  });
+
+  it('an import of it the scan did not see stops the build, naming the importer', () => {
+    const [r] = resolverDeMetro('taxi', [['react-native-reanimated', PANTALLA, 'android']]);
+    expect(r.error).toContain(PANTALLA);
+  });
+
+  it('an edition that draws with it gets the library itself', () => {
+    expect(resolverDeMetro('hotel', [['react-native-reanimated', GESTOS, 'android']])).toEqual([
+      { type: 'sourceFile', filePath: 'react-native-reanimated' },
+    ]);
+  });
+});
