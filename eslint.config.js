@@ -119,6 +119,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Typed code stays typed: navigation, replies and props say what they carry.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.testutil.tsx',
+      'src/screens/ingreso/comun/rutasDePrueba.tsx',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // The navigation layer sits on top: screens and shared UI know routes only by the contract.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: [

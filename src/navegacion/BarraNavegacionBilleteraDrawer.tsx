@@ -8,7 +8,7 @@ import {
 } from '@/components/animadas';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,7 +30,7 @@ import * as grupos from './gruposRutas';
 import { BotonMenuDrawer } from './menuDrawer';
 import { RUTAS } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
-import type { CargaPantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
+import type { CargaPantalla, ComponentePantalla, DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const Drawer = createDrawerNavigator();
 const K = 'screens:components.barranavegacion.barranavegacionbilleteradrawer.';
@@ -350,7 +350,7 @@ const enEspera = ({ children }: { children: React.ReactElement }) => (
 const nombreDe = (e: EntradaPila) => (typeof e === 'string' ? e : e[0]);
 const propiaDe = (e: EntradaPila) => (typeof e === 'string' ? undefined : e[1]);
 const ENTRADAS = definicion.rutas.filter((e) => rutasDePila(definicion).includes(nombreDe(e)));
-const COMPONENTES = new Map<string, () => ComponentType<any>>(
+const COMPONENTES = new Map<string, () => ComponentePantalla>(
   ENTRADAS.map((e) => {
     const cargar = propiaDe(e)?.cargar;
     return [nombreDe(e), cargar ? perezosa(cargar).getComponent : RUTAS[nombreDe(e)].getComponent];

@@ -1,12 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 
-import type { CargaPantalla } from '@/rutas/tipos';
+import type { CargaPantalla, ComponentePantalla } from '@/rutas/tipos';
 
-type Modulo = { default: ComponentType<any> };
+type Modulo = { default: ComponentePantalla };
 
 export type Perezosa = {
   /** The component to render: the module's own once it has arrived, else a lazy one. */
-  getComponent: () => ComponentType<any>;
+  getComponent: () => ComponentePantalla;
   /** Asks for the module ahead of its first render. */
   precargar: () => Promise<Modulo>;
 };
@@ -26,7 +26,7 @@ export function perezosa(cargar: CargaPantalla): Perezosa {
   if (hecha) return hecha;
   let pedido: Promise<Modulo> | undefined;
   let modulo: Modulo | undefined;
-  let componente: ComponentType<any> | undefined;
+  let componente: ComponentePantalla | undefined;
   const precargar = (): Promise<Modulo> =>
     (pedido ??= cargar().then(
       (m: Modulo) => (modulo = m),

@@ -1,10 +1,10 @@
-import type { DefinicionPila } from '@/rutas/tipos';
+import type { ComponentePantalla, DefinicionPila } from '@/rutas/tipos';
 
 /**
  * Every edition stack, for the route sweep and the test harness. An edition's issue adds its
  * stack here when it builds it.
  */
-export function todasLasPilas(): { definicion: DefinicionPila; Pila: React.ComponentType<any> }[] {
+export function todasLasPilas(): { definicion: DefinicionPila; Pila: ComponentePantalla }[] {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const modulos = [
     require('./ProvisionalStack'),

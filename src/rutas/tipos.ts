@@ -1,8 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+/**
+ * A screen's component: each takes the props its navigator hands it (route, navigation, its own),
+ * which differ from screen to screen.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ComponentePantalla = ComponentType<any>;
+
 /** Loads a screen's module: `() => import('./Pantalla')`, so the web build fetches it on first use. */
-export type CargaPantalla = () => Promise<{ default: ComponentType<any> }>;
+export type CargaPantalla = () => Promise<{ default: ComponentePantalla }>;
 
 type Cabecera = {
   /** Translation key of the header title (stacks may override it). */
@@ -19,7 +26,7 @@ export type RutasDeArea = Record<string, RutaDeArea>;
 
 /** One screen of the registry: its component (lazy, one per route), its loader and its header. */
 export type DefinicionRuta = Cabecera & {
-  getComponent: () => ComponentType<any>;
+  getComponent: () => ComponentePantalla;
   cargar?: CargaPantalla;
 };
 

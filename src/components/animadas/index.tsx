@@ -1,6 +1,6 @@
 import type * as Drawer from '@react-navigation/drawer';
 import { createNavigatorFactory } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 import Esqueleto from '@/components/Esqueleto';
 
@@ -54,18 +54,21 @@ function diferido<P extends object>(
   };
 }
 
-let navegador: ComponentType<any> | undefined;
-const NavegadorDrawer = diferido<any>((m) => (navegador ??= m.createDrawerNavigator().Navigator));
+type NavegadorDeDrawer = ReturnType<typeof Drawer.createDrawerNavigator>['Navigator'];
+let navegador: NavegadorDeDrawer | undefined;
+const NavegadorDrawer = diferido<ComponentProps<NavegadorDeDrawer>>(
+  (m) => (navegador ??= m.createDrawerNavigator().Navigator),
+);
 
 /** The drawer navigator of `@react-navigation/drawer`, its library fetched on first use. */
 export const createDrawerNavigator = (() =>
   createNavigatorFactory(NavegadorDrawer)()) as unknown as typeof Drawer.createDrawerNavigator;
 
-export const DrawerContentScrollView = diferido<any>(
-  (m) => m.DrawerContentScrollView,
-) as typeof Drawer.DrawerContentScrollView;
+export const DrawerContentScrollView = diferido<
+  ComponentProps<typeof Drawer.DrawerContentScrollView>
+>((m) => m.DrawerContentScrollView) as typeof Drawer.DrawerContentScrollView;
 
-export const DrawerItemList = diferido<any>(
+export const DrawerItemList = diferido<ComponentProps<typeof Drawer.DrawerItemList>>(
   (m) => m.DrawerItemList,
 ) as typeof Drawer.DrawerItemList;
 

@@ -23,15 +23,17 @@ export const cargarZod = (): Promise<Libreria> =>
  */
 export function resolverZod<T extends Z.ZodType<FieldValues, FieldValues>>(
   crear: (z: Zod) => T,
-): Resolver<Z.input<T>, any, Z.output<T>> {
+): Resolver<Z.input<T>, unknown, Z.output<T>> {
   cargarZod().catch(() => undefined);
-  let resolver: Resolver<Z.input<T>, any, Z.output<T>> | undefined;
+  let resolver: Resolver<Z.input<T>, unknown, Z.output<T>> | undefined;
   return async (valores, contexto, opciones) => {
     const { z, zodResolver } = await cargarZod();
-    resolver ??= zodResolver(crear(z)) as unknown as Resolver<Z.input<T>, any, Z.output<T>>;
+    resolver ??= zodResolver(crear(z)) as unknown as Resolver<Z.input<T>, unknown, Z.output<T>>;
     return resolver(valores, contexto, opciones);
   };
 }
 
 /** The values a resolver of `resolverZod` hands to the submit. */
+// The field values and context may be anything here: only the submitted values are read.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ValoresDe<R> = R extends Resolver<any, any, infer V> ? V : never;

@@ -20,7 +20,7 @@ import { describir, log } from '@/utils/log';
 
 import ModalNotificacionViaje, { type OfertaViaje } from '../modals/ModalNotificacionViaje';
 
-type Props = { navigationRef: NavigationContainerRefWithCurrent<any> };
+type Props = { navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> };
 
 const TIPOS_CON_OFERTAS = ['taxi', 'denuncia', 'marketcontaxi'];
 

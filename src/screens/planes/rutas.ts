@@ -1,10 +1,10 @@
-import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
+import type { CargaPantalla, ComponentePantalla, RutasDeArea } from '@/rutas/tipos';
 import { pantallasPuntos } from '@/screens/puntos/rutas';
 
 /** The key area of the plans list's texts: each edition's own. */
 export type AreaPlanes = 'incidencias' | 'plorix';
 
-const hechas = new Map<AreaPlanes, Promise<{ default: React.ComponentType<any> }>>();
+const hechas = new Map<AreaPlanes, Promise<{ default: ComponentePantalla }>>();
 
 // One list component per area, made once, so a stack keeps the same screen type.
 const cargarLista =

@@ -1,9 +1,9 @@
-import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
+import type { CargaPantalla, ComponentePantalla, RutasDeArea } from '@/rutas/tipos';
 
 /** The key area of the points screens' texts: each edition's own. */
 export type AreaPuntos = 'recoleccion' | 'incidencias' | 'plorix';
 
-const hechas = new Map<string, Promise<{ default: React.ComponentType<any> }>>();
+const hechas = new Map<string, Promise<{ default: ComponentePantalla }>>();
 
 // One component per screen and area, made once, so a stack keeps the same screen type.
 function cargarCon(
