@@ -89,6 +89,14 @@ describe('games edition: the administrator home reads', () => {
     };
     for (const [testID, texto] of Object.entries(textos)) {
       await id(testID).waitFor({ timeout: 15000 });
+      // The name comes with the plan's reply, a moment after the greeting draws.
+      await page
+        .waitForFunction(
+          ([tid, t]) => document.querySelector(`[data-testid="${tid}"]`)?.innerText.includes(t),
+          [testID, texto],
+          { timeout: 15000 },
+        )
+        .catch(() => undefined);
       assert.match(await id(testID).innerText(), new RegExp(texto));
       const c = await contraste(id(testID));
       assert.ok(
