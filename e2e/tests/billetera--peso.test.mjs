@@ -6,17 +6,19 @@ import { it } from 'node:test';
 
 import { abrirEdicion, carpetaEdicion, construirEdicion, primeraCargaJs } from '../lib.mjs';
 
-// A blank Expo app with the same navigation first loads 217 KB. The wallet's start holds its shell
-// and what two or more screen chunks share (the bundler hoists that into the start). Its web build
-// leaves out the navigators of other editions and the screens of areas it does not list
-// (`areasWeb`); the Spanish texts and the app's tree come as their own chunks during the start-up
-// wait: 472 KB (554, 515, then 473 before). The budget keeps it from growing unseen, with room for the work landing
-// alongside.
+// A blank Expo app with the same navigation first loads 189 KB (scripts/blanco, built as this
+// edition is). The wallet's start holds its shell and what two or more screen chunks share (the
+// bundler hoists that into the start). Its build holds its own edition's navigator, areas and text
+// parts only (src/navegacion/edicion/billetera.ts); the app's tree and the texts come as their own
+// chunks during the start-up wait: 478 KB (554, 515, 473, then 481 before). The budget keeps it
+// from growing unseen, with room for the work landing alongside; scripts/peso.mjs weighs every
+// edition.
 const PRESUPUESTO_KB = 515;
 
 // Everything a cold start fetches until its first tab shows: the scripts above plus the chunks
-// asked for during the wait (the app's tree, the Spanish texts, the navigator and its first
-// screens): 544 KB.
+// asked for during the wait (the app's tree, the start's text parts, the navigator and its first
+// screens with their areas' texts): 532 KB once the start has settled (scripts/peso.mjs; 555
+// before).
 const PRESUPUESTO_ARRANQUE_KB = 575;
 
 it('the wallet edition first loads at most the budgeted JavaScript (gzip)', () => {
