@@ -94,17 +94,17 @@ module.exports = defineConfig([
               name,
               allowTypeImports: true,
               message:
-                'Use @/components/animadas: two chunks importing the animation library put it in the web start.',
+                'Use @/components/animadas: one module holds the animation library, which phone builds without a drawer or carousel leave out.',
             })),
             ...['zod', '@hookform/resolvers/zod'].map((name) => ({
               name,
               allowTypeImports: true,
               message:
-                'Use resolverZod or cargarZod of @/components/formularios/esquema: two chunks importing zod put it in the web start.',
+                'Use resolverZod or cargarZod of @/components/formularios/esquema: zod is fetched on the first validation, not with the screen.',
             })),
             ...['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'].map((familia) => ({
               name: `@expo/vector-icons/${familia}`,
-              message: `Use @/components/iconos/${familia}: it keeps the glyph map out of the web start.`,
+              message: `Use @/components/iconos/${familia}: it holds only the glyphs the app draws.`,
             })),
           ],
           patterns: [

@@ -24,6 +24,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:ajustes-${huella}`;
 // the English default, which is what zod itself sets.
 const IDIOMAS_ZOD = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 
+// The dropdown library takes one function from lodash's index, the whole library.
+const DESDE_DESPLEGABLE = /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/;
+
 // The navigation imports `src/navegacion/edicion` (every edition, for Jest and the type check);
 // a build gets the chosen edition's own module there, which imports that edition's navigator and
 // route tables only, so no other edition's screens reach the phone bundle or the web chunks.
@@ -43,6 +46,8 @@ config.resolver.resolveRequest = (context, nombre, plataforma) => {
         'edition (metro/edicion.js) did not find: add its library there',
     );
   }
+  if (nombre === 'lodash' && DESDE_DESPLEGABLE.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lodashDesplegable.js') };
   const r = (resolver ?? context.resolveRequest)(context, nombre, plataforma);
   if (r.type !== 'sourceFile') return r;
   if (IDIOMAS_ZOD.test(r.filePath))

@@ -23,7 +23,7 @@ export const carpetaEdicion = (edicion) => path.join(SALIDA, edicion);
 
 /**
  * Settings of the shipped web export (`npm run build:web`): offline, and the bundler's tree
- * shaking, which drops the unused exports of the libraries from the chunks.
+ * shaking (the app's .env), which drops the unused exports of the libraries from the chunks.
  */
 export const ENTORNO_EXPORTACION_WEB = {
   EXPO_OFFLINE: '1',
@@ -53,7 +53,13 @@ function entornoEdicion(edicion, publicada = false) {
     EXPO_OFFLINE: '1',
     CI: '1',
   };
-  if (publicada) Object.assign(env, ENTORNO_EXPORTACION_WEB);
+  // The plain form leaves out the graph pass the app's .env turns on for production builds.
+  Object.assign(
+    env,
+    publicada
+      ? ENTORNO_EXPORTACION_WEB
+      : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' },
+  );
   if (edicion === 'market') delete env.APP_EDITION;
   else env.APP_EDITION = edicion;
   return env;

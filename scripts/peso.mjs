@@ -73,16 +73,19 @@ const todasLasEdiciones = (proyecto) =>
 
 function exportar({ cwd, plataforma, destino, edicion, reusar }) {
   if (reusar && fs.existsSync(path.join(destino, 'metadata.json'))) return Promise.resolve(destino);
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  // The app's .env turns tree shaking on for its production builds; the blank app has none, so
+  // both get it here.
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   delete env.APP_EDITION;
   if (edicion) env.APP_EDITION = edicion;
   if (plataforma === 'web') {
-    Object.assign(env, {
-      APP_API_URL: PREFIJO_API,
-      APP_AVATAR_URL: RUTA_AVATARES,
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    });
+    Object.assign(env, { APP_API_URL: PREFIJO_API, APP_AVATAR_URL: RUTA_AVATARES });
   }
   fs.rmSync(destino, { recursive: true, force: true });
   return new Promise((resolve, reject) => {

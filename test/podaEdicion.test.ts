@@ -243,3 +243,39 @@ describe('Reanimated in the phone bundles', () => {
     ]);
   });
 });
+
+describe("lodash's index for the dropdown library", () => {
+  const DESPLEGABLE = path.join(
+    RAIZ,
+    'node_modules/react-native-element-dropdown/src/components/Dropdown/index.tsx',
+  );
+
+  it('the dropdown gets the stand-in; any other importer, lodash', () => {
+    const [desplegable, otro] = resolverDeMetro('taxi', [
+      ['lodash', DESPLEGABLE, 'android'],
+      ['lodash', path.join(RAIZ, 'src/App.tsx'), 'web'],
+    ]);
+    expect(desplegable).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(RAIZ, 'metro', 'lodashDesplegable.js'),
+    });
+    expect(otro).toEqual({ type: 'sourceFile', filePath: 'lodash' });
+  });
+
+  // What each of the library's builds takes from lodash's index.
+  it.each([
+    ['src/components/Dropdown/index.tsx', /import\s*\{([^}]*)\}\s*from\s*'lodash'/g],
+    ['lib/module/components/Dropdown/index.js', /import\s*\{([^}]*)\}\s*from\s*'lodash'/g],
+    ['lib/commonjs/components/Dropdown/index.js', /_lodash\.(\w+)/g],
+  ])("%s takes debounce alone, and the stand-in's is lodash's own", (archivo, uso) => {
+    const fuente = fs.readFileSync(
+      path.join(RAIZ, 'node_modules/react-native-element-dropdown', archivo),
+      'utf8',
+    );
+    expect(new Set([...fuente.matchAll(uso)].map((m) => m[1].trim()))).toEqual(
+      new Set(['debounce']),
+    );
+    const { debounce } = require('../metro/lodashDesplegable.js');
+    expect(debounce).toBe(require('lodash/debounce'));
+  });
+});

@@ -22,6 +22,24 @@ describe('resolverZod', () => {
   });
 });
 
+describe('when zod is fetched', () => {
+  it('on the first validation, not as the form is built', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const pedido = jest.fn();
+      jest.doMock('./zodLibreria', () => {
+        pedido();
+        return jest.requireActual('./zodLibreria');
+      });
+      const { resolverZod: resolverAislado } = await import('./esquema');
+      const r = resolverAislado((z) => z.object({ correo: z.string() }));
+      await new Promise((listo) => setTimeout(listo, 0));
+      expect(pedido).not.toHaveBeenCalled();
+      await r({ correo: 'a@b.co' }, undefined, opciones);
+      expect(pedido).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
 describe('cargarZod', () => {
   it('after a failed download it asks again', async () => {
     await jest.isolateModulesAsync(async () => {

@@ -18,13 +18,12 @@ export const cargarZod = (): Promise<Libreria> =>
     }));
 
 /**
- * A form's resolver over the schema `crear` builds from zod. zod is asked for as the form is
- * built and the schema made once, on the first validation.
+ * A form's resolver over the schema `crear` builds from zod. zod is asked for and the schema made
+ * on the first validation, so a screen that opens on a form draws without waiting for it.
  */
 export function resolverZod<T extends Z.ZodType<FieldValues, FieldValues>>(
   crear: (z: Zod) => T,
 ): Resolver<Z.input<T>, unknown, Z.output<T>> {
-  cargarZod().catch(() => undefined);
   let resolver: Resolver<Z.input<T>, unknown, Z.output<T>> | undefined;
   return async (valores, contexto, opciones) => {
     const { z, zodResolver } = await cargarZod();

@@ -1,4 +1,4 @@
-// zod and its form resolver in one module: the web build makes it one chunk, fetched with the
-// first form, so zod never joins the start (every form screen importing it would put it there).
+// zod and its form resolver in one module: the web build makes it one chunk, fetched on a form's
+// first validation rather than with each screen that shows a form.
 export { z } from 'zod';
 export { zodResolver } from '@hookform/resolvers/zod';

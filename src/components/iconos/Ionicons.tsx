@@ -1,10 +1,84 @@
-// The one place that names the family; it is fetched on first use.
-// eslint-disable-next-line no-restricted-imports
-import type Familia from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+// The family with the glyphs the app draws only: its whole glyph map (1,357 names) would ride in
+// every phone bundle and in the web chunk of each screen that draws one. A name missing here is a
+// type error where a typed name is drawn; add it with its code from the library's glyph map.
+import fuente from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { familiaDiferida } from './familiaDiferida';
+export const GLIFOS = {
+  alarm: 61708,
+  'alert-circle': 61715,
+  'arrow-back': 61735,
+  'arrow-down': 61741,
+  'arrow-up': 61765,
+  at: 61771,
+  backspace: 61780,
+  ban: 61801,
+  bed: 61840,
+  book: 61861,
+  briefcase: 61873,
+  calculator: 61900,
+  calendar: 61903,
+  camera: 61915,
+  'camera-outline': 61916,
+  car: 61921,
+  cash: 61957,
+  checkmark: 61981,
+  'checkmark-circle': 61982,
+  'chevron-down': 62002,
+  'chevron-up': 62017,
+  close: 62026,
+  'close-circle': 62027,
+  cog: 62068,
+  copy: 62095,
+  download: 62137,
+  eye: 62182,
+  female: 62194,
+  filter: 62209,
+  flag: 62224,
+  'folder-open': 62246,
+  gift: 62263,
+  globe: 62287,
+  happy: 62305,
+  'happy-outline': 62306,
+  headset: 62311,
+  heart: 62314,
+  home: 62338,
+  'id-card': 62347,
+  image: 62350,
+  images: 62353,
+  information: 62359,
+  key: 62371,
+  language: 62377,
+  list: 62395,
+  map: 62530,
+  medal: 62533,
+  menu: 62545,
+  moon: 62560,
+  navigate: 62572,
+  newspaper: 62578,
+  'paper-plane': 62605,
+  paw: 62617,
+  person: 62629,
+  play: 62662,
+  'play-circle': 62669,
+  print: 62704,
+  receipt: 62734,
+  refresh: 62740,
+  rocket: 62791,
+  save: 62800,
+  'scan-outline': 62810,
+  search: 62815,
+  send: 62821,
+  share: 62833,
+  square: 62866,
+  star: 62869,
+  sync: 62902,
+  time: 62941,
+  trash: 62962,
+  trophy: 62977,
+  tv: 62980,
+  wallet: 63013,
+  wifi: 63025,
+};
 
-export default familiaDiferida<ComponentProps<typeof Familia>>(
-  () => import('@expo/vector-icons/Ionicons'),
-);
+export default createIconSet(GLIFOS, 'ionicons', fuente);

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -236,7 +236,11 @@ export default function ReferenciasInsulina() {
   const campo = (
     nombre: Campo,
     etiqueta: string,
-    opciones: { teclado?: 'numeric' | 'decimal-pad'; icono?: string; mensaje?: boolean } = {},
+    opciones: {
+      teclado?: 'numeric' | 'decimal-pad';
+      icono?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+      mensaje?: boolean;
+    } = {},
   ) => {
     const error = tocados[nombre] ? errores[nombre] : undefined;
     return (
@@ -250,7 +254,7 @@ export default function ReferenciasInsulina() {
           ]}
         >
           {opciones.icono ? (
-            <MaterialCommunityIcons name={opciones.icono as never} size={16} color={primario} />
+            <MaterialCommunityIcons name={opciones.icono} size={16} color={primario} />
           ) : null}
           <TextInput
             testID={`referencias.campo.${nombre}`}

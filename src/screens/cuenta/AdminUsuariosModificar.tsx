@@ -294,7 +294,7 @@ export default function AdminUsuariosModificar() {
   const campo = (
     nombre: keyof Valores,
     clave: string,
-    icono: string,
+    icono: NonNullable<React.ComponentProps<typeof CampoTexto>['icono']>,
     extra: Partial<React.ComponentProps<typeof CampoTexto>> = {},
   ) => (
     <Controller

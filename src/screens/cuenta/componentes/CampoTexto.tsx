@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,7 +17,7 @@ type Props = {
   valor: string;
   alCambiar: (texto: string) => void;
   alSalir?: () => void;
-  icono?: string;
+  icono?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   error?: string;
   testID?: string;
   teclado?: KeyboardTypeOptions;
@@ -60,7 +61,7 @@ export default function CampoTexto({
       >
         {icono ? (
           <MaterialCommunityIcons
-            name={icono as never}
+            name={icono}
             size={18}
             color={colores.textColorTwo ?? '#6B7280'}
           />
