@@ -39,12 +39,18 @@ const ediciones = fs
   .readdirSync(path.join(RAIZ, 'editions'))
   .map((f) => path.basename(f, '.json'))
   .sort()
-  .map((edicion) => ({
-    edicion,
-    navegador: JSON.parse(fs.readFileSync(path.join(RAIZ, 'editions', `${edicion}.json`), 'utf8'))
-      .barraNavegacion as string,
-    modulo: require(`@/navegacion/edicion/${edicion}`).default as Edicion,
-  }));
+  .map((edicion) => {
+    const ajustes = JSON.parse(
+      fs.readFileSync(path.join(RAIZ, 'editions', `${edicion}.json`), 'utf8'),
+    ) as { barraNavegacion: string; tipoApp?: string };
+    return {
+      edicion,
+      navegador: ajustes.barraNavegacion,
+      modulo: require(`@/navegacion/edicion/${edicion}`).default as Edicion,
+      // The app type its build reads; without one, a key picked by the type could be any.
+      tipoApp: ajustes.tipoApp || undefined,
+    };
+  });
 
 /** The file of a route table. */
 function archivoDeTabla(area: Area): string {
@@ -67,15 +73,26 @@ describe('each piece of the app loads the texts it shows', () => {
 
   it.each(areas)('the $nombre area loads what its screens show', ({ area }) => {
     const pantallas = alcanzados([archivoDeTabla(area)], [NAVEGACION]);
-    expect(faltantes(partesDe(pantallas), nombres(area.textos))).toEqual([]);
+    expect(faltantes(partesDe(pantallas, { deLaEdicion: false }), nombres(area.textos))).toEqual(
+      [],
+    );
+    // A key picked by the app type is the one of each edition that shows the area, which its own
+    // module may bring.
+    for (const { edicion, modulo, tipoApp } of ediciones.filter((e) =>
+      e.modulo.areas.includes(area),
+    )) {
+      const cargadas = new Set([...nombres(area.textos), ...nombres(modulo.textos)]);
+      const necesarias = partesDe(pantallas, { tipoApp, deLaEdicion: true });
+      expect({ edicion, faltan: faltantes(necesarias, cargadas) }).toEqual({ edicion, faltan: [] });
+    }
   });
 
   it.each(ediciones)(
     '$edicion: its navigator loads what its tabs, menus, own screens and titles show',
-    ({ navegador, modulo }) => {
+    ({ navegador, modulo, tipoApp }) => {
       const propias = nombres(modulo.textos);
       const archivo = path.join(NAVEGACION, `${navegador}.tsx`);
-      const necesarias = new Set(partesDe(alcanzados([archivo], MODULOS_DE_EDICION)));
+      const necesarias = partesDe(alcanzados([archivo], MODULOS_DE_EDICION), { tipoApp });
       for (const { pila, archivo: modulo } of pilasDe(navegador)) {
         // A drawer lists its titles from the start; a stack shows a title with its screen, and a
         // registry screen loads its area's texts first.

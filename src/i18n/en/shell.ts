@@ -318,6 +318,7 @@ const tabla: Tabla = {
       },
     },
   },
+  guest: 'Guest',
 };
 
 export default tabla;

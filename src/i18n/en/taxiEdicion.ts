@@ -1,7 +1,6 @@
 import type { Tabla } from '../tabla';
 
 const tabla: Tabla = {
-  guest: 'Guest',
   driver: 'Driver',
   components: {
     barranavegacion: {

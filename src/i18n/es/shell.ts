@@ -320,6 +320,7 @@ const tabla: Tabla = {
       },
     },
   },
+  guest: 'Invitado',
 };
 
 export default tabla;

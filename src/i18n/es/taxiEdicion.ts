@@ -1,7 +1,6 @@
 import type { Tabla } from '../tabla';
 
 const tabla: Tabla = {
-  guest: 'Invitado',
   driver: 'Conductor',
   components: {
     barranavegacion: {
