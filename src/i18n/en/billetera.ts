@@ -17,9 +17,6 @@ const tabla: Tabla = {
     cuenta: {
       billetera: {
         errorconexion: 'We could not connect. Check your connection and try again.',
-        compartirnodisponible: 'This device cannot share. Copy the details to send them.',
-        resultadonoconfirmado:
-          'We could not confirm the result of the operation. Check your movements to see whether it went through.',
       },
       balance: {
         titulo: 'My wallet',

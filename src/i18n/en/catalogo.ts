@@ -77,7 +77,6 @@ const tabla: Tabla = {
         barrio: 'Locality',
         localidad: 'Neighbourhood',
         canton: 'Locality',
-        parroquia: '-- Neighbourhood --',
         debesagregarunadireccion: 'Add your business address before publishing products',
         iradireccionesboton: 'Go to my addresses',
         productonoseencuentraagregadoe:

@@ -94,11 +94,6 @@ const tabla: Tabla = {
       },
     },
     taxi: {
-      viajeusuariosnotificados: {
-        titulo: 'Notified contacts',
-        noexistencontactosnotificados: 'There are no notified contacts',
-      },
-      conductorviajeencurso: { titulo: 'Alert in progress' },
       conductorviajecfinalizado: { titulo: 'Alert finished' },
       conductorviajeaasignado: { titulo: 'Alert already taken' },
     },

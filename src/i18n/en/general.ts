@@ -57,7 +57,6 @@ const tabla: Tabla = {
       preguntasfrecuentes: { titulo: 'Frequently asked questions' },
     },
     contacto: {
-      contacto: { titulo: 'Contact' },
       desarrolladopor: {
         titulo: 'Developed by',
         textodesarrolladopor: 'This app was developed by',
@@ -146,24 +145,6 @@ const tabla: Tabla = {
         porfavorinstalenavegadorweb: 'Please install a web browser',
         versionapp: 'App version',
       },
-      datoscontactoconsultar: {
-        porfavorinstalelaaplicaciondewhatsapp: 'Please install the WhatsApp app',
-        porfavorinstalealgunaaplicaciondecorreo: 'Please install an e-mail app',
-        porfavorinstaleunnavegadorweb: 'Please install a web browser',
-        coloqueelcodigodelagente: "Enter the agent's code",
-        codigo: 'Code',
-        consultar: 'Look up',
-        codigoesobligatoria: 'The code is required',
-        versionapp: 'App version',
-      },
-      cargafallida: {
-        texto: 'The information could not be loaded',
-        reintentar: 'Try again',
-      },
-      listahorizontal: { vermas: 'See more' },
-      listahorizontalproductos: { nuevo: 'New' },
-      listahorizontalservicios: { disponible: 'Available' },
-      publicacioneslista: { nuevo: 'New' },
     },
   },
 };

@@ -45,6 +45,18 @@ const tabla: Tabla = {
         problemareportado: 'Problem reported',
       },
     },
+    general: {
+      datoscontactoconsultar: {
+        porfavorinstalelaaplicaciondewhatsapp: 'Please install the WhatsApp app',
+        porfavorinstalealgunaaplicaciondecorreo: 'Please install an e-mail app',
+        porfavorinstaleunnavegadorweb: 'Please install a web browser',
+        coloqueelcodigodelagente: "Enter the agent's code",
+        codigo: 'Code',
+        consultar: 'Look up',
+        codigoesobligatoria: 'The code is required',
+        versionapp: 'App version',
+      },
+    },
   },
   pages: {
     gestion: {
@@ -139,12 +151,6 @@ const tabla: Tabla = {
         estatusderevision: 'Revision status',
         observacion: 'Observation',
       },
-      hotelempleadosmodificar: {
-        titulo: 'Employee',
-      },
-      hotelhabitacionesreportedetalle: {
-        titulo: 'Room detail',
-      },
       hotelincidenciasreportar: {
         titulo: 'Report inspection',
       },
@@ -154,53 +160,11 @@ const tabla: Tabla = {
       hotelincidenciashabitacion: {
         titulo: 'Choose room',
       },
-      hotelmenuconfiguracion: {
-        titulo: 'Settings',
-      },
-      hoteladminhabitaciones: {
-        titulo: 'Rooms',
-      },
-      hoteladminhabitacionesmodificar: {
-        titulo: 'Room',
-      },
-      hoteladminhabitacionescategoria: {
-        titulo: 'Categories',
-      },
-      hoteladminhabitacionescategoriamodificar: {
-        titulo: 'Category',
-      },
-      hoteladmincategoriacargainicial: {
-        titulo: 'Initial load',
-      },
-      hoteladminpisos: {
-        titulo: 'Floors',
-      },
       hotelhabitacionescargaropa: {
         titulo: 'Linen loads',
       },
       hotelhabitacionescargaropadetalle: {
         titulo: 'Load detail',
-      },
-      hotelhabitacionescargarropa: {
-        titulo: 'Load linen',
-      },
-      hotelmenureportes: {
-        titulo: 'Reports',
-      },
-      hotelreporteporempleado: {
-        titulo: 'Report by employee',
-      },
-      hotelmanual: {
-        titulo: 'Manual',
-      },
-      panelremesas: {
-        titulo: 'Remittances',
-      },
-      remesaenviardineropais: {
-        titulo: 'Send money',
-      },
-      remesaenviardineromonto: {
-        titulo: 'Amount to send',
       },
     },
     contacto: {

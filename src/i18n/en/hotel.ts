@@ -51,6 +51,7 @@ const tabla: Tabla = {
         tepresentamoselmanualdeusuario: "Here is the app's user manual",
         porfavorinstaleunnavegadorweb: 'Please install a web browser',
         anerroroccurred: 'An error occurred',
+        titulo: 'Manual',
       },
       hotelhabitaciones: {
         seleccionelahabitacion: 'Select the room',
@@ -113,6 +114,7 @@ const tabla: Tabla = {
       hotelmenureportes: {
         reportedehabitaciones: 'Room report',
         reportepormucama: 'Report by housekeeper',
+        titulo: 'Reports',
       },
       hotelhabitacionesreporte: {
         buscar: 'Search',
@@ -123,12 +125,14 @@ const tabla: Tabla = {
         buscar: 'Search',
         noexistenresultados: 'No results',
         errorviviendasfecha: 'Error reading the housekeeper report',
+        titulo: 'Report by employee',
       },
       hotelhabitacionesreportedetalle: {
         habitacion: 'Room',
         fecha: 'Date',
         noexistehistorialparaestafecha: 'No history for this date',
         errorviviendareportedetalle: "Error reading the room's history",
+        titulo: 'Room detail',
       },
       hotelempleados: {
         buscar: 'Search',
@@ -150,17 +154,20 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Saved',
         eliminadocorrectamente: 'Deleted',
         noestaseleccionadoningunemplea: 'No employee is selected',
+        titulo: 'Employee',
       },
       hotelmenuconfiguracion: {
         habitaciones: 'Rooms',
         categoriadehabitaciones: 'Room categories',
         ropacargainicial: 'Linen - initial load',
         empleados: 'Staff',
+        titulo: 'Settings',
       },
       hoteladminhabitaciones: {
         buscar: 'Search',
         noexistenresultados: 'No results',
         crearhabitacion: 'New room',
+        titulo: 'Rooms',
       },
       hoteladminhabitacionesmodificar: {
         numerodehabitacion: 'Room number',
@@ -176,11 +183,13 @@ const tabla: Tabla = {
         lacategoriadelahabitacionnopuedeestarvacia: "The room's category cannot be empty",
         guardadocorrectamente: 'Saved',
         eliminadocorrectamente: 'Deleted',
+        titulo: 'Room',
       },
       hoteladminhabitacionescategoria: {
         buscar: 'Search',
         noexistenresultados: 'No results',
         crearcategoria: 'New category',
+        titulo: 'Categories',
       },
       hoteladminhabitacionescategoriamodificar: {
         nombredecategoria: 'Category name',
@@ -192,10 +201,12 @@ const tabla: Tabla = {
         eliminadocorrectamente: 'Deleted',
         noseencontraronlostiposderopa:
           'The linen types could not be loaded; open the category again',
+        titulo: 'Category',
       },
       hoteladminpisos: {
         buscar: 'Search',
         noexistenresultados: 'No results',
+        titulo: 'Floors',
       },
       hoteladmincategoriacargainicial: {
         guardar: 'Save',
@@ -204,6 +215,7 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Saved',
         eliminar: 'Delete',
         eliminadocorrectamente: 'Deleted',
+        titulo: 'Initial load',
       },
       hotelhabitacionescargaropa: {
         noexistecargaderopaasignada: 'No linen load assigned',
@@ -219,6 +231,7 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Saved',
         eliminar: 'Delete',
         eliminadocorrectamente: 'Deleted',
+        titulo: 'Load linen',
       },
       hotelasignarhabitaciones: {
         seleccion: 'Selection',

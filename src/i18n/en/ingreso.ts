@@ -168,6 +168,32 @@ const tabla: Tabla = {
         verificar: 'Verify',
         errorcodigoinvalido: 'The code is not valid',
       },
+      registrotaxi: {
+        registresecomopasajero: 'Sign up as a passenger',
+        registresecomoconductor: 'Sign up as a driver',
+        nombre: 'First name',
+        apellido: 'Last name',
+        emailplaceholder: 'E-mail',
+        whatsappplaceholder: 'WhatsApp number',
+        siguiente: 'Next',
+        creesucontrasena: 'Create your password',
+        contrasena: 'Password',
+        repetircontrasena: 'Repeat password',
+        crearcuenta: 'Create account',
+        atras: 'Back',
+        fuistereferidoporunamigoganara: 'Did a friend refer you? Enter their code',
+        codigodereferidoopcional: 'Referral code (optional)',
+        nombreesobligatorio: 'First name is required',
+        apellidoesobligatorio: 'Last name is required',
+        whatsappesobligatorio: 'WhatsApp is required',
+        contrasenaesrequerida: 'Password is required',
+        emailesobligatorio: 'E-mail is required',
+        emailinvalido: 'Enter a valid e-mail',
+        lascontrasenasnocoinciden: 'The passwords do not match',
+        emailwhatsappyaseencuentraregistradoporfavorverifi:
+          'The e-mail or WhatsApp is already registered, please check',
+        errorenelregistroporfavorverifiquelosdatos: 'Registration failed, please check the data',
+      },
     },
     cuenta: {
       usuariorequisitos: {
@@ -214,12 +240,6 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Saved',
         errorguardandolosdatos: 'Error saving the data',
       },
-    },
-  },
-  components: {
-    estadousuario: {
-      noreenviado: 'The code could not be sent to your e-mail again; please contact support',
-      noreenviadored: 'The code could not be sent to your e-mail again',
     },
   },
 };

@@ -18,6 +18,7 @@ const tabla: Tabla = {
     plorix: {
       plansuscripcion: {
         errorplansuscripcion: 'The subscription plans could not be loaded:',
+        titulo: 'Subscription plans',
       },
     },
   },

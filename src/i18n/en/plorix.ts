@@ -20,11 +20,6 @@ const tabla: Tabla = {
     },
   },
   pages: {
-    cuenta: { retiros: { titulo: 'Withdrawals' }, depositos: { titulo: 'Deposits' } },
-    deposito: {
-      depositardetallecontribucion: { titulo: 'Contribute' },
-      depositoconfirmadocontribucion: { titulo: 'Contribution registered' },
-    },
     contacto: { contactoplorix: { titulo: 'Contact' } },
     plorix: {
       panel: {
@@ -34,15 +29,6 @@ const tabla: Tabla = {
         erroreventoeventosjuegosresumenregistrandose: 'Error loading the games with tournaments:',
         torneos_one: '{{total}} Tournament',
         torneos_other: '{{total}} Tournaments',
-      },
-      paneladminweb: {
-        titulo: 'Web panel',
-        puedeabrirestepanelparaadminis: 'You can open this panel to manage the app on the web:',
-        claveenelbackoffice:
-          'The administrator gets the user name and password from the back office.',
-        porfavorinstaleunnavegadorweb: 'Please install a web browser.',
-        anerroroccurred: 'An error occurred:',
-        volver: 'Back',
       },
       juegos: { titulo: 'Games', erroreventojuegos: 'Error loading the games:' },
       juegodetalle: {
@@ -100,15 +86,12 @@ const tabla: Tabla = {
       eventocrearpasodetalle: { titulo: 'Tournament details' },
       eventoscreados: { titulo: 'Created tournaments' },
       reportar: { titulo: 'Report' },
-      reportarconfirmar: { titulo: 'Confirm report' },
       reportedetalle: { titulo: 'Report detail' },
       reporteconfirmado: { titulo: 'Report sent' },
       reportesfiltros: { titulo: 'Filters' },
       reportescontribucion: { titulo: 'Contributions' },
       reportesenrecaudacionpropias: { titulo: 'My fundraisings' },
       reportes: { titulo: 'Reports' },
-      plansuscripcion: { titulo: 'Subscription plans' },
-      comofunciona: { titulo: 'How it works' },
       iniciopasouno: { titulo: 'Welcome' },
       iniciopasodos: { titulo: 'Welcome' },
       iniciopasotres: { titulo: 'Welcome' },

@@ -22,6 +22,7 @@ const tabla: Tabla = {
           'Wait for the tournament to start and set where to collect your prizes.',
         iniciaeneljuegoyenlaplataforma:
           'Start in the game and on the platform, play and upload your result.',
+        titulo: 'How it works',
       },
       menucuenta: {
         torneos: 'Tournaments',
@@ -155,6 +156,15 @@ const tabla: Tabla = {
       eventoscreados: {
         nohascreadotorneospropios: 'You have not created any tournaments.',
         erroreventoeventos: 'Error loading your tournaments:',
+      },
+      paneladminweb: {
+        titulo: 'Web panel',
+        puedeabrirestepanelparaadminis: 'You can open this panel to manage the app on the web:',
+        claveenelbackoffice:
+          'The administrator gets the user name and password from the back office.',
+        porfavorinstaleunnavegadorweb: 'Please install a web browser.',
+        anerroroccurred: 'An error occurred:',
+        volver: 'Back',
       },
     },
     registrologin: {

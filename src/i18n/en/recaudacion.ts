@@ -3,9 +3,6 @@ import type { Tabla } from '../tabla';
 // The collection edition: its frame, home, menus, intro and notices.
 const tabla: Tabla = {
   components: {
-    general: {
-      cardusuariomenutop: { verperfil: 'See profile' },
-    },
     barranavegacion: {
       barranavegacionrecaudacion: {
         inicio: 'Home',

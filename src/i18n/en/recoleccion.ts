@@ -101,9 +101,6 @@ const tabla: Tabla = {
       },
       reporteconfirmado: {
         titulo: 'Request received',
-        solicitudcorrecta: 'Request sent!',
-        recibimostusolicitud:
-          'We received your request; we will let you know when a collector takes it.',
         volver: 'See my requests',
       },
       reportes: {

@@ -59,6 +59,7 @@ const tabla: Tabla = {
         fecha: 'Date:',
         errorpropuestas: 'Error loading the received proposals',
         notienespropuestasrecibidas: 'You have received no proposals',
+        titulo: 'Received proposals',
       },
       propuestascontratadas: {
         monto: 'Amount:',

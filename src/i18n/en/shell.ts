@@ -248,6 +248,28 @@ const tabla: Tabla = {
         iniciarsesion: 'Sign in',
       },
     },
+    cuenta: {
+      billetera: {
+        resultadonoconfirmado:
+          'We could not confirm the result of the operation. Check your movements to see whether it went through.',
+        compartirnodisponible: 'This device cannot share. Copy the details to send them.',
+      },
+      contacto: { titulo: 'Contact' },
+    },
+    market: { publicacioncrear: { parroquia: '-- Neighbourhood --' } },
+    denuncia: {
+      reportecrear: { titulo: 'New report' },
+      reportedetalle: { titulo: 'Report detail' },
+    },
+    contacto: { contacto: { titulo: 'Contact' } },
+    recoleccion: {
+      reporteconfirmado: {
+        solicitudcorrecta: 'Request sent!',
+        recibimostusolicitud:
+          'We received your request; we will let you know when a collector takes it.',
+      },
+    },
+    servicios: { publicaciondetalle: { titulo: 'Request detail' } },
   },
   components: {
     navegacion: { abrirmenu: 'Open menu' },
@@ -316,6 +338,23 @@ const tabla: Tabla = {
         tipodepermisonoreconocido: 'Unknown permission type',
         ocurriounerroralsolicitarlospe: 'An error occurred while asking for the permission',
       },
+      cargafallida: {
+        texto: 'The information could not be loaded',
+        reintentar: 'Try again',
+      },
+      cardusuariomenutop: { verperfil: 'See profile' },
+      listahorizontal: { vermas: 'See more' },
+      listahorizontalproductos: { nuevo: 'New' },
+      listahorizontalservicios: { disponible: 'Available' },
+      publicacioneslista: { nuevo: 'New' },
+    },
+    estadousuario: {
+      noreenviado: 'The code could not be sent to your e-mail again; please contact support',
+      noreenviadored: 'The code could not be sent to your e-mail again',
+    },
+    barranavegacion: {
+      barranavegaciontaxi: { inicio: 'Home' },
+      barranavegacionmarket: { ingresar: 'Sign in', movimientos: 'Transactions' },
     },
   },
   guest: 'Guest',

@@ -128,6 +128,7 @@ const tabla: Tabla = {
         telefono: 'Phone',
         tipodeviaje: 'Trip type',
         viajeencurso: 'Trip in progress',
+        titulo: 'Alert in progress',
       },
       conductorviajefinalizado: {
         calificar: 'Rate',

@@ -224,6 +224,10 @@ const tabla: Tabla = {
         telefonodecontacto: 'Contact phone',
         titulo: 'References',
       },
+      viajeusuariosnotificados: {
+        titulo: 'Notified contacts',
+        noexistencontactosnotificados: 'There are no notified contacts',
+      },
     },
   },
 };

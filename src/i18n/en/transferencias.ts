@@ -175,7 +175,9 @@ const tabla: Tabla = {
         recibesen: 'You receive in',
         errorviviendareportedetalle: 'Error asking for the exchange rate',
         noseregistro: 'The payment was not registered',
+        titulo: 'Amount to send',
       },
+      remesaenviardineropais: { titulo: 'Send money' },
     },
   },
 };

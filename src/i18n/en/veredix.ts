@@ -10,7 +10,6 @@ const tabla: Tabla = {
         balance: 'Balance',
         cuenta: 'Account',
       },
-      barranavegacionmarket: { movimientos: 'Transactions' },
     },
     general: {
       datoscontactoveredix: {
@@ -62,11 +61,6 @@ const tabla: Tabla = {
           'Could not reach the server, please try again',
       },
     },
-    denuncia: {
-      reportecrear: { titulo: 'New report' },
-      reportedetalle: { titulo: 'Report detail' },
-    },
-    incidencias: { paneladmin: { titulo: 'Admin dashboard' } },
   },
 };
 

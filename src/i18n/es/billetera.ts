@@ -17,10 +17,6 @@ const tabla: Tabla = {
     cuenta: {
       billetera: {
         errorconexion: 'No pudimos conectar. Revisa tu conexión e inténtalo de nuevo.',
-        compartirnodisponible:
-          'Este dispositivo no puede compartir. Copia los datos para enviarlos.',
-        resultadonoconfirmado:
-          'No pudimos confirmar el resultado de la operación. Revisa tus movimientos para saber si se realizó.',
       },
       balance: {
         titulo: 'Mi billetera',

@@ -74,7 +74,6 @@ const tabla: Tabla = {
         barrio: 'Localidad',
         localidad: 'Barrio',
         canton: 'Localidad',
-        parroquia: '-- Barrio --',
         debesagregarunadireccion:
           'Debes agregar una dirección de tu negocio antes de publicar productos',
         iradireccionesboton: 'Ir a mis direcciones',

@@ -94,11 +94,6 @@ const tabla: Tabla = {
       },
     },
     taxi: {
-      viajeusuariosnotificados: {
-        titulo: 'Contactos notificados',
-        noexistencontactosnotificados: 'No existen contactos notificados',
-      },
-      conductorviajeencurso: { titulo: 'Alerta en curso' },
       conductorviajecfinalizado: { titulo: 'Alerta finalizada' },
       conductorviajeaasignado: { titulo: 'Alerta ya asignada' },
     },

@@ -57,7 +57,6 @@ const tabla: Tabla = {
       preguntasfrecuentes: { titulo: 'Preguntas frecuentes' },
     },
     contacto: {
-      contacto: { titulo: 'Contacto' },
       desarrolladopor: {
         titulo: 'Desarrollado por',
         textodesarrolladopor: 'Esta aplicación fue desarrollada por',
@@ -147,24 +146,6 @@ const tabla: Tabla = {
         porfavorinstalenavegadorweb: 'Por favor instale un navegador web',
         versionapp: 'Versión de la aplicación',
       },
-      datoscontactoconsultar: {
-        porfavorinstalelaaplicaciondewhatsapp: 'Por favor instale la aplicación de WhatsApp',
-        porfavorinstalealgunaaplicaciondecorreo: 'Por favor instale alguna aplicación de correo',
-        porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',
-        coloqueelcodigodelagente: 'Coloque el código del agente',
-        codigo: 'Código',
-        consultar: 'Consultar',
-        codigoesobligatoria: 'El código es obligatorio',
-        versionapp: 'Versión de la aplicación',
-      },
-      cargafallida: {
-        texto: 'No se pudo cargar la información',
-        reintentar: 'Reintentar',
-      },
-      listahorizontal: { vermas: 'Ver más' },
-      listahorizontalproductos: { nuevo: 'Nuevo' },
-      listahorizontalservicios: { disponible: 'Disponible' },
-      publicacioneslista: { nuevo: 'Nuevo' },
     },
   },
 };

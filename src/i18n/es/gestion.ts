@@ -45,6 +45,18 @@ const tabla: Tabla = {
         problemareportado: 'Problema reportado',
       },
     },
+    general: {
+      datoscontactoconsultar: {
+        porfavorinstalelaaplicaciondewhatsapp: 'Por favor instale la aplicación de WhatsApp',
+        porfavorinstalealgunaaplicaciondecorreo: 'Por favor instale alguna aplicación de correo',
+        porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',
+        coloqueelcodigodelagente: 'Coloque el código del agente',
+        codigo: 'Código',
+        consultar: 'Consultar',
+        codigoesobligatoria: 'El código es obligatorio',
+        versionapp: 'Versión de la aplicación',
+      },
+    },
   },
   pages: {
     gestion: {
@@ -139,12 +151,6 @@ const tabla: Tabla = {
         estatusderevision: 'Estado de revisión',
         observacion: 'Observación',
       },
-      hotelempleadosmodificar: {
-        titulo: 'Empleado',
-      },
-      hotelhabitacionesreportedetalle: {
-        titulo: 'Detalle de habitación',
-      },
       hotelincidenciasreportar: {
         titulo: 'Reportar inspección',
       },
@@ -154,53 +160,11 @@ const tabla: Tabla = {
       hotelincidenciashabitacion: {
         titulo: 'Elegir habitación',
       },
-      hotelmenuconfiguracion: {
-        titulo: 'Configuración',
-      },
-      hoteladminhabitaciones: {
-        titulo: 'Habitaciones',
-      },
-      hoteladminhabitacionesmodificar: {
-        titulo: 'Habitación',
-      },
-      hoteladminhabitacionescategoria: {
-        titulo: 'Categorías',
-      },
-      hoteladminhabitacionescategoriamodificar: {
-        titulo: 'Categoría',
-      },
-      hoteladmincategoriacargainicial: {
-        titulo: 'Carga inicial',
-      },
-      hoteladminpisos: {
-        titulo: 'Pisos',
-      },
       hotelhabitacionescargaropa: {
         titulo: 'Carga de ropa',
       },
       hotelhabitacionescargaropadetalle: {
         titulo: 'Detalle de carga',
-      },
-      hotelhabitacionescargarropa: {
-        titulo: 'Cargar ropa',
-      },
-      hotelmenureportes: {
-        titulo: 'Reportes',
-      },
-      hotelreporteporempleado: {
-        titulo: 'Reporte por empleado',
-      },
-      hotelmanual: {
-        titulo: 'Manual',
-      },
-      panelremesas: {
-        titulo: 'Remesas',
-      },
-      remesaenviardineropais: {
-        titulo: 'Enviar dinero',
-      },
-      remesaenviardineromonto: {
-        titulo: 'Monto a enviar',
       },
     },
     contacto: {

@@ -51,6 +51,7 @@ const tabla: Tabla = {
         tepresentamoselmanualdeusuario: 'Te presentamos el manual de usuario de la aplicación',
         porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web',
         anerroroccurred: 'Ocurrió un error',
+        titulo: 'Manual',
       },
       hotelhabitaciones: {
         seleccionelahabitacion: 'Seleccione la habitación',
@@ -113,6 +114,7 @@ const tabla: Tabla = {
       hotelmenureportes: {
         reportedehabitaciones: 'Reporte de habitaciones',
         reportepormucama: 'Reporte por mucama',
+        titulo: 'Reportes',
       },
       hotelhabitacionesreporte: {
         buscar: 'Buscar',
@@ -123,12 +125,14 @@ const tabla: Tabla = {
         buscar: 'Buscar',
         noexistenresultados: 'No existen resultados',
         errorviviendasfecha: 'Error al consultar el reporte por mucama',
+        titulo: 'Reporte por empleado',
       },
       hotelhabitacionesreportedetalle: {
         habitacion: 'Habitación',
         fecha: 'Fecha',
         noexistehistorialparaestafecha: 'No existe historial para esta fecha',
         errorviviendareportedetalle: 'Error al consultar el historial de la habitación',
+        titulo: 'Detalle de habitación',
       },
       hotelempleados: {
         buscar: 'Buscar',
@@ -150,17 +154,20 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Guardado correctamente',
         eliminadocorrectamente: 'Eliminado correctamente',
         noestaseleccionadoningunemplea: 'No está seleccionado ningún empleado',
+        titulo: 'Empleado',
       },
       hotelmenuconfiguracion: {
         habitaciones: 'Habitaciones',
         categoriadehabitaciones: 'Categoría de habitaciones',
         ropacargainicial: 'Ropa - carga inicial',
         empleados: 'Empleados',
+        titulo: 'Configuración',
       },
       hoteladminhabitaciones: {
         buscar: 'Buscar',
         noexistenresultados: 'No existen resultados',
         crearhabitacion: 'Crear habitación',
+        titulo: 'Habitaciones',
       },
       hoteladminhabitacionesmodificar: {
         numerodehabitacion: 'Número de habitación',
@@ -177,11 +184,13 @@ const tabla: Tabla = {
           'La categoría de la habitación no puede estar vacía',
         guardadocorrectamente: 'Guardado correctamente',
         eliminadocorrectamente: 'Eliminado correctamente',
+        titulo: 'Habitación',
       },
       hoteladminhabitacionescategoria: {
         buscar: 'Buscar',
         noexistenresultados: 'No existen resultados',
         crearcategoria: 'Crear categoría',
+        titulo: 'Categorías',
       },
       hoteladminhabitacionescategoriamodificar: {
         nombredecategoria: 'Nombre de categoría',
@@ -193,10 +202,12 @@ const tabla: Tabla = {
         eliminadocorrectamente: 'Eliminado correctamente',
         noseencontraronlostiposderopa:
           'No se pudieron cargar los tipos de ropa; vuelva a abrir la categoría',
+        titulo: 'Categoría',
       },
       hoteladminpisos: {
         buscar: 'Buscar',
         noexistenresultados: 'No existen resultados',
+        titulo: 'Pisos',
       },
       hoteladmincategoriacargainicial: {
         guardar: 'Guardar',
@@ -205,6 +216,7 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Guardado correctamente',
         eliminar: 'Eliminar',
         eliminadocorrectamente: 'Eliminado correctamente',
+        titulo: 'Carga inicial',
       },
       hotelhabitacionescargaropa: {
         noexistecargaderopaasignada: 'No existe carga de ropa asignada',
@@ -220,6 +232,7 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Guardado correctamente',
         eliminar: 'Eliminar',
         eliminadocorrectamente: 'Eliminado correctamente',
+        titulo: 'Cargar ropa',
       },
       hotelasignarhabitaciones: {
         seleccion: 'Selección',

@@ -168,6 +168,33 @@ const tabla: Tabla = {
         verificar: 'Verificar',
         errorcodigoinvalido: 'El código ingresado no es válido',
       },
+      registrotaxi: {
+        registresecomopasajero: 'Regístrese como pasajero',
+        registresecomoconductor: 'Regístrese como conductor',
+        nombre: 'Nombre',
+        apellido: 'Apellido',
+        emailplaceholder: 'Correo electrónico',
+        whatsappplaceholder: 'Número de WhatsApp',
+        siguiente: 'Siguiente',
+        creesucontrasena: 'Cree su contraseña',
+        contrasena: 'Contraseña',
+        repetircontrasena: 'Repetir contraseña',
+        crearcuenta: 'Crear cuenta',
+        atras: 'Atrás',
+        fuistereferidoporunamigoganara: '¿Te refirió un amigo? Ingresa su código',
+        codigodereferidoopcional: 'Código de referido (opcional)',
+        nombreesobligatorio: 'El nombre es obligatorio',
+        apellidoesobligatorio: 'El apellido es obligatorio',
+        whatsappesobligatorio: 'El WhatsApp es obligatorio',
+        contrasenaesrequerida: 'La contraseña es requerida',
+        emailesobligatorio: 'El correo es obligatorio',
+        emailinvalido: 'Ingrese un correo válido',
+        lascontrasenasnocoinciden: 'Las contraseñas no coinciden',
+        emailwhatsappyaseencuentraregistradoporfavorverifi:
+          'El correo o el WhatsApp ya se encuentra registrado, por favor verifique',
+        errorenelregistroporfavorverifiquelosdatos:
+          'Error en el registro, por favor verifique los datos',
+      },
     },
     cuenta: {
       usuariorequisitos: {
@@ -214,12 +241,6 @@ const tabla: Tabla = {
         guardadocorrectamente: 'Guardado correctamente',
         errorguardandolosdatos: 'Error guardando los datos',
       },
-    },
-  },
-  components: {
-    estadousuario: {
-      noreenviado: 'No se ha podido reenviar el código al e-mail, contacte a soporte',
-      noreenviadored: 'No se ha podido reenviar el código al e-mail',
     },
   },
 };

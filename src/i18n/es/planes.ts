@@ -18,6 +18,7 @@ const tabla: Tabla = {
     plorix: {
       plansuscripcion: {
         errorplansuscripcion: 'No se pudieron cargar los planes de suscripción:',
+        titulo: 'Planes de suscripción',
       },
     },
   },

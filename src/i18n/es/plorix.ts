@@ -20,11 +20,6 @@ const tabla: Tabla = {
     },
   },
   pages: {
-    cuenta: { retiros: { titulo: 'Retiros' }, depositos: { titulo: 'Depósitos' } },
-    deposito: {
-      depositardetallecontribucion: { titulo: 'Contribuir' },
-      depositoconfirmadocontribucion: { titulo: 'Contribución registrada' },
-    },
     contacto: { contactoplorix: { titulo: 'Contacto' } },
     plorix: {
       panel: {
@@ -35,16 +30,6 @@ const tabla: Tabla = {
         erroreventoeventosjuegosresumenregistrandose: 'Error consultando los juegos con torneos:',
         torneos_one: '{{total}} Torneo',
         torneos_other: '{{total}} Torneos',
-      },
-      paneladminweb: {
-        titulo: 'Panel web',
-        puedeabrirestepanelparaadminis:
-          'Podés abrir este panel para administrar la aplicación desde la web:',
-        claveenelbackoffice:
-          'El administrador obtiene el usuario y la clave de acceso desde el back office.',
-        porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web.',
-        anerroroccurred: 'Ocurrió un error:',
-        volver: 'Volver',
       },
       juegos: { titulo: 'Juegos', erroreventojuegos: 'Error consultando los juegos:' },
       juegodetalle: {
@@ -103,15 +88,12 @@ const tabla: Tabla = {
       eventocrearpasodetalle: { titulo: 'Detalle del torneo' },
       eventoscreados: { titulo: 'Torneos creados' },
       reportar: { titulo: 'Reportar' },
-      reportarconfirmar: { titulo: 'Confirmar reporte' },
       reportedetalle: { titulo: 'Detalle del reporte' },
       reporteconfirmado: { titulo: 'Reporte enviado' },
       reportesfiltros: { titulo: 'Filtros' },
       reportescontribucion: { titulo: 'Contribuciones' },
       reportesenrecaudacionpropias: { titulo: 'Mis recaudaciones' },
       reportes: { titulo: 'Reportes' },
-      plansuscripcion: { titulo: 'Planes de suscripción' },
-      comofunciona: { titulo: 'Cómo funciona' },
       iniciopasouno: { titulo: 'Bienvenido' },
       iniciopasodos: { titulo: 'Bienvenido' },
       iniciopasotres: { titulo: 'Bienvenido' },

@@ -24,6 +24,7 @@ const tabla: Tabla = {
           'Esperá el inicio del torneo y configurá dónde cobrar tus premios.',
         iniciaeneljuegoyenlaplataforma:
           'Iniciá en el juego y en la plataforma, jugá y cargá tu resultado.',
+        titulo: 'Cómo funciona',
       },
       menucuenta: {
         torneos: 'Torneos',
@@ -157,6 +158,16 @@ const tabla: Tabla = {
       eventoscreados: {
         nohascreadotorneospropios: 'No has creado torneos propios.',
         erroreventoeventos: 'Error consultando tus torneos:',
+      },
+      paneladminweb: {
+        titulo: 'Panel web',
+        puedeabrirestepanelparaadminis:
+          'Podés abrir este panel para administrar la aplicación desde la web:',
+        claveenelbackoffice:
+          'El administrador obtiene el usuario y la clave de acceso desde el back office.',
+        porfavorinstaleunnavegadorweb: 'Por favor instale un navegador web.',
+        anerroroccurred: 'Ocurrió un error:',
+        volver: 'Volver',
       },
     },
     registrologin: {

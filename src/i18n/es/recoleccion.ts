@@ -102,8 +102,6 @@ const tabla: Tabla = {
       },
       reporteconfirmado: {
         titulo: 'Solicitud recibida',
-        solicitudcorrecta: '¡Solicitud enviada!',
-        recibimostusolicitud: 'Recibimos tu solicitud; te avisaremos cuando un recolector la tome.',
         volver: 'Ver mis solicitudes',
       },
       reportes: {

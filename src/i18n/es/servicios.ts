@@ -61,6 +61,7 @@ const tabla: Tabla = {
         fecha: 'Fecha:',
         errorpropuestas: 'Error consultando las propuestas recibidas',
         notienespropuestasrecibidas: 'No tienes propuestas recibidas',
+        titulo: 'Propuestas recibidas',
       },
       propuestascontratadas: {
         monto: 'Monto:',

@@ -249,6 +249,28 @@ const tabla: Tabla = {
         iniciarsesion: 'Iniciar sesión',
       },
     },
+    cuenta: {
+      billetera: {
+        resultadonoconfirmado:
+          'No pudimos confirmar el resultado de la operación. Revisa tus movimientos para saber si se realizó.',
+        compartirnodisponible:
+          'Este dispositivo no puede compartir. Copia los datos para enviarlos.',
+      },
+      contacto: { titulo: 'Contacto' },
+    },
+    market: { publicacioncrear: { parroquia: '-- Barrio --' } },
+    denuncia: {
+      reportecrear: { titulo: 'Nueva denuncia' },
+      reportedetalle: { titulo: 'Detalle de la denuncia' },
+    },
+    contacto: { contacto: { titulo: 'Contacto' } },
+    recoleccion: {
+      reporteconfirmado: {
+        solicitudcorrecta: '¡Solicitud enviada!',
+        recibimostusolicitud: 'Recibimos tu solicitud; te avisaremos cuando un recolector la tome.',
+      },
+    },
+    servicios: { publicaciondetalle: { titulo: 'Detalle de la solicitud' } },
   },
   components: {
     navegacion: { abrirmenu: 'Abrir menú' },
@@ -318,6 +340,23 @@ const tabla: Tabla = {
         tipodepermisonoreconocido: 'Tipo de permiso no reconocido',
         ocurriounerroralsolicitarlospe: 'Ocurrió un error al solicitar los permisos',
       },
+      cargafallida: {
+        texto: 'No se pudo cargar la información',
+        reintentar: 'Reintentar',
+      },
+      cardusuariomenutop: { verperfil: 'Ver perfil' },
+      listahorizontal: { vermas: 'Ver más' },
+      listahorizontalproductos: { nuevo: 'Nuevo' },
+      listahorizontalservicios: { disponible: 'Disponible' },
+      publicacioneslista: { nuevo: 'Nuevo' },
+    },
+    estadousuario: {
+      noreenviado: 'No se ha podido reenviar el código al e-mail, contacte a soporte',
+      noreenviadored: 'No se ha podido reenviar el código al e-mail',
+    },
+    barranavegacion: {
+      barranavegaciontaxi: { inicio: 'Inicio' },
+      barranavegacionmarket: { ingresar: 'Ingresar', movimientos: 'Movimientos' },
     },
   },
   guest: 'Invitado',

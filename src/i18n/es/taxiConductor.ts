@@ -128,6 +128,7 @@ const tabla: Tabla = {
         telefono: 'Teléfono',
         tipodeviaje: 'Tipo de viaje',
         viajeencurso: 'Viaje en curso',
+        titulo: 'Alerta en curso',
       },
       conductorviajefinalizado: {
         calificar: 'Calificar',

@@ -224,6 +224,10 @@ const tabla: Tabla = {
         telefonodecontacto: 'Teléfono de contacto',
         titulo: 'Referencias',
       },
+      viajeusuariosnotificados: {
+        titulo: 'Contactos notificados',
+        noexistencontactosnotificados: 'No existen contactos notificados',
+      },
     },
   },
 };

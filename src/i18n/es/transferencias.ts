@@ -176,7 +176,9 @@ const tabla: Tabla = {
         recibesen: 'Recibes en',
         errorviviendareportedetalle: 'Error consultando la tasa de cambio',
         noseregistro: 'No se registró el pago',
+        titulo: 'Monto a enviar',
       },
+      remesaenviardineropais: { titulo: 'Enviar dinero' },
     },
   },
 };

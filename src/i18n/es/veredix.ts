@@ -10,7 +10,6 @@ const tabla: Tabla = {
         balance: 'Balance',
         cuenta: 'Cuenta',
       },
-      barranavegacionmarket: { movimientos: 'Movimientos' },
     },
     general: {
       datoscontactoveredix: {
@@ -64,11 +63,6 @@ const tabla: Tabla = {
           'Error en la conexión al servidor, por favor intente nuevamente',
       },
     },
-    denuncia: {
-      reportecrear: { titulo: 'Nueva denuncia' },
-      reportedetalle: { titulo: 'Detalle de la denuncia' },
-    },
-    incidencias: { paneladmin: { titulo: 'Panel de administración' } },
   },
 };
 

@@ -1,14 +1,10 @@
 import { rutas } from '@/screens/controlglucemia/rutas';
 import controlglucemia from '@/i18n/partes/controlglucemia';
-import denuncia from '@/i18n/partes/denuncia';
 import glucemiaPaciente from '@/i18n/partes/glucemiaPaciente';
 import glucemiaPantallas from '@/i18n/partes/glucemiaPantallas';
 
 import type { Area } from '../edicion/tipo';
 
-const area: Area = {
-  rutas,
-  textos: [controlglucemia, denuncia, glucemiaPaciente, glucemiaPantallas],
-};
+const area: Area = { rutas, textos: [controlglucemia, glucemiaPaciente, glucemiaPantallas] };
 
 export default area;

@@ -1,6 +1,5 @@
 import { rutas } from '@/screens/gestion/rutas';
 import denuncia from '@/i18n/partes/denuncia';
-import general from '@/i18n/partes/general';
 import gestion from '@/i18n/partes/gestion';
 import hotel from '@/i18n/partes/hotel';
 import incidencias from '@/i18n/partes/incidencias';
@@ -11,7 +10,7 @@ import type { Area } from '../edicion/tipo';
 
 const area: Area = {
   rutas,
-  textos: [denuncia, general, gestion, hotel, incidencias, nubex, transferencias],
+  textos: [denuncia, gestion, hotel, incidencias, nubex, transferencias],
 };
 
 export default area;

@@ -1,5 +1,4 @@
 import { rutas } from '@/screens/nubex/rutas';
-import billetera from '@/i18n/partes/billetera';
 import denuncia from '@/i18n/partes/denuncia';
 import gestion from '@/i18n/partes/gestion';
 import hotel from '@/i18n/partes/hotel';
@@ -11,7 +10,7 @@ import type { Area } from '../edicion/tipo';
 
 const area: Area = {
   rutas,
-  textos: [billetera, denuncia, gestion, hotel, incidencias, nubex, transferencias],
+  textos: [denuncia, gestion, hotel, incidencias, nubex, transferencias],
 };
 
 export default area;

@@ -1,9 +1,8 @@
 import { rutas } from '@/screens/recoleccion/rutas';
-import denuncia from '@/i18n/partes/denuncia';
 import recoleccion from '@/i18n/partes/recoleccion';
 
 import type { Area } from '../edicion/tipo';
 
-const area: Area = { rutas, textos: [denuncia, recoleccion] };
+const area: Area = { rutas, textos: [recoleccion] };
 
 export default area;

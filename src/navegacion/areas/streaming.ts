@@ -1,10 +1,9 @@
 import { rutas } from '@/screens/streaming/rutas';
-import general from '@/i18n/partes/general';
 import ingreso from '@/i18n/partes/ingreso';
 import streaming from '@/i18n/partes/streaming';
 
 import type { Area } from '../edicion/tipo';
 
-const area: Area = { rutas, textos: [general, ingreso, streaming] };
+const area: Area = { rutas, textos: [ingreso, streaming] };
 
 export default area;

@@ -1,9 +1,7 @@
 import { rutas } from '@/screens/taxi/conductor/rutas';
-import denuncia from '@/i18n/partes/denuncia';
-import ingreso from '@/i18n/partes/ingreso';
 
 import type { Area } from '../edicion/tipo';
 
-const area: Area = { rutas, textos: [denuncia, ingreso] };
+const area: Area = { rutas, textos: [] };
 
 export default area;

@@ -1,10 +1,9 @@
 import { rutas } from '@/screens/veredix/rutas';
-import general from '@/i18n/partes/general';
-import taxiEdicion from '@/i18n/partes/taxiEdicion';
+import ingreso from '@/i18n/partes/ingreso';
 import veredix from '@/i18n/partes/veredix';
 
 import type { Area } from '../edicion/tipo';
 
-const area: Area = { rutas, textos: [general, taxiEdicion, veredix] };
+const area: Area = { rutas, textos: [ingreso, veredix] };
 
 export default area;

@@ -1,5 +1,4 @@
 import textosBilletera from '@/i18n/partes/billetera';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -19,7 +18,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionBilletera: () => import('../BarraNavegacionBilletera') },
-  textos: [textosBilletera, textosTaxiEdicion],
+  textos: [textosBilletera],
   areas: [
     shell,
     ingreso,

@@ -5,7 +5,6 @@ import textosGeneral from '@/i18n/partes/general';
 import textosIngreso from '@/i18n/partes/ingreso';
 import textosPagospropina from '@/i18n/partes/pagospropina';
 import textosPropinas from '@/i18n/partes/propinas';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
 import textosTransferencias from '@/i18n/partes/transferencias';
 import textosZumbit from '@/i18n/partes/zumbit';
 import billetera from '../areas/billetera';
@@ -33,7 +32,6 @@ const edicion: Edicion = {
     textosIngreso,
     textosPagospropina,
     textosPropinas,
-    textosTaxiEdicion,
     textosTransferencias,
     textosZumbit,
   ],

@@ -1,7 +1,6 @@
 import textosBilletera from '@/i18n/partes/billetera';
 import textosControlglucemia from '@/i18n/partes/controlglucemia';
 import textosCuenta from '@/i18n/partes/cuenta';
-import textosDenuncia from '@/i18n/partes/denuncia';
 import textosGeneral from '@/i18n/partes/general';
 import textosGlucemiaPaciente from '@/i18n/partes/glucemiaPaciente';
 import textosGlucemiaPantallas from '@/i18n/partes/glucemiaPantallas';
@@ -24,7 +23,6 @@ const edicion: Edicion = {
     textosBilletera,
     textosControlglucemia,
     textosCuenta,
-    textosDenuncia,
     textosGeneral,
     textosGlucemiaPaciente,
     textosGlucemiaPantallas,

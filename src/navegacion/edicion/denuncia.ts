@@ -1,12 +1,8 @@
 import textosCatalogo from '@/i18n/partes/catalogo';
 import textosDenuncia from '@/i18n/partes/denuncia';
-import textosGeneral from '@/i18n/partes/general';
-import textosMapaServicios from '@/i18n/partes/mapaServicios';
 import textosPublicacionServicios from '@/i18n/partes/publicacionServicios';
-import textosRecaudacion from '@/i18n/partes/recaudacion';
 import textosServicios from '@/i18n/partes/servicios';
 import textosSorvani from '@/i18n/partes/sorvani';
-import textosVeredix from '@/i18n/partes/veredix';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import denuncia from '../areas/denuncia';
@@ -26,13 +22,9 @@ const edicion: Edicion = {
   textos: [
     textosCatalogo,
     textosDenuncia,
-    textosGeneral,
-    textosMapaServicios,
     textosPublicacionServicios,
-    textosRecaudacion,
     textosServicios,
     textosSorvani,
-    textosVeredix,
   ],
   areas: [
     shell,

@@ -1,5 +1,4 @@
 import textosDenuncia from '@/i18n/partes/denuncia';
-import textosGeneral from '@/i18n/partes/general';
 import textosGestion from '@/i18n/partes/gestion';
 import textosHotel from '@/i18n/partes/hotel';
 import textosIncidencias from '@/i18n/partes/incidencias';
@@ -22,7 +21,6 @@ const edicion: Edicion = {
   navegadores: { BarraNavegacionGestion: conDrawer(() => import('../BarraNavegacionGestion')) },
   textos: [
     textosDenuncia,
-    textosGeneral,
     textosGestion,
     textosHotel,
     textosIncidencias,

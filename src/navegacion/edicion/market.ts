@@ -1,15 +1,9 @@
-import textosBilletera from '@/i18n/partes/billetera';
 import textosCatalogo from '@/i18n/partes/catalogo';
 import textosCuenta from '@/i18n/partes/cuenta';
-import textosDenuncia from '@/i18n/partes/denuncia';
-import textosEdicionPedidos from '@/i18n/partes/edicionPedidos';
-import textosGeneral from '@/i18n/partes/general';
 import textosIngreso from '@/i18n/partes/ingreso';
 import textosMarket from '@/i18n/partes/market';
 import textosOpcionesCompra from '@/i18n/partes/opcionesCompra';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
 import textosVentas from '@/i18n/partes/ventas';
-import textosVeredix from '@/i18n/partes/veredix';
 import almacen from '../areas/almacen';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
@@ -31,18 +25,12 @@ import type { Edicion } from './tipo';
 const edicion: Edicion = {
   navegadores: { BarraNavegacionMarket: () => import('../BarraNavegacionMarket') },
   textos: [
-    textosBilletera,
     textosCatalogo,
     textosCuenta,
-    textosDenuncia,
-    textosEdicionPedidos,
-    textosGeneral,
     textosIngreso,
     textosMarket,
     textosOpcionesCompra,
-    textosTaxiEdicion,
     textosVentas,
-    textosVeredix,
   ],
   areas: [
     shell,

@@ -10,8 +10,6 @@ import textosIncidencias from '@/i18n/partes/incidencias';
 import textosIngreso from '@/i18n/partes/ingreso';
 import textosNubex from '@/i18n/partes/nubex';
 import textosPedidos from '@/i18n/partes/pedidos';
-import textosPlorix from '@/i18n/partes/plorix';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
 import textosTransferencias from '@/i18n/partes/transferencias';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
@@ -43,8 +41,6 @@ const edicion: Edicion = {
     textosIngreso,
     textosNubex,
     textosPedidos,
-    textosPlorix,
-    textosTaxiEdicion,
     textosTransferencias,
   ],
   areas: [

@@ -1,13 +1,9 @@
-import textosBilletera from '@/i18n/partes/billetera';
-import textosDenuncia from '@/i18n/partes/denuncia';
-import textosGeneral from '@/i18n/partes/general';
+import textosIngreso from '@/i18n/partes/ingreso';
 import textosPlanes from '@/i18n/partes/planes';
 import textosPlorix from '@/i18n/partes/plorix';
 import textosPlorixVivo from '@/i18n/partes/plorixVivo';
 import textosPuntos from '@/i18n/partes/puntos';
 import textosRobos from '@/i18n/partes/robos';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
-import textosVeredix from '@/i18n/partes/veredix';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -25,18 +21,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionPlorix: () => import('../BarraNavegacionPlorix') },
-  textos: [
-    textosBilletera,
-    textosDenuncia,
-    textosGeneral,
-    textosPlanes,
-    textosPlorix,
-    textosPlorixVivo,
-    textosPuntos,
-    textosRobos,
-    textosTaxiEdicion,
-    textosVeredix,
-  ],
+  textos: [textosIngreso, textosPlanes, textosPlorix, textosPlorixVivo, textosPuntos, textosRobos],
   areas: [
     ingreso,
     billetera,

@@ -1,13 +1,8 @@
-import textosBilletera from '@/i18n/partes/billetera';
-import textosDenuncia from '@/i18n/partes/denuncia';
-import textosGeneral from '@/i18n/partes/general';
 import textosPlanes from '@/i18n/partes/planes';
-import textosPlorix from '@/i18n/partes/plorix';
 import textosPlorixVivo from '@/i18n/partes/plorixVivo';
 import textosPuntos from '@/i18n/partes/puntos';
 import textosRecaudacion from '@/i18n/partes/recaudacion';
 import textosRobos from '@/i18n/partes/robos';
-import textosVeredix from '@/i18n/partes/veredix';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -26,18 +21,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionRecaudacion: () => import('../BarraNavegacionRecaudacion') },
-  textos: [
-    textosBilletera,
-    textosDenuncia,
-    textosGeneral,
-    textosPlanes,
-    textosPlorix,
-    textosPlorixVivo,
-    textosPuntos,
-    textosRecaudacion,
-    textosRobos,
-    textosVeredix,
-  ],
+  textos: [textosPlanes, textosPlorixVivo, textosPuntos, textosRecaudacion, textosRobos],
   areas: [
     shell,
     ingreso,

@@ -1,12 +1,9 @@
 import textosCatalogo from '@/i18n/partes/catalogo';
 import textosControlglucemia from '@/i18n/partes/controlglucemia';
-import textosDenuncia from '@/i18n/partes/denuncia';
-import textosGeneral from '@/i18n/partes/general';
 import textosGlucemiaPaciente from '@/i18n/partes/glucemiaPaciente';
 import textosGlucemiaPantallas from '@/i18n/partes/glucemiaPantallas';
 import textosMapaServicios from '@/i18n/partes/mapaServicios';
 import textosPublicacionServicios from '@/i18n/partes/publicacionServicios';
-import textosRecaudacion from '@/i18n/partes/recaudacion';
 import textosServicios from '@/i18n/partes/servicios';
 import textosSorvani from '@/i18n/partes/sorvani';
 import billetera from '../areas/billetera';
@@ -29,13 +26,10 @@ const edicion: Edicion = {
   textos: [
     textosCatalogo,
     textosControlglucemia,
-    textosDenuncia,
-    textosGeneral,
     textosGlucemiaPaciente,
     textosGlucemiaPantallas,
     textosMapaServicios,
     textosPublicacionServicios,
-    textosRecaudacion,
     textosServicios,
     textosSorvani,
   ],

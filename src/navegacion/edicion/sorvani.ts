@@ -1,14 +1,8 @@
-import textosBilletera from '@/i18n/partes/billetera';
-import textosDenuncia from '@/i18n/partes/denuncia';
-import textosGeneral from '@/i18n/partes/general';
-import textosIdentidad from '@/i18n/partes/identidad';
 import textosIngreso from '@/i18n/partes/ingreso';
 import textosMapaServicios from '@/i18n/partes/mapaServicios';
 import textosPagospropina from '@/i18n/partes/pagospropina';
-import textosRecaudacion from '@/i18n/partes/recaudacion';
 import textosServicios from '@/i18n/partes/servicios';
 import textosSorvani from '@/i18n/partes/sorvani';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -28,19 +22,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionSorvani: () => import('../BarraNavegacionSorvani') },
-  textos: [
-    textosBilletera,
-    textosDenuncia,
-    textosGeneral,
-    textosIdentidad,
-    textosIngreso,
-    textosMapaServicios,
-    textosPagospropina,
-    textosRecaudacion,
-    textosServicios,
-    textosSorvani,
-    textosTaxiEdicion,
-  ],
+  textos: [textosIngreso, textosMapaServicios, textosPagospropina, textosServicios, textosSorvani],
   areas: [
     shell,
     ingreso,

@@ -1,8 +1,6 @@
 import textosCatalogo from '@/i18n/partes/catalogo';
-import textosGeneral from '@/i18n/partes/general';
 import textosIngreso from '@/i18n/partes/ingreso';
 import textosStreaming from '@/i18n/partes/streaming';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -20,7 +18,7 @@ const streamer = () => import('../BarraNavegacionStreamer');
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionStreamer: streamer, StreamerStack: streamer },
-  textos: [textosCatalogo, textosGeneral, textosIngreso, textosStreaming, textosTaxiEdicion],
+  textos: [textosCatalogo, textosIngreso, textosStreaming],
   areas: [
     shell,
     ingreso,

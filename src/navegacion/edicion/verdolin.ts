@@ -1,12 +1,7 @@
-import textosBilletera from '@/i18n/partes/billetera';
 import textosCuenta from '@/i18n/partes/cuenta';
-import textosDenuncia from '@/i18n/partes/denuncia';
-import textosGeneral from '@/i18n/partes/general';
 import textosIngreso from '@/i18n/partes/ingreso';
-import textosPlorix from '@/i18n/partes/plorix';
 import textosPuntos from '@/i18n/partes/puntos';
 import textosRecoleccion from '@/i18n/partes/recoleccion';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -25,17 +20,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionVerdolin: conDrawer(() => import('../BarraNavegacionVerdolin')) },
-  textos: [
-    textosBilletera,
-    textosCuenta,
-    textosDenuncia,
-    textosGeneral,
-    textosIngreso,
-    textosPlorix,
-    textosPuntos,
-    textosRecoleccion,
-    textosTaxiEdicion,
-  ],
+  textos: [textosCuenta, textosIngreso, textosPuntos, textosRecoleccion],
   areas: [
     shell,
     ingreso,

@@ -1,15 +1,9 @@
-import textosBilletera from '@/i18n/partes/billetera';
-import textosDenuncia from '@/i18n/partes/denuncia';
-import textosGeneral from '@/i18n/partes/general';
 import textosIngreso from '@/i18n/partes/ingreso';
-import textosMarket from '@/i18n/partes/market';
 import textosPlanes from '@/i18n/partes/planes';
-import textosPlorix from '@/i18n/partes/plorix';
 import textosPlorixVivo from '@/i18n/partes/plorixVivo';
 import textosPuntos from '@/i18n/partes/puntos';
 import textosRecaudacion from '@/i18n/partes/recaudacion';
 import textosRobos from '@/i18n/partes/robos';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
 import textosVeredix from '@/i18n/partes/veredix';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
@@ -32,18 +26,12 @@ import type { Edicion } from './tipo';
 const edicion: Edicion = {
   navegadores: { BarraNavegacionVeredix: () => import('../BarraNavegacionVeredix') },
   textos: [
-    textosBilletera,
-    textosDenuncia,
-    textosGeneral,
     textosIngreso,
-    textosMarket,
     textosPlanes,
-    textosPlorix,
     textosPlorixVivo,
     textosPuntos,
     textosRecaudacion,
     textosRobos,
-    textosTaxiEdicion,
     textosVeredix,
   ],
   areas: [
