@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@test/index';
 
-import { CarruselImagenes, precargarAnimadas } from './index';
+import { CarruselImagenes } from './index';
 
 const IMAGENES = ['https://img.example/1.jpg', 'https://img.example/2.jpg'];
 
 describe('picture carousel', () => {
   // The library's first load (and transform) can take seconds on a cold cache.
-  beforeAll(() => precargarAnimadas(), 60000);
+  beforeAll(() => import('./CarruselImagenesLibreria'), 60000);
 
   it('draws nothing without pictures', () => {
     render(<CarruselImagenes imagenes={[]} />);
@@ -28,4 +28,20 @@ describe('picture carousel', () => {
     fireEvent.press(await screen.findByTestId('carrusel.imagen.0'));
     expect(screen.queryByTestId('carrusel.visor.cerrar')).toBeNull();
   });
+});
+
+describe('the animation chunks', () => {
+  it("the drawer's comes without the carousel", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const carrusel = jest.fn();
+      jest.doMock('./CarruselImagenesLibreria', () => {
+        carrusel();
+        return jest.requireActual('./CarruselImagenesLibreria');
+      });
+      const { precargarAnimadas } = await import('./index');
+      const drawer = await precargarAnimadas();
+      expect(drawer.createDrawerNavigator).toEqual(expect.any(Function));
+      expect(carrusel).not.toHaveBeenCalled();
+    });
+  }, 60000);
 });

@@ -14,38 +14,50 @@ export type {
 export type { PropsCarrusel };
 
 type Libreria = typeof import('./Libreria');
+type LibreriaCarrusel = typeof import('./CarruselImagenesLibreria');
 
-let libreria: Libreria | undefined;
-let pedido: Promise<Libreria> | undefined;
+/** A module fetched once on first use; a failed download is asked for again next time. */
+function modulo<M>(importar: () => Promise<M>) {
+  let cargado: M | undefined;
+  let pedido: Promise<M> | undefined;
+  return {
+    cargar: (): Promise<M> =>
+      (pedido ??= importar().then(
+        (m) => (cargado = m),
+        (error) => {
+          pedido = undefined;
+          throw error;
+        },
+      )),
+    cargado: () => cargado,
+  };
+}
+
+// The drawer and the carousel are chunks of their own: a drawer edition's start does not fetch
+// the carousel, nor a screen's carousel the drawer.
+const drawer = modulo(() => import('./Libreria'));
+const carrusel = modulo(() => import('./CarruselImagenesLibreria'));
+
+/** Asks for the drawer's chunk ahead of its first render (editions whose start draws one). */
+export const precargarAnimadas = drawer.cargar;
 
 /**
- * Asks for the drawer and carousel chunk ahead of their first render; editions whose start
- * draws a drawer load it with their navigator. A failed download is asked for again next time.
- */
-export const precargarAnimadas = (): Promise<Libreria> =>
-  (pedido ??= import('./Libreria').then(
-    (m) => (libreria = m),
-    (error) => {
-      pedido = undefined;
-      throw error;
-    },
-  ));
-
-/**
- * A component of the chunk. Once the chunk has arrived it renders directly; before that a lazy
+ * A component of a chunk. Once the chunk has arrived it renders directly; before that a lazy
  * one stands in, and stays the one used, so nothing mounted is swapped for another type.
  */
-function diferido<P extends object>(
-  elegir: (m: Libreria) => ComponentType<P>,
+function diferido<M, P extends object>(
+  fuente: ReturnType<typeof modulo<M>>,
+  elegir: (m: M) => ComponentType<P>,
   relleno: (props: P) => ReactNode = () => null,
 ): ComponentType<P> {
   let perezoso: ComponentType<P> | undefined;
   return function Diferido(props: P) {
+    const cargado = fuente.cargado();
     const Componente =
       perezoso ??
-      (libreria
-        ? elegir(libreria)
-        : (perezoso = lazy(() => precargarAnimadas().then((m) => ({ default: elegir(m) })))));
+      (cargado
+        ? elegir(cargado)
+        : (perezoso = lazy(() => fuente.cargar().then((m) => ({ default: elegir(m) })))));
     return (
       <Suspense fallback={relleno(props)}>
         <Componente {...props} />
@@ -56,7 +68,8 @@ function diferido<P extends object>(
 
 type NavegadorDeDrawer = ReturnType<typeof Drawer.createDrawerNavigator>['Navigator'];
 let navegador: NavegadorDeDrawer | undefined;
-const NavegadorDrawer = diferido<ComponentProps<NavegadorDeDrawer>>(
+const NavegadorDrawer = diferido<Libreria, ComponentProps<NavegadorDeDrawer>>(
+  drawer,
   (m) => (navegador ??= m.createDrawerNavigator().Navigator),
 );
 
@@ -65,15 +78,18 @@ export const createDrawerNavigator = (() =>
   createNavigatorFactory(NavegadorDrawer)()) as unknown as typeof Drawer.createDrawerNavigator;
 
 export const DrawerContentScrollView = diferido<
+  Libreria,
   ComponentProps<typeof Drawer.DrawerContentScrollView>
->((m) => m.DrawerContentScrollView) as typeof Drawer.DrawerContentScrollView;
+>(drawer, (m) => m.DrawerContentScrollView) as typeof Drawer.DrawerContentScrollView;
 
-export const DrawerItemList = diferido<ComponentProps<typeof Drawer.DrawerItemList>>(
+export const DrawerItemList = diferido<Libreria, ComponentProps<typeof Drawer.DrawerItemList>>(
+  drawer,
   (m) => m.DrawerItemList,
 ) as typeof Drawer.DrawerItemList;
 
-const CarruselDiferido = diferido<PropsCarrusel>(
-  (m) => m.CarruselImagenes,
+const CarruselDiferido = diferido<LibreriaCarrusel, PropsCarrusel>(
+  carrusel,
+  (m) => m.default,
   ({ alto = 180 }) => <Esqueleto alto={alto} radio={20} />,
 );
 
