@@ -13,6 +13,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { estilosCarrusel } from './CarruselPrimeraImagen';
+
 export type PropsCarrusel = {
   /** Picture addresses; nothing is drawn without any. */
   imagenes: string[];
@@ -23,6 +25,8 @@ export type PropsCarrusel = {
   colorActivo?: string;
   /** A tap on a picture opens the full-screen viewer of all of them. */
   visor?: boolean;
+  /** The picture the viewer opens on as the carousel first draws (a tap on its first frame). */
+  visorAbierto?: number;
   testID?: string;
 };
 
@@ -36,11 +40,12 @@ export default function CarruselImagenes({
   intervalo = 0,
   colorActivo = '#424242',
   visor = true,
+  visorAbierto,
   testID = 'carrusel',
 }: PropsCarrusel) {
   const ventana = useWindowDimensions();
   const [ancho, setAncho] = useState(0);
-  const [abierto, setAbierto] = useState<number | null>(null);
+  const [abierto, setAbierto] = useState<number | null>(visorAbierto ?? null);
   const progreso = useSharedValue(0);
   if (imagenes.length === 0) return null;
   const anchoUsado = ancho || ventana.width;
@@ -66,9 +71,9 @@ export default function CarruselImagenes({
             accessibilityRole={visor ? 'imagebutton' : 'image'}
             disabled={!visor}
             onPress={() => setAbierto(index)}
-            style={styles.pagina}
+            style={estilosCarrusel.pagina}
           >
-            <Image source={{ uri: item }} style={styles.imagen} resizeMode="cover" />
+            <Image source={{ uri: item }} style={estilosCarrusel.imagen} resizeMode="cover" />
           </Pressable>
         )}
       />
@@ -76,9 +81,9 @@ export default function CarruselImagenes({
         <Pagination
           count={imagenes.length}
           progress={progreso}
-          containerStyle={styles.puntos}
-          dotStyle={{ width: 20, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' }}
-          activeDotStyle={{ width: 30, height: 4, borderRadius: 2, backgroundColor: colorActivo }}
+          containerStyle={estilosCarrusel.puntos}
+          dotStyle={estilosCarrusel.punto}
+          activeDotStyle={{ ...estilosCarrusel.puntoActivo, backgroundColor: colorActivo }}
         />
       ) : null}
       {visor ? (
@@ -122,7 +127,7 @@ function VisorPantallaCompleta({
             loop={imagenes.length > 1}
             keyExtractor={(uri, i) => `${i}-${uri}`}
             renderItem={({ item }) => (
-              <Image source={{ uri: item }} style={styles.imagen} resizeMode="contain" />
+              <Image source={{ uri: item }} style={estilosCarrusel.imagen} resizeMode="contain" />
             )}
           />
         ) : null}
@@ -141,9 +146,6 @@ function VisorPantallaCompleta({
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1 },
-  imagen: { width: '100%', height: '100%' },
-  puntos: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
   visor: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
   cerrar: { position: 'absolute', top: 50, right: 20 },
 });

@@ -1,10 +1,17 @@
 import type * as Drawer from '@react-navigation/drawer';
 import { createNavigatorFactory } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-
-import Esqueleto from '@/components/Esqueleto';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import type { PropsCarrusel } from './CarruselImagenesLibreria';
+import CarruselPrimeraImagen from './CarruselPrimeraImagen';
 
 export type {
   DrawerContentComponentProps,
@@ -87,16 +94,42 @@ export const DrawerItemList = diferido<Libreria, ComponentProps<typeof Drawer.Dr
   (m) => m.DrawerItemList,
 ) as typeof Drawer.DrawerItemList;
 
-const CarruselDiferido = diferido<LibreriaCarrusel, PropsCarrusel>(
+const CarruselDiferido = diferido<LibreriaCarrusel, PropsCarrusel & { primerCuadro: ReactNode }>(
   carrusel,
   (m) => m.default,
-  ({ alto = 180 }) => <Esqueleto alto={alto} radio={20} />,
+  ({ primerCuadro }) => primerCuadro,
 );
 
 /**
- * The picture carousel. Its chunk is fetched only once there are pictures to show; until it
- * arrives a placeholder of its height holds the place.
+ * The picture carousel; nothing is drawn without pictures. It first draws its first picture and
+ * page bars without the animation library, so the screen that shows it does not wait for it: the
+ * library is fetched when the first automatic page turn is due or the pictures are touched (a tap
+ * that opens the viewer opens it once the library has arrived).
  */
 export function CarruselImagenes(props: PropsCarrusel) {
-  return props.imagenes.length > 0 ? <CarruselDiferido {...props} /> : null;
+  const { imagenes, intervalo = 0 } = props;
+  const [vivo, setVivo] = useState(() => carrusel.cargado() !== undefined);
+  const [visorAbierto, setVisorAbierto] = useState<number>();
+  const paginas = imagenes.length;
+  useEffect(() => {
+    if (vivo || intervalo <= 0 || paginas < 2) return undefined;
+    const turno = setTimeout(() => setVivo(true), intervalo);
+    return () => clearTimeout(turno);
+  }, [vivo, intervalo, paginas]);
+  if (paginas === 0) return null;
+  const primerCuadro = (
+    <CarruselPrimeraImagen
+      {...props}
+      alTocar={() => setVivo(true)}
+      alAbrir={() => {
+        setVisorAbierto(0);
+        setVivo(true);
+      }}
+    />
+  );
+  return vivo ? (
+    <CarruselDiferido {...props} visorAbierto={visorAbierto} primerCuadro={primerCuadro} />
+  ) : (
+    primerCuadro
+  );
 }
