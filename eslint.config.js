@@ -79,7 +79,7 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                "Import one family ('@expo/vector-icons/FontAwesome5'): the index brings every glyph map.",
+                "Import one family ('@/components/iconos/FontAwesome5'): the index brings every glyph map.",
             },
             {
               name: 'react-native-element-dropdown',
@@ -102,10 +102,12 @@ module.exports = defineConfig([
               message:
                 'Use resolverZod or cargarZod of @/components/formularios/esquema: zod is fetched on the first validation, not with the screen.',
             })),
-            ...['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'].map((familia) => ({
-              name: `@expo/vector-icons/${familia}`,
-              message: `Use @/components/iconos/${familia}: it holds only the glyphs the app draws.`,
-            })),
+            ...['FontAwesome5', 'MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'].map(
+              (familia) => ({
+                name: `@expo/vector-icons/${familia}`,
+                message: `Use @/components/iconos/${familia}: it holds only the glyphs the app draws.`,
+              }),
+            ),
           ],
           patterns: [
             { group: ['firebase/*'], message: 'Use @/platform/realtime.' },

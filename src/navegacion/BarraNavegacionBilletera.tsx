@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';

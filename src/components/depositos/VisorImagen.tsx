@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 /** A full-screen viewer on one picture; any tap or the system back closes it. */

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -42,7 +42,6 @@ export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
   const usuario = useUsuario();
   const info = useInfoUsuario(menu.refresco);
   const { enviar: salir, enviando } = useSalirMarket();
-  const N = `screens:pages.market.${menu.espacio}.`;
 
   const contexto = useContextoMenu();
 
@@ -65,7 +64,7 @@ export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
 
   const pulsar = (f: FilaMenu, etiqueta: string) => {
     if (f.accion === 'compartir') {
-      void compartirAplicacion(t(`${N}tecompartoestaaplicacion`), menu.separador);
+      void compartirAplicacion(menu.compartido ? t(menu.compartido) : '', menu.separador);
       return;
     }
     if (!f.ruta) return;
@@ -93,8 +92,8 @@ export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
         />
       ) : (
         <Bienvenida
-          titulo={t(`${N}bienvenido`)}
-          linea={t(`${N}${menu.subtitulo ?? 'iniciaregistrapara'}`)}
+          titulo={t(menu.cabecera.titulo)}
+          linea={t(menu.cabecera.linea)}
           alPulsar={() => navigation.navigate('InicioPasoGeneral')}
           disponible={tieneRuta(navigation, 'InicioPasoGeneral')}
         />
@@ -103,9 +102,9 @@ export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
         {filasVisibles(menu, contexto, existe).map((s) => (
           <View key={s.titulo} testID={`${menu.espacio}.seccion.${s.titulo}`}>
             {s.divisor ? <SectionDivider marginTop={10} /> : null}
-            <SectionTitle title={t(`${N}${s.titulo}`)} />
+            <SectionTitle title={t(menu.textos[s.titulo])} />
             {s.filas.map((f) => {
-              const etiqueta = f.texto ?? t(`${N}${f.clave}`);
+              const etiqueta = f.texto ?? t(menu.textos[f.clave]);
               return (
                 <MenuItem
                   key={f.clave}
@@ -122,7 +121,7 @@ export default function MenuMarket({ menu }: { menu: DefinicionMenu }) {
       {menu.salir(contexto) ? (
         <BotonSalir
           testID={`${menu.espacio}.salir`}
-          titulo={t(`${N}cerrarsesion`)}
+          titulo={t(menu.cerrarSesion)}
           ocupado={enviando}
           onPress={() => void salir()}
         />

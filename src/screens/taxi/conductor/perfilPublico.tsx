@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import {
