@@ -2,9 +2,14 @@ import { useTranslation } from 'react-i18next';
 
 import MenuFilas, { type FilaMenu } from './MenuFilas';
 
-const G = 'screens:pages.gestion.';
-
-type Fila = [id: string, icono: string, clave: string, ruta: 'Reportar' | 'Reportes', tipo: string];
+// Each row's label key is written whole, so the texts check finds the part that holds it.
+type Fila = [
+  id: string,
+  icono: string,
+  clave: `screens:pages.gestion.${string}`,
+  ruta: 'Reportar' | 'Reportes',
+  tipo: string,
+];
 
 function useFilas(
   filas: Fila[],
@@ -14,7 +19,7 @@ function useFilas(
   return filas.map(([id, icono, clave, ruta, tipo], i) => ({
     id,
     icono,
-    texto: t(`${G}${clave}`),
+    texto: t(clave),
     ruta,
     params: () => ({ tipoticketcodigo: tipo, ...extra[id]?.() }),
     separada: filas.length > 3 && i === 3,
@@ -26,13 +31,30 @@ export function ReporteMenuSupervisor() {
   const { t } = useTranslation();
   const filas = useFilas(
     [
-      ['agregar', 'plus-circle', 'reportemenusupervisor.agregarronda', 'Reportar', '2'],
-      ['enproceso', 'list', 'reportemenusupervisor.rondasenproceso', 'Reportes', '2'],
-      ['mias', 'user', 'reportemenusupervisor.misrondas', 'Reportes', '2'],
+      [
+        'agregar',
+        'plus-circle',
+        'screens:pages.gestion.reportemenusupervisor.agregarronda',
+        'Reportar',
+        '2',
+      ],
+      [
+        'enproceso',
+        'list',
+        'screens:pages.gestion.reportemenusupervisor.rondasenproceso',
+        'Reportes',
+        '2',
+      ],
+      ['mias', 'user', 'screens:pages.gestion.reportemenusupervisor.misrondas', 'Reportes', '2'],
     ],
     {
       enproceso: () => ({
-        item: { estatus: { lista_nombre: t(`${G}reportemenusupervisor.enproceso`), lista_cod: 1 } },
+        item: {
+          estatus: {
+            lista_nombre: t('screens:pages.gestion.reportemenusupervisor.enproceso'),
+            lista_cod: 1,
+          },
+        },
       }),
     },
   );
@@ -42,23 +64,70 @@ export function ReporteMenuSupervisor() {
 /** Service rounds (type "3"). */
 export function ReporteMenuServicio() {
   const filas = useFilas([
-    ['agregar', 'plus-circle', 'reportemenuservicio.agregarronda', 'Reportar', '3'],
-    ['enproceso', 'list', 'reportemenuservicio.rondasenproceso', 'Reportes', '3'],
-    ['mias', 'user', 'reportemenuservicio.misrondas', 'Reportes', '3'],
+    [
+      'agregar',
+      'plus-circle',
+      'screens:pages.gestion.reportemenuservicio.agregarronda',
+      'Reportar',
+      '3',
+    ],
+    [
+      'enproceso',
+      'list',
+      'screens:pages.gestion.reportemenuservicio.rondasenproceso',
+      'Reportes',
+      '3',
+    ],
+    ['mias', 'user', 'screens:pages.gestion.reportemenuservicio.misrondas', 'Reportes', '3'],
   ]);
   return <MenuFilas testID="reportemenuservicio" filas={filas} />;
 }
 
 /** The client firm's general (type "4") and perimeter (type "5") rounds. */
 export function ReporteMenuOstrel() {
-  const O = 'reportemenuostrel.';
   const filas = useFilas([
-    ['agregargeneral', 'plus-circle', `${O}agregarrondageneral`, 'Reportar', '4'],
-    ['generales', 'list', `${O}rondasgenerales`, 'Reportes', '4'],
-    ['misgenerales', 'user', `${O}misrondasgenerales`, 'Reportes', '4'],
-    ['agregarperimetral', 'plus-circle', `${O}agregarrondaperimetral`, 'Reportar', '5'],
-    ['perimetrales', 'list', `${O}rondasperimetrales`, 'Reportes', '5'],
-    ['misperimetrales', 'user', `${O}misrondasperimetrales`, 'Reportes', '5'],
+    [
+      'agregargeneral',
+      'plus-circle',
+      'screens:pages.gestion.reportemenuostrel.agregarrondageneral',
+      'Reportar',
+      '4',
+    ],
+    [
+      'generales',
+      'list',
+      'screens:pages.gestion.reportemenuostrel.rondasgenerales',
+      'Reportes',
+      '4',
+    ],
+    [
+      'misgenerales',
+      'user',
+      'screens:pages.gestion.reportemenuostrel.misrondasgenerales',
+      'Reportes',
+      '4',
+    ],
+    [
+      'agregarperimetral',
+      'plus-circle',
+      'screens:pages.gestion.reportemenuostrel.agregarrondaperimetral',
+      'Reportar',
+      '5',
+    ],
+    [
+      'perimetrales',
+      'list',
+      'screens:pages.gestion.reportemenuostrel.rondasperimetrales',
+      'Reportes',
+      '5',
+    ],
+    [
+      'misperimetrales',
+      'user',
+      'screens:pages.gestion.reportemenuostrel.misrondasperimetrales',
+      'Reportes',
+      '5',
+    ],
   ]);
   return <MenuFilas testID="reportemenuostrel" filas={filas} />;
 }

@@ -24,6 +24,7 @@ import {
 } from '@test/index';
 
 import { MENUS, type DefinicionMenu } from './componentes/menus';
+import * as MENUS_PEDIDOS from './pedidos/menus';
 import { montarMarket } from './pilaDePrueba.testutil';
 
 beforeEach(() => compartirLocal.reiniciar());
@@ -302,21 +303,26 @@ describe('where the rows go', () => {
 
   it('every label and title of every menu is in both tables', () => {
     const faltan: string[] = [];
-    const revisar = (m: DefinicionMenu, clave: string) => {
+    const revisar = (clave: string | undefined, nombre: string) => {
       for (const lng of ['es', 'en']) {
-        if (!i18n.exists(`screens:pages.market.${m.espacio}.${clave}`, { lng })) {
-          faltan.push(`${lng} ${m.espacio}.${clave}`);
-        }
+        if (!clave || !i18n.exists(clave, { lng })) faltan.push(`${lng} ${nombre}`);
       }
     };
-    for (const m of MENUS) {
+    const todos: DefinicionMenu[] = [...MENUS, ...Object.values(MENUS_PEDIDOS)];
+    for (const m of todos) {
       const comparte = m.secciones.some((s) => s.filas.some((f) => f.accion === 'compartir'));
-      ['cerrarsesion', 'titulo', ...(comparte ? ['tecompartoestaaplicacion'] : [])].forEach((c) =>
-        revisar(m, c),
-      );
+      revisar(`screens:pages.market.${m.espacio}.titulo`, `${m.espacio}.titulo`);
+      revisar(m.cerrarSesion, `${m.espacio}.cerrarsesion`);
+      if (comparte) revisar(m.compartido, `${m.espacio}.tecompartoestaaplicacion`);
+      if (m.cabecera !== 'perfil') {
+        revisar(m.cabecera.titulo, `${m.espacio} welcome`);
+        revisar(m.cabecera.linea, `${m.espacio} welcome line`);
+      }
       for (const s of m.secciones) {
-        revisar(m, s.titulo);
-        s.filas.filter((f) => !f.texto).forEach((f) => revisar(m, f.clave));
+        revisar(m.textos[s.titulo], `${m.espacio}.${s.titulo}`);
+        s.filas
+          .filter((f) => !f.texto)
+          .forEach((f) => revisar(m.textos[f.clave], `${m.espacio}.${f.clave}`));
       }
     }
     expect(faltan).toEqual([]);

@@ -1,8 +1,7 @@
-import { leerNumero, leerTexto } from '@/api/respuesta';
+import { leerTexto } from '@/api/respuesta';
 import type { DatosProducto, Publicacion } from '@/api/catalogo';
-import { textoCampoMonto } from '@/utils/dinero';
 
-const P = 'screens:pages.market.publicacioncrear.';
+import { precioDe } from './precio';
 
 /** One choice: the id held ("" none) and what it shows while nothing of its list is chosen. */
 export type Valor = { id: unknown; nombre: string };
@@ -21,17 +20,18 @@ export const CAMPOS = [
 export type Campo = (typeof CAMPOS)[number];
 export type Elecciones = Record<Campo, Valor>;
 
-const CLAVES_PLACEHOLDER: Record<Campo, string> = {
-  categoria: 'categoria',
-  subCategoria: 'subcategoria',
-  condicion: 'condicion',
-  sector: 'sector',
-  mayorMinorista: 'mayoristaminorista',
-  unidadMedida: 'unidad',
-  estado: 'provincia',
-  ciudad: 'barrio',
-  region: 'localidad',
-  direccion: 'direcciondelnegocio',
+// Whole keys, so the texts check finds the part that holds each.
+const CLAVES_PLACEHOLDER: Record<Campo, `screens:pages.market.publicacioncrear.${string}`> = {
+  categoria: 'screens:pages.market.publicacioncrear.categoria',
+  subCategoria: 'screens:pages.market.publicacioncrear.subcategoria',
+  condicion: 'screens:pages.market.publicacioncrear.condicion',
+  sector: 'screens:pages.market.publicacioncrear.sector',
+  mayorMinorista: 'screens:pages.market.publicacioncrear.mayoristaminorista',
+  unidadMedida: 'screens:pages.market.publicacioncrear.unidad',
+  estado: 'screens:pages.market.publicacioncrear.provincia',
+  ciudad: 'screens:pages.market.publicacioncrear.barrio',
+  region: 'screens:pages.market.publicacioncrear.localidad',
+  direccion: 'screens:pages.market.publicacioncrear.direcciondelnegocio',
 };
 
 type T = (clave: string) => string;
@@ -39,7 +39,7 @@ type T = (clave: string) => string;
 /** Every choice empty, each with its "-- name --" placeholder. */
 export function eleccionesVacias(t: T): Elecciones {
   const e = {} as Elecciones;
-  for (const c of CAMPOS) e[c] = { id: '', nombre: `-- ${t(`${P}${CLAVES_PLACEHOLDER[c]}`)} --` };
+  for (const c of CAMPOS) e[c] = { id: '', nombre: `-- ${t(CLAVES_PLACEHOLDER[c])} --` };
   return e;
 }
 
@@ -55,9 +55,11 @@ export function eleccionesDe(p: Publicacion, t: T): Elecciones {
   tomar('sector', p.sector_id, p.sector_nombre);
   tomar('unidadMedida', p.unidadmedida_id, p.unidadmedida_nombre);
   tomar('estado', p.estado_id, p.estado_nombre);
-  if (leerTexto(p.ciudad_id) === '') e.ciudad = { id: '', nombre: `-- ${t(`${P}canton`)} --` };
+  if (leerTexto(p.ciudad_id) === '')
+    e.ciudad = { id: '', nombre: `-- ${t('screens:pages.market.publicacioncrear.canton')} --` };
   else tomar('ciudad', p.ciudad_id, p.ciudad_nombre);
-  if (leerTexto(p.region_id) === '') e.region = { id: '', nombre: t(`${P}parroquia`) };
+  if (leerTexto(p.region_id) === '')
+    e.region = { id: '', nombre: t('screens:pages.market.publicacioncrear.parroquia') };
   else tomar('region', p.region_id, p.region_nombre);
   if (leerTexto(p.mayorminor_nombre) !== '') {
     tomar('mayorMinorista', p.mayorminor_id, p.mayorminor_nombre);
@@ -79,13 +81,6 @@ export function elegirEn(e: Elecciones, campo: Campo, valor: Valor, t: T): Elecc
   }
   if (campo === 'ciudad') nuevas.region = vacias.region;
   return nuevas;
-}
-
-/** The price as the mask writes it, so an untouched price travels like a typed one. */
-export function precioDe(valor: unknown): string {
-  if (leerTexto(valor).trim() === '') return '';
-  const n = leerNumero(valor, NaN);
-  return Number.isFinite(n) ? textoCampoMonto(n) : '';
 }
 
 export type Formulario = {

@@ -1,6 +1,6 @@
 import type { DatosProducto, Publicacion } from '@/api/catalogo';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { precioDe } from '@/screens/market/componentes/editorProducto';
+import { precioDe } from '@/screens/market/componentes/precio';
 
 /** Most pictures one offer takes. */
 export const MAX_FOTOS = 8;
