@@ -1,11 +1,10 @@
 import { rutas } from '@/screens/denuncia/rutas';
-import catalogo from '@/i18n/partes/catalogo';
 import denuncia from '@/i18n/partes/denuncia';
 import publicacionServicios from '@/i18n/partes/publicacionServicios';
 import servicios from '@/i18n/partes/servicios';
 
 import type { Area } from '../edicion/tipo';
 
-const area: Area = { rutas, textos: [catalogo, denuncia, publicacionServicios, servicios] };
+const area: Area = { rutas, textos: [denuncia, publicacionServicios, servicios] };
 
 export default area;

@@ -1,10 +1,7 @@
-import textosDenuncia from '@/i18n/partes/denuncia';
 import textosGeneral from '@/i18n/partes/general';
 import textosGestion from '@/i18n/partes/gestion';
-import textosHotel from '@/i18n/partes/hotel';
 import textosIncidencias from '@/i18n/partes/incidencias';
 import textosNubex from '@/i18n/partes/nubex';
-import textosTransferencias from '@/i18n/partes/transferencias';
 import calpari from '../areas/calpari';
 import cuenta from '../areas/cuenta';
 import general from '../areas/general';
@@ -16,15 +13,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionCalpari: () => import('../BarraNavegacionCalpari') },
-  textos: [
-    textosDenuncia,
-    textosGeneral,
-    textosGestion,
-    textosHotel,
-    textosIncidencias,
-    textosNubex,
-    textosTransferencias,
-  ],
+  textos: [textosGeneral, textosGestion, textosIncidencias, textosNubex],
   areas: [shell, ingreso, cuenta, general, incidencias, calpari],
 };
 

@@ -1,4 +1,3 @@
-import textosDenuncia from '@/i18n/partes/denuncia';
 import textosGestion from '@/i18n/partes/gestion';
 import textosHotel from '@/i18n/partes/hotel';
 import textosIncidencias from '@/i18n/partes/incidencias';
@@ -19,14 +18,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionGestion: conDrawer(() => import('../BarraNavegacionGestion')) },
-  textos: [
-    textosDenuncia,
-    textosGestion,
-    textosHotel,
-    textosIncidencias,
-    textosNubex,
-    textosTransferencias,
-  ],
+  textos: [textosGestion, textosHotel, textosIncidencias, textosNubex, textosTransferencias],
   areas: [shell, ingreso, depositos, transferencias, cuenta, general, gestion, incidencias, hotel],
 };
 

@@ -1,9 +1,7 @@
 import textosCatalogo from '@/i18n/partes/catalogo';
-import textosCuenta from '@/i18n/partes/cuenta';
 import textosIngreso from '@/i18n/partes/ingreso';
 import textosMarket from '@/i18n/partes/market';
 import textosOpcionesCompra from '@/i18n/partes/opcionesCompra';
-import textosVentas from '@/i18n/partes/ventas';
 import almacen from '../areas/almacen';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
@@ -24,14 +22,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionMarket: () => import('../BarraNavegacionMarket') },
-  textos: [
-    textosCatalogo,
-    textosCuenta,
-    textosIngreso,
-    textosMarket,
-    textosOpcionesCompra,
-    textosVentas,
-  ],
+  textos: [textosCatalogo, textosIngreso, textosMarket, textosOpcionesCompra],
   areas: [
     shell,
     ingreso,

@@ -1,16 +1,13 @@
 import textosBilletera from '@/i18n/partes/billetera';
 import textosCatalogo from '@/i18n/partes/catalogo';
 import textosCuenta from '@/i18n/partes/cuenta';
-import textosDenuncia from '@/i18n/partes/denuncia';
 import textosDepositos from '@/i18n/partes/depositos';
 import textosGeneral from '@/i18n/partes/general';
 import textosGestion from '@/i18n/partes/gestion';
-import textosHotel from '@/i18n/partes/hotel';
 import textosIncidencias from '@/i18n/partes/incidencias';
 import textosIngreso from '@/i18n/partes/ingreso';
 import textosNubex from '@/i18n/partes/nubex';
 import textosPedidos from '@/i18n/partes/pedidos';
-import textosTransferencias from '@/i18n/partes/transferencias';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -32,16 +29,13 @@ const edicion: Edicion = {
     textosBilletera,
     textosCatalogo,
     textosCuenta,
-    textosDenuncia,
     textosDepositos,
     textosGeneral,
     textosGestion,
-    textosHotel,
     textosIncidencias,
     textosIngreso,
     textosNubex,
     textosPedidos,
-    textosTransferencias,
   ],
   areas: [
     shell,

@@ -1,10 +1,8 @@
 import textosCatalogo from '@/i18n/partes/catalogo';
-import textosCuenta from '@/i18n/partes/cuenta';
 import textosEdicionPedidos from '@/i18n/partes/edicionPedidos';
 import textosIngreso from '@/i18n/partes/ingreso';
 import textosMarket from '@/i18n/partes/market';
 import textosOpcionesCompra from '@/i18n/partes/opcionesCompra';
-import textosVentas from '@/i18n/partes/ventas';
 import almacen from '../areas/almacen';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
@@ -25,15 +23,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionPedidos: () => import('../BarraNavegacionPedidos') },
-  textos: [
-    textosCatalogo,
-    textosCuenta,
-    textosEdicionPedidos,
-    textosIngreso,
-    textosMarket,
-    textosOpcionesCompra,
-    textosVentas,
-  ],
+  textos: [textosCatalogo, textosEdicionPedidos, textosIngreso, textosMarket, textosOpcionesCompra],
   areas: [
     shell,
     ingreso,

@@ -1,4 +1,3 @@
-import textosCatalogo from '@/i18n/partes/catalogo';
 import textosControlglucemia from '@/i18n/partes/controlglucemia';
 import textosGlucemiaPaciente from '@/i18n/partes/glucemiaPaciente';
 import textosGlucemiaPantallas from '@/i18n/partes/glucemiaPantallas';
@@ -24,7 +23,6 @@ import type { Edicion } from './tipo';
 const edicion: Edicion = {
   navegadores: { BarraNavegacionServicios: () => import('../BarraNavegacionServicios') },
   textos: [
-    textosCatalogo,
     textosControlglucemia,
     textosGlucemiaPaciente,
     textosGlucemiaPantallas,
