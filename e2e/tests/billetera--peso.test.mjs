@@ -7,19 +7,18 @@ import { it } from 'node:test';
 import { abrirEdicion, carpetaEdicion, construirEdicion, primeraCargaJs } from '../lib.mjs';
 
 // A blank Expo app with the same navigation first loads 189 KB (scripts/blanco, built as this
-// edition is). The wallet's start holds its shell and what two or more screen chunks share (the
-// bundler hoists that into the start). Its build holds its own edition's navigator, areas and text
-// parts only (src/navegacion/edicion/billetera.ts); the app's tree and the texts come as their own
-// chunks during the start-up wait: 478 KB (554, 515, 473, then 481 before). The budget keeps it
-// from growing unseen, with room for the work landing alongside; scripts/peso.mjs weighs every
-// edition.
-const PRESUPUESTO_KB = 515;
+// edition is). The wallet's page names the module runtime and the entry alone (React, React Native
+// for the web): about 100 KB. Everything else comes as chunks during the start-up wait: the app's
+// tree, the start's text parts, the navigator and its first screens, each with the chunks of the
+// modules it shares with other screens (478 KB first load before, when one common chunk held
+// every module two screens shared). The budget keeps it from growing unseen; scripts/peso.mjs
+// weighs every edition.
+const PRESUPUESTO_KB = 110;
 
-// Everything a cold start fetches until its first tab shows: the scripts above plus the chunks
-// asked for during the wait (the app's tree, the start's text parts, the navigator and its first
-// screens with their areas' texts): 532 KB once the start has settled (scripts/peso.mjs; 555
-// before).
-const PRESUPUESTO_ARRANQUE_KB = 575;
+// Everything a cold start fetches until its first tab shows: about 404 KB once the start has
+// settled (scripts/peso.mjs; 532 before the shared chunks, the icon subsets and the text parts per
+// area, 555 before that).
+const PRESUPUESTO_ARRANQUE_KB = 425;
 
 it('the wallet edition first loads at most the budgeted JavaScript (gzip)', () => {
   const kb = primeraCargaJs(construirEdicion('billetera')) / 1024;
