@@ -67,6 +67,10 @@ function tablaActual(def: DefinicionPila, quien: Map<string, string[]>): string 
 // of its own, before the first walk.
 const LIMITE_CARGA_MS = 300000;
 
+// A role's walk presses up to a few hundred controls: the administrator of the orders edition
+// takes about 30 s here.
+const LIMITE_RECORRIDO_MS = 120000;
+
 /**
  * The reachability map of some editions: one test per role (its walk), then one per edition
  * that compares what its roles reached with the routes its stack lists and with the table of
@@ -119,6 +123,7 @@ export function mapaDeAlcance(nombres: string[]): void {
             .map((f) => f.falla),
         ).toEqual([]);
       },
+      LIMITE_RECORRIDO_MS,
     );
 
     it(`every route of ${edicion.pila} is reached by a role or stands in the table with its reason`, () => {

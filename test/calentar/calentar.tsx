@@ -26,11 +26,21 @@ function cargadores(): [string, CargaPantalla][] {
 // minutes: done here with a budget of its own, before the tests that have 30 s each.
 const LIMITE_CARGA_MS = 600000;
 
+// Libraries a screen fetches on first use (a page turn, a validation, an unkept glyph): loaded
+// here too, or the first test that uses one pays for its transform.
+const DIFERIDAS: (() => Promise<unknown>)[] = [
+  () => import('@/components/animadas/CarruselImagenesLibreria'),
+  () => import('@/components/animadas/Libreria'),
+  () => import('@/components/formularios/zodLibreria'),
+  () => import('@expo/vector-icons/FontAwesome5'),
+];
+
 /** Loads one shard of every screen module; each must hand over a component. */
 export function calentar(parte: number, partes: number): void {
   const mios = cargadores().filter((_, i) => i % partes === parte);
   const sinComponente: string[] = [];
   beforeAll(async () => {
+    for (const cargar of DIFERIDAS.filter((_, i) => i % partes === parte)) await cargar();
     for (const [nombre, cargar] of mios) {
       const modulo = await perezosa(cargar).precargar();
       if (typeof modulo?.default !== 'function' && typeof modulo?.default !== 'object') {
