@@ -65,7 +65,9 @@ describe('TV-service staff edition: equipment and work orders', () => {
     const [guardado] = sesion.peticiones('ticketguardarestado');
     assert.deepEqual([guardado.body.estatus, String(guardado.body.id)], ['En proceso', '91']);
 
-    // A new order for a client picked from the users list.
+    // A new order for a client picked from the users list. The detail's own back arrow stays
+    // on the page while it slides out, so the list's arrow is clicked once the detail is gone.
+    await page.getByTestId('ordendetalle.guardar').waitFor({ state: 'detached', timeout: 15000 });
     await page
       .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
       .last()
