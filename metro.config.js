@@ -27,6 +27,9 @@ const IDIOMAS_ZOD = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 // The dropdown library takes one function from lodash's index, the whole library.
 const DESDE_DESPLEGABLE = /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/;
 
+// axios's adapters module takes its fetch adapter in; the builds' platforms use the XHR one.
+const FETCH_DE_AXIOS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/;
+
 // The navigation imports `src/navegacion/edicion` (every edition, for Jest and the type check);
 // a build gets the chosen edition's own module there, which imports that edition's navigator and
 // route tables only, so no other edition's screens reach the phone bundle or the web chunks.
@@ -52,6 +55,8 @@ config.resolver.resolveRequest = (context, nombre, plataforma) => {
   if (r.type !== 'sourceFile') return r;
   if (IDIOMAS_ZOD.test(r.filePath))
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodIdiomas.js') };
+  if (FETCH_DE_AXIOS.test(r.filePath))
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'axiosSinFetch.js') };
   if (r.filePath === TODAS_LAS_EDICIONES) return { type: 'sourceFile', filePath: moduloEdicion };
   return r;
 };

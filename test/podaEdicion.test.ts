@@ -279,3 +279,34 @@ describe("lodash's index for the dropdown library", () => {
     expect(debounce).toBe(require('lodash/debounce'));
   });
 });
+
+describe("axios's fetch adapter in the builds", () => {
+  const AXIOS = path.join(RAIZ, 'node_modules/axios');
+  const FETCH = path.join(AXIOS, 'lib/adapters/fetch.js');
+
+  it('the resolver gives the stand-in for it, and leaves the other adapters', () => {
+    const xhr = path.join(AXIOS, 'lib/adapters/xhr.js');
+    const origen = path.join(AXIOS, 'lib/adapters/adapters.js');
+    expect(
+      resolverDeMetro('taxi', [
+        [FETCH, origen, 'web'],
+        [FETCH, origen, 'android'],
+        [xhr, origen, 'web'],
+      ]),
+    ).toEqual([
+      { type: 'sourceFile', filePath: path.join(RAIZ, 'metro', 'axiosSinFetch.js') },
+      { type: 'sourceFile', filePath: path.join(RAIZ, 'metro', 'axiosSinFetch.js') },
+      { type: 'sourceFile', filePath: xhr },
+    ]);
+  });
+
+  it('axios tries XHR first, and the stand-in has every name axios takes from the adapter', () => {
+    expect(require('axios').default.defaults.adapter).toEqual(['xhr', 'http', 'fetch']);
+    const fuente = fs.readFileSync(path.join(AXIOS, 'lib/adapters/adapters.js'), 'utf8');
+    expect(fuente).toContain("import * as fetchAdapter from './fetch.js'");
+    const usados = new Set([...fuente.matchAll(/fetchAdapter\.(\w+)/g)].map((m) => m[1]));
+    const sustituto = require('../metro/axiosSinFetch.js');
+    expect(new Set(Object.keys(sustituto))).toEqual(usados);
+    expect(sustituto.getFetch({})).toBe(false);
+  });
+});
