@@ -6,14 +6,12 @@ import { storage } from '@/platform/storage';
 import { log } from '@/utils/log';
 
 import shell from './partes/shell';
-import taxiConductor from './partes/taxiConductor';
-import taxiPasajero from './partes/taxiPasajero';
 import type { ParteTextos } from './tabla';
 
 export const CLAVE_IDIOMA = 'settings.lang';
 
 /** The parts the app's tree shows before any screen (menus, notices, the trip alerts). */
-export const PARTES_INICIO: ParteTextos[] = [shell, taxiConductor, taxiPasajero];
+export const PARTES_INICIO: ParteTextos[] = [shell];
 
 // Gives the stored language when asked and stores every change; storage errors are ignored.
 let iniciado = false;

@@ -45,6 +45,10 @@ const avisosServicios = {
 const tabla: Tabla = {
   logout: 'Log out',
   pages: {
+    deposito: {
+      depositardetallegasto: { titulo: 'Record an expense' },
+      depositardetallegastoconfirmado: { titulo: 'Expense recorded' },
+    },
     general: {
       nointernet: {
         parecequenotienesinternetporfa:
@@ -242,6 +246,57 @@ const tabla: Tabla = {
       },
     },
     taxi: {
+      conductorconfirmarviaje: { titulo: 'Confirm trip' },
+      conductorreporte: { titulo: 'Earnings report' },
+      conductorviajedetalle: { titulo: 'Trip detail' },
+      conductorviajeencurso: {
+        titulo: 'Alert in progress',
+        viajeencurso: 'Trip in progress',
+        hostdesarrollo: 'Development mode',
+      },
+      conductorviajefinalizado: { titulo: 'Trip finished' },
+      conductorviajes: { titulo: 'My trips' },
+      conductorviajespendientes: { titulo: 'Trips to accept' },
+      conductorviajeyaasignado: { titulo: 'Trip taken' },
+      menucuenta: { titulo: 'Menu' },
+      menucuentaconductor: { titulo: 'My account' },
+      panelconductor: { titulo: 'Dashboard' },
+      perfilconductor: { titulo: "Driver's profile" },
+      perfilpasajero: { titulo: "Passenger's profile" },
+      pruebanotificacion: { titulo: 'Notification test' },
+      reportegastodetalle: { titulo: 'Expense detail' },
+      reportegastos: { titulo: 'Fuel expenses' },
+      reportegastosfiltros: { titulo: 'Filters' },
+      taxitarifas: { titulo: 'Fares' },
+      tieneviajeencurso: { titulo: 'Trip in progress' },
+      usuariosreferidosagregar: { titulo: 'Add contact' },
+      usuariosreferidosconductores: { titulo: 'My contacts' },
+      usuariosreferidosdetalle: { titulo: 'Contact' },
+      iniciopasodos: { titulo: 'Drivers' },
+      iniciopasotres: { titulo: 'Your trips' },
+      iniciopasouno: { titulo: 'Welcome' },
+      paneltaxi: { titulo: 'Home' },
+      pantallamapamarcarposicion: { titulo: 'Pick a place' },
+      seleccionpais: { titulo: 'Choose your country' },
+      solicitarconmapa: { titulo: 'Request' },
+      viajebuscar: { titulo: 'Request' },
+      viajeconfirmado: { titulo: 'Trip confirmed' },
+      viajedetalle: { titulo: 'Trip detail' },
+      viajeencurso: {
+        titulo: 'Trip in progress',
+        hostdesarrollo: 'Development app',
+        paramantenerubicacionactiva: 'We share your location to keep your trip up to date',
+        usandolaubicacion: 'Using your location',
+      },
+      viajes: { titulo: 'My trips' },
+      viajesolicitar: { titulo: 'Request a trip' },
+      viajesolicitarconfirmar: { titulo: 'Finding a driver' },
+      viajesolicitarobservaciones: { titulo: 'References' },
+      viajeusuariosnotificados: { titulo: 'Notified contacts' },
+      conductorviajencurso: {
+        paramantenerubicacionactiva: 'To keep your location active during the trip',
+        usandolaubicacion: 'Using your location',
+      },
       solicitaringresar: {
         titulo: 'Sign in',
         iniciasesionparaobservar: 'Sign in to see this section',

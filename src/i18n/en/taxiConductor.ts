@@ -18,11 +18,9 @@ const tabla: Tabla = {
         observacionesplaceholder: 'Write a note',
         porfavorcoloqueelmontogastado: 'Please enter the amount spent',
         registrar: 'Record',
-        titulo: 'Record an expense',
       },
       depositardetallegastoconfirmado: {
         gastoregistradocorrectamente: 'Expense recorded successfully',
-        titulo: 'Expense recorded',
         volver: 'Back',
       },
     },
@@ -51,7 +49,6 @@ const tabla: Tabla = {
         telefono: 'Phone',
         tipodetarifa: 'Fare type',
         tipodeviaje: 'Trip type',
-        titulo: 'Confirm trip',
       },
       conductorreporte: {
         buscar: 'Search',
@@ -60,7 +57,6 @@ const tabla: Tabla = {
         fechadeinicio: 'Start date',
         gananciatotal: 'Total earnings',
         hoy: 'today',
-        titulo: 'Earnings report',
         viajes: 'trips',
       },
       conductorviajedetalle: {
@@ -83,7 +79,6 @@ const tabla: Tabla = {
         referencia: 'Reference',
         telefono: 'Phone',
         tipodeviaje: 'Trip type',
-        titulo: 'Trip detail',
       },
       conductorviajeencurso: {
         activageolocalizacion: 'Turn on location',
@@ -108,7 +103,6 @@ const tabla: Tabla = {
         gananciasolicitante: "Requester's earnings",
         habilitarsegundoplano: 'Enable background location',
         habilitarubicacion: 'Enable location',
-        hostdesarrollo: 'Development mode',
         ingresaelcodigo: 'Enter the code',
         lleguealorigen: "I've arrived",
         montoarticuloacomprar: 'Amount of the item to buy',
@@ -127,8 +121,6 @@ const tabla: Tabla = {
         sigueme: 'Follow me',
         telefono: 'Phone',
         tipodeviaje: 'Trip type',
-        viajeencurso: 'Trip in progress',
-        titulo: 'Alert in progress',
       },
       conductorviajefinalizado: {
         calificar: 'Rate',
@@ -152,25 +144,17 @@ const tabla: Tabla = {
         referencia: 'Reference',
         telefono: 'Phone',
         tipodeviaje: 'Trip type',
-        titulo: 'Trip finished',
-      },
-      conductorviajencurso: {
-        paramantenerubicacionactiva: 'To keep your location active during the trip',
-        usandolaubicacion: 'Using your location',
       },
       conductorviajes: {
         notienesviajesrealizados: 'You have no trips yet',
-        titulo: 'My trips',
       },
       conductorviajespendientes: {
         notienesvajespendientes: 'You have no pending trips',
-        titulo: 'Trips to accept',
       },
       conductorviajeyaasignado: {
         elviajeyafueagarrado: 'The trip has already been taken',
         tenotificaremoscuandoexistaunnuevoviajependiente:
           "We'll let you know when a new trip is waiting",
-        titulo: 'Trip taken',
         volver: 'Back',
       },
       menucuenta: {
@@ -185,7 +169,6 @@ const tabla: Tabla = {
         tecompartoestaaplicacion: "I'm sharing this app with you: ",
         tema_cambiaridioma: 'Change language',
         tema_cambiartema: 'Change theme',
-        titulo: 'Menu',
         viajes: 'Trips',
       },
       menucuentaconductor: {
@@ -209,7 +192,6 @@ const tabla: Tabla = {
         tecompartoestaaplicacion: "I'm sharing this app with you: ",
         tema_cambiaridioma: 'Change language',
         tema_cambiartema: 'Change theme',
-        titulo: 'My account',
         viajescomoconductor: 'Trips as a driver',
       },
       panelconductor: {
@@ -226,7 +208,6 @@ const tabla: Tabla = {
         notienesviajesrealizados: 'You have no trips yet',
         poraceptar: 'To accept',
         salirdelaaplicacion: 'Exit the app',
-        titulo: 'Dashboard',
         totaldeldia: "Today's total",
         viajes: 'trips',
       },
@@ -236,7 +217,6 @@ const tabla: Tabla = {
         porfavorinstalewhatsapp: 'Please install WhatsApp',
         rating: 'Rating',
         registrado: 'Member since',
-        titulo: "Driver's profile",
         viajes: 'Trips',
       },
       perfilpasajero: {
@@ -245,14 +225,12 @@ const tabla: Tabla = {
         porfavorinstalewhatsapp: 'Please install WhatsApp',
         rating: 'Rating',
         registrado: 'Member since',
-        titulo: "Passenger's profile",
         viajes: 'Trips',
       },
       pruebanotificacion: {
         borrar: 'Clear',
         isfocusedno: 'The page lost focus',
         listadelogs: 'Log list',
-        titulo: 'Notification test',
         useeffectdepush: 'Notification permission check',
       },
       reportegastodetalle: {
@@ -278,7 +256,6 @@ const tabla: Tabla = {
         preguntaeliminar: 'Delete this expense?',
         preguntarechazar: 'Reject this expense?',
         rechazar: 'Reject',
-        titulo: 'Expense detail',
         usuario: 'User',
       },
       reportegastos: {
@@ -288,7 +265,6 @@ const tabla: Tabla = {
         fechadefin: 'End date',
         fechadeinicio: 'Start date',
         noexistengastosregistrados: 'No expenses recorded',
-        titulo: 'Fuel expenses',
         totaldegastos: 'Total expenses',
       },
       reportegastosfiltros: {
@@ -297,7 +273,6 @@ const tabla: Tabla = {
         filtros: 'Filters',
         limpiarfiltros: 'Clear filters',
         seleccioneestatus: 'Choose a status',
-        titulo: 'Filters',
       },
       taxitarifas: {
         configuraciones: 'Settings',
@@ -308,11 +283,9 @@ const tabla: Tabla = {
         noespecificado: 'Not specified',
         nohaytarifasdisponibles: 'No fares available',
         pais: 'Country',
-        titulo: 'Fares',
       },
       tieneviajeencurso: {
         poseesviajeencurso: 'You have a trip in progress',
-        titulo: 'Trip in progress',
         verviajeencurso: 'See the trip in progress',
       },
       usuariosreferidosagregar: {
@@ -323,7 +296,6 @@ const tabla: Tabla = {
         emailplaceholder: 'mail@example.com',
         guardadocorrectamente: 'Saved',
         guardar: 'Save',
-        titulo: 'Add contact',
       },
       usuariosreferidosconductores: {
         agregarcontacto: 'Add contact',
@@ -342,14 +314,12 @@ const tabla: Tabla = {
         sesionexpirada: 'Session expired',
         sincontactos: 'No contacts',
         sinresultados: 'No results',
-        titulo: 'My contacts',
       },
       usuariosreferidosdetalle: {
         eliminadocorrectamente: 'Removed',
         eliminardemiscontactos: 'Remove from my contacts',
         email: 'E-mail',
         noestaseleccionadoningunusuario: 'No user is selected',
-        titulo: 'Contact',
         usuario: 'User',
         whatsapp: 'WhatsApp',
       },

@@ -7,11 +7,9 @@ const tabla: Tabla = {
         elconductordisponiblemascerano: 'The nearest available driver takes your trip',
         siguiente: 'Next',
         solicitudaconductores: 'Your request reaches the drivers',
-        titulo: 'Drivers',
       },
       iniciopasotres: {
         comencemos: 'Let us start',
-        titulo: 'Your trips',
         tusviajes: 'Your trips',
         vasapoderobservartusviajes: 'You will be able to see all your trips',
       },
@@ -20,7 +18,6 @@ const tabla: Tabla = {
         puedesseleccionardistintas: 'You can choose among several trip and payment options',
         siguiente: 'Next',
         solicitatuviaje: 'Request your trip',
-        titulo: 'Welcome',
       },
       paneltaxi: {
         cancelar: 'Cancel',
@@ -34,7 +31,6 @@ const tabla: Tabla = {
         salirdelaaplicacion: 'Leave the app',
         servicios: 'Services',
         sinservicios: 'No services are available right now.',
-        titulo: 'Home',
         viajaconseguridad: 'Travel safely',
       },
       pantallamapamarcarposicion: {
@@ -42,10 +38,6 @@ const tabla: Tabla = {
         confirmardireccion: 'Confirm address',
         mueveparaseleccionar: 'Move the map to choose',
         obteniendobicacion: 'Getting your location...',
-        titulo: 'Pick a place',
-      },
-      seleccionpais: {
-        titulo: 'Choose your country',
       },
       solicitarconmapa: {
         activageolocalizacion: 'Turn on location',
@@ -56,7 +48,6 @@ const tabla: Tabla = {
         parausarfuncionesmapa: 'To use the map features',
         seleccionatiposervicio: 'Choose the type of service',
         seleccioneuntipodeviaje: 'Choose a type of trip',
-        titulo: 'Request',
       },
       viajebuscar: {
         datosrellenadosautomaticamente: 'Details filled in from the order',
@@ -70,10 +61,8 @@ const tabla: Tabla = {
         solicitar: 'Request',
         tarifapagadaenenvio: 'Fare paid with the delivery',
         tarifaquedeleaspagar: 'Fare you want to pay',
-        titulo: 'Request',
       },
       viajeconfirmado: {
-        titulo: 'Trip confirmed',
         vermisviajes: 'See my trips',
         viajeconfirmado: 'Your trip is confirmed!',
       },
@@ -101,7 +90,6 @@ const tabla: Tabla = {
         sigueme: 'Follow me detail',
         tipodealerta: 'Alert type',
         tipodeviaje: 'Trip type',
-        titulo: 'Trip detail',
         viaje: 'Trip detail',
       },
       viajeencurso: {
@@ -129,7 +117,6 @@ const tabla: Tabla = {
         horafinviaje: 'Estimated end time',
         horainiciaviaje: 'Start time',
         horaparaalertar: 'Alert time',
-        hostdesarrollo: 'Development app',
         laayudavaencamino: 'Help is on the way',
         llegaraen: 'arrives in',
         llegarasen: 'you arrive in',
@@ -141,7 +128,6 @@ const tabla: Tabla = {
         nosepudocancelar: 'The trip could not be cancelled',
         notificados: 'Notified',
         origen: 'Origin',
-        paramantenerubicacionactiva: 'We share your location to keep your trip up to date',
         preciodeviajetotal: 'Total trip price',
         quesedebecomprar: 'What must be bought',
         queseenvia: 'What is sent',
@@ -150,19 +136,16 @@ const tabla: Tabla = {
         telefono: 'Phone',
         tipodealerta: 'Alert type',
         tipodeviaje: 'Trip type',
-        titulo: 'Trip in progress',
         tuconductorencaminobuscarte: 'Your driver is on the way to pick you up',
         tuenvioestencamino: 'Your delivery is on the way',
         tuubicacion: 'Your location',
         tuviajeestencursoatravessigueme: 'Your trip is in progress with Follow me',
-        usandolaubicacion: 'Using your location',
         ver: 'see',
         viajeencurso: 'Trip in progress',
       },
       viajes: {
         notienesviajesrealizados: 'You have no trips yet',
         solicitarviaje: 'Request a trip',
-        titulo: 'My trips',
       },
       viajesolicitar: {
         confirmarviaje: 'Confirm trip',
@@ -177,7 +160,6 @@ const tabla: Tabla = {
         notienessaldosuficiente: 'Your balance is not enough',
         origen: 'Origin',
         referencia: 'Reference',
-        titulo: 'Request a trip',
       },
       viajesolicitarconfirmar: {
         ajustadalatarifa: 'The fare was adjusted',
@@ -211,7 +193,6 @@ const tabla: Tabla = {
         quesenevia: 'What is sent',
         referencia: 'Reference',
         telefono: 'Phone',
-        titulo: 'Finding a driver',
         tituloalerta: 'Alert sent',
         tuubicacion: 'Your location',
       },
@@ -222,10 +203,8 @@ const tabla: Tabla = {
         origen: 'Origin',
         personadecontacto: 'Contact person',
         telefonodecontacto: 'Contact phone',
-        titulo: 'References',
       },
       viajeusuariosnotificados: {
-        titulo: 'Notified contacts',
         noexistencontactosnotificados: 'There are no notified contacts',
       },
     },

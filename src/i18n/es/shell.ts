@@ -45,6 +45,10 @@ const avisosServicios = {
 const tabla: Tabla = {
   logout: 'Cerrar sesión',
   pages: {
+    deposito: {
+      depositardetallegasto: { titulo: 'Registrar gasto' },
+      depositardetallegastoconfirmado: { titulo: 'Gasto registrado' },
+    },
     general: {
       nointernet: {
         parecequenotienesinternetporfa:
@@ -243,6 +247,57 @@ const tabla: Tabla = {
       },
     },
     taxi: {
+      conductorconfirmarviaje: { titulo: 'Confirmar viaje' },
+      conductorreporte: { titulo: 'Reporte de ganancias' },
+      conductorviajedetalle: { titulo: 'Detalle del viaje' },
+      conductorviajeencurso: {
+        titulo: 'Alerta en curso',
+        viajeencurso: 'Viaje en curso',
+        hostdesarrollo: 'Modo de desarrollo',
+      },
+      conductorviajefinalizado: { titulo: 'Viaje finalizado' },
+      conductorviajes: { titulo: 'Mis viajes' },
+      conductorviajespendientes: { titulo: 'Viajes por aceptar' },
+      conductorviajeyaasignado: { titulo: 'Viaje asignado' },
+      menucuenta: { titulo: 'Menú' },
+      menucuentaconductor: { titulo: 'Mi cuenta' },
+      panelconductor: { titulo: 'Panel' },
+      perfilconductor: { titulo: 'Perfil del conductor' },
+      perfilpasajero: { titulo: 'Perfil del pasajero' },
+      pruebanotificacion: { titulo: 'Prueba de notificaciones' },
+      reportegastodetalle: { titulo: 'Detalle del gasto' },
+      reportegastos: { titulo: 'Gastos por gasolina' },
+      reportegastosfiltros: { titulo: 'Filtros' },
+      taxitarifas: { titulo: 'Tarifas' },
+      tieneviajeencurso: { titulo: 'Viaje en curso' },
+      usuariosreferidosagregar: { titulo: 'Agregar contacto' },
+      usuariosreferidosconductores: { titulo: 'Mis contactos' },
+      usuariosreferidosdetalle: { titulo: 'Contacto' },
+      iniciopasodos: { titulo: 'Conductores' },
+      iniciopasotres: { titulo: 'Tus viajes' },
+      iniciopasouno: { titulo: 'Bienvenido' },
+      paneltaxi: { titulo: 'Inicio' },
+      pantallamapamarcarposicion: { titulo: 'Marcar posición' },
+      seleccionpais: { titulo: 'Selecciona tu país' },
+      solicitarconmapa: { titulo: 'Solicitar' },
+      viajebuscar: { titulo: 'Solicitar' },
+      viajeconfirmado: { titulo: 'Viaje confirmado' },
+      viajedetalle: { titulo: 'Detalle del viaje' },
+      viajeencurso: {
+        titulo: 'Viaje en curso',
+        hostdesarrollo: 'App de desarrollo',
+        paramantenerubicacionactiva: 'Compartimos tu ubicación para mantener tu viaje al día',
+        usandolaubicacion: 'Usando tu ubicación',
+      },
+      viajes: { titulo: 'Mis viajes' },
+      viajesolicitar: { titulo: 'Solicitar viaje' },
+      viajesolicitarconfirmar: { titulo: 'Buscando conductor' },
+      viajesolicitarobservaciones: { titulo: 'Referencias' },
+      viajeusuariosnotificados: { titulo: 'Contactos notificados' },
+      conductorviajencurso: {
+        paramantenerubicacionactiva: 'Para mantener tu ubicación activa durante el viaje',
+        usandolaubicacion: 'Usando la ubicación',
+      },
       solicitaringresar: {
         titulo: 'Iniciar sesión',
         iniciasesionparaobservar: 'Inicia sesión para ver esta sección',

@@ -18,11 +18,9 @@ const tabla: Tabla = {
         observacionesplaceholder: 'Escribe una observación',
         porfavorcoloqueelmontogastado: 'Por favor coloque el monto gastado',
         registrar: 'Registrar',
-        titulo: 'Registrar gasto',
       },
       depositardetallegastoconfirmado: {
         gastoregistradocorrectamente: 'Gasto registrado correctamente',
-        titulo: 'Gasto registrado',
         volver: 'Volver',
       },
     },
@@ -51,7 +49,6 @@ const tabla: Tabla = {
         telefono: 'Teléfono',
         tipodetarifa: 'Tipo de tarifa',
         tipodeviaje: 'Tipo de viaje',
-        titulo: 'Confirmar viaje',
       },
       conductorreporte: {
         buscar: 'Buscar',
@@ -60,7 +57,6 @@ const tabla: Tabla = {
         fechadeinicio: 'Fecha de inicio',
         gananciatotal: 'Ganancia total',
         hoy: 'de hoy',
-        titulo: 'Reporte de ganancias',
         viajes: 'viajes',
       },
       conductorviajedetalle: {
@@ -83,7 +79,6 @@ const tabla: Tabla = {
         referencia: 'Referencia',
         telefono: 'Teléfono',
         tipodeviaje: 'Tipo de viaje',
-        titulo: 'Detalle del viaje',
       },
       conductorviajeencurso: {
         activageolocalizacion: 'Activa la geolocalización',
@@ -108,7 +103,6 @@ const tabla: Tabla = {
         gananciasolicitante: 'Ganancia del solicitante',
         habilitarsegundoplano: 'Habilitar ubicación en segundo plano',
         habilitarubicacion: 'Habilitar ubicación',
-        hostdesarrollo: 'Modo de desarrollo',
         ingresaelcodigo: 'Ingresa el código',
         lleguealorigen: 'Llegué al origen',
         montoarticuloacomprar: 'Monto del artículo a comprar',
@@ -127,8 +121,6 @@ const tabla: Tabla = {
         sigueme: 'Sígueme',
         telefono: 'Teléfono',
         tipodeviaje: 'Tipo de viaje',
-        viajeencurso: 'Viaje en curso',
-        titulo: 'Alerta en curso',
       },
       conductorviajefinalizado: {
         calificar: 'Calificar',
@@ -152,25 +144,17 @@ const tabla: Tabla = {
         referencia: 'Referencia',
         telefono: 'Teléfono',
         tipodeviaje: 'Tipo de viaje',
-        titulo: 'Viaje finalizado',
-      },
-      conductorviajencurso: {
-        paramantenerubicacionactiva: 'Para mantener tu ubicación activa durante el viaje',
-        usandolaubicacion: 'Usando la ubicación',
       },
       conductorviajes: {
         notienesviajesrealizados: 'No tienes viajes realizados',
-        titulo: 'Mis viajes',
       },
       conductorviajespendientes: {
         notienesvajespendientes: 'No tienes viajes pendientes',
-        titulo: 'Viajes por aceptar',
       },
       conductorviajeyaasignado: {
         elviajeyafueagarrado: 'El viaje ya fue tomado',
         tenotificaremoscuandoexistaunnuevoviajependiente:
           'Te notificaremos cuando exista un nuevo viaje pendiente',
-        titulo: 'Viaje asignado',
         volver: 'Volver',
       },
       menucuenta: {
@@ -185,7 +169,6 @@ const tabla: Tabla = {
         tecompartoestaaplicacion: 'Te comparto esta aplicación: ',
         tema_cambiaridioma: 'Cambiar idioma',
         tema_cambiartema: 'Cambiar tema',
-        titulo: 'Menú',
         viajes: 'Viajes',
       },
       menucuentaconductor: {
@@ -209,7 +192,6 @@ const tabla: Tabla = {
         tecompartoestaaplicacion: 'Te comparto esta aplicación: ',
         tema_cambiaridioma: 'Cambiar idioma',
         tema_cambiartema: 'Cambiar tema',
-        titulo: 'Mi cuenta',
         viajescomoconductor: 'Viajes como conductor',
       },
       panelconductor: {
@@ -226,7 +208,6 @@ const tabla: Tabla = {
         notienesviajesrealizados: 'No tienes viajes realizados',
         poraceptar: 'Por aceptar',
         salirdelaaplicacion: 'Salir de la aplicación',
-        titulo: 'Panel',
         totaldeldia: 'Total del día',
         viajes: 'viajes',
       },
@@ -236,7 +217,6 @@ const tabla: Tabla = {
         porfavorinstalewhatsapp: 'Por favor instale WhatsApp',
         rating: 'Calificación',
         registrado: 'Registrado',
-        titulo: 'Perfil del conductor',
         viajes: 'Viajes',
       },
       perfilpasajero: {
@@ -245,14 +225,12 @@ const tabla: Tabla = {
         porfavorinstalewhatsapp: 'Por favor instale WhatsApp',
         rating: 'Calificación',
         registrado: 'Registrado',
-        titulo: 'Perfil del pasajero',
         viajes: 'Viajes',
       },
       pruebanotificacion: {
         borrar: 'Borrar',
         isfocusedno: 'La página perdió el foco',
         listadelogs: 'Lista de logs',
-        titulo: 'Prueba de notificaciones',
         useeffectdepush: 'Revisión del permiso de notificaciones',
       },
       reportegastodetalle: {
@@ -278,7 +256,6 @@ const tabla: Tabla = {
         preguntaeliminar: '¿Eliminar este gasto?',
         preguntarechazar: '¿Rechazar este gasto?',
         rechazar: 'Rechazar',
-        titulo: 'Detalle del gasto',
         usuario: 'Usuario',
       },
       reportegastos: {
@@ -288,7 +265,6 @@ const tabla: Tabla = {
         fechadefin: 'Fecha de fin',
         fechadeinicio: 'Fecha de inicio',
         noexistengastosregistrados: 'No existen gastos registrados',
-        titulo: 'Gastos por gasolina',
         totaldegastos: 'Total de gastos',
       },
       reportegastosfiltros: {
@@ -297,7 +273,6 @@ const tabla: Tabla = {
         filtros: 'Filtros',
         limpiarfiltros: 'Limpiar filtros',
         seleccioneestatus: 'Seleccione un estatus',
-        titulo: 'Filtros',
       },
       taxitarifas: {
         configuraciones: 'Configuraciones',
@@ -308,11 +283,9 @@ const tabla: Tabla = {
         noespecificado: 'No especificado',
         nohaytarifasdisponibles: 'No hay tarifas disponibles',
         pais: 'País',
-        titulo: 'Tarifas',
       },
       tieneviajeencurso: {
         poseesviajeencurso: 'Posees un viaje en curso',
-        titulo: 'Viaje en curso',
         verviajeencurso: 'Ver viaje en curso',
       },
       usuariosreferidosagregar: {
@@ -323,7 +296,6 @@ const tabla: Tabla = {
         emailplaceholder: 'correo@ejemplo.com',
         guardadocorrectamente: 'Guardado correctamente',
         guardar: 'Guardar',
-        titulo: 'Agregar contacto',
       },
       usuariosreferidosconductores: {
         agregarcontacto: 'Agregar contacto',
@@ -342,14 +314,12 @@ const tabla: Tabla = {
         sesionexpirada: 'Sesión expirada',
         sincontactos: 'Sin contactos',
         sinresultados: 'Sin resultados',
-        titulo: 'Mis contactos',
       },
       usuariosreferidosdetalle: {
         eliminadocorrectamente: 'Eliminado correctamente',
         eliminardemiscontactos: 'Eliminar de mis contactos',
         email: 'Email',
         noestaseleccionadoningunusuario: 'No está seleccionado ningún usuario',
-        titulo: 'Contacto',
         usuario: 'Usuario',
         whatsapp: 'WhatsApp',
       },

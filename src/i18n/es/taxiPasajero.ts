@@ -7,11 +7,9 @@ const tabla: Tabla = {
         elconductordisponiblemascerano: 'El conductor disponible más cercano acepta tu viaje',
         siguiente: 'Siguiente',
         solicitudaconductores: 'Tu solicitud llega a los conductores',
-        titulo: 'Conductores',
       },
       iniciopasotres: {
         comencemos: 'Comencemos',
-        titulo: 'Tus viajes',
         tusviajes: 'Tus viajes',
         vasapoderobservartusviajes: 'Vas a poder observar todos tus viajes',
       },
@@ -20,7 +18,6 @@ const tabla: Tabla = {
         puedesseleccionardistintas: 'Puedes seleccionar distintas opciones de viaje y de pago',
         siguiente: 'Siguiente',
         solicitatuviaje: 'Solicita tu viaje',
-        titulo: 'Bienvenido',
       },
       paneltaxi: {
         cancelar: 'Cancelar',
@@ -34,7 +31,6 @@ const tabla: Tabla = {
         salirdelaaplicacion: 'Salir de la aplicación',
         servicios: 'Servicios',
         sinservicios: 'No hay servicios disponibles por ahora.',
-        titulo: 'Inicio',
         viajaconseguridad: 'Viaja con seguridad',
       },
       pantallamapamarcarposicion: {
@@ -42,10 +38,6 @@ const tabla: Tabla = {
         confirmardireccion: 'Confirmar dirección',
         mueveparaseleccionar: 'Mueve el mapa para seleccionar',
         obteniendobicacion: 'Obteniendo tu ubicación...',
-        titulo: 'Marcar posición',
-      },
-      seleccionpais: {
-        titulo: 'Selecciona tu país',
       },
       solicitarconmapa: {
         activageolocalizacion: 'Activa la geolocalización',
@@ -56,7 +48,6 @@ const tabla: Tabla = {
         parausarfuncionesmapa: 'Para usar las funciones del mapa',
         seleccionatiposervicio: 'Selecciona el tipo de servicio',
         seleccioneuntipodeviaje: 'Seleccione un tipo de viaje',
-        titulo: 'Solicitar',
       },
       viajebuscar: {
         datosrellenadosautomaticamente: 'Datos rellenados automáticamente desde el pedido',
@@ -70,10 +61,8 @@ const tabla: Tabla = {
         solicitar: 'Solicitar',
         tarifapagadaenenvio: 'Tarifa pagada en el envío',
         tarifaquedeleaspagar: 'Tarifa que deseas pagar',
-        titulo: 'Solicitar',
       },
       viajeconfirmado: {
-        titulo: 'Viaje confirmado',
         vermisviajes: 'Ver mis viajes',
         viajeconfirmado: '¡Tu viaje está confirmado!',
       },
@@ -101,7 +90,6 @@ const tabla: Tabla = {
         sigueme: 'Detalle de Sígueme',
         tipodealerta: 'Tipo de alerta',
         tipodeviaje: 'Tipo de viaje',
-        titulo: 'Detalle del viaje',
         viaje: 'Detalle del viaje',
       },
       viajeencurso: {
@@ -129,7 +117,6 @@ const tabla: Tabla = {
         horafinviaje: 'Hora estimada de fin',
         horainiciaviaje: 'Hora de inicio',
         horaparaalertar: 'Hora para alertar',
-        hostdesarrollo: 'App de desarrollo',
         laayudavaencamino: 'La ayuda va en camino',
         llegaraen: 'llegará en',
         llegarasen: 'llegarás en',
@@ -141,7 +128,6 @@ const tabla: Tabla = {
         nosepudocancelar: 'No se pudo cancelar el viaje',
         notificados: 'Notificados',
         origen: 'Origen',
-        paramantenerubicacionactiva: 'Compartimos tu ubicación para mantener tu viaje al día',
         preciodeviajetotal: 'Precio total del viaje',
         quesedebecomprar: 'Qué se debe comprar',
         queseenvia: 'Qué se envía',
@@ -150,19 +136,16 @@ const tabla: Tabla = {
         telefono: 'Teléfono',
         tipodealerta: 'Tipo de alerta',
         tipodeviaje: 'Tipo de viaje',
-        titulo: 'Viaje en curso',
         tuconductorencaminobuscarte: 'Tu conductor está en camino a buscarte',
         tuenvioestencamino: 'Tu envío está en camino',
         tuubicacion: 'Tu ubicación',
         tuviajeestencursoatravessigueme: 'Tu viaje está en curso a través de Sígueme',
-        usandolaubicacion: 'Usando tu ubicación',
         ver: 'ver',
         viajeencurso: 'Viaje en curso',
       },
       viajes: {
         notienesviajesrealizados: 'No tienes viajes realizados',
         solicitarviaje: 'Solicitar viaje',
-        titulo: 'Mis viajes',
       },
       viajesolicitar: {
         confirmarviaje: 'Confirmar viaje',
@@ -177,7 +160,6 @@ const tabla: Tabla = {
         notienessaldosuficiente: 'No tienes saldo suficiente',
         origen: 'Origen',
         referencia: 'Referencia',
-        titulo: 'Solicitar viaje',
       },
       viajesolicitarconfirmar: {
         ajustadalatarifa: 'Se ajustó la tarifa',
@@ -211,7 +193,6 @@ const tabla: Tabla = {
         quesenevia: 'Qué se envía',
         referencia: 'Referencia',
         telefono: 'Teléfono',
-        titulo: 'Buscando conductor',
         tituloalerta: 'Alerta enviada',
         tuubicacion: 'Tu ubicación',
       },
@@ -222,10 +203,8 @@ const tabla: Tabla = {
         origen: 'Origen',
         personadecontacto: 'Persona de contacto',
         telefonodecontacto: 'Teléfono de contacto',
-        titulo: 'Referencias',
       },
       viajeusuariosnotificados: {
-        titulo: 'Contactos notificados',
         noexistencontactosnotificados: 'No existen contactos notificados',
       },
     },
