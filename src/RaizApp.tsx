@@ -8,8 +8,7 @@ import { Provider } from 'react-redux';
 import './api/clienteHttp';
 import { textosListos } from './i18n';
 // Background position tasks are defined as the app loads, before anything can start them.
-import './services/ubicacionConductor';
-import './services/ubicacionPasajero';
+import './tareasFondo';
 
 import { crearClienteConsultas, instalarGestores, ProveedorConsultas } from './api/consultas';
 import BarraNavegacion from './navegacion/BarraNavegacion';
