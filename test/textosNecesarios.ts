@@ -401,6 +401,29 @@ export function nombradas(
   return claves.filter((c) => todos.some((p) => p.test(c)));
 }
 
+/** Every part that holds the key (a key may stand in two parts with the same text). */
+export const PARTES_DE_CLAVE: Map<string, string[]> = new Map();
+for (const [parte, claves] of PARTES)
+  for (const c of claves) PARTES_DE_CLAVE.set(c, [...(PARTES_DE_CLAVE.get(c) ?? []), parte]);
+const TODAS_LAS_CLAVES = [...PARTES_DE_CLAVE.keys()];
+
+/**
+ * What the files may show that none of the `cargadas` parts holds: for each such key, the parts
+ * that hold it ("a|b": either is enough). Read as `partesDe` reads.
+ */
+export function sinCargar(
+  archivos: Iterable<string>,
+  cargadas: Set<string>,
+  lectura: Lectura = {},
+): string[] {
+  const faltan = new Set<string>();
+  for (const clave of nombradas(archivos, TODAS_LAS_CLAVES, lectura)) {
+    const partes = PARTES_DE_CLAVE.get(clave)!;
+    if (!partes.some((p) => cargadas.has(p))) faltan.add(partes.join('|'));
+  }
+  return [...faltan].sort();
+}
+
 /**
  * The parts whose keys the files may show. A key picked by the edition's app type is read with
  * `tipoApp` when given (any type else); `deLaEdicion` keeps only such keys (true) or only the others

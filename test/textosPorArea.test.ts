@@ -9,7 +9,7 @@ import type { Area, Edicion } from '@/navegacion/edicion/tipo';
 import { RUTAS } from '@/navegacion/rutas';
 
 import { NAVEGACION, pilasDe } from './pilasDeNavegador';
-import { alcanzados, PARTES, partesDe, RAIZ } from './textosNecesarios';
+import { alcanzados, PARTES, PARTES_DE_CLAVE, RAIZ, sinCargar } from './textosNecesarios';
 
 const SRC = path.join(RAIZ, 'src');
 // The edition's modules hand over the navigator and the areas, each with texts of its own.
@@ -17,23 +17,21 @@ const MODULOS_DE_EDICION = [path.join(NAVEGACION, 'edicion'), path.join(NAVEGACI
 
 const nombres = (lista: ParteTextos[]) => new Set(lista.map((p) => p.nombre));
 const inicio = nombres(PARTES_INICIO);
-const faltantes = (necesarias: Iterable<string>, cargadas: Set<string>) =>
-  [...necesarias].filter((p) => !inicio.has(p) && !cargadas.has(p)).sort();
-
-/** The part that holds a key. */
-const parteDeClave = new Map<string, string>();
-for (const [parte, claves] of PARTES) for (const c of claves) parteDeClave.set(c, parte);
+/** What the files show that neither the start's parts nor `cargadas` hold. */
+const faltantes = (
+  archivos: Iterable<string>,
+  cargadas: Iterable<string>,
+  lectura?: Parameters<typeof sinCargar>[2],
+) => sinCargar(archivos, new Set([...inicio, ...cargadas]), lectura);
 
 const areaDeRuta = new Map<string, Area>();
 for (const area of todas.areas)
   for (const nombre of Object.keys(area.rutas)) areaDeRuta.set(nombre, area);
 
-const areas = fs
-  .readdirSync(path.join(NAVEGACION, 'areas'))
-  .map((f) => ({
-    nombre: path.basename(f, '.ts'),
-    area: require(path.join(NAVEGACION, 'areas', f)).default as Area,
-  }));
+const areas = fs.readdirSync(path.join(NAVEGACION, 'areas')).map((f) => ({
+  nombre: path.basename(f, '.ts'),
+  area: require(path.join(NAVEGACION, 'areas', f)).default as Area,
+}));
 
 const ediciones = fs
   .readdirSync(path.join(RAIZ, 'editions'))
@@ -68,22 +66,20 @@ describe('each piece of the app loads the texts it shows', () => {
       [path.join(RAIZ, 'index.ts'), path.join(SRC, 'App.tsx'), path.join(SRC, 'RaizApp.tsx')],
       MODULOS_DE_EDICION,
     );
-    expect(faltantes(partesDe(arbol), new Set())).toEqual([]);
+    expect(faltantes(arbol, [])).toEqual([]);
   });
 
   it.each(areas)('the $nombre area loads what its screens show', ({ area }) => {
     const pantallas = alcanzados([archivoDeTabla(area)], [NAVEGACION]);
-    expect(faltantes(partesDe(pantallas, { deLaEdicion: false }), nombres(area.textos))).toEqual(
-      [],
-    );
+    expect(faltantes(pantallas, nombres(area.textos), { deLaEdicion: false })).toEqual([]);
     // A key picked by the app type is the one of each edition that shows the area, which its own
     // module may bring.
     for (const { edicion, modulo, tipoApp } of ediciones.filter((e) =>
       e.modulo.areas.includes(area),
     )) {
-      const cargadas = new Set([...nombres(area.textos), ...nombres(modulo.textos)]);
-      const necesarias = partesDe(pantallas, { tipoApp, deLaEdicion: true });
-      expect({ edicion, faltan: faltantes(necesarias, cargadas) }).toEqual({ edicion, faltan: [] });
+      const cargadas = [...nombres(area.textos), ...nombres(modulo.textos)];
+      const faltan = faltantes(pantallas, cargadas, { tipoApp, deLaEdicion: true });
+      expect({ edicion, faltan }).toEqual({ edicion, faltan: [] });
     }
   });
 
@@ -92,7 +88,9 @@ describe('each piece of the app loads the texts it shows', () => {
     ({ navegador, modulo, tipoApp }) => {
       const propias = nombres(modulo.textos);
       const archivo = path.join(NAVEGACION, `${navegador}.tsx`);
-      const necesarias = partesDe(alcanzados([archivo], MODULOS_DE_EDICION), { tipoApp });
+      const faltan = new Set(
+        faltantes(alcanzados([archivo], MODULOS_DE_EDICION), propias, { tipoApp }),
+      );
       for (const { pila, archivo: modulo } of pilasDe(navegador)) {
         // A drawer lists its titles from the start; a stack shows a title with its screen, and a
         // registry screen loads its area's texts first.
@@ -100,13 +98,14 @@ describe('each piece of the app loads the texts it shows', () => {
         for (const entrada of pila.rutas) {
           const [nombre, propia] = typeof entrada === 'string' ? [entrada, undefined] : entrada;
           const titulo = (propia?.titulo ?? RUTAS[nombre]?.titulo)?.replace(/^screens:/, '');
-          const parte = titulo && parteDeClave.get(titulo);
-          if (!parte) continue;
+          const partes = (titulo && PARTES_DE_CLAVE.get(titulo)) || [];
+          if (!partes.length) continue;
           const area = !propia?.cargar && !alInicio ? areaDeRuta.get(nombre) : undefined;
-          if (!area || !nombres(area.textos).has(parte)) necesarias.add(parte);
+          const cargadas = new Set([...inicio, ...propias, ...(area ? nombres(area.textos) : [])]);
+          if (!partes.some((p) => cargadas.has(p))) faltan.add(partes.join('|'));
         }
       }
-      expect(faltantes(necesarias, propias)).toEqual([]);
+      expect([...faltan].sort()).toEqual([]);
     },
   );
 

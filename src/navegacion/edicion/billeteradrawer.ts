@@ -1,11 +1,7 @@
+import textosMarcoBilleteradrawer from '@/i18n/partes/marcoBilleteradrawer';
 import textosBilletera from '@/i18n/partes/billetera';
-import textosCuenta from '@/i18n/partes/cuenta';
-import textosDepositos from '@/i18n/partes/depositos';
-import textosGeneral from '@/i18n/partes/general';
-import textosIngreso from '@/i18n/partes/ingreso';
 import textosPagospropina from '@/i18n/partes/pagospropina';
 import textosPropinas from '@/i18n/partes/propinas';
-import textosTransferencias from '@/i18n/partes/transferencias';
 import textosZumbit from '@/i18n/partes/zumbit';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
@@ -25,14 +21,10 @@ const edicion: Edicion = {
     BarraNavegacionBilleteraDrawer: conDrawer(() => import('../BarraNavegacionBilleteraDrawer')),
   },
   textos: [
+    textosMarcoBilleteradrawer,
     textosBilletera,
-    textosCuenta,
-    textosDepositos,
-    textosGeneral,
-    textosIngreso,
     textosPagospropina,
     textosPropinas,
-    textosTransferencias,
     textosZumbit,
   ],
   areas: [

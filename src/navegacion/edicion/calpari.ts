@@ -1,4 +1,4 @@
-import textosGeneral from '@/i18n/partes/general';
+import textosMarcoCalpari from '@/i18n/partes/marcoCalpari';
 import textosGestion from '@/i18n/partes/gestion';
 import textosIncidencias from '@/i18n/partes/incidencias';
 import textosNubex from '@/i18n/partes/nubex';
@@ -13,7 +13,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionCalpari: () => import('../BarraNavegacionCalpari') },
-  textos: [textosGeneral, textosGestion, textosIncidencias, textosNubex],
+  textos: [textosMarcoCalpari, textosGestion, textosIncidencias, textosNubex],
   areas: [shell, ingreso, cuenta, general, incidencias, calpari],
 };
 

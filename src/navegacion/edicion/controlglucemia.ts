@@ -1,7 +1,5 @@
-import textosBilletera from '@/i18n/partes/billetera';
+import textosMarcoControlglucemia from '@/i18n/partes/marcoControlglucemia';
 import textosControlglucemia from '@/i18n/partes/controlglucemia';
-import textosCuenta from '@/i18n/partes/cuenta';
-import textosGeneral from '@/i18n/partes/general';
 import textosGlucemiaPaciente from '@/i18n/partes/glucemiaPaciente';
 import textosGlucemiaPantallas from '@/i18n/partes/glucemiaPantallas';
 import billetera from '../areas/billetera';
@@ -20,10 +18,8 @@ const edicion: Edicion = {
     BarraNavegacionControlGlucemia: () => import('../BarraNavegacionControlGlucemia'),
   },
   textos: [
-    textosBilletera,
+    textosMarcoControlglucemia,
     textosControlglucemia,
-    textosCuenta,
-    textosGeneral,
     textosGlucemiaPaciente,
     textosGlucemiaPantallas,
   ],

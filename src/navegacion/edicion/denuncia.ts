@@ -1,4 +1,4 @@
-import textosCatalogo from '@/i18n/partes/catalogo';
+import textosMarcoDenuncia from '@/i18n/partes/marcoDenuncia';
 import textosDenuncia from '@/i18n/partes/denuncia';
 import textosPublicacionServicios from '@/i18n/partes/publicacionServicios';
 import textosServicios from '@/i18n/partes/servicios';
@@ -20,7 +20,7 @@ import type { Edicion } from './tipo';
 const edicion: Edicion = {
   navegadores: { BarraNavegacionDenuncia: () => import('../BarraNavegacionDenuncia') },
   textos: [
-    textosCatalogo,
+    textosMarcoDenuncia,
     textosDenuncia,
     textosPublicacionServicios,
     textosServicios,

@@ -1,8 +1,7 @@
+import textosMarcoGestion from '@/i18n/partes/marcoGestion';
 import textosGestion from '@/i18n/partes/gestion';
-import textosHotel from '@/i18n/partes/hotel';
 import textosIncidencias from '@/i18n/partes/incidencias';
 import textosNubex from '@/i18n/partes/nubex';
-import textosTransferencias from '@/i18n/partes/transferencias';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
 import general from '../areas/general';
@@ -18,7 +17,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionGestion: conDrawer(() => import('../BarraNavegacionGestion')) },
-  textos: [textosGestion, textosHotel, textosIncidencias, textosNubex, textosTransferencias],
+  textos: [textosMarcoGestion, textosGestion, textosIncidencias, textosNubex],
   areas: [shell, ingreso, depositos, transferencias, cuenta, general, gestion, incidencias, hotel],
 };
 

@@ -1,4 +1,4 @@
-import textosCuenta from '@/i18n/partes/cuenta';
+import textosMarcoHotel from '@/i18n/partes/marcoHotel';
 import textosHotel from '@/i18n/partes/hotel';
 import cuenta from '../areas/cuenta';
 import general from '../areas/general';
@@ -11,7 +11,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionHotel: conDrawer(() => import('../BarraNavegacionHotel')) },
-  textos: [textosCuenta, textosHotel],
+  textos: [textosMarcoHotel, textosHotel],
   areas: [shell, ingreso, cuenta, general, hotel],
 };
 

@@ -1,5 +1,5 @@
+import textosMarcoMarket from '@/i18n/partes/marcoMarket';
 import textosCatalogo from '@/i18n/partes/catalogo';
-import textosIngreso from '@/i18n/partes/ingreso';
 import textosMarket from '@/i18n/partes/market';
 import textosOpcionesCompra from '@/i18n/partes/opcionesCompra';
 import almacen from '../areas/almacen';
@@ -22,7 +22,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionMarket: () => import('../BarraNavegacionMarket') },
-  textos: [textosCatalogo, textosIngreso, textosMarket, textosOpcionesCompra],
+  textos: [textosMarcoMarket, textosCatalogo, textosMarket, textosOpcionesCompra],
   areas: [
     shell,
     ingreso,

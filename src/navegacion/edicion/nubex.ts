@@ -1,13 +1,7 @@
-import textosBilletera from '@/i18n/partes/billetera';
-import textosCatalogo from '@/i18n/partes/catalogo';
-import textosCuenta from '@/i18n/partes/cuenta';
-import textosDepositos from '@/i18n/partes/depositos';
-import textosGeneral from '@/i18n/partes/general';
+import textosMarcoNubex from '@/i18n/partes/marcoNubex';
 import textosGestion from '@/i18n/partes/gestion';
 import textosIncidencias from '@/i18n/partes/incidencias';
-import textosIngreso from '@/i18n/partes/ingreso';
 import textosNubex from '@/i18n/partes/nubex';
-import textosPedidos from '@/i18n/partes/pedidos';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -25,18 +19,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionNubex: conDrawer(() => import('../BarraNavegacionNubex')) },
-  textos: [
-    textosBilletera,
-    textosCatalogo,
-    textosCuenta,
-    textosDepositos,
-    textosGeneral,
-    textosGestion,
-    textosIncidencias,
-    textosIngreso,
-    textosNubex,
-    textosPedidos,
-  ],
+  textos: [textosMarcoNubex, textosGestion, textosIncidencias, textosNubex],
   areas: [
     shell,
     ingreso,

@@ -1,13 +1,7 @@
-import textosBilletera from '@/i18n/partes/billetera';
-import textosCatalogo from '@/i18n/partes/catalogo';
-import textosCuenta from '@/i18n/partes/cuenta';
-import textosDepositos from '@/i18n/partes/depositos';
-import textosGeneral from '@/i18n/partes/general';
+import textosMarcoNubexcare from '@/i18n/partes/marcoNubexcare';
 import textosGestion from '@/i18n/partes/gestion';
 import textosIncidencias from '@/i18n/partes/incidencias';
-import textosIngreso from '@/i18n/partes/ingreso';
 import textosNubex from '@/i18n/partes/nubex';
-import textosPedidos from '@/i18n/partes/pedidos';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -24,18 +18,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionNubexCare: conDrawer(() => import('../BarraNavegacionNubexCare')) },
-  textos: [
-    textosBilletera,
-    textosCatalogo,
-    textosCuenta,
-    textosDepositos,
-    textosGeneral,
-    textosGestion,
-    textosIncidencias,
-    textosIngreso,
-    textosNubex,
-    textosPedidos,
-  ],
+  textos: [textosMarcoNubexcare, textosGestion, textosIncidencias, textosNubex],
   areas: [
     shell,
     ingreso,

@@ -1,6 +1,5 @@
+import textosMarcoPedidos from '@/i18n/partes/marcoPedidos';
 import textosCatalogo from '@/i18n/partes/catalogo';
-import textosEdicionPedidos from '@/i18n/partes/edicionPedidos';
-import textosIngreso from '@/i18n/partes/ingreso';
 import textosMarket from '@/i18n/partes/market';
 import textosOpcionesCompra from '@/i18n/partes/opcionesCompra';
 import almacen from '../areas/almacen';
@@ -23,7 +22,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionPedidos: () => import('../BarraNavegacionPedidos') },
-  textos: [textosCatalogo, textosEdicionPedidos, textosIngreso, textosMarket, textosOpcionesCompra],
+  textos: [textosMarcoPedidos, textosCatalogo, textosMarket, textosOpcionesCompra],
   areas: [
     shell,
     ingreso,

@@ -1,4 +1,4 @@
-import textosCuenta from '@/i18n/partes/cuenta';
+import textosMarcoRecoleccion from '@/i18n/partes/marcoRecoleccion';
 import textosPuntos from '@/i18n/partes/puntos';
 import textosRecoleccion from '@/i18n/partes/recoleccion';
 import billetera from '../areas/billetera';
@@ -16,7 +16,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionRecoleccion: () => import('../BarraNavegacionRecoleccion') },
-  textos: [textosCuenta, textosPuntos, textosRecoleccion],
+  textos: [textosMarcoRecoleccion, textosPuntos, textosRecoleccion],
   areas: [
     shell,
     ingreso,

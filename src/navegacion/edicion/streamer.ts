@@ -1,4 +1,4 @@
-import textosCatalogo from '@/i18n/partes/catalogo';
+import textosMarcoStreamer from '@/i18n/partes/marcoStreamer';
 import textosIngreso from '@/i18n/partes/ingreso';
 import textosStreaming from '@/i18n/partes/streaming';
 import billetera from '../areas/billetera';
@@ -18,7 +18,7 @@ const streamer = () => import('../BarraNavegacionStreamer');
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionStreamer: streamer, StreamerStack: streamer },
-  textos: [textosCatalogo, textosIngreso, textosStreaming],
+  textos: [textosMarcoStreamer, textosIngreso, textosStreaming],
   areas: [
     shell,
     ingreso,

@@ -1,5 +1,4 @@
-import textosCuenta from '@/i18n/partes/cuenta';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
+import textosMarcoTaxi from '@/i18n/partes/marcoTaxi';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -16,7 +15,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionTaxi: () => import('../BarraNavegacionTaxi') },
-  textos: [textosCuenta, textosTaxiEdicion],
+  textos: [textosMarcoTaxi],
   areas: [
     shell,
     ingreso,

@@ -1,7 +1,4 @@
-import textosBilletera from '@/i18n/partes/billetera';
-import textosCuenta from '@/i18n/partes/cuenta';
-import textosIngreso from '@/i18n/partes/ingreso';
-import textosTaxiEdicion from '@/i18n/partes/taxiEdicion';
+import textosMarcoTaxidrawer from '@/i18n/partes/marcoTaxidrawer';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
 import depositos from '../areas/depositos';
@@ -22,7 +19,7 @@ const edicion: Edicion = {
   navegadores: {
     BarraNavegacionTaxiDrawer: conDrawer(() => import('../BarraNavegacionTaxiDrawer')),
   },
-  textos: [textosBilletera, textosCuenta, textosIngreso, textosTaxiEdicion],
+  textos: [textosMarcoTaxidrawer],
   areas: [
     shell,
     ingreso,

@@ -1,5 +1,4 @@
-import textosCuenta from '@/i18n/partes/cuenta';
-import textosIngreso from '@/i18n/partes/ingreso';
+import textosMarcoVerdolin from '@/i18n/partes/marcoVerdolin';
 import textosPuntos from '@/i18n/partes/puntos';
 import textosRecoleccion from '@/i18n/partes/recoleccion';
 import billetera from '../areas/billetera';
@@ -20,7 +19,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionVerdolin: conDrawer(() => import('../BarraNavegacionVerdolin')) },
-  textos: [textosCuenta, textosIngreso, textosPuntos, textosRecoleccion],
+  textos: [textosMarcoVerdolin, textosPuntos, textosRecoleccion],
   areas: [
     shell,
     ingreso,

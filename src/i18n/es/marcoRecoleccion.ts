@@ -1,0 +1,15 @@
+import type { Tabla } from '../tabla';
+
+// The texts this edition's navigator shows of other areas' parts (tabs, menus, titles), so that
+// its start does not load those parts whole; each stands in its own part with the same text.
+const tabla: Tabla = {
+  pages: {
+    market: {
+      perfilusuario: {
+        titulo: 'Perfil de usuario',
+      },
+    },
+  },
+};
+
+export default tabla;

@@ -1,0 +1,20 @@
+import type { Tabla } from '../tabla';
+
+// The texts this edition's navigator shows of other areas' parts (tabs, menus, titles), so that
+// its start does not load those parts whole; each stands in its own part with the same text.
+const tabla: Tabla = {
+  pages: {
+    market: {
+      perfilusuario: {
+        titulo: 'Perfil de usuario',
+      },
+    },
+    registrologin: {
+      ingreso: {
+        titulo: 'Ingresar',
+      },
+    },
+  },
+};
+
+export default tabla;
