@@ -1,7 +1,4 @@
 import type { RutasDeArea } from '@/rutas/tipos';
-// The driver's background position task must be defined as the app loads, before any screen,
-// so the system's deliveries always find it; the registry is read at start.
-import '@/services/ubicacionConductor';
 
 /** The driver's screens of the taxi editions. */
 export const rutas = {
