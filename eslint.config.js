@@ -34,6 +34,15 @@ const NATIVOS = [
   ['react-native-pager-view', '@/platform/pestanas'],
 ];
 
+// zod's classic API cannot be tree-shaken: phone bundles have no chunks, so each would carry all of
+// it (about 237 KB). Schemas are built with zod/mini; only its types may come from here.
+const ZOD_CLASICO = ['zod', 'zod/v4', 'zod/v4/classic', 'zod/v3'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message:
+    "Build schemas with zod/mini (through resolverZod): phone bundles have no chunks, so zod's classic API would come whole in each.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -96,12 +105,15 @@ module.exports = defineConfig([
               message:
                 'Use @/components/animadas: one module holds the animation library, which phone builds without a drawer or carousel leave out.',
             })),
-            ...['zod', '@hookform/resolvers/zod'].map((name) => ({
-              name,
-              allowTypeImports: true,
-              message:
-                'Use resolverZod or cargarZod of @/components/formularios/esquema: zod is fetched on the first validation, not with the screen.',
-            })),
+            ...ZOD_CLASICO,
+            ...['zod/mini', 'zod/v4/mini', 'zod/v4/core', '@hookform/resolvers/zod'].map(
+              (name) => ({
+                name,
+                allowTypeImports: true,
+                message:
+                  'Use resolverZod or cargarZod of @/components/formularios/esquema: zod is fetched on the first validation, not with the screen.',
+              }),
+            ),
             ...['FontAwesome5', 'MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'].map(
               (familia) => ({
                 name: `@expo/vector-icons/${familia}`,
@@ -119,6 +131,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The form library's own module takes zod's tree-shakable build too.
+    files: ['src/components/formularios/zodLibreria.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: ZOD_CLASICO }] },
   },
   {
     // Typed code stays typed: navigation, replies and props say what they carry.

@@ -24,6 +24,10 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:ajustes-${huella}`;
 // the English default, which is what zod itself sets.
 const IDIOMAS_ZOD = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 
+// zod's subpaths (zod/mini) carry a package.json of their own whose main is the CommonJS build,
+// which the bundler cannot trim; each .cjs has its ES module beside it.
+const ZOD_CJS = /[\\/]node_modules[\\/]zod[\\/].*\.cjs$/;
+
 // The dropdown library takes one function from lodash's index, the whole library.
 const DESDE_DESPLEGABLE = /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/;
 
@@ -51,8 +55,9 @@ config.resolver.resolveRequest = (context, nombre, plataforma) => {
   }
   if (nombre === 'lodash' && DESDE_DESPLEGABLE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'lodashDesplegable.js') };
-  const r = (resolver ?? context.resolveRequest)(context, nombre, plataforma);
+  let r = (resolver ?? context.resolveRequest)(context, nombre, plataforma);
   if (r.type !== 'sourceFile') return r;
+  if (ZOD_CJS.test(r.filePath)) r = { ...r, filePath: r.filePath.replace(/\.cjs$/, '.js') };
   if (IDIOMAS_ZOD.test(r.filePath))
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodIdiomas.js') };
   if (FETCH_DE_AXIOS.test(r.filePath))

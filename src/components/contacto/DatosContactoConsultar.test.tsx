@@ -41,8 +41,12 @@ async function montar() {
 beforeEach(() => reiniciarUrls());
 
 describe('agent lookup', () => {
-  it('an empty code asks for it and sends nothing', async () => {
+  it.each([
+    ['an empty', ''],
+    ['a blank', '   '],
+  ])('%s code asks for it and sends nothing', async (_c, escrito) => {
     const v = await montar();
+    fireEvent.changeText(v.getByTestId('datoscontactoconsultar.codigo'), escrito);
     fireEvent.press(v.getByTestId('datoscontactoconsultar.consultar'));
     await waitFor(() => expect(v.getByText('El código es obligatorio')).toBeTruthy());
     expect(backOffice.calls('usuarioinfo')).toHaveLength(0);

@@ -24,8 +24,10 @@ const resolver = resolverZod((z) =>
   z.object({
     codigo: z
       .string()
-      .trim()
-      .min(1, 'screens:components.general.datoscontactoconsultar.codigoesobligatoria'),
+      .check(
+        z.trim(),
+        z.minLength(1, 'screens:components.general.datoscontactoconsultar.codigoesobligatoria'),
+      ),
   }),
 );
 type Formulario = ValoresDe<typeof resolver>;

@@ -4,7 +4,7 @@ const opciones = { fields: {}, shouldUseNativeValidation: false } as never;
 
 describe('resolverZod', () => {
   const resolver = resolverZod((z) =>
-    z.object({ correo: z.string().min(1, 'obligatorio').email('invalido') }),
+    z.object({ correo: z.string().check(z.minLength(1, 'obligatorio'), z.email('invalido')) }),
   );
 
   it.each([

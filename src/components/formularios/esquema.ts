@@ -1,7 +1,7 @@
 import type { FieldValues, Resolver } from 'react-hook-form';
-import type { z as Z } from 'zod';
+import type { z as Z } from 'zod/mini';
 
-/** zod's namespace, as the schema builders receive it. */
+/** zod's namespace (its tree-shakable build), as the schema builders receive it. */
 export type Zod = typeof Z;
 
 type Libreria = typeof import('./zodLibreria');
@@ -21,7 +21,7 @@ export const cargarZod = (): Promise<Libreria> =>
  * A form's resolver over the schema `crear` builds from zod. zod is asked for and the schema made
  * on the first validation, so a screen that opens on a form draws without waiting for it.
  */
-export function resolverZod<T extends Z.ZodType<FieldValues, FieldValues>>(
+export function resolverZod<T extends Z.ZodMiniType<FieldValues, FieldValues>>(
   crear: (z: Zod) => T,
 ): Resolver<Z.input<T>, unknown, Z.output<T>> {
   let resolver: Resolver<Z.input<T>, unknown, Z.output<T>> | undefined;

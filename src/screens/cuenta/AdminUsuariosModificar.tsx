@@ -85,19 +85,23 @@ export default function AdminUsuariosModificar() {
         alias: z.string(),
         nombre: z
           .string()
-          .min(1, t('screens:pages.usuarios.adminusuariosmodificar.nombreEsRequerido')),
+          .check(
+            z.minLength(1, t('screens:pages.usuarios.adminusuariosmodificar.nombreEsRequerido')),
+          ),
         apellido: z.string(),
         empresa: z.string(),
         email: z.string(),
         clave: z.string(),
         telf: z.string(),
         whatsapp: z.string(),
-        codigo: z.string().optional(),
+        codigo: z.optional(z.string()),
       })
-      .refine((v) => edicion || v.clave !== '', {
-        path: ['clave'],
-        message: t('screens:pages.usuarios.adminusuariosmodificar.claveEsRequerida'),
-      }),
+      .check(
+        z.refine((v) => edicion || v.clave !== '', {
+          path: ['clave'],
+          message: t('screens:pages.usuarios.adminusuariosmodificar.claveEsRequerida'),
+        }),
+      ),
   );
   const {
     control,

@@ -63,16 +63,19 @@ describe('UsuarioCalificar', () => {
   });
 
   it.each([
-    ['a'.repeat(9), false],
-    ['a'.repeat(10), true],
-    ['a'.repeat(500), true],
-  ])('a comment of %#: accepted %p', async (comentario, aceptado) => {
+    [9, 'El comentario debe tener al menos 10 caracteres'],
+    [10, null],
+    [500, null],
+    // The field stops at 500; the rule still holds for a value set another way.
+    [501, 'El comentario no puede superar los 500 caracteres'],
+  ])('a comment of %i characters: refused with %p', async (largo, mensaje) => {
+    const comentario = 'a'.repeat(largo);
     backOffice.on('calificacionregistro', codigo(110, ''));
     await renderScreen('UsuarioCalificar', { params: PARAMS, usuario: fakeUsuario() });
     await enviarCon(comentario);
-    expect(backOffice.bodies('calificacionregistro')).toHaveLength(aceptado ? 1 : 0);
-    if (!aceptado) {
-      expect(screen.getByText('El comentario debe tener al menos 10 caracteres')).toBeTruthy();
+    expect(backOffice.bodies('calificacionregistro')).toHaveLength(mensaje ? 0 : 1);
+    if (mensaje) {
+      expect(screen.getByText(mensaje)).toBeTruthy();
     } else {
       // A refusal without a message falls back to the retry text; the form keeps what was typed.
       expect(screen.getByText('Intenta nuevamente')).toBeTruthy();

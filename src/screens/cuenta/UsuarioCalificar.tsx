@@ -28,10 +28,10 @@ const MAXIMO = 500;
 
 const resolver = resolverZod((z) =>
   z.object({
-    comentario: z
-      .string()
-      .refine((v) => v.length === 0 || v.length >= 10, { message: 'comentariominimo' })
-      .refine((v) => v.length <= MAXIMO, { message: 'comentariomaximo' }),
+    comentario: z.string().check(
+      z.refine((v) => v.length === 0 || v.length >= 10, { message: 'comentariominimo' }),
+      z.refine((v) => v.length <= MAXIMO, { message: 'comentariomaximo' }),
+    ),
   }),
 );
 

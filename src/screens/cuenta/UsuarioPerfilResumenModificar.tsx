@@ -33,13 +33,28 @@ export default function UsuarioPerfilResumenModificar() {
     z.object({
       alias: z
         .string()
-        .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.aliasesrequerido')),
+        .check(
+          z.minLength(
+            1,
+            t('screens:pages.usuarios.usuarioperfilresumenmodificar.aliasesrequerido'),
+          ),
+        ),
       resumen: z
         .string()
-        .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.encabezadoesrequerido')),
+        .check(
+          z.minLength(
+            1,
+            t('screens:pages.usuarios.usuarioperfilresumenmodificar.encabezadoesrequerido'),
+          ),
+        ),
       descrip: z
         .string()
-        .min(1, t('screens:pages.usuarios.usuarioperfilresumenmodificar.descricionesrequerido')),
+        .check(
+          z.minLength(
+            1,
+            t('screens:pages.usuarios.usuarioperfilresumenmodificar.descricionesrequerido'),
+          ),
+        ),
     }),
   );
   const {

@@ -59,23 +59,30 @@ const SIN_FOTOS: Fotos = { frontal_base64: '', frontal_uri: '', dorsal_base64: '
 /** Today on the device's own calendar (not the UTC date), as the cheque screens write it. */
 export const hoyCheque = () => dayjs().format('YYYY-MM-DD');
 
-const requerido = (z: Zod, mensaje: string) => z.string({ error: mensaje }).min(1, mensaje);
+const requerido = (z: Zod, mensaje: string) =>
+  z.string({ error: mensaje }).check(z.minLength(1, mensaje));
 
 const resolverCheque = resolverZod((z) =>
   z.object({
-    numero_cheque: requerido(z, 'Número de cheque requerido').min(3, 'Mínimo 3 caracteres'),
-    banco: requerido(z, 'Banco requerido').min(3, 'Mínimo 3 caracteres'),
-    monto: requerido(z, 'Monto requerido').superRefine((valor, ctx) => {
-      if (!valor) return;
-      if (!/^(\d+\.?\d*|\.\d+)$/.test(valor)) {
-        ctx.addIssue({ code: 'custom', message: 'Monto inválido' });
-      } else if (Number(valor) <= 0) {
-        ctx.addIssue({ code: 'custom', message: 'El monto debe ser positivo' });
-      } else if (Number(valor) < 1) {
-        ctx.addIssue({ code: 'custom', message: 'El monto mínimo es $1' });
-      }
-    }),
-    fecha: requerido(z, 'Fecha requerida').regex(/^\d{4}-\d{2}-\d{2}$/, 'Formato: YYYY-MM-DD'),
+    numero_cheque: requerido(z, 'Número de cheque requerido').check(
+      z.minLength(3, 'Mínimo 3 caracteres'),
+    ),
+    banco: requerido(z, 'Banco requerido').check(z.minLength(3, 'Mínimo 3 caracteres')),
+    monto: requerido(z, 'Monto requerido').check(
+      z.superRefine((valor, ctx) => {
+        if (!valor) return;
+        if (!/^(\d+\.?\d*|\.\d+)$/.test(valor)) {
+          ctx.addIssue({ code: 'custom', message: 'Monto inválido' });
+        } else if (Number(valor) <= 0) {
+          ctx.addIssue({ code: 'custom', message: 'El monto debe ser positivo' });
+        } else if (Number(valor) < 1) {
+          ctx.addIssue({ code: 'custom', message: 'El monto mínimo es $1' });
+        }
+      }),
+    ),
+    fecha: requerido(z, 'Fecha requerida').check(
+      z.regex(/^\d{4}-\d{2}-\d{2}$/, 'Formato: YYYY-MM-DD'),
+    ),
   }),
 );
 type Formulario = ValoresDe<typeof resolverCheque>;

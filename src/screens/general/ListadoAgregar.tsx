@@ -35,7 +35,9 @@ type Params = {
 
 const resolver = resolverZod((z) =>
   z.object({
-    nombre: z.string().trim().min(1, 'screens:pages.listado.listadoagregar.nombreesrequerido'),
+    nombre: z
+      .string()
+      .check(z.trim(), z.minLength(1, 'screens:pages.listado.listadoagregar.nombreesrequerido')),
   }),
 );
 type Formulario = ValoresDe<typeof resolver>;

@@ -48,13 +48,18 @@ export default function NuevaClave() {
       resolverZod((z) => {
         const campo = z
           .string()
-          .min(1, t(`${P}contrasenarequerida`))
-          .min(3, t(`${P}min3caracteres`))
-          .max(50, t(`${P}max50caracteres`));
+          .check(
+            z.minLength(1, t(`${P}contrasenarequerida`)),
+            z.minLength(3, t(`${P}min3caracteres`)),
+            z.maxLength(50, t(`${P}max50caracteres`)),
+          );
         // A typo in the new password would lock the user out: both entries must match.
-        return z
-          .object({ clave: campo, clave2: campo })
-          .refine((v) => v.clave === v.clave2, { path: ['clave2'], message: t(`${P}nocoinciden`) });
+        return z.object({ clave: campo, clave2: campo }).check(
+          z.refine((v) => v.clave === v.clave2, {
+            path: ['clave2'],
+            message: t(`${P}nocoinciden`),
+          }),
+        );
       }),
     [t],
   );

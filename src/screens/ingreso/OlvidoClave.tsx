@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { TFunction } from 'i18next';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { postApi } from '@/api/clienteHttp';
 import { resolverZod, type Zod } from '@/components/formularios/esquema';
@@ -23,7 +23,7 @@ const LOGO = require('../../../assets/img/logologin.png');
 const P = 'screens:pages.registrologin.olvidoclave.';
 
 const esquema = (zod: Zod, t: TFunction) =>
-  zod.object({ email: zod.string().min(1, t(`${P}emailobligatorio`)) });
+  zod.object({ email: zod.string().check(zod.minLength(1, t(`${P}emailobligatorio`))) });
 type Valores = z.infer<ReturnType<typeof esquema>>;
 
 export default function OlvidoClave() {

@@ -92,6 +92,19 @@ describe('Registro', () => {
     expect(cuerpo).not.toHaveProperty('pais');
   });
 
+  it('referrals on: a code over 50 characters is refused', async () => {
+    await montar(undefined, true);
+    await paso1();
+    await paso2();
+    escribir('referido', 'A'.repeat(51));
+    fireEvent.press(screen.getByTestId('registro-crear'));
+    await flush();
+    expect(screen.getByTestId('registro-referido-error')).toHaveTextContent(
+      'Código de referido debe tener como máximo 50 caracteres',
+    );
+    expect(backOffice.bodies('registro')).toEqual([]);
+  });
+
   it('refuses a repetition that differs from the password', async () => {
     await montar();
     await paso1();

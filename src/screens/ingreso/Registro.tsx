@@ -53,9 +53,11 @@ function texto(z: Zod, t: T, nombreCampo: string, minimo: number, requerido: str
   const campo = t(`${P}${nombreCampo}`);
   return z
     .string()
-    .min(1, t(`${P}${requerido}`, { campo }))
-    .min(minimo, t(`${P}min${minimo}Chars`, { campo }))
-    .max(50, t(`${P}max50Chars`, { campo }));
+    .check(
+      z.minLength(1, t(`${P}${requerido}`, { campo })),
+      z.minLength(minimo, t(`${P}min${minimo}Chars`, { campo })),
+      z.maxLength(50, t(`${P}max50Chars`, { campo })),
+    );
 }
 
 function Insignia({ icono }: { icono: string }) {
@@ -126,8 +128,10 @@ function PasoDatos({
           apellido: texto(z, t, 'apellido', 3, 'lastNameRequired'),
           email: z
             .string()
-            .min(1, t(`${P}emailRequired`, { campo: t(`${P}email`) }))
-            .regex(EMAIL, t(`${P}emailInvalid`, { campo: t(`${P}email`) })),
+            .check(
+              z.minLength(1, t(`${P}emailRequired`, { campo: t(`${P}email`) })),
+              z.regex(EMAIL, t(`${P}emailInvalid`, { campo: t(`${P}email`) })),
+            ),
           whatsapp: texto(z, t, 'whatsapp', 8, 'fieldRequired'),
         }),
       ),
@@ -230,10 +234,12 @@ function PasoClave({
             clave2: texto(z, t, 'clave', 3, 'passwordRequiredShort'),
           })
           // A mistyped password would lock the new account out at once.
-          .refine((v) => v.clave === v.clave2, {
-            path: ['clave2'],
-            message: t(`${P}passwordsDontMatch`),
-          }),
+          .check(
+            z.refine((v) => v.clave === v.clave2, {
+              path: ['clave2'],
+              message: t(`${P}passwordsDontMatch`),
+            }),
+          ),
       ),
     [t],
   );
@@ -312,10 +318,10 @@ function PasoReferido({
       resolverZod((z) => {
         const campo = t(`${P}referido`);
         return z.object({
-          referido: z
-            .string()
-            .refine((v) => v === '' || v.length >= 3, t(`${P}min3Chars`, { campo }))
-            .refine((v) => v.length <= 50, t(`${P}max50Chars`, { campo })),
+          referido: z.string().check(
+            z.refine((v) => v === '' || v.length >= 3, t(`${P}min3Chars`, { campo })),
+            z.refine((v) => v.length <= 50, t(`${P}max50Chars`, { campo })),
+          ),
         });
       }),
     [t],

@@ -25,8 +25,10 @@ export const esquemaPaso1 = (z: Zod, t: (k: string) => string) =>
     apellido: z.string(),
     email: z
       .string()
-      .min(1, t(`${P}emailesobligatorio`))
-      .regex(EMAIL, t(`${P}ingreseunemailvalido`)),
+      .check(
+        z.minLength(1, t(`${P}emailesobligatorio`)),
+        z.regex(EMAIL, t(`${P}ingreseunemailvalido`)),
+      ),
     whatsapp: z.string(),
   });
 

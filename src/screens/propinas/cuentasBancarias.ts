@@ -61,26 +61,32 @@ const K = 'screens:pages.zumbit.mybankaccount.';
 
 /** The add form's rules, each field's in order; each message is a translation key. */
 const reglas = (z: Zod) => ({
-  email: z.string().min(1, `${K}emailrequired`).email(`${K}emailinvalid`),
+  email: z.string().check(z.minLength(1, `${K}emailrequired`), z.email(`${K}emailinvalid`)),
   accountHolderName: z
     .string()
-    .min(1, `${K}accountholdernamerequired`)
-    .min(2, `${K}accountholdernamemin`),
+    .check(
+      z.minLength(1, `${K}accountholdernamerequired`),
+      z.minLength(2, `${K}accountholdernamemin`),
+    ),
   bankAccountNumber: z
     .string()
-    .min(1, `${K}bankaccountnumberrequired`)
-    .regex(/^\d+$/, `${K}mustbedigits`)
-    .min(4, `${K}accountnumbermin`)
-    .max(17, `${K}accountnumbermax`),
-  accountType: z
-    .string()
-    .min(1, `${K}accounttyperequired`)
-    .refine((v): boolean => v === 'checking' || v === 'savings', `${K}invalidaccounttype`),
+    .check(
+      z.minLength(1, `${K}bankaccountnumberrequired`),
+      z.regex(/^\d+$/, `${K}mustbedigits`),
+      z.minLength(4, `${K}accountnumbermin`),
+      z.maxLength(17, `${K}accountnumbermax`),
+    ),
+  accountType: z.string().check(
+    z.minLength(1, `${K}accounttyperequired`),
+    z.refine((v): boolean => v === 'checking' || v === 'savings', `${K}invalidaccounttype`),
+  ),
   routingNumber: z
     .string()
-    .min(1, `${K}routingnumberrequired`)
-    .regex(/^\d{9}$/, `${K}routingnumbervalidation`),
-  confirmRoutingNumber: z.string().min(1, `${K}confirmroutingnumber`),
+    .check(
+      z.minLength(1, `${K}routingnumberrequired`),
+      z.regex(/^\d{9}$/, `${K}routingnumbervalidation`),
+    ),
+  confirmRoutingNumber: z.string().check(z.minLength(1, `${K}confirmroutingnumber`)),
 });
 
 export type FormularioCuenta = Record<keyof ReturnType<typeof reglas>, string>;

@@ -50,6 +50,16 @@ describe('RegistroPasoClave', () => {
     expect(reglasOk()).toEqual(['especial', 'largo', 'mayuscula', 'minuscula', 'numero']);
   });
 
+  it('a repetition that differs marks its field and keeps the button off', async () => {
+    await renderScreen('RegistroPasoClave', { params: { tokenRegistro: 'reg-1' } });
+    await escribir('Abc123', 'Abc124');
+    expect(screen.getAllByText('Las contraseñas deben coincidir')).toHaveLength(2);
+    expect(screen.getByTestId('boton-siguiente')).toBeDisabled();
+    await escribir('Abc123', 'Abc123');
+    expect(screen.getAllByText('Las contraseñas deben coincidir')).toHaveLength(1);
+    expect(screen.getByTestId('boton-siguiente')).toBeEnabled();
+  });
+
   it('each field has its own visibility switch', async () => {
     await renderScreen('RegistroPasoClave', { params: { tokenRegistro: 'reg-1' } });
     expect(screen.getByTestId('campo-clave').props.secureTextEntry).toBe(true);

@@ -76,18 +76,22 @@ export default function RegistroPasoClave() {
           .object({
             clave: z
               .string()
-              .min(1, t(`${P}passwordRequiredShort`))
-              .min(6, t(`${P}minChars`, { min: 6 }))
-              .max(20, t(`${P}maxChars`, { max: 20 }))
-              .regex(/[a-z]/, t(`${P}debeContenerMinuscula`))
-              .regex(/[A-Z]/, t(`${P}debeContenerMayuscula`))
-              .regex(/[0-9]/, t(`${P}debeContenerNumero`)),
-            clave2: z.string().min(1, t(`${P}passwordRequiredShort`)),
+              .check(
+                z.minLength(1, t(`${P}passwordRequiredShort`)),
+                z.minLength(6, t(`${P}minChars`, { min: 6 })),
+                z.maxLength(20, t(`${P}maxChars`, { max: 20 })),
+                z.regex(/[a-z]/, t(`${P}debeContenerMinuscula`)),
+                z.regex(/[A-Z]/, t(`${P}debeContenerMayuscula`)),
+                z.regex(/[0-9]/, t(`${P}debeContenerNumero`)),
+              ),
+            clave2: z.string().check(z.minLength(1, t(`${P}passwordRequiredShort`))),
           })
-          .refine((v) => v.clave2 === '' || v.clave === v.clave2, {
-            path: ['clave2'],
-            message: t(`${P}contrasenasDebenCoincidir`),
-          }),
+          .check(
+            z.refine((v) => v.clave2 === '' || v.clave === v.clave2, {
+              path: ['clave2'],
+              message: t(`${P}contrasenasDebenCoincidir`),
+            }),
+          ),
       ),
     [t],
   );

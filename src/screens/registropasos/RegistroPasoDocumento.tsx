@@ -46,8 +46,10 @@ export default function RegistroPasoDocumento() {
         z.object({
           documento: z
             .string()
-            .min(1, t(`${P}estedatoesobligatorio`))
-            .regex(FORMATO, 'Formato inválido. Ej: 20-12345678-9'),
+            .check(
+              z.minLength(1, t(`${P}estedatoesobligatorio`)),
+              z.regex(FORMATO, 'Formato inválido. Ej: 20-12345678-9'),
+            ),
         }),
       ),
     [t],

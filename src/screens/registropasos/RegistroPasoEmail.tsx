@@ -33,10 +33,10 @@ export default function RegistroPasoEmail() {
     () =>
       resolverZod((z) =>
         z.object({
-          email: z
-            .string()
-            .min(1, t(`${P}emailesobligatorio`))
-            .pipe(z.email(t(`${P}ingreseunemailvadido`))),
+          email: z.pipe(
+            z.string().check(z.minLength(1, t(`${P}emailesobligatorio`))),
+            z.email(t(`${P}ingreseunemailvadido`)),
+          ),
         }),
       ),
     [t],

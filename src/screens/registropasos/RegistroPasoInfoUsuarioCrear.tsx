@@ -51,9 +51,9 @@ export default function RegistroPasoInfoUsuarioCrear() {
     () =>
       resolverZod((z) =>
         z.object({
-          documento: z.string().min(1, t(`${P}eldocumentoesobligatorio`)),
-          name: z.string().min(1, t(`${P}elnombreesobligatorio`)),
-          lastname: z.string().min(1, t(`${P}elapellidoesobligatorio`)),
+          documento: z.string().check(z.minLength(1, t(`${P}eldocumentoesobligatorio`))),
+          name: z.string().check(z.minLength(1, t(`${P}elnombreesobligatorio`))),
+          lastname: z.string().check(z.minLength(1, t(`${P}elapellidoesobligatorio`))),
         }),
       ),
     [t],

@@ -22,7 +22,7 @@ const MAX50 = 'Debe tener máximo 50 carácteres';
 const LOGO = require('../../../assets/img/logologin.png');
 
 const nombrePropio = (z: Zod, requerido: string) =>
-  z.string().min(1, requerido).min(3, MIN3).max(50, MAX50);
+  z.string().check(z.minLength(1, requerido), z.minLength(3, MIN3), z.maxLength(50, MAX50));
 
 /** Step 1: names of 3 to 50 characters, a well-formed e-mail; the WhatsApp number is free. */
 export const esquemaPaso1 = (z: Zod, t: (k: string) => string) =>
@@ -31,8 +31,10 @@ export const esquemaPaso1 = (z: Zod, t: (k: string) => string) =>
     apellido: nombrePropio(z, t(`${P}apellidoesobligatorio`)),
     email: z
       .string()
-      .min(1, t(`${P}emailesobligatorio`))
-      .regex(EMAIL, t(`${P}ingreseunemailvalido`)),
+      .check(
+        z.minLength(1, t(`${P}emailesobligatorio`)),
+        z.regex(EMAIL, t(`${P}ingreseunemailvalido`)),
+      ),
     whatsapp: z.string(),
   });
 

@@ -61,15 +61,13 @@ export function camposDeTipo(cod: string): Campo[] {
 
 function esquema(z: Zod, cod: string, t: (k: string) => string) {
   const requerido = (mensaje: string) =>
-    z
-      .string()
-      .trim()
-      .min(1, t(`${K}${mensaje}`));
+    z.string().check(z.trim(), z.minLength(1, t(`${K}${mensaje}`)));
   return z.object({
-    titular: requerido('eltitularesobligatorio').pipe(
-      z.string().min(3, t(`${K}titularminimocaracteres`)),
+    titular: z.pipe(
+      requerido('eltitularesobligatorio'),
+      z.string().check(z.minLength(3, t(`${K}titularminimocaracteres`))),
     ),
-    email: requerido('elemailesobligatorio').pipe(z.email(t(`${K}emailinvalido`))),
+    email: z.pipe(requerido('elemailesobligatorio'), z.email(t(`${K}emailinvalido`))),
     documento: cod === '6' ? requerido('documentoobligatorio') : z.string(),
     banco: z.string(),
     tipocuenta: z.string(),

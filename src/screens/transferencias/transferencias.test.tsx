@@ -321,6 +321,44 @@ describe('withdrawal options', () => {
     expect(vista.rutaActual()).toBe('UsuarioOpcionRetiro');
   });
 
+  it.each([
+    ['a blank holder', { titular: '   ' }, 'El titular es obligatorio'],
+    [
+      'a holder of 2 letters within spaces',
+      { titular: ' Al ' },
+      'El titular debe tener al menos 3 caracteres',
+    ],
+    ['a blank e-mail', { email: '   ' }, 'El email es obligatorio'],
+    ['a malformed e-mail', { email: 'ana@' }, 'El email no es válido'],
+  ])('%s is refused and nothing is sent', async (_c, cambio, mensaje) => {
+    await renderScreen('ConfigurarOpcionRetiro', {
+      usuario,
+      params: { item: { id: 4, formapago: 'Otro', formapagocod: '9' } },
+    });
+    llenar({ titular: 'Ana Pérez', email: 'ana@example.com', ...cambio });
+    fireEvent.press(screen.getByTestId('configuraropcionretiro.guardar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush();
+    expect(screen.getByText(mensaje)).toBeTruthy();
+    expect(backOffice.calls('usuarioretiroopcionguardar')).toHaveLength(0);
+  });
+
+  it('spaces around the holder and the e-mail are left out of the save', async () => {
+    backOffice.on('usuarioretiroopcionguardar', ok());
+    await renderScreen('ConfigurarOpcionRetiro', {
+      usuario,
+      params: { item: { id: 4, formapago: 'Otro', formapagocod: '9' } },
+    });
+    llenar({ titular: ' Ana Pérez ', email: ' ana@example.com ' });
+    fireEvent.press(screen.getByTestId('configuraropcionretiro.guardar'));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await flush();
+    expect(backOffice.bodies('usuarioretiroopcionguardar')[0]).toMatchObject({
+      titular: 'Ana Pérez',
+      email: 'ana@example.com',
+    });
+  });
+
   it('a refused save keeps what was typed', async () => {
     backOffice.on('usuarioretiroopcionguardar', codigo(1, 'Cuenta duplicada'));
     await renderScreen('ConfigurarOpcionRetiro', {

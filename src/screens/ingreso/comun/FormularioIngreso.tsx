@@ -71,8 +71,8 @@ export default function FormularioIngreso({
     () =>
       resolverZod((z) =>
         z.object({
-          email: z.string().min(1, 'Email es obligatorio'),
-          clave: z.string().min(1, t(`${P}passwordRequired`)),
+          email: z.string().check(z.minLength(1, 'Email es obligatorio')),
+          clave: z.string().check(z.minLength(1, t(`${P}passwordRequired`))),
         }),
       ),
     [t],

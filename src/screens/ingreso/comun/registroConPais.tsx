@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { ZodType } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { postApi } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -170,7 +170,7 @@ export function useRegistroConPais({
   textos: string;
   /** Test ids of the fields and buttons. */
   prefijo: string;
-  esquema: (z: Zod, t: (k: string) => string) => ZodType<DatosRegistro, DatosRegistro>;
+  esquema: (z: Zod, t: (k: string) => string) => ZodMiniType<DatosRegistro, DatosRegistro>;
   /** Ask for the countries again on each visit. */
   paisesAlEnfocar: boolean;
   /** What step 1 still lacks after its form rules (a text key shown as a toast), or null. */

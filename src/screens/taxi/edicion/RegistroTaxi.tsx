@@ -47,7 +47,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 type T = (clave: string) => string;
 
 const texto = (z: Zod, requerido: string, minimo: number, mensajeMinimo: string) =>
-  z.string().min(1, requerido).min(minimo, mensajeMinimo).max(50, MAX50);
+  z
+    .string()
+    .check(z.minLength(1, requerido), z.minLength(minimo, mensajeMinimo), z.maxLength(50, MAX50));
 
 /** Step 1: names and WhatsApp as the form asks, and an e-mail that must be one. */
 export function esquemaPaso1(z: Zod, t: T) {
@@ -56,9 +58,11 @@ export function esquemaPaso1(z: Zod, t: T) {
     apellido: texto(z, t(`${P}apellidoesobligatorio`), 3, MIN3),
     email: z
       .string()
-      .trim()
-      .min(1, t(`${P}emailesobligatorio`))
-      .regex(EMAIL, t(`${P}emailinvalido`)),
+      .check(
+        z.trim(),
+        z.minLength(1, t(`${P}emailesobligatorio`)),
+        z.regex(EMAIL, t(`${P}emailinvalido`)),
+      ),
     whatsapp: texto(z, t(`${P}whatsappesobligatorio`), 8, MIN8),
   });
 }
@@ -70,18 +74,20 @@ export function esquemaPaso2(z: Zod, t: T, prefijo = P) {
       clave: texto(z, t(`${prefijo}contrasenaesrequerida`), 3, MIN3),
       clave2: texto(z, 'Contraseña es requerida', 3, MIN3),
     })
-    .refine((d) => d.clave === d.clave2, {
-      path: ['clave2'],
-      message: t(`${prefijo}lascontrasenasnocoinciden`),
-    });
+    .check(
+      z.refine((d) => d.clave === d.clave2, {
+        path: ['clave2'],
+        message: t(`${prefijo}lascontrasenasnocoinciden`),
+      }),
+    );
 }
 
 export const resolverPaso3 = resolverZod((z) =>
   z.object({
-    referido: z
-      .string()
-      .refine((v) => v === '' || v.length >= 3, MIN3)
-      .refine((v) => v.length <= 50, MAX50),
+    referido: z.string().check(
+      z.refine((v) => v === '' || v.length >= 3, MIN3),
+      z.refine((v) => v.length <= 50, MAX50),
+    ),
   }),
 );
 

@@ -174,6 +174,7 @@ describe('RegistroTaxi', () => {
 
   it.each([
     ['a missing e-mail', { email: '' }, 'email', 'El correo es obligatorio'],
+    ['a blank e-mail', { email: '   ' }, 'email', 'El correo es obligatorio'],
     ['a malformed e-mail', { email: 'ana@' }, 'email', 'Ingrese un correo válido'],
     ['a 7-digit WhatsApp', { whatsapp: '1234567' }, 'whatsapp', 'Debe tener mínimo 8 carácteres'],
     ['a 2-letter name', { nombre: 'An' }, 'nombre', 'Debe tener mínimo 3 carácteres'],
@@ -207,6 +208,20 @@ describe('RegistroTaxi', () => {
     expect(backOffice.bodies('registro')[0]).toMatchObject({ referido: '', clave: 'abc1' });
     // No route `tipo`, no `tipo` in the body.
     expect(backOffice.bodies('registro')[0]).not.toHaveProperty('tipo');
+  });
+
+  it('with referrals a code over 50 characters is refused', async () => {
+    await hastaPaso2(undefined, { referidosEnabled: true });
+    await llenar({ clave: 'abc1', clave2: 'abc1' });
+    fireEvent.press(screen.getByTestId('registrotaxi.crear'));
+    await flush();
+    await llenar({ referido: 'a'.repeat(51) });
+    fireEvent.press(screen.getByTestId('registrotaxi.final'));
+    await flush();
+    expect(screen.getByTestId('registrotaxi.referido-error')).toHaveTextContent(
+      'Debe tener máximo 50 carácteres',
+    );
+    expect(backOffice.calls('registro')).toHaveLength(0);
   });
 
   it('going back from the code step shows the accepted password in both fields', async () => {
