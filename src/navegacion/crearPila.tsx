@@ -93,7 +93,7 @@ export function crearPila(def: DefinicionPila) {
   );
 
   function Pila({ rutaInicial, parametrosIniciales }: PropsPila) {
-    const { t } = useTranslation();
+    const { t, i18n } = useTranslation();
     const colores = useColores();
     const inicial = rutaInicial && nombres.has(rutaInicial) ? rutaInicial : def.rutaInicial;
     const opcionesGenerales = useMemo(
@@ -123,7 +123,9 @@ export function crearPila(def: DefinicionPila) {
               getComponent={propias.get(nombre) ?? registro.getComponent}
               initialParams={nombre === inicial ? parametrosIniciales : undefined}
               options={{
-                ...(titulo ? { title: t(titulo) } : {}),
+                // A title whose part is still on its way shows empty, never as its key; the
+                // stack draws again once the part is in.
+                ...(titulo ? { title: i18n.exists(titulo) ? t(titulo) : '' } : {}),
                 ...registro?.options,
                 ...propia?.options,
               }}
