@@ -310,3 +310,33 @@ describe("axios's fetch adapter in the builds", () => {
     expect(sustituto.getFetch({})).toBe(false);
   });
 });
+
+describe("zod's builds in the bundles", () => {
+  const ZOD = path.join(RAIZ, 'node_modules/zod');
+
+  it('the resolver swaps a CommonJS file of zod for the ES module beside it, and no other', () => {
+    const origen = path.join(RAIZ, 'src/components/formularios/zodLibreria.ts');
+    const otro = path.join(RAIZ, 'node_modules/otra/index.cjs');
+    expect(
+      resolverDeMetro('taxi', [
+        [path.join(ZOD, 'mini/index.cjs'), origen, 'android'],
+        [path.join(ZOD, 'v4/mini/index.cjs'), origen, 'web'],
+        [otro, origen, 'android'],
+      ]),
+    ).toEqual([
+      { type: 'sourceFile', filePath: path.join(ZOD, 'mini/index.js') },
+      { type: 'sourceFile', filePath: path.join(ZOD, 'v4/mini/index.js') },
+      { type: 'sourceFile', filePath: otro },
+    ]);
+  });
+
+  it('every CommonJS file of zod has its ES module beside it', () => {
+    const cjs = (fs.readdirSync(ZOD, { recursive: true, encoding: 'utf8' }) as string[]).filter(
+      (f) => f.endsWith('.cjs') && !f.includes('node_modules'),
+    );
+    expect(cjs.length).toBeGreaterThan(0);
+    expect(cjs.filter((f) => !fs.existsSync(path.join(ZOD, f.replace(/\.cjs$/, '.js'))))).toEqual(
+      [],
+    );
+  });
+});
