@@ -130,7 +130,7 @@ export const TaxiDrawer = crearDrawer<EntradaDrawer & { icono: string; color: st
         drawerStyle: { width: 280, backgroundColor: '#FFFFFF' },
         drawerActiveTintColor: primario,
         drawerInactiveTintColor: '#666666',
-        drawerLabelStyle: { fontSize: 15, marginLeft: -20 },
+        drawerLabelStyle: { fontSize: 15 },
       },
       activo: primario,
     };
