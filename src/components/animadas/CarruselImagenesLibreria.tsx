@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { estilosCarrusel } from './CarruselPrimeraImagen';
@@ -27,8 +27,13 @@ export type PropsCarrusel = {
   visor?: boolean;
   /** The picture the viewer opens on as the carousel first draws (a tap on its first frame). */
   visorAbierto?: number;
+  /** A page move due as the carousel first draws: a turn or a swipe on its first frame. */
+  turnoInicial?: Turno;
   testID?: string;
 };
+
+/** Forward (1), back (-1) or none. */
+export type Turno = -1 | 0 | 1;
 
 /**
  * A paged picture carousel with bars for page dots and optional automatic paging (it wraps from
@@ -41,9 +46,17 @@ export default function CarruselImagenes({
   colorActivo = '#424242',
   visor = true,
   visorAbierto,
+  turnoInicial = 0,
   testID = 'carrusel',
 }: PropsCarrusel) {
   const ventana = useWindowDimensions();
+  const carrusel = useRef<CarouselRef>(null);
+  useEffect(() => {
+    if (turnoInicial > 0) carrusel.current?.next();
+    else if (turnoInicial < 0) carrusel.current?.prev();
+    // Only the move due as it first draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [ancho, setAncho] = useState(0);
   const [abierto, setAbierto] = useState<number | null>(visorAbierto ?? null);
   const progreso = useSharedValue(0);
@@ -58,6 +71,7 @@ export default function CarruselImagenes({
   return (
     <View testID={testID} onLayout={medir}>
       <Carousel
+        ref={carrusel}
         style={{ width: anchoUsado, height: alto }}
         data={imagenes}
         loop={imagenes.length > 1}

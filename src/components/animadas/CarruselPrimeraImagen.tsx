@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import type { PropsCarrusel } from './CarruselImagenesLibreria';
+import type { PropsCarrusel, Turno } from './CarruselImagenesLibreria';
 
 /** What the carousel draws, shared by its first frame and the carousel itself. */
 export const estilosCarrusel = StyleSheet.create({
@@ -9,12 +10,18 @@ export const estilosCarrusel = StyleSheet.create({
   puntos: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
   punto: { width: 20, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
   puntoActivo: { width: 30, height: 4, borderRadius: 2 },
+  // The library gives each bar the room of the widest, centred.
+  hueco: { width: 30, height: 4, alignItems: 'center', justifyContent: 'center' },
 });
+
+// A press that moves further than this sideways is a swipe.
+const DESLIZ_MINIMO = 20;
+const xDe = (e: GestureResponderEvent) => e.nativeEvent.pageX;
 
 /**
  * The carousel's first page and its bars, drawn without the animation library until the first
- * page turn or touch needs it. `alTocar` is told of a touch; `alAbrir`, of a tap that opens the
- * viewer.
+ * page turn or touch needs it. `alTocar` is told of a press as it starts; `alDeslizar`, of a swipe
+ * once it ends (1: to the next page); `alAbrir`, of a tap that opens the viewer.
  */
 export default function CarruselPrimeraImagen({
   imagenes,
@@ -23,16 +30,30 @@ export default function CarruselPrimeraImagen({
   visor = true,
   testID = 'carrusel',
   alTocar,
+  alDeslizar,
   alAbrir,
-}: PropsCarrusel & { alTocar: () => void; alAbrir: () => void }) {
+}: PropsCarrusel & {
+  alTocar: () => void;
+  alDeslizar: (sentido: Exclude<Turno, 0>) => void;
+  alAbrir: () => void;
+}) {
+  const inicio = useRef<number | null>(null);
   return (
-    <View testID={testID} onTouchStart={alTocar}>
+    <View testID={testID}>
       <View style={{ height: alto }}>
         <Pressable
           testID={`${testID}.imagen.0`}
           accessibilityRole={visor ? 'imagebutton' : 'image'}
-          disabled={!visor}
-          onPress={alAbrir}
+          onPressIn={(e) => {
+            inicio.current = xDe(e);
+            alTocar();
+          }}
+          onPressOut={(e) => {
+            const dx = inicio.current === null ? 0 : xDe(e) - inicio.current;
+            inicio.current = null;
+            if (Math.abs(dx) >= DESLIZ_MINIMO) alDeslizar(dx < 0 ? 1 : -1);
+          }}
+          onPress={visor ? alAbrir : undefined}
           style={estilosCarrusel.pagina}
         >
           <Image source={{ uri: imagenes[0] }} style={estilosCarrusel.imagen} resizeMode="cover" />
@@ -41,14 +62,15 @@ export default function CarruselPrimeraImagen({
       {imagenes.length > 1 ? (
         <View style={[estilosCarrusel.puntos, { flexDirection: 'row' }]}>
           {imagenes.map((uri, i) => (
-            <View
-              key={`${i}-${uri}`}
-              style={
-                i === 0
-                  ? [estilosCarrusel.puntoActivo, { backgroundColor: colorActivo }]
-                  : estilosCarrusel.punto
-              }
-            />
+            <View key={`${i}-${uri}`} style={estilosCarrusel.hueco}>
+              <View
+                style={
+                  i === 0
+                    ? [estilosCarrusel.puntoActivo, { backgroundColor: colorActivo }]
+                    : estilosCarrusel.punto
+                }
+              />
+            </View>
           ))}
         </View>
       ) : null}

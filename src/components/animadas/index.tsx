@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { PropsCarrusel } from './CarruselImagenesLibreria';
+import type { PropsCarrusel, Turno } from './CarruselImagenesLibreria';
 import CarruselPrimeraImagen from './CarruselPrimeraImagen';
 
 export type {
@@ -103,24 +103,33 @@ const CarruselDiferido = diferido<LibreriaCarrusel, PropsCarrusel & { primerCuad
 /**
  * The picture carousel; nothing is drawn without pictures. It first draws its first picture and
  * page bars without the animation library, so the screen that shows it does not wait for it: the
- * library is fetched when the first automatic page turn is due or the pictures are touched (a tap
- * that opens the viewer opens it once the library has arrived).
+ * library is fetched when the first automatic page turn is due or the pictures are touched, and
+ * takes over once that turn, swipe or tap is done: it makes the turn or the swipe's page move
+ * itself, and a tap that opens the viewer opens it.
  */
 export function CarruselImagenes(props: PropsCarrusel) {
   const { imagenes, intervalo = 0 } = props;
   const [vivo, setVivo] = useState(() => carrusel.cargado() !== undefined);
   const [visorAbierto, setVisorAbierto] = useState<number>();
+  const [turno, setTurno] = useState<Turno>(0);
   const paginas = imagenes.length;
   useEffect(() => {
     if (vivo || intervalo <= 0 || paginas < 2) return undefined;
-    const turno = setTimeout(() => setVivo(true), intervalo);
-    return () => clearTimeout(turno);
+    const due = setTimeout(() => {
+      setTurno(1);
+      setVivo(true);
+    }, intervalo);
+    return () => clearTimeout(due);
   }, [vivo, intervalo, paginas]);
   if (paginas === 0) return null;
   const primerCuadro = (
     <CarruselPrimeraImagen
       {...props}
-      alTocar={() => setVivo(true)}
+      alTocar={() => void carrusel.cargar().catch(() => undefined)}
+      alDeslizar={(sentido) => {
+        setTurno(paginas > 1 ? sentido : 0);
+        setVivo(true);
+      }}
       alAbrir={() => {
         setVisorAbierto(0);
         setVivo(true);
@@ -128,7 +137,12 @@ export function CarruselImagenes(props: PropsCarrusel) {
     />
   );
   return vivo ? (
-    <CarruselDiferido {...props} visorAbierto={visorAbierto} primerCuadro={primerCuadro} />
+    <CarruselDiferido
+      {...props}
+      visorAbierto={visorAbierto}
+      turnoInicial={turno}
+      primerCuadro={primerCuadro}
+    />
   ) : (
     primerCuadro
   );
