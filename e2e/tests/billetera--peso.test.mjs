@@ -15,10 +15,10 @@ import { abrirEdicion, carpetaEdicion, construirEdicion, primeraCargaJs } from '
 // weighs every edition.
 const PRESUPUESTO_KB = 110;
 
-// Everything a cold start fetches until its first tab shows: about 404 KB once the start has
-// settled (scripts/peso.mjs; 532 before the shared chunks, the icon subsets and the text parts per
-// area, 555 before that).
-const PRESUPUESTO_ARRANQUE_KB = 425;
+// Everything a cold start fetches until its first tab shows: about 368 KB once the start has
+// settled (scripts/peso.mjs; 404 before the navigators' own text parts and the shorter chunk
+// lists, 532 before the shared chunks, the icon subsets and the text parts per area).
+const PRESUPUESTO_ARRANQUE_KB = 390;
 
 it('the wallet edition first loads at most the budgeted JavaScript (gzip)', () => {
   const kb = primeraCargaJs(construirEdicion('billetera')) / 1024;
