@@ -155,6 +155,14 @@ describe('Sorvani edition: the account menus of the demo client and administrato
     await ver(page, 'panelsolicitante').waitFor({ timeout: 15000 });
     const [pedido] = await esperarPeticion(sesion, 'cambiarperfil');
     assert.deepEqual([pedido.body.token, pedido.body.perfil], ['demo-token-paciente', '21']);
+    // The stored session follows the new role (its write may land just after the panel shows).
+    await page
+      .waitForFunction(
+        () => JSON.parse(localStorage.getItem('usuarioconectado') ?? '{}').perfil === '21',
+        null,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     const guardada = await page.evaluate(() => localStorage.getItem('usuarioconectado'));
     assert.equal(JSON.parse(guardada).perfil, '21');
 
