@@ -69,3 +69,79 @@ describe('the shared chunks an async import lists', () => {
     expect([...desde.loadedAlongside()]).toEqual(cargados);
   });
 });
+
+type Modulo = {
+  path: string;
+  dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }>;
+  output: { data: { code: string } }[];
+};
+type TrozoDe = Trozo & { deps: Set<Modulo>; name: string };
+const serializador = require('@expo/metro-config/build/serializer/serializeChunks') as {
+  chunksLoadedBefore: (
+    asincronos: TrozoDe[],
+    todos: Set<TrozoDe>,
+  ) => Map<TrozoDe, Set<TrozoDe> | null>;
+  extractSharedChunks: (todos: Set<TrozoDe>, g: object, o: object) => TrozoDe[];
+};
+
+describe('modules shared with a chunk that always loads first', () => {
+  // The entry imports A and D; A imports B and C; B imports C and A; C imports D.
+  const modulo = (ruta: string, importa: string[] = [], bytes = 10): Modulo => ({
+    path: ruta,
+    dependencies: new Map(
+      importa.map((destino) => [
+        destino,
+        { absolutePath: destino, data: { data: { asyncType: 'async' } } },
+      ]),
+    ),
+    output: [{ data: { code: 'x'.repeat(bytes) } }],
+  });
+  const armar = () => {
+    const grande = modulo('/comun-grande', [], 5000);
+    const otro = modulo('/comun-otro', [], 5000);
+    const mods = {
+      entrada: modulo('/index', ['/A', '/D']),
+      A: modulo('/A', ['/B', '/C']),
+      B: modulo('/B', ['/C', '/A']),
+      C: modulo('/C', ['/D']),
+      D: modulo('/D'),
+    };
+    const trozo = (m: Modulo, extra: Modulo[], asincrono = true) => {
+      const t = new Chunk(m.path + '.js', new Set([m] as never), {}, {}, asincrono) as TrozoDe;
+      for (const e of extra) t.deps.add(e);
+      return t;
+    };
+    const t = {
+      entrada: trozo(mods.entrada, [], false),
+      A: trozo(mods.A, [grande]),
+      B: trozo(mods.B, [grande]),
+      C: trozo(mods.C, [grande, otro]),
+      D: trozo(mods.D, [otro]),
+    };
+    return { t, grande, otro, todos: new Set(Object.values(t)) };
+  };
+
+  it('knows which chunks have loaded before each one', () => {
+    const { t, todos } = armar();
+    const antes = serializador.chunksLoadedBefore([t.A, t.B, t.C, t.D], todos);
+    expect([...antes.get(t.A)!]).toEqual([]);
+    expect([...antes.get(t.B)!]).toEqual([t.A]);
+    // C is imported from A and from B: only A is certain.
+    expect([...antes.get(t.C)!]).toEqual([t.A]);
+    // D is also imported from the entry.
+    expect([...antes.get(t.D)!]).toEqual([]);
+  });
+
+  it('keeps a module in that chunk alone and groups the others', () => {
+    const { t, grande, otro, todos } = armar();
+    const compartidos = serializador.extractSharedChunks(todos, {}, {});
+    // A, B and C share one module, and A loads before the other two.
+    expect([t.A, t.B, t.C].map((x) => x.deps.has(grande))).toEqual([true, false, false]);
+    // C and D share the other, and neither always loads first: a chunk of its own.
+    expect(compartidos.map((x) => [[...x.deps], x.owners])).toEqual([[[otro], [t.C, t.D]]]);
+    expect([t.C, t.D].map((x) => [x.deps.has(otro), [...x.sharedChunks]])).toEqual([
+      [false, compartidos],
+      [false, compartidos],
+    ]);
+  });
+});
