@@ -91,6 +91,11 @@ module.exports = defineConfig([
                 "Import one family ('@/components/iconos/FontAwesome5'): the index brings every glyph map.",
             },
             {
+              name: 'react-native-chart-kit',
+              message:
+                "Import one chart ('react-native-chart-kit/charts/pie'): the index brings all six.",
+            },
+            {
               name: 'react-native-element-dropdown',
               message:
                 'Use @/components/desplegable/Dropdown: it keeps the library out of the web start.',

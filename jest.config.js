@@ -12,6 +12,9 @@ const alias = (plataforma) => ({
   '^@/platform/(\\w+)$': `<rootDir>/src/platform/$1/${plataforma}`,
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
+  // One chart of the kit (tsconfig's paths give the bundler the same).
+  '^react-native-chart-kit/charts/(\\w+)$':
+    '<rootDir>/node_modules/react-native-chart-kit/dist/charts/$1',
 });
 
 module.exports = {

@@ -1,8 +1,9 @@
-import { PieChart } from 'react-native-chart-kit';
+import PieChart from 'react-native-chart-kit/charts/pie';
 
 import { render } from '@test/index';
 
-import { datosSerie, datosTorta, GraficoBarras, GraficoLinea, GraficoTorta } from './Graficos';
+import { datosSerie, GraficoBarras, GraficoLinea } from './Graficos';
+import { datosTorta, GraficoTorta } from './GraficoTorta';
 
 const P = (nombre: string, valor: number, color = '#111111') => ({ nombre, valor, color });
 

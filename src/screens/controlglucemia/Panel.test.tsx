@@ -1,4 +1,4 @@
-import { PieChart } from 'react-native-chart-kit';
+import PieChart from 'react-native-chart-kit/charts/pie';
 
 import { backOffice, fakeUsuario, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
 

@@ -25,7 +25,7 @@ import {
 } from '@/api/controlGlucemia';
 import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import { GraficoTorta, type Porcion } from '@/components/graficos/Graficos';
+import { GraficoTorta, type Porcion } from '@/components/graficos/GraficoTorta';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
