@@ -26,6 +26,7 @@ import {
 import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { GraficoTorta, type Porcion } from '@/components/graficos/GraficoTorta';
+import { modalDiferido } from '@/components/modals/diferido';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
@@ -38,11 +39,13 @@ import { log } from '@/utils/log';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 
 import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
-import ModalDetalleMedicion from './ModalDetalleMedicion';
-import HojaContactos from './HojaContactos';
-import ModalRangosGlucemia from './ModalRangosGlucemia';
 import { medicionVista, type MedicionVista } from './medicionVista';
 import type { Navegacion } from '@/rutas/navegacion';
+
+// Shown only on a tap: fetched the first time they open.
+const ModalDetalleMedicion = modalDiferido(() => import('./ModalDetalleMedicion'));
+const ModalRangosGlucemia = modalDiferido(() => import('./ModalRangosGlucemia'));
+const HojaContactos = modalDiferido(() => import('./HojaContactos'));
 
 const P = 'screens:pages.controlglucemia.panel.';
 
