@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DEGRADADO_GLUCEMIA } from './ModalRangosGlucemia';
+import { DEGRADADO_GLUCEMIA } from './colores';
 
 /** The edition's gradient band at the top of a screen: an icon, a title and a subtitle. */
 export default function CabeceraGlucemia({

@@ -34,7 +34,7 @@ import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { comoRespuesta, consejoGlucemia, leerFechaMedicion } from './comun';
 import type { MedicionVista } from './medicionVista';
 import { leerLineaAlimento } from './medicionVista';
-import { DEGRADADO_GLUCEMIA } from './ModalRangosGlucemia';
+import { DEGRADADO_GLUCEMIA } from './colores';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:components.controlglucemia.modaldetallemedicion.';

@@ -7,6 +7,8 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { DEFAULT_GLUCOSE_RANGES, type RangoGlucemia } from '@/utils/glucoseRanges';
 
+import { DEGRADADO_GLUCEMIA } from './colores';
+
 export type PropsModalRangosGlucemia = {
   visible: boolean;
   onClose: () => void;
@@ -14,7 +16,6 @@ export type PropsModalRangosGlucemia = {
 };
 
 const T = 'screens:components.controlglucemia.modalrangosglucemia.';
-export const DEGRADADO_GLUCEMIA: [string, string] = ['#3B82F6', '#1E40AF'];
 
 /** "min - max"; 999 stands for no upper bound and shows as ">" and one below the minimum. */
 export function textoLimites(rango: Pick<RangoGlucemia, 'min' | 'max'>): string {

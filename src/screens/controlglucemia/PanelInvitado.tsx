@@ -27,7 +27,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { DEGRADADO_GLUCEMIA } from './ModalRangosGlucemia';
+import { DEGRADADO_GLUCEMIA } from './colores';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.controlglucemia.panelinvitado.';

@@ -6,7 +6,7 @@ import type { RespuestaApi } from '@/api/respuesta';
 import { dayjs } from '@/utils/fechas';
 import { getGlucoseRangeSync } from '@/utils/glucoseRanges';
 
-import { DEGRADADO_GLUCEMIA } from './ModalRangosGlucemia';
+import { DEGRADADO_GLUCEMIA } from './colores';
 
 /**
  * The glucose client answers with its data or fails with the text to show; the server-state
