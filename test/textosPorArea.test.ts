@@ -169,3 +169,23 @@ describe('the texts come with what shows them', () => {
     expect(streamer.textos.filter((p) => !cargada(p))).toEqual([]);
   });
 });
+
+describe("a stack's own screens", () => {
+  it("bring their area's parts, not the navigator", async () => {
+    let i18n!: typeof import('@/i18n').default;
+    let areaServicios!: typeof import('@/navegacion/areas/servicios');
+    let servicios!: Edicion;
+    jest.isolateModules(() => {
+      i18n = require('@/i18n').default;
+      areaServicios = require('@/navegacion/areas/servicios');
+      servicios = require('@/navegacion/edicion/servicios').default;
+    });
+    const cargada = (p: ParteTextos) => i18n.hasLoadedNamespace(p.nombre);
+    const textos = areaServicios.default.textos;
+    expect(textos.filter(cargada)).toEqual([]);
+    // The navigator's own part does not bring the area's.
+    expect(textos.some((p) => servicios.textos.includes(p))).toBe(false);
+    await areaServicios.propias.Publicaciones();
+    expect(textos.filter((p) => !cargada(p))).toEqual([]);
+  });
+});

@@ -302,7 +302,8 @@ describe('services stack', () => {
   it('is the navigator of its edition name, with the glucose dashboard as "Panel"', async () => {
     expect((await EDICIONES.BarraNavegacionServicios()).default).toBe(BarraNavegacionServicios);
     const panel = definicion.rutas.find((e) => typeof e !== 'string' && e[0] === 'Panel');
-    expect(panel?.[1]).toMatchObject({ cargar: propiasControlGlucemia.Panel.cargar });
+    const cargar = typeof panel === 'string' ? undefined : panel?.[1].cargar;
+    expect((await cargar?.())?.default).toBe((await propiasControlGlucemia.Panel.cargar()).default);
   });
 
   it('"MarketHome" returns to the first screen of the tab', async () => {

@@ -1,12 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { propiasControlGlucemia } from '@/screens/controlglucemia/rutas';
-import {
-  cargarPublicacionCrear,
-  ESPACIOS_PUBLICACION,
-} from '@/screens/servicios/publicacion/entrada';
-import { propias as propiasMarketplace } from '@/screens/servicios/rutas';
-
+import { propias as propiasControlGlucemia } from './areas/controlglucemia';
+import { propias as propiasMarketplace } from './areas/servicios';
+import { propias as propiasEdicion } from './areas/serviciosEdicion';
 import { cabeceraPestanas } from './cabecera';
 import { crearPila } from './crearPila';
 import * as grupos from './gruposRutas';
@@ -114,14 +110,14 @@ const tituloDe = (nombre: string): string | undefined => {
   return undefined;
 };
 
-/** Stack-own screens: this edition's screen under a name other editions give to theirs. */
+/**
+ * Stack-own screens: this edition's screen under a name other editions give to theirs. Each comes
+ * with its area's texts, so the navigator's own part holds only what the tabs and titles show.
+ */
 const PROPIAS: Record<string, CargaPantalla> = {
-  Panel: propiasControlGlucemia.Panel.cargar,
-  MenuCuentaCliente: () => import('@/screens/sorvani/MenuCuentaCliente'),
-  MenuCuentaAdmin: () => import('@/screens/sorvani/MenuCuentaAdmin'),
-  MarketHome: () => import('@/screens/servicios/edicion/VolverAlInicio'),
-  PublicacionCrear: cargarPublicacionCrear(ESPACIOS_PUBLICACION.servicios),
-  ...Object.fromEntries(Object.entries(propiasMarketplace).map(([n, d]) => [n, d.cargar])),
+  Panel: propiasControlGlucemia.Panel,
+  ...propiasEdicion,
+  ...propiasMarketplace,
 };
 
 function entradas(): EntradaPila[] {

@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 
-import type { CargaPantalla, ComponentePantalla } from '@/rutas/tipos';
+import { conTextos } from '@/i18n';
+import type { ParteTextos } from '@/i18n/tabla';
+import type { CargaPantalla, ComponentePantalla, RutasDeArea } from '@/rutas/tipos';
 
 type Modulo = { default: ComponentePantalla };
 
@@ -46,4 +48,17 @@ export function perezosa(cargar: CargaPantalla): Perezosa {
   };
   porCarga.set(cargar, nueva);
   return nueva;
+}
+
+/**
+ * The loaders of an area's screens that a stack holds as its own (not through the registry), each
+ * bringing the area's texts with its screen, as the registry's screens do.
+ */
+export function propiasConTextos(
+  rutas: RutasDeArea,
+  textos: ParteTextos[],
+): Record<string, CargaPantalla> {
+  return Object.fromEntries(
+    Object.entries(rutas).map(([nombre, def]) => [nombre, conTextos(def.cargar, textos)]),
+  );
 }

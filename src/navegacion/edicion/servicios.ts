@@ -1,10 +1,4 @@
-import textosControlglucemia from '@/i18n/partes/controlglucemia';
-import textosGlucemiaPaciente from '@/i18n/partes/glucemiaPaciente';
-import textosGlucemiaPantallas from '@/i18n/partes/glucemiaPantallas';
-import textosMapaServicios from '@/i18n/partes/mapaServicios';
-import textosPublicacionServicios from '@/i18n/partes/publicacionServicios';
-import textosServicios from '@/i18n/partes/servicios';
-import textosSorvani from '@/i18n/partes/sorvani';
+import textosMarcoServicios from '@/i18n/partes/marcoServicios';
 import billetera from '../areas/billetera';
 import controlglucemia from '../areas/controlglucemia';
 import cuenta from '../areas/cuenta';
@@ -22,15 +16,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionServicios: () => import('../BarraNavegacionServicios') },
-  textos: [
-    textosControlglucemia,
-    textosGlucemiaPaciente,
-    textosGlucemiaPantallas,
-    textosMapaServicios,
-    textosPublicacionServicios,
-    textosServicios,
-    textosSorvani,
-  ],
+  textos: [textosMarcoServicios],
   areas: [
     shell,
     ingreso,

@@ -1,5 +1,7 @@
 import type { RutasDeArea } from '@/rutas/tipos';
 
+import { cargarPublicacionCrear, ESPACIOS_PUBLICACION } from '../publicacion/entrada';
+
 // The services-on-a-map edition's own screens.
 export const rutas = {
   ServiciosConMapa: {
@@ -15,3 +17,14 @@ export const rutas = {
     titulo: 'pages.servicios.menucuentaprofesional.titulo',
   },
 } satisfies RutasDeArea;
+
+/**
+ * The edition's stack's own screens under names the registry gives to other editions' screens;
+ * "MarketHome" returns to the tab's first screen.
+ */
+export const propias: RutasDeArea = {
+  MenuCuentaCliente: { cargar: () => import('@/screens/sorvani/MenuCuentaCliente') },
+  MenuCuentaAdmin: { cargar: () => import('@/screens/sorvani/MenuCuentaAdmin') },
+  MarketHome: { cargar: () => import('./VolverAlInicio') },
+  PublicacionCrear: { cargar: cargarPublicacionCrear(ESPACIOS_PUBLICACION.servicios) },
+};
