@@ -18,7 +18,11 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { actualizarTotal } from '@/store/notificacionSlice';
 import { describir, log } from '@/utils/log';
 
-import ModalNotificacionViaje, { type OfertaViaje } from '../modals/ModalNotificacionViaje';
+import { modalDiferido } from '../modals/diferido';
+import type { OfertaViaje } from '../modals/ModalNotificacionViaje';
+
+// Shown only when an offer arrives: fetched then.
+const ModalNotificacionViaje = modalDiferido(() => import('../modals/ModalNotificacionViaje'));
 
 type Props = { navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> };
 
