@@ -149,10 +149,9 @@ export const PestanasControlGlucemia = crearPestanas<PestanaGlucemia>({
             ),
           }
         : {
-            // The bar reads `tabBarShowLabel` from the focused tab only: with another tab
-            // focused the route's name would show under the button.
-            tabBarShowLabel: false,
-            tabBarLabel: '',
+            // No `tabBarShowLabel: false`: the bar reads it from the focused tab, so with this
+            // tab focused every other tab would lose its label too.
+            tabBarLabel: () => null,
             tabBarAccessibilityLabel: t(`${CLAVE}nuevamedicion`),
             tabBarIcon: ({ focused }: { focused: boolean }) => <BotonCentral focused={focused} />,
           }),

@@ -134,7 +134,8 @@ export const DenunciaTabs = crearPestanas<PestanaDenuncia>({
     tabBarButtonTestID: `denuncia.tab.${p.nombre}`,
     ...(p.etiqueta
       ? { tabBarLabel: t(`${CLAVE}${p.etiqueta}`) }
-      : { tabBarShowLabel: false, tabBarLabel: () => null }),
+      : // Not `tabBarShowLabel: false`, which the bar reads from the focused tab for all tabs.
+        { tabBarLabel: () => null }),
     tabBarIcon: ({ color, focused }) => (
       <FontAwesome5
         name={p.icono}

@@ -176,8 +176,9 @@ export const PestanasStreamer = crearPestanas<PestanaStreamer>({
           ),
         }
       : {
-          tabBarShowLabel: false,
-          tabBarLabel: '',
+          // No `tabBarShowLabel: false`: the bar reads it from the focused tab, so with this tab
+          // focused every other tab would lose its label too.
+          tabBarLabel: () => null,
           tabBarAccessibilityLabel: 'Iniciar Transmisión',
           tabBarIcon: ({ focused }: { focused: boolean }) => <BotonEnVivo focused={focused} />,
         }),

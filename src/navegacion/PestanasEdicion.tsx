@@ -108,7 +108,8 @@ export function opcionesPestana<P extends PestanaBase>(
   if (!p.etiqueta) {
     return {
       ...base,
-      tabBarShowLabel: false,
+      // No `tabBarShowLabel: false`: the bar reads it from the focused tab, so with this tab
+      // focused every other tab would lose its label too.
       tabBarLabel: () => null,
       tabBarIcon: ({ focused }) => (Central ? <Central focused={focused} /> : null),
     };
