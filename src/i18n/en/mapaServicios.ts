@@ -1,27 +1,13 @@
 import type { Tabla } from '../tabla';
 
-// The services-on-a-map edition: its tabs, the professional's menu, categories and the map.
+// The services-on-a-map edition: the professional's menu, categories and the map (its tabs are
+// in its navigator's part).
 const tabla: Tabla = {
   components: {
     general: {
       categoriaslista: {
         servicioagregado: 'Service added to your profile',
         noseagregoelservicio: 'The service could not be added. Please try again.',
-      },
-    },
-    barranavegacion: {
-      barranavegacionservicios: {
-        inicio: 'Home',
-        solicitar: 'Request',
-        buscar: 'Search',
-        missolicitudes: 'My requests',
-        micuenta: 'My account',
-        propuestas: 'Proposals',
-        billetera: 'Wallet',
-        publicaciones: 'Requests',
-        categorias: 'Categories',
-        menu: 'Menu',
-        nuevaclave: 'New password',
       },
     },
   },

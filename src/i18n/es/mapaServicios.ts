@@ -1,27 +1,13 @@
 import type { Tabla } from '../tabla';
 
-// The services-on-a-map edition: its tabs, the professional's menu, categories and the map.
+// The services-on-a-map edition: the professional's menu, categories and the map (its tabs are
+// in its navigator's part).
 const tabla: Tabla = {
   components: {
     general: {
       categoriaslista: {
         servicioagregado: 'Servicio agregado a tu perfil',
         noseagregoelservicio: 'No se pudo agregar el servicio. Intenta nuevamente.',
-      },
-    },
-    barranavegacion: {
-      barranavegacionservicios: {
-        inicio: 'Inicio',
-        solicitar: 'Solicitar',
-        buscar: 'Buscar',
-        missolicitudes: 'Mis solicitudes',
-        micuenta: 'Mi cuenta',
-        propuestas: 'Propuestas',
-        billetera: 'Billetera',
-        publicaciones: 'Publicaciones',
-        categorias: 'Categorías',
-        menu: 'Menú',
-        nuevaclave: 'Nueva clave',
       },
     },
   },

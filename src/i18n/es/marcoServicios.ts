@@ -1,7 +1,7 @@
 import type { Tabla } from '../tabla';
 
-// The texts this edition's navigator shows of other areas' parts (tabs, menus, titles), so that
-// its start does not load those parts whole; each stands in its own part with the same text.
+// The texts this edition's navigator shows: its tabs' labels, and the titles of its own screens,
+// which their areas' parts hold too with the same text (the screens bring those parts).
 const tabla: Tabla = {
   components: {
     barranavegacion: {
