@@ -2,6 +2,7 @@ import type { Tabla } from '../tabla';
 
 // The texts this edition's navigator shows of other areas' parts (tabs, menus, titles), so that
 // its start does not load those parts whole; each stands in its own part with the same text.
+// The care edition's navigator shows them too and loads this part.
 const tabla: Tabla = {
   pages: {
     chat: {

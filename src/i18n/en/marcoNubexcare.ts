@@ -1,123 +1,24 @@
 import type { Tabla } from '../tabla';
 
-// The texts this edition's navigator shows of other areas' parts (tabs, menus, titles), so that
-// its start does not load those parts whole; each stands in its own part with the same text.
+// What this edition's navigator shows of other areas' parts beyond what it shares with its sibling
+// edition's navigator (marcoNubex, which it loads too); each stands in its own part with the same text.
 const tabla: Tabla = {
   pages: {
-    chat: {
-      chatdetalle: {
-        titulo: 'Chat',
-      },
-      chatlista: {
-        titulo: 'Messages',
-      },
-    },
     cuenta: {
-      balance: {
-        titulo: 'My wallet',
-      },
-      cuentadetallepropia: {
-        titulo: 'My bank details',
-      },
-      depositos: {
-        titulo: 'Deposits',
-      },
-      detallemovimiento: {
-        titulo: 'Activity detail',
-      },
-      menucuenta: {
-        titulo: 'My account',
-      },
       movimientos: {
         titulo: 'Activity',
       },
-      retiros: {
-        titulo: 'Withdrawals',
-      },
       usuarionotificaciones: {
         titulo: 'Notifications',
-      },
-      usuarioreferidos: {
-        titulo: 'Referrals',
-      },
-      usuariorequisitos: {
-        titulo: 'Requirements',
-      },
-    },
-    deposito: {
-      depositar: {
-        titulo: 'Deposit',
-      },
-      depositardetalle: {
-        titulo: 'Payment detail',
-      },
-      depositoconfirmado: {
-        titulo: 'Payment confirmed',
-      },
-    },
-    general: {
-      micuenta: {
-        titulo: 'My account',
-      },
-      preguntasfrecuentes: {
-        titulo: 'Frequently asked questions',
-      },
-      webviewurl: {
-        titulo: 'Web',
-      },
-    },
-    market: {
-      adminpublicacion: {
-        titulo: 'My products',
-      },
-      perfilusuario: {
-        titulo: 'User profile',
-      },
-      publicacioncrear: {
-        titulo: 'Publish a product',
-      },
-      publicaciondetalle: {
-        titulo: 'Product detail',
-      },
-      publicacionfavoritos: {
-        titulo: 'Favourites',
-      },
-      publicacionfiltros: {
-        titulo: 'Filters',
       },
     },
     pagos: {
       pagos: {
         titulo: 'Payments',
       },
-      pagosdetalle: {
-        titulo: 'Payment detail',
-      },
-      pagosfiltros: {
-        titulo: 'Filters',
-      },
-    },
-    registrologin: {
-      ingreso: {
-        titulo: 'Sign in',
-      },
-      nuevaclave: {
-        titulo: 'New password',
-      },
-    },
-    soporte: {
-      soporteconfirmado: {
-        titulo: 'Report sent',
-      },
     },
     usuarios: {
       adminusuarios: {
-        titulo: 'Users',
-      },
-      adminusuariosmodificar: {
-        titulo: 'User',
-      },
-      usuarios: {
         titulo: 'Users',
       },
     },

@@ -1,40 +1,8 @@
 import type { Tabla } from '../tabla';
 
-// The texts this edition's navigator shows of other areas' parts (tabs, menus, titles), so that
-// its start does not load those parts whole; each stands in its own part with the same text.
+// What this edition's navigator shows of other areas' parts beyond what it shares with its sibling
+// edition's navigator (marcoTaxi, which it loads too); each stands in its own part with the same text.
 const tabla: Tabla = {
-  components: {
-    barranavegacion: {
-      barranavegaciontaxi: {
-        balance: 'Wallet',
-        billetera: 'Wallet',
-        conductores: 'Drivers',
-        cuenta: 'My account',
-        favoritos: 'Favourites',
-        historial: 'History',
-        ingresar: 'Sign in',
-        inicio2: 'Home',
-        mensajes: 'Messages',
-        menu2: 'Menu',
-        micuenta: 'My account',
-        micuenta2: 'My account',
-        misviajes: 'My trips',
-        nuevaclave: 'New password',
-        pendientes: 'Pending',
-        programados: 'Scheduled',
-        registrarse: 'Sign up',
-        reportes: 'Reports',
-        solicitar: 'Request a ride',
-        soporte: 'Support',
-        textobilletera: 'Wallet',
-        textoinicio: 'Home',
-        textomicuenta: 'My account',
-        textomisviajes: 'My trips',
-        viajes: 'Trips',
-        viajesporaceptar: 'Trips to accept',
-      },
-    },
-  },
   driver: 'Driver',
   pages: {
     cuenta: {
@@ -43,11 +11,6 @@ const tabla: Tabla = {
       },
       reportes: {
         titulo: 'My reports',
-      },
-    },
-    general: {
-      solicitarpermiosubicacion: {
-        titulo: 'Location permissions',
       },
     },
     registrologin: {
@@ -68,25 +31,11 @@ const tabla: Tabla = {
       conductorviajeinalizado: {
         titulo: 'Trip finished',
       },
-      conductorviajenalizado: {
-        titulo: 'Trip finished',
-      },
       'conductorviajespen dientes': {
         titulo: 'Trips to accept',
       },
       'conductorviajeya asignado': {
         titulo: 'Trip already assigned',
-      },
-      conductorviajeyanignado: {
-        titulo: 'Trip already assigned',
-      },
-      menucuentacliente: {
-        titulo: 'My account',
-      },
-    },
-    usuarios: {
-      usuarioperfilresumenmodificar: {
-        titulo: 'Edit profile',
       },
     },
   },

@@ -1,123 +1,24 @@
 import type { Tabla } from '../tabla';
 
-// The texts this edition's navigator shows of other areas' parts (tabs, menus, titles), so that
-// its start does not load those parts whole; each stands in its own part with the same text.
+// What this edition's navigator shows of other areas' parts beyond what it shares with its sibling
+// edition's navigator (marcoNubex, which it loads too); each stands in its own part with the same text.
 const tabla: Tabla = {
   pages: {
-    chat: {
-      chatdetalle: {
-        titulo: 'Chat',
-      },
-      chatlista: {
-        titulo: 'Mensajes',
-      },
-    },
     cuenta: {
-      balance: {
-        titulo: 'Mi billetera',
-      },
-      cuentadetallepropia: {
-        titulo: 'Mis datos bancarios',
-      },
-      depositos: {
-        titulo: 'Depósitos',
-      },
-      detallemovimiento: {
-        titulo: 'Detalle del movimiento',
-      },
-      menucuenta: {
-        titulo: 'Mi cuenta',
-      },
       movimientos: {
         titulo: 'Movimientos',
       },
-      retiros: {
-        titulo: 'Retiros',
-      },
       usuarionotificaciones: {
         titulo: 'Notificaciones',
-      },
-      usuarioreferidos: {
-        titulo: 'Referidos',
-      },
-      usuariorequisitos: {
-        titulo: 'Requisitos',
-      },
-    },
-    deposito: {
-      depositar: {
-        titulo: 'Depositar',
-      },
-      depositardetalle: {
-        titulo: 'Detalle del pago',
-      },
-      depositoconfirmado: {
-        titulo: 'Pago confirmado',
-      },
-    },
-    general: {
-      micuenta: {
-        titulo: 'Mi cuenta',
-      },
-      preguntasfrecuentes: {
-        titulo: 'Preguntas frecuentes',
-      },
-      webviewurl: {
-        titulo: 'Web',
-      },
-    },
-    market: {
-      adminpublicacion: {
-        titulo: 'Mis productos',
-      },
-      perfilusuario: {
-        titulo: 'Perfil de usuario',
-      },
-      publicacioncrear: {
-        titulo: 'Publicar producto',
-      },
-      publicaciondetalle: {
-        titulo: 'Detalle del producto',
-      },
-      publicacionfavoritos: {
-        titulo: 'Favoritos',
-      },
-      publicacionfiltros: {
-        titulo: 'Filtros',
       },
     },
     pagos: {
       pagos: {
         titulo: 'Pagos',
       },
-      pagosdetalle: {
-        titulo: 'Detalle del pago',
-      },
-      pagosfiltros: {
-        titulo: 'Filtros',
-      },
-    },
-    registrologin: {
-      ingreso: {
-        titulo: 'Ingresar',
-      },
-      nuevaclave: {
-        titulo: 'Nueva contraseña',
-      },
-    },
-    soporte: {
-      soporteconfirmado: {
-        titulo: 'Reporte enviado',
-      },
     },
     usuarios: {
       adminusuarios: {
-        titulo: 'Usuarios',
-      },
-      adminusuariosmodificar: {
-        titulo: 'Usuario',
-      },
-      usuarios: {
         titulo: 'Usuarios',
       },
     },

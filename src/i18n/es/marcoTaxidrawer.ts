@@ -1,40 +1,8 @@
 import type { Tabla } from '../tabla';
 
-// The texts this edition's navigator shows of other areas' parts (tabs, menus, titles), so that
-// its start does not load those parts whole; each stands in its own part with the same text.
+// What this edition's navigator shows of other areas' parts beyond what it shares with its sibling
+// edition's navigator (marcoTaxi, which it loads too); each stands in its own part with the same text.
 const tabla: Tabla = {
-  components: {
-    barranavegacion: {
-      barranavegaciontaxi: {
-        balance: 'Billetera',
-        billetera: 'Billetera',
-        conductores: 'Conductores',
-        cuenta: 'Mi cuenta',
-        favoritos: 'Favoritos',
-        historial: 'Historial',
-        ingresar: 'Ingresar',
-        inicio2: 'Inicio',
-        mensajes: 'Mensajes',
-        menu2: 'Menú',
-        micuenta: 'Mi cuenta',
-        micuenta2: 'Mi cuenta',
-        misviajes: 'Mis viajes',
-        nuevaclave: 'Nueva contraseña',
-        pendientes: 'Pendientes',
-        programados: 'Programados',
-        registrarse: 'Registrarse',
-        reportes: 'Reportes',
-        solicitar: 'Solicitar viaje',
-        soporte: 'Soporte',
-        textobilletera: 'Billetera',
-        textoinicio: 'Inicio',
-        textomicuenta: 'Mi cuenta',
-        textomisviajes: 'Mis viajes',
-        viajes: 'Viajes',
-        viajesporaceptar: 'Viajes por aceptar',
-      },
-    },
-  },
   driver: 'Conductor',
   pages: {
     cuenta: {
@@ -43,11 +11,6 @@ const tabla: Tabla = {
       },
       reportes: {
         titulo: 'Mis reportes',
-      },
-    },
-    general: {
-      solicitarpermiosubicacion: {
-        titulo: 'Permisos de ubicación',
       },
     },
     registrologin: {
@@ -68,25 +31,11 @@ const tabla: Tabla = {
       conductorviajeinalizado: {
         titulo: 'Viaje finalizado',
       },
-      conductorviajenalizado: {
-        titulo: 'Viaje finalizado',
-      },
       'conductorviajespen dientes': {
         titulo: 'Viajes por aceptar',
       },
       'conductorviajeya asignado': {
         titulo: 'Viaje ya asignado',
-      },
-      conductorviajeyanignado: {
-        titulo: 'Viaje ya asignado',
-      },
-      menucuentacliente: {
-        titulo: 'Mi cuenta',
-      },
-    },
-    usuarios: {
-      usuarioperfilresumenmodificar: {
-        titulo: 'Modificar perfil',
       },
     },
   },

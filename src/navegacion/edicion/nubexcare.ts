@@ -1,3 +1,4 @@
+import textosMarcoNubex from '@/i18n/partes/marcoNubex';
 import textosMarcoNubexcare from '@/i18n/partes/marcoNubexcare';
 import textosGestion from '@/i18n/partes/gestion';
 import textosIncidencias from '@/i18n/partes/incidencias';
@@ -18,7 +19,7 @@ import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
   navegadores: { BarraNavegacionNubexCare: conDrawer(() => import('../BarraNavegacionNubexCare')) },
-  textos: [textosMarcoNubexcare, textosGestion, textosIncidencias, textosNubex],
+  textos: [textosMarcoNubex, textosMarcoNubexcare, textosGestion, textosIncidencias, textosNubex],
   areas: [
     shell,
     ingreso,

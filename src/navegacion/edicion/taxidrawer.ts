@@ -1,3 +1,4 @@
+import textosMarcoTaxi from '@/i18n/partes/marcoTaxi';
 import textosMarcoTaxidrawer from '@/i18n/partes/marcoTaxidrawer';
 import billetera from '../areas/billetera';
 import cuenta from '../areas/cuenta';
@@ -19,7 +20,7 @@ const edicion: Edicion = {
   navegadores: {
     BarraNavegacionTaxiDrawer: conDrawer(() => import('../BarraNavegacionTaxiDrawer')),
   },
-  textos: [textosMarcoTaxidrawer],
+  textos: [textosMarcoTaxi, textosMarcoTaxidrawer],
   areas: [
     shell,
     ingreso,
