@@ -269,6 +269,23 @@ describe('in one session', () => {
     expect(hoja()).toHaveLength(1);
   });
 
+  it('closed on one screen, a prompt already open on another closes too', async () => {
+    const store = crearStore();
+    store.dispatch(actualizar(fakeUsuario()));
+    render(
+      <Proveedores store={store}>
+        <Camino contextos={['market_admin', 'taxi_pasajero']} />
+      </Proveedores>,
+    );
+    await flush();
+    await avanzar(1000);
+    expect(hoja()).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('modalpermisos.cerrar')[0]);
+    await flush();
+    await avanzar(1000);
+    expect(hoja()).toHaveLength(0);
+  });
+
   it("another user's close does not keep this user's prompt shut", async () => {
     const store = crearStore();
     store.dispatch(cerrarAvisoPush({ userId: '202' }));

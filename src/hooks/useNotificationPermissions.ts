@@ -155,13 +155,14 @@ export function useNotificationPermissions({
 
   const modalProps = useMemo(
     () => ({
-      visible: modalVisible,
+      // Closed on another screen: a prompt already open here closes with it.
+      visible: modalVisible && !cerradoEnSesion,
       onClose: handleCloseModal,
       onPermissionsGranted: handlePermissionsGranted,
       tipoPermiso: 'notificaciones' as const,
       autoRegisterPushToken: true,
     }),
-    [modalVisible, handleCloseModal, handlePermissionsGranted],
+    [modalVisible, cerradoEnSesion, handleCloseModal, handlePermissionsGranted],
   );
 
   return {
