@@ -25,7 +25,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 
 import appConfig from '../../../app.config';
 
-import ModalPermisos, { type PropsModalPermisos } from './ModalPermisosHoja';
+import ModalPermisos, { type PropsModalPermisos } from './ModalPermisos';
 
 beforeEach(() => {
   reiniciarPush();
