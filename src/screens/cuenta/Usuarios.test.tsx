@@ -10,6 +10,7 @@ import {
   renderScreen,
   screen,
   act,
+  waitFor,
 } from '@test/index';
 
 import { filtrarEmpleados } from './AdminUsuarios';
@@ -38,6 +39,10 @@ function backOfficeFormulario() {
 
 beforeEach(() => reiniciarAlertas());
 
+/** The save waits 100 ms before it sends; on a loaded machine the rest may take longer. */
+const enviado = () =>
+  waitFor(() => expect(backOffice.bodies('usuariosadminguardar')).toHaveLength(1));
+
 describe('AdminUsuariosModificar', () => {
   it('editing keeps role and user type, and sends no password when none is typed', async () => {
     backOfficeFormulario();
@@ -50,9 +55,7 @@ describe('AdminUsuariosModificar', () => {
     expect(screen.getByTestId('usuario-nombre').props.value).toBe('Carla');
     expect(screen.getByTestId('usuario-clave').props.value).toBe('');
     fireEvent.press(screen.getByTestId('usuario-guardar'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 150));
-    });
+    await enviado();
     await flush();
     const cuerpo = backOffice.bodies('usuariosadminguardar')[0];
     expect(cuerpo).toMatchObject({
@@ -63,7 +66,7 @@ describe('AdminUsuariosModificar', () => {
       nombre: 'Carla',
     });
     expect(cuerpo).not.toHaveProperty('clave');
-    expect(screen.getByText('Guardado')).toBeTruthy();
+    expect(await screen.findByText('Guardado')).toBeTruthy();
   });
 
   it('a new user needs a name and a password; nothing is sent until both are there', async () => {
@@ -84,16 +87,14 @@ describe('AdminUsuariosModificar', () => {
     fireEvent.changeText(screen.getByTestId('usuario-nombre'), 'Nuevo');
     fireEvent.changeText(screen.getByTestId('usuario-clave'), 'abc12345');
     fireEvent.press(screen.getByTestId('usuario-guardar'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 150));
-    });
+    await enviado();
     await flush();
     const cuerpo = backOffice.bodies('usuariosadminguardar')[0];
     expect(cuerpo).toMatchObject({ id: '', clave: 'abc12345', nombre: 'Nuevo' });
     expect(cuerpo).not.toHaveProperty('perfil');
     expect(cuerpo).not.toHaveProperty('tipousuario');
     // Refused: the message shows and what was typed stays.
-    expect(screen.getByText('Correo ya registrado')).toBeTruthy();
+    expect(await screen.findByText('Correo ya registrado')).toBeTruthy();
     expect(screen.getByTestId('usuario-nombre').props.value).toBe('Nuevo');
   });
 
@@ -109,9 +110,7 @@ describe('AdminUsuariosModificar', () => {
     expect(screen.queryByTestId('usuario-codigo')).toBeNull();
     expect(screen.queryByTestId('usuario-eliminar')).toBeNull();
     fireEvent.press(screen.getByTestId('usuario-guardar'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 150));
-    });
+    await enviado();
     expect(backOffice.bodies('usuariosadminguardar')[0]).toMatchObject({
       perfil: '4',
       tipousuario: '900',
