@@ -25,7 +25,8 @@ import {
 } from '@/api/controlGlucemia';
 import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
-import { GraficoTorta, type Porcion } from '@/components/graficos/GraficoTorta';
+import type { Porcion } from '@/components/graficos/GraficoTorta';
+import { TortaDiferida } from '@/components/graficos/TortaDiferida';
 import { modalDiferido } from '@/components/modals/diferido';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -344,7 +345,7 @@ export default function Panel() {
           {semana.total_mediciones > 0 ? (
             <Pressable onPress={() => setRangosVisibles(true)} testID="panel.semana.grafico">
               <View>
-                <GraficoTorta porciones={porciones} ancho={anchoGrafico} alto={200} absoluto />
+                <TortaDiferida porciones={porciones} ancho={anchoGrafico} alto={200} absoluto />
                 <FontAwesome5
                   name="info-circle"
                   size={14}
