@@ -130,9 +130,9 @@ describe('BarraNavegacionBilletera', () => {
       .map((c) => StyleSheet.flatten(c.props.style).backgroundColor);
     expect(caras.sort()).toEqual(['#123456', '#FFFFFF']);
     fireEvent.press(boton);
-    // The scanner hides the bar again 100 ms after it mounts.
+    // The scanner hides the bar again 100 ms after it mounts; it must still be gone past that.
     await act(() => new Promise<void>((r) => setTimeout(r, 150)));
-    expect(screen.getByTestId('qrscanenviar.camara')).toBeTruthy();
+    expect(await screen.findByTestId('qrscanenviar.camara')).toBeTruthy();
     // The scanner fills the window: the bar is gone while it is in view and back after it.
     expect(screen.queryByTestId('billetera.tab.TransferirTab')).toBeNull();
     act(() => ref.navigate('BalanceTab'));

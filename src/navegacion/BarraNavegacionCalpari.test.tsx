@@ -185,7 +185,7 @@ describe('field-reports sign-in', () => {
     expect(screen.getByTestId('ingresocalpari.ingresar').props.accessibilityState?.disabled).toBe(
       true,
     );
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(ruta()).toBe('ReporteMenu'));
     await flush(10);
     expect(backOffice.bodies('login')).toEqual([
       { email: 'guardia1', tipologin: 'email', clave: 'secreta', compania: '483' },
@@ -203,7 +203,7 @@ describe('field-reports sign-in', () => {
     const { conTabs, ruta } = await montar(undefined, 'IngresoCalpari');
     fireEvent.changeText(screen.getByTestId('ingresocalpari.clave'), 'secreta');
     fireEvent.press(screen.getByTestId('ingresocalpari.ingresar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(ruta()).toBe('NuevaClave'));
     await flush(10);
     expect(conTabs()).toBe(true);
     expect(ruta()).toBe('NuevaClave');
@@ -217,7 +217,9 @@ describe('field-reports sign-in', () => {
     const { conTabs } = await montar(undefined, 'IngresoCalpari');
     fireEvent.changeText(screen.getByTestId('ingresocalpari.clave'), 'mala');
     fireEvent.press(screen.getByTestId('ingresocalpari.ingresar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() =>
+      expect(screen.getByTestId('ingresocalpari.error')).toHaveTextContent(new RegExp(mensaje)),
+    );
     await flush(5);
     expect(screen.getByTestId('ingresocalpari.error')).toHaveTextContent(new RegExp(mensaje));
     expect(screen.getByTestId('ingresocalpari.clave').props.value).toBe('mala');

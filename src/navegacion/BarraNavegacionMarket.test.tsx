@@ -18,6 +18,7 @@ import {
   Proveedores,
   render,
   screen,
+  waitFor,
   within,
 } from '@test/index';
 
@@ -317,7 +318,7 @@ describe('a guest who opened a product signs in as a demo client', () => {
     fireEvent.press(screen.getByTestId('demo-cliente'));
     await flush();
     // The demo page opens the home a moment after the sign-in.
-    await act(() => new Promise<void>((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(pestanas()).toEqual(CLIENTE));
     await flush();
     expect(pestanas()).toEqual(CLIENTE);
     act(() => ref.navigate('Buscar'));

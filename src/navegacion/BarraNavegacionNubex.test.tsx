@@ -15,6 +15,7 @@ import {
   Proveedores,
   render,
   screen,
+  waitFor,
 } from '@test/index';
 
 import BarraNavegacionNubex from './BarraNavegacionNubex';
@@ -220,7 +221,7 @@ describe('staff drawer', () => {
     backOffice.on('login', ok({ token: 'tk-staff', perfil: '7', reset: '0', verificado: '1' }));
     fireEvent.changeText(screen.getByTestId('ingresonubexcare.usuario'), 'tecn');
     fireEvent.press(screen.getByTestId('ingresonubexcare.ingresar'));
-    await act(() => new Promise<void>((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(ruta()).toBe('PanelNubexCare'));
     await flush();
     expect(ruta()).toBe('PanelNubexCare');
     expect(items()).toHaveLength(6);

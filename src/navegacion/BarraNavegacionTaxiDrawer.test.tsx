@@ -16,6 +16,7 @@ import {
   Proveedores,
   render,
   screen,
+  waitFor,
 } from '@test/index';
 
 import BarraNavegacionTaxiDrawer, {
@@ -173,7 +174,7 @@ describe('signing in from the drawer', () => {
       fireEvent.changeText(screen.getByTestId('ingreso-clave'), 'secreta');
       fireEvent.press(screen.getByTestId('ingreso-ingresar'));
       await flush();
-      await act(() => new Promise<void>((r) => setTimeout(r, 150)));
+      await waitFor(() => expect(actual()).toBe(ruta));
       expect(entradas()).toHaveLength(n);
       expect(actual()).toBe(ruta);
     },

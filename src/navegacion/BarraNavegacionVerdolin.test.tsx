@@ -9,6 +9,7 @@ import {
   ok,
   screen,
   montarNavegador,
+  waitFor,
 } from '@test/index';
 
 import BarraNavegacionVerdolin, { entradasVerdolin } from './BarraNavegacionVerdolin';
@@ -88,7 +89,9 @@ describe('brand drawer', () => {
     await flush(2);
     // A second press while the sign-in runs sends nothing.
     fireEvent.press(screen.getByTestId('ingresorecoleccion.ingresar'));
+    // Time for a second request to go out, then for the first sign-in to land.
     await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(vista.ruta()).toBe('PanelConductor'));
     await flush(20);
     expect(backOffice.bodies('login')).toEqual([
       {

@@ -8,7 +8,6 @@ import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import { leerMonto } from '@/utils/dinero';
 import { pdf } from '@test/archivos';
 import {
-  act,
   backOffice,
   codigo,
   fakeUsuario,
@@ -191,7 +190,8 @@ const ENTRADAS: [string, Entrada][] = [
       esperado: 1234.56,
       enviar: async () => {
         fireEvent.press(screen.getByTestId('retirarbalance.continuar'));
-        await act(() => new Promise((r) => setTimeout(r, 150)));
+        // The check pauses 100 ms before it opens the confirmation.
+        await screen.findByTestId('retirarbalanceconfirmar.confirmar');
         await flush();
         await pulsar('retirarbalanceconfirmar.confirmar');
       },

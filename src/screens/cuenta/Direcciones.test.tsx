@@ -10,6 +10,7 @@ import {
   ok,
   renderScreen,
   screen,
+  waitFor,
 } from '@test/index';
 
 import { rutaDeDireccion } from './Direcciones';
@@ -24,6 +25,7 @@ const GUARDADA = {
   longitud: '-58.38',
 };
 
+// The save pauses 100 ms before it checks and sends: time for a refused one to send nothing.
 const esperar100 = () =>
   act(async () => {
     await new Promise((r) => setTimeout(r, 130));
@@ -78,7 +80,9 @@ describe('Saved addresses', () => {
     fireEvent.changeText(screen.getByTestId('direccion-telf'), '1155556666');
     fireEvent.press(screen.getByTestId('direccion-guardar'));
     await esperar100();
+    await waitFor(() => expect(vista.rutaActual()).toBe('Direcciones'));
     await flush();
+    expect(backOffice.bodies('direccionesregistro')).toHaveLength(1);
     const cuerpo = backOffice.bodies('direccionesregistro')[0];
     expect(cuerpo).toMatchObject({
       token: 'tok-usuario-1',
@@ -112,12 +116,13 @@ describe('Saved addresses', () => {
     fireEvent.changeText(screen.getByTestId('direccion-nombre'), 'Conserje');
     fireEvent.press(screen.getByTestId('direccion-guardar'));
     await esperar100();
+    await waitFor(() => expect(backOffice.bodies('direccionesregistro')).toHaveLength(1));
     await flush();
     expect(backOffice.bodies('direccionesregistro')[0]).toMatchObject({
       id: '31',
       dirmapa: GUARDADA.usuariodireccion_dirmapa,
     });
-    expect(screen.getByText('Error registrando la dirección')).toBeTruthy();
+    expect(await screen.findByText('Error registrando la dirección')).toBeTruthy();
     expect(screen.getByTestId('direccion-nombre').props.value).toBe('Conserje');
   });
 
@@ -128,6 +133,9 @@ describe('Saved addresses', () => {
     });
     fireEvent.press(screen.getByTestId('direccion-guardar'));
     await esperar100();
+    await waitFor(() =>
+      expect(screen.getAllByText('Seleccione una dirección del mapa').length).toBeGreaterThan(1),
+    );
     expect(backOffice.bodies('direccionesregistro')).toHaveLength(0);
     expect(screen.getAllByText('Seleccione una dirección del mapa').length).toBeGreaterThan(1);
   });

@@ -11,6 +11,7 @@ import {
   ok,
   renderScreen,
   screen,
+  waitFor,
 } from '@test/index';
 import { jpeg } from '@test/archivos';
 
@@ -59,6 +60,7 @@ async function llenarSinCategoria() {
   fireEvent.changeText(screen.getByTestId('publicacioncrear.descripcion'), 'En la esquina');
 }
 
+/** The fixed wait covers the form's 100 ms pause; the test then waits for what it expects. */
 async function publicar() {
   fireEvent.press(screen.getByTestId('publicacioncrear.publicar'));
   await act(() => new Promise((r) => setTimeout(r, 150)));
@@ -121,11 +123,12 @@ describe("the edition's offer form", () => {
     await flush(10);
     await llenarSinCategoria();
     await publicar();
-    expect(screen.getByText(i18n.t(`${espacio}seleccionelacategoria`))).toBeTruthy();
+    expect(await screen.findByText(i18n.t(`${espacio}seleccionelacategoria`))).toBeTruthy();
     elegir('categoria', BACHES);
     await publicar();
+    await waitFor(() => expect(backOffice.bodies('producto/registrarproducto')).toHaveLength(1));
+    expect(await screen.findByText(i18n.t(`${espacio}productopublicado`))).toBeTruthy();
+    await waitFor(() => expect(vista.rutaActual()).toBe('Contacto'));
     expect(backOffice.bodies('producto/registrarproducto')).toHaveLength(1);
-    expect(screen.getByText(i18n.t(`${espacio}productopublicado`))).toBeTruthy();
-    expect(vista.rutaActual()).toBe('Contacto');
   });
 });

@@ -14,6 +14,7 @@ import {
   ok,
   renderScreen,
   screen,
+  waitFor,
 } from '@test/index';
 import { jpeg } from '@test/archivos';
 
@@ -34,7 +35,10 @@ const abrir = (
     params,
   });
 
-/** The save runs its checks 100 ms after the press. */
+/**
+ * The save runs its checks 100 ms after the press. The fixed wait lets a refused save show that
+ * nothing goes out; a save that does go out is waited for by the test.
+ */
 async function guardar() {
   fireEvent.press(screen.getByTestId('ticketcrear.guardar'));
   await act(() => new Promise((r) => setTimeout(r, 150)));
@@ -76,6 +80,7 @@ describe('incident ticket creation', () => {
     expect(imagenesLocal.llamadas()[0].opciones).toMatchObject({ alto: 200, calidad: 0.2 });
     fireEvent.changeText(screen.getByTestId('ticketcrear.descripcion'), '   ');
     await guardar();
+    await waitFor(() => expect(vista.rutaActual()).toBe('TicketReporteDetalle'));
     const cuerpo = backOffice.bodies('registrarticket')[0];
     expect(cuerpo).toMatchObject({ categoria: 2922, descripcion: '   ' });
     expect(cuerpo.archivos).toEqual([expect.any(String)]);
@@ -89,9 +94,15 @@ describe('incident ticket creation', () => {
     backOffice.on('registrarticket', ok({ id: 'TK1' }));
     await abrir('TicketReporteCrear', { item: { categoria: CATEGORIA } });
     await guardar();
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'La descripción es obligatoria' }),
+      ),
+    );
     expect(backOffice.calls('registrarticket')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('ticketcrear.descripcion'), 'Hay un bache');
     await guardar();
+    await waitFor(() => expect(backOffice.bodies('registrarticket')).toHaveLength(1));
     expect(backOffice.bodies('registrarticket')[0]).toMatchObject({
       archivos: [],
       categoria: '31',
@@ -103,8 +114,10 @@ describe('incident ticket creation', () => {
     const vista = await abrir('TicketReporteCrear', { item: { categoria: CATEGORIA } });
     fireEvent.changeText(screen.getByTestId('ticketcrear.descripcion'), 'Hay un bache');
     await guardar();
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'Error registrando el reporte' }),
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Error registrando el reporte' }),
+      ),
     );
     expect(screen.getByTestId('ticketcrear.descripcion').props.value).toBe('Hay un bache');
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: CIUDADANO.token });
@@ -115,6 +128,7 @@ describe('incident ticket creation', () => {
     const vista = await abrir('TicketReporteCrear', { item: { categoria: CATEGORIA } });
     fireEvent.changeText(screen.getByTestId('ticketcrear.descripcion'), 'Hay un bache');
     await guardar();
+    await waitFor(() => expect(vista.rutaActual()).toBe('TicketReporteDetalle'));
     act(() => vista.navigationRef.goBack());
     await flush();
     expect(screen.getByTestId('ticketcrear.descripcion').props.value).toBe('');

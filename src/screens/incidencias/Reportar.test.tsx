@@ -55,7 +55,8 @@ const comentar = (texto = 'Puerta abierta') =>
 
 async function registrar() {
   fireEvent.press(screen.getByTestId('reportar.registrar'));
-  // The form waits 100 ms before it checks and sends.
+  // The form waits 100 ms before it checks and sends: time for a refused report to send nothing.
+  // A report that goes out is waited for by its test.
   await act(() => new Promise((r) => setTimeout(r, 150)));
   await flush(5);
 }
@@ -110,6 +111,7 @@ describe('guard report form', () => {
     elegirServicio('8');
     comentar();
     await registrar();
+    await waitFor(() => expect(backOffice.bodies('registrarticket')).toHaveLength(1));
     const [cuerpo] = backOffice.bodies('registrarticket');
     expect(cuerpo).not.toHaveProperty('tipoticket');
     expect(cuerpo).not.toHaveProperty('archivo');
@@ -149,6 +151,7 @@ describe('guard report form', () => {
     fireEvent.changeText(screen.getByTestId('reportar.punto'), 'Portón 2');
     comentar();
     await registrar();
+    await waitFor(() => expect(backOffice.bodies('registrarticket')).toHaveLength(1));
     expect(backOffice.bodies('registrarticket')[0]).toMatchObject({
       descripcion: 'Portón 2',
       tipoticket: '4',
@@ -162,6 +165,7 @@ describe('guard report form', () => {
     expect(screen.queryByTestId('reportar.fecha')).toBeNull();
     comentar();
     await registrar();
+    await waitFor(() => expect(backOffice.bodies('registrarticket')).toHaveLength(1));
     expect(backOffice.bodies('registrarticket')[0]).toMatchObject({
       lugartrabajo: '',
       fecha: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
@@ -238,6 +242,7 @@ describe('position step', () => {
     elegirServicio();
     comentar();
     await registrar();
+    await waitFor(() => expect(backOffice.bodies('registrarticket')).toHaveLength(1));
     expect(backOffice.bodies('registrarticket')[0].ubicaciondireccion).toBe(esperado);
   });
 

@@ -99,6 +99,8 @@ describe('Ingreso', () => {
     });
     try {
       await enviar();
+      // The reply is in and the session is being written; then time for it to be taken in early.
+      await waitFor(() => expect(espia).toHaveBeenCalledWith(CLAVE_SESION, expect.any(String)));
       await act(async () => {
         await new Promise((r) => setTimeout(r, 150));
       });

@@ -1,4 +1,4 @@
-import { backOffice, codigo, fireEvent, flush, renderScreen, screen, act } from '@test/index';
+import { backOffice, codigo, fireEvent, flush, renderScreen, screen, waitFor } from '@test/index';
 
 import { validarPaso1, validarPaso2, validarPaso3 } from './registroPasos';
 
@@ -23,7 +23,9 @@ describe('brand sign-in', () => {
     if (email) fireEvent.press(screen.getByTestId('ingresorecoleccion.modo'));
     fireEvent.changeText(screen.getByTestId('ingresorecoleccion.clave'), 'x1');
     fireEvent.press(screen.getByTestId('ingresorecoleccion.ingresar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() =>
+      expect(screen.getByTestId('ingresorecoleccion.error').props.children).toBe(texto),
+    );
     await flush(5);
     expect(screen.getByTestId('ingresorecoleccion.error').props.children).toBe(texto);
     expect(backOffice.bodies('login')[0].whatsapp).toBe('+54');

@@ -8,6 +8,7 @@ import {
   ok,
   renderScreen,
   screen,
+  waitFor,
 } from '@test/index';
 import Toast from 'react-native-toast-message';
 
@@ -304,7 +305,7 @@ describe('withdrawal options', () => {
 
     llenar({ documento: '30111222' });
     fireEvent.press(screen.getByTestId('configuraropcionretiro.guardar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(vista.rutaActual()).toBe('UsuarioOpcionRetiro'));
     await flush();
     expect(backOffice.bodies('usuarioretiroopcionguardar')[0]).toEqual(
       expect.objectContaining({
@@ -337,9 +338,10 @@ describe('withdrawal options', () => {
     });
     llenar({ titular: 'Ana Pérez', email: 'ana@example.com', ...cambio });
     fireEvent.press(screen.getByTestId('configuraropcionretiro.guardar'));
+    // Time for a save to go out, were it to.
     await act(() => new Promise((r) => setTimeout(r, 150)));
     await flush();
-    expect(screen.getByText(mensaje)).toBeTruthy();
+    expect(await screen.findByText(mensaje)).toBeTruthy();
     expect(backOffice.calls('usuarioretiroopcionguardar')).toHaveLength(0);
   });
 
@@ -351,7 +353,7 @@ describe('withdrawal options', () => {
     });
     llenar({ titular: ' Ana Pérez ', email: ' ana@example.com ' });
     fireEvent.press(screen.getByTestId('configuraropcionretiro.guardar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(backOffice.bodies('usuarioretiroopcionguardar')).toHaveLength(1));
     await flush();
     expect(backOffice.bodies('usuarioretiroopcionguardar')[0]).toMatchObject({
       titular: 'Ana Pérez',
@@ -367,7 +369,9 @@ describe('withdrawal options', () => {
     });
     llenar({ titular: 'Ana Pérez', email: 'ana@example.com' });
     fireEvent.press(screen.getByTestId('configuraropcionretiro.guardar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() =>
+      expect(ultimoToast()).toMatchObject({ type: 'error', text2: 'Cuenta duplicada' }),
+    );
     await flush();
     expect(ultimoToast()).toMatchObject({ type: 'error', text2: 'Cuenta duplicada' });
     expect(screen.getByTestId('configuraropcionretiro.titular').props.value).toBe('Ana Pérez');
@@ -489,11 +493,12 @@ describe('balance withdrawal', () => {
     expect(backOffice.bodies('balance')[0]).toMatchObject({ accion: 'retirar' });
     fireEvent.changeText(screen.getByTestId('retirarbalance.monto'), '123456');
     fireEvent.press(screen.getByTestId('retirarbalance.continuar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(vista.rutaActual()).toBe('RetirarBalanceConfirmar'));
     await flush();
     expect(backOffice.bodies('balance')[1]).not.toHaveProperty('accion');
     expect(vista.rutaActual()).toBe('RetirarBalanceConfirmar');
-    fireEvent.press(screen.getByTestId('retirarbalanceconfirmar.confirmar'));
+    // The confirmation screen is loaded on first open.
+    fireEvent.press(await screen.findByTestId('retirarbalanceconfirmar.confirmar'));
     await flush();
     expect(backOffice.bodies('retirarbalance')[0]).toMatchObject({
       monto: '1.234,56',
@@ -507,7 +512,7 @@ describe('balance withdrawal', () => {
     const vista = await renderScreen('RetirarBalance', { usuario, params: { item } });
     fireEvent.changeText(screen.getByTestId('retirarbalance.monto'), '10000');
     fireEvent.press(screen.getByTestId('retirarbalance.continuar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(vista.rutaActual()).toBe('RetirarBalanceConfirmar'));
     await flush();
     expect(vista.rutaActual()).toBe('RetirarBalanceConfirmar');
     expect(vista.parametrosActuales()).toMatchObject({ monto: '100,00' });
@@ -561,12 +566,16 @@ describe('remittances', () => {
     expect(screen.getByTestId('remesa.tasa').props.children).toBe('1 ARS = 2.240,00 COP');
 
     fireEvent.press(screen.getByTestId('remesa.confirmar'));
+    // Time for a payment to go out, were it to; the refusal ends this press.
     await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() =>
+      expect(ultimoToast()).toMatchObject({ type: 'error', text1: 'Por favor coloque el monto' }),
+    );
     expect(backOffice.calls('pago')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('remesa.monto'), '001');
     fireEvent.press(screen.getByTestId('remesa.confirmar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(vista.rutaActual()).toBe('DepositoConfirmado'));
     await flush();
     expect(backOffice.bodies('pago')[0]).toMatchObject({
       monto: '0,01',
@@ -586,7 +595,11 @@ describe('remittances', () => {
     const vista = await renderScreen('RemesaEnviarDineroMonto', { usuario, params: { item } });
     fireEvent.changeText(screen.getByTestId('remesa.monto'), '1000');
     fireEvent.press(screen.getByTestId('remesa.confirmar'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() =>
+      expect(ultimoToast()).toMatchObject({
+        text1: expect.stringContaining('Revisa tus movimientos'),
+      }),
+    );
     await flush();
     expect(backOffice.calls('pago')).toHaveLength(1);
     expect(vista.rutaActual()).toBe('RemesaEnviarDineroMonto');

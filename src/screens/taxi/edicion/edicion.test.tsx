@@ -19,6 +19,7 @@ import {
   ok,
   renderScreen,
   screen,
+  waitFor,
 } from '@test/index';
 
 const pila = 'TaxiStack';
@@ -60,7 +61,8 @@ describe('IngresoTaxiDemo', () => {
     const vista = await renderScreen('IngresoTaxiDemo', { pila, extra });
     fireEvent.press(screen.getByTestId(`ingresotaxidemo.${tarjeta}`));
     await flush();
-    await act(() => new Promise<void>((r) => setTimeout(r, 150)));
+    // The code page opens 100 ms after the session is stored.
+    await waitFor(() => expect(vista.rutaActual()).toBe('ConfirmarRegistro'));
     expect(backOffice.bodies('login')).toEqual([{ ...cuenta, compania: '483' }]);
     // No token of an earlier session rides along.
     expect(backOffice.calls('login')[0].headers?.Authorization).toBeUndefined();
