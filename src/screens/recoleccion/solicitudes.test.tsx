@@ -142,9 +142,11 @@ describe('pickup form', () => {
     backOffice.on('listado/lista', codigo(100));
     fijarGeocodificacion(new Error('sin geocoder'));
     const vista = await renderScreen('Reportar', { pila: PILA });
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    // The position is looked up 500 ms after the screen opens.
+    expect(
+      await screen.findByTestId('recoleccion.reportar.actual', undefined, { timeout: 3000 }),
+    ).toBeTruthy();
     await flush();
-    expect(screen.getByTestId('recoleccion.reportar.actual')).toBeTruthy();
     await llenarYContinuar();
     const params = vista.parametrosActuales() ?? {};
     expect(params.valores).toEqual({

@@ -1,6 +1,5 @@
 import { fijarPermisoPush, fijarTokenPush, reiniciarPush } from '@/platform/push';
 import {
-  act,
   backOffice,
   fakeUsuario,
   fireEvent,
@@ -8,6 +7,7 @@ import {
   ok,
   renderScreen,
   screen,
+  waitFor,
 } from '@test/index';
 
 const TOKEN = 'ExponentPushToken[abcdefghijklmnopqrstuvwxyz]';
@@ -19,10 +19,11 @@ it('the page logs a granted push token only masked', async () => {
   fijarTokenPush(TOKEN);
   backOffice.on('registertokenpush', ok());
   await renderScreen('PruebaNotificacion', { usuario: fakeUsuario({ perfil: '10' }) });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 1100));
-  });
-  fireEvent.press(screen.getByTestId('modalpermisos.continuar'));
+  // The prompt opens a second after the page.
+  fireEvent.press(
+    await screen.findByTestId('modalpermisos.continuar', undefined, { timeout: 4000 }),
+  );
+  await waitFor(() => expect(backOffice.bodies('registertokenpush')).toHaveLength(1));
   await flush();
   expect(backOffice.bodies('registertokenpush')[0]).toMatchObject({ tokenpush: TOKEN });
   expect(screen.getByText(/Token recibido via hook: Expone…xyz]/)).toBeTruthy();
