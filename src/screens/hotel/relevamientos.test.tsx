@@ -189,7 +189,8 @@ describe('inspection list and detail', () => {
     expect(backOffice.bodies('ticketguardarestado')).toEqual([
       { token: 'tok-usuario-1', compania: '483', estatus: 'Cerrado', id: '5' },
     ]);
-    expect(backOffice.calls('ticketsvivienda')).toHaveLength(2);
+    // The list asks again once it is back in view, which may come just after the route changes.
+    await waitFor(() => expect(backOffice.calls('ticketsvivienda')).toHaveLength(2));
   });
 
   it('a refused save stays on the detail with the button usable', async () => {
