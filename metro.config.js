@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -10,15 +11,46 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite ships a wasm build for the web.
 config.resolver.assetExts.push('wasm');
 
-// The web bundle inlines the app's settings (the edition's block, APP_API_URL) into cached
-// transforms; keying the cache by them keeps one edition's settings out of another's build.
+// The web bundle's settings (the edition's block, APP_API_URL) are inlined by the transform into
+// the one module of expo-constants that reads them. That module resolves to a copy named after
+// the settings, so its cached transform is one per edition's settings while every other module's
+// cached transform serves all editions (the cache key holds no settings).
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const huella = crypto
   .createHash('sha256')
   .update(JSON.stringify([exp, process.env.APP_MANIFEST ?? null]))
   .digest('hex')
   .slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:ajustes-${huella}`;
+const CONSTANTES_WEB = path.join(
+  path.dirname(require.resolve('expo-constants/package.json')),
+  'build',
+  'ExponentConstants.web.js',
+);
+// Written before the bundler looks at the files: it resolves only to files it has seen.
+function copiaDeConstantes() {
+  const destino = path.join(
+    __dirname,
+    'node_modules',
+    '.cache',
+    'ajustes',
+    `ExponentConstants.web.${huella}.js`,
+  );
+  if (!fs.existsSync(destino)) {
+    // Its relative imports point back into the package.
+    const codigo = fs
+      .readFileSync(CONSTANTES_WEB, 'utf8')
+      .replace(
+        /from '\.\/([^']+)'/g,
+        (_, m) => `from ${JSON.stringify(path.join(path.dirname(CONSTANTES_WEB), m))}`,
+      );
+    fs.mkdirSync(path.dirname(destino), { recursive: true });
+    const temporal = `${destino}.${process.pid}`;
+    fs.writeFileSync(temporal, `// settings ${huella}\n${codigo}`);
+    fs.renameSync(temporal, destino);
+  }
+  return destino;
+}
+const constantesDeAjustes = copiaDeConstantes();
 
 // zod's index brings the messages of some fifty languages (about 40 KB gzip); the builds take only
 // the English default, which is what zod itself sets.
@@ -63,6 +95,7 @@ config.resolver.resolveRequest = (context, nombre, plataforma) => {
   if (FETCH_DE_AXIOS.test(r.filePath))
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'axiosSinFetch.js') };
   if (r.filePath === TODAS_LAS_EDICIONES) return { type: 'sourceFile', filePath: moduloEdicion };
+  if (r.filePath === CONSTANTES_WEB) return { type: 'sourceFile', filePath: constantesDeAjustes };
   return r;
 };
 

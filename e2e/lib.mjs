@@ -18,8 +18,20 @@ export const RAIZ = path.resolve(aqui, '..');
 // E2E_SALIDA lets two checkouts' runs build side by side without sharing their builds.
 export const SALIDA = process.env.E2E_SALIDA || path.join(aqui, '.out');
 
+/**
+ * Builds made earlier in the same run (CI's weight step exports every edition in the shipped form
+ * into `<E2E_CONSTRUIDAS>/<edition>/web`): the browser tests drive those instead of exporting
+ * again.
+ */
+const CONSTRUIDAS = process.env.E2E_CONSTRUIDAS ? path.resolve(process.env.E2E_CONSTRUIDAS) : null;
+
 /** The build folder of an edition ("market" is the default build). */
-export const carpetaEdicion = (edicion) => path.join(SALIDA, edicion);
+export const carpetaEdicion = (edicion) =>
+  CONSTRUIDAS ? path.join(CONSTRUIDAS, edicion, 'web') : path.join(SALIDA, edicion);
+
+/** Whether the edition's build is already there (a build made earlier in this run). */
+export const construida = (edicion) =>
+  fs.existsSync(path.join(carpetaEdicion(edicion), 'index.html'));
 
 /**
  * Settings of the shipped web export (`npm run build:web`): offline, and the bundler's tree
@@ -33,15 +45,10 @@ export const ENTORNO_EXPORTACION_WEB = {
 };
 
 /**
- * Editions whose browser tests run on the shipped form (the first-load budget is measured on
- * it). The others run on a plain, unminified export: the same modules without the graph pass,
- * which is serial and takes about three quarters of a shipped build's time.
- * `E2E_FORMA_PUBLICADA=todas` builds every edition in the shipped form.
+ * The browser tests drive the shipped form, what users get. `E2E_FORMA=simple` builds a plain,
+ * unminified export instead, for reading the code in the browser's tools by hand.
  */
-const formaPublicada = new Set(['billetera']);
-export const EDICIONES_FORMA_PUBLICADA = {
-  has: (edicion) => process.env.E2E_FORMA_PUBLICADA === 'todas' || formaPublicada.has(edicion),
-};
+export const formaPublicada = () => process.env.E2E_FORMA !== 'simple';
 
 /** The environment of an edition's build, pointed at the demo back office (same origin). */
 function entornoEdicion(edicion, publicada = false) {
@@ -82,10 +89,7 @@ export function primeraCargaJs(dist) {
  * Exports the web build of an edition pointed at the demo back office. The bundler cache is
  * kept: it is keyed by the app's settings (metro.config.js).
  */
-export function construirEdicion(
-  edicion,
-  { forzar = false, publicada = EDICIONES_FORMA_PUBLICADA.has(edicion) } = {},
-) {
+export function construirEdicion(edicion, { forzar = false, publicada = formaPublicada() } = {}) {
   const destino = carpetaEdicion(edicion);
   if (!forzar && fs.existsSync(path.join(destino, 'index.html'))) return destino;
   const r = spawnSync('npx', argumentosExportacion(destino, publicada), {
@@ -103,7 +107,7 @@ export function construirEdicion(
 /** `construirEdicion` without blocking, so that several editions build side by side. */
 export function construirEdicionEnParalelo(edicion) {
   const destino = carpetaEdicion(edicion);
-  const publicada = EDICIONES_FORMA_PUBLICADA.has(edicion);
+  const publicada = formaPublicada();
   return new Promise((resolve, reject) => {
     const hijo = spawn('npx', argumentosExportacion(destino, publicada), {
       cwd: RAIZ,

@@ -9,9 +9,10 @@ import path from 'node:path';
 import {
   abrirNavegador,
   buscarChromium,
+  carpetaEdicion,
   comprobarAjustes,
+  construida,
   construirEdicionEnParalelo,
-  EDICIONES_FORMA_PUBLICADA,
   RAIZ,
   SinNavegador,
 } from './lib.mjs';
@@ -48,13 +49,17 @@ const esEdicion = (nombre) =>
 const ediciones = [...new Set(pruebas.map((f) => f.split('--')[0]))].filter(esEdicion);
 
 // Several editions build side by side (a build keeps about three cores busy and takes up to
-// 5 GB); the shipped-form builds, the slowest, start first. The bundler cache is shared: it is
-// keyed by the edition's settings, and each build is checked to carry its own edition's block.
+// 5 GB). The bundler cache is shared across editions; each build is checked to carry its own
+// edition's settings block. With E2E_CONSTRUIDAS (CI), the builds made by the weight step are
+// driven as they are, and only an edition missing there is built.
 const aLaVez =
-  Number(process.env.E2E_CONSTRUCCIONES) || Math.max(1, Math.floor(os.availableParallelism() / 4));
-const cola = [...ediciones].sort(
-  (a, b) => Number(EDICIONES_FORMA_PUBLICADA.has(b)) - Number(EDICIONES_FORMA_PUBLICADA.has(a)),
-);
+  Number(process.env.E2E_CONSTRUCCIONES) ||
+  Math.max(
+    1,
+    Math.min(Math.floor(os.availableParallelism() / 3), Math.floor(os.freemem() / 5 / 1024 ** 3)),
+  );
+const previas = process.env.E2E_CONSTRUIDAS ? ediciones.filter(construida) : [];
+const cola = ediciones.filter((e) => !previas.includes(e));
 const inicioTodas = Date.now();
 const obrero = async () => {
   for (let edicion = cola.shift(); edicion; edicion = cola.shift()) {
@@ -67,14 +72,18 @@ const obrero = async () => {
   }
 };
 try {
-  await Promise.all(Array.from({ length: Math.min(aLaVez, ediciones.length) }, obrero));
+  for (const edicion of previas) comprobarAjustes(edicion, carpetaEdicion(edicion));
+  const nuevas = cola.length;
+  await Promise.all(Array.from({ length: Math.min(aLaVez, nuevas) }, obrero));
+  if (nuevas)
+    console.log(
+      `built ${nuevas} web editions in ${Math.round((Date.now() - inicioTodas) / 1000)} s, ${aLaVez} at a time`,
+    );
+  if (previas.length) console.log(`driving the ${previas.length} builds of this run's weight step`);
 } catch (e) {
   console.error(e.message);
   process.exit(1);
 }
-console.log(
-  `built ${ediciones.length} web editions in ${Math.round((Date.now() - inicioTodas) / 1000)} s, ${aLaVez} at a time`,
-);
 
 const r = spawnSync(
   process.execPath,

@@ -296,18 +296,18 @@ async function principal() {
         reusar: opciones.reusar,
         aviso,
       });
-  // Phone exports run one at a time (each keeps every core busy); web exports spend most of
-  // their time in one serial pass, so several can run side by side.
-  const telefonos = await enParalelo(
-    trabajos.filter((t) => t.telefono),
-    1,
-    (t) => medir({ ...t, web: false }),
-  );
-  const webs = await enParalelo(
-    trabajos.filter((t) => t.web),
+  // Phone and web exports share one pool (the phone ones first: they take longest), sized by
+  // the free memory; each spends much of its time in one serial pass.
+  const medidas = await enParalelo(
+    [
+      ...trabajos.filter((t) => t.telefono).map((t) => ({ ...t, web: false })),
+      ...trabajos.filter((t) => t.web).map((t) => ({ ...t, telefono: false })),
+    ],
     opciones.aLaVez,
-    (t) => medir({ ...t, telefono: false }),
+    medir,
   );
+  const telefonos = medidas.filter((f) => 'telefono' in f);
+  const webs = medidas.filter((f) => 'arranque' in f);
   const filas = ediciones.map((nombre) => ({
     nombre,
     ...telefonos.find((f) => f.nombre === nombre),
