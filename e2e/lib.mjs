@@ -503,6 +503,14 @@ export async function abrirEdicion(edicion, { antesDeCargar, consolaEsperada } =
     page.on('pageerror', (e) => erroresPagina.push(e));
     if (antesDeCargar) await antesDeCargar(page);
     await page.goto(demo.url);
+    // A request no demo handler answers is a gap that would hide or fake an app fault.
+    const sinRespuesta = () => [
+      ...new Set(demo.peticiones.filter((p) => p.sinManejador).map((p) => p.endpoint)),
+    ];
+    const sinManejador = () => {
+      const faltan = sinRespuesta();
+      if (faltan.length) throw new Error(`requests no demo handler answers: ${faltan.join(', ')}`);
+    };
     return {
       page,
       demo,
@@ -510,19 +518,19 @@ export async function abrirEdicion(edicion, { antesDeCargar, consolaEsperada } =
       /** Requests the app sent to one endpoint. */
       peticiones: (endpoint) => demo.peticiones.filter((p) => p.endpoint === endpoint),
       /** Endpoints the app asked for that the demo back office has no answer for. */
-      sinRespuesta: () => [
-        ...new Set(demo.peticiones.filter((p) => p.sinManejador).map((p) => p.endpoint)),
-      ],
+      sinRespuesta,
       /** Fails with what the watch found on screen or in the console so far. */
       revisar: async () => {
         await vigia.ultimaMirada();
         vigia.revisar();
+        sinManejador();
       },
       /** Closes the browser and the server, then fails with what the watch found. */
       cerrar: async () => {
         await vigia.ultimaMirada().catch(() => undefined);
         await cerrarTodo();
         vigia.revisar();
+        sinManejador();
       },
     };
   } catch (e) {

@@ -1,4 +1,16 @@
-// Demo accounts whose password is their user name, as the demo cards of several editions send.
+// Demo accounts whose password is their user name, as the demo cards of several editions send,
+// and every demo account's session record by its token, for the account's own `usuarioinfo`.
+
+// Filled as the fixture modules load; a token names one account.
+const PORTOKEN = new Map();
+
+/** Keeps the session records of demo accounts, so that their token finds them again. */
+export function registrarCuentas(...registros) {
+  for (const r of registros) if (r?.token) PORTOKEN.set(r.token, r);
+}
+
+/** The session record of the demo account a token belongs to, or undefined. */
+export const cuentaPorToken = (token) => (token ? PORTOKEN.get(token) : undefined);
 
 /**
  * The sign-in reply for one of `cuentas` (user name -> the session record answered, its token
@@ -14,10 +26,13 @@ export function loginClaveUsuario(body, cuentas) {
 }
 
 /** Each user name's record with its e-mail and what every active demo session carries. */
-export const cuentasDemo = (cuentas) =>
-  Object.fromEntries(
+export function cuentasDemo(cuentas) {
+  const registros = Object.fromEntries(
     Object.entries(cuentas).map(([email, cuenta]) => [
       email,
       { ...cuenta, email, apellido: 'Demo', estatuscod: '3', verificado: '1', reset: '0' },
     ]),
   );
+  registrarCuentas(...Object.values(registros));
+  return registros;
+}

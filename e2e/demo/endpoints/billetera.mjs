@@ -2,7 +2,8 @@
 // wallet-to-wallet transfers to two demo accounts. The balance of a session token that has paid
 // or transferred from the wallet goes down by what it paid; its transfers join its movements.
 import { imagenDemo } from '../imagenes.mjs';
-import { infoCuentaDenuncia } from './denuncia.mjs';
+import { enServicio } from './denuncia.mjs';
+import { cuentaPorToken, registrarCuentas } from '../cuentas.mjs';
 
 const SALDO_INICIAL = 1234.56;
 
@@ -69,6 +70,30 @@ const CLIENTE_DEMO = {
   verificado: '1',
   reset: '0',
 };
+
+registrarCuentas(CLIENTE_DEMO);
+
+/**
+ * The signed-in account's own record: the demo account its token belongs to (active, on duty as
+ * it last asked through `usuariogeoestatus`), or the wallet's demo client for any other token.
+ */
+function registroPropio(token, estado) {
+  const cuenta = cuentaPorToken(token) ?? CLIENTE_DEMO;
+  return {
+    id: cuenta.id,
+    usuario: `${cuenta.nombre} ${cuenta.apellido ?? ''}`.trim(),
+    nombre: cuenta.nombre,
+    apellido: cuenta.apellido ?? '',
+    email: cuenta.email,
+    alias: cuenta.alias ?? cuenta.email,
+    perfil: cuenta.perfil,
+    imagen: imagenDemo('contacto'),
+    estatuscod: '3',
+    estatusconductorcod: enServicio(estado)[token] === 1 ? '1' : '0',
+    usuario_cvu: `00000031000${String(cuenta.id).padStart(11, '0')}`,
+    usuario_aliasbanco: cuenta.alias ?? `${cuenta.nombre}.demo`.toLowerCase(),
+  };
+}
 
 // Accounts a transfer can reach, found by e-mail or alias.
 export const CUENTAS_TRANSFERENCIA = [
@@ -207,26 +232,16 @@ export default {
   usuarioinfo: (body, { estado } = {}) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
-    const propia = body.id === undefined ? infoCuentaDenuncia(body, estado ?? {}) : undefined;
-    if (propia) return propia;
-    if (body.id !== undefined && String(body.id) !== '57') {
-      return { code: 100, message: 'Usuario no encontrado', data: [] };
+    if (body.id !== undefined) {
+      return String(body.id) === '57'
+        ? {
+            code: 0,
+            message: 'OK',
+            data: { id: 57, usuario: 'Comercio Demo', imagen: imagenDemo('comercio') },
+          }
+        : { code: 100, message: 'Usuario no encontrado', data: [] };
     }
-    return body.id !== undefined
-      ? {
-          code: 0,
-          message: 'OK',
-          data: { id: 57, usuario: 'Comercio Demo', imagen: imagenDemo('comercio') },
-        }
-      : {
-          code: 0,
-          message: 'OK',
-          data: {
-            usuario: 'Cliente Demo',
-            usuario_cvu: '0000003100012345678901',
-            usuario_aliasbanco: 'cliente.demo',
-          },
-        };
+    return { code: 0, message: 'OK', data: registroPropio(body.token, estado ?? {}) };
   },
   pagoconfirmarbalance: (body, { estado }) => {
     const rechazo = sinSesion(body);

@@ -1,7 +1,7 @@
 // The glucose edition's resources for the demo: the demo patient (editions/controlglucemia.json
 // names the account), the measurements recorded during the server's life (kept per token), the
 // meal moments and a few foods. One endpoint answers GET, POST, PUT and DELETE.
-import { loginClaveUsuario } from '../cuentas.mjs';
+import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -18,6 +18,8 @@ export const PACIENTE = {
   verificado: '1',
   reset: '0',
 };
+
+registrarCuentas(PACIENTE);
 
 /** A sign-in of the glucose demo patient (user name and password are one text), else undefined. */
 export const loginGlucemia = (body) => loginClaveUsuario(body, { [PACIENTE.email]: PACIENTE });
@@ -93,4 +95,45 @@ export default {
   'control_glucemia/rangos': () => ({ code: 100, message: 'OK', data: [] }),
   'control_glucemia/alimentos': (body) => (body?.token ? ok(ALIMENTOS) : sinSesion),
   'control_glucemia/mediciones_contactos': (body) => (body?.token ? ok([]) : sinSesion),
+  // Public: the food categories (and the other catalogues, empty here).
+  'control_glucemia/catalogos': (body) =>
+    ok({
+      categorias_alimentos: [...new Set(ALIMENTOS.map((a) => a.categoria_nombre))].map(
+        (nombre, i) => ({ id: 4071 + i, nombre }),
+      ),
+    }),
+  // The patient's profile: read, or replaced by what was sent.
+  'control_glucemia/perfil': (body, { estado, metodo }) => {
+    if (!body?.token) return sinSesion;
+    estado.perfilGlucemia ??= {
+      tipo_diabetes: 'Tipo 1',
+      peso: 70,
+      altura: 170,
+      objetivo_min: 70,
+      objetivo_max: 180,
+    };
+    if (metodo === 'POST')
+      Object.assign(estado.perfilGlucemia, body, { token: undefined, compania: undefined });
+    return ok(estado.perfilGlucemia);
+  },
+  // The reminders: listed (one by `id`), added, changed and deleted.
+  'control_glucemia/recordatorios': (body, { estado, metodo }) => {
+    if (!body?.token) return sinSesion;
+    const lista = (estado.recordatoriosGlucemia ??= []);
+    const i = lista.findIndex((r) => String(r.id) === String(body.id));
+    const campos = { ...body, token: undefined, compania: undefined };
+    if (metodo === 'POST') {
+      const id = lista.length ? Math.max(...lista.map((r) => r.id)) + 1 : 1;
+      lista.push({ ...campos, id });
+      return ok({ id });
+    }
+    if (metodo === 'PUT' || metodo === 'DELETE') {
+      if (i < 0) return { code: 100, message: 'Recordatorio no encontrado', data: [] };
+      if (metodo === 'PUT') lista[i] = { ...lista[i], ...campos, id: lista[i].id };
+      else lista.splice(i, 1);
+      return ok({});
+    }
+    const filas = body.id !== undefined ? lista.filter((_, j) => j === i) : lista;
+    return ok(filas);
+  },
 };

@@ -3,6 +3,7 @@
 // notified contacts and the lists the alert and incident screens read.
 import { imagenDemo } from '../imagenes.mjs';
 import { imagen } from './market.mjs';
+import { registrarCuentas } from '../cuentas.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -18,11 +19,11 @@ const MOTIVOS = [
   { lista_id: 4041, lista_nombre: 'Conducta sospechosa' },
   { lista_id: 4042, lista_nombre: 'Desvío de ruta' },
 ];
-const CATEGORIAS_INCIDENCIA = [
+export const CATEGORIAS_INCIDENCIA = [
   { lista_id: 3901, lista_nombre: 'Alumbrado', lista_img: imagen('#C68417') },
   { lista_id: 3902, lista_nombre: 'Baches', lista_img: imagen('#5f5f5f') },
 ];
-const ESTATUS_INCIDENCIA = [
+export const ESTATUS_INCIDENCIA = [
   { lista_id: 3101, lista_nombre: 'Abierta' },
   { lista_id: 3102, lista_nombre: 'Cerrada' },
 ];
@@ -120,25 +121,8 @@ export const CUENTAS_DENUNCIA = [
   usuarioDemo(523, 'demooperador3', '10', 'Guardia'),
   usuarioDemo(531, 'demoadmindenuncia', '3', 'Administrador'),
 ].map((u) => [u, '123']);
+registrarCuentas(...CUENTAS_DENUNCIA.map(([u]) => u));
 
-// Whether each operator session is on duty (`usuariogeoestatus`), kept in the server's state.
-const enServicio = (estado) => (estado.operadoresEnServicio ??= {});
-
-/**
- * The own record of a citizen-alert account's session (an active account, on duty as it last
- * asked), or undefined for any other session.
- */
-export function infoCuentaDenuncia(body, estado) {
-  const cuenta = CUENTAS_DENUNCIA.find(([u]) => u.token === body?.token)?.[0];
-  if (!cuenta) return undefined;
-  return ok({
-    id: cuenta.id,
-    usuario: `${cuenta.nombre} ${cuenta.apellido}`,
-    nombre: cuenta.nombre,
-    apellido: cuenta.apellido,
-    email: cuenta.email,
-    perfil: cuenta.perfil,
-    estatuscod: '3',
-    estatusconductorcod: enServicio(estado)[cuenta.token] === 1 ? '1' : '0',
-  });
-}
+// Whether each driver or operator session is on duty (`usuariogeoestatus`), kept in the server's
+// state.
+export const enServicio = (estado) => (estado.operadoresEnServicio ??= {});

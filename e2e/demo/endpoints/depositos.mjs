@@ -3,7 +3,7 @@
 // stand-in page (`paginaCheckout`) is served by the demo server.
 import { imagenDemo } from '../imagenes.mjs';
 
-const METODOS = [
+export const METODOS = [
   { id: 1, formapago: 'Saldo de billetera', formapagocod: '999', imagen: imagenDemo('billetera') },
   {
     id: 2,

@@ -1,6 +1,7 @@
 // The hotel edition: its demo housekeeper, the room statuses and housekeepers the home panel
 // loads, the rooms and their status changes. Rooms live in the server's state, so a change made
 // on the board shows in the table.
+import { registrarCuentas } from '../cuentas.mjs';
 
 export const HOTEL_DEMO = {
   id: 505,
@@ -14,6 +15,7 @@ export const HOTEL_DEMO = {
   verificado: '1',
   reset: '0',
 };
+registrarCuentas(HOTEL_DEMO);
 const CLAVE_HOTEL = 'trelo';
 
 const ok = (data) => ({ code: 0, message: 'OK', data });

@@ -1,6 +1,8 @@
 // Guard reports for the demo: two services, the statuses, and the tickets filed during the
 // server's life (kept per tenant), with logbooks made from the ones in process.
+import { cuentaPorToken, registrarCuentas } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
+import { CATEGORIAS_INCIDENCIA, ESTATUS_INCIDENCIA } from './denuncia.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -33,6 +35,9 @@ const CUENTAS_CALPARI = {
     apellido: 'Demo',
   },
 };
+registrarCuentas(
+  ...Object.entries(CUENTAS_CALPARI).map(([email, c]) => ({ ...c, email, estatuscod: '3' })),
+);
 
 /** A sign-in of a field-reports demo account, or undefined for any other. */
 export function loginCalpari(body) {
@@ -51,6 +56,34 @@ const datos = (estado) => {
   return estado.incidencias;
 };
 
+// A citizen's incident report (its category, description and pictures): it joins the list with
+// the id the reply gives, open and owned by the session's account.
+function registrarIncidenciaCiudadana(body, estado) {
+  const d = datos(estado);
+  const id = d.tickets.length + 1;
+  const categoria = CATEGORIAS_INCIDENCIA.find(
+    (c) => String(c.lista_id) === String(body.categoria),
+  );
+  if (!categoria) return { code: 110, message: 'Categoría inexistente', data: [] };
+  const cuenta = cuentaPorToken(body.token);
+  d.tickets.unshift({
+    id,
+    ticket_codigo: `T-${1000 + id}`,
+    categoria_nombre: categoria.lista_nombre,
+    categoria_img: categoria.lista_img,
+    descrip: String(body.descripcion ?? ''),
+    fecha: new Date().toLocaleDateString('es-AR'),
+    usuario: cuenta ? `${cuenta.nombre} ${cuenta.apellido ?? ''}`.trim() : 'Ciudadano Demo',
+    usuarioid: cuenta?.id ?? '',
+    estatusid: ESTATUS_INCIDENCIA[0].lista_id,
+    estatuscod: '1',
+    estatusnombre: ESTATUS_INCIDENCIA[0].lista_nombre,
+    estatuscolor: '#C68417',
+    imagen: imagenDemo(`incidencia-${id}`),
+  });
+  return ok({ id });
+}
+
 const mismoTipo = (t, tipo) => !tipo || String(t.tipoticket) === String(tipo);
 
 export function listas(body) {
@@ -62,8 +95,9 @@ export function listas(body) {
 
 export default {
   registrarticket: (body, { estado }) => {
-    if (body.tipo !== 'gestion') return ok({});
     if (!body.token) return sinSesion;
+    if (body.categoria !== undefined) return registrarIncidenciaCiudadana(body, estado);
+    if (body.tipo !== 'gestion') return ok({});
     const d = datos(estado);
     const id = d.tickets.length + 1;
     const servicio = SERVICIOS.find((s) => String(s.lista_id) === String(body.lugartrabajo));
@@ -93,7 +127,10 @@ export default {
     }
     let filas = d.tickets.filter((t) => mismoTipo(t, body.tipoticket));
     if (body.estatus !== undefined)
-      filas = filas.filter((t) => t.estatuscod === String(body.estatus));
+      filas = filas.filter(
+        (t) =>
+          t.estatuscod === String(body.estatus) || String(t.estatusid) === String(body.estatus),
+      );
     if (body.idbitacora !== undefined) {
       filas = d.tickets.filter((t) => String(t.idbitacora) === String(body.idbitacora));
     }
@@ -122,8 +159,22 @@ export default {
     const t = datos(estado).tickets.find((x) => String(x.id) === String(body.id));
     return t ? ok(t) : { code: 100, message: 'Sin registros', data: [] };
   },
+  ticketeliminar: (body, { estado }) => {
+    if (!body.token) return sinSesion;
+    const d = datos(estado);
+    const i = d.tickets.findIndex((x) => String(x.id) === String(body.id));
+    if (i < 0) return { code: 100, message: 'Sin registros', data: [] };
+    d.tickets.splice(i, 1);
+    return ok({});
+  },
   ticketguardarestado: (body, { estado }) => {
     const t = datos(estado).tickets.find((x) => String(x.id) === String(body.id));
+    // A citizen incident's status goes by its list id.
+    const propio = ESTATUS_INCIDENCIA.find((x) => String(x.lista_id) === String(body.estatusid));
+    if (t && propio) {
+      Object.assign(t, { estatusid: propio.lista_id, estatusnombre: propio.lista_nombre });
+      return ok({});
+    }
     const e = ESTATUS.find((x) => x.lista_nombre === body.estatus);
     if (!t || !e) return { code: 1, message: 'Estatus no válido', data: [] };
     t.estatuscod = e.lista_cod;

@@ -11,6 +11,7 @@ import { loginRecaudacion } from './recaudacion.mjs';
 import { loginRecoleccion } from './recoleccion.mjs';
 import { loginSorvani } from './sorvani.mjs';
 import { loginStreamer } from './streaming.mjs';
+import { registrarCuentas } from '../cuentas.mjs';
 
 export const USUARIO_DEMO = {
   id: 404,
@@ -25,6 +26,8 @@ export const USUARIO_DEMO = {
   verificado: '1',
   reset: '0',
 };
+// Its sign-in hands out the token of a new registration.
+registrarCuentas(USUARIO_DEMO, { ...USUARIO_DEMO, token: 'demo-token-registro' });
 export const CLAVE_DEMO = 'demo1234';
 
 const rechazo = { code: 101, message: 'Usuario o clave incorrectos', data: [] };

@@ -1,6 +1,6 @@
 // The TV-service editions: the demo subscriber's record and receipts, the imports, and the demo
 // staff member (editions/nubexcare.json names the account) with the equipment and work orders.
-import { loginClaveUsuario } from '../cuentas.mjs';
+import { cuentaPorToken, loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
 import hotel from './hotel.mjs';
 import incidencias from './incidencias.mjs';
@@ -44,6 +44,7 @@ export const ADMIN_NUBEX = {
   email: 'adminnubex',
   nombre: 'Administración',
 };
+registrarCuentas(ABONADO_DEMO, PERSONAL_DEMO, ADMIN_NUBEX);
 
 /** A sign-in of the demo subscriber, staff member or administrator, else undefined. */
 export function loginNubex(body) {
@@ -141,6 +142,10 @@ const fila = (e) => ({
   pon: e.pon,
   franquicia: e.franquicia,
 });
+// The receipts and equipment as this server's requests left them.
+const recibos = (estado) => (estado.nubexRecibos ??= RECIBOS.map((r) => ({ ...r })));
+const equipos = (estado) => (estado.nubexEquipos ??= EQUIPOS.map((e) => ({ ...e })));
+
 const ORDENES = [
   {
     id: 91,
@@ -215,20 +220,51 @@ const conToken = (f) => (body, ctx) => (body?.token ? f(body, ctx) : sinSesion);
 
 export default {
   'nubex/infocliente': conToken(() => ok(CLIENTE)),
-  'recibopago/recibospago': conToken((body) => {
+  'recibopago/recibospago': conToken((body, { estado }) => {
+    const todos = recibos(estado);
     if (body.id !== undefined) {
-      const recibo = RECIBOS.find((r) => String(r.id) === String(body.id));
+      const recibo = todos.find((r) => String(r.id) === String(body.id));
       return recibo ? ok({ ...recibo, imagen: imagenDemo(`recibo-${recibo.id}`) }) : ok({});
     }
-    return ok(RECIBOS);
+    return ok(todos);
   }),
   'recibopago/recibopagoperiodo': conToken(() => ok(['Noviembre 2026', 'Diciembre 2026'])),
-  'recibopago/registrarrecibo': conToken(() => ok({})),
+  // A receipt sent (by a subscriber for a period, or from the cart without one) joins the list
+  // with the id the reply gives.
+  'recibopago/registrarrecibo': conToken((body, { estado }) => {
+    if (!body.archivo) return { code: 120, message: 'Falta el archivo', data: [] };
+    const todos = recibos(estado);
+    const id = Math.max(...todos.map((r) => r.id)) + 1;
+    const cuenta = cuentaPorToken(body.token);
+    todos.unshift({
+      id,
+      recibopagoperiodo_nombre: String(body.periodo ?? ''),
+      fechareg: new Date().toLocaleDateString('es-AR'),
+      usuario: cuenta ? `${cuenta.nombre} ${cuenta.apellido ?? ''}`.trim() : 'Rosa Benítez',
+    });
+    return ok({ id });
+  }),
+  'nubex/equiposadminguardar': conToken((body, { estado }) => {
+    if (!String(body.mac ?? '').trim()) return { code: 120, message: 'Falta la MAC', data: [] };
+    const lista = equipos(estado);
+    const previo = lista.find((e) => String(e.id) === String(body.id));
+    const campos = { ...body, token: undefined, compania: undefined };
+    if (previo) Object.assign(previo, campos, { id: previo.id });
+    else lista.push({ ...campos, id: Math.max(...lista.map((e) => e.id)) + 1, cliente: '' });
+    return ok({});
+  }),
+  'nubex/equiposadmineliminar': conToken((body, { estado }) => {
+    const lista = equipos(estado);
+    const i = lista.findIndex((e) => String(e.id) === String(body.id));
+    if (i < 0) return { code: 100, message: 'Sin registros', data: [] };
+    lista.splice(i, 1);
+    return ok({});
+  }),
   'nubex/importarclientes': conToken(() => ok({})),
   'nubex/importarequipos': conToken(() => ok({})),
-  'nubex/equipos': conToken(() => ok(EQUIPOS.map(fila))),
-  'nubex/infoequipo': conToken((body) => {
-    const e = EQUIPOS.find((x) => String(x.id) === String(body.equipo));
+  'nubex/equipos': conToken((body, { estado }) => ok(equipos(estado).map(fila))),
+  'nubex/infoequipo': conToken((body, { estado }) => {
+    const e = equipos(estado).find((x) => String(x.id) === String(body.equipo));
     return e ? ok(e) : { code: 100, message: 'Sin registros', data: [] };
   }),
   // The staff edition's work orders; the guard reports answer every other app type.

@@ -244,7 +244,6 @@ export default {
   },
   'inventario/agregarinventario': () => ok({}),
   cambiarperfil: () => ok({}),
-  'recibopago/registrarrecibo': () => ok({}),
   pedidos: (body, { estado }) => {
     const todos = registros(estado);
     if (body.tipo === undefined && body.id !== undefined) {

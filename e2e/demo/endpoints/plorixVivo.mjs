@@ -1,7 +1,7 @@
 // The games edition's live play for the demo: the running tournament's players, room and chat,
 // result upload, tournament creation, the created list, the games demo accounts and sign-up.
 // Room, chat, results and created tournaments are remembered for the life of the server.
-import { loginClaveUsuario } from '../cuentas.mjs';
+import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 import plorix from './plorix.mjs';
 import { imagen } from './market.mjs';
 
@@ -47,6 +47,7 @@ const cuentaDemo = (email) => ({
 });
 
 const CUENTAS_PLORIX = Object.fromEntries(CUENTAS.map((email) => [email, cuentaDemo(email)]));
+registrarCuentas(...Object.values(CUENTAS_PLORIX));
 /** The games demo accounts sign in here; undefined for any other. */
 export const loginPlorix = (body) => loginClaveUsuario(body, CUENTAS_PLORIX);
 

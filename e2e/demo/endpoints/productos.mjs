@@ -112,5 +112,17 @@ export default {
   'listado/ciudad': () => ok([{ id: 10, nombre: 'La Plata' }]),
   'listado/region': () => ok([{ id: 100, nombre: 'Centro' }]),
   'inventario/productosinventariofechavence': () => ok(LOTES),
+  // The stock of one expiry date: replaced, promoted or deleted whole.
+  ...Object.fromEntries(
+    ['actualizarinventario', 'promocionarinventario', 'eliminarinventariofechavence'].map((e) => [
+      `inventario/${e}`,
+      (body) =>
+        !body.token
+          ? { code: 103, message: 'Sesión no válida', data: [] }
+          : Array.isArray(body.productos) && body.productos.length
+            ? ok({})
+            : { code: 120, message: 'Sin productos', data: [] },
+    ]),
+  ),
   planproductoproveedor: () => ok({ monto: '$ 5.000,00', duracion: 30 }),
 };

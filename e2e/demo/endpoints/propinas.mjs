@@ -3,6 +3,9 @@
 // the saved cards of each session token (cards saved through a setup intent join them), and tips
 // identifiers of two demo users. Lookups by anything but an alias go to the wallet's.
 import billetera from './billetera.mjs';
+import { registrarCuentas } from '../cuentas.mjs';
+
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 
 const USUARIOS = {
   'bea.demo': {
@@ -35,6 +38,7 @@ const PROPINA_DEMO = {
   verificado: '1',
   reset: '0',
 };
+registrarCuentas(PROPINA_DEMO);
 const TOKEN_REGISTRO = 'demo-token-registro-propina';
 const CODIGO_DEMO = '1234';
 const PIN_DEMO = '123456';
@@ -176,6 +180,24 @@ export default {
   },
   'stripe/register-card-payment-movement.php': (body) =>
     sinSesion(body) ?? { code: 0, message: 'OK', data: [] },
+  // A payment from a saved bank account: only an account of this session pays.
+  'stripe/create-ach-payment-v2.php': (body, { estado }) => {
+    const rechazo = sinSesion(body);
+    if (rechazo) return rechazo;
+    if (!cuentasDe(estado, body.token).some((c) => c.bank_account_id === body.bank_account_id)) {
+      return { code: 110, message: 'Cuenta bancaria inexistente', data: [] };
+    }
+    if (!(Number(body.amount) > 0)) return { code: 120, message: 'Monto inválido', data: [] };
+    return ok({
+      payment_intent_id: `pi_demo_ach_${(estado.ach = (estado.ach ?? 0) + 1)}`,
+      status: 'processing',
+    });
+  },
+  'stripe/confirm-payment-success.php': (body) =>
+    sinSesion(body) ??
+    (String(body.payment_intent_id ?? '').startsWith('pi_demo')
+      ? ok({ status: 'succeeded', amount: body.amount })
+      : { code: 110, message: 'Pago inexistente', data: [] }),
   'stripe/process-native-payment.php': (body, { estado }) =>
     sinSesion(body) ?? {
       code: 0,

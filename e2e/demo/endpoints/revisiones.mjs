@@ -2,6 +2,7 @@
 // revisions and the social-network post queue. `login` adds the demo account in front of the
 // sign-in fixture's answer.
 import ingreso from './ingreso.mjs';
+import { registrarCuentas } from '../cuentas.mjs';
 
 export const GESTION_DEMO = {
   id: 404,
@@ -15,6 +16,7 @@ export const GESTION_DEMO = {
   verificado: '1',
   reset: '0',
 };
+registrarCuentas(GESTION_DEMO);
 const CLAVE_GESTION = 'kelbratunio';
 
 const ok = (data) => ({ code: 0, message: 'OK', data });

@@ -57,10 +57,49 @@ function revisado(r, estado) {
     : r;
 }
 
+// The reports filed during the server's life, newest first, then the fixed ones; a deleted one
+// is gone from both.
+const nuevos = (estado) => (estado.robosNuevos ??= []);
+const todos = (estado) =>
+  [...nuevos(estado), ...REPORTES].filter((r) => !estado.robosEliminados?.includes(String(r.id)));
+
+const fechaHoy = () => new Date().toLocaleDateString('es-AR');
+const formatoPesos = (n) => {
+  const [entero, dec] = n.toFixed(2).split('.');
+  return `$ ${entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${dec}`;
+};
+
 export default {
+  // A new report waits for review, with the id the reply gives.
+  registrarincidente: (body, { estado }) => {
+    if (!body.token) return sinSesion;
+    const categoria = CATEGORIAS.find(
+      (c) => String(c.lista_id) === String(body.categoriaIncidencia),
+    );
+    if (!categoria) return { code: 110, message: 'Categoría inexistente', data: [] };
+    const monto = Number(body.monto);
+    if (!Number.isFinite(monto) || monto <= 0) {
+      return { code: 120, message: 'Monto inválido', data: [] };
+    }
+    estado.siguienteRobo = (estado.siguienteRobo ?? 100) + 1;
+    const id = estado.siguienteRobo;
+    nuevos(estado).unshift({
+      ...reporte(id, ESTADOS_ROBO[0], categoria, formatoPesos(monto)),
+      trans_observ: String(body.envioTexto ?? ''),
+      fechareg: fechaHoy(),
+      direccion: String(body.direccion ?? ''),
+    });
+    return ok({ id });
+  },
+  transaccionincidenteeliminar: (body, { estado }) => {
+    if (!body.token) return sinSesion;
+    if (!todos(estado).some((r) => String(r.id) === String(body.id))) return sinRegistros;
+    (estado.robosEliminados ??= []).push(String(body.id));
+    return ok({});
+  },
   transaccionincidente: (body, { estado: servidor }) => {
     if (!body.token) return sinSesion;
-    const reportes = REPORTES.map((r) => revisado(r, servidor));
+    const reportes = todos(servidor).map((r) => revisado(r, servidor));
     if (body.id !== undefined) {
       const r = reportes.find((x) => String(x.id) === String(body.id));
       return r ? ok(r) : sinRegistros;
@@ -78,7 +117,7 @@ export default {
   transaccionincidenteguardarestado: (body, { estado }) => {
     if (!body.token) return sinSesion;
     const cod = String(body.estatuscod);
-    if (!REPORTES.some((r) => String(r.id) === String(body.id))) return sinRegistros;
+    if (!todos(estado).some((r) => String(r.id) === String(body.id))) return sinRegistros;
     if (!ESTADOS_ROBO.some((e) => e.lista_cod === cod)) {
       return { code: 101, message: 'Estado no válido', data: [] };
     }

@@ -2,7 +2,7 @@
 // the client "vinoparques" is the shared demo patient, the provider "tusolapinar" is this
 // module's, the administrator "girasolux" the collection fixture's. The services fixture reads a
 // session's party from `parteDeSesion`.
-import { loginClaveUsuario } from '../cuentas.mjs';
+import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 import { PACIENTE } from './controlglucemia.mjs';
 
 export const PRESTADOR = {
@@ -17,6 +17,7 @@ export const PRESTADOR = {
   verificado: '1',
   reset: '0',
 };
+registrarCuentas(PRESTADOR);
 
 /** A sign-in of the demo provider, else undefined. */
 export const loginSorvani = (body) => loginClaveUsuario(body, { [PRESTADOR.email]: PRESTADOR });

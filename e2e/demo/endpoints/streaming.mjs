@@ -1,7 +1,8 @@
 // The streaming edition for the demo: the demo streamer (editions/streamer.json names the
 // account; the demo viewer is the glucose fixture's patient), the publications created during
 // the server's life, likes, comments, the viewer's subscriptions and the streamer's balance.
-import { loginClaveUsuario } from '../cuentas.mjs';
+import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
+import { imagenDemo } from '../imagenes.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 
@@ -17,6 +18,7 @@ export const STREAMER = {
   verificado: '1',
   reset: '0',
 };
+registrarCuentas(STREAMER);
 
 /** A sign-in of the demo streamer (user name and password are one text), else undefined. */
 export const loginStreamer = (body) => loginClaveUsuario(body, { [STREAMER.email]: STREAMER });
@@ -66,6 +68,48 @@ export default {
     if (!id) return ok({ publicaciones: Object.values(creadas(ctx)) });
     return { code: 100, message: 'Publicación no encontrada', data: [] };
   },
+  'usuarios.php': () =>
+    ok([
+      {
+        usuario_id: STREAMER.id,
+        usuario_nombre: 'Streamer Demo',
+        usuario_img: imagenDemo('streamer'),
+      },
+    ]),
+  'socialmedia/buscar.php': (body) => {
+    const q = String(body?.query ?? '').toLowerCase();
+    return ok(
+      'streamer demo'.includes(q) || !q
+        ? [
+            {
+              usuario_id: STREAMER.id,
+              usuario_nombre: 'Streamer Demo',
+              usuario_img: imagenDemo('streamer'),
+            },
+          ]
+        : [],
+    );
+  },
+  'socialmedia/perfil_usuario.php': (body) =>
+    String(body?.usuario_id ?? STREAMER.id) === String(STREAMER.id)
+      ? ok({
+          usuario_id: STREAMER.id,
+          usuario_nombre: 'Streamer Demo',
+          usuario_img: imagenDemo('streamer'),
+          seguidores: 128,
+          siguiendo: 12,
+          publicaciones: 3,
+          biografia: 'Transmisiones de demostración.',
+        })
+      : { code: 100, message: 'Usuario no encontrado', data: [] },
+  'socialmedia/relaciones.php': (body) =>
+    body?.token && body?.accion === 'seguir'
+      ? ok({ usuario_id: body.usuario_id, siguiendo: 1 })
+      : { code: 103, message: 'Sesión no válida', data: [] },
+  'socialmedia/mensajes.php': (body) =>
+    body?.token && body?.accion === 'enviar' && String(body.mensaje ?? '').trim()
+      ? ok({ id: Date.now(), usuario_destino: body.usuario_destino })
+      : { code: 120, message: 'Mensaje vacío', data: [] },
   'socialmedia/publicaciones.php': (body) =>
     body?.accion === 'like' || body?.accion === 'comentar'
       ? ok({ blog_id: body.blog_id })

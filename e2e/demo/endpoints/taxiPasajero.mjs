@@ -6,7 +6,7 @@ const CONDUCTOR = { latitud: -34.6001, longitud: -58.3902 };
 const sinSesion = (body) =>
   !body?.token ? { code: 103, message: 'Sesión no válida', data: [] } : null;
 
-const viajes = (estado) => (estado.viajesTaxi ??= {});
+export const viajes = (estado) => (estado.viajesTaxi ??= {});
 
 function viajeDe(estado, trans) {
   return viajes(estado)[String(trans)];
@@ -23,7 +23,7 @@ const importes = (v) =>
     ? { monto: '', montoservicio: '', formapago: '' }
     : { monto: '$ 1.100,00', montoservicio: '$ 1.100,00', formapago: 'Información de pago' };
 
-function registro(v, extra = {}) {
+export function registro(v, extra = {}) {
   return {
     transid: v.transid,
     transtaxicalculo_id: v.transcalc,
@@ -152,6 +152,8 @@ export default {
         estatus: 'Finalizado',
         estatus_color: '#219b0e',
         fecha: '25/12/2026 21:00',
+        // A driver's screens ask for the trip's status: an offer is one still waiting ("6").
+        ...(body.tipovista ? { estatuscod: v.estatus ?? '6' } : {}),
       }),
     };
   },

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { CUENTAS_DENUNCIA } from './denuncia.mjs';
+import { registrarCuentas } from '../cuentas.mjs';
 
 const aqui = path.dirname(fileURLToPath(import.meta.url));
 const propio = path.basename(fileURLToPath(import.meta.url));
@@ -44,6 +45,7 @@ export const CONDUCTOR_DEMO = {
   verificado: '1',
   reset: '0',
 };
+registrarCuentas(PASAJERO_DEMO, CONDUCTOR_DEMO);
 
 const CUENTAS = [[PASAJERO_DEMO, '123'], [CONDUCTOR_DEMO, '123'], ...CUENTAS_DENUNCIA];
 

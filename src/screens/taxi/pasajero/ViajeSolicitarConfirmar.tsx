@@ -224,9 +224,9 @@ export default function ViajeSolicitarConfirmar() {
     }
   });
 
+  // The trip stays waiting: it is the one the demo driver is to be offered.
   const ingresarComoConductor = async () => {
     try {
-      await cancelarViaje(token, pendiente.transid ?? item?.transid).catch(() => undefined);
       detenerSondeo();
       // The shared sign-out: the whole store, and every task of this session stopped.
       await cerrarSesionCompleta(dispatch);

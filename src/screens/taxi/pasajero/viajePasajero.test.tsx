@@ -401,6 +401,21 @@ describe('waiting for a driver', () => {
     expect(!!screen.queryByTestId('viajesolicitarconfirmar.demo')).toBe(visible);
   });
 
+  it('the switch to the demo driver keeps the trip waiting for that driver and ends the session', async () => {
+    const vista = await abrirEspera({}, fakeParametros({ habilitardemo: '1' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('viajesolicitarconfirmar.demo'));
+    });
+    await flush();
+    expect(backOffice.calls('taxicancelarviaje')).toHaveLength(0);
+    expect(vista.store.getState().usuario.valores).toBeFalsy();
+    expect(vista.rutaActual()).toBe('Panel');
+    // No poll of the trip once the passenger is gone.
+    const sondeos = backOffice.calls('taxipasajeroviajeporaceptar').length;
+    await avanzar(20000);
+    expect(backOffice.calls('taxipasajeroviajeporaceptar')).toHaveLength(sondeos);
+  });
+
   it('a change of language neither confirms again nor restarts the poll', async () => {
     await abrirEspera();
     expect(backOffice.calls('taxitarifaconfirmar')).toHaveLength(1);

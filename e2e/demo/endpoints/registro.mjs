@@ -1,0 +1,106 @@
+// The guided registration and the account requirements, for the demo: the steps' checks and
+// saves, the progress kept per session, the requirement list and a requirement's upload.
+import { imagenDemo } from '../imagenes.mjs';
+
+const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
+const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
+const conSesion = (f) => (body, ctx) => (body?.token ? f(body, ctx) : sinSesion);
+const hecho = conSesion(() => ok({}));
+
+const REQUISITOS = [
+  { id: 1, codigo: 'dni', nombre: 'Documento de identidad', descripcion: 'Frente y dorso.' },
+  {
+    id: 2,
+    codigo: 'datosnegocio',
+    nombre: 'Datos del negocio',
+    descripcion: 'Razón social y domicilio.',
+  },
+];
+const cargados = (estado, token) => ((estado.requisitos ??= {})[token] ??= {});
+const estatus = (hay) =>
+  hay
+    ? { estatuscod: '2', estatusnombre: 'En revisión', estatuscolor: '#C68417' }
+    : { estatuscod: '1', estatusnombre: 'Pendiente', estatuscolor: '#B00020' };
+
+const progresos = (estado) => (estado.registroProgreso ??= {});
+
+export default {
+  reenviarcodigoregistro: () => ok({}),
+  reenviarpin: hecho,
+  registroclave: (body) =>
+    String(body.clave ?? '').length >= 6
+      ? ok({})
+      : { code: 120, message: 'La clave es muy corta', data: [] },
+  usuarioconsultardocumento: (body) => {
+    const documento = String(body.documento ?? '').replace(/\D/g, '');
+    if (documento.length < 6) return { code: 120, message: 'Documento inválido', data: [] };
+    return ok({ token: body.token ?? 'demo-token-registro', documento });
+  },
+  registroconfirmarusuario: (body) =>
+    ok({
+      nombre: 'Usuario',
+      apellido: 'Demo',
+      fechanacimiento: '1990-01-01',
+      genero: 'F',
+      documento: body.documento ?? '',
+    }),
+  registroconfirmarusuariodatos: hecho,
+  // The progress of a registration, by its e-mail.
+  registro_progreso_guardar: (body, { estado }) => {
+    if (!body.email) return { code: 120, message: 'Falta el correo', data: [] };
+    progresos(estado)[body.email] = body.datos_temporales
+      ? {
+          tiene_progreso: true,
+          completado: false,
+          pantalla_destino: String(body.paso_actual ?? ''),
+          datos_temporales: body.datos_temporales,
+        }
+      : { tiene_progreso: false, completado: true, pantalla_destino: '', datos_temporales: {} };
+    return ok({});
+  },
+  registro_progreso_obtener: (body, { estado }) =>
+    ok(progresos(estado)[body.email] ?? { tiene_progreso: false }),
+  usuariorequisitos: conSesion((body, { estado }) => {
+    const propios = cargados(estado, body.token);
+    const items = REQUISITOS.map((r) => ({
+      ...r,
+      imagen: imagenDemo(`requisito-${r.id}`),
+      ...estatus(propios[r.id]),
+    }));
+    return ok({ items, estatuscod: '3' });
+  }),
+  usuariorequisitodetalle: conSesion((body, { estado }) => {
+    const r = REQUISITOS.find((x) => String(x.id) === String(body.requisito));
+    if (!r) return { code: 100, message: 'Sin registros', data: [] };
+    const propios = cargados(estado, body.token)[r.id] ?? [];
+    return ok({
+      ...r,
+      imagen: imagenDemo(`requisito-${r.id}`),
+      estatuscod: estatus(propios.length).estatuscod,
+      cargados: propios,
+    });
+  }),
+  registrarrequisito: conSesion((body, { estado }) => {
+    const id = String(body.requisito ?? body.id ?? '');
+    if (!REQUISITOS.some((r) => String(r.id) === id)) {
+      return { code: 110, message: 'Requisito inexistente', data: [] };
+    }
+    const propios = (cargados(estado, body.token)[id] ??= []);
+    propios.push({
+      id: propios.length + 1,
+      nombre: `Archivo ${propios.length + 1}`,
+      fecha: new Date().toLocaleDateString('es-AR'),
+      imagen: imagenDemo(`requisito-${id}-${propios.length + 1}`),
+    });
+    return ok({});
+  }),
+  usuariorequisitodatosnegocioguardar: conSesion((body, { estado }) => {
+    (cargados(estado, body.token)['2'] ??= []).push({
+      id: 1,
+      nombre: String(body.empresa ?? 'Datos del negocio'),
+      fecha: new Date().toLocaleDateString('es-AR'),
+      imagen: imagenDemo('requisito-2-1'),
+    });
+    return ok({});
+  }),
+};
