@@ -32,13 +32,31 @@ export const ARCHIVO_PRESUPUESTOS = path.join(RAIZ, 'scripts', 'peso.presupuesto
 const QUIETUD_MS = 1500;
 const LIMITE_ARRANQUE_MS = 45000;
 
-// A shipped web export holds up to 5 GB while it runs.
-const MEMORIA_EXPORTACION = 5 * 1024 ** 3;
+// A shipped export, with its transform workers, holds up to about 3.5 GB while it runs, and keeps
+// about two cores busy.
+const MEMORIA_EXPORTACION = 3.5 * 1024 ** 3;
 
-/** How many web exports run side by side: a number, or `auto` from the free memory (at most 4). */
+/** Memory that can be had now: MemAvailable counts the page cache that can be given back. */
+function memoriaLibre() {
+  try {
+    const linea = fs.readFileSync('/proc/meminfo', 'utf8').match(/^MemAvailable:\s+(\d+) kB/m);
+    if (linea) return Number(linea[1]) * 1024;
+  } catch {
+    // Not Linux: the plain figure.
+  }
+  return os.freemem();
+}
+
+/** How many exports run side by side: a number, or `auto` from the cores and the free memory. */
 function aLaVez(valor) {
   if (valor === 'auto')
-    return Math.max(1, Math.min(4, Math.floor(os.freemem() / MEMORIA_EXPORTACION)));
+    return Math.max(
+      1,
+      Math.min(
+        Math.floor(os.availableParallelism() / 2),
+        Math.floor(memoriaLibre() / MEMORIA_EXPORTACION),
+      ),
+    );
   return Math.max(1, Number(valor) || 1);
 }
 
