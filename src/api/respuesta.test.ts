@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { clienteHttp, esTiempoAgotado, TIEMPO_LIMITE_MS } from './clienteHttp';
-import { codigoEs, leerLista, leerListaValores, leerNumero, leerTexto } from './respuesta';
+import { codigoEs, leerId, leerLista, leerListaValores, leerNumero, leerTexto } from './respuesta';
 
 describe('reply readers', () => {
   it.each([
@@ -26,6 +26,25 @@ describe('reply readers', () => {
     [leerNumero(Infinity), 0],
   ])('readers of single values: %p', (obtenido, esperado) => {
     expect(obtenido).toBe(esperado);
+  });
+
+  it.each([
+    ['900', '900'],
+    [900, '900'],
+    [' 12 ', '12'],
+    ['A-17', 'A-17'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['  ', ''],
+    ['null', ''],
+    [0, ''],
+    ['0', ''],
+    [NaN, ''],
+    [true, ''],
+    [{ id: 1 }, ''],
+  ])('the id %p reads as %p', (valor, id) => {
+    expect(leerId(valor)).toBe(id);
   });
 
   it('compares codes loosely', () => {

@@ -82,6 +82,17 @@ export function leerNumero(valor: unknown, porDefecto = 0): number {
   return porDefecto;
 }
 
+/**
+ * A record's id as text: a finite number or a non-blank text; "" for anything else (null, "",
+ * "null", 0, true), which names no record.
+ */
+export function leerId(valor: unknown): string {
+  const numero = typeof valor === 'number' && Number.isFinite(valor);
+  if (!numero && typeof valor !== 'string') return '';
+  const texto = String(valor).trim();
+  return texto === '' || texto === '0' || texto === 'null' || texto === 'undefined' ? '' : texto;
+}
+
 /** The reply's message, or a fallback for the toast. */
 export function mensajeDe(respuesta: unknown, porDefecto: string): string {
   const texto = leerTexto(leerRespuesta(respuesta).message).trim();

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { registrarCierre } from '@/utils/auth/sesion';
+import { leerPrecio } from '@/utils/dinero';
 
 /** One cart line; lines of the same product, unit and unit price merge. */
 export type ItemCarrito = {
@@ -33,14 +34,10 @@ export function leerCantidad(valor: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function leerPrecio(valor: unknown): number {
-  const n = parseFloat(String(valor ?? ''));
-  return Number.isFinite(n) ? n : 0;
-}
-
 // Unit prices carry two decimals; round the product so 0.1 × 3 does not show 0.30000000000000004.
+// A price the money reader refuses totals 0 here; the cart tells it apart.
 const total = (precio: unknown, cantidad: number) =>
-  Math.round(leerPrecio(precio) * cantidad * 100) / 100;
+  Math.round((leerPrecio(precio) ?? 0) * cantidad * 100) / 100;
 
 /** An id of 0, "" or none means "everything"; a number and its text count as equal. */
 function todos(id: unknown): boolean {

@@ -89,6 +89,19 @@ describe('carrito', () => {
   });
 
   it.each([
+    ['the shown form', '3.500,00', 14000],
+    ['the plain form', '3500.00', 14000],
+    ['a negative price', '-3500', 0],
+    ['an infinite price', '1e400', 0],
+    ['a text', 'abc', 0],
+  ])('a line priced in %s (%j) totals %s', (_caso, productoPrecio, total) => {
+    const store = crearStore();
+    store.dispatch(carrito.actualizar(linea({ productoPrecio })));
+    store.dispatch(carrito.actualizarCantidad({ id: 'l1', cantidad: 4 }));
+    expect(store.getState().carrito.valores[0].productoPrecioTotal).toBe(total);
+  });
+
+  it.each([
     ['no payload empties the cart', undefined, 0],
     ['an empty id empties the cart', { id: '' }, 0],
     ['an id removes that line only', { id: 'l1' }, 1],

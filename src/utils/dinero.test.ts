@@ -11,6 +11,7 @@ import {
   FORMATO_COMA,
   FORMATO_PUNTO,
   leerMonto,
+  leerPrecio,
   montoParaEnvio,
   mostrarMonto,
   mostrarMontoDe,
@@ -133,8 +134,39 @@ describe('the one money display', () => {
     ['1.2.3', undefined],
     ['12,', undefined],
     [null, undefined],
+    // A leading zero group is never a thousands group.
+    ['0.125', 0.125],
+    ['0,125', 0.125],
+    ['$ 0.125', 0.125],
+    ['0.125,50', undefined],
+    ['1.250', 1250],
   ])('reads %j as %s', (texto, n) => {
     expect(leerMonto(texto)).toBe(n);
+  });
+
+  it('shows "0.125" as an eighth, not as 125', () => {
+    expect(sinNbsp(mostrarMonto('0.125', { moneda: 'ARS', idioma: 'es' }))).toBe('$ 0,13');
+  });
+
+  it.each([
+    [3500, 3500],
+    ['3500.00', 3500],
+    ['3.500,00', 3500],
+    ['$ 3.500,00', 3500],
+    [0, 0],
+    ['0', 0],
+    ['0.125', 0.125],
+    [-3500, undefined],
+    ['-500', undefined],
+    ['-1e6', undefined],
+    ['1e400', undefined],
+    [Infinity, undefined],
+    [NaN, undefined],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('a price or charge %j reads as %s', (valor, n) => {
+    expect(leerPrecio(valor)).toBe(n);
   });
 
   it.each([
@@ -145,6 +177,19 @@ describe('the one money display', () => {
     [undefined, undefined, ''],
   ])('a preformatted %j with the twin %j shows %j', (texto, numero, visto) => {
     expect(sinNbsp(mostrarMontoDe(texto, numero))).toBe(visto);
+  });
+
+  // Text and twin disagree: the number is what the back office charges, so it is what shows.
+  it.each([
+    ['$ 4.200,00', '4300.00', '$ 4.300,00'],
+    ['$ 4.200,00', 4300, '$ 4.300,00'],
+    ['$ 4.200,00', 0, '$ 0,00'],
+    ['$ 0,00', '4200', '$ 4.200,00'],
+    ['4,200.00 ARS', '-12.5', '-$ 12,50'],
+    ['$ 4.200,00', 'abc', '$ 4.200,00'],
+    ['$ 4.200,00', '', '$ 4.200,00'],
+  ])('the text %j beside the twin %j shows %j', (texto, numero, visto) => {
+    expect(sinNbsp(mostrarMontoDe(texto, numero, { moneda: 'ARS', idioma: 'es' }))).toBe(visto);
   });
 
   it("writes a number as the money field shows it, in the edition's decimals", () => {

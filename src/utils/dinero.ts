@@ -128,8 +128,9 @@ const SIGLAS = /\s*(?:[A-Z]{3}|Gs\.?)$/i;
 /**
  * An amount as the back office or a caller holds it: a number, a plain decimal ("1234.5",
  * "1234.50"), or a text already formatted with a symbol or code ("$ 1.234,56", "1,234.56 USD",
- * "Gs. 150.000"). A lone separator followed by exactly three digits groups thousands; any other
- * lone separator is the decimal one; with both, the last one is. Undefined when unreadable.
+ * "Gs. 150.000"). A lone separator followed by exactly three digits groups thousands, unless what
+ * precedes it is a zero ("0.125" is an eighth); any other lone separator is the decimal one; with
+ * both, the last one is. Undefined when unreadable.
  */
 export function leerMonto(valor: unknown): number | undefined {
   if (typeof valor === 'number') return Number.isFinite(valor) ? valor : undefined;
@@ -150,16 +151,29 @@ export function leerMonto(valor: unknown): number | undefined {
   const comas = s.split(',').length - 1;
   let decimal = '';
   if (puntos && comas) decimal = s.lastIndexOf('.') > s.lastIndexOf(',') ? '.' : ',';
-  else if (puntos + comas === 1 && !/^\d+[.,]\d{3}$/.test(s)) decimal = puntos ? '.' : ',';
+  else if (puntos + comas === 1 && !/^[1-9]\d*[.,]\d{3}$/.test(s)) decimal = puntos ? '.' : ',';
   const corte = decimal ? s.lastIndexOf(decimal) : s.length;
   const entero = s.slice(0, corte);
   const fraccion = s.slice(corte + 1);
   if (/[.,]/.test(fraccion) || (decimal && entero.includes(decimal))) return undefined;
   const grupos = entero.split(/[.,]/);
-  if (grupos.length > 1 && (grupos[0].length > 3 || grupos.slice(1).some((g) => g.length !== 3)))
+  const miles = grupos.slice(1);
+  if (
+    miles.length > 0 &&
+    (grupos[0].length > 3 || grupos[0].startsWith('0') || miles.some((g) => g.length !== 3))
+  )
     return undefined;
   const n = Number(`${grupos.join('')}${fraccion ? `.${fraccion}` : ''}`);
   return Number.isFinite(n) ? signo * n : undefined;
+}
+
+/**
+ * A price or charge read from a reply (a product's price, a shipping price): the amount as
+ * `leerMonto` reads it, shown or plain form alike; undefined below zero or when unreadable.
+ */
+export function leerPrecio(valor: unknown): number | undefined {
+  const n = leerMonto(valor);
+  return n !== undefined && n >= 0 ? n : undefined;
 }
 
 /** `moneda`: a record's own currency code ("USD"), where it carries one; else the edition's. */

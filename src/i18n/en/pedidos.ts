@@ -36,6 +36,9 @@ const tabla: Tabla = {
           'The cart held products of two sellers and was emptied; add products of one seller only',
         nosepudoregistrar: 'Could not be registered',
         entradaregistrada: 'Entry registered',
+        preciosinleer: 'The price could not be read',
+        pedidonoconfirmado:
+          'The order could not be confirmed: check your purchases before trying again',
       },
       confirmarpedido: {
         titulo: 'Order confirmed',

@@ -36,6 +36,9 @@ const tabla: Tabla = {
           'El carrito tenía productos de dos vendedores y se vació; agrega los productos de un solo vendedor',
         nosepudoregistrar: 'No se pudo registrar',
         entradaregistrada: 'Entrada registrada',
+        preciosinleer: 'No se pudo leer el precio',
+        pedidonoconfirmado:
+          'No se pudo confirmar el pedido: revisa tus compras antes de volver a intentarlo',
       },
       confirmarpedido: {
         titulo: 'Pedido confirmado',

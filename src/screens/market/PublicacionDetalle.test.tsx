@@ -124,7 +124,7 @@ describe('product detail', () => {
     expect(linea).toMatchObject({
       idProducto: 5,
       cantidad: 1,
-      productoPrecio: '1500.5',
+      productoPrecio: 1500.5,
       usuario_idproducto: '57',
     });
     act(() => vista.navigationRef.goBack());
@@ -271,6 +271,18 @@ describe('product detail', () => {
     fireEvent.press(screen.getByTestId('publicaciondetalle.fallida.reintentar'));
     await flush();
     expect(screen.getByText('Mesa')).toBeTruthy();
+  });
+
+  it('a price whose text and number disagree shows the number, and the cart line carries it', async () => {
+    backOffice.on(
+      'producto/productos',
+      producto({ prod_ventamostrar: '$ 9.999,00', prod_venta_sinmoneda: '3500.00' }),
+    );
+    const vista = await abrir({ usuario: fakeUsuario() });
+    expect(screen.getByTestId('publicaciondetalle.precio').props.children).toBe('$\u00A03.500,00');
+    fireEvent.press(screen.getByTestId('publicaciondetalle.agregar'));
+    await esperar(700);
+    expect(lineas(vista)[0]).toMatchObject({ productoPrecio: 3500, productoPrecioTotal: 3500 });
   });
 
   it('a zero price is hidden', async () => {

@@ -46,6 +46,7 @@ import { urls } from '@/platform/urls';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizar, eliminar, lineaIgual, type ItemCarrito } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
+import { leerPrecio } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import { uuidV1 } from '@/utils/uuid';
 
@@ -77,6 +78,7 @@ export function idDeRuta(item: unknown): unknown {
 
 /** The cart line of `cantidad` units of the product. */
 export function lineaDePublicacion(p: Publicacion, cantidad: number, id: string): ItemCarrito {
+  const precio = leerPrecio(p.prod_venta_sinmoneda);
   return {
     id,
     idProducto: p.prod_id,
@@ -85,8 +87,9 @@ export function lineaDePublicacion(p: Publicacion, cantidad: number, id: string)
     productoDescripcion: p.prod_descrip,
     productoImg: p.prod_img,
     productoPrecioMostrar: p.prod_ventamostrar,
-    productoPrecio: p.prod_venta_sinmoneda ?? 0,
-    productoPrecioTotal: Math.round(leerNumero(p.prod_venta_sinmoneda, 0) * cantidad * 100) / 100,
+    // The price as the money reader reads it; one it refuses stays as given, for the cart to tell.
+    productoPrecio: precio ?? p.prod_venta_sinmoneda ?? 0,
+    productoPrecioTotal: Math.round((precio ?? 0) * cantidad * 100) / 100,
     moneda: p.moneda_siglas,
     usuario_idproducto: p.usuario_idproducto,
     precioManual: '',

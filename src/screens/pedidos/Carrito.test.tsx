@@ -183,6 +183,23 @@ describe('cart screen', () => {
     },
   );
 
+  it('one line priced below zero beside a sound one: no subtotal, no total, no order', async () => {
+    direcciones();
+    backOffice.on('calcularenvio', ok({ preciooriginal: 5 }));
+    await abrir({
+      lineas: [
+        linea(),
+        linea({ id: 'l2', idProducto: 6, productoPrecio: '-10.5', productoPrecioTotal: -21 }),
+      ],
+    });
+    expect(screen.getByTestId('carrito.linea.l2.sinprecio')).toBeTruthy();
+    expect(screen.queryByTestId('carrito.linea.l1.sinprecio')).toBeNull();
+    expect(screen.getByText(`${tx('subtotal')}: ${tx('preciosinleer')}`)).toBeTruthy();
+    expect(screen.getByTestId('carrito.total').props.children).toBe(tx('preciosinleer'));
+    await confirmar();
+    expect(backOffice.calls('registrarpedido')).toHaveLength(0);
+  });
+
   it('no route found: no distance, no price, the order is refused', async () => {
     direcciones();
     direccionesLocal.fijarRuta(null);

@@ -21,6 +21,7 @@ import {
   codigoEs,
   esExito,
   esSesionRechazada,
+  leerId,
   leerRegistro,
   leerTexto,
   mensajeDe,
@@ -47,6 +48,7 @@ import { reiniciarSesionRechazada, safeNavigateToLoginSimple, tieneRuta } from '
 
 import {
   cantidadEntera,
+  conPrecioIlegible,
   modoCarrito,
   monedaDe,
   precioOculto,
@@ -119,6 +121,8 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
     envio.sinUbicacion === 'negocio' ? `${C}negociosinubicacion` : `${C}usuariosinubicacion`;
   const moneda = monedaDe(lineas);
   const subtotal = subtotalCentavos(lineas);
+  // A price the money reader refuses enters no total: the cart says so instead of an amount.
+  const ilegible = conPrecioIlegible(lineas);
   const montoenvioCent =
     envio.precio.estado === 'precio' ? Math.round(envio.precio.monto * 100) : 0;
   const monto = (subtotal + montoenvioCent) / 100;
@@ -158,7 +162,12 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
         tipotransaccion: tipo,
         fechaentrega,
       });
-      if (esExito(r)) {
+      const idpedido = leerId(leerRegistro(r.data).idpedido);
+      if (esExito(r) && idpedido === '') {
+        // A success without the order's number confirms nothing: the user checks the purchases.
+        log.warn('[CARRITO ERROR] registrarpedido sin idpedido');
+        toast('error', t(`${C}pedidonoconfirmado`));
+      } else if (esExito(r)) {
         // An own-stock request is one order: the next cart is a purchase again.
         if (tipo !== 1) dispatch(actualizarTipoTransaccion(1));
         navigation.navigate('ConfirmarPedido', {
@@ -194,6 +203,10 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
     }
     if (entradaAlmacen) {
       await registrarEntrada();
+      return;
+    }
+    if (ilegible) {
+      toast('error', t(`${C}preciosinleer`));
       return;
     }
     if (envio.direccionNegocioId === '') {
@@ -263,14 +276,18 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           {unidad?.lista_nombre ? (
             <Text style={styles.gris}>{leerTexto(unidad.lista_nombre)}</Text>
           ) : null}
-          {!precioOculto(l.productoPrecio) ? (
+          {totalLineaCentavos(l) === undefined ? (
+            <Text testID={`carrito.linea.${l.id}.sinprecio`} style={styles.error}>
+              {t(`${C}preciosinleer`)}
+            </Text>
+          ) : !precioOculto(l.productoPrecio) ? (
             <>
               <Text
                 style={styles.gris}
               >{`${dinero(l.productoPrecio, leerTexto(l.moneda))} c/u`}</Text>
               {cantidad > 1 ? (
                 <Text style={styles.gris}>
-                  {`Total: ${dinero(totalLineaCentavos(l) / 100, leerTexto(l.moneda))}`}
+                  {`Total: ${dinero((totalLineaCentavos(l) ?? 0) / 100, leerTexto(l.moneda))}`}
                 </Text>
               ) : null}
             </>
@@ -373,7 +390,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
         <View testID="carrito.resumen">
           <View style={[styles.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
             <Text style={{ color: colores.cardOneTextColor }}>
-              {`${t(`${C}subtotal`)}: ${dinero(subtotal / 100, moneda)}`}
+              {`${t(`${C}subtotal`)}: ${ilegible ? t(`${C}preciosinleer`) : dinero(subtotal / 100, moneda)}`}
             </Text>
           </View>
           {tarjetaEnvio()}
@@ -495,7 +512,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
               {t(`${C}total`)}
             </Text>
             <Text testID="carrito.total" style={[styles.negrita, { color: colorBoton }]}>
-              {dinero(monto, moneda)}
+              {ilegible ? t(`${C}preciosinleer`) : dinero(monto, moneda)}
             </Text>
           </View>
           <Pressable
@@ -526,6 +543,7 @@ const styles = StyleSheet.create({
   cuerpo: { flex: 1, marginLeft: 10 },
   nombre: { fontWeight: 'bold', fontSize: 15 },
   gris: { color: '#757575', fontSize: 13 },
+  error: { color: '#D32F2F', fontSize: 13 },
   fila: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   filaEntre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cantidad: { marginHorizontal: 12, fontSize: 16, fontWeight: 'bold' },

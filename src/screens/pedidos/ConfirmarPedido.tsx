@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { leerRegistro, leerTexto } from '@/api/respuesta';
+import { leerId, leerRegistro, leerTexto } from '@/api/respuesta';
 import { useAppDispatch } from '@/store';
 import { eliminarTodos } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
@@ -27,12 +27,33 @@ export default function ConfirmarPedido({ route }: { route: { params?: { item?: 
   const item = route.params?.item;
   const datos = leerRegistro(item);
   const moneda = leerTexto(datos.moneda);
+  // Without the order's number there is no order to pay, and the cart keeps its lines.
+  const sinPedido = leerId(datos.id) === '';
 
   // The order is registered: the cart starts anew (its mode code stays).
   const enfocada = useIsFocused();
   useEffect(() => {
-    if (enfocada) dispatch(eliminarTodos());
-  }, [enfocada, item, dispatch]);
+    if (enfocada && !sinPedido) dispatch(eliminarTodos());
+  }, [enfocada, sinPedido, item, dispatch]);
+
+  if (sinPedido) {
+    return (
+      <ScrollView
+        style={{ backgroundColor: colores.backgroundColor }}
+        contentContainerStyle={styles.contenido}
+      >
+        <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
+          <FontAwesome5 name="exclamation-circle" size={36} color="#D32F2F" />
+          <Text
+            testID="confirmarpedido.sinpedido"
+            style={[styles.titulo, { color: colores.cardOneTextColor }]}
+          >
+            {t('screens:pages.pedidos.carrito.pedidonoconfirmado')}
+          </Text>
+        </View>
+      </ScrollView>
+    );
+  }
 
   return (
     <ScrollView

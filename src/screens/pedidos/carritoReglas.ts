@@ -1,6 +1,6 @@
 import type { ProductoPedido } from '@/api/pedidos';
 import type { ItemCarrito } from '@/store/carritoSlice';
-import { centavosDeOriginal, sumarCentavos } from '@/utils/dinero';
+import { leerPrecio, sumarCentavos } from '@/utils/dinero';
 
 const C = 'screens:pages.pedidos.carrito.';
 
@@ -10,20 +10,35 @@ export function cantidadEntera(valor: unknown): number {
   return Number.isFinite(n) ? n : 1;
 }
 
-const centavos = (valor: unknown) => {
-  const c = centavosDeOriginal(valor);
-  return Number.isFinite(c) ? c : 0;
-};
-
-/** A line's total in cents: its stored total, or unit price times quantity when that is 0. */
-export function totalLineaCentavos(linea: ItemCarrito): number {
-  const total = centavos(linea.productoPrecioTotal);
-  if (total !== 0) return total;
-  return centavos(linea.productoPrecio) * cantidadEntera(linea.cantidad);
+/**
+ * A line's unit price in cents; a line without one is at 0 (an order's lines copied in). A price
+ * the money reader refuses (below zero, infinite, not an amount) is undefined: it is no price.
+ */
+export function precioLineaCentavos(linea: ItemCarrito): number | undefined {
+  const valor = linea.productoPrecio as unknown;
+  if (valor === undefined || valor === null || valor === '') return 0;
+  const n = leerPrecio(valor);
+  return n === undefined ? undefined : Math.round(n * 100);
 }
 
+/**
+ * A line's total in cents: its stored total, or unit price times quantity when that is 0 (or
+ * unsound); undefined when the unit price cannot be read.
+ */
+export function totalLineaCentavos(linea: ItemCarrito): number | undefined {
+  const precio = precioLineaCentavos(linea);
+  if (precio === undefined) return undefined;
+  const total = Math.round((leerPrecio(linea.productoPrecioTotal) ?? 0) * 100);
+  return total > 0 ? total : precio * cantidadEntera(linea.cantidad);
+}
+
+/** Some line's price cannot be read: the cart has no total and sends no order. */
+export const conPrecioIlegible = (lineas: ItemCarrito[]): boolean =>
+  lineas.some((l) => precioLineaCentavos(l) === undefined);
+
+/** The sum of the lines whose price can be read. */
 export const subtotalCentavos = (lineas: ItemCarrito[]): number =>
-  sumarCentavos(...lineas.map(totalLineaCentavos));
+  sumarCentavos(...lineas.map((l) => totalLineaCentavos(l) ?? 0));
 
 export const monedaDe = (lineas: ItemCarrito[]): string =>
   lineas.map((l) => (typeof l.moneda === 'string' ? l.moneda : '')).find((m) => m !== '') ?? '';

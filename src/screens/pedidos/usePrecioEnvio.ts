@@ -15,6 +15,7 @@ import {
 } from '@/api/respuesta';
 import { direcciones } from '@/platform/directions';
 import { useAppDispatch } from '@/store';
+import { leerPrecio } from '@/utils/dinero';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { coordenada } from './carritoReglas';
@@ -95,8 +96,9 @@ export function usePrecioEnvio(idProducto: unknown, idUsuario: unknown): EnvioCa
     (token) => calcularEnvio(token, distancia ?? 0),
     { activa: distancia !== undefined, alEnfocar: false, sesionRechazada: 'silencio' },
   );
+  // Through the money reader: a price below zero or unreadable is no price.
   const monto = esExito(envio.respuesta)
-    ? leerNumero(leerRegistro(envio.respuesta?.data).preciooriginal, NaN)
+    ? (leerPrecio(leerRegistro(envio.respuesta?.data).preciooriginal) ?? NaN)
     : NaN;
 
   // Each read is silent on 103/104 so that several rejected replies reset the session once.
