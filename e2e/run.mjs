@@ -89,7 +89,8 @@ const r = spawnSync(
   process.execPath,
   [
     '--test',
-    `--test-concurrency=${Math.max(2, Math.min(4, aLaVez + 1))}`,
+    // Each file drives its own browser and demo server: about a core each.
+    `--test-concurrency=${Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2)))}`,
     `--test-timeout=${LIMITE_ARCHIVO_MS}`,
     '--test-reporter=spec',
     ...pruebas.map((f) => path.join(dir, f)),

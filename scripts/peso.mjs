@@ -47,6 +47,9 @@ function memoriaLibre() {
   return os.freemem();
 }
 
+// What the exports leave to the rest of the machine (CI runs the type check and lint beside them).
+const RESERVA = 4 * 1024 ** 3;
+
 /** How many exports run side by side: a number, or `auto` from the cores and the free memory. */
 function aLaVez(valor) {
   if (valor === 'auto')
@@ -54,7 +57,7 @@ function aLaVez(valor) {
       1,
       Math.min(
         Math.floor(os.availableParallelism() / 2),
-        Math.floor(memoriaLibre() / MEMORIA_EXPORTACION),
+        Math.floor((memoriaLibre() - RESERVA) / MEMORIA_EXPORTACION),
       ),
     );
   return Math.max(1, Number(valor) || 1);
