@@ -1,7 +1,7 @@
 // Shared pieces of the browser tests: the exported build of an edition, the demo back office
 // serving it, and headless Chromium driven by playwright-core.
 import { Buffer } from 'node:buffer';
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { execFile, execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -128,20 +128,24 @@ export function construirEdicionEnParalelo(edicion) {
 
 /** The settings block (`expo.extra`) an edition's build must carry. */
 export function ajustesEsperados(edicion) {
-  const r = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
-    cwd: RAIZ,
-    env: entornoEdicion(edicion),
-    encoding: 'utf8',
+  return new Promise((resolve, reject) => {
+    execFile(
+      'npx',
+      ['expo', 'config', '--type', 'public', '--json'],
+      { cwd: RAIZ, env: entornoEdicion(edicion), maxBuffer: 64 * 1024 ** 2 },
+      (error, stdout, stderr) =>
+        error
+          ? reject(new Error(`expo config of ${edicion} failed:\n${stderr}`))
+          : resolve(JSON.parse(stdout).extra),
+    );
   });
-  if (r.status !== 0) throw new Error(`expo config of ${edicion} failed:\n${r.stderr}`);
-  return JSON.parse(r.stdout).extra;
 }
 
 /**
  * Fails unless the built bundle holds exactly the edition's settings block: a bundler cache that
  * ignored the edition would hand over the block of the edition built before.
  */
-export function comprobarAjustes(edicion, destino) {
+export async function comprobarAjustes(edicion, destino) {
   const js = path.join(destino, '_expo', 'static', 'js', 'web');
   const bundle = fs
     .readdirSync(js)
@@ -149,7 +153,7 @@ export function comprobarAjustes(edicion, destino) {
     .map((f) => fs.readFileSync(path.join(js, f), 'utf8'))
     .join('\n');
   // The manifest sits in the bundle as a JSON text inside a string literal.
-  const bloque = JSON.stringify(`"extra":${JSON.stringify(ajustesEsperados(edicion))}`).slice(
+  const bloque = JSON.stringify(`"extra":${JSON.stringify(await ajustesEsperados(edicion))}`).slice(
     1,
     -1,
   );

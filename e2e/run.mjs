@@ -65,14 +65,14 @@ const obrero = async () => {
   for (let edicion = cola.shift(); edicion; edicion = cola.shift()) {
     const inicio = Date.now();
     const destino = await construirEdicionEnParalelo(edicion);
-    comprobarAjustes(edicion, destino);
+    await comprobarAjustes(edicion, destino);
     console.log(
       `built the ${edicion} web edition in ${Math.round((Date.now() - inicio) / 1000)} s`,
     );
   }
 };
 try {
-  for (const edicion of previas) comprobarAjustes(edicion, carpetaEdicion(edicion));
+  await Promise.all(previas.map((e) => comprobarAjustes(e, carpetaEdicion(e))));
   const nuevas = cola.length;
   await Promise.all(Array.from({ length: Math.min(aLaVez, nuevas) }, obrero));
   if (nuevas)

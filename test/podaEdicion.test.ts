@@ -340,3 +340,42 @@ describe("zod's builds in the bundles", () => {
     );
   });
 });
+
+describe('the bundler cache serves every edition', () => {
+  const CONSTANTES = path.join(RAIZ, 'node_modules/expo-constants/build/ExponentConstants.web.js');
+  /** The cache version and where the settings module resolves on the web, for an edition. */
+  const cacheDe = (edicion: string) => {
+    const programa = `
+      const config = require('./metro.config.js');
+      const r = config.resolver.resolveRequest(
+        { originModulePath: __filename, resolveRequest: (_c, n) => ({ type: 'sourceFile', filePath: n }) },
+        ${JSON.stringify(CONSTANTES)}, 'web');
+      console.log(JSON.stringify({ version: config.cacheVersion, constantes: r.filePath }));
+    `;
+    const r = spawnSync(process.execPath, ['-e', programa], {
+      cwd: RAIZ,
+      env: { ...process.env, APP_EDITION: edicion },
+      encoding: 'utf8',
+    });
+    expect(r.stderr).toBe('');
+    return JSON.parse(r.stdout) as { version: string; constantes: string };
+  };
+
+  it('keeps the settings out of the cache key and gives each edition its own settings module', () => {
+    const taxi = cacheDe('taxi');
+    const hotel = cacheDe('hotel');
+    // One key: what one edition transformed serves the next.
+    expect(taxi.version).toBe(hotel.version);
+    // The one module the settings are inlined into is a copy per edition's settings...
+    expect(taxi.constantes).not.toBe(hotel.constantes);
+    for (const { constantes } of [taxi, hotel]) {
+      expect(constantes).not.toBe(CONSTANTES);
+      const codigo = fs.readFileSync(constantes, 'utf8');
+      // ...holding the module's own code, its imports pointing back into the package.
+      expect(codigo).toContain('process.env.APP_MANIFEST');
+      expect(codigo).toContain(
+        `from ${JSON.stringify(path.join(path.dirname(CONSTANTES), 'Constants.types'))}`,
+      );
+    }
+  });
+});
