@@ -30,6 +30,7 @@ const tabla: Tabla = {
         empresa: 'Company',
         miembrodesde: 'Member since',
         modificarmisdatos: 'Edit my details',
+        nosepudocargar: 'The profile could not be loaded',
       },
       usuariocalificaciones: {
         titulo: 'Ratings',
