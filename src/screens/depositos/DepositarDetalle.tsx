@@ -393,8 +393,12 @@ export default function DepositarDetalle() {
       ['formapago', codigo],
       ['usuarioDestino', usuarioId],
     ]);
-    // What the page does lies outside the app: only the back office confirms a payment.
-    navegarNuevo(navigation, 'WebViewURL', { url, title: TITULOS_CHECKOUT[codigo] });
+    // The page, on the back office's host, reports the payment it took; the app confirms it then.
+    navegarNuevo(navigation, 'WebViewURL', {
+      url,
+      title: TITULOS_CHECKOUT[codigo],
+      pago: { tipo: proposito, formapagocod: codigo },
+    });
   };
 
   const elegirComprobante = async () => {
