@@ -71,7 +71,7 @@ const CASOS: [string, Caso][] = [
       Navegador: BarraNavegacionNubex,
       usuario: fakeUsuario({ perfil: '4' }),
       fila: 'nubexdrawer.item.MiCuenta',
-      destino: 'MiCuenta',
+      destino: 'MenuCuenta',
     },
   ],
   [

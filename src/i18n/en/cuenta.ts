@@ -294,6 +294,7 @@ const tabla: Tabla = {
         ciudad: 'City',
         registrado: 'Registered',
         cerrarsesion: 'Sign out',
+        nosepudocargar: 'Your details could not be loaded',
       },
     },
   },

@@ -294,6 +294,7 @@ const tabla: Tabla = {
         ciudad: 'Ciudad',
         registrado: 'Registrado',
         cerrarsesion: 'Cerrar sesión',
+        nosepudocargar: 'No se pudieron cargar tus datos',
       },
     },
   },
