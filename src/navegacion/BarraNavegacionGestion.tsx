@@ -7,6 +7,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 
 import { copiasPorRuta, rutasDePila } from './crearPila';
+import { alPulsarInicio } from './DrawerEdicion';
 import GestionAllScreensStack, { definicion } from './GestionAllScreensStack';
 
 const Drawer = createDrawerNavigator();
@@ -57,6 +58,7 @@ function DrawerGestion() {
           key={item.nombre}
           name={item.nombre}
           component={componenteDe(item.nombre)}
+          {...(item.nombre === 'Panel' ? { listeners: alPulsarInicio('Panel') } : {})}
           options={{
             drawerLabel: t(item.etiqueta),
             drawerItemTestID: `gestion.drawer.${item.nombre}`,

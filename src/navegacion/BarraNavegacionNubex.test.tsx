@@ -14,6 +14,7 @@ import {
   ok,
   Proveedores,
   render,
+  renderScreen,
   screen,
   waitFor,
 } from '@test/index';
@@ -91,9 +92,36 @@ describe('subscriber drawer items', () => {
     ]) {
       expect([inicio, rutas.includes(inicio)]).toEqual([inicio, true]);
     }
-    for (const inicio of ['Reportes', 'MiCuenta', 'Contacto', 'Ingreso']) {
+    for (const inicio of ['Reportes', 'MenuCuenta', 'Contacto', 'Ingreso']) {
       expect([inicio, rutas.includes(inicio)]).toEqual([inicio, true]);
     }
+  });
+});
+
+describe('the subscriber account', () => {
+  it('the drawer item and the panel tile open the same account menu', async () => {
+    backOffice.on('nubex/infocliente', ok({}));
+    const { ruta } = await montar(fakeUsuario({ perfil: '4' }));
+    fireEvent.press(screen.getByTestId('panelnubex.baldosa.4'));
+    await flush();
+    expect(ruta()).toBe('MenuCuenta');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nubexdrawer.item.MiCuenta'));
+    });
+    await flush();
+    expect(ruta()).toBe('MenuCuenta');
+  });
+
+  it('the own data page tells a refused record instead of empty rows, and keeps the sign-out', async () => {
+    backOffice.on('usuarioinfo', { code: 1, message: '' });
+    await renderScreen('MiCuenta', {
+      pila: 'NubexStack',
+      extra: { tipoApp: 'nubex', compania: '957' },
+      usuario: fakeUsuario({ perfil: '4' }),
+    });
+    expect(screen.getByText('No se pudieron cargar tus datos')).toBeTruthy();
+    expect(screen.queryByText('Apellido')).toBeNull();
+    expect(screen.getByTestId('micuenta-salir')).toBeTruthy();
   });
 });
 

@@ -22,7 +22,8 @@ const ITEMS: (ItemNubex & { admin?: boolean })[] = [
   i('RecibosPago', 'recibos', 'receipt', '#AF52DE'),
   { ...i('Usuarios', 'usuarios', 'users', '#5AC8FA'), admin: true },
   i('Reportes', 'reportes', 'chart-bar', '#FF3B30'),
-  i('MiCuenta', 'cuenta', 'user-circle', '#8E8E93'),
+  // The same account menu as the panel's account tile.
+  i('MiCuenta', 'cuenta', 'user-circle', '#8E8E93', 'MenuCuenta'),
   i('Contacto', 'soporte', 'headset', '#00C7BE'),
 ];
 

@@ -97,6 +97,7 @@ function definicionDe(marco: MarcoNubex): DefinicionDrawer<ItemNubex> {
     estadoTrasCambio: (usuario, [primero]) => estadoInicial(primero, usuario),
     componenteDe: (item) => copia(item.inicio),
     parametros: (item) => ({ screen: item.inicio }),
+    inicio: (item) => (item.nombre === 'Panel' ? item.inicio : undefined),
     Contenido,
     aspecto: () => ({
       opciones: {

@@ -1,6 +1,14 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  useNavigation,
+  type EventArg,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +22,26 @@ const Drawer = createDrawerNavigator();
 export type EntradaBase = { nombre: string; etiqueta: string; icono: string; color: string };
 
 type EstadoDrawer = Parameters<typeof CommonActions.reset>[0];
+
+/**
+ * Listeners of a drawer's home entry: a press shows the first screen of its stack, never a
+ * deeper screen left open there (the other entries come back as they were left).
+ */
+export const alPulsarInicio =
+  (inicio: string) =>
+  ({
+    navigation,
+    route,
+  }: {
+    navigation: NavigationProp<ParamListBase>;
+    route: RouteProp<ParamListBase>;
+  }) => ({
+    drawerItemPress: (e: EventArg<'drawerItemPress', true>) => {
+      e.preventDefault();
+      navigation.navigate(route.name, { screen: inicio, pop: true });
+      navigation.dispatch(DrawerActions.closeDrawer());
+    },
+  });
 
 /**
  * One drawer edition: its entries for a session and where a new set opens. The frame does the
@@ -32,6 +60,8 @@ export type DefinicionDrawer<E extends EntradaBase> = {
   alDrawer?: boolean;
   componenteDe: (e: E) => ComponentType;
   parametros?: (e: E) => object;
+  /** The entry that always opens at this first screen of its stack (the home entry). */
+  inicio?: (e: E) => string | undefined;
   Contenido: ComponentType<DrawerContentComponentProps>;
   /** The drawer's look, and the focused icon's colour. */
   aspecto: () => { opciones: DrawerNavigationOptions; activo: string };
@@ -65,21 +95,25 @@ export function crearDrawer<E extends EntradaBase>(def: DefinicionDrawer<E>) {
         drawerContent={(props) => <Contenido {...props} />}
         screenOptions={{ headerShown: false, ...opciones }}
       >
-        {entradas.map((x) => (
-          <Drawer.Screen
-            key={x.nombre}
-            name={x.nombre}
-            component={def.componenteDe(x)}
-            initialParams={def.parametros?.(x)}
-            options={{
-              drawerLabel: t(x.etiqueta),
-              drawerItemTestID: `${def.prueba}.${x.nombre}`,
-              drawerIcon: ({ focused }) => (
-                <FontAwesome5 name={x.icono} size={20} color={focused ? activo : x.color} />
-              ),
-            }}
-          />
-        ))}
+        {entradas.map((x) => {
+          const inicio = def.inicio?.(x);
+          return (
+            <Drawer.Screen
+              key={x.nombre}
+              name={x.nombre}
+              component={def.componenteDe(x)}
+              initialParams={def.parametros?.(x)}
+              {...(inicio ? { listeners: alPulsarInicio(inicio) } : {})}
+              options={{
+                drawerLabel: t(x.etiqueta),
+                drawerItemTestID: `${def.prueba}.${x.nombre}`,
+                drawerIcon: ({ focused }) => (
+                  <FontAwesome5 name={x.icono} size={20} color={focused ? activo : x.color} />
+                ),
+              }}
+            />
+          );
+        })}
       </Drawer.Navigator>
     );
   }

@@ -2,7 +2,7 @@ import { propias } from '@/screens/gestion/rutas';
 
 import { titulosComunes } from './titulosComunes';
 import { cabeceraEdicion, crearPila } from './crearPila';
-import { entradasDeTabla, type FilaRuta } from './tablaRutas';
+import { conCabeceraEn, entradasDeTabla, type FilaRuta } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegaciongestion.';
@@ -17,9 +17,10 @@ export const RUTAS_GESTION: [string, string | null][] = [
   ['PanelPlagas', `${B}panelagro`],
   ['MenuCuenta', `${B}micuenta`],
   ['Contacto', `${B}soporte`],
+  // Opened over the panel, never first: a header gives the way back.
+  ['Ingreso', `${B}ingreso`],
   ...titulosComunes(
     B,
-    'Ingreso',
     'Registro',
     'TipoRegistro',
     'ConfirmarRegistro',
@@ -113,13 +114,12 @@ export const PROPIAS_GESTION = new Set([
 ]);
 
 // Screens of this stack open these: the account screens (referrals, ratings, chat), the payment
-// confirmation, the demo sign-in, and the way home of shared screens.
+// confirmation and the way home of shared screens.
 const ABIERTAS = [
   'UsuarioReferidos',
   'UsuarioCalificaciones',
   'ChatDetalle',
   'DepositoConfirmado',
-  'IngresoDemo',
   'MarketHome',
   'ReporteMenuSupervisor',
   'ReporteMenuServicio',
@@ -128,12 +128,20 @@ const ABIERTAS = [
 ];
 
 export function entradasGestion(): EntradaPila[] {
-  return entradasDeTabla([...RUTAS_GESTION, ...ABIERTAS.map((n): FilaRuta => [n, undefined])], {
-    comunes: cabeceraEdicion(),
-    pantallas: propias,
-    propias: PROPIAS_GESTION,
-    omitir: true,
-  });
+  return entradasDeTabla(
+    [
+      ...RUTAS_GESTION,
+      ['IngresoDemo', `${B}ingresodemo`],
+      ...ABIERTAS.map((n): FilaRuta => [n, undefined]),
+    ],
+    {
+      comunes: cabeceraEdicion(),
+      pantallas: propias,
+      propias: PROPIAS_GESTION,
+      omitir: true,
+      ajuste: conCabeceraEn('Ingreso', 'IngresoDemo'),
+    },
+  );
 }
 
 export const definicion: DefinicionPila = {

@@ -2,7 +2,7 @@ import { propiasHotel } from '@/screens/hotel/rutas';
 
 import { titulosComunes } from './titulosComunes';
 import { cabeceraEdicion, crearPila } from './crearPila';
-import { entradasDeTabla, type FilaRuta } from './tablaRutas';
+import { conCabeceraEn, entradasDeTabla, type FilaRuta } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegacionhotel.';
@@ -28,9 +28,10 @@ export const RUTAS_HOTEL: [string, string | null][] = [
   ['HotelHabitacionesCargaRopaDetalle', `${B}detalle`],
   ['HotelAdminHabitaciones', `${B}habitaciones`],
   ['HotelAdminPisos', `${B}pisos`],
+  // Opened over a panel or the sign-in prompt, never first: a header gives the way back.
+  ['Ingreso', `${B}ingreso`],
   ...titulosComunes(
     B,
-    'Ingreso',
     'Registro',
     'OlvidoClave',
     'NuevaClave',
@@ -63,26 +64,33 @@ export const RUTAS_HOTEL: [string, string | null][] = [
   ['Contacto', 'pages.contacto.contacto.titulo'],
   ['MiCuenta', 'pages.general.micuenta.titulo'],
   ['Salir', 'pages.general.salir.titulo'],
-  ['IngresoHotelDemo', null],
+  ['IngresoHotelDemo', `${B}ingresodemo`],
   ['SolicitarIngresar', 'pages.taxi.solicitaringresar.titulo'],
 ];
 
 // Screens of this stack open these: the e-mail code of a sign-in, the account screens
-// (referrals, ratings, chat), the sign-in's demo entry and the way home of shared screens.
+// (referrals, ratings, chat) and the way home of shared screens.
 const ABIERTAS = [
   'ConfirmarRegistro',
   'UsuarioReferidos',
   'UsuarioCalificaciones',
   'ChatDetalle',
-  'IngresoDemo',
   'MarketHome',
 ];
 
 export function entradasHotel(): EntradaPila[] {
-  return entradasDeTabla([...RUTAS_HOTEL, ...ABIERTAS.map((n): FilaRuta => [n, undefined])], {
-    comunes: cabeceraEdicion(),
-    pantallas: propiasHotel,
-  });
+  return entradasDeTabla(
+    [
+      ...RUTAS_HOTEL,
+      ['IngresoDemo', `${B}ingresodemo`],
+      ...ABIERTAS.map((n): FilaRuta => [n, undefined]),
+    ],
+    {
+      comunes: cabeceraEdicion(),
+      pantallas: propiasHotel,
+      ajuste: conCabeceraEn('Ingreso', 'IngresoDemo', 'IngresoHotelDemo'),
+    },
+  );
 }
 
 export const definicion: DefinicionPila = {

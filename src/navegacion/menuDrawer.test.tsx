@@ -14,6 +14,7 @@ import {
   screen,
   waitFor,
 } from '@test/index';
+import { CLIC } from '@test/clicWeb';
 
 import BarraNavegacionGestion from './BarraNavegacionGestion';
 import BarraNavegacionHotel from './BarraNavegacionHotel';
@@ -70,7 +71,7 @@ const CASOS: [string, Caso][] = [
       Navegador: BarraNavegacionNubex,
       usuario: fakeUsuario({ perfil: '4' }),
       fila: 'nubexdrawer.item.MiCuenta',
-      destino: 'MiCuenta',
+      destino: 'MenuCuenta',
     },
   ],
   [
@@ -107,14 +108,6 @@ const drawerAbierto = (estado: { history?: unknown[] } | undefined) =>
 beforeAll(() => precargarAnimadas());
 beforeEach(() => olvidarRechazo());
 
-const CLIC = {
-  button: 0,
-  metaKey: false,
-  altKey: false,
-  ctrlKey: false,
-  shiftKey: false,
-  preventDefault() {},
-};
 afterEach(() => jest.restoreAllMocks());
 
 describe('drawer menu button on the web', () => {

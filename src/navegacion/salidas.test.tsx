@@ -27,6 +27,7 @@ import {
   screen,
   usarRelojFalso,
 } from '@test/index';
+import { CLIC } from '@test/clicWeb';
 
 import type { Peticion } from '@test/backOffice';
 
@@ -40,15 +41,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// On the web a drawer row is a link: its press reads the mouse event.
-const CLIC = {
-  button: 0,
-  metaKey: false,
-  altKey: false,
-  ctrlKey: false,
-  shiftKey: false,
-  preventDefault() {},
-};
 
 type Edicion = Record<string, unknown> & { barraNavegacion: string };
 

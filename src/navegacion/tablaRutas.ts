@@ -76,3 +76,12 @@ export const conCabecera = (
     const [nombre, def] = typeof e === 'string' ? [e, {}] : e;
     return [nombre, { ...def, options: { ...comunes, ...def.options } }];
   });
+
+/**
+ * A table's `ajuste` that shows the header of the named routes although their screens hide it:
+ * a sign-in page opened over another screen needs its way back.
+ */
+export const conCabeceraEn =
+  (...nombres: string[]) =>
+  (nombre: string): NativeStackNavigationOptions | undefined =>
+    nombres.includes(nombre) ? { headerShown: true } : undefined;

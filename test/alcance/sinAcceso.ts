@@ -839,8 +839,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
   NubexCareStack: {
     ImportarEquiposConfirmado:
       'no opener found by pressing: ImportarEquipos opens it only for other data, a filled-in form or a setting',
-    OrdenDetalle:
-      'no opener found by pressing: Ordenes opens it only for other data, a filled-in form or a setting',
     OrdenConfirmado:
       'no opener found by pressing: ReportarOrden opens it only for other data, a filled-in form or a setting',
     RecibosPagoDetalle:
@@ -892,10 +890,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: Ingreso opens it only for other data, a filled-in form or a setting',
     ChatLista:
       'opened only from screens this stack lacks (MenuCuentaCliente, menus, MenuCuentaProfesional, …)',
-    ChatDetalle:
-      'no opener found by pressing: PerfilUsuario opens it only for other data, a filled-in form or a setting',
-    DepositarDetalle:
-      'no opener found by pressing: Depositar opens it only for other data, a filled-in form or a setting',
     DepositoConfirmado: 'opened only from DepositarDetalle, which no role reaches',
     MiCuentaNubex:
       'no opener in a screen: first route of a tab or drawer item only (BarraNavegacionNubexCare)',

@@ -30,6 +30,7 @@ const tabla: Tabla = {
         empresa: 'Company',
         miembrodesde: 'Member since',
         modificarmisdatos: 'Edit my details',
+        nosepudocargar: 'The profile could not be loaded',
       },
       usuariocalificaciones: {
         titulo: 'Ratings',
@@ -293,6 +294,7 @@ const tabla: Tabla = {
         ciudad: 'City',
         registrado: 'Registered',
         cerrarsesion: 'Sign out',
+        nosepudocargar: 'Your details could not be loaded',
       },
     },
   },

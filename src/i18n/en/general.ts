@@ -32,6 +32,7 @@ const tabla: Tabla = {
         titulo: 'Web',
         nosepudoabrir: 'The page could not be opened',
         intentanuevamente: 'Please try again in a few minutes.',
+        pagonoaprobado: 'The payment was not approved',
       },
       redirecciondeep: { titulo: 'Web' },
       cambiartema: {

@@ -6,6 +6,8 @@ const tabla: Tabla = {
     barranavegacion: {
       barranavegaciongestion: {
         inicio: 'Home',
+        ingreso: 'Sign in',
+        ingresodemo: 'Demo sign-in',
         panelhotel: 'Hotel',
         panelredes: 'Social networks',
         incidencias: 'Incidents',
@@ -67,6 +69,7 @@ const tabla: Tabla = {
         panelrevisionagro: 'Farming review',
         salirdelaaplicacion: 'Exit the app',
         cancelar: 'Cancel',
+        ingresar: 'Sign in',
       },
       panelredes: {
         tareaspendientes: 'Pending tasks',

@@ -29,6 +29,8 @@ const tabla: Tabla = {
         usuario: 'User',
         cambiartema: 'Change theme',
         webview: 'Web',
+        ingreso: 'Sign in',
+        ingresodemo: 'Demo sign-in',
       },
     },
   },

@@ -296,6 +296,7 @@ const tabla: Tabla = {
         emailplaceholder: 'mail@example.com',
         guardadocorrectamente: 'Saved',
         guardar: 'Save',
+        nosepudoguardar: 'The contact could not be saved',
       },
       usuariosreferidosconductores: {
         agregarcontacto: 'Add contact',

@@ -30,6 +30,7 @@ const tabla: Tabla = {
         empresa: 'Empresa',
         miembrodesde: 'Miembro desde',
         modificarmisdatos: 'Modificar mis datos',
+        nosepudocargar: 'No se pudo cargar el perfil',
       },
       usuariocalificaciones: {
         titulo: 'Calificaciones',
@@ -293,6 +294,7 @@ const tabla: Tabla = {
         ciudad: 'Ciudad',
         registrado: 'Registrado',
         cerrarsesion: 'Cerrar sesión',
+        nosepudocargar: 'No se pudieron cargar tus datos',
       },
     },
   },

@@ -32,6 +32,7 @@ const tabla: Tabla = {
         titulo: 'Web',
         nosepudoabrir: 'No se pudo abrir la página',
         intentanuevamente: 'Vuelve a intentarlo en unos minutos.',
+        pagonoaprobado: 'El pago no fue aprobado',
       },
       redirecciondeep: { titulo: 'Web' },
       cambiartema: {

@@ -6,6 +6,8 @@ const tabla: Tabla = {
     barranavegacion: {
       barranavegaciongestion: {
         inicio: 'Inicio',
+        ingreso: 'Ingresar',
+        ingresodemo: 'Ingreso demo',
         panelhotel: 'Hotel',
         panelredes: 'Redes sociales',
         incidencias: 'Incidencias',
@@ -67,6 +69,7 @@ const tabla: Tabla = {
         panelrevisionagro: 'Revisión agro',
         salirdelaaplicacion: 'Salir de la aplicación',
         cancelar: 'Cancelar',
+        ingresar: 'Ingresar',
       },
       panelredes: {
         tareaspendientes: 'Tareas pendientes',

@@ -29,6 +29,8 @@ const tabla: Tabla = {
         usuario: 'Usuario',
         cambiartema: 'Cambiar tema',
         webview: 'Web',
+        ingreso: 'Ingresar',
+        ingresodemo: 'Ingreso demo',
       },
     },
   },

@@ -296,6 +296,7 @@ const tabla: Tabla = {
         emailplaceholder: 'correo@ejemplo.com',
         guardadocorrectamente: 'Guardado correctamente',
         guardar: 'Guardar',
+        nosepudoguardar: 'No se pudo guardar el contacto',
       },
       usuariosreferidosconductores: {
         agregarcontacto: 'Agregar contacto',

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
-import { leerTexto } from '@/api/respuesta';
+import { leerTexto, mensajeDe } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
@@ -47,17 +48,29 @@ export default function MiCuenta() {
     <ListDetalleItem key={campo} titulo={t(`${K}${clave}`)} valor={leerTexto(r[campo])} />
   );
   const pais = leerTexto(r.pais_nombre);
+  // A refused record is told instead of a page of empty rows; the sign-out stays.
+  const rechazado = respuesta !== undefined && registro === null;
 
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
-      {fila('nombre', 'nombre')}
-      {fila('apellido', 'apellido')}
-      {fila('email', 'email')}
-      {fila('whatsapp', 'whatsapp')}
-      {fila('telefono', 'telf')}
+      {rechazado ? (
+        <CardSinResultados
+          icon="exclamation-circle"
+          texto={mensajeDe(respuesta, t(`${K}nosepudocargar`))}
+        />
+      ) : null}
+      {rechazado ? null : (
+        <>
+          {fila('nombre', 'nombre')}
+          {fila('apellido', 'apellido')}
+          {fila('email', 'email')}
+          {fila('whatsapp', 'whatsapp')}
+          {fila('telefono', 'telf')}
+        </>
+      )}
       {pais ? (
         <View style={estilos.pais} testID="micuenta-pais">
           <Text
@@ -73,8 +86,8 @@ export default function MiCuenta() {
           <Text style={{ color: colores.textColorOne }}>{` ${pais}`}</Text>
         </View>
       ) : null}
-      {fila('ciudad', 'ciudadUsuario')}
-      {fila('registrado', 'registrado')}
+      {rechazado ? null : fila('ciudad', 'ciudadUsuario')}
+      {rechazado ? null : fila('registrado', 'registrado')}
       <BotonIcono
         testID="micuenta-salir"
         titulo={t('screens:pages.general.micuenta.cerrarsesion')}

@@ -87,15 +87,34 @@ describe('PerfilUsuario', () => {
     expect(alertasMostradas()[0].titulo).toBe('Por favor instale la aplicación de WhatsApp');
   });
 
-  it('a refused load stays on the placeholder with no message', async () => {
-    backOffice.on('usuarioinfo', codigo(104));
-    const vista = await renderScreen('PerfilUsuario', {
-      params: { id: '9' },
-      usuario: fakeUsuario(),
-    });
-    expect(screen.getAllByTestId('esqueleto').length).toBeGreaterThan(0);
-    expect(vista.rutaActual()).toBe('PerfilUsuario');
-  });
+  // Each edition's way in; a refusal is an answer and ends the placeholder with a message.
+  it.each([
+    ['NubexStack', { tipoApp: 'nubex', compania: '957' }, {}, 100, ''],
+    [
+      'GestionAllScreensStack',
+      { tipoApp: 'gestion', compania: '957' },
+      {},
+      1,
+      'Usuario no encontrado',
+    ],
+    ['HotelAllScreensStack', { tipoApp: 'hotel', compania: '957' }, {}, 104, ''],
+    ['CalpariAllScreensStack', { tipoApp: 'calpari' }, {}, 100, ''],
+    ['DenunciaStack', { tipoApp: 'denuncia' }, { id: '9' }, 1, ''],
+  ])(
+    'in %s a refusal (%#) ends the placeholder with the message',
+    async (pila, extra, params, code, mensaje) => {
+      backOffice.on('usuarioinfo', codigo(code, mensaje));
+      const vista = await renderScreen('PerfilUsuario', {
+        pila,
+        extra,
+        params,
+        usuario: fakeUsuario({ id: '9' }),
+      });
+      expect(screen.queryAllByTestId('esqueleto')).toHaveLength(0);
+      expect(screen.getByText(mensaje || 'No se pudo cargar el perfil')).toBeTruthy();
+      expect(vista.rutaActual()).toBe('PerfilUsuario');
+    },
+  );
 
   it('a load that gets no answer ends in the failure card, whose retry loads again', async () => {
     backOffice.fail('usuarioinfo', 'timeout');

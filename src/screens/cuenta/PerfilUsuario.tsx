@@ -6,7 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { marcado, mismoId, registroDe, useUsuarioInfo } from '@/api/cuenta';
-import { leerNumero, leerTexto } from '@/api/respuesta';
+import { leerNumero, leerTexto, mensajeDe } from '@/api/respuesta';
+import CardSinResultados from '@/components/General/CardSinResultados';
 import { enlaceCorreo, enlaceTelefono } from '@/components/contacto/enlaces';
 import CargaFallida from '@/components/General/CargaFallida';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -62,6 +63,17 @@ export default function PerfilUsuario() {
     return (
       <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
         <CargaFallida onReintentar={() => void recargar()} />
+      </ScrollView>
+    );
+  }
+  // A refusal is an answer: it ends the placeholder with its message instead of waiting for ever.
+  if (respuesta && !actualizando && !tieneId) {
+    return (
+      <ScrollView style={{ backgroundColor: colores.backgroundColor }}>
+        <CardSinResultados
+          icon="exclamation-circle"
+          texto={mensajeDe(respuesta, t('screens:pages.usuarios.perfilusuario.nosepudocargar'))}
+        />
       </ScrollView>
     );
   }

@@ -96,7 +96,9 @@ export default function TicketReporteCrear() {
         categoria: categoria.lista_id,
         descripcion: texto,
       });
-      if (esExito(r)) {
+      // Without the new ticket's id there is no detail to open: nothing is told as done.
+      const id = esExito(r) ? leerTexto(leerRegistro(r.data).id).trim() : '';
+      if (id !== '') {
         Toast.show({ type: 'success', text1: t(`${T}incidenciaregistradacorrectame`) });
         navigation.navigate('TicketReporteDetalle', { item: { id: leerRegistro(r.data).id } });
         return;

@@ -109,8 +109,13 @@ describe('incident ticket creation', () => {
     });
   });
 
-  it('a refused save keeps the form and the session', async () => {
-    backOffice.on('registrarticket', codigo(103));
+  it.each([
+    ['a refusal', codigo(103)],
+    ['a success without the new id', ok({})],
+    ['a success with a blank id', ok({ id: ' ' })],
+    ['a success without data', { code: 0, message: '' }],
+  ])('%s tells no success and keeps the form and the session', async (_n, respuesta) => {
+    backOffice.on('registrarticket', respuesta);
     const vista = await abrir('TicketReporteCrear', { item: { categoria: CATEGORIA } });
     fireEvent.changeText(screen.getByTestId('ticketcrear.descripcion'), 'Hay un bache');
     await guardar();
@@ -119,6 +124,8 @@ describe('incident ticket creation', () => {
         expect.objectContaining({ type: 'error', text1: 'Error registrando el reporte' }),
       ),
     );
+    expect(Toast.show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(vista.rutaActual()).toBe('TicketReporteCrear');
     expect(screen.getByTestId('ticketcrear.descripcion').props.value).toBe('Hay un bache');
     expect(vista.store.getState().usuario.valores).toMatchObject({ token: CIUDADANO.token });
   });

@@ -14,6 +14,7 @@ import {
 
 import { checkoutLocal } from '@/platform/checkout';
 import { archivosLocal } from '@/platform/files';
+import { webviewLocal } from '@/platform/webview';
 import type { RootState } from '@/store';
 import { jpeg, pdf } from '@test/archivos';
 
@@ -269,6 +270,7 @@ describe('DepositarDetalle, hosted checkout', () => {
     expect(vista.parametrosActuales()).toEqual({
       url: `${BASE}?title=Deposito&amount=1234.56&usuario=10%201%26x%3D2&compania=483&formapago=8&usuarioDestino=10%201%26x%3D2`,
       title: 'Stripe',
+      pago: { tipo: 'depositar', formapagocod: '8' },
     });
     expect(backOffice.bodies('pago')).toHaveLength(0);
   });
@@ -296,6 +298,51 @@ describe('DepositarDetalle, hosted checkout', () => {
     expect(vista.rutaActual()).toBe('DepositarDetalle');
     expect(backOffice.bodies('pago')).toHaveLength(0);
     expect(screen.queryByText('¡Depósito registrado!')).toBeNull();
+  });
+
+  it.each([
+    ['the games edition', 'PlorixAllScreensStack'],
+    ['the wallet', undefined],
+  ])(
+    'in %s a page that reports the payment taken gives way to the confirmation',
+    async (_n, pila) => {
+      const vista = await renderScreen('DepositarDetalle', {
+        params: { item: STRIPE, items: { tipo: 'depositar' } },
+        usuario: fakeUsuario(),
+        pila,
+      });
+      await flush();
+      escribirMonto('2500');
+      await pulsar('depositardetalle.tile.checkout');
+      // A page's progress message is no result.
+      act(() => webviewLocal.emitirMensaje('{"status":"loading"}'));
+      await flush();
+      expect(vista.rutaActual()).toBe('WebViewURL');
+      act(() => webviewLocal.emitirMensaje('{"status":"success","message":"Pago aprobado"}'));
+      await flush();
+      expect(vista.rutaActual()).toBe('DepositoConfirmado');
+      expect(vista.parametrosActuales()).toMatchObject({ tipo: 'depositar', formapagocod: '8' });
+      const pilaActual = vista.navigationRef.getRootState();
+      expect(pilaActual?.routes.map((r) => r.name).slice(-2)).toEqual([
+        'DepositarDetalle',
+        'DepositoConfirmado',
+      ]);
+    },
+  );
+
+  it.each([
+    ['{"status":"failed","message":"Tarjeta rechazada"}', 'Tarjeta rechazada'],
+    ['{"status":"cancelled"}', 'El pago no fue aprobado'],
+  ])('a page reporting %s says so and returns to the form', async (mensaje, texto) => {
+    const toast = jest.spyOn(Toast, 'show');
+    const vista = await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
+    escribirMonto('2500');
+    await pulsar('depositardetalle.tile.checkout');
+    act(() => webviewLocal.emitirMensaje(mensaje));
+    await flush();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: texto }));
+    expect(vista.rutaActual()).toBe('DepositarDetalle');
+    expect(backOffice.bodies('pago')).toHaveLength(0);
   });
 
   it.each([

@@ -328,6 +328,8 @@ export default function DepositarDetalle() {
   // A QR payment, also one back from the keypad with a refusal, is confirmed with the PIN.
   const conPin = (tipo === 'scanqr' || tipo === 'pagoqr') && tienePin(pinCode);
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['deposito'] };
   const { enviar, enviando } = useEnvio(async (desdeBilletera: boolean) => {
     const valor = valorMonto();
     if (!Number.isFinite(valor) || valor <= 0) {
@@ -367,7 +369,7 @@ export default function DepositarDetalle() {
       return;
     }
     await guardar(true, desdeBilletera, codigoUsado);
-  });
+  }, unaALaVez);
 
   const abrirCheckout = () => {
     const valor = valorMonto();
@@ -391,8 +393,12 @@ export default function DepositarDetalle() {
       ['formapago', codigo],
       ['usuarioDestino', usuarioId],
     ]);
-    // What the page does lies outside the app: only the back office confirms a payment.
-    navegarNuevo(navigation, 'WebViewURL', { url, title: TITULOS_CHECKOUT[codigo] });
+    // The page, on the back office's host, reports the payment it took; the app confirms it then.
+    navegarNuevo(navigation, 'WebViewURL', {
+      url,
+      title: TITULOS_CHECKOUT[codigo],
+      pago: { tipo: proposito, formapagocod: codigo },
+    });
   };
 
   const elegirComprobante = async () => {

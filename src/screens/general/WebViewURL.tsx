@@ -1,17 +1,22 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import { leerMensajeCheckout } from '@/platform/checkout/mensaje';
 import { VistaWeb } from '@/platform/webview';
+import { tieneRuta } from '@/utils/navegacion';
 
 import { abrirInicio } from './inicio';
 import type { Navegacion } from '@/rutas/navegacion';
 
-type Params = { url?: string; title?: string };
+/** A hosted checkout's payment: the confirmation's parameters once the page reports it paid. */
+type PagoExterno = { tipo?: string; formapagocod?: string };
+type Params = { url?: string; title?: string; pago?: PagoExterno };
 type Props = { route: { name?: string; params?: Params }; debajoDeBarra?: boolean };
 
 /**
@@ -31,6 +36,23 @@ export function PaginaWeb({
   const [direccion, setDireccion] = useState('');
   // The address gave no page (an error, or a reply of data): the app's message, never the body.
   const [fallida, setFallida] = useState('');
+  const pago = route.params?.pago;
+
+  // A checkout page tells its result: paid, the app's confirmation takes the page's place;
+  // refused, the message and back to the payment form. Other messages are not results.
+  const alResultado = (data: string) => {
+    const r = leerMensajeCheckout(data);
+    if (!r) return;
+    if (r.estado === 'exito' && tieneRuta(navigation, 'DepositoConfirmado')) {
+      navigation.dispatch(StackActions.replace('DepositoConfirmado', { ...pago }));
+      return;
+    }
+    Toast.show({
+      type: 'error',
+      text1: r.mensaje ?? t('screens:pages.general.webviewurl.pagonoaprobado'),
+    });
+    if (r.estado === 'fallo' && navigation.canGoBack()) navigation.goBack();
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -63,6 +85,7 @@ export function PaginaWeb({
           key={direccion}
           url={direccion}
           onFallo={() => setFallida(direccion)}
+          onMessage={pago && typeof pago === 'object' ? alResultado : undefined}
           testID="webview.pagina"
         />
       ) : null}

@@ -1,5 +1,7 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import FontAwesome5 from '@/components/iconos/FontAwesome5';
+import { HeaderButton } from '@react-navigation/elements';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useEnvio } from '@/api/consultas';
@@ -15,6 +17,7 @@ import { aplicarIngreso, nuevoIntentoIngreso, salidaSinIngreso } from '@/utils/a
 import { describir, log } from '@/utils/log';
 
 import PanelModulo from './componentes/PanelModulo';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.panel.';
 const LOGO = require('../../../assets/img/logoicon.png');
@@ -69,6 +72,7 @@ export function useInicioSesionDemo(): () => void {
 /** The management edition's home: its four modules, the demo sign-in and the push prompt. */
 export default function Panel() {
   const { t } = useTranslation();
+  const navigation = useNavigation<Navegacion>();
   const token = useToken();
   const enfocada = useIsFocused();
   const inicioSesionDemo = useInicioSesionDemo();
@@ -78,6 +82,23 @@ export default function Panel() {
   });
 
   useFocusEffect(inicioSesionDemo);
+  // Signed out (after a sign-out the demo account does not come back) the frame has no drawer:
+  // the header's sign-in button is the way in.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: token
+        ? undefined
+        : ({ tintColor }) => (
+            <HeaderButton
+              testID="gestionpanel.ingresar"
+              accessibilityLabel={t(`${P}ingresar`)}
+              onPress={() => navigation.navigate('Ingreso')}
+            >
+              <FontAwesome5 name="sign-in-alt" size={20} color={tintColor ?? '#FFFFFF'} />
+            </HeaderButton>
+          ),
+    });
+  }, [navigation, token, t]);
   useSalirConAtras({
     titulo: t(`${P}salirdelaaplicacion`),
     mensaje: '¿Estás por salir de la Aplicación?',

@@ -178,6 +178,65 @@ describe('related-user contacts', () => {
   });
 });
 
+describe('a new contact in the citizen-alert edition', () => {
+  const CIUDADANO = fakeUsuario({ perfil: '4', id: '301' });
+  const ANA = { id: 7, nombre: 'Ana', apellido: 'Pérez', email: 'ana@x.com' };
+
+  async function agregar(email: string) {
+    const m = await renderScreen('UsuariosReferidosConductores', {
+      pila: 'DenunciaStack',
+      extra: { tipoApp: 'denuncia' },
+      usuario: CIUDADANO,
+    });
+    fireEvent.press(screen.getByTestId('contactos.agregarvacio'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('contactoagregar.email'), email);
+    fireEvent.press(screen.getByTestId('contactoagregar.guardar'));
+    await flush();
+    return m;
+  }
+
+  it('a saved contact is told and listed on the list the form returns to', async () => {
+    backOffice.on('usuariosrel', ok([]));
+    backOffice.on('usuariosrelguardar', () => {
+      backOffice.on('usuariosrel', ok([ANA]));
+      return ok();
+    });
+    const m = await agregar('ana@x.com');
+    expect(screen.getByText('Guardado correctamente')).toBeTruthy();
+    expect(m.rutaActual()).toBe('UsuariosReferidosConductores');
+    expect(m.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'UsuariosReferidosConductores',
+    ]);
+    expect(screen.getByText('Ana Pérez')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'another code with its message',
+      () => backOffice.on('usuariosrelguardar', codigo(1, 'Ya es tu contacto')),
+      'Ya es tu contacto',
+    ],
+    [
+      'another code without one',
+      () => backOffice.on('usuariosrelguardar', codigo(100)),
+      'No se pudo guardar el contacto',
+    ],
+    [
+      'a failed request',
+      () => backOffice.fail('usuariosrelguardar', 'red'),
+      'No se pudo guardar el contacto',
+    ],
+  ])('%s is told and keeps the form', async (_n, preparar, texto) => {
+    backOffice.on('usuariosrel', ok([]));
+    preparar();
+    const m = await agregar('ana@x.com');
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(m.rutaActual()).toBe('UsuariosReferidosAgregar');
+    expect(screen.getByTestId('contactoagregar.email').props.value).toBe('ana@x.com');
+  });
+});
+
 describe('public profiles', () => {
   it('opens WhatsApp with the number encoded, or says to install it', async () => {
     backOffice.on('usuarioinfopasajero', ok({ usuario: 'Ana', whatsapp: '+54 9 11&text=x' }));
