@@ -79,7 +79,8 @@ const SALIDAS: [string, (m: Montaje) => Promise<void>][] = [
     async () => {
       fireEvent.press(screen.getByTestId('gestion.drawer.MenuCuenta'));
       await flush();
-      fireEvent.press(screen.getByTestId('menucuenta-salir'));
+      // In act: the button's busy mark lands with the promises.
+      await act(async () => fireEvent.press(screen.getByTestId('menucuenta-salir')));
     },
   ],
   [
@@ -87,7 +88,8 @@ const SALIDAS: [string, (m: Montaje) => Promise<void>][] = [
     async ({ ref }) => {
       await act(async () => ref.navigate('MiCuenta'));
       await flush();
-      fireEvent.press(screen.getByTestId('micuenta-salir'));
+      // In act: the button's busy mark lands with the promises.
+      await act(async () => fireEvent.press(screen.getByTestId('micuenta-salir')));
     },
   ],
   [
