@@ -14,13 +14,13 @@ import { Image, Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStoreUrl } from '@/config/storeConfig';
+import { salirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { activarSonido } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesion } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -305,13 +305,12 @@ export function cerrarSesionApp(
           text: o('confirmar', 'Logout'),
           style: 'destructive',
           onPress: () => {
-            void cerrarSesion(dispatch).then((hecho) => {
-              if (!hecho) {
-                alertas.mostrar('Error', t(`${K}salirfallido`));
-                return;
-              }
-              navigation.dispatch(DrawerActions.closeDrawer());
-              navigation.navigate('Ingreso');
+            void salirDeCuenta(dispatch, t, {
+              soloSesion: true,
+              despues: () => {
+                navigation.dispatch(DrawerActions.closeDrawer());
+                navigation.navigate('Ingreso');
+              },
             });
           },
         },

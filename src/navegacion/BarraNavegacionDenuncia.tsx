@@ -112,6 +112,8 @@ export const DenunciaTabs = crearPestanas<PestanaDenuncia>({
       return CommonActions.navigate('InicioTab', {
         screen: 'InicioPasoGeneral',
         params: { salir: 1 },
+        // Over the guest's home.
+        initial: false,
       });
     // A fresh session opens what the sign-in would have opened: its screen went with the old tab.
     const destino = nueva ? rutaTrasIngreso(usuario) : 'Panel';

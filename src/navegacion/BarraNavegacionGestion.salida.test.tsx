@@ -2,10 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 
 import NotificacionesViaje from '@/components/poll/NotificacionesViaje';
 import { pulsarBotonAlerta } from '@/platform/alerts';
-import { CLAVE_SESION, storage } from '@/platform/storage';
+import { cambiarDesdeOtraPestana, CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizarParametros, valorInicial } from '@/store/parametrosSlice';
 import { actualizar } from '@/store/usuarioSlice';
+import { instalarSincronizacion } from '@/utils/auth/sesion';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import {
   act,
@@ -78,7 +79,8 @@ const SALIDAS: [string, (m: Montaje) => Promise<void>][] = [
     async () => {
       fireEvent.press(screen.getByTestId('gestion.drawer.MenuCuenta'));
       await flush();
-      fireEvent.press(screen.getByTestId('menucuenta-salir'));
+      // In act: the button's busy mark lands with the promises.
+      await act(async () => fireEvent.press(screen.getByTestId('menucuenta-salir')));
     },
   ],
   [
@@ -86,7 +88,8 @@ const SALIDAS: [string, (m: Montaje) => Promise<void>][] = [
     async ({ ref }) => {
       await act(async () => ref.navigate('MiCuenta'));
       await flush();
-      fireEvent.press(screen.getByTestId('micuenta-salir'));
+      // In act: the button's busy mark lands with the promises.
+      await act(async () => fireEvent.press(screen.getByTestId('micuenta-salir')));
     },
   ],
   [
@@ -147,5 +150,22 @@ describe('management edition sign-out', () => {
     await avanzar(PERIODO * 5);
     expect(await storage.getItem(CLAVE_SESION)).toBeNull();
     expect(backOffice.peticiones.slice(hasta)).toEqual([]);
+  });
+
+  it('a sign-out in another tab is not undone here by signing the demo account back in', async () => {
+    const montaje = await montar();
+    const dejar = instalarSincronizacion(montaje.store.dispatch);
+    const desde = backOffice.peticiones.length;
+    await act(() => cambiarDesdeOtraPestana(CLAVE_SESION, null));
+    await flush(10);
+    // Back to the home panel, whose focus would sign the demo account in.
+    await act(async () => montaje.ref.navigate('Panel'));
+    await flush(10);
+    await avanzar(PERIODO * 5);
+    dejar();
+
+    expect(montaje.store.getState().usuario.valores).toEqual({});
+    expect(await storage.getItem(CLAVE_SESION)).toBeNull();
+    expect(backOffice.peticiones.slice(desde).map((p) => p.endpoint)).not.toContain('login');
   });
 });

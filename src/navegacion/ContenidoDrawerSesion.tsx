@@ -9,10 +9,8 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
 } from '@/components/animadas';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
-import { cerrarSesion } from '@/utils/auth/logout';
-import { describir, log } from '@/utils/log';
 
 /**
  * A drawer's content: a header with the edition's emblem and the user's name and e-mail, the
@@ -33,19 +31,12 @@ export default function ContenidoDrawerSesion({
   extra?: ReactNode;
 }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const nombre = leerTexto(usuario.nombre);
   const email = leerTexto(usuario.email);
   const conSesion = typeof usuario.token === 'string' && usuario.token !== '';
 
-  const handleLogout = async () => {
-    try {
-      await cerrarSesion(dispatch);
-    } catch (error) {
-      log.error('Error cerrando sesión:', describir(error));
-    }
-  };
+  const { salir: handleLogout } = useSalirDeCuenta({ soloSesion: true });
 
   return (
     <DrawerContentScrollView {...drawer}>

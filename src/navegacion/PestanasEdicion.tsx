@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextStyle } from 'react-native';
@@ -84,6 +84,35 @@ export type DefinicionPestanas<P extends PestanaBase> = {
 
 const noLeidas = (s: RootState): unknown => s.notificacion.totalNotificaciones;
 
+type EstadoNav = {
+  key?: string;
+  routeNames?: string[];
+  index?: number;
+  routes?: { state?: unknown }[];
+};
+
+/** The key of the tabs' own state, found along the path in view from `estado`. */
+function claveDeLasPestanas(estado: EstadoNav | undefined, nombres: string[]): string | undefined {
+  if (!estado) return undefined;
+  if (estado.routeNames?.join('|') === nombres.join('|')) return estado.key;
+  const enVista = estado.routes?.[estado.index ?? 0]?.state as EstadoNav | undefined;
+  return claveDeLasPestanas(enVista, nombres);
+}
+
+/**
+ * The tabs at their first routes, in view the given one if the set has it, else the first.
+ * Aimed at the tabs themselves: a stack inside that lists a route of a tab's name must not
+ * take it.
+ */
+function pestanasFrescas(raiz: EstadoNav | undefined, pestanas: PestanaBase[], enVista?: string) {
+  const nombres = pestanas.map((p) => p.nombre);
+  const index = Math.max(nombres.indexOf(enVista ?? ''), 0);
+  return {
+    ...CommonActions.reset({ index, routes: nombres.map((name) => ({ name })) }),
+    target: claveDeLasPestanas(raiz, nombres),
+  };
+}
+
 /**
  * The bar most tab editions draw: the active colour (read as the bar draws), grey otherwise,
  * labels of size 11, the floating white bar.
@@ -133,15 +162,22 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
     const conteo = typeof crudo === 'number' && crudo > 0 ? crudo : undefined;
     const pestanas = def.pestanas(usuario);
     const clave = def.clave(usuario, pestanas);
-    const conSesion = leerTexto(usuario.token) !== '';
+    const token = leerTexto(usuario.token);
+    const conSesion = token !== '';
     const raiz = useNavigation();
 
     const enVista = useRef(def.inicial ?? pestanas[0]?.nombre ?? '');
     const focoAntes = enVista.current;
-    const antes = useRef(def.alMontar ? null : { clave, conSesion });
+    const antes = useRef(def.alMontar ? null : { clave, conSesion, token });
     useEffect(() => {
       const previo = antes.current;
-      antes.current = { clave, conSesion };
+      antes.current = { clave, conSesion, token };
+      // Another session (or none): no tab keeps a page the last one opened.
+      // The tab in view stays only when the set did not change.
+      if (previo && previo.token !== token) {
+        const foco = previo.clave === clave ? enVista.current : def.inicial;
+        raiz.dispatch(pestanasFrescas(raiz.getState() as EstadoNav | undefined, pestanas, foco));
+      }
       if (previo?.clave === clave) return;
       const accion = def.trasCambio?.({
         usuario,
@@ -152,7 +188,7 @@ export function crearPestanas<P extends PestanaBase>(def: DefinicionPestanas<P>)
         enVista: enVista.current,
       });
       if (accion) raiz.dispatch(accion);
-    }, [clave, conSesion, focoAntes, pestanas, raiz, usuario]);
+    }, [clave, conSesion, token, focoAntes, pestanas, raiz, usuario]);
 
     const contexto = { t, conteo };
     return (

@@ -6,7 +6,7 @@ import { precargarAnimadas } from '@/components/animadas';
 
 import NotificacionesViaje from '@/components/poll/NotificacionesViaje';
 import { leerUsuario } from '@/hooks/useSesion';
-import { pulsarBotonAlerta } from '@/platform/alerts';
+import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizarParametros, valorInicial } from '@/store/parametrosSlice';
@@ -230,6 +230,47 @@ describe.each([
       expect(leerUsuario(montaje.store.getState().usuario.valores).token ?? '').toBe('');
       const despues = backOffice.peticiones.slice(hasta);
       expect(despues.filter((p) => conToken(p, usuario.token as string))).toEqual([]);
+    },
+  );
+});
+
+// The account menus and drawers (deleting the account is no sign-out of a menu).
+const MENUS = FILAS.filter(([, , pasos]) => !pasos.includes('eliminarcuenta-boton'));
+const esSalida = (paso: Paso) => typeof paso === 'string' && /salir|cerrarsesion|Logout/.test(paso);
+
+describe('every account menu, with a storage that cannot forget the session', () => {
+  it.each(MENUS)(
+    '%s, perfil %s: %j keeps the user there, signed in, and tells so; the next try signs out',
+    async (nombre, perfil, pasos) => {
+      if (pasos[0] === 'drawer.menu') jest.replaceProperty(Platform, 'OS', 'web');
+      const usuario = fakeUsuario({ token: `tok-${nombre}-${perfil}`, perfil });
+      const montaje = await montar(nombre, usuario);
+      const desde = pasos.findIndex(esSalida);
+      for (const paso of pasos.slice(0, desde)) await pulsar(paso, montaje);
+      const menu = montaje.ref.getCurrentRoute()?.name;
+      const token = () => leerUsuario(montaje.store.getState().usuario.valores).token ?? '';
+      const guardado = async () => JSON.parse((await storage.getItem(CLAVE_SESION)) ?? '{}').token;
+
+      reiniciarAlertas();
+      const fallo = () => Promise.reject(new Error('disco'));
+      const clear = jest.spyOn(storage, 'clear').mockImplementation(fallo);
+      const quitar = jest.spyOn(storage, 'removeItem').mockImplementation(fallo);
+      for (const paso of pasos.slice(desde)) await pulsar(paso, montaje);
+      await flush(10);
+      clear.mockRestore();
+      quitar.mockRestore();
+      expect(alertasMostradas().at(-1)).toMatchObject({
+        titulo: 'Error',
+        mensaje: 'Ocurrió un error al cerrar sesión',
+      });
+      expect(montaje.ref.getCurrentRoute()?.name).toBe(menu);
+      expect(token()).toBe(usuario.token);
+      expect(await guardado()).toBe(usuario.token);
+
+      for (const paso of pasos.slice(desde)) await pulsar(paso, montaje);
+      await flush(10);
+      expect(token()).toBe('');
+      expect(await guardado()).toBeUndefined();
     },
   );
 });

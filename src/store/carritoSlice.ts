@@ -96,6 +96,8 @@ export const carritoSlice = createSlice({
     eliminarTodos: (state) => {
       state.valores = [];
     },
+    // Lines and mode: a stock request never carries over to the next user's order.
+    vaciar: () => initialState,
     actualizarTipoTransaccion: (state, action: PayloadAction<number>) => {
       state.tipoTransaccion = action.payload;
     },
@@ -109,8 +111,9 @@ export const {
   eliminarTodosMismoProducto,
   eliminarTodos,
   actualizarTipoTransaccion,
+  vaciar,
 } = carritoSlice.actions;
 export default carritoSlice.reducer;
 
 // A cart is filled by one session: the next user never inherits it.
-registrarCierre('carrito', (dispatch) => dispatch(eliminarTodos()));
+registrarCierre('carrito', (dispatch) => dispatch(vaciar()));

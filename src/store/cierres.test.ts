@@ -11,7 +11,9 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { crearStore, type AppStore } from '.';
 import { actualizarBalance } from './balanceSlice';
-import { actualizar as agregarLinea } from './carritoSlice';
+import { actualizar as agregarLinea, actualizarTipoTransaccion } from './carritoSlice';
+import { actualizar as elegirContacto } from './contactoSlice';
+import { actualizar as filtrar } from './filtroSlice';
 import {
   actualizarValoresEmpleados,
   actualizarValoresEstatus,
@@ -19,6 +21,7 @@ import {
 } from './hotelSlice';
 import { actualizar as agregarAviso, actualizarTotal } from './notificacionSlice';
 import { actualizarPedirGeo } from './parametrosSlice';
+import { actualizarTextoPropuesta } from './proyectoSlice';
 import { setTipData } from './qrSlice';
 
 const A = fakeUsuario({ token: 'tok-a', id: '1' });
@@ -30,6 +33,11 @@ async function sesionLlena(): Promise<AppStore> {
   await storage.setItem(CLAVE_SESION, JSON.stringify(A));
   await restaurarSesion(store.dispatch);
   store.dispatch(agregarLinea({ id: 'l1', idProducto: 9, cantidad: 2, productoPrecio: '10' }));
+  // A seller's stock request.
+  store.dispatch(actualizarTipoTransaccion(3));
+  store.dispatch(actualizarTextoPropuesta({ textoPropuesta: 'Hago el trabajo por 500' }));
+  store.dispatch(elegirContacto({ idUsuario: '7', nombreUsuario: 'Ana' }));
+  store.dispatch(filtrar({ categoria: 'plomería', ubicacion: 'Centro' }));
   store.dispatch(actualizarValoresHabitaciones([{ id: 'h1' }]));
   store.dispatch(actualizarValoresEstatus([{ id: 'e1' }]));
   store.dispatch(actualizarValoresEmpleados([{ id: 'p1' }]));
@@ -64,6 +72,9 @@ describe('per-session slices', () => {
     expect(estado.balance).toEqual(vacio.balance);
     expect(estado.notificacion).toEqual(vacio.notificacion);
     expect(estado.qr).toEqual(vacio.qr);
+    expect(estado.proyecto).toEqual(vacio.proyecto);
+    expect(estado.contacto).toEqual(vacio.contacto);
+    expect(estado.filtro).toEqual(vacio.filtro);
     // The root poll's position reports stop with the session.
     expect(estado.parametros.pedirGeo).toBe(0);
   });

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { registrarCierre } from '@/utils/auth/sesion';
+
 export type ContactoState = {
   idUsuario: unknown;
   nombreUsuario: string;
@@ -27,8 +29,12 @@ export const contactoSlice = createSlice({
       whatsappUsuario: action.payload.whatsappUsuario as string,
       webUsuario: action.payload.webUsuario as string,
     }),
+    vaciar: () => initialState,
   },
 });
 
-export const { actualizar } = contactoSlice.actions;
+export const { actualizar, vaciar } = contactoSlice.actions;
 export default contactoSlice.reducer;
+
+// The contact a user picked is theirs alone.
+registrarCierre('contacto', (dispatch) => dispatch(vaciar()));

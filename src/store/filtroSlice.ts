@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { registrarCierre } from '@/utils/auth/sesion';
+
 export type FiltroState = { categoria: string; ubicacion: string };
 
 export const filtroSlice = createSlice({
@@ -10,8 +12,12 @@ export const filtroSlice = createSlice({
       state.categoria = action.payload.categoria as string;
       state.ubicacion = action.payload.ubicacion as string;
     },
+    vaciar: () => ({ categoria: '', ubicacion: '' }),
   },
 });
 
-export const { actualizar } = filtroSlice.actions;
+export const { actualizar, vaciar } = filtroSlice.actions;
 export default filtroSlice.reducer;
+
+// A search the user typed is not the next user's.
+registrarCierre('filtro', (dispatch) => dispatch(vaciar()));

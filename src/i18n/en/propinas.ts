@@ -15,7 +15,6 @@ const tabla: Tabla = {
         pinasignado: 'PIN assigned',
         informacionpin: 'PIN information',
         ingreso: 'Sign in',
-        salirfallido: 'The session could not be closed. Please try again.',
       },
     },
   },

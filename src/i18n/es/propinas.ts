@@ -15,7 +15,6 @@ const tabla: Tabla = {
         pinasignado: 'PIN asignado',
         informacionpin: 'Información del PIN',
         ingreso: 'Ingresar',
-        salirfallido: 'No se pudo cerrar la sesión. Intenta nuevamente.',
       },
     },
   },

@@ -8,15 +8,22 @@ export { CLAVE_SESION };
 // Keys whose values must not lie in the clear on the device.
 const CIFRADAS = new Set([CLAVE_SESION]);
 
+// An older build kept the session in AsyncStorage: such a copy is never read, and it goes
+// whenever the session is written or removed.
+const quitarCopiaEnClaro = (clave: string) => AsyncStorage.removeItem(clave);
+
 export const storage: Almacenamiento = {
   getItem: (clave) =>
     CIFRADAS.has(clave) ? SecureStore.getItemAsync(clave) : AsyncStorage.getItem(clave),
-  setItem: (clave, valor) =>
-    CIFRADAS.has(clave)
-      ? SecureStore.setItemAsync(clave, valor)
-      : AsyncStorage.setItem(clave, valor),
-  removeItem: (clave) =>
-    CIFRADAS.has(clave) ? SecureStore.deleteItemAsync(clave) : AsyncStorage.removeItem(clave),
+  setItem: async (clave, valor) => {
+    if (!CIFRADAS.has(clave)) return AsyncStorage.setItem(clave, valor);
+    await SecureStore.setItemAsync(clave, valor);
+    await quitarCopiaEnClaro(clave);
+  },
+  removeItem: async (clave) => {
+    if (!CIFRADAS.has(clave)) return AsyncStorage.removeItem(clave);
+    await Promise.all([SecureStore.deleteItemAsync(clave), quitarCopiaEnClaro(clave)]);
+  },
   clear: async () => {
     await AsyncStorage.clear();
     await Promise.all([...CIFRADAS].map((clave) => SecureStore.deleteItemAsync(clave)));

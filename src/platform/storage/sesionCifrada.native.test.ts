@@ -72,3 +72,24 @@ it('a session too large for the encrypted store is not kept in the clear instead
   await expect(storage.setItem(CLAVE_SESION, grande)).rejects.toThrow('value too large');
   expect(await enClaro()).not.toContain('tok-secreto-7');
 });
+
+describe('a plain-text session left by an older build', () => {
+  const enClaroAntiguo = () => AsyncStorage.setItem(CLAVE_SESION, SESION);
+
+  it('is never read as the session', async () => {
+    await enClaroAntiguo();
+    await expect(storage.getItem(CLAVE_SESION)).resolves.toBeNull();
+    await expect(leerSesionGuardada()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a sign-out', () => storage.removeItem(CLAVE_SESION)],
+    ['a sign-in', () => storage.setItem(CLAVE_SESION, JSON.stringify({ token: 'tok-nuevo' }))],
+    ['clearing the store', () => storage.clear()],
+  ])('is gone after %s', async (_caso, paso) => {
+    await enClaroAntiguo();
+    await paso();
+    expect(await enClaro()).not.toContain('tok-secreto-7');
+    expect(await AsyncStorage.getItem(CLAVE_SESION)).toBeNull();
+  });
+});

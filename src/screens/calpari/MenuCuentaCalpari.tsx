@@ -3,17 +3,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
 import { estilosMenu } from '@/components/menu/estilosMenu';
 import MenuItem from '@/components/menu/MenuItem';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useToken } from '@/hooks/useSesion';
-import { alertas } from '@/platform/alerts';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { irA } from '@/screens/ingreso/navegar';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -28,7 +24,6 @@ export default function MenuCuentaCalpari() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const token = useToken();
 
   useFocusEffect(
@@ -37,20 +32,7 @@ export default function MenuCuentaCalpari() {
     }, [token, navigation]),
   );
 
-  const salida = useEnvio(async () => {
-    let hecho = false;
-    try {
-      hecho = await cerrarSesionCompleta(dispatch);
-    } catch (error) {
-      log.error('Error cerrando sesión:', describir(error));
-    }
-    if (!hecho) {
-      alertas.mostrar(
-        t('screens:pages.general.salir.error'),
-        t('screens:pages.general.salir.errormensaje'),
-      );
-    }
-  });
+  const { salir, saliendo } = useSalirDeCuenta();
 
   const entradas: { id: string; icono: string; ruta: string; params?: Record<string, unknown> }[] =
     [
@@ -87,8 +69,8 @@ export default function MenuCuentaCalpari() {
       <BotonSalir
         testID="menucuentacalpari.salir"
         titulo={t(`${P}salir`)}
-        ocupado={salida.enviando}
-        onPress={() => void salida.enviar()}
+        ocupado={saliendo}
+        onPress={() => void salir()}
       />
     </ScrollView>
   );

@@ -2,20 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
 import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import { getStoreUrl } from '@/config/storeConfig';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { navegarSiExiste } from '@/screens/cuenta/componentes/comunes';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -28,7 +27,6 @@ const nuevaMedicion = () => ({ modo: 'nueva', timestamp: Date.now() });
 export default function MenuCuentaCliente() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const parametros = useAppSelector((s) => s.parametros.valor);
   const colores = useColores();
@@ -49,13 +47,8 @@ export default function MenuCuentaCliente() {
     }
   }
 
-  const { enviar: cerrarSesion, enviando } = useEnvio(async () => {
-    try {
-      await cerrarSesionCompleta(dispatch);
-      navegarSiExiste(navigation, 'Inicial', { salir: 1 });
-    } catch (error) {
-      log.error('Error cerrando sesión:', describir(error));
-    }
+  const { salir: cerrarSesion, saliendo: enviando } = useSalirDeCuenta({
+    despues: () => navegarSiExiste(navigation, 'Inicial', { salir: 1 }),
   });
 
   const fila = (clave: string, icono: string, resto: Partial<FilaSeccion> = {}): FilaSeccion => ({

@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import MenuItem from '@/components/menu/MenuItem';
 import { isReferidosEnabled } from '@/config/referidosConfig';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { describir, log } from '@/utils/log';
 
 import BotonSalir from './componentes/BotonSalir';
 import { navegarSiExiste } from './componentes/comunes';
@@ -19,24 +16,11 @@ import type { Navegacion } from '@/rutas/navegacion';
 export default function MenuCuenta() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const colores = useColores();
-  const [ocupado, setOcupado] = useState(false);
-
-  async function cerrarSesion() {
-    if (ocupado) return;
-    setOcupado(true);
-    try {
-      // A sign-out that could not remove the session leaves the menu as it was.
-      if (await cerrarSesionCompleta(dispatch))
-        navegarSiExiste(navigation, 'Ingreso', { salir: 1 });
-    } catch (error) {
-      log.error('Error cerrando sesión:', describir(error));
-    } finally {
-      setOcupado(false);
-    }
-  }
+  const { salir, saliendo } = useSalirDeCuenta({
+    despues: () => navegarSiExiste(navigation, 'Ingreso', { salir: 1 }),
+  });
 
   return (
     <ScrollView
@@ -71,8 +55,8 @@ export default function MenuCuenta() {
       <BotonSalir
         testID="menucuenta-salir"
         titulo={t('screens:pages.cuenta.menucuenta.cerrarsesion')}
-        ocupado={ocupado}
-        onPress={() => void cerrarSesion()}
+        ocupado={saliendo}
+        onPress={() => void salir()}
       />
     </ScrollView>
   );

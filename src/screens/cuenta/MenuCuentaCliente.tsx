@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
@@ -8,12 +8,10 @@ import { FILAS, SECCION_AJUSTES, type SeccionDefinida } from '@/components/menu/
 import { estilosMenu } from '@/components/menu/estilosMenu';
 import MarcoMenu from '@/components/menu/MarcoMenu';
 import ProfileHeader from '@/components/menu/ProfileHeader';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { MarcoMarketContext } from '@/rutas/pestanasMarket';
 import { useUsuario } from '@/hooks/useSesion';
 import { useSalirMarket } from '@/screens/market/componentes/acciones';
-import { useAppDispatch } from '@/store';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { describir, log } from '@/utils/log';
 
 import BotonSalir from './componentes/BotonSalir';
 import { navegarSiExiste } from './componentes/comunes';
@@ -77,9 +75,7 @@ const SECCIONES: SeccionDefinida[] = [
 export default function MenuCuentaCliente() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
-  const [ocupado, setOcupado] = useState(false);
   // Inside a market-family frame the tabs change with the session: the frame's own sign-out
   // opens the sign-in its edition uses in the rebuilt tabs.
   const marco = useContext(MarcoMarketContext);
@@ -88,22 +84,10 @@ export default function MenuCuentaCliente() {
   const { respuesta } = useUsuarioInfo(usuario.id, 'proyecto', { conId: true });
   const usuarioInfo = respuesta ? registroDe(respuesta) : null;
 
-  async function cerrarSesion() {
-    if (marco) {
-      await salirMarco.enviar();
-      return;
-    }
-    if (ocupado) return;
-    setOcupado(true);
-    try {
-      await cerrarSesionCompleta(dispatch);
-      navegarSiExiste(navigation, 'Inicial', { salir: 1 });
-    } catch (error) {
-      log.error('Error cerrando sesión:', describir(error));
-    } finally {
-      setOcupado(false);
-    }
-  }
+  const salida = useSalirDeCuenta({
+    despues: () => navegarSiExiste(navigation, 'Inicial', { salir: 1 }),
+  });
+  const cerrarSesion = () => (marco ? salirMarco.enviar() : salida.salir());
 
   return (
     <MarcoMenu
@@ -122,7 +106,7 @@ export default function MenuCuentaCliente() {
         <BotonSalir
           testID="menucliente-salir"
           titulo={t('screens:pages.cuenta.menucuentacliente.cerrarsesion')}
-          ocupado={ocupado || salirMarco.enviando}
+          ocupado={salida.saliendo || salirMarco.enviando}
           onPress={() => void cerrarSesion()}
         />
       }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,10 +5,9 @@ import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto, mensajeDe } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesion } from '@/utils/auth/logout';
 
 import { BotonIcono, Esqueleto } from './componentes/comunes';
 
@@ -17,21 +15,14 @@ const K = 'screens:pages.general.micuenta.';
 
 export default function MiCuenta() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const colores = useColores();
-  const [ocupado, setOcupado] = useState(false);
   // Every load shows the placeholders; a failed one leaves the last record.
   const { respuesta, actualizando } = useUsuarioInfo(usuario.id);
   const registro = respuesta ? registroDe(respuesta) : null;
 
-  async function salir() {
-    if (ocupado) return;
-    setOcupado(true);
-    // Only the saved session goes: language and first-use flags stay on the device.
-    await cerrarSesion(dispatch);
-    setOcupado(false);
-  }
+  // Only the saved session goes: language and first-use flags stay on the device.
+  const { salir, saliendo: ocupado } = useSalirDeCuenta({ soloSesion: true });
 
   if (actualizando) {
     return (

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -16,10 +15,9 @@ import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Esqueleto, navegarSiExiste } from './componentes/comunes';
@@ -31,11 +29,10 @@ export default function PerfilUsuarioOpciones() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const params = (useRoute().params ?? {}) as { id?: unknown };
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const [ocupado, setOcupado] = useState(false);
+  const { salir, saliendo: ocupado } = useSalirDeCuenta();
   const { respuesta, cargando } = useUsuarioInfo(params.id, 'proyecto', {
     alResponder: (r) => {
       const registro = registroDe(r);
@@ -43,13 +40,6 @@ export default function PerfilUsuarioOpciones() {
     },
   });
   const registro = respuesta ? registroDe(respuesta) : null;
-
-  async function salir() {
-    if (ocupado) return;
-    setOcupado(true);
-    await cerrarSesionCompleta(dispatch);
-    setOcupado(false);
-  }
 
   if (cargando && !registro) {
     return (

@@ -185,7 +185,8 @@ export default function PanelOperador() {
           setEnLinea(true);
           void cambio.enviar(true);
         } else {
-          setEnLinea(false);
+          // Refused duty: the report stops here, whether or not the off request gets through.
+          fueraDeServicio();
           void cambio.enviar(false);
         }
       } else setInfo(null);

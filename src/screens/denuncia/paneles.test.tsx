@@ -133,6 +133,34 @@ describe('operator panel', () => {
     expect(screen.getByText('No estás en línea')).toBeTruthy();
   });
 
+  it.each<[string, () => void]>([
+    [
+      'the record no longer holds the operator on duty',
+      () => {
+        backOffice.on('usuarioinfo', ok({ estatuscod: '3', estatusconductorcod: '0' }));
+        backOffice.fail('usuariogeoestatus', 'red');
+      },
+    ],
+    [
+      'the account is under review again',
+      () => {
+        backOffice.on('usuarioinfo', ok({ estatuscod: '2', estatusconductorcod: '1' }));
+        backOffice.on('usuariogeoestatus', codigo(7));
+      },
+    ],
+    ['the return to duty is refused', () => backOffice.on('usuariogeoestatus', codigo(7))],
+  ])('back on the panel, duty refused because %s: the report goes off', async (_n, preparar) => {
+    const vista = await operador({ estatuscod: '3', estatusconductorcod: '1' });
+    expect(vista.store.getState().parametros.pedirGeo).toBe(1);
+    act(() => vista.navigationRef.navigate('Contacto'));
+    await flush();
+    preparar();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    expect(backOffice.calls('usuariogeoestatus')).toHaveLength(2);
+    expect(vista.store.getState().parametros.pedirGeo).toBe(0);
+  });
+
   it('one change at a time: presses while one runs send nothing', async () => {
     await operador({ estatuscod: '3', estatusconductorcod: '0' });
     const soltar = backOffice.pause('usuariogeoestatus');

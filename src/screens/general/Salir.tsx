@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { salirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { textoOLiteral } from '@/i18n';
 import { alertas } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
-import { cerrarSesion } from '@/utils/auth/logout';
 
 const ROJO = '#9D0303';
 
@@ -43,22 +43,12 @@ export default function Salir() {
           text: tx('screens:pages.general.salir.confirmar', 'Logout'),
           style: 'destructive',
           onPress: async () => {
-            const hecho = await cerrarSesion(dispatch);
-            if (!hecho) {
-              alertas.mostrar(
-                tx('screens:pages.general.salir.error', 'Error'),
-                tx(
-                  'screens:pages.general.salir.errormensaje',
-                  'An error occurred while logging out',
-                ),
-              );
-              setOcupado(false);
-            }
+            if (!(await salirDeCuenta(dispatch, t, { soloSesion: true }))) setOcupado(false);
           },
         },
       ],
     );
-  }, [tx, volver, dispatch]);
+  }, [t, tx, volver, dispatch]);
 
   useEffect(() => {
     confirmar();

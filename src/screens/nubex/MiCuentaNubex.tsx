@@ -2,10 +2,8 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
-import { useAppDispatch } from '@/store';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesion } from '@/utils/auth/logout';
 
 import { leerCampo, useInfoCliente } from './componentes/infoCliente';
 
@@ -33,10 +31,9 @@ const DIRECCION: [string, string][] = [
 export default function MiCuentaNubex() {
   const { t } = useTranslation();
   const colores = useColores();
-  const dispatch = useAppDispatch();
   const registro = useInfoCliente(['nubex/infocliente', 'cuenta']);
   // Only the stored session goes; the frame then shows its signed-out drawer at the sign-in.
-  const { enviar, enviando } = useEnvio(() => cerrarSesion(dispatch));
+  const { salir: enviar, saliendo: enviando } = useSalirDeCuenta({ soloSesion: true });
 
   const filas = (lista: [string, string][]) =>
     lista.map(([campo, etiqueta]) => (

@@ -1,6 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -8,11 +7,10 @@ import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesion } from '@/utils/auth/logout';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -23,22 +21,17 @@ export default function MiCuenta() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const conSesion = leerTexto(usuario.token) !== '';
-  const [ocupado, setOcupado] = useState(false);
   // Any code but 0 hides every row; a failed request keeps the last record.
   const { respuesta } = useUsuarioInfo(undefined);
   const r = (respuesta && registroDe(respuesta)) ?? {};
 
   // Only the session goes: the language and the first-use flag stay on the device.
-  async function salir() {
-    if (ocupado) return;
-    setOcupado(true);
-    const hecho = await cerrarSesion(dispatch);
-    setOcupado(false);
-    if (hecho) safeNavigateToLoginSimple(navigation);
-  }
+  const { salir, saliendo: ocupado } = useSalirDeCuenta({
+    soloSesion: true,
+    despues: () => safeNavigateToLoginSimple(navigation),
+  });
 
   if (!conSesion) {
     return (

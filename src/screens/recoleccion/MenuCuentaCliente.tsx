@@ -8,11 +8,12 @@ import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import MenuItem from '@/components/menu/MenuItem';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
-import { useSalirDeCuenta, useSoloConSesion } from './salir';
+import { useSoloConSesion } from './salir';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
@@ -80,7 +81,7 @@ export default function MenuCuentaCliente() {
         testID="recoleccion.menucuenta.salir"
         iconName="sign-out-alt"
         title={t(`${P}cerrarsesion`)}
-        onPress={() => void salida.enviar()}
+        onPress={() => void salida.salir()}
         textColor={ROJO}
         iconColor={ROJO}
         hideArrow

@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 
-import { useSalirDeCuenta, useSoloConSesion } from './salir';
+import { useSoloConSesion } from './salir';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.menucuentaconductor.';
@@ -56,12 +57,12 @@ export default function MenuCuentaConductor() {
       <Pressable
         testID="recoleccion.menucuentaconductor.salir"
         accessibilityRole="button"
-        accessibilityState={{ disabled: salida.enviando, busy: salida.enviando }}
-        disabled={salida.enviando}
-        onPress={() => void salida.enviar()}
+        accessibilityState={{ disabled: salida.saliendo, busy: salida.saliendo }}
+        disabled={salida.saliendo}
+        onPress={() => void salida.salir()}
         style={estilos.salir}
       >
-        {salida.enviando ? (
+        {salida.saliendo ? (
           <ActivityIndicator color={ROJO} />
         ) : (
           <>

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 
@@ -13,13 +13,12 @@ import {
 } from '@/components/menu/definicion';
 import MarcoDefinido from '@/components/menu/MarcoMenu';
 import { getGooglePlayUrl } from '@/config/storeConfig';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import i18n from '@/i18n';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { describir, log } from '@/utils/log';
+import { describir } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /**
@@ -78,22 +77,8 @@ export const AJUSTES_SERVICIOS: SeccionDefinida = {
 
 /** The account menus' sign-out: the whole device session goes, then the sign-in opens. */
 export function useCerrarSesion() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navegacion>();
-  const [saliendo, setSaliendo] = useState(false);
-  const salir = async () => {
-    if (saliendo) return;
-    setSaliendo(true);
-    try {
-      const hecho = await cerrarSesionCompleta(dispatch);
-      if (hecho) navigation.navigate('Ingreso', { salir: 1 });
-    } catch (error) {
-      log.error('Error cerrando sesión:', describir(error));
-    } finally {
-      setSaliendo(false);
-    }
-  };
-  return { salir, saliendo };
+  return useSalirDeCuenta({ despues: () => navigation.navigate('Ingreso', { salir: 1 }) });
 }
 
 /**

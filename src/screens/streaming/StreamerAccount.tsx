@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
 import MenuSecciones, { type FilaSeccion } from '@/components/menu/MenuSecciones';
 import ProfileHeader from '@/components/menu/ProfileHeader';
 import { getStoreUrl } from '@/config/storeConfig';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 
 import { esStreamer } from './comun';
@@ -24,7 +23,6 @@ type Seccion = { clave: string; titulo: string; filas: FilaSeccion[] };
 /** The streaming account tab: tools by role, wallet, account, support and settings. */
 export default function StreamerAccount() {
   const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const parametros = useAppSelector((s) => s.parametros.valor);
   const colores = useColores();
@@ -45,13 +43,7 @@ export default function StreamerAccount() {
 
   // The session module signs out (storage, store, per-session work); the tabs then turn to
   // the guest set by themselves.
-  const { enviar: cerrarSesion, enviando } = useEnvio(async () => {
-    try {
-      await cerrarSesionCompleta(dispatch);
-    } catch (error) {
-      log.error('Error cerrando sesión:', describir(error));
-    }
-  });
+  const { salir: cerrarSesion, saliendo: enviando } = useSalirDeCuenta();
 
   const fila = (
     clave: string,

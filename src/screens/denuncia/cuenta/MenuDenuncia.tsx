@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';
 import MenuSecciones, { type Seccion } from '@/components/menu/MenuSecciones';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useToken } from '@/hooks/useSesion';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { compartirAplicacion } from '@/utils/compartirApp';
 
-import { cerrarSesionDenuncia } from './salida';
+import { avisarSalidaDenuncia, trasSalidaDenuncia } from './salida';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /** A row: [key, icon, route or the share operation, route parameters, shown]. */
@@ -35,13 +35,16 @@ const activo = (v: unknown) => leerTexto(v).trim() === '1';
 export default function MenuDenuncia({ espacio, secciones, conSesion }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const token = useToken();
   const colores = useColores();
   const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;
   const K = `screens:pages.denuncia.${espacio}.`;
 
-  const salida = useEnvio(() => cerrarSesionDenuncia(dispatch, navigation, token));
+  // The root poll's position report goes off with the session's teardowns.
+  const { salir, saliendo } = useSalirDeCuenta({
+    antes: () => avisarSalidaDenuncia(token),
+    despues: () => trasSalidaDenuncia(navigation),
+  });
 
   const ajustes: FilaMenu[] = [
     ['tema_cambiartema', 'palette', 'CambiarTema'],
@@ -79,8 +82,8 @@ export default function MenuDenuncia({ espacio, secciones, conSesion }: Props) {
         <BotonSalir
           testID={`${espacio}-salir`}
           titulo={t(`${K}cerrarsesion`)}
-          ocupado={salida.enviando}
-          onPress={() => void salida.enviar()}
+          ocupado={saliendo}
+          onPress={() => void salir()}
         />
       ) : null}
     </ScrollView>

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useEnvio } from '@/api/consultas';
 import { useUsuarioInfo } from '@/api/cuenta';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import {
@@ -9,10 +8,8 @@ import {
   MarcoMarketContext,
   type EstadoTrasCambio,
 } from '@/rutas/pestanasMarket';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
-import { useAppDispatch } from '@/store';
-import { eliminar as vaciarCarrito } from '@/store/carritoSlice';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -45,23 +42,19 @@ export const ESTADO_TRAS_SALIR: EstadoTrasCambio = {
  * to the guest's, the frame opens it in the new tabs; a failure leaves the menu as it was.
  */
 export function useSalirMarket() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navegacion>();
   const marco = useContext(MarcoMarketContext);
   const perfil = useUsuario().perfil;
-  return useEnvio(async () => {
-    const cambianPestanas = !!marco && clavePestanasMarket(perfil) !== 'guest';
-    try {
+  const cambianPestanas = !!marco && clavePestanasMarket(perfil) !== 'guest';
+  // The cart (lines and mode) goes with the session's teardowns.
+  const { salir, saliendo } = useSalirDeCuenta({
+    antes: () => {
       if (cambianPestanas) marco.abrirTrasCambio(marco.trasSalir ?? ESTADO_TRAS_SALIR);
-      if (!(await cerrarSesionCompleta(dispatch))) {
-        marco?.abrirTrasCambio(null);
-        return;
-      }
-      dispatch(vaciarCarrito());
+    },
+    alFallar: () => marco?.abrirTrasCambio(null),
+    despues: () => {
       if (!cambianPestanas) navigation.navigate('Ingreso', { salir: 1 });
-    } catch (error) {
-      marco?.abrirTrasCambio(null);
-      log.error('Error cerrando sesión:', describir(error));
-    }
+    },
   });
+  return { enviar: salir, enviando: saliendo };
 }

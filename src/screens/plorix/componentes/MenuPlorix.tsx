@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,12 +9,10 @@ import {
   type SeccionDefinida,
 } from '@/components/menu/definicion';
 import MenuItem from '@/components/menu/MenuItem';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
-import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
-import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const RECIBIDOS = { tipo: 'pagosrecaudacionrecibidos' };
@@ -108,22 +105,10 @@ export default function MenuPlorix({
   const colores = useColores();
   const vistas = useSecciones(espacio, secciones, acciones);
   const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
-  const [ocupado, setOcupado] = useState(false);
-
   // The whole local store goes (session, language, first-use flag), then the sign-in page.
-  async function cerrarSesion() {
-    if (ocupado) return;
-    setOcupado(true);
-    try {
-      await cerrarSesionCompleta(dispatch);
-      irA(navigation, 'Ingreso', { salir: 1 });
-    } catch (error) {
-      log.error('Error cerrando sesión:', describir(error));
-    } finally {
-      setOcupado(false);
-    }
-  }
+  const { salir, saliendo } = useSalirDeCuenta({
+    despues: () => irA(navigation, 'Ingreso', { salir: 1 }),
+  });
 
   return (
     <ScrollView
@@ -169,8 +154,8 @@ export default function MenuPlorix({
       <BotonSalir
         testID={`${prefijo}.salir`}
         titulo={t(`${espacio}cerrarsesion`)}
-        ocupado={ocupado}
-        onPress={() => void cerrarSesion()}
+        ocupado={saliendo}
+        onPress={() => void salir()}
       />
     </ScrollView>
   );

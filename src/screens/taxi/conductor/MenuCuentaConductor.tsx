@@ -1,14 +1,13 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { FILAS, type SeccionDefinida } from '@/components/menu/definicion';
-import { useAppDispatch } from '@/store';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useColores } from '@/theme/useColores';
 
 import MarcoMenuTaxi from './MarcoMenuTaxi';
-import { AJUSTES_CON_BAJA, cerrarSesionMenu } from './menuCuenta';
+import { AJUSTES_CON_BAJA, detenerReportes } from './menuCuenta';
 
 const T = 'screens:pages.taxi.menucuentaconductor.';
 const ROJO = '#9D0303';
@@ -53,16 +52,8 @@ const SECCIONES: SeccionDefinida[] = [
 export default function MenuCuentaConductor() {
   const { t } = useTranslation();
   const colores = useColores();
-  const dispatch = useAppDispatch();
-  const [saliendo, setSaliendo] = useState(false);
-
-  const cerrarSesion = async () => {
-    if (saliendo) return;
-    setSaliendo(true);
-    const listo = await cerrarSesionMenu(dispatch);
-    // Signed out, the frame swaps this menu away; a failure leaves the button usable.
-    if (!listo) setSaliendo(false);
-  };
+  // Signed out, the frame swaps this menu away; a failure leaves the button usable.
+  const { salir: cerrarSesion, saliendo } = useSalirDeCuenta({ antes: detenerReportes });
 
   return (
     <MarcoMenuTaxi

@@ -3,8 +3,6 @@ import { SECCION_AJUSTES, type SeccionDefinida } from '@/components/menu/definic
 import { useUsuario } from '@/hooks/useSesion';
 import { detenerReportesConductor } from '@/services/ubicacionConductor';
 import { DetenerUbicacionSegundoPlano } from '@/services/ubicacionPasajero';
-import type { AppDispatch } from '@/store';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 
 /** The header's user info of the account menus, read again on every focus. */
@@ -17,19 +15,10 @@ export function useInfoCabecera(): Record<string, unknown> | null {
   return respuesta ? registroDe(respuesta) : null;
 }
 
-/**
- * The menus' sign-out: position reports end first, then the whole local store is cleared
- * (waited for) and the session record emptied, so nothing of the session is left behind.
- */
-export async function cerrarSesionMenu(dispatch: AppDispatch): Promise<boolean> {
-  try {
-    await detenerReportesConductor();
-    await DetenerUbicacionSegundoPlano();
-    return await cerrarSesionCompleta(dispatch);
-  } catch (error) {
-    log.error('Error during logout:', describir(error));
-    return false;
-  }
+/** Before the menus' sign-out: the position reports end first. */
+export async function detenerReportes(): Promise<void> {
+  await detenerReportesConductor();
+  await DetenerUbicacionSegundoPlano();
 }
 
 /** The settings of the signed-in taxi menus, ending in the red delete-account row. */

@@ -2,16 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StatusBar } from 'react-native';
 
-import { useEnvio } from '@/api/consultas';
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { FILAS, type SeccionDefinida } from '@/components/menu/definicion';
 import MarcoMenu from '@/components/menu/MarcoMenu';
 import ProfileHeader from '@/components/menu/ProfileHeader';
+import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { AJUSTES_CON_BAJA } from '@/screens/taxi/conductor/menuCuenta';
-import { useAppDispatch } from '@/store';
-import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -46,7 +44,6 @@ const SECCIONES: SeccionDefinida[] = [
 export default function MenuCuentaClienteTaxi() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const { respuesta: info } = useUsuarioInfo(usuario.id, 'proyecto', {
     conId: true,
@@ -54,13 +51,7 @@ export default function MenuCuentaClienteTaxi() {
   });
   const usuarioInfo = info ? registroDe(info) : null;
 
-  const { enviar: cerrarSesion, enviando: ocupado } = useEnvio(async () => {
-    try {
-      await cerrarSesionCompleta(dispatch);
-    } catch (error) {
-      log.error('Error cerrando sesión:', describir(error));
-    }
-  });
+  const { salir: cerrarSesion, saliendo: ocupado } = useSalirDeCuenta();
 
   return (
     <MarcoMenu
