@@ -118,6 +118,8 @@ export default function ModalSinContacto({
     };
   }, [esperando, escala, opacidad]);
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['cobroSinContacto'] };
   const { enviar: simular } = useEnvio(async () => {
     setEsperando(false);
     setProcesando(true);
@@ -170,7 +172,7 @@ export default function ModalSinContacto({
         if (!v.atrasCierraSiempre) setEsperando(false);
       }, REINICIO_FALLO_MS);
     }
-  });
+  }, unaALaVez);
 
   const cancelar = () => {
     if (procesando) return;

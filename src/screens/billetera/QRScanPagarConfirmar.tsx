@@ -39,6 +39,8 @@ export default function QRScanPagarConfirmar() {
   const monto = leerTexto(route.params?.monto);
   const imagen = leerTexto(destino.imagen);
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['pagoQR'] };
   const { enviar: ConfirmarPago, enviando } = useEnvioUnico(async () => {
     if (!token) return;
     const centavos = aCentavos(monto);
@@ -92,7 +94,7 @@ export default function QRScanPagarConfirmar() {
         text2: t('screens:pages.cuenta.billetera.errorconexion'),
       });
     }
-  });
+  }, unaALaVez);
 
   return (
     <ScrollView

@@ -239,6 +239,8 @@ export default function ChequeCaptura() {
     ]);
   };
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['cheque'] };
   const { enviar, enviando } = useEnvioUnico(async () => {
     if (lote.length === 0) {
       Toast.show({
@@ -285,7 +287,7 @@ export default function ChequeCaptura() {
         text2: leerTexto(cuerpo.message).trim() || NO_ENVIADOS,
       });
     }
-  });
+  }, unaALaVez);
 
   if (modo === 'camara') {
     return (

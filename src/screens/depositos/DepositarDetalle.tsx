@@ -328,6 +328,8 @@ export default function DepositarDetalle() {
   // A QR payment, also one back from the keypad with a refusal, is confirmed with the PIN.
   const conPin = (tipo === 'scanqr' || tipo === 'pagoqr') && tienePin(pinCode);
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['deposito'] };
   const { enviar, enviando } = useEnvio(async (desdeBilletera: boolean) => {
     const valor = valorMonto();
     if (!Number.isFinite(valor) || valor <= 0) {
@@ -367,7 +369,7 @@ export default function DepositarDetalle() {
       return;
     }
     await guardar(true, desdeBilletera, codigoUsado);
-  });
+  }, unaALaVez);
 
   const abrirCheckout = () => {
     const valor = valorMonto();

@@ -137,6 +137,8 @@ export default function PagosDetalle() {
     },
   );
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['pagoServicio', leerTexto(item.id)] };
   const { enviar, enviando } = useEnvioUnico(async () => {
     try {
       const r = await guardarEstatusPago({
@@ -160,7 +162,7 @@ export default function PagosDetalle() {
       log.error('pagoguardarestado', describir(error));
       Toast.show({ type: 'error', text1: t(`${K}nosepudoguardar`) });
     }
-  });
+  }, unaALaVez);
 
   const verReportePDF = async () => {
     const url = leerTexto(pago.urlpdf);

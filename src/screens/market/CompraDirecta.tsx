@@ -69,6 +69,8 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
   );
   const cuota = leerCuota(consulta.respuesta);
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['compraDirecta', leerTexto(item?.prod_id)] };
   const compra = useEnvio(async () => {
     if (!item || cuota.valor === undefined) return;
     if (!token) {
@@ -93,7 +95,7 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
       log.error('compradirecta', String(e));
       avisar('error', t(`${P}errornosepudocomprarintentenuevamente`));
     }
-  });
+  }, unaALaVez);
 
   // Paying waits for a fee that was read: the wallet is never charged an amount not shown.
   const deshabilitado = !item || cuota.valor === undefined || compra.enviando;

@@ -64,6 +64,8 @@ export default function PromocionarProducto({
   const datosBalance = datosDe(balance.respuesta);
   const monto = leerTexto(datosPlan.monto);
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['promocion', clave] };
   const compra = useEnvio(async () => {
     if (!item || !monto) return;
     try {
@@ -84,7 +86,7 @@ export default function PromocionarProducto({
       if (avisarSiNoConfirmado(e, t)) return;
       aviso('error', t(`${P}errornosepudoadquiririntentenuevamente`));
     }
-  });
+  }, unaALaVez);
 
   // The seller never pays a price that is not on screen.
   const deshabilitado = !item || !monto || compra.enviando;

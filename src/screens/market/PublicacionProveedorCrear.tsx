@@ -132,6 +132,8 @@ export default function PublicacionProveedorCrear({
     }
   };
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['avisoProveedor'] };
   const publicar = useEnvio(async (f: FormularioAviso, lista: string[]) => {
     if (!(await pausa(100))) return;
     const error = errorAviso(f);
@@ -152,7 +154,7 @@ export default function PublicacionProveedorCrear({
       if (avisarSiNoConfirmado(error, t)) return;
       avisar('error', t(`${P}errorregistrandoelproducto`));
     }
-  });
+  }, unaALaVez);
 
   const campo = (
     nombre: keyof FormularioAviso,

@@ -52,6 +52,8 @@ export default function CargarReciboPago() {
   });
 
   // One upload per press: presses while one runs send nothing. The form keeps what was chosen.
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['reciboAbonado', leerTexto(cliente?.id)] };
   const { enviar, enviando } = useEnvio(async (archivo: Elegido | null, elegidoPeriodo: string) => {
     await esperar(100);
     if (!archivo) {
@@ -74,7 +76,7 @@ export default function CargarReciboPago() {
       log.warn('Carga de recibo fallida:', describir(error));
       avisarSiNoConfirmado(error, t);
     }
-  });
+  }, unaALaVez);
 
   const nombreCliente = cliente ? leerTexto(cliente.usuario) : '';
   return (

@@ -67,6 +67,8 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
       Toast.show({ type: 'error', text1: t(`${P}nosepudoleerelcomprobante`) });
   };
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['reciboPedido', leerTexto(datos.id)] };
   const { enviar, enviando } = useEnvio(async () => {
     if (!archivo) {
       Toast.show({
@@ -93,7 +95,7 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
       log.warn('recibopago:', describir(error));
       avisarSiNoConfirmado(error, t);
     }
-  });
+  }, unaALaVez);
 
   return (
     <ScrollView

@@ -71,6 +71,8 @@ export default function EventoRegistrarse() {
     };
   }, [navigation, conocido, item]);
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['inscripcionEvento', leerTexto(item.id)] };
   const { enviar, enviando } = useEnvio(async (texto: string) => {
     if (!token) {
       avisar('error', t(`${P}debeestarconectadofavoriniciasesion`));
@@ -117,7 +119,7 @@ export default function EventoRegistrarse() {
     } else {
       avisar('error', t(`${P}noseregistro`));
     }
-  });
+  }, unaALaVez);
 
   return (
     <ScrollView testID="plorix.eventoregistrarse" contentContainerStyle={styles.contenido}>

@@ -207,6 +207,8 @@ export default function CashOut() {
   const cuenta = verificadas[0];
   const aCuentas = () => tieneRuta(navigation, 'Account') && navigation.navigate('Account');
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['cashOut'] };
   const proceder = useEnvio(async () => {
     const filasReparto: FilaReparto[] = repartir
       ? filas.map((f, i) => ({ ...f, usuario: busquedas[i].usuario }))
@@ -286,7 +288,7 @@ export default function CashOut() {
         position: 'top',
       });
     }
-  });
+  }, unaALaVez);
 
   if (!registro && (balance.actualizando || balance.cargando)) {
     return (

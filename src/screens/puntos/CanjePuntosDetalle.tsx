@@ -51,6 +51,8 @@ function BotonCanjear({ P, item }: { P: string; item: Record<string, unknown> })
   const aviso = (type: 'success' | 'error', clave: string) =>
     Toast.show({ type, text1: t(`${P}${clave}`), text1NumberOfLines: 2 } as never);
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['canjepuntos', leerTexto(item.id)] };
   const { enviar: procesar, enviando } = useEnvio(async () => {
     let disponibles: unknown;
     try {
@@ -79,7 +81,7 @@ function BotonCanjear({ P, item }: { P: string; item: Record<string, unknown> })
     }
     aviso('success', 'canjecorrecto');
     irA(navigation, 'Balance', undefined, { unir: true });
-  });
+  }, unaALaVez);
 
   return (
     <Pressable

@@ -67,6 +67,8 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
   const error = (text1: string) =>
     Toast.show({ type: 'error', text1, text1NumberOfLines: 2 } as never);
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['contribucion', leerTexto(item.id)] };
   const { enviar, enviando } = useEnvio(async () => {
     if (!comprobante) {
       error(t(`${P}porfavorcargarcomprobante`));
@@ -97,7 +99,7 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
       if (avisarSiNoConfirmado(e, t)) return;
       error(t(`${P}nosepudoregistrarelpago`));
     }
-  });
+  }, unaALaVez);
 
   const adjuntar = async () => {
     const r = await archivos.elegirDocumento({ tipos: TIPOS });

@@ -75,6 +75,8 @@ export default function RemesaEnviarDineroMonto() {
       ? { items: datos.items, fecha: datos.fecha, vivienda: datos.vivienda }
       : undefined;
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['remesa'] };
   const { enviar: confirmar, enviando } = useEnvio(async () => {
     if (!(await pausa(100))) return;
     const valor = valorMonto(monto);
@@ -103,7 +105,7 @@ export default function RemesaEnviarDineroMonto() {
       if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({ type: 'error', text1: t(`${K}noseregistro`) });
     }
-  });
+  }, unaALaVez);
 
   const tasa = tasaDeCotizacion(cotizacion);
   const ocupado = consultando || enviando;

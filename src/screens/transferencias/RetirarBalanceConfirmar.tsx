@@ -28,6 +28,8 @@ export default function RetirarBalanceConfirmar() {
   const token = useToken();
   const { item, monto } = (useRoute().params ?? {}) as { item?: OpcionRetiro; monto?: string };
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['retiro'] };
   const { enviar: ConfirmarRetiro, enviando } = useEnvioUnico(async () => {
     try {
       const r = await retirarBalance(token, leerTexto(monto), item ? item.id : undefined);
@@ -46,7 +48,7 @@ export default function RetirarBalanceConfirmar() {
       if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({ type: 'error', text1: t(`${K}noserealizo`) });
     }
-  });
+  }, unaALaVez);
 
   return (
     <ScrollView

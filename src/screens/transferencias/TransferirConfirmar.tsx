@@ -73,6 +73,8 @@ export default function TransferirConfirmar() {
   const pinCode = useAppSelector((s) => s.usuario.pinCode);
   const store = useStore<RootState>();
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['transferencia'] };
   const { enviar: realizarTransferencia, enviando } = useEnvio(async () => {
     // The verified PIN serves this one transfer only.
     dispatch(verificarCodPin({ codPinVerificado: false }));
@@ -103,7 +105,7 @@ export default function TransferirConfirmar() {
       if (avisarSiNoConfirmado(error, t)) return;
       Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}errorintente`) });
     }
-  });
+  }, unaALaVez);
 
   // A user with a PIN confirms on the keypad, which hands the summary back here.
   const confirmarTransferencia = () => {

@@ -78,6 +78,8 @@ export default function DepositarDetalleGasto() {
     }
   };
 
+  // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
+  const unaALaVez = { clave: ['depositoGasto'] };
   const { enviar, enviando } = useEnvioUnico(async () => {
     if (!(parsearMonto(monto) > 0)) {
       Toast.show({ type: 'error', text1: t(`${T}porfavorcoloqueelmontogastado`) });
@@ -103,7 +105,7 @@ export default function DepositarDetalleGasto() {
       log.error('Error registering expense transaction:', describir(error));
       Toast.show({ type: 'error', text1: t(`${T}nosepudoregistrar`) });
     }
-  });
+  }, unaALaVez);
 
   const imagen = leerTexto(item.imagen);
   const texto = { color: colores.textColorOne };
