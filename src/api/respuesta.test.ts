@@ -1,7 +1,14 @@
 import { AxiosError } from 'axios';
 
 import { clienteHttp, esTiempoAgotado, TIEMPO_LIMITE_MS } from './clienteHttp';
-import { codigoEs, leerLista, leerListaValores, leerNumero, leerTexto } from './respuesta';
+import {
+  codigoEs,
+  esSesionRechazada,
+  leerLista,
+  leerListaValores,
+  leerNumero,
+  leerTexto,
+} from './respuesta';
 
 describe('reply readers', () => {
   it.each([
@@ -26,6 +33,22 @@ describe('reply readers', () => {
     [leerNumero(Infinity), 0],
   ])('readers of single values: %p', (obtenido, esperado) => {
     expect(obtenido).toBe(esperado);
+  });
+
+  it.each([
+    [{ code: 103 }, true],
+    [{ code: 104 }, true],
+    [{ code: '104' }, true],
+    [{ code: ' 103 ' }, true],
+    [{ code: 0 }, false],
+    [{ code: 100 }, false],
+    [{ code: 105 }, false],
+    [{ code: '' }, false],
+    [{}, false],
+    [null, false],
+    ['104', false],
+  ])('a rejected session: %p is %p', (respuesta, rechazada) => {
+    expect(esSesionRechazada(respuesta)).toBe(rechazada);
   });
 
   it('compares codes loosely', () => {
