@@ -355,6 +355,35 @@ const OTROS: Caso[] = [
     },
     enviar: () => pulsar('qrscanpagarconfirmar.confirmar'),
   },
+  {
+    nombre: 'a withdrawal (RetirarBalanceConfirmar)',
+    endpoint: 'retirarbalance',
+    abrir: () =>
+      renderScreen('RetirarBalanceConfirmar', {
+        usuario: fakeUsuario(),
+        params: { item: { id: 4 }, monto: '25,00' },
+      }),
+    enviar: () => pulsar('retirarbalanceconfirmar.confirmar'),
+  },
+  {
+    nombre: 'a driver expense (DepositarDetalleGasto)',
+    endpoint: 'registrartransacciongasto',
+    abrir: async () => {
+      backOffice.on('usuarioinfo', ok({ moneda_nombre: 'Pesos' }));
+      const vista = await renderScreen('DepositarDetalleGasto', {
+        usuario: fakeUsuario({ perfil: '10', id: '202' }),
+        params: { item: { id: 7, formapago: 'Efectivo', imagen: '', formapagocod: '1' } },
+      });
+      await flush();
+      return vista;
+    },
+    enviar: async () => {
+      fireEvent.changeText(screen.getByTestId('gasto.monto'), '1.234,56');
+      fireEvent.changeText(screen.getByTestId('gasto.cantidad'), '30');
+      await adjuntarPdf('gasto.recibo');
+      await pulsar('gasto.registrar');
+    },
+  },
 ];
 
 beforeEach(() => {
