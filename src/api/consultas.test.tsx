@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -36,6 +40,7 @@ function Lista({
       <Text testID="estado">
         {c.cargando ? 'cargando' : c.fallo ? 'fallo' : leerTexto(c.respuesta?.data, 'nada')}
       </Text>
+      <Text testID="respuesta">{leerTexto(c.respuesta?.data, 'nada')}</Text>
       <Pressable testID="otra" onPress={() => navigation.navigate('Otra')} />
       <Pressable testID="recargar" onPress={() => void c.recargar()} />
     </>
@@ -73,6 +78,7 @@ async function montar(
 }
 
 const estado = () => screen.getByTestId('estado').props.children;
+const respuesta = () => screen.getByTestId('respuesta').props.children;
 
 describe('useConsulta', () => {
   it('loads on mount and again each time the screen regains focus', async () => {
@@ -164,6 +170,66 @@ describe('useConsulta', () => {
     await montar({ alFallar });
     expect(estado()).toBe('fallo');
     expect(alFallar).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed reload keeps the last reply and says it failed', async () => {
+    backOffice.on('lista', ok('uno'));
+    await montar();
+    backOffice.fail('lista', 'red');
+    fireEvent.press(screen.getByTestId('recargar'));
+    await flush();
+    expect(backOffice.calls('lista')).toHaveLength(2);
+    expect(estado()).toBe('fallo');
+    expect(respuesta()).toBe('uno');
+  });
+
+  it('a switched-off request is sent neither on mount, nor on focus, nor on reload', async () => {
+    backOffice.on('lista', ok('uno'));
+    await montar({ activa: false });
+    fireEvent.press(screen.getByTestId('recargar'));
+    fireEvent.press(screen.getByTestId('otra'));
+    await flush();
+    fireEvent.press(screen.getByTestId('volver'));
+    await flush();
+    expect(backOffice.calls('lista')).toHaveLength(0);
+    expect(estado()).toBe('nada');
+  });
+
+  it.each([
+    ['103', { code: 103 }],
+    ['104', { code: 104 }],
+    ['104 as text', { code: '104' }],
+  ])('a request told to stay quiet on a rejected session (%s) runs no reset', async (_n, r) => {
+    backOffice.on('lista', r);
+    const alResponder = jest.fn();
+    const { store } = await montar({ sesionRechazada: 'silencio', alResponder });
+    expect(alResponder).toHaveBeenCalledWith(r);
+    expect(store.getState().usuario.valores).toEqual(fakeUsuario());
+    expect(await storage.getItem(CLAVE_SESION)).not.toBeNull();
+  });
+
+  it("the reset on a rejected session goes to the stack's first route", async () => {
+    backOffice.on('lista', { code: 104 });
+    const store = crearStore();
+    store.dispatch(actualizar(fakeUsuario()));
+    const ref = createNavigationContainerRef<any>();
+    render(
+      <Proveedores store={store}>
+        <NavigationContainer ref={ref}>
+          <Pila.Navigator>
+            <Pila.Screen name="Otra" component={Otra} />
+            <Pila.Screen name="Lista">{() => <Lista />}</Pila.Screen>
+          </Pila.Navigator>
+        </NavigationContainer>
+      </Proveedores>,
+    );
+    await flush();
+    expect(backOffice.calls('lista')).toHaveLength(0);
+    act(() => ref.navigate('Lista'));
+    await flush();
+    expect(backOffice.calls('lista')).toHaveLength(1);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Otra']);
+    expect(store.getState().usuario.valores).toEqual({});
   });
 
   it('runs the shared reset on a rejected session, or nothing when asked to be silent', async () => {

@@ -1,7 +1,15 @@
 import { AxiosError } from 'axios';
 
 import { clienteHttp, esTiempoAgotado, TIEMPO_LIMITE_MS } from './clienteHttp';
-import { codigoEs, leerId, leerLista, leerListaValores, leerNumero, leerTexto } from './respuesta';
+import {
+  codigoEs,
+  esSesionRechazada,
+  leerId,
+  leerLista,
+  leerListaValores,
+  leerNumero,
+  leerTexto,
+} from './respuesta';
 
 describe('reply readers', () => {
   it.each([
@@ -45,6 +53,22 @@ describe('reply readers', () => {
     [{ id: 1 }, ''],
   ])('the id %p reads as %p', (valor, id) => {
     expect(leerId(valor)).toBe(id);
+  });
+
+  it.each([
+    [{ code: 103 }, true],
+    [{ code: 104 }, true],
+    [{ code: '104' }, true],
+    [{ code: ' 103 ' }, true],
+    [{ code: 0 }, false],
+    [{ code: 100 }, false],
+    [{ code: 105 }, false],
+    [{ code: '' }, false],
+    [{}, false],
+    [null, false],
+    ['104', false],
+  ])('a rejected session: %p is %p', (respuesta, rechazada) => {
+    expect(esSesionRechazada(respuesta)).toBe(rechazada);
   });
 
   it('compares codes loosely', () => {

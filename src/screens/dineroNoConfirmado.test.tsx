@@ -1,5 +1,6 @@
 // A money request that gets no answer in time may still have gone through: every money submit
 // tells it as not confirmed, never as failed (which invites paying twice) nor as done.
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
@@ -20,6 +21,7 @@ import {
   ok,
   renderScreen,
   screen,
+  type Montaje,
 } from '@test/index';
 
 const esperar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
@@ -44,35 +46,56 @@ const TARJETA = {
 };
 const BEA = { id: 201, alias: 'bea', usuario_nombre: 'Bea Demo', email: 'bea@example.com' };
 
-async function propinaA(tarjetas: unknown[] = []) {
+type Vista = Pick<Montaje, 'navigationRef'>;
+
+async function abrirPropina(tarjetas: unknown[] = []): Promise<Vista> {
   backOffice.on(
     'stripe/get-bank-accounts.php',
     ok([{ bank_account_id: 'ba_1', status: 'verified' }]),
   );
   backOffice.on('stripe/get-saved-cards.php', ok(tarjetas));
   backOffice.on('usuarioinfo', ok(BEA));
-  await renderScreen('PagarBuscarDestino', { pila: 'BilleteraDrawer', usuario: fakeUsuario() });
+  const vista = await renderScreen('PagarBuscarDestino', {
+    pila: 'BilleteraDrawer',
+    usuario: fakeUsuario(),
+  });
   await flush(10);
+  return vista;
+}
+
+async function propinaA() {
   fireEvent.changeText(screen.getByTestId('enviar.monto'), '10.5');
   fireEvent.changeText(screen.getByTestId('enviar.destinatario'), 'bea');
   await pulsar('enviar.buscar');
 }
 
-async function cobroSinContacto(boton: string) {
+async function abrirRecibir(): Promise<Vista> {
   backOffice.on('usuarioinfo', ok({ alias: 'ana.zumbit', email: 'ana@example.com' }));
-  await renderScreen('Recibir', {
+  const vista = await renderScreen('Recibir', {
     pila: 'BilleteraDrawer',
     usuario: fakeUsuario(),
     state: { parametros: fakeParametros({ habilitardemo: 1 }, true) },
   });
   await flush(10);
+  return vista;
+}
+
+async function cobroSinContacto(boton: string) {
   fireEvent.changeText(screen.getByTestId('recibir.monto'), '3');
   fireEvent.press(screen.getByTestId(boton));
   await esperar(350);
   await pulsar('sincontacto.simular');
 }
 
-type Caso = [string, string, () => Promise<void>, string | null];
+/** A money submit: `abrir` mounts its screen with what it needs, `enviar` fills it and sends. */
+type Caso = {
+  nombre: string;
+  endpoint: string;
+  abrir: () => Promise<Vista>;
+  enviar: () => Promise<void>;
+  /** The not-confirmed message, when the screen has its own. */
+  aviso?: string;
+};
 
 // The balance reply of a case, unless the test has the balance read fail.
 let balanceFalla = false;
@@ -81,48 +104,89 @@ const conSaldo = (saldo: Record<string, unknown>) => {
   else backOffice.on('balance', ok(saldo));
 };
 
+const CONTRIBUCION: Caso = {
+  nombre: 'a contribution (DepositarDetalleContribucion)',
+  endpoint: 'pago',
+  abrir: () =>
+    montarEnPila(veredix, 'DepositarDetalleContribucion', {
+      usuario: fakeUsuario({ perfil: '4' }),
+      params: {
+        item: { id: 7, usuarioretiro_id: 31, formapagocod: '2', montoporusuarioorig: 50 },
+      },
+    }),
+  enviar: async () => {
+    await adjuntarPdf('contribucion.comprobante');
+    await pulsar('contribucion.enviar');
+  },
+};
+
+const COMPRA_DIRECTA: Caso = {
+  nombre: 'a direct purchase from the balance (CompraDirecta)',
+  endpoint: 'pago',
+  abrir: async () => {
+    backOffice.on('valorconfig', ok({ monto: '500.00' }));
+    conSaldo({ saldo_disponibleoriginal: 900 });
+    const vista = await montarMarket('CompraDirecta', {
+      params: { item: { prod_id: 40, usuario_idproducto: 77 } },
+      usuario: fakeUsuario(),
+    });
+    await flush(10);
+    return vista;
+  },
+  enviar: () => pulsar('compradirecta.pagar'),
+};
+
+const INSCRIPCION: Caso = {
+  nombre: 'a tournament fee (EventoRegistrarse)',
+  endpoint: 'evento/registrareventousuario',
+  abrir: async () => {
+    conSaldo({ saldo_disponibleoriginal: 100 });
+    const vista = await montarPlorix('Eventos', { usuario: fakeUsuario() });
+    act(() =>
+      vista.navigationRef.navigate('EventoRegistrarse', {
+        item: { id: 55, eventocalendario_id: 55, eventocalendario_montousuario_sinmoneda: '50' },
+      }),
+    );
+    await flush();
+    return vista;
+  },
+  enviar: async () => {
+    fireEvent.changeText(screen.getByTestId('plorix.eventoregistrarse.alias'), 'lobo');
+    await pulsar('plorix.eventoregistrarse.confirmar');
+  },
+};
+
 const CASOS: Caso[] = [
-  [
-    'a contribution (DepositarDetalleContribucion)',
-    'pago',
-    async () => {
-      await montarEnPila(veredix, 'DepositarDetalleContribucion', {
-        usuario: fakeUsuario({ perfil: '4' }),
-        params: {
-          item: { id: 7, usuarioretiro_id: 31, formapagocod: '2', montoporusuarioorig: 50 },
-        },
-      });
-      await adjuntarPdf('contribucion.comprobante');
-      await pulsar('contribucion.enviar');
-    },
-    null,
-  ],
-  [
-    'an order payment receipt (ConfirmarPago)',
-    'recibopago/registrarrecibo',
-    async () => {
-      await montarMarket('ConfirmarPago', {
+  CONTRIBUCION,
+  {
+    nombre: 'an order payment receipt (ConfirmarPago)',
+    endpoint: 'recibopago/registrarrecibo',
+    abrir: () =>
+      montarMarket('ConfirmarPago', {
         usuario: fakeUsuario(),
         params: { item: { formapago: 'Transferencia', id: 77 } },
         state: { carrito: { valores: [], tipoTransaccion: 1 } },
-      });
+      }),
+    enviar: async () => {
       await adjuntarPdf('confirmarpago.archivo');
       await pulsar('confirmarpago.registrar');
     },
-    null,
-  ],
-  [
-    'a TV-service payment receipt (CargarReciboPago)',
-    'recibopago/registrarrecibo',
-    async () => {
+  },
+  {
+    nombre: 'a TV-service payment receipt (CargarReciboPago)',
+    endpoint: 'recibopago/registrarrecibo',
+    abrir: async () => {
       backOffice.on('recibopago/recibopagoperiodo', ok(['Noviembre 2026']));
-      await renderScreen('CargarReciboPago', {
+      const vista = await renderScreen('CargarReciboPago', {
         pila: 'NubexCareStack',
         extra: { compania: '957', tipoApp: 'nubex', demoMode: 'true' },
         usuario: fakeUsuario(),
         params: { item: { id: '31', usuario: 'Rosa' } },
       });
       await flush(10);
+      return vista;
+    },
+    enviar: async () => {
       await adjuntarPdf('cargarrecibopago.elegir');
       act(() =>
         screen.UNSAFE_getAllByType(DropdownLibreria)[0].props.onChange({ value: 'Noviembre 2026' }),
@@ -131,63 +195,35 @@ const CASOS: Caso[] = [
       await esperar(150);
       await flush(10);
     },
-    null,
-  ],
-  [
-    'a direct purchase from the balance (CompraDirecta)',
-    'pago',
-    async () => {
-      backOffice.on('valorconfig', ok({ monto: '500.00' }));
-      conSaldo({ saldo_disponibleoriginal: 900 });
-      await montarMarket('CompraDirecta', {
-        params: { item: { prod_id: 40, usuario_idproducto: 77 } },
-        usuario: fakeUsuario(),
-      });
-      await flush(10);
-      await pulsar('compradirecta.pagar');
-    },
-    null,
-  ],
-  [
-    'a product promotion from the balance (PromocionarProducto)',
-    'pago',
-    async () => {
+  },
+  COMPRA_DIRECTA,
+  {
+    nombre: 'a product promotion from the balance (PromocionarProducto)',
+    endpoint: 'pago',
+    abrir: async () => {
       backOffice.on('balance', ok({ saldo_disponible: '$ 900,00' }));
       backOffice.on('planproducto', ok({ id: 1, monto: '$ 1.500,00' }));
-      await montarMarket('PromocionarProducto', {
+      const vista = await montarMarket('PromocionarProducto', {
         params: { item: { prod_id: 31 } },
         usuario: fakeUsuario(),
       });
       await flush(10);
-      await pulsar('promocionarproducto.confirmar');
+      return vista;
     },
-    null,
-  ],
-  [
-    'a tournament fee (EventoRegistrarse)',
-    'evento/registrareventousuario',
-    async () => {
-      conSaldo({ saldo_disponibleoriginal: 100 });
-      const vista = await montarPlorix('Eventos', { usuario: fakeUsuario() });
-      act(() =>
-        vista.navigationRef.navigate('EventoRegistrarse', {
-          item: { id: 55, eventocalendario_id: 55, eventocalendario_montousuario_sinmoneda: '50' },
-        }),
-      );
-      await flush();
-      fireEvent.changeText(screen.getByTestId('plorix.eventoregistrarse.alias'), 'lobo');
-      await pulsar('plorix.eventoregistrarse.confirmar');
-    },
-    null,
-  ],
-  [
-    'a paid supplier offer (PublicacionProveedorCrear)',
-    'producto/registrarproducto',
-    async () => {
+    enviar: () => pulsar('promocionarproducto.confirmar'),
+  },
+  INSCRIPCION,
+  {
+    nombre: 'a paid supplier offer (PublicacionProveedorCrear)',
+    endpoint: 'producto/registrarproducto',
+    abrir: async () => {
       backOffice.on('planproductoproveedor', ok({ monto: '$ 5.000,00', duracion: 30 }));
       backOffice.on('balance', ok({ saldo_disponible: '$ 9.000,00' }));
-      await montarMarket('PublicacionProveedorCrear', { usuario: fakeUsuario() });
+      const vista = await montarMarket('PublicacionProveedorCrear', { usuario: fakeUsuario() });
       await flush(10);
+      return vista;
+    },
+    enviar: async () => {
       archivosLocal.entregarVarios([{ nombre: 'f.jpg', base64: jpeg('RkFD') }]);
       await pulsar('publicacionproveedorcrear.imagenes');
       const escribir = (campo: string, texto: string) =>
@@ -200,57 +236,55 @@ const CASOS: Caso[] = [
       await esperar(150);
       await flush(10);
     },
-    null,
-  ],
-  [
-    'a points redemption (CanjePuntosDetalle)',
-    'canjepuntos',
-    async () => {
+  },
+  {
+    nombre: 'a points redemption (CanjePuntosDetalle)',
+    endpoint: 'canjepuntos',
+    abrir: () => {
       backOffice.on('balance', ok({ cantidaddisponible: 500 }));
-      await renderScreen('CanjePuntosDetalle', {
+      return renderScreen('CanjePuntosDetalle', {
         pila: 'RecoleccionAllScreensStack',
         usuario: fakeUsuario(),
         params: { item: { id: 9, listaplanpuntoscanje_cantidad: '100' } },
       });
-      await pulsar('canjepuntosdetalle.canjear');
     },
-    null,
-  ],
-  [
-    'a tip from a bank account (PagarBuscarDestino)',
-    ACH,
-    async () => {
+    enviar: () => pulsar('canjepuntosdetalle.canjear'),
+  },
+  {
+    nombre: 'a tip from a bank account (PagarBuscarDestino)',
+    endpoint: ACH,
+    abrir: () => abrirPropina(),
+    enviar: async () => {
       await propinaA();
       await pulsar('enviar.banco');
     },
-    null,
-  ],
-  [
-    'a tip with a saved card (PagarBuscarDestino)',
-    INTENTO,
-    async () => {
-      await propinaA([TARJETA]);
+  },
+  {
+    nombre: 'a tip with a saved card (PagarBuscarDestino)',
+    endpoint: INTENTO,
+    abrir: () => abrirPropina([TARJETA]),
+    enviar: async () => {
+      await propinaA();
       await pulsar('enviar.tarjeta');
       await pulsar('tarjetaguardada.confirmar');
     },
-    null,
-  ],
-  [
-    'a phone-wallet collection (Recibir)',
-    'stripe/process-native-payment.php',
-    () => cobroSinContacto('recibir.billetera'),
-    null,
-  ],
-  [
-    'a tap-to-pay collection (Recibir)',
-    'stripe/process-tap-to-pay.php',
-    () => cobroSinContacto('recibir.tarjeta'),
-    null,
-  ],
-  [
-    'a tips cash-out (CashOut)',
-    'stripe/process-cash-out.php',
-    async () => {
+  },
+  {
+    nombre: 'a phone-wallet collection (Recibir)',
+    endpoint: 'stripe/process-native-payment.php',
+    abrir: abrirRecibir,
+    enviar: () => cobroSinContacto('recibir.billetera'),
+  },
+  {
+    nombre: 'a tap-to-pay collection (Recibir)',
+    endpoint: 'stripe/process-tap-to-pay.php',
+    abrir: abrirRecibir,
+    enviar: () => cobroSinContacto('recibir.tarjeta'),
+  },
+  {
+    nombre: 'a tips cash-out (CashOut)',
+    endpoint: 'stripe/process-cash-out.php',
+    abrir: async () => {
       backOffice.on('balance', ok({ saldo_disponible: '2.00' }));
       backOffice.on(
         'stripe/get-bank-accounts.php',
@@ -260,16 +294,96 @@ const CASOS: Caso[] = [
         'usuarioinfo',
         ok({ usuario_alias: 'bea', usuario_id: 7, usuario_nombre: 'Bea' }),
       );
-      await renderScreen('CashOut', { pila: 'BilleteraDrawer', usuario: fakeUsuario() });
+      const vista = await renderScreen('CashOut', {
+        pila: 'BilleteraDrawer',
+        usuario: fakeUsuario(),
+      });
       await flush(10);
+      return vista;
+    },
+    enviar: async () => {
       await pulsar('cashout.repartir');
       fireEvent.changeText(screen.getByTestId('cashout.id.0'), 'bea');
       await pulsar('cashout.buscar.0');
       fireEvent.changeText(screen.getByTestId('cashout.monto.0'), '2');
       await pulsar('cashout.proceder');
     },
-    'screens:pages.zumbit.cashout.noconfirmado',
-  ],
+    aviso: 'screens:pages.zumbit.cashout.noconfirmado',
+  },
+];
+
+// Money submits told as not confirmed by tests of their own.
+const OTROS: Caso[] = [
+  {
+    nombre: 'a deposit from the wallet (DepositarDetalle)',
+    endpoint: 'pago',
+    abrir: async () => {
+      backOffice.on('usuarioinfo', ok({ id: '101', moneda_id: '2', moneda_nombre: 'Dólar' }));
+      backOffice.on('balance', ok({ saldo_disponible: '$100,00', saldo_disponibleoriginal: 100 }));
+      const vista = await renderScreen('DepositarDetalle', {
+        usuario: fakeUsuario(),
+        params: { usuarioRecibeId: '55', tipo: 'scanqr', item: { formapagocod: 999 } },
+      });
+      await flush();
+      return vista;
+    },
+    enviar: async () => {
+      fireEvent.changeText(screen.getByTestId('depositardetalle.monto'), '1250');
+      await pulsar('depositardetalle.enviar');
+    },
+  },
+  {
+    nombre: 'a transfer (TransferirConfirmar)',
+    endpoint: 'transferencias/realizar',
+    abrir: () =>
+      renderScreen('TransferirConfirmar', {
+        usuario: fakeUsuario(),
+        params: { destinatario: BEA, monto: '10,00', montoNumerico: 10, concepto: 'x' },
+      }),
+    enviar: () => pulsar('transferirconfirmar.confirmar'),
+  },
+  {
+    nombre: 'a QR payment (QRScanPagarConfirmar)',
+    endpoint: 'pagoconfirmarbalance',
+    abrir: () => {
+      backOffice.on('balance', ok({ saldo_disponible: '$ 5000', saldo_disponibleoriginal: 5000 }));
+      return renderScreen('QRScanPagarConfirmar', {
+        usuario: fakeUsuario(),
+        pila: 'AllScreensStack',
+        params: { usuarioDestino: { id: 57, usuario: 'Comercio Sol' }, monto: '1.234,56' },
+      });
+    },
+    enviar: () => pulsar('qrscanpagarconfirmar.confirmar'),
+  },
+  {
+    nombre: 'a withdrawal (RetirarBalanceConfirmar)',
+    endpoint: 'retirarbalance',
+    abrir: () =>
+      renderScreen('RetirarBalanceConfirmar', {
+        usuario: fakeUsuario(),
+        params: { item: { id: 4 }, monto: '25,00' },
+      }),
+    enviar: () => pulsar('retirarbalanceconfirmar.confirmar'),
+  },
+  {
+    nombre: 'a driver expense (DepositarDetalleGasto)',
+    endpoint: 'registrartransacciongasto',
+    abrir: async () => {
+      backOffice.on('usuarioinfo', ok({ moneda_nombre: 'Pesos' }));
+      const vista = await renderScreen('DepositarDetalleGasto', {
+        usuario: fakeUsuario({ perfil: '10', id: '202' }),
+        params: { item: { id: 7, formapago: 'Efectivo', imagen: '', formapagocod: '1' } },
+      });
+      await flush();
+      return vista;
+    },
+    enviar: async () => {
+      fireEvent.changeText(screen.getByTestId('gasto.monto'), '1.234,56');
+      fireEvent.changeText(screen.getByTestId('gasto.cantidad'), '30');
+      await adjuntarPdf('gasto.recibo');
+      await pulsar('gasto.registrar');
+    },
+  },
 ];
 
 beforeEach(() => {
@@ -283,29 +397,75 @@ const avisos = () =>
   (Toast.show as jest.Mock).mock.calls.map((c) => ({ type: c[0].type, text1: c[0].text1 }));
 
 describe('a money submit that times out', () => {
-  it.each(CASOS)('%s is told as not confirmed', async (_caso, endpoint, enviar, clave) => {
-    backOffice.fail(endpoint, 'timeout');
-    await enviar();
-    expect(backOffice.calls(endpoint)).toHaveLength(1);
-    const texto = i18n.t(clave ?? CLAVE_NO_CONFIRMADO);
-    expect(texto).not.toBe(clave ?? CLAVE_NO_CONFIRMADO);
-    expect(texto).toMatch(/confirmar/);
-    expect(avisos()).toEqual([{ type: 'info', text1: texto }]);
-  });
+  it.each(CASOS.map((c) => [c.nombre, c] as const))(
+    '%s is told as not confirmed',
+    async (_n, caso) => {
+      backOffice.fail(caso.endpoint, 'timeout');
+      await caso.abrir();
+      await caso.enviar();
+      expect(backOffice.calls(caso.endpoint)).toHaveLength(1);
+      const clave = caso.aviso ?? CLAVE_NO_CONFIRMADO;
+      const texto = i18n.t(clave);
+      expect(texto).not.toBe(clave);
+      expect(texto).toMatch(/confirmar/);
+      expect(avisos()).toEqual([{ type: 'info', text1: texto }]);
+    },
+  );
 });
 
 describe('a failure before the money request', () => {
   it.each([
-    ['the tournament fee', CASOS[5][2], 'evento/registrareventousuario'],
-    ['the direct purchase', CASOS[3][2], 'pago'],
+    ['the tournament fee', INSCRIPCION],
+    ['the direct purchase', COMPRA_DIRECTA],
   ])(
     '%s: a balance read that times out charges nothing and is not told as unconfirmed',
-    async (_n, enviar, endpoint) => {
+    async (_n, caso) => {
       balanceFalla = true;
-      await enviar();
+      await caso.abrir();
+      await caso.enviar();
       expect(backOffice.calls('balance')).toHaveLength(1);
-      expect(backOffice.calls(endpoint)).toHaveLength(0);
+      expect(backOffice.calls(caso.endpoint)).toHaveLength(0);
       expect(avisos().map((a) => a.type)).toEqual(['error']);
+    },
+  );
+});
+
+type Estado = NavigationState | PartialState<NavigationState>;
+
+/** The same navigation state with a new key for the focused screen: that screen mounts afresh. */
+function conPantallaNueva(estado: Estado): Estado {
+  const indice = estado.index ?? estado.routes.length - 1;
+  const routes = estado.routes.map((r, i) => {
+    if (i !== indice) return r;
+    return r.state
+      ? { ...r, state: conPantallaNueva(r.state as Estado) }
+      : { ...r, key: `${r.name}-de-nuevo` };
+  });
+  return { ...estado, routes } as Estado;
+}
+
+async function montarDeNuevo(vista: Vista) {
+  const antes = vista.navigationRef.getCurrentRoute()?.key;
+  act(() => vista.navigationRef.resetRoot(conPantallaNueva(vista.navigationRef.getRootState()!)));
+  await flush(10);
+  expect(vista.navigationRef.getCurrentRoute()?.key).not.toBe(antes);
+}
+
+// Leaving a money screen and opening it again mounts a fresh submit: while the first request
+// still hangs, the fresh one sends nothing, so one operation stays in flight.
+describe('a money submit mounted afresh while one hangs', () => {
+  it.each([...CASOS, ...OTROS].map((c) => [c.nombre, c] as const))(
+    '%s sends nothing more',
+    async (_n, caso) => {
+      const vista = await caso.abrir();
+      const soltar = backOffice.pause(caso.endpoint);
+      await caso.enviar();
+      expect(backOffice.calls(caso.endpoint)).toHaveLength(1);
+      await montarDeNuevo(vista);
+      await caso.enviar();
+      expect(backOffice.calls(caso.endpoint)).toHaveLength(1);
+      await act(async () => soltar());
+      await flush(10);
     },
   );
 });

@@ -7,6 +7,7 @@ import {
   revisarArchivo,
   type ClaseArchivo,
 } from './revision';
+import { apk, xlsx, zip } from '@test/archivos';
 
 const b64 = (bytes: number[] | string) =>
   Buffer.from(typeof bytes === 'string' ? Buffer.from(bytes, 'latin1') : bytes).toString('base64');
@@ -17,7 +18,8 @@ const GIF = b64('GIF89a\x01\x00\x01\x00\x80\x00');
 const WEBP = b64('RIFF\x24\x00\x00\x00WEBPVP8 ');
 const HEIC = b64('\x00\x00\x00\x18ftypheic\x00\x00\x00\x00mif1');
 const PDF = b64('%PDF-1.4\n%\xe2\xe3\xcf\xd3\n');
-const XLSX = b64('PK\x03\x04\x14\x00\x06\x00');
+const XLSX = xlsx();
+const WORD = { '[Content_Types].xml': '<Types/>', 'word/document.xml': '<document/>' };
 const HTML = b64('<!DOCTYPE html><html><script>alert(1)</script>');
 const SVG = b64('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 const EXE = b64('MZ\x90\x00\x03\x00\x00\x00\x04\x00\x00\x00\xff\xff');
@@ -31,7 +33,13 @@ describe('the kind of a picked file, by its first bytes', () => {
     ['WebP', WEBP, 'webp'],
     ['HEIC', HEIC, 'heic'],
     ['PDF', PDF, 'pdf'],
-    ['spreadsheet (zip)', XLSX, 'xlsx'],
+    ['spreadsheet workbook', XLSX, 'xlsx'],
+    ['spreadsheet workbook with a data-address prefix', `data:;base64,${XLSX}`, 'xlsx'],
+    ['an Android package (a zip without a workbook)', apk(), null],
+    ['a Word document (a zip without a workbook)', zip(WORD), null],
+    ['a zip with only the content types', zip({ '[Content_Types].xml': '<Types/>' }), null],
+    ['a bare zip start', b64('PK\x03\x04\x14\x00\x06\x00'), null],
+    ['a workbook cut short (no directory)', XLSX.slice(0, 200), null],
     ['PDF with a data-address prefix', `data:application/pdf;base64,${PDF}`, 'pdf'],
     ['an HTML page', HTML, null],
     ['an SVG with a script', SVG, null],

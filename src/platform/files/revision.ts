@@ -4,6 +4,9 @@
  * loses folders, odd characters and inner dots, ending in the extension of that kind.
  */
 
+import { bytesDeBase64, limpiarBase64 } from './base64';
+import { entradasZip } from './zip';
+
 export type ClaseArchivo = 'jpeg' | 'png' | 'gif' | 'webp' | 'heic' | 'pdf' | 'xlsx';
 
 export const CLASES_IMAGEN: readonly ClaseArchivo[] = ['jpeg', 'png', 'gif', 'webp', 'heic'];
@@ -59,37 +62,17 @@ export function clasesDeTipos(tipos?: readonly string[]): ClaseArchivo[] {
   return clases.size ? [...clases] : [...CLASES_POR_DEFECTO];
 }
 
-const ALFABETO = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** The first `cuantos` bytes of a base64 text (a data-address prefix and blanks are skipped). */
 export function primerosBytes(base64: string, cuantos = 16): number[] {
-  const sinPrefijo = /^data:[^,]*,/i.test(base64) ? base64.slice(base64.indexOf(',') + 1) : base64;
-  const limpio = sinPrefijo
-    .slice(0, Math.ceil((cuantos * 4) / 3) + 8 + 64)
-    .replace(/\s/g, '')
-    .replace(/-/g, '+')
-    .replace(/_/g, '/');
-  const bytes: number[] = [];
-  let acumulado = 0;
-  let bits = 0;
-  for (const letra of limpio) {
-    if (letra === '=') break;
-    const valor = ALFABETO.indexOf(letra);
-    if (valor < 0) return [];
-    acumulado = (acumulado << 6) | valor;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((acumulado >> bits) & 0xff);
-      if (bytes.length === cuantos) break;
-    }
-  }
-  return bytes;
+  return bytesDeBase64(limpiarBase64(base64, Math.ceil((cuantos * 4) / 3) + 8 + 64), 0, cuantos);
 }
 
 const empiezaCon = (bytes: number[], firma: number[], desde = 0) =>
   firma.every((b, i) => bytes[desde + i] === b);
 const ascii = (texto: string) => [...texto].map((c) => c.charCodeAt(0));
+
+// Every spreadsheet workbook's archive lists these.
+const ENTRADAS_LIBRO = ['[Content_Types].xml', 'xl/workbook.xml'];
 
 const MARCAS_HEIC = [
   'heic',
@@ -114,8 +97,12 @@ export function claseDeContenido(base64: string): ClaseArchivo | null {
   if (empiezaCon(b, ascii('ftyp'), 4) && MARCAS_HEIC.some((m) => empiezaCon(b, ascii(m), 8)))
     return 'heic';
   if (empiezaCon(b, ascii('%PDF-'))) return 'pdf';
-  // A spreadsheet is a zip archive; only a picker asked for spreadsheets takes one.
-  if (empiezaCon(b, [0x50, 0x4b, 0x03, 0x04])) return 'xlsx';
+  // A workbook is a zip archive that holds a workbook: an Android package or a Word document
+  // is a zip too. Only a picker asked for spreadsheets takes one.
+  if (empiezaCon(b, [0x50, 0x4b, 0x03, 0x04])) {
+    const entradas = entradasZip(base64);
+    return ENTRADAS_LIBRO.every((e) => entradas.includes(e)) ? 'xlsx' : null;
+  }
   return null;
 }
 

@@ -21,7 +21,7 @@ import {
 import { existeRuta } from '@/navegacion/rutas';
 
 import { FIN, INICIO, rangoRecibos } from './RecibosPago';
-import { xlsx } from '@test/archivos';
+import { apk, xlsx } from '@test/archivos';
 
 const EXTRA = {
   compania: '957',
@@ -49,7 +49,7 @@ describe.each([
 ])('%s', (ruta, endpoint, resultado, pila) => {
   const montar = () =>
     renderScreen(ruta, { extra: EXTRA, pila, usuario: fakeUsuario({ token: 'tk-imp' }) });
-  const elegir = async (nombre = 'clientes.xlsx', base64 = 'UEsDBA==') => {
+  const elegir = async (nombre = 'clientes.xlsx', base64 = xlsx()) => {
     archivosLocal.entregar({ nombre, base64, tamano: 6 });
     fireEvent.press(screen.getByTestId('importar.elegir'));
     await flush();
@@ -119,6 +119,20 @@ describe.each([
       expect(backOffice.bodies(endpoint)).toHaveLength(1);
     },
   );
+
+  it('an Android package named app-release.xlsx is refused with the screen message', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    backOffice.on(endpoint, ok());
+    await montar();
+    await elegir('app-release.xlsx', apk());
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'El archivo no es una planilla de Excel (.xlsx)',
+    });
+    expect(screen.getByTestId('importar.elegir')).not.toHaveTextContent('Archivo seleccionado');
+    await procesar();
+    expect(backOffice.calls(endpoint)).toHaveLength(0);
+  });
 
   it('a cancelled pick keeps the earlier choice', async () => {
     await montar();

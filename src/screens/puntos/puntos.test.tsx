@@ -160,7 +160,7 @@ describe('redeeming points', () => {
     expect(backOffice.calls('canjepuntos')).toHaveLength(1);
   });
 
-  it('a return while a redemption hangs finds the button idle; the late reply is still told', async () => {
+  it('a return while a redemption hangs finds the button idle and sending nothing; the late reply is still told', async () => {
     backOffice.on('balance', ok({ cantidaddisponible: 500 }));
     const soltar = backOffice.pause('canjepuntos');
     backOffice.on('canjepuntos', codigo(106));
@@ -173,6 +173,10 @@ describe('redeeming points', () => {
     expect(vista.rutaActual()).toBe('CanjePuntosDetalle');
     expect(screen.queryByTestId('canjepuntosdetalle.enviando')).toBeNull();
     expect(screen.getByText(' Canjear puntos')).toBeTruthy();
+    // The fresh button sends nothing while the first redemption of this option still runs.
+    fireEvent.press(screen.getByTestId('canjepuntosdetalle.canjear'));
+    await flush(5);
+    expect(backOffice.calls('canjepuntos')).toHaveLength(1);
     await act(async () => soltar());
     await flush(5);
     expect(toasts()).toHaveLength(1);

@@ -21,7 +21,7 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
-import { cuentaActiva, faltaEnReporte, montoConTope, topeEnCentavos } from './reglas';
+import { cuentaActiva, faltaEnReporte, topeEnCentavos } from './reglas';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -111,8 +111,6 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [token, deGuardada, p.direccionGuardada]),
   );
-
-  const cambiarMonto = (v: string) => setMonto(montoConTope(v, plan.montomaxreporteoriginal));
 
   const adjuntar = async () => {
     const r = await archivos.elegirDocumento({ tipos: TIPOS });
@@ -244,7 +242,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
           <CampoMonto
             testID="reportar.monto"
             value={monto}
-            onChangeText={cambiarMonto}
+            onChangeText={setMonto}
             placeholder={t(`${prefijo}introduzcaelmontoplaceholder`)}
             style={[styles.entrada, texto]}
           />

@@ -1,23 +1,10 @@
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import { aCentavos, centavosDeOriginal, textoCampoMonto } from '@/utils/dinero';
+import { aCentavos, centavosDeOriginal } from '@/utils/dinero';
 
 /** The plan's cap in cents; 0 (no cap) when it is missing, unreadable or not above 0. */
 export function topeEnCentavos(tope: unknown): number {
   const c = centavosDeOriginal(tope);
   return Number.isFinite(c) && c > 0 ? c : 0;
-}
-
-/**
- * The article's amount, as the money field holds it ("1.234,50"), as the plan's cap allows it:
- * above the cap it becomes the cap, below 0 it becomes 0, otherwise it stays as typed.
- */
-export function montoConTope(tecleado: string, tope: unknown): string {
-  const centavos = aCentavos(tecleado);
-  const maximo = topeEnCentavos(tope);
-  if (Number.isFinite(centavos) && maximo > 0 && centavos > maximo)
-    return textoCampoMonto(maximo / 100);
-  if (Number.isFinite(centavos) && centavos < 0) return textoCampoMonto(0);
-  return tecleado;
 }
 
 // E-mail to confirm, under review, requirements pending, deleted, documents in verification.

@@ -93,13 +93,14 @@ describe('theft report form, account gate (games copy)', () => {
 });
 
 describe('theft report form, entries', () => {
+  // The cap is checked on continuing, never by rewriting the field.
   it.each([
-    ['60000', '500,00'],
-    ['1.000,50', '500,00'],
+    ['60000', '600,00'],
+    ['1.000,50', '1.000,50'],
     ['45000', '450,00'],
     // The money field takes no sign.
     ['-300', '3,00'],
-  ])('with a cap of 500, typing %s leaves %s', async (tecleado, queda) => {
+  ])('with a cap of 500, typing %s shows %s', async (tecleado, queda) => {
     await montar();
     expect(screen.getByTestId('reportar.etiquetamonto').props.children).toBe(
       'Monto del artículo (Máx $500)',
@@ -329,11 +330,10 @@ describe('theft report amount, from the field to the filed report', () => {
     ['1.000,50', SIN_PLAN, '1.000,50', '1000.50'],
     ['6 00', SIN_PLAN, '6,00', '6.00'],
     ['600abc', SIN_PLAN, '6,00', '6.00'],
-    ['1.000,50', PLAN, '500,00', '500.00'],
-    ['60000', PLAN, '500,00', '500.00'],
     ['45050', PLAN, '450,50', '450.50'],
+    ['50000', PLAN, '500,00', '500.00'],
     ['', PLAN, '', ''],
-  ])('typing %j shows and files what the cap leaves', async (tecleado, plan, muestra, envia) => {
+  ])('typing %j shows and files what was typed', async (tecleado, plan, muestra, envia) => {
     backOffice.on('plansuscripcionusuario', plan);
     backOffice.on('usuarioretiroopcion', ok({ items: { id: 9 } }));
     backOffice.on('registrarincidente', ok({}));
@@ -353,17 +353,30 @@ describe('theft report amount, from the field to the filed report', () => {
     expect(backOffice.bodies('registrarincidente')[0]).toMatchObject({ monto: envia });
   });
 
-  it('an amount typed before the plan came is refused when over its cap', async () => {
-    const soltar = backOffice.pause('plansuscripcionusuario');
-    const vista = await montar();
-    await llenar();
-    fireEvent.changeText(screen.getByTestId('reportar.monto'), '1.000,50');
-    soltar();
-    await flush();
-    fireEvent.press(screen.getByTestId('reportar.continuar'));
-    await flush();
-    expect(toasts()).toEqual([i18n.t(`${G}elmontoexcedeelpermitido`)]);
-    expect(vista.rutaActual()).toBe('Reportar');
-    expect(screen.getByTestId('reportar.monto').props.value).toBe('1.000,50');
-  });
+  // The cap never rewrites the amount, whether the plan came before or after the typing: what
+  // was typed stays and is refused with the message.
+  it.each([
+    ['1.000,50', 'antes', '1.000,50'],
+    ['60000', 'antes', '600,00'],
+    ['50001', 'antes', '500,01'],
+    ['1.000,50', 'despues', '1.000,50'],
+    ['60000', 'despues', '600,00'],
+  ])(
+    'typing %j over the cap (plan %s) keeps it and refuses it',
+    async (tecleado, plan, muestra) => {
+      const soltar = plan === 'despues' ? backOffice.pause('plansuscripcionusuario') : () => {};
+      const vista = await montar();
+      await llenar();
+      fireEvent.changeText(screen.getByTestId('reportar.monto'), tecleado);
+      soltar();
+      await flush();
+      expect(screen.getByTestId('reportar.monto').props.value).toBe(muestra);
+      fireEvent.press(screen.getByTestId('reportar.continuar'));
+      await flush();
+      expect(toasts()).toEqual([i18n.t(`${G}elmontoexcedeelpermitido`)]);
+      expect(vista.rutaActual()).toBe('Reportar');
+      expect(screen.getByTestId('reportar.monto').props.value).toBe(muestra);
+      expect(backOffice.bodies('registrarincidente')).toHaveLength(0);
+    },
+  );
 });

@@ -14,7 +14,7 @@ import {
   waitFor,
 } from '@test/index';
 
-import { LIMITE_UNION_MS, precioTecleado } from './GoLive';
+import { LIMITE_UNION_MS } from './GoLive';
 
 const PUB = 'publicaciones/publicaciones.php';
 const STREAMER = fakeUsuario({ perfil: '21' });
@@ -131,7 +131,7 @@ describe('going live', () => {
     expect(backOffice.calls(PUB)).toHaveLength(0);
   });
 
-  it.each(['', '   ', 'abc', '0', '0,00', '-3', '12.5.0'])(
+  it.each(['', '   ', 'abc', '0', '0,00', '000'])(
     'refuses a premium start with the price %j and sends nothing',
     async (precio) => {
       backOffice.on(PUB, ok({ blog_id: 77 }));
@@ -143,7 +143,7 @@ describe('going live', () => {
       await flush();
       expect(ultimaAlerta()).toMatchObject({
         titulo: 'Error',
-        mensaje: 'Ingresa un precio mayor a 0 para el stream premium, por ejemplo 4.99',
+        mensaje: 'Ingresa un precio mayor a 0 para el stream premium, por ejemplo 4,99',
       });
       expect(backOffice.calls(PUB)).toHaveLength(0);
       expect(videoSimulado.nombresOrdenes()).not.toContain('joinChannel');
@@ -215,13 +215,25 @@ describe('going live', () => {
     expect(videoSimulado.nombresOrdenes()).not.toContain('joinChannel');
   });
 
+  // The masked field shows what the request carries: a typed "2,500" is never read as 2.50
+  // behind a field that still shows "2,500".
   it.each([
-    ['12,50', 12.5],
-    ['12.50', 12.5],
-    ['abc', 0],
-    ['', 0],
-    ['-3', 0],
-  ])('reads the price %j as %d', (texto, valor) => {
-    expect(precioTecleado(texto)).toBe(valor);
+    ['12,50', '12,50', 12.5],
+    ['2,500', '25,00', 25],
+    ['1,000.50', '1.000,50', 1000.5],
+    ['1.000', '10,00', 10],
+    ['250000', '2.500,00', 2500],
+    ['-3', '3', 3],
+    ['12.5.0', '12,50', 12.5],
+  ])('the price typed as %j shows %j and is charged %d', async (tecleado, muestra, precio) => {
+    backOffice.on(PUB, ok({ blog_id: 77 }));
+    await abrirGoLive();
+    await elegirApp();
+    fireEvent.press(screen.getByTestId('golive.premium'));
+    fireEvent.changeText(screen.getByTestId('golive.precio'), tecleado);
+    expect(screen.getByTestId('golive.precio').props.value).toBe(muestra);
+    fireEvent.press(screen.getByTestId('golive.iniciar'));
+    await waitFor(() => expect(screen.getByTestId('golive.envivo')).toBeTruthy());
+    expect(backOffice.bodies(PUB)[0]).toMatchObject({ es_premium: 1, precio });
   });
 });

@@ -5,13 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useEnvio } from '@/api/consultas';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
+import CampoMonto from '@/components/dinero/CampoMonto';
 import { getAjusteTexto } from '@/config/configExtra';
 import { isDemoMode } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { alertas } from '@/platform/alerts';
 import { video, type MotorVideo, type ServicioVideo } from '@/platform/video';
 import { StreamerService, type NuevoStream } from '@/services/StreamerService';
-import { aCentavos, FORMATO_COMA } from '@/utils/dinero';
+import { esMontoValido, parsearMonto } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -41,14 +42,8 @@ const NOMBRES: Record<Plataforma, string> = {
 
 export const appIdVideo = (): string => getAjusteTexto('agoraAppId') || 'TU_AGORA_APP_ID';
 
-/** The typed price as a number: "12,50" and "12.50" are 12.5; anything else is 0. */
-export function precioTecleado(texto: string): number {
-  const formato = texto.includes(',')
-    ? FORMATO_COMA
-    : { decimal: '.' as const, miles: '' as const };
-  const centavos = aCentavos(texto, formato);
-  return Number.isFinite(centavos) && centavos > 0 ? centavos / 100 : 0;
-}
+/** The price as the money field holds it ("1.234,50"); 0 when it is no amount above 0. */
+const precioDe = (texto: string): number => (esMontoValido(texto) ? parsearMonto(texto) : 0);
 
 const error = (mensaje: string) => alertas.mostrar('Error', mensaje);
 
@@ -186,7 +181,7 @@ export default function GoLive() {
         titulo,
         descripcion,
         es_premium: premium,
-        precio: premium ? precioTecleado(precio) : 0,
+        precio: premium ? precioDe(precio) : 0,
         hashtags: '',
       });
       if (!r) return;
@@ -239,8 +234,8 @@ export default function GoLive() {
     if (!titulo.trim()) return error('Por favor ingresa un título para tu stream');
     if (plataforma === 'app') {
       // A premium stream sent with price 0 would be free for everyone.
-      if (premium && !(precioTecleado(precio) > 0))
-        return error('Ingresa un precio mayor a 0 para el stream premium, por ejemplo 4.99');
+      if (premium && !esMontoValido(precio))
+        return error('Ingresa un precio mayor a 0 para el stream premium, por ejemplo 4,99');
       if (sinVideo) return error('La transmisión en vivo no está disponible en este dispositivo.');
       if (!permisos) return error('Se requieren permisos de cámara y micrófono.');
       void iniciarEnApp();
@@ -386,13 +381,11 @@ export default function GoLive() {
               {premium ? (
                 <>
                   <Text style={styles.etiqueta}>Precio (USD)</Text>
-                  <TextInput
+                  <CampoMonto
                     testID="golive.precio"
                     style={styles.campo}
                     value={precio}
                     onChangeText={setPrecio}
-                    keyboardType="decimal-pad"
-                    placeholder="0.00"
                   />
                 </>
               ) : null}
