@@ -10,7 +10,7 @@ import ContenidoDrawerSesion from './ContenidoDrawerSesion';
 import { copiasPorRuta, type PropsPila } from './crearPila';
 import { crearDrawer, type DefinicionDrawer } from './DrawerEdicion';
 
-/** A drawer item: its name (also its drawer route), label key, icon and first stack route. */
+/** A drawer item: its drawer route, label key, icon and first stack route. */
 export type ItemNubex = {
   nombre: string;
   etiqueta: string;
