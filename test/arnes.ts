@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { notifyManager } from '@tanstack/react-query';
+// `pure`: this file's own unmount runs first, before the library's (which waits a turn of the loop).
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { clienteHttp } from '@/api/clienteHttp';
 import { usarConfigExtra, type ConfigExtra } from '@/config/configExtra';
@@ -34,8 +36,10 @@ export const lineasLog: { nivel: string; texto: string }[] = [];
 const erroresConsola: string[] = [];
 
 // Warnings that name a fault of the app: a function or class instance in route params (it breaks
-// state restore and deep links) and calls that a library has deprecated.
-const AVISO_FALTA = /Non-serializable values were found in the navigation state|deprecated/i;
+// state restore and deep links), a navigator item named as a screen of its own stack (a navigate
+// to that name is ambiguous) and calls that a library has deprecated.
+const AVISO_FALTA =
+  /Non-serializable values were found in the navigation state|Found screens with the same name nested inside one another|deprecated/i;
 // Deprecated calls made inside a library, not by the app: the drawer's own gesture layer.
 const AVISOS_DE_LIBRERIAS = [/^InteractionManager has been deprecated/];
 const avisosConsola: string[] = [];
@@ -65,9 +69,7 @@ async function anotarSesionGuardada(): Promise<void> {
  */
 function cargarTodosLosTextos(): void {
   const dir = path.join(__dirname, '..', 'src', 'i18n', 'partes');
-  const partes = fs
-    .readdirSync(dir)
-    .map((f) => require(path.join(dir, f)).default as ParteTextos);
+  const partes = fs.readdirSync(dir).map((f) => require(path.join(dir, f)).default as ParteTextos);
   cargarTextos(partes);
 }
 
@@ -79,12 +81,28 @@ export function instalarArnes(): void {
   });
   const originales = NIVELES_CONSOLA.map((nivel) => [nivel, console[nivel]] as const);
   beforeEach(async () => {
-    await storage.clear();
-    reiniciarSesionLocal();
     erroresConsola.length = 0;
     avisosConsola.length = 0;
-    lineasLog.length = 0;
     lineasRevisadas.length = 0;
+    // Watched from the first line of the test to its last unmount.
+    for (const [nivel, original] of originales) {
+      console[nivel] = (...partes: unknown[]) => {
+        lineasRevisadas.push(textoCompleto(partes));
+        // An error logged by React or a library is a fault of the screen under test.
+        const texto = partes.map(String).join(' ');
+        if (nivel === 'error') erroresConsola.push(texto.slice(0, 2000));
+        else if (
+          nivel === 'warn' &&
+          AVISO_FALTA.test(texto) &&
+          !AVISOS_DE_LIBRERIAS.some((a) => a.test(texto))
+        ) {
+          avisosConsola.push(texto.slice(0, 2000));
+        } else original.apply(console, partes);
+      };
+    }
+    await storage.clear();
+    reiniciarSesionLocal();
+    lineasLog.length = 0;
     backOffice.reset();
     clienteHttp.defaults.adapter = backOffice.adaptador;
     usarConfigExtra({ ...CONFIG_PRUEBAS });
@@ -107,40 +125,36 @@ export function instalarArnes(): void {
     realtimeLocal.reiniciar();
     pagosLocal.reiniciar();
     videoSimulado.reiniciar();
-    for (const [nivel, original] of originales) {
-      console[nivel] = (...partes: unknown[]) => {
-        lineasRevisadas.push(textoCompleto(partes));
-        // An error logged by React or a library is a fault of the screen under test.
-        const texto = partes.map(String).join(' ');
-        if (nivel === 'error') erroresConsola.push(texto.slice(0, 2000));
-        else if (
-          nivel === 'warn' &&
-          AVISO_FALTA.test(texto) &&
-          !AVISOS_DE_LIBRERIAS.some((a) => a.test(texto))
-        ) {
-          avisosConsola.push(texto.slice(0, 2000));
-        } else original.apply(console, partes);
-      };
-    }
   });
   afterEach(async () => {
-    for (const [nivel, original] of originales) console[nivel] = original;
-    usarSumideroLog();
-    await anotarSesionGuardada();
-    if (i18n.language !== 'es') await i18n.changeLanguage('es');
-    const halladas = fugas(lineasRevisadas.splice(0));
-    if (halladas.length) {
-      throw new Error(`a log line holds a secret of the test:\n${halladas.slice(0, 3).join('\n')}`);
-    }
-    if (erroresConsola.length) {
-      const primeros = erroresConsola.splice(0).slice(0, 3).join('\n---\n');
-      throw new Error(`console.error was called during the test:\n${primeros}`);
-    }
-    if (avisosConsola.length) {
-      const primeros = avisosConsola.splice(0).slice(0, 3).join('\n---\n');
-      throw new Error(`a warning of a fault was logged during the test:\n${primeros}`);
+    try {
+      // The screens go before the clock can move: a timer or an animation still running when
+      // the test ends would update them outside act, past the end of the test.
+      await cleanupAsync();
+      usarSumideroLog();
+      await anotarSesionGuardada();
+      if (i18n.language !== 'es') await i18n.changeLanguage('es');
+      revisarPrueba();
+    } finally {
+      for (const [nivel, original] of originales) console[nivel] = original;
     }
   });
+}
+
+/** Fails the current test on a secret in a log line, a console.error or a warning of a fault. */
+export function revisarPrueba(): void {
+  const halladas = fugas(lineasRevisadas.splice(0));
+  if (halladas.length) {
+    throw new Error(`a log line holds a secret of the test:\n${halladas.slice(0, 3).join('\n')}`);
+  }
+  if (erroresConsola.length) {
+    const primeros = erroresConsola.splice(0).slice(0, 3).join('\n---\n');
+    throw new Error(`console.error was called during the test:\n${primeros}`);
+  }
+  if (avisosConsola.length) {
+    const primeros = avisosConsola.splice(0).slice(0, 3).join('\n---\n');
+    throw new Error(`a warning of a fault was logged during the test:\n${primeros}`);
+  }
 }
 
 /** For a test of the secrets check: the lines so far that hold a secret, taken out of the check. */

@@ -84,28 +84,27 @@ describe('management frame', () => {
   });
 
   it('lists the seven drawer items in order; each built one opens its stack at its own route', async () => {
-    expect(ITEMS_GESTION.map((i) => [i.nombre, i.icono])).toEqual([
-      ['Panel', 'tachometer-alt'],
-      ['PanelHotel', 'hotel'],
-      ['PanelRedes', 'list'],
-      ['PanelIncidencias', 'shield-alt'],
-      ['PanelPlagas', 'warehouse'],
-      ['MenuCuenta', 'user'],
-      ['Contacto', 'question-circle'],
+    expect(ITEMS_GESTION.map((i) => [i.nombre, i.pantalla, i.icono])).toEqual([
+      ['CajonPanel', 'Panel', 'tachometer-alt'],
+      ['CajonPanelHotel', 'PanelHotel', 'hotel'],
+      ['CajonPanelRedes', 'PanelRedes', 'list'],
+      ['CajonPanelIncidencias', 'PanelIncidencias', 'shield-alt'],
+      ['CajonPanelPlagas', 'PanelPlagas', 'warehouse'],
+      ['CajonMenuCuenta', 'MenuCuenta', 'user'],
+      ['CajonContacto', 'Contacto', 'question-circle'],
     ]);
     const { ref, ruta } = await montar(DEMO);
     const construidos = rutasDePila(definicion);
     const items = ref.getRootState()?.routeNames ?? [];
-    expect(items).toEqual(
-      ITEMS_GESTION.map((i) => i.nombre).filter((n) => construidos.includes(n)),
-    );
-    for (const item of [...items].reverse()) {
-      await act(async () => ref.navigate(item));
+    const conPantalla = ITEMS_GESTION.filter((i) => construidos.includes(i.pantalla));
+    expect(items).toEqual(conPantalla.map((i) => i.nombre));
+    for (const item of [...conPantalla].reverse()) {
+      await act(async () => ref.navigate(item.nombre));
       await flush();
-      expect(ruta()).toBe(item);
+      expect(ruta()).toBe(item.pantalla);
     }
     // The support item is the company contact page, not this edition's own.
-    await act(async () => ref.navigate('Contacto'));
+    await act(async () => ref.navigate('CajonContacto'));
     await flush();
     expect(screen.queryByTestId('contactogestion.foto')).toBeNull();
   });

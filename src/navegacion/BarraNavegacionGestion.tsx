@@ -9,21 +9,34 @@ import { useUsuario } from '@/hooks/useSesion';
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import { alPulsarInicio } from './DrawerEdicion';
 import GestionAllScreensStack, { definicion } from './GestionAllScreensStack';
+import { nombreCajon, idDeItem } from '@/rutas/items';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegaciongestion.';
 
-export type ItemDrawerGestion = { nombre: string; etiqueta: string; icono: string };
+export type ItemDrawerGestion = {
+  nombre: string;
+  pantalla: string;
+  etiqueta: string;
+  icono: string;
+};
 
-/** The drawer's items in order; each opens its own stack at the route of its own name. */
+const entrada = (pantalla: string, etiqueta: string, icono: string): ItemDrawerGestion => ({
+  nombre: nombreCajon(pantalla),
+  pantalla,
+  etiqueta: `${CLAVE}${etiqueta}`,
+  icono,
+});
+
+/** The drawer's items in order; each opens its own stack at the screen it is named after. */
 export const ITEMS_GESTION: ItemDrawerGestion[] = [
-  { nombre: 'Panel', etiqueta: `${CLAVE}inicio`, icono: 'tachometer-alt' },
-  { nombre: 'PanelHotel', etiqueta: `${CLAVE}panelhotel`, icono: 'hotel' },
-  { nombre: 'PanelRedes', etiqueta: `${CLAVE}panelredes`, icono: 'list' },
-  { nombre: 'PanelIncidencias', etiqueta: `${CLAVE}incidencias`, icono: 'shield-alt' },
-  { nombre: 'PanelPlagas', etiqueta: `${CLAVE}panelagro`, icono: 'warehouse' },
-  { nombre: 'MenuCuenta', etiqueta: `${CLAVE}micuenta`, icono: 'user' },
-  { nombre: 'Contacto', etiqueta: `${CLAVE}soporte`, icono: 'question-circle' },
+  entrada('Panel', 'inicio', 'tachometer-alt'),
+  entrada('PanelHotel', 'panelhotel', 'hotel'),
+  entrada('PanelRedes', 'panelredes', 'list'),
+  entrada('PanelIncidencias', 'incidencias', 'shield-alt'),
+  entrada('PanelPlagas', 'panelagro', 'warehouse'),
+  entrada('MenuCuenta', 'micuenta', 'user'),
+  entrada('Contacto', 'soporte', 'question-circle'),
 ];
 
 /** The drawer shows while the session user's role is a non-empty text. */
@@ -32,7 +45,7 @@ export const conDrawerGestion = (perfil: unknown): boolean => leerTexto(perfil) 
 // An item whose screen is not built yet would open the panel under another name: it waits.
 const itemsConPantalla = () => {
   const rutas = new Set(rutasDePila(definicion));
-  return ITEMS_GESTION.filter((i) => rutas.has(i.nombre));
+  return ITEMS_GESTION.filter((i) => rutas.has(i.pantalla));
 };
 
 const componenteDe = copiasPorRuta(GestionAllScreensStack, 'Item');
@@ -43,7 +56,7 @@ function DrawerGestion() {
   return (
     <Drawer.Navigator
       id="Nav"
-      initialRouteName="Panel"
+      initialRouteName={nombreCajon('Panel')}
       backBehavior="history"
       screenOptions={{
         headerShown: false,
@@ -57,11 +70,11 @@ function DrawerGestion() {
         <Drawer.Screen
           key={item.nombre}
           name={item.nombre}
-          component={componenteDe(item.nombre)}
-          {...(item.nombre === 'Panel' ? { listeners: alPulsarInicio('Panel') } : {})}
+          component={componenteDe(item.pantalla)}
+          {...(item.pantalla === 'Panel' ? { listeners: alPulsarInicio('Panel') } : {})}
           options={{
             drawerLabel: t(item.etiqueta),
-            drawerItemTestID: `gestion.drawer.${item.nombre}`,
+            drawerItemTestID: `gestion.drawer.${idDeItem(item.nombre)}`,
             drawerIcon: ({ color }) => <FontAwesome5 name={item.icono} size={18} color={color} />,
           }}
         />

@@ -60,7 +60,7 @@ describe('hotel frame', () => {
       ['Habitaciones', 'HotelHabitaciones'],
       ['Empleados', 'HotelEmpleados'],
       ['Relevamientos', 'HotelIncidenciasPanel'],
-      ['MiCuenta', 'MenuCuenta'],
+      ['CajonMiCuenta', 'MenuCuenta'],
     ]);
     const { ref, item, ruta } = await montar();
     const construidas = rutasDePila(definicion);

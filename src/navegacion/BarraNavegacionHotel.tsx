@@ -7,6 +7,7 @@ import { useToken } from '@/hooks/useSesion';
 
 import { copiasPorRuta, rutasDePila } from './crearPila';
 import HotelAllScreensStack, { definicion } from './HotelAllScreensStack';
+import { nombreCajon, idDeItem } from '@/rutas/items';
 
 const Drawer = createDrawerNavigator();
 const CLAVE = 'screens:components.barranavegacion.barranavegacionhotel.';
@@ -29,7 +30,12 @@ export const ITEMS_HOTEL: ItemDrawerHotel[] = [
     icono: 'clipboard-check',
     inicio: 'HotelIncidenciasPanel',
   },
-  { nombre: 'MiCuenta', etiqueta: `${CLAVE}micuenta`, icono: 'user', inicio: 'MenuCuenta' },
+  {
+    nombre: nombreCajon('MiCuenta'),
+    etiqueta: `${CLAVE}micuenta`,
+    icono: 'user',
+    inicio: 'MenuCuenta',
+  },
 ];
 
 // An item whose first screen is not built yet would open the panel under another name: it waits.
@@ -45,7 +51,7 @@ const componenteDe = copiasPorRuta(HotelAllScreensStack, 'Item');
  * the work items open the sign-in prompt, and the account item its menu.
  */
 export const inicioHotel = (item: ItemDrawerHotel, token: string): string =>
-  token !== '' || item.nombre === 'MiCuenta' ? item.inicio : 'SolicitarIngresar';
+  token !== '' || item.nombre === nombreCajon('MiCuenta') ? item.inicio : 'SolicitarIngresar';
 
 /**
  * The same drawer items for every user, signed in or not. A route a screen opens is looked up in
@@ -76,7 +82,7 @@ export function HotelStack() {
           navigationKey={inicioHotel(item, token)}
           options={{
             drawerLabel: t(item.etiqueta),
-            drawerItemTestID: `hotel.drawer.${item.nombre}`,
+            drawerItemTestID: `hotel.drawer.${idDeItem(item.nombre)}`,
             drawerIcon: ({ color }) => <FontAwesome5 name={item.icono} size={20} color={color} />,
           }}
         />

@@ -29,9 +29,9 @@ import { definicion } from './MarketAllScreensStack';
 import { pestanasMarket } from '@/rutas/pestanasMarket';
 
 const CLIENTE = ['Home', 'Categorias', 'Buscar', 'Billetera', 'MiCuentaTab'];
-const VENDEDOR = ['Home', 'Ventas', 'Productos', 'Categorias', 'MiCuentaTab'];
+const VENDEDOR = ['Home', 'PestanaVentas', 'Productos', 'Categorias', 'MiCuentaTab'];
 const TRANSPORTISTA = ['Home', 'MisEnvios', 'PorAceptar', 'MiCuentaTab'];
-const ADMIN = ['Home', 'Ventas', 'Productos', 'Categorias', 'MiCuentaTab'];
+const ADMIN = ['Home', 'PestanaVentas', 'Productos', 'Categorias', 'MiCuentaTab'];
 const INVITADO = ['Home', 'Ingresar', 'Buscar', 'Categorias', 'Menu'];
 const B = 'screens:components.barranavegacion.barranavegacionmarket.';
 

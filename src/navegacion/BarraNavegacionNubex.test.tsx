@@ -51,17 +51,24 @@ async function montar(usuario?: Record<string, unknown>, Marco = BarraNavegacion
   return { store, items, ruta: () => ref.getCurrentRoute()?.name };
 }
 
-const SEIS = ['Panel', 'Pagos', 'RecibosPago', 'Reportes', 'MiCuenta', 'Contacto'];
+const SEIS = [
+  'CajonPanel',
+  'CajonPagos',
+  'CajonRecibosPago',
+  'CajonReportes',
+  'CajonMiCuenta',
+  'CajonContacto',
+];
 const NUEVE = [
-  'Panel',
-  'PanelAdmin',
-  'ImportarClientes',
-  'Pagos',
-  'RecibosPago',
-  'Usuarios',
-  'Reportes',
-  'MiCuenta',
-  'Contacto',
+  'CajonPanel',
+  'CajonPanelAdmin',
+  'CajonImportarClientes',
+  'CajonPagos',
+  'CajonRecibosPago',
+  'CajonUsuarios',
+  'CajonReportes',
+  'CajonMiCuenta',
+  'CajonContacto',
 ];
 
 describe('subscriber drawer items', () => {
@@ -198,7 +205,15 @@ describe('subscriber drawer header and sign-out', () => {
 });
 
 describe('staff drawer', () => {
-  const TODOS = ['Panel', 'Clientes', 'Equipos', 'Pagos', 'Soporte', 'MiCuenta', 'Contacto'];
+  const TODOS = [
+    'CajonPanel',
+    'CajonClientes',
+    'CajonEquipos',
+    'CajonPagos',
+    'CajonSoporte',
+    'CajonMiCuenta',
+    'CajonContacto',
+  ];
   it.each([
     ['no token', undefined, ['Login'], 'IngresoNubexCare'],
     ['an administrator "2"', fakeUsuario({ perfil: '2' }), TODOS, 'PanelNubexCare'],
@@ -207,13 +222,13 @@ describe('staff drawer', () => {
     [
       'a technician "7"',
       fakeUsuario({ perfil: '7' }),
-      TODOS.filter((n) => n !== 'Equipos'),
+      TODOS.filter((n) => n !== 'CajonEquipos'),
       'PanelNubexCare',
     ],
     [
       'a technician 7 as a number',
       fakeUsuario({ perfil: 7 as never }),
-      TODOS.filter((n) => n !== 'Equipos'),
+      TODOS.filter((n) => n !== 'CajonEquipos'),
       'PanelNubexCare',
     ],
   ])('%s: items and the first screen', async (_n, usuario, nombres, primera) => {

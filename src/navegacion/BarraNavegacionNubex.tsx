@@ -1,3 +1,4 @@
+import { nombreCajon } from '@/rutas/items';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { DrawerNubex, type ItemNubex, type MarcoNubex } from './BarraNavegacionNubexComun';
@@ -11,7 +12,13 @@ const i = (
   icono: string,
   color: string,
   inicio = nombre,
-): ItemNubex => ({ nombre, etiqueta: `${B}${etiqueta}`, icono, color, inicio });
+): ItemNubex => ({
+  nombre: nombreCajon(nombre),
+  etiqueta: `${B}${etiqueta}`,
+  icono,
+  color,
+  inicio,
+});
 
 const ITEMS: (ItemNubex & { admin?: boolean })[] = [
   i('Panel', 'panel', 'tv', '#007AFF'),

@@ -1,4 +1,5 @@
 import { esTecnico } from '@/screens/nubex/componentes/roles';
+import { nombreCajon } from '@/rutas/items';
 import type { UsuarioConectado } from '@/types/usuario';
 
 import { DrawerNubex, type ItemNubex, type MarcoNubex } from './BarraNavegacionNubexComun';
@@ -7,7 +8,7 @@ import NubexCareStack from './NubexCareStack';
 const B = 'screens:components.barranavegacion.barranavegacionnubexcare.';
 
 const i = (nombre: string, etiqueta: string, icono: string, color: string, inicio: string) => ({
-  nombre,
+  nombre: nombreCajon(nombre),
   etiqueta: `${B}${etiqueta}`,
   icono,
   color,

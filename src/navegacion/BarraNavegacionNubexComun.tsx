@@ -1,3 +1,4 @@
+import { idDeItem } from '@/rutas/items';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,7 @@ import ContenidoDrawerSesion from './ContenidoDrawerSesion';
 import { copiasPorRuta, type PropsPila } from './crearPila';
 import { crearDrawer, type DefinicionDrawer } from './DrawerEdicion';
 
-/** A drawer item: its name (also its drawer route), label key, icon and first stack route. */
+/** A drawer item: its drawer route, label key, icon and first stack route. */
 export type ItemNubex = {
   nombre: string;
   etiqueta: string;
@@ -97,7 +98,7 @@ function definicionDe(marco: MarcoNubex): DefinicionDrawer<ItemNubex> {
     estadoTrasCambio: (usuario, [primero]) => estadoInicial(primero, usuario),
     componenteDe: (item) => copia(item.inicio),
     parametros: (item) => ({ screen: item.inicio }),
-    inicio: (item) => (item.nombre === 'Panel' ? item.inicio : undefined),
+    inicio: (item) => (idDeItem(item.nombre) === 'Panel' ? item.inicio : undefined),
     Contenido,
     aspecto: () => ({
       opciones: {

@@ -45,7 +45,7 @@ async function montar(usuario?: Record<string, unknown>) {
   return { store, ref, pestanas };
 }
 
-const ADMIN = ['Home', 'Ventas', 'Productos', 'Categorias', 'MiCuenta'];
+const ADMIN = ['Home', 'PestanaVentas', 'Productos', 'Categorias', 'PestanaMiCuenta'];
 const INVITADO = ['Home', 'Productos', 'Categorias', 'Menu'];
 const primeras = (c: string) => ['Publicaciones', 'PublicacionesCategoria', c];
 
@@ -55,13 +55,13 @@ describe('orders edition tabs', () => {
     ['2', ADMIN, ['PanelAdmin', 'Ventas', ...primeras('MenuCuentaAdmin')]],
     [
       '4',
-      ['Home', 'Compras', 'Productos', 'Categorias', 'MiCuenta'],
+      ['Home', 'Compras', 'Productos', 'Categorias', 'PestanaMiCuenta'],
       ['Panel', 'Compras', ...primeras('MenuCuentaCliente')],
     ],
     ['5', ADMIN, ['PanelAdmin', 'Ventas', ...primeras('MenuCuentaVendedor')]],
     [
       '19',
-      ['Home', 'Productos', 'MiCuenta'],
+      ['Home', 'Productos', 'PestanaMiCuenta'],
       ['PanelAlmacen', 'Publicaciones', 'MenuCuentaAlmacen'],
     ],
     ['96', INVITADO, ['Panel', ...primeras('MenuCuentaInvitado')]],
@@ -193,7 +193,7 @@ describe('orders edition: a second sign-in after a sign-out', () => {
     await flush();
     expect(store.getState().usuario.valores).toMatchObject({ token: 'tok-almacen' });
     expect(await storage.getItem(CLAVE_SESION)).not.toBeNull();
-    expect(pestanas()).toEqual(['Home', 'Productos', 'MiCuenta']);
+    expect(pestanas()).toEqual(['Home', 'Productos', 'PestanaMiCuenta']);
     expect(ref.getCurrentRoute()?.name).toBe('PanelAlmacen');
   });
 });

@@ -38,9 +38,9 @@ const EDICION = {
   compania: '483',
   colorButtonPrimary: '#E18B0E',
 };
-const CLIENTE = ['Home', 'Solicitar', 'Buscar', 'MisSolicitudes', 'MiCuenta'];
-const PROFESIONAL = ['Home', 'Propuestas', 'Buscar', 'Billetera', 'MiCuenta'];
-const ADMIN = ['Home', 'Publicaciones', 'Billetera', 'MiCuenta'];
+const CLIENTE = ['Home', 'Solicitar', 'Buscar', 'MisSolicitudes', 'PestanaMiCuenta'];
+const PROFESIONAL = ['Home', 'Propuestas', 'Buscar', 'Billetera', 'PestanaMiCuenta'];
+const ADMIN = ['Home', 'Publicaciones', 'Billetera', 'PestanaMiCuenta'];
 const INVITADO = ['Home', 'Buscar', 'Categorias', 'Menu'];
 
 async function montar(usuario?: Record<string, unknown>) {
@@ -168,7 +168,7 @@ describe('services tab sets', () => {
     await act(async () => vista.store.dispatch(actualizar(fakeUsuario({ perfil: '21' }))));
     await flush(10);
     expect(vista.pestanas()).toEqual(PROFESIONAL);
-    expect(vista.enfocada()).toBe('MiCuenta');
+    expect(vista.enfocada()).toBe('PestanaMiCuenta');
     expect(vista.ruta()).toBe('UsuarioNotificaciones');
   });
 
@@ -185,7 +185,7 @@ describe('services tab sets', () => {
       await flush(10);
       expect(backOffice.bodies('cambiarperfil')[0]).toMatchObject({ perfil: nuevo });
       expect(vista.pestanas()).toEqual(pestanas);
-      expect(vista.enfocada()).toBe('MiCuenta');
+      expect(vista.enfocada()).toBe('PestanaMiCuenta');
       expect(vista.ruta()).toBe('Panel');
     },
   );
@@ -196,7 +196,7 @@ describe('services tab sets', () => {
     await pulsar('MiCuenta');
     fireEvent.press(screen.getByTestId('menucuentaadmin-buscar'));
     await flush(6);
-    expect(vista.enfocada()).toBe('MiCuenta');
+    expect(vista.enfocada()).toBe('PestanaMiCuenta');
     expect(vista.ruta()).toBe('Publicaciones');
     expect(vista.ref.getCurrentRoute()?.params).toEqual({ tipo: null });
   });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
+import { nombrePestana } from '@/rutas/items';
 
 import { copiasPorRuta } from './crearPila';
 import { barraComun, crearPestanas } from './PestanasEdicion';
@@ -35,7 +36,7 @@ const buscar = (pantalla: string): PestanaServicios => ({
   icono: 'search',
 });
 const cuenta = (pantalla: string): PestanaServicios => ({
-  nombre: 'MiCuenta',
+  nombre: nombrePestana('MiCuenta'),
   pantalla,
   etiqueta: 'micuenta',
   icono: 'user',

@@ -26,8 +26,8 @@ import { rutasTaxiDrawer } from './TaxiDrawerStack';
 import { RUTAS_ABIERTAS, rutasTaxi } from './TaxiStack';
 
 const VISITANTE = ['Home', 'Ingresar', 'Solicitar', 'Registrarse', 'Menu'];
-const PASAJERO = ['Home', 'ViajesTab', 'Solicitar', 'Billetera', 'MiCuenta'];
-const CONDUCTOR = ['Home', 'ConductorViajesTab', 'Pendientes', 'Billetera', 'MiCuenta'];
+const PASAJERO = ['Home', 'ViajesTab', 'Solicitar', 'Billetera', 'PestanaMiCuenta'];
+const CONDUCTOR = ['Home', 'ConductorViajesTab', 'Pendientes', 'Billetera', 'PestanaMiCuenta'];
 
 async function montar(usuario?: Record<string, unknown>) {
   configurar({ ...edicionTaxi, tipoApp: 'taxi', barraNavegacion: 'BarraNavegacionTaxi' });

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
+import { nombrePestana } from '@/rutas/items';
 
 import BotonCentral from './BotonCentral';
 import { copiasPorRuta } from './crearPila';
@@ -30,7 +31,7 @@ export const PESTANAS_TAXI: Record<RolTaxi, PestanaTaxi[]> = {
     { nombre: 'Solicitar', pantalla: 'ViajeBuscar' },
     { nombre: 'Billetera', pantalla: 'Balance', etiqueta: 'textobilletera', icono: 'wallet' },
     {
-      nombre: 'MiCuenta',
+      nombre: nombrePestana('MiCuenta'),
       pantalla: 'MenuCuentaClienteTaxi',
       etiqueta: 'textomicuenta',
       icono: 'user',
@@ -52,7 +53,12 @@ export const PESTANAS_TAXI: Record<RolTaxi, PestanaTaxi[]> = {
       icono: 'clock',
     },
     { nombre: 'Billetera', pantalla: 'Balance', etiqueta: 'billetera', icono: 'money-bill' },
-    { nombre: 'MiCuenta', pantalla: 'MenuCuentaConductor', etiqueta: 'micuenta2', icono: 'user' },
+    {
+      nombre: nombrePestana('MiCuenta'),
+      pantalla: 'MenuCuentaConductor',
+      etiqueta: 'micuenta2',
+      icono: 'user',
+    },
   ],
   // Visitors and every other role, administrators included: a signed-in administrator has no
   // use for sign-in and sign-up tabs, so those two give way to the trips list and the wallet.

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { leerTexto } from '@/api/respuesta';
 import { type DrawerContentComponentProps } from '@/components/animadas';
 import { getColorHeader } from '@/config/themeColorsConfig';
+import { nombreCajon } from '@/rutas/items';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 
@@ -39,7 +40,7 @@ export function entradasVerdolin(token: unknown, perfil: unknown): EntradaVerdol
   }
   const recolector = leerTexto(perfil) === '5';
   const e = (nombre: string, pantalla: string, etiqueta: string, icono: string, color: string) => ({
-    nombre,
+    nombre: nombreCajon(nombre),
     pantalla,
     etiqueta: `${CLAVE}${etiqueta}`,
     icono,

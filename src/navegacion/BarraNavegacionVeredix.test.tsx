@@ -43,12 +43,12 @@ async function montar(usuario?: UsuarioConectado) {
   return { store, ref, pestanas: () => ref.getRootState()?.routes.map((r) => r.name) };
 }
 
-const FIRMADO = ['Panel', 'Reportes', 'Balance', 'MenuCuenta'];
+const FIRMADO = ['PestanaPanel', 'PestanaReportes', 'PestanaBalance', 'PestanaMenuCuenta'];
 
 describe('Veredix tab sets', () => {
   it.each([
-    ['no user', {}, ['Ingreso'], ['Ingreso']],
-    ['a role without a token', { perfil: '4' }, ['Ingreso'], ['Ingreso']],
+    ['no user', {}, ['PestanaIngreso'], ['Ingreso']],
+    ['a role without a token', { perfil: '4' }, ['PestanaIngreso'], ['Ingreso']],
     [
       'a subscriber',
       fakeUsuario({ perfil: '4' }),
@@ -76,7 +76,7 @@ describe('Veredix tab sets', () => {
   it('the edition map gives this navigator, signed out on the shared sign-in', async () => {
     expect(navegadorDeEdicion('BarraNavegacionVeredix')).toBeDefined();
     const vista = await montar();
-    expect(vista.pestanas()).toEqual(['Ingreso']);
+    expect(vista.pestanas()).toEqual(['PestanaIngreso']);
     expect(vista.ref.getCurrentRoute()?.name).toBe('Ingreso');
   });
 
@@ -95,7 +95,7 @@ describe('Veredix tab sets', () => {
       vista.store.dispatch(actualizar({}));
     });
     await flush();
-    expect(vista.pestanas()).toEqual(['Ingreso']);
+    expect(vista.pestanas()).toEqual(['PestanaIngreso']);
   });
 });
 

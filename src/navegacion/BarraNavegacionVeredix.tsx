@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
+import { nombrePestana } from '@/rutas/items';
 import { rutaTrasIngreso } from '@/screens/ingreso/navegar';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
@@ -22,18 +23,33 @@ export function pestanasVeredix(usuario: UsuarioConectado): PestanaVeredix[] {
   if (leerTexto(usuario.token) === '')
     return [
       {
-        nombre: 'Ingreso',
+        nombre: nombrePestana('Ingreso'),
         pantalla: 'Ingreso',
         etiqueta: 'screens:components.barranavegacion.barranavegacionmarket.ingresar',
         icono: 'user',
       },
     ];
   return [
-    { nombre: 'Panel', pantalla: 'PanelServicios', etiqueta: `${V}panel`, icono: 'balance-scale' },
-    { nombre: 'Reportes', pantalla: 'Reportes', etiqueta: `${V}reportes`, icono: 'gavel' },
-    { nombre: 'Balance', pantalla: 'Balance', etiqueta: `${V}balance`, icono: 'file-contract' },
     {
-      nombre: 'MenuCuenta',
+      nombre: nombrePestana('Panel'),
+      pantalla: 'PanelServicios',
+      etiqueta: `${V}panel`,
+      icono: 'balance-scale',
+    },
+    {
+      nombre: nombrePestana('Reportes'),
+      pantalla: 'Reportes',
+      etiqueta: `${V}reportes`,
+      icono: 'gavel',
+    },
+    {
+      nombre: nombrePestana('Balance'),
+      pantalla: 'Balance',
+      etiqueta: `${V}balance`,
+      icono: 'file-contract',
+    },
+    {
+      nombre: nombrePestana('MenuCuenta'),
       pantalla: leerTexto(usuario.perfil) === '3' ? 'MenuCuentaAdmin' : 'MenuCuenta',
       etiqueta: `${V}cuenta`,
       icono: 'user-tie',
@@ -58,7 +74,7 @@ function estadoTrasIngreso(usuario: UsuarioConectado) {
     index: 0,
     routes: [
       {
-        name: 'Panel',
+        name: nombrePestana('Panel'),
         state: {
           index: 1,
           routes: [{ name: primeraVeredix('PanelServicios') }, { name: destino }],

@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@/components/animadas';
 import { useUsuario } from '@/hooks/useSesion';
 import type { UsuarioConectado } from '@/types/usuario';
+import { idDeItem } from '@/rutas/items';
 
 const Drawer = createDrawerNavigator();
 
@@ -106,7 +107,7 @@ export function crearDrawer<E extends EntradaBase>(def: DefinicionDrawer<E>) {
               {...(inicio ? { listeners: alPulsarInicio(inicio) } : {})}
               options={{
                 drawerLabel: t(x.etiqueta),
-                drawerItemTestID: `${def.prueba}.${x.nombre}`,
+                drawerItemTestID: `${def.prueba}.${idDeItem(x.nombre)}`,
                 drawerIcon: ({ focused }) => (
                   <FontAwesome5 name={x.icono} size={20} color={focused ? activo : x.color} />
                 ),

@@ -20,6 +20,7 @@ import {
   type MarcoMarket,
   type PestanaMarket,
 } from '@/rutas/pestanasMarket';
+import { idDeItem, nombrePestana } from '@/rutas/items';
 
 const Tab = createBottomTabNavigator();
 const GRIS = '#909090';
@@ -67,7 +68,7 @@ function opcionesDe(
   conteo: number | undefined,
   config: Pick<ConfigMarco, 'etiquetas' | 'prueba'>,
 ) {
-  const base = { tabBarButtonTestID: `${config.prueba}.tab.${p.nombre}` };
+  const base = { tabBarButtonTestID: `${config.prueba}.tab.${idDeItem(p.nombre)}` };
   if (!p.etiqueta) {
     return {
       ...base,
@@ -117,7 +118,7 @@ export function MarcoPestanas({ config }: { config: ConfigMarco }) {
       inicio: config.inicioPropio
         ? config.primeraDe(config.pestanas(usuario.perfil)[0].pantalla)
         : undefined,
-      etiquetaVentas: etiquetaDe(config, 'Ventas', usuario.perfil),
+      etiquetaVentas: etiquetaDe(config, nombrePestana('Ventas'), usuario.perfil),
     }),
     [config, usuario.perfil],
   );

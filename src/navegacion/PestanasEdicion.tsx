@@ -14,6 +14,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useAppSelector, type RootState } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
 import { getTabBarStyle } from '@/utils/tabBar';
+import { idDeItem } from '@/rutas/items';
 
 const Tab = createBottomTabNavigator();
 
@@ -132,7 +133,7 @@ export function opcionesPestana<P extends PestanaBase>(
   p: P,
   { t, conteo }: ContextoPestana,
 ): BottomTabNavigationOptions {
-  const base = { tabBarButtonTestID: `${def.prueba}.tab.${p.nombre}` };
+  const base = { tabBarButtonTestID: `${def.prueba}.tab.${idDeItem(p.nombre)}` };
   const { Central } = def;
   if (!p.etiqueta) {
     return {
@@ -143,7 +144,7 @@ export function opcionesPestana<P extends PestanaBase>(
       tabBarIcon: ({ focused }) => (Central ? <Central focused={focused} /> : null),
     };
   }
-  const idIcono = def.idIcono ? { testID: `${def.prueba}.tab.${p.nombre}.icono` } : {};
+  const idIcono = def.idIcono ? { testID: `${def.prueba}.tab.${idDeItem(p.nombre)}.icono` } : {};
   return {
     ...base,
     tabBarLabel: t(`${def.etiquetas}${p.etiqueta}`),

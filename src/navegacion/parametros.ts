@@ -106,7 +106,7 @@ type RutaPropia =
   | 'old_PanelInvitado';
 
 /** Tabs that a screen brings forward by name. */
-type Pestana = 'FeedTab' | 'MisEnvios';
+type Pestana = 'FeedTab' | 'MisEnvios' | 'PestanaVentas';
 
 /**
  * The param list of every navigator of the app: the registry's routes, and the names the

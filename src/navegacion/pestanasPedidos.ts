@@ -1,6 +1,7 @@
 import { leerTexto } from '@/api/respuesta';
 
 import type { EstadoTrasCambio, PestanaMarket } from '@/rutas/pestanasMarket';
+import { nombrePestana } from '@/rutas/items';
 
 export type RolPedidos = 'administrador' | 'cliente' | 'vendedor' | 'almacen' | 'invitado';
 
@@ -22,12 +23,13 @@ const pestana = (nombre: string, pantalla: string, etiqueta: string, icono: stri
 });
 const inicio = (pantalla: string) => pestana('Home', pantalla, 'inicio', 'home');
 const ventas: PestanaMarket = {
-  ...pestana('Ventas', 'Ventas', 'ventas', 'shopping-bag'),
+  ...pestana(nombrePestana('Ventas'), 'Ventas', 'ventas', 'shopping-bag'),
   insignia: true,
 };
 const productos = pestana('Productos', 'Publicaciones', 'productos', 'tags');
 const categorias = pestana('Categorias', 'PublicacionesCategoria', 'categorias', 'th-large');
-const cuenta = (pantalla: string) => pestana('MiCuenta', pantalla, 'micuenta', 'user');
+const cuenta = (pantalla: string) =>
+  pestana(nombrePestana('MiCuenta'), pantalla, 'micuenta', 'user');
 
 /** The tab set of a role, in bar order, each with its stack's first route. */
 export function pestanasPedidos(perfil: unknown): PestanaMarket[] {

@@ -119,10 +119,10 @@ const FILAS: [string, string, Paso[]][] = [
   // Games: the account tab, then its sign-out row.
   ['plorix', '4', ['plorix.tab.Account', 'menucuentaplorix.salir']],
   ['plorix', '3', ['plorix.tab.Account', 'menucuentaplorix.salir']],
-  // TV service: the drawer's sign-out row, and the account item's button.
+  // TV service: the drawer's sign-out row, and the account menu's button.
   ['nubex', '4', ['drawer.menu', 'nubexdrawer.salir']],
   ['nubex', '3', ['drawer.menu', 'nubexdrawer.salir']],
-  ['nubex', '4', ['drawer.menu', 'nubexdrawer.item.MiCuenta', 'micuenta-salir']],
+  ['nubex', '4', ['drawer.menu', 'nubexdrawer.item.MiCuenta', 'menucuenta-salir']],
   ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.salir']],
   ['nubexcare', '7', ['drawer.menu', 'nubexcaredrawer.salir']],
   ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.item.MiCuenta', 'micuentanubex.salir']],

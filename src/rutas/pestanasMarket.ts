@@ -2,6 +2,7 @@ import { createContext } from 'react';
 
 import { leerTexto } from '@/api/respuesta';
 import { getTipoApp } from '@/config/tipoAppConfig';
+import { nombrePestana } from './items';
 
 export type RolMarket = 'cliente' | 'vendedor' | 'transportista' | 'administrador' | 'invitado';
 
@@ -58,7 +59,7 @@ const cuenta = (pantalla: string): PestanaMarket => ({
   icono: 'user',
 });
 const ventas = (etiqueta: string): PestanaMarket => ({
-  nombre: 'Ventas',
+  nombre: nombrePestana('Ventas'),
   pantalla: 'Ventas',
   etiqueta,
   icono: 'shopping-bag',
