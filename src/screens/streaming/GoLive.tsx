@@ -52,6 +52,27 @@ export function precioTecleado(texto: string): number {
 
 const error = (mensaje: string) => alertas.mostrar('Error', mensaje);
 
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** Seconds on air as "HH:MM:SS". */
+export const textoEnVivo = (segundos: number): string => {
+  const s = Math.max(0, Math.floor(segundos));
+  return `${dos(Math.floor(s / 3600))}:${dos(Math.floor(s / 60) % 60)}:${dos(s % 60)}`;
+};
+
+/** The time on air, counted from the moment the stream went live; zero while it is not. */
+function useTiempoEnVivo(enVivo: boolean): string {
+  const [segundos, setSegundos] = useState(0);
+  useEffect(() => {
+    setSegundos(0);
+    if (!enVivo) return undefined;
+    const inicio = Date.now();
+    const reloj = setInterval(() => setSegundos((Date.now() - inicio) / 1000), 1000);
+    return () => clearInterval(reloj);
+  }, [enVivo]);
+  return textoEnVivo(segundos);
+}
+
 export default function GoLive() {
   const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
@@ -62,6 +83,7 @@ export default function GoLive() {
   const [plataforma, setPlataforma] = useState<Plataforma | null>(null);
   const [uniendo, setUniendo] = useState(false);
   const [enVivo, setEnVivo] = useState(false);
+  const tiempoEnVivo = useTiempoEnVivo(enVivo);
   const [permisos, setPermisos] = useState(false);
   const [demo, setDemo] = useState(false);
   // No video library (and no demo mode): the in-app road says so instead of pretending.
@@ -295,7 +317,9 @@ export default function GoLive() {
       {enVivo ? (
         <View style={styles.bloque}>
           <Text style={styles.tituloVivo}>{titulo}</Text>
-          <Text style={styles.reloj}>00:00:00</Text>
+          <Text style={styles.reloj} testID="golive.reloj">
+            {tiempoEnVivo}
+          </Text>
         </View>
       ) : (
         <View style={styles.bloque}>
