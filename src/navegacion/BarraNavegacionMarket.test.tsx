@@ -33,6 +33,7 @@ const VENDEDOR = ['Home', 'PestanaVentas', 'Productos', 'Categorias', 'MiCuentaT
 const TRANSPORTISTA = ['Home', 'MisEnvios', 'PorAceptar', 'MiCuentaTab'];
 const ADMIN = ['Home', 'PestanaVentas', 'Productos', 'Categorias', 'MiCuentaTab'];
 const INVITADO = ['Home', 'Ingresar', 'Buscar', 'Categorias', 'Menu'];
+const ALMACEN = ['Home', 'Productos', 'MiCuentaTab'];
 const B = 'screens:components.barranavegacion.barranavegacionmarket.';
 
 async function montar(usuario?: Record<string, unknown>, extra: Record<string, unknown> = {}) {
@@ -147,17 +148,12 @@ describe('market tab sets', () => {
         'MenuCuentaMarketInvitado',
       ],
     ],
+    // The warehouse staff get their home, the products and their account menu, which signs out.
     [
       'a warehouse user (19)',
       '19',
-      INVITADO,
-      [
-        'PanelProductos',
-        'Ingreso',
-        'Publicaciones',
-        'PublicacionesCategoria',
-        'MenuCuentaMarketInvitado',
-      ],
+      ALMACEN,
+      ['PanelAlmacen', 'Publicaciones', 'MenuCuentaAlmacen'],
     ],
     [
       'nobody',
@@ -172,8 +168,7 @@ describe('market tab sets', () => {
       ],
     ],
   ])('%s gets its tabs and their first screens', async (_n, perfil, tabs, primeras) => {
-    // The home itself sends a warehouse user on to the carriers' panel.
-    const inicio = perfil === '19' ? 'PanelConductor' : primeraDe(primeras[0]);
+    const inicio = primeraDe(primeras[0]);
     expect(pestanasMarket(perfil).map((p) => p.pantalla)).toEqual(primeras);
     const { pestanas, ruta } = await montar(
       perfil === undefined ? undefined : fakeUsuario({ perfil: perfil as string }),
@@ -186,6 +181,7 @@ describe('market tab sets', () => {
     fireEvent.press(screen.getByTestId(`market.tab.${ultima}`));
     await flush();
     expect(ruta()).toBe(primeras[primeras.length - 1]);
+    if (perfil === '19') expect(screen.getByTestId('menucuentaalmacen.salir')).toBeTruthy();
   });
 
   it.each([

@@ -153,6 +153,17 @@ describe('orders edition tabs', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ salir: 1 });
   });
 
+  it("the client menu's balance row opens the wallet balance, not the shop home", async () => {
+    backOffice.on('usuarioinfo', codigo(100));
+    backOffice.on('balance', codigo(100));
+    const { ref } = await montar(fakeUsuario({ perfil: '4' }));
+    fireEvent.press(screen.getByTestId('pedidos.tab.MiCuenta'));
+    await flush();
+    fireEvent.press(screen.getByTestId('menucliente-balance'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('Balance');
+  });
+
   it('a client signs out from the shared client menu: no cart, the guest tabs on sign-in', async () => {
     backOffice.on('usuarioinfo', codigo(100));
     const { store, ref, pestanas } = await montar(fakeUsuario({ perfil: '4' }));

@@ -306,6 +306,34 @@ describe('services stack', () => {
     expect((await cargar?.())?.default).toBe((await propiasControlGlucemia.Panel.cargar()).default);
   });
 
+  it('the glucose home\'s "Medir" opens the measurement form under its title', async () => {
+    const vista = await renderScreen('Panel', {
+      pila: 'ServiciosStack',
+      extra: EDICION,
+      usuario: fakeUsuario({ perfil: '4' }),
+    });
+    await flush(5);
+    fireEvent.press(screen.getByTestId('panel.medir'));
+    await flush();
+    expect(vista.rutaActual()).toBe('RegistroMedicion');
+    expect((vista.navigationRef.getCurrentOptions() as { title?: string }).title).toBe(
+      'Nueva Medición',
+    );
+  });
+
+  it.each([
+    ['RegistroMedicion', 'Nueva Medición'],
+    ['Historial', 'Historial'],
+  ])('%s is titled %j, not with its route name', async (ruta, titulo) => {
+    const vista = await renderScreen(ruta, {
+      pila: 'ServiciosStack',
+      extra: EDICION,
+      usuario: fakeUsuario({ perfil: '4' }),
+    });
+    await flush();
+    expect((vista.navigationRef.getCurrentOptions() as { title?: string }).title).toBe(titulo);
+  });
+
   it('"MarketHome" returns to the first screen of the tab', async () => {
     const vista = await renderScreen('Panel', { pila: 'ServiciosStack', extra: EDICION });
     act(() => vista.navigationRef.navigate('Contacto'));

@@ -147,6 +147,7 @@ const PROPIAS = [
   'PublicacionDetalle',
   'Publicaciones',
   'PropuestaDetalle',
+  'TipoRegistro',
 ];
 
 /**
@@ -220,7 +221,8 @@ function entradas(): EntradaPila[] {
     return [
       nombre,
       {
-        titulo: tituloDe(nombre),
+        // A headerless own screen takes no title from the registry's screen of that name.
+        titulo: tituloDe(nombre) ?? (propia && SIN_CABECERA.includes(nombre) ? '' : undefined),
         options: opcionesDe(nombre),
         ...(propia ? { propia: true, cargar: propiasDenuncia[nombre] } : {}),
       },

@@ -98,6 +98,9 @@ const RUTAS_MARKET = [
   'VentasStockVendedorDetalle',
   'CuentasCobrar',
   ...RUTAS_ALMACEN,
+  // The warehouse staff's home and account menu, the orders edition's own.
+  'PanelAlmacen',
+  'MenuCuentaAlmacen',
   // Screens that the screens above open, held here so those buttons work: the own-account
   // card of the balance, the expense payment, the client menu's movements, cheques and PIN,
   // the service request of the services list, the notified contacts of a live trip and the

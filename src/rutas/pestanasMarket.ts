@@ -4,7 +4,13 @@ import { leerTexto } from '@/api/respuesta';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { nombrePestana } from './items';
 
-export type RolMarket = 'cliente' | 'vendedor' | 'transportista' | 'administrador' | 'invitado';
+export type RolMarket =
+  | 'cliente'
+  | 'vendedor'
+  | 'transportista'
+  | 'administrador'
+  | 'almacen'
+  | 'invitado';
 
 /** The market frame's role by `perfil`, tested in this order; any other code is a guest. */
 export function rolMarket(perfil: unknown): RolMarket {
@@ -13,6 +19,8 @@ export function rolMarket(perfil: unknown): RolMarket {
   if (p === '5') return 'vendedor';
   if (p === '21' || p === '10') return 'transportista';
   if (p === '96' || p === '1' || p === '3') return 'administrador';
+  // The warehouse staff: as a guest it had a blank home and no way to sign out.
+  if (p === '19') return 'almacen';
   return 'invitado';
 }
 
@@ -103,6 +111,8 @@ export function pestanasMarket(perfil: unknown): PestanaMarket[] {
         },
         cuenta('MenuCuentaMarketTransportista'),
       ];
+    case 'almacen':
+      return [inicio('PanelAlmacen'), productos, cuenta('MenuCuentaAlmacen')];
     case 'administrador':
       return [
         inicio('PanelAdmin'),

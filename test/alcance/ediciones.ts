@@ -63,6 +63,7 @@ export const EDICIONES_MAPA: Edicion[] = [
     r('5', 'seller'),
     r('21', 'carrier'),
     r('3', 'administrator'),
+    r('19', 'warehouse'),
   ]),
   edicion('pedidos', pedidos, 'PedidosAllScreensStack', [
     r('3', 'administrator'),

@@ -802,11 +802,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: MenuCuentaMarketCliente, MenuCuentaMarketAdmin, MenuCuentaMarketInvitado, … opens it only for other data, a filled-in form or a setting',
     CuentasCobrar:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
-    EntradaAlmacen: 'opened only from EntradaAlmacenDetalle, which no role reaches',
-    EntradaAlmacenDetalle: 'opened only from EntradaAlmacen, which no role reaches',
-    InventarioProducto: 'opened only from screens this stack lacks (menus)',
-    SalidaAlmacen:
-      'no opener found by pressing: DepositarDetalle, SeleccionFormaPago, Pagos, … opens it only for other data, a filled-in form or a setting',
     AlmacenSolicitudRegistrar:
       'no opener found by pressing: DepositarDetalle, SeleccionFormaPago, Pagos, … opens it only for other data, a filled-in form or a setting',
     AlmacenSolicitud:

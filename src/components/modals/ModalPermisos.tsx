@@ -70,6 +70,7 @@ function nombreDeRol(rol: string, tipo: string): string {
     return 'pasajero';
   }
   if (rol === '10') return tipo === 'denuncia' ? 'operador' : 'conductor';
+  if (rol === '19' && tipo === 'market') return 'almacen';
   if (rol === '5') return 'vendedor';
   if (rol === '3') return 'administrador';
   return rol;
@@ -81,7 +82,8 @@ function contenidoNotificaciones(
 ): Contenido {
   const rol = leerTexto(usuario.perfilUsuario) || leerTexto(usuario.perfil) || 'default';
   const tipo = getTipoApp();
-  if (rol === '19') {
+  // In the marketplace app types role 19 is the warehouse, which has no trips or earnings.
+  if (rol === '19' && tipo !== 'market') {
     return {
       icono: 'shipping-fast',
       colores: ['#FF9800', '#F57C00'],

@@ -48,6 +48,22 @@ const tabla: Tabla = {
     },
   },
   pages: {
+    taxi: {
+      conductorviajecfinalizado: { titulo: 'Alert finished' },
+      conductorviajeaasignado: { titulo: 'Alert already taken' },
+      viajes: {
+        denuncia: {
+          notienesviajesrealizados: 'You have sent no alerts',
+          solicitarviaje: 'Send an alert',
+        },
+      },
+      conductorviajes: {
+        denuncia: { notienesviajesrealizados: 'You have attended no alerts' },
+      },
+      conductorviajespendientes: {
+        denuncia: { notienesvajespendientes: 'You have no alerts to attend' },
+      },
+    },
     registrologin: {
       ingresodenunciademo: {
         usuariosdemo: 'Demo users',
@@ -64,6 +80,16 @@ const tabla: Tabla = {
       tiporegistrodenuncia: { registrarsecomociudadano: 'Sign up as a citizen' },
     },
     general: {
+      iniciopasogeneral: {
+        denuncia: {
+          titulo1: 'Ask for help at once',
+          descripcion1: 'Choose the kind of alert and we send it with your location.',
+          titulo2: 'Operators near you',
+          descripcion2: 'Your alert reaches the nearest operators on duty.',
+          titulo3: 'Your alerts',
+          descripcion3: 'Follow your alerts in progress and those already attended.',
+        },
+      },
       modalPermisos: {
         notificaciones: {
           denuncia: {
@@ -92,10 +118,6 @@ const tabla: Tabla = {
           'To send your alerts with the place where you are, allow access to your location while you use the app.',
         darpermisos: 'Grant permissions',
       },
-    },
-    taxi: {
-      conductorviajecfinalizado: { titulo: 'Alert finished' },
-      conductorviajeaasignado: { titulo: 'Alert already taken' },
     },
     gestion: {
       ticketreportecategoria: {

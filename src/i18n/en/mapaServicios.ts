@@ -28,7 +28,7 @@ const tabla: Tabla = {
         titulo: 'Categories',
         producto: 'Services',
         buscar: 'Search a category',
-        misservicios: 'My services',
+        misservicios: 'Service categories',
         agregarservicio: 'Add a service',
         noseencontraronresultados: 'No results found',
       },

@@ -42,6 +42,14 @@ const avisosServicios = {
   ),
 };
 
+const avisosOficinaNubex = notificacion(
+  'Turn on notifications',
+  'Get the news of the subscribers and of the work orders at once.',
+  'Claims and requests of the subscribers',
+  'Status of the work orders',
+  'Summary of the activity',
+);
+
 const tabla: Tabla = {
   logout: 'Log out',
   pages: {
@@ -129,6 +137,13 @@ const tabla: Tabla = {
               'New orders at once',
               'Payment and cancellation notices',
               'Summary of your sales',
+            ),
+            almacen: notificacion(
+              'Turn on notifications',
+              'Get the sales to dispatch and the warehouse pick-up requests at once.',
+              'Sales to dispatch at once',
+              'Pick-up and own-stock requests',
+              "Summary of the day's sales",
             ),
             administrador: notificacion(
               'Turn on notifications',
@@ -225,6 +240,9 @@ const tabla: Tabla = {
               'Status of your payments',
               'Notices about your service',
             ),
+            // The provider's office staff (administrators) of both TV editions.
+            2: avisosOficinaNubex,
+            administrador: avisosOficinaNubex,
             7: notificacion(
               'Turn on notifications',
               'Get the new work orders assigned to you at once.',

@@ -93,6 +93,12 @@ const tabla: Tabla = {
         viaje: 'Trip detail',
       },
       viajeencurso: {
+        // The citizen-alert edition's operator attends an alert on foot or in a patrol.
+        denuncia: {
+          tuconductorencaminobuscarte: 'An operator is attending your alert and is on the way',
+          conductoryallegobuscarte: 'The operator has reached your location',
+          codigoverificacionconductor: 'Code for the operator',
+        },
         ayudaencamino: 'Help on the way',
         cancelaralerta: 'Cancel alert',
         cancelarenvio: 'Cancel delivery',

@@ -20,6 +20,9 @@ const tabla: Tabla = {
     },
   },
   pages: {
+    sorvani: {
+      panelservicios: { veredix: { sinservicios: 'There is no news to show yet' } },
+    },
     registrologin: {
       registroincidencia: {
         registrate: 'Sign up',

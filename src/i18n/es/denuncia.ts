@@ -48,6 +48,22 @@ const tabla: Tabla = {
     },
   },
   pages: {
+    taxi: {
+      conductorviajecfinalizado: { titulo: 'Alerta finalizada' },
+      conductorviajeaasignado: { titulo: 'Alerta ya asignada' },
+      viajes: {
+        denuncia: {
+          notienesviajesrealizados: 'No tienes alertas enviadas',
+          solicitarviaje: 'Enviar una alerta',
+        },
+      },
+      conductorviajes: {
+        denuncia: { notienesviajesrealizados: 'No tienes alertas atendidas' },
+      },
+      conductorviajespendientes: {
+        denuncia: { notienesvajespendientes: 'No tienes alertas por atender' },
+      },
+    },
     registrologin: {
       ingresodenunciademo: {
         usuariosdemo: 'Usuarios demo',
@@ -64,6 +80,16 @@ const tabla: Tabla = {
       tiporegistrodenuncia: { registrarsecomociudadano: 'Registrarse como ciudadano' },
     },
     general: {
+      iniciopasogeneral: {
+        denuncia: {
+          titulo1: 'Pide ayuda al instante',
+          descripcion1: 'Elige el tipo de alerta y la enviamos con tu ubicación.',
+          titulo2: 'Operadores cerca de ti',
+          descripcion2: 'Tu alerta llega a los operadores de turno más cercanos.',
+          titulo3: 'Tus alertas',
+          descripcion3: 'Sigue tus alertas en curso y las ya atendidas.',
+        },
+      },
       modalPermisos: {
         notificaciones: {
           denuncia: {
@@ -92,10 +118,6 @@ const tabla: Tabla = {
           'Para enviar tus alertas con el lugar donde estás, permite el acceso a tu ubicación mientras usas la aplicación.',
         darpermisos: 'Dar permisos',
       },
-    },
-    taxi: {
-      conductorviajecfinalizado: { titulo: 'Alerta finalizada' },
-      conductorviajeaasignado: { titulo: 'Alerta ya asignada' },
     },
     gestion: {
       ticketreportecategoria: {

@@ -28,7 +28,7 @@ const tabla: Tabla = {
         titulo: 'Categorías',
         producto: 'Servicios',
         buscar: 'Buscar una categoría',
-        misservicios: 'Mis servicios',
+        misservicios: 'Categorías de servicios',
         agregarservicio: 'Agregar un servicio',
         noseencontraronresultados: 'No se encontraron resultados',
       },

@@ -42,6 +42,14 @@ const avisosServicios = {
   ),
 };
 
+const avisosOficinaNubex = notificacion(
+  'Activa las notificaciones',
+  'Recibe al instante las novedades de los abonados y de las órdenes de trabajo.',
+  'Reclamos y solicitudes de los abonados',
+  'Estado de las órdenes de trabajo',
+  'Resumen de la actividad',
+);
+
 const tabla: Tabla = {
   logout: 'Cerrar sesión',
   pages: {
@@ -130,6 +138,13 @@ const tabla: Tabla = {
               'Nuevos pedidos al instante',
               'Avisos de pagos y cancelaciones',
               'Resumen de tus ventas',
+            ),
+            almacen: notificacion(
+              'Activa las notificaciones',
+              'Recibe al instante las ventas por despachar y los pedidos de retiro del almacén.',
+              'Ventas por despachar al instante',
+              'Pedidos de retiro y de stock propio',
+              'Resumen de las ventas del día',
             ),
             administrador: notificacion(
               'Activa las notificaciones',
@@ -226,6 +241,9 @@ const tabla: Tabla = {
               'Estado de tus pagos',
               'Avisos de tu servicio',
             ),
+            // The provider's office staff (administrators) of both TV editions.
+            2: avisosOficinaNubex,
+            administrador: avisosOficinaNubex,
             7: notificacion(
               'Activa las notificaciones',
               'Recibe al instante las nuevas órdenes de trabajo que te asignen.',

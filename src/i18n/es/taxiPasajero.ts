@@ -93,6 +93,12 @@ const tabla: Tabla = {
         viaje: 'Detalle del viaje',
       },
       viajeencurso: {
+        // The citizen-alert edition's operator attends an alert on foot or in a patrol.
+        denuncia: {
+          tuconductorencaminobuscarte: 'Un operador atiende tu alerta y va en camino',
+          conductoryallegobuscarte: 'El operador llegó a tu ubicación',
+          codigoverificacionconductor: 'Código para el operador',
+        },
         ayudaencamino: 'Ayuda en camino',
         cancelaralerta: 'Cancelar alerta',
         cancelarenvio: 'Cancelar envío',

@@ -20,6 +20,9 @@ const tabla: Tabla = {
     },
   },
   pages: {
+    sorvani: {
+      panelservicios: { veredix: { sinservicios: 'Todavía no hay novedades para mostrar' } },
+    },
     registrologin: {
       registroincidencia: {
         registrate: 'Regístrate',

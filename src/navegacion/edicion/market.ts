@@ -9,6 +9,7 @@ import depositos from '../areas/depositos';
 import general from '../areas/general';
 import ingreso from '../areas/ingreso';
 import market from '../areas/market';
+import marketPedidos from '../areas/marketPedidos';
 import nubex from '../areas/nubex';
 import pedidos from '../areas/pedidos';
 import registropasos from '../areas/registropasos';
@@ -35,6 +36,7 @@ const edicion: Edicion = {
     taxiPasajero,
     taxiConductor,
     market,
+    marketPedidos,
     pedidos,
     ventas,
     almacen,

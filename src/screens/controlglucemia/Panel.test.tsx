@@ -3,6 +3,7 @@ import PieChart from 'react-native-chart-kit/charts/pie';
 import { backOffice, fakeUsuario, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
 
 import { storage } from '@/platform/storage';
+import { getGlucoseRangeNameSync } from '@/utils/glucoseRanges';
 
 import { CLASES_SEMANA, lineaInsulina } from './Panel';
 import { medicionVista } from './medicionVista';
@@ -71,6 +72,23 @@ describe('glucose dashboard', () => {
       .find((p) => !p.body.limit && p.url.includes('fecha_inicio'));
     expect(semana).toBeTruthy();
   });
+
+  it.each([
+    [210, 'Muy alto'],
+    [150, 'Alto'],
+    [100, 'Normal'],
+  ])(
+    'the latest %s mg/dL is named "%s", as the form and the detail name it',
+    async (valor, nombre) => {
+      backOffice.on(MED, ok([fila(valor)]));
+      await renderScreen('Panel', { pila: PILA, usuario: fakeUsuario() });
+      await flush(5);
+      expect(screen.getByTestId('panel.ultima.medicion')).toHaveTextContent(
+        new RegExp(`${nombre}`),
+      );
+      expect(getGlucoseRangeNameSync(valor)).toBe(nombre);
+    },
+  );
 
   it('a failed load shows the error toast and no week card', async () => {
     backOffice.fail(MED, 500);

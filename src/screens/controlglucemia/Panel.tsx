@@ -15,10 +15,8 @@ import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
 import {
-  obtenerColorGlucosa,
   obtenerContactosConMediciones,
   obtenerEstadisticas,
-  obtenerEstadoGlucosa,
   obtenerMediciones,
   type ContactoMedicion,
   type EstadisticasGlucemia,
@@ -35,7 +33,11 @@ import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
-import { getGlucoseRanges } from '@/utils/glucoseRanges';
+import {
+  getGlucoseColorSync,
+  getGlucoseRangeNameSync,
+  getGlucoseRanges,
+} from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
 import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 
@@ -243,7 +245,8 @@ export default function Panel() {
     );
   }
 
-  const color = medicion ? obtenerColorGlucosa(medicion.valor) : primario;
+  // The card names the value's range as the form and the detail do.
+  const color = medicion ? getGlucoseColorSync(medicion.valor) : primario;
   const fechaMedicion = medicion ? leerFechaMedicion(medicion.fecha) : null;
 
   return (
@@ -298,7 +301,7 @@ export default function Panel() {
               <Text style={[estilos.unidad, texto2]}> mg/dL</Text>
             </Text>
             <Text style={[estilos.insignia, { color, backgroundColor: `${color}20` }]}>
-              {obtenerEstadoGlucosa(medicion.valor).nombre}
+              {getGlucoseRangeNameSync(medicion.valor)}
             </Text>
             <Text style={texto2}>
               {fechaMedicion?.isValid() ? fechaMedicion.format('DD/MM/YYYY HH:mm') : ''}

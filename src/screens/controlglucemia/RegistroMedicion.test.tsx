@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import { backOffice, fakeUsuario, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
 
 import { MOMENTOS_BASE, momentoSugerido, validar, VALORES_VACIOS } from './formularioMedicion';
@@ -67,6 +69,25 @@ describe('measurement form', () => {
     await flush();
     expect(screen.getByText('El valor de glucosa es requerido')).toBeTruthy();
     expect(backOffice.calls(MED)).toEqual([]);
+  });
+
+  it('a refused value says so by the button and brings its field into view', async () => {
+    backOffice.on('listado/lista', MOMENTOS);
+    await renderScreen('RegistroMedicion', { pila: PILA, usuario: fakeUsuario() });
+    const pagina = screen.UNSAFE_getByType(ScrollView);
+    const subir = jest.spyOn(pagina.instance, 'scrollTo');
+    escribir('glucosa', '900');
+    fireEvent.press(screen.getByTestId('registromedicion.guardar'));
+    await flush();
+    expect(screen.getByTestId('registromedicion.rechazo')).toHaveTextContent(
+      'No se guardó: El valor máximo es 600 mg/dL',
+    );
+    expect(subir).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+    expect(backOffice.calls(MED)).toEqual([]);
+    // Once the value passes, the notice goes.
+    escribir('glucosa', '200');
+    await flush();
+    expect(screen.queryByTestId('registromedicion.rechazo')).toBeNull();
   });
 
   it('sends the measurement with comma decimals read, then goes to the dashboard', async () => {

@@ -100,6 +100,8 @@ export default function RegistroMedicion() {
   const usuario = useUsuario();
   const conSesion = leerTexto(usuario.token) !== '';
   const scroll = useRef<ScrollView>(null);
+  // A press refused by the rules; its message stays by the button until the values pass.
+  const [rechazo, setRechazo] = useState(false);
 
   const [valores, setValores] = useState<ValoresMedicion>(() => valoresDe(medicion));
   const [tocados, setTocados] = useState<Partial<Record<keyof ValoresMedicion, boolean>>>({});
@@ -325,9 +327,18 @@ export default function RegistroMedicion() {
       carbohidratos: true,
       notas: true,
     });
-    if (Object.keys(errores).length > 0) return;
+    const [primero] = Object.values(errores);
+    if (primero) {
+      // The refused value may be far above the button: bring the glucose field into view and
+      // say beside the button why nothing was saved.
+      if (errores.glucosa) scroll.current?.scrollTo?.({ y: 0, animated: true });
+      setRechazo(true);
+      return;
+    }
+    setRechazo(false);
     void guardado.enviar(valores);
   };
+  const motivoRechazo = rechazo ? Object.values(errores)[0] : undefined;
 
   const tarjeta = [estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }];
   const texto1 = { color: colores.textColorOne };
@@ -604,6 +615,11 @@ export default function RegistroMedicion() {
         <Text style={texto2}>{t(`${R}puedestomarunafotodelglucometr`)}</Text>
       </View>
 
+      {conSesion && motivoRechazo ? (
+        <Text style={[estilos.error, estilos.centrado]} testID="registromedicion.rechazo">
+          {`No se guardó: ${motivoRechazo}`}
+        </Text>
+      ) : null}
       {conSesion ? (
         <Pressable
           style={[estilos.boton, { backgroundColor: primario }]}
@@ -652,6 +668,7 @@ const estilos = StyleSheet.create({
   campoError: { borderColor: '#e74c3c' },
   grande: { fontSize: 28, textAlign: 'center' },
   error: { color: '#e74c3c' },
+  centrado: { textAlign: 'center', marginTop: 8 },
   insignia: { alignSelf: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
   consejo: {
     flexDirection: 'row',

@@ -8,8 +8,16 @@ export const rutas = {
   MedicionesContactos: { cargar: () => import('./MedicionesContactos') },
   ReferenciasInsulina: { cargar: () => import('./ReferenciasInsulina') },
   ExportarPDF: { cargar: () => import('./ExportarPDF') },
-  RegistroMedicion: { cargar: () => import('./RegistroMedicion') },
-  Historial: { cargar: () => import('./Historial') },
+  // Titled here too for the stacks that list them without a title of their own (the services
+  // edition's glucose home opens both).
+  RegistroMedicion: {
+    cargar: () => import('./RegistroMedicion'),
+    titulo: 'components.barranavegacion.barranavegacioncontrolglucemia.nuevamedicion',
+  },
+  Historial: {
+    cargar: () => import('./Historial'),
+    titulo: 'components.barranavegacion.barranavegacioncontrolglucemia.historial',
+  },
   ConteoCarbohidratos: { cargar: () => import('./ConteoCarbohidratos') },
 } satisfies RutasDeArea;
 

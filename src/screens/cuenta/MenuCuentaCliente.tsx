@@ -23,7 +23,13 @@ const SECCIONES: SeccionDefinida[] = [
   {
     clave: 'billetera',
     filas: [
-      { clave: 'balance', icono: 'money-bill', ruta: 'Panel' },
+      // The wallet's home is its balance; a marketplace's home is the shop, so the row opens
+      // the balance screen its stack holds.
+      {
+        clave: 'balance',
+        icono: 'money-bill',
+        ruta: (c) => (c.tipoApp === 'market' ? 'Balance' : 'Panel'),
+      },
       { clave: 'movimientos', icono: 'list', ruta: 'Movimientos' },
       // The methods act only for a purpose: this row is a deposit, as on the balance screen.
       {

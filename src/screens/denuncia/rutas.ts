@@ -66,6 +66,8 @@ export const propiasDenuncia: Record<string, CargaPantalla> = {
   old_PanelInvitado: () => import('./OldPanelInvitado'),
   SolicitarConMapaDenuncia: () => import('./SolicitarConMapa'),
   MarketHome: () => import('./VolverAlInicio'),
+  // The welcome page's and the sign-in's register button: this edition registers citizens only.
+  TipoRegistro: () => import('./cuenta/TipoRegistroDenuncia'),
   MenuCuenta: () => import('./cuenta/MenuCuentaCliente'),
   MenuCuentaAdmin: () => import('./cuenta/MenuCuentaAdmin'),
   MenuCuentaOperador: () => import('./cuenta/MenuCuentaOperador'),

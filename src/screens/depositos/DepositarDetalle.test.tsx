@@ -356,6 +356,18 @@ describe('DepositarDetalle, hosted checkout', () => {
     expect(checkoutLocal.urlAbierta()).toBeUndefined();
   });
 
+  it('the wallet tile shows the balance in the one money display, as the balance line does', async () => {
+    backOffice.on(
+      'balance',
+      ok({ saldo_disponible: '$150.000', saldo_disponibleoriginal: 150000 }),
+    );
+    await abrir({ item: STRIPE, usuarioRecibeId: '55', items: { tipo: 'depositar' } });
+    expect(screen.getByTestId('depositardetalle.tile.billetera')).toHaveTextContent(
+      /\$\s150\.000,00/,
+    );
+    expect(screen.queryByText('$150.000')).toBeNull();
+  });
+
   it('pays from the wallet tile as a balance payment without a receipt', async () => {
     await abrir({ item: STRIPE, items: { tipo: 'depositar' } });
     escribirMonto('1000');

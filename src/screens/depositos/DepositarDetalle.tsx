@@ -595,7 +595,7 @@ export default function DepositarDetalle() {
                   )}
                   <Text style={[styles.tileTexto, { color: textoColor }]}>{t(`${K}micuenta`)}</Text>
                   <Text style={[styles.tileTexto, { color: textoColor }]}>
-                    {leerTexto(balance.saldo_disponible)}
+                    {conTexto(balance.saldo_disponible, balance.saldo_disponibleoriginal)}
                   </Text>
                 </Pressable>
               ) : null}

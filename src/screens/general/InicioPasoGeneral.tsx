@@ -17,6 +17,7 @@ import {
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
+import i18n from '@/i18n';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
@@ -26,8 +27,11 @@ type Pagina = { imagen: ImageSourcePropType; titulo: string; descripcion: string
 
 const INTERVALO_MS = 4000;
 
-function paginasDe(tipoApp: string, t: (clave: string) => string): Pagina[] {
-  if (tipoApp === 'taxi') {
+const G = 'screens:pages.general.iniciopasogeneral.';
+
+function paginasDe(t: (clave: string) => string): Pagina[] {
+  const tipo = getTipoApp();
+  if (tipo === 'taxi') {
     return [
       {
         imagen: require('../../../assets/img/inicialpaso1.png'),
@@ -43,6 +47,26 @@ function paginasDe(tipoApp: string, t: (clave: string) => string): Pagina[] {
         imagen: require('../../../assets/img/inicialpaso3.png'),
         titulo: t('screens:pages.general.iniciopasogeneral.tusviajes'),
         descripcion: t('screens:pages.general.iniciopasogeneral.observarviajes'),
+      },
+    ];
+  }
+  // An edition whose tables hold welcome pages of its own shows them, not the marketplace's.
+  if (i18n.exists(`${G}${tipo}.titulo1`)) {
+    return [
+      {
+        imagen: require('../../../assets/img/inicialpaso1.png'),
+        titulo: t(`${G}${tipo}.titulo1`),
+        descripcion: t(`${G}${tipo}.descripcion1`),
+      },
+      {
+        imagen: require('../../../assets/img/inicialpaso2.png'),
+        titulo: t(`${G}${tipo}.titulo2`),
+        descripcion: t(`${G}${tipo}.descripcion2`),
+      },
+      {
+        imagen: require('../../../assets/img/inicialpaso3.png'),
+        titulo: t(`${G}${tipo}.titulo3`),
+        descripcion: t(`${G}${tipo}.descripcion3`),
       },
     ];
   }
@@ -71,14 +95,14 @@ export default function InicioPasoGeneral() {
   const navigation = useNavigation<Navegacion>();
   const habilitarregistro = useAppSelector((s) => s.parametros.valor?.habilitarregistro);
   const { width } = useWindowDimensions();
-  const [paginas, setPaginas] = useState<Pagina[]>(() => paginasDe(getTipoApp(), t));
+  const [paginas, setPaginas] = useState<Pagina[]>(() => paginasDe(t));
   const [actual, setActual] = useState(0);
   const lista = useRef<FlatList<Pagina>>(null);
   const indice = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
-      setPaginas(paginasDe(getTipoApp(), t));
+      setPaginas(paginasDe(t));
     }, [t]),
   );
 

@@ -216,14 +216,14 @@ describe('the "marketcontaxi" block', () => {
 });
 
 describe('roles and the push prompt', () => {
-  it('sends a warehouse user on to the carriers panel, and back does not come here again', async () => {
+  it('sends a warehouse user on to the warehouse panel, and back does not come here again', async () => {
     const vista = await renderScreen('Contacto', {
       pila: PILA,
       usuario: fakeUsuario({ perfil: '19' }),
     });
     act(() => vista.navigationRef.navigate('PanelProductos'));
     await flush();
-    expect(vista.rutaActual()).toBe('PanelConductor');
+    expect(vista.rutaActual()).toBe('PanelAlmacen');
     expect(backOffice.calls('banner/banners')).toHaveLength(0);
     act(() => vista.navigationRef.goBack());
     await flush();

@@ -47,7 +47,7 @@ type Registro = Record<string, unknown>;
 /** Where the home sends a role that has its own panel: administrators and warehouse users. */
 export function panelDelRol(perfil: unknown): string | undefined {
   if (esPerfil(perfil, '3')) return 'PanelAdmin';
-  if (esPerfil(perfil, '19')) return 'PanelConductor';
+  if (esPerfil(perfil, '19')) return 'PanelAlmacen';
   return undefined;
 }
 

@@ -78,7 +78,7 @@ describe('rules', () => {
     [2, false, 'confirmarpedido', false, undefined],
     [3, false, 'confirmarsolicitud', false, undefined],
     [9, false, 'screens:general.siguiente', false, undefined],
-    [1, true, 'confirmarentrada', true, 'entradaalmacen'],
+    [1, true, 'confirmarentrada', false, 'entradaalmacen'],
   ])(
     'mode %p (entry %p): label %s, summary %p, title %p',
     (codigo, entrada, etiqueta, resumen, titulo) => {
@@ -460,6 +460,19 @@ describe('cart screen', () => {
     });
     expect(screen.getByText(tx(texto))).toBeTruthy();
     expect(vista.store.getState().carrito.valores).toHaveLength(quedan);
+  });
+
+  it("warehouse entry: the warehouse's goods show no subtotal, shipping or retry to pay", async () => {
+    direcciones();
+    backOffice.on('calcularenvio', ok({ precio: 500 }));
+    await abrir({
+      usuario: fakeUsuario({ perfil: '19' }),
+      params: { item: { tipo: 'entradaalmacen' } },
+    });
+    expect(screen.getByText(tx('confirmarentrada'))).toBeTruthy();
+    expect(screen.queryByTestId('carrito.resumen')).toBeNull();
+    expect(screen.queryByTestId('carrito.envio')).toBeNull();
+    expect(screen.queryByTestId('carrito.envio.reintentar')).toBeNull();
   });
 });
 

@@ -253,7 +253,8 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
   const colorBoton = getColorHeader() || '#1A1A1A';
   const conResumen = modo.resumen && subtotal > 0;
   // The retry of an unpriced shipping, for the modes whose summary card (and its retry) is hidden.
-  const reintentoEnPie = !conResumen && envio.hayRuta && envio.precio.estado === 'sinprecio';
+  const reintentoEnPie =
+    !entradaAlmacen && !conResumen && envio.hayRuta && envio.precio.estado === 'sinprecio';
 
   const renderLinea = ({ item: l }: { item: ItemCarrito }) => {
     const cantidad = cantidadEntera(l.cantidad);

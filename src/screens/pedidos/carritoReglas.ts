@@ -81,7 +81,8 @@ export function modoCarrito(tipoTransaccion: unknown, entradaAlmacen: boolean): 
     etiqueta: entradaAlmacen
       ? `${C}confirmarentrada`
       : (etiquetas[codigo] ?? 'screens:general.siguiente'),
-    resumen: codigo === '1',
+    // A warehouse entry stocks the goods: it has no subtotal to pay and nothing to ship.
+    resumen: !entradaAlmacen && codigo === '1',
     titulo: entradaAlmacen ? `${C}entradaalmacen` : undefined,
   };
 }

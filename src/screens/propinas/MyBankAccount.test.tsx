@@ -129,9 +129,11 @@ describe('tips MyBankAccount', () => {
       token: fakeUsuario().token,
     });
     expect(screen.getByTestId('mybankaccount.cuenta.0')).toHaveTextContent(/Principal/);
-    expect(screen.getByTestId('mybankaccount.cuenta.1')).toHaveTextContent(
-      /•••• 6789 \(business\)/,
+    // The type in the user's language, as the details read it.
+    expect(screen.getByTestId('mybankaccount.cuenta.0')).toHaveTextContent(
+      /•••• 6789 \(Corriente\)/,
     );
+    expect(screen.getByTestId('mybankaccount.cuenta.1')).toHaveTextContent(/•••• 6789 \(Ahorros\)/);
     fireEvent.press(screen.getByTestId('mybankaccount.cuenta.1'));
     expect(screen.getByTestId('mybankaccount.detalle.bankname')).toHaveTextContent('No disponible');
     expect(screen.getByTestId('mybankaccount.detalle.accounttype')).toHaveTextContent('Ahorros');
@@ -141,6 +143,18 @@ describe('tips MyBankAccount', () => {
     expect(screen.queryByTestId('mybankaccount.detalle.verifiedon')).toBeNull();
     expect(screen.getByTestId('mybankaccount.verificar')).toHaveTextContent('Verificar cuenta');
     expect(screen.getByTestId('mybankaccount.predeterminar')).toBeTruthy();
+  });
+
+  it('the form speaks Spanish and tells the routing number from its repetition', async () => {
+    await montar();
+    const numero = screen.getByTestId('mybankaccount.routingNumber');
+    const repeticion = screen.getByTestId('mybankaccount.confirmRoutingNumber');
+    expect(numero.props.placeholder).toBe('Número de ruta bancaria (ABA)');
+    expect(repeticion.props.placeholder).toBe('Repite el número de ruta bancaria');
+    expect(screen.queryByText(/checking|savings|routing/i)).toBeNull();
+    expect(screen.getByTestId('mybankaccount.modoprueba')).toHaveTextContent(
+      /Ruta bancaria \(ABA\): 110000000/,
+    );
   });
 
   it('a saved account reloads and empties the form, the default box stays; 107 keeps what was typed', async () => {

@@ -48,6 +48,10 @@ import {
 } from './cuentasBancarias';
 
 const C = 'screens:pages.zumbit.mybankaccount.';
+
+/** The account type's text key, in the user's language: any value but "checking" is savings. */
+const tipoDeCuenta = (cuenta: Record<string, unknown>): 'checking' | 'savings' =>
+  leerTexto(cuenta.account_type) === 'checking' ? 'checking' : 'savings';
 const VERDE = '#10B981';
 const AMBAR = '#F59E0B';
 const ROJO = '#EA4D3E';
@@ -419,7 +423,7 @@ function FilaCuenta(p: { cuenta: BankAccount; indice: number; t: Traducir; onPre
       <View style={estilos.textosFila}>
         <Text style={estilos.nombreFila}>{leerTexto(cuenta.account_holder_name)}</Text>
         <Text style={estilos.detalleFila}>
-          {`•••• ${leerTexto(cuenta.last4)} (${leerTexto(cuenta.account_type)})`}
+          {`•••• ${leerTexto(cuenta.last4)} (${t(`${C}${tipoDeCuenta(cuenta)}`)})`}
         </Text>
         {linea ? (
           <View style={estilos.estado}>
@@ -492,10 +496,7 @@ function Detalles(p: {
       <Text style={estilos.tituloSeccion}>{t(`${C}accountinformation`)}</Text>
       {fila('accountholder', leerTexto(cuenta.account_holder_name))}
       {fila('bankname', leerTexto(cuenta.bank_name) || t(`${C}notavailable`))}
-      {fila(
-        'accounttype',
-        t(`${C}${leerTexto(cuenta.account_type) === 'checking' ? 'checking' : 'savings'}`),
-      )}
+      {fila('accounttype', t(`${C}${tipoDeCuenta(cuenta)}`))}
       {fila('accountnumber', `•••• ${leerTexto(cuenta.last4)}`)}
       {fila('routingnumber', leerTexto(cuenta.routing_number))}
       <Text style={estilos.tituloSeccion}>{t(`${C}additionaldetails`)}</Text>
@@ -651,7 +652,7 @@ function Formulario(p: {
         control={control}
         t={t}
         nombre="confirmRoutingNumber"
-        placeholder="routingnumber"
+        placeholder="confirmroutingnumber"
         teclado="numeric"
         max={9}
       />

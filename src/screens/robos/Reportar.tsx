@@ -21,7 +21,7 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
-import { cuentaActiva, faltaEnReporte, topeEnCentavos } from './reglas';
+import { cuentaActiva, faltaEnReporte, montoDeReporte, topeEnCentavos } from './reglas';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -187,7 +187,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
     );
   }
   const tope = topeEnCentavos(plan.montomaxreporteoriginal);
-  const etiquetaMonto = `Monto del artículo ${tope > 0 ? `(Máx ${leerTexto(plan.montomaxreporte)})` : ''}`;
+  const etiquetaMonto = `Monto del artículo ${tope > 0 ? `(Máx ${montoDeReporte(plan.montomaxreporte, plan.montomaxreporteoriginal)})` : ''}`;
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}

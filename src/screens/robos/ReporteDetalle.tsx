@@ -32,6 +32,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { useReporteRobo } from './useReporteRobo';
 import type { Navegacion } from '@/rutas/navegacion';
+import { montoDeReporte } from './reglas';
 
 type Params = { item?: unknown };
 type Estado = 2 | 4 | 5 | 6;
@@ -172,7 +173,7 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
           </View>
           {fila(t(`${prefijo}loocurrido`), reporte.trans_observ)}
           {fila('¿Qué te robaron?', reporte.categoriaincidente_nombre)}
-          {fila('Monto del artículo', reporte.trans_montototal)}
+          {fila('Monto del artículo', montoDeReporte(reporte.trans_montototal))}
           {fila(t(`${prefijo}fechaderegistro`), reporte.fechareg)}
           {fila('Estatus de la revisión', reporte.estatus_nombre)}
           <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>

@@ -13,6 +13,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 
 import { useReporteRobo } from './useReporteRobo';
 import type { Navegacion } from '@/rutas/navegacion';
+import { montoDeReporte } from './reglas';
 
 const P = 'screens:pages.incidencias.reporteenrecaudacion.';
 const VERDE = '#2E7D32';
@@ -68,9 +69,9 @@ export default function ReporteEnRecaudacion({
             <Image source={{ uri: leerTexto(reporte.imagenusuario) }} style={styles.foto} />
           ) : null}
           <Text testID="reporteenrecaudacion.resumen" style={[styles.centrado, texto]}>
-            <Text style={styles.verde}>{leerTexto(reporte.montorecaudado)}</Text>
+            <Text style={styles.verde}>{montoDeReporte(reporte.montorecaudado)}</Text>
             {` ${t(`${P}contribuidosde`)} `}
-            <Text style={styles.rojo}>{leerTexto(reporte.montorecaudar)}</Text>
+            <Text style={styles.rojo}>{montoDeReporte(reporte.montorecaudar)}</Text>
           </Text>
           <Text style={[styles.centrado, texto]}>{`vence el ${leerTexto(reporte.fechavenc)}`}</Text>
           {contribuir ? (
@@ -110,8 +111,11 @@ export default function ReporteEnRecaudacion({
           {fila('cantidadpagosrestantes', reporte.pagosrestantes)}
           {fila('usuario', reporte.usuario)}
           {fila('cantidadsuscriptores', reporte.totalusuarios)}
-          {fila('montoporcadasuscriptor', reporte.montoporusuario)}
-          {fila('montofaltante', reporte.montofaltante)}
+          {fila(
+            'montoporcadasuscriptor',
+            montoDeReporte(reporte.montoporusuario, reporte.montoporusuarioorig),
+          )}
+          {fila('montofaltante', montoDeReporte(reporte.montofaltante))}
           {fila('', reporte.categoriaincidente_nombre, '¿Qué robaron?')}
           {fila('loocurrido', reporte.trans_observ)}
           {fila('nrodedenuncia', reporte.trans_codigo)}

@@ -25,6 +25,7 @@ import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { montoDeReporte } from './reglas';
 
 type Fila = Record<string, unknown>;
 
@@ -193,8 +194,8 @@ export function ListaRobos({
         const destino = destinoDe(f.estatus_cod);
         const abre = rutaAlcanzable(navigation, destino);
         const observ = leerTexto(f.trans_observ);
-        const monto = leerTexto(f.trans_montototal);
-        const porUsuario = leerTexto(f.montoporusuario);
+        const monto = montoDeReporte(f.trans_montototal);
+        const porUsuario = montoDeReporte(f.montoporusuario, f.montoporusuarioorig);
         return (
           <Pressable
             testID={`reportes.fila.${leerTexto(f.id) || index}`}

@@ -35,7 +35,10 @@ describe('theft report lists for contribution', () => {
     });
     expect(cuerpo).not.toHaveProperty('usuarioid');
     expect(!!screen.queryByTestId('reportes.encabezado')).toBe(heading);
-    expect(screen.getByText('$50 por suscriptor')).toBeTruthy();
+    // The list's amounts in the one money display, as the contribution screen shows the share.
+    expect(screen.getByText('$\u00A050,00 por suscriptor')).toBeTruthy();
+    expect(screen.getByText('$\u00A0900,00')).toBeTruthy();
+    expect(screen.queryByText(/\$50|\$900/)).toBeNull();
     expect(screen.getByText('Vence el 10/01/2027')).toBeTruthy();
   });
 

@@ -64,6 +64,17 @@ describe('report in collection', () => {
     expect(vista.parametrosActuales()?.item).toEqual(REPORTE);
   });
 
+  it('shows every amount of the report in the one money display', async () => {
+    backOffice.on('transaccionincidente', ok({ ...REPORTE, montofaltante: '$800' }));
+    await montar('ReporteEnRecaudacion', {
+      usuario: fakeUsuario({ perfil: '4' }),
+      params: { item: { id: 7 } },
+    });
+    for (const monto of ['$ 100,00', '$ 900,00', '$ 50,00', '$ 800,00'])
+      expect(screen.getByText(monto.replace(' ', '\u00A0'))).toBeTruthy();
+    expect(screen.queryByText(/\$\d/)).toBeNull();
+  });
+
   it.each([
     [0, false],
     [1, true],

@@ -1,5 +1,12 @@
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import { aCentavos, centavosDeOriginal } from '@/utils/dinero';
+import { aCentavos, centavosDeOriginal, mostrarMontoDe } from '@/utils/dinero';
+
+/**
+ * A report's amount in the one money display (its numeric twin first, where it has one); a
+ * missing text stays empty so that its line is left out.
+ */
+export const montoDeReporte = (texto: unknown, numero?: unknown): string =>
+  leerTexto(texto).trim() === '' ? '' : mostrarMontoDe(texto, numero);
 
 /** The plan's cap in cents; 0 (no cap) when it is missing, unreadable or not above 0. */
 export function topeEnCentavos(tope: unknown): number {

@@ -103,7 +103,7 @@ describe('theft report form, entries', () => {
   ])('with a cap of 500, typing %s shows %s', async (tecleado, queda) => {
     await montar();
     expect(screen.getByTestId('reportar.etiquetamonto').props.children).toBe(
-      'Monto del artículo (Máx $500)',
+      'Monto del artículo (Máx $\u00A0500,00)',
     );
     fireEvent.changeText(screen.getByTestId('reportar.monto'), tecleado);
     expect(screen.getByTestId('reportar.monto').props.value).toBe(queda);

@@ -13,7 +13,13 @@ import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/comunes';
+import {
+  BotonIcono,
+  estilos,
+  Insignia,
+  montoDeOferta,
+  navegarSiExiste,
+} from './componentes/comunes';
 import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta, otraParte } from './relaciones';
@@ -112,10 +118,7 @@ export function PropuestaDetalleVista({
       <Text style={[estilos.etiqueta, texto, { marginTop: 8 }]}>{t(`${espacio}propuesta`)}</Text>
       <Text style={[estilos.parrafo, texto]}>{leerTexto(oferta.mensaje)}</Text>
       <ListDetalleItem titulo={t(`${espacio}fechadepropuesta`)} valor={leerTexto(oferta.fecha)} />
-      <ListDetalleItem
-        titulo={t(`${espacio}montodepropuesta`)}
-        valor={leerTexto(oferta.montoconmoneda)}
-      />
+      <ListDetalleItem titulo={t(`${espacio}montodepropuesta`)} valor={montoDeOferta(oferta)} />
       {dias !== '' ? <ListDetalleItem titulo="Duración" valor={`${dias} días`} /> : null}
       <FilaDetalle etiqueta={t(`${espacio}estatus`)}>
         <Insignia nombre={leerTexto(estatus.nombre)} color={estatus.color} />

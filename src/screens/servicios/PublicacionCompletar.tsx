@@ -13,7 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { tieneRuta } from '@/utils/navegacion';
 
-import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, estilos, montoDeOferta, navegarSiExiste } from './componentes/comunes';
 import { MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta } from './relaciones';
@@ -66,10 +66,7 @@ export default function PublicacionCompletar() {
       </Text>
       <Text style={[estilos.etiqueta, texto]}>{t(`${CLAVE}solicitud`)}</Text>
       <Text style={[estilos.parrafo, texto]}>{leerTexto(proyecto.nombre)}</Text>
-      <ListDetalleItem
-        titulo={t(`${CLAVE}montodepropuesta`)}
-        valor={leerTexto(oferta.montoconmoneda)}
-      />
+      <ListDetalleItem titulo={t(`${CLAVE}montodepropuesta`)} valor={montoDeOferta(oferta)} />
       <Pressable
         testID="publicacioncompletar.profesional"
         onPress={() => navegarSiExiste(navigation, 'PerfilUsuario', { id: trabajador.id })}

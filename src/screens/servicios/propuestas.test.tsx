@@ -215,6 +215,29 @@ describe('the proposal lists', () => {
     },
   );
 
+  // The price the form showed as "450,00" is shown so wherever the offer is listed, whatever
+  // way the back office wrote it.
+  it.each([
+    ['PropuestasEnviadas', '$ 450.00', '450.00', 'Monto: $\u00A0450,00'],
+    ['PropuestasRecibidas', '$ 1500.00', '1500.00', 'Monto: $\u00A01.500,00'],
+    ['PropuestasContratadas', '$450', '450', 'Monto: $\u00A0450,00'],
+    ['PropuestaDetalle', '$ 450.00', '450.00', '$\u00A0450,00'],
+    ['PublicacionCompletar', '$ 1500.00', '1500.00', '$\u00A01.500,00'],
+  ])('%s shows %j (amount %j) as %j', async (ruta, montoconmoneda, monto, mostrado) => {
+    const p = propuesta('2');
+    p.propuesta = { ...p.propuesta, montoconmoneda, monto };
+    backOffice.on('proyecto/propuestas', ok(ruta.startsWith('Propuestas') ? [p] : p));
+    await renderScreen(ruta, {
+      pila: PILA,
+      usuario: PROFESIONAL,
+      params: {
+        item: ruta.startsWith('Propuestas') ? { id: 'p1' } : { id: 'pr1', proyecto: { id: 'p1' } },
+      },
+    });
+    expect(screen.getByText(mostrado, { exact: !ruta.startsWith('Propuestas') })).toBeTruthy();
+    expect(screen.queryByText(montoconmoneda, { exact: false })).toBeNull();
+  });
+
   it('keeps its rows on a rejected session, and a row opens the proposal', async () => {
     backOffice.on('proyecto/propuestas', ok([propuesta('2')]));
     const vista = await renderScreen('PropuestasEnviadas', { pila: PILA, usuario: PROFESIONAL });
@@ -414,7 +437,7 @@ describe('completion and the closing page', () => {
   ])('%s is offered the release: %p', async (_n, ofrecido, usuario, registro) => {
     backOffice.on('proyecto/propuestas', ok(registro));
     await renderScreen('PublicacionCompletar', { pila: PILA, usuario, params: { item: ITEM } });
-    expect(screen.getByText('USD 1.500,50')).toBeTruthy();
+    expect(screen.getByText('USD\u00A01.500,50')).toBeTruthy();
     expect(!!screen.queryByTestId('publicacioncompletar.liberar')).toBe(ofrecido);
     expect(backOffice.calls('proyecto/finalizarproyecto')).toHaveLength(0);
   });
@@ -426,7 +449,7 @@ describe('completion and the closing page', () => {
       usuario: REQUIRENTE,
       params: { item: ITEM },
     });
-    expect(screen.getByText('USD 1.500,50')).toBeTruthy();
+    expect(screen.getByText('USD\u00A01.500,50')).toBeTruthy();
     expect(screen.queryByTestId('publicacioncompletar.liberar')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { pedirBannersServicios } from '@/api/sorvani';
 import AppEnDesarrollo from '@/components/General/AppEnDesarrollo';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import ModalPermisos from '@/components/modals/ModalPermisos';
+import { getTipoApp } from '@/config/tipoAppConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { Esqueleto } from '@/screens/cuenta/componentes/comunes';
 import { useColores } from '@/theme/useColores';
@@ -17,6 +18,8 @@ import type { OpcionesPanelServicios } from './entradas';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
+
+const S = 'screens:pages.sorvani.panelservicios.';
 
 const POR_DEFECTO = { clavePush: 'servicios_servicios', demora: 1500 };
 
@@ -31,6 +34,8 @@ export function PanelServiciosBanners({
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
+  // An edition that offers no services of its own says so in its words.
+  const tipo = getTipoApp();
   const permisos = useNotificationPermissions({ storageKey: clavePush, delay: demora });
   const { respuesta, fallo, cargando } = useConsulta(
     ['banner/bannerservicios'],
@@ -60,7 +65,7 @@ export function PanelServiciosBanners({
         // Nothing to offer (or no answer): the page says so instead of staying blank.
         <CardSinResultados
           icon="concierge-bell"
-          texto={t('screens:pages.sorvani.panelservicios.sinservicios')}
+          texto={t([`${S}${tipo}.sinservicios`, `${S}sinservicios`])}
           subtext={t('screens:pages.sorvani.panelservicios.vuelvemastarde')}
         />
       ) : null}

@@ -113,6 +113,12 @@ describe('going live', () => {
     expect(screen.getByTestId('golive.envivo')).toBeTruthy();
     expect(ultimaAlerta()?.titulo).toBe('Modo Demo');
     expect(backOffice.calls(PUB)).toHaveLength(0);
+    // The time on air runs from the moment the stream is live.
+    expect(screen.getByTestId('golive.reloj')).toHaveTextContent('00:00:00');
+    await avanzar(3000);
+    expect(screen.getByTestId('golive.reloj')).toHaveTextContent('00:00:03');
+    await avanzar(3_661_000);
+    expect(screen.getByTestId('golive.reloj')).toHaveTextContent('01:01:04');
     jest.useRealTimers();
   });
 

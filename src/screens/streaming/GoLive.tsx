@@ -47,6 +47,27 @@ const precioDe = (texto: string): number => (esMontoValido(texto) ? parsearMonto
 
 const error = (mensaje: string) => alertas.mostrar('Error', mensaje);
 
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** Seconds on air as "HH:MM:SS". */
+export const textoEnVivo = (segundos: number): string => {
+  const s = Math.max(0, Math.floor(segundos));
+  return `${dos(Math.floor(s / 3600))}:${dos(Math.floor(s / 60) % 60)}:${dos(s % 60)}`;
+};
+
+/** The time on air, counted from the moment the stream went live; zero while it is not. */
+function useTiempoEnVivo(enVivo: boolean): string {
+  const [segundos, setSegundos] = useState(0);
+  useEffect(() => {
+    setSegundos(0);
+    if (!enVivo) return undefined;
+    const inicio = Date.now();
+    const reloj = setInterval(() => setSegundos((Date.now() - inicio) / 1000), 1000);
+    return () => clearInterval(reloj);
+  }, [enVivo]);
+  return textoEnVivo(segundos);
+}
+
 export default function GoLive() {
   const navigation = useNavigation<Navegacion>();
   const primario = getColorButtonPrimary();
@@ -57,6 +78,7 @@ export default function GoLive() {
   const [plataforma, setPlataforma] = useState<Plataforma | null>(null);
   const [uniendo, setUniendo] = useState(false);
   const [enVivo, setEnVivo] = useState(false);
+  const tiempoEnVivo = useTiempoEnVivo(enVivo);
   const [permisos, setPermisos] = useState(false);
   const [demo, setDemo] = useState(false);
   // No video library (and no demo mode): the in-app road says so instead of pretending.
@@ -290,7 +312,9 @@ export default function GoLive() {
       {enVivo ? (
         <View style={styles.bloque}>
           <Text style={styles.tituloVivo}>{titulo}</Text>
-          <Text style={styles.reloj}>00:00:00</Text>
+          <Text style={styles.reloj} testID="golive.reloj">
+            {tiempoEnVivo}
+          </Text>
         </View>
       ) : (
         <View style={styles.bloque}>

@@ -100,7 +100,8 @@ export default function MySubscriptions() {
             {`Vence: ${leerTexto(item.fecha_vencimiento) || 'N/A'}`}
           </Text>
           <Text style={styles.detalle}>
-            <FontAwesome5 name="dollar-sign" size={11} />{' '}
+            {/* The price carries its own symbol: a dollar glyph before it read "$ $ 9,99". */}
+            <FontAwesome5 name="tag" size={11} />{' '}
             {`${mostrarMontoDe(precioPlan(item.plan_precio))} / mes`}
           </Text>
           <View style={styles.filaPerfil}>

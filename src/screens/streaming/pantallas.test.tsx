@@ -141,6 +141,14 @@ describe('my subscriptions', () => {
     expect(vista.parametrosActuales()).toEqual({ id: '55' });
   });
 
+  it('a price reads once with its symbol: "$ 9,99 / mes", no dollar glyph before it', async () => {
+    backOffice.on(PLANES, ok([{ ...FILA, plan_precio: '9.99' }]));
+    await renderScreen('MySubscriptions', { usuario: VIEWER, pila: PILA });
+    const fila = await screen.findByText(/\$\s9,99 \/ mes/);
+    expect(fila).toHaveTextContent(/^\S*\s*\$\s9,99 \/ mes$/);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'dollar-sign' })).toHaveLength(0);
+  });
+
   it('a code 0 without data shows the empty state, which opens the plans', async () => {
     backOffice.on(PLANES, { code: 0, message: 'OK' });
     const vista = await renderScreen('MySubscriptions', { usuario: VIEWER, pila: PILA });

@@ -12,7 +12,14 @@ import i18n from '@/i18n';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
-import { Bloques, estilos, Insignia, navegarSiExiste, useAlEnfocar } from './comunes';
+import {
+  Bloques,
+  estilos,
+  Insignia,
+  montoDeOferta,
+  navegarSiExiste,
+  useAlEnfocar,
+} from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Propuesta = Record<string, unknown>;
@@ -99,7 +106,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
           const oferta = leerRegistro(fila.propuesta);
           const p = leerRegistro(fila.proyecto);
           const estatus = leerRegistro(conf.estatusDelProyecto ? p.estatus : oferta.estatus);
-          const monto = leerTexto(oferta.montoconmoneda);
+          const monto = montoDeOferta(oferta);
           const dias = leerTexto(oferta.dias);
           return (
             <Pressable

@@ -1,6 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { leerTexto } from '@/api/respuesta';
 import { Esqueleto } from '@/screens/cuenta/componentes/comunes';
+import { getMoneda } from '@/config/monedaConfig';
+import {
+  decimalesMoneda,
+  formatearMonto,
+  formatoDeIdioma,
+  leerMonto,
+  mostrarMontoDe,
+  NBSP,
+} from '@/utils/dinero';
 
 import { colorEstatus } from '../relaciones';
 
@@ -11,6 +21,21 @@ export {
   navegarSiExiste,
   useAlEnfocar,
 } from '@/screens/cuenta/componentes/comunes';
+
+/**
+ * An offer's price in the one money display ("$ 450,00" whether the back office wrote "$ 450.00"
+ * or "$ 450,00"); a price in another currency than the edition's keeps the code its text names
+ * ("USD 1.500,50"). "" when the back office sent none.
+ */
+export function montoDeOferta(oferta: Record<string, unknown>): string {
+  const texto = leerTexto(oferta.montoconmoneda).trim();
+  if (!texto) return '';
+  const codigo = /^([A-Z]{3})\b/.exec(texto)?.[1];
+  const numero = leerMonto(oferta.monto) ?? leerMonto(texto);
+  if (!codigo || codigo === getMoneda() || numero === undefined)
+    return mostrarMontoDe(texto, oferta.monto);
+  return `${codigo}${NBSP}${formatearMonto(numero, formatoDeIdioma(), decimalesMoneda(codigo))}`;
+}
 
 /** A status badge: the back office's name in white on its colour (grey without one). */
 export function Insignia({

@@ -130,7 +130,8 @@ describe('category list', () => {
   });
 
   it.each([
-    ['no parameters', 'Mis servicios', undefined],
+    // The categories tab of guests and clients: they have no services of their own.
+    ['no parameters', 'Categorías de servicios', undefined],
     ['origin "MisServicios"', 'Agregar un servicio', { origin: 'MisServicios' }],
   ])('with %s the title is %j', async (_c, titulo, params) => {
     backOffice.on('listado/lista', ok(FILAS));

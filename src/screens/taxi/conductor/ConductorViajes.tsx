@@ -6,11 +6,15 @@ import { pedirViajesDelConductor, viajesDe } from '@/api/taxiConductor';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
 import ViajesComponente from '@/components/taxi/ViajesComponente';
+import { getTipoApp } from '@/config/tipoAppConfig';
 import { useColores } from '@/theme/useColores';
+
+const T = 'screens:pages.taxi.conductorviajes.';
 
 /** Every trip the back office lists for the driver. */
 export default function ConductorViajes() {
   const { t } = useTranslation();
+  const tipo = getTipoApp();
   const colores = useColores();
   // Without a session nothing is asked and the empty card shows; a failed reload keeps the list.
   const { respuesta, actualizando } = useConsulta(['taxiconductorviajes'], (token) =>
@@ -28,7 +32,7 @@ export default function ConductorViajes() {
         </View>
       ) : lista.length === 0 ? (
         <CardSinResultados
-          texto={t('screens:pages.taxi.conductorviajes.notienesviajesrealizados')}
+          texto={t([`${T}${tipo}.notienesviajesrealizados`, `${T}notienesviajesrealizados`])}
         />
       ) : (
         <ViajesComponente valores={lista} comoLista />

@@ -6,11 +6,15 @@ import { pedirViajesPendientes, viajesDe } from '@/api/taxiConductor';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
 import ViajesComponente from '@/components/taxi/ViajesComponente';
+import { getTipoApp } from '@/config/tipoAppConfig';
 import { useColores } from '@/theme/useColores';
+
+const T = 'screens:pages.taxi.conductorviajespendientes.';
 
 /** The offers waiting for the driver's answer. */
 export default function ConductorViajesPendientes() {
   const { t } = useTranslation();
+  const tipo = getTipoApp();
   const colores = useColores();
   // Signed out there is nothing to ask; a request would only be refused again.
   const { respuesta, actualizando } = useConsulta(['taxiconductorviajespendientes'], (token) =>
@@ -29,7 +33,7 @@ export default function ConductorViajesPendientes() {
       ) : lista.length === 0 ? (
         <View style={styles.vacio}>
           <CardSinResultados
-            texto={t('screens:pages.taxi.conductorviajespendientes.notienesvajespendientes')}
+            texto={t([`${T}${tipo}.notienesvajespendientes`, `${T}notienesvajespendientes`])}
           />
         </View>
       ) : (

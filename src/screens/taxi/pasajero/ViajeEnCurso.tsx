@@ -21,6 +21,7 @@ import BotonTaxi from '@/components/taxi/BotonTaxi';
 import MapWithBottomSheet from '@/components/taxi/MapWithBottomSheet';
 import { getFirebaseConfig, isFirebaseEnabled } from '@/config/firebaseConfig';
 import { getForceLocationPermissions } from '@/config/locationConfig';
+import { getTipoApp } from '@/config/tipoAppConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import FirebaseRealtimeService from '@/services/FirebaseRealtimeService';
@@ -333,18 +334,20 @@ export default function ViajeEnCurso() {
     }
   });
 
+  // An edition whose helper is no driver says so in its own words where its tables have them.
+  const tipo = getTipoApp();
   const nan = t(`${T}nan`);
   let textoEstado = '';
   let iconoEstado: { nombre: string; color?: string } | null = null;
   if (estatus === '2') {
     iconoEstado = { nombre: 'route' };
-    textoEstado = t(`${T}tuconductorencaminobuscarte`);
+    textoEstado = t([`${T}${tipo}.tuconductorencaminobuscarte`, `${T}tuconductorencaminobuscarte`]);
     if (!sinTiempo(viaje.duracion, nan) && leerTexto(viaje.duracionconductorcondestino) !== nan) {
       textoEstado += ` - ${t(`${T}llegaraen`)} ${leerTexto(viaje.duracion)}`;
     }
   } else if (estatus === '8') {
     iconoEstado = { nombre: 'map-marker-alt', color: '#219b0e' };
-    textoEstado = t(`${T}conductoryallegobuscarte`);
+    textoEstado = t([`${T}${tipo}.conductoryallegobuscarte`, `${T}conductoryallegobuscarte`]);
   } else if (estatus === '3') {
     iconoEstado = { nombre: 'car' };
     const clave =
@@ -368,6 +371,8 @@ export default function ViajeEnCurso() {
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
   const alerta = servicio === SERVICIO_ALERTA;
   const sigueme = servicio === TIPO_SIGUEME;
+  // The citizen-alert operator who attends comes as a person, not as a car with a plate.
+  const sinVehiculo = tipo === 'denuncia';
   // Earnings and the platform's commission are the trip's driver's to see, not the passenger's.
   const esConductor =
     leerTexto(usuario.id) !== '' && leerTexto(usuario.id) === leerTexto(viaje.usuarioidconductor);
@@ -410,8 +415,12 @@ export default function ViajeEnCurso() {
               )}
               <View style={styles.flex}>
                 <Text style={[styles.nombre, textoColor]}>{v('conductor')}</Text>
-                {v('vehiculo') ? <Text style={textoColor}>{v('vehiculo')}</Text> : null}
-                {v('patente') ? <Text style={textoColor}>{v('patente')}</Text> : null}
+                {!sinVehiculo && v('vehiculo') ? (
+                  <Text style={textoColor}>{v('vehiculo')}</Text>
+                ) : null}
+                {!sinVehiculo && v('patente') ? (
+                  <Text style={textoColor}>{v('patente')}</Text>
+                ) : null}
               </View>
             </Pressable>
             {rutaDisponible(navigation, 'ChatDetalle') && (
@@ -445,7 +454,7 @@ export default function ViajeEnCurso() {
           </View>
         )}
         <ListDetalleItem
-          titulo={t(`${T}codigoverificacionconductor`)}
+          titulo={t([`${T}${tipo}.codigoverificacionconductor`, `${T}codigoverificacionconductor`])}
           valor={v('codigoconfirmar')}
         />
         <ParadasViaje viaje={viaje} textos={T} claveDestino={alerta ? 'tuubicacion' : 'destino'} />

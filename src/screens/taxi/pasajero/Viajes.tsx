@@ -13,10 +13,11 @@ import BotonTaxi from '@/components/taxi/BotonTaxi';
 import ViajeCard from '@/components/taxi/ViajeCard';
 import ViajesComponente from '@/components/taxi/ViajesComponente';
 import { useToken } from '@/hooks/useSesion';
+import { getTipoApp } from '@/config/tipoAppConfig';
 import { useColores } from '@/theme/useColores';
 import type { Viaje } from '@/types/viaje';
 
-import { navegar } from '../navegar';
+import { irAPanel, navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajes.';
@@ -31,6 +32,8 @@ export default function Viajes() {
   const navigation = useNavigation<Navegacion>();
   const estatus = ((useRoute().params ?? {}) as { estatus?: { estatus_id?: unknown } }).estatus;
   const token = useToken();
+  const tipo = getTipoApp();
+  const alerta = tipo === 'denuncia';
   const idEstatus = estatus?.estatus_id ?? undefined;
   // Both on every focus, at once; the own trips go out even for a guest.
   const propiosC = useConsulta(
@@ -83,13 +86,25 @@ export default function Viajes() {
       ) : propios.length === 0 ? (
         token ? (
           <View style={styles.vacio}>
-            <CardSinResultados texto={t(`${T}notienesviajesrealizados`)} />
-            <BotonTaxi
-              testID="viajes.solicitar"
-              icono="taxi"
-              texto={t(`${T}solicitarviaje`)}
-              onPress={() => navegar(navigation, 'ViajeBuscar', { new: true })}
+            <CardSinResultados
+              texto={t([`${T}${tipo}.notienesviajesrealizados`, `${T}notienesviajesrealizados`])}
             />
+            {alerta ? (
+              // An alert is sent from the home's grid of alert types, not from a trip form.
+              <BotonTaxi
+                testID="viajes.solicitar"
+                icono="alert-circle"
+                texto={t(`${T}${tipo}.solicitarviaje`)}
+                onPress={() => irAPanel(navigation)}
+              />
+            ) : (
+              <BotonTaxi
+                testID="viajes.solicitar"
+                icono="taxi"
+                texto={t(`${T}solicitarviaje`)}
+                onPress={() => navegar(navigation, 'ViajeBuscar', { new: true })}
+              />
+            )}
           </View>
         ) : null
       ) : (
