@@ -19,6 +19,7 @@ import {
   instalarSincronizacion,
   nuevoIntentoIngreso,
   registrarCierre,
+  restaurarSesion,
   useIntentoIngreso,
   type IntentoIngreso,
 } from './sesion';
@@ -214,6 +215,19 @@ describe('changes of session', () => {
       ['', {}],
     ]);
     quitar.forEach((q) => q());
+  });
+
+  it('the start-up read of the stored session is no change; the sign-out after it is', async () => {
+    await storage.setItem(CLAVE_SESION, JSON.stringify(A));
+    const store = crearStore();
+    const cambios = jest.fn();
+    const dejar = escucharSesion(cambios);
+    await restaurarSesion(store.dispatch);
+    await restaurarSesion(store.dispatch);
+    expect(cambios).not.toHaveBeenCalled();
+    await cerrarSesion(store.dispatch);
+    expect(cambios.mock.calls).toEqual([['']]);
+    dejar();
   });
 
   it('a registration step kept in storage only, or a stale reply, is no change', async () => {

@@ -297,7 +297,9 @@ export function restaurarSesion(dispatch: AppDispatch): Promise<void> {
     const registro = await leerSesion();
     tokenPropio = tokenDe(registro);
     if (registro) dispatch(actualizar(registro));
-    avisarSesion(tokenPropio);
+    // The first read at start-up is where the app begins, not a change.
+    if (tokenAvisado === undefined) tokenAvisado = tokenPropio;
+    else avisarSesion(tokenPropio);
     if (!tokenPropio) return;
     try {
       if ((await storage.getItem(CLAVE_COLLECT)) === '1')
