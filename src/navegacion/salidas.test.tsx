@@ -122,7 +122,7 @@ const FILAS: [string, string, Paso[]][] = [
   // TV service: the drawer's sign-out row, and the account item's button.
   ['nubex', '4', ['drawer.menu', 'nubexdrawer.salir']],
   ['nubex', '3', ['drawer.menu', 'nubexdrawer.salir']],
-  ['nubex', '4', ['drawer.menu', 'nubexdrawer.item.MiCuenta', 'micuenta-salir']],
+  ['nubex', '4', ['drawer.menu', 'nubexdrawer.item.MiCuenta', 'menucuenta-salir']],
   ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.salir']],
   ['nubexcare', '7', ['drawer.menu', 'nubexcaredrawer.salir']],
   ['nubexcare', '1', ['drawer.menu', 'nubexcaredrawer.item.MiCuenta', 'micuentanubex.salir']],
