@@ -10,7 +10,13 @@ export function useTogglePasswordVisibility() {
     setPasswordVisibility((oculto) => !oculto);
   }, []);
 
-  return { passwordVisibility, rightIcon, handlePasswordVisibility };
+  /** Hidden again, as for a new user. */
+  const ocultar = useCallback(() => {
+    setRightIcon('eye');
+    setPasswordVisibility(true);
+  }, []);
+
+  return { passwordVisibility, rightIcon, handlePasswordVisibility, ocultar };
 }
 
 export default useTogglePasswordVisibility;

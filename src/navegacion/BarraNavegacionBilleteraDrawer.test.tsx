@@ -2,7 +2,17 @@ import { DrawerActions } from '@react-navigation/native';
 import { act } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fakeUsuario, fireEvent, flush, renderScreen, screen } from '@test/index';
+import {
+  avanzar,
+  backOffice,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  usarRelojFalso,
+} from '@test/index';
 
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { compartirLocal } from '@/platform/share';
@@ -133,6 +143,71 @@ describe('BarraNavegacionBilleteraDrawer', () => {
     await montar({} as ReturnType<typeof fakeUsuario>);
     expect(entradaVisible('GuardarDatosStripe')).toBe(false);
     expect(entradaVisible('IngresoDemo')).toBe(true);
+  });
+});
+
+describe('the next user of the tips drawer', () => {
+  const A = fakeUsuario({ token: 'tok-a', id: '101', perfil: '4' });
+  const B = { token: 'tok-b', id: '102', perfil: '4', nombre: 'Bea' };
+  const PENDIENTE = { code: '0', token: 'reg-b', data: { idusuario: '102', email: 'bea@x.com' } };
+
+  beforeEach(() => {
+    reiniciarAlertas();
+    usarRelojFalso();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  type Estado = { key?: string; routes?: { key?: string; name: string; state?: unknown }[] };
+  const claves = (e: Estado | undefined): string[] =>
+    (e?.routes ?? []).flatMap((r) => [r.key ?? '', ...claves(r.state as Estado)]);
+  /** The pages back goes through, oldest first. */
+  const historia = (vista: Awaited<ReturnType<typeof renderScreen>>) => {
+    const e = vista.navigationRef.getRootState() as Estado & { history?: { key?: string }[] };
+    return (e.history ?? []).map((h) => e.routes?.find((r) => r.key === h.key)?.name);
+  };
+
+  /** The e-mail step, then the code. */
+  async function ingresarComoB() {
+    backOffice.on('logincode', PENDIENTE);
+    backOffice.on('verificarregistro', ok(B));
+    fireEvent.changeText(screen.getByTestId('ingresozumbit.email'), 'bea@x.com');
+    fireEvent.press(screen.getByTestId('ingresozumbit.enviar'));
+    await avanzar(100);
+    expect(screen.getByTestId('confirmarzumbit.codigo')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('confirmarzumbit.codigo'), '1234');
+    fireEvent.press(screen.getByTestId('confirmarzumbit.confirmar'));
+    await flush(10);
+  }
+
+  it('signed out from a page, B signs in with the code: no page of A is left', async () => {
+    const vista = await renderScreen('History', { pila: 'BilleteraDrawer', usuario: A });
+    const deA = vista.navigationRef.getCurrentRoute()?.key;
+    await act(async () => vista.navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(screen.getByTestId(entrada('LogoutToggle')));
+    pulsarBotonAlerta(1);
+    await flush(10);
+    expect(vista.rutaActual()).toBe('Ingreso');
+
+    await ingresarComoB();
+    // The sign-in ran to its end: the welcome, then the home.
+    expect(vista.rutaActual()).toBe('BienvenidaZumbit');
+    expect(vista.store.getState().usuario.valores).toEqual(B);
+    await avanzar(3000);
+    expect(vista.rutaActual()).toBe('Panel');
+    expect(claves(vista.navigationRef.getRootState() as Estado)).not.toContain(deA);
+    expect(historia(vista)).not.toContain('History');
+  });
+
+  it('the code step of a signed-in user is no change of session; the code that signs B in is', async () => {
+    const vista = await renderScreen('History', { pila: 'BilleteraDrawer', usuario: A });
+    const deA = vista.navigationRef.getCurrentRoute()?.key;
+    await act(async () => vista.navigationRef.navigate('Ingreso'));
+    await flush();
+
+    await ingresarComoB();
+    expect(vista.rutaActual()).toBe('BienvenidaZumbit');
+    expect(claves(vista.navigationRef.getRootState() as Estado)).not.toContain(deA);
+    expect(historia(vista)).not.toContain('History');
   });
 });
 

@@ -7,7 +7,12 @@ import {
   type DrawerNavigationProp,
 } from '@/components/animadas';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
@@ -20,6 +25,7 @@ import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { activarSonido } from '@/store/usuarioSlice';
+import { useAlCambiarSesion } from '@/utils/auth/sesion';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
@@ -356,6 +362,19 @@ const COMPONENTES = new Map<string, () => ComponentePantalla>(
   }),
 );
 
+/**
+ * The drawer as a new session (or none) starts it: every page a fresh copy, no history, the
+ * first entry of the set in view.
+ */
+export function drawerTrasCambio(conSesion: boolean) {
+  const nombres = ENTRADAS.map(nombreDe);
+  const primera = conSesion ? 'Balance' : definicion.rutaInicial;
+  return CommonActions.reset({
+    index: Math.max(nombres.indexOf(primera), 0),
+    routes: nombres.map((name) => ({ name })),
+  });
+}
+
 /** The tips edition: one drawer, every screen a route of it, kept while the app runs. */
 export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) {
   const { t } = useTranslation();
@@ -369,6 +388,16 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
   const visibles = entradasVisibles(conSesion);
   const inicial =
     rutaInicial && COMPONENTES.has(rutaInicial) ? rutaInicial : definicion.rutaInicial;
+  const raiz = useNavigation();
+  // Every page stays mounted with what its user saw: another session starts them all afresh. Only
+  // once the store holds it: a code step's pending record is no session, so its pages stay.
+  useAlCambiarSesion((token) => {
+    const drawer = (raiz as { getRootState?: () => { key?: string } | undefined }).getRootState?.();
+    raiz.dispatch({
+      ...drawerTrasCambio(token !== ''),
+      ...(drawer?.key ? { target: drawer.key } : {}),
+    });
+  });
 
   const comunes: DrawerNavigationOptions = {
     headerStyle: { backgroundColor: MORADO },

@@ -23,6 +23,11 @@ function apiladas(estado: Estado): string[] {
   return [...propias, ...rutas.flatMap((r) => apiladas(r.state as Estado))];
 }
 
+/** Every route's key in the tree: a key still there is a screen instance still kept. */
+function claves(estado: Estado): string[] {
+  return (estado?.routes ?? []).flatMap((r) => [r.key ?? '', ...claves(r.state as Estado)]);
+}
+
 /** Whether a navigator on the path in view lists the route. */
 function alcanzable(estado: Estado, ruta: string): boolean {
   if (!estado) return false;
@@ -37,6 +42,7 @@ const PAGINAS = ['CambiarIdioma', 'CambiarTema', 'Contacto', 'DesarrolladoPor', 
 // [edition, the first user's role, the next user's role]
 const FILAS: [string, string, string][] = [
   ['billetera', '4', '3'],
+  ['billeteradrawer', '4', '4'],
   ['calpari', '4', '3'],
   ['controlglucemia', '4', '4'],
   ['denuncia', '10', '4'],
@@ -72,6 +78,7 @@ describe('the next user on the device finds nothing of the last one', () => {
     await act(async () => ref.navigate(pagina as never));
     await flush(10);
     expect(ref.getCurrentRoute()?.name).toBe(pagina);
+    const deA = ref.getCurrentRoute()?.key;
 
     await act(async () => void (await cerrarSesionCompleta(store.dispatch)));
     await flush(10);
@@ -80,5 +87,7 @@ describe('the next user on the device finds nothing of the last one', () => {
 
     expect(apiladas(ref.getRootState())).not.toContain(pagina);
     expect(ref.getCurrentRoute()?.name).not.toBe(pagina);
+    // A drawer lists every page for good: the one A had open is a fresh copy for B.
+    expect(claves(ref.getRootState())).not.toContain(deA);
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { precargarAnimadas } from '@/components/animadas';
 import { olvidarRechazo } from '@/screens/hotel/componentes/comun';
@@ -17,6 +17,7 @@ import {
   fireEvent,
   flush,
   montarNavegador,
+  ok,
   screen,
 } from '@test/index';
 import { CLIC } from '@test/clicWeb';
@@ -103,6 +104,50 @@ describe('a page opened over another keeps a way out', () => {
     await flush();
     expect(montado.ruta()).toBe('Ingreso');
     conSalida(montado, true);
+  });
+});
+
+/** Every text field holding the value, hidden screens too (a drawer keeps its items mounted). */
+const camposCon = (valor: string) =>
+  screen.UNSAFE_queryAllByType(TextInput).filter((n) => n.props.value === valor).length;
+
+describe('hotel: the account item across users', () => {
+  const item = async (nombre: string) => {
+    fireEvent.press(screen.getByTestId(`hotel.drawer.${nombre}`), CLIC);
+    await flush();
+  };
+  const salir = async () => {
+    await item('MiCuenta');
+    fireEvent.press(arriba('menucuenta-salir'));
+    await flush(10);
+  };
+
+  it('signed out there and in again: the item shows its menu, no field keeps what was typed', async () => {
+    configurar(HOTEL);
+    const montado = await montarNavegador(
+      BarraNavegacionHotel,
+      fakeUsuario({ token: 'tok-a', perfil: '7' }),
+    );
+    await salir();
+    expect(montado.ruta()).toBe('Ingreso');
+    conSalida(montado, true);
+    fireEvent.changeText(arriba('ingreso-email'), 'bea@example.com');
+    fireEvent.changeText(arriba('ingreso-clave'), 'clave-bea-1');
+    backOffice.on('login', ok(fakeUsuario({ token: 'tok-b', perfil: '7' })));
+    fireEvent.press(arriba('ingreso-ingresar'));
+    await flush(12);
+    expect(montado.ruta()).toBe('PanelHotel');
+    expect(camposCon('clave-bea-1')).toBe(0);
+    expect(camposCon('bea@example.com')).toBe(0);
+
+    await item('MiCuenta');
+    expect(montado.ruta()).toBe('MenuCuenta');
+    expect(arriba('drawer.menu')).toBeTruthy();
+    // The next user finds the form empty.
+    await salir();
+    expect(montado.ruta()).toBe('Ingreso');
+    expect(arriba('ingreso-email').props.value).toBe('');
+    expect(arriba('ingreso-clave').props.value).toBe('');
   });
 });
 

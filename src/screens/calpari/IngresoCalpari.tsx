@@ -16,6 +16,7 @@ import { useEnvio } from '@/api/consultas';
 import { pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
@@ -34,9 +35,15 @@ export default function IngresoCalpari() {
   const colores = useColores();
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
-  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+  const { passwordVisibility, rightIcon, handlePasswordVisibility, ocultar } =
+    useTogglePasswordVisibility();
   const [email, setEmail] = useState('');
   const [clave, setClave] = useState('');
+  const olvidar = useOlvidoConLaSesion(() => {
+    setEmail('');
+    setClave('');
+    ocultar();
+  });
   const [errorClave, setErrorClave] = useState('');
   const [error, setError] = useState('');
 
@@ -51,7 +58,7 @@ export default function IngresoCalpari() {
         setError(t(`${P}emailclaveinvalidosporfavorver`));
         return;
       }
-      await aplicarIngreso(dispatch, intento, leerRegistro(r.data));
+      if (await aplicarIngreso(dispatch, intento, leerRegistro(r.data))) olvidar();
     } catch {
       if (intento.vigente()) setError(t(`${P}errorenlaconexionalservidornporfavorintentenuevame`));
     }
@@ -111,7 +118,11 @@ export default function IngresoCalpari() {
             autoCapitalize="none"
             style={[campo, styles.flex]}
           />
-          <Pressable onPress={handlePasswordVisibility} style={styles.ojo}>
+          <Pressable
+            testID="ingresocalpari.ojo"
+            onPress={handlePasswordVisibility}
+            style={styles.ojo}
+          >
             <FontAwesome5 name={rightIcon} size={16} color="#616161" />
           </Pressable>
         </View>

@@ -72,7 +72,19 @@ export default function Ingreso() {
     <FormularioIngreso
       id={(control) => `ingreso-${control}`}
       antes={ofrecerContinuar}
-      trasIngreso={(registro) => irA(navigation, rutaTrasIngreso(registro, navigation))}
+      trasIngreso={(registro) => {
+        const destino = rutaTrasIngreso(registro, navigation);
+        // Landing in another stack (a drawer item): the finished sign-in leaves this one, which
+        // shows its own first screen when opened again.
+        const estado = navigation.getState();
+        if (
+          !(estado?.routeNames as string[] | undefined)?.includes(destino) &&
+          (estado?.index ?? 0) > 0
+        ) {
+          navigation.popToTop();
+        }
+        irA(navigation, destino);
+      }}
       // The guest entry is the market home: an edition without it shows no guest button.
       invitado={rutaAlcanzable(navigation, 'PanelProductos') ? entrarComoInvitado : undefined}
       registroVuelve

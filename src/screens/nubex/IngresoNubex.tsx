@@ -6,6 +6,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { ingresarConCedula } from '@/api/nubex';
 import { isDemoMode } from '@/config/demoConfig';
 import { clienteDemoNubex } from '@/config/nubexConfig';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { cerrarSesion } from '@/utils/auth/logout';
@@ -22,11 +23,13 @@ export default function IngresoNubex() {
   const salir = (useRoute().params as { salir?: unknown } | undefined)?.salir;
   const [listo, setListo] = useState(false);
   const [email, setEmail] = useState('');
+  const olvidar = useOlvidoConLaSesion(() => setEmail(''));
   const sesion = useIngresoNubex({
     prefijo: P,
     clave: 'nubex',
     pedir: (cedula: string) => ingresarConCedula(cedula),
     invalido: 'cedulainvalidaporfavorverifique',
+    alIngresar: olvidar,
   });
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ingresarPersonal } from '@/api/nubex';
 import { isDemoMode } from '@/config/demoConfig';
 import { cuentaDemoNubexCare } from '@/config/nubexConfig';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 
 import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
@@ -15,14 +16,21 @@ const P = 'screens:pages.registrologin.ingresonubexcare.';
 /** The staff sign-in: user name and password, the support channels and the demo entry. */
 export default function IngresoNubexCare() {
   const { t } = useTranslation();
-  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+  const { passwordVisibility, rightIcon, handlePasswordVisibility, ocultar } =
+    useTogglePasswordVisibility();
   const [email, setEmail] = useState('');
   const [clave, setClave] = useState('');
+  const olvidar = useOlvidoConLaSesion(() => {
+    setEmail('');
+    setClave('');
+    ocultar();
+  });
   const sesion = useIngresoNubex({
     prefijo: P,
     clave: 'nubexcare',
     pedir: (usuario: string, contrasena: string) => ingresarPersonal(usuario, contrasena),
     invalido: 'usuarioinvalidoporfavorverifique',
+    alIngresar: olvidar,
   });
   const cuentaDemo = isDemoMode() ? cuentaDemoNubexCare() : null;
 

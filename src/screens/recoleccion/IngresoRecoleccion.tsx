@@ -18,6 +18,7 @@ import { pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { isDemoMode } from '@/config/demoConfig';
 import { getColorHeader } from '@/config/themeColorsConfig';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { irA } from '@/screens/ingreso/navegar';
 import { useAppDispatch } from '@/store';
@@ -64,7 +65,14 @@ export default function IngresoRecoleccion() {
   const [clave, setClave] = useState('');
   const [error, setError] = useState('');
   const [faltaClave, setFaltaClave] = useState(false);
-  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+  const { passwordVisibility, rightIcon, handlePasswordVisibility, ocultar } =
+    useTogglePasswordVisibility();
+  const olvidar = useOlvidoConLaSesion(() => {
+    setEmail('');
+    setWhatsapp('');
+    setClave('');
+    ocultar();
+  });
 
   const { enviar, enviando } = useEnvio(async () => {
     if (!clave) {
@@ -84,7 +92,7 @@ export default function IngresoRecoleccion() {
         );
         return;
       }
-      await aplicarIngreso(dispatch, intento, leerRegistro(r.data));
+      if (await aplicarIngreso(dispatch, intento, leerRegistro(r.data))) olvidar();
     } catch {
       if (intento.vigente()) setError(t(`${P}serverError`));
     }
@@ -158,7 +166,11 @@ export default function IngresoRecoleccion() {
           placeholder={t(`${P}contrasena`)}
           style={[entrada, estilos.flex]}
         />
-        <Pressable onPress={handlePasswordVisibility} accessibilityRole="button">
+        <Pressable
+          testID="ingresorecoleccion.ojo"
+          onPress={handlePasswordVisibility}
+          accessibilityRole="button"
+        >
           <FontAwesome5 name={rightIcon} size={18} color="#9E9E9E" />
         </Pressable>
       </View>

@@ -9,6 +9,7 @@ import { guardarSesion, pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { isDemoMode } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { CampoContorno, MensajeCampo } from '@/screens/ingreso/comun/Controles';
 import { irA, rutaTrasIngreso } from '@/screens/ingreso/navegar';
@@ -48,6 +49,12 @@ export default function IngresoIncidencia() {
   const [faltaClave, setFaltaClave] = useState(false);
   const [error, setError] = useState('');
   const [listo, setListo] = useState(false);
+  const olvidar = useOlvidoConLaSesion(() => {
+    setEmail('');
+    setWhatsapp('');
+    setClave('');
+    ojo.ocultar();
+  });
 
   useEffect(() => {
     if (salir) dispatch(actualizar({}));
@@ -70,6 +77,7 @@ export default function IngresoIncidencia() {
       }
       const usuario = leerRegistro(r.data);
       if (!(await guardarSesion(dispatch, usuario, intento))) return;
+      olvidar();
       irA(navigation, rutaTrasIngreso(usuario));
     } catch (e) {
       log.error('login', describir(e));

@@ -14,9 +14,12 @@ import {
   cerrarSesion,
   cerrarSesionCompleta,
   escucharCambioDeUsuario,
+  escucharSesion,
+  guardarSesionAlmacenada,
   instalarSincronizacion,
   nuevoIntentoIngreso,
   registrarCierre,
+  restaurarSesion,
   useIntentoIngreso,
   type IntentoIngreso,
 } from './sesion';
@@ -186,5 +189,56 @@ describe('another tab', () => {
     await expect(aplicarIngreso(p.store.dispatch, intento, A)).resolves.toBe(false);
     expect(await guardada()).toEqual(B);
     p.dejar();
+  });
+});
+
+describe('changes of session', () => {
+  it('each sign-in, sign-out and other tab calls back once, with the store already moved', async () => {
+    const store = crearStore();
+    const vistos: [string, unknown][] = [];
+    const quitar = [
+      escucharSesion((token) => vistos.push([token, store.getState().usuario.valores])),
+      instalarSincronizacion(store.dispatch),
+    ];
+    await aplicarIngreso(store.dispatch, undefined, A);
+    // The same session again, a sign-out with none open: no change.
+    await aplicarIngreso(store.dispatch, undefined, { ...A, nombre: 'Ana María' });
+    await cerrarSesion(store.dispatch);
+    await cerrarSesion(store.dispatch);
+    await act(() => cambiarDesdeOtraPestana(CLAVE_SESION, JSON.stringify(B)));
+    await flush();
+    await cerrarSesionCompleta(store.dispatch);
+    expect(vistos).toEqual([
+      ['tok-a', A],
+      ['', {}],
+      ['tok-b', B],
+      ['', {}],
+    ]);
+    quitar.forEach((q) => q());
+  });
+
+  it('the start-up read of the stored session is no change; the sign-out after it is', async () => {
+    await storage.setItem(CLAVE_SESION, JSON.stringify(A));
+    const store = crearStore();
+    const cambios = jest.fn();
+    const dejar = escucharSesion(cambios);
+    await restaurarSesion(store.dispatch);
+    await restaurarSesion(store.dispatch);
+    expect(cambios).not.toHaveBeenCalled();
+    await cerrarSesion(store.dispatch);
+    expect(cambios.mock.calls).toEqual([['']]);
+    dejar();
+  });
+
+  it('a registration step kept in storage only, or a stale reply, is no change', async () => {
+    const store = crearStore();
+    const cambios = jest.fn();
+    const dejar = escucharSesion(cambios);
+    await guardarSesionAlmacenada({ token: 'tok-registro' });
+    const viejo = nuevoIntentoIngreso();
+    nuevoIntentoIngreso();
+    await aplicarIngreso(store.dispatch, viejo, A);
+    expect(cambios).not.toHaveBeenCalled();
+    dejar();
   });
 });

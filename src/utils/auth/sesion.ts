@@ -87,6 +87,37 @@ const tokenDe = (registro: unknown): string => {
 /** The token of the session this tab works in ("" signed out; undefined: not known yet). */
 export const tokenDeEstaSesion = (): string | undefined => tokenPropio;
 
+// The session the store was last moved to by a sign-in, a sign-out or another tab. A pending
+// record without a token (a code step) or a registration step kept only in storage is no change.
+let tokenAvisado: string | undefined;
+const oyentesSesion = new Set<(token: string) => void>();
+
+/** Calls back (with the new token, "" signed out) once the store holds another session. */
+export function escucharSesion(alCambiar: (token: string) => void): () => void {
+  oyentesSesion.add(alCambiar);
+  return () => oyentesSesion.delete(alCambiar);
+}
+
+/** For navigators: runs on every change of session, once the store holds the new one. */
+export function useAlCambiarSesion(alCambiar: (token: string) => void): void {
+  const ultimo = useRef(alCambiar);
+  ultimo.current = alCambiar;
+  useEffect(() => escucharSesion((token) => ultimo.current(token)), []);
+}
+
+function avisarSesion(token: string): void {
+  const anterior = tokenAvisado;
+  tokenAvisado = token;
+  if (anterior === token) return;
+  oyentesSesion.forEach((f) => {
+    try {
+      f(token);
+    } catch (error) {
+      log.error('Error al seguir el cambio de sesión:', describir(error));
+    }
+  });
+}
+
 /** The stored session record; null when there is none or it cannot be read. */
 export async function leerSesion(): Promise<UsuarioConectado | null> {
   let texto: string | null;
@@ -170,6 +201,7 @@ export function aplicarIngreso(
     tokenPropio = nuevo;
     salidaVigente = false;
     dispatch(actualizar(valores));
+    avisarSesion(nuevo);
     return true;
   });
 }
@@ -218,6 +250,7 @@ async function salir(dispatch: AppDispatch, quitar: () => Promise<void>): Promis
   await ejecutarCierres(dispatch);
   try {
     vaciarUsuario(dispatch);
+    avisarSesion('');
     return true;
   } catch (error) {
     log.error('Error during logout:', error instanceof Error ? error.message : error);
@@ -264,6 +297,9 @@ export function restaurarSesion(dispatch: AppDispatch): Promise<void> {
     const registro = await leerSesion();
     tokenPropio = tokenDe(registro);
     if (registro) dispatch(actualizar(registro));
+    // The first read at start-up is where the app begins, not a change.
+    if (tokenAvisado === undefined) tokenAvisado = tokenPropio;
+    else avisarSesion(tokenPropio);
     if (!tokenPropio) return;
     try {
       if ((await storage.getItem(CLAVE_COLLECT)) === '1')
@@ -301,10 +337,12 @@ export function sincronizarSesion(dispatch = despachoSincronizado): Promise<void
     if (!token) {
       salidaVigente = true;
       vaciarUsuario(dispatch);
+      avisarSesion('');
       return;
     }
     vaciarUsuario(dispatch);
     dispatch(actualizar(registro!));
+    avisarSesion(token);
     oyentesCambioUsuario.forEach((f) => f());
   });
 }
@@ -324,6 +362,8 @@ export function instalarSincronizacion(dispatch: AppDispatch): () => void {
 /** Test seam: back to the state of app load (teardowns stay: modules register them once). */
 export function reiniciarSesionLocal(): void {
   tokenPropio = undefined;
+  tokenAvisado = undefined;
+  oyentesSesion.clear();
   intentoActual = 0;
   salidaVigente = false;
   despachoSincronizado = null;

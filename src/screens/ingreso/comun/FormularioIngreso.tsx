@@ -10,6 +10,7 @@ import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useModoDemo } from '@/hooks/useModoDemo';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { activo } from '@/types/parametros';
@@ -59,7 +60,8 @@ export default function FormularioIngreso({
   const dispatch = useAppDispatch();
   const parametros = useAppSelector((s) => s.parametros.valor);
   const demo = useModoDemo();
-  const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
+  const { passwordVisibility, rightIcon, handlePasswordVisibility, ocultar } =
+    useTogglePasswordVisibility();
   const tipo = route.params?.tipo;
   const salir = route.params?.salir;
 
@@ -81,12 +83,17 @@ export default function FormularioIngreso({
   const {
     control,
     handleSubmit,
+    reset,
     formState: { errors },
   } = useForm<Valores>({
     resolver,
     defaultValues: { email: '', clave: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
+  });
+  const olvidar = useOlvidoConLaSesion(() => {
+    reset({ email: '', clave: '' });
+    ocultar();
   });
 
   useEffect(() => {
@@ -124,6 +131,7 @@ export default function FormularioIngreso({
       const registro = registroDeSesion(respuesta);
       if (!(await guardarSesion(dispatch, registro, intento))) return;
       setError('');
+      olvidar();
       trasIngreso(registro);
     } catch {
       setError(t(`${P}serverError`));

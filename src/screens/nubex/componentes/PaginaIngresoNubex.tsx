@@ -28,12 +28,15 @@ export function useIngresoNubex<A extends [string, ...string[]]>({
   clave,
   pedir,
   invalido,
+  alIngresar,
 }: {
   prefijo: string;
   clave: string;
   pedir: (...campos: A) => Promise<RespuestaApi>;
   /** Text key of a refused sign-in. */
   invalido: string;
+  /** After a sign-in that held: the form forgets what was typed. */
+  alIngresar?: () => void;
 }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -56,6 +59,7 @@ export function useIngresoNubex<A extends [string, ...string[]]>({
       if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('sin datos');
       const registro = data as Record<string, unknown>;
       if (!(await aplicarIngreso(dispatch, intento, registro))) return;
+      alIngresar?.();
       if (leerTexto(registro.reset) === '1') irA(navigation, 'NuevaClave');
       else if (leerTexto(registro.verificado) === '0') irA(navigation, 'ConfirmarRegistro');
       // Otherwise the frame swaps to its signed-in drawer.
