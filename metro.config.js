@@ -35,17 +35,17 @@ function copiaDeConstantes() {
     'ajustes',
     `ExponentConstants.web.${huella}.js`,
   );
-  if (!fs.existsSync(destino)) {
-    // Its relative imports point back into the package.
-    const codigo = fs
-      .readFileSync(CONSTANTES_WEB, 'utf8')
-      .replace(
-        /from '\.\/([^']+)'/g,
-        (_, m) => `from ${JSON.stringify(path.join(path.dirname(CONSTANTES_WEB), m))}`,
-      );
+  // Its relative imports point back into the package (a checkout moved or copied rewrites them).
+  const codigo = `// settings ${huella}\n${fs
+    .readFileSync(CONSTANTES_WEB, 'utf8')
+    .replace(
+      /from '\.\/([^']+)'/g,
+      (_, m) => `from ${JSON.stringify(path.join(path.dirname(CONSTANTES_WEB), m))}`,
+    )}`;
+  if (!fs.existsSync(destino) || fs.readFileSync(destino, 'utf8') !== codigo) {
     fs.mkdirSync(path.dirname(destino), { recursive: true });
     const temporal = `${destino}.${process.pid}`;
-    fs.writeFileSync(temporal, `// settings ${huella}\n${codigo}`);
+    fs.writeFileSync(temporal, codigo);
     fs.renameSync(temporal, destino);
   }
   return destino;
