@@ -214,6 +214,40 @@ describe('roads that keep what was sent', () => {
     const propios = await exito('taxiconductorviajes', { token: operador, limit: '5' });
     assert.equal(propios[0].estatuscod_porconductor, '4');
   });
+
+  it("the alert summary's counts are those of the list each tile opens", async () => {
+    const admin = 'demo-token-demoadmindenuncia';
+    assert.equal(Number((await pedir('taxiviajesresumen', { token: admin })).cuerpo.code), 100);
+    const ciudadano = 'demo-token-demociudadano1';
+    const alertas = [];
+    for (const tipotarifa_id of [2858, 2861, 2862]) {
+      const { transid } = await exito('reportaralerta', {
+        token: ciudadano,
+        tipotarifa_id,
+        locationaddress: 'Plaza Demo',
+      });
+      await exito('taxitarifaconfirmar', { token: ciudadano, trans: transid });
+      alertas.push(transid);
+    }
+    const operador = 'demo-token-demooperador1';
+    await exito('usuariogeoestatus', { token: operador, estatus: 1 });
+    const [oferta] = await exito('taxiconductorviajes', { token: operador, notif: 1 });
+    await exito('taxiconductorconfirmarviaje', { token: operador, transnotif: oferta.idnotif });
+
+    const resumen = await exito('taxiviajesresumen', { token: admin });
+    assert.deepEqual(resumen.map((f) => [String(f.estatus_id), f.estatus_nombre, f.total]).sort(), [
+      ['2', 'Atendida', '1'],
+      ['6', 'Por atender', '2'],
+    ]);
+    for (const fila of resumen) {
+      const { items } = await exito('taxiviajes', { token: admin, estatusid: fila.estatus_id });
+      assert.equal(String(items.length), fila.total, `status ${fila.estatus_id}`);
+      assert.ok(items.every((v) => v.estatus === fila.estatus_nombre));
+    }
+    const espera = alertas.find((id) => id !== oferta.transid);
+    const detalle = await exito('taxiviajedetalle', { token: admin, id: espera });
+    assert.equal(detalle.estatus, 'Por atender');
+  });
 });
 
 describe("each demo account's own record", () => {
