@@ -215,6 +215,61 @@ describe('roads that keep what was sent', () => {
     assert.equal(propios[0].estatuscod_porconductor, '4');
   });
 
+  it("a service request is its publisher's, and each viewer sees only its own proposal", async () => {
+    // The collection administrator stands for any demo account beyond the services fixture's.
+    const cliente = 'demo-token-admin-recaudacion';
+    const profesional = 'demo-token-prestador';
+    const { id } = await exito('proyecto/registrar', {
+      token: cliente,
+      titulo: 'Pintar el living',
+      categoria: 51,
+    });
+    const comoDueno = await exito('proyecto/proyectos', { token: cliente, id });
+    assert.equal(comoDueno.propietario.id, 611);
+    const mias = await exito('proyecto/proyectos', { token: cliente, tipo: 'misproyectos' });
+    assert.deepEqual(
+      mias.map((p) => p.id),
+      [id],
+    );
+    await exito('proyecto/postular', {
+      token: profesional,
+      proyid: id,
+      mensaje: 'Lo pinto el lunes',
+      monto: '900.00',
+      dias: '',
+      moneda: 2,
+    });
+    const propuesta = (await exito('proyecto/proyectos', { token: profesional, id }))
+      .propuestaproy_id;
+    assert.ok(propuesta, "the professional's own proposal");
+    const otra = await exito('proyecto/proyectos', { token: cliente, id });
+    assert.equal(otra.propuestaproy_id, '', 'the owner has sent none');
+    assert.equal(otra.proprecib, 1);
+    // Received: on the request, and in the client's list of every request of its own.
+    for (const body of [{ proyid: id }, {}]) {
+      const recibidas = await exito('proyecto/propuestas', {
+        token: cliente,
+        tipo: 'empleador',
+        ...body,
+      });
+      assert.deepEqual(
+        recibidas.map((p) => [p.id, p.empleador.id]),
+        [[propuesta, 611]],
+      );
+    }
+    const ajeno = await pedir('proyecto/propuestas', {
+      token: 'demo-token-paciente',
+      tipo: 'empleador',
+    });
+    assert.equal(Number(ajeno.cuerpo.code), 100, "another client's received list stays empty");
+    const enviadas = await exito('proyecto/propuestas', { token: profesional, tipo: 'trabajador' });
+    assert.deepEqual(
+      enviadas.map((p) => p.id),
+      [propuesta],
+    );
+    await exito('proyecto/aceptarpropuesta', { token: cliente, propid: propuesta, proyid: id });
+  });
+
   it("the alert summary's counts are those of the list each tile opens", async () => {
     const admin = 'demo-token-demoadmindenuncia';
     assert.equal(Number((await pedir('taxiviajesresumen', { token: admin })).cuerpo.code), 100);
