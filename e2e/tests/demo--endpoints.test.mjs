@@ -270,6 +270,26 @@ describe('roads that keep what was sent', () => {
     await exito('proyecto/aceptarpropuesta', { token: cliente, propid: propuesta, proyid: id });
   });
 
+  it('the tenant lets the games administrator create a tournament, then lists it as its own', async () => {
+    assert.equal(
+      String((await exito('parametros', { compania: '483' })).habilitarcreartorneo),
+      '1',
+    );
+    const token = 'demo-token-demoadminplorix';
+    const antes = await pedir('evento/eventos', { token, usuarioIdCreado: 503 });
+    assert.equal(Number(antes.cuerpo.code), 100);
+    await exito('evento/registrarevento', {
+      token,
+      juegoid: 1,
+      usuariomin: '4',
+      usuariomax: '4',
+      montousuario: '0',
+      modalidad: 1,
+    });
+    const creados = await exito('evento/eventos', { token, usuarioIdCreado: 503 });
+    assert.equal(creados.length, 1);
+  });
+
   it("the alert summary's counts are those of the list each tile opens", async () => {
     const admin = 'demo-token-demoadmindenuncia';
     assert.equal(Number((await pedir('taxiviajesresumen', { token: admin })).cuerpo.code), 100);
