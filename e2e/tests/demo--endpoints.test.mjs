@@ -214,6 +214,115 @@ describe('roads that keep what was sent', () => {
     const propios = await exito('taxiconductorviajes', { token: operador, limit: '5' });
     assert.equal(propios[0].estatuscod_porconductor, '4');
   });
+
+  it("a service request is its publisher's, and each viewer sees only its own proposal", async () => {
+    // The collection administrator stands for any demo account beyond the services fixture's.
+    const cliente = 'demo-token-admin-recaudacion';
+    const profesional = 'demo-token-prestador';
+    const { id } = await exito('proyecto/registrar', {
+      token: cliente,
+      titulo: 'Pintar el living',
+      categoria: 51,
+    });
+    const comoDueno = await exito('proyecto/proyectos', { token: cliente, id });
+    assert.equal(comoDueno.propietario.id, 611);
+    const mias = await exito('proyecto/proyectos', { token: cliente, tipo: 'misproyectos' });
+    assert.deepEqual(
+      mias.map((p) => p.id),
+      [id],
+    );
+    await exito('proyecto/postular', {
+      token: profesional,
+      proyid: id,
+      mensaje: 'Lo pinto el lunes',
+      monto: '900.00',
+      dias: '',
+      moneda: 2,
+    });
+    const propuesta = (await exito('proyecto/proyectos', { token: profesional, id }))
+      .propuestaproy_id;
+    assert.ok(propuesta, "the professional's own proposal");
+    const otra = await exito('proyecto/proyectos', { token: cliente, id });
+    assert.equal(otra.propuestaproy_id, '', 'the owner has sent none');
+    assert.equal(otra.proprecib, 1);
+    // Received: on the request, and in the client's list of every request of its own.
+    for (const body of [{ proyid: id }, {}]) {
+      const recibidas = await exito('proyecto/propuestas', {
+        token: cliente,
+        tipo: 'empleador',
+        ...body,
+      });
+      assert.deepEqual(
+        recibidas.map((p) => [p.id, p.empleador.id]),
+        [[propuesta, 611]],
+      );
+    }
+    const ajeno = await pedir('proyecto/propuestas', {
+      token: 'demo-token-paciente',
+      tipo: 'empleador',
+    });
+    assert.equal(Number(ajeno.cuerpo.code), 100, "another client's received list stays empty");
+    const enviadas = await exito('proyecto/propuestas', { token: profesional, tipo: 'trabajador' });
+    assert.deepEqual(
+      enviadas.map((p) => p.id),
+      [propuesta],
+    );
+    await exito('proyecto/aceptarpropuesta', { token: cliente, propid: propuesta, proyid: id });
+  });
+
+  it('the tenant lets the games administrator create a tournament, then lists it as its own', async () => {
+    assert.equal(
+      String((await exito('parametros', { compania: '483' })).habilitarcreartorneo),
+      '1',
+    );
+    const token = 'demo-token-demoadminplorix';
+    const antes = await pedir('evento/eventos', { token, usuarioIdCreado: 503 });
+    assert.equal(Number(antes.cuerpo.code), 100);
+    await exito('evento/registrarevento', {
+      token,
+      juegoid: 1,
+      usuariomin: '4',
+      usuariomax: '4',
+      montousuario: '0',
+      modalidad: 1,
+    });
+    const creados = await exito('evento/eventos', { token, usuarioIdCreado: 503 });
+    assert.equal(creados.length, 1);
+  });
+
+  it("the alert summary's counts are those of the list each tile opens", async () => {
+    const admin = 'demo-token-demoadmindenuncia';
+    assert.equal(Number((await pedir('taxiviajesresumen', { token: admin })).cuerpo.code), 100);
+    const ciudadano = 'demo-token-demociudadano1';
+    const alertas = [];
+    for (const tipotarifa_id of [2858, 2861, 2862]) {
+      const { transid } = await exito('reportaralerta', {
+        token: ciudadano,
+        tipotarifa_id,
+        locationaddress: 'Plaza Demo',
+      });
+      await exito('taxitarifaconfirmar', { token: ciudadano, trans: transid });
+      alertas.push(transid);
+    }
+    const operador = 'demo-token-demooperador1';
+    await exito('usuariogeoestatus', { token: operador, estatus: 1 });
+    const [oferta] = await exito('taxiconductorviajes', { token: operador, notif: 1 });
+    await exito('taxiconductorconfirmarviaje', { token: operador, transnotif: oferta.idnotif });
+
+    const resumen = await exito('taxiviajesresumen', { token: admin });
+    assert.deepEqual(resumen.map((f) => [String(f.estatus_id), f.estatus_nombre, f.total]).sort(), [
+      ['2', 'Atendida', '1'],
+      ['6', 'Por atender', '2'],
+    ]);
+    for (const fila of resumen) {
+      const { items } = await exito('taxiviajes', { token: admin, estatusid: fila.estatus_id });
+      assert.equal(String(items.length), fila.total, `status ${fila.estatus_id}`);
+      assert.ok(items.every((v) => v.estatus === fila.estatus_nombre));
+    }
+    const espera = alertas.find((id) => id !== oferta.transid);
+    const detalle = await exito('taxiviajedetalle', { token: admin, id: espera });
+    assert.equal(detalle.estatus, 'Por atender');
+  });
 });
 
 describe("each demo account's own record", () => {

@@ -144,6 +144,21 @@ describe('citizen-alert edition', () => {
 
     it('the administrator, after the operator, lands on the alert summary with its own tabs', async () => {
       const { page } = sesion;
+      // Two citizens' alerts wait, and an operator takes one of them.
+      const api = (endpoint, body) =>
+        fetch(`${sesion.demo.url}/admin/backws/${endpoint}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }).then((r) => r.json());
+      for (const token of ['demo-token-demociudadano2', 'demo-token-demociudadano3']) {
+        const { data } = await api('reportaralerta', { token, tipotarifa_id: 2861 });
+        await api('taxitarifaconfirmar', { token, trans: data.transid });
+      }
+      const operador = 'demo-token-demooperador2';
+      await api('usuariogeoestatus', { token: operador, estatus: 1 });
+      const [oferta] = (await api('taxiconductorviajes', { token: operador, notif: 1 })).data;
+      await api('taxiconductorconfirmarviaje', { token: operador, transnotif: oferta.idnotif });
       await page.getByTestId('denuncia.tab.CuentaTab').click();
       await page.getByTestId('menucuentacliente-salir').click();
       await page.getByTestId('denuncia.tab.IngresarTab').waitFor({ timeout: 15000 });
@@ -152,8 +167,9 @@ describe('citizen-alert edition', () => {
       await ver(page, 'demo-admin').click();
       await ver(page, 'resumenviajes.estatus.6')
         .filter({ hasText: 'Por atender' })
+        .filter({ hasText: '1' })
         .waitFor({ timeout: 15000 });
-      await ver(page, 'resumenviajes.estatus.2').filter({ hasText: 'En curso' }).waitFor();
+      await ver(page, 'resumenviajes.estatus.2').filter({ hasText: 'Atendida' }).waitFor();
       const resumen = sesion.peticiones('taxiviajesresumen').at(-1);
       assert.equal(resumen.body.token, 'demo-token-demoadmindenuncia');
       // Nothing of the operator who signed out before: no duty request with this session, and
@@ -170,6 +186,18 @@ describe('citizen-alert edition', () => {
       assert.equal(await page.getByTestId('denuncia.tab.PendientesTab').count(), 0);
       assert.equal(await page.getByTestId('denuncia.tab.ReportarTab').count(), 0);
       await page.getByTestId('denuncia.tab.AlertasTab').waitFor();
+
+      // The waiting tile opens its one alert, which opens for review, not as the citizen's wait.
+      await ver(page, 'resumenviajes.estatus.6').click();
+      const tarjetas = page.locator('[data-testid^="viajecard."][role="button"]:visible');
+      await tarjetas.first().waitFor({ timeout: 15000 });
+      assert.equal(await tarjetas.count(), 1);
+      assert.equal(sesion.peticiones('taxiviajes').at(-1).body.estatusid, 6);
+      await tarjetas.first().click();
+      await ver(page, 'viajedetalle.estatus')
+        .filter({ hasText: 'Por atender' })
+        .waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Cancelar alerta').count(), 0);
       assert.deepEqual(sesion.erroresPagina, []);
     });
   });

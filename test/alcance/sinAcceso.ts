@@ -1091,8 +1091,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     EventoEnCurso:
       'no opener found by pressing: EventosRegistrados, EventoDetalle opens it only for other data, a filled-in form or a setting',
     EventoCargarResultado: 'opened only from EventoEnCurso, which no role reaches',
-    EventosCreados:
-      'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     Reportar: 'opened only from Direcciones, ReportarCategoria, which no role reaches',
     ReportarConfirmar: 'opened only from Reportar, which no role reaches',
     ReporteDetalle:

@@ -4,6 +4,7 @@
 import { imagenDemo } from '../imagenes.mjs';
 import { imagen } from './market.mjs';
 import { registrarCuentas } from '../cuentas.mjs';
+import { colorEstatus, nombreEstatus, viajesListados } from './taxiPasajero.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -76,13 +77,23 @@ export default {
     enServicio(estado)[body.token] = estatus;
     return ok([]);
   },
-  taxiviajesresumen: (body) =>
-    body.token
-      ? ok([
-          { estatus_id: 6, estatus_nombre: 'Por atender', estatus_color: '#C00000', total: '2' },
-          { estatus_id: 2, estatus_nombre: 'En curso', estatus_color: '', total: '1' },
-        ])
-      : sinSesion,
+  // The alerts by status, counted over what the list of each status (`taxiviajes`) holds.
+  taxiviajesresumen: (body, { estado }) => {
+    if (!body.token) return sinSesion;
+    const filas = new Map();
+    for (const v of viajesListados(estado)) {
+      const fila = filas.get(v.estatus) ?? {
+        estatus_id: Number(v.estatus),
+        estatus_nombre: nombreEstatus(v),
+        estatus_color: colorEstatus(v),
+        total: 0,
+      };
+      fila.total += 1;
+      filas.set(v.estatus, fila);
+    }
+    const data = [...filas.values()].map((f) => ({ ...f, total: String(f.total) }));
+    return data.length ? ok(data) : sinRegistros;
+  },
   usuariosviajenotificados: (body) =>
     body.token
       ? ok([

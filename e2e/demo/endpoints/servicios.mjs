@@ -1,5 +1,6 @@
 // The services marketplace for the demo: requests and proposals kept in memory, so a requester
 // can publish, a professional propose, and the requester accept, pay and finish.
+import { cuentaPorToken } from '../cuentas.mjs';
 import { listaGlucemia } from './controlglucemia.mjs';
 import { listas as listasDenuncia } from './denuncia.mjs';
 import { listas as listasGuardia } from './incidencias.mjs';
@@ -31,10 +32,17 @@ const ESTATUS_PROPUESTA = {
 const REQUIRENTE = { id: 1, usuario: 'demo' };
 const PROFESIONAL = { id: 2, usuario: 'profesional' };
 
-/** The requester or professional of a session, the shared sign-in's demo user included. */
-const parteDeSesion = (token) =>
-  parteSorvani(token) ??
-  (token === USUARIO_DEMO.token ? { id: USUARIO_DEMO.id, usuario: USUARIO_DEMO.email } : undefined);
+/** The requester or professional of a session: any demo account, by its token. */
+function parteDeSesion(token) {
+  const propia =
+    parteSorvani(token) ??
+    (token === USUARIO_DEMO.token ? { id: USUARIO_DEMO.id, usuario: USUARIO_DEMO.email } : null);
+  if (propia) return propia;
+  const cuenta = cuentaPorToken(token);
+  return cuenta ? { id: cuenta.id, usuario: cuenta.email } : undefined;
+}
+
+const mismaParte = (a, b) => a?.id !== undefined && String(a.id) === String(b?.id);
 
 const hoy = () => {
   const d = new Date();
@@ -153,7 +161,11 @@ export default {
     if (body.id !== undefined) {
       const p = d.proyectos.find((x) => String(x.id) === String(body.id));
       if (!p) return sinRegistros();
-      const propia = d.propuestas.find((x) => x.proyid === p.id);
+      // The viewer's own proposal on it, if any.
+      const viendo = parteDeSesion(body.token);
+      const propia = d.propuestas.find(
+        (x) => x.proyid === p.id && mismaParte(x.trabajador, viendo),
+      );
       return ok({
         ...p,
         propuestaproy_id: propia ? propia.id : '',
@@ -179,7 +191,11 @@ export default {
   'proyecto/postular': (body, { estado }) => {
     const d = datos(estado);
     const proyid = Number(body.proyid);
-    const previa = d.propuestas.find((p) => p.proyid === proyid);
+    const trabajador = parteDeSesion(body.token);
+    // A professional's second post on a request changes that professional's proposal.
+    const previa = d.propuestas.find(
+      (p) => p.proyid === proyid && mismaParte(p.trabajador, trabajador),
+    );
     const valores = {
       mensaje: String(body.mensaje ?? ''),
       monto: String(body.monto ?? ''),
@@ -193,7 +209,7 @@ export default {
         proyid,
         fecha: hoy(),
         codigo: 1,
-        trabajador: parteDeSesion(body.token),
+        trabajador,
         ...valores,
       });
     return ok([]);
@@ -204,9 +220,17 @@ export default {
       const p = buscarPropuesta(estado, body.id);
       return p ? ok(registroPropuesta(p, d.proyectos)) : sinRegistros();
     }
+    const parte = parteDeSesion(body.token);
     let lista = d.propuestas;
+    // Received: on one request, or on every request of the session's (the client menu's list).
     if (body.tipo === 'empleador')
-      lista = lista.filter((p) => String(p.proyid) === String(body.proyid));
+      lista = lista.filter((p) =>
+        body.proyid !== undefined
+          ? String(p.proyid) === String(body.proyid)
+          : mismaParte(d.proyectos.find((x) => x.id === p.proyid)?.propietario, parte),
+      );
+    // Sent: the session's own.
+    if (body.tipo === 'trabajador') lista = lista.filter((p) => mismaParte(p.trabajador, parte));
     if (body.estatuscod !== undefined)
       lista = lista.filter((p) => p.codigo === Number(body.estatuscod));
     return lista.length ? ok(lista.map((p) => registroPropuesta(p, d.proyectos))) : sinRegistros();

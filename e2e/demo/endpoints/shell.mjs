@@ -17,6 +17,8 @@ export default {
       habilitarregistro: 1,
       habilitarloginemail: 1,
       habilitarlogintelf: 1,
+      // The games edition's players and administrator may create tournaments.
+      habilitarcreartorneo: 1,
       latitudregion: -34.6030689248688,
       longitudregion: -58.38255850095892,
       ultimaVersion: 1,

@@ -16,6 +16,23 @@ function viajeDe(estado, trans) {
 const ESTATUS = { 2: 'En curso', 5: 'Cancelado', 6: 'Buscando conductor' };
 const ESTATUS_ALERTA = { 2: 'Atendida', 5: 'Cancelada', 6: 'Por atender' };
 const esAlerta = (v) => String(v.tiposervicio) === '6';
+const COLOR_ESTATUS = { 2: '#0C71CB', 4: '#219b0e', 5: '#878988', 6: '#C00000' };
+
+/** A trip's status as the lists, the detail and the summary name it. */
+export const nombreEstatus = (v) =>
+  (esAlerta(v) ? ESTATUS_ALERTA : ESTATUS)[v.estatus] ?? 'Finalizado';
+export const colorEstatus = (v) => COLOR_ESTATUS[v.estatus] ?? COLOR_ESTATUS[4];
+
+/** The trips `taxiviajes` lists: those under way or done, of one status when `estatusid` asks. */
+export const viajesListados = (estado, estatusid) =>
+  Object.values(viajes(estado)).filter(
+    (v) =>
+      v.estatus &&
+      (estatusid === undefined ||
+        estatusid === null ||
+        estatusid === '' ||
+        String(v.estatus) === String(estatusid)),
+  );
 
 // An alert has no fare and no payment method.
 const importes = (v) =>
@@ -149,8 +166,8 @@ export default {
       code: 0,
       message: 'OK',
       data: registro(v, {
-        estatus: 'Finalizado',
-        estatus_color: '#219b0e',
+        estatus: nombreEstatus(v),
+        estatus_color: colorEstatus(v),
         fecha: '25/12/2026 21:00',
         // A driver's screens ask for the trip's status: an offer is one still waiting ("6").
         ...(body.tipovista ? { estatuscod: v.estatus ?? '6' } : {}),
@@ -160,16 +177,14 @@ export default {
   taxiviajes: (body, { estado }) => {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
-    const items = Object.values(viajes(estado))
-      .filter((v) => v.estatus)
-      .map((v) =>
-        registro(v, {
-          id: v.transid,
-          estatuscod: v.estatus,
-          estatus: (esAlerta(v) ? ESTATUS_ALERTA : ESTATUS)[v.estatus] ?? 'Finalizado',
-          fecha: '',
-        }),
-      );
+    const items = viajesListados(estado, body.estatusid).map((v) =>
+      registro(v, {
+        id: v.transid,
+        estatuscod: v.estatus,
+        estatus: nombreEstatus(v),
+        fecha: '',
+      }),
+    );
     return { code: 0, message: 'OK', data: { items } };
   },
   taxiviajesencurso: (body) => sinSesion(body) ?? { code: 100, message: 'Sin registros', data: [] },

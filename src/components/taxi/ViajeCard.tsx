@@ -24,6 +24,9 @@ export function rutaDeViaje(viaje: Viaje, usuario: { perfil?: unknown; id?: unkn
   const ajeno = leerTexto(viaje.cliente_id) !== leerTexto(usuario.id);
   if (mismoCodigo(viaje.estatuscod, '10') && ajeno) return 'ConductorViajeEnCurso';
   if (mismoCodigo(viaje.tiposervicio_cod, TIPO_SIGUEME) && ajeno) return 'ConductorViajeEnCurso';
+  // An administrator reviews someone else's request in its detail: the waiting and live screens
+  // are the requester's, with the requester's cancel.
+  if (mismoCodigo(usuario.perfil, '3') && ajeno) return 'ViajeDetalle';
   if (mismoCodigo(viaje.estatuscod, '6')) return 'ViajeSolicitarConfirmar';
   if (mismoCodigo(viaje.estatuscod, '2', '3', '8', '10')) return 'ViajeEnCurso';
   return 'ViajeDetalle';

@@ -27,6 +27,8 @@ const tabla: Tabla = {
       menucuenta: {
         torneos: 'Tournaments',
         mistorneos: 'My tournaments',
+        torneoscreados: 'Created tournaments',
+        creartorneo: 'Create a tournament',
         comofunciona: 'How it works',
         preguntasfrecuentes: 'FAQ',
         micuenta: 'My account',

@@ -29,6 +29,8 @@ const tabla: Tabla = {
       menucuenta: {
         torneos: 'Torneos',
         mistorneos: 'Mis torneos',
+        torneoscreados: 'Torneos creados',
+        creartorneo: 'Crear torneo',
         comofunciona: 'Cómo funciona',
         preguntasfrecuentes: 'Preguntas frecuentes',
         micuenta: 'Mi cuenta',

@@ -244,6 +244,44 @@ describe('admin alert summary', () => {
     expect(backOffice.bodies('taxiviajes').at(-1)).toMatchObject({ estatusid: '6' });
   });
 
+  it.each([
+    ['waiting', '6', 'Por atender'],
+    ['attended', '2', 'Atendida'],
+  ])(
+    "a citizen's %s alert opens as its detail for review, without the citizen's cancel",
+    async (_c, estatuscod, estatus) => {
+      const alerta = {
+        id: 701,
+        transid: 701,
+        tiposervicio_cod: '6',
+        tipotarifa: 'Robo',
+        destino: 'Av. de Mayo 500',
+        cliente_id: 511,
+        estatuscod,
+        estatus,
+      };
+      backOffice
+        .on(
+          'taxiviajesresumen',
+          ok([{ estatus_id: estatuscod, estatus_nombre: estatus, total: '1' }]),
+        )
+        .on('taxiviajes', ok({ items: [alerta] }))
+        .on('taxiviajedetalle', ok({ ...alerta, cliente: 'Ciudadano Demo' }));
+      const vista = await renderScreen('PanelAdmin', {
+        pila: 'DenunciaStack',
+        extra: EDICION,
+        usuario: fakeUsuario({ perfil: '3', id: 531 }),
+      });
+      fireEvent.press(screen.getByTestId(`resumenviajes.estatus.${estatuscod}`));
+      await flush();
+      fireEvent.press(screen.getByTestId('viajecard.701'));
+      await flush();
+      expect(vista.rutaActual()).toBe('ViajeDetalle');
+      expect(screen.getByText('Ciudadano Demo')).toBeTruthy();
+      expect(screen.queryByText('Cancelar alerta')).toBeNull();
+    },
+  );
+
   it('a rejected session shows the empty card and keeps the session', async () => {
     backOffice.on('taxiviajesresumen', codigo(103));
     const vista = await renderScreen('PanelAdmin', {

@@ -4,13 +4,44 @@ import { CLAVE_SESION, storage } from '@/platform/storage';
 import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';
 import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
 
-import { montarPlorix } from './pila.testutil';
+import { conCrearTorneo, montarPlorix } from './pila.testutil';
 
 const sinSesion = fakeUsuario({ token: '' });
 
 beforeEach(() => {
   reiniciarUrls();
   reiniciarAlertas();
+});
+
+describe('the account menu of an administrator', () => {
+  const admin = fakeUsuario({ perfil: '3' });
+  it.each([
+    ['creation on', '1', ['torneoscreados', 'creartorneo']],
+    ['creation off', '0', ['torneoscreados']],
+  ])('%s: the tournament rows it reviews and creates by', async (_n, valor, filas) => {
+    await montarPlorix('MenuCuenta', { usuario: admin, state: conCrearTorneo(valor) });
+    for (const id of ['torneos', 'mistorneos', ...filas]) {
+      expect(screen.getByTestId(`menucuentaplorix.${id}`)).toBeTruthy();
+    }
+    if (!filas.includes('creartorneo'))
+      expect(screen.queryByTestId('menucuentaplorix.creartorneo')).toBeNull();
+  });
+
+  it.each([
+    ['torneoscreados', 'EventosCreados'],
+    ['creartorneo', 'EventoCrearPasoJuego'],
+  ])('row %s opens %s', async (id, ruta) => {
+    const vista = await montarPlorix('MenuCuenta', { usuario: admin, state: conCrearTorneo('1') });
+    fireEvent.press(screen.getByTestId(`menucuentaplorix.${id}`));
+    await flush();
+    expect(vista.rutaActual()).toBe(ruta);
+  });
+
+  it('a player is offered neither: the home card creates for players', async () => {
+    await montarPlorix('MenuCuenta', { usuario: fakeUsuario(), state: conCrearTorneo('1') });
+    expect(screen.queryByTestId('menucuentaplorix.torneoscreados')).toBeNull();
+    expect(screen.queryByTestId('menucuentaplorix.creartorneo')).toBeNull();
+  });
 });
 
 describe('player menu', () => {

@@ -27,6 +27,7 @@ const PILA = 'ProvisionalStack';
 describe('trip card routing', () => {
   const pasajero = { perfil: '4', id: '101' };
   const conductor = { perfil: 10, id: '202' };
+  const admin = { perfil: '3', id: '3' };
   it.each([
     ['driver, offered', conductor, { estatuscod_porconductor: 1 }, 'ConductorConfirmarViaje'],
     ['driver, live', conductor, { estatuscod_porconductor: '8' }, 'ConductorViajeEnCurso'],
@@ -59,6 +60,19 @@ describe('trip card routing', () => {
     ['under way', pasajero, { estatuscod: 3, cliente_id: '101' }, 'ViajeEnCurso'],
     ['status 11', pasajero, { estatuscod: '11', cliente_id: '101' }, 'ViajeDetalle'],
     ['finished', pasajero, { estatuscod: '4', cliente_id: '101' }, 'ViajeDetalle'],
+    [
+      "administrator, another's waiting",
+      admin,
+      { estatuscod: '6', cliente_id: 55 },
+      'ViajeDetalle',
+    ],
+    ["administrator, another's live", admin, { estatuscod: '2', cliente_id: 55 }, 'ViajeDetalle'],
+    [
+      'administrator, own waiting',
+      admin,
+      { estatuscod: '6', cliente_id: 3 },
+      'ViajeSolicitarConfirmar',
+    ],
   ])('%s opens %s', (_n, usuario, viaje, ruta) => {
     expect(rutaDeViaje(viaje, usuario)).toBe(ruta);
   });
