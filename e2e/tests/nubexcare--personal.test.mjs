@@ -150,10 +150,11 @@ describe('TV-service staff edition: payment receipts', () => {
       ['601', 'Diciembre 2026', 'recibo.png'],
     );
     assert.ok(String(recibo.body.archivo).length > 0);
-    // The confirmation goes back to the receipts list.
+    // The confirmation goes back to the receipts list, which now holds the new receipt.
     await visible(page, 'recibospago.total')
-      .filter({ hasText: 'Total de Recibos: 2' })
+      .filter({ hasText: 'Total de Recibos: 3' })
       .waitFor({ timeout: 15000 });
+    await visible(page, 'recibospago.fila').filter({ hasText: 'Diciembre 2026' }).waitFor();
     assert.deepEqual(sesion.sinRespuesta(), []);
     assert.deepEqual(sesion.erroresPagina, []);
   });

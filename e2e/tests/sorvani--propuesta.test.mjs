@@ -85,7 +85,7 @@ describe('Sorvani edition: a request, a proposal on it, the proposal received', 
       .click({ timeout: 15000 });
     await ver(page, 'propuesta')
       .filter({ hasText: 'Lo hago el sábado con materiales' })
-      .filter({ hasText: '45000.00' })
+      .filter({ hasText: '$ 45.000,00' })
       .waitFor({ timeout: 15000 });
     assert.deepEqual(sesion.erroresPagina, []);
     assert.deepEqual(erroresPrestador, []);
