@@ -154,7 +154,11 @@ describe('TV-service staff edition: payment receipts', () => {
     await visible(page, 'recibospago.total')
       .filter({ hasText: 'Total de Recibos: 3' })
       .waitFor({ timeout: 15000 });
-    await visible(page, 'recibospago.fila').filter({ hasText: 'Diciembre 2026' }).waitFor();
+    // The demo already held one receipt for that month.
+    await visible(page, 'recibospago.fila')
+      .filter({ hasText: 'Diciembre 2026' })
+      .nth(1)
+      .waitFor({ timeout: 15000 });
     assert.deepEqual(sesion.sinRespuesta(), []);
     assert.deepEqual(sesion.erroresPagina, []);
   });
