@@ -6,20 +6,19 @@ import { cuentaPorToken } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
 import { enServicio } from './denuncia.mjs';
 import { METODOS } from './depositos.mjs';
-import { registro, viajes } from './taxiPasajero.mjs';
+import { idNotificacion as idnotif, registro, viajes } from './taxiPasajero.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
 const sinRegistros = { code: 100, message: 'Sin registros', data: [] };
 
-const idnotif = (v) => v.transid + 5000;
 const porNotificacion = (estado, transnotif) =>
   Object.values(viajes(estado)).find((v) => String(idnotif(v)) === String(transnotif));
 
-// The trip's status as this driver sees it: "1" offered, "2" taken, "4" finished, "5" cancelled.
+// The trip's status as this driver sees it: "1" offered; once taken its own: "2" taken, "8" at
+// the pick-up, "3" under way, "4" finished, "5" cancelled.
 function porConductor(v, token) {
-  if (v.conductor === token) return v.estatus === '5' ? '5' : v.estatus === '4' ? '4' : '2';
-  return '1';
+  return v.conductor === token ? v.estatus : '1';
 }
 
 const ofertas = (estado, token) =>
@@ -91,11 +90,11 @@ export default {
     return ok({});
   },
   taxiconductorllegaalorigen: paso(
-    (v) => (v.enOrigen = true),
+    (v) => (v.estatus = '8'),
     () => ({ esperandoenorigen: 1 }),
   ),
   taxiconductorcomienzaviaje: paso(
-    (v) => (v.comenzado = true),
+    (v) => (v.estatus = '3'),
     () => ({ comienzo: 1 }),
   ),
   taxiconductorcancelarviaje: paso(
