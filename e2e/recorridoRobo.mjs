@@ -11,10 +11,10 @@ export const DESCRIPCION_ROBO = 'Me lo sacaron en la plaza';
 const atras = (page) =>
   page.locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible').last();
 
-/** Files a phone theft from the report tab (`tab`), ending on the confirmation. */
-export async function denunciarRobo(ctx, tab) {
+/** Files a phone theft from the controls `controles` open the form with, ending on its list. */
+export async function denunciarRobo(ctx, ...controles) {
   const { page, sesion, ver } = ctx;
-  await ver(tab).click();
+  for (const control of controles) await ver(control).click();
   await ver('reportarcategoria.fila.71').click();
   await ver('reportar.direcciones').click();
   await ver('direccion').filter({ hasText: 'Calle 50 800' }).click();
@@ -38,16 +38,16 @@ export async function denunciarRobo(ctx, tab) {
   for (const [campo, valor] of Object.entries({ ...campos, cuenta: '000123' })) {
     await ver(`configuraropcionretiro.${campo}`).fill(valor);
   }
-  const desde = ctx.desde();
+  const antes = ctx.desde();
   await ver('configuraropcionretiro.guardar').click();
-  const opcion = await peticionNueva(sesion, 'usuarioretiroopcionguardar', desde);
+  const opcion = await peticionNueva(sesion, 'usuarioretiroopcionguardar', antes);
   assert.equal(opcion.body.token, ctx.token());
   await page.getByText('cliente@demo.local').last().waitFor({ timeout: 15000 });
   while (!(await ver('reportar.continuar').count())) await atras(page).click();
   await ver('reportar.continuar').click();
   await ver('reportarconfirmar.confirmar').click();
   await ver('reporteconfirmado.volver').waitFor({ timeout: 15000 });
-  const alta = await peticionNueva(sesion, 'registrarincidente', desde);
+  const alta = await peticionNueva(sesion, 'registrarincidente', antes);
   assert.equal(alta.body.token, ctx.token());
   assert.equal(String(alta.body.categoriaIncidencia), '71');
   assert.equal(alta.body.envioTexto, DESCRIPCION_ROBO);
@@ -60,10 +60,10 @@ export async function denunciarRobo(ctx, tab) {
   await ver('reportes.fila.101').filter({ hasText: 'Por revisar' }).waitFor({ timeout: 15000 });
 }
 
-/** The administrator opens the reports to review from the dashboard and approves the new one. */
-export async function aprobarRobo(ctx) {
+/** The administrator opens the reports (by the controls `controles`) and approves the new one. */
+export async function aprobarRobo(ctx, ...controles) {
   const { sesion, ver } = ctx;
-  await ver('paneladmin.estado.31').click();
+  for (const control of controles) await ver(control).click();
   const fila = ver('reportes.fila.101');
   await fila.filter({ hasText: 'Celular' }).click();
   const desde = ctx.desde();

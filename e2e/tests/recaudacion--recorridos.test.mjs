@@ -32,7 +32,7 @@ recorridos('recaudacion', [
     async recorrer(ctx) {
       await ingresarDemo(ctx, 2);
       await ctx.nadaDelAnterior();
-      await aprobarRobo(ctx);
+      await aprobarRobo(ctx, 'paneladmin.estado.31');
       await salirDelMenu(ctx, 'recaudacion.tab.CuentaTab');
     },
   },
