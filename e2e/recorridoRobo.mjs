@@ -43,7 +43,16 @@ export async function denunciarRobo(ctx, ...controles) {
   const opcion = await peticionNueva(sesion, 'usuarioretiroopcionguardar', antes);
   assert.equal(opcion.body.token, ctx.token());
   await page.getByText('cliente@demo.local').last().waitFor({ timeout: 15000 });
-  while (!(await ver('reportar.continuar').count())) await atras(page).click();
+  // Back through the set-up screens to the form, each one in view before the next press.
+  for (const pantalla of [
+    ver('configuraropcionretiro.guardar'),
+    page.getByText('Seleccione una forma de pago').last(),
+    ver('reportarconfirmar.configurar'),
+    ver('reportar.continuar'),
+  ]) {
+    await atras(page).click();
+    await pantalla.waitFor({ timeout: 10000 });
+  }
   await ver('reportar.continuar').click();
   await ver('reportarconfirmar.confirmar').click();
   await ver('reporteconfirmado.volver').waitFor({ timeout: 15000 });
