@@ -60,13 +60,15 @@ export function recorridos(edicion, filas, opciones = {}) {
     after(() => sesion?.cerrar());
 
     for (const fila of filas) {
-      it(`${fila.rol}: ${fila.trabajo}`, fila.todo ? { todo: fila.todo } : {}, async () => {
+      it(`${fila.rol}: ${fila.trabajo}`, fila.todo ? { todo: fila.todo } : {}, async (t) => {
         const { page } = sesion;
         const previo = anterior;
         let mirado = !previo;
         let propio = null;
         const ctx = {
           page,
+          /** The row's test: a step that meets a known fault is a `todo` subtest of it. */
+          t,
           sesion,
           ver: (testId) => visible(page, testId),
           desde: () => sesion.demo.peticiones.length,

@@ -4,7 +4,7 @@
 // reports of app errors, the frequently asked questions, a blog entry and the service banners.
 import { cuentaPorToken } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
-import { idNotificacion, viajes } from './taxiPasajero.mjs';
+import { idNotificacion, notificacionesLeidas, viajes } from './taxiPasajero.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -83,7 +83,10 @@ export default {
     return ok({});
   }),
   // The read mark of a trip offer's notification.
-  notificacionleida: hecho,
+  notificacionleida: conSesion((body, { estado }) => {
+    notificacionesLeidas(estado, body.token).push(String(body.id));
+    return ok({});
+  }),
   chatlista: conSesion(() =>
     ok([
       {

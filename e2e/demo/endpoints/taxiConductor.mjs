@@ -6,7 +6,12 @@ import { cuentaPorToken } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
 import { enServicio } from './denuncia.mjs';
 import { METODOS } from './depositos.mjs';
-import { idNotificacion as idnotif, registro, viajes } from './taxiPasajero.mjs';
+import {
+  idNotificacion as idnotif,
+  notificacionesLeidas,
+  registro,
+  viajes,
+} from './taxiPasajero.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -60,7 +65,9 @@ export default {
     if (!body.token) return sinSesion;
     if (body.notif !== undefined) {
       if (enServicio(estado)[body.token] !== 1) return sinRegistros;
-      const v = ofertas(estado, body.token)[0];
+      // The pop-up offers what this session has not read yet.
+      const leidas = notificacionesLeidas(estado, body.token);
+      const v = ofertas(estado, body.token).find((x) => !leidas.includes(String(idnotif(x))));
       return v ? ok([fila(v, body.token)]) : sinRegistros;
     }
     const propios = Object.values(viajes(estado)).filter((v) => v.conductor === body.token);

@@ -11,6 +11,9 @@ export const viajes = (estado) => (estado.viajesTaxi ??= {});
 /** The drivers' notification of a trip, which its steps and its rating name it by. */
 export const idNotificacion = (v) => v.transid + 5000;
 
+/** The notifications a session has read: an offer read is not offered to it again. */
+export const notificacionesLeidas = (estado, token) => ((estado.notifLeidas ??= {})[token] ??= []);
+
 function viajeDe(estado, trans) {
   return viajes(estado)[String(trans)];
 }
