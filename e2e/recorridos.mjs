@@ -15,13 +15,19 @@ export async function esperarInicio(page, testId) {
   await page.waitForTimeout(2600);
 }
 
-/** The push explainer a signed-in home shows a second after it mounts: closed when it comes. */
+/**
+ * The permission explainers a signed-in screen shows a second after it mounts (push, then
+ * location): each is closed as it comes, one after another.
+ */
 export async function cerrarExplicacion(page, ms = 4000) {
   const cerrar = visible(page, 'modalpermisos.cerrar');
   await cerrar.waitFor({ timeout: ms }).catch(() => undefined);
-  if (await cerrar.count()) {
-    await cerrar.click();
-    await cerrar.waitFor({ state: 'hidden' });
+  for (let i = 0; i < 3 && (await cerrar.count()); i += 1) {
+    await cerrar
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await cerrar.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
   }
 }
 
