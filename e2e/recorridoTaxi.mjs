@@ -11,6 +11,39 @@ import { cerrarExplicacion, esperarSalida, peticionNueva } from './recorridos.mj
 const TARIFA = '$ 1.100,00';
 const importe = async (fila) => montoMostrado((await fila.innerText()).split('\n').at(-1));
 
+/**
+ * From the offer's confirmation screen: the driver or operator accepts it, reaches the pick-up,
+ * starts and closes it with the passenger's code; each step names the trip's offer.
+ */
+export async function llevarViaje(ctx, viaje) {
+  const { page, sesion, ver } = ctx;
+  await ver('conductorconfirmarviaje.aceptar').waitFor({ timeout: 15000 });
+  await cerrarExplicacion(page, 2000);
+  const desde = ctx.desde();
+  await ver('conductorconfirmarviaje.aceptar').click();
+  await ver('conductorviajeencurso.llegada').waitFor({ timeout: 15000 });
+  await cerrarExplicacion(page, 2000);
+  await ver('conductorviajeencurso.llegada').click();
+  await ver('conductorviajeencurso.comenzar').click();
+  await ver('conductorviajeencurso.finalizar').click();
+  await ver('conductorviajeencurso.codigo').fill('4821');
+  await ver('conductorviajeencurso.confirmarcodigo').click();
+  await ver('conductorviajefinalizado.titulo').waitFor({ timeout: 15000 });
+  const pasos = sesion.demo.peticiones
+    .slice(desde)
+    .filter((p) => p.endpoint.startsWith('taxiconductor'));
+  assert.deepEqual(
+    pasos.map((p) => [p.endpoint, String(p.body.transnotif)]),
+    [
+      'taxiconductorconfirmarviaje',
+      'taxiconductorllegaalorigen',
+      'taxiconductorcomienzaviaje',
+      'taxiconductorfinalizarviaje',
+    ].map((paso) => [paso, String(viaje + 5000)]),
+  );
+  await cerrarExplicacion(page, 2000);
+}
+
 /** The three rows of the journey; `inicio(page)` waits for the edition's first screen. */
 export function filasTaxi(nav, { inicio }) {
   let viaje;
@@ -57,12 +90,12 @@ export function filasTaxi(nav, { inicio }) {
       trabajo: 'goes online, takes the waiting trip, reaches the pick-up, starts and finishes it',
       rastros: ['democonductor'],
       async recorrer(ctx) {
-        const { page, sesion, ver } = ctx;
+        const { sesion, ver } = ctx;
         await nav.ingresarDemo(ctx, 'conductor');
         const interruptor = ver('panelconductor.disponibilidad');
         await interruptor.getByText('No estás en línea').waitFor({ timeout: 15000 });
         await ctx.nadaDelAnterior();
-        let desde = ctx.desde();
+        const desde = ctx.desde();
         await interruptor.click();
         await interruptor.getByText('Estás en línea', { exact: true }).waitFor({ timeout: 15000 });
         const enLinea = await peticionNueva(sesion, 'usuariogeoestatus', desde);
@@ -73,33 +106,9 @@ export function filasTaxi(nav, { inicio }) {
         // The driver is offered the fare the passenger confirmed.
         assert.equal(montoMostrado(await tarjeta.getByText(/\$/).first().innerText()), 1100);
         await tarjeta.click();
-        await ver('conductorconfirmarviaje.aceptar').waitFor({ timeout: 15000 });
-        await cerrarExplicacion(page, 2000);
-        await ver('conductorconfirmarviaje.aceptar').click();
-        await ver('conductorviajeencurso.llegada').waitFor({ timeout: 15000 });
-        await cerrarExplicacion(page, 2000);
-        desde = ctx.desde();
-        await ver('conductorviajeencurso.llegada').click();
-        await ver('conductorviajeencurso.comenzar').click();
-        await ver('conductorviajeencurso.finalizar').click();
-        // The passenger's code closes the trip.
-        await ver('conductorviajeencurso.codigo').fill('4821');
-        await ver('conductorviajeencurso.confirmarcodigo').click();
-        await ver('conductorviajefinalizado.titulo').waitFor({ timeout: 15000 });
-        const pasos = sesion.demo.peticiones
-          .slice(desde)
-          .filter((p) => p.endpoint.startsWith('taxiconductor'));
-        assert.deepEqual(
-          pasos.map((p) => [p.endpoint, String(p.body.transnotif)]),
-          [
-            'taxiconductorllegaalorigen',
-            'taxiconductorcomienzaviaje',
-            'taxiconductorfinalizarviaje',
-          ].map((paso) => [paso, String(viaje + 5000)]),
-        );
+        await llevarViaje(ctx, viaje);
         const total = ver('detailrow').filter({ hasText: /precio total del viaje/i });
         assert.equal(await importe(total), 1100);
-        await cerrarExplicacion(page, 2000);
         await ver('conductorviajefinalizado.finalizar').click();
         await nav.inicio(ctx);
         await interruptor.getByText('Estás en línea', { exact: true }).click();

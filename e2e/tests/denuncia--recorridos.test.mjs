@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { llevarViaje } from '../recorridoTaxi.mjs';
 import {
   cerrarExplicacion,
   esperarInicio,
@@ -55,7 +56,7 @@ recorridos('denuncia', [
     token: 'demo-token-demooperador1',
     rastros: [],
     async recorrer(ctx) {
-      const { page, sesion, ver } = ctx;
+      const { ver } = ctx;
       await ingresarDemo(ctx, 'operador1');
       const interruptor = ver('paneloperador.disponibilidad');
       await interruptor.getByText('No estás en línea', { exact: true }).waitFor({ timeout: 15000 });
@@ -65,31 +66,7 @@ recorridos('denuncia', [
       const oferta = ver('modalnotificacionviaje');
       await oferta.getByText('Robo').waitFor({ timeout: 15000 });
       await ver('modalnotificacionviaje.confirmar').click();
-      await ver('conductorconfirmarviaje.aceptar').waitFor({ timeout: 15000 });
-      await cerrarExplicacion(page, 2000);
-      const desde = ctx.desde();
-      await ver('conductorconfirmarviaje.aceptar').click();
-      await ver('conductorviajeencurso.llegada').waitFor({ timeout: 15000 });
-      await cerrarExplicacion(page, 2000);
-      await ver('conductorviajeencurso.llegada').click();
-      await ver('conductorviajeencurso.comenzar').click();
-      await ver('conductorviajeencurso.finalizar').click();
-      await ver('conductorviajeencurso.codigo').fill('4821');
-      await ver('conductorviajeencurso.confirmarcodigo').click();
-      await ver('conductorviajefinalizado.finalizar').waitFor({ timeout: 15000 });
-      const pasos = sesion.demo.peticiones
-        .slice(desde)
-        .filter((p) => p.endpoint.startsWith('taxiconductor'));
-      assert.deepEqual(
-        pasos.map((p) => [p.endpoint, String(p.body.transnotif)]),
-        [
-          'taxiconductorconfirmarviaje',
-          'taxiconductorllegaalorigen',
-          'taxiconductorcomienzaviaje',
-          'taxiconductorfinalizarviaje',
-        ].map((paso) => [paso, String(alerta + 5000)]),
-      );
-      await cerrarExplicacion(page, 2000);
+      await llevarViaje(ctx, alerta);
       await ctx.t.test(
         '"Finalizar" leads back to the operator panel',
         { todo: "it opens the citizen's alert grid, with a back arrow" },
