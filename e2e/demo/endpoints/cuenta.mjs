@@ -4,6 +4,7 @@
 // reports of app errors, the frequently asked questions, a blog entry and the service banners.
 import { cuentaPorToken } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
+import { idNotificacion, notificacionesLeidas, viajes } from './taxiPasajero.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -82,7 +83,10 @@ export default {
     return ok({});
   }),
   // The read mark of a trip offer's notification.
-  notificacionleida: hecho,
+  notificacionleida: conSesion((body, { estado }) => {
+    notificacionesLeidas(estado, body.token).push(String(body.id));
+    return ok({});
+  }),
   chatlista: conSesion(() =>
     ok([
       {
@@ -121,11 +125,16 @@ export default {
       ],
     }),
   ),
-  calificacionregistro: conSesion((body) => {
+  calificacionregistro: conSesion((body, { estado }) => {
     const valor = Number(body.valorcalificacion);
-    return valor >= 1 && valor <= 5
-      ? ok({})
-      : { code: 120, message: 'Calificación inválida', data: [] };
+    if (!(valor >= 1 && valor <= 5))
+      return { code: 120, message: 'Calificación inválida', data: [] };
+    // A trip is rated by its offer id: its detail stops offering the rating.
+    const viaje = Object.values(viajes(estado)).find(
+      (v) => String(idNotificacion(v)) === String(body.elementoid),
+    );
+    if (viaje) viaje.calificado = true;
+    return ok({});
   }),
   usuarioguardarfoto: conSesion((body) =>
     body.archivo ? ok({}) : { code: 120, message: 'Falta la foto', data: [] },

@@ -6,20 +6,24 @@ import { cuentaPorToken } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
 import { enServicio } from './denuncia.mjs';
 import { METODOS } from './depositos.mjs';
-import { registro, viajes } from './taxiPasajero.mjs';
+import {
+  idNotificacion as idnotif,
+  notificacionesLeidas,
+  registro,
+  viajes,
+} from './taxiPasajero.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
 const sinRegistros = { code: 100, message: 'Sin registros', data: [] };
 
-const idnotif = (v) => v.transid + 5000;
 const porNotificacion = (estado, transnotif) =>
   Object.values(viajes(estado)).find((v) => String(idnotif(v)) === String(transnotif));
 
-// The trip's status as this driver sees it: "1" offered, "2" taken, "4" finished, "5" cancelled.
+// The trip's status as this driver sees it: "1" offered; once taken its own: "2" taken, "8" at
+// the pick-up, "3" under way, "4" finished, "5" cancelled.
 function porConductor(v, token) {
-  if (v.conductor === token) return v.estatus === '5' ? '5' : v.estatus === '4' ? '4' : '2';
-  return '1';
+  return v.conductor === token ? v.estatus : '1';
 }
 
 const ofertas = (estado, token) =>
@@ -61,7 +65,9 @@ export default {
     if (!body.token) return sinSesion;
     if (body.notif !== undefined) {
       if (enServicio(estado)[body.token] !== 1) return sinRegistros;
-      const v = ofertas(estado, body.token)[0];
+      // The pop-up offers what this session has not read yet.
+      const leidas = notificacionesLeidas(estado, body.token);
+      const v = ofertas(estado, body.token).find((x) => !leidas.includes(String(idnotif(x))));
       return v ? ok([fila(v, body.token)]) : sinRegistros;
     }
     const propios = Object.values(viajes(estado)).filter((v) => v.conductor === body.token);
@@ -91,11 +97,11 @@ export default {
     return ok({});
   },
   taxiconductorllegaalorigen: paso(
-    (v) => (v.enOrigen = true),
+    (v) => (v.estatus = '8'),
     () => ({ esperandoenorigen: 1 }),
   ),
   taxiconductorcomienzaviaje: paso(
-    (v) => (v.comenzado = true),
+    (v) => (v.estatus = '3'),
     () => ({ comienzo: 1 }),
   ),
   taxiconductorcancelarviaje: paso(

@@ -8,12 +8,25 @@ const sinSesion = (body) =>
 
 export const viajes = (estado) => (estado.viajesTaxi ??= {});
 
+/** The drivers' notification of a trip, which its steps and its rating name it by. */
+export const idNotificacion = (v) => v.transid + 5000;
+
+/** The notifications a session has read: an offer read is not offered to it again. */
+export const notificacionesLeidas = (estado, token) => ((estado.notifLeidas ??= {})[token] ??= []);
+
 function viajeDe(estado, trans) {
   return viajes(estado)[String(trans)];
 }
 
 // Status names as the back office gives them; an alert is attended, a ride travels.
-const ESTATUS = { 2: 'En curso', 5: 'Cancelado', 6: 'Buscando conductor' };
+const ESTATUS = {
+  2: 'En curso',
+  3: 'En viaje',
+  4: 'Finalizado',
+  5: 'Cancelado',
+  6: 'Buscando conductor',
+  8: 'Conductor en el origen',
+};
 const ESTATUS_ALERTA = { 2: 'Atendida', 5: 'Cancelada', 6: 'Por atender' };
 const esAlerta = (v) => String(v.tiposervicio) === '6';
 const COLOR_ESTATUS = { 2: '#0C71CB', 4: '#219b0e', 5: '#878988', 6: '#C00000' };
@@ -44,7 +57,7 @@ export function registro(v, extra = {}) {
   return {
     transid: v.transid,
     transtaxicalculo_id: v.transcalc,
-    idnotif: v.transid + 5000,
+    idnotif: idNotificacion(v),
     tiposervicio_cod: v.tiposervicio ?? '1',
     tipotarifa: v.tipotarifa ?? 'Económico',
     origen: v.origen,
@@ -169,6 +182,8 @@ export default {
         estatus: nombreEstatus(v),
         estatus_color: colorEstatus(v),
         fecha: '25/12/2026 21:00',
+        // A finished trip waits for the passenger's rating of its driver.
+        pendientecalificar: v.estatus === '4' && !v.calificado ? '1' : '0',
         // A driver's screens ask for the trip's status: an offer is one still waiting ("6").
         ...(body.tipovista ? { estatuscod: v.estatus ?? '6' } : {}),
       }),

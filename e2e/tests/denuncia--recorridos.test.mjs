@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+
+import { llevarViaje } from '../recorridoTaxi.mjs';
+import {
+  cerrarExplicacion,
+  esperarInicio,
+  esperarSalida,
+  peticionNueva,
+  recorridos,
+} from '../recorridos.mjs';
+
+// The citizen-alert edition's roles on one page, around one alert: a citizen raises it from the
+// home grid; an operator goes on duty, gets it offered in the pop-up, takes it to the place and
+// closes it; the administrator signs in by typing and reviews it from the summary.
+async function ingresarDemo(ctx, tarjeta) {
+  await ctx.ver('denuncia.tab.IngresarTab').click();
+  await ctx.ver('ingreso-demo').click();
+  await ctx.ver(`demo-${tarjeta}`).click();
+  await ctx.ver('denuncia.tab.CuentaTab').waitFor({ timeout: 15000 });
+  await cerrarExplicacion(ctx.page);
+}
+
+async function salir({ page, ver }) {
+  await ver('denuncia.tab.CuentaTab').click();
+  await page.locator('[data-testid$="-salir"]:visible, [data-testid$=".salir"]:visible').click();
+  await esperarSalida(page);
+  await ver('denuncia.tab.IngresarTab').waitFor({ timeout: 15000 });
+}
+
+let alerta;
+
+recorridos('denuncia', [
+  {
+    rol: 'citizen (demo button)',
+    trabajo: 'raises a theft alert from the home grid and waits for an operator',
+    token: 'demo-token-demociudadano1',
+    rastros: [],
+    async recorrer(ctx) {
+      const { page, sesion, ver } = ctx;
+      await esperarInicio(page, 'denuncia.tab.IngresarTab');
+      await ingresarDemo(ctx, 'ciudadano1');
+      await ctx.nadaDelAnterior();
+      await ver('denuncia.tipo.2861').click();
+      await ver('informar.enviar').click();
+      const envio = await peticionNueva(sesion, 'reportaralerta', 0);
+      assert.equal(envio.body.tipotarifa_id, 2861);
+      assert.equal(typeof envio.body.locationlatitude, 'number');
+      const confirmacion = await peticionNueva(sesion, 'taxitarifaconfirmar', 0);
+      alerta = confirmacion.body.trans;
+      await salir(ctx);
+    },
+  },
+  {
+    rol: 'operator (demo button)',
+    trabajo: 'goes on duty, takes the alert the pop-up offers to the place and closes it',
+    token: 'demo-token-demooperador1',
+    rastros: [],
+    async recorrer(ctx) {
+      const { ver } = ctx;
+      await ingresarDemo(ctx, 'operador1');
+      const interruptor = ver('paneloperador.disponibilidad');
+      await interruptor.getByText('No estás en línea', { exact: true }).waitFor({ timeout: 15000 });
+      await ctx.nadaDelAnterior();
+      await interruptor.click();
+      // On duty, the waiting alert is offered at once.
+      const oferta = ver('modalnotificacionviaje');
+      await oferta.getByText('Robo').waitFor({ timeout: 15000 });
+      await ver('modalnotificacionviaje.confirmar').click();
+      await llevarViaje(ctx, alerta);
+      await ctx.t.test(
+        '"Finalizar" leads back to the operator panel',
+        { todo: "it opens the citizen's alert grid, with a back arrow" },
+        async () => {
+          await ver('conductorviajefinalizado.finalizar').click();
+          await interruptor.waitFor({ timeout: 5000 });
+        },
+      );
+      await ver('denuncia.tab.InicioTab').click();
+      await interruptor.getByText('Estás en línea', { exact: true }).click();
+      await interruptor.getByText('No estás en línea', { exact: true }).waitFor({ timeout: 15000 });
+      await salir(ctx);
+    },
+  },
+  {
+    rol: 'administrator (typed account)',
+    trabajo: 'reviews the closed alert from the summary',
+    token: 'demo-token-demoadmindenuncia',
+    rastros: [],
+    async recorrer(ctx) {
+      const { page, ver } = ctx;
+      await ver('denuncia.tab.IngresarTab').click();
+      await ver('ingreso-email').fill('demoadmindenuncia');
+      await ver('ingreso-clave').fill('123');
+      await ver('ingreso-ingresar').click();
+      await ver('resumenviajes.estatus.6').waitFor({ timeout: 15000 });
+      await cerrarExplicacion(page);
+      await ctx.nadaDelAnterior();
+      await ver('resumenviajes.estatus.2').filter({ hasText: 'En curso' }).waitFor();
+      await ctx.t.test(
+        "opens the closed alert from its alerts tab, without the citizen's controls",
+        {
+          todo: 'the alerts tab lists only alerts the session attended ("No tienes viajes realizados")',
+        },
+        async () => {
+          await ver('denuncia.tab.AlertasTab').click();
+          await ver(`viajecard.${alerta}`).click({ timeout: 5000 });
+          assert.equal(await page.getByText('Cancelar alerta').count(), 0);
+        },
+      );
+      await salir(ctx);
+    },
+  },
+]);
