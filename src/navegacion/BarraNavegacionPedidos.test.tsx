@@ -55,7 +55,7 @@ describe('orders edition tabs', () => {
     ['2', ADMIN, ['PanelAdmin', 'Ventas', ...primeras('MenuCuentaAdmin')]],
     [
       '4',
-      ['Home', 'Compras', 'Productos', 'Categorias', 'PestanaMiCuenta'],
+      ['Home', 'PestanaCompras', 'Productos', 'Categorias', 'PestanaMiCuenta'],
       ['Panel', 'Compras', ...primeras('MenuCuentaCliente')],
     ],
     ['5', ADMIN, ['PanelAdmin', 'Ventas', ...primeras('MenuCuentaVendedor')]],

@@ -40,7 +40,7 @@ const EDICION = {
 };
 const CLIENTE = ['Home', 'Solicitar', 'Buscar', 'MisSolicitudes', 'PestanaMiCuenta'];
 const PROFESIONAL = ['Home', 'Propuestas', 'Buscar', 'Billetera', 'PestanaMiCuenta'];
-const ADMIN = ['Home', 'Publicaciones', 'Billetera', 'PestanaMiCuenta'];
+const ADMIN = ['Home', 'PestanaPublicaciones', 'Billetera', 'PestanaMiCuenta'];
 const INVITADO = ['Home', 'Buscar', 'Categorias', 'Menu'];
 
 async function montar(usuario?: Record<string, unknown>) {

@@ -85,7 +85,7 @@ export const PESTANAS_SERVICIOS: Record<
   administrador: [
     INICIO,
     {
-      nombre: 'Publicaciones',
+      nombre: nombrePestana('Publicaciones'),
       pantalla: 'Publicaciones',
       etiqueta: 'publicaciones',
       icono: 'list',

@@ -63,7 +63,7 @@ describe('taxi drawer entries', () => {
         'History',
         'Favorites',
         'Drivers',
-        'Balance',
+        'CajonBalance',
         'Chat',
         'Account',
         'Contact',
@@ -73,13 +73,13 @@ describe('taxi drawer entries', () => {
     [
       'a driver',
       fakeUsuario({ perfil: '10' }),
-      ['Home', 'Trips', 'History', 'Balance', 'Reports', 'Chat', 'Account', 'Contact'],
+      ['Home', 'Trips', 'History', 'CajonBalance', 'Reports', 'Chat', 'Account', 'Contact'],
       'PanelConductor',
     ],
     [
       'an administrator',
       fakeUsuario({ perfil: '2' }),
-      ['Home', 'History', 'Balance', 'Chat', 'Account', 'Contact'],
+      ['Home', 'History', 'CajonBalance', 'Chat', 'Account', 'Contact'],
       'PanelTaxi',
     ],
   ])('%s: entries and the home shown', async (_n, usuario, nombres, home) => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
+import { idDeItem, nombreCajon } from '@/rutas/items';
 import { rolTaxi, type RolTaxi } from '@/screens/taxi/rol';
 
 import ContenidoDrawerSesion from './ContenidoDrawerSesion';
@@ -69,7 +70,7 @@ export function entradasDrawer(token: unknown, perfil: unknown): EntradaDrawer[]
           e('Drivers', 'UsuariosReferidosConductores', 'conductores'),
         ]
       : []),
-    e('Balance', 'Balance', 'balance'),
+    e(nombreCajon('Balance'), 'Balance', 'balance'),
     ...(conductor ? [e('Reports', 'Reportes', 'reportes')] : []),
     e('Chat', 'ChatLista', 'mensajes'),
     e('Account', conductor ? 'MenuCuentaConductor' : 'MenuCuentaClienteTaxi', 'cuenta'),
@@ -116,7 +117,7 @@ export const TaxiDrawer = crearDrawer<EntradaDrawer & { icono: string; color: st
   entradas: (usuario) =>
     entradasDrawer(usuario.token, usuario.perfil).map((x) => ({
       ...x,
-      ...getDrawerIcon(x.nombre),
+      ...getDrawerIcon(idDeItem(x.nombre)),
     })),
   // A new set of entries starts afresh at its first one (signing out lands on the sign-in page).
   estadoTrasCambio: (usuario, [primera]) =>

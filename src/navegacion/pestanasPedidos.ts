@@ -39,7 +39,7 @@ export function pestanasPedidos(perfil: unknown): PestanaMarket[] {
     case 'cliente':
       return [
         inicio('Panel'),
-        pestana('Compras', 'Compras', 'compras', 'shopping-bag'),
+        pestana(nombrePestana('Compras'), 'Compras', 'compras', 'shopping-bag'),
         productos,
         categorias,
         cuenta('MenuCuentaCliente'),

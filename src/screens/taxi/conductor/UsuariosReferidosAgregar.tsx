@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { cargarZod } from '@/components/formularios/esquema';
 import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
-import { codigoEs, esExito } from '@/api/respuesta';
+import { codigoEs, esExito, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
@@ -52,15 +52,19 @@ export default function UsuariosReferidosAgregar() {
       if (esExito(r)) {
         setEmail('');
         Toast.show({ type: 'success', text1: t(`${T}guardadocorrectamente`) });
-        navegar(navigation, 'UsuariosReferidosConductores');
+        // Back to the list it was added from, which reloads on focus and shows the new contact.
+        navegar(navigation, 'UsuariosReferidosConductores', undefined, true);
       } else if (codigoEs(r, 103)) {
         await terminarSesionConductor(navigation, dispatch);
       } else if (codigoEs(r, 104)) {
         // Here 104 means no registered user has that e-mail.
         Toast.show({ type: 'error', text1: t(`${T}elemailnoseencuentraregistrado`) });
+      } else {
+        Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudoguardar`)) });
       }
     } catch (error) {
       log.error('Error guardando contacto:', describir(error));
+      Toast.show({ type: 'error', text1: t(`${T}nosepudoguardar`) });
     }
   });
 
