@@ -204,6 +204,13 @@ function enFoco(estado: Estado | undefined): { nombre: string; clave: string }[]
   return cadena;
 }
 
+/** Whether a route of that key is anywhere in the state. */
+function conClave(estado: Estado | undefined, clave: string): boolean {
+  return (estado?.routes ?? []).some(
+    (r) => r.key === clave || conClave(r.state as Estado | undefined, clave),
+  );
+}
+
 /**
  * The user's own steps back to a screen from the state now, when there are such: going back
  * down a stack that still holds it, switching to the tab or drawer item it is in. Each step
@@ -268,7 +275,7 @@ export async function cargarEdicion(edicion: Edicion, rutas: string[]): Promise<
 }
 
 export type Recorrido = {
-  /** Every route name that was focused, in any navigator. */
+  /** Every route name that was focused, in any navigator, even for a moment. */
   alcanzadas: Set<string>;
   /** The errors logged on the way, each with the press that showed it. */
   fallas: string[];
@@ -344,6 +351,21 @@ export async function recorrer(
     const conocida = pantallas.get(ruta);
     return andando && !!conocida && !conocida.vacia && ruta !== hoja();
   });
+
+  // A screen that moves on as it gains focus (a menu that passes a session on to another) is
+  // focused in no state the container reports: the screen an action comes from counts too, when
+  // it is in focus or in a navigator too new to be reported yet. An item's own press listener (a
+  // drawer's sign-out row) acts for a route that is listed, not shown.
+  const fuenteDe = (e: { data: { action: { source?: string } } }) => {
+    const fuente = e.data.action.source;
+    if (!fuente) return;
+    const estado = ref.getRootState();
+    if (enFoco(estado).some((r) => r.clave === fuente) || !conClave(estado, fuente)) {
+      // A route's key is its name, a dash and an id.
+      alcanzadas.add(fuente.split('-')[0]);
+    }
+  };
+  ref.addListener('__unsafe_action__', fuenteDe);
 
   const { default: Navegador } = (await EDICIONES[edicion.navegador]()) as {
     default: ComponentType;
@@ -523,6 +545,7 @@ export async function recorrer(
   } catch {
     // A tree that threw is gone already.
   }
+  ref.removeListener('__unsafe_action__', fuenteDe);
   pilas.terminar();
   pilas.saltadas.forEach((r) => alcanzadas.add(r));
   anotarFallas('on leaving');

@@ -10,8 +10,6 @@ export const SIN_PANTALLA = 'listed, no screen of that name';
  */
 export const SIN_ACCESO: Record<string, Record<string, string>> = {
   AllScreensStack: {
-    Panel:
-      'no opener found by pressing: MenuCuentaCliente, PantallaBloqueoAsignado, Ingreso, … opens it only for other data, a filled-in form or a setting',
     MarketHome:
       'opened only from QRScanPagoConfirmado, DepositoConfirmado, RequisitoConfirmado, …, which no role reaches',
     Home: 'no opener found by pressing: PanelServicios, Balance, Movimientos, … opens it only for other data, a filled-in form or a setting',
@@ -636,6 +634,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'opened only from screens this stack lacks (PerfilUsuarioOpciones)',
     Contacto:
       'opened only from screens this stack lacks (DatosContactoConsultar, MenuCuentaCliente, MenuCuentaAdmin, …)',
+    MiCuenta:
+      "opened only from the games edition's MenuCuenta and MenuCuentaAdmin and from CuentaEnVerificacion, which this stack lacks: the drawer's account item opens MenuCuenta, with no row for it",
     Salir:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     IngresoHotelDemo:
@@ -840,6 +840,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: RecibosPago opens it only for other data, a filled-in form or a setting',
     CargarReciboPago:
       'no opener found by pressing: Usuarios opens it only for other data, a filled-in form or a setting',
+    MiCuenta:
+      "opened only from the games edition's MenuCuenta and MenuCuentaAdmin and from CuentaEnVerificacion, which this stack lacks: the drawer's account item opens MiCuentaNubex",
     MenuCuenta: 'opened only from screens this stack lacks (VolverAlInicio, Panel, MenuCuentaTaxi)',
     UsuarioReferidos: 'opened only from MenuCuenta, which no role reaches',
     UsuarioNotificaciones:
@@ -873,6 +875,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     MarketHome: 'opened only from ActualizarApp, which no role reaches',
   },
   NubexStack: {
+    MiCuenta:
+      "opened only from the games edition's MenuCuenta and MenuCuentaAdmin and from CuentaEnVerificacion, which this stack lacks: the drawer's account item and the panel's account tile open MenuCuenta, with no row for it",
     UsuarioReferidos:
       'no opener found by pressing: MenuCuenta opens it only for other data, a filled-in form or a setting',
     Balance:
@@ -1015,6 +1019,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     TransferirConfirmar: 'opened only from TransferirDetalle, which no role reaches',
     TransferirCompletada: 'opened only from TransferirConfirmar, which no role reaches',
     ContactoLogin: 'opened only from MarketHome, which no role reaches',
+    MiCuenta:
+      "opened only from the games edition's MenuCuenta and MenuCuentaAdmin and from CuentaEnVerificacion, which this stack lacks: the account tab opens the role's menu (MenuCuentaAdmin, MenuCuentaCliente, MenuCuentaVendedor, MenuCuentaAlmacen), none with a row for it",
     UsuarioPerfilResumenModificar:
       'no opener found by pressing: PerfilUsuarioOpciones opens it only for other data, a filled-in form or a setting',
     EliminarCuenta:
@@ -1272,8 +1278,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: TransferirInicio opens it only for other data, a filled-in form or a setting',
     TransferirConfirmar: 'opened only from TransferirDetalle, which no role reaches',
     TransferirCompletada: 'opened only from TransferirConfirmar, which no role reaches',
-    MarketHome:
-      'no opener found by pressing: DepositoConfirmado opens it only for other data, a filled-in form or a setting',
     IngresoDemo:
       'no opener found by pressing: Ingreso opens it only for other data, a filled-in form or a setting',
   },
@@ -1338,10 +1342,9 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     ConfirmarRegistro:
       'no opener found by pressing: UsuarioRequisitos, Registro, Panel, … opens it only for other data, a filled-in form or a setting',
-    ActualizarApp: 'opened only from Inicial, which no role reaches',
+    ActualizarApp:
+      'no opener found by pressing: Inicial opens it only for other data, a filled-in form or a setting',
     IngresoRecoleccionDemo: 'its page is shown under the name IngresoDemo, which the sign-in opens',
-    Inicial:
-      'no opener found by pressing: MenuCuentaCliente opens it only for other data, a filled-in form or a setting',
     MenuCuentaClienteRecoleccion:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     IngresoDemo:
@@ -1384,6 +1387,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     AdminUsuarios: 'opened only from screens this stack lacks (menus, PanelNubexCare)',
     DireccionMapa:
       'no opener in a screen: first route of a tab or drawer item only (BarraNavegacionBilleteraDrawer)',
+    MiCuenta:
+      "opened only from the games edition's MenuCuenta and MenuCuentaAdmin and from CuentaEnVerificacion, which this stack lacks: the account tab opens MenuCuentaCliente, MenuCuentaProfesional or MenuCuentaAdmin, none with a row for it",
     WebViewURL:
       'no opener found by pressing: DepositarDetalle opens it only for other data, a filled-in form or a setting',
     TransferirConfirmarCuenta:
@@ -1538,8 +1543,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: Direcciones, SeleccionFormaPago, RetirarBalance, … opens it only for other data, a filled-in form or a setting',
     DireccionMapa:
       'no opener in a screen: first route of a tab or drawer item only (BarraNavegacionBilleteraDrawer)',
-    Panel:
-      'no opener found by pressing: SoporteConfirmado, PanelInvitado, Ingreso, … opens it only for other data, a filled-in form or a setting',
     MarketHome:
       'no opener found by pressing: SoporteConfirmado opens it only for other data, a filled-in form or a setting',
   },
@@ -1752,6 +1755,8 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     Reportar:
       'no opener found by pressing: Direcciones opens it only for other data, a filled-in form or a setting',
     SoporteConfirmado: 'opened only from Reportar, which no role reaches',
+    MiCuenta:
+      "opened only from the games edition's MenuCuenta and MenuCuentaAdmin and from CuentaEnVerificacion, which this stack lacks: the account tabs open MenuCuentaClienteTaxi, MenuCuentaConductor and, for everyone else, MenuCuenta, none with a row for it",
     WebViewURL:
       'no opener found by pressing: DepositarDetalle opens it only for other data, a filled-in form or a setting',
     TipoIngreso:
