@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion, montoMostrado } from '../lib.mjs';
+import { transferirAComercio } from '../recorridoBilletera.mjs';
 
 describe('wallet edition: balance and movements of a demo client', () => {
   let sesion;
@@ -64,14 +65,8 @@ describe('wallet edition: balance and movements of a demo client', () => {
     const { page } = sesion;
     const ver = (testId) => page.locator(`[data-testid="${testId}"]:visible`);
     await page.getByTestId('billetera.tab.BalanceTab').click();
-    await ver('balance.accion.enviardinero').click();
-    await page.getByText('Comercio Demo').first().click({ timeout: 15000 });
-    await ver('transferirdetalle.monto').fill('350,50');
-    await ver('transferirdetalle.continuar').click();
-    const monto = ver('transferirconfirmar.monto');
-    await monto.waitFor({ timeout: 15000 });
-    const mostrado = await monto.innerText();
-    assert.equal(mostrado.replace(/\s/g, ' '), '$ 350,50');
+    const mostrado = await transferirAComercio(page, '350,50');
+    assert.equal(mostrado, '$ 350,50');
     await ver('transferirconfirmar.confirmar').click();
     const [envio] = await esperarPeticion(sesion, 'transferencias/realizar');
     assert.equal(Number(envio.body.monto), montoMostrado(mostrado));

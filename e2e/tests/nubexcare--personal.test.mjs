@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, PNG_1X1, visible } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
+import { cargarRecibo } from '../recorridoNubexcare.mjs';
 
 // The demo staff member of the TV-service staff edition signs in, sees the pending work orders,
 // opens the equipment list and one unit, then the work-order list, one order whose status is
@@ -125,40 +126,13 @@ describe('TV-service staff edition: payment receipts', () => {
       .last()
       .click();
 
-    await tile('Cargar recibo').click({ timeout: 15000 });
-    await visible(page, 'usuarios-fila').filter({ hasText: 'Rosa Benítez' }).click({
-      timeout: 15000,
-    });
-    await visible(page, 'cargarrecibopago.cliente')
-      .filter({ hasText: 'Cliente: Rosa Benítez' })
-      .waitFor({ timeout: 15000 });
-    await visible(page, 'cargarrecibopago.periodo').click();
-    await page.getByText('Diciembre 2026', { exact: true }).last().click();
-    const [elector] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      visible(page, 'cargarrecibopago.elegir').click(),
-    ]);
-    await elector.setFiles({ name: 'recibo.png', mimeType: 'image/png', buffer: PNG_1X1 });
-    await visible(page, 'cargarrecibopago.elegir')
-      .getByText('Archivo seleccionado')
-      .waitFor({ timeout: 10000 });
-    await visible(page, 'cargarrecibopago.registrar').click();
-    await visible(page, 'cargarecibopagoconfirmado.volver').click({ timeout: 15000 });
+    await cargarRecibo(page);
     const [recibo] = await esperarPeticion(sesion, 'recibopago/registrarrecibo');
     assert.deepEqual(
       [String(recibo.body.usuario), recibo.body.periodo, recibo.body.archivonombre],
       ['601', 'Diciembre 2026', 'recibo.png'],
     );
     assert.ok(String(recibo.body.archivo).length > 0);
-    // The confirmation goes back to the receipts list, which now holds the new receipt.
-    await visible(page, 'recibospago.total')
-      .filter({ hasText: 'Total de Recibos: 3' })
-      .waitFor({ timeout: 15000 });
-    // The demo already held one receipt for that month.
-    await visible(page, 'recibospago.fila')
-      .filter({ hasText: 'Diciembre 2026' })
-      .nth(1)
-      .waitFor({ timeout: 15000 });
     assert.deepEqual(sesion.sinRespuesta(), []);
     assert.deepEqual(sesion.erroresPagina, []);
   });

@@ -1,0 +1,14 @@
+// The wallet's transfer road, shared by its browser tests: from the balance, a sum to the demo
+// merchant up to the confirmation, which is left for the caller to press.
+import { visible } from './lib.mjs';
+
+/** Types `monto` for the demo merchant and returns the amount the confirmation shows. */
+export async function transferirAComercio(page, monto) {
+  await visible(page, 'balance.accion.enviardinero').click();
+  await page.getByText('Comercio Demo').first().click({ timeout: 15000 });
+  await visible(page, 'transferirdetalle.monto').fill(monto);
+  await visible(page, 'transferirdetalle.continuar').click();
+  const mostrado = visible(page, 'transferirconfirmar.monto');
+  await mostrado.waitFor({ timeout: 15000 });
+  return (await mostrado.innerText()).replace(/\s/g, ' ');
+}
