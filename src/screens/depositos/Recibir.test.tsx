@@ -4,6 +4,7 @@ import { storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { CLAVE_COLLECT, cerrarSesion, restaurarSesion } from '@/utils/auth/sesion';
 import {
+  act,
   avanzar,
   backOffice,
   codigo,
@@ -67,14 +68,15 @@ describe('Recibir collect mode', () => {
     expect(screen.queryByTestId('recibir.menu')).toBeNull();
 
     // A restart of the app: the stored session comes back with the mode still on.
+    // The mounted navigator hears of each change of session: the changes go inside act.
     const tras = crearStore();
-    await restaurarSesion(tras.dispatch);
+    await act(() => restaurarSesion(tras.dispatch));
     expect(tras.getState().usuario.collect).toBe(true);
     // Signing out ends it for the next start.
-    await cerrarSesion(tras.dispatch);
+    await act(() => cerrarSesion(tras.dispatch));
     expect(await storage.getItem(CLAVE_COLLECT)).toBeNull();
     const otra = crearStore();
-    await restaurarSesion(otra.dispatch);
+    await act(() => restaurarSesion(otra.dispatch));
     expect(otra.getState().usuario.collect).toBe(false);
   });
 
