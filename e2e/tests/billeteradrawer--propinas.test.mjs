@@ -29,8 +29,10 @@ describe('tips edition: sign in, send a tip, collect mode', () => {
     await page.getByTestId('confirmarzumbit.confirmar').click();
 
     // The welcome screen goes on to the balance home by itself.
-    await page.getByTestId('balancezumbit.saldo').waitFor({ timeout: 20000 });
-    await page.getByText('1.234,56', { exact: false }).first().waitFor({ timeout: 10000 });
+    await ver(page, 'balancezumbit.saldo').waitFor({ timeout: 20000 });
+    await ver(page, 'balancezumbit.saldo')
+      .filter({ hasText: '1.234,56' })
+      .waitFor({ timeout: 10000 });
 
     await menu(page).click();
     await page.getByText('Historial', { exact: true }).click();

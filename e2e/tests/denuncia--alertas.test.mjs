@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion, visible as ver } from '../lib.mjs';
+import { cerrarExplicacion as cerrarExplicaciones } from '../recorridos.mjs';
 
 // The citizen-alert edition against the demo back office: a citizen raises an alert from the
 // home grid and waits for an operator; the account menu signs out; an operator lands on the
@@ -193,6 +194,8 @@ describe('citizen-alert edition', () => {
       await tarjetas.first().waitFor({ timeout: 15000 });
       assert.equal(await tarjetas.count(), 1);
       assert.equal(sesion.peticiones('taxiviajes').at(-1).body.estatusid, 6);
+      // The permission explainers come a moment after the signed-in screens.
+      await cerrarExplicaciones(page, 1000);
       await tarjetas.first().click();
       await ver(page, 'viajedetalle.estatus')
         .filter({ hasText: 'Por atender' })

@@ -92,10 +92,13 @@ recorridos('denuncia', [
       await ver('ingreso-email').fill('demoadmindenuncia');
       await ver('ingreso-clave').fill('123');
       await ver('ingreso-ingresar').click();
-      await ver('resumenviajes.estatus.6').waitFor({ timeout: 15000 });
+      // The summary's tiles are those of the statuses the demo's alerts are in.
+      await page
+        .locator('[data-testid^="resumenviajes.estatus."]:visible')
+        .first()
+        .waitFor({ timeout: 15000 });
       await cerrarExplicacion(page);
       await ctx.nadaDelAnterior();
-      await ver('resumenviajes.estatus.2').filter({ hasText: 'En curso' }).waitFor();
       await ctx.t.test(
         "opens the closed alert from its alerts tab, without the citizen's controls",
         {

@@ -78,10 +78,6 @@ export default function MapWithBottomSheet({
 
   const indiceRef = useRef(indice);
   indiceRef.current = indice;
-  // Held in a ref: a caller's new listener on each render must not re-run the start-up move
-  // below, which would fold back a sheet the caller has just raised.
-  const alCambiar = useRef(onSheetChange);
-  alCambiar.current = onSheetChange;
   // The caller hears of a move outside the state update, so it may set its own state then.
   const mover = useCallback(
     (nuevo: number) => {
@@ -89,9 +85,9 @@ export default function MapWithBottomSheet({
       if (indiceRef.current === limitado) return;
       indiceRef.current = limitado;
       setIndice(limitado);
-      alCambiar.current?.(limitado);
+      onSheetChange?.(limitado);
     },
-    [puntos.length],
+    [puntos.length, onSheetChange],
   );
 
   const controles = useMemo<ControlesHoja>(
