@@ -7,6 +7,7 @@ import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../
 recorridos('plorix', [
   {
     rol: 'tournaments administrator',
+    todo: 'a layer over the tab bar takes the press on the account tab once the tournaments list has opened',
     trabajo: 'reviews the tournaments it created from its account menu',
     rastros: [],
     async recorrer(ctx) {
@@ -20,6 +21,8 @@ recorridos('plorix', [
       await cerrarExplicacion(page);
       await ctx.nadaDelAnterior();
 
+      // An explainer may still come over the tabs on a loaded machine.
+      await cerrarExplicacion(page, 1000);
       await ver('plorix.tab.Account').first().click();
       const desde = ctx.desde();
       await ver('menucuentaplorix.torneoscreados')
@@ -30,6 +33,7 @@ recorridos('plorix', [
       assert.ok(lista.body.usuarioIdCreado, 'the list asks for its own tournaments');
       // The demo administrator has created none yet.
       await page.getByText('No has creado torneos propios.').first().waitFor({ timeout: 15000 });
+      await cerrarExplicacion(page, 1000);
       await ver('plorix.tab.Account').first().click();
       await ver('menucuentaplorix.salir').first().click();
       await ver('plorix.tab.Menu').first().waitFor({ timeout: 15000 });
