@@ -104,14 +104,11 @@ export function crearPila(def: DefinicionPila) {
       }),
       [colores],
     );
-    if (entradas.length === 0) return null;
-    return (
-      <Stack.Navigator
-        initialRouteName={entradas.some((e) => nombreDe(e) === inicial) ? inicial : undefined}
-        screenOptions={(props) => ({ ...opcionesGenerales, ...opcionesMenuDrawer(props) })}
-        screenLayout={enEspera}
-      >
-        {entradas.map((entrada) => {
+    // Hundreds of screens: built again only when their titles or the first route's params can
+    // change, not on every draw of the stack.
+    const pantallas = useMemo(
+      () =>
+        entradas.map((entrada) => {
           const nombre = nombreDe(entrada);
           const propia = propiaDe(entrada);
           const registro = RUTAS[nombre];
@@ -122,16 +119,28 @@ export function crearPila(def: DefinicionPila) {
               name={nombre}
               getComponent={propias.get(nombre) ?? registro.getComponent}
               initialParams={nombre === inicial ? parametrosIniciales : undefined}
-              options={{
+              // A function: the navigator calls it only for the routes on its history, so a
+              // stack of hundreds of routes translates the titles of the few it shows.
+              options={() => ({
                 // A title whose part is still on its way shows empty, never as its key; the
                 // stack draws again once the part is in.
                 ...(titulo ? { title: i18n.exists(titulo) ? t(titulo) : '' } : {}),
                 ...registro?.options,
                 ...propia?.options,
-              }}
+              })}
             />
           );
-        })}
+        }),
+      [t, i18n, inicial, parametrosIniciales],
+    );
+    if (entradas.length === 0) return null;
+    return (
+      <Stack.Navigator
+        initialRouteName={entradas.some((e) => nombreDe(e) === inicial) ? inicial : undefined}
+        screenOptions={(props) => ({ ...opcionesGenerales, ...opcionesMenuDrawer(props) })}
+        screenLayout={enEspera}
+      >
+        {pantallas}
       </Stack.Navigator>
     );
   }
