@@ -7,8 +7,20 @@ cd "$(dirname "$0")/.."
 # A missing browser is told in one line now, not after the Jest run.
 node e2e/run.mjs --navegador || exit 1
 
+mkdir -p e2e/.out
+# With every edition already built (CI), the browser tests run beside Jest: they mostly wait on
+# their pages. Otherwise they build what they drive, which needs the memory Jest uses: after it.
+navegador_pid=""
+if [ -n "${E2E_CONSTRUIDAS:-}" ]; then
+  node e2e/run.mjs >e2e/.out/browser.log 2>&1 &
+  navegador_pid=$!
+  junto=--junto-al-navegador
+  # A step that stops the run stops them too.
+  trap 'kill "$navegador_pid" 2>/dev/null' EXIT
+fi
+
 # Workers from the cores and the free memory; too little memory is told in one line.
-trabajadores=$(node scripts/trabajadores.mjs) || exit 1
+trabajadores=$(node scripts/trabajadores.mjs ${junto:-}) || exit 1
 # A count given on the command line (npm test -- -w 4) is the one used.
 propio=""
 for arg in "$@"; do
@@ -31,9 +43,14 @@ resumen=$(mktemp)
 npx jest --ci --json --outputFile="$resumen" "$@"
 jest_rc=$?
 
-mkdir -p e2e/.out
-node e2e/run.mjs 2>&1 | tee e2e/.out/browser.log
-e2e_rc=${PIPESTATUS[0]}
+if [ -n "$navegador_pid" ]; then
+  wait "$navegador_pid"
+  e2e_rc=$?
+  cat e2e/.out/browser.log
+else
+  node e2e/run.mjs 2>&1 | tee e2e/.out/browser.log
+  e2e_rc=${PIPESTATUS[0]}
+fi
 
 node -e '
 const fs = require("fs");

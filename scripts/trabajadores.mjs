@@ -1,12 +1,14 @@
 // How many Jest workers this machine holds: one per core, as many as the free memory allows.
 // Prints the number; when memory is too short for two, says so in one line and exits 1.
+// With --junto-al-navegador the browser tests run beside Jest: their browser and servers keep
+// 3 GB and a core.
 import fs from 'node:fs';
 import os from 'node:os';
 
 const GB = 1024 ** 3;
-// A worker is replaced past 1.5 GB once its file ends (jest.config.js), and during a long file
-// it reaches about 2 GB; the run itself and the system keep 1 GB.
-const POR_TRABAJADOR = 2 * GB;
+// A worker is replaced past 1.5 GB once its file ends (jest.config.js); the longest files (the
+// route sweep's shards) take one to about 1.4 GB. The run itself and the system keep 1 GB.
+const POR_TRABAJADOR = 1.5 * GB;
 const RESERVA = 1 * GB;
 
 function memoriaLibre() {
@@ -20,8 +22,9 @@ function memoriaLibre() {
   return os.freemem();
 }
 
-const nucleos = os.availableParallelism?.() ?? os.cpus().length;
-const libre = memoriaLibre();
+const junto = process.argv.includes('--junto-al-navegador');
+const nucleos = (os.availableParallelism?.() ?? os.cpus().length) - (junto ? 1 : 0);
+const libre = memoriaLibre() - (junto ? 3 * GB : 0);
 const porMemoria = Math.floor((libre - RESERVA) / POR_TRABAJADOR);
 const trabajadores = Math.max(0, Math.min(nucleos, porMemoria));
 
