@@ -5,7 +5,7 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { moduloDeEdicion, modulosConReanimated, TODAS_LAS_EDICIONES } = require('./metro/edicion');
+const { modulosConReanimated, sustitutosDeEdicion } = require('./metro/edicion');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite ships a wasm build for the web.
@@ -66,10 +66,11 @@ const DESDE_DESPLEGABLE = /[\\/]node_modules[\\/]react-native-element-dropdown[\
 // axios's adapters module takes its fetch adapter in; the builds' platforms use the XHR one.
 const FETCH_DE_AXIOS = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/;
 
-// The navigation imports `src/navegacion/edicion` (every edition, for Jest and the type check);
-// a build gets the chosen edition's own module there, which imports that edition's navigator and
-// route tables only, so no other edition's screens reach the phone bundle or the web chunks.
-const moduloEdicion = moduloDeEdicion(process.env.APP_EDITION);
+// The navigation imports `src/navegacion/edicion` and `src/navegacion/navegador` (every edition,
+// for Jest and the type check); a build gets the chosen edition's own modules there, which import
+// that edition's route tables and navigator only, so no other edition's screens reach the phone
+// bundle or the web chunks.
+const sustitutosEdicion = sustitutosDeEdicion(process.env.APP_EDITION);
 
 // Gesture Handler takes Reanimated in whenever it can be resolved; a phone build of an edition
 // that draws nothing with it (no drawer, no carousel) leaves its megabyte of bytecode out.
@@ -94,7 +95,8 @@ config.resolver.resolveRequest = (context, nombre, plataforma) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodIdiomas.js') };
   if (FETCH_DE_AXIOS.test(r.filePath))
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'axiosSinFetch.js') };
-  if (r.filePath === TODAS_LAS_EDICIONES) return { type: 'sourceFile', filePath: moduloEdicion };
+  const deLaEdicion = sustitutosEdicion.get(r.filePath);
+  if (deLaEdicion) return { type: 'sourceFile', filePath: deLaEdicion };
   if (r.filePath === CONSTANTES_WEB) return { type: 'sourceFile', filePath: constantesDeAjustes };
   return r;
 };

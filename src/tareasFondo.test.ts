@@ -9,8 +9,9 @@ describe('background position tasks', () => {
     jest.isolateModules(() => {
       jest.doMock('@/navegacion/edicion', () => ({
         __esModule: true,
-        default: { navegadores: {}, textos: [], areas: [] },
+        default: { textos: [], areas: [] },
       }));
+      jest.doMock('@/navegacion/navegador', () => ({ __esModule: true }));
       const { segundoPlanoLocal } = require('@/platform/backgroundLocation') as typeof SegundoPlano;
       const definidas = () => [TAREA_CONDUCTOR, TAREA_PASAJERO].map(segundoPlanoLocal.definida);
       expect(definidas()).toEqual([false, false]);

@@ -5,15 +5,17 @@ import path from 'node:path';
 
 import { rutasDePila } from '@/navegacion/crearPila';
 import todas from '@/navegacion/edicion';
-import type { Edicion } from '@/navegacion/edicion/tipo';
+import type { Edicion, Navegadores } from '@/navegacion/edicion/tipo';
+import * as navegadoresDeTodas from '@/navegacion/navegador';
 import { RUTAS } from '@/navegacion/rutas';
 import type { CargaPantalla, EntradaPila, RutasDeArea } from '@/rutas/tipos';
 
 import { NAVEGACION, pilasDe, RAIZ, resolverModulo as resolver } from './pilasDeNavegador';
 
 const SCREENS = path.join(RAIZ, 'src', 'screens');
+const todosLosNavegadores: Navegadores = navegadoresDeTodas;
 const TABLA = /[\\/]src[\\/]screens[\\/](?:.+[\\/])?rutas\.tsx?$/;
-const { moduloDeEdicion, modulosConReanimated } = require('../metro/edicion');
+const { moduloDeEdicion, modulosConReanimated, navegadorDeEdicion } = require('../metro/edicion');
 
 /** Every route table under src/screens (`.../rutas.ts`). */
 function tablas(dir = SCREENS): string[] {
@@ -73,6 +75,7 @@ const ediciones = fs
     edicion,
     ajustes: JSON.parse(fs.readFileSync(path.join(RAIZ, 'editions', `${edicion}.json`), 'utf8')),
     modulo: require(`@/navegacion/edicion/${edicion}`).default as Edicion,
+    navegadores: require(`@/navegacion/navegador/${edicion}`) as Navegadores,
   }));
 
 /** What metro.config.js's resolver answers for each [module name, origin, platform], in Node. */
@@ -98,12 +101,12 @@ function resolverDeMetro(edicion: string, pedidos: [string, string, string][]) {
 }
 
 describe('each build holds its own edition only', () => {
-  it.each(ediciones)('$edicion names its own navigator only', async ({ ajustes, modulo }) => {
+  it.each(ediciones)('$edicion names its own navigator only', async ({ ajustes, navegadores }) => {
     const propio = ajustes.barraNavegacion as string;
-    expect(Object.keys(modulo.navegadores)).toContain(propio);
-    const { default: navegador } = await modulo.navegadores[propio]();
+    expect(Object.keys(navegadores)).toContain(propio);
+    const { default: navegador } = await navegadores[propio]();
     // Other names are aliases of the same navigator.
-    for (const cargar of Object.values(modulo.navegadores))
+    for (const cargar of Object.values(navegadores))
       expect((await cargar()).default).toBe(navegador);
   });
 
@@ -141,15 +144,15 @@ describe('each build holds its own edition only', () => {
   it('Jest and the type check see every route table and every edition navigator', () => {
     expect(todas.areas).toHaveLength(tablaDeObjeto.size);
     expect(new Set(todas.areas.map((a) => a.rutas))).toEqual(new Set(tablaDeObjeto.keys()));
-    for (const { modulo } of ediciones) {
-      for (const [nombre, cargar] of Object.entries(modulo.navegadores))
-        expect(todas.navegadores[nombre]).toBe(cargar);
+    for (const { modulo, navegadores } of ediciones) {
+      for (const [nombre, cargar] of Object.entries(navegadores))
+        expect(todosLosNavegadores[nombre]).toBe(cargar);
       for (const area of modulo.areas) expect(todas.areas).toContain(area);
     }
   });
 
-  it('no module outside the edition modules imports the every-edition module', () => {
-    const fuera: string[] = [];
+  it('no module outside the edition modules imports the every-edition modules', () => {
+    const fuera: Record<string, string[]> = { edicion: [], navegador: [] };
     const recorrer = (dir: string) => {
       for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
         const ruta = path.join(dir, e.name);
@@ -157,21 +160,27 @@ describe('each build holds its own edition only', () => {
         else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)) {
           const fuente = fs.readFileSync(ruta, 'utf8');
           for (const [, esp] of fuente.matchAll(/from '([^']+)'/g)) {
-            if (resolver(ruta, esp) === path.join(NAVEGACION, 'edicion', 'index.ts'))
-              fuera.push(path.relative(RAIZ, ruta));
+            for (const carpeta of Object.keys(fuera))
+              if (resolver(ruta, esp) === path.join(NAVEGACION, carpeta, 'index.ts'))
+                fuera[carpeta].push(path.relative(RAIZ, ruta));
           }
         }
       }
     };
     recorrer(path.join(RAIZ, 'src'));
-    // The registry and the navigator map are the bundler's two ways in; anything else would
-    // bring every edition into a build.
-    expect(fuera.sort()).toEqual(['src/navegacion/ediciones.tsx', 'src/navegacion/rutas.ts']);
+    // The registry and the navigator map are the bundler's ways in (the registry to the data
+    // only); anything else would bring every edition into a build.
+    expect(fuera.edicion.sort()).toEqual([
+      'src/navegacion/ediciones.tsx',
+      'src/navegacion/rutas.ts',
+    ]);
+    expect(fuera.navegador).toEqual(['src/navegacion/ediciones.tsx']);
   });
 });
 
 describe("the bundler's choice of edition module", () => {
   const TODAS = path.join(NAVEGACION, 'edicion', 'index.ts');
+  const TODOS_LOS_NAVEGADORES = path.join(NAVEGACION, 'navegador', 'index.ts');
 
   it.each([
     ['taxi', 'taxi.ts'],
@@ -180,21 +189,25 @@ describe("the bundler's choice of edition module", () => {
     ['', 'market.ts'],
   ])('APP_EDITION %j bundles %s', (edicion, archivo) => {
     expect(moduloDeEdicion(edicion)).toBe(path.join(NAVEGACION, 'edicion', archivo));
+    expect(navegadorDeEdicion(edicion)).toBe(path.join(NAVEGACION, 'navegador', archivo));
   });
 
   it('an edition without a module stops the build, naming the file', () => {
     expect(() => moduloDeEdicion('nohay')).toThrow('src/navegacion/edicion/nohay.ts');
+    expect(() => navegadorDeEdicion('nohay')).toThrow('src/navegacion/navegador/nohay.ts');
   });
 
-  it('the resolver hands over the chosen module for the every-edition one, and nothing else', () => {
+  it('the resolver hands over the chosen modules for the every-edition ones, and nothing else', () => {
     const otro = path.join(NAVEGACION, 'rutas.ts');
     expect(
       resolverDeMetro('taxi', [
         [TODAS, otro, 'android'],
+        [TODOS_LOS_NAVEGADORES, otro, 'web'],
         [otro, otro, 'web'],
       ]),
     ).toEqual([
       { type: 'sourceFile', filePath: path.join(NAVEGACION, 'edicion', 'taxi.ts') },
+      { type: 'sourceFile', filePath: path.join(NAVEGACION, 'navegador', 'taxi.ts') },
       { type: 'sourceFile', filePath: otro },
     ]);
   });

@@ -13,7 +13,7 @@ import { alcanzados, PARTES, PARTES_DE_CLAVE, RAIZ, sinCargar } from './textosNe
 
 const SRC = path.join(RAIZ, 'src');
 // The edition's modules hand over the navigator and the areas, each with texts of its own.
-const MODULOS_DE_EDICION = [path.join(NAVEGACION, 'edicion'), path.join(NAVEGACION, 'areas')];
+const MODULOS_DE_EDICION = ['edicion', 'navegador', 'areas'].map((d) => path.join(NAVEGACION, d));
 
 const nombres = (lista: ParteTextos[]) => new Set(lista.map((p) => p.nombre));
 const inicio = nombres(PARTES_INICIO);

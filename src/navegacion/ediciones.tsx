@@ -5,6 +5,7 @@ import { push } from '@/platform/push';
 
 import { perezosa, type Perezosa } from './carga';
 import edicion from './edicion';
+import * as navegadores from './navegador';
 import ProvisionalStack from './ProvisionalStack';
 import type { CargaPantalla } from '@/rutas/tipos';
 
@@ -20,14 +21,14 @@ const provisional: CargaPantalla = () => Promise.resolve({ default: NavegadorPro
 
 /**
  * The edition map: navigator name -> the loader of its root navigator. A build holds its own
- * edition's navigator only (the bundler picks the edition's module); Jest holds every one. A
- * drawer edition's loader brings the drawer's chunk too (./edicion/conDrawer).
+ * edition's navigator only (the bundler picks the edition's modules); Jest holds every one. A
+ * drawer edition's loader brings the drawer's chunk too (./navegador/conDrawer).
  */
 // The navigator comes with the texts of its tabs, menus and own screens; two names of one
 // navigator keep one loader.
 const conSusTextos = new Map<CargaPantalla, CargaPantalla>();
 export const EDICIONES: Record<string, CargaPantalla> = Object.fromEntries(
-  Object.entries(edicion.navegadores).map(([nombre, cargar]) => {
+  Object.entries(navegadores).map(([nombre, cargar]) => {
     if (!conSusTextos.has(cargar)) conSusTextos.set(cargar, conTextos(cargar, edicion.textos));
     return [nombre, conSusTextos.get(cargar)!];
   }),

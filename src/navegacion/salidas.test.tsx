@@ -41,7 +41,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 type Edicion = Record<string, unknown> & { barraNavegacion: string };
 
 // The build blocks as shipped, so demo accounts and modes are what a user gets.

@@ -17,7 +17,6 @@ import ventas from '../areas/ventas';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionBilletera: () => import('../BarraNavegacionBilletera') },
   textos: [textosBilletera],
   areas: [
     shell,

@@ -12,14 +12,10 @@ import registropasos from '../areas/registropasos';
 import shell from '../areas/shell';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
-import { conDrawer } from './conDrawer';
 
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: {
-    BarraNavegacionBilleteraDrawer: conDrawer(() => import('../BarraNavegacionBilleteraDrawer')),
-  },
   textos: [
     textosMarcoBilleteradrawer,
     textosBilletera,

@@ -12,7 +12,6 @@ import shell from '../areas/shell';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionCalpari: () => import('../BarraNavegacionCalpari') },
   textos: [textosMarcoCalpari, textosGestion, textosIncidencias, textosNubex],
   areas: [shell, ingreso, cuenta, general, incidencias, calpari],
 };

@@ -14,9 +14,6 @@ import taxiPasajero from '../areas/taxiPasajero';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: {
-    BarraNavegacionControlGlucemia: () => import('../BarraNavegacionControlGlucemia'),
-  },
   textos: [
     textosMarcoControlglucemia,
     textosControlglucemia,

@@ -18,7 +18,6 @@ import transferencias from '../areas/transferencias';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionDenuncia: () => import('../BarraNavegacionDenuncia') },
   textos: [
     textosMarcoDenuncia,
     textosDenuncia,

@@ -11,12 +11,10 @@ import incidencias from '../areas/incidencias';
 import ingreso from '../areas/ingreso';
 import shell from '../areas/shell';
 import transferencias from '../areas/transferencias';
-import { conDrawer } from './conDrawer';
 
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionGestion: conDrawer(() => import('../BarraNavegacionGestion')) },
   textos: [textosMarcoGestion, textosGestion, textosIncidencias, textosNubex],
   areas: [shell, ingreso, depositos, transferencias, cuenta, general, gestion, incidencias, hotel],
 };

@@ -5,12 +5,10 @@ import general from '../areas/general';
 import hotel from '../areas/hotel';
 import ingreso from '../areas/ingreso';
 import shell from '../areas/shell';
-import { conDrawer } from './conDrawer';
 
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionHotel: conDrawer(() => import('../BarraNavegacionHotel')) },
   textos: [textosMarcoHotel, textosHotel],
   areas: [shell, ingreso, cuenta, general, hotel],
 };

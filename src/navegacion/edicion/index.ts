@@ -85,7 +85,6 @@ const ediciones = [
 ];
 
 const todas: Edicion = {
-  navegadores: Object.assign({}, ...ediciones.map((e) => e.navegadores)),
   textos: [...new Set(ediciones.flatMap((e) => e.textos))],
   areas: [
     shell,

@@ -22,7 +22,6 @@ import ventas from '../areas/ventas';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionMarket: () => import('../BarraNavegacionMarket') },
   textos: [textosMarcoMarket, textosCatalogo, textosMarket, textosOpcionesCompra],
   areas: [
     shell,

@@ -13,12 +13,10 @@ import nubex from '../areas/nubex';
 import pedidos from '../areas/pedidos';
 import shell from '../areas/shell';
 import sorvani from '../areas/sorvani';
-import { conDrawer } from './conDrawer';
 
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionNubex: conDrawer(() => import('../BarraNavegacionNubex')) },
   textos: [textosMarcoNubex, textosGestion, textosIncidencias, textosNubex],
   areas: [
     shell,

@@ -21,7 +21,6 @@ import ventas from '../areas/ventas';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionPedidos: () => import('../BarraNavegacionPedidos') },
   textos: [textosMarcoPedidos, textosCatalogo, textosMarket, textosOpcionesCompra],
   areas: [
     shell,

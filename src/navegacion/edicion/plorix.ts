@@ -20,7 +20,6 @@ import transferencias from '../areas/transferencias';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionPlorix: () => import('../BarraNavegacionPlorix') },
   textos: [textosIngreso, textosPlanes, textosPlorix, textosPlorixVivo, textosPuntos, textosRobos],
   areas: [
     ingreso,

@@ -20,7 +20,6 @@ import transferencias from '../areas/transferencias';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionRecaudacion: () => import('../BarraNavegacionRecaudacion') },
   textos: [textosPlanes, textosPlorixVivo, textosPuntos, textosRecaudacion, textosRobos],
   areas: [
     shell,

@@ -15,7 +15,6 @@ import transferencias from '../areas/transferencias';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionRecoleccion: () => import('../BarraNavegacionRecoleccion') },
   textos: [textosMarcoRecoleccion, textosPuntos, textosRecoleccion],
   areas: [
     shell,

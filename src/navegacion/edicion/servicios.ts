@@ -15,7 +15,6 @@ import transferencias from '../areas/transferencias';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionServicios: () => import('../BarraNavegacionServicios') },
   textos: [textosMarcoServicios],
   areas: [
     shell,

@@ -21,7 +21,6 @@ import transferencias from '../areas/transferencias';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionSorvani: () => import('../BarraNavegacionSorvani') },
   textos: [textosIngreso, textosMapaServicios, textosPagospropina, textosServicios, textosSorvani],
   areas: [
     shell,

@@ -13,11 +13,7 @@ import transferencias from '../areas/transferencias';
 
 import type { Edicion } from './tipo';
 
-// Both names of the streaming navigator share one loader.
-const streamer = () => import('../BarraNavegacionStreamer');
-
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionStreamer: streamer, StreamerStack: streamer },
   textos: [textosMarcoStreamer, textosIngreso, textosStreaming],
   areas: [
     shell,

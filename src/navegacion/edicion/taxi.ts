@@ -14,7 +14,6 @@ import transferencias from '../areas/transferencias';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionTaxi: () => import('../BarraNavegacionTaxi') },
   textos: [textosMarcoTaxi],
   areas: [
     shell,

@@ -12,14 +12,10 @@ import taxiConductor from '../areas/taxiConductor';
 import taxiEdicion from '../areas/taxiEdicion';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
-import { conDrawer } from './conDrawer';
 
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: {
-    BarraNavegacionTaxiDrawer: conDrawer(() => import('../BarraNavegacionTaxiDrawer')),
-  },
   textos: [textosMarcoTaxi, textosMarcoTaxidrawer],
   areas: [
     shell,

@@ -4,12 +4,19 @@ import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
 /** An area of screens: its route table and the parts of the texts its screens show. */
 export type Area = { rutas: RutasDeArea; textos: ParteTextos[] };
 
-/** What one edition's build holds of the navigation: its root navigator and its areas. */
+/**
+ * What one edition's build holds of the navigation's data: the registry reads it, so it names no
+ * navigator (their loaders are in ../navegador/<edition>.ts).
+ */
 export type Edicion = {
-  /** The root navigator's loader by the name the edition's settings give (`barraNavegacion`). */
-  navegadores: Record<string, CargaPantalla>;
   /** The parts of the texts the navigator shows (tabs, menus, its own screens and titles). */
   textos: ParteTextos[];
   /** The areas its navigator can show: the registry holds their routes only. */
   areas: Area[];
 };
+
+/**
+ * What an edition's navigator module exports: its root navigator's loader under the name the
+ * edition's settings give (`barraNavegacion`), and any other name of it.
+ */
+export type Navegadores = Readonly<Record<string, CargaPantalla>>;

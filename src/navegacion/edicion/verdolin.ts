@@ -13,12 +13,10 @@ import shell from '../areas/shell';
 import taxiConductor from '../areas/taxiConductor';
 import taxiPasajero from '../areas/taxiPasajero';
 import transferencias from '../areas/transferencias';
-import { conDrawer } from './conDrawer';
 
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionVerdolin: conDrawer(() => import('../BarraNavegacionVerdolin')) },
   textos: [textosMarcoVerdolin, textosPuntos, textosRecoleccion],
   areas: [
     shell,

@@ -24,7 +24,6 @@ import veredix from '../areas/veredix';
 import type { Edicion } from './tipo';
 
 const edicion: Edicion = {
-  navegadores: { BarraNavegacionVeredix: () => import('../BarraNavegacionVeredix') },
   textos: [
     textosIngreso,
     textosPlanes,

@@ -1,0 +1,6 @@
+import { conDrawer } from './conDrawer';
+import type { CargaPantalla } from '@/rutas/tipos';
+
+export const BarraNavegacionBilleteraDrawer: CargaPantalla = conDrawer(
+  () => import('../BarraNavegacionBilleteraDrawer'),
+);

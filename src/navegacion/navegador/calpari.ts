@@ -1,0 +1,3 @@
+import type { CargaPantalla } from '@/rutas/tipos';
+
+export const BarraNavegacionCalpari: CargaPantalla = () => import('../BarraNavegacionCalpari');

@@ -1,0 +1,4 @@
+import type { CargaPantalla } from '@/rutas/tipos';
+
+export const BarraNavegacionControlGlucemia: CargaPantalla = () =>
+  import('../BarraNavegacionControlGlucemia');

@@ -1,0 +1,3 @@
+import type { CargaPantalla } from '@/rutas/tipos';
+
+export const BarraNavegacionMarket: CargaPantalla = () => import('../BarraNavegacionMarket');

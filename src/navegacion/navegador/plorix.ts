@@ -1,0 +1,3 @@
+import type { CargaPantalla } from '@/rutas/tipos';
+
+export const BarraNavegacionPlorix: CargaPantalla = () => import('../BarraNavegacionPlorix');

@@ -1,0 +1,4 @@
+import type { CargaPantalla } from '@/rutas/tipos';
+
+export const BarraNavegacionRecaudacion: CargaPantalla = () =>
+  import('../BarraNavegacionRecaudacion');

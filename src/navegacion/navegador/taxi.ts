@@ -1,0 +1,3 @@
+import type { CargaPantalla } from '@/rutas/tipos';
+
+export const BarraNavegacionTaxi: CargaPantalla = () => import('../BarraNavegacionTaxi');
