@@ -3,6 +3,7 @@ import { getCompania } from '@/config/apiConfig';
 import type { Viaje } from '@/types/viaje';
 
 import { postApi } from './clienteHttp';
+import type { NombreEndpoint } from './endpoints';
 import { esExito, leerLista, type RespuestaApi } from './respuesta';
 
 /**
@@ -16,7 +17,7 @@ function sinAusentes(cuerpo: Cuerpo): Cuerpo {
 }
 
 const enviar = (
-  endpoint: string,
+  endpoint: NombreEndpoint,
   cuerpo: Cuerpo,
   opciones?: { timeout?: number },
 ): Promise<RespuestaApi> => postApi(endpoint, sinAusentes(cuerpo), opciones);
