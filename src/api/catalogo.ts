@@ -7,7 +7,7 @@ import { getCompania } from '@/config/apiConfig';
 import { mostrarMontoDe } from '@/utils/dinero';
 
 import { postApi } from './clienteHttp';
-import type { NombreEndpoint } from './endpoints';
+import type { NombreEndpoint, CuerpoDe } from './endpoints';
 import { cuerpoListado, type ListadoTipo } from './general';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
@@ -474,3 +474,9 @@ export function cuerpoBuscador(
     usuario: d.vendedor,
   };
 }
+
+/** Products matching a search. */
+export const buscarProductos = (
+  cuerpo: CuerpoDe<'producto/productos'>,
+  opciones?: { timeout?: number },
+) => postApi('producto/productos', cuerpo, opciones);
