@@ -43,6 +43,68 @@ const ZOD_CLASICO = ['zod', 'zod/v4', 'zod/v4/classic', 'zod/v3'].map((name) => 
     "Build schemas with zod/mini (through resolverZod): phone bundles have no chunks, so zod's classic API would come whole in each.",
 }));
 
+// Imports every file of src keeps to.
+const RESTRICCIONES = {
+  paths: [
+    ...NATIVOS.map(([name, envoltorio]) => ({
+      name,
+      message: `Use ${envoltorio}: screens never import a native module.`,
+    })),
+    {
+      name: 'react-native',
+      importNames: ['Share'],
+      message: 'Use @/platform/share: it also tells the user where the platform cannot share.',
+    },
+    {
+      name: '@expo/vector-icons',
+      message:
+        "Import one family ('@/components/iconos/FontAwesome5'): the index brings every glyph map.",
+    },
+    {
+      name: 'react-native-chart-kit',
+      message: "Import one chart ('react-native-chart-kit/charts/pie'): the index brings all six.",
+    },
+    {
+      name: 'react-native-element-dropdown',
+      message: 'Use @/components/desplegable/Dropdown: it keeps the library out of the web start.',
+    },
+    ...[
+      '@react-navigation/drawer',
+      'react-native-reanimated',
+      'react-native-reanimated-carousel',
+    ].map((name) => ({
+      name,
+      allowTypeImports: true,
+      message:
+        'Use @/components/animadas: one module holds the animation library, which phone builds without a drawer or carousel leave out.',
+    })),
+    ...ZOD_CLASICO,
+    ...['zod/mini', 'zod/v4/mini', 'zod/v4/core', '@hookform/resolvers/zod'].map((name) => ({
+      name,
+      allowTypeImports: true,
+      message:
+        'Use resolverZod or cargarZod of @/components/formularios/esquema: zod is fetched on the first validation, not with the screen.',
+    })),
+    ...['FontAwesome5', 'MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'].map((familia) => ({
+      name: `@expo/vector-icons/${familia}`,
+      message: `Use @/components/iconos/${familia}: it holds only the glyphs the app draws.`,
+    })),
+  ],
+  patterns: [
+    { group: ['firebase/*'], message: 'Use @/platform/realtime.' },
+    {
+      group: ['**/platform/*', '!@/platform/*'],
+      message: 'Import the platform layer as @/platform/<name>.',
+    },
+  ],
+};
+
+// Back-office requests are sent only by the area functions of src/api, each typed by the table.
+const SOLO_API = 'Use the area function of src/api (it sends the body its endpoint table gives).';
+const POST_API = {
+  patterns: [{ group: ['**/clienteHttp'], importNames: ['postApi'], message: SOLO_API }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,68 +136,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            ...NATIVOS.map(([name, envoltorio]) => ({
-              name,
-              message: `Use ${envoltorio}: screens never import a native module.`,
-            })),
-            {
-              name: 'react-native',
-              importNames: ['Share'],
-              message:
-                'Use @/platform/share: it also tells the user where the platform cannot share.',
-            },
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import one family ('@/components/iconos/FontAwesome5'): the index brings every glyph map.",
-            },
-            {
-              name: 'react-native-chart-kit',
-              message:
-                "Import one chart ('react-native-chart-kit/charts/pie'): the index brings all six.",
-            },
-            {
-              name: 'react-native-element-dropdown',
-              message:
-                'Use @/components/desplegable/Dropdown: it keeps the library out of the web start.',
-            },
-            ...[
-              '@react-navigation/drawer',
-              'react-native-reanimated',
-              'react-native-reanimated-carousel',
-            ].map((name) => ({
-              name,
-              allowTypeImports: true,
-              message:
-                'Use @/components/animadas: one module holds the animation library, which phone builds without a drawer or carousel leave out.',
-            })),
-            ...ZOD_CLASICO,
-            ...['zod/mini', 'zod/v4/mini', 'zod/v4/core', '@hookform/resolvers/zod'].map(
-              (name) => ({
-                name,
-                allowTypeImports: true,
-                message:
-                  'Use resolverZod or cargarZod of @/components/formularios/esquema: zod is fetched on the first validation, not with the screen.',
-              }),
-            ),
-            ...['FontAwesome5', 'MaterialCommunityIcons', 'MaterialIcons', 'Ionicons'].map(
-              (familia) => ({
-                name: `@expo/vector-icons/${familia}`,
-                message: `Use @/components/iconos/${familia}: it holds only the glyphs the app draws.`,
-              }),
-            ),
-          ],
-          patterns: [
-            { group: ['firebase/*'], message: 'Use @/platform/realtime.' },
-            {
-              group: ['**/platform/*', '!@/platform/*'],
-              message: 'Import the platform layer as @/platform/<name>.',
-            },
-          ],
+          ...RESTRICCIONES,
+          patterns: [...POST_API.patterns, ...RESTRICCIONES.patterns],
         },
       ],
     },
+  },
+  {
+    // The area functions of src/api are where requests are sent.
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', RESTRICCIONES] },
   },
   {
     // The form library's own module takes zod's tree-shakable build too.

@@ -1,10 +1,16 @@
-import { clienteHttp, postApi } from '@/api/clienteHttp';
+import { clienteHttp, postApi as postTabla } from '@/api/clienteHttp';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { log } from '@/utils/log';
 
 import { tomarFugas } from './arnes';
 import { backOffice } from './backOffice';
 import { fakeUsuario, ok } from './fabricas';
+
+// These requests go to endpoints made up for the test, outside the table.
+const postApi = postTabla as (
+  endpoint: string,
+  cuerpo: Record<string, unknown>,
+) => ReturnType<typeof postTabla>;
 
 // The shared set-up fails a test whose log lines hold a secret; these tests take the lines
 // out of that check to see what it finds.

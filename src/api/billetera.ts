@@ -1,4 +1,5 @@
 import { postApi } from '@/api/clienteHttp';
+import { enMascara } from '@/api/endpoints';
 import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { centavosDeOriginal } from '@/utils/dinero';
@@ -105,7 +106,12 @@ export function pagarDesdeBalance(
   monto: string,
   id: unknown,
 ): Promise<RespuestaApi> {
-  return postApi('pagoconfirmarbalance', { token, monto, id, compania: getCompania() });
+  return postApi('pagoconfirmarbalance', {
+    token,
+    monto: enMascara(monto),
+    id,
+    compania: getCompania(),
+  });
 }
 
 /**

@@ -7,6 +7,7 @@ import { getCompania } from '@/config/apiConfig';
 import { mostrarMontoDe } from '@/utils/dinero';
 
 import { postApi } from './clienteHttp';
+import type { NombreEndpoint, CuerpoDe } from './endpoints';
 import { cuerpoListado, type ListadoTipo } from './general';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
@@ -295,7 +296,7 @@ export function pedirRegiones(token: string | undefined, ciudad: unknown): Promi
 
 // ---- Operations on one product ----
 
-const sobreProducto = (endpoint: string) => (token: string | undefined, id: unknown) =>
+const sobreProducto = (endpoint: NombreEndpoint) => (token: string | undefined, id: unknown) =>
   postApi(endpoint, { ...conToken(token), compania: getCompania(), id });
 
 /** The same request marks and unmarks the product as a favourite. */
@@ -404,7 +405,7 @@ export function pedirLotes(
 
 export type ModoLote = 'agregar' | 'reemplazar' | 'promocionar' | 'eliminar';
 
-export const ENDPOINT_LOTE: Record<ModoLote, string> = {
+export const ENDPOINT_LOTE: Record<ModoLote, NombreEndpoint> = {
   agregar: 'inventario/agregarinventario',
   reemplazar: 'inventario/actualizarinventario',
   promocionar: 'inventario/promocionarinventario',
@@ -473,3 +474,9 @@ export function cuerpoBuscador(
     usuario: d.vendedor,
   };
 }
+
+/** Products matching a search. */
+export const buscarProductos = (
+  cuerpo: CuerpoDe<'producto/productos'>,
+  opciones?: { timeout?: number },
+) => postApi('producto/productos', cuerpo, opciones);

@@ -5,7 +5,7 @@ import { leerSesionGuardada } from '@/platform/storage';
 import { sincronizarSesion, tokenDeEstaSesion } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 
-import type { RespuestaApi } from './respuesta';
+import type { CuerpoDe, NombreEndpoint, RespuestaDe } from './endpoints';
 
 export { getApiUrl, buildApiUrl };
 
@@ -152,16 +152,19 @@ export function interceptorErrorRespuesta(error: unknown): Promise<never> {
 clienteHttp.interceptors.request.use(interceptorSolicitud);
 clienteHttp.interceptors.response.use((respuesta) => respuesta, interceptorErrorRespuesta);
 
-/** POST an endpoint of the back office and get its parsed envelope. */
-export async function postApi<T = unknown>(
-  endpoint: string,
-  cuerpo: Record<string, unknown>,
+/**
+ * POST an endpoint of the back office with the body its table entry gives and get its parsed
+ * envelope. Only the area modules of `src/api` call it.
+ */
+export async function postApi<E extends NombreEndpoint>(
+  endpoint: E,
+  cuerpo: CuerpoDe<E>,
   opciones?: { timeout?: number },
-): Promise<RespuestaApi<T>> {
+): Promise<RespuestaDe<E>> {
   const respuesta = await clienteHttp.post(buildApiUrl(endpoint), cuerpo, opciones);
   const datos = respuesta.data;
   return datos && typeof datos === 'object' && !Array.isArray(datos)
-    ? (datos as RespuestaApi<T>)
+    ? (datos as RespuestaDe<E>)
     : {};
 }
 

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { postApi as postTabla } from '@/api/clienteHttp';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -28,6 +28,12 @@ import {
 
 import { useConsulta, useEnvio } from './consultas';
 import { leerTexto } from './respuesta';
+
+// These requests go to endpoints made up for the test, outside the table.
+const postApi = postTabla as (
+  endpoint: string,
+  cuerpo: Record<string, unknown>,
+) => ReturnType<typeof postTabla>;
 
 function Lista({
   clave = 'a',

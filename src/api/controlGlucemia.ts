@@ -7,7 +7,8 @@ import { getCompania } from '@/config/apiConfig';
 import { dayjs } from '@/utils/fechas';
 import { log } from '@/utils/log';
 
-import { buildApiUrl, clienteHttp, conQuery, estadoHttp } from './clienteHttp';
+import { buildApiUrl, clienteHttp, conQuery, estadoHttp, postApi } from './clienteHttp';
+import type { CuerpoDe } from './endpoints';
 import {
   codigoEs,
   esExito,
@@ -826,3 +827,27 @@ export const controlGlucemiaApi = {
   calcularInsulinaCorreccion,
   formatearFecha,
 };
+
+/** The people the readings are shared with. */
+export const pedirUsuariosCompartidos = (
+  cuerpo: CuerpoDe<'glucemia/usuarios-compartidos'>,
+  opciones?: { timeout?: number },
+) => postApi('glucemia/usuarios-compartidos', cuerpo, opciones);
+
+/** Shares the readings with an e-mail. */
+export const agregarCompartido = (
+  cuerpo: CuerpoDe<'glucemia/compartir-agregar'>,
+  opciones?: { timeout?: number },
+) => postApi('glucemia/compartir-agregar', cuerpo, opciones);
+
+/** Stops sharing with a user. */
+export const eliminarCompartido = (
+  cuerpo: CuerpoDe<'glucemia/compartir-eliminar'>,
+  opciones?: { timeout?: number },
+) => postApi('glucemia/compartir-eliminar', cuerpo, opciones);
+
+/** Whether the shared users are notified. */
+export const configurarNotificacionesCompartidas = (
+  cuerpo: CuerpoDe<'glucemia/configurar-notificaciones'>,
+  opciones?: { timeout?: number },
+) => postApi('glucemia/configurar-notificaciones', cuerpo, opciones);

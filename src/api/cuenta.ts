@@ -1,4 +1,5 @@
 import { postApi } from '@/api/clienteHttp';
+import type { CuerpoDe } from '@/api/endpoints';
 import { useConsulta, type OpcionesConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -127,3 +128,105 @@ export async function pedirConversacion(
   const r = await postApi('chatdetalle', cuerpo);
   return { ...r, perfilOtro };
 }
+
+/** Unread notifications and messages. */
+export const pedirTotalesNoLeidos = (
+  cuerpo: CuerpoDe<'totalnotificacionesmensajes'>,
+  opciones?: { timeout?: number },
+) => postApi('totalnotificacionesmensajes', cuerpo, opciones);
+
+/** A trip notification marked as read. */
+export const marcarAvisoViajeLeido = (
+  cuerpo: CuerpoDe<'notificacionleida'>,
+  opciones?: { timeout?: number },
+) => postApi('notificacionleida', cuerpo, opciones);
+
+/** The device's push token for this user. */
+export const registrarTokenPush = (
+  cuerpo: CuerpoDe<'registertokenpush'>,
+  opciones?: { timeout?: number },
+) => postApi('registertokenpush', cuerpo, opciones);
+
+/** A user's picture (base64). */
+export const guardarFotoUsuario = (
+  cuerpo: CuerpoDe<'usuarioguardarfoto'>,
+  opciones?: { timeout?: number },
+) => postApi('usuarioguardarfoto', cuerpo, opciones);
+
+/** The professional's profile summary. */
+export const guardarPerfilServicio = (
+  cuerpo: CuerpoDe<'usuarioinfoservicioguardar'>,
+  opciones?: { timeout?: number },
+) => postApi('usuarioinfoservicioguardar', cuerpo, opciones);
+
+/** A user saved by an administrator. */
+export const guardarUsuarioAdmin = (
+  cuerpo: CuerpoDe<'usuariosadminguardar'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariosadminguardar', cuerpo, opciones);
+
+/** A user removed by an administrator. */
+export const eliminarUsuarioAdmin = (
+  cuerpo: CuerpoDe<'usuariosadmineliminar'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariosadmineliminar', cuerpo, opciones);
+
+/** One chat message. */
+export const enviarMensajeChat = (
+  cuerpo: CuerpoDe<'chatenviar'>,
+  opciones?: { timeout?: number },
+) => postApi('chatenviar', cuerpo, opciones);
+
+/** A new or changed address. */
+export const registrarDireccion = (
+  cuerpo: CuerpoDe<'direccionesregistro'>,
+  opciones?: { timeout?: number },
+) => postApi('direccionesregistro', cuerpo, opciones);
+
+/** Removes a saved address. */
+export const borrarDireccion = (
+  cuerpo: CuerpoDe<'direccioneseliminar'>,
+  opciones?: { timeout?: number },
+) => postApi('direccioneseliminar', cuerpo, opciones);
+
+/** A user's ratings. */
+export const pedirCalificaciones = (
+  cuerpo: CuerpoDe<'usuariocalificaciones'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariocalificaciones', cuerpo, opciones);
+
+/** The user's notifications. */
+export const pedirNotificaciones = (
+  cuerpo: CuerpoDe<'usuarionotificaciones'>,
+  opciones?: { timeout?: number },
+) => postApi('usuarionotificaciones', cuerpo, opciones);
+
+/** One notification marked as read. */
+export const marcarNotificacionUsuarioLeida = (
+  cuerpo: CuerpoDe<'usuarionotificacionleida'>,
+  opciones?: { timeout?: number },
+) => postApi('usuarionotificacionleida', cuerpo, opciones);
+
+/** Every notification marked as read. */
+export const marcarTodasLeidas = (
+  cuerpo: CuerpoDe<'usuarionotificacionesleertodasc'>,
+  opciones?: { timeout?: number },
+) => postApi('usuarionotificacionesleertodasc', cuerpo, opciones);
+
+/** Removes one notification. */
+export const borrarNotificacion = (
+  cuerpo: CuerpoDe<'usuarionotificacioneliminar'>,
+  opciones?: { timeout?: number },
+) => postApi('usuarionotificacioneliminar', cuerpo, opciones);
+
+/** Deletes the signed-in user's account. */
+export const eliminarCuenta = (
+  cuerpo: CuerpoDe<'usuario/eliminarcuenta'>,
+  opciones?: { timeout?: number },
+) => postApi('usuario/eliminarcuenta', cuerpo, opciones);
+
+/** A rating of a user or element. */
+export const registrarCalificacion = (
+  cuerpo: CuerpoDe<'calificacionregistro'>,
+  opciones?: { timeout?: number },
+) => postApi('calificacionregistro', cuerpo, opciones);

@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import type { NombreEndpoint } from './endpoints';
 import { useConsulta, type OpcionesConsulta } from './consultas';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
@@ -18,7 +19,7 @@ type Cuerpo = Record<string, unknown>;
 const sinAusentes = (cuerpo: Cuerpo): Cuerpo =>
   Object.fromEntries(Object.entries(cuerpo).filter(([, v]) => v !== undefined));
 
-const enviar = (endpoint: string, cuerpo: Cuerpo): Promise<RespuestaApi> =>
+const enviar = (endpoint: NombreEndpoint, cuerpo: Cuerpo): Promise<RespuestaApi> =>
   postApi(endpoint, sinAusentes(cuerpo));
 
 /** The current time in UTC as the module-update check and the stored types take it. */

@@ -1,6 +1,7 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import type { NombreEndpoint } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
 /** `login` with the edition's demo account; the client adds no stored token to it. */
@@ -8,7 +9,7 @@ export function pedirLoginDemoGestion(email: string, clave: string): Promise<Res
   return postApi('login', { email, tipologin: 'email', clave, compania: getCompania() });
 }
 
-const conSesion = (endpoint: string) => (token: string) =>
+const conSesion = (endpoint: NombreEndpoint) => (token: string) =>
   postApi(endpoint, { token, compania: getCompania() });
 
 /** The crop plots, the evaluation types and the rating scale of a pest revision. */

@@ -1,10 +1,11 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import type { NombreEndpoint } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
 /** A hotel request: the token (empty while signed out), the tenant and the endpoint's fields. */
-const hotel = (endpoint: string, token: string, campos: Record<string, unknown> = {}) =>
+const hotel = (endpoint: NombreEndpoint, token: string, campos: Record<string, unknown> = {}) =>
   postApi(endpoint, { token, compania: getCompania(), ...campos });
 
 /** Rooms per room status, one tile each. */

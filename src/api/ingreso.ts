@@ -6,6 +6,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { aplicarIngreso, type IntentoIngreso } from '@/utils/auth/sesion';
 
 import { postApi } from './clienteHttp';
+import type { CuerpoDe } from './endpoints';
 import { useConsulta } from './consultas';
 import { pedirParametros } from './parametros';
 import { esExito, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
@@ -77,3 +78,105 @@ export function useDemoConfirmado(activa: boolean): boolean {
     demoEncendido(leerRegistro(respuesta.data).habilitardemo)
   );
 }
+
+/** The guided registration step reached, kept for another device. */
+export const enviarProgresoRegistro = (
+  cuerpo: CuerpoDe<'registro_progreso_guardar'>,
+  opciones?: { timeout?: number },
+) => postApi('registro_progreso_guardar', cuerpo, opciones);
+
+/** The guided registration step kept for an e-mail. */
+export const pedirProgresoRegistro = (
+  cuerpo: CuerpoDe<'registro_progreso_obtener'>,
+  opciones?: { timeout?: number },
+) => postApi('registro_progreso_obtener', cuerpo, opciones);
+
+/** The user's new PIN. */
+export const asignarPin = (cuerpo: CuerpoDe<'asignarpin'>, opciones?: { timeout?: number }) =>
+  postApi('asignarpin', cuerpo, opciones);
+
+/** Checks a typed PIN. */
+export const verificarPin = (cuerpo: CuerpoDe<'consultarpin'>, opciones?: { timeout?: number }) =>
+  postApi('consultarpin', cuerpo, opciones);
+
+/** Sends the PIN again by e-mail. */
+export const reenviarPin = (cuerpo: CuerpoDe<'reenviarpin'>, opciones?: { timeout?: number }) =>
+  postApi('reenviarpin', cuerpo, opciones);
+
+/** Tells the back office the session ends. */
+export const avisarCierreSesion = (
+  cuerpo: CuerpoDe<'cerrarsesion'>,
+  opciones?: { timeout?: number },
+) => postApi('cerrarsesion', cuerpo, opciones);
+
+/** A new account (each edition sends its own fields). */
+export const registrarUsuario = (cuerpo: CuerpoDe<'registro'>, opciones?: { timeout?: number }) =>
+  postApi('registro', cuerpo, opciones);
+
+/** Checks the code sent when registering. */
+export const verificarRegistro = (
+  cuerpo: CuerpoDe<'verificarregistro'>,
+  opciones?: { timeout?: number },
+) => postApi('verificarregistro', cuerpo, opciones);
+
+/** The new password after a recovery. */
+export const restablecerClave = (cuerpo: CuerpoDe<'resetpassw'>, opciones?: { timeout?: number }) =>
+  postApi('resetpassw', cuerpo, opciones);
+
+/** The countries a registration offers. */
+export const pedirPaises = (cuerpo: CuerpoDe<'listado/pais'>, opciones?: { timeout?: number }) =>
+  postApi('listado/pais', cuerpo, opciones);
+
+/** One requirement of the account. */
+export const pedirDetalleRequisito = (
+  cuerpo: CuerpoDe<'usuariorequisitodetalle'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariorequisitodetalle', cuerpo, opciones);
+
+/** A requirement's file. */
+export const registrarRequisito = (
+  cuerpo: CuerpoDe<'registrarrequisito'>,
+  opciones?: { timeout?: number },
+) => postApi('registrarrequisito', cuerpo, opciones);
+
+/** Asks for a password recovery by e-mail. */
+export const pedirRecuperacionClave = (
+  cuerpo: CuerpoDe<'olvidoclavepassw'>,
+  opciones?: { timeout?: number },
+) => postApi('olvidoclavepassw', cuerpo, opciones);
+
+/** The business data requirement. */
+export const guardarDatosNegocio = (
+  cuerpo: CuerpoDe<'usuariorequisitodatosnegocioguardar'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariorequisitodatosnegocioguardar', cuerpo, opciones);
+
+/** Looks up an identity document while registering. */
+export const consultarDocumento = (
+  cuerpo: CuerpoDe<'usuarioconsultardocumento'>,
+  opciones?: { timeout?: number },
+) => postApi('usuarioconsultardocumento', cuerpo, opciones);
+
+/** Sends the registration code again (guided registration). */
+export const reenviarCodigoRegistroPaso = (
+  cuerpo: CuerpoDe<'reenviarcodigoregistro'>,
+  opciones?: { timeout?: number },
+) => postApi('reenviarcodigoregistro', cuerpo, opciones);
+
+/** The account data read back while registering. */
+export const confirmarUsuarioRegistro = (
+  cuerpo: CuerpoDe<'registroconfirmarusuario'>,
+  opciones?: { timeout?: number },
+) => postApi('registroconfirmarusuario', cuerpo, opciones);
+
+/** The password of a new account. */
+export const guardarClaveRegistro = (
+  cuerpo: CuerpoDe<'registroclave'>,
+  opciones?: { timeout?: number },
+) => postApi('registroclave', cuerpo, opciones);
+
+/** The personal data of a new account. */
+export const confirmarDatosRegistro = (
+  cuerpo: CuerpoDe<'registroconfirmarusuariodatos'>,
+  opciones?: { timeout?: number },
+) => postApi('registroconfirmarusuariodatos', cuerpo, opciones);

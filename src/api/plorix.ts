@@ -1,6 +1,7 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { enMascara } from './endpoints';
 import { leerTexto, type RespuestaApi } from './respuesta';
 
 /**
@@ -142,7 +143,7 @@ export function registrarEvento(
     juegoid,
     usuariomin: jugadores,
     usuariomax: jugadores,
-    montousuario: monto,
+    montousuario: enMascara(monto),
     modalidad,
     ...(moneda === undefined ? {} : { moneda }),
   });

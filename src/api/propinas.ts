@@ -1,6 +1,7 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import type { NombreEndpoint } from './endpoints';
 import { leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 export type TipoMovimiento = '' | 'enviados' | 'recibidos';
@@ -42,7 +43,14 @@ export function pedirUsuarioInfo(token: string, alias?: string): Promise<Respues
   );
 }
 
-const stripe = (ruta: string, usuarioId: unknown, campos: Record<string, unknown> = {}) =>
+/** The card provider's endpoints of the table, named without their folder and extension. */
+type RutaStripe = NombreEndpoint extends infer E
+  ? E extends `stripe/${infer R}.php`
+    ? R
+    : never
+  : never;
+
+const stripe = (ruta: RutaStripe, usuarioId: unknown, campos: Record<string, unknown> = {}) =>
   postApi(`stripe/${ruta}.php`, { usuario_id: usuarioId, ...campos, compania: getCompania() });
 
 export const pedirCuentasBancarias = (usuarioId: unknown) => stripe('get-bank-accounts', usuarioId);

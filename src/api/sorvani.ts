@@ -3,6 +3,7 @@ import { getCompania } from '@/config/apiConfig';
 import { appInfo } from '@/platform/appInfo';
 
 import { postApi } from './clienteHttp';
+import type { CuerpoDe } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
 /** The tenant's service banners, in groups; the client adds a session's token by itself. */
@@ -87,3 +88,15 @@ export function pedirLinkInvitacion(token: string): Promise<RespuestaApi> {
     tipo_compartir: 'invitacion',
   });
 }
+
+/** The professionals on the map, of a category or all. */
+export const pedirUsuariosConUbicacion = (
+  cuerpo: CuerpoDe<'usuariosconubicacion'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariosconubicacion', cuerpo, opciones);
+
+/** A category added to the user's services. */
+export const agregarCategoriaUsuario = (
+  cuerpo: CuerpoDe<'usuariocategoriaagregar'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariocategoriaagregar', cuerpo, opciones);

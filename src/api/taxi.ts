@@ -2,6 +2,7 @@ import { getCompania } from '@/config/apiConfig';
 import type { ReferenciasViaje, ValoresSolicitud } from '@/types/viaje';
 
 import { postApi } from './clienteHttp';
+import type { NombreEndpoint } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
 /**
@@ -14,7 +15,7 @@ function sinAusentes(cuerpo: Cuerpo): Cuerpo {
   return Object.fromEntries(Object.entries(cuerpo).filter(([, v]) => v !== undefined));
 }
 
-const enviar = (endpoint: string, cuerpo: Cuerpo): Promise<RespuestaApi> =>
+const enviar = (endpoint: NombreEndpoint, cuerpo: Cuerpo): Promise<RespuestaApi> =>
   postApi(endpoint, sinAusentes(cuerpo));
 
 export type PedidoTarifa = {

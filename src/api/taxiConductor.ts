@@ -3,6 +3,7 @@ import { getCompania } from '@/config/apiConfig';
 import type { Viaje } from '@/types/viaje';
 
 import { postApi } from './clienteHttp';
+import type { NombreEndpoint, CuerpoDe } from './endpoints';
 import { esExito, leerLista, type RespuestaApi } from './respuesta';
 
 /**
@@ -16,7 +17,7 @@ function sinAusentes(cuerpo: Cuerpo): Cuerpo {
 }
 
 const enviar = (
-  endpoint: string,
+  endpoint: NombreEndpoint,
   cuerpo: Cuerpo,
   opciones?: { timeout?: number },
 ): Promise<RespuestaApi> => postApi(endpoint, sinAusentes(cuerpo), opciones);
@@ -194,3 +195,47 @@ export function eliminarGasto(token: string, id: unknown): Promise<RespuestaApi>
 export function pedirEstatusGastos(token: string): Promise<RespuestaApi> {
   return enviar('listado/lista', { token, compania: getCompania(), tipo: '20' });
 }
+
+/** The device position of a signed-in driver or passenger. */
+export const reportarUbicacion = (
+  cuerpo: CuerpoDe<'usuariogeo'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariogeo', cuerpo, opciones);
+
+/** The newest trip offered to the driver (the notification poll). */
+export const pedirOfertaViaje = (
+  cuerpo: CuerpoDe<'taxiconductorviajes'>,
+  opciones?: { timeout?: number },
+) => postApi('taxiconductorviajes', cuerpo, opciones);
+
+/** The driver's referred contacts. */
+export const pedirReferidos = (cuerpo: CuerpoDe<'usuariosrel'>, opciones?: { timeout?: number }) =>
+  postApi('usuariosrel', cuerpo, opciones);
+
+/** Removes a referred contact. */
+export const eliminarReferido = (
+  cuerpo: CuerpoDe<'usuariosreleliminar'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariosreleliminar', cuerpo, opciones);
+
+/** Adds a referred contact by e-mail. */
+export const guardarReferido = (
+  cuerpo: CuerpoDe<'usuariosrelguardar'>,
+  opciones?: { timeout?: number },
+) => postApi('usuariosrelguardar', cuerpo, opciones);
+
+/** The payment methods of a kind. */
+export const pedirFormasPago = (cuerpo: CuerpoDe<'formapago'>, opciones?: { timeout?: number }) =>
+  postApi('formapago', cuerpo, opciones);
+
+/** The driver's fares. */
+export const pedirTarifasConductor = (
+  cuerpo: CuerpoDe<'taxitarifamostrar'>,
+  opciones?: { timeout?: number },
+) => postApi('taxitarifamostrar', cuerpo, opciones);
+
+/** The public profile of the other party of a trip: the passenger's or the driver's. */
+export const pedirPerfilPublico = (
+  endpoint: 'usuarioinfopasajero' | 'usuarioinfoconductor',
+  cuerpo: { token: string; id: unknown; compania: string },
+) => postApi(endpoint, cuerpo);

@@ -1,8 +1,9 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { enMascara, enNumero } from './endpoints';
 
-const cuerpo = (token: string, extra: Record<string, unknown> = {}) => ({
+const cuerpo = <T extends object = object>(token: string, extra: T = {} as T) => ({
   token,
   compania: getCompania(),
   ...extra,
@@ -21,7 +22,15 @@ export const realizarTransferencia = (
   token: string,
   datos: { usuarioRecibeId: unknown; monto: number; concepto: string },
 ) =>
-  postApi('transferencias/realizar', cuerpo(token, { ...datos, formapago_cod: '999', moneda: 1 }));
+  postApi(
+    'transferencias/realizar',
+    cuerpo(token, {
+      ...datos,
+      monto: enNumero(datos.monto),
+      formapago_cod: '999',
+      moneda: 1,
+    }),
+  );
 
 export const pedirOpcionesRetiro = (token: string) => postApi('usuarioretiroopcion', cuerpo(token));
 
@@ -34,7 +43,12 @@ export const eliminarOpcionRetiro = (token: string, id: unknown) =>
 export const retirarBalance = (token: string, monto: string, usuarioretiroid?: unknown) =>
   postApi(
     'retirarbalance',
-    cuerpo(token, usuarioretiroid === undefined ? { monto } : { monto, usuarioretiroid }),
+    cuerpo(
+      token,
+      usuarioretiroid === undefined
+        ? { monto: enMascara(monto) }
+        : { monto: enMascara(monto), usuarioretiroid },
+    ),
   );
 
 export const pedirPaisesRemesa = (
@@ -47,7 +61,7 @@ export const pedirMonedasRemesa = (token: string, tipo: 'origen' | 'destino', pa
   postApi('remesamoneda', cuerpo(token, { tipo, pais }));
 
 export const pedirTasaCambio = (token: string, monedaorigen: unknown, monedadestino: unknown) =>
-  postApi('tasacambio', cuerpo(token, { monto: 1000, monedaorigen, monedadestino }));
+  postApi('tasacambio', cuerpo(token, { monto: enNumero(1000), monedaorigen, monedadestino }));
 
 export const registrarPagoRemesa = (token: string, datos: Record<string, unknown>) =>
   postApi('pago', cuerpo(token, { referencia: '', observaciones: '', ...datos }));

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { enviarProgresoRegistro, pedirProgresoRegistro } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { appInfo } from '@/platform/appInfo';
@@ -75,7 +75,7 @@ export async function guardarProgresoRegistro(
     return { success: false, message: 'Progreso no habilitado para esta compañía' };
   }
   try {
-    const respuesta = await postApi('registro_progreso_guardar', {
+    const respuesta = await enviarProgresoRegistro({
       email,
       compania: getCompania(),
       paso_actual,
@@ -115,7 +115,7 @@ export async function obtenerProgresoRegistro(email: string): Promise<ProgresoRe
   if (!progresoHabilitado()) return { tiene_progreso: false };
   let respuesta;
   try {
-    respuesta = await postApi('registro_progreso_obtener', { email, compania: getCompania() });
+    respuesta = await pedirProgresoRegistro({ email, compania: getCompania() });
   } catch (error) {
     log.error('Error obteniendo progreso:', describir(error));
     return progresoLocal(email);
@@ -129,7 +129,7 @@ export async function limpiarProgresoRegistro(email: string): Promise<void> {
     await storage.removeItem(CLAVE_PROGRESO_EMAIL);
     await storage.removeItem(CLAVE_PROGRESO_PASO);
     if (!progresoHabilitado()) return;
-    await postApi('registro_progreso_guardar', {
+    await enviarProgresoRegistro({
       email,
       compania: getCompania(),
       paso_actual: 'RegistroPasoInfoGuardado',

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { registrarTokenPush } from '@/api/cuenta';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -183,7 +183,7 @@ function contenidoDe(
 async function registrarPushToken(tokenPush: string, token: string): Promise<boolean> {
   if (!token) return false;
   try {
-    const r = await postApi('registertokenpush', {
+    const r = await registrarTokenPush({
       token,
       tokenpush: tokenPush,
       compania: getCompania(),

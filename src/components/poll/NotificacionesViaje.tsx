@@ -6,7 +6,9 @@ import type {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { esErrorDeRed, estadoHttp, postApi } from '@/api/clienteHttp';
+import { esErrorDeRed, estadoHttp } from '@/api/clienteHttp';
+import { marcarAvisoViajeLeido, pedirTotalesNoLeidos } from '@/api/cuenta';
+import { pedirOfertaViaje, reportarUbicacion } from '@/api/taxiConductor';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -104,7 +106,7 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
         compania: getCompania(),
       };
       if (typeof posicion.heading === 'number') cuerpo.heading = posicion.heading;
-      await postApi('usuariogeo', cuerpo);
+      await reportarUbicacion(cuerpo);
     } catch (error) {
       log.error('Error reportando la ubicación:', describir(error));
     }
@@ -129,7 +131,7 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
     const token = tokenActual();
     if (!token) return;
     try {
-      const r = await postApi('taxiconductorviajes', {
+      const r = await pedirOfertaViaje({
         token,
         limit: '1',
         notif: 1,
@@ -165,7 +167,7 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
     const token = tokenActual();
     if (!token) return;
     try {
-      const r = await postApi('totalnotificacionesmensajes', { token, compania: getCompania() });
+      const r = await pedirTotalesNoLeidos({ token, compania: getCompania() });
       if (esExito(r)) {
         const d = leerRegistro(r.data);
         dispatch(
@@ -212,7 +214,7 @@ export default function NotificacionesViaje({ navigationRef }: Props) {
   const marcarNotificacionLeida = useCallback(
     async (registro: OfertaViaje) => {
       try {
-        await postApi('notificacionleida', {
+        await marcarAvisoViajeLeido({
           token: tokenActual(),
           compania: getCompania(),
           id: registro.idnotif,

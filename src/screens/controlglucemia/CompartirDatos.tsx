@@ -14,7 +14,12 @@ import {
 import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import {
+  agregarCompartido,
+  configurarNotificacionesCompartidas,
+  eliminarCompartido,
+  pedirUsuariosCompartidos,
+} from '@/api/controlGlucemia';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerLista, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -59,7 +64,7 @@ export default function CompartirDatos() {
   // Any code but 0 leaves the list as it was; only a save or a removal reloads it.
   const { recargar } = useConsulta(
     ['glucemia', 'usuarios-compartidos'],
-    (tk) => postApi('glucemia/usuarios-compartidos', { token: tk, compania: getCompania() }),
+    (tk) => pedirUsuariosCompartidos({ token: tk, compania: getCompania() }),
     {
       alEnfocar: false,
       sesionRechazada: 'silencio',
@@ -82,7 +87,7 @@ export default function CompartirDatos() {
     }
     const enviado = email;
     try {
-      const r = await postApi('glucemia/compartir-agregar', {
+      const r = await agregarCompartido({
         ...sesion(),
         email: enviado,
         permisos: { verHistorial, recibirNotificaciones },
@@ -113,7 +118,7 @@ export default function CompartirDatos() {
 
   const eliminar = useEnvio(async (id: unknown, nombre: string) => {
     try {
-      const r = await postApi('glucemia/compartir-eliminar', { ...sesion(), usuarioId: id });
+      const r = await eliminarCompartido({ ...sesion(), usuarioId: id });
       if (!esExito(r)) {
         // Refused: say so instead of leaving the user guessing.
         Toast.show({
@@ -151,7 +156,7 @@ export default function CompartirDatos() {
       Toast.show({ type: 'error', text1: t(`${K}error`), text2: texto });
     };
     try {
-      const r = await postApi('glucemia/configurar-notificaciones', {
+      const r = await configurarNotificacionesCompartidas({
         ...sesion(),
         notificaciones: valor,
       });

@@ -8,9 +8,15 @@ import { resolverZod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirListado } from '@/api/general';
 import { useConsulta, useEnvio } from '@/api/consultas';
-import { mismoId, pedirPerfiles, pedirUsuario } from '@/api/cuenta';
+import {
+  mismoId,
+  pedirPerfiles,
+  pedirUsuario,
+  eliminarUsuarioAdmin,
+  guardarUsuarioAdmin,
+} from '@/api/cuenta';
 import {
   esExito,
   esSesionRechazada,
@@ -145,7 +151,7 @@ export default function AdminUsuariosModificar() {
 
   const consultaTipos = useConsulta(
     ['listado/lista', '41'],
-    (tk) => postApi('listado/lista', { token: tk, compania: getCompania(), tipo: '41' }),
+    (tk) => pedirListado({ token: tk, tipo: '41' }),
     {
       alEnfocar: false,
       sesionRechazada: 'silencio',
@@ -231,7 +237,7 @@ export default function AdminUsuariosModificar() {
     if (v.codigo !== undefined) cuerpo.codigo = v.codigo;
     if (tipoUsuario) cuerpo.tipousuario = tipoUsuario.lista_id;
     try {
-      const r = await postApi('usuariosadminguardar', cuerpo);
+      const r = await guardarUsuarioAdmin(cuerpo);
       responder(r);
     } catch (error) {
       log.error('Error en usuariosadminguardar:', describir(error));
@@ -264,7 +270,7 @@ export default function AdminUsuariosModificar() {
 
   const { enviar: eliminarUsuario2, enviando: eliminando } = useEnvio(async () => {
     try {
-      const r = await postApi('usuariosadmineliminar', {
+      const r = await eliminarUsuarioAdmin({
         token,
         compania: getCompania(),
         id: itemId ?? '',

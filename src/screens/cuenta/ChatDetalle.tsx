@@ -16,9 +16,8 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
 import { useConsulta } from '@/api/consultas';
-import { mismoId, pedirConversacion, type RegistroUsuario } from '@/api/cuenta';
+import { mismoId, pedirConversacion, type RegistroUsuario, enviarMensajeChat } from '@/api/cuenta';
 import {
   esExito,
   esSesionRechazada,
@@ -224,7 +223,7 @@ export default function ChatDetalle() {
         ? 0
         : elementoId;
     try {
-      const r = await postApi('chatenviar', {
+      const r = await enviarMensajeChat({
         token,
         compania: getCompania(),
         mensaje: escrito,

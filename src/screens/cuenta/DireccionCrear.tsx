@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { borrarDireccion, registrarDireccion } from '@/api/cuenta';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -107,7 +107,7 @@ export default function DireccionCrear() {
       return;
     }
     try {
-      const r = await postApi('direccionesregistro', {
+      const r = await registrarDireccion({
         token,
         compania: getCompania(),
         ...cuerpoRegistro(guardada, item, form, usuarioParam),
@@ -143,7 +143,7 @@ export default function DireccionCrear() {
 
   const { enviar: eliminarDireccion, enviando: eliminando } = useEnvio(async () => {
     try {
-      const r = await postApi('direccioneseliminar', {
+      const r = await borrarDireccion({
         token,
         compania: getCompania(),
         id: guardada.id,

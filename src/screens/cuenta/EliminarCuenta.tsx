@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
-import { mismoId, registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { mismoId, registroDe, useUsuarioInfo, eliminarCuenta } from '@/api/cuenta';
 import { esExito, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
@@ -32,7 +31,7 @@ export default function EliminarCuenta() {
 
   const { enviar: eliminarCuentaConfirmado, enviando: eliminando } = useEnvio(async () => {
     try {
-      const r = await postApi('usuario/eliminarcuenta', { token, compania: getCompania() });
+      const r = await eliminarCuenta({ token, compania: getCompania() });
       if (esExito(r)) {
         Toast.show({
           type: 'success',

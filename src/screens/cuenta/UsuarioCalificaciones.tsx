@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirCalificaciones } from '@/api/cuenta';
 import { useConsulta } from '@/api/consultas';
 import {
   esExito,
@@ -56,7 +56,7 @@ export default function UsuarioCalificaciones() {
   // 103/104 keep the list; any other code empties it; a failed request keeps it.
   const { actualizando: cargando } = useConsulta(
     ['usuariocalificaciones', leerTexto(params.id)],
-    (tk) => postApi('usuariocalificaciones', { token: tk, compania: getCompania(), id: params.id }),
+    (tk) => pedirCalificaciones({ token: tk, compania: getCompania(), id: params.id }),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {

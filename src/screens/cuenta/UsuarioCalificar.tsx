@@ -7,8 +7,12 @@ import StarRating from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
-import { postApi } from '@/api/clienteHttp';
-import { registroDe, useUsuarioInfo, type RegistroUsuario } from '@/api/cuenta';
+import {
+  registroDe,
+  useUsuarioInfo,
+  type RegistroUsuario,
+  registrarCalificacion,
+} from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -97,7 +101,7 @@ export default function UsuarioCalificar() {
       return;
     }
     try {
-      const r = await postApi('calificacionregistro', {
+      const r = await registrarCalificacion({
         token,
         compania: getCompania(),
         elementoid: params.elementoid,

@@ -12,9 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
-import { mismoId, registroDe, useUsuarioInfo } from '@/api/cuenta';
+import { mismoId, registroDe, useUsuarioInfo, guardarFotoUsuario } from '@/api/cuenta';
 import { esExito, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -56,7 +55,7 @@ export default function UsuarioImagenModificar() {
 
   async function guardarImagenUsuario(base64: string) {
     try {
-      const r = await postApi('usuarioguardarfoto', {
+      const r = await guardarFotoUsuario({
         token,
         compania: getCompania(),
         archivo: base64,

@@ -14,9 +14,14 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
-import { marcado } from '@/api/cuenta';
+import {
+  marcado,
+  borrarNotificacion,
+  marcarNotificacionUsuarioLeida,
+  marcarTodasLeidas,
+  pedirNotificaciones,
+} from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -82,7 +87,7 @@ export default function UsuarioNotificaciones() {
     recargar,
   } = useConsulta(
     ['usuarionotificaciones'],
-    (tk) => postApi('usuarionotificaciones', { token: tk, compania: getCompania() }),
+    (tk) => pedirNotificaciones({ token: tk, compania: getCompania() }),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
@@ -112,7 +117,7 @@ export default function UsuarioNotificaciones() {
 
   const { enviar: marcarComoLeida } = useEnvio(async (id: unknown) => {
     try {
-      const r = await postApi('usuarionotificacionleida', { ...base(), id });
+      const r = await marcarNotificacionUsuarioLeida({ ...base(), id });
       // Marked only when the back office took it; a refusal leaves the card unread.
       if (esExito(r)) setLista((l) => l.map((n) => (n.id === id ? { ...n, leida: true } : n)));
     } catch (error) {
@@ -122,7 +127,7 @@ export default function UsuarioNotificaciones() {
 
   const { enviar: marcarTodas } = useEnvio(async () => {
     try {
-      const r = await postApi('usuarionotificacionesleertodasc', base());
+      const r = await marcarTodasLeidas(base());
       if (esExito(r)) {
         setLista((l) => l.map((n) => ({ ...n, leida: true })));
         Toast.show({
@@ -148,7 +153,7 @@ export default function UsuarioNotificaciones() {
 
   const { enviar: eliminar } = useEnvio(async (id: unknown) => {
     try {
-      const r = await postApi('usuarionotificacioneliminar', { ...base(), id });
+      const r = await borrarNotificacion({ ...base(), id });
       if (esExito(r)) {
         setLista((l) => l.filter((n) => n.id !== id));
         Toast.show({

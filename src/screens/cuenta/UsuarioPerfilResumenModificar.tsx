@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
-import { postApi } from '@/api/clienteHttp';
 import { useEnvio } from '@/api/consultas';
-import { useUsuarioInfo } from '@/api/cuenta';
+import { useUsuarioInfo, guardarPerfilServicio } from '@/api/cuenta';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -86,7 +85,7 @@ export default function UsuarioPerfilResumenModificar() {
     try {
       const cuerpo: Record<string, unknown> = { token, compania: getCompania(), ...v };
       if (conId) cuerpo.id = params.id;
-      const r = await postApi('usuarioinfoservicioguardar', cuerpo);
+      const r = await guardarPerfilServicio(cuerpo);
       if (esExito(r)) {
         Toast.show({
           type: 'success',

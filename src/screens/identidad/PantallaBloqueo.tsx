@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { asignarPin, verificarPin, reenviarPin } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, leerRegistro } from '@/api/respuesta';
 import { navegarAPrimera } from '@/components/registropasos/navegacion';
@@ -82,7 +82,7 @@ export default function PantallaBloqueo() {
   const { enviar: guardar, enviando: asignando } = useEnvio(async (codigo: string) => {
     if (!token) return;
     try {
-      const r = await postApi('asignarpin', { codigo, token, compania: getCompania() });
+      const r = await asignarPin({ codigo, token, compania: getCompania() });
       if (!esExito(r)) {
         setError(t(`${P}camporequerido`));
         return;
@@ -125,7 +125,7 @@ export default function PantallaBloqueo() {
 
   const { enviar: consultarPin, enviando: consultando } = useEnvio(async (codigo: string) => {
     try {
-      const r = await postApi('consultarpin', { codigo, token, compania: getCompania() });
+      const r = await verificarPin({ codigo, token, compania: getCompania() });
       if (esExito(r)) {
         dispatch(verificarCodPin({ codPinVerificado: true }));
         devolverPago();
@@ -143,7 +143,7 @@ export default function PantallaBloqueo() {
   const { enviar: consultarPinCollect, enviando: consultandoCollect } = useEnvio(
     async (codigo: string) => {
       try {
-        const r = await postApi('consultarpin', { codigo, token, compania: getCompania() });
+        const r = await verificarPin({ codigo, token, compania: getCompania() });
         if (esExito(r)) {
           Toast.show({
             type: 'success',
@@ -177,7 +177,7 @@ export default function PantallaBloqueo() {
   const { enviar: reenviarPinPorEmail, enviando: reenviando } = useEnvio(async () => {
     setError('');
     try {
-      const r = leerRegistro(await postApi('reenviarpin', { token, compania: getCompania() }));
+      const r = leerRegistro(await reenviarPin({ token, compania: getCompania() }));
       if (esExito(r)) {
         Toast.show({
           type: 'success',

@@ -9,8 +9,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { postApi } from '@/api/clienteHttp';
-import { guardarSesion, useDemoConfirmado } from '@/api/ingreso';
+import { guardarSesion, useDemoConfirmado, verificarRegistro } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -57,7 +56,7 @@ export default function ConfirmarRegistro() {
     const intento = nuevoIntento();
     let respuesta;
     try {
-      respuesta = await postApi('verificarregistro', {
+      respuesta = await verificarRegistro({
         codigo: valor,
         ...(token ? { token } : {}),
         compania: getCompania(),

@@ -11,7 +11,7 @@ import {
   waitFor,
 } from '@test/index';
 
-import { postApi } from '@/api/clienteHttp';
+import { buildApiUrl, clienteHttp } from '@/api/clienteHttp';
 import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import parametros, { valorInicial } from '@/store/parametrosSlice';
@@ -62,7 +62,7 @@ describe('Ingreso', () => {
     expect(vista.store.getState().usuario.valores).toEqual(esperado);
     await waitFor(() => expect(vista.rutaActual()).toBe('Panel'));
 
-    await postApi('usuarioinfo', { compania: '483' });
+    await clienteHttp.post(buildApiUrl('usuarioinfo'), { compania: '483' });
     const siguiente = backOffice.calls('usuarioinfo')[0];
     expect(siguiente.body.token).toBe('tok-nuevo');
     expect(siguiente.headers.Authorization).toBe('Bearer tok-nuevo');

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
-import { postApi } from '@/api/clienteHttp';
+import { restablecerClave } from '@/api/ingreso';
 import { esExito } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
@@ -77,7 +77,7 @@ export default function NuevaClave() {
 
   const { enviar, enviando } = useEnvioUnico(async (valores: Valores) => {
     try {
-      const respuesta = await postApi('resetpassw', {
+      const respuesta = await restablecerClave({
         clave: valores.clave,
         token,
         compania: getCompania(),

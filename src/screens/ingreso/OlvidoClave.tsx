@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { TFunction } from 'i18next';
 import type { z } from 'zod/mini';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirRecuperacionClave } from '@/api/ingreso';
 import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -46,7 +46,7 @@ export default function OlvidoClave() {
   const { enviar, enviando } = useEnvioUnico(async (valores: Valores) => {
     setError('');
     try {
-      const respuesta = await postApi('olvidoclavepassw', {
+      const respuesta = await pedirRecuperacionClave({
         email: valores.email,
         compania: getCompania(),
       });

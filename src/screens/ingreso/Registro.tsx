@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirPaises, registrarUsuario } from '@/api/ingreso';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -388,7 +388,7 @@ export default function Registro() {
   // Asked on each visit, before any session; any other code or a failure: no countries.
   const { respuesta: respuestaPaises, fallo: falloPaises } = useConsulta(
     ['listado/pais'],
-    () => postApi('listado/pais', { compania: getCompania() }),
+    () => pedirPaises({ compania: getCompania() }),
     { conSesion: false, sesionRechazada: 'silencio' },
   );
   const paises = useMemo<Pais[]>(
@@ -408,7 +408,7 @@ export default function Registro() {
   const { enviar, enviando } = useEnvioUnico(async (claveFinal: string, referido: string) => {
     const intento = nuevoIntento();
     try {
-      const respuesta = await postApi('registro', {
+      const respuesta = await registrarUsuario({
         nombre: datos.nombre,
         apellido: datos.apellido,
         email: datos.email,

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirDetalleRequisito, registrarRequisito } from '@/api/ingreso';
 import { useConsulta } from '@/api/consultas';
 import {
   esExito,
@@ -61,7 +61,7 @@ export default function RequisitoCargar() {
   const { respuesta, fallo, actualizando, recargar } = useConsulta(
     ['usuariorequisitodetalle', leerTexto(idRequisito)],
     (tk) =>
-      postApi('usuariorequisitodetalle', {
+      pedirDetalleRequisito({
         token: tk,
         requisito: idRequisito,
         compania: getCompania(),
@@ -97,7 +97,7 @@ export default function RequisitoCargar() {
       return;
     }
     try {
-      const r = await postApi('registrarrequisito', {
+      const r = await registrarRequisito({
         token,
         archivo: archivo.base64,
         archivonombre: archivo.nombre,

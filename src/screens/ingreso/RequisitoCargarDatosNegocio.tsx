@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirUsuarioInfo } from '@/api/cuenta';
+import { guardarDatosNegocio } from '@/api/ingreso';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import FormScreenWrapper from '@/components/General/FormScreenWrapper';
@@ -86,7 +87,7 @@ export default function RequisitoCargarDatosNegocio() {
   // Without a session nothing is asked: a refusal would reset into this screen again and again.
   const { actualizando: cargando } = useConsulta(
     ['usuarioinfo', 'datosnegocio'],
-    (tk) => postApi('usuarioinfo', { token: tk, compania: getCompania() }),
+    (tk) => pedirUsuarioInfo(tk),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
@@ -107,7 +108,7 @@ export default function RequisitoCargarDatosNegocio() {
         Toast.show({ type: 'error', text1: t(`${P}rellenetodosloscampos`) });
         return;
       }
-      const r = await postApi('usuariorequisitodatosnegocioguardar', {
+      const r = await guardarDatosNegocio({
         token,
         compania: getCompania(),
         requisitoid: item.id,

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { registrarUsuario } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -82,10 +82,7 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
   const { enviar: registrar, enviando } = useEnvio(async (codigo: string) => {
     const intento = nuevoIntento();
     try {
-      const r = await postApi(
-        'registro',
-        cuerpoRegistroRecoleccion(personales, clave, codigo, tipo),
-      );
+      const r = await registrarUsuario(cuerpoRegistroRecoleccion(personales, clave, codigo, tipo));
       if (!intento.vigente()) return;
       if (!esExito(r)) {
         setPaso(1);

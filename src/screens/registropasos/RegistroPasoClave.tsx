@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
-import { postApi } from '@/api/clienteHttp';
+import { guardarClaveRegistro } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
@@ -130,7 +130,7 @@ export default function RegistroPasoClave() {
         return;
       }
       const intento = nuevoIntento();
-      const r = await postApi('registroclave', { clave, token, compania: getCompania() });
+      const r = await guardarClaveRegistro({ clave, token, compania: getCompania() });
       if (!intento.vigente()) return;
       if (!esExito(r)) {
         setError(t(`${P}errorenelregistroporfavorverifiquelosdatos`));

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod } from '@/components/formularios/esquema';
-import { postApi } from '@/api/clienteHttp';
+import { consultarDocumento } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerRespuesta } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
@@ -70,7 +70,7 @@ export default function RegistroPasoDocumento() {
     const token = primerValor(params.tokenRegistro, params.token, tokenSesion);
     try {
       const r = leerRespuesta(
-        await postApi('usuarioconsultardocumento', {
+        await consultarDocumento({
           documento: digitos,
           ...(token ? { token } : {}),
           compania: getCompania(),

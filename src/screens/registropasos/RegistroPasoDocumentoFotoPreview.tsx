@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { registrarRequisito } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerTexto } from '@/api/respuesta';
 import { BotonOtraVez, BotonSeguir, LineaError } from '@/components/registropasos/controles';
@@ -52,7 +52,7 @@ export default function RegistroPasoDocumentoFotoPreview() {
       return;
     }
     try {
-      const r = await postApi('registrarrequisito', {
+      const r = await registrarRequisito({
         token,
         archivo: foto,
         requisito: params.tipo,

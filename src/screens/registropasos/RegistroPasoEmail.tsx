@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
 import { resolverZod } from '@/components/formularios/esquema';
-import { postApi } from '@/api/clienteHttp';
+import { registrarUsuario } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { ROJO_ERROR } from '@/components/registropasos/colores';
@@ -58,7 +58,7 @@ export default function RegistroPasoEmail() {
     const intento = nuevoIntento();
     try {
       const r = leerRespuesta(
-        await postApi('registro', { email, ...(tipo ? { tipo } : {}), compania: getCompania() }),
+        await registrarUsuario({ email, ...(tipo ? { tipo } : {}), compania: getCompania() }),
       );
       if (!intento.vigente()) return;
       if (esExito(r)) {

@@ -11,7 +11,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { reenviarCodigoRegistroPaso, verificarRegistro } from '@/api/ingreso';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { pedirParametros } from '@/api/parametros';
 import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
@@ -81,7 +81,7 @@ export default function RegistroPasoEmailConfirmar() {
     setError('');
     try {
       const r = leerRespuesta(
-        await postApi('verificarregistro', {
+        await verificarRegistro({
           codigo: enDemo ? codigoDemo : valor,
           token: tokenRegistro,
           compania: getCompania(),
@@ -126,7 +126,7 @@ export default function RegistroPasoEmailConfirmar() {
 
   const { enviar: reenviar, enviando: reenviando } = useEnvio(async () => {
     try {
-      const r = await postApi('reenviarcodigoregistro', {
+      const r = await reenviarCodigoRegistroPaso({
         token: tokenRegistro,
         compania: getCompania(),
       });

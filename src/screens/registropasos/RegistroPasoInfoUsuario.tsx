@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { confirmarUsuarioRegistro } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { colorPrimario } from '@/components/registropasos/colores';
@@ -95,9 +95,7 @@ export default function RegistroPasoInfoUsuario() {
     }
     const intento = nuevoIntento();
     try {
-      const r = leerRespuesta(
-        await postApi('registroconfirmarusuario', { token, compania: getCompania() }),
-      );
+      const r = leerRespuesta(await confirmarUsuarioRegistro({ token, compania: getCompania() }));
       if (!intento.vigente()) return;
       if (!esExito(r)) {
         setError(t(`${P}errorporfavorverifique`));

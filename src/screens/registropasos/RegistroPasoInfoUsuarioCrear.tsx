@@ -17,7 +17,7 @@ import { resolverZod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { postApi } from '@/api/clienteHttp';
+import { confirmarDatosRegistro } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerRespuesta } from '@/api/respuesta';
 import { colorPrimario } from '@/components/registropasos/colores';
@@ -87,7 +87,7 @@ export default function RegistroPasoInfoUsuarioCrear() {
     const token = primerValor(sesion.token, sesion.tokenRegistro);
     try {
       const r = leerRespuesta(
-        await postApi('registroconfirmarusuariodatos', {
+        await confirmarDatosRegistro({
           ...(token ? { token } : {}),
           compania: getCompania(),
           documento,

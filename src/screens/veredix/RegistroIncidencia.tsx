@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirListado } from '@/api/general';
+import { registrarUsuario } from '@/api/ingreso';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
@@ -58,8 +59,7 @@ export function registroNuevo(r: RespuestaApi): UsuarioConectado {
   };
 }
 
-const pedirTipos = () =>
-  postApi('listado/lista', { compania: getCompania(), tipo: '41', orden: 'codigo' });
+const pedirTipos = () => pedirListado({ tipo: '41', orden: 'codigo' });
 
 /** The Veredix edition's own registration: user type and data, password, optional referral. */
 export default function RegistroIncidencia() {
@@ -98,7 +98,7 @@ export default function RegistroIncidencia() {
   const { enviar, enviando } = useEnvio(async (clave: string, referido: string) => {
     const intento = nuevoIntento();
     try {
-      const r = await postApi('registro', {
+      const r = await registrarUsuario({
         nombre: datos.nombre,
         apellido: datos.apellido,
         email: datos.email,

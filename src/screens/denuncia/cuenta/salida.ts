@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { postApi } from '@/api/clienteHttp';
+import { avisarCierreSesion } from '@/api/ingreso';
 import { getCompania } from '@/config/apiConfig';
 import { segundoPlano } from '@/platform/backgroundLocation';
 import { describir, log } from '@/utils/log';
@@ -30,7 +30,7 @@ export async function DetenerUbicacionSegundoPlano(): Promise<void> {
 export async function avisarSalidaDenuncia(token: string): Promise<void> {
   await DetenerUbicacionSegundoPlano();
   try {
-    await postApi('cerrarsesion', { token, compania: getCompania() });
+    await avisarCierreSesion({ token, compania: getCompania() });
   } catch (error) {
     log.warn('Error en cerrarsesion:', describir(error));
   }

@@ -7,9 +7,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ZodMiniType } from 'zod/mini';
 
-import { postApi } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
-import { guardarSesion } from '@/api/ingreso';
+import { guardarSesion, pedirPaises } from '@/api/ingreso';
 import { esExito, leerLista, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { resolverZod, type Zod } from '@/components/formularios/esquema';
@@ -37,7 +36,7 @@ export type Pais = { id: unknown; nombre: string };
 export function usePaises({ alEnfocar }: { alEnfocar: boolean }): Pais[] {
   const { respuesta, fallo } = useConsulta(
     ['listado/pais'],
-    () => postApi('listado/pais', { compania: getCompania() }),
+    () => pedirPaises({ compania: getCompania() }),
     { conSesion: false, sesionRechazada: 'silencio', alEnfocar },
   );
   return useMemo<Pais[]>(

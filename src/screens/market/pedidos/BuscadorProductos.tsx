@@ -4,8 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
-import { cuerpoBuscador, vendedorDelCarrito, type Publicacion } from '@/api/catalogo';
+import {
+  cuerpoBuscador,
+  vendedorDelCarrito,
+  type Publicacion,
+  buscarProductos,
+} from '@/api/catalogo';
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
@@ -58,7 +62,7 @@ export default function BuscadorProductos({
   const [sinResultados, setSinResultados] = useState(false);
   const consulta = useConsulta(
     ['producto/productos', 'buscador', pedido.n],
-    (tk) => postApi('producto/productos', cuerpoBuscador(tk, pedido.datos)),
+    (tk) => buscarProductos(cuerpoBuscador(tk, pedido.datos)),
     {
       activa: pedido.n > 0,
       alEnfocar: false,

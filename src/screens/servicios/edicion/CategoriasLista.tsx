@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { agregarCategoriaUsuario } from '@/api/sorvani';
 import { useEnvio } from '@/api/consultas';
 import type { ListadoTipo } from '@/api/general';
 import { esExito, leerTexto } from '@/api/respuesta';
@@ -18,7 +18,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 const K = 'screens:components.general.categoriaslista.';
 
 export const agregarCategoria = (token: string, categoria: unknown) =>
-  postApi('usuariocategoriaagregar', { token, compania: getCompania(), categoria });
+  agregarCategoriaUsuario({ token, compania: getCompania(), categoria });
 
 /**
  * The category rows; a tap adds the category to the signed-in user's services. The list stays

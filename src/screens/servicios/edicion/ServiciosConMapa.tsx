@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirUsuariosConUbicacion } from '@/api/sorvani';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
 import ModalPermisos from '@/components/modals/ModalPermisos';
@@ -55,7 +55,7 @@ export function conPosicion(filas: ProfesionalConUbicacion[]): ProfesionalConUbi
 }
 
 const pedirProfesionales = (token: string, categoria: unknown) =>
-  postApi('usuariosconubicacion', {
+  pedirUsuariosConUbicacion({
     compania: getCompania(),
     ...(token ? { token } : {}),
     ...(categoria === undefined ? {} : { categoria }),

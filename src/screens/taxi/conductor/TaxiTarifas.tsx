@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirFormasPago, pedirTarifasConductor } from '@/api/taxiConductor';
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -27,7 +27,7 @@ export default function TaxiTarifas() {
   const [pedirFormas, setPedirFormas] = useState(false);
   const formasC = useConsulta(
     ['formapago', 'tipo1'],
-    (token) => postApi('formapago', { token, tipo: '1', compania: getCompania() }),
+    (token) => pedirFormasPago({ token, tipo: '1', compania: getCompania() }),
     {
       activa: pedirFormas,
       alEnfocar: false,
@@ -42,7 +42,7 @@ export default function TaxiTarifas() {
   };
   const tarifasC = useConsulta(
     ['taxitarifamostrar'],
-    (token) => postApi('taxitarifamostrar', { token, compania: getCompania() }),
+    (token) => pedirTarifasConductor({ token, compania: getCompania() }),
     {
       alResponder: (r) => {
         if (esSesionRechazada(r)) return;

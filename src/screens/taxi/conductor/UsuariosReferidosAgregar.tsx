@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import Toast from 'react-native-toast-message';
 
 import { cargarZod } from '@/components/formularios/esquema';
-import { postApi } from '@/api/clienteHttp';
+import { guardarReferido } from '@/api/taxiConductor';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
@@ -44,7 +44,7 @@ export default function UsuariosReferidosAgregar() {
       return;
     }
     try {
-      const r = await postApi('usuariosrelguardar', {
+      const r = await guardarReferido({
         token,
         compania: getCompania(),
         email: correo,

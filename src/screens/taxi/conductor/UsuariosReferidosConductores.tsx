@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { eliminarReferido, pedirReferidos } from '@/api/taxiConductor';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -86,7 +86,7 @@ export default function UsuariosReferidosConductores() {
 
   const consulta = useConsulta(
     ['usuariosrel'],
-    (tk) => postApi('usuariosrel', { token: tk, compania: getCompania() }),
+    (tk) => pedirReferidos({ token: tk, compania: getCompania() }),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
@@ -134,7 +134,7 @@ export default function UsuariosReferidosConductores() {
         text2: t(`${T}nosepudoeliminarelcontacto`),
       });
     try {
-      const r = await postApi('usuariosreleliminar', { token, compania: getCompania(), id: c.id });
+      const r = await eliminarReferido({ token, compania: getCompania(), id: c.id });
       if (esExito(r)) {
         Toast.show({
           type: 'success',

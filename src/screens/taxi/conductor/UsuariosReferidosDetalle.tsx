@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { postApi } from '@/api/clienteHttp';
+import { eliminarReferido } from '@/api/taxiConductor';
 import { useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
@@ -36,7 +36,7 @@ export default function UsuariosReferidosDetalle() {
 
   const { enviar, enviando } = useEnvio(async () => {
     try {
-      const r = await postApi('usuariosreleliminar', {
+      const r = await eliminarReferido({
         id: item.id,
         token,
         compania: getCompania(),

@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { postApi } from '@/api/clienteHttp';
+import { pedirPerfilPublico } from '@/api/taxiConductor';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { abrirEnlace, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
@@ -34,7 +34,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
   // Signed out there is nothing to ask; a request would only be refused again.
   const { respuesta } = useConsulta(
     [endpoint, leerTexto(usuarioid)],
-    (token) => postApi(endpoint, { token, id: usuarioid, compania: getCompania() }),
+    (token) => pedirPerfilPublico(endpoint, { token, id: usuarioid, compania: getCompania() }),
     {
       alFallar: (error) => log.error('Error al cargar el perfil:', describir(error)),
     },

@@ -1,0 +1,831 @@
+import type { RespuestaApi } from './respuesta';
+
+/**
+ * Every endpoint of the back office: the body each one is sent and the `data` of its reply.
+ * Replies stay `unknown` until read: they are untrusted and go through the readers of
+ * `respuesta.ts`. `Cuerpo` marks a body still built by a generic helper of its area.
+ */
+
+/** An amount as the user typed it in the mask ("1.234,56"), sent as that text. */
+export type MontoMascara = string & { readonly formaMonto: 'mascara' };
+/** An amount sent as a plain number (1234.56). */
+export type MontoNumero = number & { readonly formaMonto: 'numero' };
+
+/** The wire form of an amount, named where the body is written. */
+export const enMascara = (texto: string): MontoMascara => texto as MontoMascara;
+export const enNumero = (cifra: number): MontoNumero => cifra as MontoNumero;
+
+/** An open body: the fields an area helper adds to the session and tenant. */
+export type Cuerpo = Record<string, unknown>;
+type Sesion = { token: string; compania: string };
+/** One endpoint: the body it is sent and the `data` its reply carries. */
+type Envio<C, R = unknown> = { cuerpo: C; respuesta: R };
+
+export type TablaEndpoints = {
+  asignarpin: { cuerpo: { codigo: string; token: string; compania: string }; respuesta: unknown };
+  balance: Envio<Cuerpo>;
+  'balance.php': {
+    cuerpo:
+      | { token: string; compania: string; accion: string }
+      | { token: string; compania: string; accion: string; limit: number };
+    respuesta: unknown;
+  };
+  'banner/banners': Envio<Cuerpo>;
+  'banner/bannerservicios': { cuerpo: { compania: string }; respuesta: unknown };
+  bitacoraticket: {
+    cuerpo:
+      | {
+          estatus?: unknown;
+          token: string;
+          compania: string;
+          fechadesde: string;
+          fechahasta: string;
+          tipoticket: string | undefined;
+        }
+      | { token: string; id: unknown; compania: string }
+      | { token: string; compania: string; id: unknown; generarpdf: string };
+    respuesta: unknown;
+  };
+  'blog/blog': Envio<Cuerpo>;
+  'blog/blogs': { cuerpo: { compania: string }; respuesta: unknown };
+  calcularenvio: Envio<Cuerpo>;
+  calificacionregistro: {
+    cuerpo: {
+      token: string;
+      compania: string;
+      elementoid: unknown;
+      tipo: unknown;
+      valorcalificacion: number;
+      comentario: string;
+    };
+    respuesta: unknown;
+  };
+  cambiarperfil: Envio<Cuerpo>;
+  canjepuntos: { cuerpo: { compania: string; planid: unknown }; respuesta: unknown };
+  cerrarsesion: Envio<Sesion>;
+  chatdetalle: Envio<Cuerpo>;
+  chatenviar: {
+    cuerpo:
+      | {
+          token: string;
+          compania: string;
+          mensaje: string;
+          usuariodestino: unknown;
+          elemento_id: unknown;
+          tipo: unknown;
+        }
+      | { mensaje: string; moduloid: number; elementoid: unknown };
+    respuesta: unknown;
+  };
+  chatlista: Envio<Sesion>;
+  cheque_aprobar: Envio<Cuerpo>;
+  cheque_detalle: Envio<Cuerpo>;
+  cheque_rechazar: Envio<Cuerpo>;
+  cheques_listar: Envio<Cuerpo>;
+  cheques_pendientes_admin: Envio<Cuerpo>;
+  companiainfo: { cuerpo: { compania: string }; respuesta: unknown };
+  consultarpin: { cuerpo: { codigo: string; token: string; compania: string }; respuesta: unknown };
+  direcciones: {
+    cuerpo:
+      { token: string; compania: string; usuario: unknown; array: number } | { compania: string };
+    respuesta: unknown;
+  };
+  direccioneseliminar: {
+    cuerpo: { token: string; compania: string; id: unknown };
+    respuesta: unknown;
+  };
+  direccionesregistro: Envio<Sesion>;
+  empleados: Envio<Cuerpo>;
+  empleadosadmin: Envio<Cuerpo>;
+  empleadosadmineliminar: Envio<Cuerpo>;
+  empleadosadminguardar: Envio<Cuerpo>;
+  errorregistrar: Envio<Cuerpo>;
+  'evento/eventos': {
+    cuerpo: {
+      usuarioIdCreado?: unknown;
+      estatuscod?: number | undefined;
+      juegoid?: unknown;
+    };
+    respuesta: unknown;
+  };
+  'evento/eventosdetalle': { cuerpo: { id: unknown }; respuesta: unknown };
+  'evento/eventosdetallesala': { cuerpo: { id: unknown }; respuesta: unknown };
+  'evento/eventosequipo': { cuerpo: { id: unknown }; respuesta: unknown };
+  'evento/eventosjuegosresumenregistrandose': Envio<Cuerpo>;
+  'evento/eventosregistrados': Envio<Cuerpo>;
+  'evento/eventosusuario': { cuerpo: { id: unknown }; respuesta: unknown };
+  'evento/juegomodalidad': { cuerpo: { juegoid: unknown }; respuesta: unknown };
+  'evento/juegos': Envio<Cuerpo>;
+  'evento/registrarevento': {
+    cuerpo: {
+      moneda?: unknown;
+      juegoid: unknown;
+      usuariomin: string;
+      usuariomax: string;
+      montousuario: MontoMascara;
+      modalidad: unknown;
+    };
+    respuesta: unknown;
+  };
+  'evento/registrareventoresultado': {
+    cuerpo: { id: unknown; codigo: 1 | 2; archivos: string[] };
+    respuesta: unknown;
+  };
+  'evento/registrareventousuario': {
+    cuerpo: { eventocalendario_id: unknown; usuario_id: unknown; alias: string };
+    respuesta: unknown;
+  };
+  'evento/registrarsalaevento': {
+    cuerpo: { nombre: string; clave: string; observaciones: string; id: unknown };
+    respuesta: unknown;
+  };
+  formapago: Envio<Cuerpo>;
+  'general/errorapp': {
+    cuerpo: { compania: string; version: string; mensaje: string };
+    respuesta: unknown;
+  };
+  'general/preguntas': { cuerpo: { compania: string }; respuesta: unknown };
+  'glucemia/compartir-agregar': {
+    cuerpo: {
+      email: string;
+      permisos: { verHistorial: boolean; recibirNotificaciones: boolean };
+      token: string;
+      compania: string;
+    };
+    respuesta: unknown;
+  };
+  'glucemia/compartir-eliminar': {
+    cuerpo: { usuarioId: unknown; token: string; compania: string };
+    respuesta: unknown;
+  };
+  'glucemia/configurar-notificaciones': {
+    cuerpo: { notificaciones: boolean; token: string; compania: string };
+    respuesta: unknown;
+  };
+  'glucemia/usuarios-compartidos': {
+    cuerpo: { token: string; compania: string };
+    respuesta: unknown;
+  };
+  hotelasignarvivienda: Envio<Cuerpo>;
+  'inventario/actualizarinventario': Envio<Cuerpo>;
+  'inventario/agregarinventario': Envio<Cuerpo>;
+  'inventario/eliminarinventariofechavence': Envio<Cuerpo>;
+  'inventario/entradaalmacen': Envio<Cuerpo>;
+  'inventario/productosinventario': Envio<Cuerpo>;
+  'inventario/productosinventariofechavence': Envio<Cuerpo>;
+  'inventario/promocionarinventario': Envio<Cuerpo>;
+  'inventario/registrarsolicitudinventario': Envio<Cuerpo>;
+  'inventario/solicitudinventario': Envio<Cuerpo>;
+  'inventario/solicitudstockpropio': Envio<Cuerpo>;
+  'listado/ciudad': { cuerpo: { compania: string; estado: unknown }; respuesta: unknown };
+  'listado/estado': { cuerpo: { compania: string }; respuesta: unknown };
+  'listado/lista': Envio<Cuerpo>;
+  'listado/listaeliminar': Envio<Cuerpo>;
+  'listado/listaregistrar': Envio<Cuerpo>;
+  'listado/pais': Envio<Cuerpo>;
+  'listado/region': { cuerpo: { compania: string; ciudad: unknown }; respuesta: unknown };
+  login: {
+    cuerpo:
+      | {
+          compania: string;
+          email: string;
+          clave: string;
+          whatsapp?: string | undefined;
+          tipousuario?: string | undefined;
+          tipologin?: string | undefined;
+        }
+      | { email: string; clave: string; compania: string }
+      | { email: string; tipologin: string; clave: string; compania: string }
+      | { email: string; tipologin: string; clave: string; compania: string; tipoapp: string };
+    respuesta: unknown;
+  };
+  logincode: { cuerpo: { email: string; whatsapp: string; compania: string }; respuesta: unknown };
+  movimientos: Envio<Cuerpo>;
+  notificacionleida: {
+    cuerpo: { token: string; compania: string; id: unknown };
+    respuesta: unknown;
+  };
+  'nubex/equipos': Envio<Sesion>;
+  'nubex/equiposadmineliminar': {
+    cuerpo: { id: unknown; token: string; compania: string };
+    respuesta: unknown;
+  };
+  'nubex/equiposadminguardar': {
+    cuerpo: {
+      token: string;
+      compania: string;
+      mac: string;
+      pon: string;
+      ip: string;
+      wifinombre: string;
+      wificlave: string;
+      equipo: string;
+      modelo: string;
+      servicio: string;
+      barrio: string;
+      franquicia: string;
+      id?: unknown;
+    };
+    respuesta: unknown;
+  };
+  'nubex/importarclientes': Envio<Cuerpo>;
+  'nubex/importarequipos': Envio<Cuerpo>;
+  'nubex/infocliente': Envio<Sesion>;
+  'nubex/infoequipo': {
+    cuerpo: { token: string; compania: string; equipo: unknown };
+    respuesta: unknown;
+  };
+  olvidoclavepassw: { cuerpo: { email: string; compania: string }; respuesta: unknown };
+  pago: Envio<Cuerpo>;
+  pagocheque: Envio<Cuerpo>;
+  pagoconfirmarbalance: {
+    cuerpo: Sesion & { monto: MontoMascara; id: unknown };
+    respuesta: unknown;
+  };
+  pagoguardarestado: Envio<Cuerpo>;
+  pagos: Envio<Cuerpo>;
+  parametros: { cuerpo: { compania: string; version: string }; respuesta: unknown };
+  pedidos: Envio<Cuerpo>;
+  perfil: Envio<Cuerpo>;
+  plancanjepuntos: { cuerpo: { compania: string }; respuesta: unknown };
+  planproducto: Envio<Cuerpo>;
+  planproductoproveedor: Envio<Cuerpo>;
+  planpuntos: { cuerpo: { compania: string }; respuesta: unknown };
+  plansuscripcion: { cuerpo: { compania: string }; respuesta: unknown };
+  plansuscripcionusuario: { cuerpo: { compania: string }; respuesta: unknown };
+  'portafolio/portafolio': { cuerpo: { tipo: string }; respuesta: unknown };
+  'producto/eliminarproducto': Envio<Cuerpo>;
+  'producto/productodireccion': Envio<Cuerpo>;
+  'producto/productoproveedorvisita': Envio<Cuerpo>;
+  'producto/productos': Envio<Cuerpo>;
+  'producto/registrarproducto': Envio<Cuerpo>;
+  'producto/registrarproductofavorito': Envio<Cuerpo>;
+  'producto/verificarproductos': {
+    cuerpo: { compania: string; fecha: string };
+    respuesta: unknown;
+  };
+  'proyecto/aceptarpropuesta': Envio<Cuerpo>;
+  'proyecto/eliminar': { cuerpo: { id: unknown }; respuesta: unknown };
+  'proyecto/finalizarproyecto': Envio<Cuerpo>;
+  'proyecto/postular': {
+    cuerpo: { proyid: unknown; mensaje: string; monto: string; dias: string; moneda: unknown };
+    respuesta: unknown;
+  };
+  'proyecto/propuestas': Envio<Cuerpo>;
+  'proyecto/proyectos': Envio<Cuerpo>;
+  'proyecto/registrar': Envio<Cuerpo>;
+  publicacionredgestionar: Envio<Cuerpo>;
+  publicacionredguardar: {
+    cuerpo: { token: string; compania: string; id: string };
+    respuesta: unknown;
+  };
+  'recibopago/recibopagoperiodo': {
+    cuerpo: { token: string; compania: string };
+    respuesta: unknown;
+  };
+  'recibopago/recibospago': {
+    cuerpo:
+      | { token: string; compania: string; fechadesde: string; fechahasta: string }
+      | { token: string; id: unknown; compania: string };
+    respuesta: unknown;
+  };
+  'recibopago/registrarrecibo': {
+    cuerpo:
+      | {
+          archivo: string;
+          archivonombre: string;
+          token: string;
+          periodo: string;
+          usuario: unknown;
+          compania: string;
+        }
+      | {
+          compania: string;
+          usuario?: unknown;
+          archivo: string;
+          archivonombre: string;
+          token: string;
+          periodo: string;
+        };
+    respuesta: unknown;
+  };
+  reenviarcodigoregistro: Envio<Sesion>;
+  reenviarpin: Envio<Sesion>;
+  'referidos/estadisticas': {
+    cuerpo:
+      | { compania: string; tipo: string; token: string }
+      | { compania: string; tipo: string; token?: undefined };
+    respuesta: unknown;
+  };
+  'referidos/generar_link': {
+    cuerpo:
+      | { compania: string; tipo_compartir: string; token: string }
+      | { compania: string; tipo_compartir: string; token?: undefined };
+    respuesta: unknown;
+  };
+  registertokenpush: {
+    cuerpo: { token: string; tokenpush: string; compania: string };
+    respuesta: unknown;
+  };
+  registrarincidente: {
+    cuerpo: {
+      categoriaIncidencia: unknown;
+      tipoIncidencia?: unknown;
+      direccion: unknown;
+      latitud: unknown;
+      longitud: unknown;
+      envioTexto: unknown;
+      monto: unknown;
+      archivo: unknown;
+      direccionid?: unknown;
+      token: string;
+      compania: string;
+    };
+    respuesta: unknown;
+  };
+  registrarpedido: Envio<Cuerpo>;
+  registrarrecoleccion: Envio<Cuerpo>;
+  registrarrequisito: {
+    cuerpo:
+      | {
+          token: string;
+          archivo: string;
+          archivonombre: string;
+          requisito: unknown;
+          compania: string;
+        }
+      | { token: string; archivo: string; requisito: unknown; compania: string };
+    respuesta: unknown;
+  };
+  registrarticket: Envio<Cuerpo>;
+  registrarticketvivienda: Envio<Cuerpo>;
+  registrartransacciongasto: Envio<Cuerpo>;
+  registro: {
+    cuerpo:
+      | {
+          compania: string;
+          tipo?: string | undefined;
+          nombre: string;
+          apellido: string;
+          email: string;
+          clave: string;
+          whatsapp: string;
+          referido: string;
+        }
+      | {
+          pais?: unknown;
+          compania: string;
+          tipo?: string | undefined;
+          nombre: string;
+          apellido: string;
+          email: string;
+          clave: string;
+          whatsapp: string;
+          referido: string;
+          codigo_referido: string;
+        }
+      | {
+          compania: string;
+          tipo?: unknown;
+          nombre: string;
+          apellido: string;
+          email: string;
+          whatsapp: string;
+          clave: string;
+          referido: string;
+          pais: unknown;
+        }
+      | {
+          compania: string;
+          tipo?: unknown;
+          nombre: string;
+          apellido: string;
+          email: string;
+          clave: string;
+          whatsapp: string;
+          referido: string;
+        }
+      | { compania: string; tipo?: string | undefined; email: string }
+      | {
+          compania: string;
+          pais: unknown;
+          tipousuario?: unknown;
+          nombre: string;
+          apellido: string;
+          email: string;
+          clave: string;
+          whatsapp: string;
+          referido: string;
+        }
+      | {
+          compania: string;
+          tipousuario: unknown;
+          tipo?: unknown;
+          nombre: string;
+          apellido: string;
+          email: string;
+          clave: string;
+          whatsapp: string;
+          referido: string;
+        };
+    respuesta: unknown;
+  };
+  registro_progreso_guardar: {
+    cuerpo:
+      | {
+          email: string;
+          compania: string;
+          paso_actual: string;
+          paso_numero: number;
+          datos_temporales: unknown;
+          dispositivo: string;
+        }
+      | {
+          email: string;
+          compania: string;
+          paso_actual: string;
+          paso_numero: number;
+          datos_temporales: null;
+          dispositivo: string;
+        };
+    respuesta: unknown;
+  };
+  registro_progreso_obtener: { cuerpo: { email: string; compania: string }; respuesta: unknown };
+  registroclave: { cuerpo: { clave: string; token: string; compania: string }; respuesta: unknown };
+  registroconfirmarusuario: Envio<Sesion>;
+  registroconfirmarusuariodatos: {
+    cuerpo: {
+      sexo?: number | undefined;
+      fechanacimiento?: string | undefined;
+      compania: string;
+      documento: string;
+      nombre: string;
+      apellido: string;
+      token?: string | undefined;
+    };
+    respuesta: unknown;
+  };
+  remesamoneda: Envio<Sesion>;
+  remesapais: Envio<Sesion>;
+  reportaralerta: Envio<Cuerpo>;
+  resetpassw: { cuerpo: { clave: string; token: string; compania: string }; respuesta: unknown };
+  retirarbalance: {
+    cuerpo: Sesion & { monto: MontoMascara; usuarioretiroid?: unknown };
+    respuesta: unknown;
+  };
+  revision: {
+    cuerpo: {
+      fechadesde: string;
+      fechahasta: string;
+      estatus?: number | undefined;
+      token: string;
+      compania: string;
+    };
+    respuesta: unknown;
+  };
+  revisiondetalle: { cuerpo: { token: string; id: string; compania: string }; respuesta: unknown };
+  revisionestatus: Envio<Cuerpo>;
+  revisionguardarestado: {
+    cuerpo: { token: string; compania: string; estatus: string; id: string };
+    respuesta: unknown;
+  };
+  revisionlote: Envio<Cuerpo>;
+  revisionregistrar: {
+    cuerpo: {
+      lote: string;
+      fecha: string;
+      hora: string;
+      observaciones: string;
+      evaluaciones: string;
+      token: string;
+      compania: string;
+    };
+    respuesta: unknown;
+  };
+  revisiontipocalificacion: Envio<Cuerpo>;
+  revisiontipoevaluacion: Envio<Cuerpo>;
+  ruta: Envio<Cuerpo>;
+  'stripe/confirm-bank-verification-simple.php': Envio<Cuerpo>;
+  'stripe/confirm-payment-success.php': {
+    cuerpo: { payment_intent_id: unknown; usuario_id: unknown; compania: string; amount: number };
+    respuesta: unknown;
+  };
+  'stripe/create-ach-payment-v2.php': {
+    cuerpo: {
+      amount: number;
+      currency: string;
+      bank_account_id: unknown;
+      usuario_id: unknown;
+      destination_usuario_id: unknown;
+      description: string;
+      compania: string;
+    };
+    respuesta: unknown;
+  };
+  'stripe/create-payment-intent.php': {
+    cuerpo:
+      | {
+          amount: number;
+          currency: string;
+          payment_method_id: string;
+          usuario_id: unknown;
+          usuario_email: unknown;
+          destination_usuario_id: unknown;
+          compania: string;
+          confirm: boolean;
+        }
+      | {
+          amount: number;
+          currency: string;
+          usuario_id: unknown;
+          compania: string;
+          metadata: object;
+        };
+    respuesta: unknown;
+  };
+  'stripe/create-setup-intent.php': {
+    cuerpo: { usuario_id: unknown; usuario_email: unknown; compania: string };
+    respuesta: unknown;
+  };
+  'stripe/delete-bank-account.php': Envio<Cuerpo>;
+  'stripe/delete-card.php': Envio<Cuerpo>;
+  'stripe/get-bank-accounts.php': Envio<Cuerpo>;
+  'stripe/get-saved-cards.php': Envio<Cuerpo>;
+  'stripe/initiate-bank-verification-simple.php': Envio<Cuerpo>;
+  'stripe/process-cash-out.php': { cuerpo: { compania: string }; respuesta: unknown };
+  'stripe/process-native-payment.php': {
+    cuerpo: {
+      amount: number;
+      currency: string;
+      payment_method_type: string;
+      usuario_id: unknown;
+      destination_usuario_id: unknown;
+      description: string;
+      compania: string;
+      test_mode: boolean;
+    };
+    respuesta: unknown;
+  };
+  'stripe/process-tap-to-pay.php': {
+    cuerpo: {
+      amount: number;
+      currency: string;
+      payment_method_type: string;
+      usuario_id: unknown;
+      destination_usuario_id: unknown;
+      description: string;
+      compania: string;
+      test_mode: boolean;
+      card_last4: string;
+      card_brand: string;
+    };
+    respuesta: unknown;
+  };
+  'stripe/register-card-payment-movement.php': {
+    cuerpo: {
+      payment_intent_id: unknown;
+      usuario_id: unknown;
+      destination_usuario_id: unknown;
+      amount: number;
+      compania: string;
+      destination_usuario_email: unknown;
+      destination_usuario_nombre: unknown;
+    };
+    respuesta: unknown;
+  };
+  'stripe/save-bank-account.php': Envio<Cuerpo>;
+  'stripe/save-payment-method.php': {
+    cuerpo: {
+      usuario_id: unknown;
+      payment_method_id: string;
+      cardholder_name: string;
+      compania: string;
+      usuario_nombre: string;
+      usuario_apellido: string;
+      usuario_email: string;
+      usuario_telefono: string;
+      genero: string;
+    };
+    respuesta: unknown;
+  };
+  'stripe/set-default-bank-account.php': Envio<Cuerpo>;
+  sucursal: Envio<Cuerpo>;
+  tasacambio: {
+    cuerpo: Sesion & { monto: MontoNumero; monedaorigen: unknown; monedadestino: unknown };
+    respuesta: unknown;
+  };
+  taxiajustartarifa: Envio<Cuerpo>;
+  taxicancelarviaje: Envio<Cuerpo>;
+  taxiconductorcancelarviaje: Envio<Cuerpo>;
+  taxiconductorcomienzaviaje: Envio<Cuerpo>;
+  taxiconductorconfirmarviaje: Envio<Cuerpo>;
+  taxiconductorfinalizarviaje: Envio<Cuerpo>;
+  taxiconductorllegaalorigen: Envio<Cuerpo>;
+  taxiconductorrechazarviaje: Envio<Cuerpo>;
+  taxiconductorresumen: Envio<Cuerpo>;
+  taxiconductorviajes: Envio<Cuerpo>;
+  taxiconductorviajespendientes: Envio<Cuerpo>;
+  taxipasajeroviajeporaceptar: Envio<Cuerpo>;
+  taxitarifa: Envio<Cuerpo>;
+  taxitarifaconfirmar: Envio<Cuerpo>;
+  taxitarifamostrar: Envio<Sesion>;
+  taxitipotarifa: Envio<Cuerpo>;
+  taxiviajedetalle: Envio<Cuerpo>;
+  taxiviajeencurso: Envio<Cuerpo>;
+  taxiviajeporconfirmar: Envio<Cuerpo>;
+  taxiviajes: Envio<Cuerpo>;
+  taxiviajesencurso: Envio<Cuerpo>;
+  taxiviajesresumen: Envio<Cuerpo>;
+  ticketdetalle: Envio<Cuerpo>;
+  ticketeliminar: Envio<Cuerpo>;
+  ticketestatus: Envio<Sesion>;
+  ticketguardarestado: Envio<Cuerpo>;
+  tickets: Envio<Cuerpo>;
+  ticketsvivienda: Envio<Cuerpo>;
+  ticketviviendadetalle: Envio<Cuerpo>;
+  totalnotificacionesmensajes: Envio<Sesion>;
+  transaccioneliminar: Envio<Cuerpo>;
+  transacciongasto: Envio<Cuerpo>;
+  transacciongastoeliminar: Envio<Cuerpo>;
+  transacciongastoguardarestado: Envio<Cuerpo>;
+  transaccionincidente: {
+    cuerpo:
+      | {
+          estatuscod?: unknown;
+          estatus?: unknown;
+          usuarioid?: unknown;
+          token: string;
+          compania: string;
+          fechadesde: string;
+          fechahasta: string;
+        }
+      | { token: string; id: unknown; compania: string }
+      | { token: string; compania: string };
+    respuesta: unknown;
+  };
+  transaccionincidenteeliminar: {
+    cuerpo: { id: unknown; token: string; compania: string };
+    respuesta: unknown;
+  };
+  transaccionincidenteguardarestado: {
+    cuerpo: { token: string; compania: string; estatuscod: 2 | 5 | 4 | 6; id: unknown };
+    respuesta: unknown;
+  };
+  transaccionincidenteresumen: Envio<Sesion>;
+  transaccionincidenteresumenadmin: Envio<Cuerpo>;
+  transaccionincidenteresumenporcontribuir: {
+    cuerpo: { token: string; compania: string };
+    respuesta: unknown;
+  };
+  transaccionpedidoguardarestado: Envio<Cuerpo>;
+  transaccionrecoleccion: {
+    cuerpo:
+      | { estatus?: unknown; compania: string; fechadesde: string; fechahasta: string }
+      | { id: unknown; compania: string };
+    respuesta: unknown;
+  };
+  transaccionrecoleccionguardarestado: {
+    cuerpo: { compania: string; estatus: unknown; id: unknown };
+    respuesta: unknown;
+  };
+  transaccionrecoleccionresumen: { cuerpo: { compania: string }; respuesta: unknown };
+  transaccionsolicitudalmacenguardarestado: Envio<Cuerpo>;
+  transaccionsolicitudstockpropioguardarestado: Envio<Cuerpo>;
+  transaccionventaguardarestado: Envio<Cuerpo>;
+  'transferencias/buscar_cuenta': {
+    cuerpo: { token: string; compania: string };
+    respuesta: unknown;
+  };
+  'transferencias/contactos': Envio<Sesion>;
+  'transferencias/realizar': {
+    cuerpo: Sesion & {
+      usuarioRecibeId: unknown;
+      monto: MontoNumero;
+      concepto: string;
+      formapago_cod: '999';
+      moneda: 1;
+    };
+    respuesta: unknown;
+  };
+  'usuario/eliminarcuenta': Envio<Sesion>;
+  usuariocalificaciones: {
+    cuerpo: { token: string; compania: string; id: unknown };
+    respuesta: unknown;
+  };
+  usuariocategoriaagregar: {
+    cuerpo: { token: string; compania: string; categoria: unknown };
+    respuesta: unknown;
+  };
+  usuarioconsultardocumento: {
+    cuerpo: { compania: string; token?: string | undefined; documento: string };
+    respuesta: unknown;
+  };
+  usuariocontactosdirectos: Envio<Cuerpo>;
+  usuariocuenta: Envio<Sesion>;
+  usuariogeo: Envio<Cuerpo>;
+  usuariogeoestatus: Envio<Cuerpo>;
+  usuarioguardarfoto: {
+    cuerpo: { token: string; compania: string; archivo: string; usuarioid: unknown };
+    respuesta: unknown;
+  };
+  usuarioinfo: Envio<Cuerpo>;
+  usuarioinfoconductor: Envio<Cuerpo>;
+  usuarioinfopasajero: Envio<Cuerpo>;
+  usuarioinfoservicioguardar: Envio<Cuerpo>;
+  usuarionotificacioneliminar: {
+    cuerpo: { id: unknown; token: string; compania: string };
+    respuesta: unknown;
+  };
+  usuarionotificaciones: Envio<Sesion>;
+  usuarionotificacionesleertodasc: {
+    cuerpo: { token: string; compania: string };
+    respuesta: unknown;
+  };
+  usuarionotificacionleida: {
+    cuerpo: { id: unknown; token: string; compania: string };
+    respuesta: unknown;
+  };
+  usuarioplan: Envio<Cuerpo>;
+  usuariorequisitodatosnegocioguardar: {
+    cuerpo: {
+      nombre: string;
+      empresa: string;
+      direccion: string;
+      documento: string;
+      telf: string;
+      token: string;
+      compania: string;
+      requisitoid: unknown;
+    };
+    respuesta: unknown;
+  };
+  usuariorequisitodetalle: {
+    cuerpo: { token: string; requisito: unknown; compania: string };
+    respuesta: unknown;
+  };
+  usuariorequisitos: Envio<Sesion>;
+  usuarioretiroopcion: {
+    cuerpo:
+      | { token: string; compania: string; unicoresultado: boolean }
+      | { token: string; compania: string };
+    respuesta: unknown;
+  };
+  usuarioretiroopcioneliminar: Envio<Sesion>;
+  usuarioretiroopcionguardar: Envio<Sesion>;
+  usuarios: Envio<Cuerpo>;
+  usuariosadmineliminar: {
+    cuerpo: { token: string; compania: string; id: unknown };
+    respuesta: unknown;
+  };
+  usuariosadminguardar: Envio<Cuerpo>;
+  usuariosconubicacion: {
+    cuerpo: { categoria?: unknown; token?: string | undefined; compania: string };
+    respuesta: unknown;
+  };
+  usuariosrel: Envio<Sesion>;
+  usuariosreleliminar: {
+    cuerpo:
+      | { token: string; compania: string; id: string | number | undefined }
+      | { id: string | number | undefined; token: string; compania: string };
+    respuesta: unknown;
+  };
+  usuariosrelguardar: {
+    cuerpo: { token: string; compania: string; email: string };
+    respuesta: unknown;
+  };
+  usuariosresumenincidente: Envio<Cuerpo>;
+  usuariosviajenotificados: Envio<Cuerpo>;
+  valorconfig: { cuerpo: { compania: string; tipo: number }; respuesta: unknown };
+  verificaractualizacionmodulo: Envio<Cuerpo>;
+  verificarregistro: {
+    cuerpo:
+      | { compania: string; token?: string | undefined; codigo: string }
+      | { codigo: string; token: string; compania: string };
+    respuesta: unknown;
+  };
+  viviendaestatus2: Envio<Cuerpo>;
+  viviendareporte: Envio<Cuerpo>;
+  viviendareportedetalle: Envio<Cuerpo>;
+  viviendas: Envio<Cuerpo>;
+  viviendasadmin: Envio<Cuerpo>;
+  viviendasadmineliminar: Envio<Cuerpo>;
+  viviendasadminguardar: Envio<Cuerpo>;
+  viviendascargaropa: Envio<Cuerpo>;
+  viviendascargaropaadmin: Envio<Cuerpo>;
+  viviendascargaropapiso: Envio<Cuerpo>;
+  viviendascargarropaadminguardar: Envio<Cuerpo>;
+  viviendascategadmin: Envio<Cuerpo>;
+  viviendascategadmineliminar: Envio<Cuerpo>;
+  viviendascategadminguardar: Envio<Cuerpo>;
+  viviendascateglista: Envio<Cuerpo>;
+  viviendasfecha: Envio<Cuerpo>;
+  viviendaspisos: Envio<Cuerpo>;
+  viviendasreporteempleado: Envio<Cuerpo>;
+  viviendastiporopa: Envio<Cuerpo>;
+  viviendastiporopainicial: Envio<Cuerpo>;
+  viviendastiporopainicialguardar: Envio<Cuerpo>;
+};
+
+export type NombreEndpoint = keyof TablaEndpoints;
+export type CuerpoDe<E extends NombreEndpoint> = TablaEndpoints[E]['cuerpo'];
+export type RespuestaDe<E extends NombreEndpoint> = RespuestaApi<TablaEndpoints[E]['respuesta']>;
