@@ -1,9 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { validarAjustes, type ConfigExtra } from './src/config/esquema';
+import type { ConfigExtra } from './src/config/esquema';
+
+// Expo compiles this file alone, and Node cannot load the TypeScript it would import: the schema
+// module comes in through the loader Expo reads this file with.
+const { validarAjustes } = loadModuleSync(
+  path.join(__dirname, 'src', 'config', 'esquema.ts'),
+) as typeof import('./src/config/esquema');
 
 // The edition is chosen at build time; its settings file becomes `expo.extra` (ConfigExtra),
 // except its `app` block, which makes each edition an app of its own. A key the schema does not

@@ -1,6 +1,7 @@
 // The shape of an edition's settings (`editions/<name>.json`, handed to the app as `expo.extra`).
 // app.config.ts checks each file against it, so a misspelt key or a value of the wrong type stops
-// the build instead of reading as absent. Only types reach the app bundle; the checks run at build.
+// the build instead of reading as absent. The app imports its types only: zod stays out of bundles.
+// eslint-disable-next-line no-restricted-imports
 import { z } from 'zod/mini';
 
 /** The app types the code tells apart: the editions' own, and the marketplace edition's variants. */
