@@ -1,10 +1,8 @@
 import { getConfigExtra } from './configExtra';
 
-type Funciones = NonNullable<ReturnType<typeof getConfigExtra>['funciones']>;
-
 /** A back-office id of `funciones`; null when the build names none (the feature hides). */
 function id(clave: 'tarifaSigueme' | 'codigoSigueme' | 'categoriaAyuda' | 'tipoAlertaAncho') {
-  const valor = (getConfigExtra().funciones ?? ({} as Funciones))[clave];
+  const valor = getConfigExtra().funciones?.[clave];
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
 }
 
