@@ -1,33 +1,33 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/** Who the edition is on a phone: its own store identity, link scheme and pictures. */
-type IdentidadApp = {
-  slug?: string;
-  scheme?: string;
-  bundleIdentifier?: string;
-  package?: string;
-  icon?: string;
-  splash?: string;
-};
+import type { ConfigExtra } from './src/config/esquema';
+
+// Expo compiles this file alone, and Node cannot load the TypeScript it would import: the schema
+// module comes in through the loader Expo reads this file with.
+const { validarAjustes } = loadModuleSync(
+  path.join(__dirname, 'src', 'config', 'esquema.ts'),
+) as typeof import('./src/config/esquema');
 
 // The edition is chosen at build time; its settings file becomes `expo.extra` (ConfigExtra),
-// except its `app` block, which makes each edition an app of its own.
-function leerEdicion(): Record<string, unknown> {
+// except its `app` block, which makes each edition an app of its own. A key the schema does not
+// know, or a value of the wrong type, stops the build here with the key named.
+function leerEdicion(): ReturnType<typeof validarAjustes> {
   // None chosen: the default marketplace build, which is the market edition.
   const nombre = (process.env.APP_EDITION ?? '').trim() || 'market';
   const archivo = path.join(__dirname, 'editions', `${nombre}.json`);
   if (!fs.existsSync(archivo)) {
     throw new Error(`APP_EDITION "${nombre}": editions/${nombre}.json does not exist`);
   }
-  return JSON.parse(fs.readFileSync(archivo, 'utf8')) as Record<string, unknown>;
+  return validarAjustes(JSON.parse(fs.readFileSync(archivo, 'utf8')), `editions/${nombre}.json`);
 }
 
 // Local overrides for a development machine (the demo back office address, for instance).
-function leerAjustesLocales(): Record<string, unknown> {
-  const extra: Record<string, unknown> = {};
+function leerAjustesLocales(): ConfigExtra {
+  const extra: ConfigExtra = {};
   if (process.env.APP_API_URL) extra.apiUrl = process.env.APP_API_URL;
   // The initials pictures of users without one (both settings name the same service).
   if (process.env.APP_AVATAR_URL) {
@@ -41,9 +41,8 @@ const texto = (valor: unknown, porDefecto: string): string =>
   typeof valor === 'string' && valor ? valor : porDefecto;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { app, ...edicion } = leerEdicion();
-  const identidad = (app && typeof app === 'object' ? app : {}) as IdentidadApp;
-  const extra = { ...edicion, ...leerAjustesLocales() };
+  const { app: identidad = {}, ...edicion } = leerEdicion();
+  const extra: ConfigExtra = { ...edicion, ...leerAjustesLocales() };
   return {
     ...config,
     name: texto(extra.appName, 'App'),

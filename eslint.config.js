@@ -79,6 +79,12 @@ const RESTRICCIONES = {
         'Use @/components/animadas: one module holds the animation library, which phone builds without a drawer or carousel leave out.',
     })),
     ...ZOD_CLASICO,
+    {
+      name: '@/config/esquema',
+      allowTypeImports: true,
+      message:
+        'The settings schema runs when the build reads the settings file; the app takes its types only (its checks would bring zod in).',
+    },
     ...['zod/mini', 'zod/v4/mini', 'zod/v4/core', '@hookform/resolvers/zod'].map((name) => ({
       name,
       allowTypeImports: true,

@@ -78,3 +78,30 @@ describe('settings files', () => {
     expect(Object.keys(ajustes).filter((k) => CUENTA_PANEL.test(k))).toEqual([]);
   });
 });
+
+describe('a settings file the schema does not fit', () => {
+  const ARCHIVO = path.join(RAIZ, 'editions', 'taxi.json');
+
+  it.each([
+    ['a misspelt key', { demoMod: 'true' }, 'demoMod: unknown key'],
+    [
+      'a value of the wrong type',
+      { referidosEnabled: 'true' },
+      'referidosEnabled: expected boolean',
+    ],
+  ])('%s stops the build, naming the file and the key', (_caso, cambio, linea) => {
+    const texto = JSON.stringify({ ...leerJson('editions/taxi.json'), ...cambio });
+    const leer = fs.readFileSync;
+    const espia = jest
+      .spyOn(fs, 'readFileSync')
+      .mockImplementation(((archivo: fs.PathOrFileDescriptor, ...resto: []) =>
+        archivo === ARCHIVO ? texto : leer(archivo, ...resto)) as typeof fs.readFileSync);
+    try {
+      expect(() => configDe('taxi')).toThrow(
+        `editions/taxi.json does not fit the settings schema:\n  ${linea}`,
+      );
+    } finally {
+      espia.mockRestore();
+    }
+  });
+});

@@ -49,9 +49,20 @@ const lineasRevisadas: string[] = [];
 
 const NIVELES_CONSOLA = ['error', 'warn', 'info', 'log'] as const;
 
+/**
+ * A build block as a test writes it: only keys the schema knows, but the app type and two
+ * switches take any value, so a test can give what no settings file may and check the reader's
+ * fallback (an app type no code knows, `demoMode` as a boolean).
+ */
+export type ConfigPrueba = Omit<ConfigExtra, 'tipoApp' | 'demoMode' | 'locationPermissionType'> & {
+  tipoApp?: string | null;
+  demoMode?: unknown;
+  locationPermissionType?: string | null;
+};
+
 /** Sets the build block for the current test. */
-export function configurar(extra: ConfigExtra): void {
-  usarConfigExtra({ ...CONFIG_PRUEBAS, ...extra });
+export function configurar(extra: ConfigPrueba): void {
+  usarConfigExtra({ ...CONFIG_PRUEBAS, ...extra } as ConfigExtra);
   reiniciarTemas();
 }
 

@@ -1,6 +1,7 @@
 export * from '@testing-library/react-native';
 export { backOffice } from './backOffice';
 export { configurar, lineasLog, tomarErroresConsola, CONFIG_PRUEBAS } from './arnes';
+export type { ConfigPrueba } from './arnes';
 export { fakeParametros, fakeUsuario, ok, codigo } from './fabricas';
 export { renderScreen, Proveedores, METRICAS, type Montaje } from './renderScreen';
 export { flush, avanzar, avanzarAPasos, usarRelojFalso } from './tiempo';

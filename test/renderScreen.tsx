@@ -17,7 +17,6 @@ import { todasLasPilas } from '@/navegacion/pilas';
 import ProvisionalStack from '@/navegacion/ProvisionalStack';
 import { RUTAS } from '@/navegacion/rutas';
 import { rutasDePila } from '@/navegacion/crearPila';
-import type { ConfigExtra } from '@/config/configExtra';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type AppStore, type RootState } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -25,7 +24,7 @@ import { temaPara } from '@/theme/TemaNavegacion';
 import { ThemeContext, useThemeContext } from '@/theme/ThemeContext';
 import type { UsuarioConectado } from '@/types/usuario';
 
-import { configurar } from './arnes';
+import { configurar, type ConfigPrueba } from './arnes';
 import { flush } from './tiempo';
 
 export const METRICAS = {
@@ -43,7 +42,7 @@ export type OpcionesRender = {
   /** Mounts the route alone, in a stack that holds no other screen it could open. */
   sola?: boolean;
   /** Build settings for this test. */
-  extra?: ConfigExtra;
+  extra?: ConfigPrueba;
   theme?: 'light' | 'dark';
 };
 

@@ -26,28 +26,26 @@ const ingresar = async (email, clave) => {
   return r.json();
 };
 
-// edition, its setting of the user (the password's is the same name plus "Clave"), the role's
-// `perfil` there.
+// edition, the role and number of its demo account (`cuentasDemo`), the role's `perfil` there.
 const CUENTAS = [
-  ['recoleccion', 'demoRecoleccionCliente', '4'],
-  ['recoleccion', 'demoRecoleccionRecolector', '10'],
-  ['verdolin', 'demoRecoleccionRecolector', '5'],
-  ['taxi', 'demoPasajeroUsuario', '4'],
-  ['taxi', 'demoConductorUsuario', '10'],
-  ['taxidrawer', 'demoConductorUsuario', '10'],
-  ['denuncia', 'demoDenunciaCiudadano1', '4'],
-  ['denuncia', 'demoDenunciaOperador1', '10'],
-  ['denuncia', 'demoDenunciaAdmin', '3'],
-  ['plorix', 'demoAdminPlorixUsuario', '3'],
+  ['recoleccion', 'cliente', 1, '4'],
+  ['recoleccion', 'recolector', 1, '10'],
+  ['verdolin', 'recolector', 1, '5'],
+  ['taxi', 'pasajero', 1, '4'],
+  ['taxi', 'conductor', 1, '10'],
+  ['taxidrawer', 'conductor', 1, '10'],
+  ['denuncia', 'ciudadano', 1, '4'],
+  ['denuncia', 'operador', 1, '10'],
+  ['denuncia', 'admin', 1, '3'],
+  ['plorix', 'admin', 1, '3'],
 ];
 
 describe('demo buttons', () => {
-  for (const [edicion, ajuste, perfil] of CUENTAS) {
-    it(`${edicion}: ${ajuste} signs in with role ${perfil}`, async () => {
-      const a = ajustes(edicion);
-      const clave = a[`${ajuste.replace(/Usuario$/, '')}Clave`];
-      assert.ok(a[ajuste] && clave, `${edicion} names the account and its password`);
-      const r = await ingresar(a[ajuste], clave);
+  for (const [edicion, rol, numero, perfil] of CUENTAS) {
+    it(`${edicion}: ${rol} ${numero} signs in with role ${perfil}`, async () => {
+      const cuenta = (ajustes(edicion).cuentasDemo ?? []).filter((c) => c.rol === rol)[numero - 1];
+      assert.ok(cuenta?.usuario && cuenta.clave, `${edicion} names the account and its password`);
+      const r = await ingresar(cuenta.usuario, cuenta.clave);
       assert.equal(Number(r.code), 0, JSON.stringify(r));
       assert.equal(String(r.data.perfil), perfil);
     });

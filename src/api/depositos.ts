@@ -1,7 +1,7 @@
 import { postApi } from '@/api/clienteHttp';
 import { leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getApiUrl, getCompania } from '@/config/apiConfig';
-import { getAjuste } from '@/config/configExtra';
+import { getUrlCheckout } from '@/config/serviciosConfig';
 import { FORMATO_COMA, parsearMonto } from '@/utils/dinero';
 
 /** One payment method of the tenant, as `formapago` lists it. */
@@ -83,8 +83,8 @@ export const puedeVerColaCheques = esRolAdministrador;
 
 /** Base address of the hosted checkout page: a build setting, else the back office's host. */
 export function getBaseCheckout(): string {
-  const ajuste = getAjuste<string>('checkoutUrl', '');
-  if (ajuste) return String(ajuste);
+  const ajuste = getUrlCheckout();
+  if (ajuste) return ajuste;
   const m = /^([a-z]+:\/\/[^/]+)/i.exec(getApiUrl());
   return m ? `${m[1]}/` : getApiUrl();
 }

@@ -1,22 +1,15 @@
 import { getCompania } from '@/config/apiConfig';
-import { getAjuste } from '@/config/configExtra';
+import { cuentaDemo } from '@/config/demoConfig';
 
 import { postApi } from './clienteHttp';
-import { leerTexto, type RespuestaApi } from './respuesta';
+import type { RespuestaApi } from './respuesta';
 
 export type CuentaDemoTaxi = 'pasajero' | 'conductor';
 
-const AJUSTES_DEMO: Record<CuentaDemoTaxi, [string, string]> = {
-  pasajero: ['demoPasajeroUsuario', 'demoPasajeroClave'],
-  conductor: ['demoConductorUsuario', 'demoConductorClave'],
-};
-
 /** The demo account of a role, from the build settings only; null when the build names none. */
 export function cuentaDemoTaxi(cuenta: CuentaDemoTaxi): { email: string; clave: string } | null {
-  const [usuario, clave] = AJUSTES_DEMO[cuenta];
-  const email = leerTexto(getAjuste<unknown>(usuario, ''));
-  const contrasena = leerTexto(getAjuste<unknown>(clave, ''));
-  return email && contrasena ? { email, clave: contrasena } : null;
+  const c = cuentaDemo(cuenta);
+  return c ? { email: c.usuario, clave: c.clave } : null;
 }
 
 /** `login` with a demo account; the client adds no stored token to it. */

@@ -6,9 +6,7 @@ const DIRECCION_FABRICANTE = 'https://backoffice.fabricante.example/admin/backws
 /** The maker's default back-office address, whatever `apiUrl` says. */
 export function getDireccionFabricante(): string {
   const extra = getConfigExtra();
-  return ausenteOVacio(extra.apiUrlFabricante)
-    ? DIRECCION_FABRICANTE
-    : String(extra.apiUrlFabricante);
+  return ausenteOVacio(extra.apiUrlFabricante) ? DIRECCION_FABRICANTE : extra.apiUrlFabricante;
 }
 
 export function getApiUrl(): string {

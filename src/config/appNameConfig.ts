@@ -2,5 +2,5 @@ import { ausente, getConfigExtra } from './configExtra';
 
 export function getAppName(): string {
   const valor = getConfigExtra().appName;
-  return ausente(valor) ? 'App' : (valor as string);
+  return ausente(valor) ? 'App' : valor;
 }

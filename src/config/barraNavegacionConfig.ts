@@ -2,5 +2,5 @@ import { ausente, getConfigExtra } from './configExtra';
 
 export function getBarraNavegacion(): string {
   const valor = getConfigExtra().barraNavegacion;
-  return ausente(valor) ? 'BarraNavegacionMarket' : (valor as string);
+  return ausente(valor) ? 'BarraNavegacionMarket' : valor;
 }

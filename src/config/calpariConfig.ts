@@ -1,9 +1,5 @@
-import { getAjuste } from './configExtra';
-
-const ajuste = (clave: string): string => {
-  const valor = getAjuste<unknown>(clave, '');
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-};
+import { getContacto } from './contactoConfig';
+import { cuentaDemo } from './demoConfig';
 
 export type CuentaDemoCalpari = 'guardia' | 'supervisor';
 
@@ -11,16 +7,11 @@ export type CuentaDemoCalpari = 'guardia' | 'supervisor';
 export function cuentaDemoCalpari(
   cuenta: CuentaDemoCalpari,
 ): { email: string; clave: string } | null {
-  const email = ajuste(cuenta === 'guardia' ? 'demoCalpariGuardia' : 'demoCalpariSupervisor');
-  const clave = ajuste('demoCalpariClave');
-  return email && clave ? { email, clave } : null;
+  const c = cuentaDemo(cuenta);
+  return c ? { email: c.usuario, clave: c.clave } : null;
 }
 
 /** The client firm's contact data; an empty value hides its row. */
 export function contactoCalpari(): { whatsapp: string; email: string; web: string } {
-  return {
-    whatsapp: ajuste('contactoCalpariWhatsapp'),
-    email: ajuste('contactoCalpariEmail'),
-    web: ajuste('contactoCalpariWeb'),
-  };
+  return getContacto();
 }

@@ -1,34 +1,12 @@
 import Constants from 'expo-constants';
 
-/** Build-time settings of the edition (`expo.extra`). Read only through the getters of src/config. */
-export type ConfigExtra = {
-  apiUrl?: string | null;
-  apiUrlFabricante?: string | null;
-  compania?: string | null;
-  tipoApp?: string | null;
-  barraNavegacion?: string | null;
-  colorHeader?: string | null;
-  colorButtonPrimary?: string | null;
-  splashBackgroundColor?: string | null;
-  backgroundColor?: string | null;
-  referidosEnabled?: boolean | null;
-  googlePlayUrl?: string | null;
-  appStoreUrl?: string | null;
-  firebase?: Record<string, unknown> | null;
-  forceLocationPermissions?: boolean | null;
-  locationPermissionType?: string | null;
-  appName?: string | null;
-  demoMode?: unknown;
-  agoraAppId?: string | null;
-  stripePublishableKey?: string | null;
-  pushProjectId?: string | null;
-  /** Demo accounts and similar per-edition settings; see the screens that read them. */
-  [clave: string]: unknown;
-};
+import type { ConfigExtra } from './esquema';
+
+export type { ConfigExtra } from './esquema';
 
 let configPruebas: ConfigExtra | undefined;
 
-/** The block is read at every call; nothing is cached. */
+/** The block is read at every call; nothing is cached. app.config.ts checked it against the schema. */
 export function getConfigExtra(): ConfigExtra {
   if (configPruebas) return configPruebas;
   const extra = Constants.expoConfig?.extra;
@@ -41,23 +19,32 @@ export function usarConfigExtra(extra?: ConfigExtra): void {
 }
 
 /** Absent means missing or null. */
-export function ausente(valor: unknown): boolean {
+export function ausente(valor: unknown): valor is undefined | null {
   return valor === undefined || valor === null;
 }
 
 /** Absent or empty text. */
-export function ausenteOVacio(valor: unknown): boolean {
+export function ausenteOVacio(valor: unknown): valor is undefined | null | '' {
   return ausente(valor) || valor === '';
 }
 
-/** A build setting (an arbitrary key of the block), with a default when absent or empty. */
-export function getAjuste<T>(clave: string, porDefecto: T): T {
+/** The keys whose value is a text. */
+export type ClaveTexto = {
+  [K in keyof ConfigExtra]-?: NonNullable<ConfigExtra[K]> extends string ? K : never;
+}[keyof ConfigExtra];
+
+/** A text setting; `porDefecto` when absent or empty. */
+export function ajusteTexto(clave: ClaveTexto, porDefecto = ''): string {
   const valor = getConfigExtra()[clave];
-  return ausenteOVacio(valor) ? porDefecto : (valor as T);
+  return ausenteOVacio(valor) ? porDefecto : valor;
 }
 
-/** A build setting read as text: a number counts as its text, anything else as empty. */
-export function getAjusteTexto(clave: string): string {
-  const valor = getAjuste<unknown>(clave, '');
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+/** A text of one of the blocks; `porDefecto` when the block or the text is absent or empty. */
+export function textoDe<B extends Record<string, string | null | undefined>>(
+  bloque: B | null | undefined,
+  campo: keyof B,
+  porDefecto = '',
+): string {
+  const valor = bloque?.[campo];
+  return ausenteOVacio(valor) ? porDefecto : valor;
 }

@@ -1,18 +1,13 @@
-import { getAjuste } from './configExtra';
-
-const ajuste = (clave: string): string => {
-  const valor = getAjuste<unknown>(clave, '');
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-};
+import { ajusteTexto } from './configExtra';
+import { cuentaDemo } from './demoConfig';
 
 /** The management edition's demo account; null when the build names none. */
 export function cuentaDemoGestion(): { email: string; clave: string } | null {
-  const email = ajuste('demoGestionUsuario');
-  const clave = ajuste('demoGestionClave');
-  return email && clave ? { email, clave } : null;
+  const c = cuentaDemo('gestion');
+  return c ? { email: c.usuario, clave: c.clave } : null;
 }
 
 /** The web back office's address; its login never ships in the app. */
 export function panelAdministrador(): { url: string } {
-  return { url: ajuste('panelAdminUrl') };
+  return { url: ajusteTexto('panelAdminUrl') };
 }

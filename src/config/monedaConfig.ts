@@ -1,6 +1,6 @@
-import { getAjusteTexto } from './configExtra';
+import { ajusteTexto } from './configExtra';
 
 /** The edition's currency code (build setting `moneda`, e.g. "ARS", "USD", "PYG"); "ARS" when absent. */
 export function getMoneda(): string {
-  return getAjusteTexto('moneda').trim().toUpperCase() || 'ARS';
+  return ajusteTexto('moneda').trim().toUpperCase() || 'ARS';
 }

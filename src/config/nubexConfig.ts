@@ -1,4 +1,5 @@
-import { getAjusteTexto } from './configExtra';
+import { getSoporte } from './contactoConfig';
+import { cuentaDemo, usuarioDemo } from './demoConfig';
 
 /** The TV-service editions' support contact, as the build sets it. */
 export function contactoNubex(): {
@@ -7,12 +8,8 @@ export function contactoNubex(): {
   email: string;
   web: string;
 } {
-  return {
-    whatsapp: getAjusteTexto('nubexWhatsapp'),
-    whatsappMostrar: getAjusteTexto('nubexWhatsappMostrar'),
-    email: getAjusteTexto('nubexEmail'),
-    web: getAjusteTexto('nubexWeb'),
-  };
+  const { whatsapp, whatsappMostrar, email, web } = getSoporte();
+  return { whatsapp, whatsappMostrar, email, web };
 }
 
 /** The web address of the provider's site ("www.x" is opened as "https://www.x"). */
@@ -23,11 +20,10 @@ export function webNubex(): string {
 }
 
 /** The subscriber edition's demo ID number; "" when the build names none. */
-export const clienteDemoNubex = (): string => getAjusteTexto('demoNubexCliente');
+export const clienteDemoNubex = (): string => usuarioDemo('abonado');
 
 /** The staff edition's demo account; null when the build names none. */
 export function cuentaDemoNubexCare(): { email: string; clave: string } | null {
-  const email = getAjusteTexto('demoNubexCareUsuario');
-  const clave = getAjusteTexto('demoNubexCareClave');
-  return email && clave ? { email, clave } : null;
+  const c = cuentaDemo('tecnico');
+  return c ? { email: c.usuario, clave: c.clave } : null;
 }

@@ -1,7 +1,7 @@
-import { getAjusteTexto } from './configExtra';
+import { ajusteTexto, type ClaveTexto } from './configExtra';
 
 /** The card provider's checkout base address per environment (build settings, no trailing slash). */
-const AJUSTES: Record<string, string> = {
+const AJUSTES: Record<string, ClaveTexto> = {
   development: 'pagoPluxWebDevelopment',
   product: 'pagoPluxWebProduct',
   sandbox: 'pagoPluxWebSandbox',
@@ -11,8 +11,8 @@ const AJUSTES: Record<string, string> = {
 /** The environment's checkout address; empty for an unknown environment or an unset address. */
 export function getWebPagoPlux(entorno: unknown): string {
   const clave = typeof entorno === 'string' ? AJUSTES[entorno] : undefined;
-  return clave ? getAjusteTexto(clave).replace(/\/+$/, '') : '';
+  return clave ? ajusteTexto(clave).replace(/\/+$/, '') : '';
 }
 
 /** The merchant's contact e-mail of the checkout test page. */
-export const getEmailComercioPagoPlux = (): string => getAjusteTexto('emailComercioPagoPlux');
+export const getEmailComercioPagoPlux = (): string => ajusteTexto('emailComercioPagoPlux');

@@ -1,4 +1,4 @@
-import { getAjuste } from './configExtra';
+import { ajusteTexto } from './configExtra';
 
 /**
  * The web back office that administrators are pointed to. Its account never ships in the app:
@@ -7,5 +7,5 @@ import { getAjuste } from './configExtra';
 export type PanelWeb = { direccion: string };
 
 export function getPanelWeb(): PanelWeb {
-  return { direccion: String(getAjuste('panelWebDireccion', '')) };
+  return { direccion: ajusteTexto('panelWebDireccion') };
 }

@@ -1,9 +1,5 @@
-import { getAjuste } from './configExtra';
-
-const ajuste = (clave: string): string => {
-  const valor = getAjuste<unknown>(clave, '');
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-};
+import { getSoporte } from './contactoConfig';
+import { cuentaDemo } from './demoConfig';
 
 export type CuentaDemoRecoleccion = 'cliente' | 'recolector';
 
@@ -11,10 +7,8 @@ export type CuentaDemoRecoleccion = 'cliente' | 'recolector';
 export function cuentaDemoRecoleccion(
   cuenta: CuentaDemoRecoleccion,
 ): { email: string; clave: string } | null {
-  const base = cuenta === 'cliente' ? 'demoRecoleccionCliente' : 'demoRecoleccionRecolector';
-  const email = ajuste(base);
-  const clave = ajuste(`${base}Clave`);
-  return email && clave ? { email, clave } : null;
+  const c = cuentaDemo(cuenta);
+  return c ? { email: c.usuario, clave: c.clave } : null;
 }
 
 /** The brand's support data: number (digits only), e-mail, WhatsApp link host, rights notice. */
@@ -24,10 +18,11 @@ export function soporteVerdolin(): {
   hostWhatsapp: string;
   derechos: string;
 } {
+  const s = getSoporte();
   return {
-    numero: ajuste('soporteVerdolinNumero').replace(/\D/g, ''),
-    email: ajuste('soporteVerdolinEmail'),
-    hostWhatsapp: ajuste('soporteVerdolinWhatsappHost') || 'api.whatsapp.com',
-    derechos: ajuste('soporteVerdolinDerechos'),
+    numero: s.whatsapp.replace(/\D/g, ''),
+    email: s.email,
+    hostWhatsapp: s.whatsappHost || 'api.whatsapp.com',
+    derechos: s.derechos,
   };
 }

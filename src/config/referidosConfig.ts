@@ -2,5 +2,5 @@ import { ausente, getConfigExtra } from './configExtra';
 
 export function isReferidosEnabled(): boolean {
   const valor = getConfigExtra().referidosEnabled;
-  return ausente(valor) ? false : (valor as boolean);
+  return ausente(valor) ? false : valor;
 }

@@ -4,12 +4,12 @@ import { ausenteOVacio, getConfigExtra } from './configExtra';
 
 export function getGooglePlayUrl(): string | undefined {
   const valor = getConfigExtra().googlePlayUrl;
-  return ausenteOVacio(valor) ? undefined : (valor as string);
+  return ausenteOVacio(valor) ? undefined : valor;
 }
 
 export function getAppStoreUrl(): string | undefined {
   const valor = getConfigExtra().appStoreUrl;
-  return ausenteOVacio(valor) ? undefined : (valor as string);
+  return ausenteOVacio(valor) ? undefined : valor;
 }
 
 /** The store page of the platform the app runs on: the App Store on iOS, Google Play elsewhere. */

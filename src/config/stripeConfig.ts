@@ -1,6 +1,4 @@
-import { getAjuste } from './configExtra';
+import { ajusteTexto } from './configExtra';
 
 /** The card provider's publishable key, a build setting. */
-export function getStripePublishableKey(): string {
-  return getAjuste('stripePublishableKey', '');
-}
+export const getStripePublishableKey = (): string => ajusteTexto('stripePublishableKey');

@@ -18,19 +18,21 @@ import {
   render,
   screen,
   waitFor,
+  type ConfigPrueba,
 } from '@test/index';
 
 import BarraNavegacionCalpari, { conTabsCalpari } from './BarraNavegacionCalpari';
 import { definicion, RUTAS_CALPARI } from './CalpariAllScreensStack';
 import { rutasDePila } from './crearPila';
 
-const EDICION = {
+const EDICION: ConfigPrueba = {
   tipoApp: 'gestion',
   barraNavegacion: 'BarraNavegacionCalpari',
   compania: '483',
-  demoCalpariGuardia: 'guardia-demo',
-  demoCalpariSupervisor: 'supervisor-demo',
-  demoCalpariClave: 'clave-demo',
+  cuentasDemo: [
+    { rol: 'guardia', usuario: 'guardia-demo', clave: 'clave-demo' },
+    { rol: 'supervisor', usuario: 'supervisor-demo', clave: 'clave-demo' },
+  ],
 };
 
 async function montar(valores?: unknown, rutaInicial?: string, demo = false) {

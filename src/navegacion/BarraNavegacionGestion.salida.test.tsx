@@ -21,18 +21,18 @@ import {
   render,
   screen,
   usarRelojFalso,
+  type ConfigPrueba,
 } from '@test/index';
 
 import type { Peticion } from '@test/backOffice';
 
 import BarraNavegacionGestion from './BarraNavegacionGestion';
 
-const EDICION = {
+const EDICION: ConfigPrueba = {
   tipoApp: 'gestion',
   barraNavegacion: 'BarraNavegacionGestion',
   compania: '957',
-  demoGestionUsuario: 'demo-gestion',
-  demoGestionClave: 'clave-demo-gestion',
+  cuentasDemo: [{ rol: 'gestion', usuario: 'demo-gestion', clave: 'clave-demo-gestion' }],
 };
 const PERIODO = 1000;
 // The demo account's back office gives the same token at every sign-in.

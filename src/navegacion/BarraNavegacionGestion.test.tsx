@@ -17,6 +17,7 @@ import {
   Proveedores,
   render,
   screen,
+  type ConfigPrueba,
 } from '@test/index';
 
 import BarraNavegacionGestion, { conDrawerGestion, ITEMS_GESTION } from './BarraNavegacionGestion';
@@ -27,9 +28,9 @@ const EDICION = {
   tipoApp: 'gestion',
   barraNavegacion: 'BarraNavegacionGestion',
   compania: '957',
-  demoGestionUsuario: 'demo-gestion',
-  demoGestionClave: 'clave-demo-gestion',
-};
+  cuentasDemo: [{ rol: 'gestion', usuario: 'demo-gestion', clave: 'clave-demo-gestion' }],
+} satisfies ConfigPrueba;
+const SIN_USUARIO = [{ rol: 'gestion' as const, usuario: '', clave: 'clave-demo-gestion' }];
 
 const DEMO = fakeUsuario({ token: 'tok-demo-gestion', id: '77', perfil: '3', nombre: 'Demo' });
 
@@ -78,7 +79,7 @@ describe('management frame', () => {
     ['role "3"', { token: 't-1', perfil: '3' }, true],
   ])('with %s the drawer shows: %p; it opens at Panel', async (_n, valores, drawer) => {
     expect(conDrawerGestion((valores as { perfil?: unknown }).perfil)).toBe(drawer);
-    const { conDrawer, ruta } = await montar(valores, { ...EDICION, demoGestionUsuario: '' });
+    const { conDrawer, ruta } = await montar(valores, { ...EDICION, cuentasDemo: SIN_USUARIO });
     expect(conDrawer()).toBe(drawer);
     expect(ruta()).toBe('Panel');
   });
@@ -130,7 +131,7 @@ describe('management frame', () => {
 
 describe('signing in and out by hand', () => {
   it('a sign-in on the bare stack brings the drawer at Panel; a sign-out brings the bare stack', async () => {
-    const SIN_DEMO = { ...EDICION, demoGestionUsuario: '' };
+    const SIN_DEMO = { ...EDICION, cuentasDemo: SIN_USUARIO };
     const { ref, conDrawer, ruta, store } = await montar(undefined, SIN_DEMO);
     await act(async () => ref.navigate('Ingreso'));
     await flush();
@@ -196,7 +197,7 @@ describe('demo sign-in of the home panel', () => {
   });
 
   it('a build without a demo account sends nothing', async () => {
-    await montar(undefined, { ...EDICION, demoGestionUsuario: '' });
+    await montar(undefined, { ...EDICION, cuentasDemo: SIN_USUARIO });
     expect(backOffice.calls('login')).toHaveLength(0);
   });
 

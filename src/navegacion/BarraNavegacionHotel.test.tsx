@@ -11,18 +11,18 @@ import {
   ok,
   screen,
   montarNavegador,
+  type ConfigPrueba,
 } from '@test/index';
 
 import BarraNavegacionHotel, { ITEMS_HOTEL } from './BarraNavegacionHotel';
 import { rutasDePila } from './crearPila';
 import { definicion, RUTAS_HOTEL } from './HotelAllScreensStack';
 
-const EDICION = {
+const EDICION: ConfigPrueba = {
   tipoApp: 'hotel',
   barraNavegacion: 'BarraNavegacionHotel',
   compania: '483',
-  demoHotelUsuario: 'mucama-demo',
-  demoHotelClave: 'clave-demo-hotel',
+  cuentasDemo: [{ rol: 'camarera', usuario: 'mucama-demo', clave: 'clave-demo-hotel' }],
 };
 
 async function montar(valores?: Record<string, unknown>) {

@@ -112,10 +112,10 @@ describe('recycling frame', () => {
   it('in demo mode a guest reaches the demo accounts of the build from the account tab', async () => {
     configurar({
       ...EDICION,
-      demoRecoleccionCliente: 'cliente-demo',
-      demoRecoleccionClienteClave: 'clave-c',
-      demoRecoleccionRecolector: 'recolector-demo',
-      demoRecoleccionRecolectorClave: 'clave-r',
+      cuentasDemo: [
+        { rol: 'cliente', usuario: 'cliente-demo', clave: 'clave-c' },
+        { rol: 'recolector', usuario: 'recolector-demo', clave: 'clave-r' },
+      ],
     });
     backOffice.on('login', ok({ token: 'tok-d', id: 8, perfil: '10' }));
     const vista = await montarNavegador(BarraNavegacionRecoleccion);

@@ -19,6 +19,7 @@ import {
   Proveedores,
   render,
   screen,
+  type ConfigPrueba,
 } from '@test/index';
 
 import BarraNavegacionTaxi, { pestanasTaxi } from './BarraNavegacionTaxi';
@@ -30,7 +31,11 @@ const PASAJERO = ['Home', 'ViajesTab', 'Solicitar', 'Billetera', 'PestanaMiCuent
 const CONDUCTOR = ['Home', 'ConductorViajesTab', 'Pendientes', 'Billetera', 'PestanaMiCuenta'];
 
 async function montar(usuario?: Record<string, unknown>) {
-  configurar({ ...edicionTaxi, tipoApp: 'taxi', barraNavegacion: 'BarraNavegacionTaxi' });
+  configurar({
+    ...(edicionTaxi as ConfigPrueba),
+    tipoApp: 'taxi',
+    barraNavegacion: 'BarraNavegacionTaxi',
+  });
   const store = crearStore();
   if (usuario) {
     store.dispatch(actualizar(usuario));

@@ -110,10 +110,10 @@ describe('brand drawer', () => {
     configurar({
       ...EDICION,
       demoMode: 'true',
-      demoRecoleccionCliente: 'cliente-demo',
-      demoRecoleccionClienteClave: 'clave-c',
-      demoRecoleccionRecolector: 'recolector-demo',
-      demoRecoleccionRecolectorClave: 'clave-r',
+      cuentasDemo: [
+        { rol: 'cliente', usuario: 'cliente-demo', clave: 'clave-c' },
+        { rol: 'recolector', usuario: 'recolector-demo', clave: 'clave-r' },
+      ],
     });
     backOffice.on('login', ok({ token: 'tok-d', id: 8, perfil: '4' }));
     const vista = await montarNavegador(BarraNavegacionVerdolin);

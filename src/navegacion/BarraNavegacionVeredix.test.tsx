@@ -144,8 +144,7 @@ describe('Veredix contact page', () => {
     fijarAppAusente('mailto:');
     await montarEnPila(definicion, 'Contacto', {
       extra: {
-        contactoCorreoVeredix: 'hola@veredix.example',
-        contactoWebVeredix: 'https://veredix.example/',
+        contacto: { email: 'hola@veredix.example', web: 'https://veredix.example/' },
       },
     });
     expect(screen.getByText('veredix.example')).toBeTruthy();

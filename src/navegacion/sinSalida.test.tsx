@@ -19,6 +19,7 @@ import {
   montarNavegador,
   ok,
   screen,
+  type ConfigPrueba,
 } from '@test/index';
 import { CLIC } from '@test/clicWeb';
 
@@ -28,12 +29,11 @@ import BarraNavegacionNubex from './BarraNavegacionNubex';
 import BarraNavegacionNubexCare from './BarraNavegacionNubexCare';
 
 const GESTION = { tipoApp: 'gestion', barraNavegacion: 'BarraNavegacionGestion', compania: '957' };
-const HOTEL = {
+const HOTEL: ConfigPrueba = {
   tipoApp: 'hotel',
   barraNavegacion: 'BarraNavegacionHotel',
   compania: '483',
-  demoHotelUsuario: 'mucama-demo',
-  demoHotelClave: 'clave-demo-hotel',
+  cuentasDemo: [{ rol: 'camarera', usuario: 'mucama-demo', clave: 'clave-demo-hotel' }],
 };
 const NUBEX = { tipoApp: 'nubex', barraNavegacion: 'BarraNavegacionNubex', compania: '957' };
 const NUBEXCARE = { ...NUBEX, barraNavegacion: 'BarraNavegacionNubexCare' };

@@ -2,7 +2,7 @@
 // are the amount the user typed (or the amount preset for them).
 import { leerMontoPreset } from '@/api/depositos';
 import { definicion as pilaVeredix } from '@/navegacion/VeredixStack';
-import type { ConfigExtra } from '@/config/configExtra';
+import type { ConfigPrueba } from '@test/index';
 import { archivosLocal } from '@/platform/files';
 import { montarEnPila } from '@/screens/market/pilaDePrueba.testutil';
 import { leerMonto } from '@/utils/dinero';
@@ -33,7 +33,7 @@ const adjuntar = async (testID: string) => {
 };
 
 /** A payment screen's amount field, the whole deposit road. */
-const deposito = (params: Record<string, unknown>, extra?: ConfigExtra) => async () => {
+const deposito = (params: Record<string, unknown>, extra?: ConfigPrueba) => async () => {
   backOffice.on('usuarioinfo', ok({ id: '101', moneda_id: '2' }));
   backOffice.on('balance', saldo(1000000));
   backOffice.on('pago', ok());

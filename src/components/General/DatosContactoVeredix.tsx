@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { abrirEnlace, enlaceCorreo } from '@/components/contacto/enlaces';
-import { getAjuste } from '@/config/configExtra';
+import { getContacto } from '@/config/contactoConfig';
 import { appInfo } from '@/platform/appInfo';
 import { useColores } from '@/theme/useColores';
 
@@ -17,8 +17,7 @@ export const webSinEsquema = (web: string): string =>
 export default function DatosContactoVeredix() {
   const { t } = useTranslation();
   const colores = useColores();
-  const correo = String(getAjuste<string>('contactoCorreoVeredix', ''));
-  const web = String(getAjuste<string>('contactoWebVeredix', ''));
+  const { email: correo, web } = getContacto();
   const texto = { color: colores.textColorOne };
   const fila = (testID: string, icono: string, valor: string, abrir: () => void) => (
     <Pressable

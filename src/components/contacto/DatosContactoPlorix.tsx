@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getAjuste } from '@/config/configExtra';
+import { getSoporte } from '@/config/contactoConfig';
 import { appInfo } from '@/platform/appInfo';
 import { useColores } from '@/theme/useColores';
 
@@ -12,9 +12,8 @@ const P = 'screens:components.general.datoscontactoplorix.';
 
 /** The games edition's support number: shown with the plus and blanks, linked as digits. */
 export function whatsappSoportePlorix(): { mostrar: string; digitos: string } {
-  const mostrar = String(getAjuste<string>('whatsappSoportePlorixMostrar', ''));
-  const digitos = String(getAjuste<string>('whatsappSoportePlorix', '')).replace(/\D/g, '');
-  return { mostrar, digitos };
+  const soporte = getSoporte();
+  return { mostrar: soporte.whatsappMostrar, digitos: soporte.whatsapp.replace(/\D/g, '') };
 }
 
 /** The games edition's contact block: its name, the support WhatsApp and the app version. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
-import { getAjuste } from '@/config/configExtra';
+import { getCorreoEstiloOjo } from '@/config/perfilesConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
 import { useColores } from '@/theme/useColores';
@@ -30,8 +30,7 @@ type Props = {
 type EstiloOjo = { id: number; name: string; color: string };
 
 export const CLAVE_ESTILO_OJO = 'profileheader.estiloOjo';
-/** Build setting: the e-mail of the one account that sees the eye-style badge. */
-export const AJUSTE_CORREO_OJO = 'correoEstiloOjo';
+export { AJUSTE_CORREO_OJO } from '@/config/perfilesConfig';
 
 const COLORES_OJO = [
   '#DC143C',
@@ -67,7 +66,7 @@ export default function ProfileHeader({
   const nombre = leerTexto(usuario.nombre);
   const alias = leerTexto(usuario.alias);
 
-  const correoEspecial = leerTexto(getAjuste<unknown>(AJUSTE_CORREO_OJO, '')).toLowerCase();
+  const correoEspecial = getCorreoEstiloOjo().toLowerCase();
   const veInsignia =
     conectado && !!correoEspecial && leerTexto(usuario.email).toLowerCase() === correoEspecial;
   const [estilo, setEstilo] = useState<EstiloOjo | null>(null);

@@ -17,7 +17,7 @@ import { registrarTokenPush } from '@/api/cuenta';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
-import { getAjuste } from '@/config/configExtra';
+import { getProyectoPush } from '@/config/serviciosConfig';
 import { getTipoApp } from '@/config/themeColorsConfig';
 import { leerUsuario } from '@/hooks/useSesion';
 import i18n from '@/i18n';
@@ -267,7 +267,7 @@ export default function ModalPermisos({
         });
         return;
       }
-      const proyecto = leerTexto(getAjuste<unknown>('pushProjectId', '')) || appInfo.proyectoPush();
+      const proyecto = getProyectoPush() || appInfo.proyectoPush();
       const tokenPush = await push.obtenerToken(proyecto || undefined);
       await push.crearCanal('default', {
         nombre: 'default',

@@ -1,22 +1,15 @@
 import axios from 'axios';
 
-import { getAjuste } from '@/config/configExtra';
+import { getClaveMapas, getUrlMapas } from '@/config/serviciosConfig';
 
-import {
-  AJUSTE_CLAVE_MAPAS,
-  AJUSTE_URL_MAPAS,
-  decodificarPolilinea,
-  type PuntoRuta,
-  type ServicioDirecciones,
-} from './types';
+import { decodificarPolilinea, type PuntoRuta, type ServicioDirecciones } from './types';
 
 export * from './types';
 
 // A client of its own: the back office's interceptors never see these requests.
 const cliente = axios.create();
 
-const base = () =>
-  getAjuste<string>(AJUSTE_URL_MAPAS, 'https://maps.googleapis.com/').replace(/\/*$/, '/');
+const base = getUrlMapas;
 
 type Tramo = {
   distance?: { value?: number };
@@ -31,7 +24,7 @@ export const direcciones: ServicioDirecciones = {
         origin: `${origen.latitud},${origen.longitud}`,
         destination: `${destino.latitud},${destino.longitud}`,
         mode: (modo ?? 'driving').toLowerCase(),
-        key: getAjuste<string>(AJUSTE_CLAVE_MAPAS, ''),
+        key: getClaveMapas(),
       },
       timeout: 20000,
     });

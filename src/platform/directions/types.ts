@@ -25,8 +25,6 @@ export type ServicioDirecciones = {
 };
 
 /** Build settings: the maps key and the provider's base address. */
-export const AJUSTE_CLAVE_MAPAS = 'googleMapsApiKey';
-export const AJUSTE_URL_MAPAS = 'mapsApiUrl';
 
 /** The provider's encoded polyline format. */
 export function decodificarPolilinea(texto: string): PuntoRuta[] {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { getAjuste } from '@/config/configExtra';
+import { getClaveMapas, getUrlMapas } from '@/config/serviciosConfig';
 
 import type {
   DetallesLugar,
@@ -10,7 +10,6 @@ import type {
   ServicioLugares,
   Sugerencia,
 } from './types';
-import { CLAVE_AJUSTE_MAPAS } from './types';
 
 export * from './types';
 
@@ -19,11 +18,11 @@ export const clienteMapas = axios.create();
 const cliente = clienteMapas;
 
 function base(): string {
-  return getAjuste<string>('mapsApiUrl', 'https://maps.googleapis.com/').replace(/\/*$/, '/');
+  return getUrlMapas();
 }
 
 function clave(): string {
-  return getAjuste<string>(CLAVE_AJUSTE_MAPAS, '');
+  return getClaveMapas();
 }
 
 async function pedir(ruta: string, params: Record<string, string>, tiempoMs = 20000) {

@@ -40,5 +40,3 @@ export type ServicioLugares = {
   /** Road route between two points; null when the provider finds none. */
   ruta(origen: Lugar, destino: Lugar, modo?: ModoViaje): Promise<RutaCalculada | null>;
 };
-
-export const CLAVE_AJUSTE_MAPAS = 'googleMapsApiKey';

@@ -6,7 +6,7 @@ import { montarGlucemia } from './pila.testutil';
 
 const montar = (parametros = fakeParametros({ habilitardemo: 1 })) =>
   montarGlucemia('PanelInvitado', {
-    extra: { demoGlucemiaUsuario: 'vinoparques', demoGlucemiaClave: 'vinoparques' },
+    extra: { cuentasDemo: [{ rol: 'paciente', usuario: 'vinoparques', clave: 'vinoparques' }] },
     state: { parametros },
   });
 

@@ -18,7 +18,7 @@ import Toast from 'react-native-toast-message';
 import { useEnvio } from '@/api/consultas';
 import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import { getAjuste } from '@/config/configExtra';
+import { cuentaDemoConDefecto } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useModoDemo } from '@/hooks/useModoDemo';
 import { useAppDispatch } from '@/store';
@@ -92,8 +92,7 @@ export default function PanelInvitado() {
 
   // No navigation afterwards: the edition's tabs follow the signed-in record.
   const { enviar: handleLoginDemo, enviando } = useEnvio(async () => {
-    const email = String(getAjuste('demoGlucemiaUsuario', ''));
-    const clave = String(getAjuste('demoGlucemiaClave', ''));
+    const { usuario: email, clave } = cuentaDemoConDefecto('paciente', { usuario: '', clave: '' });
     const intento = nuevoIntento();
     try {
       const r = await pedirLogin({ email, clave });

@@ -135,9 +135,11 @@ describe('local database of the contact card', () => {
 describe('DatosContacto', () => {
   it('opens WhatsApp with the digits, mail and web from the build settings', async () => {
     configurar({
-      contactoWhatsapp: '+54 9 11 2222-3333',
-      contactoEmail: 'hola@tienda.example',
-      contactoWeb: 'https://tienda.example',
+      contacto: {
+        whatsapp: '+54 9 11 2222-3333',
+        email: 'hola@tienda.example',
+        web: 'https://tienda.example',
+      },
     });
     await renderScreen('ContactoLogin');
     expect(screen.getByText('+5491122223333')).toBeTruthy();

@@ -25,10 +25,7 @@ import {
 
 const EDICION = {
   tipoApp: 'denuncia',
-  denunciaTarifaSigueme: 2807,
-  denunciaCodigoSigueme: '7',
-  denunciaCategoriaAyuda: 2922,
-  denunciaTipoAncho: 2858,
+  funciones: { tarifaSigueme: 2807, codigoSigueme: 7, categoriaAyuda: 2922, tipoAlertaAncho: 2858 },
 };
 const CIUDADANO = fakeUsuario({ perfil: '4' });
 const FIJO = { latitud: -34.6, longitud: -58.38, heading: 90 };

@@ -20,8 +20,7 @@ import { CLAVE_TIPOS } from './componentes/ComponenteListarCategorias';
 
 const EDICION = {
   tipoApp: 'denuncia',
-  denunciaTipoAncho: 2858,
-  denunciaImagenContacto: 'https://img.local/contacto.png',
+  funciones: { tipoAlertaAncho: 2858, imagenReporteContacto: 'https://img.local/contacto.png' },
 };
 const CIUDADANO = fakeUsuario({ perfil: '4' });
 const TIPOS = [

@@ -22,7 +22,7 @@ import {
 
 import { CLAVE_TIPOS } from './componentes/ComponenteListarCategorias';
 
-const EDICION = { tipoApp: 'denuncia', denunciaTipoAncho: 2858 };
+const EDICION = { tipoApp: 'denuncia', funciones: { tipoAlertaAncho: 2858 } };
 const CIUDADANO = fakeUsuario({ perfil: '4' });
 const NOMBRE_HOSTIL = '<img src=x onerror="alert(1)"><script>fetch("/x")</script>';
 const FOTO_HOSTIL = 'javascript:alert(document.cookie)';

@@ -3,33 +3,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { getAjuste } from '@/config/configExtra';
+import { getContactoDesarrollador, type ContactoDesarrollador } from '@/config/contactoConfig';
+import { getImagen } from '@/config/imagenesConfig';
 import { appInfo } from '@/platform/appInfo';
 import { useColores } from '@/theme/useColores';
 
 import { TarjetaContacto } from '@/components/contacto/TarjetaContacto';
 import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
 
-/** The developer firm's contact record, a setting of the build (`contactoDesarrollador`). */
-export type ContactoDesarrollador = {
-  whatsappMostrar: string;
-  whatsapp: string;
-  email: string;
-  webMostrar: string;
-  web: string;
-};
+export type { ContactoDesarrollador } from '@/config/contactoConfig';
 
-export function leerContactoDesarrollador(): ContactoDesarrollador {
-  const r = leerRegistro(getAjuste<unknown>('contactoDesarrollador', {}));
-  return {
-    whatsappMostrar: leerTexto(r.whatsappMostrar),
-    whatsapp: leerTexto(r.whatsapp),
-    email: leerTexto(r.email),
-    webMostrar: leerTexto(r.webMostrar),
-    web: leerTexto(r.web),
-  };
-}
+/** The developer firm's contact record, a setting of the build (`contactoDesarrollador`). */
+export const leerContactoDesarrollador = getContactoDesarrollador;
 
 export default function DesarrolladoPor() {
   const { t } = useTranslation();
@@ -42,7 +27,7 @@ export default function DesarrolladoPor() {
     }, []),
   );
 
-  const logo = leerTexto(getAjuste<unknown>('logoDesarrollador', ''));
+  const logo = getImagen('logoDesarrollador');
   const errorTexto = t('screens:pages.contacto.desarrolladopor.anerroroccurred');
   return (
     <ScrollView

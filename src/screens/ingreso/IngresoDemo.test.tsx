@@ -8,6 +8,7 @@ import {
   renderScreen,
   screen,
   waitFor,
+  type ConfigPrueba,
 } from '@test/index';
 
 import { CLAVE_SESION, storage } from '@/platform/storage';
@@ -24,7 +25,7 @@ const montar = (ruta: string, opciones: Parameters<typeof renderScreen>[1] = {})
   renderScreen(ruta, { pila: 'ProvisionalStack', state: DEMO, ...opciones });
 
 /** An edition's settings file, as its build carries it. */
-const ajustesDe = (edicion: string): Record<string, unknown> => {
+const ajustesDe = (edicion: string): ConfigPrueba => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { app: _app, ...ajustes } = require(`../../../editions/${edicion}.json`);
   return ajustes;
@@ -41,7 +42,7 @@ describe('IngresoDemo', () => {
       ok({ token: 'tok-demo', verificado: '1', tienecodpass: '1' }, { token: 'reg' }),
     );
     const vista = await montar('IngresoDemo', {
-      extra: { demoClienteUsuario: 'cliente.demo', demoClienteClave: 'clave.demo' },
+      extra: { cuentasDemo: [{ rol: 'cliente', usuario: 'cliente.demo', clave: 'clave.demo' }] },
     });
     fireEvent.press(screen.getByTestId('demo-cliente'));
     await flush();
@@ -182,7 +183,8 @@ describe('IngresoDemo', () => {
   });
 
   it("an edition's account its settings leave out is not offered", async () => {
-    const { demoDenunciaOperador3: _fuera, ...ajustes } = ajustesDe('denuncia');
+    const ajustes = ajustesDe('denuncia');
+    ajustes.cuentasDemo = ajustes.cuentasDemo?.filter((c) => c.usuario !== 'demooperador3');
     await montar('IngresoDemo', { extra: ajustes });
     expect(screen.queryByTestId('demo-operador3')).toBeNull();
     expect(screen.getByTestId('demo-operador2')).toBeTruthy();

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { useEnvio } from '@/api/consultas';
 import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { getAjuste, getAjusteTexto } from '@/config/configExtra';
+import { cuentaDemo, cuentaDemoConDefecto, type RolDemo } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useModoDemo } from '@/hooks/useModoDemo';
@@ -26,35 +26,18 @@ const P = 'screens:pages.registrologin.ingresodemo.';
 
 type Cuenta = 'cliente' | 'vendedor' | 'admin' | 'streamer' | 'conductor';
 
+// The public demo accounts, for a build whose settings leave a role's account out.
+const POR_DEFECTO: Record<Cuenta, { usuario: string; clave: string }> = {
+  conductor: { usuario: 'democonductor', clave: '123' },
+  vendedor: { usuario: 'demovendedor', clave: 'demovendedor' },
+  admin: { usuario: 'demoadmin', clave: 'demoadmin' },
+  streamer: { usuario: 'demostreamer', clave: 'demostreamer' },
+  cliente: { usuario: 'democliente', clave: 'democliente' },
+};
+
 /** Demo credentials are build settings; these defaults are the public demo accounts. */
 export function credencialesDemo(cuenta: Cuenta): { usuario: string; clave: string } {
-  switch (cuenta) {
-    case 'conductor':
-      return {
-        usuario: getAjuste('demoConductorUsuario', 'democonductor'),
-        clave: getAjuste('demoConductorClave', '123'),
-      };
-    case 'vendedor':
-      return {
-        usuario: getAjuste('demoVendedorUsuario', 'demovendedor'),
-        clave: getAjuste('demoVendedorClave', 'demovendedor'),
-      };
-    case 'admin':
-      return {
-        usuario: getAjuste('demoAdminUsuario', 'demoadmin'),
-        clave: getAjuste('demoAdminClave', 'demoadmin'),
-      };
-    case 'streamer':
-      return {
-        usuario: getAjuste('demoStreamerUsuario', 'demostreamer'),
-        clave: getAjuste('demoStreamerClave', 'demostreamer'),
-      };
-    default:
-      return {
-        usuario: getAjuste('demoClienteUsuario', 'democliente'),
-        clave: getAjuste('demoClienteClave', 'democliente'),
-      };
-  }
+  return cuentaDemoConDefecto(cuenta, POR_DEFECTO[cuenta]);
 }
 
 export type TarjetaDemo = {
@@ -67,8 +50,8 @@ export type TarjetaDemo = {
   literal?: boolean;
   icono: string;
   color: string;
-  /** An edition's own account: the build settings that hold its user name and password. */
-  ajustes?: { usuario: string; clave: string };
+  /** An edition's own account: the n-th (from 1) demo account of a role in the build's list. */
+  ajustes?: { rol: RolDemo; numero?: number };
   /** Follows the title when an edition has several accounts of one role. */
   numero?: number;
 };
@@ -92,7 +75,7 @@ const tarjeta = (
 /** A card of an edition's own demo account, in the edition's words. */
 const deEdicion = (
   id: string,
-  [usuario, clave]: [string, string],
+  ajustes: { rol: RolDemo; numero?: number },
   [titulo, descripcion]: [string, string],
   icono: string,
   color: string,
@@ -105,7 +88,7 @@ const deEdicion = (
   descripcion: P + descripcion,
   icono,
   color,
-  ajustes: { usuario, clave },
+  ajustes,
   numero,
 });
 
@@ -117,7 +100,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
     ...tres((n) =>
       deEdicion(
         `ciudadano${n}`,
-        [`demoDenunciaCiudadano${n}`, `demoDenunciaCiudadano${n}Clave`],
+        { rol: 'ciudadano', numero: n },
         ['ciudadano', 'enviaalertas'],
         'user',
         '#0B52AE',
@@ -127,7 +110,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
     ...tres((n) =>
       deEdicion(
         `operador${n}`,
-        [`demoDenunciaOperador${n}`, `demoDenunciaOperador${n}Clave`],
+        { rol: 'operador', numero: n },
         ['operador', 'atiendealertas'],
         'headset',
         '#04626A',
@@ -136,50 +119,43 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
     ),
     deEdicion(
       'admin',
-      ['demoDenunciaAdmin', 'demoDenunciaAdminClave'],
+      { rol: 'admin' },
       ['administrador', 'resumendealertas'],
       'user-shield',
       '#D54F07',
     ),
   ],
   plorix: [
-    ...[1, 2, 3, 4].map((n) => {
-      const ajuste = n === 1 ? 'demoCliente' : `demoCliente${n}`;
-      return deEdicion(
+    ...[1, 2, 3, 4].map((n) =>
+      deEdicion(
         `jugador${n}`,
-        [`${ajuste}Usuario`, `${ajuste}Clave`],
+        { rol: 'cliente', numero: n },
         ['jugador', 'juegatorneos'],
         'gamepad',
         '#4CAF50',
         n,
-      );
-    }),
+      ),
+    ),
     deEdicion(
       'admin',
-      ['demoAdminPlorixUsuario', 'demoAdminPlorixClave'],
+      { rol: 'admin' },
       ['administradordetorneos', 'creatorneos'],
       'trophy',
       '#9C27B0',
     ),
   ],
   sorvani: [
-    deEdicion(
-      'cliente',
-      ['demoSorvaniCliente', 'demoSorvaniClienteClave'],
-      ['cliente', 'publicasolicitudes'],
-      'user',
-      '#4CAF50',
-    ),
+    deEdicion('cliente', { rol: 'cliente' }, ['cliente', 'publicasolicitudes'], 'user', '#4CAF50'),
     deEdicion(
       'prestador',
-      ['demoSorvaniPrestador', 'demoSorvaniPrestadorClave'],
+      { rol: 'prestador' },
       ['prestador', 'ofreceservicios'],
       'tools',
       '#FF9800',
     ),
     deEdicion(
       'admin',
-      ['demoSorvaniAdmin', 'demoSorvaniAdminClave'],
+      { rol: 'admin' },
       ['administrador', 'administraplataforma'],
       'user-shield',
       '#9C27B0',
@@ -188,7 +164,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
   gestion: [
     deEdicion(
       'gestion',
-      ['demoGestionUsuario', 'demoGestionClave'],
+      { rol: 'gestion' },
       ['gestion', 'gestionareportes'],
       'clipboard-list',
       '#2196F3',
@@ -197,7 +173,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
   controlglucemia: [
     deEdicion(
       'paciente',
-      ['demoGlucemiaUsuario', 'demoGlucemiaClave'],
+      { rol: 'paciente' },
       ['paciente', 'registramediciones'],
       'heartbeat',
       '#E91E63',
@@ -207,10 +183,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
 
 /** An edition's account as its settings name it; null when they name none. */
 function credencialesDeAjustes(c: TarjetaDemo): { usuario: string; clave: string } | null {
-  if (!c.ajustes) return null;
-  const usuario = getAjusteTexto(c.ajustes.usuario);
-  const clave = getAjusteTexto(c.ajustes.clave);
-  return usuario && clave ? { usuario, clave } : null;
+  return c.ajustes ? cuentaDemo(c.ajustes.rol, c.ajustes.numero) : null;
 }
 
 const MARKET = [

@@ -10,7 +10,7 @@ import { perezosa } from '@/navegacion/carga';
 import { definicion } from '@/navegacion/MarketAllScreensStack';
 import { RUTAS } from '@/navegacion/rutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
-import type { ConfigExtra } from '@/config/configExtra';
+import type { ConfigPrueba } from '@test/index';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore, type RootState } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -54,7 +54,7 @@ export type OpcionesMontaje = {
   params?: object;
   usuario?: UsuarioConectado;
   state?: Partial<RootState>;
-  extra?: ConfigExtra;
+  extra?: ConfigPrueba;
   /** Routes left out, as an edition without them would. */
   sin?: string[];
 };

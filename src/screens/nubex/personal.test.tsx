@@ -18,6 +18,7 @@ import {
   ok,
   renderScreen,
   screen,
+  type ConfigPrueba,
 } from '@test/index';
 
 import { buscarEquipos } from './Equipos';
@@ -28,12 +29,11 @@ import { cuentaVisible, PENDIENTES } from './PanelNubexCare';
 import { formatearHora } from './ReportarOrden';
 import { pdf } from '@test/archivos';
 
-const EXTRA = {
+const EXTRA: ConfigPrueba = {
   compania: '957',
   tipoApp: 'nubex',
   demoMode: 'true',
-  demoNubexCareUsuario: 'tecn',
-  demoNubexCareClave: 'tecn',
+  cuentasDemo: [{ rol: 'tecnico', usuario: 'tecn', clave: 'tecn' }],
 };
 const PILA = { pila: 'NubexCareStack', extra: EXTRA };
 const hoy = () => dayjs().format('DD/MM/YYYY');

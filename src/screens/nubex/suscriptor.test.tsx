@@ -16,6 +16,7 @@ import {
   ok,
   renderScreen,
   screen,
+  type ConfigPrueba,
 } from '@test/index';
 
 import { existeRuta } from '@/navegacion/rutas';
@@ -23,15 +24,17 @@ import { existeRuta } from '@/navegacion/rutas';
 import { FIN, INICIO, rangoRecibos } from './RecibosPago';
 import { apk, xlsx } from '@test/archivos';
 
-const EXTRA = {
+const EXTRA: ConfigPrueba = {
   compania: '957',
   tipoApp: 'nubex',
-  nubexWhatsapp: '595981000111',
-  nubexWhatsappMostrar: '+595 981 000 111',
-  nubexEmail: 'soporte@nubex.example',
-  nubexWeb: 'www.nubex.example',
+  soporte: {
+    whatsapp: '595981000111',
+    whatsappMostrar: '+595 981 000 111',
+    email: 'soporte@nubex.example',
+    web: 'www.nubex.example',
+  },
   demoMode: 'true',
-  demoNubexCliente: '4000123',
+  cuentasDemo: [{ rol: 'abonado', usuario: '4000123' }],
 };
 const PILA = { pila: 'NubexStack', extra: EXTRA };
 const hoy = () => dayjs().format('DD/MM/YYYY');

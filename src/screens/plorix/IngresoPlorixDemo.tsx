@@ -17,7 +17,7 @@ import { useEnvio } from '@/api/consultas';
 import { guardarSesion } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirLoginDemoTaxi } from '@/api/taxiEdicion';
-import { getAjuste } from '@/config/configExtra';
+import { cuentasDemo, type RolDemo } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { CajaError } from '@/screens/ingreso/comun/Controles';
 import { irA } from '@/screens/ingreso/navegar';
@@ -31,28 +31,33 @@ import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresoplorixdemo.';
 
-/** A demo button: label key, the settings that hold the account (name = password), its picture. */
-export type BotonDemo = { etiqueta: string; ajuste: string; imagen?: ImageSourcePropType };
+/** A demo button: label key, the n-th (from 1) demo account of its role, its picture. */
+export type BotonDemo = {
+  etiqueta: string;
+  rol: RolDemo;
+  numero?: number;
+  imagen?: ImageSourcePropType;
+};
 
 /** The five demo buttons. */
 const BOTONES: BotonDemo[] = [
   {
     etiqueta: 'democomocliente',
-    ajuste: 'demoCliente',
+    rol: 'cliente',
     imagen: require('../../../assets/img/pasajero.png'),
   },
-  { etiqueta: 'democomocliente2', ajuste: 'demoCliente2' },
-  { etiqueta: 'democomocliente3', ajuste: 'demoCliente3' },
-  { etiqueta: 'democomocliente4', ajuste: 'demoCliente4' },
-  { etiqueta: 'democomoadmin', ajuste: 'demoAdminPlorix' },
+  { etiqueta: 'democomocliente2', rol: 'cliente', numero: 2 },
+  { etiqueta: 'democomocliente3', rol: 'cliente', numero: 3 },
+  { etiqueta: 'democomocliente4', rol: 'cliente', numero: 4 },
+  { etiqueta: 'democomoadmin', rol: 'admin' },
 ];
 
 /** A demo account from the build settings; empty texts when the build names none. */
-export function cuentaDemoPlorix(ajuste: string): { usuario: string; clave: string } {
-  return {
-    usuario: leerTexto(getAjuste<unknown>(`${ajuste}Usuario`, '')),
-    clave: leerTexto(getAjuste<unknown>(`${ajuste}Clave`, '')),
-  };
+export function cuentaDemoPlorix({ rol, numero = 1 }: BotonDemo): {
+  usuario: string;
+  clave: string;
+} {
+  return cuentasDemo(rol)[numero - 1] ?? { usuario: '', clave: '' };
 }
 
 /**
@@ -107,7 +112,7 @@ export function IngresoDemoVista({
   const [mensaje, setMensaje] = useState('');
 
   const { enviar, enviando } = useEnvio(async (indice: number) => {
-    const { usuario, clave } = cuentaDemoPlorix(botones[indice].ajuste);
+    const { usuario, clave } = cuentaDemoPlorix(botones[indice]);
     const intento = nuevoIntento();
     try {
       const respuesta = await pedirLoginDemoTaxi(usuario, clave);

@@ -262,8 +262,7 @@ describe('how it works', () => {
 
 describe('games contact page', () => {
   const extra = {
-    whatsappSoportePlorix: '54 9 11 5555-0000',
-    whatsappSoportePlorixMostrar: '+54 9 11 5555 0000',
+    soporte: { whatsapp: '54 9 11 5555-0000', whatsappMostrar: '+54 9 11 5555 0000' },
   };
 
   it('shows the number and the version; the row opens WhatsApp with the digits', async () => {

@@ -11,6 +11,7 @@ import {
   ok,
   screen,
   waitFor,
+  type ConfigPrueba,
 } from '@test/index';
 
 import { montarPlorix } from './pila.testutil';
@@ -23,17 +24,14 @@ afterEach(() => jest.restoreAllMocks());
 const D = 'screens:pages.registrologin.ingresoplorixdemo.';
 const R = 'screens:pages.registrologin.registroplorix.';
 
-const CUENTAS = {
-  demoClienteUsuario: 'democliente',
-  demoClienteClave: 'democliente',
-  demoCliente2Usuario: 'democliente2',
-  demoCliente2Clave: 'democliente2',
-  demoCliente3Usuario: 'democliente3',
-  demoCliente3Clave: 'democliente3',
-  demoCliente4Usuario: 'democliente4',
-  demoCliente4Clave: 'democliente4',
-  demoAdminPlorixUsuario: 'demoadminplorix',
-  demoAdminPlorixClave: 'demoadminplorix',
+const CUENTAS: ConfigPrueba = {
+  cuentasDemo: [
+    { rol: 'cliente', usuario: 'democliente', clave: 'democliente' },
+    { rol: 'cliente', usuario: 'democliente2', clave: 'democliente2' },
+    { rol: 'cliente', usuario: 'democliente3', clave: 'democliente3' },
+    { rol: 'cliente', usuario: 'democliente4', clave: 'democliente4' },
+    { rol: 'admin', usuario: 'demoadminplorix', clave: 'demoadminplorix' },
+  ],
 };
 
 describe('games demo sign-in', () => {

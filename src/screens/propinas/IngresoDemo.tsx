@@ -7,7 +7,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { useEnvio } from '@/api/consultas';
 import { guardarSesion, pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import { getAjuste } from '@/config/configExtra';
+import { cuentaDemoConDefecto } from '@/config/demoConfig';
 import { useAppDispatch } from '@/store';
 import { asignarPinCode } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
@@ -27,8 +27,10 @@ export default function IngresoDemo() {
   const [error, setError] = useState('');
 
   const { enviar, enviando } = useEnvio(async () => {
-    const usuario = getAjuste('demoPropinaUsuario', 'vinoparques');
-    const clave = getAjuste('demoPropinaClave', 'vinoparques');
+    const { usuario, clave } = cuentaDemoConDefecto('cliente', {
+      usuario: 'vinoparques',
+      clave: 'vinoparques',
+    });
     const intento = nuevoIntento();
     let respuesta;
     try {

@@ -13,7 +13,7 @@ import { useConsulta } from '@/api/consultas';
 import { pedirPlanPuntos, type ListaPlanPuntos } from '@/api/puntos';
 import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
-import { getAjuste } from '@/config/configExtra';
+import { getImagen } from '@/config/imagenesConfig';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
@@ -75,7 +75,7 @@ function TablaRecoleccion({ planes, cargando }: { planes: ListaPlanPuntos[]; car
   const texto1 = { color: colores.textColorOne };
   const texto2 = { color: colores.textColorTwo };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
-  const sinFoto = String(getAjuste('imagenSinFotoRecoleccion', ''));
+  const sinFoto = getImagen('imagenSinFotoRecoleccion');
   return (
     <>
       <View style={estilos.cabecera} testID="planpuntos.cabecera">

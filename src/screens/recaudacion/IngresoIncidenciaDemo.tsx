@@ -4,12 +4,12 @@ import { IngresoDemoVista, type BotonDemo } from '@/screens/plorix/IngresoPlorix
 const BOTONES: BotonDemo[] = [
   {
     etiqueta: 'democomocliente',
-    ajuste: 'demoCliente',
+    rol: 'cliente',
     imagen: require('../../../assets/img/pasajero.png'),
   },
   {
     etiqueta: 'democomoadmin',
-    ajuste: 'demoAdmin',
+    rol: 'admin',
     imagen: require('../../../assets/img/logo.png'),
   },
 ];

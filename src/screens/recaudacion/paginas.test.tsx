@@ -2,7 +2,17 @@ import { definicion } from '@/navegacion/RecaudacionStack';
 import { reiniciarUrls, urlsLocal } from '@/platform/urls';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { montarEnPila, type OpcionesMontaje } from '@/screens/market/pilaDePrueba.testutil';
-import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import {
+  act,
+  backOffice,
+  codigo,
+  fakeUsuario,
+  fireEvent,
+  flush,
+  ok,
+  screen,
+  type ConfigPrueba,
+} from '@test/index';
 
 const montar = (ruta: string, opciones: OpcionesMontaje = {}) =>
   montarEnPila(definicion, ruta, opciones);
@@ -85,11 +95,11 @@ describe('web back-office notice', () => {
   });
 });
 
-const DEMO = {
-  demoClienteUsuario: 'vinoparques',
-  demoClienteClave: 'vinoparques',
-  demoAdminUsuario: 'girasolux',
-  demoAdminClave: 'girasolux',
+const DEMO: ConfigPrueba = {
+  cuentasDemo: [
+    { rol: 'cliente', usuario: 'vinoparques', clave: 'vinoparques' },
+    { rol: 'admin', usuario: 'girasolux', clave: 'girasolux' },
+  ],
 };
 
 describe('demo sign-in', () => {

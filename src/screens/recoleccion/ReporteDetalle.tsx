@@ -15,7 +15,7 @@ import {
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { AnexoImagen, useGuardarEstatus } from '@/components/incidencias/detalleReporte';
-import { getAjuste } from '@/config/configExtra';
+import { getHostWaze } from '@/config/serviciosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -36,7 +36,7 @@ export function enlaceMapa(app: AppMapa, latitud: unknown, longitud: unknown): s
   const lat = leerTexto(latitud);
   const lng = leerTexto(longitud);
   if (app === 'googlemaps') return `google.navigation:q=${lat}+${lng}`;
-  const host = String(getAjuste('wazeWebHost', 'waze.com'));
+  const host = getHostWaze();
   return `https://${host}/?ll=${lat},${lng}&navigate=yes`;
 }
 

@@ -11,7 +11,7 @@ import { esImagenVacia } from '@/api/tickets';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import Esqueleto from '@/components/Esqueleto';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
-import { getAjuste } from '@/config/configExtra';
+import { getImagen } from '@/config/imagenesConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/screens/ingreso/navegar';
 import { useColores } from '@/theme/useColores';
@@ -85,7 +85,7 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
     setAbierto(null);
   };
   const aFiltros = () => irA(navigation, 'ReportesFiltros');
-  const sinFoto = String(getAjuste('imagenSinFotoRecoleccion', ''));
+  const sinFoto = getImagen('imagenSinFotoRecoleccion');
   const texto = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
 

@@ -1,14 +1,22 @@
 import { CLAVE_SESION, storage } from '@/platform/storage';
-import { backOffice, codigo, fireEvent, flush, ok, renderScreen, screen } from '@test/index';
+import {
+  backOffice,
+  codigo,
+  fireEvent,
+  flush,
+  ok,
+  renderScreen,
+  screen,
+  type ConfigPrueba,
+} from '@test/index';
 
-const EXTRA = {
+const EXTRA: ConfigPrueba = {
   compania: '483',
-  demoSorvaniCliente: 'vinoparques',
-  demoSorvaniClienteClave: 'vinoparques',
-  demoSorvaniPrestador: 'tusolapinar',
-  demoSorvaniPrestadorClave: 'tusolapinar',
-  demoSorvaniAdmin: 'girasolux',
-  demoSorvaniAdminClave: 'girasolux',
+  cuentasDemo: [
+    { rol: 'cliente', usuario: 'vinoparques', clave: 'vinoparques' },
+    { rol: 'prestador', usuario: 'tusolapinar', clave: 'tusolapinar' },
+    { rol: 'admin', usuario: 'girasolux', clave: 'girasolux' },
+  ],
 };
 const montar = () => renderScreen('IngresoSorvaniDemo', { pila: 'SorvaniStack', extra: EXTRA });
 

@@ -2,49 +2,38 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { getAjuste } from '@/config/configExtra';
+import { cuentaDemo } from '@/config/demoConfig';
 import PaginaIngresoDemo from '@/screens/ingreso/comun/PaginaIngresoDemo';
 
 const P = 'screens:pages.registrologin.ingresosorvanidemo.';
 
 type Cuenta = 'cliente' | 'prestador' | 'admin';
 
-const BOTONES: { cuenta: Cuenta; ajuste: string; texto: string; imagen: number; color: string }[] =
-  [
-    {
-      cuenta: 'cliente',
-      ajuste: 'demoSorvaniCliente',
-      texto: 'democomocliente',
-      imagen: require('../../../assets/img/pasajero.png'),
-      color: '#286A04',
-    },
-    {
-      cuenta: 'prestador',
-      ajuste: 'demoSorvaniPrestador',
-      texto: 'democomoprestador',
-      imagen: require('../../../assets/img/pasajero.png'),
-      color: '#E18B0E',
-    },
-    {
-      cuenta: 'admin',
-      ajuste: 'demoSorvaniAdmin',
-      texto: 'democomoadmin',
-      imagen: require('../../../assets/img/adminuser.png'),
-      color: '#04626A',
-    },
-  ];
-
-const texto = (clave: string) => {
-  const valor = getAjuste<unknown>(clave, '');
-  return typeof valor === 'string' ? valor : '';
-};
+const BOTONES: { cuenta: Cuenta; texto: string; imagen: number; color: string }[] = [
+  {
+    cuenta: 'cliente',
+    texto: 'democomocliente',
+    imagen: require('../../../assets/img/pasajero.png'),
+    color: '#286A04',
+  },
+  {
+    cuenta: 'prestador',
+    texto: 'democomoprestador',
+    imagen: require('../../../assets/img/pasajero.png'),
+    color: '#E18B0E',
+  },
+  {
+    cuenta: 'admin',
+    texto: 'democomoadmin',
+    imagen: require('../../../assets/img/adminuser.png'),
+    color: '#04626A',
+  },
+];
 
 /** The demo account of a button, from the build's settings; none when the build names none. */
 export function cuentaDemoSorvani(cuenta: Cuenta): { email: string; clave: string } | null {
-  const boton = BOTONES.find((b) => b.cuenta === cuenta);
-  const email = boton ? texto(boton.ajuste) : '';
-  const clave = boton ? texto(`${boton.ajuste}Clave`) : '';
-  return email && clave ? { email, clave } : null;
+  const c = cuentaDemo(cuenta);
+  return c ? { email: c.usuario, clave: c.clave } : null;
 }
 
 /**

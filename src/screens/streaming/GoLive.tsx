@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useEnvio } from '@/api/consultas';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMonto from '@/components/dinero/CampoMonto';
-import { getAjusteTexto } from '@/config/configExtra';
+import { getAppIdVideo } from '@/config/serviciosConfig';
 import { isDemoMode } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { alertas } from '@/platform/alerts';
@@ -40,7 +40,7 @@ const NOMBRES: Record<Plataforma, string> = {
   twitch: 'Twitch',
 };
 
-export const appIdVideo = (): string => getAjusteTexto('agoraAppId') || 'TU_AGORA_APP_ID';
+export const appIdVideo = getAppIdVideo;
 
 /** The price as the money field holds it ("1.234,50"); 0 when it is no amount above 0. */
 const precioDe = (texto: string): number => (esMontoValido(texto) ? parsearMonto(texto) : 0);

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
-import { getAjuste } from '@/config/configExtra';
+import { getUrlServicioAvatares } from '@/config/serviciosConfig';
 import {
   esExito,
   esSesionRechazada,
@@ -30,7 +30,7 @@ export type Destinatario = {
 
 /** Initials on a coloured disc for users without a picture. */
 export function urlAvatar(nombre: unknown): string {
-  const base = getAjuste('avatarServiceUrl', 'https://avatares.example/');
+  const base = getUrlServicioAvatares();
   const texto = leerTexto(nombre).trim() || 'Usuario';
   return `${base}api/?name=${encodeURIComponent(texto)}&background=random`;
 }

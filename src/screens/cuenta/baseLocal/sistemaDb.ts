@@ -1,4 +1,4 @@
-import { getAjuste } from '@/config/configExtra';
+import { getSemillaCuentaLocal } from '@/config/perfilesConfig';
 import { abrirBaseDatos, type BaseDatos } from '@/platform/sqlite';
 import { describir, log } from '@/utils/log';
 
@@ -63,7 +63,7 @@ CREATE TABLE IF NOT EXISTS transacciondetalle (
 
 /** The word that is both user name and password of the seed account (a build setting). */
 export function palabraSemilla(): string {
-  return getAjuste<string>('cuentaLocalSemilla', 'invitado');
+  return getSemillaCuentaLocal();
 }
 
 /**

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getAjuste } from '@/config/configExtra';
+import { getContacto } from '@/config/contactoConfig';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
@@ -11,13 +11,12 @@ import { describir, log } from '@/utils/log';
 import { urlWhatsappContacto } from './ajustes';
 
 export function datosContacto() {
-  const whatsapp = String(getAjuste<string>('contactoWhatsapp', '5491100000000')).replace(
-    /\D/g,
-    '',
-  );
-  const email = getAjuste<string>('contactoEmail', 'contacto@example.com');
-  const web = getAjuste<string>('contactoWeb', 'https://www.example.com');
-  return { whatsapp, email, web };
+  const c = getContacto({
+    whatsapp: '5491100000000',
+    email: 'contacto@example.com',
+    web: 'https://www.example.com',
+  });
+  return { ...c, whatsapp: c.whatsapp.replace(/\D/g, '') };
 }
 
 async function abrir(url: string, clave: string, texto: string) {

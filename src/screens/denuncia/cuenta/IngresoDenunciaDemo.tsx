@@ -17,7 +17,7 @@ import { useEnvio } from '@/api/consultas';
 import { guardarSesion } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { pedirLoginDemoTaxi } from '@/api/taxiEdicion';
-import { getAjuste } from '@/config/configExtra';
+import { cuentaDemo } from '@/config/demoConfig';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import type { UsuarioConectado } from '@/types/usuario';
@@ -27,27 +27,65 @@ import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresodenunciademo.';
 
-type Demo = { cuenta: string; etiqueta: string; color: string; imagen?: number; icono?: string };
+type Demo = {
+  cuenta: string;
+  /** The account in the build's demo list: the n-th of its role. */
+  rol: 'ciudadano' | 'operador' | 'admin';
+  numero?: number;
+  etiqueta: string;
+  color: string;
+  imagen?: number;
+  icono?: string;
+};
 
 export const CUENTAS_DEMO: Demo[] = [
   {
     cuenta: 'Ciudadano1',
+    rol: 'ciudadano',
+    numero: 1,
     etiqueta: 'democomociudadano1',
     color: '#0B52AE',
     imagen: require('../../../../assets/img/pasajero.png'),
   },
-  { cuenta: 'Ciudadano2', etiqueta: 'democomociudadano2', color: '#0B52AE' },
-  { cuenta: 'Ciudadano3', etiqueta: 'democomociudadano3', color: '#0B52AE' },
+  {
+    cuenta: 'Ciudadano2',
+    rol: 'ciudadano',
+    numero: 2,
+    etiqueta: 'democomociudadano2',
+    color: '#0B52AE',
+  },
+  {
+    cuenta: 'Ciudadano3',
+    rol: 'ciudadano',
+    numero: 3,
+    etiqueta: 'democomociudadano3',
+    color: '#0B52AE',
+  },
   {
     cuenta: 'Operador1',
+    rol: 'operador',
+    numero: 1,
     etiqueta: 'democomooperador1',
     color: '#04626A',
     imagen: require('../../../../assets/img/guardia.png'),
   },
-  { cuenta: 'Operador2', etiqueta: 'democomooperador2', color: '#04626A' },
-  { cuenta: 'Operador3', etiqueta: 'democomooperador3', color: '#04626A' },
+  {
+    cuenta: 'Operador2',
+    rol: 'operador',
+    numero: 2,
+    etiqueta: 'democomooperador2',
+    color: '#04626A',
+  },
+  {
+    cuenta: 'Operador3',
+    rol: 'operador',
+    numero: 3,
+    etiqueta: 'democomooperador3',
+    color: '#04626A',
+  },
   {
     cuenta: 'Admin',
+    rol: 'admin',
     etiqueta: 'democomoadmin',
     color: '#D54F07',
     imagen: require('../../../../assets/img/adminuser.png'),
@@ -56,10 +94,12 @@ export const CUENTAS_DEMO: Demo[] = [
 ];
 
 /** A demo account's user name and password, build settings; null when the build names none. */
-export function credencialesDemo(cuenta: string): { email: string; clave: string } | null {
-  const email = leerTexto(getAjuste<unknown>(`demoDenuncia${cuenta}`, ''));
-  const clave = leerTexto(getAjuste<unknown>(`demoDenuncia${cuenta}Clave`, ''));
-  return email && clave ? { email, clave } : null;
+export function credencialesDemo({ rol, numero }: Pick<Demo, 'rol' | 'numero'>): {
+  email: string;
+  clave: string;
+} | null {
+  const c = cuentaDemo(rol, numero);
+  return c ? { email: c.usuario, clave: c.clave } : null;
 }
 
 /** One-tap sign-in with the edition's demo accounts; one sign-in at a time. */
@@ -98,7 +138,7 @@ export default function IngresoDenunciaDemo() {
   });
 
   const cuentas = CUENTAS_DEMO.flatMap((c) => {
-    const credenciales = credencialesDemo(c.cuenta);
+    const credenciales = credencialesDemo(c);
     return credenciales ? [{ ...c, ...credenciales }] : [];
   });
 

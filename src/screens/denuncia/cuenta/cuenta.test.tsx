@@ -12,20 +12,21 @@ import {
   ok,
   renderScreen,
   screen,
+  type ConfigPrueba,
 } from '@test/index';
 
 import edicionDenuncia from '../../../../editions/denuncia.json';
 
 import { TAREAS_UBICACION } from './salida';
 
-const EDICION = {
+const EDICION: ConfigPrueba = {
   tipoApp: 'denuncia',
   googlePlayUrl: 'https://tienda.local/app',
   appStoreUrl: 'https://tienda.local/app',
-  demoDenunciaCiudadano1: 'demociudadano1',
-  demoDenunciaCiudadano1Clave: '123',
-  demoDenunciaAdmin: 'demoadmin',
-  demoDenunciaAdminClave: '456',
+  cuentasDemo: [
+    { rol: 'ciudadano', usuario: 'demociudadano1', clave: '123' },
+    { rol: 'admin', usuario: 'demoadmin', clave: '456' },
+  ],
 };
 const CIUDADANO = fakeUsuario({ perfil: '4' });
 
@@ -287,7 +288,10 @@ describe('demo sign-in and registration type', () => {
   ])('button %i "%s" (%s) signs in as %s', async (orden, etiqueta, color, email) => {
     const { app: _app, ...ajustes } = edicionDenuncia;
     backOffice.on('login', codigo(1));
-    await renderScreen('IngresoDenunciaDemo', { pila: 'DenunciaStack', extra: ajustes });
+    await renderScreen('IngresoDenunciaDemo', {
+      pila: 'DenunciaStack',
+      extra: ajustes as ConfigPrueba,
+    });
     const botones = screen.getAllByTestId(/^ingresodenunciademo\.(?!error)/);
     expect(botones).toHaveLength(7);
     const boton = botones[orden - 1];

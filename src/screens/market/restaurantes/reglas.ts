@@ -1,7 +1,7 @@
 /** The restaurant list's and menu's rules: records, distance text, search, sorts, prices. */
 import type { Publicacion } from '@/api/catalogo';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { getAjusteTexto } from '@/config/configExtra';
+import { getImagen, type ClaveImagen } from '@/config/imagenesConfig';
 import { mostrarMonto } from '@/utils/dinero';
 import { aDecimal, distanciaKm } from '@/utils/rutas';
 
@@ -28,10 +28,10 @@ export type Orden = 'sugeridos' | 'puntuados' | 'cercanos' | 'rapidos';
 export type Categoria = { id: string; nombre: string; icono: string };
 
 // Default pictures are build settings; empty means the bundled picture.
-export const imagenRestauranteDefecto = () => getAjusteTexto('imagenRestauranteDefecto');
-export const logoRestauranteDefecto = () => getAjusteTexto('logoRestauranteDefecto');
-export const imagenCategoriaDefecto = () => getAjusteTexto('imagenCategoriaDefecto');
-export const imagenProductoDefecto = () => getAjusteTexto('imagenProductoDefecto');
+export const imagenRestauranteDefecto = () => getImagen('imagenRestauranteDefecto');
+export const logoRestauranteDefecto = () => getImagen('logoRestauranteDefecto');
+export const imagenCategoriaDefecto = () => getImagen('imagenCategoriaDefecto');
+export const imagenProductoDefecto = () => getImagen('imagenProductoDefecto');
 
 const noVacio = (v: unknown) => leerTexto(v).trim() !== '';
 
@@ -117,7 +117,7 @@ export function filtrarRestaurantes(
   return resultado.sort((a, b) => comparar(a, b) || 0);
 }
 
-const CATEGORIAS_RESPALDO: [string, string, string][] = [
+const CATEGORIAS_RESPALDO: [string, string, ClaveImagen | ''][] = [
   ['1', 'Comida', ''],
   ['2', 'Bebidas', 'imagenCategoriaBebidas'],
   ['3', 'Postres', 'imagenCategoriaPostres'],
@@ -128,7 +128,7 @@ export const categoriasRespaldo = (): Categoria[] =>
   CATEGORIAS_RESPALDO.map(([id, nombre, ajuste]) => ({
     id,
     nombre,
-    icono: (ajuste && getAjusteTexto(ajuste)) || imagenCategoriaDefecto(),
+    icono: (ajuste && getImagen(ajuste)) || imagenCategoriaDefecto(),
   }));
 
 export function crearCategoria(fila: unknown): Categoria {

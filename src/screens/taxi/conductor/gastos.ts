@@ -1,5 +1,5 @@
 import { leerTexto } from '@/api/respuesta';
-import { getAjuste } from '@/config/configExtra';
+import { getPerfilesRevisanGastos } from '@/config/perfilesConfig';
 
 /** A `TransaccionGasto` as the back office keeps it; every field untrusted. */
 export type TransaccionGasto = {
@@ -21,8 +21,7 @@ export const GRIS = '#878988';
 
 /** The roles that review (approve or reject) fuel expenses: the administrators by default. */
 export function puedeRevisarGastos(perfil: unknown): boolean {
-  const perfiles = getAjuste<unknown>('perfilesRevisanGastos', ['3', '5']);
-  return Array.isArray(perfiles) && perfiles.map(String).includes(leerTexto(perfil));
+  return getPerfilesRevisanGastos().includes(leerTexto(perfil));
 }
 
 /**

@@ -20,6 +20,7 @@ import {
   renderScreen,
   screen,
   waitFor,
+  type ConfigPrueba,
 } from '@test/index';
 
 const pila = 'TaxiStack';
@@ -30,16 +31,14 @@ beforeEach(() => {
 
 describe('IngresoTaxiDemo', () => {
   // The demo accounts of the taxi edition's settings file.
-  const DEMO = {
-    demoPasajeroUsuario: edicionTaxi.demoPasajeroUsuario,
-    demoPasajeroClave: edicionTaxi.demoPasajeroClave,
-    demoConductorUsuario: edicionTaxi.demoConductorUsuario,
-    demoConductorClave: edicionTaxi.demoConductorClave,
+  const DEMO = { cuentasDemo: edicionTaxi.cuentasDemo } as ConfigPrueba;
+  const OTRO_CONDUCTOR: ConfigPrueba = {
+    cuentasDemo: [{ rol: 'conductor', usuario: 'otroconductor', clave: '987' }],
   };
   beforeEach(() => configurar(DEMO));
 
   it('a build that names no demo account offers no card for it and sends nothing', async () => {
-    configurar({ demoConductorUsuario: 'otroconductor', demoConductorClave: '987' });
+    configurar(OTRO_CONDUCTOR);
     await renderScreen('IngresoTaxiDemo', { pila });
     expect(screen.queryByTestId('ingresotaxidemo.pasajero')).toBeNull();
     expect(screen.getByTestId('ingresotaxidemo.conductor')).toBeTruthy();
@@ -53,7 +52,7 @@ describe('IngresoTaxiDemo', () => {
       'driver with accounts from the build settings',
       'conductor',
       { email: 'otroconductor', clave: '987' },
-      { demoConductorUsuario: 'otroconductor', demoConductorClave: '987' },
+      OTRO_CONDUCTOR,
     ],
   ])('the %s card signs in with its demo account', async (_n, tarjeta, cuenta, extra) => {
     const registro = { token: 'tk-9', id: 9, perfil: '4', verificado: '0', extra: { a: 1 } };
