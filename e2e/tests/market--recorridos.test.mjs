@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { montoMostrado, PNG_1X1 as PNG } from '../lib.mjs';
+import { centavos, pedirProducto } from '../recorridoPedido.mjs';
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
 // The market's roles on one page: the demo client buys a product and pays the order by bank
 // transfer, the amount paid being the order's total; the demo seller opens a sale and marks it
 // delivered.
-const centavos = (n) => Math.round(Number(n) * 100);
 
 async function ingresarDemo({ page, ver }, tarjeta) {
   await ver('market.tab.Ingresar').first().click();
@@ -35,22 +35,7 @@ recorridos('market', [
       await ctx.nadaDelAnterior();
 
       await ver('market.tab.Buscar').first().click();
-      await ver('publicaciones.fila.1').first().click();
-      await ver('publicaciondetalle.agregar').first().click();
-      await ver('carrito.confirmar').first().waitFor({ timeout: 20000 });
-      await ver('carrito.envio.cargando').waitFor({ state: 'detached', timeout: 15000 });
-      const total = montoMostrado(await ver('carrito.total').first().innerText());
-      let desde = ctx.desde();
-      await ver('carrito.confirmar').first().click();
-      const pedido = await peticionNueva(sesion, 'registrarpedido', desde);
-      const enviado =
-        pedido.body.productos.reduce(
-          (suma, l) => suma + centavos(l.precioManual) * Number(l.cantidad),
-          0,
-        ) + centavos(pedido.body.montoenvio);
-      assert.equal(enviado, centavos(total));
-      await ver('confirmarpedido.monto').first().waitFor({ timeout: 20000 });
-      assert.equal(montoMostrado(await ver('confirmarpedido.monto').first().innerText()), total);
+      const { total } = await pedirProducto(ctx);
       await ver('confirmarpedido.pagar').first().click();
       // The wallet's demo balance is short of the order: a bank transfer with its receipt.
       await ver('formapago.2').first().click({ timeout: 15000 });
@@ -59,7 +44,7 @@ recorridos('market', [
         ver('depositardetalle.comprobante').first().click({ timeout: 15000 }),
       ]);
       await selector.setFiles({ name: 'transferencia.png', mimeType: 'image/png', buffer: PNG });
-      desde = ctx.desde();
+      const desde = ctx.desde();
       await ver('depositardetalle.enviar').first().click();
       const pago = await peticionNueva(sesion, 'pago', desde);
       assert.equal(pago.body.token, ctx.token());
