@@ -30,3 +30,17 @@ export async function pedirProducto(ctx) {
   assert.equal(montoMostrado(await ver('confirmarpedido.monto').first().innerText()), total);
   return { total, pedido };
 }
+
+/** From an open sale's list row, marks the sale delivered and checks what was sent. */
+export async function entregarVenta(ctx, fila, id) {
+  const { page, sesion, ver } = ctx;
+  await fila.click({ timeout: 15000 });
+  await ver('detalleventa.estatus').first().click({ timeout: 15000 });
+  await page.getByText('Entregada', { exact: true }).last().click();
+  const desde = ctx.desde();
+  await ver('detalleventa.guardar').first().click();
+  const cambio = await peticionNueva(sesion, 'transaccionventaguardarestado', desde);
+  assert.equal(cambio.body.token, ctx.token());
+  assert.equal(String(cambio.body.estatus), '2402');
+  assert.equal(String(cambio.body.id), String(id));
+}

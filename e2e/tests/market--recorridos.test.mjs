@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { montoMostrado, PNG_1X1 as PNG } from '../lib.mjs';
-import { centavos, pedirProducto } from '../recorridoPedido.mjs';
+import { centavos, entregarVenta, pedirProducto } from '../recorridoPedido.mjs';
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
 // The market's roles on one page: the demo client buys a product and pays the order by bank
@@ -62,21 +62,13 @@ recorridos('market', [
     token: 'demo-token-vendedor',
     rastros: [],
     async recorrer(ctx) {
-      const { page, sesion, ver } = ctx;
+      const { ver } = ctx;
       await ingresarDemo(ctx, 'vendedor');
       await ver('panelvendedor').first().waitFor({ timeout: 15000 });
       await ctx.nadaDelAnterior();
 
       await ver('market.tab.Ventas').first().click();
-      await ver('ventas.fila.5001').first().click({ timeout: 15000 });
-      await ver('detalleventa.estatus').first().click({ timeout: 15000 });
-      await page.getByText('Entregada', { exact: true }).last().click();
-      const desde = ctx.desde();
-      await ver('detalleventa.guardar').first().click();
-      const cambio = await peticionNueva(sesion, 'transaccionventaguardarestado', desde);
-      assert.equal(cambio.body.token, 'demo-token-vendedor');
-      assert.equal(String(cambio.body.estatus), '2402');
-      assert.equal(String(cambio.body.id), '5001');
+      await entregarVenta(ctx, ver('ventas.fila.5001').first(), 5001);
       await salir(ctx, 'menucuentamarketvendedor');
     },
   },

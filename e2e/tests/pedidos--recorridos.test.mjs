@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { montoMostrado } from '../lib.mjs';
-import { centavos, pedirProducto } from '../recorridoPedido.mjs';
+import { centavos, entregarVenta, pedirProducto } from '../recorridoPedido.mjs';
 import {
   cerrarExplicacion,
   esperarInicio,
@@ -66,7 +66,7 @@ recorridos('pedidos', [
     token: 'demo-token-vendedor',
     rastros: [],
     async recorrer(ctx) {
-      const { page, sesion, ver } = ctx;
+      const { ver } = ctx;
       await ingresarDemo(ctx, 'vendedor');
       await ver('paneladmin').first().waitFor({ timeout: 15000 });
       await ctx.nadaDelAnterior();
@@ -75,15 +75,7 @@ recorridos('pedidos', [
       const fila = ver(`ventas.fila.${ORDEN}`).first();
       await fila.waitFor({ timeout: 15000 });
       assert.match(await fila.innerText(), new RegExp(`\\$\\s?${montoTexto(total)}`));
-      await fila.click();
-      await ver('detalleventa.estatus').first().click({ timeout: 15000 });
-      await page.getByText('Entregada', { exact: true }).last().click();
-      const desde = ctx.desde();
-      await ver('detalleventa.guardar').first().click();
-      const cambio = await peticionNueva(sesion, 'transaccionventaguardarestado', desde);
-      assert.equal(cambio.body.token, 'demo-token-vendedor');
-      assert.equal(String(cambio.body.estatus), '2402');
-      assert.equal(String(cambio.body.id), String(ORDEN));
+      await entregarVenta(ctx, fila, ORDEN);
       await salir(ctx, 'menucuentavendedor.salir');
     },
   },
