@@ -19,9 +19,12 @@ import {
 // meets a known fault.
 const ORDEN = 5003;
 
-async function ingresarDemo({ page, ver }, tarjeta) {
+/** Signs in with a demo card, which signs in with the README's account `cuenta`. */
+async function ingresarDemo({ page, sesion, ver }, tarjeta, cuenta) {
+  const desde = sesion.demo.peticiones.length;
   await ver('ingreso-demo').first().click();
   await ver(`demo-${tarjeta}`).first().click();
+  if (cuenta) assert.equal((await peticionNueva(sesion, 'login', desde)).body.email, cuenta);
   await cerrarExplicacion(page);
 }
 
@@ -46,7 +49,7 @@ recorridos('pedidos', [
       assert.equal(await page.getByTestId('pedidos.tab.Ventas').count(), 0, 'a guest has no sales');
       await ver('pedidos.tab.Menu').first().click();
       await ver('menucuentainvitado.iniciarsesion').first().click();
-      await ingresarDemo(ctx, 'cliente');
+      await ingresarDemo(ctx, 'cliente', 'democliente');
       await ver('pedidos.tab.Compras').first().waitFor({ timeout: 15000 });
       await ctx.nadaDelAnterior();
 
@@ -67,7 +70,7 @@ recorridos('pedidos', [
     rastros: [],
     async recorrer(ctx) {
       const { ver } = ctx;
-      await ingresarDemo(ctx, 'vendedor');
+      await ingresarDemo(ctx, 'vendedor', 'demovendedor');
       await ver('paneladmin').first().waitFor({ timeout: 15000 });
       await ctx.nadaDelAnterior();
 
@@ -86,7 +89,7 @@ recorridos('pedidos', [
     rastros: [],
     async recorrer(ctx) {
       const { sesion, ver } = ctx;
-      await ingresarDemo(ctx, 'admin');
+      await ingresarDemo(ctx, 'admin', 'demoadmin');
       await ver('paneladmin').first().waitFor({ timeout: 15000 });
       await ctx.nadaDelAnterior();
       const desde = ctx.desde();

@@ -17,9 +17,12 @@ const MENSAJE = 'Lo hago el sábado con materiales';
 // The demo holds one request before this one.
 const PROYECTO = '2';
 
-async function ingresarDemo({ page, ver }, tarjeta) {
+/** Signs in with a demo card, which signs in with the README's account `cuenta`. */
+async function ingresarDemo({ page, sesion, ver }, tarjeta, cuenta) {
+  const desde = sesion.demo.peticiones.length;
   await ver('ingreso-demo').click();
   await ver(`demo-${tarjeta}`).click();
+  assert.equal((await peticionNueva(sesion, 'login', desde)).body.email, cuenta);
   await cerrarExplicacion(page);
 }
 
@@ -45,7 +48,7 @@ recorridos(
         await ver('sorvani.tab.Menu').click();
         await ver('menucuentainvitado-ingresar').click();
         await ver('iniciosorvani.ingresar').click();
-        await ingresarDemo(ctx, 'cliente');
+        await ingresarDemo(ctx, 'cliente', 'vinoparques');
         await ver('panelsolicitante').waitFor({ timeout: 15000 });
         await ctx.nadaDelAnterior();
 
@@ -73,7 +76,7 @@ recorridos(
       rastros: [],
       async recorrer(ctx) {
         const { page, sesion, ver } = ctx;
-        await ingresarDemo(ctx, 'prestador');
+        await ingresarDemo(ctx, 'prestador', 'tusolapinar');
         await ver('sorvani.tab.Projects').waitFor({ timeout: 15000 });
         await ctx.nadaDelAnterior();
 
@@ -138,7 +141,7 @@ recorridos(
       rastros: [],
       async recorrer(ctx) {
         const { sesion, ver } = ctx;
-        await ingresarDemo(ctx, 'admin');
+        await ingresarDemo(ctx, 'admin', 'girasolux');
         await ver('sorvani.tab.Menu').click();
         await ctx.nadaDelAnterior();
         await ver('menucuentaadmin-clientes').click();

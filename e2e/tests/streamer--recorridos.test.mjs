@@ -1,15 +1,24 @@
 import assert from 'node:assert/strict';
 
 import { montoMostrado } from '../lib.mjs';
-import { cerrarExplicacion, esperarInicio, esperarSalida, recorridos } from '../recorridos.mjs';
+import {
+  cerrarExplicacion,
+  esperarInicio,
+  esperarSalida,
+  peticionNueva,
+  recorridos,
+} from '../recorridos.mjs';
 
 // The streaming roles on one page: the demo streamer goes live with a premium stream (the price
 // typed is the one sent) and ends it; the demo viewer opens a live stream and its broadcaster's
 // profile and finds its plan among its subscriptions; the streamer's account, typed, lands on its
 // home with nothing of the viewer's.
-async function ingresarDemo({ page, ver }, tarjeta) {
+/** Signs in with a demo card, which signs in with the README's account `cuenta`. */
+async function ingresarDemo({ page, sesion, ver }, tarjeta, cuenta) {
+  const desde = sesion.demo.peticiones.length;
   await ver('streaming.ingreso.demo').click();
   await ver(`demo-${tarjeta}`).click();
+  assert.equal((await peticionNueva(sesion, 'login', desde)).body.email, cuenta);
   await cerrarExplicacion(page);
 }
 
@@ -41,7 +50,7 @@ recorridos(
       async recorrer(ctx) {
         const { page, sesion, ver } = ctx;
         await esperarInicio(page, 'streaming.ingreso.email');
-        await ingresarDemo(ctx, 'streamer');
+        await ingresarDemo(ctx, 'streamer', 'fobiquantely');
         await ver('streamfeed.iniciar').waitFor({ timeout: 15000 });
         await ctx.nadaDelAnterior();
 
@@ -82,7 +91,7 @@ recorridos(
       rastros: [],
       async recorrer(ctx) {
         const { page, sesion, ver, t } = ctx;
-        await ingresarDemo(ctx, 'cliente');
+        await ingresarDemo(ctx, 'cliente', 'vinoparques');
         const vivo = ver('viewerfeed.envivo.1');
         await vivo.waitFor({ timeout: 15000 });
         await ctx.nadaDelAnterior();
