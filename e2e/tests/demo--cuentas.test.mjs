@@ -62,6 +62,7 @@ const PROPIOS = [
   ['verdolin', 'demoRecoleccionCliente', 'Cliente'],
   ['recaudacion', 'demoClienteUsuario', 'Cliente'],
   ['streamer', 'demoClienteUsuario', 'Espectador'],
+  ['sorvani', 'demoSorvaniCliente', 'Cliente'],
 ];
 
 describe("a shared demo user name signs in with its edition's record", () => {

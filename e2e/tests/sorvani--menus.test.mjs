@@ -55,7 +55,7 @@ describe('Sorvani edition: the account menus of the demo client and administrato
     const [estadisticas] = sesion.peticiones('referidos/estadisticas');
     assert.deepEqual(
       [estadisticas.body.token, estadisticas.body.tipo],
-      ['demo-token-paciente', 'resumen'],
+      ['demo-token-cliente-servicios', 'resumen'],
     );
     await atras(page);
 
@@ -65,7 +65,10 @@ describe('Sorvani edition: the account menus of the demo client and administrato
     // The switch ends on the home panel, over the menu tab.
     await ver(page, 'panelsolicitante').first().waitFor({ timeout: 15000 });
     const [pedido] = await esperarPeticion(sesion, 'cambiarperfil');
-    assert.deepEqual([pedido.body.token, pedido.body.perfil], ['demo-token-paciente', '21']);
+    assert.deepEqual(
+      [pedido.body.token, pedido.body.perfil],
+      ['demo-token-cliente-servicios', '21'],
+    );
     // The stored session follows the new role (its write may land just after the panel shows).
     await page
       .waitForFunction(

@@ -40,7 +40,7 @@ recorridos(
     {
       rol: 'client (demo button)',
       trabajo: 'publishes a request, which its home lists',
-      token: 'demo-token-paciente',
+      token: 'demo-token-cliente-servicios',
       rastros: [],
       async recorrer(ctx) {
         const { page, sesion, ver } = ctx;
@@ -104,7 +104,7 @@ recorridos(
     {
       rol: 'client (typed)',
       trabajo: 'opens the proposal received at the price proposed and accepts it',
-      token: 'demo-token-paciente',
+      token: 'demo-token-cliente-servicios',
       rastros: [MENSAJE],
       async recorrer(ctx) {
         const { page, sesion, ver } = ctx;

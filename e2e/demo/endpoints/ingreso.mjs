@@ -40,6 +40,8 @@ const PROPIOS = {
   recaudacion: loginRecoleccion,
   veredix: loginRecoleccion,
   streamer: loginStreamer,
+  sorvani: loginSorvani,
+  servicios: loginSorvani,
 };
 
 export default {
