@@ -8,5 +8,5 @@ const puerto = Number(process.env.DEMO_PORT ?? 8787);
 console.log(`Building the ${edicion} web edition ...`);
 // The shipped form, as `npm run build:web` makes it.
 const dist = construirEdicion(edicion, { forzar: true, publicada: true });
-const demo = await iniciarDemo({ dist, puerto });
+const demo = await iniciarDemo({ dist, edicion, puerto });
 console.log(`The ${edicion} edition with the demo back office: ${demo.url}`);

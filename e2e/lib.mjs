@@ -499,7 +499,7 @@ export async function abrirEdicion(edicion, { antesDeCargar, consolaEsperada } =
     await demo?.cerrar();
   };
   try {
-    demo = await iniciarDemo({ dist });
+    demo = await iniciarDemo({ dist, edicion });
     const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
     vigia = await vigilar(contexto, edicion, { consolaEsperada });
     const page = await contexto.newPage();

@@ -12,6 +12,17 @@ export function registrarCuentas(...registros) {
 /** The session record of the demo account a token belongs to, or undefined. */
 export const cuentaPorToken = (token) => (token ? PORTOKEN.get(token) : undefined);
 
+// Public profiles other users open by id (`usuarioinfo` with `id`).
+const PORID = new Map();
+
+/** Keeps the public profiles that `usuarioinfo` answers for another user's id. */
+export function registrarPerfiles(...perfiles) {
+  for (const p of perfiles) PORID.set(String(p.id), p);
+}
+
+/** The public profile of a user id, or undefined. */
+export const perfilPorId = (id) => PORID.get(String(id ?? ''));
+
 /**
  * The sign-in reply for one of `cuentas` (user name -> the session record answered, its token
  * included), or undefined for a user name not among them.

@@ -88,13 +88,15 @@ export const RESPUESTAS_ROTAS = {
 };
 
 /**
- * Starts the server. `dist`: the exported web build to serve. Returns its address, the recorded
+ * Starts the server. `dist`: the exported web build to serve; `edicion`: the edition it is (a
+ * user name several editions share signs in with that edition's record). Returns its address, the recorded
  * requests and a close function. `/__demo/peticiones` lists the requests,
  * `/__demo/reiniciar` empties them and resets the fixtures' state. `modo` (or `DEMO_MODO`):
  * "normal" or "roto"; `/__demo/modo?nombre=roto` changes it while the server runs.
  */
 export async function iniciarDemo({
   dist,
+  edicion,
   puerto = 0,
   host = '127.0.0.1',
   modo = process.env.DEMO_MODO ?? 'normal',
@@ -169,7 +171,12 @@ export async function iniciarDemo({
         return enviarJson(res, 200, { code: 100, message: 'Sin registros', data: [] });
       }
       try {
-        const respuesta = await manejador(body, { estado, peticiones, metodo: req.method });
+        const respuesta = await manejador(body, {
+          estado,
+          peticiones,
+          metodo: req.method,
+          edicion,
+        });
         return enviarJson(res, 200, respuesta, `http://${host}:${servidor.address().port}`);
       } catch (error) {
         return enviarJson(res, 500, { code: 500, message: String(error) });

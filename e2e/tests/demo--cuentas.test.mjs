@@ -17,8 +17,8 @@ after(() => demo?.cerrar());
 const ajustes = (edicion) =>
   JSON.parse(fs.readFileSync(path.join(RAIZ, 'editions', `${edicion}.json`), 'utf8'));
 
-const ingresar = async (email, clave) => {
-  const r = await fetch(`${demo.url}/admin/backws/login`, {
+const ingresar = async (email, clave, servidor = demo) => {
+  const r = await fetch(`${servidor.url}/admin/backws/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, clave, tipologin: 'email', compania: '483' }),
@@ -50,4 +50,53 @@ describe('demo buttons', () => {
       assert.equal(String(r.data.perfil), perfil);
     });
   }
+});
+
+// "vinoparques" is the demo client of several editions: each served edition signs it in with its
+// own record, not another edition's ("Paciente" is the glucose edition's alone).
+const PROPIOS = [
+  ['controlglucemia', 'demoGlucemiaUsuario', 'Paciente'],
+  ['recoleccion', 'demoRecoleccionCliente', 'Cliente'],
+  ['verdolin', 'demoRecoleccionCliente', 'Cliente'],
+  ['recaudacion', 'demoClienteUsuario', 'Cliente'],
+  ['streamer', 'demoClienteUsuario', 'Espectador'],
+  ['sorvani', 'demoSorvaniCliente', 'Cliente'],
+];
+
+describe("a shared demo user name signs in with its edition's record", () => {
+  for (const [edicion, ajuste, nombre] of PROPIOS) {
+    it(`${edicion}: ${ajuste} is "${nombre}"`, async () => {
+      const propio = await iniciarDemo({ edicion });
+      try {
+        const a = ajustes(edicion);
+        const r = await ingresar(a[ajuste], a[ajuste], propio);
+        assert.equal(Number(r.code), 0, JSON.stringify(r));
+        assert.equal(r.data.nombre, nombre);
+        const info = await fetch(`${propio.url}/admin/backws/usuarioinfo`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ token: r.token }),
+        }).then((x) => x.json());
+        assert.equal(info.data.nombre, nombre, 'its own record answers usuarioinfo');
+      } finally {
+        await propio.cerrar();
+      }
+    });
+  }
+});
+
+// A viewer opens a live stream's broadcaster by the publication's `usuario_id`.
+it("a live stream's broadcaster has a public profile by its id", async () => {
+  const pedir = (endpoint, body) =>
+    fetch(`${demo.url}/admin/backws/${endpoint}?${new URLSearchParams(body)}`).then((x) =>
+      x.json(),
+    );
+  const publicacion = await pedir('publicaciones/publicaciones.php', { id: '1' });
+  const r = await fetch(`${demo.url}/admin/backws/usuarioinfo`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: 'demo-token-espectador', id: publicacion.data.usuario_id }),
+  }).then((x) => x.json());
+  assert.equal(Number(r.code), 0, JSON.stringify(r));
+  assert.equal(r.data.usuario, publicacion.data.usuario_nombre);
 });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { montoMostrado, PNG_1X1 as PNG } from '../lib.mjs';
+import { centavos, entregarVenta, pedirProducto } from '../recorridoPedido.mjs';
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
 // The market's roles on one page: the demo client buys a product and pays the order by bank
 // transfer, the amount paid being the order's total; the demo seller opens a sale and marks it
 // delivered.
-const centavos = (n) => Math.round(Number(n) * 100);
 
 async function ingresarDemo({ page, ver }, tarjeta) {
   await ver('market.tab.Ingresar').first().click();
@@ -35,22 +35,7 @@ recorridos('market', [
       await ctx.nadaDelAnterior();
 
       await ver('market.tab.Buscar').first().click();
-      await ver('publicaciones.fila.1').first().click();
-      await ver('publicaciondetalle.agregar').first().click();
-      await ver('carrito.confirmar').first().waitFor({ timeout: 20000 });
-      await ver('carrito.envio.cargando').waitFor({ state: 'detached', timeout: 15000 });
-      const total = montoMostrado(await ver('carrito.total').first().innerText());
-      let desde = ctx.desde();
-      await ver('carrito.confirmar').first().click();
-      const pedido = await peticionNueva(sesion, 'registrarpedido', desde);
-      const enviado =
-        pedido.body.productos.reduce(
-          (suma, l) => suma + centavos(l.precioManual) * Number(l.cantidad),
-          0,
-        ) + centavos(pedido.body.montoenvio);
-      assert.equal(enviado, centavos(total));
-      await ver('confirmarpedido.monto').first().waitFor({ timeout: 20000 });
-      assert.equal(montoMostrado(await ver('confirmarpedido.monto').first().innerText()), total);
+      const { total } = await pedirProducto(ctx);
       await ver('confirmarpedido.pagar').first().click();
       // The wallet's demo balance is short of the order: a bank transfer with its receipt.
       await ver('formapago.2').first().click({ timeout: 15000 });
@@ -59,7 +44,7 @@ recorridos('market', [
         ver('depositardetalle.comprobante').first().click({ timeout: 15000 }),
       ]);
       await selector.setFiles({ name: 'transferencia.png', mimeType: 'image/png', buffer: PNG });
-      desde = ctx.desde();
+      const desde = ctx.desde();
       await ver('depositardetalle.enviar').first().click();
       const pago = await peticionNueva(sesion, 'pago', desde);
       assert.equal(pago.body.token, ctx.token());
@@ -77,21 +62,13 @@ recorridos('market', [
     token: 'demo-token-vendedor',
     rastros: [],
     async recorrer(ctx) {
-      const { page, sesion, ver } = ctx;
+      const { ver } = ctx;
       await ingresarDemo(ctx, 'vendedor');
       await ver('panelvendedor').first().waitFor({ timeout: 15000 });
       await ctx.nadaDelAnterior();
 
       await ver('market.tab.Ventas').first().click();
-      await ver('ventas.fila.5001').first().click({ timeout: 15000 });
-      await ver('detalleventa.estatus').first().click({ timeout: 15000 });
-      await page.getByText('Entregada', { exact: true }).last().click();
-      const desde = ctx.desde();
-      await ver('detalleventa.guardar').first().click();
-      const cambio = await peticionNueva(sesion, 'transaccionventaguardarestado', desde);
-      assert.equal(cambio.body.token, 'demo-token-vendedor');
-      assert.equal(String(cambio.body.estatus), '2402');
-      assert.equal(String(cambio.body.id), '5001');
+      await entregarVenta(ctx, ver('ventas.fila.5001').first(), 5001);
       await salir(ctx, 'menucuentamarketvendedor');
     },
   },

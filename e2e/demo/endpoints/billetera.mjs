@@ -3,7 +3,7 @@
 // or transferred from the wallet goes down by what it paid; its transfers join its movements.
 import { imagenDemo } from '../imagenes.mjs';
 import { enServicio } from './denuncia.mjs';
-import { cuentaPorToken, registrarCuentas } from '../cuentas.mjs';
+import { cuentaPorToken, perfilPorId, registrarCuentas } from '../cuentas.mjs';
 
 const SALDO_INICIAL = 1234.56;
 
@@ -233,12 +233,16 @@ export default {
     const rechazo = sinSesion(body);
     if (rechazo) return rechazo;
     if (body.id !== undefined) {
-      return String(body.id) === '57'
-        ? {
-            code: 0,
-            message: 'OK',
-            data: { id: 57, usuario: 'Comercio Demo', imagen: imagenDemo('comercio') },
-          }
+      if (String(body.id) === '57') {
+        return {
+          code: 0,
+          message: 'OK',
+          data: { id: 57, usuario: 'Comercio Demo', imagen: imagenDemo('comercio') },
+        };
+      }
+      const perfil = perfilPorId(body.id);
+      return perfil
+        ? { code: 0, message: 'OK', data: perfil }
         : { code: 100, message: 'Usuario no encontrado', data: [] };
     }
     return { code: 0, message: 'OK', data: registroPropio(body.token, estado ?? {}) };

@@ -32,8 +32,22 @@ export const CLAVE_DEMO = 'demo1234';
 
 const rechazo = { code: 101, message: 'Usuario o clave incorrectos', data: [] };
 
+// "vinoparques" is the demo client of several editions: the edition served signs it in with its
+// own record before the others are tried (the glucose patient's comes first).
+const PROPIOS = {
+  recoleccion: loginRecoleccion,
+  verdolin: loginRecoleccion,
+  recaudacion: loginRecoleccion,
+  veredix: loginRecoleccion,
+  streamer: loginStreamer,
+  sorvani: loginSorvani,
+  servicios: loginSorvani,
+};
+
 export default {
   login: (body, ctx) => {
+    const propio = PROPIOS[ctx?.edicion]?.(body);
+    if (propio) return propio;
     const calpari = loginCalpari(body);
     if (calpari) return calpari;
     const glucemia = loginGlucemia(body);

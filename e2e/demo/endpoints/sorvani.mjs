@@ -1,7 +1,7 @@
 // The Sorvani edition's demo accounts (editions/sorvani.json; each password is its user name):
-// the client "vinoparques" is the shared demo patient, the provider "tusolapinar" is this
-// module's, the administrator "girasolux" the collection fixture's. The services fixture reads a
-// session's party from `parteDeSesion`.
+// the client "vinoparques" (a user name the glucose patient shares) and the provider
+// "tusolapinar" are this module's, the administrator "girasolux" the collection fixture's. The
+// services fixture reads a session's party from `parteDeSesion`.
 import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 import { PACIENTE } from './controlglucemia.mjs';
 
@@ -17,13 +17,23 @@ export const PRESTADOR = {
   verificado: '1',
   reset: '0',
 };
-registrarCuentas(PRESTADOR);
+// The services editions' client: the user name is the glucose patient's too, signed in with
+// this record when a services edition is served.
+export const CLIENTE = {
+  ...PACIENTE,
+  id: 483004,
+  idusuario: 483004,
+  token: 'demo-token-cliente-servicios',
+  nombre: 'Cliente',
+};
+registrarCuentas(PRESTADOR, CLIENTE);
 
-/** A sign-in of the demo provider, else undefined. */
-export const loginSorvani = (body) => loginClaveUsuario(body, { [PRESTADOR.email]: PRESTADOR });
+/** A sign-in of the demo provider or client, else undefined. */
+export const loginSorvani = (body) =>
+  loginClaveUsuario(body, { [PRESTADOR.email]: PRESTADOR, [CLIENTE.email]: CLIENTE });
 
 const PARTES = Object.fromEntries(
-  [PACIENTE, PRESTADOR].map((u) => [u.token, { id: u.id, usuario: u.email }]),
+  [PACIENTE, CLIENTE, PRESTADOR].map((u) => [u.token, { id: u.id, usuario: u.email }]),
 );
 
 /** The requester or professional a session token belongs to, or undefined. */

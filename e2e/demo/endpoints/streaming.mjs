@@ -1,7 +1,7 @@
-// The streaming edition for the demo: the demo streamer (editions/streamer.json names the
-// account; the demo viewer is the glucose fixture's patient), the publications created during
+// The streaming edition for the demo: the demo streamer and viewer (editions/streamer.json names
+// the accounts) and the broadcasters' public profiles, the publications created during
 // the server's life, likes, comments, the viewer's subscriptions and the streamer's balance.
-import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
+import { loginClaveUsuario, registrarCuentas, registrarPerfiles } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
@@ -18,15 +18,54 @@ export const STREAMER = {
   verificado: '1',
   reset: '0',
 };
-registrarCuentas(STREAMER);
+// The demo viewer: the user name is other editions' demo client too, signed in with this record
+// when the streaming edition is served.
+export const ESPECTADOR = {
+  ...STREAMER,
+  id: 483022,
+  idusuario: 483022,
+  token: 'demo-token-espectador',
+  perfil: '4',
+  email: 'vinoparques',
+  nombre: 'Espectador',
+};
+registrarCuentas(STREAMER, ESPECTADOR);
 
-/** A sign-in of the demo streamer (user name and password are one text), else undefined. */
-export const loginStreamer = (body) => loginClaveUsuario(body, { [STREAMER.email]: STREAMER });
+/** A sign-in of the demo streamer or viewer (user name and password are one text), else undefined. */
+export const loginStreamer = (body) =>
+  loginClaveUsuario(body, { [STREAMER.email]: STREAMER, [ESPECTADOR.email]: ESPECTADOR });
 
-// The viewer feed's live cards open ids 1 and 2.
+/** A broadcaster's public profile, as the stream detail's streamer row opens it by id. */
+const perfilCreador = (id, usuario, tipo) => ({
+  id,
+  usuario,
+  nombre: usuario,
+  alias: usuario.toLowerCase(),
+  imagen: imagenDemo(tipo),
+  categ_nombre: 'Streamer',
+  email: `${usuario.toLowerCase()}@demo.local`,
+  resumen: 'Transmisiones de demostración.',
+  verificado: '1',
+});
+const CREADORES = {
+  streamer: perfilCreador(STREAMER.id, 'Streamer Demo', 'streamer'),
+  gamer: perfilCreador(483031, 'ProGamer123', 'streamer'),
+  musica: perfilCreador(483032, 'MusicLive', 'streamer'),
+};
+registrarPerfiles(...Object.values(CREADORES));
+
+// The viewer feed's live cards open ids 1 and 2, each by its own broadcaster.
 const EN_VIVO = {
-  1: { blog_titulo: 'Ranked Night! 🎮', usuario_nombre: 'ProGamer123' },
-  2: { blog_titulo: 'Concierto Acústico 🎸', usuario_nombre: 'MusicLive' },
+  1: {
+    blog_titulo: 'Ranked Night! 🎮',
+    usuario_nombre: 'ProGamer123',
+    usuario_id: CREADORES.gamer.id,
+  },
+  2: {
+    blog_titulo: 'Concierto Acústico 🎸',
+    usuario_nombre: 'MusicLive',
+    usuario_id: CREADORES.musica.id,
+  },
 };
 
 function publicacion(id, extra) {

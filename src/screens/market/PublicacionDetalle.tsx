@@ -197,7 +197,8 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
       );
     }
     if (!carritoEnPila) return;
-    if (await pausa(500)) navigation.navigate('Carrito');
+    // Back to the cart that sent the user here, with its mode (a warehouse entry stays one).
+    if (await pausa(500)) navigation.navigate('Carrito', undefined, { pop: true, merge: true });
   });
 
   // A cart holds one seller's products: another seller's product asks before emptying it.

@@ -474,6 +474,41 @@ describe('cart screen', () => {
     expect(screen.queryByTestId('carrito.envio')).toBeNull();
     expect(screen.queryByTestId('carrito.envio.reintentar')).toBeNull();
   });
+
+  it('warehouse entry: a product added from "Ver más productos" returns to the same entry', async () => {
+    direcciones();
+    backOffice.on('calcularenvio', ok({ precio: 500 }));
+    backOffice.on(
+      'producto/productos',
+      ok({
+        prod_id: 5,
+        prod_nombre: 'Mesa',
+        prod_venta_sinmoneda: '10.5',
+        usuario_idproducto: '7',
+      }),
+    );
+    const vista = await abrir({
+      lineas: [],
+      usuario: fakeUsuario({ perfil: '19' }),
+      params: { item: { tipo: 'entradaalmacen' } },
+    });
+    fireEvent.press(screen.getByTestId('carrito.vermas'));
+    await flush();
+    act(() => vista.navigationRef.navigate('PublicacionDetalle', { item: { prod_id: 5 } }));
+    await flush();
+    fireEvent.press(screen.getByTestId('publicaciondetalle.agregar'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 700));
+    });
+    await flush();
+    expect(vista.rutaActual()).toBe('Carrito');
+    // The screens under the top one stay mounted: the route on top is what the user sees.
+    expect(vista.navigationRef.getCurrentRoute()?.params).toMatchObject({
+      item: { tipo: 'entradaalmacen' },
+    });
+    const pila = vista.navigationRef.getRootState()?.routes.map((r) => r.name);
+    expect(pila?.filter((r) => r === 'Carrito')).toHaveLength(1);
+  });
 });
 
 describe('order confirmation', () => {
