@@ -1,4 +1,4 @@
-import type { ParametrosLibres } from '@/rutas/navegacion';
+import type { ParametrosDe } from '@/rutas/tipos';
 import type { rutas as almacen } from '@/screens/almacen/rutas';
 import type { rutas as billetera } from '@/screens/billetera/rutas';
 import type { rutas as calpari } from '@/screens/calpari/rutas';
@@ -105,6 +105,19 @@ type RutaPropia =
   | 'SoundsToggle'
   | 'old_PanelInvitado';
 
+/** What the app sends the screens of the stacks' own names. */
+type ParametrosPropios = {
+  PantallaAgradecimientoCashOut: {
+    amount?: unknown;
+    splitPayments?: unknown;
+    totalProcessed?: unknown;
+  };
+  PantallaAgradecimientoEnviar: { amount?: unknown; recipientName?: unknown };
+  PantallaAgradecimientoRecibir: { success?: unknown; paymentMethod?: unknown };
+  RegistroFenwari: { tipo?: unknown };
+  ReportePasoFinal: { item?: unknown };
+};
+
 /** Tabs that a screen brings forward by name. */
 type Pestana = 'FeedTab' | 'MisEnvios' | 'PestanaVentas';
 
@@ -112,7 +125,11 @@ type Pestana = 'FeedTab' | 'MisEnvios' | 'PestanaVentas';
  * The param list of every navigator of the app: the registry's routes, and the names the
  * editions' stacks, tabs and drawers give of their own.
  */
-export type ParametrosApp = { [R in RutaRegistrada | RutaPropia | Pestana]: ParametrosLibres };
+export type ParametrosApp = { [R in RutaRegistrada]: ParametrosDe<Registro[R]> } & {
+  [R in RutaPropia | Pestana]: R extends keyof ParametrosPropios
+    ? ParametrosPropios[R] | undefined
+    : undefined;
+};
 
 declare global {
   namespace ReactNavigation {

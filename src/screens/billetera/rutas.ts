@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 const C = 'pages.cuenta.';
 
@@ -10,11 +10,13 @@ export const rutas = {
   },
   DetalleMovimiento: {
     cargar: () => import('./DetalleMovimiento'),
+    params: parametros<{ item?: unknown }>(),
     titulo: `${C}detallemovimiento.titulo`,
   },
   QRDetalle: { cargar: () => import('./QRDetalle'), titulo: `${C}qrdetalle.titulo` },
   QRScanEnviar: {
     cargar: () => import('./QRScanEnviar'),
+    params: parametros<{ returnScreen?: unknown; inputIndex?: unknown }>(),
     titulo: `${C}qrscanenviar.titulo`,
     // Full window: the scanner draws its own back button.
     options: { headerShown: false },

@@ -1,12 +1,14 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 export const rutas = {
   SeleccionFormaPago: {
     cargar: () => import('./SeleccionFormaPago'),
+    params: parametros<{ item?: unknown; tipo?: unknown; origin?: unknown }>(),
     titulo: 'pages.formapago.seleccionformapago.titulo',
   },
   DepositarDetalle: {
     cargar: () => import('./DepositarDetalle'),
+    params: parametros<{ valores?: unknown; tipo?: unknown; confirmacionPin?: unknown }>(),
     titulo: 'pages.deposito.depositardetalle.titulo',
   },
   Depositar: {
@@ -19,6 +21,7 @@ export const rutas = {
   },
   Pagos: {
     cargar: () => import('./Pagos'),
+    params: parametros<{ transid?: unknown }>(),
     titulo: 'pages.pagos.pagos.titulo',
   },
   PagosDetalle: {

@@ -1,10 +1,11 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 const sinCabecera = { headerShown: false };
 
 export const rutas = {
   Ingreso: {
     cargar: () => import('./Ingreso'),
+    params: parametros<{ salir?: unknown; tipo?: unknown }>(),
     titulo: 'pages.registrologin.ingreso.titulo',
     options: sinCabecera,
   },
@@ -26,6 +27,7 @@ export const rutas = {
   },
   Registro: {
     cargar: () => import('./Registro'),
+    params: parametros<{ tipo?: unknown }>(),
     options: sinCabecera,
   },
   TipoRegistro: {
@@ -35,6 +37,7 @@ export const rutas = {
   },
   ConfirmarRegistro: {
     cargar: () => import('./ConfirmarRegistro'),
+    params: parametros<{ email?: unknown; whatsapp?: unknown }>(),
     titulo: 'pages.registrologin.confirmarregistro.titulo',
     options: sinCabecera,
   },

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // The market edition's own screens. Its `Panel`, `MenuCuenta` and `TipoRegistro` share a route
 // name with other editions' screens, so the market stack gives those itself.
@@ -34,6 +34,7 @@ export const rutas = {
   // Catalogue
   Publicaciones: {
     cargar: () => import('./Publicaciones'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.market.publicaciones.titulo',
   },
   PublicacionesCategoria: {
@@ -46,10 +47,12 @@ export const rutas = {
   },
   PublicacionDetalle: {
     cargar: () => import('./PublicacionDetalle'),
+    params: parametros<{ item?: unknown; streamId?: unknown }>(),
     titulo: 'pages.market.publicaciondetalle.titulo',
   },
   PublicacionCrear: {
     cargar: () => import('./PublicacionCrear'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.market.publicacioncrear.titulo',
   },
   PublicacionEscaneo: {
@@ -58,6 +61,7 @@ export const rutas = {
   },
   PublicacionDetalleInventario: {
     cargar: () => import('./PublicacionDetalleInventario'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.market.publicaciondetalleinventario.titulo',
   },
   PublicacionDetalleInventarioAccion: {
@@ -82,6 +86,7 @@ export const rutas = {
   },
   AdminPublicacion: {
     cargar: () => import('./AdminPublicacion'),
+    params: parametros<{ promocion?: unknown; item?: unknown }>(),
     titulo: 'pages.market.adminpublicacion.titulo',
   },
   AdminPublicacionProveedor: {
@@ -95,6 +100,7 @@ export const rutas = {
   },
   RestauranteDetalle: {
     cargar: () => import('./RestauranteDetalle'),
+    params: parametros<{ restaurante?: unknown }>(),
     options: { headerShown: false },
   },
   Sucursales: {

@@ -8,7 +8,7 @@ import { contarOrdenesPendientes } from '@/api/nubex';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 

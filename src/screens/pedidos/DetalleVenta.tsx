@@ -33,7 +33,7 @@ import {
   useEstadoYBorrado,
   useRegistroTransaccion,
 } from './detalleTransaccion';
-import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.detalleventa.';
 type Fila = Record<string, unknown>;
@@ -191,7 +191,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
   const soloAdmin = reglasVenta({}, usuario);
   const primario = getColorButtonPrimary() || '#1976D2';
   const info = leerRegistro(r?.infoenvio);
-  const ir = (ruta: string, params: ParametrosLibres, merge = false) => {
+  const ir = (ruta: string, params: ParametrosRuta<NombreRuta>, merge = false) => {
     if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge });
   };
   const fila = (clave: string, valor: unknown) => (

@@ -1,15 +1,17 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // Cart, orders and sales.
 export const rutas = {
   Carrito: { cargar: () => import('./Carrito'), titulo: 'pages.pedidos.carrito.titulo' },
   ConfirmarPedido: {
     cargar: () => import('./ConfirmarPedido'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.pedidos.confirmarpedido.titulo',
   },
   Compras: { cargar: () => import('./Compras'), titulo: 'pages.pedidos.compras.titulo' },
   DetalleCompra: {
     cargar: () => import('./DetalleCompra'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.pedidos.detallecompra.titulo',
   },
   VentaPdfOpciones: {
@@ -31,9 +33,14 @@ export const rutas = {
   },
   DetallePedido: {
     cargar: () => import('./DetallePedido'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.pedidos.detallepedido.titulo',
   },
-  Pedidos: { cargar: () => import('./Pedidos'), titulo: 'pages.pedidos.pedidos.titulo' },
+  Pedidos: {
+    cargar: () => import('./Pedidos'),
+    params: parametros<undefined>(),
+    titulo: 'pages.pedidos.pedidos.titulo',
+  },
   Depositos: { cargar: () => import('./Depositos'), titulo: 'pages.cuenta.depositos.titulo' },
   Retiros: { cargar: () => import('./Retiros'), titulo: 'pages.cuenta.retiros.titulo' },
   VentasFiltros: {
@@ -46,6 +53,7 @@ export const rutas = {
   },
   PedidosFiltros: {
     cargar: () => import('./PedidosFiltros'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.pedidos.pedidosfiltros.titulo',
   },
 } satisfies RutasDeArea;

@@ -11,7 +11,7 @@ import Esqueleto from '@/components/Esqueleto';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useToken, useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -22,7 +22,7 @@ import {
   puntosConSigno,
   puntosDisponibles,
 } from './puntosPanel';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.panel.';
 const VERDE = '#27AF7B';
@@ -54,7 +54,7 @@ export default function Panel() {
   const cargando = resumenConsulta.actualizando || balanceConsulta.actualizando;
   const conPerfil = leerTexto(usuario.perfil) !== '';
 
-  const ir = (ruta: string, params?: Record<string, unknown>, unir = false) =>
+  const ir = (ruta: NombreRuta, params?: ParametrosRuta<NombreRuta>, unir = false) =>
     irA(navigation, ruta, params, { unir });
   const texto = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };

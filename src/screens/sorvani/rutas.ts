@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 const sorvani = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 const registro = (ruta: string) => `pages.registrologin.${ruta.toLowerCase()}.titulo`;
@@ -45,5 +45,9 @@ export const propias: RutasDeArea = {
   },
   // The shared sign-in and the help pages ask for these: the edition's choice of account type.
   TipoRegistro: { cargar: () => import('./TipoRegistro'), titulo: registro('TipoRegistroSorvani') },
-  Registro: { cargar: () => import('./TipoRegistro'), titulo: registro('TipoRegistroSorvani') },
+  Registro: {
+    cargar: () => import('./TipoRegistro'),
+    params: parametros<{ tipo?: unknown }>(),
+    titulo: registro('TipoRegistroSorvani'),
+  },
 };

@@ -20,7 +20,7 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const K = 'screens:pages.servicios.serviciosconmapa.';
 const MARCADOR = require('../../../../assets/img/mapuser2.png');
@@ -186,7 +186,7 @@ export default function ServiciosConMapa() {
     moverHoja(0);
   };
 
-  const abrir = (nombre: string, params?: ParametrosLibres) => {
+  const abrir = (nombre: string, params?: ParametrosRuta<NombreRuta>) => {
     if (!tieneRuta(navigation, nombre)) {
       log.warn('Ruta no registrada en esta edición:', nombre);
       return;

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 /** The passenger's trip screens. */
 export const rutas = {
@@ -16,6 +16,7 @@ export const rutas = {
   },
   ViajeSolicitarConfirmar: {
     cargar: () => import('./ViajeSolicitarConfirmar'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.taxi.viajesolicitarconfirmar.titulo',
   },
   ViajeSolicitarObservaciones: {
@@ -44,6 +45,13 @@ export const rutas = {
   },
   PantallaMapaMarcarPosicion: {
     cargar: () => import('./PantallaMapaMarcarPosicion'),
+    params: parametros<{
+      url?: unknown;
+      origin?: unknown;
+      usuario?: unknown;
+      tipo?: unknown;
+      item?: unknown;
+    }>(),
     titulo: 'pages.taxi.pantallamapamarcarposicion.titulo',
     options: { headerShown: false },
   },
