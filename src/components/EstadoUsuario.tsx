@@ -12,7 +12,7 @@ import { esExito, leerRegistro } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { describir, log } from '@/utils/log';
-import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 type Accion = { ruta: NombreRuta } | null;
 

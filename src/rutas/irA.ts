@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
-import type { DestinoRuta, NombreRuta } from '@/rutas/navegacion';
+import type { DestinoRuta, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 type Navegacion = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
@@ -16,6 +16,22 @@ export function rutaAlcanzable(
 
 type Opciones = { volver?: boolean; unir?: boolean };
 
+function abrir(
+  navigation: Navegacion | undefined,
+  nombre: string,
+  params: object | undefined,
+  opciones: Opciones,
+): boolean {
+  if (!navigation || !rutaAlcanzable(navigation, nombre)) {
+    log.warn('Ruta no disponible en esta edición:', nombre);
+    return false;
+  }
+  // The params were checked against the route's declaration at the call.
+  const ruta: string = nombre;
+  navigation.navigate(ruta, params, { merge: opciones.unir, pop: opciones.volver });
+  return true;
+}
+
 /**
  * Opens a route when the edition registers it; otherwise stays put (an edition may not offer
  * every screen). `volver` returns to a copy already in the stack; `unir` merges the params.
@@ -25,10 +41,19 @@ export function irA<R extends NombreRuta>(
   navigation: Navegacion | undefined,
   ...[nombre, params, opciones = {}]: DestinoRuta<R, Opciones>
 ): boolean {
-  if (!navigation || !rutaAlcanzable(navigation, nombre)) {
-    log.warn('Ruta no disponible en esta edición:', nombre);
-    return false;
-  }
-  navigation.navigate(nombre, params ?? undefined, { merge: opciones.unir, pop: opciones.volver });
-  return true;
+  return abrir(navigation, nombre, params ?? undefined, opciones);
+}
+
+/**
+ * `irA` for a route a caller picks at run time (a helper's argument, a menu row): the name and
+ * the params it takes, in separate arguments so a generic helper can pass on what it was given
+ * (`undefined`: none).
+ */
+export function irARutaElegida<R extends NombreRuta>(
+  navigation: Navegacion | undefined,
+  nombre: R,
+  params: ParametrosRuta<R> | undefined,
+  opciones: Opciones = {},
+): boolean {
+  return abrir(navigation, nombre, params ?? undefined, opciones);
 }

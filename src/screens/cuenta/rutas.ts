@@ -50,10 +50,12 @@ export const rutas = {
   },
   Direcciones: {
     cargar: () => import('./Direcciones'),
+    params: parametros<{ origin?: string; tipo?: string; item?: unknown }>(),
     titulo: 'pages.direcciones.direcciones.titulo',
   },
   DireccionCrear: {
     cargar: () => import('./DireccionCrear'),
+    params: parametros<{ item?: unknown; direccionGuardada?: unknown; tipo?: unknown; new?: boolean }>(),
     titulo: 'pages.direcciones.direccioncrear.titulo',
   },
   DireccionMapa: {

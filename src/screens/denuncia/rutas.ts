@@ -15,7 +15,13 @@ export const rutas = {
   },
   Informar: {
     cargar: () => import('./Informar'),
-    params: parametros<{ item?: unknown; locationActual?: unknown }>(),
+    params: parametros<{
+      item?: unknown;
+      locationActual?: unknown;
+      tiposervicio?: string;
+      auto?: boolean;
+      trans_id?: unknown;
+    }>(),
     titulo: 'pages.denuncia.informar.titulo',
   },
   PanelOperador: {
@@ -33,6 +39,7 @@ export const rutas = {
   },
   TicketReporteCrear: {
     cargar: () => import('./TicketReporteCrear'),
+    params: parametros<{ item?: { categoria?: unknown } }>(),
     titulo: 'pages.gestion.ticketreportecrear.titulo',
   },
   TicketReportes: {

@@ -8,7 +8,17 @@ export const rutas = {
   },
   DepositarDetalle: {
     cargar: () => import('./DepositarDetalle'),
-    params: parametros<{ valores?: unknown; tipo?: unknown; confirmacionPin?: unknown }>(),
+    params: parametros<{
+      // A method record, or the record of a user found by the user search.
+      item?: unknown;
+      items?: { id?: unknown; tipo?: unknown };
+      origin?: unknown;
+      tipo?: unknown;
+      usuarioRecibeId?: unknown;
+      // What the PIN screen hands back, with confirmacionPin once it was entered.
+      valores?: Record<string, unknown>;
+      confirmacionPin?: boolean;
+    }>(),
     titulo: 'pages.deposito.depositardetalle.titulo',
   },
   Depositar: {
@@ -21,7 +31,7 @@ export const rutas = {
   },
   Pagos: {
     cargar: () => import('./Pagos'),
-    params: parametros<{ transid?: unknown }>(),
+    params: parametros<{ transid?: unknown; cliente?: unknown; item?: unknown; tipo?: string }>(),
     titulo: 'pages.pagos.pagos.titulo',
   },
   PagosDetalle: {

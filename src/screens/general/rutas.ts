@@ -31,6 +31,7 @@ export const rutas = {
   },
   Reportar: {
     cargar: () => import('./Reportar'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.soporte.reportar.titulo',
   },
   // Stacks whose own `Reportar` is another form register the support form under these names.

@@ -44,10 +44,12 @@ export const rutas = {
   },
   HotelHabitacionesReporte: {
     cargar: () => import('./HotelHabitacionesReporte'),
+    params: parametros<{ item?: unknown; fecha?: string }>(),
     titulo: `${B}reportes`,
   },
   HotelHabitacionesReporteDetalle: {
     cargar: () => import('./HotelHabitacionesReporteDetalle'),
+    params: parametros<{ item?: unknown; fecha?: string }>(),
     titulo: `${G}hotelhabitacionesreportedetalle.titulo`,
   },
   HotelReportePorEmpleado: {

@@ -35,6 +35,7 @@ export const rutas = {
   },
   ReporteBitacoraDetalle: {
     cargar: () => import('./ReporteBitacoraDetalle'),
+    params: parametros<{ tipoticketcodigo?: string; idbitacora?: unknown }>(),
     titulo: `${G}reportebitacoradetalle.titulo`,
   },
   ReportesGenerar: {

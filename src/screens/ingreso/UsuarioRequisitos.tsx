@@ -22,7 +22,7 @@ import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { irA } from '@/rutas/irA';
-import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.usuariorequisitos.';
 const GRIS_ESTADO = '#878988';
@@ -40,7 +40,9 @@ export type RequisitoUsuario = {
 };
 
 /** The route that answers a requirement: a form for business data, a file for the rest. */
-export const rutaDeRequisito = (item: RequisitoUsuario): NombreRuta =>
+export const rutaDeRequisito = (
+  item: RequisitoUsuario,
+): 'RequisitoCargarDatosNegocio' | 'RequisitoCargar' =>
   POR_FORMULARIO.includes(leerTexto(item.codigo))
     ? 'RequisitoCargarDatosNegocio'
     : 'RequisitoCargar';

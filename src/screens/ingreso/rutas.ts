@@ -1,5 +1,7 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
+import type { RequisitoUsuario } from './UsuarioRequisitos';
+
 const sinCabecera = { headerShown: false };
 
 export const rutas = {
@@ -32,6 +34,7 @@ export const rutas = {
   },
   TipoRegistro: {
     cargar: () => import('./TipoRegistro'),
+    params: parametros<{ tipo?: string }>(),
     titulo: 'pages.registrologin.tiporegistro.titulo',
     options: sinCabecera,
   },
@@ -47,6 +50,7 @@ export const rutas = {
   },
   RequisitoCargar: {
     cargar: () => import('./RequisitoCargar'),
+    params: parametros<{ item?: RequisitoUsuario }>(),
     titulo: 'pages.cuenta.requisitocargar.titulo',
   },
   RequisitoConfirmado: {
@@ -55,6 +59,7 @@ export const rutas = {
   },
   RequisitoCargarDatosNegocio: {
     cargar: () => import('./RequisitoCargarDatosNegocio'),
+    params: parametros<{ item?: RequisitoUsuario }>(),
     titulo: 'pages.cuenta.requisitocargardatosnegocio.titulo',
   },
 } satisfies RutasDeArea;

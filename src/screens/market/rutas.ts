@@ -2,6 +2,9 @@ import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // The market edition's own screens. Its `Panel`, `MenuCuenta` and `TipoRegistro` share a route
 // name with other editions' screens, so the market stack gives those itself.
+/** A catalogue strip's "see more": its section and the list it shows. */
+type VerMas = { item?: unknown; item2?: string };
+
 export const rutas = {
   PanelProductos: {
     cargar: () => import('./PanelProductos'),
@@ -34,7 +37,7 @@ export const rutas = {
   // Catalogue
   Publicaciones: {
     cargar: () => import('./Publicaciones'),
-    params: parametros<{ item?: unknown }>(),
+    params: parametros<VerMas>(),
     titulo: 'pages.market.publicaciones.titulo',
   },
   PublicacionesCategoria: {
@@ -74,10 +77,12 @@ export const rutas = {
   },
   PublicacionesDestacadas: {
     cargar: () => import('./PublicacionesDestacadas'),
+    params: parametros<VerMas>(),
     titulo: 'pages.market.publicacionesdestacadas.titulo',
   },
   PublicacionesProveedorDestacados: {
     cargar: () => import('./PublicacionesProveedorDestacados'),
+    params: parametros<VerMas>(),
     titulo: 'pages.market.publicacionesproveedordestacados.titulo',
   },
   PublicacionFavoritos: {

@@ -1,8 +1,13 @@
+import type { FiltroItem, FiltroListado } from '@/api/pedidos';
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // Cart, orders and sales.
 export const rutas = {
-  Carrito: { cargar: () => import('./Carrito'), titulo: 'pages.pedidos.carrito.titulo' },
+  Carrito: {
+    cargar: () => import('./Carrito'),
+    titulo: 'pages.pedidos.carrito.titulo',
+    params: parametros<{ cliente?: { id?: unknown; empresa?: unknown } | null; formapago?: unknown }>(),
+  },
   ConfirmarPedido: {
     cargar: () => import('./ConfirmarPedido'),
     params: parametros<{ item?: unknown }>(),
@@ -16,6 +21,7 @@ export const rutas = {
   },
   VentaPdfOpciones: {
     cargar: () => import('./VentaPdfOpciones'),
+    params: parametros<{ item?: { urlpdf?: string } }>(),
     titulo: 'pages.pedidos.ventapdfopciones.titulo',
   },
   PruebaImpresion: {
@@ -38,13 +44,15 @@ export const rutas = {
   },
   Pedidos: {
     cargar: () => import('./Pedidos'),
-    params: parametros<undefined>(),
+    params: parametros<FiltroListado>(),
     titulo: 'pages.pedidos.pedidos.titulo',
   },
   Depositos: { cargar: () => import('./Depositos'), titulo: 'pages.cuenta.depositos.titulo' },
   Retiros: { cargar: () => import('./Retiros'), titulo: 'pages.cuenta.retiros.titulo' },
   VentasFiltros: {
     cargar: () => import('./VentasFiltros'),
+    // The list it goes back to (`origin`) and that list's own origin (`seleccion`).
+    params: parametros<{ item?: FiltroItem; origin?: string; menu?: unknown; seleccion?: unknown }>(),
     titulo: 'pages.pedidos.ventasfiltros.filtros',
   },
   ComprasFiltros: {

@@ -23,8 +23,8 @@ export type PasoComoFunciona = {
   texto: string;
   /** Literal label, or a key when `clave`. */
   boton?: { texto: string; clave?: boolean };
-  alImagen: string;
-  alTexto: string;
+  alImagen: NombreRuta;
+  alTexto: NombreRuta;
 };
 
 const PASOS: PasoComoFunciona[] = [

@@ -15,11 +15,12 @@ export const rutas = {
   },
   EventoDetalle: {
     cargar: () => import('./EventoDetalle'),
-    params: parametros<{ item?: unknown }>(),
+    params: parametros<{ item?: unknown; id?: unknown }>(),
     titulo: 'pages.plorix.eventodetalle.titulo',
   },
   EventoUsuario: {
     cargar: () => import('./EventoUsuario'),
+    params: parametros<{ eventocalendario_id?: unknown }>(),
     titulo: 'pages.plorix.eventousuario.titulo',
   },
   EventosRegistrados: {
@@ -55,10 +56,12 @@ export const rutas = {
   },
   EventoCrearPasoModalidad: {
     cargar: () => import('./EventoCrearPasoModalidad'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.plorix.eventocrearppasomodalidad.titulo',
   },
   EventoCrearPasoDetalle: {
     cargar: () => import('./EventoCrearPasoDetalle'),
+    params: parametros<{ item?: unknown; modalidad?: unknown }>(),
     titulo: 'pages.plorix.eventocrearpasodetalle.titulo',
   },
   EventosCreados: {

@@ -6,7 +6,12 @@ const sinCabecera = { headerShown: false };
 export const rutas = {
   PantallaBloqueo: {
     cargar: () => import('../identidad/PantallaBloqueo'),
-    params: parametros<{ tipo?: unknown; accion?: unknown; valores?: unknown }>(),
+    params: parametros<{
+      tipo?: unknown;
+      accion?: unknown;
+      valores?: unknown;
+      fromCollect?: boolean;
+    }>(),
     titulo: 'pages.registrologin.pantallabloqueo.titulo',
   },
   PantallaBloqueoAsignarInfo: {
@@ -45,7 +50,13 @@ export const rutas = {
   },
   RegistroPasoEmailConfirmar: {
     cargar: () => import('./RegistroPasoEmailConfirmar'),
-    params: parametros<{ item?: unknown }>(),
+    params: parametros<{
+      item?: unknown;
+      // Resuming an unfinished registration: what the back office kept of it.
+      email?: unknown;
+      datos_previos?: unknown;
+      continuando_registro?: boolean;
+    }>(),
     titulo: 'pages.registrologin.registropasoemailconfirmar.titulo',
   },
   RegistroPasoEmailVerificado: {
@@ -126,7 +137,7 @@ export const rutas = {
   },
   RegistroPasoDocumentoConfirmado: {
     cargar: () => import('./RegistroPasoDocumentoConfirmado'),
-    params: parametros<undefined>(),
+    params: parametros<{ token?: string; tokenRegistro?: string; userData?: unknown }>(),
     titulo: 'pages.registrologin.registropasodocumentoconfirmado.titulo',
   },
 } satisfies RutasDeArea;

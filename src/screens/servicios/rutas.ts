@@ -14,6 +14,7 @@ export const rutas = {
   },
   PublicacionPasoProyecto: {
     cargar: () => import('./PublicacionPasoProyecto'),
+    params: parametros<{ item?: unknown; direccionGuardada?: unknown }>(),
     titulo: titulo('PublicacionPasoProyecto'),
   },
   PublicacionPasoRegistroUsuario: {

@@ -6,7 +6,11 @@ const registro = (ruta: string) => `pages.registrologin.${ruta.toLowerCase()}.ti
 // The services editions' own panels, help pages, sign-in landing and registration.
 export const rutas = {
   PanelServicios: { cargar: () => import('./PanelServicios'), titulo: sorvani('PanelServicios') },
-  ErrorApp: { cargar: () => import('./ErrorApp'), titulo: 'pages.general.errorapp.titulo' },
+  ErrorApp: {
+    cargar: () => import('./ErrorApp'),
+    titulo: 'pages.general.errorapp.titulo',
+    params: parametros<{ mensaje?: string; metodoapi?: string }>(),
+  },
   PreguntasFrecuentes_Empleador: {
     cargar: () => import('./PreguntasFrecuentes_Empleador'),
     titulo: sorvani('PreguntasFrecuentes_Empleador'),

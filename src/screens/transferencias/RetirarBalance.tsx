@@ -15,7 +15,6 @@ import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { valorMonto } from './comunes';
-import type { OpcionRetiro } from './UsuarioOpcionRetiro';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.retirarbalance.';

@@ -19,7 +19,6 @@ import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 
 import { useCambioOpcionRetiro } from './comunes';
-import type { OpcionRetiro } from './UsuarioOpcionRetiro';
 import type { RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.usuarioretirodetalle.';

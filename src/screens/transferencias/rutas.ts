@@ -1,5 +1,6 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
+import type { EleccionRemesa } from './RemesaEnviarDineroMonto';
 import type { OpcionRetiro } from './UsuarioOpcionRetiro';
 
 const p = 'pages.deposito.';
@@ -33,6 +34,8 @@ export const rutas = {
       montoNumerico?: unknown;
       concepto?: unknown;
       formaPago?: unknown;
+      // Set by the PIN screen once the PIN was entered.
+      confirmacionPin?: boolean;
     }>(),
     titulo: `${p}transferirconfirmar.titulo`,
   },
@@ -80,6 +83,7 @@ export const rutas = {
   },
   RemesaEnviarDineroMonto: {
     cargar: () => import('./RemesaEnviarDineroMonto'),
+    params: parametros<{ item?: EleccionRemesa }>(),
     titulo: `${g}remesaenviardineromonto.titulo`,
   },
 } satisfies RutasDeArea;

@@ -1,3 +1,4 @@
+import type { FiltroListado } from '@/api/pedidos';
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // Sales dashboards and reports of the market and orders editions.
@@ -9,7 +10,7 @@ export const rutas = {
   },
   Ventas: {
     cargar: () => import('./Ventas'),
-    params: parametros<{ origin?: unknown }>(),
+    params: parametros<FiltroListado>(),
     titulo: 'pages.pedidos.ventas.pedidos',
   },
   CuentasCobrar: {
@@ -44,6 +45,7 @@ export const rutas = {
   },
   ProductosPorVencer: {
     cargar: () => import('./ProductosPorVencer'),
+    params: parametros<{ estatuscod?: unknown }>(),
     titulo: 'pages.pedidos.productosporvencer.titulo',
   },
 } satisfies RutasDeArea;

@@ -140,9 +140,11 @@ export default function MenuPlorix({
                 onPress={() =>
                   f.accion
                     ? f.accion()
-                    : irA(
+                    : f.ruta &&
+                      rutaAlcanzable(navigation, f.ruta) &&
+                      irA(
                         navigation,
-                        f.ruta!,
+                        f.ruta,
                         typeof f.params === 'function' ? f.params() : f.params,
                         { unir: f.unir },
                       )

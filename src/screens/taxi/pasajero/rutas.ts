@@ -4,10 +4,20 @@ import { parametros, type RutasDeArea } from '@/rutas/tipos';
 export const rutas = {
   PanelTaxi: {
     cargar: () => import('./PanelTaxi'),
+    params: parametros<{ item?: unknown; tipo?: string }>(),
     titulo: 'pages.taxi.paneltaxi.titulo',
   },
   ViajeBuscar: {
     cargar: () => import('./ViajeBuscar'),
+    params: parametros<{
+      item?: unknown;
+      new?: boolean;
+      info?: unknown;
+      tipo?: unknown;
+      tiposervicio?: string;
+      direccion?: unknown;
+      direccionGuardada?: unknown;
+    }>(),
     titulo: 'pages.taxi.viajebuscar.titulo',
   },
   ViajeSolicitar: {
@@ -41,6 +51,12 @@ export const rutas = {
   },
   Viajes: {
     cargar: () => import('./Viajes'),
+    params: parametros<{
+      item?: unknown;
+      fechaInicio?: unknown;
+      fechaFin?: unknown;
+      estatus?: { estatus_id?: unknown };
+    }>(),
     titulo: 'pages.taxi.viajes.titulo',
   },
   PantallaMapaMarcarPosicion: {
