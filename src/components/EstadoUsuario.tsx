@@ -10,11 +10,11 @@ import { useConsulta, useEnvio } from '@/api/consultas';
 import { pedirReenvioCodigo, pedirRequisitos } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { describir, log } from '@/utils/log';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
-type Accion = { ruta: string } | null;
+type Accion = { ruta: NombreRuta } | null;
 
 type Estado = {
   icono: string;

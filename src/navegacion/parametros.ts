@@ -1,4 +1,6 @@
-import type { ParametrosLibres } from '@/rutas/navegacion';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ParametrosDe } from '@/rutas/tipos';
 import type { rutas as almacen } from '@/screens/almacen/rutas';
 import type { rutas as billetera } from '@/screens/billetera/rutas';
 import type { rutas as calpari } from '@/screens/calpari/rutas';
@@ -72,6 +74,8 @@ type Registro = typeof almacen &
 /** Every route of the registry by name. */
 export type RutaRegistrada = keyof Registro;
 
+type ParametrosRegistro = { [R in RutaRegistrada]: ParametrosDe<Registro[R]> };
+
 /** Screens that a stack, tab frame or drawer gives under a name of its own. */
 type RutaPropia =
   | 'Account'
@@ -102,17 +106,37 @@ type RutaPropia =
   | 'ShareToggle'
   | 'SolicitarConMapaDenuncia'
   | 'SolicitarTarjetaStripe'
+  | 'Soporte'
   | 'SoundsToggle'
   | 'old_PanelInvitado';
 
-/** Tabs that a screen brings forward by name. */
-type Pestana = 'FeedTab' | 'MisEnvios' | 'PestanaVentas';
+/** What the app sends the screens of the stacks' own names. */
+type ParametrosPropios = {
+  // A code the scanner hands back, for the row it was opened for.
+  CashOut: { scannedId?: string; inputIndex?: unknown };
+  PantallaAgradecimientoCashOut: {
+    amount?: unknown;
+    splitPayments?: unknown;
+    totalProcessed?: unknown;
+  };
+  PantallaAgradecimientoEnviar: { amount?: unknown; recipientName?: unknown };
+  PantallaAgradecimientoRecibir: { success?: unknown; paymentMethod?: unknown };
+  RegistroFenwari: { tipo?: unknown };
+  ReportePasoFinal: { item?: unknown };
+};
+
+/** Tabs that a screen brings forward by name, optionally naming the screen of its stack. */
+type Pestana = 'BalanceTab' | 'FeedTab' | 'MisEnvios' | 'PestanaVentas';
 
 /**
  * The param list of every navigator of the app: the registry's routes, and the names the
  * editions' stacks, tabs and drawers give of their own.
  */
-export type ParametrosApp = { [R in RutaRegistrada | RutaPropia | Pestana]: ParametrosLibres };
+export type ParametrosApp = ParametrosRegistro & {
+  [R in RutaPropia]: R extends keyof ParametrosPropios
+    ? ParametrosPropios[R] | undefined
+    : undefined;
+} & { [R in Pestana]: NavigatorScreenParams<ParametrosRegistro> | undefined };
 
 declare global {
   namespace ReactNavigation {

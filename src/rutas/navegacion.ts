@@ -5,11 +5,19 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 // navigators' types ask for.
 type Parametros = { [R in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[R] };
 
-/** What a screen's route may carry until its area gives its own parameters. */
-export type ParametrosLibres = Readonly<Record<string, unknown>> | undefined;
-
 /** A route name of the app's param list. */
 export type NombreRuta = keyof Parametros & string;
+
+/** The params the app sends a route, as its area declares them. */
+export type ParametrosRuta<R extends NombreRuta> = Parametros[R];
+
+/**
+ * A route and its params as a call takes them: the params may be left out when the route takes
+ * none or only optional ones. For a name chosen at run time (one of many) they are those of any.
+ */
+export type DestinoRuta<R extends NombreRuta, O = never> = undefined extends Parametros[R]
+  ? [ruta: R, params?: Parametros[R], opciones?: O]
+  : [ruta: R, params: Parametros[R], opciones?: O];
 
 type Opciones = { merge?: boolean; pop?: boolean };
 
@@ -19,9 +27,9 @@ type Opciones = { merge?: boolean; pop?: boolean };
  * navigator's own overloads take only one at a time: these take any name of the list.
  */
 export type Navegacion = NativeStackNavigationProp<Parametros> & {
-  navigate(ruta: NombreRuta, params?: ParametrosLibres, opciones?: Opciones): void;
-  replace(ruta: NombreRuta, params?: ParametrosLibres): void;
-  popTo(ruta: NombreRuta, params?: ParametrosLibres, opciones?: Opciones): void;
+  navigate<R extends NombreRuta>(...destino: DestinoRuta<R, Opciones>): void;
+  replace<R extends NombreRuta>(...destino: DestinoRuta<R>): void;
+  popTo<R extends NombreRuta>(...destino: DestinoRuta<R, Opciones>): void;
 };
 
 /** The route a screen is shown under, with its params. */

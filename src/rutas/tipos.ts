@@ -19,8 +19,32 @@ type Cabecera = {
   prueba?: boolean;
 };
 
-/** One screen as an area declares it: its loader and its header. */
-export type RutaDeArea = Cabecera & { cargar: CargaPantalla };
+declare const marcaParametros: unique symbol;
+
+/** The params a route is sent, as a mark on its entry; it carries no value. */
+export type Parametros<P extends object | undefined> = { readonly [marcaParametros]?: P };
+
+/**
+ * Declares beside a route's loader what the app sends it: `params: parametros<{ monto: string }>()`.
+ * Screens still read them through the reply readers (deep links and restored state carry anything).
+ */
+export const parametros = <P extends object | undefined>(): Parametros<P> => ({});
+
+/**
+ * A route's declared params; a route that declares none takes none, and params of optional
+ * fields only may be left out.
+ */
+export type ParametrosDe<R> = R extends { params: Parametros<infer P> }
+  ? object extends P
+    ? P | undefined
+    : P
+  : undefined;
+
+/** One screen as an area declares it: its loader, its header and the params it is sent. */
+export type RutaDeArea = Cabecera & {
+  cargar: CargaPantalla;
+  params?: Parametros<object | undefined>;
+};
 
 export type RutasDeArea = Record<string, RutaDeArea>;
 

@@ -6,10 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { esGratis, esMonedaMonedas } from '@/api/plorix';
 import { leerTexto } from '@/api/respuesta';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { Esqueletos, Foto } from '@/screens/plorix/componentes/comun';
 import { useColores } from '@/theme/useColores';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.eventoslist.';
 type Evento = Record<string, unknown>;
@@ -56,7 +56,7 @@ type PropsLista = {
   colorJugadores: string;
   /** Blanks between the players icon and the counts. */
   separador: string;
-  destino: (evento: Evento) => string;
+  destino: (evento: Evento) => NombreRuta;
   /** The price line and anything below it. */
   pie: (evento: Evento) => ReactNode;
 };

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { esGratis, esMonedaMonedas, registroAbreEnCurso } from '@/api/plorix';
 import { leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { rutaAlcanzable } from '@/rutas/irA';
 
 import { estilosFila, ListaEventos, Monedas } from './EventosList';
 import type { Navegacion } from '@/rutas/navegacion';

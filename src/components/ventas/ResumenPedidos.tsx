@@ -8,7 +8,7 @@ import { leerTexto } from '@/api/respuesta';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { AZUL, MarcoResumen, NARANJA } from './MarcoResumen';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, ParametrosRuta } from '@/rutas/navegacion';
 
 const K = 'screens:components.general.resumenpedidos.';
 type Registro = { total?: unknown };
@@ -29,7 +29,7 @@ export default function ResumenPedidos({
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const abrir = (params: Record<string, unknown>) => {
+  const abrir = (params: ParametrosRuta<'Pedidos'>) => {
     if (tieneRuta(navigation, 'Pedidos')) navigation.navigate('Pedidos', params, { merge: true });
   };
   const baldosa = (

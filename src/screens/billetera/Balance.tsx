@@ -48,7 +48,7 @@ const DESCUBRE = [
     subtitulo: 'nolodejesvenceryevitaintereses',
     ruta: 'ServiciosLista',
   },
-];
+] as const;
 
 /** "+" before an amount whose numeric twin is above zero. */
 const conSigno = (texto: unknown, original: unknown) =>

@@ -15,7 +15,7 @@ import { storage } from '@/platform/storage';
 import { describir, log } from '@/utils/log';
 
 import { mostrarBarra, ocultarBarra } from './barraTabs';
-import { irA } from './navegar';
+import { irA, tieneRuta } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.cuenta.qrscanenviar.';
@@ -122,14 +122,15 @@ export default function QRScanEnviar() {
       temporizador.current = setTimeout(() => {
         temporizador.current = null;
         const destino = typeof returnScreen === 'string' ? returnScreen.trim() : '';
-        if (destino) {
-          irA(navigation, destino, { scannedId: id, inputIndex });
-        } else {
+        if (!destino) {
           irA(navigation, 'DepositarDetalle', {
             usuarioRecibeId: id,
             tipo: 'scanqr',
             item: { formapagocod: 999 },
           });
+        } else if (tieneRuta(navigation, destino)) {
+          // Any caller may name itself; the app's own callers declare the params handed back.
+          irA(navigation, destino, { scannedId: id, inputIndex });
         }
       }, 500);
     },

@@ -1,6 +1,10 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import type { CuentaVinculada, Movimiento } from '@/api/billetera';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 const C = 'pages.cuenta.';
+
+/** The screens that open the scanner to have a read code handed back to them. */
+type RutaConEscaner = 'CashOut';
 
 export const rutas = {
   Balance: { cargar: () => import('./Balance'), titulo: `${C}balance.titulo` },
@@ -10,21 +14,25 @@ export const rutas = {
   },
   DetalleMovimiento: {
     cargar: () => import('./DetalleMovimiento'),
+    params: parametros<{ item?: Movimiento }>(),
     titulo: `${C}detallemovimiento.titulo`,
   },
   QRDetalle: { cargar: () => import('./QRDetalle'), titulo: `${C}qrdetalle.titulo` },
   QRScanEnviar: {
     cargar: () => import('./QRScanEnviar'),
+    params: parametros<{ returnScreen?: RutaConEscaner; inputIndex?: number }>(),
     titulo: `${C}qrscanenviar.titulo`,
     // Full window: the scanner draws its own back button.
     options: { headerShown: false },
   },
   QRScanPagar: {
     cargar: () => import('./QRScanPagar'),
+    params: parametros<{ item?: string }>(),
     titulo: `${C}qrscanpagar.titulo`,
   },
   QRScanPagarConfirmar: {
     cargar: () => import('./QRScanPagarConfirmar'),
+    params: parametros<{ usuarioDestino: Record<string, unknown>; monto: string }>(),
     titulo: `${C}qrscanpagarconfirmar.titulo`,
   },
   QRScanPagoConfirmado: {
@@ -34,6 +42,7 @@ export const rutas = {
   Cuentas: { cargar: () => import('./Cuentas'), titulo: `${C}cuentas.titulo` },
   CuentaDetalle: {
     cargar: () => import('./CuentaDetalle'),
+    params: parametros<{ item?: CuentaVinculada }>(),
     titulo: `${C}cuentadetalle.titulo`,
   },
   CuentaDetallePropia: {

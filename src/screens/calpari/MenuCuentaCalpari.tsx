@@ -8,10 +8,10 @@ import MenuItem from '@/components/menu/MenuItem';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useToken } from '@/hooks/useSesion';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.menucuentacalpari.';
 
@@ -34,20 +34,24 @@ export default function MenuCuentaCalpari() {
 
   const { salir, saliendo } = useSalirDeCuenta();
 
-  const entradas: { id: string; icono: string; ruta: string; params?: Record<string, unknown> }[] =
-    [
-      { id: 'perfil', icono: 'user', ruta: 'PerfilUsuario' },
-      // The list in its generate mode counts the novelties in process and leads to the logbook.
-      {
-        id: 'bitacoras',
-        icono: 'book',
-        ruta: 'Reportes',
-        params: { tipoticketcodigo: '1', generarreporte: true },
-      },
-      { id: 'contacto', icono: 'envelope', ruta: 'ContactoCalpari' },
-      { id: 'cambiartema', icono: 'palette', ruta: 'CambiarTema' },
-      { id: 'cambiaridioma', icono: 'language', ruta: 'CambiarIdioma' },
-    ];
+  const entradas: {
+    id: string;
+    icono: string;
+    ruta: NombreRuta;
+    params?: ParametrosRuta<NombreRuta>;
+  }[] = [
+    { id: 'perfil', icono: 'user', ruta: 'PerfilUsuario' },
+    // The list in its generate mode counts the novelties in process and leads to the logbook.
+    {
+      id: 'bitacoras',
+      icono: 'book',
+      ruta: 'Reportes',
+      params: { tipoticketcodigo: '1', generarreporte: true },
+    },
+    { id: 'contacto', icono: 'envelope', ruta: 'ContactoCalpari' },
+    { id: 'cambiartema', icono: 'palette', ruta: 'CambiarTema' },
+    { id: 'cambiaridioma', icono: 'language', ruta: 'CambiarIdioma' },
+  ];
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}

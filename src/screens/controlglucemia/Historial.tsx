@@ -26,7 +26,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { dayjs, enIdioma } from '@/utils/fechas';
 import { getGlucoseRanges } from '@/utils/glucoseRanges';

@@ -7,7 +7,7 @@ import { getGlucoseColorSync } from '@/utils/glucoseRanges';
 
 import { leerFechaMedicion } from './comun';
 import { leerLineaAlimento, type MedicionVista } from './medicionVista';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /** "2uL 1.5uC": each dose above 0 with its mark. */

@@ -29,7 +29,7 @@ import {
 } from '@/utils/glucoseRanges';
 import { fechaLarga } from '@/utils/fechas';
 import { log } from '@/utils/log';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 
 import { comoRespuesta, consejoGlucemia, leerFechaMedicion } from './comun';
 import type { MedicionVista } from './medicionVista';

@@ -39,7 +39,7 @@ import {
   getGlucoseRanges,
 } from '@/utils/glucoseRanges';
 import { log } from '@/utils/log';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 
 import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
 import { medicionVista, type MedicionVista } from './medicionVista';

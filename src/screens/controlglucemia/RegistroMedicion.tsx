@@ -30,7 +30,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { archivos } from '@/platform/files';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { getGlucoseColorSync, getGlucoseRangeNameSync } from '@/utils/glucoseRanges';

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // The glucose screens under names of their own.
 export const rutas = {
@@ -12,10 +12,12 @@ export const rutas = {
   // edition's glucose home opens both).
   RegistroMedicion: {
     cargar: () => import('./RegistroMedicion'),
+    params: parametros<{ modo?: unknown; medicion?: unknown; timestamp?: unknown }>(),
     titulo: 'components.barranavegacion.barranavegacioncontrolglucemia.nuevamedicion',
   },
   Historial: {
     cargar: () => import('./Historial'),
+    params: parametros<{ contacto?: unknown; esContacto?: unknown; ultimos7Dias?: unknown }>(),
     titulo: 'components.barranavegacion.barranavegacioncontrolglucemia.historial',
   },
   ConteoCarbohidratos: { cargar: () => import('./ConteoCarbohidratos') },

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 export const rutas = {
   ChatLista: {
@@ -7,10 +7,12 @@ export const rutas = {
   },
   ChatDetalle: {
     cargar: () => import('./ChatDetalle'),
+    params: parametros<{ tipo?: unknown; usuarioid?: unknown; elemento_id?: unknown }>(),
     titulo: 'pages.chat.chatdetalle.titulo',
   },
   PerfilUsuario: {
     cargar: () => import('./PerfilUsuario'),
+    params: parametros<{ id?: unknown }>(),
     options: { headerTransparent: true, title: '', headerShadowVisible: false },
   },
   PerfilUsuarioMarket: {
@@ -39,6 +41,7 @@ export const rutas = {
   },
   Usuarios: {
     cargar: () => import('./Usuarios'),
+    params: parametros<{ target?: unknown; origin?: unknown; perfil?: unknown; plan?: unknown }>(),
     titulo: 'pages.usuarios.usuarios.titulo',
   },
   UsuarioNotificaciones: {
@@ -47,10 +50,12 @@ export const rutas = {
   },
   Direcciones: {
     cargar: () => import('./Direcciones'),
+    params: parametros<{ origin?: string; tipo?: string; item?: unknown }>(),
     titulo: 'pages.direcciones.direcciones.titulo',
   },
   DireccionCrear: {
     cargar: () => import('./DireccionCrear'),
+    params: parametros<{ item?: unknown; direccionGuardada?: unknown; tipo?: unknown; new?: boolean }>(),
     titulo: 'pages.direcciones.direccioncrear.titulo',
   },
   DireccionMapa: {

@@ -18,7 +18,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 
 import ComponenteListarCategorias from './componentes/ComponenteListarCategorias';
-import type { Navegacion, NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const T = 'screens:pages.denuncia.old_panelinvitado.';
 
@@ -41,7 +41,7 @@ export default function OldPanelInvitado() {
       setBanners([]);
     },
   });
-  const ir = (name: NombreRuta, params?: ParametrosLibres) =>
+  const ir = (name: NombreRuta, params?: ParametrosRuta<NombreRuta>) =>
     navigation.navigate(name, params, { merge: true });
   const categoriaAyuda = getCategoriaAyuda();
   const tarjeta = {

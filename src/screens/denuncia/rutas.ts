@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { CargaPantalla, RutasDeArea } from '@/rutas/tipos';
+import { parametros, type CargaPantalla, type RutasDeArea } from '@/rutas/tipos';
 import {
   cargarPublicacionCrear,
   ESPACIOS_PUBLICACION,
@@ -15,6 +15,13 @@ export const rutas = {
   },
   Informar: {
     cargar: () => import('./Informar'),
+    params: parametros<{
+      item?: unknown;
+      locationActual?: unknown;
+      tiposervicio?: string;
+      auto?: boolean;
+      trans_id?: unknown;
+    }>(),
     titulo: 'pages.denuncia.informar.titulo',
   },
   PanelOperador: {
@@ -27,18 +34,22 @@ export const rutas = {
   },
   TicketReporteCategoria: {
     cargar: () => import('./TicketReporteCategoria'),
+    params: parametros<undefined>(),
     titulo: 'pages.gestion.ticketreportecategoria.titulo',
   },
   TicketReporteCrear: {
     cargar: () => import('./TicketReporteCrear'),
+    params: parametros<{ item?: { categoria?: unknown } }>(),
     titulo: 'pages.gestion.ticketreportecrear.titulo',
   },
   TicketReportes: {
     cargar: () => import('./TicketReportes'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.gestion.ticketreportes.titulo',
   },
   TicketFiltros: {
     cargar: () => import('./TicketFiltros'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.gestion.ticketfiltros.titulo',
   },
   TipoRegistroDenuncia: {
@@ -55,6 +66,7 @@ export const rutas = {
   },
   TicketReporteDetalle: {
     cargar: () => import('./TicketReporteDetalle'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.gestion.ticketreportedetalle.titulo',
   },
 } satisfies RutasDeArea;

@@ -1,12 +1,24 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 export const rutas = {
   SeleccionFormaPago: {
     cargar: () => import('./SeleccionFormaPago'),
+    params: parametros<{ item?: unknown; tipo?: unknown; origin?: unknown }>(),
     titulo: 'pages.formapago.seleccionformapago.titulo',
   },
   DepositarDetalle: {
     cargar: () => import('./DepositarDetalle'),
+    params: parametros<{
+      // A method record, or the record of a user found by the user search.
+      item?: unknown;
+      items?: { id?: unknown; tipo?: unknown };
+      origin?: unknown;
+      tipo?: unknown;
+      usuarioRecibeId?: unknown;
+      // What the PIN screen hands back, with confirmacionPin once it was entered.
+      valores?: Record<string, unknown>;
+      confirmacionPin?: boolean;
+    }>(),
     titulo: 'pages.deposito.depositardetalle.titulo',
   },
   Depositar: {
@@ -19,6 +31,7 @@ export const rutas = {
   },
   Pagos: {
     cargar: () => import('./Pagos'),
+    params: parametros<{ transid?: unknown; cliente?: unknown; item?: unknown; tipo?: string }>(),
     titulo: 'pages.pagos.pagos.titulo',
   },
   PagosDetalle: {

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 export const rutas = {
   Inicial: { cargar: () => import('./Inicial'), options: { headerShown: false } },
@@ -13,10 +13,12 @@ export const rutas = {
   },
   ListadoDetalle: {
     cargar: () => import('./ListadoDetalle'),
+    params: parametros<{ item?: unknown; tipo?: unknown; title?: unknown }>(),
     titulo: 'pages.listado.listadodetalle.titulo',
   },
   ListadoAgregar: {
     cargar: () => import('./ListadoAgregar'),
+    params: parametros<{ tipo?: unknown; title?: unknown }>(),
     titulo: 'pages.listado.listadoagregar.titulo',
   },
   PreguntasFrecuentes: {
@@ -29,6 +31,7 @@ export const rutas = {
   },
   Reportar: {
     cargar: () => import('./Reportar'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.soporte.reportar.titulo',
   },
   // Stacks whose own `Reportar` is another form register the support form under these names.
@@ -42,6 +45,7 @@ export const rutas = {
   },
   SoporteConfirmado: {
     cargar: () => import('./SoporteConfirmado'),
+    params: parametros<{ tipoticketcodigo?: unknown; motivo?: unknown }>(),
     titulo: 'pages.soporte.soporteconfirmado.titulo',
   },
   CambiarTema: {

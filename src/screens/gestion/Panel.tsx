@@ -16,20 +16,20 @@ import { useAppDispatch } from '@/store';
 import { aplicarIngreso, nuevoIntentoIngreso, salidaSinIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 
-import PanelModulo from './componentes/PanelModulo';
+import PanelModulo, { type AccionModulo, type FilaModulo } from './componentes/PanelModulo';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.panel.';
 const LOGO = require('../../../assets/img/logoicon.png');
 
-const TILES = [
+const TILES: FilaModulo[] = [
   { etiqueta: `${P}gestionarhotel`, icono: 'hotel', ruta: 'PanelHotel' },
   { etiqueta: `${P}gestionarpublicacionesredessoc`, icono: 'facebook', ruta: 'PanelRedes' },
   { etiqueta: `${P}panelincidencias`, icono: 'shield-alt', ruta: 'PanelIncidencias' },
   { etiqueta: `${P}panelrevisionagro`, icono: 'warehouse', ruta: 'PanelPlagas' },
 ];
 
-const ACCIONES = [
+const ACCIONES: AccionModulo[] = [
   { name: 'bt_reportarincidencia', text: 'Reportar Incidencia', position: 1, ruta: 'Reportar' },
   { name: 'bt_evaluar', text: 'Evaluar Agro', position: 2, ruta: 'PlagasEvaluar' },
 ];

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 const B = 'components.barranavegacion.barranavegaciongestion.';
@@ -16,6 +16,7 @@ export const rutas = {
   },
   PlagasReporteDetalle: {
     cargar: () => import('./PlagasReporteDetalle'),
+    params: parametros<{ item?: unknown; evaluar?: number }>(),
     titulo: `${B}detalleplaga`,
   },
   PubliRedesPendientes: {

@@ -8,11 +8,11 @@ import { useConsulta } from '@/api/consultas';
 import { pedirCargaRopa } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import TablaRopa from './componentes/TablaRopa';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.hotelhabitacionescargaropa.';
 const CABECERA = ['', 'Total', 'Por Cargar', 'Cargado'];
@@ -37,7 +37,7 @@ export default function HotelHabitacionesCargaRopa() {
     );
   }
   const pisos = leerLista(datos.pisos);
-  const abrir = (ruta: string, item: unknown) =>
+  const abrir = (ruta: NombreRuta, item: unknown) =>
     irA(navigation, ruta, { item }, { volver: true, unir: true });
   return (
     <FlatList

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { pedirReporteHabitaciones } from '@/api/hotel';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 
 import { LineaEstatus, LineaHabitacion, TarjetaReporte } from './componentes/Habitaciones';
 import ReporteFechas from './componentes/ReporteFechas';

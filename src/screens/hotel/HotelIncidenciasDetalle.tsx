@@ -18,7 +18,7 @@ import Esqueleto from '@/components/Esqueleto';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { useToken } from '@/hooks/useSesion';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 

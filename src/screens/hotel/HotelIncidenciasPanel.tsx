@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import BotonFlotante from '@/components/BotonFlotante';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import MenuFilas from '@/screens/incidencias/MenuFilas';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { BotonVolver } from './componentes/comun';

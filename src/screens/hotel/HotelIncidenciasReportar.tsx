@@ -11,7 +11,7 @@ import BotonAdjunto from '@/components/General/BotonAdjunto';
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';

@@ -18,7 +18,7 @@ import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuest
 import Esqueleto from '@/components/Esqueleto';
 import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useRangoFechas } from '@/screens/incidencias/rango';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 

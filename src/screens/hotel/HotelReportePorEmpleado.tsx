@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { pedirReportePorEmpleado } from '@/api/hotel';
 import { leerLista, leerTexto } from '@/api/respuesta';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import { colorDe, IconoDe, NEGRO, type Fila } from './componentes/comun';

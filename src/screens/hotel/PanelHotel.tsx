@@ -13,7 +13,7 @@ import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useSalirConAtras } from '@/hooks/useSalirConAtras';
 import { useToken } from '@/hooks/useSesion';
 import MenuFilas, { type FilaMenu } from '@/screens/incidencias/MenuFilas';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   actualizarValoresEmpleados,

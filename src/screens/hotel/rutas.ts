@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegacionhotel.';
 const G = 'pages.gestion.';
@@ -7,7 +7,11 @@ const G = 'pages.gestion.';
 export const rutas = {
   PanelHotel: { cargar: () => import('./PanelHotel'), titulo: `${B}panel` },
   HotelHabitaciones: { cargar: () => import('./HotelHabitaciones'), titulo: `${B}habitaciones` },
-  HotelHabitacionesTabla: { cargar: () => import('./HotelHabitacionesTabla'), titulo: `${B}tabla` },
+  HotelHabitacionesTabla: {
+    cargar: () => import('./HotelHabitacionesTabla'),
+    params: parametros<{ item?: unknown }>(),
+    titulo: `${B}tabla`,
+  },
   HotelAsignarHabitaciones: {
     cargar: () => import('./HotelAsignarHabitaciones'),
     titulo: `${B}asignar`,
@@ -18,6 +22,7 @@ export const rutas = {
   },
   HotelIncidenciasReportar: {
     cargar: () => import('./HotelIncidenciasReportar'),
+    params: parametros<{ item?: unknown }>(),
     titulo: `${B}registrar`,
   },
   HotelIncidenciasHabitacion: {
@@ -30,6 +35,7 @@ export const rutas = {
   },
   HotelIncidenciasDetalle: {
     cargar: () => import('./HotelIncidenciasDetalle'),
+    params: parametros<{ item?: unknown }>(),
     titulo: `${B}incidencia`,
   },
   HotelMenuReportes: {
@@ -38,10 +44,12 @@ export const rutas = {
   },
   HotelHabitacionesReporte: {
     cargar: () => import('./HotelHabitacionesReporte'),
+    params: parametros<{ item?: unknown; fecha?: string }>(),
     titulo: `${B}reportes`,
   },
   HotelHabitacionesReporteDetalle: {
     cargar: () => import('./HotelHabitacionesReporteDetalle'),
+    params: parametros<{ item?: unknown; fecha?: string }>(),
     titulo: `${G}hotelhabitacionesreportedetalle.titulo`,
   },
   HotelReportePorEmpleado: {

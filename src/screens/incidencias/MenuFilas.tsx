@@ -4,18 +4,18 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 export type FilaMenu = {
   id: string;
   icono: string;
   texto: string;
-  ruta: string;
+  ruta: NombreRuta;
   /** Read on the press (a translated text may go in them). */
-  params?: () => Record<string, unknown>;
+  params?: () => ParametrosRuta<NombreRuta>;
   separada?: boolean;
 };
 

@@ -19,7 +19,7 @@ import { AnexoImagen, useGuardarEstatus } from '@/components/incidencias/detalle
 import MapaGeneral from '@/components/incidencias/MapaGeneral';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { leerTexto } from '@/api/respuesta';
 import { pedirEstatusFiltro } from '@/api/tickets';
 import FiltroEstados from '@/components/incidencias/FiltroEstados';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /**

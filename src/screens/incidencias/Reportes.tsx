@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { leerTexto } from '@/api/respuesta';
 import { pedirTickets } from '@/api/tickets';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import { FilaReporte, MarcoReportes, useFilasReporte } from './MarcoReportes';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { pedirBitacoras } from '@/api/tickets';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import { FilaReporte, MarcoReportes, useFilasReporte } from './MarcoReportes';

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 const G = 'pages.gestion.';
 
@@ -23,17 +23,24 @@ export const rutas = {
     cargar: () => import('./ReporteMenuOstrel'),
     titulo: `${G}reportemenuostrel.titulo`,
   },
-  ReporteFiltros: { cargar: () => import('./ReporteFiltros'), titulo: `${G}reportefiltros.titulo` },
+  ReporteFiltros: {
+    cargar: () => import('./ReporteFiltros'),
+    params: parametros<{ tipoticketcodigo?: unknown; item?: unknown }>(),
+    titulo: `${G}reportefiltros.titulo`,
+  },
   ReportesBitacora: {
     cargar: () => import('./ReportesBitacora'),
+    params: parametros<{ tipoticketcodigo?: unknown }>(),
     titulo: `${G}reportesbitacora.titulo`,
   },
   ReporteBitacoraDetalle: {
     cargar: () => import('./ReporteBitacoraDetalle'),
+    params: parametros<{ tipoticketcodigo?: string; idbitacora?: unknown }>(),
     titulo: `${G}reportebitacoradetalle.titulo`,
   },
   ReportesGenerar: {
     cargar: () => import('./ReportesGenerar'),
+    params: parametros<{ tipoticketcodigo?: unknown; cantidad?: unknown; estatuscod?: unknown }>(),
     titulo: `${G}reportesgenerar.titulo`,
   },
   IncidenciasBitacoraCrear: {
@@ -42,6 +49,7 @@ export const rutas = {
   },
   SoporteConfirmadoGestion: {
     cargar: () => import('./SoporteConfirmadoGestion'),
+    params: parametros<{ tipoticketcodigo?: unknown }>(),
     titulo: `${G}soporteconfirmado.titulo`,
   },
 } satisfies RutasDeArea;
@@ -52,6 +60,18 @@ export const rutas = {
  */
 export const propiasIncidencias: RutasDeArea = {
   Reportar: { cargar: () => import('./Reportar') },
-  Reportes: { cargar: () => import('./Reportes') },
-  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
+  Reportes: {
+    cargar: () => import('./Reportes'),
+    params: parametros<{
+      tipoticketcodigo?: unknown;
+      item?: unknown;
+      idbitacora?: unknown;
+      generarreporte?: unknown;
+      estatus_cod?: unknown;
+    }>(),
+  },
+  ReporteDetalle: {
+    cargar: () => import('./ReporteDetalle'),
+    params: parametros<{ item?: unknown }>(),
+  },
 };

@@ -22,7 +22,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import CeldaCodigo from './comun/CeldaCodigo';
 import MarcoIngreso from './comun/MarcoIngreso';
-import { irA } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.confirmarregistro.';

@@ -13,7 +13,8 @@ import {
 } from '@/utils/registroProgresoHelper';
 
 import FormularioIngreso, { type ValoresIngreso } from './comun/FormularioIngreso';
-import { irA, rutaAlcanzable, rutaTrasIngreso } from './navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
+import { rutaTrasIngreso } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingreso.';
@@ -45,11 +46,14 @@ export default function Ingreso() {
             {
               text: textoOLiteral(t(`${P}continuarRegistro`), 'Continuar registro'),
               onPress: () => {
-                irA(navigation, progreso.pantalla_destino, {
-                  email: valores.email,
-                  datos_previos: progreso.datos_temporales ?? null,
-                  continuando_registro: true,
-                });
+                const destino = progreso.pantalla_destino;
+                // The back office names the step to go on with; one this edition lacks is left.
+                if (rutaAlcanzable(navigation, destino))
+                  irA(navigation, destino, {
+                    email: valores.email,
+                    datos_previos: progreso.datos_temporales ?? null,
+                    continuando_registro: true,
+                  });
                 resolve(true);
               },
             },

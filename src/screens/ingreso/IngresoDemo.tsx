@@ -19,7 +19,7 @@ import { navigateToHome, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import MarcoIngreso from './comun/MarcoIngreso';
 import { TarjetaOpcion } from './comun/TarjetaOpcion';
-import { irA } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresodemo.';

@@ -21,7 +21,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { Boton, CajaError, CampoContorno } from './comun/Controles';
 import MarcoIngreso from './comun/MarcoIngreso';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
-import { irA } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registro.';

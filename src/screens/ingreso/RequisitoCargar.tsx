@@ -35,7 +35,7 @@ import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
-import { irA } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.requisitocargar.';

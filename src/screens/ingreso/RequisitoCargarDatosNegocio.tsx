@@ -25,7 +25,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
-import { irA } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.requisitocargardatosnegocio.';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { abrirInicio } from '@/screens/general/inicio';
 import { useColores } from '@/theme/useColores';
 
-import { irA } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.requisitoconfirmado.';

@@ -5,7 +5,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 
 import { useColores } from '@/theme/useColores';
 
-import { irA } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.tipoingreso.';

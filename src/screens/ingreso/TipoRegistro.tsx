@@ -8,7 +8,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import MarcoIngreso from './comun/MarcoIngreso';
 import { EnlaceIniciarSesion, TarjetaOpcion } from './comun/TarjetaOpcion';
-import { irA } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.tiporegistro.';

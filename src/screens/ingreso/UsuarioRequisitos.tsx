@@ -21,7 +21,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import { irA } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const P = 'screens:pages.cuenta.usuariorequisitos.';
@@ -40,7 +40,9 @@ export type RequisitoUsuario = {
 };
 
 /** The route that answers a requirement: a form for business data, a file for the rest. */
-export const rutaDeRequisito = (item: RequisitoUsuario): string =>
+export const rutaDeRequisito = (
+  item: RequisitoUsuario,
+): 'RequisitoCargarDatosNegocio' | 'RequisitoCargar' =>
   POR_FORMULARIO.includes(leerTexto(item.codigo))
     ? 'RequisitoCargarDatosNegocio'
     : 'RequisitoCargar';

@@ -1,10 +1,13 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
+
+import type { RequisitoUsuario } from './UsuarioRequisitos';
 
 const sinCabecera = { headerShown: false };
 
 export const rutas = {
   Ingreso: {
     cargar: () => import('./Ingreso'),
+    params: parametros<{ salir?: unknown; tipo?: unknown }>(),
     titulo: 'pages.registrologin.ingreso.titulo',
     options: sinCabecera,
   },
@@ -26,15 +29,18 @@ export const rutas = {
   },
   Registro: {
     cargar: () => import('./Registro'),
+    params: parametros<{ tipo?: unknown }>(),
     options: sinCabecera,
   },
   TipoRegistro: {
     cargar: () => import('./TipoRegistro'),
+    params: parametros<{ tipo?: string }>(),
     titulo: 'pages.registrologin.tiporegistro.titulo',
     options: sinCabecera,
   },
   ConfirmarRegistro: {
     cargar: () => import('./ConfirmarRegistro'),
+    params: parametros<{ email?: unknown; whatsapp?: unknown }>(),
     titulo: 'pages.registrologin.confirmarregistro.titulo',
     options: sinCabecera,
   },
@@ -44,6 +50,7 @@ export const rutas = {
   },
   RequisitoCargar: {
     cargar: () => import('./RequisitoCargar'),
+    params: parametros<{ item?: RequisitoUsuario }>(),
     titulo: 'pages.cuenta.requisitocargar.titulo',
   },
   RequisitoConfirmado: {
@@ -52,6 +59,7 @@ export const rutas = {
   },
   RequisitoCargarDatosNegocio: {
     cargar: () => import('./RequisitoCargarDatosNegocio'),
+    params: parametros<{ item?: RequisitoUsuario }>(),
     titulo: 'pages.cuenta.requisitocargardatosnegocio.titulo',
   },
 } satisfies RutasDeArea;

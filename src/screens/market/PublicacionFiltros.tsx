@@ -20,7 +20,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, ParametrosRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.publicacionfiltros.';
 type Registro = Record<string, unknown>;
@@ -121,7 +121,7 @@ export default function PublicacionFiltros() {
     setRegion('');
   };
 
-  const ir = (params: ParametrosLibres) => {
+  const ir = (params: ParametrosRuta<'Publicaciones'>) => {
     if (tieneRuta(navigation, 'Publicaciones')) {
       navigation.navigate('Publicaciones', params, { pop: true });
     }

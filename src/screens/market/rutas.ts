@@ -1,7 +1,10 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // The market edition's own screens. Its `Panel`, `MenuCuenta` and `TipoRegistro` share a route
 // name with other editions' screens, so the market stack gives those itself.
+/** A catalogue strip's "see more": its section and the list it shows. */
+type VerMas = { item?: unknown; item2?: string };
+
 export const rutas = {
   PanelProductos: {
     cargar: () => import('./PanelProductos'),
@@ -34,6 +37,7 @@ export const rutas = {
   // Catalogue
   Publicaciones: {
     cargar: () => import('./Publicaciones'),
+    params: parametros<VerMas>(),
     titulo: 'pages.market.publicaciones.titulo',
   },
   PublicacionesCategoria: {
@@ -46,10 +50,12 @@ export const rutas = {
   },
   PublicacionDetalle: {
     cargar: () => import('./PublicacionDetalle'),
+    params: parametros<{ item?: unknown; streamId?: unknown }>(),
     titulo: 'pages.market.publicaciondetalle.titulo',
   },
   PublicacionCrear: {
     cargar: () => import('./PublicacionCrear'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.market.publicacioncrear.titulo',
   },
   PublicacionEscaneo: {
@@ -58,6 +64,7 @@ export const rutas = {
   },
   PublicacionDetalleInventario: {
     cargar: () => import('./PublicacionDetalleInventario'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.market.publicaciondetalleinventario.titulo',
   },
   PublicacionDetalleInventarioAccion: {
@@ -70,10 +77,12 @@ export const rutas = {
   },
   PublicacionesDestacadas: {
     cargar: () => import('./PublicacionesDestacadas'),
+    params: parametros<VerMas>(),
     titulo: 'pages.market.publicacionesdestacadas.titulo',
   },
   PublicacionesProveedorDestacados: {
     cargar: () => import('./PublicacionesProveedorDestacados'),
+    params: parametros<VerMas>(),
     titulo: 'pages.market.publicacionesproveedordestacados.titulo',
   },
   PublicacionFavoritos: {
@@ -82,6 +91,7 @@ export const rutas = {
   },
   AdminPublicacion: {
     cargar: () => import('./AdminPublicacion'),
+    params: parametros<{ promocion?: unknown; item?: unknown }>(),
     titulo: 'pages.market.adminpublicacion.titulo',
   },
   AdminPublicacionProveedor: {
@@ -95,6 +105,7 @@ export const rutas = {
   },
   RestauranteDetalle: {
     cargar: () => import('./RestauranteDetalle'),
+    params: parametros<{ restaurante?: unknown }>(),
     options: { headerShown: false },
   },
   Sucursales: {

@@ -17,7 +17,7 @@ import { Dropdown } from '@/components/desplegable/Dropdown';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';

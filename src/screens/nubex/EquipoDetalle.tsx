@@ -8,7 +8,7 @@ import { pedirEquipo } from '@/api/nubex';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';

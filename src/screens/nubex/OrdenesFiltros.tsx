@@ -7,7 +7,7 @@ import { pedirEstatusOrden } from '@/api/nubex';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 

@@ -8,7 +8,7 @@ import { contarOrdenesPendientes } from '@/api/nubex';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
@@ -48,8 +48,8 @@ export default function PanelNubexCare() {
         : 0;
   const cuenta = cuentaVisible(total);
 
-  const equipos = { icono: 'box', etiqueta: t(`${P}equipos`), ruta: 'Equipos' };
-  const ordenes = { icono: 'file', etiqueta: t(`${P}ordenesdeservicio`), ruta: 'PanelOrdenes' };
+  const equipos: Baldosa = { icono: 'box', etiqueta: t(`${P}equipos`), ruta: 'Equipos' };
+  const ordenes: Baldosa = { icono: 'file', etiqueta: t(`${P}ordenesdeservicio`), ruta: 'PanelOrdenes' };
   const baldosas: Baldosa[] = esTecnico(usuario.perfil)
     ? [equipos, ordenes]
     : [

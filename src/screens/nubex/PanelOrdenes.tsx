@@ -8,7 +8,7 @@ import ModalPermisos from '@/components/modals/ModalPermisos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import { esTecnico } from './componentes/roles';

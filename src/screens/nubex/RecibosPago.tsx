@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pedirRecibos } from '@/api/nubex';
 import { leerTexto } from '@/api/respuesta';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 

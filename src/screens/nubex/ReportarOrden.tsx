@@ -19,7 +19,7 @@ import { Dropdown } from '@/components/desplegable/Dropdown';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { dayjs, formatearFecha } from '@/utils/fechas';

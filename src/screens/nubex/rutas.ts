@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 const N = 'pages.nubex.';
@@ -32,6 +32,7 @@ export const rutas = {
   },
   RecibosPagoDetalle: {
     cargar: () => import('./RecibosPagoDetalle'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.recibospago.recibospagodetalle.titulo',
   },
   CargarReciboPago: {
@@ -43,14 +44,27 @@ export const rutas = {
     titulo: `${N}panelnubexcare.titulo`,
   },
   Equipos: { cargar: () => import('./Equipos'), titulo: `${N}equipos.titulo` },
-  EquipoDetalle: { cargar: () => import('./EquipoDetalle'), titulo: `${N}equipodetalle.titulo` },
+  EquipoDetalle: {
+    cargar: () => import('./EquipoDetalle'),
+    params: parametros<{ id?: unknown }>(),
+    titulo: `${N}equipodetalle.titulo`,
+  },
   EquipoModificar: {
     cargar: () => import('./EquipoModificar'),
+    params: parametros<{ id?: unknown }>(),
     titulo: `${N}equipomodificar.titulo`,
   },
   PanelOrdenes: { cargar: () => import('./PanelOrdenes'), titulo: `${O}panelordenes.titulo` },
-  Ordenes: { cargar: () => import('./Ordenes'), titulo: `${O}ordenes.titulo` },
-  OrdenDetalle: { cargar: () => import('./OrdenDetalle'), titulo: `${O}ordendetalle.titulo` },
+  Ordenes: {
+    cargar: () => import('./Ordenes'),
+    params: parametros<{ item?: unknown }>(),
+    titulo: `${O}ordenes.titulo`,
+  },
+  OrdenDetalle: {
+    cargar: () => import('./OrdenDetalle'),
+    params: parametros<{ item?: unknown }>(),
+    titulo: `${O}ordendetalle.titulo`,
+  },
   ReportarOrden: { cargar: () => import('./ReportarOrden'), titulo: `${O}reportarorden.titulo` },
   OrdenConfirmado: {
     cargar: () => import('./OrdenConfirmado'),

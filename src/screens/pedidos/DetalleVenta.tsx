@@ -24,6 +24,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useFilas } from '@/hooks/useFilas';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { irARutaElegida } from '@/rutas/irA';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { abrirMapaRuta } from './accionesTransaccion';
@@ -33,7 +34,7 @@ import {
   useEstadoYBorrado,
   useRegistroTransaccion,
 } from './detalleTransaccion';
-import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.detalleventa.';
 type Fila = Record<string, unknown>;
@@ -191,9 +192,8 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
   const soloAdmin = reglasVenta({}, usuario);
   const primario = getColorButtonPrimary() || '#1976D2';
   const info = leerRegistro(r?.infoenvio);
-  const ir = (ruta: string, params: ParametrosLibres, merge = false) => {
-    if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge });
-  };
+  const ir = <R extends NombreRuta>(ruta: R, params: ParametrosRuta<R>, unir = false) =>
+    irARutaElegida(navigation, ruta, params, { unir });
   const fila = (clave: string, valor: unknown) => (
     <ListDetalleItem titulo={t(`${P}${clave}`)} valor={leerTexto(valor)} />
   );

@@ -1,4 +1,9 @@
-import type { CargaPantalla, ComponentePantalla, RutasDeArea } from '@/rutas/tipos';
+import {
+  parametros,
+  type CargaPantalla,
+  type ComponentePantalla,
+  type RutasDeArea,
+} from '@/rutas/tipos';
 import { pantallasPuntos } from '@/screens/puntos/rutas';
 
 /** The key area of the plans list's texts: each edition's own. */
@@ -30,6 +35,7 @@ export function pantallasPlanes(area: AreaPlanes) {
     },
     PlanSuscripcionDetalle: {
       cargar: () => import('./PlanSuscripcionDetalle'),
+      params: parametros<{ item?: unknown }>(),
       titulo: 'pages.incidencias.plansuscripciondetalle.titulo',
     },
   } satisfies RutasDeArea;

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.plorix.comofunciona.';
 
@@ -23,8 +23,8 @@ export type PasoComoFunciona = {
   texto: string;
   /** Literal label, or a key when `clave`. */
   boton?: { texto: string; clave?: boolean };
-  alImagen: string;
-  alTexto: string;
+  alImagen: NombreRuta;
+  alTexto: NombreRuta;
 };
 
 const PASOS: PasoComoFunciona[] = [
@@ -74,7 +74,7 @@ export function ComoFuncionaVista({
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const ir = (ruta: string) => irA(navigation, ruta);
+  const ir = (ruta: NombreRuta) => irA(navigation, ruta);
 
   return (
     <ScrollView

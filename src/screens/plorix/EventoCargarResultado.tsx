@@ -10,7 +10,7 @@ import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { archivos as selector } from '@/platform/files';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 

@@ -6,7 +6,7 @@ import { useConsulta } from '@/api/consultas';
 import { consultarModalidades } from '@/api/plorix';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 

@@ -15,7 +15,7 @@ import { esExito, leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/r
 import { Monedas } from '@/components/General/EventosList';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 

@@ -25,7 +25,7 @@ import {
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';

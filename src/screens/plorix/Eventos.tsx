@@ -8,7 +8,7 @@ import { consultarEventos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import EventosList from '@/components/General/EventosList';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { log } from '@/utils/log';
 
 import { BannerCrearTorneo, Esqueletos, useCrearTorneo } from './componentes/comun';

@@ -20,14 +20,14 @@ import { pedirLoginDemoTaxi } from '@/api/taxiEdicion';
 import { cuentasDemo, type RolDemo } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { CajaError } from '@/screens/ingreso/comun/Controles';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useAppDispatch } from '@/store';
 import { actualizarBalance } from '@/store/balanceSlice';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresoplorixdemo.';
 
@@ -64,7 +64,7 @@ export function cuentaDemoPlorix({ rol, numero = 1 }: BotonDemo): {
  * Where a confirmed demo account goes: the password reset first, then the e-mail code, else the
  * games home.
  */
-export function destinoDemo(data: Record<string, unknown>): string {
+export function destinoDemo(data: Record<string, unknown>): NombreRuta {
   if (leerTexto(data.reset) === '1') return 'NuevaClave';
   if (leerTexto(data.verificado) === '0') return 'ConfirmarRegistro';
   return 'Panel';
@@ -100,7 +100,7 @@ export function IngresoDemoVista({
   prefijo: string;
   prueba: string;
   botones: BotonDemo[];
-  destino: (data: Record<string, unknown>) => string;
+  destino: (data: Record<string, unknown>) => NombreRuta;
   alIngresar?: (data: Record<string, unknown>) => void;
 }) {
   const { t } = useTranslation();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
 import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { describir, log } from '@/utils/log';
 
 import { CLAVE_PRIMER_USO } from './componentes/primerUso';

@@ -9,7 +9,7 @@ import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '
 import CardSinResultados from '@/components/General/CardSinResultados';
 import EventosList from '@/components/General/EventosList';
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { log } from '@/utils/log';
 
 import { BannerCrearTorneo, Esqueletos, Foto, useCrearTorneo } from './componentes/comun';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useConsulta } from '@/api/consultas';
 import { consultarJuegos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { log } from '@/utils/log';
 
 import { Esqueletos } from './componentes/comun';

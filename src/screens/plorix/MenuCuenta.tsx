@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { ContextoMenu } from '@/components/menu/contextoMenu';
 import type { SeccionDefinida } from '@/components/menu/definicion';
 import { storage } from '@/platform/storage';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { describir, log } from '@/utils/log';
 
 import { useCrearTorneo } from './componentes/comun';

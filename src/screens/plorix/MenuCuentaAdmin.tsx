@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 
 import MenuPlorix, { seccionesAdministrador } from './componentes/MenuPlorix';
 import type { Navegacion } from '@/rutas/navegacion';

@@ -10,7 +10,7 @@ import { consultarJuegosConTorneos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 

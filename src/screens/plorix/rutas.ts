@@ -1,19 +1,26 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // The games edition's screens under names of their own.
 export const rutas = {
   Juegos: { cargar: () => import('./Juegos'), titulo: 'pages.plorix.juegos.titulo' },
   JuegoDetalle: {
     cargar: () => import('./JuegoDetalle'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.plorix.juegodetalle.titulo',
   },
-  Eventos: { cargar: () => import('./Eventos'), titulo: 'pages.plorix.eventos.titulo' },
+  Eventos: {
+    cargar: () => import('./Eventos'),
+    params: parametros<{ item?: unknown }>(),
+    titulo: 'pages.plorix.eventos.titulo',
+  },
   EventoDetalle: {
     cargar: () => import('./EventoDetalle'),
+    params: parametros<{ item?: unknown; id?: unknown }>(),
     titulo: 'pages.plorix.eventodetalle.titulo',
   },
   EventoUsuario: {
     cargar: () => import('./EventoUsuario'),
+    params: parametros<{ eventocalendario_id?: unknown }>(),
     titulo: 'pages.plorix.eventousuario.titulo',
   },
   EventosRegistrados: {
@@ -22,6 +29,7 @@ export const rutas = {
   },
   EventoRegistrarse: {
     cargar: () => import('./EventoRegistrarse'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.plorix.eventoregistrarse.titulo',
   },
   PanelAdminWeb: {
@@ -34,10 +42,12 @@ export const rutas = {
   },
   EventoEnCurso: {
     cargar: () => import('./EventoEnCurso'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.plorix.eventoencurso.titulo',
   },
   EventoCargarResultado: {
     cargar: () => import('./EventoCargarResultado'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.plorix.eventocargarresultado.titulo',
   },
   EventoCrearPasoJuego: {
@@ -46,10 +56,12 @@ export const rutas = {
   },
   EventoCrearPasoModalidad: {
     cargar: () => import('./EventoCrearPasoModalidad'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.plorix.eventocrearppasomodalidad.titulo',
   },
   EventoCrearPasoDetalle: {
     cargar: () => import('./EventoCrearPasoDetalle'),
+    params: parametros<{ item?: unknown; modalidad?: unknown }>(),
     titulo: 'pages.plorix.eventocrearpasodetalle.titulo',
   },
   EventosCreados: {
@@ -81,23 +93,49 @@ export const propias: RutasDeArea = {
   MenuCuenta: { cargar: () => import('./MenuCuenta') },
   MenuCuentaAdmin: { cargar: () => import('./MenuCuentaAdmin') },
   MiCuenta: { cargar: () => import('./MiCuenta') },
-  SolicitarIngresar: { cargar: () => import('./SolicitarIngresar') },
+  SolicitarIngresar: {
+    cargar: () => import('./SolicitarIngresar'),
+    params: parametros<{ texto?: unknown }>(),
+  },
   InicioPasoUno: { cargar: () => import('./InicioPasoUno') },
   InicioPasoDos: { cargar: () => import('./InicioPasoDos') },
   InicioPasoTres: { cargar: () => import('./InicioPasoTres') },
   ReportarCategoria: { cargar: () => import('./ReportarCategoria') },
-  Reportes: { cargar: () => import('./Reportes') },
+  Reportes: {
+    cargar: () => import('./Reportes'),
+    params: parametros<{
+      tipoticketcodigo?: unknown;
+      item?: unknown;
+      idbitacora?: unknown;
+      generarreporte?: unknown;
+      estatus_cod?: unknown;
+    }>(),
+  },
   ReportesFiltros: { cargar: () => import('@/screens/robos/ReportesFiltros') },
   Reportar: { cargar: () => import('./Reportar') },
-  ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
+  ReportarConfirmar: {
+    cargar: () => import('./ReportarConfirmar'),
+    params: parametros<{
+      valores?: unknown;
+      envioTexto?: unknown;
+      file?: unknown;
+      tipoPeso?: unknown;
+      item?: unknown;
+      monto?: unknown;
+    }>(),
+  },
   ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
-  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
+  ReporteDetalle: {
+    cargar: () => import('./ReporteDetalle'),
+    params: parametros<{ item?: unknown }>(),
+  },
   PanelAdmin: { cargar: () => import('./PanelAdmin') },
   ReportesContribucion: { cargar: () => import('./ReportesContribucion') },
   ReportesEnRecaudacionPropias: { cargar: () => import('./ReportesEnRecaudacionPropias') },
   // The same contribution screens in every edition.
   DepositarDetalleContribucion: {
     cargar: () => import('@/screens/robos/DepositarDetalleContribucion'),
+    params: parametros<{ item?: unknown }>(),
   },
   DepositoConfirmadoContribucion: {
     cargar: () => import('@/screens/robos/DepositoConfirmadoContribucion'),

@@ -14,7 +14,7 @@ import {
 import { esExito, leerLista } from '@/api/respuesta';
 import ListaHorizontal from '@/components/catalogo/ListaHorizontal';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 

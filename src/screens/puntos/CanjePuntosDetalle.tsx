@@ -26,7 +26,7 @@ import { codigoEs, esExito, leerRegistro, leerTexto, type RespuestaApi } from '@
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import type { AreaPuntos } from './rutas';

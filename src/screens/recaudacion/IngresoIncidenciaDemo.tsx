@@ -1,5 +1,6 @@
 import { leerTexto } from '@/api/respuesta';
 import { IngresoDemoVista, type BotonDemo } from '@/screens/plorix/IngresoPlorixDemo';
+import type { NombreRuta } from '@/rutas/navegacion';
 
 const BOTONES: BotonDemo[] = [
   {
@@ -15,7 +16,7 @@ const BOTONES: BotonDemo[] = [
 ];
 
 /** An account still to confirm goes to the e-mail code; else the role's home. */
-export function destinoDemoRecaudacion(data: Record<string, unknown>): string {
+export function destinoDemoRecaudacion(data: Record<string, unknown>): NombreRuta {
   if (leerTexto(data.verificado) === '0') return 'ConfirmarRegistro';
   return leerTexto(data.perfil) === '3' ? 'PanelAdmin' : 'Panel';
 }

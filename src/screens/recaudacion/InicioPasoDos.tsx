@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
 import type { Navegacion } from '@/rutas/navegacion';
 

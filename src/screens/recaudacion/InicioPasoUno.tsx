@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { CLAVE_PRIMER_USO } from '@/screens/plorix/componentes/primerUso';
 import InicioPaso from '@/screens/taxi/pasajero/InicioPaso';
 import { describir, log } from '@/utils/log';

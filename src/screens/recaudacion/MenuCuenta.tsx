@@ -5,7 +5,7 @@ import { FILAS, type SeccionDefinida } from '@/components/menu/definicion';
 import { storage } from '@/platform/storage';
 import MenuPlorix, { FILAS_CONTRIBUCIONES } from '@/screens/plorix/componentes/MenuPlorix';
 import { CLAVE_PRIMER_USO } from '@/screens/plorix/componentes/primerUso';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 
 import { LINEA_MENU, useExigirSesion } from './componentes/menu';
 import type { Navegacion } from '@/rutas/navegacion';

@@ -15,12 +15,12 @@ import ModalPermisos from '@/components/modals/ModalPermisos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useToken, useUsuario } from '@/hooks/useSesion';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { aplicarCarga, CLAVE_FALLO, DATOS_INICIALES, type DatosPanel } from './panelDatos';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.incidencias.panel.';
 const PLACA = require('../../../assets/img/recaudacion/placa.png');
@@ -30,8 +30,8 @@ type Acceso = {
   icono: string;
   titulo: string;
   valor?: string;
-  ruta: string;
-  params?: Record<string, unknown>;
+  ruta: NombreRuta;
+  params?: ParametrosRuta<NombreRuta>;
 };
 
 /**

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 const I = 'pages.incidencias.';
 
@@ -6,6 +6,7 @@ const I = 'pages.incidencias.';
 export const rutas = {
   CuentaEnVerificacion: {
     cargar: () => import('./CuentaEnVerificacion'),
+    params: parametros<{ texto?: string }>(),
     titulo: 'pages.cuenta.cuentaenverificacion.titulo',
   },
   IngresoIncidenciaDemo: {

@@ -10,16 +10,16 @@ import ProfileHeader from '@/components/menu/ProfileHeader';
 import SectionTitle from '@/components/menu/SectionTitle';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import { useSoloConSesion } from './salir';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
 const ROJO = '#FF4444';
 
-const SECCIONES: { titulo: string; filas: [string, string, string][] }[] = [
+const SECCIONES: { titulo: string; filas: [string, string, NombreRuta][] }[] = [
   {
     titulo: 'solicitudesrecoleccion',
     filas: [

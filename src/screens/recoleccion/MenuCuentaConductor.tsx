@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import { useSoloConSesion } from './salir';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.menucuentaconductor.';
 const ROJO = '#FF4444';
 
-const SECCIONES: { titulo: string; filas: [string, string, string][] }[] = [
+const SECCIONES: { titulo: string; filas: [string, string, NombreRuta][] }[] = [
   { titulo: 'solicitudesrecoleccion', filas: [['solicitudes', 'list', 'Reportes']] },
   {
     titulo: 'micuenta',

@@ -11,7 +11,7 @@ import Esqueleto from '@/components/Esqueleto';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useToken, useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
@@ -22,7 +22,7 @@ import {
   puntosConSigno,
   puntosDisponibles,
 } from './puntosPanel';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { DestinoRuta, Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.recoleccion.panel.';
 const VERDE = '#27AF7B';
@@ -54,13 +54,13 @@ export default function Panel() {
   const cargando = resumenConsulta.actualizando || balanceConsulta.actualizando;
   const conPerfil = leerTexto(usuario.perfil) !== '';
 
-  const ir = (ruta: string, params?: Record<string, unknown>, unir = false) =>
-    irA(navigation, ruta, params, { unir });
+  const ir = <R extends NombreRuta>(...destino: DestinoRuta<R, { unir?: boolean }>) =>
+    irA<R>(navigation, ...destino);
   const texto = { color: colores.textColorOne };
   const tarjeta = { backgroundColor: colores.cardOneBackgroundColor };
 
   const hay = (ruta: string) => tieneRuta(navigation, ruta);
-  const baldosas = [
+  const baldosas: { clave: string; icono: string; ruta: NombreRuta }[] = [
     { clave: 'solicitarrecogida', icono: 'recycle', ruta: 'Reportar' },
     { clave: 'missolicitudes', icono: 'list-alt', ruta: 'Reportes' },
     {
@@ -144,7 +144,7 @@ export default function Panel() {
                 key={c.clave}
                 testID={`recoleccion.panel.${c.clave}`}
                 disabled={!hay('Reportes')}
-                onPress={() => ir('Reportes', { item: filtroDeResumen(resumen, c.clave) }, true)}
+                onPress={() => ir('Reportes', { item: filtroDeResumen(resumen, c.clave) }, { unir: true })}
                 style={[estilos.baldosa, tarjeta]}
               >
                 <FontAwesome5 name={c.icono} size={22} color={VERDE} />

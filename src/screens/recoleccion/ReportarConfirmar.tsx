@@ -9,7 +9,7 @@ import { registrarRecoleccion } from '@/api/recoleccion';
 import { esExito, leerNumero, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';

@@ -13,7 +13,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { getImagen } from '@/config/imagenesConfig';
 import { useUsuario } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';

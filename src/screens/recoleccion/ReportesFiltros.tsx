@@ -8,7 +8,7 @@ import type { ListadoTipo } from '@/api/general';
 import { pedirEstatusRecoleccion } from '@/api/recoleccion';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import DesplegableLista from './componentes/DesplegableLista';

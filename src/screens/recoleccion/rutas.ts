@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // The recycling screens under names of their own.
 export const rutas = {
@@ -27,11 +27,33 @@ export const propiasRecoleccion: RutasDeArea = {
   Panel: { cargar: () => import('./Panel') },
   PanelConductor: { cargar: () => import('./PanelConductor') },
   Reportar: { cargar: () => import('./Reportar') },
-  ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
+  ReportarConfirmar: {
+    cargar: () => import('./ReportarConfirmar'),
+    params: parametros<{
+      valores?: unknown;
+      envioTexto?: unknown;
+      file?: unknown;
+      tipoPeso?: unknown;
+      item?: unknown;
+      monto?: unknown;
+    }>(),
+  },
   ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
-  Reportes: { cargar: () => import('./Reportes') },
+  Reportes: {
+    cargar: () => import('./Reportes'),
+    params: parametros<{
+      tipoticketcodigo?: unknown;
+      item?: unknown;
+      idbitacora?: unknown;
+      generarreporte?: unknown;
+      estatus_cod?: unknown;
+    }>(),
+  },
   ReportesFiltros: { cargar: () => import('./ReportesFiltros') },
-  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
+  ReporteDetalle: {
+    cargar: () => import('./ReporteDetalle'),
+    params: parametros<{ item?: unknown }>(),
+  },
   MenuCuenta: { cargar: () => import('./MenuCuenta') },
   MenuCuentaConductor: { cargar: () => import('./MenuCuentaConductor') },
   PanelAdmin: { cargar: () => import('./PanelAdmin') },

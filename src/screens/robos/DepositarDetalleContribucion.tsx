@@ -30,7 +30,7 @@ import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { archivos, megas } from '@/platform/files';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { mostrarMontoDe } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';

@@ -16,7 +16,7 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import { lugares } from '@/platform/places';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';

@@ -8,7 +8,7 @@ import { esExito, leerLista, leerTexto } from '@/api/respuesta';
 import { pedirCategoriasRobo } from '@/api/robos';
 import Esqueleto from '@/components/Esqueleto';
 import CargaFallida from '@/components/General/CargaFallida';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';

@@ -10,7 +10,7 @@ import { esExito, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { pedirOpcionRetiroUnica, registrarReporteRobo } from '@/api/robos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { montoParaEnvio, mostrarMontoTecleado } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';

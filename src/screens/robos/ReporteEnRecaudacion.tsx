@@ -7,7 +7,7 @@ import { leerNumero, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { useUsuario } from '@/hooks/useSesion';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { UsuarioConectado } from '@/types/usuario';
 

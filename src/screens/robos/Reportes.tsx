@@ -21,10 +21,10 @@ import CargaFallida from '@/components/General/CargaFallida';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useRangoFechas } from '@/screens/incidencias/rango';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
 
 type Fila = Record<string, unknown>;
@@ -46,7 +46,7 @@ export function estadoFiltro(item: unknown): Fila | null {
 }
 
 /** States "3" and "5" (as text or number) are the collection ones. */
-export const destinoFila = (estatusCod: unknown): string =>
+export const destinoFila = (estatusCod: unknown): NombreRuta =>
   ['3', '5'].includes(leerTexto(estatusCod)) ? 'ReporteEnRecaudacion' : 'ReporteDetalle';
 
 /** Theft reports of a date range, optionally narrowed to one review state. */
@@ -78,7 +78,7 @@ export type PropsListaRobos = {
   encabezado?: string;
   /** Rows of reports open for contribution: share, due date and the contribute bar. */
   contribucion?: boolean;
-  destino: (estatusCod: unknown) => string;
+  destino: (estatusCod: unknown) => NombreRuta;
 };
 
 /** The theft-report lists' one frame: dates and search, count, rows that open the report. */

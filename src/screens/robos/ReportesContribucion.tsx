@@ -6,7 +6,7 @@ import { ListaRobos } from './Reportes';
 
 type Props = { prefijo: string; route: { params?: { estatus_cod?: unknown } } };
 
-const enRecaudacion = () => 'ReporteEnRecaudacion';
+const enRecaudacion = () => 'ReporteEnRecaudacion' as const;
 
 /** Theft reports of one state, whoever filed them: each row invites to contribute. */
 export function ReportesContribucion({ prefijo, route }: Props) {

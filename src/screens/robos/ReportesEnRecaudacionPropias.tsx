@@ -4,7 +4,7 @@ import { useUsuario } from '@/hooks/useSesion';
 
 import { ListaRobos } from './Reportes';
 
-const enRecaudacion = () => 'ReporteEnRecaudacion';
+const enRecaudacion = () => 'ReporteEnRecaudacion' as const;
 
 /** The user's own theft reports whose collection runs or has finished. */
 export function ReportesEnRecaudacionPropias({ prefijo }: { prefijo: string }) {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { pedirEstadosRobo } from '@/api/robos';
 import FiltroEstados from '@/components/incidencias/FiltroEstados';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /**

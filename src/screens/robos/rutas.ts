@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 const I = 'pages.incidencias.';
 
@@ -8,17 +8,36 @@ export const rutas = {
     cargar: () => import('./ReportarCategoria'),
     titulo: `${I}reportarcategoria.titulo`,
   },
-  Reportes: { cargar: () => import('./Reportes'), titulo: `${I}reportes.titulo` },
+  Reportes: {
+    cargar: () => import('./Reportes'),
+    params: parametros<{
+      tipoticketcodigo?: unknown;
+      item?: unknown;
+      idbitacora?: unknown;
+      generarreporte?: unknown;
+      estatus_cod?: unknown;
+    }>(),
+    titulo: `${I}reportes.titulo`,
+  },
   ReportesFiltros: {
     cargar: () => import('./ReportesFiltros'),
     titulo: `${I}reportesfiltros.titulo`,
   },
   ReportarConfirmar: {
     cargar: () => import('./ReportarConfirmar'),
+    params: parametros<{
+      valores?: unknown;
+      envioTexto?: unknown;
+      file?: unknown;
+      tipoPeso?: unknown;
+      item?: unknown;
+      monto?: unknown;
+    }>(),
     titulo: `${I}reportarconfirmar.titulo`,
   },
   ReporteDetalle: {
     cargar: () => import('./ReporteDetalle'),
+    params: parametros<{ item?: unknown }>(),
     titulo: `${I}reportedetalle.titulo`,
   },
   ReporteEnRecaudacion: {
@@ -27,6 +46,7 @@ export const rutas = {
   },
   DepositarDetalleContribucion: {
     cargar: () => import('./DepositarDetalleContribucion'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.deposito.depositardetallecontribucion.titulo',
   },
   DepositoConfirmadoContribucion: {

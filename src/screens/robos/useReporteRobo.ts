@@ -5,7 +5,7 @@ import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro } from '@/api/respuesta';
 import { pedirReporteRobo } from '@/api/robos';
 import { useToken } from '@/hooks/useSesion';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /**

@@ -1,4 +1,4 @@
-import type { EntradaPila, RutasDeArea } from '@/rutas/tipos';
+import { parametros, type EntradaPila, type RutasDeArea } from '@/rutas/tipos';
 
 const titulo = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 
@@ -14,6 +14,7 @@ export const rutas = {
   },
   PublicacionPasoProyecto: {
     cargar: () => import('./PublicacionPasoProyecto'),
+    params: parametros<{ item?: unknown; direccionGuardada?: unknown }>(),
     titulo: titulo('PublicacionPasoProyecto'),
   },
   PublicacionPasoRegistroUsuario: {
@@ -77,9 +78,14 @@ export const rutas = {
  * screens, so the stacks that offer these give them as their own.
  */
 export const propias: RutasDeArea = {
-  Publicaciones: { cargar: () => import('./Publicaciones'), titulo: titulo('Publicaciones') },
+  Publicaciones: {
+    cargar: () => import('./Publicaciones'),
+    params: parametros<{ item?: unknown }>(),
+    titulo: titulo('Publicaciones'),
+  },
   PublicacionDetalle: {
     cargar: () => import('./PublicacionDetalle'),
+    params: parametros<{ item?: unknown; streamId?: unknown }>(),
     titulo: titulo('PublicacionDetalle'),
   },
   PublicacionFiltros: {

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 export const rutas = {
   Salir: {
@@ -7,6 +7,7 @@ export const rutas = {
   },
   SolicitarIngresar: {
     cargar: () => import('../general/SolicitarIngresar'),
+    params: parametros<{ texto?: unknown }>(),
     titulo: 'pages.taxi.solicitaringresar.titulo',
   },
 } satisfies RutasDeArea;

@@ -11,7 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
 import { Boton } from './componentes';
-import type { Navegacion, NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const P = 'screens:components.general.cardservicioscategoria.';
 const MAXIMO = 10;
@@ -30,7 +30,7 @@ export default function CardServiciosCategoria() {
     !fallo && esExito(respuesta) ? leerLista(respuesta?.data).slice(0, MAXIMO) : [];
   // The professionals' map is not offered by every stack.
   const conMapa = tieneRuta(navigation, 'ServiciosConMapa');
-  const abrir = (ruta: NombreRuta, params?: ParametrosLibres) =>
+  const abrir = (ruta: NombreRuta, params?: ParametrosRuta<NombreRuta>) =>
     navigation.navigate(ruta, params, { merge: true });
 
   if (cargando) {

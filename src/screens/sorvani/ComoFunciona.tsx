@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const NUMEROS = [
   require('../../../assets/img/pasonumero1.png'),
@@ -17,7 +17,7 @@ const NUMEROS = [
   require('../../../assets/img/pasonumero7.png'),
 ];
 
-type Paso = { texto: string; etiqueta?: string; ruta?: string };
+type Paso = { texto: string; etiqueta?: string; ruta?: NombreRuta };
 
 const PASOS: Record<'empleador' | 'trabajador', Paso[]> = {
   empleador: [

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 

@@ -17,7 +17,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import CardServiciosCategoria from './CardServiciosCategoria';
 import { Boton } from './componentes';
-import type { Navegacion, NombreRuta, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.servicios.panelsolicitante.';
 
@@ -39,7 +39,7 @@ export default function PanelSolicitante() {
     { sesionRechazada: 'silencio', activa: id !== '' },
   );
   const proyectos = !fallo && esExito(respuesta) ? leerLista<Registro>(respuesta?.data) : [];
-  const abrir = (ruta: NombreRuta, params?: ParametrosLibres) =>
+  const abrir = (ruta: NombreRuta, params?: ParametrosRuta<NombreRuta>) =>
     navigation.navigate(ruta, params, { merge: true });
   // The professionals' map is not offered by every stack.
   const conMapa = tieneRuta(navigation, 'ServiciosConMapa');

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
 

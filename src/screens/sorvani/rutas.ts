@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 const sorvani = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 const registro = (ruta: string) => `pages.registrologin.${ruta.toLowerCase()}.titulo`;
@@ -6,7 +6,11 @@ const registro = (ruta: string) => `pages.registrologin.${ruta.toLowerCase()}.ti
 // The services editions' own panels, help pages, sign-in landing and registration.
 export const rutas = {
   PanelServicios: { cargar: () => import('./PanelServicios'), titulo: sorvani('PanelServicios') },
-  ErrorApp: { cargar: () => import('./ErrorApp'), titulo: 'pages.general.errorapp.titulo' },
+  ErrorApp: {
+    cargar: () => import('./ErrorApp'),
+    titulo: 'pages.general.errorapp.titulo',
+    params: parametros<{ mensaje?: string; metodoapi?: string }>(),
+  },
   PreguntasFrecuentes_Empleador: {
     cargar: () => import('./PreguntasFrecuentes_Empleador'),
     titulo: sorvani('PreguntasFrecuentes_Empleador'),
@@ -45,5 +49,9 @@ export const propias: RutasDeArea = {
   },
   // The shared sign-in and the help pages ask for these: the edition's choice of account type.
   TipoRegistro: { cargar: () => import('./TipoRegistro'), titulo: registro('TipoRegistroSorvani') },
-  Registro: { cargar: () => import('./TipoRegistro'), titulo: registro('TipoRegistroSorvani') },
+  Registro: {
+    cargar: () => import('./TipoRegistro'),
+    params: parametros<{ tipo?: unknown }>(),
+    titulo: registro('TipoRegistroSorvani'),
+  },
 };

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // The streaming screens under names of their own.
 export const rutas = {
@@ -13,7 +13,10 @@ export const rutas = {
   MySubscriptions: { cargar: () => import('./MySubscriptions') },
   StreamerAccount: { cargar: () => import('./StreamerAccount') },
   ViewerFeed: { cargar: () => import('./ViewerFeed') },
-  EditSubscriptionPlan: { cargar: () => import('./EditSubscriptionPlan') },
+  EditSubscriptionPlan: {
+    cargar: () => import('./EditSubscriptionPlan'),
+    params: parametros<{ plan?: unknown }>(),
+  },
   Earnings: { cargar: () => import('./Earnings') },
 } satisfies RutasDeArea;
 
@@ -23,7 +26,10 @@ export const rutas = {
  * lead to the home tab.
  */
 export const propiasStreaming: RutasDeArea = {
-  PublicacionDetalle: { cargar: () => import('./PublicacionDetalle') },
+  PublicacionDetalle: {
+    cargar: () => import('./PublicacionDetalle'),
+    params: parametros<{ item?: unknown; streamId?: unknown }>(),
+  },
   PanelInvitado: { cargar: () => import('./PanelInvitado') },
   Panel: { cargar: () => import('./IrAInicio') },
   MarketHome: { cargar: () => import('./IrAInicio') },

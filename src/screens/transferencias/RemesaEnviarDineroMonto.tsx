@@ -31,7 +31,7 @@ import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.gestion.remesaenviardineromonto.';
 
-type Eleccion = {
+export type EleccionRemesa = {
   paisOrigen?: PaisRemesa;
   paisDestino?: PaisRemesa;
   monedaOrigen?: MonedaRemesa;
@@ -55,7 +55,7 @@ export default function RemesaEnviarDineroMonto() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
-  const { item = {} } = (useRoute().params ?? {}) as { item?: Eleccion };
+  const { item = {} } = (useRoute().params ?? {}) as { item?: EleccionRemesa };
   const [monto, setMonto] = useState('');
   const pausa = usePausa();
 

@@ -15,8 +15,7 @@ import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { valorMonto } from './comunes';
-import type { OpcionRetiro } from './UsuarioOpcionRetiro';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.retirarbalance.';
 
@@ -25,7 +24,7 @@ export default function RetirarBalance() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
-  const { item } = (useRoute().params ?? {}) as { item?: OpcionRetiro };
+  const { item } = useRoute<RutaDe<'RetirarBalance'>>().params ?? {};
   const [balance, setBalance] = useState<Record<string, unknown> | undefined>();
   const [monto, setMonto] = useState('');
   const [deshabilitado, setDeshabilitado] = useState(true);

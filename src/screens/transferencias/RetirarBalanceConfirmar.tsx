@@ -15,8 +15,7 @@ import { mostrarMontoTecleado } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
-import type { OpcionRetiro } from './UsuarioOpcionRetiro';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.retirarbalanceconfirmar.';
 
@@ -26,7 +25,7 @@ export default function RetirarBalanceConfirmar() {
   const dispatch = useAppDispatch();
   const colores = useColores();
   const token = useToken();
-  const { item, monto } = (useRoute().params ?? {}) as { item?: OpcionRetiro; monto?: string };
+  const { item, monto } = useRoute<RutaDe<'RetirarBalanceConfirmar'>>().params ?? {};
 
   // One at a time across the app: a fresh mount of this screen sends nothing while one runs.
   const unaALaVez = { clave: ['retiro'] };

@@ -19,7 +19,7 @@ import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 
 import { useCambioOpcionRetiro } from './comunes';
-import type { OpcionRetiro } from './UsuarioOpcionRetiro';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.usuarioretirodetalle.';
 
@@ -27,7 +27,7 @@ export default function UsuarioRetiroDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const token = useToken();
-  const { item } = (useRoute().params ?? {}) as { item?: OpcionRetiro };
+  const { item } = useRoute<RutaDe<'UsuarioRetiroDetalle'>>().params ?? {};
   const o = item ?? {};
 
   const { enviar: eliminar, enviando } = useCambioOpcionRetiro(

@@ -100,7 +100,7 @@ export function useCambioOpcionRetiro<A extends unknown[]>(
       const r = await pedir(...args);
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: textos.hecho });
-        navigation.navigate('UsuarioOpcionRetiro', {});
+        navigation.navigate('UsuarioOpcionRetiro');
       } else if (esSesionRechazada(r)) {
         await reiniciarSesionRechazada(navigation, dispatch);
       } else {

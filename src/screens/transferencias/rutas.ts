@@ -1,4 +1,7 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
+
+import type { EleccionRemesa } from './RemesaEnviarDineroMonto';
+import type { OpcionRetiro } from './UsuarioOpcionRetiro';
 
 const p = 'pages.deposito.';
 const c = 'pages.cuenta.';
@@ -15,26 +18,40 @@ export const rutas = {
   },
   TransferirConfirmarCuenta: {
     cargar: () => import('./TransferirConfirmarCuenta'),
+    params: parametros<{ cuenta?: unknown; tipoBusqueda?: unknown; valorBusqueda?: unknown }>(),
     titulo: `${p}transferirconfirmarcuenta.titulo`,
   },
   TransferirDetalle: {
     cargar: () => import('./TransferirDetalle'),
+    params: parametros<{ cuenta?: unknown; contacto?: unknown }>(),
     titulo: `${p}transferirdetalle.titulo`,
   },
   TransferirConfirmar: {
     cargar: () => import('./TransferirConfirmar'),
+    params: parametros<{
+      destinatario?: unknown;
+      monto?: unknown;
+      montoNumerico?: unknown;
+      concepto?: unknown;
+      formaPago?: unknown;
+      // Set by the PIN screen once the PIN was entered.
+      confirmacionPin?: boolean;
+    }>(),
     titulo: `${p}transferirconfirmar.titulo`,
   },
   TransferirCompletada: {
     cargar: () => import('./TransferirCompletada'),
+    params: parametros<{ transferencia?: unknown }>(),
     titulo: `${p}transferircompletada.titulo`,
   },
   UsuarioOpcionRetiro: {
     cargar: () => import('./UsuarioOpcionRetiro'),
+    params: parametros<undefined>(),
     titulo: `${c}usuarioopcionretiro.titulo`,
   },
   UsuarioRetiroDetalle: {
     cargar: () => import('./UsuarioRetiroDetalle'),
+    params: parametros<{ item?: OpcionRetiro }>(),
     titulo: `${c}usuarioretirodetalle.titulo`,
   },
   ConfigurarOpcionRetiro: {
@@ -43,10 +60,13 @@ export const rutas = {
   },
   RetirarBalance: {
     cargar: () => import('./RetirarBalance'),
+    params: parametros<{ item?: OpcionRetiro }>(),
     titulo: `${c}retirarbalance.titulo`,
   },
   RetirarBalanceConfirmar: {
     cargar: () => import('./RetirarBalanceConfirmar'),
+    // The amount as the user typed it (masked text), sent on as typed.
+    params: parametros<{ item?: OpcionRetiro; monto: string }>(),
     titulo: `${c}retirarbalanceconfirmar.titulo`,
   },
   RetirarBalanceConfirmado: {
@@ -63,6 +83,7 @@ export const rutas = {
   },
   RemesaEnviarDineroMonto: {
     cargar: () => import('./RemesaEnviarDineroMonto'),
+    params: parametros<{ item?: EleccionRemesa }>(),
     titulo: `${g}remesaenviardineromonto.titulo`,
   },
 } satisfies RutasDeArea;

@@ -18,7 +18,7 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 /** The greeting's name: the first word of `nombre`, or "Vendedor" when that is empty. */
 export const nombreSaludo = (nombre: unknown): string =>
@@ -84,7 +84,7 @@ export default function PanelVendedor() {
     );
   }
 
-  const ir = (ruta: string, params?: ParametrosLibres) => {
+  const ir = (ruta: string, params?: ParametrosRuta<NombreRuta>) => {
     if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge: true });
   };
   const primera = pendientes[0];

@@ -10,7 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Marcadores, useInvitadoAIngresar } from './comunes';
-import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const P = 'screens:pages.pedidos.ventasstockvendedordetalle.';
 type Producto = {
@@ -48,7 +48,7 @@ export default function VentasStockVendedorDetalle({
   if (productos.length === 0)
     return <CardSinResultados texto={t(`${P}noexistestockporvendedor`)} />;
 
-  const ir = (ruta: string, params: ParametrosLibres) => {
+  const ir = (ruta: string, params: ParametrosRuta<NombreRuta>) => {
     if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, params, { merge: true });
   };
   const abrirProducto = (p: Producto) =>

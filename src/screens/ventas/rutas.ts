@@ -1,4 +1,5 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import type { FiltroListado } from '@/api/pedidos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // Sales dashboards and reports of the market and orders editions.
 export const rutas = {
@@ -7,7 +8,11 @@ export const rutas = {
     cargar: () => import('./PanelVendedor'),
     titulo: 'pages.pedidos.panelvendedor.titulo',
   },
-  Ventas: { cargar: () => import('./Ventas'), titulo: 'pages.pedidos.ventas.pedidos' },
+  Ventas: {
+    cargar: () => import('./Ventas'),
+    params: parametros<FiltroListado>(),
+    titulo: 'pages.pedidos.ventas.pedidos',
+  },
   CuentasCobrar: {
     cargar: () => import('./CuentasCobrar'),
     titulo: 'pages.pedidos.cuentascobrar.titulo',
@@ -30,6 +35,7 @@ export const rutas = {
   },
   VentasStockVendedorDetalle: {
     cargar: () => import('./VentasStockVendedorDetalle'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.pedidos.ventasstockvendedordetalle.titulo',
   },
   // No tab starts on it and no screen opens it by name: it waits for its entry.
@@ -39,6 +45,7 @@ export const rutas = {
   },
   ProductosPorVencer: {
     cargar: () => import('./ProductosPorVencer'),
+    params: parametros<{ estatuscod?: unknown }>(),
     titulo: 'pages.pedidos.productosporvencer.titulo',
   },
 } satisfies RutasDeArea;

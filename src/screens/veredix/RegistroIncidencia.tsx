@@ -14,7 +14,7 @@ import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { Boton, CajaError, CampoContorno } from '@/screens/ingreso/comun/Controles';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import {
   Cabecera,
   PasoClave,

@@ -8,11 +8,12 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { useColores } from '@/theme/useColores';
 
 import { abrir, conRuta, type Navegacion } from './navegar';
+import type { NombreRuta } from '@/rutas/navegacion';
 
 const LOGO_GENERICO = require('../../../../assets/img/logogenerico.png');
 
-export type FilaModulo = { etiqueta: string; icono: string; ruta: string };
-export type AccionModulo = { name: string; text: string; position: number; ruta: string };
+export type FilaModulo = { etiqueta: string; icono: string; ruta: NombreRuta };
+export type AccionModulo = { name: string; text: string; position: number; ruta: NombreRuta };
 
 type Props = {
   /** Large module icon on top; none: the app's logo picture instead. */

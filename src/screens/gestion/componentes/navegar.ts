@@ -1,19 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { tieneRuta } from '@/utils/navegacion';
+import type { DestinoRuta, NombreRuta } from '@/rutas/navegacion';
 
 export type Navegacion = NavigationProp<ParamListBase>;
 
 /** Opens a route of this stack; a route whose screen is not built yet changes nothing. */
-export const abrir = (
+export const abrir = <R extends NombreRuta>(
   navigation: Navegacion,
-  ruta: string,
-  params?: Record<string, unknown>,
-  opciones?: { volver?: boolean },
-) => irA(navigation, ruta, params, opciones);
+  ...destino: DestinoRuta<R, { volver?: boolean }>
+) => irA<R>(navigation, ...destino);
 
 /** The entries whose route this edition can show (the rest stay hidden: no dead buttons). */
-export function conRuta<T extends { ruta: string }>(navigation: Navegacion, lista: T[]): T[] {
+export function conRuta<T extends { ruta: NombreRuta }>(navigation: Navegacion, lista: T[]): T[] {
   return lista.filter((e) => tieneRuta(navigation, e.ruta));
 }

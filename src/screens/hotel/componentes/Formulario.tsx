@@ -7,19 +7,19 @@ import { useEnvio } from '@/api/consultas';
 import { esExito, type RespuestaApi } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 
 import { aviso } from './Habitaciones';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 type Opciones = {
   /** Translation prefix of `guardadocorrectamente` and `eliminadocorrectamente`. */
   claves: string;
   /** The list the form goes back to after a save or a delete. */
-  lista: string;
+  lista: NombreRuta;
   /** The field rules, checked at the press: false stops the save (the messages show). */
   validar?: () => boolean;
   /** A check that stops the save with its toast key, or null. */

@@ -14,13 +14,13 @@ import {
 import BotonFlotante from '@/components/BotonFlotante';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 
 import { buscarEn } from './buscar';
 import type { Fila } from './comun';
 import { TarjetaReporte } from './Habitaciones';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const LOGO_GENERICO = require('../../../../assets/img/logogenerico.png');
 
@@ -34,7 +34,7 @@ type Props = {
   clave: readonly unknown[];
   pedir: (token: string) => Promise<RespuestaApi>;
   /** The form this list opens: a row's with `item`, the create action's without. */
-  formulario: string;
+  formulario: NombreRuta;
   fila: (f: Fila) => ReactNode;
   /** The count line also while the search is empty (else only with matches). */
   cuentaSiempre?: boolean;

@@ -18,7 +18,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { cerrarSesion } from '@/utils/auth/logout';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 
-import { irA, rutaAlcanzable } from '../navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { Boton, CajaError, CampoContorno } from './Controles';
 import MarcoIngreso from './MarcoIngreso';
 import type { Navegacion } from '@/rutas/navegacion';

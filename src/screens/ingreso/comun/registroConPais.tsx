@@ -16,7 +16,7 @@ import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { CajaError } from '@/screens/ingreso/comun/Controles';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import {
   Campo,
   PasoClave,
@@ -28,7 +28,7 @@ import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 export type Pais = { id: unknown; nombre: string };
 
@@ -91,7 +91,7 @@ export function useEnvioRegistro({
   registrar: (clave: string, referido: string) => Promise<RespuestaApi>;
   setPaso: (paso: number) => void;
   setMensaje: (texto: string) => void;
-  destino: string;
+  destino: NombreRuta;
   /** Before the session is kept. */
   alRegistrar?: () => void;
 }) {
@@ -175,7 +175,7 @@ export function useRegistroConPais({
   /** What step 1 still lacks after its form rules (a text key shown as a toast), or null. */
   revisarPaso1: (datos: DatosRegistro, pais: Pais | null) => string | null;
   registrar: (cuerpo: CuerpoRegistro) => Promise<RespuestaApi>;
-  destino: string;
+  destino: NombreRuta;
   /** Forget the typed data and passwords once the account exists. */
   vaciarAlRegistrar?: boolean;
   atrasContorno?: boolean;

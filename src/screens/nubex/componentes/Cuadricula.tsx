@@ -3,16 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 export type Baldosa = {
   icono: string;
   etiqueta: string;
-  ruta: string;
-  params?: Record<string, unknown>;
+  ruta: NombreRuta;
+  params?: ParametrosRuta<NombreRuta>;
 };
 
 /** The panels' tiles, three to a row; a tile whose route the stack lacks is left out. */

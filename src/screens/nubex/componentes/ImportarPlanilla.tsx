@@ -11,11 +11,11 @@ import { esExito, mensajeDe } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
-import { irA } from '@/screens/ingreso/navegar';
+import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const IMAGEN = require('../../../../assets/img/excelnubex.jpg');
@@ -25,7 +25,7 @@ export type Planilla = {
   claves: string;
   instruccion: string;
   endpoint: 'nubex/importarclientes' | 'nubex/importarequipos';
-  resultado: string;
+  resultado: NombreRuta;
 };
 
 type Elegido = { nombreOriginal: string; base64: string };

@@ -11,9 +11,9 @@ import {
 import MenuItem from '@/components/menu/MenuItem';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
-import { irA, rutaAlcanzable } from '@/screens/ingreso/navegar';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const RECIBIDOS = { tipo: 'pagosrecaudacionrecibidos' };
 
@@ -45,7 +45,7 @@ export function seccionesAdministrador({
   aprobadasRecibidas: boolean;
   /** The users rows merge the plan into a users list already open. */
   unirUsuarios: boolean;
-  rutaPerfil: string;
+  rutaPerfil: NombreRuta;
 }): SeccionDefinida[] {
   const usuarios = (clave: string, icono: string, plan: string): FilaDefinida => ({
     clave,
@@ -140,9 +140,11 @@ export default function MenuPlorix({
                 onPress={() =>
                   f.accion
                     ? f.accion()
-                    : irA(
+                    : f.ruta &&
+                      rutaAlcanzable(navigation, f.ruta) &&
+                      irA(
                         navigation,
-                        f.ruta!,
+                        f.ruta,
                         typeof f.params === 'function' ? f.params() : f.params,
                         { unir: f.unir },
                       )

@@ -20,7 +20,8 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion, ParametrosLibres } from '@/rutas/navegacion';
+import { irARutaElegida } from '@/rutas/irA';
+import type { DestinoRuta, Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 const K = 'screens:pages.servicios.serviciosconmapa.';
 const MARCADOR = require('../../../../assets/img/mapuser2.png');
@@ -186,12 +187,12 @@ export default function ServiciosConMapa() {
     moverHoja(0);
   };
 
-  const abrir = (nombre: string, params?: ParametrosLibres) => {
+  const abrir = <R extends NombreRuta>(...[nombre, params]: DestinoRuta<R>) => {
     if (!tieneRuta(navigation, nombre)) {
       log.warn('Ruta no registrada en esta edición:', nombre);
       return;
     }
-    navigation.navigate(nombre, params, { merge: true });
+    irARutaElegida(navigation, nombre, params, { unir: true });
   };
   const VerPerfilCompleto = () => {
     if (seleccionado) abrir('PerfilUsuario', seleccionado);

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 import { cargarPublicacionCrear, ESPACIOS_PUBLICACION } from '../publicacion/entrada';
 
@@ -26,5 +26,8 @@ export const propias: RutasDeArea = {
   MenuCuentaCliente: { cargar: () => import('@/screens/sorvani/MenuCuentaCliente') },
   MenuCuentaAdmin: { cargar: () => import('@/screens/sorvani/MenuCuentaAdmin') },
   MarketHome: { cargar: () => import('./VolverAlInicio') },
-  PublicacionCrear: { cargar: cargarPublicacionCrear(ESPACIOS_PUBLICACION.servicios) },
+  PublicacionCrear: {
+    cargar: cargarPublicacionCrear(ESPACIOS_PUBLICACION.servicios),
+    params: parametros<{ item?: unknown }>(),
+  },
 };

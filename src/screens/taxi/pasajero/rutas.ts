@@ -1,13 +1,23 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 /** The passenger's trip screens. */
 export const rutas = {
   PanelTaxi: {
     cargar: () => import('./PanelTaxi'),
+    params: parametros<{ item?: unknown; tipo?: string }>(),
     titulo: 'pages.taxi.paneltaxi.titulo',
   },
   ViajeBuscar: {
     cargar: () => import('./ViajeBuscar'),
+    params: parametros<{
+      item?: unknown;
+      new?: boolean;
+      info?: unknown;
+      tipo?: unknown;
+      tiposervicio?: string;
+      direccion?: unknown;
+      direccionGuardada?: unknown;
+    }>(),
     titulo: 'pages.taxi.viajebuscar.titulo',
   },
   ViajeSolicitar: {
@@ -16,6 +26,7 @@ export const rutas = {
   },
   ViajeSolicitarConfirmar: {
     cargar: () => import('./ViajeSolicitarConfirmar'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.taxi.viajesolicitarconfirmar.titulo',
   },
   ViajeSolicitarObservaciones: {
@@ -40,10 +51,23 @@ export const rutas = {
   },
   Viajes: {
     cargar: () => import('./Viajes'),
+    params: parametros<{
+      item?: unknown;
+      fechaInicio?: unknown;
+      fechaFin?: unknown;
+      estatus?: { estatus_id?: unknown };
+    }>(),
     titulo: 'pages.taxi.viajes.titulo',
   },
   PantallaMapaMarcarPosicion: {
     cargar: () => import('./PantallaMapaMarcarPosicion'),
+    params: parametros<{
+      url?: unknown;
+      origin?: unknown;
+      usuario?: unknown;
+      tipo?: unknown;
+      item?: unknown;
+    }>(),
     titulo: 'pages.taxi.pantallamapamarcarposicion.titulo',
     options: { headerShown: false },
   },
