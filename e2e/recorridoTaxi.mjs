@@ -51,7 +51,9 @@ export function filasTaxi(nav, { inicio }) {
     {
       rol: 'passenger (demo button)',
       trabajo: 'asks for a trip at the quoted fare, then hands over to the driver while it waits',
-      rastros: ['democliente'],
+      // The card signs in with the README's passenger account.
+      token: 'demo-token-pasajero',
+      rastros: ['demopasajero'],
       async recorrer(ctx) {
         const { page, sesion, ver } = ctx;
         await inicio(page);

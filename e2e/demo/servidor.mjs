@@ -130,7 +130,7 @@ export async function iniciarDemo({
         authorization: req.headers.authorization ?? null,
       });
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      return res.end(paginaCheckout(url.searchParams));
+      return res.end(paginaCheckout(url.searchParams, edicion));
     }
     if (url.pathname === '/__demo/checkout' && req.method === 'POST') {
       return enviarJson(res, 200, pagarCheckout(await leerCuerpo(req), estado));

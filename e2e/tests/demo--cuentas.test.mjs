@@ -17,6 +17,10 @@ after(() => demo?.cerrar());
 const ajustes = (edicion) =>
   JSON.parse(fs.readFileSync(path.join(RAIZ, 'editions', `${edicion}.json`), 'utf8'));
 
+/** The n-th demo account of a role in an edition's settings. */
+const cuentaDe = (edicion, rol, numero = 1) =>
+  (ajustes(edicion).cuentasDemo ?? []).filter((c) => c.rol === rol)[numero - 1];
+
 const ingresar = async (email, clave, servidor = demo) => {
   const r = await fetch(`${servidor.url}/admin/backws/login`, {
     method: 'POST',
@@ -31,6 +35,9 @@ const CUENTAS = [
   ['recoleccion', 'cliente', 1, '4'],
   ['recoleccion', 'recolector', 1, '10'],
   ['verdolin', 'recolector', 1, '5'],
+  ['pedidos', 'cliente', 1, '4'],
+  ['pedidos', 'vendedor', 1, '5'],
+  ['pedidos', 'admin', 1, '3'],
   ['taxi', 'pasajero', 1, '4'],
   ['taxi', 'conductor', 1, '10'],
   ['taxidrawer', 'conductor', 1, '10'],
@@ -43,7 +50,7 @@ const CUENTAS = [
 describe('demo buttons', () => {
   for (const [edicion, rol, numero, perfil] of CUENTAS) {
     it(`${edicion}: ${rol} ${numero} signs in with role ${perfil}`, async () => {
-      const cuenta = (ajustes(edicion).cuentasDemo ?? []).filter((c) => c.rol === rol)[numero - 1];
+      const cuenta = cuentaDe(edicion, rol, numero);
       assert.ok(cuenta?.usuario && cuenta.clave, `${edicion} names the account and its password`);
       const r = await ingresar(cuenta.usuario, cuenta.clave);
       assert.equal(Number(r.code), 0, JSON.stringify(r));
@@ -55,21 +62,22 @@ describe('demo buttons', () => {
 // "vinoparques" is the demo client of several editions: each served edition signs it in with its
 // own record, not another edition's ("Paciente" is the glucose edition's alone).
 const PROPIOS = [
-  ['controlglucemia', 'demoGlucemiaUsuario', 'Paciente'],
-  ['recoleccion', 'demoRecoleccionCliente', 'Cliente'],
-  ['verdolin', 'demoRecoleccionCliente', 'Cliente'],
-  ['recaudacion', 'demoClienteUsuario', 'Cliente'],
-  ['streamer', 'demoClienteUsuario', 'Espectador'],
-  ['sorvani', 'demoSorvaniCliente', 'Cliente'],
+  ['controlglucemia', 'paciente', 'Paciente'],
+  ['recoleccion', 'cliente', 'Cliente'],
+  ['verdolin', 'cliente', 'Cliente'],
+  ['recaudacion', 'cliente', 'Cliente'],
+  ['streamer', 'cliente', 'Espectador'],
+  ['sorvani', 'cliente', 'Cliente'],
+  ['servicios', 'cliente', 'Cliente'],
 ];
 
 describe("a shared demo user name signs in with its edition's record", () => {
-  for (const [edicion, ajuste, nombre] of PROPIOS) {
-    it(`${edicion}: ${ajuste} is "${nombre}"`, async () => {
+  for (const [edicion, rol, nombre] of PROPIOS) {
+    it(`${edicion}: the ${rol} account is "${nombre}"`, async () => {
       const propio = await iniciarDemo({ edicion });
       try {
-        const a = ajustes(edicion);
-        const r = await ingresar(a[ajuste], a[ajuste], propio);
+        const cuenta = cuentaDe(edicion, rol);
+        const r = await ingresar(cuenta.usuario, cuenta.clave, propio);
         assert.equal(Number(r.code), 0, JSON.stringify(r));
         assert.equal(r.data.nombre, nombre);
         const info = await fetch(`${propio.url}/admin/backws/usuarioinfo`, {

@@ -227,7 +227,7 @@ describe('hosted card checkout', () => {
     assert.match(pagina.headers.get('content-type'), /text\/html/);
     const html = await pagina.text();
     assert.match(html, /Pedido V-5003/);
-    assert.match(html, /8555/);
+    assert.match(html, /\$\s8\.555,00/);
     assert.doesNotMatch(html, /"code"/, 'a page, not a reply body');
     const pago = await fetch(`${demo.url}/__demo/checkout`, {
       method: 'POST',
@@ -238,6 +238,28 @@ describe('hosted card checkout', () => {
     assert.equal(pagos.data[0].formapago_nombre, 'Tarjeta');
     assert.equal(pagos.data[0].pago_monto, '$8555');
   });
+
+  // The amount in the served edition's currency, as the app shows it.
+  for (const [edicion, monto, texto] of [
+    ['nubex', '150000', 'Gs.\u00a0150.000'],
+    ['market', '1500.5', '$\u00a01.500,50'],
+    [undefined, '0.5', '$\u00a00,50'],
+  ]) {
+    it(`${edicion ?? 'no edition'}: ${monto} reads "${texto}"`, async () => {
+      const propio = await iniciarDemo({ edicion });
+      try {
+        const html = await fetch(`${propio.url}/admin/pago_preparar?amount=${monto}`).then((r) =>
+          r.text(),
+        );
+        assert.match(
+          html.replace(/&nbsp;/g, '\u00a0'),
+          new RegExp(`>${texto.replace(/[.$]/g, '\\$&')}<`),
+        );
+      } finally {
+        await propio.cerrar();
+      }
+    });
+  }
 
   it('a title with markup is shown as text', async () => {
     const html = await fetch(

@@ -15,14 +15,23 @@ import {
 // the demo seller finds that order among its sales at the same total and marks it delivered; the
 // demo administrator's sales tile opens the sales with the order counted in their total; the
 // warehouse account, typed, adds a product to an entry from the entry's own "Ver más productos"
-// and registers it at the quantity shown, with nothing to pay or ship. The carrier demo button
-// meets a known fault.
+// and registers it at the quantity shown, with nothing to pay or ship. The edition has no
+// carrier: its demo page offers the client, seller and administrator cards alone.
 const ORDEN = 5003;
+const TARJETAS = ['demo-cliente', 'demo-vendedor', 'demo-admin'];
 
 /** Signs in with a demo card, which signs in with the README's account `cuenta`. */
 async function ingresarDemo({ page, sesion, ver }, tarjeta, cuenta) {
   const desde = sesion.demo.peticiones.length;
   await ver('ingreso-demo').first().click();
+  await ver(`demo-${tarjeta}`).first().waitFor({ timeout: 15000 });
+  const tarjetas = await page
+    .locator('[data-testid^="demo-"]:visible')
+    .evaluateAll((es) => es.map((e) => e.dataset.testid));
+  assert.deepEqual(
+    tarjetas.filter((id) => /^demo-(cliente|vendedor|transportista|admin)$/.test(id)),
+    TARJETAS,
+  );
   await ver(`demo-${tarjeta}`).first().click();
   if (cuenta) assert.equal((await peticionNueva(sesion, 'login', desde)).body.email, cuenta);
   await cerrarExplicacion(page);
@@ -148,21 +157,6 @@ recorridos('pedidos', [
       );
       assert.equal(ctx.sesion.peticiones('registrarpedido').length, 1, 'no order is placed');
       await salir(ctx, 'menucuentaalmacen.salir');
-    },
-  },
-  {
-    rol: 'carrier (demo button)',
-    trabajo: "lands on a carrier's screens",
-    todo: 'the edition has no carrier role: the demo driver account (role 10) gets the guest tabs',
-    rastros: [],
-    async recorrer(ctx) {
-      const { page, ver } = ctx;
-      await ingresarDemo(ctx, 'transportista');
-      await ver('pedidos.tab.MiCuenta').first().waitFor({ timeout: 15000 });
-      await ctx.nadaDelAnterior();
-      await ver('pedidos.tab.MiCuenta').first().click();
-      await page.locator('[data-testid$="salir"]:visible').first().click();
-      await esperarSalida(page);
     },
   },
 ]);

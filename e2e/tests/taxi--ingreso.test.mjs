@@ -29,6 +29,7 @@ describe('taxi edition: demo sign-in', () => {
       await ingresarComo(sesion, 'pasajero');
       await page.getByTestId('taxi.tab.ViajesTab').waitFor({ timeout: 15000 });
       const [login] = await esperarPeticion(sesion, 'login');
+      assert.equal(login.body.email, 'demopasajero');
       assert.equal(login.body.compania, '483');
       assert.equal(login.authorization, null);
       assert.equal(await page.getByTestId('taxi.tab.Ingresar').count(), 0);

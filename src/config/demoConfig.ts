@@ -22,6 +22,10 @@ export function cuentasDemo(rol: RolDemo): { usuario: string; clave: string }[] 
     .map((c) => ({ usuario: c.usuario, clave: c.clave ?? '' }));
 }
 
+/** The roles the build names demo accounts for. */
+export const rolesDemo = (): ReadonlySet<RolDemo> =>
+  new Set((getConfigExtra().cuentasDemo ?? []).map((c) => c.rol));
+
 /** The n-th (from 1) demo account of a role; null unless the build names its user and password. */
 export function cuentaDemo(rol: RolDemo, numero = 1): CuentaDemo | null {
   const cuenta = cuentasDemo(rol)[numero - 1];

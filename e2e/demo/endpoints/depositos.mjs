@@ -1,6 +1,10 @@
 // Deposits, payment records and cheques for the demo: a few payment methods, payments kept in
 // memory, and cheques that an administrator can approve or reject. The hosted card checkout's
 // stand-in page (`paginaCheckout`) is served by the demo server.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { imagenDemo } from '../imagenes.mjs';
 
 export const METODOS = [
@@ -63,9 +67,30 @@ const escapar = (texto) =>
  * asked for and two buttons. Paying records it (`pagarCheckout`) and posts the result to the
  * app's frame as the provider's page does; cancelling posts a failure.
  */
-export function paginaCheckout(consulta) {
+// The currencies the editions' settings name (`moneda`, "ARS" when absent), as the app shows them.
+const MONEDAS = { ARS: ['$', 2], USD: ['$', 2], PYG: ['Gs.', 0] };
+const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+
+function monedaDe(edicion) {
+  if (!edicion) return MONEDAS.ARS;
+  const archivo = path.join(raiz, 'editions', `${edicion}.json`);
+  const codigo = fs.existsSync(archivo) ? JSON.parse(fs.readFileSync(archivo, 'utf8')).moneda : '';
+  return MONEDAS[codigo] ?? MONEDAS.ARS;
+}
+
+/** "150000" in guaraníes reads "Gs. 150.000", "1500.5" in pesos "$ 1.500,50"; else as given. */
+function montoDeEdicion(valor, edicion) {
+  const n = Number(valor);
+  if (valor === null || valor === '' || !Number.isFinite(n)) return valor ?? '';
+  const [simbolo, decimales] = monedaDe(edicion);
+  const [entero, resto] = Math.abs(n).toFixed(decimales).split('.');
+  const miles = entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${n < 0 ? '-' : ''}${simbolo}\u00a0${resto ? `${miles},${resto}` : miles}`;
+}
+
+export function paginaCheckout(consulta, edicion) {
   const titulo = consulta.get('title') || 'Pago';
-  const monto = consulta.get('amount') || '';
+  const monto = montoDeEdicion(consulta.get('amount'), edicion);
   const datos = JSON.stringify(Object.fromEntries(consulta)).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -75,7 +100,7 @@ h1{font-size:20px}p.monto{font-size:28px;font-weight:bold}
 button{display:block;width:100%;padding:14px;margin:10px 0;border:0;border-radius:8px;
 font-size:16px;color:#fff}#pagar{background:#2e7d32}#cancelar{background:#8a8a8a}</style></head>
 <body><h1>${escapar(titulo)}</h1><p>Pago con tarjeta (demostración)</p>
-<p class="monto" id="monto">$ ${escapar(monto)}</p>
+<p class="monto" id="monto">${escapar(monto)}</p>
 <button id="pagar" data-testid="checkoutdemo.pagar">Pagar</button>
 <button id="cancelar" data-testid="checkoutdemo.cancelar">Cancelar</button>
 <p id="resultado" data-testid="checkoutdemo.resultado" role="status"></p>

@@ -172,6 +172,36 @@ describe('IngresoDemo', () => {
     },
   );
 
+  // Each edition served by this page, with its own settings: the cards of the roles it has, and
+  // the account each signs in with.
+  it.each([
+    ['market', ['cliente', 'vendedor', 'transportista', 'admin']],
+    ['pedidos', ['cliente', 'vendedor', 'admin']],
+    ['billetera', ['cliente']],
+    ['taxi', ['pasajero', 'conductor']],
+    ['taxidrawer', ['pasajero', 'conductor']],
+    ['streamer', ['cliente', 'streamer']],
+    ['servicios', ['cliente']],
+  ])('the %s edition offers the cards of its roles', async (edicion, ids) => {
+    await montar('IngresoDemo', { extra: ajustesDe(edicion) });
+    expect(botonesDeTarjeta().map((b) => b.props.testID)).toEqual(ids.map((id) => `demo-${id}`));
+  });
+
+  it.each([
+    ['taxi', 'pasajero', 'demopasajero', '123'],
+    ['taxidrawer', 'pasajero', 'demopasajero', '123'],
+    ['taxi', 'conductor', 'democonductor', '123'],
+    ['pedidos', 'cliente', 'democliente', 'democliente'],
+    ['servicios', 'cliente', 'vinoparques', 'vinoparques'],
+    ['streamer', 'streamer', 'fobiquantely', 'fobiquantely'],
+  ])('the %s %s card signs in as %s', async (edicion, id, email, clave) => {
+    backOffice.on('login', codigo(1));
+    await montar('IngresoDemo', { extra: ajustesDe(edicion) });
+    fireEvent.press(screen.getByTestId(`demo-${id}`));
+    await flush();
+    expect(backOffice.bodies('login')).toEqual([{ email, clave, compania: '483' }]);
+  });
+
   it("a citizen-alert operator card signs in with that operator's account", async () => {
     backOffice.on('login', ok({ token: 'tok-op', verificado: '1', perfil: '10' }));
     await montar('IngresoDemo', { extra: ajustesDe('denuncia') });

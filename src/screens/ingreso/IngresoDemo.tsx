@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { useEnvio } from '@/api/consultas';
 import { guardarSesion, pedirLogin, registroDeSesion } from '@/api/ingreso';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
-import { cuentaDemo, cuentaDemoConDefecto, type RolDemo } from '@/config/demoConfig';
+import { cuentaDemo, cuentaDemoConDefecto, rolesDemo, type RolDemo } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useModoDemo } from '@/hooks/useModoDemo';
@@ -52,6 +52,8 @@ export type TarjetaDemo = {
   color: string;
   /** An edition's own account: the n-th (from 1) demo account of a role in the build's list. */
   ajustes?: { rol: RolDemo; numero?: number };
+  /** The settings role whose account the card takes before the public `cuenta` one. */
+  rol?: RolDemo;
   /** Follows the title when an edition has several accounts of one role. */
   numero?: number;
 };
@@ -186,6 +188,23 @@ function credencialesDeAjustes(c: TarjetaDemo): { usuario: string; clave: string
   return c.ajustes ? cuentaDemo(c.ajustes.rol, c.ajustes.numero) : null;
 }
 
+/** The account a card signs in with: its role's in the settings, else its public account's. */
+function credencialesDeTarjeta(c: TarjetaDemo): { usuario: string; clave: string } {
+  return (
+    credencialesDeAjustes(c) ??
+    (c.rol ? cuentaDemoConDefecto(c.rol, credencialesDemo(c.cuenta)) : credencialesDemo(c.cuenta))
+  );
+}
+
+/**
+ * The market cards of the roles an edition has: an edition whose settings name demo accounts
+ * offers those roles' cards (the orders edition has no carrier), one naming none all four.
+ */
+function tarjetasMarket(): TarjetaDemo[] {
+  const nombrados = rolesDemo();
+  return nombrados.size === 0 ? MARKET : MARKET.filter((c) => nombrados.has(c.cuenta));
+}
+
 const MARKET = [
   tarjeta(
     'cliente',
@@ -223,17 +242,21 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
     case 'market':
     case 'marketplace':
     case 'marketcontaxi':
-      return MARKET;
+      return tarjetasMarket();
     case 'taxi':
     case 'transporte':
       return [
-        tarjeta(
-          'pasajero',
-          'cliente',
-          ['pasajero', 'solicitaviajes', 'explorafuncionalidadespasajero'],
-          'user',
-          '#4CAF50',
-        ),
+        {
+          ...tarjeta(
+            'pasajero',
+            'cliente',
+            ['pasajero', 'solicitaviajes', 'explorafuncionalidadespasajero'],
+            'user',
+            '#4CAF50',
+          ),
+          // The taxi editions name their own passenger account.
+          rol: 'pasajero',
+        },
         tarjeta(
           'conductor',
           'conductor',
@@ -309,7 +332,7 @@ export default function IngresoDemo() {
   // One demo sign-in at a time; `marcada` tells which card shows the spinner.
   const { enviar: ingresar } = useEnvio(async (c: TarjetaDemo) => {
     setMarcada(c.id);
-    const { usuario, clave } = credencialesDeAjustes(c) ?? credencialesDemo(c.cuenta);
+    const { usuario, clave } = credencialesDeTarjeta(c);
     const intento = nuevoIntento();
     try {
       const respuesta = await pedirLogin({ email: usuario, clave });

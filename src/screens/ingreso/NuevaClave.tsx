@@ -23,6 +23,7 @@ import { esExito } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -67,12 +68,19 @@ export default function NuevaClave() {
   const {
     control,
     handleSubmit,
+    reset,
     formState: { errors },
   } = useForm<Valores>({
     resolver,
     defaultValues: { clave: '', clave2: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
+  });
+  // The screen stays under the sign-in: no password waits there for the next user.
+  const olvidar = useOlvidoConLaSesion(() => {
+    reset({ clave: '', clave2: '' });
+    ojo1.ocultar();
+    ojo2.ocultar();
   });
 
   const { enviar, enviando } = useEnvioUnico(async (valores: Valores) => {
@@ -87,6 +95,7 @@ export default function NuevaClave() {
         return;
       }
       Toast.show({ type: 'success', text1: t(`${P}nuevaclaveasignadacorrectamente`) });
+      olvidar();
       safeNavigateToLoginSimple(navigation);
     } catch {
       setError(t(`${P}nosepudoasignarlanuevaclaveporfavorintentenuevamen`));

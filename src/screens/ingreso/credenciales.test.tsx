@@ -128,3 +128,42 @@ describe('no sign-in form keeps what its user typed', () => {
     nadaQueda(formulario);
   });
 });
+
+// A new password, typed and revealed, is gone once it was saved or the session ended.
+describe('the new-password form keeps no password', () => {
+  const NUEVA: Formulario = {
+    campos: [
+      ['nuevaclave-clave', 'nueva-de-bea'],
+      ['nuevaclave-clave2', 'nueva-de-bea'],
+    ],
+    clave: ['nuevaclave-clave', 'nuevaclave-clave-ojo'],
+    ingresar: 'nuevaclave-guardar',
+  };
+  // Under the sign-in it returns to, where it stays mounted.
+  const montar = () =>
+    renderScreen('NuevaClave', {
+      pila: 'ProvisionalStack',
+      usuario: fakeUsuario({ token: 'tok-reset' }),
+    });
+  beforeEach(() => usarRelojFalso());
+  afterEach(() => jest.useRealTimers());
+
+  it('after it was saved', async () => {
+    backOffice.on('resetpassw', ok());
+    const vista = await montar();
+    escribir(NUEVA);
+    fireEvent.press(screen.getByTestId(NUEVA.ingresar));
+    await avanzar(300);
+    expect(backOffice.bodies('resetpassw')).toHaveLength(1);
+    expect(vista.rutaActual()).toBe('Ingreso');
+    nadaQueda(NUEVA);
+  });
+
+  it('open while its session ends', async () => {
+    const vista = await montar();
+    escribir(NUEVA);
+    await act(async () => void (await cerrarSesionCompleta(vista.store.dispatch)));
+    await avanzar(10);
+    nadaQueda(NUEVA);
+  });
+});
