@@ -26,99 +26,96 @@ async function salir({ page, ver }, boton) {
   await ver('servicios.tab.Menu').first().waitFor({ timeout: 15000 });
 }
 
-recorridos(
-  'servicios',
-  [
-    {
-      rol: 'client',
-      trabajo: 'publishes a request from its request tab',
-      token: 'demo-token-paciente',
-      rastros: ['Paciente Demo'],
-      async recorrer(ctx) {
-        const { page, sesion, ver } = ctx;
-        await esperarInicio(page, 'servicios.tab.Menu');
-        await ingresar(ctx, 'vinoparques', 'Solicitar');
-        await ctx.nadaDelAnterior();
-        await ver('servicios.tab.Solicitar').first().click();
-        await ver('categoria').filter({ hasText: 'Electricidad' }).first().click({ timeout: 15000 });
-        await ver('publicacionpasoproyecto.descripcion').first().fill(TITULO);
-        const desde = ctx.desde();
-        await ver('publicacionpasoproyecto.confirmar').first().click();
-        const alta = await peticionNueva(sesion, 'proyecto/registrar', desde);
-        assert.equal(alta.body.token, ctx.token());
-        assert.equal(String(alta.body.categoria), '52');
-        await ver('publicacionpasoconfirmado.ver').first().waitFor({ timeout: 15000 });
-        await ver('servicios.tab.MisSolicitudes').first().click();
-        await ver('proyecto').filter({ hasText: TITULO }).first().waitFor({ timeout: 15000 });
-        await salir(ctx, 'menucuentacliente.salir');
-      },
+recorridos('servicios', [
+  {
+    rol: 'client',
+    trabajo: 'publishes a request from its request tab',
+    token: 'demo-token-paciente',
+    rastros: ['Paciente Demo'],
+    async recorrer(ctx) {
+      const { page, sesion, ver } = ctx;
+      await esperarInicio(page, 'servicios.tab.Menu');
+      await ingresar(ctx, 'vinoparques', 'Solicitar');
+      await ctx.nadaDelAnterior();
+      await ver('servicios.tab.Solicitar').first().click();
+      await ver('categoria').filter({ hasText: 'Electricidad' }).first().click({ timeout: 15000 });
+      await ver('publicacionpasoproyecto.descripcion').first().fill(TITULO);
+      const desde = ctx.desde();
+      await ver('publicacionpasoproyecto.confirmar').first().click();
+      const alta = await peticionNueva(sesion, 'proyecto/registrar', desde);
+      assert.equal(alta.body.token, ctx.token());
+      assert.equal(String(alta.body.categoria), '52');
+      await ver('publicacionpasoconfirmado.ver').first().waitFor({ timeout: 15000 });
+      await ver('servicios.tab.MisSolicitudes').first().click();
+      await ver('proyecto').filter({ hasText: TITULO }).first().waitFor({ timeout: 15000 });
+      await salir(ctx, 'menucuentacliente.salir');
     },
-    {
-      rol: 'professional',
-      trabajo: 'proposes on the new request at a price, and finds it among its proposals',
-      token: 'demo-token-prestador',
-      rastros: ['Prestador Demo'],
-      async recorrer(ctx) {
-        const { page, sesion, ver } = ctx;
-        await ingresar(ctx, 'tusolapinar', 'Propuestas');
-        await ctx.nadaDelAnterior();
-        await ver('servicios.tab.Buscar').first().click();
-        await ver('proyecto').filter({ hasText: TITULO }).first().click({ timeout: 15000 });
-        await ver('publicaciondetalle.postularme').first().click({ timeout: 15000 });
-        await ver('publicacionpostular.moneda').first().click();
-        await page.getByText('Peso', { exact: true }).first().click();
-        // The price mask fills from the cents: these digits read "45.000,00".
-        const precio = ver('publicacionpostular.precio').first();
-        await precio.pressSequentially('4500000');
-        assert.equal(montoMostrado(await precio.inputValue()), 45000);
-        await ver('publicacionpostular.mensaje').first().fill(MENSAJE);
-        const desde = ctx.desde();
-        await ver('publicacionpostular.enviar').first().click();
-        const oferta = await peticionNueva(sesion, 'proyecto/postular', desde);
-        assert.equal(oferta.body.token, ctx.token());
-        assert.equal(String(oferta.body.moneda), '2');
-        assert.equal(oferta.body.monto, '45000.00');
-        assert.equal(oferta.body.mensaje, MENSAJE);
-        await ver('servicios.tab.Propuestas').first().click();
-        await ver('propuesta')
-          .filter({ hasText: TITULO })
-          .filter({ hasText: '$ 45.000,00' })
-          .first()
-          .waitFor({ timeout: 15000 });
-        await salir(ctx, 'menucuentaprofesional.salir');
-      },
+  },
+  {
+    rol: 'professional',
+    trabajo: 'proposes on the new request at a price, and finds it among its proposals',
+    token: 'demo-token-prestador',
+    rastros: ['Prestador Demo'],
+    async recorrer(ctx) {
+      const { page, sesion, ver } = ctx;
+      await ingresar(ctx, 'tusolapinar', 'Propuestas');
+      await ctx.nadaDelAnterior();
+      await ver('servicios.tab.Buscar').first().click();
+      await ver('proyecto').filter({ hasText: TITULO }).first().click({ timeout: 15000 });
+      await ver('publicaciondetalle.postularme').first().click({ timeout: 15000 });
+      await ver('publicacionpostular.moneda').first().click();
+      await page.getByText('Peso', { exact: true }).first().click();
+      // The price mask fills from the cents: these digits read "45.000,00".
+      const precio = ver('publicacionpostular.precio').first();
+      await precio.pressSequentially('4500000');
+      assert.equal(montoMostrado(await precio.inputValue()), 45000);
+      await ver('publicacionpostular.mensaje').first().fill(MENSAJE);
+      const desde = ctx.desde();
+      await ver('publicacionpostular.enviar').first().click();
+      const oferta = await peticionNueva(sesion, 'proyecto/postular', desde);
+      assert.equal(oferta.body.token, ctx.token());
+      assert.equal(String(oferta.body.moneda), '2');
+      assert.equal(oferta.body.monto, '45000.00');
+      assert.equal(oferta.body.mensaje, MENSAJE);
+      await ver('servicios.tab.Propuestas').first().click();
+      await ver('propuesta')
+        .filter({ hasText: TITULO })
+        .filter({ hasText: '$ 45.000,00' })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await salir(ctx, 'menucuentaprofesional.salir');
     },
-    {
-      rol: 'client',
-      trabajo: 'accepts the proposal received on its request, at the price sent',
-      token: 'demo-token-paciente',
-      rastros: ['Paciente Demo'],
-      async recorrer(ctx) {
-        const { page, sesion, ver } = ctx;
-        await ingresar(ctx, 'vinoparques', 'Solicitar');
-        await ctx.nadaDelAnterior();
-        await ver('servicios.tab.MisSolicitudes').first().click();
-        await ver('proyecto').filter({ hasText: TITULO }).first().click({ timeout: 15000 });
-        await ver('publicaciondetalle.propuestas')
-          .filter({ hasText: /:\s*1 \(/ })
-          .first()
-          .click({ timeout: 15000 });
-        await ver('propuesta')
-          .filter({ hasText: MENSAJE })
-          .filter({ hasText: '$ 45.000,00' })
-          .first()
-          .click({ timeout: 15000 });
-        // The acceptance asks first, in the browser's confirm dialog.
-        page.once('dialog', (d) => d.accept());
-        const desde = ctx.desde();
-        await ver('propuestadetalle.aceptar').first().click({ timeout: 15000 });
-        const aceptada = await peticionNueva(sesion, 'proyecto/aceptarpropuesta', desde);
-        assert.equal(aceptada.body.token, ctx.token());
-        // The demo numbers proposals from 101: this is its first.
-        assert.equal(String(aceptada.body.propid), '101');
-        await page.getByText('Aceptada', { exact: true }).first().waitFor({ timeout: 15000 });
-        await salir(ctx, 'menucuentacliente.salir');
-      },
+  },
+  {
+    rol: 'client',
+    trabajo: 'accepts the proposal received on its request, at the price sent',
+    token: 'demo-token-paciente',
+    rastros: ['Paciente Demo'],
+    async recorrer(ctx) {
+      const { page, sesion, ver } = ctx;
+      await ingresar(ctx, 'vinoparques', 'Solicitar');
+      await ctx.nadaDelAnterior();
+      await ver('servicios.tab.MisSolicitudes').first().click();
+      await ver('proyecto').filter({ hasText: TITULO }).first().click({ timeout: 15000 });
+      await ver('publicaciondetalle.propuestas')
+        .filter({ hasText: /:\s*1 \(/ })
+        .first()
+        .click({ timeout: 15000 });
+      await ver('propuesta')
+        .filter({ hasText: MENSAJE })
+        .filter({ hasText: '$ 45.000,00' })
+        .first()
+        .click({ timeout: 15000 });
+      // The acceptance asks first, in the browser's confirm dialog.
+      page.once('dialog', (d) => d.accept());
+      const desde = ctx.desde();
+      await ver('propuestadetalle.aceptar').first().click({ timeout: 15000 });
+      const aceptada = await peticionNueva(sesion, 'proyecto/aceptarpropuesta', desde);
+      assert.equal(aceptada.body.token, ctx.token());
+      // The demo numbers proposals from 101: this is its first.
+      assert.equal(String(aceptada.body.propid), '101');
+      await page.getByText('Aceptada', { exact: true }).first().waitFor({ timeout: 15000 });
+      await salir(ctx, 'menucuentacliente.salir');
     },
-  ],
-);
+  },
+]);
