@@ -40,7 +40,6 @@ recorridos('plorix', [
       );
       await ver('plorix.eventodetalle.registrado').first().waitFor({ timeout: 15000 });
 
-      await cerrarExplicacion(page, 500);
       await ver('plorix.tab.Account').first().click();
       await ver('menucuentaplorix.mistorneos').first().click({ timeout: 15000 });
       desde = ctx.desde();
@@ -55,7 +54,6 @@ recorridos('plorix', [
   },
   {
     rol: 'tournaments administrator',
-    todo: 'a layer over the tab bar takes the press on the account tab once the tournaments list has opened',
     trabajo: 'reviews the tournaments it created from its account menu',
     rastros: [],
     async recorrer(ctx) {
@@ -63,8 +61,6 @@ recorridos('plorix', [
       await ingresar(ctx, 'demoadminplorix', 'paneladmin.saludo');
       await ctx.nadaDelAnterior();
 
-      // An explainer may still come over the tabs on a loaded machine.
-      await cerrarExplicacion(page, 1000);
       await ver('plorix.tab.Account').first().click();
       const desde = ctx.desde();
       await ver('menucuentaplorix.torneoscreados')
@@ -75,9 +71,8 @@ recorridos('plorix', [
       assert.ok(lista.body.usuarioIdCreado, 'the list asks for its own tournaments');
       // The demo administrator has created none yet.
       await page.getByText('No has creado torneos propios.').first().waitFor({ timeout: 15000 });
-      await cerrarExplicacion(page, 1000);
       await ver('plorix.tab.Account').first().click();
-      await ver('menucuentaplorix.salir').first().click();
+      await ver('menucuentaplorix.salir').first().click({ timeout: 15000 });
       await ver('plorix.tab.Menu').first().waitFor({ timeout: 15000 });
     },
   },
