@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fijarPermisoUbicacion, reiniciarUbicacion } from '@/platform/location';
+import { fijarPermisoUbicacion, reiniciarUbicacion, ubicacion } from '@/platform/location';
 import { mapaLocal } from '@/platform/maps';
 import {
   act,
@@ -42,7 +42,10 @@ const SIN_DIRECCION = {
 const SIN_POSICION = { id: 9, usuario: 'Eva Ruiz', categ_nombre: 'Gas', latitud: '', longitud: '' };
 const EN_CERO = { id: 10, usuario: 'Cero', latitud: '0', longitud: '0' };
 
-afterEach(() => reiniciarUbicacion());
+afterEach(() => {
+  jest.restoreAllMocks();
+  reiniciarUbicacion();
+});
 
 /** A vertical drag of the sheet's handle by `dy` points (down when positive). */
 function arrastrar(dy: number) {
@@ -230,6 +233,25 @@ describe('cards and the detail', () => {
     expect(alturaHoja()).toBe('45%');
   });
 
+  it.each([
+    ['the marker', 'marcador-profesional-0'],
+    ['the photo', 'serviciosconmapa.foto.0'],
+    ['the name and "Ver más"', 'serviciosconmapa.nombre.0'],
+  ])('%s opens a detail that stays open, and its profile link opens the profile', async (_c, id) => {
+    backOffice.on('usuariosconubicacion', ok([CON_TODO]));
+    const vista = await montar();
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    fireEvent.press(screen.getByTestId(id));
+    await flush();
+    // The sheet's own start-up timer must not fold it back a moment later.
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(screen.getByTestId('serviciosconmapa.detalle')).toBeTruthy();
+    expect(alturaHoja()).toBe('70%');
+    fireEvent.press(screen.getByTestId('serviciosconmapa.perfil'));
+    await flush();
+    expect(vista.rutaActual()).toBe('PerfilUsuario');
+  });
+
   it('dragging the sheet down leaves the detail like the close mark', async () => {
     backOffice.on('usuariosconubicacion', ok([CON_TODO]));
     await montar();
@@ -242,6 +264,36 @@ describe('cards and the detail', () => {
     expect(alturaHoja()).toBe('45%');
     expect(screen.queryByTestId('serviciosconmapa.detalle')).toBeNull();
     expect(screen.getByTestId('serviciosconmapa.todos')).toBeTruthy();
+  });
+
+  it('a professional opened while the focus reads the position stays open', async () => {
+    backOffice.on('usuariosconubicacion', ok([CON_TODO]));
+    const vista = await montar();
+    let soltar: (p: null) => void = () => undefined;
+    jest
+      .spyOn(ubicacion, 'ultimaConocida')
+      .mockImplementation(() => new Promise((r) => (soltar = r)));
+    act(() => vista.navigationRef.navigate('PerfilUsuario', CON_TODO));
+    await flush();
+    act(() => vista.navigationRef.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('serviciosconmapa.nombre.0'));
+    await flush();
+    await act(async () => soltar(null));
+    await flush();
+    expect(screen.getByTestId('serviciosconmapa.detalle')).toBeTruthy();
+    expect(alturaHoja()).toBe('70%');
+  });
+
+  it('a guest asking for the full profile is asked to sign in, not sent to a profile that needs a session', async () => {
+    backOffice.on('usuariosconubicacion', ok([CON_TODO]));
+    const vista = await montar(undefined, false);
+    fireEvent.press(screen.getByTestId('serviciosconmapa.nombre.0'));
+    await flush();
+    fireEvent.press(screen.getByTestId('serviciosconmapa.perfil'));
+    await flush();
+    expect(vista.rutaActual()).toBe('SolicitarIngresar');
+    expect(backOffice.calls('usuarioinfo')).toHaveLength(0);
   });
 
   it('the full profile gets the row; coming back reloads and leaves the detail', async () => {
