@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { montoMostrado } from '../lib.mjs';
+import { montoMostrado, quieto } from '../lib.mjs';
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
 // The services-on-a-map edition's roles on one page: the client publishes a request, the
@@ -29,12 +29,22 @@ async function salir({ page, ver }, boton) {
 recorridos('servicios', [
   {
     rol: 'client',
-    trabajo: 'publishes a request from its request tab',
+    trabajo: 'as a guest is asked to sign in for a full profile; publishes a request',
     token: 'demo-token-paciente',
     rastros: ['Paciente Demo'],
     async recorrer(ctx) {
       const { page, sesion, ver } = ctx;
       await esperarInicio(page, 'servicios.tab.Menu');
+      // A guest opens a professional on the map by its name; its full profile needs a session,
+      // so the guest is asked to sign in.
+      await ver('servicios.tab.Buscar').first().click();
+      const nombre = ver('serviciosconmapa.nombre.0').first();
+      await nombre.waitFor({ timeout: 15000 });
+      await quieto(nombre);
+      await nombre.click();
+      await ver('serviciosconmapa.perfil').first().click({ timeout: 15000 });
+      await ver('solicitaringresar.boton').first().waitFor({ timeout: 15000 });
+      assert.equal(sesion.peticiones('usuarioinfo').length, 0);
       await ingresar(ctx, 'vinoparques', 'Solicitar');
       await ctx.nadaDelAnterior();
       await ver('servicios.tab.Solicitar').first().click();
