@@ -237,20 +237,23 @@ describe('cards and the detail', () => {
     ['the marker', 'marcador-profesional-0'],
     ['the photo', 'serviciosconmapa.foto.0'],
     ['the name and "Ver más"', 'serviciosconmapa.nombre.0'],
-  ])('%s opens a detail that stays open, and its profile link opens the profile', async (_c, id) => {
-    backOffice.on('usuariosconubicacion', ok([CON_TODO]));
-    const vista = await montar();
-    await act(() => new Promise((r) => setTimeout(r, 150)));
-    fireEvent.press(screen.getByTestId(id));
-    await flush();
-    // The sheet's own start-up timer must not fold it back a moment later.
-    await act(() => new Promise((r) => setTimeout(r, 150)));
-    expect(screen.getByTestId('serviciosconmapa.detalle')).toBeTruthy();
-    expect(alturaHoja()).toBe('70%');
-    fireEvent.press(screen.getByTestId('serviciosconmapa.perfil'));
-    await flush();
-    expect(vista.rutaActual()).toBe('PerfilUsuario');
-  });
+  ])(
+    '%s opens a detail that stays open, and its profile link opens the profile',
+    async (_c, id) => {
+      backOffice.on('usuariosconubicacion', ok([CON_TODO]));
+      const vista = await montar();
+      await act(() => new Promise((r) => setTimeout(r, 150)));
+      fireEvent.press(screen.getByTestId(id));
+      await flush();
+      // The sheet's own start-up timer must not fold it back a moment later.
+      await act(() => new Promise((r) => setTimeout(r, 150)));
+      expect(screen.getByTestId('serviciosconmapa.detalle')).toBeTruthy();
+      expect(alturaHoja()).toBe('70%');
+      fireEvent.press(screen.getByTestId('serviciosconmapa.perfil'));
+      await flush();
+      expect(vista.rutaActual()).toBe('PerfilUsuario');
+    },
+  );
 
   it('dragging the sheet down leaves the detail like the close mark', async () => {
     backOffice.on('usuariosconubicacion', ok([CON_TODO]));
