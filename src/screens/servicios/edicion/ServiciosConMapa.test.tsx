@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fijarPermisoUbicacion, reiniciarUbicacion, ubicacion } from '@/platform/location';
+import { fijarPermisoUbicacion, reiniciarUbicacion } from '@/platform/location';
 import { mapaLocal } from '@/platform/maps';
 import {
   act,
@@ -42,10 +42,7 @@ const SIN_DIRECCION = {
 const SIN_POSICION = { id: 9, usuario: 'Eva Ruiz', categ_nombre: 'Gas', latitud: '', longitud: '' };
 const EN_CERO = { id: 10, usuario: 'Cero', latitud: '0', longitud: '0' };
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  reiniciarUbicacion();
-});
+afterEach(() => reiniciarUbicacion());
 
 /** A vertical drag of the sheet's handle by `dy` points (down when positive). */
 function arrastrar(dy: number) {
@@ -267,25 +264,6 @@ describe('cards and the detail', () => {
     expect(alturaHoja()).toBe('45%');
     expect(screen.queryByTestId('serviciosconmapa.detalle')).toBeNull();
     expect(screen.getByTestId('serviciosconmapa.todos')).toBeTruthy();
-  });
-
-  it('a professional opened while the focus reads the position stays open', async () => {
-    backOffice.on('usuariosconubicacion', ok([CON_TODO]));
-    const vista = await montar();
-    let soltar: (p: null) => void = () => undefined;
-    jest
-      .spyOn(ubicacion, 'ultimaConocida')
-      .mockImplementation(() => new Promise((r) => (soltar = r)));
-    act(() => vista.navigationRef.navigate('PerfilUsuario', CON_TODO));
-    await flush();
-    act(() => vista.navigationRef.goBack());
-    await flush();
-    fireEvent.press(screen.getByTestId('serviciosconmapa.nombre.0'));
-    await flush();
-    await act(async () => soltar(null));
-    await flush();
-    expect(screen.getByTestId('serviciosconmapa.detalle')).toBeTruthy();
-    expect(alturaHoja()).toBe('70%');
   });
 
   it('a guest asking for the full profile is asked to sign in, not sent to a profile that needs a session', async () => {

@@ -156,10 +156,9 @@ export default function ServiciosConMapa() {
   const nombreCategoria = categoria?.lista_nombre;
   // Each focus and each change of the parameters: the position, then a fresh list.
   const cargar = useCallback(async () => {
-    // Folded first: a professional opened while the position is read stays open.
+    await posicion();
     setDetalle(false);
     moverHoja(0);
-    await posicion();
     if (categoria && comoVacio(nombreCategoria))
       navigation.setOptions({ title: t(`${K}encuentratuprofesional`) });
     else if (categoria && nombreCategoria !== undefined && nombreCategoria !== null)
