@@ -555,6 +555,21 @@ export async function esperarPeticion(sesion, endpoint, ms = 15000) {
 }
 
 /**
+ * Waits until a control stops moving (its box the same over 300 ms): a map's fit to a reply
+ * moves its markers, and a press aimed before the move lands on the map.
+ */
+export async function quieto(control, ms = 5000) {
+  const fin = Date.now() + ms;
+  let antes = await control.boundingBox();
+  while (Date.now() < fin) {
+    await new Promise((r) => setTimeout(r, 300));
+    const ahora = await control.boundingBox();
+    if (JSON.stringify(ahora) === JSON.stringify(antes)) return;
+    antes = ahora;
+  }
+}
+
+/**
  * Presses a control from the keyboard (focus, then Enter). The drawers of some editions open
  * only by a swipe, which the web build has not: their items are reached as a keyboard user does.
  */

@@ -17,17 +17,25 @@ export async function esperarInicio(page, testId) {
 
 /**
  * The permission explainers a signed-in screen shows a second after it mounts (push, then
- * location): each is closed as it comes, one after another.
+ * location): each is closed as it comes, one after another. A screen opened over the home at
+ * sign-in shows its own over the home's: the top one, the last mounted, is the one a user can
+ * press (closing it closes the one beneath too).
  */
 export async function cerrarExplicacion(page, ms = 4000) {
   const cerrar = visible(page, 'modalpermisos.cerrar');
-  await cerrar.waitFor({ timeout: ms }).catch(() => undefined);
+  await cerrar
+    .first()
+    .waitFor({ timeout: ms })
+    .catch(() => undefined);
   for (let i = 0; i < 3 && (await cerrar.count()); i += 1) {
     await cerrar
-      .first()
+      .last()
       .click({ timeout: 5000 })
       .catch(() => undefined);
-    await cerrar.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+    await cerrar
+      .first()
+      .waitFor({ state: 'hidden', timeout: 2000 })
+      .catch(() => undefined);
   }
 }
 

@@ -213,6 +213,15 @@ describe('roads that keep what was sent', () => {
     );
     const propios = await exito('taxiconductorviajes', { token: operador, limit: '5' });
     assert.equal(propios[0].estatuscod_porconductor, '4');
+    // The administrator's alerts tab lists it too, though another session attended it; an
+    // operator who did not attend it does not.
+    const revisadas = await exito('taxiconductorviajes', { token: 'demo-token-demoadmindenuncia' });
+    assert.deepEqual(
+      revisadas.map((v) => v.transid),
+      [transid],
+    );
+    const ajenas = await pedir('taxiconductorviajes', { token: 'demo-token-demooperador2' });
+    assert.equal(Number(ajenas.cuerpo.code), 100);
   });
 
   it("a service request is its publisher's, and each viewer sees only its own proposal", async () => {

@@ -67,27 +67,32 @@ recorridos('denuncia', [
       await oferta.getByText('Robo').waitFor({ timeout: 15000 });
       await ver('modalnotificacionviaje.confirmar').click();
       await llevarViaje(ctx, alerta);
+      // "Finalizar" leads back to the operator's own panel, not the citizen's alert grid.
+      await ver('conductorviajefinalizado.finalizar').click();
+      await interruptor.waitFor({ timeout: 15000 });
+      assert.equal(await ver('denuncia.tipo.2861').count(), 0);
       await ctx.t.test(
-        '"Finalizar" leads back to the operator panel',
-        { todo: "it opens the citizen's alert grid, with a back arrow" },
+        'still on duty on its panel, it goes off duty there',
+        {
+          todo: 'back on the panel after the alert it shows "No estás en línea": the return sends usuariogeoestatus 0 before going on duty again',
+        },
         async () => {
-          await ver('conductorviajefinalizado.finalizar').click();
-          await interruptor.waitFor({ timeout: 5000 });
+          await interruptor.getByText('Estás en línea', { exact: true }).click({ timeout: 5000 });
+          await interruptor
+            .getByText('No estás en línea', { exact: true })
+            .waitFor({ timeout: 15000 });
         },
       );
-      await ver('denuncia.tab.InicioTab').click();
-      await interruptor.getByText('Estás en línea', { exact: true }).click();
-      await interruptor.getByText('No estás en línea', { exact: true }).waitFor({ timeout: 15000 });
       await salir(ctx);
     },
   },
   {
     rol: 'administrator (typed account)',
-    trabajo: 'reviews the closed alert from the summary',
+    trabajo: 'reviews the closed alert from its alerts tab',
     token: 'demo-token-demoadmindenuncia',
     rastros: [],
     async recorrer(ctx) {
-      const { page, ver } = ctx;
+      const { page, sesion, ver } = ctx;
       await ver('denuncia.tab.IngresarTab').click();
       await ver('ingreso-email').fill('demoadmindenuncia');
       await ver('ingreso-clave').fill('123');
@@ -99,17 +104,15 @@ recorridos('denuncia', [
         .waitFor({ timeout: 15000 });
       await cerrarExplicacion(page);
       await ctx.nadaDelAnterior();
-      await ctx.t.test(
-        "opens the closed alert from its alerts tab, without the citizen's controls",
-        {
-          todo: 'the alerts tab lists only alerts the session attended ("No tienes viajes realizados")',
-        },
-        async () => {
-          await ver('denuncia.tab.AlertasTab').click();
-          await ver(`viajecard.${alerta}`).click({ timeout: 5000 });
-          assert.equal(await page.getByText('Cancelar alerta').count(), 0);
-        },
-      );
+      // Its alerts tab lists the alert another session attended; it opens for review, without
+      // the citizen's controls.
+      const desde = ctx.desde();
+      await ver('denuncia.tab.AlertasTab').click();
+      await ver(`viajecard.${alerta}`).click({ timeout: 15000 });
+      const detalle = await peticionNueva(sesion, 'taxiviajedetalle', desde);
+      assert.equal(String(detalle.body.id), String(alerta));
+      assert.equal(detalle.body.token, ctx.token());
+      await page.getByText('Cancelar alerta').waitFor({ state: 'detached', timeout: 2000 });
       await salir(ctx);
     },
   },

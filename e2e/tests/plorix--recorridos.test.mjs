@@ -2,27 +2,65 @@ import assert from 'node:assert/strict';
 
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
-// The games edition's administrator on one page: signed in on the form, it opens "Torneos
-// creados" from its account menu, which asks for its own tournaments, and signs out there.
+// The games edition's roles on one page: a player, signed in on the form, signs up for the free
+// tournament with an alias and opens it live from its registered ones; the administrator,
+// signed in on the form the player left, opens "Torneos creados" from its account menu, which
+// asks for its own tournaments. Each signs out from its account tab.
+async function ingresar({ page, ver }, usuario, destino) {
+  await ver('plorix.tab.Menu').first().click();
+  await ver('ingreso-email').first().fill(usuario);
+  await ver('ingreso-clave').first().fill(usuario);
+  await ver('ingreso-ingresar').first().click();
+  await ver(destino).first().waitFor({ timeout: 15000 });
+  await cerrarExplicacion(page);
+}
+
 recorridos('plorix', [
   {
+    rol: 'player',
+    trabajo: 'signs up for a tournament with an alias and opens it live',
+    token: 'demo-token-cliente',
+    rastros: ['Relampago'],
+    async recorrer(ctx) {
+      const { page, sesion, ver } = ctx;
+      await esperarInicio(page, 'plorix.tab.Menu');
+      await ingresar(ctx, 'democliente', 'plorix.tab.Account');
+      await ctx.nadaDelAnterior();
+      await ver('plorix.tab.Events').first().click();
+      await ver('eventoslist.fila.101').first().click({ timeout: 15000 });
+      await ver('plorix.eventodetalle.inscribirse').first().click({ timeout: 15000 });
+      await ver('plorix.eventoregistrarse.alias').first().fill('Relampago');
+      let desde = ctx.desde();
+      await ver('plorix.eventoregistrarse.confirmar').first().click();
+      const alta = await peticionNueva(sesion, 'evento/registrareventousuario', desde);
+      assert.equal(alta.body.token, ctx.token());
+      assert.deepEqual(
+        [String(alta.body.eventocalendario_id), alta.body.alias],
+        ['101', 'Relampago'],
+      );
+      await ver('plorix.eventodetalle.registrado').first().waitFor({ timeout: 15000 });
+
+      await ver('plorix.tab.Account').first().click();
+      await ver('menucuentaplorix.mistorneos').first().click({ timeout: 15000 });
+      desde = ctx.desde();
+      await ver('eventoslistregistrados.fila.101').first().click({ timeout: 15000 });
+      await ver('eventoencurso').first().waitFor({ timeout: 15000 });
+      const equipo = await peticionNueva(sesion, 'evento/eventosequipo', desde);
+      assert.equal(String(equipo.body.id), '101');
+      await ver('plorix.tab.Account').first().click();
+      await ver('menucuentaplorix.salir').first().click({ timeout: 15000 });
+      await ver('plorix.tab.Menu').first().waitFor({ timeout: 15000 });
+    },
+  },
+  {
     rol: 'tournaments administrator',
-    todo: 'a layer over the tab bar takes the press on the account tab once the tournaments list has opened',
     trabajo: 'reviews the tournaments it created from its account menu',
     rastros: [],
     async recorrer(ctx) {
       const { page, sesion, ver } = ctx;
-      await esperarInicio(page, 'plorix.tab.Menu');
-      await ver('plorix.tab.Menu').first().click();
-      await ver('ingreso-email').fill('demoadminplorix');
-      await ver('ingreso-clave').fill('demoadminplorix');
-      await ver('ingreso-ingresar').click();
-      await ver('paneladmin.saludo').first().waitFor({ timeout: 15000 });
-      await cerrarExplicacion(page);
+      await ingresar(ctx, 'demoadminplorix', 'paneladmin.saludo');
       await ctx.nadaDelAnterior();
 
-      // An explainer may still come over the tabs on a loaded machine.
-      await cerrarExplicacion(page, 1000);
       await ver('plorix.tab.Account').first().click();
       const desde = ctx.desde();
       await ver('menucuentaplorix.torneoscreados')
@@ -33,9 +71,8 @@ recorridos('plorix', [
       assert.ok(lista.body.usuarioIdCreado, 'the list asks for its own tournaments');
       // The demo administrator has created none yet.
       await page.getByText('No has creado torneos propios.').first().waitFor({ timeout: 15000 });
-      await cerrarExplicacion(page, 1000);
       await ver('plorix.tab.Account').first().click();
-      await ver('menucuentaplorix.salir').first().click();
+      await ver('menucuentaplorix.salir').first().click({ timeout: 15000 });
       await ver('plorix.tab.Menu').first().waitFor({ timeout: 15000 });
     },
   },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { abrirEdicion, esperarPeticion, visible } from '../lib.mjs';
+import { abrirEdicion, esperarPeticion, quieto, visible } from '../lib.mjs';
 
 // The services-on-a-map edition: a guest finds a professional on the map and is asked to sign
 // in before a request; the demo client signs in, publishes a request from its own tab and opens
@@ -25,6 +25,7 @@ describe('services edition: from the map to a published request', () => {
     await marcador.waitFor({ timeout: 15000 });
     const [pedido] = await esperarPeticion(sesion, 'usuariosconubicacion');
     assert.equal(pedido.body.token, undefined);
+    await quieto(marcador);
     await marcador.click();
     await visible(page, 'serviciosconmapa.unico').click();
     await page

@@ -70,7 +70,11 @@ export default {
       const v = ofertas(estado, body.token).find((x) => !leidas.includes(String(idnotif(x))));
       return v ? ok([fila(v, body.token)]) : sinRegistros;
     }
-    const propios = Object.values(viajes(estado)).filter((v) => v.conductor === body.token);
+    // An administrator (the alerts' one) reviews every trip, not only those it attended.
+    const todos = cuentaPorToken(body.token)?.perfil === '3';
+    const propios = Object.values(viajes(estado)).filter(
+      (v) => todos || v.conductor === body.token,
+    );
     return propios.length ? ok(propios.map((v) => fila(v, body.token))) : sinRegistros;
   },
   taxiconductorviajespendientes: (body, { estado }) => {

@@ -78,6 +78,10 @@ export default function MapWithBottomSheet({
 
   const indiceRef = useRef(indice);
   indiceRef.current = indice;
+  // Held in a ref: a caller's new listener on each render must not re-run the start-up move
+  // below, which would fold back a sheet the caller has just raised.
+  const alCambiar = useRef(onSheetChange);
+  alCambiar.current = onSheetChange;
   // The caller hears of a move outside the state update, so it may set its own state then.
   const mover = useCallback(
     (nuevo: number) => {
@@ -85,9 +89,9 @@ export default function MapWithBottomSheet({
       if (indiceRef.current === limitado) return;
       indiceRef.current = limitado;
       setIndice(limitado);
-      onSheetChange?.(limitado);
+      alCambiar.current?.(limitado);
     },
-    [puntos.length, onSheetChange],
+    [puntos.length],
   );
 
   const controles = useMemo<ControlesHoja>(

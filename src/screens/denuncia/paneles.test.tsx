@@ -184,6 +184,18 @@ describe('operator panel', () => {
   });
 });
 
+describe('operator after an alert', () => {
+  it('"Finalizar" on the closed alert goes back to the operator panel, not the citizen grid', async () => {
+    backOffice.on('taxiviajedetalle', ok({ transid: 'T1', estatuscod: '4', monto: '$ 0,00' }));
+    const m = await operador({ estatuscod: '3', estatusconductorcod: '0' });
+    act(() => m.navigationRef.navigate('ConductorViajeFinalizado', { item: { transid: 'T1' } }));
+    await flush();
+    fireEvent.press(screen.getByTestId('conductorviajefinalizado.finalizar'));
+    await flush();
+    expect(m.rutaActual()).toBe('PanelOperador');
+  });
+});
+
 describe('notified contacts', () => {
   const notificados = () =>
     renderScreen('ViajeUsuariosNotificados', {

@@ -230,6 +230,28 @@ describe('cards and the detail', () => {
     expect(alturaHoja()).toBe('45%');
   });
 
+  it.each([
+    ['the marker', 'marcador-profesional-0'],
+    ['the photo', 'serviciosconmapa.foto.0'],
+    ['the name and "Ver más"', 'serviciosconmapa.nombre.0'],
+  ])(
+    '%s opens a detail that stays open, and its profile link opens the profile',
+    async (_c, id) => {
+      backOffice.on('usuariosconubicacion', ok([CON_TODO]));
+      const vista = await montar();
+      await act(() => new Promise((r) => setTimeout(r, 150)));
+      fireEvent.press(screen.getByTestId(id));
+      await flush();
+      // The sheet's own start-up timer must not fold it back a moment later.
+      await act(() => new Promise((r) => setTimeout(r, 150)));
+      expect(screen.getByTestId('serviciosconmapa.detalle')).toBeTruthy();
+      expect(alturaHoja()).toBe('70%');
+      fireEvent.press(screen.getByTestId('serviciosconmapa.perfil'));
+      await flush();
+      expect(vista.rutaActual()).toBe('PerfilUsuario');
+    },
+  );
+
   it('dragging the sheet down leaves the detail like the close mark', async () => {
     backOffice.on('usuariosconubicacion', ok([CON_TODO]));
     await montar();
@@ -242,6 +264,17 @@ describe('cards and the detail', () => {
     expect(alturaHoja()).toBe('45%');
     expect(screen.queryByTestId('serviciosconmapa.detalle')).toBeNull();
     expect(screen.getByTestId('serviciosconmapa.todos')).toBeTruthy();
+  });
+
+  it('a guest asking for the full profile is asked to sign in, not sent to a profile that needs a session', async () => {
+    backOffice.on('usuariosconubicacion', ok([CON_TODO]));
+    const vista = await montar(undefined, false);
+    fireEvent.press(screen.getByTestId('serviciosconmapa.nombre.0'));
+    await flush();
+    fireEvent.press(screen.getByTestId('serviciosconmapa.perfil'));
+    await flush();
+    expect(vista.rutaActual()).toBe('SolicitarIngresar');
+    expect(backOffice.calls('usuarioinfo')).toHaveLength(0);
   });
 
   it('the full profile gets the row; coming back reloads and leaves the detail', async () => {

@@ -16,6 +16,7 @@ import i18n from '@/i18n';
 import { ubicacion } from '@/platform/location';
 import { MapaVista, MarcadorMapa, type MapaVistaRef, type Region } from '@/platform/maps';
 import { Esqueleto } from '@/screens/cuenta/componentes/comunes';
+import { useToken } from '@/hooks/useSesion';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -83,6 +84,7 @@ export default function ServiciosConMapa() {
   const categoria = categoriaDe(item);
   const tipoatencion = leerRegistro(item).tipoatencion;
   const parametros = useAppSelector((s) => s.parametros.valor) as Record<string, unknown>;
+  const token = useToken();
   const mapa = useRef<MapaVistaRef>(null);
   const hoja = useRef<ControlesHoja>(null);
   const [detalle, setDetalle] = useState(false);
@@ -113,7 +115,7 @@ export default function ServiciosConMapa() {
 
   const consulta = useConsulta(
     ['usuariosconubicacion', categoria ? leerTexto(categoria.lista_id) : null],
-    (token) => pedirProfesionales(token, categoria ? categoria.lista_id : undefined),
+    (tk) => pedirProfesionales(tk, categoria ? categoria.lista_id : undefined),
     {
       conSesion: false,
       sesionRechazada: 'silencio',
@@ -194,8 +196,11 @@ export default function ServiciosConMapa() {
     }
     irARutaElegida(navigation, nombre, params, { unir: true });
   };
+  // The full profile is read with a session: a guest is asked to sign in instead of waiting on it.
   const VerPerfilCompleto = () => {
-    if (seleccionado) abrir('PerfilUsuario', seleccionado);
+    if (!seleccionado) return;
+    if (token) abrir('PerfilUsuario', seleccionado);
+    else abrir('SolicitarIngresar');
   };
   const enviarSolicitudUnico = () => {
     if (!seleccionado) return;

@@ -8,8 +8,13 @@ import { navegar } from '../navegar';
 
 type Nav = NavigationProp<ParamListBase>;
 
-/** The driver's home: `Panel` where the stack has it, else the driver panel by its own name. */
+/**
+ * The driver's home: `Panel` where the stack has it, else the driver panel by its own name. An
+ * alert operator's stack starts at its own panel, and there `Panel` is the citizen's grid.
+ */
 export function irAPanelConductor(navigation: Nav): boolean {
+  if (navigation.getState?.()?.routes[0]?.name === 'PanelOperador')
+    return navegar(navigation, 'PanelOperador');
   return navegar(navigation, 'Panel') || navegar(navigation, 'PanelConductor');
 }
 

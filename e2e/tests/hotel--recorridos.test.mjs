@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+
+import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
+
+// The hotel edition has one role, on one account: the housekeeper signs in with the demo
+// button, cleans a dirty room with a housekeeper assigned and signs out; the account item's
+// sign-in form then holds nothing of the previous sign-in, and the same account, typed, finds
+// the room as it was left. (One row: the second sign-in is the same account and token.)
+async function salir({ page, ver }) {
+  await ver('drawer.menu').first().click();
+  await ver('hotel.drawer.MiCuenta').first().click();
+  await ver('menucuenta-salir').first().click({ timeout: 15000 });
+  await ver('ingreso-ingresar').first().waitFor({ timeout: 15000 });
+}
+
+async function filaLimpia({ ver }) {
+  await ver('panelhotel.tabla').first().click({ timeout: 15000 });
+  const fila = ver('hoteltabla.fila.11').first();
+  await fila.waitFor({ timeout: 15000 });
+  const texto = await fila.innerText();
+  assert.match(texto, /101 \/ Ana/);
+  assert.match(texto, /Limpia/);
+}
+
+recorridos('hotel', [
+  {
+    rol: 'housekeeper',
+    trabajo: 'cleans a room on the board, then signs in again by typing and finds it clean',
+    token: 'demo-token-hotel',
+    rastros: [],
+    async recorrer(ctx) {
+      const { page, sesion, ver } = ctx;
+      await esperarInicio(page, 'solicitaringresar.boton');
+      await ver('solicitaringresar.boton').first().click();
+      await ver('ingreso-demo').first().click();
+      await ver('ingresohoteldemo.mucama').first().click();
+      await ver('panelhotel.habitaciones').first().waitFor({ timeout: 15000 });
+      await cerrarExplicacion(page);
+
+      await ver('panelhotel.habitaciones').first().click();
+      await ver('hotelhabitaciones.tile.11').first().click();
+      await ver('hotelhabitaciones.estatus.1').first().click();
+      const desde = ctx.desde();
+      // Room 101 has no housekeeper: the third step asks for one.
+      await ver('hotelhabitaciones.mucama.7').first().click();
+      const cambio = await peticionNueva(sesion, 'hotelasignarvivienda', desde);
+      assert.equal(cambio.body.token, 'demo-token-hotel');
+      assert.deepEqual(
+        [cambio.body.vivienda, cambio.body.estatus, cambio.body.empleado].map(String),
+        ['11', '1', '7'],
+      );
+      await page.getByText('Asignación correcta', { exact: false }).waitFor({ timeout: 15000 });
+      await page.locator('[aria-label="Panel, back"]:visible').click();
+      await filaLimpia(ctx);
+      await salir(ctx);
+
+      // The form the sign-out left keeps neither the user nor the password.
+      assert.equal(await ver('ingreso-email').first().inputValue(), '');
+      assert.equal(await ver('ingreso-clave').first().inputValue(), '');
+      await ver('ingreso-email').first().fill('trelo');
+      await ver('ingreso-clave').first().fill('trelo');
+      await ver('ingreso-ingresar').first().click();
+      await ver('drawer.menu').first().waitFor({ timeout: 15000 });
+      await cerrarExplicacion(page);
+      await ctx.nadaDelAnterior();
+      await ver('drawer.menu').first().click();
+      await ver('hotel.drawer.Panel').first().click();
+      await filaLimpia(ctx);
+      await salir(ctx);
+    },
+  },
+]);
