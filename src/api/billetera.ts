@@ -91,15 +91,6 @@ export function cuentasDe(respuesta: RespuestaApi): CuentaVinculada[] {
   );
 }
 
-export function pedirPagador(token: string, id: string): Promise<RespuestaApi> {
-  return postApi('usuarioinfo', { token, id, compania: getCompania() });
-}
-
-/** The signed-in user's own record (no `id`: the back office answers for the session). */
-export function pedirDatosPropios(token: string): Promise<RespuestaApi> {
-  return postApi('usuarioinfo', { token, compania: getCompania() });
-}
-
 /** Pays `monto` (the masked text as typed, "1.234,56") from the balance to user `id`. */
 export function pagarDesdeBalance(
   token: string,

@@ -8,7 +8,7 @@ import { mostrarMontoDe } from '@/utils/dinero';
 
 import { postApi } from './clienteHttp';
 import type { NombreEndpoint, CuerpoDe } from './endpoints';
-import { cuerpoListado, type ListadoTipo } from './general';
+import { pedirListado, type ListadoTipo } from './general';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 export type { ListadoTipo };
@@ -272,14 +272,11 @@ export function pedirLista(
   tipo: string,
   idrel?: unknown,
 ): Promise<RespuestaApi> {
-  return postApi(
-    'listado/lista',
-    cuerpoListado({
-      token,
-      tipo,
-      idrel: conValor(idrel) ? (idrel as string | number) : undefined,
-    }),
-  );
+  return pedirListado({
+    token,
+    tipo,
+    idrel: conValor(idrel) ? (idrel as string | number) : undefined,
+  });
 }
 
 export function pedirEstados(token: string | undefined): Promise<RespuestaApi> {

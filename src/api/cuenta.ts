@@ -7,18 +7,28 @@ import { describir, log } from '@/utils/log';
 
 export type RegistroUsuario = Record<string, unknown>;
 
+export type ConsultaUsuarioInfo = {
+  /** The user asked for; absent, null or empty: the back office answers for the session's own. */
+  id?: unknown;
+  /** "proyecto" asks for the public-profile fields. */
+  tipo?: 'proyecto';
+  /** The user known by this alias (a tip or payment code); sent even when empty. */
+  alias?: string;
+};
+
 /**
- * One user's profile record (`usuarioinfo`). `id` absent: the back office answers for the
- * session's own user. `tipo` "proyecto" asks for the public-profile fields.
+ * One user's profile record (`usuarioinfo`). Without a token (the alias look-up of the contact
+ * form) the field stays out of the body.
  */
 export async function pedirUsuarioInfo(
-  token: string,
-  id?: unknown,
-  tipo?: 'proyecto',
+  token: string | undefined,
+  { id, tipo, alias }: ConsultaUsuarioInfo = {},
 ): Promise<RespuestaApi> {
-  const cuerpo: Record<string, unknown> = { token, compania: getCompania() };
+  const cuerpo: Record<string, unknown> = { compania: getCompania() };
+  if (token !== undefined) cuerpo.token = token;
   if (id !== undefined && id !== null && id !== '') cuerpo.id = id;
   if (tipo) cuerpo.tipo = tipo;
+  if (alias !== undefined) cuerpo.alias = alias;
   return postApi('usuarioinfo', cuerpo);
 }
 
@@ -36,7 +46,7 @@ export function useUsuarioInfo(
   const { conId = false, ...resto } = opciones;
   return useConsulta(
     ['usuarioinfo', conValor(id) ? String(id) : null, tipo ?? null],
-    (token) => pedirUsuarioInfo(token, id, tipo),
+    (token) => pedirUsuarioInfo(token, { id, tipo }),
     {
       sesionRechazada: 'silencio',
       ...resto,
@@ -110,7 +120,7 @@ export async function pedirConversacion(
 ): Promise<RespuestaApi> {
   let perfilOtro: RegistroUsuario | null = null;
   try {
-    perfilOtro = registroDe(await pedirUsuarioInfo(token, datos.usuariodestino));
+    perfilOtro = registroDe(await pedirUsuarioInfo(token, { id: datos.usuariodestino }));
   } catch (error) {
     log.error('Error en usuarioinfo:', describir(error));
   }

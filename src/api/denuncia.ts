@@ -6,6 +6,7 @@ import { getCompania } from '@/config/apiConfig';
 import { postApi } from './clienteHttp';
 import type { NombreEndpoint } from './endpoints';
 import { useConsulta, type OpcionesConsulta } from './consultas';
+import { pedirListado } from './general';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 /**
@@ -98,7 +99,7 @@ export function reportarAlerta(a: AlertaNueva): Promise<RespuestaApi> {
 
 /** The motives a contact's trip can be reported with (list "404"). */
 export function pedirMotivosAlerta(token: string): Promise<RespuestaApi> {
-  return enviar('listado/lista', { token, compania: getCompania(), tipo: '404' });
+  return pedirListado({ token, tipo: '404' });
 }
 
 export function pedirBanners(token: string): Promise<RespuestaApi> {
@@ -138,12 +139,7 @@ export function pedirResumenAlertas(token: string): Promise<RespuestaApi> {
 // Incident tickets.
 
 export function pedirCategoriasIncidencia(token: string): Promise<RespuestaApi> {
-  return enviar('listado/lista', {
-    token: token || undefined,
-    compania: getCompania(),
-    orden: 'orden',
-    tipo: '39',
-  });
+  return pedirListado({ token, orden: 'orden', tipo: '39' });
 }
 
 export type IncidenciaNueva = { archivos: string[]; categoria: unknown; descripcion: string };
@@ -173,7 +169,7 @@ export function pedirIncidencias(
 
 /** The ticket statuses (list "31"); the filter asks with `traer` "lista". */
 export function pedirEstatusIncidencia(token: string, traer?: 'lista'): Promise<RespuestaApi> {
-  return enviar('listado/lista', { token, compania: getCompania(), tipo: '31', traer });
+  return pedirListado({ token, tipo: '31', traer });
 }
 
 export function pedirIncidencia(token: string, id: unknown): Promise<RespuestaApi> {

@@ -1,4 +1,5 @@
 import { postApi } from '@/api/clienteHttp';
+import { pedirListado } from '@/api/general';
 import { leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getApiUrl, getCompania } from '@/config/apiConfig';
 import { getUrlCheckout } from '@/config/serviciosConfig';
@@ -37,21 +38,13 @@ export const consultarFormasPago = (token: string, resto: Cuerpo = {}): Promise<
 export const consultarBalance = (token: string): Promise<RespuestaApi> =>
   postApi('balance', conTenant(token));
 
-/** Without `id` the back office answers with the signed-in user's own record. */
-export const consultarUsuarioInfo = (token: string, id?: unknown): Promise<RespuestaApi> =>
-  postApi('usuarioinfo', {
-    token,
-    ...(id === undefined || id === null || id === '' ? {} : { id }),
-    compania: getCompania(),
-  });
-
 export { consultarPedido } from '@/api/pedidos';
 
 export const registrarPago = (pago: Cuerpo): Promise<RespuestaApi> => postApi('pago', pago);
 
 /** The payment statuses (typed list 55). */
-export const consultarEstatusPagos = (token: string, traer?: string): Promise<RespuestaApi> =>
-  postApi('listado/lista', conTenant(token, { tipo: '55', ...(traer ? { traer } : {}) }));
+export const consultarEstatusPagos = (token: string, traer?: 'lista'): Promise<RespuestaApi> =>
+  pedirListado({ token, tipo: '55', traer });
 
 export const consultarPagos = (cuerpo: Cuerpo): Promise<RespuestaApi> => postApi('pagos', cuerpo);
 

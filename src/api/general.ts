@@ -145,10 +145,6 @@ export function consultarCompaniaInfo(): Promise<RespuestaApi> {
   return postApi('companiainfo', { compania: getCompania() });
 }
 
-export function consultarUsuarioPorAlias(alias: string): Promise<RespuestaApi> {
-  return postApi('usuarioinfo', { compania: getCompania(), alias });
-}
-
 /** The attachment of a support ticket. */
 export type AdjuntoTicket = { nombreOriginal: string; base64: string };
 

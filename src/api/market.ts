@@ -11,7 +11,7 @@ import {
   verificarActualizarProductos,
   type GrupoCategoria,
 } from './catalogo';
-import { cuerpoListado } from './general';
+import { pedirListado } from './general';
 import { esExito, leerRegistro, type RespuestaApi } from './respuesta';
 
 /**
@@ -30,7 +30,7 @@ export function consultarBlogs(token?: string): Promise<RespuestaApi> {
 
 /** The product categories (typed list 39). */
 export function consultarCategoriasProducto(token?: string): Promise<RespuestaApi> {
-  return postApi('listado/lista', cuerpoListado({ token, tipo: '39' }));
+  return pedirListado({ token, tipo: '39' });
 }
 
 /** The user's last trip or shipment. */

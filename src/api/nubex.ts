@@ -2,6 +2,7 @@ import { getCompania } from '@/config/apiConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
 
 import { postApi } from './clienteHttp';
+import { pedirListado } from './general';
 import type { RespuestaApi } from './respuesta';
 
 /** The signed-in subscriber's record (balance, subscription, identity and address). */
@@ -83,7 +84,7 @@ export const pedirEquipo = (token: string, equipo: unknown): Promise<RespuestaAp
 
 /** One of the editor's choice lists (tipo 312 to 316) as plain texts. */
 export const pedirListaEquipo = (token: string, tipo: number): Promise<RespuestaApi> =>
-  postApi('listado/lista', { token, compania: getCompania(), tipo, arrayreturn: true });
+  pedirListado({ token, tipo, arrayreturn: true });
 
 export type EquipoGuardado = {
   id?: unknown;
@@ -131,7 +132,7 @@ export const pedirOrdenes = (
 
 /** The work-order statuses (typed list 31). */
 export const pedirEstatusOrden = (token: string): Promise<RespuestaApi> =>
-  postApi('listado/lista', { token, compania: getCompania(), tipo: '31' });
+  pedirListado({ token, tipo: '31' });
 
 export const pedirEstadosTicket = (token: string): Promise<RespuestaApi> =>
   postApi('ticketestatus', { token, compania: getCompania() });

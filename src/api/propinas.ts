@@ -33,16 +33,6 @@ export function pedirCompaniaInfo(): Promise<RespuestaApi> {
   return postApi('companiainfo', { compania: getCompania() });
 }
 
-/** The signed-in user's own record (no alias), or the user known by `alias`. */
-export function pedirUsuarioInfo(token: string, alias?: string): Promise<RespuestaApi> {
-  return postApi(
-    'usuarioinfo',
-    alias === undefined
-      ? { token, compania: getCompania() }
-      : { alias, compania: getCompania(), token },
-  );
-}
-
 /** The card provider's endpoints of the table, named without their folder and extension. */
 type RutaStripe = NombreEndpoint extends infer E
   ? E extends `stripe/${infer R}.php`
@@ -124,11 +114,6 @@ export type CuentaBancaria = {
 };
 
 export const MONEDA = 'usd';
-
-/** A tip's recipient by user id (what the tip data carries). */
-export function pedirUsuarioPorId(token: string, id: unknown): Promise<RespuestaApi> {
-  return postApi('usuarioinfo', { id, compania: getCompania(), token });
-}
 
 export const pedirTarjetasGuardadas = (usuarioId: unknown) => stripe('get-saved-cards', usuarioId);
 

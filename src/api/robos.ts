@@ -1,16 +1,17 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { pedirListado } from './general';
 import type { RespuestaApi } from './respuesta';
 
 /** The article categories a theft report starts from; the client adds the session itself. */
 export const pedirCategoriasRobo = (): Promise<RespuestaApi> =>
   // `tipo` a number here, not a text: the back office takes this list so.
-  postApi('listado/lista', { compania: getCompania(), tipo: 325, orden: 'orden' });
+  pedirListado({ tipo: 325, orden: 'orden' });
 
 /** The review states a theft-report list can be narrowed to. */
 export const pedirEstadosRobo = (token: string): Promise<RespuestaApi> =>
-  postApi('listado/lista', { token, compania: getCompania(), tipo: '323' });
+  pedirListado({ token, tipo: '323' });
 
 export type FiltroRobos = {
   fechadesde: string;

@@ -3,6 +3,7 @@ import { getCompania } from '@/config/apiConfig';
 import { appInfo } from '@/platform/appInfo';
 
 import { postApi } from './clienteHttp';
+import { pedirListado } from './general';
 import type { CuerpoDe } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
@@ -35,15 +36,7 @@ export function pedirMisProyectos(token: string, usuario: unknown): Promise<Resp
  * Spanish name, so it goes as "Servicios" in every language.
  */
 export function pedirCategoriasServicios(token: string): Promise<RespuestaApi> {
-  const cuerpo: Record<string, unknown> = {};
-  if (token) cuerpo.token = token;
-  return postApi('listado/lista', {
-    ...cuerpo,
-    compania: getCompania(),
-    orden: 'orden',
-    tipo: '39',
-    tipocategoria: 'Servicios',
-  });
+  return pedirListado({ token, orden: 'orden', tipo: '39', tipocategoria: 'Servicios' });
 }
 
 export type DatosRegistroFenwari = {

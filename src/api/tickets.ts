@@ -1,6 +1,7 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { pedirListado } from './general';
 import type { RespuestaApi } from './respuesta';
 
 /**
@@ -56,8 +57,7 @@ export function registrarReporte(token: string, r: ReporteNuevo): Promise<Respue
   return postApi('registrarticket', cuerpoReporte(token, r));
 }
 
-const lista = (tipo: string) => (token: string) =>
-  postApi('listado/lista', { token, compania: getCompania(), tipo });
+const lista = (tipo: string) => (token: string) => pedirListado({ token, tipo });
 
 /** The services (work sites) a report belongs to. */
 export const pedirServicios = lista('291');

@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -22,7 +23,6 @@ import {
   codigoMetodo,
   consultarBalance,
   consultarPedido,
-  consultarUsuarioInfo,
   getBaseCheckout,
   leerMontoPreset,
   registrarPago,
@@ -246,7 +246,7 @@ export default function DepositarDetalle() {
   const cargar = async (sesion: string): Promise<Carga> => {
     const c: Carga = {};
     try {
-      const u = await consultarUsuarioInfo(sesion, params.usuarioRecibeId);
+      const u = await pedirUsuarioInfo(sesion, { id: params.usuarioRecibeId });
       c.usuario = esExito(u) ? leerRegistro(u.data) : {};
     } catch (error) {
       c.usuario = {};
