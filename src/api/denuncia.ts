@@ -6,7 +6,8 @@ import { getCompania } from '@/config/apiConfig';
 import { postApi } from './clienteHttp';
 import type { NombreEndpoint } from './endpoints';
 import { useConsulta, type OpcionesConsulta } from './consultas';
-import { pedirListado } from './general';
+import { pedirListado, registrarTicket } from './general';
+import { consultarTickets } from './tickets';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 /**
@@ -145,7 +146,7 @@ export function pedirCategoriasIncidencia(token: string): Promise<RespuestaApi> 
 export type IncidenciaNueva = { archivos: string[]; categoria: unknown; descripcion: string };
 
 export function registrarIncidencia(token: string, i: IncidenciaNueva): Promise<RespuestaApi> {
-  return enviar('registrarticket', {
+  return registrarTicket({
     token,
     compania: getCompania(),
     archivos: i.archivos,
@@ -158,7 +159,7 @@ export function pedirIncidencias(
   token: string,
   f: { fechadesde: string; fechahasta: string; estatus?: unknown },
 ): Promise<RespuestaApi> {
-  return enviar('tickets', {
+  return consultarTickets({
     token,
     compania: getCompania(),
     fechadesde: f.fechadesde,
@@ -170,18 +171,6 @@ export function pedirIncidencias(
 /** The ticket statuses (list "31"); the filter asks with `traer` "lista". */
 export function pedirEstatusIncidencia(token: string, traer?: 'lista'): Promise<RespuestaApi> {
   return pedirListado({ token, tipo: '31', traer });
-}
-
-export function pedirIncidencia(token: string, id: unknown): Promise<RespuestaApi> {
-  return enviar('ticketdetalle', { token, compania: getCompania(), id });
-}
-
-export function guardarEstatusIncidencia(
-  token: string,
-  id: unknown,
-  estatusid: unknown,
-): Promise<RespuestaApi> {
-  return enviar('ticketguardarestado', { token, compania: getCompania(), id, estatusid });
 }
 
 export function eliminarIncidencia(token: string, id: unknown): Promise<RespuestaApi> {

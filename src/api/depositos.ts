@@ -32,14 +32,13 @@ const conTenant = (token: string, resto: Cuerpo = {}): Cuerpo => ({
   ...resto,
 });
 
+/** The payment methods; `resto` narrows them (kind, a single one by `id`). */
 export const consultarFormasPago = (token: string, resto: Cuerpo = {}): Promise<RespuestaApi> =>
   postApi('formapago', conTenant(token, resto));
 
-export const consultarBalance = (token: string): Promise<RespuestaApi> =>
-  postApi('balance', conTenant(token));
-
 export { consultarPedido } from '@/api/pedidos';
 
+/** The one sender of `pago`; each kind of payment builds its own body. */
 export const registrarPago = (pago: Cuerpo): Promise<RespuestaApi> => postApi('pago', pago);
 
 /** The payment statuses (typed list 55). */
@@ -86,7 +85,7 @@ export const guardarEstatusPago = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
   postApi('pagoguardarestado', cuerpo);
 
 export const consultarResumenPagos = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
-  postApi('pagos', { ...cuerpo, tipo: 'pagosventas', resumen: 'admin_resumenpagos' });
+  consultarPagos({ ...cuerpo, tipo: 'pagosventas', resumen: 'admin_resumenpagos' });
 
 export const enviarCheques = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
   postApi('pagocheque', cuerpo);

@@ -5,6 +5,7 @@ import { describir, log } from '@/utils/log';
 import { postApi } from './clienteHttp';
 import {
   ahoraUtc,
+  buscarProductos,
   CLAVE_PRODUCTOS_CATEGORIA,
   consultarPublicacionesCategorias,
   soloRegistros,
@@ -43,7 +44,7 @@ export function consultarProductosPor(
   token: string | undefined,
   selector: { tipovisibilidad: 2 } | { promocion: 1 } | { ultimos: 1 },
 ): Promise<RespuestaApi> {
-  return postApi('producto/productos', {
+  return buscarProductos({
     ...conToken(token),
     compania: getCompania(),
     ...selector,

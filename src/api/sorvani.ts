@@ -3,7 +3,9 @@ import { getCompania } from '@/config/apiConfig';
 import { appInfo } from '@/platform/appInfo';
 
 import { postApi } from './clienteHttp';
+import { registrarUsuario } from './ingreso';
 import { pedirListado } from './general';
+import { consultarProyectos } from './proyectos';
 import type { CuerpoDe } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
@@ -23,7 +25,7 @@ export function reportarErrorApp(mensaje: string, metodoapi: string): Promise<Re
 
 /** The session user's own service requests. */
 export function pedirMisProyectos(token: string, usuario: unknown): Promise<RespuestaApi> {
-  return postApi('proyecto/proyectos', {
+  return consultarProyectos({
     token,
     compania: getCompania(),
     tipo: 'misproyectos',
@@ -53,7 +55,7 @@ export type DatosRegistroFenwari = {
 
 /** The edition's sign-up; no session token goes with it. */
 export function registrarFenwari(d: DatosRegistroFenwari): Promise<RespuestaApi> {
-  return postApi('registro', {
+  return registrarUsuario({
     nombre: d.nombre,
     apellido: d.apellido,
     email: d.email,

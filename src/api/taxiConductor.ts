@@ -221,10 +221,6 @@ export const guardarReferido = (
   opciones?: { timeout?: number },
 ) => postApi('usuariosrelguardar', cuerpo, opciones);
 
-/** The payment methods of a kind. */
-export const pedirFormasPago = (cuerpo: CuerpoDe<'formapago'>, opciones?: { timeout?: number }) =>
-  postApi('formapago', cuerpo, opciones);
-
 /** The driver's fares. */
 export const pedirTarifasConductor = (
   cuerpo: CuerpoDe<'taxitarifamostrar'>,

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { pedirUsuarioInfo } from '@/api/cuenta';
+import { pedirUsuarioInfo, pedirBalance } from '@/api/cuenta';
 import {
   ActivityIndicator,
   Image,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { disponibleEnCentavos, idDePagador, pedirBalance } from '@/api/billetera';
+import { disponibleEnCentavos, idDePagador } from '@/api/billetera';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import { usePausa } from '@/components/dinero/usePausa';
