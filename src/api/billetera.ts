@@ -47,10 +47,6 @@ export type CuentaVinculada = {
 
 export const MOVIMIENTOS_POR_PAGINA = 50;
 
-export function pedirBalance(token: string): Promise<RespuestaApi> {
-  return postApi('balance', { token, compania: getCompania() });
-}
-
 /** The `Saldo` of a successful reply; null for any other code. */
 export function saldoDe(respuesta: RespuestaApi): Saldo | null {
   return esExito(respuesta) ? (leerRegistro(respuesta.data) as Saldo) : null;
@@ -64,9 +60,26 @@ export function disponibleEnCentavos(respuesta: RespuestaApi): number {
   return Number.isFinite(c) ? c : 0;
 }
 
-export function pedirMovimientos(token: string, tipoMovimiento?: unknown): Promise<RespuestaApi> {
-  const cuerpo: Record<string, unknown> = { token, limit: MOVIMIENTOS_POR_PAGINA };
-  if (tipoMovimiento !== undefined && tipoMovimiento !== null && tipoMovimiento !== '') {
+export type ConsultaMovimientos = {
+  tipoMovimiento?: unknown;
+  limit?: number;
+  /** The tips screens send their direction filter even when empty (""); the wallet leaves it out. */
+  conTipoVacio?: boolean;
+};
+
+export function pedirMovimientos(
+  token: string,
+  {
+    tipoMovimiento,
+    limit = MOVIMIENTOS_POR_PAGINA,
+    conTipoVacio = false,
+  }: ConsultaMovimientos = {},
+): Promise<RespuestaApi> {
+  const cuerpo: Record<string, unknown> = { token, limit };
+  if (
+    conTipoVacio ||
+    (tipoMovimiento !== undefined && tipoMovimiento !== null && tipoMovimiento !== '')
+  ) {
     cuerpo.tipoMovimiento = tipoMovimiento;
   }
   cuerpo.compania = getCompania();
@@ -89,15 +102,6 @@ export function cuentasDe(respuesta: RespuestaApi): CuentaVinculada[] {
   return leerLista<unknown>(respuesta.data).filter(
     (c): c is CuentaVinculada => !!c && typeof c === 'object' && !Array.isArray(c),
   );
-}
-
-export function pedirPagador(token: string, id: string): Promise<RespuestaApi> {
-  return postApi('usuarioinfo', { token, id, compania: getCompania() });
-}
-
-/** The signed-in user's own record (no `id`: the back office answers for the session). */
-export function pedirDatosPropios(token: string): Promise<RespuestaApi> {
-  return postApi('usuarioinfo', { token, compania: getCompania() });
 }
 
 /** Pays `monto` (the masked text as typed, "1.234,56") from the balance to user `id`. */

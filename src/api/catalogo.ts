@@ -8,7 +8,7 @@ import { mostrarMontoDe } from '@/utils/dinero';
 
 import { postApi } from './clienteHttp';
 import type { NombreEndpoint, CuerpoDe } from './endpoints';
-import { cuerpoListado, type ListadoTipo } from './general';
+import { pedirListado, type ListadoTipo } from './general';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 export type { ListadoTipo };
@@ -140,7 +140,7 @@ export function pedirProductos(
   token: string | undefined,
   selector: SelectorProductos = {},
 ): Promise<RespuestaApi> {
-  return postApi('producto/productos', cuerpoProductos(token, selector));
+  return buscarProductos(cuerpoProductos(token, selector));
 }
 
 const CAMPOS_FILTRO: [keyof FiltroCatalogo, 'lista_id' | 'id'][] = [
@@ -216,7 +216,7 @@ export function consultarPublicaciones(datos: {
   filtro?: unknown;
   vendedor: string;
 }): Promise<RespuestaApi> {
-  return postApi('producto/productos', cuerpoPublicaciones(datos));
+  return buscarProductos(cuerpoPublicaciones(datos));
 }
 
 export function consultarPublicacionesCategorias(token?: string): Promise<RespuestaApi> {
@@ -272,14 +272,11 @@ export function pedirLista(
   tipo: string,
   idrel?: unknown,
 ): Promise<RespuestaApi> {
-  return postApi(
-    'listado/lista',
-    cuerpoListado({
-      token,
-      tipo,
-      idrel: conValor(idrel) ? (idrel as string | number) : undefined,
-    }),
-  );
+  return pedirListado({
+    token,
+    tipo,
+    idrel: conValor(idrel) ? (idrel as string | number) : undefined,
+  });
 }
 
 export function pedirEstados(token: string | undefined): Promise<RespuestaApi> {
@@ -400,8 +397,13 @@ export function pedirLotes(
 ): Promise<RespuestaApi> {
   const cuerpo: Record<string, unknown> = { ...conToken(token), compania: getCompania() };
   for (const [campo, valor] of Object.entries(forma)) if (conValor(valor)) cuerpo[campo] = valor;
-  return postApi('inventario/productosinventariofechavence', cuerpo);
+  return consultarVencimientos(cuerpo);
 }
+
+/** Batches by expiry: the one sender of the endpoint; each screen builds its body. */
+export const consultarVencimientos = (
+  cuerpo: CuerpoDe<'inventario/productosinventariofechavence'>,
+): Promise<RespuestaApi> => postApi('inventario/productosinventariofechavence', cuerpo);
 
 export type ModoLote = 'agregar' | 'reemplazar' | 'promocionar' | 'eliminar';
 
@@ -446,11 +448,6 @@ export function pedirPlanProveedor(token: string | undefined): Promise<Respuesta
   return postApi('planproductoproveedor', { compania: getCompania(), ...conToken(token) });
 }
 
-/** The session user's own saved addresses, the editor's business-address choices. */
-export function pedirDireccionesPropias(token: string | undefined): Promise<RespuestaApi> {
-  return postApi('direcciones', { ...conToken(token), compania: getCompania() });
-}
-
 const CAMPOS_BUSCADOR: (keyof FiltroCatalogo)[] = [
   'categoria',
   'subCategoria',
@@ -475,7 +472,7 @@ export function cuerpoBuscador(
   };
 }
 
-/** Products matching a search. */
+/** Products matching a search or selector: the one sender of `producto/productos`. */
 export const buscarProductos = (
   cuerpo: CuerpoDe<'producto/productos'>,
   opciones?: { timeout?: number },

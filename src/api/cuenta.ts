@@ -7,18 +7,33 @@ import { describir, log } from '@/utils/log';
 
 export type RegistroUsuario = Record<string, unknown>;
 
+/** The wallet balance; `accion` "retirar" when the withdrawal screen asks. */
+export function pedirBalance(token: string, accion?: string): Promise<RespuestaApi> {
+  return postApi('balance', { token, compania: getCompania(), ...(accion ? { accion } : {}) });
+}
+
+export type ConsultaUsuarioInfo = {
+  /** The user asked for; absent, null or empty: the back office answers for the session's own. */
+  id?: unknown;
+  /** "proyecto" asks for the public-profile fields. */
+  tipo?: 'proyecto';
+  /** The user known by this alias (a tip or payment code); sent even when empty. */
+  alias?: string;
+};
+
 /**
- * One user's profile record (`usuarioinfo`). `id` absent: the back office answers for the
- * session's own user. `tipo` "proyecto" asks for the public-profile fields.
+ * One user's profile record (`usuarioinfo`). Without a token (the alias look-up of the contact
+ * form) the field stays out of the body.
  */
 export async function pedirUsuarioInfo(
-  token: string,
-  id?: unknown,
-  tipo?: 'proyecto',
+  token: string | undefined,
+  { id, tipo, alias }: ConsultaUsuarioInfo = {},
 ): Promise<RespuestaApi> {
-  const cuerpo: Record<string, unknown> = { token, compania: getCompania() };
+  const cuerpo: Record<string, unknown> = { compania: getCompania() };
+  if (token !== undefined) cuerpo.token = token;
   if (id !== undefined && id !== null && id !== '') cuerpo.id = id;
   if (tipo) cuerpo.tipo = tipo;
+  if (alias !== undefined) cuerpo.alias = alias;
   return postApi('usuarioinfo', cuerpo);
 }
 
@@ -36,7 +51,7 @@ export function useUsuarioInfo(
   const { conId = false, ...resto } = opciones;
   return useConsulta(
     ['usuarioinfo', conValor(id) ? String(id) : null, tipo ?? null],
-    (token) => pedirUsuarioInfo(token, id, tipo),
+    (token) => pedirUsuarioInfo(token, { id, tipo }),
     {
       sesionRechazada: 'silencio',
       ...resto,
@@ -64,9 +79,18 @@ export function marcado(valor: unknown): boolean {
   return texto !== '' && texto !== '0' && texto !== 'false';
 }
 
-/** The saved addresses of a user (`direcciones`, as a list). */
-export function pedirDirecciones(token: string, usuario: unknown): Promise<RespuestaApi> {
-  return postApi('direcciones', { token, compania: getCompania(), usuario, array: 1 });
+/**
+ * The saved addresses (`direcciones`): of one user as a list, or 'propias', the session user's own
+ * (the editor's business-address choices; the token only when there is one).
+ */
+export function pedirDirecciones(
+  token: string | undefined,
+  de: { usuario: unknown } | 'propias',
+): Promise<RespuestaApi> {
+  if (de === 'propias') {
+    return postApi('direcciones', { ...(token ? { token } : {}), compania: getCompania() });
+  }
+  return postApi('direcciones', { token, compania: getCompania(), usuario: de.usuario, array: 1 });
 }
 
 /**
@@ -82,12 +106,17 @@ export function pedirUsuarios(
   const cuerpo: Record<string, unknown> = { token, compania: getCompania(), perfil };
   if (buscar !== undefined) cuerpo.buscar = buscar;
   if (plan !== undefined) cuerpo.plan = plan;
+  return consultarUsuarios(cuerpo);
+}
+
+/** The one sender of `usuarios`: the users of a role, or one by `id`. */
+export function consultarUsuarios(cuerpo: CuerpoDe<'usuarios'>): Promise<RespuestaApi> {
   return postApi('usuarios', cuerpo);
 }
 
 /** One user's record for the user form (`usuarios` with `id`). */
 export function pedirUsuario(token: string, id: unknown): Promise<RespuestaApi> {
-  return postApi('usuarios', { token, compania: getCompania(), id });
+  return consultarUsuarios({ token, compania: getCompania(), id });
 }
 
 /** The tenant's roles (`perfil`). */
@@ -110,7 +139,7 @@ export async function pedirConversacion(
 ): Promise<RespuestaApi> {
   let perfilOtro: RegistroUsuario | null = null;
   try {
-    perfilOtro = registroDe(await pedirUsuarioInfo(token, datos.usuariodestino));
+    perfilOtro = registroDe(await pedirUsuarioInfo(token, { id: datos.usuariodestino }));
   } catch (error) {
     log.error('Error en usuarioinfo:', describir(error));
   }
@@ -125,8 +154,13 @@ export async function pedirConversacion(
     cuerpo.elemento_id = datos.elementoId;
   }
   if (datos.tipocarga) cuerpo.tipocarga = datos.tipocarga;
-  const r = await postApi('chatdetalle', cuerpo);
+  const r = await pedirChatDetalle(cuerpo);
   return { ...r, perfilOtro };
+}
+
+/** The one sender of `chatdetalle`: a conversation's messages, or a tournament's chat. */
+export function pedirChatDetalle(cuerpo: CuerpoDe<'chatdetalle'>): Promise<RespuestaApi> {
+  return postApi('chatdetalle', cuerpo);
 }
 
 /** Unread notifications and messages. */

@@ -6,6 +6,8 @@ import { getCompania } from '@/config/apiConfig';
 import { postApi } from './clienteHttp';
 import type { NombreEndpoint } from './endpoints';
 import { useConsulta, type OpcionesConsulta } from './consultas';
+import { pedirListado, registrarTicket } from './general';
+import { consultarTickets } from './tickets';
 import { leerLista, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 /**
@@ -98,7 +100,7 @@ export function reportarAlerta(a: AlertaNueva): Promise<RespuestaApi> {
 
 /** The motives a contact's trip can be reported with (list "404"). */
 export function pedirMotivosAlerta(token: string): Promise<RespuestaApi> {
-  return enviar('listado/lista', { token, compania: getCompania(), tipo: '404' });
+  return pedirListado({ token, tipo: '404' });
 }
 
 export function pedirBanners(token: string): Promise<RespuestaApi> {
@@ -138,18 +140,13 @@ export function pedirResumenAlertas(token: string): Promise<RespuestaApi> {
 // Incident tickets.
 
 export function pedirCategoriasIncidencia(token: string): Promise<RespuestaApi> {
-  return enviar('listado/lista', {
-    token: token || undefined,
-    compania: getCompania(),
-    orden: 'orden',
-    tipo: '39',
-  });
+  return pedirListado({ token, orden: 'orden', tipo: '39' });
 }
 
 export type IncidenciaNueva = { archivos: string[]; categoria: unknown; descripcion: string };
 
 export function registrarIncidencia(token: string, i: IncidenciaNueva): Promise<RespuestaApi> {
-  return enviar('registrarticket', {
+  return registrarTicket({
     token,
     compania: getCompania(),
     archivos: i.archivos,
@@ -162,7 +159,7 @@ export function pedirIncidencias(
   token: string,
   f: { fechadesde: string; fechahasta: string; estatus?: unknown },
 ): Promise<RespuestaApi> {
-  return enviar('tickets', {
+  return consultarTickets({
     token,
     compania: getCompania(),
     fechadesde: f.fechadesde,
@@ -173,19 +170,7 @@ export function pedirIncidencias(
 
 /** The ticket statuses (list "31"); the filter asks with `traer` "lista". */
 export function pedirEstatusIncidencia(token: string, traer?: 'lista'): Promise<RespuestaApi> {
-  return enviar('listado/lista', { token, compania: getCompania(), tipo: '31', traer });
-}
-
-export function pedirIncidencia(token: string, id: unknown): Promise<RespuestaApi> {
-  return enviar('ticketdetalle', { token, compania: getCompania(), id });
-}
-
-export function guardarEstatusIncidencia(
-  token: string,
-  id: unknown,
-  estatusid: unknown,
-): Promise<RespuestaApi> {
-  return enviar('ticketguardarestado', { token, compania: getCompania(), id, estatusid });
+  return pedirListado({ token, tipo: '31', traer });
 }
 
 export function eliminarIncidencia(token: string, id: unknown): Promise<RespuestaApi> {

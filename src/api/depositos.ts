@@ -1,4 +1,5 @@
 import { postApi } from '@/api/clienteHttp';
+import { pedirListado } from '@/api/general';
 import { leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getApiUrl, getCompania } from '@/config/apiConfig';
 import { getUrlCheckout } from '@/config/serviciosConfig';
@@ -31,27 +32,18 @@ const conTenant = (token: string, resto: Cuerpo = {}): Cuerpo => ({
   ...resto,
 });
 
+/** The payment methods; `resto` narrows them (kind, a single one by `id`). */
 export const consultarFormasPago = (token: string, resto: Cuerpo = {}): Promise<RespuestaApi> =>
   postApi('formapago', conTenant(token, resto));
 
-export const consultarBalance = (token: string): Promise<RespuestaApi> =>
-  postApi('balance', conTenant(token));
-
-/** Without `id` the back office answers with the signed-in user's own record. */
-export const consultarUsuarioInfo = (token: string, id?: unknown): Promise<RespuestaApi> =>
-  postApi('usuarioinfo', {
-    token,
-    ...(id === undefined || id === null || id === '' ? {} : { id }),
-    compania: getCompania(),
-  });
-
 export { consultarPedido } from '@/api/pedidos';
 
+/** The one sender of `pago`; each kind of payment builds its own body. */
 export const registrarPago = (pago: Cuerpo): Promise<RespuestaApi> => postApi('pago', pago);
 
 /** The payment statuses (typed list 55). */
-export const consultarEstatusPagos = (token: string, traer?: string): Promise<RespuestaApi> =>
-  postApi('listado/lista', conTenant(token, { tipo: '55', ...(traer ? { traer } : {}) }));
+export const consultarEstatusPagos = (token: string, traer?: 'lista'): Promise<RespuestaApi> =>
+  pedirListado({ token, tipo: '55', traer });
 
 export const consultarPagos = (cuerpo: Cuerpo): Promise<RespuestaApi> => postApi('pagos', cuerpo);
 
@@ -93,7 +85,7 @@ export const guardarEstatusPago = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
   postApi('pagoguardarestado', cuerpo);
 
 export const consultarResumenPagos = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
-  postApi('pagos', { ...cuerpo, tipo: 'pagosventas', resumen: 'admin_resumenpagos' });
+  consultarPagos({ ...cuerpo, tipo: 'pagosventas', resumen: 'admin_resumenpagos' });
 
 export const enviarCheques = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
   postApi('pagocheque', cuerpo);

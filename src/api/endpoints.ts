@@ -660,7 +660,7 @@ export type TablaEndpoints = {
           fechahasta: string;
         }
       | { token: string; id: unknown; compania: string }
-      | { token: string; compania: string };
+      | { token: string; compania: string; ultima: 1 };
     respuesta: unknown;
   };
   transaccionincidenteeliminar: {

@@ -47,8 +47,8 @@ export function cuerpoListado(consulta: ConsultaListado): Record<string, unknown
   const cuerpo: Record<string, unknown> = {};
   if (consulta.token) cuerpo.token = consulta.token;
   cuerpo.compania = getCompania();
-  cuerpo.tipo = consulta.tipo;
   if (consulta.orden) cuerpo.orden = consulta.orden;
+  cuerpo.tipo = consulta.tipo;
   if (consulta.traer) cuerpo.traer = consulta.traer;
   if (consulta.tipocategoriaClave) cuerpo.tipocategoria = i18n.t(consulta.tipocategoriaClave);
   else if (consulta.tipocategoria !== undefined) cuerpo.tipocategoria = consulta.tipocategoria;
@@ -143,10 +143,6 @@ export function consultarBlog(token: string | undefined, id: unknown): Promise<R
 
 export function consultarCompaniaInfo(): Promise<RespuestaApi> {
   return postApi('companiainfo', { compania: getCompania() });
-}
-
-export function consultarUsuarioPorAlias(alias: string): Promise<RespuestaApi> {
-  return postApi('usuarioinfo', { compania: getCompania(), alias });
 }
 
 /** The attachment of a support ticket. */

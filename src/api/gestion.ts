@@ -4,11 +4,6 @@ import { postApi } from './clienteHttp';
 import type { NombreEndpoint } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
-/** `login` with the edition's demo account; the client adds no stored token to it. */
-export function pedirLoginDemoGestion(email: string, clave: string): Promise<RespuestaApi> {
-  return postApi('login', { email, tipologin: 'email', clave, compania: getCompania() });
-}
-
 const conSesion = (endpoint: NombreEndpoint) => (token: string) =>
   postApi(endpoint, { token, compania: getCompania() });
 

@@ -37,11 +37,6 @@ export function asignarHabitacion(token: string, a: Asignacion): Promise<Respues
   });
 }
 
-/** `login` with the build's demo housekeeper; the client adds no stored token to it. */
-export function pedirLoginDemoHotel(email: string, clave: string): Promise<RespuestaApi> {
-  return postApi('login', { email, clave, compania: getCompania() });
-}
-
 export type Relevamiento = {
   vivienda: unknown;
   descripcion: string;

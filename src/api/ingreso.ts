@@ -17,6 +17,8 @@ export type CuerpoLogin = {
   whatsapp?: string;
   tipousuario?: string;
   tipologin?: string;
+  /** The staff sign-in of the work-order edition names the app kind. */
+  tipoapp?: string;
 };
 
 /** Posts `login`; the client adds no stored token to it. */

@@ -5,13 +5,14 @@ import { describir, log } from '@/utils/log';
 import { postApi } from './clienteHttp';
 import {
   ahoraUtc,
+  buscarProductos,
   CLAVE_PRODUCTOS_CATEGORIA,
   consultarPublicacionesCategorias,
   soloRegistros,
   verificarActualizarProductos,
   type GrupoCategoria,
 } from './catalogo';
-import { cuerpoListado } from './general';
+import { pedirListado } from './general';
 import { esExito, leerRegistro, type RespuestaApi } from './respuesta';
 
 /**
@@ -30,7 +31,7 @@ export function consultarBlogs(token?: string): Promise<RespuestaApi> {
 
 /** The product categories (typed list 39). */
 export function consultarCategoriasProducto(token?: string): Promise<RespuestaApi> {
-  return postApi('listado/lista', cuerpoListado({ token, tipo: '39' }));
+  return pedirListado({ token, tipo: '39' });
 }
 
 /** The user's last trip or shipment. */
@@ -43,7 +44,7 @@ export function consultarProductosPor(
   token: string | undefined,
   selector: { tipovisibilidad: 2 } | { promocion: 1 } | { ultimos: 1 },
 ): Promise<RespuestaApi> {
-  return postApi('producto/productos', {
+  return buscarProductos({
     ...conToken(token),
     compania: getCompania(),
     ...selector,

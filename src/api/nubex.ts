@@ -2,6 +2,10 @@ import { getCompania } from '@/config/apiConfig';
 import { getTipoApp } from '@/config/tipoAppConfig';
 
 import { postApi } from './clienteHttp';
+import { pedirListado, registrarTicket } from './general';
+import { pedirLogin } from './ingreso';
+import { registrarReciboPago } from './pedidos';
+import { consultarTickets } from './tickets';
 import type { RespuestaApi } from './respuesta';
 
 /** The signed-in subscriber's record (balance, subscription, identity and address). */
@@ -29,21 +33,15 @@ export const pedirRecibo = (token: string, id: unknown): Promise<RespuestaApi> =
 
 /** The subscriber's sign-in: the ID number is both the user and the password. */
 export const ingresarConCedula = (cedula: string): Promise<RespuestaApi> =>
-  postApi('login', { email: cedula, tipologin: 'email', clave: cedula, compania: getCompania() });
+  pedirLogin({ email: cedula, tipologin: 'email', clave: cedula });
 
 /** The staff sign-in with user name and password. */
 export const ingresarPersonal = (email: string, clave: string): Promise<RespuestaApi> =>
-  postApi('login', {
-    email,
-    tipologin: 'email',
-    clave,
-    compania: getCompania(),
-    tipoapp: getTipoApp(),
-  });
+  pedirLogin({ email, tipologin: 'email', clave, tipoapp: getTipoApp() });
 
 /** The pending work orders as a count (`data.total`). */
 export const contarOrdenesPendientes = (token: string): Promise<RespuestaApi> =>
-  postApi('tickets', {
+  consultarTickets({
     token,
     compania: getCompania(),
     tipoapp: getTipoApp(),
@@ -64,14 +62,7 @@ export type ReciboNuevo = {
 
 /** A subscriber's payment receipt for a period; `usuario` is left out without a client. */
 export const registrarRecibo = (token: string, r: ReciboNuevo): Promise<RespuestaApi> =>
-  postApi('recibopago/registrarrecibo', {
-    archivo: r.archivo,
-    archivonombre: r.archivonombre,
-    token,
-    periodo: r.periodo,
-    ...(r.usuario === undefined ? {} : { usuario: r.usuario }),
-    compania: getCompania(),
-  });
+  registrarReciboPago(token, r);
 
 /** The whole equipment list. */
 export const pedirEquipos = (token: string): Promise<RespuestaApi> =>
@@ -83,7 +74,7 @@ export const pedirEquipo = (token: string, equipo: unknown): Promise<RespuestaAp
 
 /** One of the editor's choice lists (tipo 312 to 316) as plain texts. */
 export const pedirListaEquipo = (token: string, tipo: number): Promise<RespuestaApi> =>
-  postApi('listado/lista', { token, compania: getCompania(), tipo, arrayreturn: true });
+  pedirListado({ token, tipo, arrayreturn: true });
 
 export type EquipoGuardado = {
   id?: unknown;
@@ -120,7 +111,7 @@ export const pedirOrdenes = (
   fechahasta: string,
   estatus?: unknown,
 ): Promise<RespuestaApi> =>
-  postApi('tickets', {
+  consultarTickets({
     token,
     compania: getCompania(),
     fechadesde,
@@ -131,20 +122,7 @@ export const pedirOrdenes = (
 
 /** The work-order statuses (typed list 31). */
 export const pedirEstatusOrden = (token: string): Promise<RespuestaApi> =>
-  postApi('listado/lista', { token, compania: getCompania(), tipo: '31' });
-
-export const pedirEstadosTicket = (token: string): Promise<RespuestaApi> =>
-  postApi('ticketestatus', { token, compania: getCompania() });
-
-export const pedirOrden = (token: string, id: unknown): Promise<RespuestaApi> =>
-  postApi('ticketdetalle', { token, id, compania: getCompania() });
-
-export const guardarEstadoOrden = (
-  token: string,
-  estatus: string,
-  id: unknown,
-): Promise<RespuestaApi> =>
-  postApi('ticketguardarestado', { token, compania: getCompania(), estatus, id });
+  pedirListado({ token, tipo: '31' });
 
 /** The technicians a work order can be assigned to (a list of texts). */
 export const pedirEmpleados = (token: string): Promise<RespuestaApi> =>
@@ -160,7 +138,7 @@ export type OrdenNueva = {
 };
 
 export const registrarOrden = (token: string, o: OrdenNueva): Promise<RespuestaApi> =>
-  postApi('registrarticket', {
+  registrarTicket({
     ...(o.archivo ? { archivo: o.archivo.base64, archivonombre: o.archivo.nombre } : {}),
     token,
     fecha: o.fecha,

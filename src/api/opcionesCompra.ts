@@ -5,6 +5,9 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { buscarProductos } from './catalogo';
+import { consultarUsuarios } from './cuenta';
+import { registrarPago } from './depositos';
 import { pedirListado } from './general';
 import type { RespuestaApi } from './respuesta';
 
@@ -17,7 +20,7 @@ const base = (token?: string): Cuerpo => ({
 });
 
 export const consultarVendedores = (token?: string): Promise<RespuestaApi> =>
-  postApi('usuarios', { ...base(token), perfil: 5 });
+  consultarUsuarios({ ...base(token), perfil: 5 });
 
 export const consultarCategoriasRestaurante = (token?: string): Promise<RespuestaApi> =>
   pedirListado({ token, tipo: '39' });
@@ -25,8 +28,7 @@ export const consultarCategoriasRestaurante = (token?: string): Promise<Respuest
 export const consultarProductosVendedor = (
   vendedorId: unknown,
   token?: string,
-): Promise<RespuestaApi> =>
-  postApi('producto/productos', { ...base(token), usuario: vendedorId, limite: 100 });
+): Promise<RespuestaApi> => buscarProductos({ ...base(token), usuario: vendedorId, limite: 100 });
 
 export const consultarSucursales = (token?: string): Promise<RespuestaApi> =>
   postApi('sucursal', base(token));
@@ -37,7 +39,7 @@ export const consultarMontoCompraDirecta = (): Promise<RespuestaApi> =>
 
 /** A purchase out of the wallet balance: only the purpose and what is bought. */
 export const pagarConSaldo = (cuerpo: Cuerpo): Promise<RespuestaApi> =>
-  postApi('pago', { compania: getCompania(), ...cuerpo });
+  registrarPago({ compania: getCompania(), ...cuerpo });
 
 export const consultarContactosDirectos = (token: string): Promise<RespuestaApi> =>
   postApi('usuariocontactosdirectos', base(token));

@@ -1,4 +1,5 @@
 import { postApi } from '@/api/clienteHttp';
+import { consultarVencimientos } from '@/api/catalogo';
 import { codigoEs, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 
@@ -199,17 +200,20 @@ export const calcularEnvio = (token: string, distancia: number): Promise<Respues
 export const cambiarPerfil = (token: string, perfil: string): Promise<RespuestaApi> =>
   postApi('cambiarperfil', cuerpo(token, { perfil }));
 
-/** A payment receipt (a picture or PDF as base64); `periodo` is sent empty from the cart. */
+/**
+ * A payment receipt (a picture or PDF as base64): from the cart with an empty `periodo`, or a
+ * subscriber's for a billing period. `usuario` is left out when there is none.
+ */
 export const registrarReciboPago = (
   token: string,
-  r: { archivo: string; archivonombre: string; usuario: unknown },
+  r: { archivo: string; archivonombre: string; usuario?: unknown; periodo?: string },
 ): Promise<RespuestaApi> =>
   postApi('recibopago/registrarrecibo', {
     archivo: r.archivo,
     archivonombre: r.archivonombre,
     token,
-    periodo: '',
-    usuario: r.usuario,
+    periodo: r.periodo ?? '',
+    ...(r.usuario === undefined ? {} : { usuario: r.usuario }),
     compania: getCompania(),
   });
 
@@ -360,15 +364,13 @@ export const cifraDe = (r: unknown): CifraResumen =>
 /** The warehouse screens that open the sales list to pick one sale. */
 export const ORIGENES_SELECCION = ['SalidaAlmacen', 'AlmacenSolicitudRegistrar'];
 
-const VENCIMIENTOS = 'inventario/productosinventariofechavence';
-
 /** The batches by expiry state: the summary form. */
 export const pedirResumenVencimientos = (token: string): Promise<RespuestaApi> =>
-  postApi(VENCIMIENTOS, cuerpo(token, { tipo: 'resumen' }));
+  consultarVencimientos(cuerpo(token, { tipo: 'resumen' }));
 
 /** Every product's batches in one state; `undefined` leaves the field out, null sends null. */
 export const pedirLotesPorEstatus = (token: string, estatus: unknown): Promise<RespuestaApi> =>
-  postApi(VENCIMIENTOS, cuerpo(token, estatus === undefined ? {} : { estatus }));
+  consultarVencimientos(cuerpo(token, estatus === undefined ? {} : { estatus }));
 
 export const LISTA_ESTATUS_LOTE = '396';
 

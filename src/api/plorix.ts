@@ -1,6 +1,8 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { enviarMensajeChat, pedirChatDetalle } from './cuenta';
+import { registrarUsuario } from './ingreso';
 import { enMascara } from './endpoints';
 import { leerTexto, type RespuestaApi } from './respuesta';
 
@@ -113,7 +115,7 @@ export type CuerpoRegistroPlorix = {
 
 /** The games sign-up; `tipo` only when the route gave one. No session token goes with it. */
 export function registrarPlorix({ tipo, ...resto }: CuerpoRegistroPlorix): Promise<RespuestaApi> {
-  return postApi('registro', {
+  return registrarUsuario({
     ...resto,
     ...(tipo === undefined ? {} : { tipo }),
     compania: getCompania(),
@@ -172,13 +174,18 @@ export const registrarSala = (
 
 /** The tournament chat, read by the calendar entry alone. */
 export const consultarChatEvento = (token: string, id: unknown) =>
-  postApi('chatdetalle', { ...base(token), id });
+  pedirChatDetalle({ ...base(token), id });
 
 /** Module of the tournament chat in the back office's chat. */
 export const MODULO_CHAT_TORNEO = 987;
 
 export const enviarChatEvento = (token: string, elementoid: unknown, mensaje: string) =>
-  postApi('chatenviar', { ...base(token), mensaje, moduloid: MODULO_CHAT_TORNEO, elementoid });
+  enviarMensajeChat({
+    ...base(token),
+    mensaje,
+    moduloid: MODULO_CHAT_TORNEO,
+    elementoid,
+  });
 
 /** A won (1) or lost (2) tournament with its screenshots as base64 texts. */
 export const registrarResultado = (token: string, id: unknown, codigo: 1 | 2, archivos: string[]) =>

@@ -1,6 +1,7 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { verificarRegistro } from './ingreso';
 import type { NombreEndpoint } from './endpoints';
 import { leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
@@ -13,34 +14,7 @@ export function pedirCodigoIngreso(email: string, whatsapp: string): Promise<Res
 
 /** Confirms the code with the registration token (or the session token after a demo sign-in). */
 export function verificarCodigo(codigo: string, token: string): Promise<RespuestaApi> {
-  return postApi('verificarregistro', { codigo, token, compania: getCompania() });
-}
-
-export function pedirBalancePropinas(token: string): Promise<RespuestaApi> {
-  return postApi('balance', { token, compania: getCompania() });
-}
-
-export function pedirMovimientosPropinas(
-  token: string,
-  tipoMovimiento: TipoMovimiento,
-  limit = 50,
-): Promise<RespuestaApi> {
-  return postApi('movimientos', { token, limit, tipoMovimiento, compania: getCompania() });
-}
-
-/** The tenant's contact channels. */
-export function pedirCompaniaInfo(): Promise<RespuestaApi> {
-  return postApi('companiainfo', { compania: getCompania() });
-}
-
-/** The signed-in user's own record (no alias), or the user known by `alias`. */
-export function pedirUsuarioInfo(token: string, alias?: string): Promise<RespuestaApi> {
-  return postApi(
-    'usuarioinfo',
-    alias === undefined
-      ? { token, compania: getCompania() }
-      : { alias, compania: getCompania(), token },
-  );
+  return verificarRegistro({ codigo, token, compania: getCompania() });
 }
 
 /** The card provider's endpoints of the table, named without their folder and extension. */
@@ -124,11 +98,6 @@ export type CuentaBancaria = {
 };
 
 export const MONEDA = 'usd';
-
-/** A tip's recipient by user id (what the tip data carries). */
-export function pedirUsuarioPorId(token: string, id: unknown): Promise<RespuestaApi> {
-  return postApi('usuarioinfo', { id, compania: getCompania(), token });
-}
 
 export const pedirTarjetasGuardadas = (usuarioId: unknown) => stripe('get-saved-cards', usuarioId);
 

@@ -6,6 +6,7 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import type { CuerpoDe } from './endpoints';
 import { leerRegistro, type RespuestaApi } from './respuesta';
 
 type Cuerpo = Record<string, unknown>;
@@ -77,13 +78,18 @@ export function cuerpoProyectos(token: string | undefined, filtro: FiltroProyect
   return cuerpo;
 }
 
+/** The one sender of `proyecto/proyectos`: a list, one request or the user's own. */
+export function consultarProyectos(cuerpo: CuerpoDe<'proyecto/proyectos'>) {
+  return postApi('proyecto/proyectos', cuerpo);
+}
+
 export function pedirProyectos(token: string | undefined, filtro: FiltroProyectos) {
-  return postApi('proyecto/proyectos', cuerpoProyectos(token, filtro));
+  return consultarProyectos(cuerpoProyectos(token, filtro));
 }
 
 /** One request by its `id`. */
 export function pedirProyecto(token: string | undefined, id: unknown) {
-  return postApi('proyecto/proyectos', { ...base(token), id });
+  return consultarProyectos({ ...base(token), id });
 }
 
 export function eliminarProyecto(token: string, id: unknown) {

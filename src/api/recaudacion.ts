@@ -2,8 +2,10 @@ import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
 import { pedirUsuarioInfo } from './cuenta';
+import { consultarPagos } from './depositos';
 import { pedirPlanesSuscripcion, pedirUsuarioPlan } from './planes';
 import type { RespuestaApi } from './respuesta';
+import { consultarReportesRobo } from './robos';
 
 /** The collection home's reads and the e-mail code resend. */
 
@@ -31,11 +33,12 @@ const PEDIDOS: Record<PasoPanel, (token: string) => Promise<RespuestaApi>> = {
   usuarioinfo: (token) => pedirUsuarioInfo(token),
   usuarioplan: pedirUsuarioPlan,
   transaccionincidenteresumen: (token) => postApi('transaccionincidenteresumen', cuerpo(token)),
-  transaccionincidente: (token) => postApi('transaccionincidente', cuerpo(token, { ultima: 1 })),
+  transaccionincidente: (token) =>
+    consultarReportesRobo({ token, compania: getCompania(), ultima: 1 }),
   transaccionincidenteresumenporcontribuir: (token) =>
     postApi('transaccionincidenteresumenporcontribuir', cuerpo(token)),
   pagos: (token) =>
-    postApi('pagos', cuerpo(token, { totalpagosconfirmar: 1, tipo: 'pagosrecaudacionrecibidos' })),
+    consultarPagos(cuerpo(token, { totalpagosconfirmar: 1, tipo: 'pagosrecaudacionrecibidos' })),
 };
 
 /** One read's outcome: its reply, or the error of a request that got none. */

@@ -1,16 +1,21 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { registrarPago } from './depositos';
+import type { CuerpoDe } from './endpoints';
+import { pedirListado } from './general';
+import { pedirUsuarioPlan } from './planes';
 import type { RespuestaApi } from './respuesta';
+import { pedirOpcionesRetiro } from './transferencias';
 
 /** The article categories a theft report starts from; the client adds the session itself. */
 export const pedirCategoriasRobo = (): Promise<RespuestaApi> =>
   // `tipo` a number here, not a text: the back office takes this list so.
-  postApi('listado/lista', { compania: getCompania(), tipo: 325, orden: 'orden' });
+  pedirListado({ tipo: 325, orden: 'orden' });
 
 /** The review states a theft-report list can be narrowed to. */
 export const pedirEstadosRobo = (token: string): Promise<RespuestaApi> =>
-  postApi('listado/lista', { token, compania: getCompania(), tipo: '323' });
+  pedirListado({ token, tipo: '323' });
 
 export type FiltroRobos = {
   fechadesde: string;
@@ -25,8 +30,13 @@ export type FiltroRobos = {
 const conValor = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Theft reports of a date range; a filter left unset stays out of the body. */
+/** The one sender of `transaccionincidente`: a list, one report or the newest one. */
+export const consultarReportesRobo = (
+  cuerpo: CuerpoDe<'transaccionincidente'>,
+): Promise<RespuestaApi> => postApi('transaccionincidente', cuerpo);
+
 export const pedirReportesRobo = (token: string, f: FiltroRobos): Promise<RespuestaApi> =>
-  postApi('transaccionincidente', {
+  consultarReportesRobo({
     token,
     compania: getCompania(),
     fechadesde: f.fechadesde,
@@ -38,7 +48,7 @@ export const pedirReportesRobo = (token: string, f: FiltroRobos): Promise<Respue
 
 /** The user's withdrawal option, asked for a single result. */
 export const pedirOpcionRetiroUnica = (token: string): Promise<RespuestaApi> =>
-  postApi('usuarioretiroopcion', { token, compania: getCompania(), unicoresultado: true });
+  pedirOpcionesRetiro(token, { unicoresultado: true });
 
 export type ReporteRobo = {
   direccionid?: unknown;
@@ -70,7 +80,7 @@ export const registrarReporteRobo = (token: string, r: ReporteRobo): Promise<Res
 
 /** One theft report, whole, by its `id`. */
 export const pedirReporteRobo = (token: string, id: unknown): Promise<RespuestaApi> =>
-  postApi('transaccionincidente', { token, id, compania: getCompania() });
+  consultarReportesRobo({ token, id, compania: getCompania() });
 
 /** A review state change; the new state travels as a number. */
 export const guardarEstadoRobo = (
@@ -101,7 +111,7 @@ export type Contribucion = {
 
 /** A contribution to a report in collection, paid to the reporter's payout account. */
 export const pagarContribucion = (token: string, c: Contribucion): Promise<RespuestaApi> =>
-  postApi('pago', {
+  registrarPago({
     archivo: c.archivo,
     archivonombre: c.archivonombre,
     token,
@@ -131,13 +141,17 @@ export async function pedirResumenAdminRobos(
 ): Promise<ResumenAdminRobos> {
   const resumen: ResumenAdminRobos = {};
   const cuerpo = { token, compania: getCompania() };
-  for (const [campo, endpoint] of [
-    ['plan', 'usuarioplan'],
-    ['estados', 'transaccionincidenteresumenadmin'],
-    ['usuarios', 'usuariosresumenincidente'],
+  for (const [campo, endpoint, pedir] of [
+    ['plan', 'usuarioplan', () => pedirUsuarioPlan(token)],
+    [
+      'estados',
+      'transaccionincidenteresumenadmin',
+      () => postApi('transaccionincidenteresumenadmin', cuerpo),
+    ],
+    ['usuarios', 'usuariosresumenincidente', () => postApi('usuariosresumenincidente', cuerpo)],
   ] as const) {
     try {
-      resumen[campo] = await postApi(endpoint, cuerpo);
+      resumen[campo] = await pedir();
     } catch (e) {
       alFallar(endpoint, e);
     }

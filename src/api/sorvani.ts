@@ -3,6 +3,9 @@ import { getCompania } from '@/config/apiConfig';
 import { appInfo } from '@/platform/appInfo';
 
 import { postApi } from './clienteHttp';
+import { registrarUsuario } from './ingreso';
+import { pedirListado } from './general';
+import { consultarProyectos } from './proyectos';
 import type { CuerpoDe } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
@@ -22,7 +25,7 @@ export function reportarErrorApp(mensaje: string, metodoapi: string): Promise<Re
 
 /** The session user's own service requests. */
 export function pedirMisProyectos(token: string, usuario: unknown): Promise<RespuestaApi> {
-  return postApi('proyecto/proyectos', {
+  return consultarProyectos({
     token,
     compania: getCompania(),
     tipo: 'misproyectos',
@@ -35,15 +38,7 @@ export function pedirMisProyectos(token: string, usuario: unknown): Promise<Resp
  * Spanish name, so it goes as "Servicios" in every language.
  */
 export function pedirCategoriasServicios(token: string): Promise<RespuestaApi> {
-  const cuerpo: Record<string, unknown> = {};
-  if (token) cuerpo.token = token;
-  return postApi('listado/lista', {
-    ...cuerpo,
-    compania: getCompania(),
-    orden: 'orden',
-    tipo: '39',
-    tipocategoria: 'Servicios',
-  });
+  return pedirListado({ token, orden: 'orden', tipo: '39', tipocategoria: 'Servicios' });
 }
 
 export type DatosRegistroFenwari = {
@@ -60,7 +55,7 @@ export type DatosRegistroFenwari = {
 
 /** The edition's sign-up; no session token goes with it. */
 export function registrarFenwari(d: DatosRegistroFenwari): Promise<RespuestaApi> {
-  return postApi('registro', {
+  return registrarUsuario({
     nombre: d.nombre,
     apellido: d.apellido,
     email: d.email,

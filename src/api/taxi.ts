@@ -2,6 +2,7 @@ import { getCompania } from '@/config/apiConfig';
 import type { ReferenciasViaje, ValoresSolicitud } from '@/types/viaje';
 
 import { postApi } from './clienteHttp';
+import { consultarFormasPago } from './depositos';
 import type { NombreEndpoint } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
@@ -57,11 +58,7 @@ export function pedirTarifas(p: PedidoTarifa): Promise<RespuestaApi> {
 }
 
 export function pedirFormaPago(token: string, id?: unknown): Promise<RespuestaApi> {
-  return enviar('formapago', { token, tipo: '1', unico: '1', id, compania: getCompania() });
-}
-
-export function pedirBalance(token: string): Promise<RespuestaApi> {
-  return enviar('balance', { token, compania: getCompania() });
+  return consultarFormasPago(token, { tipo: '1', unico: '1', id });
 }
 
 export type PedidoConfirmar = {

@@ -3,6 +3,7 @@ import { getCompania } from '@/config/apiConfig';
 import type { Viaje } from '@/types/viaje';
 
 import { postApi } from './clienteHttp';
+import { pedirListado } from './general';
 import type { NombreEndpoint, CuerpoDe } from './endpoints';
 import { esExito, leerLista, type RespuestaApi } from './respuesta';
 
@@ -25,10 +26,6 @@ const enviar = (
 /** The trips of a list reply: its items on success, none for any other code or no reply yet. */
 export const viajesDe = (respuesta: RespuestaApi | undefined): Viaje[] =>
   respuesta && esExito(respuesta) ? leerLista<Viaje>(respuesta.data) : [];
-
-export function pedirInfoUsuario(token: string): Promise<RespuestaApi> {
-  return enviar('usuarioinfo', { token, compania: getCompania() });
-}
 
 export function pedirViajesDelConductor(token: string, limit?: string): Promise<RespuestaApi> {
   return enviar('taxiconductorviajes', { token, limit, compania: getCompania() });
@@ -193,7 +190,7 @@ export function eliminarGasto(token: string, id: unknown): Promise<RespuestaApi>
 }
 
 export function pedirEstatusGastos(token: string): Promise<RespuestaApi> {
-  return enviar('listado/lista', { token, compania: getCompania(), tipo: '20' });
+  return pedirListado({ token, tipo: '20' });
 }
 
 /** The device position of a signed-in driver or passenger. */
@@ -223,10 +220,6 @@ export const guardarReferido = (
   cuerpo: CuerpoDe<'usuariosrelguardar'>,
   opciones?: { timeout?: number },
 ) => postApi('usuariosrelguardar', cuerpo, opciones);
-
-/** The payment methods of a kind. */
-export const pedirFormasPago = (cuerpo: CuerpoDe<'formapago'>, opciones?: { timeout?: number }) =>
-  postApi('formapago', cuerpo, opciones);
 
 /** The driver's fares. */
 export const pedirTarifasConductor = (

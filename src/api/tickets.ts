@@ -1,6 +1,8 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import type { CuerpoDe } from './endpoints';
+import { pedirListado, registrarTicket } from './general';
 import type { RespuestaApi } from './respuesta';
 
 /**
@@ -53,11 +55,10 @@ export function cuerpoReporte(token: string, r: ReporteNuevo): Record<string, un
 }
 
 export function registrarReporte(token: string, r: ReporteNuevo): Promise<RespuestaApi> {
-  return postApi('registrarticket', cuerpoReporte(token, r));
+  return registrarTicket(cuerpoReporte(token, r));
 }
 
-const lista = (tipo: string) => (token: string) =>
-  postApi('listado/lista', { token, compania: getCompania(), tipo });
+const lista = (tipo: string) => (token: string) => pedirListado({ token, tipo });
 
 /** The services (work sites) a report belongs to. */
 export const pedirServicios = lista('291');
@@ -72,8 +73,13 @@ export type FiltroTickets = {
   idbitacora?: unknown;
 };
 
+/** The one sender of `tickets`: each list, count and logbook of the areas builds its body. */
+export function consultarTickets(cuerpo: CuerpoDe<'tickets'>): Promise<RespuestaApi> {
+  return postApi('tickets', cuerpo);
+}
+
 export function pedirTickets(token: string, f: FiltroTickets): Promise<RespuestaApi> {
-  return postApi('tickets', {
+  return consultarTickets({
     token,
     compania: getCompania(),
     fechadesde: f.fechadesde,
@@ -92,12 +98,13 @@ export function pedirDetalleTicket(token: string, id: unknown): Promise<Respuest
   return postApi('ticketdetalle', { token, id, compania: getCompania() });
 }
 
+/** A ticket's new status: as `estatus` (reports, work orders) or `estatusid` (incidents). */
 export function guardarEstadoTicket(
   token: string,
-  estatus: string,
   id: unknown,
+  estado: { estatus: string } | { estatusid: unknown },
 ): Promise<RespuestaApi> {
-  return postApi('ticketguardarestado', { token, compania: getCompania(), estatus, id });
+  return postApi('ticketguardarestado', { token, compania: getCompania(), ...estado, id });
 }
 
 /** Makes a logbook from the tickets of the list's selection; `nombreRecibe` as typed. */
@@ -105,7 +112,7 @@ export function generarBitacora(
   token: string,
   f: FiltroTickets & { nombreRecibe: string },
 ): Promise<RespuestaApi> {
-  return postApi('tickets', {
+  return consultarTickets({
     token,
     compania: getCompania(),
     fechadesde: f.fechadesde,
@@ -119,7 +126,7 @@ export function generarBitacora(
 
 /** The number of reports a new logbook would hold (`total` of the reply). */
 export function pedirTotalBitacora(token: string): Promise<RespuestaApi> {
-  return postApi('tickets', { token, compania: getCompania(), bitacora: 1, total: 1 });
+  return consultarTickets({ token, compania: getCompania(), bitacora: 1, total: 1 });
 }
 
 export function pedirBitacoras(

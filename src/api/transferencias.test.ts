@@ -3,7 +3,6 @@ import { backOffice } from '@test/index';
 import {
   buscarCuentaDestino,
   eliminarOpcionRetiro,
-  pedirBalance,
   pedirTasaCambio,
   realizarTransferencia,
   retirarBalance,
@@ -12,13 +11,6 @@ import {
 // Each request as it goes on the wire: endpoint, body, and the form of its amount.
 describe('the transfer and withdrawal requests', () => {
   it.each([
-    ['pedirBalance', () => pedirBalance('tk'), 'balance', { token: 'tk', compania: '483' }],
-    [
-      'pedirBalance to withdraw',
-      () => pedirBalance('tk', 'retirar'),
-      'balance',
-      { token: 'tk', compania: '483', accion: 'retirar' },
-    ],
     [
       'buscarCuentaDestino',
       () => buscarCuentaDestino('tk', 'email', 'a@b.c'),

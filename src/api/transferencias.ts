@@ -1,6 +1,7 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
+import { registrarPago } from './depositos';
 import { enMascara, enNumero } from './endpoints';
 
 const cuerpo = <T extends object = object>(token: string, extra: T = {} as T) => ({
@@ -8,10 +9,6 @@ const cuerpo = <T extends object = object>(token: string, extra: T = {} as T) =>
   compania: getCompania(),
   ...extra,
 });
-
-/** The wallet balance; `accion` "retirar" when the withdrawal screen asks. */
-export const pedirBalance = (token: string, accion?: string) =>
-  postApi('balance', cuerpo(token, accion ? { accion } : {}));
 
 export const pedirContactos = (token: string) => postApi('transferencias/contactos', cuerpo(token));
 
@@ -32,7 +29,9 @@ export const realizarTransferencia = (
     }),
   );
 
-export const pedirOpcionesRetiro = (token: string) => postApi('usuarioretiroopcion', cuerpo(token));
+/** The payout options; the theft-report flow asks with `unicoresultado` for a single one. */
+export const pedirOpcionesRetiro = (token: string, filtro: { unicoresultado?: true } = {}) =>
+  postApi('usuarioretiroopcion', cuerpo(token, filtro));
 
 export const guardarOpcionRetiro = (token: string, datos: Record<string, unknown>) =>
   postApi('usuarioretiroopcionguardar', cuerpo(token, datos));
@@ -64,4 +63,4 @@ export const pedirTasaCambio = (token: string, monedaorigen: unknown, monedadest
   postApi('tasacambio', cuerpo(token, { monto: enNumero(1000), monedaorigen, monedadestino }));
 
 export const registrarPagoRemesa = (token: string, datos: Record<string, unknown>) =>
-  postApi('pago', cuerpo(token, { referencia: '', observaciones: '', ...datos }));
+  registrarPago(cuerpo(token, { referencia: '', observaciones: '', ...datos }));

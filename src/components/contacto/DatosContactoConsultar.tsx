@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
@@ -5,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
-import { consultarUsuarioPorAlias } from '@/api/general';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -53,7 +53,7 @@ export default function DatosContactoConsultar() {
   const { enviar: handleOnSubmitEnviar2, enviando } = useEnvioUnico(async (v: Formulario) => {
     await esperar(100);
     try {
-      const r = await consultarUsuarioPorAlias(v.codigo.trim());
+      const r = await pedirUsuarioInfo(undefined, { alias: v.codigo.trim() });
       if (!esExito(r)) return;
       const d = leerRegistro(r.data);
       dispatch(

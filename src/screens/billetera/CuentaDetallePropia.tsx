@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { pedirDatosPropios } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
@@ -43,13 +43,9 @@ export default function CuentaDetallePropia() {
   const primario = getColorButtonPrimary();
   const cabecera = getColorHeader() || primario;
   // A refused lookup clears the cards; a failed one leaves the last reply in place.
-  const { respuesta } = useConsulta(
-    ['usuarioinfo', 'propio'],
-    (token) => pedirDatosPropios(token),
-    {
-      sesionRechazada: 'silencio',
-    },
-  );
+  const { respuesta } = useConsulta(['usuarioinfo', 'propio'], (token) => pedirUsuarioInfo(token), {
+    sesionRechazada: 'silencio',
+  });
   const datos = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : null;
 
   const opacidad = useRef(new Animated.Value(0)).current;

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { pedirUsuarioInfo, pedirBalance } from '@/api/cuenta';
 import {
   ActivityIndicator,
   Image,
@@ -13,7 +14,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { disponibleEnCentavos, idDePagador, pedirBalance, pedirPagador } from '@/api/billetera';
+import { disponibleEnCentavos, idDePagador } from '@/api/billetera';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import { usePausa } from '@/components/dinero/usePausa';
@@ -52,7 +53,7 @@ export default function QRScanPagar() {
   // The payee is looked up on every focus; 103/104 runs the shared reset.
   const { respuesta } = useConsulta(
     ['usuarioinfo', 'pagador', id],
-    (sesion) => pedirPagador(sesion, id ?? ''),
+    (sesion) => pedirUsuarioInfo(sesion, { id }),
     {
       activa: !!id,
       alResponder: (r) => {

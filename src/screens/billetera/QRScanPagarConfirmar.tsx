@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { disponibleEnCentavos, pagarDesdeBalance, pedirBalance } from '@/api/billetera';
+import { pedirBalance } from '@/api/cuenta';
+import { disponibleEnCentavos, pagarDesdeBalance } from '@/api/billetera';
 import {
   codigoEs,
   esExito,

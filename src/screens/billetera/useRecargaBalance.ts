@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { pedirBalance, saldoDe, type Saldo } from '@/api/billetera';
+import { pedirBalance } from '@/api/cuenta';
+import { saldoDe, type Saldo } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import { useAppDispatch } from '@/store';

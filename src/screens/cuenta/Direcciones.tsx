@@ -50,7 +50,7 @@ export default function Direcciones() {
   });
   const { respuesta, actualizando: cargando } = useConsulta(
     ['direcciones', leerTexto(idUsuario)],
-    (tk) => pedirDirecciones(tk, idUsuario),
+    (tk) => pedirDirecciones(tk, { usuario: idUsuario }),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {

@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
@@ -10,7 +11,6 @@ import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import {
   fijarDisponibilidad,
-  pedirInfoUsuario,
   pedirViajesDelConductor,
   reportarPosicionConductor,
 } from '@/api/taxiConductor';
@@ -173,7 +173,7 @@ export default function PanelOperador() {
     if (listaActiva) void lista.recargar().catch(() => undefined);
     else setListaActiva(true);
   };
-  const infoC = useConsulta(['usuarioinfo', 'operador'], (tk) => pedirInfoUsuario(tk), {
+  const infoC = useConsulta(['usuarioinfo', 'operador'], (tk) => pedirUsuarioInfo(tk), {
     alResponder: (r) => {
       if (esSesionRechazada(r)) return;
       if (esExito(r)) {

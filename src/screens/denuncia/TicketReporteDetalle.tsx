@@ -14,14 +14,9 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
-import {
-  eliminarIncidencia,
-  guardarEstatusIncidencia,
-  pedirEstatusIncidencia,
-  pedirIncidencia,
-} from '@/api/denuncia';
+import { eliminarIncidencia, pedirEstatusIncidencia } from '@/api/denuncia';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
-import { esImagenVacia } from '@/api/tickets';
+import { esImagenVacia, pedirDetalleTicket, guardarEstadoTicket } from '@/api/tickets';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import Esqueleto from '@/components/Esqueleto';
@@ -64,23 +59,27 @@ export default function TicketReporteDetalle() {
     },
     alFallar: () => setOpciones([]),
   });
-  const detalle = useConsulta(['ticketdetalle', leerTexto(id)], (tk) => pedirIncidencia(tk, id), {
-    sesionRechazada: 'silencio',
-    alResponder: (r) => {
-      if (esSesionRechazada(r)) return;
-      if (esExito(r)) {
-        const datos = leerRegistro(r.data);
-        setRegistro(datos);
-        setElegido(datos.estatusid);
-      } else setRegistro({});
+  const detalle = useConsulta(
+    ['ticketdetalle', leerTexto(id)],
+    (tk) => pedirDetalleTicket(tk, id),
+    {
+      sesionRechazada: 'silencio',
+      alResponder: (r) => {
+        if (esSesionRechazada(r)) return;
+        if (esExito(r)) {
+          const datos = leerRegistro(r.data);
+          setRegistro(datos);
+          setElegido(datos.estatusid);
+        } else setRegistro({});
+      },
     },
-  });
+  );
 
   const vuelta = () => navigation.navigate('TicketReportes');
 
   const guardar = useEnvio(async () => {
     try {
-      const r = await guardarEstatusIncidencia(token, id, elegido);
+      const r = await guardarEstadoTicket(token, id, { estatusid: elegido });
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}guardadocorrectamenteelestatus`) });
         vuelta();

@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo, pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -20,9 +21,7 @@ import { useStore } from 'react-redux';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import {
   codigoMetodo,
-  consultarBalance,
   consultarPedido,
-  consultarUsuarioInfo,
   getBaseCheckout,
   leerMontoPreset,
   registrarPago,
@@ -229,7 +228,7 @@ export default function DepositarDetalle() {
   };
 
   const leerBalance = async (): Promise<Registro | undefined> => {
-    const r = await consultarBalance(token);
+    const r = await pedirBalance(token);
     if (esExito(r)) {
       const saldo = leerRegistro(r.data);
       setBalance(saldo);
@@ -246,7 +245,7 @@ export default function DepositarDetalle() {
   const cargar = async (sesion: string): Promise<Carga> => {
     const c: Carga = {};
     try {
-      const u = await consultarUsuarioInfo(sesion, params.usuarioRecibeId);
+      const u = await pedirUsuarioInfo(sesion, { id: params.usuarioRecibeId });
       c.usuario = esExito(u) ? leerRegistro(u.data) : {};
     } catch (error) {
       c.usuario = {};
@@ -255,7 +254,7 @@ export default function DepositarDetalle() {
     try {
       let balanceLeido = false;
       const balanceDeCarga = async () => {
-        const b = await consultarBalance(sesion);
+        const b = await pedirBalance(sesion);
         if (esExito(b)) c.balance = leerRegistro(b.data);
         return b;
       };

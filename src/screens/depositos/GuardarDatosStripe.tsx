@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
@@ -11,7 +12,6 @@ import {
   crearIntentoConfiguracion,
   guardarMetodoPago,
   pedirTarjetasGuardadas,
-  pedirUsuarioInfo,
   type PerfilTarjeta,
   type TarjetaGuardada,
 } from '@/api/propinas';

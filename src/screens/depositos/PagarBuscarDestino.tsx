@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
@@ -21,8 +22,6 @@ import {
   pagarConTarjetaGuardada,
   pedirCuentasBancarias,
   pedirTarjetasGuardadas,
-  pedirUsuarioInfo,
-  pedirUsuarioPorId,
   registrarMovimientoTarjeta,
   type CuentaBancaria,
   type TarjetaGuardada,
@@ -130,7 +129,7 @@ export default function PagarBuscarDestino() {
 
   const buscarPorPropina = async (id: unknown) => {
     try {
-      const r = await pedirUsuarioPorId(token, id);
+      const r = await pedirUsuarioInfo(token, { id });
       if (esExito(r)) cambiarDestinatario(leerRegistro(r.data));
       else if (codigoEs(r, 100))
         setErrorEmail(t(`${K}idoemailnoencontradosporfavorverifiqueoiniciesesio`));
@@ -165,7 +164,7 @@ export default function PagarBuscarDestino() {
     }
     setErrorBusqueda('');
     try {
-      const r = await pedirUsuarioInfo(token, texto);
+      const r = await pedirUsuarioInfo(token, { alias: texto });
       if (esExito(r)) {
         cambiarDestinatario(leerRegistro(r.data));
         return;

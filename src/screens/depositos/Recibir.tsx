@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { DrawerActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -15,7 +16,6 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
-import { pedirUsuarioInfo } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import CampoMontoPropina, { useMontoPropina } from '@/components/stripe/CampoMontoPropina';
 import { errorDeMonto, montoAceptable } from '@/components/stripe/pagoTarjeta';

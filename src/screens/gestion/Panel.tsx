@@ -1,3 +1,4 @@
+import { pedirLogin } from '@/api/ingreso';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { HeaderButton } from '@react-navigation/elements';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
@@ -5,7 +6,6 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useEnvio } from '@/api/consultas';
-import { pedirLoginDemoGestion } from '@/api/gestion';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { cuentaDemoGestion } from '@/config/gestionConfig';
@@ -54,7 +54,11 @@ export function useInicioSesionDemo(): () => void {
     // Not tied to this screen: a reply that lands after it left still signs in.
     const intento = nuevoIntentoIngreso();
     try {
-      const respuesta = await pedirLoginDemoGestion(cuenta.email, cuenta.clave);
+      const respuesta = await pedirLogin({
+        email: cuenta.email,
+        tipologin: 'email',
+        clave: cuenta.clave,
+      });
       if (!esExito(respuesta) || tokenActual.current) return;
       await aplicarIngreso(dispatch, intento, leerRegistro(respuesta.data));
     } catch (error) {

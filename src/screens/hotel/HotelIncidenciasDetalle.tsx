@@ -67,7 +67,7 @@ export default function HotelIncidenciasDetalle() {
       return;
     }
     try {
-      const r = await guardarEstadoTicket(token, estatus, id);
+      const r = await guardarEstadoTicket(token, id, { estatus });
       if (esExito(r)) {
         aviso('success', t(`${P}guardadocorrectamenteelestado`));
         irA(navigation, 'HotelIncidenciasReportes', undefined, { volver: true });

@@ -1,3 +1,4 @@
+import { pedirLogin } from '@/api/ingreso';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
@@ -14,7 +15,6 @@ import {
 } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
-import { pedirLoginDemoHotel } from '@/api/hotel';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { cuentaDemoHotel } from '@/config/hotelConfig';
 import { useAppDispatch } from '@/store';
@@ -43,7 +43,7 @@ export default function IngresoHotelDemo() {
     setError('');
     const intento = nuevoIntento();
     try {
-      const r = await pedirLoginDemoHotel(cuenta.email, cuenta.clave);
+      const r = await pedirLogin({ email: cuenta.email, clave: cuenta.clave });
       if (!intento.vigente()) return;
       if (!esExito(r)) {
         setError(t(`${P}emailclaveinvalidosporfavorver`));

@@ -67,7 +67,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
 
   const { enviar: guardarEstatus, enviando } = useGuardarEstatus({
     elegido,
-    guardar: (estatus) => guardarEstadoTicket(token, estatus, id),
+    guardar: (estatus) => guardarEstadoTicket(token, id, { estatus }),
     textoFalta: t(`${P}debeseleccionarunestatus`),
     textoHecho: t(`${P}guardadocorrectamenteelestatus`),
     alGuardar: () => irA(navigation, 'Reportes', undefined, { volver: true, unir: true }),

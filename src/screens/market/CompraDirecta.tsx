@@ -1,3 +1,4 @@
+import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -5,7 +6,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { esTiempoAgotado } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
-import { consultarBalance } from '@/api/depositos';
 import { consultarMontoCompraDirecta, pagarConSaldo } from '@/api/opcionesCompra';
 import { esExito, leerNumero, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { avisarNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
@@ -39,7 +39,7 @@ export async function comprarConSaldo(
   cuota: number,
   cuerpo: Record<string, unknown>,
 ): Promise<Resultado> {
-  const balance = await consultarBalance(token);
+  const balance = await pedirBalance(token);
   const saldo = esExito(balance)
     ? leerNumero(leerRegistro(balance.data).saldo_disponibleoriginal)
     : 0;

@@ -1,3 +1,4 @@
+import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +14,6 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
-import { consultarBalance } from '@/api/depositos';
 import { consultarPlanes, pagarConSaldo } from '@/api/opcionesCompra';
 import { codigoEs, esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
@@ -51,7 +51,7 @@ export default function PromocionarProducto({
   const item = route.params?.item ? leerRegistro(route.params.item) : undefined;
   const clave = leerTexto(item?.prod_id);
 
-  const balance = useConsulta(['balance', 'promocion', clave], consultarBalance, {
+  const balance = useConsulta(['balance', 'promocion', clave], pedirBalance, {
     sesionRechazada: 'silencio',
     activa: !!item,
   });

@@ -1,15 +1,11 @@
+import { pedirDirecciones } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  pedirDireccionesPropias,
-  registrarProducto,
-  soloRegistros,
-  type Publicacion,
-} from '@/api/catalogo';
+import { registrarProducto, soloRegistros, type Publicacion } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import { eleccionesPorCampo } from '@/components/catalogo/Eleccion';
@@ -85,7 +81,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
   // The addresses first: without any the form gives way to the notice and nothing else loads.
   const direcciones = useConsulta(
     ['direcciones', 'editor', route.key, visita],
-    (tk) => pedirDireccionesPropias(tk || undefined),
+    (tk) => pedirDirecciones(tk || undefined, 'propias'),
     { conSesion: false, sesionRechazada: 'silencio', alEnfocar: false, activa: visita > 0 },
   );
   const sinDireccion = !!direcciones.respuesta && sinRegistros(direcciones.respuesta);

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
-import { guardarEstadoOrden, pedirEstadosTicket, pedirOrden } from '@/api/nubex';
+import { guardarEstadoTicket, pedirDetalleTicket, pedirEstatusTicket } from '@/api/tickets';
 import {
   esExito,
   esSesionRechazada,
@@ -46,7 +46,7 @@ export default function OrdenDetalle() {
   const [elegido, setElegido] = useState('');
   const [visor, setVisor] = useState(false);
 
-  useConsulta(['ticketestatus'], pedirEstadosTicket, {
+  useConsulta(['ticketestatus'], pedirEstatusTicket, {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setEstados(leerListaValores(r.data));
@@ -55,7 +55,7 @@ export default function OrdenDetalle() {
     alFallar: () => setEstados([]),
   });
   // A failed request ends the loading too (the layer clears it), with the card as it was.
-  const detalle = useConsulta(['ticketdetalle', item.id], (tk) => pedirOrden(tk, item.id), {
+  const detalle = useConsulta(['ticketdetalle', item.id], (tk) => pedirDetalleTicket(tk, item.id), {
     sesionRechazada: 'silencio',
     alResponder: (r) => {
       if (esExito(r)) setOrden(leerRegistro(r.data));
@@ -71,7 +71,7 @@ export default function OrdenDetalle() {
       return;
     }
     try {
-      const r = await guardarEstadoOrden(token, estatus, item.id);
+      const r = await guardarEstadoTicket(token, item.id, { estatus });
       if (!esExito(r)) {
         if (!esSesionRechazada(r)) {
           Toast.show({ type: 'error', text1: mensajeDe(r, t(`${D}nosepudoguardarelestado`)) });

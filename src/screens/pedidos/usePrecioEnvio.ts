@@ -54,7 +54,7 @@ export function usePrecioEnvio(idProducto: unknown, idUsuario: unknown): EnvioCa
   );
   const usuario = useConsulta(
     ['direcciones', leerTexto(idUsuario)],
-    (token) => pedirDirecciones(token, idUsuario),
+    (token) => pedirDirecciones(token, { usuario: idUsuario }),
     { sesionRechazada: 'silencio' },
   );
 

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { pedirBalance } from '@/api/cuenta';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { pedirBalance } from '@/api/billetera';
 import { useEnvio } from '@/api/consultas';
 import { leerMontoPlano, registrarEnEvento } from '@/api/plorix';
 import {

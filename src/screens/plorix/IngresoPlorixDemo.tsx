@@ -14,9 +14,8 @@ import {
 } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
-import { guardarSesion } from '@/api/ingreso';
+import { guardarSesion, pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import { pedirLoginDemoTaxi } from '@/api/taxiEdicion';
 import { cuentasDemo, type RolDemo } from '@/config/demoConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { CajaError } from '@/screens/ingreso/comun/Controles';
@@ -115,7 +114,7 @@ export function IngresoDemoVista({
     const { usuario, clave } = cuentaDemoPlorix(botones[indice]);
     const intento = nuevoIntento();
     try {
-      const respuesta = await pedirLoginDemoTaxi(usuario, clave);
+      const respuesta = await pedirLogin({ email: usuario, clave });
       if (!intento.vigente()) return;
       if (!esExito(respuesta)) {
         setMensaje(t(`${P}emailclaveinvalidosporfavorver`));

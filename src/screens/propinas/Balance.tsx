@@ -1,3 +1,4 @@
+import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
@@ -5,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { pedirBalancePropinas, type TipoMovimiento } from '@/api/propinas';
+import { type TipoMovimiento } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getStoreUrl } from '@/config/storeConfig';
 import { compartir } from '@/platform/share';
@@ -34,7 +35,7 @@ export default function Balance() {
   const terminada = () => setCargasBalance((n) => n + 1);
 
   // 103/104 leave the user signed in and the amount as it was.
-  useConsulta(['propinas', 'balance'], pedirBalancePropinas, {
+  useConsulta(['propinas', 'balance'], pedirBalance, {
     sesionRechazada: 'silencio',
     alFallar: terminada,
     alResponder: (r) => {

@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo, pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -17,12 +18,7 @@ import Toast from 'react-native-toast-message';
 
 import { esTiempoAgotado } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
-import {
-  pedirBalancePropinas,
-  pedirCuentasBancarias,
-  pedirUsuarioInfo,
-  procesarCashOut,
-} from '@/api/propinas';
+import { pedirCuentasBancarias, procesarCashOut } from '@/api/propinas';
 import {
   codigoEs,
   esExito,
@@ -78,7 +74,7 @@ type Busqueda = {
 function useBusqueda(fila: number, buscado: string, t: (k: string) => string): Busqueda {
   const consulta = useConsulta(
     ['propinas', 'cashout', 'zumbitid', fila, buscado],
-    (token) => pedirUsuarioInfo(token, buscado),
+    (token) => pedirUsuarioInfo(token, { alias: buscado }),
     {
       activa: buscado.trim() !== '',
       alEnfocar: false,
@@ -125,7 +121,7 @@ export default function CashOut() {
   const [filas, setFilas] = useState<Fila[]>(vacias);
   const relojes = useRef<(ReturnType<typeof setTimeout> | undefined)[]>([]);
 
-  const balance = useConsulta(['propinas', 'cashout', 'balance'], pedirBalancePropinas, {
+  const balance = useConsulta(['propinas', 'cashout', 'balance'], pedirBalance, {
     sesionRechazada: 'silencio',
     alResponder: (r) => setRegistro(esExito(r) ? leerRegistro(r.data) : SIN_SALDO),
     alFallar: (error) => {

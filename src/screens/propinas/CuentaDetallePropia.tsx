@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,7 +17,6 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
-import { pedirUsuarioInfo } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { useModoDemo } from '@/hooks/useModoDemo';
 import { useUsuario } from '@/hooks/useSesion';

@@ -1,3 +1,4 @@
+import { pedirMovimientos } from '@/api/billetera';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
@@ -5,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { pedirMovimientosPropinas, type TipoMovimiento } from '@/api/propinas';
+import { type TipoMovimiento } from '@/api/propinas';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import SkeletonLoader from '@/components/SkeletonLoader';
@@ -50,7 +51,7 @@ export default function History() {
   // Keyed by direction: a late reply for a direction no longer chosen never reaches the list.
   const consulta = useConsulta(
     ['propinas', 'historial', tipoMovimiento],
-    (token) => pedirMovimientosPropinas(token, tipoMovimiento, 100),
+    (token) => pedirMovimientos(token, { tipoMovimiento, limit: 100, conTipoVacio: true }),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => setObtenidos(esExito(r) ? leerLista(leerRegistro(r.data).items) : []),

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pedirMovimientos } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
-import { pedirMovimientosPropinas, type TipoMovimiento } from '@/api/propinas';
+import { type TipoMovimiento } from '@/api/propinas';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import SkeletonLoader from '@/components/SkeletonLoader';
@@ -34,7 +35,7 @@ export default function ListMovimientosZumbit({
   const [cargadaUnaVez, setCargadaUnaVez] = useState(false);
   const consulta = useConsulta(
     ['propinas', 'movimientos', tipoMovimiento],
-    (token) => pedirMovimientosPropinas(token, tipoMovimiento),
+    (token) => pedirMovimientos(token, { tipoMovimiento, conTipoVacio: true }),
     {
       sesionRechazada: 'silencio',
       alEnfocar: false,

@@ -1,3 +1,4 @@
+import { consultarCompaniaInfo } from '@/api/general';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
@@ -14,7 +15,6 @@ import {
 } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
-import { pedirCompaniaInfo } from '@/api/propinas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
@@ -48,7 +48,7 @@ export default function Partners() {
   const { t } = useTranslation();
   const estilo = useEntrada();
   const [contacto, setContacto] = useState<Record<string, unknown>>({});
-  const consulta = useConsulta(['propinas', 'companiainfo'], () => pedirCompaniaInfo(), {
+  const consulta = useConsulta(['propinas', 'companiainfo'], () => consultarCompaniaInfo(), {
     conSesion: false,
     sesionRechazada: 'silencio',
     alResponder: (r) => {

@@ -1,3 +1,4 @@
+import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
@@ -13,7 +14,6 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { pedirBalance } from '@/api/billetera';
 import { useEnvio } from '@/api/consultas';
 import {
   alcanzanPuntos,

@@ -51,7 +51,7 @@ export default function MenuCuentaCliente() {
   const id = leerTexto(usuario.id);
   const { respuesta } = useConsulta(
     ['usuarioinfo', id],
-    (token) => pedirUsuarioInfo(token, id, 'proyecto'),
+    (token) => pedirUsuarioInfo(token, { id, tipo: 'proyecto' }),
     { activa: id !== '', sesionRechazada: 'silencio' },
   );
   const perfil = respuesta && esExito(respuesta) ? leerRegistro(respuesta.data) : {};

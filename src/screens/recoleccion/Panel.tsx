@@ -1,9 +1,9 @@
+import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pedirBalance } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
 import { pedirResumenRecoleccion } from '@/api/recoleccion';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';

@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
@@ -5,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { pedirDatosPropios } from '@/api/billetera';
 import { useConsulta } from '@/api/consultas';
 import { pedirPlanUsuario, planDelUsuario } from '@/api/planes';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
@@ -76,7 +76,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
       );
     else setBloqueada(true);
   };
-  useConsulta(['usuarioinfo', 'puerta'], pedirDatosPropios, {
+  useConsulta(['usuarioinfo', 'puerta'], (token) => pedirUsuarioInfo(token), {
     activa: conPuerta,
     sesionRechazada: 'silencio',
     alResponder: (r) => {

@@ -133,7 +133,7 @@ export default function ListMovimientos({
   // never shown over a newer one.
   const consulta = useConsulta(
     ['movimientos', tipoMovimiento ?? null, vuelta],
-    (sesion) => pedirMovimientos(sesion, tipoMovimiento),
+    (sesion) => pedirMovimientos(sesion, { tipoMovimiento }),
     {
       sesionRechazada: 'silencio',
       alEnfocar: false,

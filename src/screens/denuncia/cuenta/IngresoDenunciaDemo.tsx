@@ -14,9 +14,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEnvio } from '@/api/consultas';
-import { guardarSesion } from '@/api/ingreso';
+import { guardarSesion, pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import { pedirLoginDemoTaxi } from '@/api/taxiEdicion';
 import { cuentaDemo } from '@/config/demoConfig';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
@@ -115,7 +114,7 @@ export default function IngresoDenunciaDemo() {
   const { enviar, enviando } = useEnvio(async (email: string, clave: string) => {
     const intento = nuevoIntento();
     try {
-      const respuesta = await pedirLoginDemoTaxi(email, clave);
+      const respuesta = await pedirLogin({ email, clave });
       if (!intento.vigente()) return;
       if (!esExito(respuesta)) {
         setError(t(`${P}emailclaveinvalidos`));

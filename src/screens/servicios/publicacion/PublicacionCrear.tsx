@@ -1,15 +1,11 @@
+import { pedirDirecciones } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  pedirDireccionesPropias,
-  registrarProducto,
-  soloRegistros,
-  type Publicacion,
-} from '@/api/catalogo';
+import { registrarProducto, soloRegistros, type Publicacion } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import { eleccionesPorCampo } from '@/components/catalogo/Eleccion';
@@ -96,7 +92,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
 
   const direcciones = useConsulta(
     ['direcciones', 'publicacioncrear', route.key, claveItem],
-    (tk) => pedirDireccionesPropias(tk || undefined),
+    (tk) => pedirDirecciones(tk || undefined, 'propias'),
     {
       conSesion: false,
       sesionRechazada: 'silencio',

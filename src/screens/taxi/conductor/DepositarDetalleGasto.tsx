@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -16,7 +17,7 @@ import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
-import { pedirInfoUsuario, registrarGasto } from '@/api/taxiConductor';
+import { registrarGasto } from '@/api/taxiConductor';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -57,7 +58,7 @@ export default function DepositarDetalleGasto() {
     if (params) setMonto('');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enfocada]);
-  const { respuesta: info, recargar } = useConsulta(['usuarioinfo'], (tk) => pedirInfoUsuario(tk), {
+  const { respuesta: info, recargar } = useConsulta(['usuarioinfo'], (tk) => pedirUsuarioInfo(tk), {
     activa: !!params,
     conSesion: false,
     sesionRechazada: 'silencio',

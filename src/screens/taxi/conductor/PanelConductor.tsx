@@ -1,3 +1,4 @@
+import { pedirUsuarioInfo } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -17,7 +18,6 @@ import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import {
   fijarDisponibilidad,
-  pedirInfoUsuario,
   pedirResumenConductor,
   pedirViajesDelConductor,
   reportarPosicionConductor,
@@ -236,7 +236,7 @@ export default function PanelConductor() {
     if (pedirViajes) void viajesC.recargar();
     else setPedirViajes(true);
   };
-  const infoC = useConsulta(['usuarioinfo'], (tk) => pedirInfoUsuario(tk), {
+  const infoC = useConsulta(['usuarioinfo'], (tk) => pedirUsuarioInfo(tk), {
     activa: !terminado.current,
     sesionRechazada: 'silencio',
     alResponder: (r) => {

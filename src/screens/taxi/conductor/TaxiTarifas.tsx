@@ -1,9 +1,10 @@
+import { consultarFormasPago } from '@/api/depositos';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pedirFormasPago, pedirTarifasConductor } from '@/api/taxiConductor';
+import { pedirTarifasConductor } from '@/api/taxiConductor';
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
@@ -27,7 +28,7 @@ export default function TaxiTarifas() {
   const [pedirFormas, setPedirFormas] = useState(false);
   const formasC = useConsulta(
     ['formapago', 'tipo1'],
-    (token) => pedirFormasPago({ token, tipo: '1', compania: getCompania() }),
+    (token) => consultarFormasPago(token, { tipo: '1' }),
     {
       activa: pedirFormas,
       alEnfocar: false,

@@ -1,3 +1,4 @@
+import { pedirDirecciones } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -6,7 +7,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
-import { pedirDireccionesSimple } from '@/api/taxiEdicion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -36,7 +36,7 @@ export default function DireccionesSimple() {
     usuario.id;
   const consulta = useConsulta(
     ['direcciones', leerTexto(quien), 'array'],
-    (tk) => pedirDireccionesSimple(tk, quien),
+    (tk) => pedirDirecciones(tk, { usuario: quien }),
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
-import { guardarSesion } from '@/api/ingreso';
+import { guardarSesion, pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import { cuentaDemoTaxi, pedirLoginDemoTaxi, type CuentaDemoTaxi } from '@/api/taxiEdicion';
+import { cuentaDemoTaxi, type CuentaDemoTaxi } from '@/api/taxiEdicion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import MarcoIngreso from '@/screens/ingreso/comun/MarcoIngreso';
 import { useAppDispatch } from '@/store';
@@ -73,7 +73,7 @@ export default function IngresoTaxiDemo() {
   const { enviar, enviando } = useEnvio(async (email: string, clave: string) => {
     const intento = nuevoIntento();
     try {
-      const respuesta = await pedirLoginDemoTaxi(email, clave);
+      const respuesta = await pedirLogin({ email, clave });
       if (!intento.vigente()) return;
       if (!esExito(respuesta)) {
         setError(t(`${P}emailclaveinvalidos`));

@@ -1,3 +1,4 @@
+import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,7 +15,7 @@ import {
   leerRegistro,
   leerTexto,
 } from '@/api/respuesta';
-import { pedirBalance, pedirFormaPago, pedirTarifas } from '@/api/taxi';
+import { pedirFormaPago, pedirTarifas } from '@/api/taxi';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import ModalPermisos from '@/components/modals/ModalPermisos';
