@@ -369,6 +369,18 @@ describe('PagarBuscarDestino', () => {
       await avanzar(2000);
       expect(backOffice.calls('usuarioinfo')).toHaveLength(1);
     });
+
+    // Without an id the back office answers with the payer's own record.
+    it('without a recipient id asks for nobody and fills no recipient', async () => {
+      const vista = await montar();
+      act(() => {
+        vista.store.dispatch(setTipData({ action: 'send_tip', timestamp: 1 } as never));
+      });
+      await avanzar(600);
+      expect(backOffice.calls('usuarioinfo')).toHaveLength(0);
+      expect(screen.getByTestId('enviar.destinatario').props.value).toBe('');
+      expect(screen.getByText(/no encontrad/i)).toBeTruthy();
+    });
   });
 
   it.each([

@@ -128,6 +128,11 @@ export default function PagarBuscarDestino() {
   };
 
   const buscarPorPropina = async (id: unknown) => {
+    // Asked without an id, the back office would answer with the payer's own record.
+    if (id === undefined || id === null || id === '') {
+      setErrorEmail(t(`${K}idoemailnoencontradosporfavorverifiqueoiniciesesio`));
+      return;
+    }
     try {
       const r = await pedirUsuarioInfo(token, { id });
       if (esExito(r)) cambiarDestinatario(leerRegistro(r.data));
