@@ -19,7 +19,7 @@ export default function DetalleMovimiento() {
   const { t } = useTranslation();
   const colores = useColores();
   const route = useRoute<RutaDe<'DetalleMovimiento'>>();
-  const item = leerRegistro(route.params?.item) as Movimiento;
+  const item: Movimiento = leerRegistro(route.params?.item);
   const estilo = estiloEnDetalle(claseDeMonto(item.tipomonto));
   const estatus = leerTexto(item.estatusnombre).trim();
   const monto = leerTexto(item.monto);

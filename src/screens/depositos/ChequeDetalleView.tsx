@@ -22,7 +22,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { capitalizar, dolares, estiloEstado, fechaLocal, numeroCheque } from './cheques';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cheque.chequedetalleview.';
 type Registro = Record<string, unknown>;
@@ -30,8 +30,8 @@ type Registro = Record<string, unknown>;
 export default function ChequeDetalleView() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { tc_id?: unknown; trans_id?: unknown };
+  const route = useRoute<RutaDe<'ChequeDetalleView'>>();
+  const params = route.params ?? {};
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const color = colores.textColorOne ?? '#222';

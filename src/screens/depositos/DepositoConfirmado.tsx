@@ -9,7 +9,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { navegarFusionando, rutaDisponible } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.depositoconfirmado.';
 
@@ -40,8 +40,8 @@ export function textosConfirmacion(tipo: string, codigo: string, perfil: string)
 export default function DepositoConfirmado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { tipo?: unknown; formapagocod?: unknown };
+  const route = useRoute<RutaDe<'DepositoConfirmado'>>();
+  const params = route.params ?? {};
   const perfil = leerTexto(useUsuario().perfil).trim();
   const colores = useColores();
   const textos = textosConfirmacion(

@@ -18,7 +18,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.pagos.pagos.';
 type Fila = Record<string, unknown>;
@@ -31,8 +31,8 @@ export const esSinFecha = (filtro: Record<string, unknown>) => leerTexto(filtro.
 export default function Pagos() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const route = useRoute<RutaDe<'Pagos'>>();
+  const params = route.params ?? {};
   const esCliente = leerTexto(useUsuario().perfil).trim() === '4';
   const colores = useColores();
   const filtro = leerRegistro(params.item);

@@ -43,7 +43,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.pagos.pagosdetalle.';
 const ROLES_EDITORES = ['5', '2', '3'];
@@ -65,8 +65,8 @@ function leerCuenta(valor: unknown): Registro {
 export default function PagosDetalle() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { item?: unknown; tipo?: unknown };
+  const route = useRoute<RutaDe<'PagosDetalle'>>();
+  const params = route.params ?? {};
   const item = leerRegistro(params.item);
   const token = useToken();
   const perfil = leerTexto(useUsuario().perfil).trim();

@@ -12,7 +12,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { navegarFusionando, navegarNuevo } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
 
@@ -27,8 +27,8 @@ export function construirFiltro(elegido: Registro | null, filtroRuta: Registro):
 
 export default function PagosFiltros() {
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Registro;
+  const route = useRoute<RutaDe<'PagosFiltros'>>();
+  const params = route.params ?? {};
   const colores = useColores();
   const filtroRuta = leerRegistro(params.item);
   const cliente = leerRegistro(filtroRuta.cliente);

@@ -14,7 +14,7 @@ import { useToken } from '@/hooks/useSesion';
 import { describir, log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.pagos.pagosreportes.';
 type Registro = Record<string, unknown>;
@@ -22,8 +22,8 @@ type Registro = Record<string, unknown>;
 export default function PagosReportes() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Registro;
+  const route = useRoute<RutaDe<'PagosReportes'>>();
+  const params = route.params ?? {};
   const token = useToken();
   const filtro = leerRegistro(params.item);
   const estatus = leerRegistro(filtro.estatus);

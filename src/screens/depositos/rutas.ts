@@ -1,5 +1,8 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
+/** The payments' filter screens: the filter so far, the menu they came from, where to go back. */
+type FiltroPagos = { item?: Record<string, unknown>; menu?: unknown; origin?: string };
+
 export const rutas = {
   SeleccionFormaPago: {
     cargar: () => import('./SeleccionFormaPago'),
@@ -27,23 +30,36 @@ export const rutas = {
   },
   DepositoConfirmado: {
     cargar: () => import('./DepositoConfirmado'),
+    // The purpose and method code of the payment, as its record gives them.
+    params: parametros<{ tipo?: unknown; formapagocod?: unknown }>(),
     titulo: 'pages.deposito.depositoconfirmado.titulo',
   },
   Pagos: {
     cargar: () => import('./Pagos'),
-    params: parametros<{ transid?: unknown; cliente?: unknown; item?: unknown; tipo?: string }>(),
+    // A filter record (`cliente`, `fechaInicio`, `sinfecha` ...) and the back office's ids as sent.
+    params: parametros<{
+      transid?: unknown;
+      cliente?: unknown;
+      item?: Record<string, unknown>;
+      tipo?: string;
+      fechaInicio?: string;
+      fechaFin?: string;
+    }>(),
     titulo: 'pages.pagos.pagos.titulo',
   },
   PagosDetalle: {
     cargar: () => import('./PagosDetalle'),
+    params: parametros<{ item?: Record<string, unknown>; tipo?: unknown }>(),
     titulo: 'pages.pagos.pagosdetalle.titulo',
   },
   PagosFiltros: {
     cargar: () => import('./PagosFiltros'),
+    params: parametros<FiltroPagos>(),
     titulo: 'pages.pagos.pagosfiltros.titulo',
   },
   PagosReportes: {
     cargar: () => import('./PagosReportes'),
+    params: parametros<FiltroPagos>(),
     titulo: 'pages.pagos.pagosreportes.titulo',
   },
   ChequeCaptura: {
@@ -56,6 +72,8 @@ export const rutas = {
   },
   ChequeDetalleView: {
     cargar: () => import('./ChequeDetalleView'),
+    // One cheque's id or its transaction's, as the list's record gives it.
+    params: parametros<{ tc_id?: unknown; trans_id?: unknown }>(),
     titulo: 'pages.cheque.chequedetalleview.titulo',
   },
   ChequeAdminPanel: {

@@ -54,7 +54,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
   const token = useToken();
   const pausa = usePausa();
   const primario = getColorButtonPrimary();
-  const item = leerRegistro(route.params?.item) as Publicacion;
+  const item: Publicacion = leerRegistro(route.params?.item);
   const idProducto = item.prod_id;
   const creando = leerTexto(idProducto) === '';
   const eanRuta = leerTexto(route.params?.ean);

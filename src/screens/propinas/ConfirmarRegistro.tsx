@@ -19,7 +19,7 @@ import TimerCountdown from '@/components/TimerCountdown';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const C = 'screens:pages.registrologin.confirmarregistrozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -32,7 +32,7 @@ const exito = (r: unknown) => !!r && typeof r === 'object' && (r as { code?: unk
 export default function ConfirmarRegistro() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { email?: unknown; whatsapp?: unknown };
+  const params = useRoute<RutaDe<'ConfirmarRegistro'>>().params ?? {};
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const nuevoIntento = useIntentoIngreso();

@@ -24,7 +24,7 @@ import { esperar } from '@/utils/esperar';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropina';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const C = 'screens:pages.registrologin.ingresozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -34,7 +34,7 @@ const LOGO = require('../../../assets/img/logologin.png');
 export default function Ingreso() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const salir = (useRoute().params as { salir?: unknown } | undefined)?.salir;
+  const salir = useRoute<RutaDe<'Ingreso'>>().params?.salir;
   const dispatch = useAppDispatch();
   const parametros = useAppSelector((s) => s.parametros.valor);
   const demo = useModoDemo() && tieneRuta(navigation, 'IngresoDemo');

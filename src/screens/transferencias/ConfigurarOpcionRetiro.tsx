@@ -25,10 +25,11 @@ import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 
 import { useCambioOpcionRetiro } from './comunes';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.configuraropcionretiro.';
 
-type FormaPago = {
+export type FormaPago = {
   id?: unknown;
   formapago?: string;
   imagen?: string;
@@ -90,7 +91,7 @@ export default function ConfigurarOpcionRetiro() {
   const { t } = useTranslation();
   const colores = useColores();
   const token = useToken();
-  const { item } = (useRoute().params ?? {}) as { item?: FormaPago };
+  const { item } = useRoute<RutaDe<'ConfigurarOpcionRetiro'>>().params ?? {};
   const cod = leerTexto(item?.formapagocod);
   const campos = camposDeTipo(cod);
   const [ids, setIds] = useState({ bancoid: '', tipocuentaid: '' });

@@ -27,7 +27,7 @@ import { log } from '@/utils/log';
 
 import { valorMonto } from './comunes';
 import type { MonedaRemesa, PaisRemesa } from './RemesaEnviarDineroPais';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.gestion.remesaenviardineromonto.';
 
@@ -55,7 +55,9 @@ export default function RemesaEnviarDineroMonto() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
-  const { item = {} } = (useRoute().params ?? {}) as { item?: EleccionRemesa };
+  const item: EleccionRemesa = leerRegistro(
+    useRoute<RutaDe<'RemesaEnviarDineroMonto'>>().params?.item,
+  );
   const [monto, setMonto] = useState('');
   const pausa = usePausa();
 

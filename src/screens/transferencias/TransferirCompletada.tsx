@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { leerTexto } from '@/api/respuesta';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { portapapeles } from '@/platform/clipboard';
 import { compartir, esCompartirNoDisponible } from '@/platform/share';
@@ -14,11 +14,11 @@ import { dayjs } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.transferircompletada.';
 
-type Transferencia = {
+export type Transferencia = {
   id?: unknown;
   destinatario?: Destinatario;
   monto?: string;
@@ -57,7 +57,9 @@ export default function TransferirCompletada() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const { transferencia = {} } = (useRoute().params ?? {}) as { transferencia?: Transferencia };
+  const transferencia: Transferencia = leerRegistro(
+    useRoute<RutaDe<'TransferirCompletada'>>().params?.transferencia,
+  );
   const id = leerTexto(transferencia.id);
   const fecha = dayjs(transferencia.fecha);
   const d = transferencia.destinatario;

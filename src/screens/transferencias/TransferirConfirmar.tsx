@@ -21,16 +21,18 @@ import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 import type { FuentePago } from './TransferirDetalle';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.transferirconfirmar.';
 
-type Resumen = {
+/** What the transfer's details hand on (and the PIN keypad hands back). */
+export type Resumen = {
   destinatario?: Destinatario;
   monto?: string;
   montoNumerico?: number;
   concepto?: string;
   formaPago?: FuentePago;
+  // Set by the PIN screen once the PIN was entered.
   confirmacionPin?: boolean;
 };
 
@@ -68,7 +70,7 @@ export default function TransferirConfirmar() {
   const colores = useColores();
   const token = useToken();
   const dispatch = useAppDispatch();
-  const resumen = (useRoute().params ?? {}) as Resumen;
+  const resumen = useRoute<RutaDe<'TransferirConfirmar'>>().params ?? {};
   const codPinVerificado = useAppSelector((s) => s.usuario.codPinVerificado);
   const pinCode = useAppSelector((s) => s.usuario.pinCode);
   const store = useStore<RootState>();
@@ -170,7 +172,7 @@ export default function TransferirConfirmar() {
         <DetalleItem etiqueta={t(`${K}concepto`)} valor={leerTexto(resumen.concepto)} />
         <DetalleItem
           etiqueta={t(`${K}formapago`)}
-          valor={resumen.formaPago?.nombre ?? t(`${K}billetera`)}
+          valor={leerTexto(resumen.formaPago?.nombre, t(`${K}billetera`))}
         />
         <DetalleItem etiqueta={t(`${K}fecha`)} valor={dayjs().format('DD/MM/YYYY HH:mm')} />
       </View>

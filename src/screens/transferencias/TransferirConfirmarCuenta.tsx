@@ -3,12 +3,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { leerTexto } from '@/api/respuesta';
+import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { Avatar, nombreDe, type Destinatario } from './comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.transferirconfirmarcuenta.';
 
@@ -31,12 +31,8 @@ export default function TransferirConfirmarCuenta() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const params = (useRoute().params ?? {}) as {
-    cuenta?: Destinatario;
-    tipoBusqueda?: string;
-    valorBusqueda?: string;
-  };
-  const cuenta = params.cuenta ?? {};
+  const params = useRoute<RutaDe<'TransferirConfirmarCuenta'>>().params ?? {};
+  const cuenta: Destinatario = leerRegistro(params.cuenta);
   const email = leerTexto(cuenta.email);
   const alias = leerTexto(cuenta.alias);
 

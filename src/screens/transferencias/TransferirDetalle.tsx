@@ -14,8 +14,8 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { simboloMoneda } from '@/utils/dinero';
 
-import { Avatar, contactoDe, nombreDe, valorMonto, type Destinatario } from './comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import { Avatar, contactoDe, nombreDe, valorMonto } from './comunes';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.transferirdetalle.';
 
@@ -34,7 +34,7 @@ export default function TransferirDetalle() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const params = (useRoute().params ?? {}) as { cuenta?: Destinatario; contacto?: Destinatario };
+  const params = useRoute<RutaDe<'TransferirDetalle'>>().params ?? {};
   const destinatario = params.cuenta ?? params.contacto;
   const [monto, setMonto] = useState('');
   const [concepto, setConcepto] = useState('');

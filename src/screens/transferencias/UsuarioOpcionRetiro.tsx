@@ -12,7 +12,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.usuarioopcionretiro.';
 
@@ -36,7 +36,7 @@ export default function UsuarioOpcionRetiro() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const token = useToken();
-  const { tipo } = (useRoute().params ?? {}) as { tipo?: string | null };
+  const { tipo } = useRoute<RutaDe<'UsuarioOpcionRetiro'>>().params ?? {};
   const [opciones, setOpciones] = useState<OpcionRetiro[]>([]);
 
   // On every focus; 103/104 run the shared reset, a failed request keeps the list.

@@ -1,6 +1,10 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
+import type { Destinatario } from './comunes';
+import type { FormaPago as MetodoRetiro } from './ConfigurarOpcionRetiro';
 import type { EleccionRemesa } from './RemesaEnviarDineroMonto';
+import type { Transferencia } from './TransferirCompletada';
+import type { Resumen } from './TransferirConfirmar';
 import type { OpcionRetiro } from './UsuarioOpcionRetiro';
 
 const p = 'pages.deposito.';
@@ -18,35 +22,28 @@ export const rutas = {
   },
   TransferirConfirmarCuenta: {
     cargar: () => import('./TransferirConfirmarCuenta'),
-    params: parametros<{ cuenta?: unknown; tipoBusqueda?: unknown; valorBusqueda?: unknown }>(),
+    params: parametros<{ cuenta?: Destinatario; tipoBusqueda?: string; valorBusqueda?: string }>(),
     titulo: `${p}transferirconfirmarcuenta.titulo`,
   },
   TransferirDetalle: {
     cargar: () => import('./TransferirDetalle'),
-    params: parametros<{ cuenta?: unknown; contacto?: unknown }>(),
+    params: parametros<{ cuenta?: Destinatario; contacto?: Destinatario }>(),
     titulo: `${p}transferirdetalle.titulo`,
   },
   TransferirConfirmar: {
     cargar: () => import('./TransferirConfirmar'),
-    params: parametros<{
-      destinatario?: unknown;
-      monto?: unknown;
-      montoNumerico?: unknown;
-      concepto?: unknown;
-      formaPago?: unknown;
-      // Set by the PIN screen once the PIN was entered.
-      confirmacionPin?: boolean;
-    }>(),
+    params: parametros<Resumen>(),
     titulo: `${p}transferirconfirmar.titulo`,
   },
   TransferirCompletada: {
     cargar: () => import('./TransferirCompletada'),
-    params: parametros<{ transferencia?: unknown }>(),
+    params: parametros<{ transferencia?: Transferencia }>(),
     titulo: `${p}transferircompletada.titulo`,
   },
   UsuarioOpcionRetiro: {
     cargar: () => import('./UsuarioOpcionRetiro'),
-    params: parametros<undefined>(),
+    // 'retirar': a tapped method opens the withdrawal.
+    params: parametros<{ tipo?: string }>(),
     titulo: `${c}usuarioopcionretiro.titulo`,
   },
   UsuarioRetiroDetalle: {
@@ -56,6 +53,7 @@ export const rutas = {
   },
   ConfigurarOpcionRetiro: {
     cargar: () => import('./ConfigurarOpcionRetiro'),
+    params: parametros<{ item?: MetodoRetiro }>(),
     titulo: `${c}configuraropcionretiro.titulo`,
   },
   RetirarBalance: {

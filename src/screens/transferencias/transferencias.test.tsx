@@ -644,3 +644,19 @@ describe('remittances', () => {
     });
   });
 });
+
+describe('params a link may carry', () => {
+  it.each([
+    ['TransferirCompletada', { transferencia: null }, 'transferircompletada.compartir'],
+    ['RemesaEnviarDineroMonto', { item: null }, 'remesa.confirmar'],
+    [
+      'TransferirConfirmar',
+      { destinatario: {}, formaPago: { nombre: {} } },
+      'transferirconfirmar.confirmar',
+    ],
+  ])('%s shows with %j', async (ruta, params, testID) => {
+    backOffice.on('tasacambio', ok({ items: 0 }));
+    await renderScreen(ruta, { usuario, params });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
