@@ -504,7 +504,6 @@ export type TablaEndpoints = {
   };
   revisiontipocalificacion: Envio<Cuerpo>;
   revisiontipoevaluacion: Envio<Cuerpo>;
-  ruta: Envio<Cuerpo>;
   'stripe/confirm-bank-verification-simple.php': Envio<Cuerpo>;
   'stripe/confirm-payment-success.php': {
     cuerpo: { payment_intent_id: unknown; usuario_id: unknown; compania: string; amount: number };
