@@ -10,6 +10,7 @@ export const rutas = {
   },
   ListaCategorias: {
     cargar: () => import('./ListaCategorias'),
+    params: parametros<{ origin?: unknown; buscador?: unknown }>(),
     titulo: 'pages.servicios.listacategorias.titulo',
   },
   MenuCuentaProfesional: {
