@@ -10,7 +10,7 @@ export const rutas = {
   },
   ListaCategorias: {
     cargar: () => import('./ListaCategorias'),
-    params: parametros<{ origin?: unknown; buscador?: unknown }>(),
+    params: parametros<{ origin?: string; buscador?: string | number }>(),
     titulo: 'pages.servicios.listacategorias.titulo',
   },
   MenuCuentaProfesional: {
