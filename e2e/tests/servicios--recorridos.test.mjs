@@ -30,8 +30,8 @@ recorridos('servicios', [
   {
     rol: 'client',
     trabajo: 'as a guest is asked to sign in for a full profile; publishes a request',
-    token: 'demo-token-paciente',
-    rastros: ['Paciente Demo'],
+    token: 'demo-token-cliente-servicios',
+    rastros: ['Cliente Demo'],
     async recorrer(ctx) {
       const { page, sesion, ver } = ctx;
       await esperarInicio(page, 'servicios.tab.Menu');
@@ -99,8 +99,8 @@ recorridos('servicios', [
   {
     rol: 'client',
     trabajo: 'accepts the proposal received on its request, at the price sent',
-    token: 'demo-token-paciente',
-    rastros: ['Paciente Demo'],
+    token: 'demo-token-cliente-servicios',
+    rastros: ['Cliente Demo'],
     async recorrer(ctx) {
       const { page, sesion, ver } = ctx;
       await ingresar(ctx, 'vinoparques', 'Solicitar');

@@ -1498,8 +1498,6 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     Retiros:
       'no walk reaches it, and no screen names it as a literal target: opened, if at all, by a computed route, a reset, a notification or a link',
     CuentaEnVerificacion: 'opened only from screens this stack lacks (Panel, Reportar)',
-    SolicitarIngresar:
-      'no opener found by pressing: Direcciones, UsuarioCalificaciones, SeleccionFormaPago, … opens it only for other data, a filled-in form or a setting',
     UsuarioCalificar:
       'no opener found by pressing: PropuestaDetalle opens it only for other data, a filled-in form or a setting',
     Pagos: 'opened only from PagosDetalle, PagosFiltros, MisDirecciones, which no role reaches',

@@ -47,11 +47,9 @@ import { MedicionItem } from './MedicionItem';
 import { medicionVista, type MedicionVista } from './medicionVista';
 import HojaContactos from './HojaContactos';
 import ModalDetalleMedicion from './ModalDetalleMedicion';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const H = 'screens:pages.controlglucemia.historial.';
-
-type Params = { contacto?: unknown; esContacto?: boolean; ultimos7Dias?: boolean };
 
 const nombreDe = (c: unknown) => {
   const r = leerRegistro(c);
@@ -64,7 +62,7 @@ export default function Historial() {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<RutaDe<'Historial'>>().params ?? {};
   const usuario = useUsuario();
   const conSesion = leerTexto(usuario.token) !== '';
   const id = leerTexto(usuario.id);

@@ -54,7 +54,7 @@ import {
   type ValoresMedicion,
 } from './formularioMedicion';
 import type { MedicionVista } from './medicionVista';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const R = 'screens:pages.controlglucemia.registromedicion.';
 
@@ -90,11 +90,7 @@ export default function RegistroMedicion() {
   const colores = useColores();
   const primario = getColorButtonPrimary();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as {
-    modo?: string;
-    medicion?: MedicionVista;
-    timestamp?: number;
-  };
+  const params = useRoute<RutaDe<'RegistroMedicion'>>().params ?? {};
   const editar = params.modo === 'editar';
   const medicion = editar ? params.medicion : undefined;
   const usuario = useUsuario();

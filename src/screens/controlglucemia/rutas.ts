@@ -1,5 +1,7 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
+import type { MedicionVista } from './medicionVista';
+
 // The glucose screens under names of their own.
 export const rutas = {
   PanelInvitado: { cargar: () => import('./PanelInvitado') },
@@ -12,12 +14,12 @@ export const rutas = {
   // edition's glucose home opens both).
   RegistroMedicion: {
     cargar: () => import('./RegistroMedicion'),
-    params: parametros<{ modo?: unknown; medicion?: unknown; timestamp?: unknown }>(),
+    params: parametros<{ modo?: string; medicion?: MedicionVista; timestamp?: number }>(),
     titulo: 'components.barranavegacion.barranavegacioncontrolglucemia.nuevamedicion',
   },
   Historial: {
     cargar: () => import('./Historial'),
-    params: parametros<{ contacto?: unknown; esContacto?: unknown; ultimos7Dias?: unknown }>(),
+    params: parametros<{ contacto?: unknown; esContacto?: boolean; ultimos7Dias?: boolean }>(),
     titulo: 'components.barranavegacion.barranavegacioncontrolglucemia.historial',
   },
   ConteoCarbohidratos: { cargar: () => import('./ConteoCarbohidratos') },

@@ -36,7 +36,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.usuarios.adminusuariosmodificar.';
 type Fila = Record<string, unknown>;
@@ -65,7 +65,7 @@ const VACIO: Valores = {
 export default function AdminUsuariosModificar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: Fila | null };
+  const params = useRoute<RutaDe<'AdminUsuariosModificar'>>().params ?? {};
   const itemId = params.item?.id;
   const edicion = itemId !== undefined && itemId !== null && itemId !== '';
   const usuario = useUsuario();

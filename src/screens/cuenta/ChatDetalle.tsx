@@ -43,7 +43,7 @@ import {
   type FilaChat,
 } from './chatFormato';
 import { navegarSiExiste } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 type Mensaje = {
   id?: unknown;
@@ -52,7 +52,8 @@ type Mensaje = {
   fecha?: unknown;
   leido?: unknown;
 };
-type Parametros = {
+/** What a chat is opened with: the other user, the kind of chat and the item it is about. */
+export type ParametrosChat = {
   usuarioid?: unknown;
   tipo?: unknown;
   elemento_id?: unknown;
@@ -64,7 +65,7 @@ type Parametros = {
 export const PERIODO_CHAT_MS = 10000;
 const MAXIMO = 500;
 
-export function nombreVisible(registro: RegistroUsuario | null, params: Parametros): string {
+export function nombreVisible(registro: RegistroUsuario | null, params: ParametrosChat): string {
   const candidatos = [registro?.usuario, params.item?.usuariodestino, params.titulousuario];
   for (const c of candidatos) {
     const texto = leerTexto(c);
@@ -79,8 +80,7 @@ export const recortar = (texto: string, max = 25) =>
 export default function ChatDetalle() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Parametros;
+  const params = useRoute<RutaDe<'ChatDetalle'>>().params ?? {};
   const dispatch = useAppDispatch();
   const colores = useColores();
   const usuario = useUsuario();
@@ -90,7 +90,7 @@ export default function ChatDetalle() {
   const elementoId = params.elemento_id !== undefined ? params.elemento_id : params.elementoid;
   const [mensajes, setMensajes] = useState<Mensaje[]>([]);
   const [otro, setOtro] = useState<RegistroUsuario | null>(null);
-  const [conversacion, setConversacion] = useState<Parametros | null>(null);
+  const [conversacion, setConversacion] = useState<ParametrosChat | null>(null);
   const [texto, setTexto] = useState('');
   const [menu, setMenu] = useState(false);
   // Refreshing starts with a conversation (code 0) and stops when the screen loses focus.

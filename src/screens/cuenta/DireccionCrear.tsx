@@ -20,7 +20,7 @@ import { showTabBar } from '@/utils/tabBar';
 
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, confirmar, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 type Form = { nombre: string; telf: string; observaciones: string };
 const VACIO: Form = { nombre: '', telf: '', observaciones: '' };
@@ -50,7 +50,7 @@ export function cuerpoRegistro(
 export default function DireccionCrear() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'DireccionCrear'>>().params ?? {};
   const insets = useSafeAreaInsets();
   const token = useToken();
   const colores = useColores();

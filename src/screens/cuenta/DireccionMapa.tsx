@@ -13,14 +13,14 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { BotonIcono, navegarSiExiste } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const MINIMO = 4;
 
 export default function DireccionMapa() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { url?: unknown; item?: unknown };
+  const params = useRoute<RutaDe<'DireccionMapa'>>().params ?? {};
   const pais = leerTexto(useAppSelector((s) => (s.parametros.valor as { pais?: unknown })?.pais));
   const colores = useColores();
   const [texto, setTexto] = useState('');

@@ -19,10 +19,9 @@ import {
   rutaRegistrada,
   useAlEnfocar,
 } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 export type Direccion = Record<string, unknown>;
-type Parametros = { origin?: unknown; tipo?: unknown; item?: unknown; usuario?: unknown };
 
 /** Where a tapped address goes: back to the flow that asked for it, else the form. */
 export function rutaDeDireccion(origin: unknown, item: unknown): { ruta: string; volver: boolean } {
@@ -38,7 +37,7 @@ export function rutaDeDireccion(origin: unknown, item: unknown): { ruta: string;
 export default function Direcciones() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Parametros;
+  const params = useRoute<RutaDe<'Direcciones'>>().params ?? {};
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();

@@ -16,12 +16,12 @@ import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 export default function EliminarCuenta() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const params = useRoute<RutaDe<'EliminarCuenta'>>().params ?? {};
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const token = useToken();

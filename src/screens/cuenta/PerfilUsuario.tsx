@@ -18,7 +18,7 @@ import { log } from '@/utils/log';
 import { urlAvatar, urlWhatsapp } from './componentes/ajustes';
 import { abrirEnlace, Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const presente = (v: unknown) => leerTexto(v).trim() !== '';
 
@@ -33,7 +33,7 @@ export function idPerfil(params: Record<string, unknown>, propio: unknown): unkn
 export default function PerfilUsuario() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'PerfilUsuario'>>().params ?? {};
   const usuario = useUsuario();
   const colores = useColores();
   const primario = getColorButtonPrimary();

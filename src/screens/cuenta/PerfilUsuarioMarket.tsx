@@ -13,12 +13,13 @@ import { log } from '@/utils/log';
 
 import { urlWhatsapp } from './componentes/ajustes';
 import { abrirEnlace, useAlEnfocar } from './componentes/comunes';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.market.perfilusuario.';
 
 export default function PerfilUsuarioMarket() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'PerfilUsuarioMarket'>>().params ?? {};
   const usuario = useUsuario();
   const colores = useColores();
   const id =

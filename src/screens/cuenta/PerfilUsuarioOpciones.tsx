@@ -21,14 +21,14 @@ import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { Esqueleto, navegarSiExiste } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.usuarios.perfilusuarioopciones.';
 
 export default function PerfilUsuarioOpciones() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const params = useRoute<RutaDe<'PerfilUsuarioOpciones'>>().params ?? {};
   const usuario = useUsuario();
   const colores = useColores();
   const primario = getColorButtonPrimary();

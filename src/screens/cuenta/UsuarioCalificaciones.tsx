@@ -22,7 +22,7 @@ import { describir, log } from '@/utils/log';
 
 import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 type Calificacion = Record<string, unknown>;
 
@@ -38,7 +38,7 @@ export function resumenCalificaciones(filas: Calificacion[]): { total: number; p
 export default function UsuarioCalificaciones() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'UsuarioCalificaciones'>>().params ?? {};
   const token = useToken();
   const colores = useColores();
   const { width } = useWindowDimensions();

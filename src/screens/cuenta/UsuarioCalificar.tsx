@@ -24,7 +24,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { urlImagenPorDefecto } from './componentes/ajustes';
 import { BotonIcono, Esqueleto, navegarSiExiste } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.usuariocalificar.';
 const SIN_FOTO = require('../../../assets/img/user-default.png');
@@ -54,7 +54,7 @@ export function palabraCalificacion(valor: number): string {
 export default function UsuarioCalificar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'UsuarioCalificar'>>().params ?? {};
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();

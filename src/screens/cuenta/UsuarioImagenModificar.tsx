@@ -24,10 +24,11 @@ import { avisar } from '@/utils/avisos';
 import { describir, log } from '@/utils/log';
 
 import { Esqueleto, useAlEnfocar } from './componentes/comunes';
+import type { RutaDe } from '@/rutas/navegacion';
 
 export default function UsuarioImagenModificar() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const params = useRoute<RutaDe<'UsuarioImagenModificar'>>().params ?? {};
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();

@@ -17,7 +17,7 @@ import { describir, log } from '@/utils/log';
 
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, Esqueleto } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 type Valores = { alias: string; resumen: string; descrip: string };
 const K = 'screens:pages.usuarios.usuarioperfilresumenmodificar.';
@@ -25,7 +25,7 @@ const K = 'screens:pages.usuarios.usuarioperfilresumenmodificar.';
 export default function UsuarioPerfilResumenModificar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const params = useRoute<RutaDe<'UsuarioPerfilResumenModificar'>>().params ?? {};
   const token = useToken();
   const colores = useColores();
   const resolver = resolverZod((z) =>

@@ -11,7 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { BuscadorUsuarios, useBuscarUsuarios } from './componentes/BuscadorUsuarios';
 import { Esqueleto, navegarSiExiste } from './componentes/comunes';
 import UsuariosLista from './componentes/UsuariosLista';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const TITULOS: Record<string, string> = {
   '3': 'screens:pages.usuarios.usuarios.administradores',
@@ -24,12 +24,7 @@ const TITULOS: Record<string, string> = {
 export default function Usuarios() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as {
-    perfil?: unknown;
-    origin?: unknown;
-    target?: unknown;
-    plan?: unknown;
-  };
+  const params = useRoute<RutaDe<'Usuarios'>>().params ?? {};
   const perfil = params.perfil === undefined || params.perfil === '' ? null : params.perfil;
   // "1" lists the subscribers, "0" everyone; the back office narrows by it.
   const plan = leerTexto(params.plan) || undefined;

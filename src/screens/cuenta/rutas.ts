@@ -1,5 +1,7 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
+import type { ParametrosChat } from './ChatDetalle';
+
 export const rutas = {
   ChatLista: {
     cargar: () => import('./ChatLista'),
@@ -7,20 +9,22 @@ export const rutas = {
   },
   ChatDetalle: {
     cargar: () => import('./ChatDetalle'),
-    params: parametros<{ tipo?: unknown; usuarioid?: unknown; elemento_id?: unknown }>(),
+    params: parametros<ParametrosChat>(),
     titulo: 'pages.chat.chatdetalle.titulo',
   },
   PerfilUsuario: {
     cargar: () => import('./PerfilUsuario'),
-    params: parametros<{ id?: unknown }>(),
+    params: parametros<{ id?: unknown; usuario_id?: unknown }>(),
     options: { headerTransparent: true, title: '', headerShadowVisible: false },
   },
   PerfilUsuarioMarket: {
     cargar: () => import('./PerfilUsuarioMarket'),
+    params: parametros<{ id?: unknown }>(),
     titulo: 'pages.market.perfilusuario.titulo',
   },
   UsuarioCalificar: {
     cargar: () => import('./UsuarioCalificar'),
+    params: parametros<{ usuarioid?: unknown; elementoid?: unknown; tipo?: unknown }>(),
     titulo: 'pages.cuenta.usuariocalificar.titulo',
   },
   UsuarioCalificacionConfirmado: {
@@ -29,6 +33,7 @@ export const rutas = {
   },
   UsuarioCalificaciones: {
     cargar: () => import('./UsuarioCalificaciones'),
+    params: parametros<{ id?: unknown }>(),
     titulo: 'pages.usuarios.usuariocalificaciones.titulo',
   },
   AdminUsuarios: {
@@ -37,6 +42,7 @@ export const rutas = {
   },
   AdminUsuariosModificar: {
     cargar: () => import('./AdminUsuariosModificar'),
+    params: parametros<{ item?: Record<string, unknown> | null }>(),
     titulo: 'pages.usuarios.adminusuariosmodificar.titulo',
   },
   Usuarios: {
@@ -50,16 +56,23 @@ export const rutas = {
   },
   Direcciones: {
     cargar: () => import('./Direcciones'),
-    params: parametros<{ origin?: string; tipo?: string; item?: unknown }>(),
+    params: parametros<{ origin?: string; tipo?: string; item?: unknown; usuario?: unknown }>(),
     titulo: 'pages.direcciones.direcciones.titulo',
   },
   DireccionCrear: {
     cargar: () => import('./DireccionCrear'),
-    params: parametros<{ item?: unknown; direccionGuardada?: unknown; tipo?: unknown; new?: boolean }>(),
+    params: parametros<{
+      item?: unknown;
+      direccionGuardada?: unknown;
+      tipo?: unknown;
+      usuario?: unknown;
+      new?: boolean;
+    }>(),
     titulo: 'pages.direcciones.direccioncrear.titulo',
   },
   DireccionMapa: {
     cargar: () => import('./DireccionMapa'),
+    params: parametros<{ url?: unknown; item?: unknown }>(),
     titulo: 'pages.direcciones.direccionmapa.titulo',
   },
   ContactoLogin: {
@@ -72,6 +85,7 @@ export const rutas = {
   },
   EliminarCuenta: {
     cargar: () => import('./EliminarCuenta'),
+    params: parametros<{ id?: unknown }>(),
     titulo: 'pages.usuarios.eliminarcuenta.titulo',
   },
   MiCuenta: {
@@ -80,14 +94,17 @@ export const rutas = {
   },
   PerfilUsuarioOpciones: {
     cargar: () => import('./PerfilUsuarioOpciones'),
+    params: parametros<{ id?: unknown }>(),
     titulo: 'pages.usuarios.perfilusuarioopciones.titulo',
   },
   UsuarioImagenModificar: {
     cargar: () => import('./UsuarioImagenModificar'),
+    params: parametros<{ id?: unknown }>(),
     titulo: 'pages.usuarios.usuarioimagenmodificar.titulo',
   },
   UsuarioPerfilResumenModificar: {
     cargar: () => import('./UsuarioPerfilResumenModificar'),
+    params: parametros<{ id?: unknown }>(),
     titulo: 'pages.usuarios.usuarioperfilresumenmodificar.titulo',
   },
   MenuCuenta: {

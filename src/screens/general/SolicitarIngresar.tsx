@@ -8,6 +8,7 @@ import { leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import type { RutaDe } from '@/rutas/navegacion';
 
 /**
  * The sign-in request page: the route's `texto` or the given sentence, and a sign-in button. The
@@ -23,9 +24,9 @@ export function PedirIngreso({
   icono: ReactNode;
 }) {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RutaDe<'SolicitarIngresar'>>();
   const colores = useColores();
-  const texto = leerTexto((route.params as { texto?: unknown } | undefined)?.texto);
+  const texto = leerTexto(route.params?.texto);
   const ingresar = () => safeNavigateToLoginSimple(navigation as never);
 
   return (

@@ -7,7 +7,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { abrirInicio } from './inicio';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const S = 'screens:pages.soporte.soporteconfirmado.';
 const R = 'screens:pages.recoleccion.reporteconfirmado.';
@@ -22,7 +22,7 @@ export default function SoporteConfirmado() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const textos = textosDe((useRoute().params as { motivo?: unknown } | undefined)?.motivo);
+  const textos = textosDe(useRoute<RutaDe<'SoporteConfirmado'>>().params?.motivo);
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}

@@ -45,7 +45,7 @@ export const rutas = {
   },
   SoporteConfirmado: {
     cargar: () => import('./SoporteConfirmado'),
-    params: parametros<{ tipoticketcodigo?: unknown; motivo?: unknown }>(),
+    params: parametros<{ tipoticketcodigo?: string; motivo?: string }>(),
     titulo: 'pages.soporte.soporteconfirmado.titulo',
   },
   CambiarTema: {

@@ -24,6 +24,7 @@ import { log } from '@/utils/log';
 import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
 import { useListaGestion } from './componentes/useListaGestion';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.gestion.plagasreportedetalle.';
 
@@ -44,7 +45,7 @@ export default function PlagasReporteDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: unknown; evaluar?: unknown };
+  const params = useRoute<RutaDe<'PlagasReporteDetalle'>>().params ?? {};
   const id = leerTexto(leerRegistro(params.item).id);
   const evaluar = params.evaluar !== undefined && params.evaluar !== null;
   const token = useToken();

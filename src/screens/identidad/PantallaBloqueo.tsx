@@ -15,25 +15,17 @@ import { useAppDispatch } from '@/store';
 import { asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
 import { fijarCollect } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.pantallabloqueo.';
 const LARGO_PIN = 6;
 const TECLAS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'];
 
-type Parametros = {
-  tipo?: string;
-  accion?: string;
-  valores?: Record<string, unknown>;
-  /** The PIN is created from the collect-mode switch: once stored, collect mode goes on. */
-  fromCollect?: boolean;
-};
-
 /** The six-digit PIN keypad: create a PIN, confirm a payment, or confirm a collect-mode change. */
 export default function PantallaBloqueo() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Parametros;
+  const params = useRoute<RutaDe<'PantallaBloqueo'>>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useToken();
   const [entrada, setEntradaVisible] = useState('');

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.pantallabloqueoasignarinfo.';
 
@@ -11,7 +11,7 @@ const P = 'screens:pages.registrologin.pantallabloqueoasignarinfo.';
 export default function PantallaBloqueoAsignarInfo() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { fromCollect?: boolean };
+  const params = useRoute<RutaDe<'PantallaBloqueoAsignarInfo'>>().params ?? {};
 
   const continuar = () =>
     navigation.navigate(

@@ -7,7 +7,7 @@ import { leerTexto } from '@/api/respuesta';
 import { textoOLiteral } from '@/i18n';
 
 import { estilosVerificacion } from './VerificacionFacial';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CONSEJOS = [
   '• Asegúrate de tener buena iluminación',
@@ -20,7 +20,7 @@ const CONSEJOS = [
 export default function VerificacionFacialError() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const error = leerTexto(((useRoute().params ?? {}) as Record<string, unknown>).error);
+  const error = leerTexto((useRoute<RutaDe<'VerificacionFacialError'>>().params ?? {}).error);
 
   return (
     <View style={estilosVerificacion.blanco}>

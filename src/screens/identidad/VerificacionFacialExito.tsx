@@ -9,7 +9,7 @@ import { textoOLiteral } from '@/i18n';
 import { log } from '@/utils/log';
 
 import { estilosVerificacion } from './VerificacionFacial';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.hestiro.verificacionfacialexito.';
 
@@ -17,7 +17,7 @@ const P = 'screens:pages.hestiro.verificacionfacialexito.';
 export default function VerificacionFacialExito() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'VerificacionFacialExito'>>().params ?? {};
   const ruta = leerTexto(params.photoPath);
   const url = leerTexto(params.photoUrl);
   const fuente = ruta ? (ruta.startsWith('file://') ? ruta : `file://${ruta}`) : url;

@@ -23,7 +23,7 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const C = 'screens:pages.recibospago.cargarrecibopago.';
 
@@ -33,7 +33,7 @@ export default function CargarReciboPago() {
   const colores = useColores();
   const token = useToken();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: unknown };
+  const params = useRoute<RutaDe<'CargarReciboPago'>>().params ?? {};
   const cliente = params.item === undefined ? undefined : leerRegistro(params.item);
   const [periodos, setPeriodos] = useState<string[]>([]);
   const [periodo, setPeriodo] = useState('');

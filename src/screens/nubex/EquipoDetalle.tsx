@@ -13,7 +13,7 @@ import { useColores } from '@/theme/useColores';
 
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
 import { esTecnico } from './componentes/roles';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const D = 'screens:pages.nubex.equipodetalle.';
 
@@ -52,7 +52,7 @@ export default function EquipoDetalle() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   const usuario = useUsuario();
-  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const id = useRoute<RutaDe<'EquipoDetalle'>>().params?.id;
   const { oculta, alternar } = useClaveOculta();
   // Any code but 0 clears the record; a failed request keeps what was shown.
   const { respuesta } = useConsulta(['nubex/infoequipo', id], (token) => pedirEquipo(token, id), {

@@ -32,7 +32,7 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const M = 'screens:pages.nubex.equipomodificar.';
 
@@ -79,7 +79,7 @@ export default function EquipoModificar() {
   const colores = useColores();
   const token = useToken();
   const navigation = useNavigation<Navegacion>();
-  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const id = useRoute<RutaDe<'EquipoModificar'>>().params?.id;
   const edicion = id !== undefined && id !== null && id !== '';
   const [textos, setTextos] = useState(VACIOS);
   const [elecciones, setElecciones] = useState(SIN_ELEGIR);

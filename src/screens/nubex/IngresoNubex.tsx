@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { cerrarSesion } from '@/utils/auth/logout';
 
 import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresonubex.';
 
@@ -20,7 +21,7 @@ export default function IngresoNubex() {
   const { t } = useTranslation();
   const colores = useColores();
   const dispatch = useAppDispatch();
-  const salir = (useRoute().params as { salir?: unknown } | undefined)?.salir;
+  const salir = useRoute<RutaDe<'IngresoNubex'>>().params?.salir;
   const [listo, setListo] = useState(false);
   const [email, setEmail] = useState('');
   const olvidar = useOlvidoConLaSesion(() => setEmail(''));

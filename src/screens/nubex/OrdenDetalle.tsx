@@ -24,7 +24,7 @@ import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const D = 'screens:pages.ordenes.ordendetalle.';
 
@@ -40,7 +40,7 @@ export default function OrdenDetalle() {
   const colores = useColores();
   const token = useToken();
   const navigation = useNavigation<Navegacion>();
-  const item = leerRegistro((useRoute().params as { item?: unknown } | undefined)?.item);
+  const item = leerRegistro(useRoute<RutaDe<'OrdenDetalle'>>().params?.item);
   const [orden, setOrden] = useState<Record<string, unknown>>({});
   const [estados, setEstados] = useState<string[]>([]);
   const [elegido, setElegido] = useState('');

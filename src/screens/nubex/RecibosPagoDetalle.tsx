@@ -9,6 +9,7 @@ import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respu
 import { VisorImagen } from '@/components/depositos/VisorImagen';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const D = 'screens:pages.recibospago.recibospagodetalle.';
 
@@ -19,7 +20,7 @@ export const tieneImagen = (imagen: string): boolean => imagen !== '' && !imagen
 export default function RecibosPagoDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
-  const item = leerRegistro((useRoute().params as { item?: unknown } | undefined)?.item);
+  const item = leerRegistro(useRoute<RutaDe<'RecibosPagoDetalle'>>().params?.item);
   const [recibo, setRecibo] = useState<Record<string, unknown>>({});
   const [visor, setVisor] = useState(false);
   const { actualizando } = useConsulta(

@@ -27,7 +27,7 @@ import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const R = 'screens:pages.ordenes.reportarorden.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
@@ -41,7 +41,7 @@ export default function ReportarOrden() {
   const colores = useColores();
   const token = useToken();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: unknown };
+  const params = useRoute<RutaDe<'ReportarOrden'>>().params ?? {};
   const cliente = params.item === undefined ? undefined : leerRegistro(params.item);
   const [montada] = useState(() => new Date());
   const [tecnicos, setTecnicos] = useState<string[]>([]);

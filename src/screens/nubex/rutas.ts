@@ -37,6 +37,7 @@ export const rutas = {
   },
   CargarReciboPago: {
     cargar: () => import('./CargarReciboPago'),
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.recibospago.cargarrecibopago.titulo',
   },
   PanelNubexCare: {
@@ -65,7 +66,11 @@ export const rutas = {
     params: parametros<{ item?: unknown }>(),
     titulo: `${O}ordendetalle.titulo`,
   },
-  ReportarOrden: { cargar: () => import('./ReportarOrden'), titulo: `${O}reportarorden.titulo` },
+  ReportarOrden: {
+    cargar: () => import('./ReportarOrden'),
+    params: parametros<{ item?: unknown }>(),
+    titulo: `${O}reportarorden.titulo`,
+  },
   OrdenConfirmado: {
     cargar: () => import('./OrdenConfirmado'),
     titulo: `${O}ordenconfirmado.titulo`,
@@ -75,7 +80,11 @@ export const rutas = {
     cargar: () => import('./IngresoNubexCare'),
     options: { headerShown: false },
   },
-  IngresoNubex: { cargar: () => import('./IngresoNubex'), options: { headerShown: false } },
+  IngresoNubex: {
+    cargar: () => import('./IngresoNubex'),
+    params: parametros<{ salir?: number }>(),
+    options: { headerShown: false },
+  },
   MiCuentaNubex: {
     cargar: () => import('./MiCuentaNubex'),
     titulo: 'pages.general.micuentanubex.titulo',

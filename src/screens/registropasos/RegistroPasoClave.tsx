@@ -21,7 +21,7 @@ import { useAppSelector } from '@/store';
 import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoclave.';
 const ESPECIALES = '!@#$%^&*_(),.?:{}|<>"';
@@ -62,7 +62,7 @@ export default function RegistroPasoClave() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const nuevoIntento = useIntentoIngreso();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'RegistroPasoClave'>>().params ?? {};
   const valores = useAppSelector((s) => s.usuario.valores);
   const [error, setError] = useState('');
   const [marcas, setMarcas] = useState<Marcas>(SIN_MARCAS);

@@ -8,7 +8,7 @@ import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 
 import { estilosConfirmado } from './RegistroPasoEmailVerificado';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoclaveconfirmado.';
 
@@ -16,7 +16,7 @@ const P = 'screens:pages.registrologin.registropasoclaveconfirmado.';
 export default function RegistroPasoClaveConfirmado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'RegistroPasoClaveConfirmado'>>().params ?? {};
   const item = leerRegistro(params.item);
 
   const continuar = () =>

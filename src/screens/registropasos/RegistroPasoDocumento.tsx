@@ -19,7 +19,7 @@ import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
 import { describir, log } from '@/utils/log';
 
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumento.';
 const FORMATO = /^\d{2}-?\d{8}-?\d$/;
@@ -36,7 +36,7 @@ export function formatCUILCUIT(texto: string): string {
 export default function RegistroPasoDocumento() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'RegistroPasoDocumento'>>().params ?? {};
   const tokenSesion = useToken();
   const [error, setError] = useState('');
 

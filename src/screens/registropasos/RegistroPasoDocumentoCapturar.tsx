@@ -12,7 +12,7 @@ import { imagenes } from '@/platform/images';
 import { describir, log } from '@/utils/log';
 
 import { bloquearVertical } from './RegistroPasoDocumentoFoto';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentocapturar.';
 export const ALTO_FOTO = 800;
@@ -22,7 +22,7 @@ export const CALIDAD_FOTO = 0.5;
 export default function RegistroPasoDocumentoCapturar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'RegistroPasoDocumentoCapturar'>>().params ?? {};
   const insets = useSafeAreaInsets();
   const camaraRef = useRef<ControlCamara>(null);
   const [permiso, setPermiso] = useState<boolean | null>(null);

@@ -8,7 +8,7 @@ import { colorPrimario } from '@/components/registropasos/colores';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { orientacion } from '@/platform/orientation';
 import { describir, log } from '@/utils/log';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentofoto.';
 
@@ -28,7 +28,7 @@ export function liberarOrientacion(): Promise<void> {
 export default function RegistroPasoDocumentoFoto() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'RegistroPasoDocumentoFoto'>>().params ?? {};
   const primario = colorPrimario();
 
   useFocusEffect(useCallback(() => bloquearVertical(), []));

@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store';
 import { describir, log } from '@/utils/log';
 
 import { bloquearVertical, liberarOrientacion } from './RegistroPasoDocumentoFoto';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentofotopreview.';
 
@@ -24,7 +24,7 @@ const P = 'screens:pages.registrologin.registropasodocumentofotopreview.';
 export default function RegistroPasoDocumentoFotoPreview() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'RegistroPasoDocumentoFotoPreview'>>().params ?? {};
   const valores = useAppSelector((s) => s.usuario.valores);
   const [error, setError] = useState('');
   const frente = params.tipo === 'frontal';

@@ -7,7 +7,7 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import BotonPaso from '@/components/registropasos/BotonPaso';
 import { colorPrimario } from '@/components/registropasos/colores';
 import StepContainer from '@/components/registropasos/StepContainer';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasodocumentonoencontrado.';
 
@@ -15,7 +15,7 @@ const P = 'screens:pages.registrologin.registropasodocumentonoencontrado.';
 export default function RegistroPasoDocumentoNoEncontrado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const item = leerRegistro(((useRoute().params ?? {}) as { item?: unknown }).item);
+  const item = leerRegistro(useRoute<RutaDe<'RegistroPasoDocumentoNoEncontrado'>>().params?.item);
   const documento = leerTexto(item.documento);
   const primario = colorPrimario();
 

@@ -17,7 +17,7 @@ import { useAppDispatch } from '@/store';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { guardarProgresoRegistro, progresoHabilitado } from '@/utils/registroProgresoHelper';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoemail.';
 
@@ -25,7 +25,7 @@ const P = 'screens:pages.registrologin.registropasoemail.';
 export default function RegistroPasoEmail() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { tipousuario?: { tipo?: unknown } };
+  const params = useRoute<RutaDe<'RegistroPasoEmail'>>().params ?? {};
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
 

@@ -24,7 +24,7 @@ import { useAppSelector } from '@/store';
 import { demoEncendido, useModoDemo } from '@/hooks/useModoDemo';
 import { describir, log } from '@/utils/log';
 
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoemailconfirmar.';
 const LARGO = 4;
@@ -36,7 +36,7 @@ type Item = { tokenRegistro?: unknown; token?: unknown; codigoVerificar?: unknow
  * the data the e-mail step saved with its progress.
  */
 function itemDe(params: { item?: unknown; datos_previos?: unknown }): Item {
-  if (params.item && typeof params.item === 'object') return leerRegistro(params.item) as Item;
+  if (params.item && typeof params.item === 'object') return leerRegistro(params.item);
   const previos = leerRegistro(params.datos_previos);
   return { tokenRegistro: previos.token, token: previos.token, codigoVerificar: previos.codigo };
 }
@@ -45,7 +45,7 @@ function itemDe(params: { item?: unknown; datos_previos?: unknown }): Item {
 export default function RegistroPasoEmailConfirmar() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: unknown; datos_previos?: unknown };
+  const params = useRoute<RutaDe<'RegistroPasoEmailConfirmar'>>().params ?? {};
   const item = itemDe(params);
   const valores = useAppSelector((s) => s.usuario.valores);
   const demo = useModoDemo();

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { leerRegistro } from '@/api/respuesta';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoemailverificado.';
 
@@ -14,7 +14,7 @@ const P = 'screens:pages.registrologin.registropasoemailverificado.';
 export default function RegistroPasoEmailVerificado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'RegistroPasoEmailVerificado'>>().params ?? {};
   const item = leerRegistro(params.item);
 
   const continuar = () =>

@@ -18,7 +18,7 @@ import { useToken } from '@/hooks/useSesion';
 import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.registropasoinfousuario.';
 
@@ -68,7 +68,7 @@ export default function RegistroPasoInfoUsuario() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const nuevoIntento = useIntentoIngreso();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'RegistroPasoInfoUsuario'>>().params ?? {};
   const tokenSesion = useToken();
   const [registro, setRegistro] = useState<Record<string, unknown> | null>(null);
   const [error, setError] = useState('');

@@ -1,5 +1,7 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
+import type { TipoUsuario } from './RegistroPasoTipoUsuario';
+
 const sinCabecera = { headerShown: false };
 
 /** Identity checks (security PIN, face check) and the guided registration with its ID photos. */
@@ -7,16 +9,17 @@ export const rutas = {
   PantallaBloqueo: {
     cargar: () => import('../identidad/PantallaBloqueo'),
     params: parametros<{
-      tipo?: unknown;
-      accion?: unknown;
-      valores?: unknown;
+      tipo?: string;
+      accion?: string;
+      valores?: Record<string, unknown>;
+      // The PIN is created from the collect-mode switch: once stored, collect mode goes on.
       fromCollect?: boolean;
     }>(),
     titulo: 'pages.registrologin.pantallabloqueo.titulo',
   },
   PantallaBloqueoAsignarInfo: {
     cargar: () => import('../identidad/PantallaBloqueoAsignarInfo'),
-    params: parametros<{ fromCollect?: unknown }>(),
+    params: parametros<{ fromCollect?: boolean }>(),
     titulo: 'pages.registrologin.pantallabloqueoasignarinfo.titulo',
   },
   PantallaBloqueoAsignado: {
@@ -45,7 +48,7 @@ export const rutas = {
   },
   RegistroPasoEmail: {
     cargar: () => import('./RegistroPasoEmail'),
-    params: parametros<{ tipousuario?: unknown }>(),
+    params: parametros<{ tipousuario?: TipoUsuario }>(),
     titulo: 'pages.registrologin.registropasoemail.titulo',
   },
   RegistroPasoEmailConfirmar: {

@@ -19,6 +19,7 @@ import { BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/co
 import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { accionesPublicacion } from './relaciones';
 import type { Navegacion } from '@/rutas/navegacion';
+import type { RutaPropiaDe } from './rutas';
 
 const CLAVE = 'screens:pages.servicios.publicaciondetalle.';
 
@@ -63,7 +64,7 @@ export function PublicacionDetalleVista({
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: unknown };
+  const params = useRoute<RutaPropiaDe<'PublicacionDetalle'>>().params ?? {};
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();

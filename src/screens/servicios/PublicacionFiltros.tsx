@@ -13,6 +13,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { Bloques, BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import type { RutaPropiaDe } from './rutas';
 
 /** The category the route brought, when it has an id; else none (""). */
 export function categoriaInicial(item: unknown): ListadoTipo | '' {
@@ -24,7 +25,7 @@ export function categoriaInicial(item: unknown): ListadoTipo | '' {
 export default function PublicacionFiltros() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: unknown };
+  const params = useRoute<RutaPropiaDe<'PublicacionFiltros'>>().params ?? {};
   const colores = useColores();
   const [elegida, setElegida] = useState<ListadoTipo | ''>(() => categoriaInicial(params.item));
   const [categorias, setCategorias] = useState<ListadoTipo[]>([]);

@@ -11,7 +11,7 @@ import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 
 import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { describir } from '@/utils/log';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoconfirmado.';
@@ -28,7 +28,7 @@ async function compartirProyecto(mensaje: string, url: string): Promise<void> {
 export default function PublicacionPasoConfirmado() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const item = leerRegistro((useRoute().params as { item?: unknown } | undefined)?.item);
+  const item = leerRegistro(useRoute<RutaDe<'PublicacionPasoConfirmado'>>().params?.item);
   const usuario = useUsuario();
   const colores = useColores();
   const url = leerTexto(item.urlproyecto);

@@ -18,7 +18,7 @@ import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoproyecto.';
 
@@ -26,7 +26,7 @@ const CLAVE = 'screens:pages.servicios.publicacionpasoproyecto.';
 export default function PublicacionPasoProyecto() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: unknown; direccionGuardada?: unknown };
+  const params = useRoute<RutaDe<'PublicacionPasoProyecto'>>().params ?? {};
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();

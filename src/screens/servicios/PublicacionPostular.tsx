@@ -32,7 +32,7 @@ import {
 } from '@/utils/dinero';
 
 import { estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacionpostular.';
 const SIN_MONEDA = '-- Moneda --';
@@ -74,7 +74,7 @@ export function proyectoDe(item: unknown, propuesta: unknown): unknown {
 export default function PublicacionPostular() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: unknown; propuesta?: unknown };
+  const params = useRoute<RutaDe<'PublicacionPostular'>>().params ?? {};
   const token = useToken();
   const dispatch = useAppDispatch();
   const borrador = useAppSelector((s) => s.proyecto.textoPropuesta);

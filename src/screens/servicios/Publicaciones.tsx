@@ -12,8 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { Bloques, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import ProyectosLista from './componentes/ProyectosLista';
 import type { Navegacion } from '@/rutas/navegacion';
-
-type Parametros = { tipo?: unknown; item?: unknown; usuarioid?: unknown };
+import type { RutaPropiaDe } from './rutas';
 
 /** The chip's text: the category, and " / " and the sub-category when it has a name. */
 export function textoChip(item: unknown): string {
@@ -27,7 +26,7 @@ export function textoChip(item: unknown): string {
 export default function Publicaciones() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Parametros;
+  const params = useRoute<RutaPropiaDe<'Publicaciones'>>().params ?? {};
   const colores = useColores();
   const item = leerRegistro(params.item);
   const categoria = leerRegistro(item.categoria);

@@ -9,6 +9,7 @@ import UsuariosLista from '@/screens/cuenta/componentes/UsuariosLista';
 import { useColores } from '@/theme/useColores';
 
 import { Bloques } from './componentes/comunes';
+import type { RutaDe } from '@/rutas/navegacion';
 
 const TITULOS: Record<string, string> = {
   '3': 'Administradores',
@@ -23,7 +24,7 @@ export const tituloTrabajadores = (perfil: unknown): string =>
 /** The tenant's users of one role (clients unless the route names another), with a search. */
 export default function Trabajadores() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as { perfil?: unknown };
+  const params = useRoute<RutaDe<'Trabajadores'>>().params ?? {};
   // The list follows the role the title names.
   const perfil = leerTexto(params.perfil).trim() || '4';
   const colores = useColores();

@@ -1,4 +1,6 @@
-import { parametros, type EntradaPila, type RutasDeArea } from '@/rutas/tipos';
+import type { RouteProp } from '@react-navigation/native';
+
+import { parametros, type EntradaPila, type ParametrosDe, type RutasDeArea } from '@/rutas/tipos';
 
 const titulo = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 
@@ -23,6 +25,7 @@ export const rutas = {
   },
   PublicacionPasoConfirmado: {
     cargar: () => import('./PublicacionPasoConfirmado'),
+    params: parametros<{ item?: unknown }>(),
     titulo: titulo('PublicacionPasoConfirmado'),
   },
   SolicitarIngresarPublicacion: {
@@ -33,34 +36,45 @@ export const rutas = {
     cargar: () => import('./SolicitarIngresarPostular'),
     titulo: titulo('SolicitarIngresarPostular'),
   },
-  Trabajadores: { cargar: () => import('./Trabajadores'), titulo: titulo('Trabajadores') },
+  Trabajadores: {
+    cargar: () => import('./Trabajadores'),
+    params: parametros<{ perfil?: unknown }>(),
+    titulo: titulo('Trabajadores'),
+  },
   Portafolio: { cargar: () => import('./Portafolio'), titulo: titulo('Portafolio') },
   PublicacionPostular: {
     cargar: () => import('./PublicacionPostular'),
+    params: parametros<{ item?: unknown; propuesta?: unknown }>(),
     titulo: titulo('PublicacionPostular'),
   },
   PropuestasEnviadas: {
     cargar: () => import('./PropuestasEnviadas'),
+    params: parametros<{ item?: unknown }>(),
     titulo: titulo('PropuestasEnviadas'),
   },
   PropuestasRecibidas: {
     cargar: () => import('./PropuestasRecibidas'),
+    params: parametros<{ item?: unknown }>(),
     titulo: titulo('PropuestasRecibidas'),
   },
   PropuestasContratadas: {
     cargar: () => import('./PropuestasContratadas'),
+    params: parametros<{ item?: unknown }>(),
     titulo: titulo('PropuestasContratadas'),
   },
   PropuestaDetalle: {
     cargar: () => import('./PropuestaDetalle'),
+    params: parametros<{ item?: unknown }>(),
     titulo: titulo('PropuestaDetalle'),
   },
   PublicacionCompletar: {
     cargar: () => import('./PublicacionCompletar'),
+    params: parametros<{ item?: unknown }>(),
     titulo: titulo('PublicacionCompletar'),
   },
   PublicacionFinalizada: {
     cargar: () => import('./PublicacionFinalizada'),
+    params: parametros<{ item?: unknown }>(),
     titulo: titulo('PublicacionFinalizada'),
   },
   InfoDescuentoProyecto: {
@@ -77,10 +91,10 @@ export const rutas = {
  * The request list, detail and filter share their route names with the market catalogue's
  * screens, so the stacks that offer these give them as their own.
  */
-export const propias: RutasDeArea = {
+export const propias = {
   Publicaciones: {
     cargar: () => import('./Publicaciones'),
-    params: parametros<{ item?: unknown }>(),
+    params: parametros<{ tipo?: unknown; item?: unknown; usuarioid?: unknown }>(),
     titulo: titulo('Publicaciones'),
   },
   PublicacionDetalle: {
@@ -90,9 +104,15 @@ export const propias: RutasDeArea = {
   },
   PublicacionFiltros: {
     cargar: () => import('./PublicacionFiltros'),
+    params: parametros<{ item?: unknown }>(),
     titulo: titulo('PublicacionFiltros'),
   },
-};
+} satisfies RutasDeArea;
+
+type ParametrosPropias = { [R in keyof typeof propias]: ParametrosDe<(typeof propias)[R]> };
+
+/** The route of one of these screens with its params (the registry's, under these names, are the market's). */
+export type RutaPropiaDe<R extends keyof typeof propias> = RouteProp<ParametrosPropias, R>;
 
 /** Every route of the services marketplace, for the stacks that include it. */
 export const entradasServicios: EntradaPila[] = [

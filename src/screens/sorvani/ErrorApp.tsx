@@ -8,7 +8,7 @@ import { useEnvio } from '@/api/consultas';
 import { leerTexto } from '@/api/respuesta';
 import { reportarErrorApp } from '@/api/sorvani';
 import { useColores } from '@/theme/useColores';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.general.errorapp.';
 const ROJO = '#A51C04';
@@ -21,7 +21,7 @@ export default function ErrorApp() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = useRoute<RutaDe<'ErrorApp'>>().params ?? {};
   const mensaje = leerTexto(params.mensaje);
   const metodoapi = leerTexto(params.metodoapi);
   const { enviar } = useEnvio(reportarErrorApp);

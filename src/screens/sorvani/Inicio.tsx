@@ -12,7 +12,7 @@ import { cerrarSesion } from '@/utils/auth/logout';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Boton } from './componentes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.iniciosorvani.';
 
@@ -26,7 +26,7 @@ export default function Inicio() {
   const colores = useColores();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navegacion>();
-  const salir = ((useRoute().params ?? {}) as { salir?: unknown }).salir;
+  const salir = (useRoute<RutaDe<'InicioSorvani'>>().params ?? {}).salir;
 
   useEffect(() => {
     // Someone just signed out: the stored session goes too, not only the store's copy.

@@ -27,7 +27,11 @@ export const rutas = {
     cargar: () => import('./PreguntaTrabajador_ComoFunciona'),
     titulo: sorvani('PreguntaTrabajador_ComoFunciona'),
   },
-  InicioSorvani: { cargar: () => import('./Inicio'), titulo: registro('InicioSorvani') },
+  InicioSorvani: {
+    cargar: () => import('./Inicio'),
+    params: parametros<{ salir?: number }>(),
+    titulo: registro('InicioSorvani'),
+  },
   TipoRegistroSorvani: {
     cargar: () => import('./TipoRegistro'),
     titulo: registro('TipoRegistroSorvani'),

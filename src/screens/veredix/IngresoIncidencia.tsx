@@ -19,7 +19,7 @@ import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const P = 'screens:pages.registrologin.ingresoincidencia.';
 const PREFIJO_PAIS = '+54';
@@ -39,7 +39,7 @@ export default function IngresoIncidencia() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const salir = (useRoute().params as { salir?: unknown } | undefined)?.salir;
+  const salir = useRoute<RutaDe<'IngresoIncidencia'>>().params?.salir;
   const dispatch = useAppDispatch();
   const nuevoIntento = useIntentoIngreso();
   const ojo = useTogglePasswordVisibility();

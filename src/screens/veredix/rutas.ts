@@ -1,9 +1,10 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 /** The Veredix edition's screens under names of their own. */
 export const rutas = {
   IngresoIncidencia: {
     cargar: () => import('./IngresoIncidencia'),
+    params: parametros<{ salir?: number }>(),
     options: { headerShown: false },
   },
   RegistroIncidencia: {

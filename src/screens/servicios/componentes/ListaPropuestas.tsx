@@ -20,7 +20,10 @@ import {
   navegarSiExiste,
   useAlEnfocar,
 } from './comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+
+// The three proposal lists are this one screen under their own routes.
+type RutaLista = RutaDe<'PropuestasEnviadas' | 'PropuestasRecibidas' | 'PropuestasContratadas'>;
 
 type Propuesta = Record<string, unknown>;
 
@@ -62,7 +65,7 @@ const LISTAS: Record<
 export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: unknown };
+  const params = useRoute<RutaLista>().params ?? {};
   const token = useToken();
   const colores = useColores();
   const conf = LISTAS[lista];

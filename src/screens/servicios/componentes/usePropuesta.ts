@@ -3,10 +3,14 @@ import { useRoute } from '@react-navigation/native';
 import { useConsulta } from '@/api/consultas';
 import { pedirPropuesta } from '@/api/proyectos';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import type { RutaDe } from '@/rutas/navegacion';
+
+// The screens of one proposal, which all read it here.
+type RutaPropuesta = RutaDe<'PropuestaDetalle' | 'PublicacionCompletar' | 'PublicacionFinalizada'>;
 
 /** The route's proposal, read again on every focus; anything but code 0 gives an empty record. */
 export function usePropuestaDeRuta() {
-  const params = (useRoute().params ?? {}) as { item?: unknown };
+  const params = useRoute<RutaPropuesta>().params ?? {};
   const item = leerRegistro(params.item);
   const presente = params.item !== undefined && params.item !== null && params.item !== '';
   const consulta = useConsulta(

@@ -11,7 +11,7 @@ import { Esqueleto, useAlEnfocar } from '@/screens/cuenta/componentes/comunes';
 import { useColores } from '@/theme/useColores';
 
 import CategoriasLista from './CategoriasLista';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.servicios.listacategorias.';
 
@@ -30,7 +30,7 @@ export function filtrarCategorias(lista: ListadoTipo[], texto: string): ListadoT
 export default function ListaCategorias() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { origin?: unknown; buscador?: unknown };
+  const params = useRoute<RutaDe<'ListaCategorias'>>().params ?? {};
   const colores = useColores();
   const [todas, setTodas] = useState<ListadoTipo[]>([]);
   const [mostradas, setMostradas] = useState<ListadoTipo[]>([]);

@@ -10,6 +10,7 @@ export const rutas = {
   },
   ListaCategorias: {
     cargar: () => import('./ListaCategorias'),
+    params: parametros<{ origin?: string; buscador?: string | number }>(),
     titulo: 'pages.servicios.listacategorias.titulo',
   },
   MenuCuentaProfesional: {

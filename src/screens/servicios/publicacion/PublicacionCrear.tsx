@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { registrarProducto, soloRegistros, type Publicacion } from '@/api/catalogo';
+import { registrarProducto, soloRegistros } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import { eleccionesPorCampo } from '@/components/catalogo/Eleccion';
@@ -71,7 +71,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
   const token = useToken();
   const pausa = usePausa();
   const primario = getColorButtonPrimary();
-  const item = leerRegistro(route.params?.item) as Publicacion;
+  const item = leerRegistro(route.params?.item);
   const editando = esEdicion(item);
   const claveItem = JSON.stringify(route.params?.item ?? null);
 

@@ -1,4 +1,4 @@
-import type { DatosProducto, Publicacion } from '@/api/catalogo';
+import type { DatosProducto } from '@/api/catalogo';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { precioDe } from '@/screens/market/componentes/precio';
 
@@ -80,8 +80,11 @@ export const borrarFormulario = (f: Formulario): Formulario => ({
 /** An offer being changed: it has a product id. */
 export const esEdicion = (item: unknown): boolean => leerTexto(leerRegistro(item).prod_id) !== '';
 
-/** The form of an offer being changed: each choice shows the record's name until its list comes. */
-export function formularioDe(p: Publicacion, t: T, espacio: string): Formulario {
+/**
+ * The form of an offer being changed: each choice shows the record's name until its list comes.
+ * The record is the route's (a deep link carries anything): every field is read as it comes.
+ */
+export function formularioDe(p: Record<string, unknown>, t: T, espacio: string): Formulario {
   const e = eleccionesVacias();
   const tomar = (campo: Campo, id: unknown, nombre: unknown) => {
     if (leerTexto(id) !== '') e[campo] = { id, nombre: leerTexto(nombre) };
