@@ -24,13 +24,14 @@ import { describir, log } from '@/utils/log';
 import { uuidV4 } from '@/utils/uuid';
 
 import { navegar, rutaDisponible } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajebuscar.';
 export const CLAVE_ORIGEN_TEMP = 'viajebuscar_origen_temp';
 export const CLAVE_DESTINO_TEMP = 'viajebuscar_destino_temp';
 
-type Params = {
+export type ParametrosBuscar = {
+  tiposervicio?: string;
   item?: Record<string, unknown> | null;
   new?: boolean | null;
   info?: { id?: Record<string, unknown> } | null;
@@ -51,7 +52,7 @@ export default function ViajeBuscar() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<RutaDe<'ViajeBuscar'>>().params ?? {};
   const token = useToken();
   const enfocada = useIsFocused();
   const personalizarprecio = useAppSelector((s) => s.parametros.valor.personalizarprecio);
@@ -146,7 +147,7 @@ export default function ViajeBuscar() {
   // The end of each visit's start: an order handed over fills the search, then the one-shot
   // params go. It waits for the check of trips in progress, and never runs after a rejection.
   const aplicarEntrega = useCallback(
-    (p: Params) => {
+    (p: ParametrosBuscar) => {
       const pedido = leerRegistro(p.info?.id);
       const infoenvio = leerRegistro(pedido.infoenvio);
       const o = leerRegistro(infoenvio.origen);
