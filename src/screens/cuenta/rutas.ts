@@ -7,7 +7,15 @@ export const rutas = {
   },
   ChatDetalle: {
     cargar: () => import('./ChatDetalle'),
-    params: parametros<{ tipo?: unknown; usuarioid?: unknown; elemento_id?: unknown }>(),
+    params: parametros<{
+      tipo?: unknown;
+      usuarioid?: unknown;
+      elemento_id?: unknown;
+      elementoid?: unknown;
+      titulousuario?: unknown;
+      item?: unknown;
+      id?: unknown;
+    }>(),
     titulo: 'pages.chat.chatdetalle.titulo',
   },
   PerfilUsuario: {
@@ -21,6 +29,7 @@ export const rutas = {
   },
   UsuarioCalificar: {
     cargar: () => import('./UsuarioCalificar'),
+    params: parametros<{ usuarioid?: unknown; elementoid?: unknown; tipo?: string; titulo?: string }>(),
     titulo: 'pages.cuenta.usuariocalificar.titulo',
   },
   UsuarioCalificacionConfirmado: {
@@ -55,7 +64,13 @@ export const rutas = {
   },
   DireccionCrear: {
     cargar: () => import('./DireccionCrear'),
-    params: parametros<{ item?: unknown; direccionGuardada?: unknown; tipo?: unknown; new?: boolean }>(),
+    params: parametros<{
+      item?: unknown;
+      direccionGuardada?: unknown;
+      tipo?: unknown;
+      new?: boolean;
+      usuario?: unknown;
+    }>(),
     titulo: 'pages.direcciones.direccioncrear.titulo',
   },
   DireccionMapa: {
