@@ -24,7 +24,7 @@ export const rutas = {
       usuario?: { id?: unknown } | null;
       origin?: string;
       tipo?: string;
-      item?: unknown;
+      item?: Record<string, unknown> | null;
     }>(),
     titulo: 'pages.direcciones.direccionessimple.titulo',
   },

@@ -55,7 +55,7 @@ export type ParametrosMarcarPosicion = {
   origin?: string;
   valoractual?: { direccion?: string; latitud?: unknown; longitud?: unknown } | null;
   tipo?: string;
-  item?: unknown;
+  item?: Record<string, unknown> | null;
   usuario?: unknown;
 };
 

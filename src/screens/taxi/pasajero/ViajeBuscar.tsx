@@ -17,7 +17,13 @@ import { ubicacion } from '@/platform/location';
 import { storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { mismoCodigo, SERVICIO_ENVIO, type DireccionViaje } from '@/types/viaje';
+import {
+  leerCodigo,
+  leerTipoTarifa,
+  mismoCodigo,
+  SERVICIO_ENVIO,
+  type DireccionViaje,
+} from '@/types/viaje';
 import { dayjs } from '@/utils/fechas';
 import { leerObjetoGuardado } from '@/utils/guardado';
 import { describir, log } from '@/utils/log';
@@ -31,10 +37,11 @@ export const CLAVE_ORIGEN_TEMP = 'viajebuscar_origen_temp';
 export const CLAVE_DESTINO_TEMP = 'viajebuscar_destino_temp';
 
 export type ParametrosBuscar = {
+  origin?: string;
   tiposervicio?: string;
   item?: Record<string, unknown> | null;
   new?: boolean | null;
-  info?: { id?: Record<string, unknown> } | null;
+  info?: { id?: unknown } | null;
   tipo?: string | null;
   direccion?: Record<string, unknown> | null;
   direccionGuardada?: Record<string, unknown> | false | null;
@@ -270,8 +277,8 @@ export default function ViajeBuscar() {
         longituddestino: parseFloat(String(destino.longitud)),
         direcciondestino: destino,
         fecha: dayjs().format('DD/MM/YYYY HH:mm:ss'),
-        tiposervicio: servicio.codigo,
-        tipotarifa: servicio.tipotarifa,
+        tiposervicio: leerCodigo(servicio.codigo),
+        tipotarifa: leerTipoTarifa(servicio.tipotarifa),
         tipozona: 'Ciudad',
         opcion: 'confirmarviaje',
       };

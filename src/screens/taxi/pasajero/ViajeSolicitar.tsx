@@ -44,6 +44,10 @@ const T = 'screens:pages.taxi.viajesolicitar.';
 const SALDO_DISPONIBLE = 'Saldo Disponible';
 
 export type ParametrosSolicitar = {
+  // Handed on with the request values; this step reads them from `valores`.
+  item?: unknown;
+  tiposervicio?: unknown;
+  tipotarifa?: unknown;
   valores?: ValoresSolicitud;
   tarifaUsuario?: string;
   envioTexto?: string;

@@ -27,9 +27,9 @@ export type ParametrosObservaciones = {
   tiposervicio?: Record<string, unknown>;
   infoPedido?: Record<string, unknown> | false;
   item?: unknown;
-  tarifaUsuario?: unknown;
-  envioTexto?: unknown;
-  montoArticuloEnvio?: unknown;
+  tarifaUsuario?: string;
+  envioTexto?: string;
+  montoArticuloEnvio?: string;
 };
 
 const de = (d: Record<string, unknown>) => ({

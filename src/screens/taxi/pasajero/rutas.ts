@@ -45,6 +45,7 @@ export const rutas = {
   },
   ViajeUsuariosNotificados: {
     cargar: () => import('./ViajeUsuariosNotificados'),
+    params: parametros<{ viaje?: Viaje }>(),
     titulo: 'pages.taxi.viajeusuariosnotificados.titulo',
   },
   ViajeDetalle: {
