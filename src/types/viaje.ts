@@ -151,6 +151,18 @@ export const TIPO_SIGUEME = '7';
 export const SERVICIO_ENVIO = '5';
 export const SERVICIO_ALERTA = '6';
 
+/** A code as the back office gives it, text or number; anything else is no code. */
+export function leerCodigo(valor: unknown): string | number | undefined {
+  return typeof valor === 'string' || typeof valor === 'number' ? valor : undefined;
+}
+
+/** A service's fare type by the two codes a request reads; no record, no fare type. */
+export function leerTipoTarifa(valor: unknown): ValoresSolicitud['tipotarifa'] {
+  if (!valor || typeof valor !== 'object') return undefined;
+  const { tipotarifa_id, tipotarifa_cod } = valor as Record<string, unknown>;
+  return { tipotarifa_id: leerCodigo(tipotarifa_id), tipotarifa_cod: leerCodigo(tipotarifa_cod) };
+}
+
 /**
  * A record the user reads as an alert, not a ride: every request of the citizen-alert edition,
  * and an alert-type service anywhere.

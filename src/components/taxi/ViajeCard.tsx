@@ -14,7 +14,16 @@ import type { Navegacion } from '@/rutas/navegacion';
 const GRIS = '#878988';
 
 /** The screen a trip card opens, by the user's side of the trip and its status. */
-export function rutaDeViaje(viaje: Viaje, usuario: { perfil?: unknown; id?: unknown }): string {
+export function rutaDeViaje(
+  viaje: Viaje,
+  usuario: { perfil?: unknown; id?: unknown },
+):
+  | 'ConductorConfirmarViaje'
+  | 'ConductorViajeEnCurso'
+  | 'ConductorViajeDetalle'
+  | 'ViajeDetalle'
+  | 'ViajeSolicitarConfirmar'
+  | 'ViajeEnCurso' {
   const conductor = mismoCodigo(usuario.perfil, '10');
   const porConductor = viaje.estatuscod_porconductor;
   if (conductor && mismoCodigo(porConductor, '1')) return 'ConductorConfirmarViaje';

@@ -59,14 +59,19 @@ export type ParametrosChat = {
   elemento_id?: unknown;
   elementoid?: unknown;
   titulousuario?: unknown;
-  item?: { usuariodestino?: unknown } | null;
+  // The trip or record the chat is about; only its `usuariodestino` is read.
+  item?: unknown;
 };
 
 export const PERIODO_CHAT_MS = 10000;
 const MAXIMO = 500;
 
 export function nombreVisible(registro: RegistroUsuario | null, params: ParametrosChat): string {
-  const candidatos = [registro?.usuario, params.item?.usuariodestino, params.titulousuario];
+  const candidatos = [
+    registro?.usuario,
+    leerRegistro(params.item).usuariodestino,
+    params.titulousuario,
+  ];
   for (const c of candidatos) {
     const texto = leerTexto(c);
     if (texto !== '') return texto;

@@ -9,7 +9,7 @@ export const rutas = {
   },
   ChatDetalle: {
     cargar: () => import('./ChatDetalle'),
-    params: parametros<ParametrosChat>(),
+    params: parametros<ParametrosChat & { id?: unknown }>(),
     titulo: 'pages.chat.chatdetalle.titulo',
   },
   PerfilUsuario: {
@@ -24,7 +24,12 @@ export const rutas = {
   },
   UsuarioCalificar: {
     cargar: () => import('./UsuarioCalificar'),
-    params: parametros<{ usuarioid?: unknown; elementoid?: unknown; tipo?: unknown }>(),
+    params: parametros<{
+      usuarioid?: unknown;
+      elementoid?: unknown;
+      tipo?: unknown;
+      titulo?: string;
+    }>(),
     titulo: 'pages.cuenta.usuariocalificar.titulo',
   },
   UsuarioCalificacionConfirmado: {

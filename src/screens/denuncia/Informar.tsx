@@ -26,6 +26,7 @@ import { describir, log } from '@/utils/log';
 import RadioButton from './componentes/RadioButton';
 import { posicionUtil } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
+import type { Viaje } from '@/types/viaje';
 
 const T = 'screens:pages.denuncia.informar.';
 
@@ -75,7 +76,7 @@ export default function Informar() {
       });
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}alertaenviadacorrectamente`) });
-        navigation.navigate('ViajeSolicitarConfirmar', { item: r.data });
+        navigation.navigate('ViajeSolicitarConfirmar', { item: leerRegistro(r.data) as Viaje });
         return;
       }
       Toast.show({ type: 'error', text1: t(`${T}noseenviolaalerta`) });

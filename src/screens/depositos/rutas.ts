@@ -6,7 +6,7 @@ type FiltroPagos = { item?: Record<string, unknown>; menu?: unknown; origin?: st
 export const rutas = {
   SeleccionFormaPago: {
     cargar: () => import('./SeleccionFormaPago'),
-    params: parametros<{ item?: unknown; tipo?: unknown; origin?: unknown }>(),
+    params: parametros<{ item?: unknown; tipo?: unknown; origin?: unknown; valores?: unknown }>(),
     titulo: 'pages.formapago.seleccionformapago.titulo',
   },
   DepositarDetalle: {

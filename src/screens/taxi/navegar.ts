@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { DestinoRuta, NombreRuta } from '@/rutas/navegacion';
 import { tieneRuta } from '@/utils/navegacion';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
@@ -8,16 +9,20 @@ export function rutaDisponible(navigation: Nav | undefined, ruta: string): boole
   return tieneRuta(navigation, ruta);
 }
 
-/** Opens a route the edition holds; a route it does not hold does nothing (no dead button). */
-export function navegar(
+/**
+ * Opens a route the edition holds; a route it does not hold does nothing (no dead button).
+ * The params are those the route's area declares; `fusionar` merges them into a copy already
+ * in the stack and returns to it.
+ */
+export function navegar<R extends NombreRuta>(
   navigation: Nav,
-  ruta: string,
-  params?: Record<string, unknown>,
-  fusionar = false,
+  ...[ruta, params, fusionar = false]: DestinoRuta<R, boolean>
 ): boolean {
   if (!rutaDisponible(navigation, ruta)) return false;
-  if (fusionar) navigation.navigate(ruta, params, { merge: true, pop: true });
-  else navigation.navigate(ruta, params);
+  // The params were checked against the route's declaration at the call.
+  const nombre: string = ruta;
+  if (fusionar) navigation.navigate(nombre, params, { merge: true, pop: true });
+  else navigation.navigate(nombre, params);
   return true;
 }
 

@@ -25,6 +25,7 @@ import { describir, log } from '@/utils/log';
 
 import { posicionUtil } from '../posicion';
 import type { Navegacion } from '@/rutas/navegacion';
+import type { Viaje } from '@/types/viaje';
 
 const T = 'screens:pages.denuncia.componentelistarcategorias.';
 export const CLAVE_TIPOS = 'categoriasservicio';
@@ -135,7 +136,7 @@ export default function ComponenteListarCategorias({ locationActual }: Props) {
       });
       if (esExito(r)) {
         Toast.show({ type: 'success', text1: t(`${T}alertaenviadacorrectamente`) });
-        navigation.navigate('ViajeSolicitarConfirmar', { item: r.data });
+        navigation.navigate('ViajeSolicitarConfirmar', { item: leerRegistro(r.data) as Viaje });
         return;
       }
       Toast.show({ type: 'error', text1: t(`${T}noseenviolaalerta`) });

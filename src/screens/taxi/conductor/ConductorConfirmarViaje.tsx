@@ -22,7 +22,7 @@ import { describir, log } from '@/utils/log';
 
 import { navegar } from '../navegar';
 import { irAPanelConductor, terminarSesionConductor } from './navegarConductor';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.conductorconfirmarviaje.';
 
@@ -40,7 +40,7 @@ export default function ConductorConfirmarViaje() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
+  const item = useRoute<RutaDe<'ConductorConfirmarViaje'>>().params?.item;
   const dispatch = useAppDispatch();
   const token = useToken();
   const [oferta, setOferta] = useState<Viaje | null>(null);

@@ -13,7 +13,7 @@ import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
 
 import { navegar, rutaDisponible } from '../navegar';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
 const VERDE = '#219b0e';
@@ -23,7 +23,7 @@ export default function ConductorViajeDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
+  const item = useRoute<RutaDe<'ConductorViajeDetalle'>>().params?.item;
   const { viaje, ocupado } = useDetalleViaje(item?.transid, true);
   const v = (campo: keyof Viaje) => leerTexto(viaje[campo]);
   const si = (campo: keyof Viaje) => v(campo) !== '';

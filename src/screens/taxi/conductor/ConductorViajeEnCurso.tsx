@@ -52,7 +52,7 @@ import { aDecimal, distanciaKm, type Punto } from '@/utils/rutas';
 import { navegar, rutaDisponible } from '../navegar';
 import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import { terminarSesionConductor } from './navegarConductor';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.conductorviajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
@@ -72,8 +72,8 @@ export default function ConductorViajeEnCurso() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const item = ((route.params ?? {}) as { item?: Viaje }).item;
+  const route = useRoute<RutaDe<'ConductorViajeEnCurso'>>();
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const token = useToken();
   const usuario = useUsuario();

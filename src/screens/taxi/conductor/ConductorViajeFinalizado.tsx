@@ -24,7 +24,7 @@ import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
 import { rutaDisponible } from '../navegar';
 import { irAPanelConductor } from './navegarConductor';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.conductorviajefinalizado.';
 
@@ -43,7 +43,7 @@ export default function ConductorViajeFinalizado() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
+  const item = useRoute<RutaDe<'ConductorViajeFinalizado'>>().params?.item;
   const { width } = useWindowDimensions();
   const opacidad = useRef(new Animated.Value(0)).current;
   const escala = useRef(new Animated.Value(0.8)).current;

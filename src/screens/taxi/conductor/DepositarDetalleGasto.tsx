@@ -31,18 +31,18 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.deposito.depositardetallegasto.';
 
-type FormaPago = { id?: unknown; formapago?: unknown; imagen?: unknown; formapagocod?: unknown };
+export type FormaPagoGasto = { id?: unknown; formapago?: unknown; imagen?: unknown; formapagocod?: unknown };
 
 /** Amount, litres, receipt and note of one fuel expense under the chosen payment method. */
 export default function DepositarDetalleGasto() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const params = useRoute().params as { item?: FormaPago } | undefined;
+  const params = useRoute<RutaDe<'DepositarDetalleGasto'>>().params;
   const item = params?.item ?? {};
   const token = useToken();
   const enfocada = useIsFocused();

@@ -320,9 +320,9 @@ export default function PanelConductor() {
   const cantidad = leerTexto(resumen?.cantidad) || '0';
 
   const atajos = [
-    { icono: 'clock', texto: t(`${T}poraceptar`), ruta: 'ConductorViajesPendientes' },
-    { icono: 'car', texto: t(`${T}misviajes`), ruta: 'ConductorViajes' },
-    { icono: 'wallet', texto: t(`${T}mibilletera`), ruta: 'Balance' },
+    { icono: 'clock', texto: t(`${T}poraceptar`), ruta: 'ConductorViajesPendientes' as const },
+    { icono: 'car', texto: t(`${T}misviajes`), ruta: 'ConductorViajes' as const },
+    { icono: 'wallet', texto: t(`${T}mibilletera`), ruta: 'Balance' as const },
   ].filter((a) => rutaDisponible(navigation, a.ruta));
 
   return (

@@ -33,7 +33,7 @@ import {
   type TransaccionGasto,
 } from './gastos';
 import { navegar } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
 
@@ -42,7 +42,7 @@ export default function ReporteGastoDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const item = ((useRoute().params ?? {}) as { item?: TransaccionGasto }).item;
+  const item = useRoute<RutaDe<'ReporteGastoDetalle'>>().params?.item;
   const id = leerTexto(item?.id);
   const token = useToken();
   const usuario = useUsuario();

@@ -30,7 +30,7 @@ import { describir, log } from '@/utils/log';
 
 import { GRIS, type TransaccionGasto } from './gastos';
 import { navegar } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.reportegastos.';
 
@@ -39,7 +39,7 @@ export default function ReporteGastos() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const estatus = ((useRoute().params ?? {}) as { item?: { estatus?: unknown } }).item?.estatus;
+  const estatus = useRoute<RutaDe<'ReporteGastos'>>().params?.item?.estatus;
   const filtro = leerRegistro(estatus);
   const usuario = useUsuario();
   const token = useToken();

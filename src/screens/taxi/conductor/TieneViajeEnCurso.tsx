@@ -18,8 +18,7 @@ export default function TieneViajeEnCurso() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
   // No edition registers the trip history; the driver's own trip list does that job.
-  const verViaje = () =>
-    navegar(navigation, 'ViajesHistorial') || navegar(navigation, 'ConductorViajes');
+  const verViaje = () => navegar(navigation, 'ConductorViajes');
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>

@@ -17,8 +17,8 @@ import { describir, log } from '@/utils/log';
 
 import { navegar } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
-import { confirmarEliminarContacto, type Contacto } from './UsuariosReferidosConductores';
-import type { Navegacion } from '@/rutas/navegacion';
+import { confirmarEliminarContacto } from './UsuariosReferidosConductores';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.usuariosreferidosdetalle.';
 
@@ -29,7 +29,7 @@ export default function UsuariosReferidosDetalle() {
   const navigation = useNavigation<Navegacion>();
   const dispatch = useAppDispatch();
   const token = useToken();
-  const item = ((useRoute().params ?? {}) as { item?: Contacto }).item ?? {};
+  const item = useRoute<RutaDe<'UsuariosReferidosDetalle'>>().params?.item ?? {};
   const usuario = item.usuario;
   // After a rejected session the button stays disabled while the reset runs.
   const [rechazada, setRechazada] = useState(false);

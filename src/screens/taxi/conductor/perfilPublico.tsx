@@ -14,6 +14,7 @@ import {
 import { pedirPerfilPublico } from '@/api/taxiConductor';
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
+import type { RutaDe } from '@/rutas/navegacion';
 import { abrirEnlace, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
 import { getCompania } from '@/config/apiConfig';
 import { useColores } from '@/theme/useColores';
@@ -30,7 +31,7 @@ type Props = {
 export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
   const { t } = useTranslation();
   const colores = useColores();
-  const usuarioid = ((useRoute().params ?? {}) as { usuarioid?: unknown }).usuarioid;
+  const usuarioid = useRoute<RutaDe<'PerfilConductor' | 'PerfilPasajero'>>().params?.usuarioid;
   // Signed out there is nothing to ask; a request would only be refused again.
   const { respuesta } = useConsulta(
     [endpoint, leerTexto(usuarioid)],

@@ -1,4 +1,9 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import type { Viaje } from '@/types/viaje';
+
+import type { FormaPagoGasto } from './DepositarDetalleGasto';
+import type { TransaccionGasto } from './gastos';
+import type { Contacto } from './UsuariosReferidosConductores';
 
 /** The driver's screens of the taxi editions. */
 export const rutas = {
@@ -16,18 +21,22 @@ export const rutas = {
   },
   ConductorConfirmarViaje: {
     cargar: () => import('./ConductorConfirmarViaje'),
+    params: parametros<{ item?: Viaje }>(),
     titulo: 'pages.taxi.conductorconfirmarviaje.titulo',
   },
   ConductorViajeEnCurso: {
     cargar: () => import('./ConductorViajeEnCurso'),
+    params: parametros<{ item?: Viaje }>(),
     titulo: 'pages.taxi.conductorviajeencurso.viajeencurso',
   },
   ConductorViajeFinalizado: {
     cargar: () => import('./ConductorViajeFinalizado'),
+    params: parametros<{ item?: Viaje }>(),
     titulo: 'pages.taxi.conductorviajefinalizado.titulo',
   },
   ConductorViajeDetalle: {
     cargar: () => import('./ConductorViajeDetalle'),
+    params: parametros<{ item?: Viaje }>(),
     titulo: 'pages.taxi.conductorviajedetalle.titulo',
   },
   TieneViajeEnCurso: {
@@ -48,6 +57,7 @@ export const rutas = {
   },
   DepositarDetalleGasto: {
     cargar: () => import('./DepositarDetalleGasto'),
+    params: parametros<{ item?: FormaPagoGasto }>(),
     titulo: 'pages.deposito.depositardetallegasto.titulo',
   },
   DepositarDetalleGastoConfirmado: {
@@ -56,6 +66,7 @@ export const rutas = {
   },
   ReporteGastos: {
     cargar: () => import('./ReporteGastos'),
+    params: parametros<{ item?: { estatus?: unknown } }>(),
     titulo: 'pages.taxi.reportegastos.titulo',
   },
   ReporteGastosFiltros: {
@@ -64,6 +75,7 @@ export const rutas = {
   },
   ReporteGastoDetalle: {
     cargar: () => import('./ReporteGastoDetalle'),
+    params: parametros<{ item?: TransaccionGasto }>(),
     titulo: 'pages.taxi.reportegastodetalle.titulo',
   },
   TaxiTarifas: {
@@ -76,10 +88,12 @@ export const rutas = {
   },
   PerfilPasajero: {
     cargar: () => import('./PerfilPasajero'),
+    params: parametros<{ usuarioid?: unknown }>(),
     titulo: 'pages.taxi.perfilpasajero.titulo',
   },
   PerfilConductor: {
     cargar: () => import('./PerfilConductor'),
+    params: parametros<{ usuarioid?: unknown }>(),
     titulo: 'pages.taxi.perfilconductor.titulo',
   },
   UsuariosReferidosConductores: {
@@ -88,6 +102,7 @@ export const rutas = {
   },
   UsuariosReferidosDetalle: {
     cargar: () => import('./UsuariosReferidosDetalle'),
+    params: parametros<{ item?: Contacto }>(),
     titulo: 'pages.taxi.usuariosreferidosdetalle.titulo',
   },
   UsuariosReferidosAgregar: {

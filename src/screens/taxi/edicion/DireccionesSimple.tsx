@@ -1,6 +1,6 @@
 import { pedirDirecciones } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,22 +11,17 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.direcciones.direccionessimple.';
 
 type Direccion = Record<string, unknown>;
-type Parametros = {
-  DireccionesSimple:
-    | { usuario?: { id?: unknown } | null; origin?: string; tipo?: unknown; item?: unknown }
-    | undefined;
-};
 
 /** The saved addresses of a user, handed on as a trip point or opened for editing. */
 export default function DireccionesSimple() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = useRoute<RouteProp<Parametros, 'DireccionesSimple'>>().params ?? {};
+  const params = useRoute<RutaDe<'DireccionesSimple'>>().params ?? {};
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 /** The taxi editions' own frame screens. */
 export const rutas = {
@@ -20,6 +20,12 @@ export const rutas = {
   },
   DireccionesSimple: {
     cargar: () => import('./DireccionesSimple'),
+    params: parametros<{
+      usuario?: { id?: unknown } | null;
+      origin?: string;
+      tipo?: string;
+      item?: Record<string, unknown> | null;
+    }>(),
     titulo: 'pages.direcciones.direccionessimple.titulo',
   },
   SolicitarPermisosUbicacion: {

@@ -7,14 +7,14 @@ import { describir, log } from '@/utils/log';
 
 import InicioPaso from './InicioPaso';
 import { irAPanel, navegar } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 export const CLAVE_PRIMER_USO = 'primerUso';
 const T = 'pages.taxi.iniciopasouno.';
 
 export default function InicioPasoUno() {
   const navigation = useNavigation<Navegacion>();
-  const mostrar = ((useRoute().params ?? {}) as { mostrar?: unknown }).mostrar === true;
+  const mostrar = useRoute<RutaDe<'InicioPasoUno'>>().params?.mostrar === true;
   const [visible, setVisible] = useState(false);
 
   useFocusEffect(

@@ -19,7 +19,7 @@ import { useColores } from '@/theme/useColores';
 import { leerSesion } from '@/utils/auth/sesion';
 
 import { navegar } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.paneltaxi.';
 const BANNER = require('../../../../assets/img/taxi/bannercompartir.png');
@@ -30,7 +30,7 @@ export default function PanelTaxi() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as { item?: { id?: unknown }; tipo?: string };
+  const params = useRoute<RutaDe<'PanelTaxi'>>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useToken();
   const valor = useAppSelector((s) => s.parametros.valor);

@@ -35,7 +35,7 @@ import { uuidV4 } from '@/utils/uuid';
 
 import { navegar } from '../navegar';
 import { leerPaisElegido } from './paisElegido';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.pantallamapamarcarposicion.';
 const PIN = require('../../../../assets/img/taxi/mapuser.png');
@@ -49,11 +49,13 @@ export type LugarElegido = {
   desdebuscador?: number;
 };
 
-type Params = {
+export type ParametrosMarcarPosicion = {
+  /** The screen the picked place is handed to. */
+  url?: string;
   origin?: string;
   valoractual?: { direccion?: string; latitud?: unknown; longitud?: unknown } | null;
   tipo?: string;
-  item?: unknown;
+  item?: Record<string, unknown> | null;
   usuario?: unknown;
 };
 
@@ -92,8 +94,8 @@ export default function PantallaMapaMarcarPosicion() {
   const colores = useColores();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Navegacion>();
-  const ruta = useRoute();
-  const params = useMemo(() => (ruta.params ?? {}) as Params, [ruta.params]);
+  const ruta = useRoute<RutaDe<'PantallaMapaMarcarPosicion'>>();
+  const params = useMemo(() => ruta.params ?? {}, [ruta.params]);
   const dispatch = useAppDispatch();
   const token = useToken();
   const valor = useAppSelector((s) => s.parametros.valor);

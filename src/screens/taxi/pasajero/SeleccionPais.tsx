@@ -14,14 +14,14 @@ import { describir, log } from '@/utils/log';
 
 import { irAPanel } from '../navegar';
 import { CLAVE_PAIS, leerEleccionPais } from './paisElegido';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 type Pais = { codigo?: unknown; nombre?: unknown; imagen?: unknown };
 
 export default function SeleccionPais() {
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const tipo = ((useRoute().params ?? {}) as { tipo?: unknown }).tipo;
+  const tipo = useRoute<RutaDe<'SeleccionPais'>>().params?.tipo;
   const dispatch = useAppDispatch();
   // The list is asked for only when the visit needs it: a `tipo`, or no stored choice.
   const [listar, setListar] = useState(false);

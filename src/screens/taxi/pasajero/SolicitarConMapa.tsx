@@ -32,7 +32,7 @@ import { aDecimal, coordenadaValida, direccionDeResultados } from '@/utils/rutas
 import { uuidV4 } from '@/utils/uuid';
 
 import { navegar } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.solicitarconmapa.';
 /** The fixed place of the last resort. */
@@ -59,15 +59,8 @@ export default function SolicitarConMapa() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const ruta = useRoute();
-  const params = useMemo(
-    () =>
-      (ruta.params ?? {}) as {
-        valoractual?: { direccion?: string; latitud?: unknown; longitud?: unknown };
-        item?: { id?: unknown };
-      },
-    [ruta.params],
-  );
+  const ruta = useRoute<RutaDe<'SolicitarConMapa'>>();
+  const params = useMemo(() => ruta.params ?? {}, [ruta.params]);
   const dispatch = useAppDispatch();
   const token = useToken();
   const valor = useAppSelector((s) => s.parametros.valor);

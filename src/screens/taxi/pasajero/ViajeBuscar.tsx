@@ -17,23 +17,31 @@ import { ubicacion } from '@/platform/location';
 import { storage } from '@/platform/storage';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
-import { mismoCodigo, SERVICIO_ENVIO, type DireccionViaje } from '@/types/viaje';
+import {
+  leerCodigo,
+  leerTipoTarifa,
+  mismoCodigo,
+  SERVICIO_ENVIO,
+  type DireccionViaje,
+} from '@/types/viaje';
 import { dayjs } from '@/utils/fechas';
 import { leerObjetoGuardado } from '@/utils/guardado';
 import { describir, log } from '@/utils/log';
 import { uuidV4 } from '@/utils/uuid';
 
 import { navegar, rutaDisponible } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajebuscar.';
 export const CLAVE_ORIGEN_TEMP = 'viajebuscar_origen_temp';
 export const CLAVE_DESTINO_TEMP = 'viajebuscar_destino_temp';
 
-type Params = {
+export type ParametrosBuscar = {
+  origin?: string;
+  tiposervicio?: string;
   item?: Record<string, unknown> | null;
   new?: boolean | null;
-  info?: { id?: Record<string, unknown> } | null;
+  info?: { id?: unknown } | null;
   tipo?: string | null;
   direccion?: Record<string, unknown> | null;
   direccionGuardada?: Record<string, unknown> | false | null;
@@ -51,7 +59,7 @@ export default function ViajeBuscar() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<RutaDe<'ViajeBuscar'>>().params ?? {};
   const token = useToken();
   const enfocada = useIsFocused();
   const personalizarprecio = useAppSelector((s) => s.parametros.valor.personalizarprecio);
@@ -146,7 +154,7 @@ export default function ViajeBuscar() {
   // The end of each visit's start: an order handed over fills the search, then the one-shot
   // params go. It waits for the check of trips in progress, and never runs after a rejection.
   const aplicarEntrega = useCallback(
-    (p: Params) => {
+    (p: ParametrosBuscar) => {
       const pedido = leerRegistro(p.info?.id);
       const infoenvio = leerRegistro(pedido.infoenvio);
       const o = leerRegistro(infoenvio.origen);
@@ -269,8 +277,8 @@ export default function ViajeBuscar() {
         longituddestino: parseFloat(String(destino.longitud)),
         direcciondestino: destino,
         fecha: dayjs().format('DD/MM/YYYY HH:mm:ss'),
-        tiposervicio: servicio.codigo,
-        tipotarifa: servicio.tipotarifa,
+        tiposervicio: leerCodigo(servicio.codigo),
+        tipotarifa: leerTipoTarifa(servicio.tipotarifa),
         tipozona: 'Ciudad',
         opcion: 'confirmarviaje',
       };

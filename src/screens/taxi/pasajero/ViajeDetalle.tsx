@@ -16,7 +16,7 @@ import { mismoCodigo, SERVICIO_ALERTA, TIPO_SIGUEME, valorPuesto, type Viaje } f
 
 import { navegar, rutaDisponible } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajedetalle.';
 const VERDE = '#219b0e';
@@ -26,7 +26,7 @@ export default function ViajeDetalle() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const item = ((useRoute().params ?? {}) as { item?: Viaje }).item;
+  const item = useRoute<RutaDe<'ViajeDetalle'>>().params?.item;
   const usuario = useUsuario();
   const { respuesta, actualizando, fallo, recargar } = useConsulta(
     ['taxiviajedetalle', leerTexto(item?.transid)],

@@ -58,7 +58,7 @@ import {
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
 import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
@@ -75,8 +75,8 @@ export default function ViajeEnCurso() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const item = ((route.params ?? {}) as { item?: Viaje }).item;
+  const route = useRoute<RutaDe<'ViajeEnCurso'>>();
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const token = useToken();
   const usuario = useUsuario();

@@ -38,12 +38,16 @@ import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajesolicitar.';
 const SALDO_DISPONIBLE = 'Saldo Disponible';
 
-type Params = {
+export type ParametrosSolicitar = {
+  // Handed on with the request values; this step reads them from `valores`.
+  item?: unknown;
+  tiposervicio?: unknown;
+  tipotarifa?: unknown;
   valores?: ValoresSolicitud;
   tarifaUsuario?: string;
   envioTexto?: string;
@@ -73,7 +77,7 @@ export default function ViajeSolicitar() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<RutaDe<'ViajeSolicitar'>>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useToken();
   const enfocada = useIsFocused();

@@ -43,12 +43,12 @@ import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajesolicitarconfirmar.';
 export const PERIODO_SONDEO_MS = 10000;
 
-type Params = {
+export type ParametrosConfirmar = {
   item?: Viaje;
   formapago?: Record<string, unknown>[];
   tarifaUsuario?: string;
@@ -61,7 +61,7 @@ export default function ViajeSolicitarConfirmar() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<RutaDe<'ViajeSolicitarConfirmar'>>().params ?? {};
   const dispatch = useAppDispatch();
   const token = useToken();
   const enfocada = useIsFocused();

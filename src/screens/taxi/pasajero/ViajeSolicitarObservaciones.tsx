@@ -9,7 +9,7 @@ import { useColores } from '@/theme/useColores';
 import type { ReferenciasViaje } from '@/types/viaje';
 
 import { navegar } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajesolicitarobservaciones.';
 
@@ -22,14 +22,14 @@ const VACIAS: ReferenciasViaje = {
   contactoTelfDestino: '',
 };
 
-type Params = {
+export type ParametrosObservaciones = {
   valores?: Record<string, unknown>;
   tiposervicio?: Record<string, unknown>;
   infoPedido?: Record<string, unknown> | false;
   item?: unknown;
-  tarifaUsuario?: unknown;
-  envioTexto?: unknown;
-  montoArticuloEnvio?: unknown;
+  tarifaUsuario?: string;
+  envioTexto?: string;
+  montoArticuloEnvio?: string;
 };
 
 const de = (d: Record<string, unknown>) => ({
@@ -42,8 +42,8 @@ export default function ViajeSolicitarObservaciones() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const ruta = useRoute();
-  const params = useMemo(() => (ruta.params ?? {}) as Params, [ruta.params]);
+  const ruta = useRoute<RutaDe<'ViajeSolicitarObservaciones'>>();
+  const params = useMemo(() => ruta.params ?? {}, [ruta.params]);
   const enfocada = useIsFocused();
   const [refs, setRefs] = useState<ReferenciasViaje>(VACIAS);
   // The page's own half-second pause before it opens the request; no request is made here.

@@ -18,7 +18,7 @@ import { useColores } from '@/theme/useColores';
 import type { Viaje } from '@/types/viaje';
 
 import { irAPanel, navegar } from '../navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.taxi.viajes.';
 
@@ -30,7 +30,7 @@ export default function Viajes() {
   const { t } = useTranslation();
   const colores = useColores();
   const navigation = useNavigation<Navegacion>();
-  const estatus = ((useRoute().params ?? {}) as { estatus?: { estatus_id?: unknown } }).estatus;
+  const estatus = useRoute<RutaDe<'Viajes'>>().params?.estatus;
   const token = useToken();
   const tipo = getTipoApp();
   const alerta = tipo === 'denuncia';

@@ -102,6 +102,7 @@ describe('trip search', () => {
         latitudorigen: -34.6037,
         destino: 'Plaza Italia',
         tiposervicio: '5',
+        tipotarifa: { tipotarifa_id: 4, tipotarifa_cod: '5' },
         tipozona: 'Ciudad',
         opcion: 'confirmarviaje',
         infomapa: {

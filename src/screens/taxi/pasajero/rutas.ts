@@ -1,36 +1,37 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import type { Viaje } from '@/types/viaje';
+
+import type { ParametrosMarcarPosicion } from './PantallaMapaMarcarPosicion';
+import type { ParametrosBuscar } from './ViajeBuscar';
+import type { ParametrosSolicitar } from './ViajeSolicitar';
+import type { ParametrosConfirmar } from './ViajeSolicitarConfirmar';
+import type { ParametrosObservaciones } from './ViajeSolicitarObservaciones';
 
 /** The passenger's trip screens. */
 export const rutas = {
   PanelTaxi: {
     cargar: () => import('./PanelTaxi'),
-    params: parametros<{ item?: unknown; tipo?: string }>(),
+    params: parametros<{ item?: { id?: unknown }; tipo?: string }>(),
     titulo: 'pages.taxi.paneltaxi.titulo',
   },
   ViajeBuscar: {
     cargar: () => import('./ViajeBuscar'),
-    params: parametros<{
-      item?: unknown;
-      new?: boolean;
-      info?: unknown;
-      tipo?: unknown;
-      tiposervicio?: string;
-      direccion?: unknown;
-      direccionGuardada?: unknown;
-    }>(),
+    params: parametros<ParametrosBuscar>(),
     titulo: 'pages.taxi.viajebuscar.titulo',
   },
   ViajeSolicitar: {
     cargar: () => import('./ViajeSolicitar'),
+    params: parametros<ParametrosSolicitar>(),
     titulo: 'pages.taxi.viajesolicitar.titulo',
   },
   ViajeSolicitarConfirmar: {
     cargar: () => import('./ViajeSolicitarConfirmar'),
-    params: parametros<{ item?: unknown }>(),
+    params: parametros<ParametrosConfirmar>(),
     titulo: 'pages.taxi.viajesolicitarconfirmar.titulo',
   },
   ViajeSolicitarObservaciones: {
     cargar: () => import('./ViajeSolicitarObservaciones'),
+    params: parametros<ParametrosObservaciones>(),
     titulo: 'pages.taxi.viajesolicitarobservaciones.titulo',
   },
   ViajeConfirmado: {
@@ -39,14 +40,17 @@ export const rutas = {
   },
   ViajeEnCurso: {
     cargar: () => import('./ViajeEnCurso'),
+    params: parametros<{ item?: Viaje }>(),
     titulo: 'pages.taxi.viajeencurso.titulo',
   },
   ViajeUsuariosNotificados: {
     cargar: () => import('./ViajeUsuariosNotificados'),
+    params: parametros<{ viaje?: Viaje }>(),
     titulo: 'pages.taxi.viajeusuariosnotificados.titulo',
   },
   ViajeDetalle: {
     cargar: () => import('./ViajeDetalle'),
+    params: parametros<{ item?: Viaje }>(),
     titulo: 'pages.taxi.viajedetalle.titulo',
   },
   Viajes: {
@@ -61,26 +65,26 @@ export const rutas = {
   },
   PantallaMapaMarcarPosicion: {
     cargar: () => import('./PantallaMapaMarcarPosicion'),
-    params: parametros<{
-      url?: unknown;
-      origin?: unknown;
-      usuario?: unknown;
-      tipo?: unknown;
-      item?: unknown;
-    }>(),
+    params: parametros<ParametrosMarcarPosicion>(),
     titulo: 'pages.taxi.pantallamapamarcarposicion.titulo',
     options: { headerShown: false },
   },
   SolicitarConMapa: {
     cargar: () => import('./SolicitarConMapa'),
+    params: parametros<{
+      valoractual?: { direccion?: string; latitud?: unknown; longitud?: unknown };
+      item?: { id?: unknown };
+    }>(),
     titulo: 'pages.taxi.solicitarconmapa.titulo',
   },
   SeleccionPais: {
     cargar: () => import('./SeleccionPais'),
+    params: parametros<{ tipo?: unknown }>(),
     titulo: 'pages.taxi.seleccionpais.titulo',
   },
   InicioPasoUno: {
     cargar: () => import('./InicioPasoUno'),
+    params: parametros<{ mostrar?: unknown }>(),
     titulo: 'pages.taxi.iniciopasouno.titulo',
   },
   InicioPasoDos: {
