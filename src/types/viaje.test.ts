@@ -13,8 +13,14 @@ describe('codes of a service record', () => {
   });
 
   it.each([
-    [{ tipotarifa_id: 4, tipotarifa_cod: '5' }, { tipotarifa_id: 4, tipotarifa_cod: '5' }],
-    [{ tipotarifa_id: {}, extra: 1 }, { tipotarifa_id: undefined, tipotarifa_cod: undefined }],
+    [
+      { tipotarifa_id: 4, tipotarifa_cod: '5' },
+      { tipotarifa_id: 4, tipotarifa_cod: '5' },
+    ],
+    [
+      { tipotarifa_id: {}, extra: 1 },
+      { tipotarifa_id: undefined, tipotarifa_cod: undefined },
+    ],
     [null, undefined],
     ['4', undefined],
     [undefined, undefined],

@@ -49,7 +49,11 @@ export default function PanelNubexCare() {
   const cuenta = cuentaVisible(total);
 
   const equipos: Baldosa = { icono: 'box', etiqueta: t(`${P}equipos`), ruta: 'Equipos' };
-  const ordenes: Baldosa = { icono: 'file', etiqueta: t(`${P}ordenesdeservicio`), ruta: 'PanelOrdenes' };
+  const ordenes: Baldosa = {
+    icono: 'file',
+    etiqueta: t(`${P}ordenesdeservicio`),
+    ruta: 'PanelOrdenes',
+  };
   const baldosas: Baldosa[] = esTecnico(usuario.perfil)
     ? [equipos, ordenes]
     : [

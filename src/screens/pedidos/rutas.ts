@@ -6,7 +6,10 @@ export const rutas = {
   Carrito: {
     cargar: () => import('./Carrito'),
     titulo: 'pages.pedidos.carrito.titulo',
-    params: parametros<{ cliente?: { id?: unknown; empresa?: unknown } | null; formapago?: unknown }>(),
+    params: parametros<{
+      cliente?: { id?: unknown; empresa?: unknown } | null;
+      formapago?: unknown;
+    }>(),
   },
   ConfirmarPedido: {
     cargar: () => import('./ConfirmarPedido'),
@@ -52,7 +55,12 @@ export const rutas = {
   VentasFiltros: {
     cargar: () => import('./VentasFiltros'),
     // The list it goes back to (`origin`) and that list's own origin (`seleccion`).
-    params: parametros<{ item?: FiltroItem; origin?: string; menu?: unknown; seleccion?: unknown }>(),
+    params: parametros<{
+      item?: FiltroItem;
+      origin?: string;
+      menu?: unknown;
+      seleccion?: unknown;
+    }>(),
     titulo: 'pages.pedidos.ventasfiltros.filtros',
   },
   ComprasFiltros: {

@@ -144,7 +144,9 @@ export default function Panel() {
                 key={c.clave}
                 testID={`recoleccion.panel.${c.clave}`}
                 disabled={!hay('Reportes')}
-                onPress={() => ir('Reportes', { item: filtroDeResumen(resumen, c.clave) }, { unir: true })}
+                onPress={() =>
+                  ir('Reportes', { item: filtroDeResumen(resumen, c.clave) }, { unir: true })
+                }
                 style={[estilos.baldosa, tarjeta]}
               >
                 <FontAwesome5 name={c.icono} size={22} color={VERDE} />

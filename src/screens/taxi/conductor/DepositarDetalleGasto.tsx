@@ -35,7 +35,12 @@ import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const T = 'screens:pages.deposito.depositardetallegasto.';
 
-export type FormaPagoGasto = { id?: unknown; formapago?: unknown; imagen?: unknown; formapagocod?: unknown };
+export type FormaPagoGasto = {
+  id?: unknown;
+  formapago?: unknown;
+  imagen?: unknown;
+  formapagocod?: unknown;
+};
 
 /** Amount, litres, receipt and note of one fuel expense under the chosen payment method. */
 export default function DepositarDetalleGasto() {
