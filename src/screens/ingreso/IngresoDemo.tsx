@@ -21,6 +21,7 @@ import MarcoIngreso from './comun/MarcoIngreso';
 import { TarjetaOpcion } from './comun/TarjetaOpcion';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresodemo.';
 
@@ -105,7 +106,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
         { rol: 'ciudadano', numero: n },
         ['ciudadano', 'enviaalertas'],
         'user',
-        '#0B52AE',
+        PALETA.azulDemo,
         n,
       ),
     ),
@@ -115,7 +116,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
         { rol: 'operador', numero: n },
         ['operador', 'atiendealertas'],
         'headset',
-        '#04626A',
+        PALETA.verdeAzuladoDemo,
         n,
       ),
     ),
@@ -134,7 +135,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
         { rol: 'cliente', numero: n },
         ['jugador', 'juegatorneos'],
         'gamepad',
-        '#4CAF50',
+        PALETA.verdeDemo,
         n,
       ),
     ),
@@ -147,7 +148,13 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
     ),
   ],
   sorvani: [
-    deEdicion('cliente', { rol: 'cliente' }, ['cliente', 'publicasolicitudes'], 'user', '#4CAF50'),
+    deEdicion(
+      'cliente',
+      { rol: 'cliente' },
+      ['cliente', 'publicasolicitudes'],
+      'user',
+      PALETA.verdeDemo,
+    ),
     deEdicion(
       'prestador',
       { rol: 'prestador' },
@@ -211,7 +218,7 @@ const MARKET = [
     'cliente',
     ['cliente', 'experienciadeusuariofinal', 'exploratodaslasfuncionalidades'],
     'user',
-    '#4CAF50',
+    PALETA.verdeDemo,
   ),
   tarjeta(
     'vendedor',
@@ -252,7 +259,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
             'cliente',
             ['pasajero', 'solicitaviajes', 'explorafuncionalidadespasajero'],
             'user',
-            '#4CAF50',
+            PALETA.verdeDemo,
           ),
           // The taxi editions name their own passenger account.
           rol: 'pasajero',
@@ -310,7 +317,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
           'cliente',
           ['cliente', 'experienciadeusuariofinal', 'explorafuncionalidadescliente'],
           'user',
-          '#4CAF50',
+          PALETA.verdeDemo,
         ),
       ];
   }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { cuentaDemo } from '@/config/demoConfig';
 import PaginaIngresoDemo from '@/screens/ingreso/comun/PaginaIngresoDemo';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresosorvanidemo.';
 
@@ -14,19 +15,19 @@ const BOTONES: { cuenta: Cuenta; texto: string; imagen: number; color: string }[
     cuenta: 'cliente',
     texto: 'democomocliente',
     imagen: require('../../../assets/img/pasajero.png'),
-    color: '#286A04',
+    color: PALETA.verdeOscuroDemo,
   },
   {
     cuenta: 'prestador',
     texto: 'democomoprestador',
     imagen: require('../../../assets/img/pasajero.png'),
-    color: '#E18B0E',
+    color: PALETA.naranjaDemo,
   },
   {
     cuenta: 'admin',
     texto: 'democomoadmin',
     imagen: require('../../../assets/img/adminuser.png'),
-    color: '#04626A',
+    color: PALETA.verdeAzuladoDemo,
   },
 ];
 

@@ -23,6 +23,7 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresodenunciademo.';
 
@@ -43,7 +44,7 @@ export const CUENTAS_DEMO: Demo[] = [
     rol: 'ciudadano',
     numero: 1,
     etiqueta: 'democomociudadano1',
-    color: '#0B52AE',
+    color: PALETA.azulDemo,
     imagen: require('../../../../assets/img/pasajero.png'),
   },
   {
@@ -51,21 +52,21 @@ export const CUENTAS_DEMO: Demo[] = [
     rol: 'ciudadano',
     numero: 2,
     etiqueta: 'democomociudadano2',
-    color: '#0B52AE',
+    color: PALETA.azulDemo,
   },
   {
     cuenta: 'Ciudadano3',
     rol: 'ciudadano',
     numero: 3,
     etiqueta: 'democomociudadano3',
-    color: '#0B52AE',
+    color: PALETA.azulDemo,
   },
   {
     cuenta: 'Operador1',
     rol: 'operador',
     numero: 1,
     etiqueta: 'democomooperador1',
-    color: '#04626A',
+    color: PALETA.verdeAzuladoDemo,
     imagen: require('../../../../assets/img/guardia.png'),
   },
   {
@@ -73,14 +74,14 @@ export const CUENTAS_DEMO: Demo[] = [
     rol: 'operador',
     numero: 2,
     etiqueta: 'democomooperador2',
-    color: '#04626A',
+    color: PALETA.verdeAzuladoDemo,
   },
   {
     cuenta: 'Operador3',
     rol: 'operador',
     numero: 3,
     etiqueta: 'democomooperador3',
-    color: '#04626A',
+    color: PALETA.verdeAzuladoDemo,
   },
   {
     cuenta: 'Admin',
