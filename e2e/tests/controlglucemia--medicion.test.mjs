@@ -3,6 +3,26 @@ import { after, before, describe, it } from 'node:test';
 
 import { abrirEdicion, esperarPeticion } from '../lib.mjs';
 
+// A new user is asked about notifications a moment after each screen opens: the prompt is
+// closed when it lies over what is pressed. Of two stacked prompts the top one, the last
+// mounted, is the one that takes the press.
+const pulsador = (page) => async (id) => {
+  const ver = (t) => page.locator(`[data-testid="${t}"]:visible`);
+  const boton = typeof id === 'string' ? ver(id).first() : id;
+  for (let i = 0; i < 3; i += 1) {
+    const hecho = await boton
+      .click({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (hecho) return;
+    await ver('modalpermisos.cerrar')
+      .last()
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+  }
+  await boton.click();
+};
+
 // A guest of the glucose edition sees the demo entry, signs in as the demo patient, records a
 // measurement with the centre button, finds it in the history under a day written in Spanish
 // alone, and exports the period's report, which goes to the browser's print dialog.
@@ -28,25 +48,26 @@ describe('glucose edition: the demo patient records a measurement', () => {
 
   it('signs in from the demo entry, records with the centre button and finds it in the history', async () => {
     const { page } = sesion;
+    const pulsar = pulsador(page);
     await page.getByText('Modo Demo').waitFor({ timeout: 15000 });
     // The splash overlay lies over the app for its first 2.5 s.
     await page.waitForTimeout(2600);
 
-    await page.getByTestId('controlglucemia.tab.IngresarTab').click();
+    await pulsar('controlglucemia.tab.IngresarTab');
     const demo = page.getByTestId('panelinvitado.demo');
     await demo.waitFor({ timeout: 15000 });
-    await demo.click();
+    await pulsar(demo);
     await page.getByTestId('controlglucemia.tab.CuentaTab').waitFor({ timeout: 15000 });
     const [ingreso] = await esperarPeticion(sesion, 'login');
     assert.equal(ingreso.body.email, 'vinoparques');
 
-    await page.getByTestId('controlglucemia.tab.RegistroTab').click();
+    await pulsar('controlglucemia.tab.RegistroTab');
     const glucosa = page.getByTestId('registromedicion.glucosa');
     await glucosa.waitFor({ timeout: 15000 });
     await glucosa.fill('132');
-    await page.getByTestId('registromedicion.momento.5').click();
+    await pulsar('registromedicion.momento.5');
     await page.getByTestId('registromedicion.notas').fill('Después de caminar');
-    await page.getByTestId('registromedicion.guardar').click();
+    await pulsar('registromedicion.guardar');
     await page.getByText('Medición registrada correctamente').waitFor({ timeout: 15000 });
     const alta = sesion.peticiones('control_glucemia/mediciones').find((p) => p.method === 'POST');
     assert.ok(alta, 'the measurement was posted');
@@ -54,7 +75,7 @@ describe('glucose edition: the demo patient records a measurement', () => {
     assert.equal(alta.body.momento_id, 5);
     assert.equal(alta.body.token, 'demo-token-paciente');
 
-    await page.getByTestId('controlglucemia.tab.HistorialTab').click();
+    await pulsar('controlglucemia.tab.HistorialTab');
     const fila = page.getByTestId('medicionitem.1');
     await fila.waitFor({ timeout: 15000 });
     assert.match(await fila.innerText(), /132/);
@@ -68,25 +89,9 @@ describe('glucose edition: the demo patient records a measurement', () => {
     // The centre button carries no label, never its route's name.
     assert.equal(await page.getByText('RegistroTab').count(), 0);
 
-    // The screens ask a new user about notifications a moment after they open.
-    const avisos = page.locator('[data-testid="modalpermisos.cerrar"]:visible');
-    // A prompt already on its way out may leave the page under the click.
-    const cerrarAvisos = async () => {
-      for (let i = 0; i < 3 && (await avisos.count()); i += 1) {
-        await avisos
-          .first()
-          .click({ timeout: 3000 })
-          .catch(() => undefined);
-        await page.waitForTimeout(600);
-      }
-    };
-    await avisos.first().waitFor({ timeout: 15000 });
-    await cerrarAvisos();
-    await page.getByTestId('controlglucemia.tab.CuentaTab').click();
-    await page.waitForTimeout(1500);
-    await cerrarAvisos();
-    await page.locator('[data-testid="menuglucemia-exportarapdf"]:visible').click();
-    await page.locator('[data-testid="exportarpdf.generar"]:visible').click();
+    await pulsar('controlglucemia.tab.CuentaTab');
+    await pulsar('menuglucemia-exportarapdf');
+    await pulsar('exportarpdf.generar');
     await page.waitForFunction(() => (window.__impresos ?? []).length > 0, null, {
       timeout: 15000,
     });
@@ -112,23 +117,7 @@ describe('glucose edition: the account menu of the demo patient', () => {
     const flecha = page
       .locator('[aria-label="Go back"]:visible, [aria-label$=", back"]:visible')
       .last();
-    // A new user is asked about notifications a moment after each screen opens: the prompt is
-    // closed when it lies over what is pressed.
-    const pulsar = async (id) => {
-      const boton = typeof id === 'string' ? ver(id).first() : id;
-      for (let i = 0; i < 3; i += 1) {
-        const hecho = await boton
-          .click({ timeout: 5000 })
-          .then(() => true)
-          .catch(() => false);
-        if (hecho) return;
-        await ver('modalpermisos.cerrar')
-          .first()
-          .click({ timeout: 3000 })
-          .catch(() => undefined);
-      }
-      await boton.click();
-    };
+    const pulsar = pulsador(page);
     const atras = () => pulsar(flecha);
     await page.getByText('Modo Demo').waitFor({ timeout: 15000 });
     // The splash overlay lies over the app for its first 2.5 s.

@@ -82,12 +82,15 @@ export default function MapWithBottomSheet({
   // below, which would fold back a sheet the caller has just raised.
   const alCambiar = useRef(onSheetChange);
   alCambiar.current = onSheetChange;
+  // Counts moves, so the start-up move below leaves a sheet raised since alone.
+  const movimientos = useRef(0);
   // The caller hears of a move outside the state update, so it may set its own state then.
   const mover = useCallback(
     (nuevo: number) => {
       const limitado = nuevo < 0 ? -1 : Math.min(nuevo, puntos.length - 1);
       if (indiceRef.current === limitado) return;
       indiceRef.current = limitado;
+      movimientos.current += 1;
       setIndice(limitado);
       alCambiar.current?.(limitado);
     },
@@ -109,9 +112,13 @@ export default function MapWithBottomSheet({
   useImperativeHandle(bottomSheetRef, () => controles, [controles]);
   useImperativeHandle(refEnEstilo, () => controles, [controles]);
 
-  // The start index is applied again shortly after the frame shows and whenever it changes.
+  // The start index is applied again shortly after the frame shows and whenever it changes,
+  // unless the sheet was moved in between (a row pressed as the screen opens stays open).
   useEffect(() => {
-    const t = setTimeout(() => mover(initialSnapIndex), 100);
+    const antes = movimientos.current;
+    const t = setTimeout(() => {
+      if (movimientos.current === antes) mover(initialSnapIndex);
+    }, 100);
     return () => clearTimeout(t);
   }, [initialSnapIndex, mover]);
 

@@ -10,8 +10,10 @@ import {
   fireEvent,
   flush,
   ok,
+  avanzar,
   renderScreen,
   screen,
+  usarRelojFalso,
 } from '@test/index';
 
 import { categoriaDe, conPosicion } from './ServiciosConMapa';
@@ -212,6 +214,21 @@ describe('cards and the detail', () => {
     await flush();
     expect(screen.getByTestId('serviciosconmapa.detalle.nota')).toBeTruthy();
     expect(screen.getByText('Llamar antes')).toBeTruthy();
+  });
+
+  describe('a row pressed as the screen opens', () => {
+    beforeEach(() => usarRelojFalso());
+    afterEach(() => jest.useRealTimers());
+
+    it("stays open through the sheet's start-up move", async () => {
+      backOffice.on('usuariosconubicacion', ok([CON_TODO, SIN_DIRECCION]));
+      await montar();
+      fireEvent.press(screen.getByTestId('serviciosconmapa.nombre.1'));
+      await flush();
+      await avanzar(500);
+      expect(screen.getByTestId('serviciosconmapa.detalle.nota')).toBeTruthy();
+      expect(alturaHoja()).toBe('70%');
+    });
   });
 
   it('a marker opens the detail with the sheet at 70 %; the close mark returns to 45 %', async () => {
