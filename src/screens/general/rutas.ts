@@ -71,6 +71,12 @@ export const rutas = {
   },
   WebViewURL: {
     cargar: () => import('./WebViewURL'),
+    // A hosted checkout also names the payment the page confirms.
+    params: parametros<{
+      url?: string;
+      title?: string;
+      pago?: { tipo?: string; formapagocod?: string };
+    }>(),
     titulo: 'pages.general.webviewurl.titulo',
   },
   RedireccionDeep: {
