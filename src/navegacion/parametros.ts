@@ -91,6 +91,7 @@ type RutaPropia =
   | 'LogoutToggle'
   | 'MarketHome'
   | 'MenuCuentaOperador'
+  | 'MisServicios'
   | 'PagarBuscarDestino'
   | 'PagarUsuarioInfo'
   | 'PantallaAgradecimientoCashOut'

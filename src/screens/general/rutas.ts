@@ -1,7 +1,12 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 export const rutas = {
-  Inicial: { cargar: () => import('./Inicial'), options: { headerShown: false } },
+  Inicial: {
+    cargar: () => import('./Inicial'),
+    // A menu's sign-out says so; the start screen does not read it.
+    params: parametros<{ salir?: number }>(),
+    options: { headerShown: false },
+  },
   ActualizarApp: {
     cargar: () => import('./ActualizarApp'),
     titulo: 'pages.general.actualizarapp.titulo',
