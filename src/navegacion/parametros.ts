@@ -91,6 +91,7 @@ type RutaPropia =
   | 'LogoutToggle'
   | 'MarketHome'
   | 'MenuCuentaOperador'
+  | 'MisServicios'
   | 'PagarBuscarDestino'
   | 'PagarUsuarioInfo'
   | 'PantallaAgradecimientoCashOut'
@@ -121,6 +122,11 @@ type ParametrosPropios = {
   };
   PantallaAgradecimientoEnviar: { amount?: unknown; recipientName?: unknown };
   PantallaAgradecimientoRecibir: { success?: unknown; paymentMethod?: unknown };
+  // The user found by the search, whose details are shown before paying.
+  PagarUsuarioInfo: { item?: Record<string, unknown> };
+  // Back from the PIN keypad: the collect mode switch it confirmed.
+  Recibir: { pinVerified?: boolean; collectAction?: string };
+  SolicitarTarjetaStripe: { amount?: string };
   RegistroFenwari: { tipo?: unknown };
   ReportePasoFinal: { item?: unknown };
 };

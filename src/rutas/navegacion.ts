@@ -11,6 +11,11 @@ export type NombreRuta = keyof Parametros & string;
 /** The params the app sends a route, as its area declares them. */
 export type ParametrosRuta<R extends NombreRuta> = Parametros[R];
 
+/** One of the routes `R` with the params it declares: where a helper says to go. */
+export type DestinoDe<R extends NombreRuta> = {
+  [K in R]: { ruta: K; params: ParametrosRuta<K> };
+}[R];
+
 /**
  * A route and its params as a call takes them: the params may be left out when the route takes
  * none or only optional ones. For a name chosen at run time (one of many) they are those of any.

@@ -16,7 +16,7 @@ type Props = {
   resumenPagos: unknown;
   fechaInicio: string | null;
   fechaFin: string | null;
-  paramitem: unknown;
+  paramitem: Record<string, unknown> | null | undefined;
 };
 
 /** Sum and count of the payments of a range; a tap lists the payments behind them. */

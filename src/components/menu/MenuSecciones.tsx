@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { navegarSiExiste, rutaRegistrada } from '@/screens/cuenta/componentes/comunes';
+import { rutaRegistrada } from '@/screens/cuenta/componentes/comunes';
+import { irARutaElegida } from '@/rutas/irA';
 
 import MenuItem from './MenuItem';
 import SectionTitle from './SectionTitle';
@@ -82,11 +83,12 @@ export default function MenuSecciones({
                   f.accion ??
                   (() =>
                     f.ruta &&
-                    navegarSiExiste(
+                    rutaRegistrada(navigation, f.ruta) &&
+                    irARutaElegida(
                       navigation,
                       f.ruta,
                       typeof f.params === 'function' ? f.params() : f.params,
-                      { fusionar: f.unir },
+                      { unir: f.unir },
                     ))
                 }
               />

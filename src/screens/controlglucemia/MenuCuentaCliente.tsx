@@ -12,10 +12,10 @@ import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
-import { navegarSiExiste } from '@/screens/cuenta/componentes/comunes';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.controlglucemia.menucuentacliente.';
@@ -48,7 +48,7 @@ export default function MenuCuentaCliente() {
   }
 
   const { salir: cerrarSesion, saliendo: enviando } = useSalirDeCuenta({
-    despues: () => navegarSiExiste(navigation, 'Inicial', { salir: 1 }),
+    despues: () => irA(navigation, 'Inicial', { salir: 1 }),
   });
 
   const fila = (clave: string, icono: string, resto: Partial<FilaSeccion> = {}): FilaSeccion => ({

@@ -9,8 +9,9 @@ import { pedirUsuarios } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
+import { irA } from '@/rutas/irA';
 
-import { navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Fila = Record<string, unknown>;
@@ -48,7 +49,7 @@ export default function AdminUsuarios() {
   const resultados = busqueda !== '' && mostrada.length > 0 ? mostrada.length : null;
 
   function botonAccion(nombre: string) {
-    if (nombre === 'bt_empleado') navegarSiExiste(navigation, 'AdminUsuariosModificar');
+    if (nombre === 'bt_empleado') irA(navigation, 'AdminUsuariosModificar');
   }
 
   return (
@@ -79,7 +80,7 @@ export default function AdminUsuarios() {
           <Pressable
             testID="adminusuarios-fila"
             onPress={() =>
-              navegarSiExiste(navigation, 'AdminUsuariosModificar', { item }, { fusionar: true })
+              irA(navigation, 'AdminUsuariosModificar', { item }, { unir: true })
             }
             style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
           >

@@ -35,6 +35,7 @@ import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
+import { irA } from '@/rutas/irA';
 
 import {
   fechaChatAhora,
@@ -42,7 +43,6 @@ import {
   groupMessagesByDate,
   type FilaChat,
 } from './chatFormato';
-import { navegarSiExiste } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 type Mensaje = {
@@ -159,7 +159,7 @@ export default function ChatDetalle() {
 
   function verPerfil() {
     if (idOtro === undefined || idOtro === null || idOtro === '') return;
-    navegarSiExiste(navigation, 'PerfilUsuario', { id: idOtro });
+    irA(navigation, 'PerfilUsuario', { id: idOtro });
   }
   const verPerfilRef = useRef(verPerfil);
   verPerfilRef.current = verPerfil;

@@ -10,9 +10,10 @@ import { esExito, leerLista, leerNumero, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { irA } from '@/rutas/irA';
 
 import { formatChatTime } from './chatFormato';
-import { Esqueleto, navegarSiExiste } from './componentes/comunes';
+import { Esqueleto } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Conversacion = Record<string, unknown>;
@@ -65,7 +66,7 @@ export default function ChatLista() {
   );
 
   function abrir(c: Conversacion) {
-    navegarSiExiste(navigation, 'ChatDetalle', {
+    irA(navigation, 'ChatDetalle', {
       tipo: c.tipo,
       usuarioid: c.usuariodestino_id,
       elemento_id: c.elemento_id,

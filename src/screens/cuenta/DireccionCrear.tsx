@@ -17,9 +17,10 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { showTabBar } from '@/utils/tabBar';
+import { irA } from '@/rutas/irA';
 
 import CampoTexto from './componentes/CampoTexto';
-import { BotonIcono, confirmar, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { BotonIcono, confirmar, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 type Form = { nombre: string; telf: string; observaciones: string };
@@ -77,10 +78,10 @@ export default function DireccionCrear() {
     leerTexto(guardada.usuariodireccion_dirmapa) || leerTexto(item.usuariodireccion_dirmapa);
 
   function abrirMapa() {
-    navegarSiExiste(navigation, 'PantallaMapaMarcarPosicion', {
+    irA(navigation, 'PantallaMapaMarcarPosicion', {
       origin: 'direcciones',
       usuario: params.usuario,
-      tipo: params.tipo,
+      tipo: leerTexto(params.tipo) || undefined,
       valoractual: {
         direccion: texto,
         latitud: lleno(guardada.latitud) ? guardada.latitud : item.latitud,
@@ -90,11 +91,11 @@ export default function DireccionCrear() {
   }
 
   const volverALista = () =>
-    navegarSiExiste(
+    irA(
       navigation,
       'Direcciones',
       { usuario: params.usuario },
-      { fusionar: true, volver: true },
+      { unir: true, volver: true },
     );
 
   const { enviar: guardarDireccion, enviando: guardando } = useEnvio(async () => {

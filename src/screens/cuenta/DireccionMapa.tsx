@@ -11,8 +11,9 @@ import { lugares, type Sugerencia } from '@/platform/places';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { irARutaElegida, rutaAlcanzable } from '@/rutas/irA';
 
-import { BotonIcono, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const MINIMO = 4;
@@ -73,9 +74,12 @@ export default function DireccionMapa() {
       });
       return;
     }
-    navegarSiExiste(
+    // The route to hand the pick back to comes with the params: only a route of this edition.
+    const url = leerTexto(params.url);
+    if (!rutaAlcanzable(navigation, url)) return;
+    irARutaElegida(
       navigation,
-      leerTexto(params.url),
+      url,
       {
         item: {
           id: '',
@@ -84,7 +88,7 @@ export default function DireccionMapa() {
           longitud: elegido.longitud,
         },
       },
-      { fusionar: true, volver: true },
+      { unir: true, volver: true },
     );
   }
 

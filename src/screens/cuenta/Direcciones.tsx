@@ -11,20 +11,18 @@ import StepsFlow from '@/components/General/StepsFlow';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { irA, irARutaElegida } from '@/rutas/irA';
 
-import {
-  BotonIcono,
-  Esqueleto,
-  navegarSiExiste,
-  rutaRegistrada,
-  useAlEnfocar,
-} from './componentes/comunes';
-import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { BotonIcono, Esqueleto, rutaRegistrada, useAlEnfocar } from './componentes/comunes';
+import type { Navegacion, NombreRuta, RutaDe } from '@/rutas/navegacion';
 
 export type Direccion = Record<string, unknown>;
 
 /** Where a tapped address goes: back to the flow that asked for it, else the form. */
-export function rutaDeDireccion(origin: unknown, item: unknown): { ruta: string; volver: boolean } {
+export function rutaDeDireccion(
+  origin: unknown,
+  item: unknown,
+): { ruta: NombreRuta; volver: boolean } {
   const o = leerTexto(origin);
   if (o === 'viajebuscar') return { ruta: 'ViajeBuscar', volver: true };
   if (o === 'reportarrecogida' || o === 'reportarincidencia')
@@ -45,7 +43,7 @@ export default function Direcciones() {
   const idUsuario = leerRegistro(params.usuario).id ?? usuario.id;
 
   useAlEnfocar(() => {
-    if (!token) navegarSiExiste(navigation, 'SolicitarIngresar');
+    if (!token) irA(navigation, 'SolicitarIngresar');
   });
   const { respuesta, actualizando: cargando } = useConsulta(
     ['direcciones', leerTexto(idUsuario)],
@@ -53,7 +51,7 @@ export default function Direcciones() {
     {
       sesionRechazada: 'silencio',
       alResponder: (r) => {
-        if (esSesionRechazada(r)) navegarSiExiste(navigation, 'SolicitarIngresar');
+        if (esSesionRechazada(r)) irA(navigation, 'SolicitarIngresar');
       },
     },
   );
@@ -62,16 +60,16 @@ export default function Direcciones() {
 
   function tocar(d: Direccion) {
     const { ruta, volver } = rutaDeDireccion(params.origin, params.item);
-    navegarSiExiste(
+    irARutaElegida(
       navigation,
       ruta,
       { item: params.item, direccionGuardada: d, tipo: params.tipo, new: false },
-      { fusionar: volver, volver },
+      { unir: volver, volver },
     );
   }
 
   function agregar() {
-    navegarSiExiste(navigation, 'PantallaMapaMarcarPosicion', {
+    irA(navigation, 'PantallaMapaMarcarPosicion', {
       origin: 'direcciones',
       usuario: params.usuario,
       tipo: params.tipo,

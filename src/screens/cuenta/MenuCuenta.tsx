@@ -8,9 +8,9 @@ import { isReferidosEnabled } from '@/config/referidosConfig';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { irA } from '@/rutas/irA';
 
 import BotonSalir from './componentes/BotonSalir';
-import { navegarSiExiste } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 export default function MenuCuenta() {
@@ -19,7 +19,7 @@ export default function MenuCuenta() {
   const usuario = useUsuario();
   const colores = useColores();
   const { salir, saliendo } = useSalirDeCuenta({
-    despues: () => navegarSiExiste(navigation, 'Ingreso', { salir: 1 }),
+    despues: () => irA(navigation, 'Ingreso', { salir: 1 }),
   });
 
   return (
@@ -34,14 +34,14 @@ export default function MenuCuenta() {
         testID="menucuenta-perfil"
         iconName="user"
         title={t('screens:pages.cuenta.menucuenta.perfil')}
-        onPress={() => navegarSiExiste(navigation, 'PerfilUsuario')}
+        onPress={() => irA(navigation, 'PerfilUsuario')}
       />
       {leerTexto(usuario.perfil) === '10' ? (
         <MenuItem
           testID="menucuenta-requisitos"
           iconName="file"
           title={t('screens:pages.cuenta.menucuenta.requisitos')}
-          onPress={() => navegarSiExiste(navigation, 'UsuarioRequisitos')}
+          onPress={() => irA(navigation, 'UsuarioRequisitos')}
         />
       ) : null}
       {isReferidosEnabled() === true ? (
@@ -49,7 +49,7 @@ export default function MenuCuenta() {
           testID="menucuenta-referidos"
           iconName="users"
           title={t('screens:pages.cuenta.menucuenta.referidos')}
-          onPress={() => navegarSiExiste(navigation, 'UsuarioReferidos')}
+          onPress={() => irA(navigation, 'UsuarioReferidos')}
         />
       ) : null}
       <BotonSalir

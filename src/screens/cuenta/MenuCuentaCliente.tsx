@@ -12,9 +12,9 @@ import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { MarcoMarketContext } from '@/rutas/pestanasMarket';
 import { useUsuario } from '@/hooks/useSesion';
 import { useSalirMarket } from '@/screens/market/componentes/acciones';
+import { irA } from '@/rutas/irA';
 
 import BotonSalir from './componentes/BotonSalir';
-import { navegarSiExiste } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.menucuentacliente.';
@@ -91,7 +91,7 @@ export default function MenuCuentaCliente() {
   const usuarioInfo = respuesta ? registroDe(respuesta) : null;
 
   const salida = useSalirDeCuenta({
-    despues: () => navegarSiExiste(navigation, 'Inicial', { salir: 1 }),
+    despues: () => irA(navigation, 'Inicial', { salir: 1 }),
   });
   const cerrarSesion = () => (marco ? salirMarco.enviar() : salida.salir());
 

@@ -14,9 +14,10 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
+import { irA } from '@/rutas/irA';
 
 import { urlAvatar, urlWhatsapp } from './componentes/ajustes';
-import { abrirEnlace, Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { abrirEnlace, Esqueleto, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
@@ -111,7 +112,7 @@ export default function PerfilUsuario() {
     );
 
   const iniciarChat = () =>
-    navegarSiExiste(navigation, 'ChatDetalle', {
+    irA(navigation, 'ChatDetalle', {
       tipo: 'usuario',
       usuarioid: r.id,
       titulousuario: r.usuario,
@@ -279,7 +280,7 @@ export default function PerfilUsuario() {
             testID="perfil-rating"
             style={[tarjeta, estilos.filaRating]}
             onPress={() =>
-              navegarSiExiste(navigation, 'UsuarioCalificaciones', { id: r.id }, { fusionar: true })
+              irA(navigation, 'UsuarioCalificaciones', { id: r.id }, { unir: true })
             }
           >
             <StarCard total={rating} />
@@ -335,11 +336,11 @@ export default function PerfilUsuario() {
             testID="perfil-modificar"
             style={[estilos.botonDueno, { backgroundColor: primario }]}
             onPress={() =>
-              navegarSiExiste(
+              irA(
                 navigation,
                 'AdminUsuariosModificar',
                 { item: { id: r.id } },
-                { fusionar: true },
+                { unir: true },
               )
             }
           >

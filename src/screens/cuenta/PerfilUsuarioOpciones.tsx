@@ -19,8 +19,9 @@ import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import { irA } from '@/rutas/irA';
 
-import { Esqueleto, navegarSiExiste } from './componentes/comunes';
+import { Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.usuarios.perfilusuarioopciones.';
@@ -90,7 +91,7 @@ export default function PerfilUsuarioOpciones() {
         <Pressable
           testID="opciones-foto"
           onPress={() =>
-            navegarSiExiste(navigation, 'UsuarioImagenModificar', { id: r.id }, { fusionar: true })
+            irA(navigation, 'UsuarioImagenModificar', { id: r.id }, { unir: true })
           }
         >
           {leerTexto(r.imagen) ? (
@@ -118,7 +119,7 @@ export default function PerfilUsuarioOpciones() {
           <Pressable
             testID="opciones-publico"
             style={estilos.enlace}
-            onPress={() => navegarSiExiste(navigation, 'PerfilUsuario', { id: idPublico })}
+            onPress={() => irA(navigation, 'PerfilUsuario', { id: idPublico })}
           >
             <FontAwesome5 name="external-link-alt" size={12} color={primario} />
             <Text style={{ color: primario }}>
@@ -129,26 +130,26 @@ export default function PerfilUsuarioOpciones() {
       </View>
 
       {fila('personal', 'user', 'informacionpersonal', 'completaTusDatosPersonales', () =>
-        navegarSiExiste(
+        irA(
           navigation,
           'AdminUsuariosModificar',
           { item: { id: r.id } },
-          { fusionar: true },
+          { unir: true },
         ),
       )}
       {/* No edition has the own-services screen yet: the row waits for one. */}
       {servicios && leerTexto(usuario.perfil) === '21' && tieneRuta(navigation, 'MisServicios')
         ? fila('servicios', 'briefcase', 'misServicios', 'puedesGestionarLosServicios', () =>
-            navegarSiExiste(navigation, 'MisServicios'),
+            irA(navigation, 'MisServicios'),
           )
         : null}
       {servicios
         ? fila('resumen', 'file-alt', 'resumenDelPerfil', 'describeTuResumen', () =>
-            navegarSiExiste(navigation, 'UsuarioPerfilResumenModificar'),
+            irA(navigation, 'UsuarioPerfilResumenModificar'),
           )
         : null}
       {fila('direcciones', 'map-marker-alt', 'direcciones', 'lasDireccionesQueVasAManejar', () =>
-        navegarSiExiste(navigation, 'Direcciones'),
+        irA(navigation, 'Direcciones'),
       )}
 
       <Pressable

@@ -19,8 +19,9 @@ import { getColorHeader } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { irA } from '@/rutas/irA';
 
-import { Esqueleto, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { Esqueleto, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
@@ -47,7 +48,7 @@ export default function UsuarioCalificaciones() {
   const animado = useRef(false);
 
   useAlEnfocar(() => {
-    if (!token) navegarSiExiste(navigation, 'SolicitarIngresar');
+    if (!token) irA(navigation, 'SolicitarIngresar');
     if (!animado.current) {
       animado.current = true;
       Animated.timing(aparicion, { toValue: 1, duration: 500, useNativeDriver: true }).start();

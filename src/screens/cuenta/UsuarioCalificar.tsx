@@ -21,9 +21,10 @@ import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import { irA } from '@/rutas/irA';
 
 import { urlImagenPorDefecto } from './componentes/ajustes';
-import { BotonIcono, Esqueleto, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cuenta.usuariocalificar.';
@@ -116,7 +117,7 @@ export default function UsuarioCalificar() {
           text1: t('screens:pages.cuenta.usuariocalificar.calificacionexitosa'),
           text2: t('screens:pages.cuenta.usuariocalificar.graciasportuopinion'),
         });
-        navegarSiExiste(navigation, 'UsuarioCalificacionConfirmado');
+        irA(navigation, 'UsuarioCalificacionConfirmado');
       } else if (esSesionRechazada(r)) {
         safeNavigateToLoginSimple(navigation);
       } else {

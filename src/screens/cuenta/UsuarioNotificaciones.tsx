@@ -31,8 +31,9 @@ import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
+import { irA, irARutaElegida } from '@/rutas/irA';
 
-import { confirmar, Esqueleto, navegarSiExiste, rutaRegistrada } from './componentes/comunes';
+import { confirmar, Esqueleto, rutaRegistrada } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 dayjs.extend(relativeTime);
@@ -188,14 +189,14 @@ export default function UsuarioNotificaciones() {
     const tipo = TIPOS[leerTexto(n.codigo)];
     if (tipo?.ruta === 'ChatDetalle') {
       // The notice names the conversation's other user in `relacionado_id`.
-      navegarSiExiste(navigation, 'ChatDetalle', {
+      irA(navigation, 'ChatDetalle', {
         id: n.relacionado_id,
         usuarioid: n.relacionado_id,
         tipo: 'usuario',
         elemento_id: 0,
       });
     } else if (tipo?.ruta && rutaRegistrada(navigation, tipo.ruta)) {
-      navegarSiExiste(navigation, tipo.ruta, { id: n.relacionado_id });
+      irARutaElegida(navigation, tipo.ruta, { id: n.relacionado_id });
     } else {
       // A notice whose screen this edition lacks shows its text, as an unlisted kind does.
       alertas.mostrar(leerTexto(n.titulo), leerTexto(n.descripcion));

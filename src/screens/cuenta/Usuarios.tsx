@@ -7,9 +7,10 @@ import { leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
+import { irA } from '@/rutas/irA';
 
 import { BuscadorUsuarios, useBuscarUsuarios } from './componentes/BuscadorUsuarios';
-import { Esqueleto, navegarSiExiste } from './componentes/comunes';
+import { Esqueleto } from './componentes/comunes';
 import UsuariosLista from './componentes/UsuariosLista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
@@ -66,7 +67,7 @@ export default function Usuarios() {
         <Pressable
           testID="usuarios-crear"
           accessibilityLabel={t('screens:pages.usuarios.usuarios.crearUsuario')}
-          onPress={() => navegarSiExiste(navigation, 'AdminUsuariosModificar')}
+          onPress={() => irA(navigation, 'AdminUsuariosModificar')}
           style={estilos.fab}
         >
           <FontAwesome5 name="user-plus" size={20} color="#FFFFFF" />

@@ -27,7 +27,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { dolares, fechaLocal, numeroCheque } from './cheques';
-import { navegarNuevo } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cheque.chequeadminpanel.';
@@ -217,7 +217,7 @@ export default function ChequeAdminPanel() {
         accessibilityRole="button"
         onPress={() =>
           tipo === 'ver'
-            ? navegarNuevo(navigation, 'ChequeDetalleView', { tc_id: cheque.tc_id })
+            ? irA(navigation, 'ChequeDetalleView', { tc_id: cheque.tc_id })
             : abrirHoja(cheque, tipo)
         }
         style={[styles.circulo, { backgroundColor: estilo.fondo }]}
@@ -307,7 +307,7 @@ export default function ChequeAdminPanel() {
                 testID={`chequeadminpanel.transaccion.${leerTexto(item.trans_id)}`}
                 accessibilityRole="button"
                 onPress={() =>
-                  navegarNuevo(navigation, 'ChequeDetalleView', { trans_id: item.trans_id })
+                  irA(navigation, 'ChequeDetalleView', { trans_id: item.trans_id })
                 }
                 style={styles.enlace}
               >

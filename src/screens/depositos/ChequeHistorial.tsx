@@ -22,7 +22,8 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { capitalizar, dolares, estiloEstado, fechaLocal, numeroCheque } from './cheques';
-import { navegarFusionando, navegarNuevo } from './navegar';
+import { navegarFusionando } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const K = 'screens:pages.cheque.chequehistorial.';
@@ -193,7 +194,7 @@ export default function ChequeHistorial() {
             testID={`chequehistorial.fila.${leerTexto(item.tc_id)}`}
             accessibilityRole="button"
             onPress={() =>
-              navegarNuevo(navigation, 'ChequeDetalleView', {
+              irA(navigation, 'ChequeDetalleView', {
                 tc_id: item.tc_id,
                 trans_id: item.trans_id,
               })

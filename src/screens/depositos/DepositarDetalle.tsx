@@ -25,7 +25,6 @@ import {
   getBaseCheckout,
   leerMontoPreset,
   registrarPago,
-  type FormaPago,
 } from '@/api/depositos';
 import {
   codigoEs,
@@ -57,8 +56,9 @@ import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 
-import { navegarFusionando, navegarNuevo } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import { navegarFusionando } from './navegar';
+import { irA } from '@/rutas/irA';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CODIGOS_CHECKOUT = ['2', '5', '8'];
 const TITULOS_CHECKOUT: Record<string, string> = {
@@ -67,16 +67,6 @@ const TITULOS_CHECKOUT: Record<string, string> = {
   '8': 'Stripe',
 };
 const K = 'screens:pages.deposito.depositardetalle.';
-
-type Params = {
-  item?: unknown;
-  items?: unknown;
-  origin?: unknown;
-  tipo?: unknown;
-  usuarioRecibeId?: unknown;
-  valores?: unknown;
-  confirmacionPin?: unknown;
-};
 
 type Comprobante = { nombre: string; base64: string };
 type Registro = Record<string, unknown>;
@@ -105,8 +95,8 @@ const marcado = (v: unknown) => ['1', 'true'].includes(leerTexto(v).trim().toLow
 export default function DepositarDetalle() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const route = useRoute<RutaDe<'DepositarDetalle'>>();
+  const params = route.params ?? {};
   const token = useToken();
   const usuarioSesion = useUsuario();
   const dispatch = useAppDispatch();
@@ -115,7 +105,7 @@ export default function DepositarDetalle() {
   const { width } = useWindowDimensions();
   const pinCode = useAppSelector((st) => st.usuario.pinCode);
 
-  const metodo = leerRegistro(params.item) as FormaPago;
+  const metodo = leerRegistro(params.item);
   const codigo = codigoMetodo(params.item);
   const items = leerRegistro(params.items);
   const origen = leerRegistro(params.origin);
@@ -161,7 +151,7 @@ export default function DepositarDetalle() {
   const construirPago = (conFormulario: boolean, desdeBilletera: boolean): Registro => {
     const s = estado.current;
     const esVendedor = marcado(metodo.esvendedor);
-    const codigoRuta = (metodo as Registro).formapagocod;
+    const codigoRuta = metodo.formapagocod;
     const cuenta =
       esVendedor && presente(metodo.detalles)
         ? JSON.stringify({
@@ -185,7 +175,7 @@ export default function DepositarDetalle() {
       fechapago: conFormulario && s.fechaPago ? formatearFecha(s.fechaPago) : undefined,
       // The method's own key; a recipient's user record is not a payment method.
       formapago_id:
-        !desdeBilletera && esFormaPago(metodo as Registro) ? siHay(metodo.id) : undefined,
+        !desdeBilletera && esFormaPago(metodo) ? siHay(metodo.id) : undefined,
       formapago_cod: desdeBilletera ? '999' : presente(codigoRuta) ? codigoRuta : '999',
       referencia: conFormulario ? siHay(s.referencia) : undefined,
       observaciones: conFormulario ? siHay(s.observaciones) : undefined,
@@ -357,7 +347,7 @@ export default function DepositarDetalle() {
     }
     if (conPin) {
       // The keypad checks the PIN and hands the payment back to this screen.
-      navegarNuevo(navigation, 'PantallaBloqueo', {
+      irA(navigation, 'PantallaBloqueo', {
         tipo: 'pagoqr',
         valores: {
           monto: estado.current.montoTexto,
@@ -393,7 +383,7 @@ export default function DepositarDetalle() {
       ['usuarioDestino', usuarioId],
     ]);
     // The page, on the back office's host, reports the payment it took; the app confirms it then.
-    navegarNuevo(navigation, 'WebViewURL', {
+    irA(navigation, 'WebViewURL', {
       url,
       title: TITULOS_CHECKOUT[codigo],
       pago: { tipo: proposito, formapagocod: codigo },

@@ -8,7 +8,8 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
-import { navegarFusionando, rutaDisponible } from './navegar';
+import { navegarFusionando } from './navegar';
+import { rutaAlcanzable } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.depositoconfirmado.';
@@ -29,11 +30,12 @@ export function textosConfirmacion(tipo: string, codigo: string, perfil: string)
         ? 'estamosverificandoelpagoparaaprobarlo'
         : undefined;
   const aVentas = tipo === 'cargarpago' && perfil !== '4';
+  const ruta: 'Ventas' | 'Balance' = aVentas ? 'Ventas' : 'Balance';
   return {
     titulo,
     subtitulo,
     boton: aVentas ? 'misventas' : 'volver',
-    ruta: aVentas ? 'Ventas' : 'Balance',
+    ruta,
   };
 }
 
@@ -59,7 +61,7 @@ export default function DepositoConfirmado() {
       {textos.subtitulo ? (
         <Text style={[styles.subtitulo, { color }]}>{t(`${K}${textos.subtitulo}`)}</Text>
       ) : null}
-      {rutaDisponible(navigation, textos.ruta) ? (
+      {rutaAlcanzable(navigation, textos.ruta) ? (
         <Pressable
           testID="depositoconfirmado.principal"
           accessibilityRole="button"
@@ -69,7 +71,7 @@ export default function DepositoConfirmado() {
           <Text style={styles.botonTexto}>{t(`${K}${textos.boton}`)}</Text>
         </Pressable>
       ) : null}
-      {rutaDisponible(navigation, 'MarketHome') ? (
+      {rutaAlcanzable(navigation, 'MarketHome') ? (
         <Pressable
           testID="depositoconfirmado.inicio"
           accessibilityRole="button"

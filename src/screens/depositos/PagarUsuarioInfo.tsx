@@ -7,7 +7,7 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.pagarusuarioinfo.';
 const FILAS = [
@@ -22,12 +22,12 @@ const FILAS = [
 export default function PagarUsuarioInfo() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
+  const route = useRoute<RutaDe<'PagarUsuarioInfo'>>();
   const [item, setItem] = useState<unknown>(undefined);
 
   useFocusEffect(
     useCallback(() => {
-      setItem((route.params as { item?: unknown } | undefined)?.item);
+      setItem(route.params?.item);
     }, [route.params]),
   );
 
@@ -36,7 +36,7 @@ export default function PagarUsuarioInfo() {
     if (!tieneRuta(navigation, 'DepositarDetalle')) return;
     navigation.navigate(
       'DepositarDetalle',
-      registro ? { item, usuarioRecibeId: registro.id } : {},
+      registro ? { item: registro, usuarioRecibeId: registro.id } : {},
       { merge: true },
     );
   };

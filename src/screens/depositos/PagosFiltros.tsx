@@ -11,7 +11,8 @@ import { Marcadores } from '@/components/depositos/Marcadores';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
-import { navegarFusionando, navegarNuevo } from './navegar';
+import { navegarFusionando } from './navegar';
+import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 type Registro = Record<string, unknown>;
@@ -84,7 +85,7 @@ export default function PagosFiltros() {
       <Pressable
         testID="pagosfiltros.cliente"
         accessibilityRole="button"
-        onPress={() => navegarNuevo(navigation, 'Usuarios', { origin: 'PagosFiltros', perfil: 4 })}
+        onPress={() => irA(navigation, 'Usuarios', { origin: 'PagosFiltros', perfil: 4 })}
         style={[styles.cliente, nombreCliente ? { borderColor: primario, borderWidth: 2 } : null]}
       >
         <Text style={{ color: nombreCliente ? primario : '#888' }}>

@@ -27,19 +27,18 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fijarCollect } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.recibir.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
 const ESPERA_GRACIAS_MS = 500;
 
-type Parametros = { pinVerified?: boolean; collectAction?: string };
-
 /** Takes a tip on the user's own phone; collect mode is switched here, always through the PIN. */
 export default function Recibir() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = (useRoute().params ?? {}) as Parametros;
+  const params = useRoute<RutaDe<'Recibir'>>().params ?? {};
+  const accionCollect = leerTexto(params.collectAction);
   const dispatch = useAppDispatch();
   const usuario = useUsuario();
   const collect = useAppSelector((s) => s.usuario.collect) === true;
@@ -91,10 +90,10 @@ export default function Recibir() {
   }, [collect, navigation, recargar]);
 
   useEffect(() => {
-    if (params.pinVerified !== true || !params.collectAction) return;
-    void fijarCollect(dispatch, params.collectAction === 'activate');
+    if (params.pinVerified !== true || !accionCollect) return;
+    void fijarCollect(dispatch, accionCollect === 'activate');
     navigation.setParams({ pinVerified: undefined, collectAction: undefined });
-  }, [params.pinVerified, params.collectAction, dispatch, navigation]);
+  }, [params.pinVerified, accionCollect, dispatch, navigation]);
 
   const cambiarCollect = (encender: boolean) => {
     if (encender === collect) return;

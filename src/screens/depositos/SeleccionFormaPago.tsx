@@ -16,16 +16,18 @@ import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegarFusionando } from './navegar';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { DestinoDe, Navegacion, ParametrosRuta, RutaDe } from '@/rutas/navegacion';
 
-type Params = {
-  tipo?: unknown;
-  origin?: unknown;
-  item?: unknown;
-  valores?: unknown;
-  vendedorid?: unknown;
-  pagoavendedor?: unknown;
-};
+type Params = NonNullable<ParametrosRuta<'SeleccionFormaPago'>>;
+
+/** The screens a picked method goes on to. */
+type Destino = DestinoDe<
+  | 'DepositarDetalle'
+  | 'ViajeSolicitar'
+  | 'ConfigurarOpcionRetiro'
+  | 'DepositarDetalleGasto'
+  | 'Carrito'
+>;
 
 const esTipo = (valor: unknown, esperado: string) => leerTexto(valor) === esperado;
 
@@ -33,11 +35,11 @@ const esTipo = (valor: unknown, esperado: string) => leerTexto(valor) === espera
 export function destinoDeMetodo(
   params: Params,
   metodo: FormaPago,
-): { ruta: string; params: Record<string, unknown> } | undefined {
+): Destino | undefined {
   const { tipo, origin, item, valores } = params;
   const propio = leerRegistro(item);
   const origen = leerRegistro(origin);
-  const haciaPago = {
+  const haciaPago: Destino = {
     ruta: 'DepositarDetalle',
     params: { item: metodo, items: { id: propio.id, tipo }, origin },
   };
@@ -61,8 +63,8 @@ export function destinoDeMetodo(
 export default function SeleccionFormaPago() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as Params;
+  const route = useRoute<RutaDe<'SeleccionFormaPago'>>();
+  const params = route.params ?? {};
   const token = useToken();
   const colores = useColores();
   const [metodos, setMetodos] = useState<FormaPago[]>([]);

@@ -17,7 +17,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { pagos, type DetallesTarjeta } from '@/platform/payments';
 import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const K = 'screens:pages.deposito.solicitartarjetastripe.';
 const ESPERA_GRACIAS_MS = 500;
@@ -26,11 +26,11 @@ const ESPERA_GRACIAS_MS = 500;
 export default function SolicitarTarjetaStripe() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const route = useRoute();
+  const route = useRoute<RutaDe<'SolicitarTarjetaStripe'>>();
   const usuario = useUsuario();
   const demo = useModoDemo();
   const [monto, setMonto] = useState(() =>
-    leerTexto((route.params as { amount?: unknown } | undefined)?.amount),
+    leerTexto(route.params?.amount),
   );
   const [titular, setTitular] = useState('');
   const [detalles, setDetalles] = useState<DetallesTarjeta | null>(null);

@@ -1,27 +1,59 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
-/** The payments' filter screens: the filter so far, the menu they came from, where to go back. */
-type FiltroPagos = { item?: Record<string, unknown>; menu?: unknown; origin?: string };
+/** A payments filter record (`estatus`, `cliente`, `sinfecha`); null once it was cleared. */
+type Filtro = Record<string, unknown> | null;
+
+/**
+ * The payments' filter screens: the filter so far, the menu they came from, where to go back.
+ * The openers also hand on the list's `tipo` and the chips' empty `transid` and `cliente`,
+ * which the filter screens do not read.
+ */
+type FiltroPagos = {
+  item?: Filtro;
+  menu?: unknown;
+  origin?: string;
+  tipo?: string;
+  transid?: null;
+  cliente?: null;
+};
+
+/**
+ * What the method chooser hands on beside the method: the record paid for with the purpose,
+ * and the caller's own record (or the cart's route name) as it was given.
+ */
+export type PagoElegido = {
+  items?: { id?: unknown; tipo?: string | number };
+  origin?: Record<string, unknown> | string | null;
+};
 
 export const rutas = {
   SeleccionFormaPago: {
     cargar: () => import('./SeleccionFormaPago'),
-    params: parametros<{ item?: unknown; tipo?: unknown; origin?: unknown; valores?: unknown }>(),
+    params: parametros<{
+      // The record paid for (an order's `{ id }`), or the method the trip request shows.
+      item?: Record<string, unknown>;
+      tipo?: string | number;
+      // The caller's record (`tipo`, `montooriginal`, `id` ...), or the cart's route name.
+      origin?: Record<string, unknown> | string;
+      valores?: Record<string, unknown>;
+      vendedorid?: string | number;
+      pagoavendedor?: string | number;
+    }>(),
     titulo: 'pages.formapago.seleccionformapago.titulo',
   },
   DepositarDetalle: {
     cargar: () => import('./DepositarDetalle'),
-    params: parametros<{
-      // A method record, or the record of a user found by the user search.
-      item?: unknown;
-      items?: { id?: unknown; tipo?: unknown };
-      origin?: unknown;
-      tipo?: unknown;
-      usuarioRecibeId?: unknown;
-      // What the PIN screen hands back, with confirmacionPin once it was entered.
-      valores?: Record<string, unknown>;
-      confirmacionPin?: boolean;
-    }>(),
+    params: parametros<
+      PagoElegido & {
+        // A method record, or the record of a user found by the user search.
+        item?: Record<string, unknown>;
+        tipo?: string;
+        usuarioRecibeId?: unknown;
+        // What the PIN screen hands back, with confirmacionPin once it was entered.
+        valores?: Record<string, unknown>;
+        confirmacionPin?: boolean;
+      }
+    >(),
     titulo: 'pages.deposito.depositardetalle.titulo',
   },
   Depositar: {
@@ -40,10 +72,11 @@ export const rutas = {
     params: parametros<{
       transid?: unknown;
       cliente?: unknown;
-      item?: Record<string, unknown>;
+      item?: Filtro;
       tipo?: string;
-      fechaInicio?: string;
-      fechaFin?: string;
+      // Null: no range was picked.
+      fechaInicio?: string | null;
+      fechaFin?: string | null;
     }>(),
     titulo: 'pages.pagos.pagos.titulo',
   },

@@ -12,11 +12,9 @@ import { VistaWeb } from '@/platform/webview';
 import { tieneRuta } from '@/utils/navegacion';
 
 import { abrirInicio } from './inicio';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, ParametrosRuta } from '@/rutas/navegacion';
 
-/** A hosted checkout's payment: the confirmation's parameters once the page reports it paid. */
-type PagoExterno = { tipo?: string; formapagocod?: string };
-type Params = { url?: string; title?: string; pago?: PagoExterno };
+type Params = ParametrosRuta<'WebViewURL'>;
 type Props = { route: { name?: string; params?: Params }; debajoDeBarra?: boolean };
 
 /**

@@ -1,7 +1,12 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 export const rutas = {
-  Inicial: { cargar: () => import('./Inicial'), options: { headerShown: false } },
+  Inicial: {
+    cargar: () => import('./Inicial'),
+    // A menu's sign-out says so; the start screen does not read it.
+    params: parametros<{ salir?: number }>(),
+    options: { headerShown: false },
+  },
   ActualizarApp: {
     cargar: () => import('./ActualizarApp'),
     titulo: 'pages.general.actualizarapp.titulo',
@@ -71,6 +76,12 @@ export const rutas = {
   },
   WebViewURL: {
     cargar: () => import('./WebViewURL'),
+    // A hosted checkout also names the payment the page confirms.
+    params: parametros<{
+      url?: string;
+      title?: string;
+      pago?: { tipo?: string; formapagocod?: string };
+    }>(),
     titulo: 'pages.general.webviewurl.titulo',
   },
   RedireccionDeep: {

@@ -46,6 +46,8 @@ export const rutas = {
   },
   PublicacionFiltros: {
     cargar: () => import('./PublicacionFiltros'),
+    // The services edition's namesake is handed the filter so far.
+    params: parametros<{ item?: unknown }>(),
     titulo: 'pages.market.publicacionfiltros.titulo',
   },
   PublicacionDetalle: {

@@ -8,6 +8,7 @@ export const rutas = {
     titulo: 'pages.pedidos.carrito.titulo',
     params: parametros<{
       cliente?: { id?: unknown; empresa?: unknown } | null;
+      vendedor?: { id?: unknown } | null;
       formapago?: unknown;
     }>(),
   },

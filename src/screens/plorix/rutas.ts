@@ -85,7 +85,7 @@ export const rutas = {
 /**
  * The games edition's screens under names other editions also use; the games stack gives them
  * itself. A name listed there without an entry here stays out of the stack until its screen is
- * added here.
+ * added here. Each takes the params its registry namesake declares.
  */
 export const propias: RutasDeArea = {
   Panel: { cargar: () => import('./Panel') },
@@ -93,49 +93,23 @@ export const propias: RutasDeArea = {
   MenuCuenta: { cargar: () => import('./MenuCuenta') },
   MenuCuentaAdmin: { cargar: () => import('./MenuCuentaAdmin') },
   MiCuenta: { cargar: () => import('./MiCuenta') },
-  SolicitarIngresar: {
-    cargar: () => import('./SolicitarIngresar'),
-    params: parametros<{ texto?: unknown }>(),
-  },
+  SolicitarIngresar: { cargar: () => import('./SolicitarIngresar') },
   InicioPasoUno: { cargar: () => import('./InicioPasoUno') },
   InicioPasoDos: { cargar: () => import('./InicioPasoDos') },
   InicioPasoTres: { cargar: () => import('./InicioPasoTres') },
   ReportarCategoria: { cargar: () => import('./ReportarCategoria') },
-  Reportes: {
-    cargar: () => import('./Reportes'),
-    params: parametros<{
-      tipoticketcodigo?: unknown;
-      item?: unknown;
-      idbitacora?: unknown;
-      generarreporte?: unknown;
-      estatus_cod?: unknown;
-    }>(),
-  },
+  Reportes: { cargar: () => import('./Reportes') },
   ReportesFiltros: { cargar: () => import('@/screens/robos/ReportesFiltros') },
   Reportar: { cargar: () => import('./Reportar') },
-  ReportarConfirmar: {
-    cargar: () => import('./ReportarConfirmar'),
-    params: parametros<{
-      valores?: unknown;
-      envioTexto?: unknown;
-      file?: unknown;
-      tipoPeso?: unknown;
-      item?: unknown;
-      monto?: unknown;
-    }>(),
-  },
+  ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
   ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
-  ReporteDetalle: {
-    cargar: () => import('./ReporteDetalle'),
-    params: parametros<{ item?: unknown }>(),
-  },
+  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
   PanelAdmin: { cargar: () => import('./PanelAdmin') },
   ReportesContribucion: { cargar: () => import('./ReportesContribucion') },
   ReportesEnRecaudacionPropias: { cargar: () => import('./ReportesEnRecaudacionPropias') },
   // The same contribution screens in every edition.
   DepositarDetalleContribucion: {
     cargar: () => import('@/screens/robos/DepositarDetalleContribucion'),
-    params: parametros<{ item?: unknown }>(),
   },
   DepositoConfirmadoContribucion: {
     cargar: () => import('@/screens/robos/DepositoConfirmadoContribucion'),

@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import type { RutasDeArea } from '@/rutas/tipos';
 
 // The recycling screens under names of their own.
 export const rutas = {
@@ -21,39 +21,18 @@ export const rutas = {
 
 /**
  * The recycling screens under names the registry gives (or will give) to other editions'
- * screens: both recycling stacks give these themselves.
+ * screens: both recycling stacks give these themselves. Each takes the params its registry
+ * namesake declares.
  */
 export const propiasRecoleccion: RutasDeArea = {
   Panel: { cargar: () => import('./Panel') },
   PanelConductor: { cargar: () => import('./PanelConductor') },
   Reportar: { cargar: () => import('./Reportar') },
-  ReportarConfirmar: {
-    cargar: () => import('./ReportarConfirmar'),
-    params: parametros<{
-      valores?: unknown;
-      envioTexto?: unknown;
-      file?: unknown;
-      tipoPeso?: unknown;
-      item?: unknown;
-      monto?: unknown;
-    }>(),
-  },
+  ReportarConfirmar: { cargar: () => import('./ReportarConfirmar') },
   ReporteConfirmado: { cargar: () => import('./ReporteConfirmado') },
-  Reportes: {
-    cargar: () => import('./Reportes'),
-    params: parametros<{
-      tipoticketcodigo?: unknown;
-      item?: unknown;
-      idbitacora?: unknown;
-      generarreporte?: unknown;
-      estatus_cod?: unknown;
-    }>(),
-  },
+  Reportes: { cargar: () => import('./Reportes') },
   ReportesFiltros: { cargar: () => import('./ReportesFiltros') },
-  ReporteDetalle: {
-    cargar: () => import('./ReporteDetalle'),
-    params: parametros<{ item?: unknown }>(),
-  },
+  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
   MenuCuenta: { cargar: () => import('./MenuCuenta') },
   MenuCuentaConductor: { cargar: () => import('./MenuCuentaConductor') },
   PanelAdmin: { cargar: () => import('./PanelAdmin') },

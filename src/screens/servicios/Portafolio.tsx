@@ -11,8 +11,9 @@ import { useToken } from '@/hooks/useSesion';
 import i18n from '@/i18n';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { irA } from '@/rutas/irA';
 
-import { Bloques, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { Bloques, estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Entrada = Record<string, unknown>;
@@ -26,7 +27,7 @@ export default function Portafolio() {
   const [entradas, setEntradas] = useState<Entrada[]>([]);
 
   useAlEnfocar(() => {
-    if (!token) navegarSiExiste(navigation, 'SolicitarIngresar');
+    if (!token) irA(navigation, 'SolicitarIngresar');
   });
   const { actualizando } = useConsulta(['portafolio/portafolio'], (tk) => pedirPortafolio(tk), {
     conSesion: false,
@@ -60,7 +61,7 @@ export default function Portafolio() {
             key={leerTexto(e.id) || String(i)}
             testID="portafolio.entrada"
             onPress={() =>
-              navegarSiExiste(navigation, 'PropuestaDetalle', { item: e }, { fusionar: true })
+              irA(navigation, 'PropuestaDetalle', { item: e }, { unir: true })
             }
             style={propios.bloque}
           >

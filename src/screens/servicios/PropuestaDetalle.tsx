@@ -12,30 +12,25 @@ import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { tieneRuta } from '@/utils/navegacion';
+import { irARutaElegida } from '@/rutas/irA';
 
-import {
-  BotonIcono,
-  estilos,
-  Insignia,
-  montoDeOferta,
-  navegarSiExiste,
-} from './componentes/comunes';
+import { BotonIcono, estilos, Insignia, montoDeOferta } from './componentes/comunes';
 import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta, otraParte } from './relaciones';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.propuestadetalle.';
 
 /** The routes this detail opens; an edition with other screens for them passes its own. */
 export type RutasPropuestaDetalle = {
-  publicacion: string;
-  perfil: string;
-  completar: string;
-  calificar: string;
-  chat: string;
-  pago: string;
-  modificar: string;
+  publicacion: NombreRuta;
+  perfil: NombreRuta;
+  completar: NombreRuta;
+  calificar: NombreRuta;
+  chat: NombreRuta;
+  pago: NombreRuta;
+  modificar: NombreRuta;
 };
 
 const RUTAS: RutasPropuestaDetalle = {
@@ -98,8 +93,8 @@ export function PropuestaDetalleVista({
     ]);
   }
 
-  const ir = (ruta: string, p?: Record<string, unknown>, fusionar = false) =>
-    navegarSiExiste(navigation, ruta, p, { fusionar });
+  const ir = (ruta: NombreRuta, p?: ParametrosRuta<NombreRuta>, fusionar = false) =>
+    irARutaElegida(navigation, ruta, p, { unir: fusionar });
   const texto = { color: colores.textColorOne };
   const dias = leerTexto(oferta.dias);
   const chat = tieneRuta(navigation, rutas.chat);

@@ -12,8 +12,9 @@ import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { tieneRuta } from '@/utils/navegacion';
+import { irA } from '@/rutas/irA';
 
-import { BotonIcono, estilos, montoDeOferta, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, estilos, montoDeOferta } from './componentes/comunes';
 import { MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta } from './relaciones';
@@ -41,7 +42,7 @@ export default function PublicacionCompletar() {
       if (esExito(r)) {
         avisar('success', t(`${CLAVE}finalizadoelproyectocorrectame`));
         // The requester's home where the edition has one, else the request list.
-        navegarSiExiste(navigation, tieneRuta(navigation, 'Panel') ? 'Panel' : 'Publicaciones');
+        irA(navigation, tieneRuta(navigation, 'Panel') ? 'Panel' : 'Publicaciones');
       } else if (esSesionRechazada(r))
         avisar('error', t(`${CLAVE}errorfinalizandoelproyectointentenuevamente`));
       else avisar('error', t(`${CLAVE}errorfinalizandoelproyectointe`));
@@ -69,7 +70,7 @@ export default function PublicacionCompletar() {
       <ListDetalleItem titulo={t(`${CLAVE}montodepropuesta`)} valor={montoDeOferta(oferta)} />
       <Pressable
         testID="publicacioncompletar.profesional"
-        onPress={() => navegarSiExiste(navigation, 'PerfilUsuario', { id: trabajador.id })}
+        onPress={() => irA(navigation, 'PerfilUsuario', { id: trabajador.id })}
         style={estilos.fila}
       >
         <Text style={[estilos.etiqueta, texto, { flex: 1 }]}>{t(`${CLAVE}profesional`)}</Text>

@@ -14,11 +14,12 @@ import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { describir, log } from '@/utils/log';
+import { irA } from '@/rutas/irA';
 
-import { BotonIcono, estilos, Insignia, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, estilos, Insignia } from './componentes/comunes';
 import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { accionesPublicacion } from './relaciones';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import type { RutaPropiaDe } from './rutas';
 
 const CLAVE = 'screens:pages.servicios.publicaciondetalle.';
@@ -36,12 +37,12 @@ export const enlaceMapa = (latitud: unknown, longitud: unknown): string =>
 
 /** The routes this detail opens; an edition with other screens for them passes its own. */
 export type RutasPublicacionDetalle = {
-  postular: string;
-  ingresarPostular: string;
-  propuesta: string;
-  propuestasRecibidas: string;
-  perfil: string;
-  alEliminar: string;
+  postular: NombreRuta;
+  ingresarPostular: NombreRuta;
+  propuesta: NombreRuta;
+  propuestasRecibidas: NombreRuta;
+  perfil: NombreRuta;
+  alEliminar: NombreRuta;
 };
 
 const RUTAS: RutasPublicacionDetalle = {
@@ -86,7 +87,7 @@ export function PublicacionDetalleVista({
       const r = await eliminarProyecto(token, id);
       if (esExito(r)) {
         avisar('success', t(`${espacio}eliminadoelproyectocorrectamen`));
-        navegarSiExiste(navigation, rutas.alEliminar);
+        irA(navigation, rutas.alEliminar);
       } else avisar('error', t(`${espacio}erroreliminadoelproyectointent`));
     } catch {
       avisar('error', t(`${espacio}erroreliminadoelproyectointentenuevamente`));
@@ -113,13 +114,13 @@ export function PublicacionDetalleVista({
 
   function postularme() {
     const ruta = token ? rutas.postular : rutas.ingresarPostular;
-    navegarSiExiste(navigation, ruta, { item: proyecto, propuesta: null }, { fusionar: true });
+    irA(navigation, ruta, { item: proyecto, propuesta: null }, { unir: true });
   }
 
   const texto = { color: colores.textColorOne };
   const direccion = leerTexto(proyecto.usuariodireccion_dirmapa);
   const imagen = leerTexto(propietario.imagen);
-  const abrirPerfil = () => navegarSiExiste(navigation, rutas.perfil, { id: propietario.id });
+  const abrirPerfil = () => irA(navigation, rutas.perfil, { id: propietario.id });
   return (
     <MarcoDetalle cargando={actualizando} altos={[180, 70, 70]}>
       <Text style={[estilos.etiqueta, texto]}>{t(`${espacio}solicitud`)}:</Text>
@@ -158,7 +159,7 @@ export function PublicacionDetalleVista({
         <FilaDetalle
           etiqueta={`${t(`${espacio}propuestasrecibidas`)}:`}
           testID="publicaciondetalle.propuestas"
-          onPress={() => navegarSiExiste(navigation, rutas.propuestasRecibidas, { item: proyecto })}
+          onPress={() => irA(navigation, rutas.propuestasRecibidas, { item: proyecto })}
         >
           <Text style={{ color: getColorButtonPrimary() }}>
             {leerTexto(proyecto.proprecib)} ({t(`${espacio}verpropuestas`)})
@@ -198,11 +199,11 @@ export function PublicacionDetalleVista({
           titulo="Ver postulación"
           color={getColorHeader()}
           onPress={() =>
-            navegarSiExiste(
+            irA(
               navigation,
               rutas.propuesta,
               { item: { id: proyecto.propuestaproy_id } },
-              { fusionar: true },
+              { unir: true },
             )
           }
         />

@@ -10,8 +10,9 @@ import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import { irA } from '@/rutas/irA';
 
-import { Bloques, BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { Bloques, BotonIcono, estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { RutaPropiaDe } from './rutas';
 
@@ -61,24 +62,24 @@ export default function PublicacionFiltros() {
   const haciaMapa = tieneRuta(navigation, 'ServiciosConMapa');
   function filtrar() {
     if (haciaMapa)
-      navegarSiExiste(navigation, 'ServiciosConMapa', { item: { categoria: elegida } });
+      irA(navigation, 'ServiciosConMapa', { item: { categoria: elegida } });
     else
-      navegarSiExiste(
+      irA(
         navigation,
         'Publicaciones',
         { item: elegida ? { categoria: elegida } : undefined },
-        { fusionar: true, volver: true },
+        { unir: true, volver: true },
       );
   }
   function limpiarFiltros() {
     setElegida('');
-    if (haciaMapa) navegarSiExiste(navigation, 'ServiciosConMapa');
+    if (haciaMapa) irA(navigation, 'ServiciosConMapa');
     else
-      navegarSiExiste(
+      irA(
         navigation,
         'Publicaciones',
         { item: undefined },
-        { fusionar: true, volver: true },
+        { unir: true, volver: true },
       );
   }
 

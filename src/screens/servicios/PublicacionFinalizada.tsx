@@ -6,8 +6,9 @@ import { leerRegistro } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import { irA } from '@/rutas/irA';
 
-import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, estilos } from './componentes/comunes';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -40,7 +41,7 @@ export default function PublicacionFinalizada() {
           icono="star"
           color={getColorHeader()}
           onPress={() =>
-            navegarSiExiste(navigation, 'UsuarioCalificar', {
+            irA(navigation, 'UsuarioCalificar', {
               usuarioid: leerRegistro(registro.trabajador).id,
               elementoid: registro.id,
               tipo: 'proyecto',

@@ -10,8 +10,9 @@ import StepsFlow from '@/components/General/StepsFlow';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import i18n from '@/i18n';
+import { irA } from '@/rutas/irA';
 
-import { Esqueleto, estilos, navegarSiExiste } from './componentes/comunes';
+import { Esqueleto, estilos } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /** Step 1 of the wizard: the service category. */
@@ -40,7 +41,7 @@ export default function PublicacionPasoCategoria() {
 
   // The attention-type step does not exist: a category goes straight to the project step.
   const elegir = (categoria: ListadoTipo) =>
-    navegarSiExiste(navigation, 'PublicacionPasoProyecto', { item: { categoria } });
+    irA(navigation, 'PublicacionPasoProyecto', { item: { categoria } });
 
   return (
     <ScrollView

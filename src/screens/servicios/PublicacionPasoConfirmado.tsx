@@ -10,9 +10,10 @@ import { alertas } from '@/platform/alerts';
 import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 
-import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, estilos } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { describir } from '@/utils/log';
+import { irA } from '@/rutas/irA';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoconfirmado.';
 
@@ -50,7 +51,7 @@ export default function PublicacionPasoConfirmado() {
         testID="publicacionpasoconfirmado.ver"
         titulo={t(`${CLAVE}versolicitud`)}
         color={getColorHeader()}
-        onPress={() => navegarSiExiste(navigation, 'PublicacionDetalle', { item: { id: item.id } })}
+        onPress={() => irA(navigation, 'PublicacionDetalle', { item: { id: item.id } })}
       />
       <BotonIcono
         testID="publicacionpasoconfirmado.compartir"

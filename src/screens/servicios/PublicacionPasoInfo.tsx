@@ -5,8 +5,9 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
+import { irA } from '@/rutas/irA';
 
-import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, estilos } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /** The wizard's introduction. */
@@ -30,12 +31,12 @@ export default function PublicacionPasoInfo() {
         testID="publicacionpasoinfo.comenzar"
         titulo={t('screens:pages.servicios.publicacionpasoinfo.comenzar')}
         color={getColorHeader()}
-        onPress={() => navegarSiExiste(navigation, 'PublicacionPasoCategoria')}
+        onPress={() => irA(navigation, 'PublicacionPasoCategoria')}
       />
       {tieneRuta(navigation, 'PreguntasFrecuentes_Empleador') ? (
         <Pressable
           testID="publicacionpasoinfo.preguntas"
-          onPress={() => navegarSiExiste(navigation, 'PreguntasFrecuentes_Empleador')}
+          onPress={() => irA(navigation, 'PreguntasFrecuentes_Empleador')}
         >
           <Text style={[estilos.parrafo, color, { textAlign: 'center' }]}>
             ¿Tienes dudas del proceso? Consulta las preguntas frecuentes haciendo{'\n'}

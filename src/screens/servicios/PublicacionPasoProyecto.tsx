@@ -16,8 +16,9 @@ import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
+import { irA } from '@/rutas/irA';
 
-import { BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { BotonIcono, estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoproyecto.';
@@ -41,7 +42,7 @@ export default function PublicacionPasoProyecto() {
 
   useAlEnfocar(() => {
     if (leerTexto(usuario.perfil) === '')
-      navegarSiExiste(navigation, 'SolicitarIngresarPublicacion');
+      irA(navigation, 'SolicitarIngresarPublicacion');
   });
 
   const paises = useConsulta(['listado/pais'], () => pedirPaises(), {
@@ -67,7 +68,7 @@ export default function PublicacionPasoProyecto() {
         return;
       }
       const data = leerRegistro(r.data);
-      navegarSiExiste(navigation, 'PublicacionPasoConfirmado', {
+      irA(navigation, 'PublicacionPasoConfirmado', {
         item: {
           id: data.id,
           urlproyecto: data.urlproyecto,
@@ -129,7 +130,7 @@ export default function PublicacionPasoProyecto() {
           icono="map-marker-alt"
           color={getColorButtonPrimary()}
           onPress={() =>
-            navegarSiExiste(navigation, 'Direcciones', {
+            irA(navigation, 'Direcciones', {
               item: { ...item, origin: 'PublicacionPasoProyecto' },
             })
           }

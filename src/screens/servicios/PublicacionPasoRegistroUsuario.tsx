@@ -5,8 +5,9 @@ import { ScrollView, Text, TextInput } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
+import { irA } from '@/rutas/irA';
 
-import { BotonIcono, estilos, navegarSiExiste } from './componentes/comunes';
+import { BotonIcono, estilos } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoregistrousuario.';
@@ -28,7 +29,7 @@ export default function PublicacionCrear() {
     else if (!EMAIL.test(email)) nuevos.email = t(`${CLAVE}ingreseunemailvalido`);
     setErrores(nuevos);
     if (nuevos.nombre || nuevos.email) return;
-    navegarSiExiste(navigation, 'PublicacionPasoInfo', { item: { usuarionew: { email, nombre } } });
+    irA(navigation, 'PublicacionPasoInfo', { item: { usuarionew: { email, nombre } } });
   }
 
   const texto = { color: colores.textColorOne };

@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { actualizarTextoPropuesta } from '@/store/proyectoSlice';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
+import { irA } from '@/rutas/irA';
 import {
   FORMATO_COMA,
   FORMATO_PUNTO,
@@ -31,7 +32,7 @@ import {
   textoCampoMonto,
 } from '@/utils/dinero';
 
-import { estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const CLAVE = 'screens:pages.servicios.publicacionpostular.';
@@ -117,7 +118,7 @@ export default function PublicacionPostular() {
       dispatch(actualizarTextoPropuesta({ textoPropuesta: '' }));
       if (esExito(r)) {
         avisar('success', t(`${CLAVE}postulacioncorrecta`));
-        navegarSiExiste(navigation, 'Publicaciones');
+        irA(navigation, 'Publicaciones');
       } else if (esSesionRechazada(r))
         avisar('error', t(`${CLAVE}errornosepudopostularalproyecto`));
       else avisar('error', t(`${CLAVE}errornosepudopostularalproyect`));

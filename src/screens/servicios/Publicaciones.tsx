@@ -8,8 +8,9 @@ import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import CargaFallida from '@/components/General/CargaFallida';
 import { useColores } from '@/theme/useColores';
+import { irA } from '@/rutas/irA';
 
-import { Bloques, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
+import { Bloques, estilos, useAlEnfocar } from './componentes/comunes';
 import ProyectosLista from './componentes/ProyectosLista';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { RutaPropiaDe } from './rutas';
@@ -83,11 +84,11 @@ export default function Publicaciones() {
         <Pressable
           testID="publicaciones.chip"
           onPress={() =>
-            navegarSiExiste(
+            irA(
               navigation,
               'PublicacionFiltros',
               { item: params.item },
-              { fusionar: true },
+              { unir: true },
             )
           }
           style={propios.chip}

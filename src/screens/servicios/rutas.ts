@@ -7,6 +7,8 @@ const titulo = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 // The services marketplace's screens under names no other area uses.
 export const rutas = {
   PublicacionPasoInfo: {
+    // A guest's request carries the new user's name and e-mail.
+    params: parametros<{ item?: { usuarionew?: { email?: string; nombre?: string } } }>(),
     cargar: () => import('./PublicacionPasoInfo'),
     titulo: titulo('PublicacionPasoInfo'),
   },

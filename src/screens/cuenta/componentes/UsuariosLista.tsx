@@ -4,14 +4,14 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
+import { irARutaElegida } from '@/rutas/irA';
 
-import { navegarSiExiste } from './comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
 
 type Fila = Record<string, unknown>;
 
 // A list opened for a task on a client: the tapped user is handed to that task's screen.
-const TAREAS: Record<string, string> = {
+const TAREAS: Record<string, NombreRuta> = {
   cargarrecibo: 'CargarReciboPago',
   reportarorden: 'ReportarOrden',
 };
@@ -22,7 +22,7 @@ export function destinoUsuario(
   perfil: unknown,
   fila: Fila,
   target?: unknown,
-): { ruta: string; params: Record<string, unknown>; volver: boolean } {
+): { ruta: NombreRuta; params: ParametrosRuta<NombreRuta>; volver: boolean } {
   const tarea = leerTexto(target);
   if (Object.prototype.hasOwnProperty.call(TAREAS, tarea))
     return { ruta: TAREAS[tarea], params: { item: fila }, volver: false };
@@ -55,7 +55,7 @@ export default function UsuariosLista({
 
   function tocar(fila: Fila) {
     const d = destinoUsuario(origin, perfil, fila, target);
-    navegarSiExiste(navigation, d.ruta, d.params, { fusionar: true, volver: d.volver });
+    irARutaElegida(navigation, d.ruta, d.params, { unir: true, volver: d.volver });
   }
 
   return (

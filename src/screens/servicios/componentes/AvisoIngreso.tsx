@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
+import { irA } from '@/rutas/irA';
 
-import { navegarSiExiste } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /** Asks a user without a session to sign in or register before going on. */
@@ -34,7 +34,7 @@ export default function AvisoIngreso({ texto }: { texto: string }) {
         <Pressable
           testID="avisoingreso.registro"
           accessibilityRole="button"
-          onPress={() => navegarSiExiste(navigation, 'Registro')}
+          onPress={() => irA(navigation, 'Registro')}
           style={[propios.boton, propios.secundario]}
         >
           <MaterialCommunityIcons name="account-plus" size={20} color={getColorButtonPrimary()} />

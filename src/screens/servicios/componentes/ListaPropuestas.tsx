@@ -11,15 +11,9 @@ import { useToken } from '@/hooks/useSesion';
 import i18n from '@/i18n';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { irA } from '@/rutas/irA';
 
-import {
-  Bloques,
-  estilos,
-  Insignia,
-  montoDeOferta,
-  navegarSiExiste,
-  useAlEnfocar,
-} from './comunes';
+import { Bloques, estilos, Insignia, montoDeOferta, useAlEnfocar } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 // The three proposal lists are this one screen under their own routes.
@@ -73,7 +67,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
   const proyecto = lista === 'recibidas' ? params.item : undefined;
 
   useAlEnfocar(() => {
-    if (!token) navegarSiExiste(navigation, 'SolicitarIngresar');
+    if (!token) irA(navigation, 'SolicitarIngresar');
   });
   const { actualizando } = useConsulta(
     ['proyecto/propuestas', lista, leerTexto(leerRegistro(proyecto).id)],
@@ -116,7 +110,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
               key={leerTexto(fila.id) || String(i)}
               testID="propuesta"
               onPress={() =>
-                navegarSiExiste(navigation, 'PropuestaDetalle', { item: fila }, { fusionar: true })
+                irA(navigation, 'PropuestaDetalle', { item: fila }, { unir: true })
               }
               style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
             >

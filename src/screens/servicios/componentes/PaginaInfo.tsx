@@ -4,9 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
+import { irA } from '@/rutas/irA';
 
-import { BotonIcono, estilos, navegarSiExiste } from './comunes';
-import type { Navegacion } from '@/rutas/navegacion';
+import { BotonIcono, estilos } from './comunes';
+import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 
 export type BloqueInfo =
   | { tipo: 'titulo'; texto: string }
@@ -22,7 +23,7 @@ export default function PaginaInfo({
 }: {
   bloques: BloqueInfo[];
   boton: string;
-  destino: string;
+  destino: NombreRuta;
   testID: string;
 }) {
   const navigation = useNavigation<Navegacion>();
@@ -55,7 +56,7 @@ export default function PaginaInfo({
         testID={testID}
         titulo={boton}
         color={getColorHeader()}
-        onPress={() => navegarSiExiste(navigation, destino, undefined, { fusionar: true })}
+        onPress={() => irA(navigation, destino, undefined, { unir: true })}
         estilo={{ margin: 16 }}
       />
     </View>

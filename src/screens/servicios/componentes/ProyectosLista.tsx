@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
+import { irA } from '@/rutas/irA';
 
-import { Insignia, navegarSiExiste } from './comunes';
+import { Insignia } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Proyecto = Record<string, unknown>;
@@ -22,7 +23,7 @@ export default function ProyectosLista({ valores }: { valores: Proyecto[] }) {
             key={leerTexto(p.id) || String(i)}
             testID="proyecto"
             onPress={() =>
-              navegarSiExiste(navigation, 'PublicacionDetalle', { item: p }, { fusionar: true })
+              irA(navigation, 'PublicacionDetalle', { item: p }, { unir: true })
             }
             style={[propios.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
           >

@@ -18,7 +18,6 @@ export {
   BotonIcono,
   Esqueleto,
   confirmar,
-  navegarSiExiste,
   useAlEnfocar,
 } from '@/screens/cuenta/componentes/comunes';
 

@@ -6,6 +6,8 @@ import { cargarPublicacionCrear, ESPACIOS_PUBLICACION } from '../publicacion/ent
 export const rutas = {
   ServiciosConMapa: {
     cargar: () => import('./ServiciosConMapa'),
+    // The category picked on the filter screen.
+    params: parametros<{ item?: { categoria?: unknown } }>(),
     titulo: 'pages.servicios.serviciosconmapa.titulo',
   },
   ListaCategorias: {

@@ -1,4 +1,5 @@
 import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import type { PagoElegido } from '@/screens/depositos/rutas';
 import type { Viaje } from '@/types/viaje';
 
 import type { FormaPagoGasto } from './DepositarDetalleGasto';
@@ -57,7 +58,8 @@ export const rutas = {
   },
   DepositarDetalleGasto: {
     cargar: () => import('./DepositarDetalleGasto'),
-    params: parametros<{ item?: FormaPagoGasto }>(),
+    // The chooser's `items` and `origin` come along unread.
+    params: parametros<{ item?: FormaPagoGasto } & PagoElegido>(),
     titulo: 'pages.deposito.depositardetallegasto.titulo',
   },
   DepositarDetalleGastoConfirmado: {

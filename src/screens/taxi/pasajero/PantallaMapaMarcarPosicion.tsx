@@ -57,6 +57,8 @@ export type ParametrosMarcarPosicion = {
   tipo?: string;
   item?: Record<string, unknown> | null;
   usuario?: unknown;
+  // Whether the place is for a new address (the address list says so; not read here).
+  new?: boolean;
 };
 
 const numeroO0 = (v: unknown) => {
