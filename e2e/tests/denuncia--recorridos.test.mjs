@@ -56,7 +56,7 @@ recorridos('denuncia', [
     token: 'demo-token-demooperador1',
     rastros: [],
     async recorrer(ctx) {
-      const { ver } = ctx;
+      const { sesion, ver } = ctx;
       await ingresarDemo(ctx, 'operador1');
       const interruptor = ver('paneloperador.disponibilidad');
       await interruptor.getByText('No estás en línea', { exact: true }).waitFor({ timeout: 15000 });
@@ -67,22 +67,25 @@ recorridos('denuncia', [
       await oferta.getByText('Robo').waitFor({ timeout: 15000 });
       await ver('modalnotificacionviaje.confirmar').click();
       await llevarViaje(ctx, alerta);
-      // "Finalizar" leads back to the operator's own panel, not the citizen's alert grid.
+      // "Finalizar" leads back to the operator's own panel, not the citizen's alert grid, and
+      // the operator is still on duty there: the return asks for duty again, never off duty.
+      const desde = ctx.desde();
       await ver('conductorviajefinalizado.finalizar').click();
       await interruptor.waitFor({ timeout: 15000 });
       assert.equal(await ver('denuncia.tipo.2861').count(), 0);
-      await ctx.t.test(
-        'still on duty on its panel, it goes off duty there',
-        {
-          todo: 'back on the panel after the alert it shows "No estás en línea": the return sends usuariogeoestatus 0 before going on duty again',
-        },
-        async () => {
-          await interruptor.getByText('Estás en línea', { exact: true }).click({ timeout: 5000 });
-          await interruptor
-            .getByText('No estás en línea', { exact: true })
-            .waitFor({ timeout: 15000 });
-        },
-      );
+      const vuelta = await peticionNueva(sesion, 'usuariogeoestatus', desde);
+      assert.equal(vuelta.body.estatus, 1);
+      await interruptor.getByText('Estás en línea', { exact: true }).waitFor({ timeout: 15000 });
+      const estatus = () =>
+        sesion.demo.peticiones
+          .slice(desde)
+          .filter((p) => p.endpoint === 'usuariogeoestatus')
+          .map((p) => p.body.estatus);
+      assert.deepEqual(estatus(), [1]);
+      // Off duty from there.
+      await interruptor.getByText('Estás en línea', { exact: true }).click();
+      await interruptor.getByText('No estás en línea', { exact: true }).waitFor({ timeout: 15000 });
+      assert.deepEqual(estatus(), [1, 0]);
       await salir(ctx);
     },
   },

@@ -194,6 +194,44 @@ describe('operator after an alert', () => {
     await flush();
     expect(m.rutaActual()).toBe('PanelOperador');
   });
+
+  it('an operator on duty is still on duty back on its panel: the return asks for duty only', async () => {
+    // The back office holds the duty the operator last asked for.
+    let enServicio = 0;
+    backOffice.on('taxiviajedetalle', ok({ transid: 'T1', estatuscod: '4', monto: '$ 0,00' }));
+    const m = await operador({ estatuscod: '3', estatusconductorcod: '0' });
+    backOffice.on('usuarioinfo', () =>
+      ok({ estatuscod: '3', estatusconductorcod: String(enServicio) }),
+    );
+    backOffice.on('usuariogeoestatus', (cuerpo) => {
+      enServicio = Number(cuerpo.estatus);
+      return ok();
+    });
+    fireEvent.press(screen.getByTestId('paneloperador.disponibilidad'));
+    await flush();
+    expect(enServicio).toBe(1);
+    act(() => m.navigationRef.navigate('ConductorViajeFinalizado', { item: { transid: 'T1' } }));
+    await flush();
+    const antes = backOffice.calls('usuariogeoestatus').length;
+    fireEvent.press(screen.getByTestId('conductorviajefinalizado.finalizar'));
+    await flush(10);
+
+    expect(m.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['PanelOperador']);
+    expect(
+      backOffice
+        .bodies('usuariogeoestatus')
+        .slice(antes)
+        .map((b) => b.estatus),
+    ).toEqual([1]);
+    expect(
+      screen.getByTestId('paneloperador.disponibilidad').props.accessibilityState,
+    ).toMatchObject({
+      checked: true,
+      busy: false,
+    });
+    expect(screen.getByText('Estás en línea')).toBeTruthy();
+    expect(m.store.getState().parametros.pedirGeo).toBe(1);
+  });
 });
 
 describe('notified contacts', () => {

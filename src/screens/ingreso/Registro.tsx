@@ -14,6 +14,8 @@ import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useOlvidoAlSalir } from '@/hooks/useOlvidoAlSalir';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useAppDispatch } from '@/store';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
@@ -383,8 +385,24 @@ export default function Registro() {
   const [clave, setClave] = useState('');
   const [pais, setPais] = useState<Pais | null>(null);
   const [error, setError] = useState('');
+  // A new round of the forms, each re-created from the kept values.
+  const [vuelta, setVuelta] = useState(0);
 
   useFocusEffect(useCallback(() => setPaso(1), []));
+  // The accepted password lives only while the user stays on the form: leaving it, or a change
+  // of session, forgets it (and the step that shows it).
+  useOlvidoAlSalir(() => {
+    setClave('');
+    setPaso(1);
+  });
+  // Another session finds the form as new.
+  useOlvidoConLaSesion(() => {
+    setDatos(VACIO);
+    setWhatsappRegistrar('');
+    setPais(null);
+    setError('');
+    setVuelta((v) => v + 1);
+  });
   // Asked on each visit, before any session; any other code or a failure: no countries.
   const { respuesta: respuestaPaises, fallo: falloPaises } = useConsulta(
     ['listado/pais'],
@@ -466,6 +484,7 @@ export default function Registro() {
       <CajaError texto={error} />
       {paso === 1 ? (
         <PasoDatos
+          key={vuelta}
           inicial={datos}
           paises={paises}
           pais={pais}

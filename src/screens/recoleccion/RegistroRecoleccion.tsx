@@ -18,6 +18,8 @@ import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
+import { useOlvidoAlSalir } from '@/hooks/useOlvidoAlSalir';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { irA } from '@/rutas/irA';
 import { useAppDispatch } from '@/store';
@@ -33,6 +35,7 @@ const PREFIJO = '+54';
 const VERDE = '#27AF7B';
 
 type Personales = { nombre: string; apellido: string; email: string; whatsapp: string };
+const SIN_PERSONALES: Personales = { nombre: '', apellido: '', email: '', whatsapp: '' };
 
 /** The registration body, in the back office's order; `tipo` only when the route gave one. */
 export function cuerpoRegistroRecoleccion(
@@ -62,12 +65,7 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
   const nuevoIntento = useIntentoIngreso();
   const tipo = route.params?.tipo;
   const [paso, setPaso] = useState(1);
-  const [personales, setPersonales] = useState<Personales>({
-    nombre: '',
-    apellido: '',
-    email: '',
-    whatsapp: '',
-  });
+  const [personales, setPersonales] = useState<Personales>(SIN_PERSONALES);
   const [clave, setClave] = useState('');
   const [clave2, setClave2] = useState('');
   const [referido, setReferido] = useState('');
@@ -78,6 +76,21 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
   const conReferido = isReferidosEnabled();
 
   useFocusEffect(useCallback(() => setPaso(1), []));
+  // Whoever comes back to the form types the password anew, hidden.
+  useOlvidoAlSalir(() => {
+    setClave('');
+    setClave2('');
+    ver1.ocultar();
+    ver2.ocultar();
+  });
+  // Another session finds the form as new.
+  useOlvidoConLaSesion(() => {
+    setPersonales(SIN_PERSONALES);
+    setReferido('');
+    setErrores({});
+    setError('');
+    setPaso(1);
+  });
 
   const { enviar: registrar, enviando } = useEnvio(async (codigo: string) => {
     const intento = nuevoIntento();
@@ -221,7 +234,11 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
                   placeholder={t(`${P}${marcador}`)}
                   style={[entrada, estilos.flex]}
                 />
-                <Pressable onPress={ver.handlePasswordVisibility} accessibilityRole="button">
+                <Pressable
+                  testID={`registrorecoleccion.${campo}.ojo`}
+                  onPress={ver.handlePasswordVisibility}
+                  accessibilityRole="button"
+                >
                   <FontAwesome5 name={ver.rightIcon} size={18} color="#9E9E9E" />
                 </Pressable>
               </View>

@@ -16,6 +16,7 @@ import { estilosCaja, LineaError } from '@/components/registropasos/controles';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
+import { useOlvidoAlSalir } from '@/hooks/useOlvidoAlSalir';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { useAppSelector } from '@/store';
 import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion';
@@ -99,12 +100,21 @@ export default function RegistroPasoClave() {
     control,
     handleSubmit,
     getValues,
+    reset,
     formState: { errors },
   } = useForm<Formulario>({
     resolver,
     mode: 'onChange',
     criteriaMode: 'firstError',
     defaultValues: { clave: '', clave2: '' },
+  });
+  // Once saved the form is left for the next step: coming back to it, or another session,
+  // finds it empty and hidden.
+  useOlvidoAlSalir(() => {
+    reset({ clave: '', clave2: '' });
+    setMarcas(SIN_MARCAS);
+    visibilidad1.ocultar();
+    visibilidad2.ocultar();
   });
 
   const item = leerRegistro(params.item);

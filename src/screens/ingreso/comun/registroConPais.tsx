@@ -15,6 +15,7 @@ import { resolverZod, type Zod } from '@/components/formularios/esquema';
 import { getCompania } from '@/config/apiConfig';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { CajaError } from '@/screens/ingreso/comun/Controles';
 import { irA } from '@/rutas/irA';
 import {
@@ -212,6 +213,14 @@ export function useRegistroConPais({
     values: datos,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
+  });
+  // Another session finds the form as new (the password steps forget on their own).
+  useOlvidoConLaSesion(() => {
+    setDatos(VACIO);
+    form1.reset(VACIO);
+    setPais(null);
+    setMensaje('');
+    setPaso(1);
   });
   const pasos = usePasosClave({
     textos,

@@ -13,8 +13,10 @@ type Nav = NavigationProp<ParamListBase>;
  * alert operator's stack starts at its own panel, and there `Panel` is the citizen's grid.
  */
 export function irAPanelConductor(navigation: Nav): boolean {
+  // Back to the panel already under it: a second panel would start with a stale record and
+  // put the operator off duty.
   if (navigation.getState?.()?.routes[0]?.name === 'PanelOperador')
-    return navegar(navigation, 'PanelOperador');
+    return navegar(navigation, 'PanelOperador', undefined, true);
   return navegar(navigation, 'Panel') || navegar(navigation, 'PanelConductor');
 }
 

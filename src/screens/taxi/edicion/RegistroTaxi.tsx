@@ -22,6 +22,7 @@ import { pedirRegistroTaxi } from '@/api/taxiEdicion';
 import { isReferidosEnabled } from '@/config/referidosConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
+import { useOlvidoAlSalir } from '@/hooks/useOlvidoAlSalir';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { Boton, CajaError, CampoContorno } from '@/screens/ingreso/comun/Controles';
 import { useAppDispatch } from '@/store';
@@ -201,6 +202,13 @@ export function usePasosClave({
     defaultValues: { referido: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
+  });
+  // Whoever comes back to the form types the password anew, hidden.
+  useOlvidoAlSalir(() => {
+    setClaves(SIN_CLAVES);
+    form2.reset(SIN_CLAVES);
+    ojo1.ocultar();
+    ojo2.ocultar();
   });
   return {
     form2,
