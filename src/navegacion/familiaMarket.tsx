@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import CartHeaderButton from '@/components/market/CartHeaderButton';
-import NotificationHeaderButton from '@/components/market/NotificationHeaderButton';
+import CartHeaderButton from '@/screens/market/componentes/CartHeaderButton';
+import NotificationHeaderButton from '@/screens/market/componentes/NotificationHeaderButton';
 import { getAppName } from '@/config/appNameConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { propias } from '@/screens/market/rutas';

@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { navegarSiExiste, rutaRegistrada } from '@/screens/cuenta/componentes/comunes';
-
 import MenuItem from './MenuItem';
+import { navegarSiExiste, rutaRegistrada } from './navegacion';
 import SectionTitle from './SectionTitle';
 
 export type FilaSeccion = {

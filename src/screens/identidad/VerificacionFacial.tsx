@@ -9,7 +9,7 @@ import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import SmileDetectionRealOnly, {
   type ResultadoDeteccion,
-} from '@/components/identidad/SmileDetectionRealOnly';
+} from '@/screens/identidad/componentes/SmileDetectionRealOnly';
 import { getCompania } from '@/config/apiConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { textoOLiteral } from '@/i18n';

@@ -26,6 +26,7 @@ import {
   leerRegistro,
   leerTexto,
   mensajeDe,
+  textoDeFallo,
   type RespuestaApi,
 } from '@/api/respuesta';
 import SkeletonLoader from '@/components/SkeletonLoader';
@@ -44,7 +45,7 @@ import {
   repartos,
   type FilaReparto,
 } from './cashout';
-import { esPorDefecto, esVerificada, textoDeFallo, type BankAccount } from './cuentasBancarias';
+import { esPorDefecto, esVerificada, type BankAccount } from './cuentasBancarias';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const C = 'screens:pages.zumbit.cashout.';

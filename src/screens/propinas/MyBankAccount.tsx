@@ -25,7 +25,15 @@ import {
   iniciarVerificacion,
   pedirCuentasBancarias,
 } from '@/api/propinas';
-import { codigoEs, esExito, leerLista, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import {
+  codigoEs,
+  esExito,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+  textoDeFallo,
+} from '@/api/respuesta';
 import { useModoDemo } from '@/hooks/useModoDemo';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -42,7 +50,6 @@ import {
   esPorDefecto,
   validarCuenta,
   PAR_DE_PRUEBA,
-  textoDeFallo,
   type BankAccount,
   type FormularioCuenta,
 } from './cuentasBancarias';
