@@ -33,6 +33,13 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** The session token, "" for a guest (the slice holds whatever sign-out left in it). */
+export function tokenDeSesion(estado: RootState): string {
+  const valores: unknown = estado.usuario.valores;
+  const token = valores && typeof valores === 'object' && 'token' in valores ? valores.token : '';
+  return typeof token === 'string' ? token : '';
+}
+
 /** A fresh store; the app makes one, tests make one per render. */
 export function crearStore(estadoInicial?: Partial<RootState>) {
   return configureStore({
