@@ -52,7 +52,7 @@ export default function VerificacionFacial() {
       }
       return actual;
     } catch (error) {
-      log.error('Error checking camera permission:', describir(error));
+      log.error('Error verificando el permiso de cámara:', describir(error));
       fijarEstado('denied');
       return 'denied';
     }

@@ -103,7 +103,10 @@ export default function MyBankAccount() {
       },
       alFallar: (error) => {
         setCargas((n) => n + 1);
-        log.warn('Error loading bank accounts:', error instanceof Error ? error.message : '');
+        log.warn(
+          'Error cargando las cuentas bancarias:',
+          error instanceof Error ? error.message : '',
+        );
       },
     },
   );
@@ -134,7 +137,7 @@ export default function MyBankAccount() {
       } else if (codigoEs(r, 107)) {
         toast('info', t(`${C}accountexists`), t(`${C}accountexistsmsg`));
       } else {
-        log.warn('Save bank account error:', leerTexto(r.code), mensajeDe(r, ''));
+        log.warn('Error guardando la cuenta bancaria:', leerTexto(r.code), mensajeDe(r, ''));
         toast('error', t(`${C}error`), mensajeDe(r, t(`${C}failedtosaveaccount`)));
       }
     } catch (error) {

@@ -207,7 +207,7 @@ describe('earnings', () => {
     await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
     await waitFor(() => expect(screen.getByText('No hay transacciones aún')).toBeTruthy());
     expect(backOffice.calls('balance.php')).toHaveLength(1);
-    expect(lineasLog.some((l) => l.texto.startsWith('Error loading earnings:'))).toBe(true);
+    expect(lineasLog.some((l) => l.texto.startsWith('Error cargando las ganancias:'))).toBe(true);
   });
 
   it("the streamer's account menu opens the back-office earnings", async () => {

@@ -248,7 +248,7 @@ export default function SmileDetectionRealOnly({ onComplete, onError }: PropsSmi
       typeof detectorRostros.detectar !== 'function' ||
       !detectorRostros.disponible()
     ) {
-      log.error('❌ FaceDetection no está disponible o no tiene detect');
+      log.error('FaceDetection no está disponible o no tiene detect');
       setDisponible(false);
       avisarNoDisponible();
       return () => {

@@ -78,9 +78,7 @@ describe('header buttons', () => {
 
   it('navigateToCarrito without a navigation object only warns', () => {
     navigateToCarrito(undefined);
-    expect(lineasLog.map((l) => l.texto)).toContain(
-      'navigateToCarrito: navigation object is required',
-    );
+    expect(lineasLog.map((l) => l.texto)).toContain('navigateToCarrito: falta la navegación');
   });
 
   it('a navigation that throws is logged, not thrown', () => {
@@ -89,7 +87,7 @@ describe('header buttons', () => {
         throw new Error('sin pila');
       },
     });
-    expect(lineasLog.some((l) => l.texto.startsWith('navigateToCarrito: Error navigating'))).toBe(
+    expect(lineasLog.some((l) => l.texto.startsWith('navigateToCarrito: error abriendo'))).toBe(
       true,
     );
   });

@@ -8,12 +8,12 @@ export function navigateToCarrito(
   params: Record<string, unknown> = {},
 ): void {
   if (!navigation) {
-    log.warn('navigateToCarrito: navigation object is required');
+    log.warn('navigateToCarrito: falta la navegación');
     return;
   }
   try {
     navigation.navigate('Carrito', params);
   } catch (error) {
-    log.error('navigateToCarrito: Error navigating to cart', describir(error));
+    log.error('navigateToCarrito: error abriendo el carrito', describir(error));
   }
 }
