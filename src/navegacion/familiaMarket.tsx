@@ -122,7 +122,7 @@ const SIN_CABECERA = new Set<string>([
   'MarketHome',
 ]);
 
-/** The cart (once the cart screen exists) and the bell, in the header's tint. */
+/** The cart (where the stack has the cart screen) and the bell, in the header's tint. */
 function BotonesCabecera({ tintColor }: { tintColor?: string }) {
   return (
     <View style={styles.botones}>

@@ -136,7 +136,7 @@ export default function PerfilUsuarioOpciones() {
           { fusionar: true },
         ),
       )}
-      {/* No edition has the own-services screen yet: the row waits for one. */}
+      {/* Only where the stack has the own-services screen (no edition gives one): no dead row. */}
       {servicios && leerTexto(usuario.perfil) === '21' && tieneRuta(navigation, 'MisServicios')
         ? fila('servicios', 'briefcase', 'misServicios', 'puedesGestionarLosServicios', () =>
             navegarSiExiste(navigation, 'MisServicios'),

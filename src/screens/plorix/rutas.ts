@@ -84,8 +84,7 @@ export const rutas = {
 
 /**
  * The games edition's screens under names other editions also use; the games stack gives them
- * itself. A name listed there without an entry here stays out of the stack until its screen is
- * added here.
+ * itself. A name listed there without an entry here stays out of the stack.
  */
 export const propias: RutasDeArea = {
   Panel: { cargar: () => import('./Panel') },
