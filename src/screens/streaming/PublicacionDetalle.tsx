@@ -25,7 +25,7 @@ import { StreamerService, type StreamPost } from '@/services/StreamerService';
 import { describir, log } from '@/utils/log';
 
 import { fuenteImagen } from './comun';
-import { appIdVideo } from './GoLive';
+import { appIdVideo } from './EnVivo';
 import { esMuestra, generateMockDetails } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
 

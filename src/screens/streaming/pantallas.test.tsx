@@ -17,8 +17,8 @@ import {
 } from '@test/index';
 
 import { validarPlan } from './planes';
-import { partesFecha } from './StreamFeed';
-import { filtrarSuscriptores } from './SubscribersList';
+import { partesFecha } from './InicioStreamer';
+import { filtrarSuscriptores } from './ListaSuscriptores';
 
 const PILA = 'StreamerStack';
 const STREAMER = fakeUsuario({ perfil: '21', nombre: 'Lola' });
