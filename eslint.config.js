@@ -191,17 +191,26 @@ module.exports = defineConfig([
             {
               target: './src/components',
               from: './src/screens',
-              message: 'Shared UI imports no screen: move the piece down here or the component up into its area.',
+              message:
+                'Shared UI imports no screen: move the piece down here or the component up into its area.',
             },
             {
               target: './src/platform',
               from: ['./src/components', './src/screens'],
-              message: 'The platform layer imports no shared UI and no screen: take the piece by prop.',
+              message:
+                'The platform layer imports no shared UI and no screen: take the piece by prop.',
+            },
+            {
+              target: './src/hooks',
+              from: ['./src/components', './src/screens'],
+              message:
+                'Hooks import no shared UI and no screens: a type both use goes in src/types.',
             },
             {
               target: './src/api',
               from: ['./src/hooks', './src/screens'],
-              message: 'The API layer imports no hooks and no screens: the caller hands in what it needs.',
+              message:
+                'The API layer imports no hooks and no screens: the caller hands in what it needs.',
             },
           ],
         },
