@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import CartHeaderButton from '@/screens/market/componentes/CartHeaderButton';
-import NotificationHeaderButton from '@/screens/market/componentes/NotificationHeaderButton';
+import BotonCarrito from '@/screens/market/componentes/BotonCarrito';
+import BotonNotificaciones from '@/screens/market/componentes/BotonNotificaciones';
 import { getAppName } from '@/config/appNameConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { propias } from '@/screens/market/rutas';
@@ -126,8 +126,8 @@ const SIN_CABECERA = new Set<string>([
 function BotonesCabecera({ tintColor }: { tintColor?: string }) {
   return (
     <View style={styles.botones}>
-      {existeRuta('Carrito') ? <CartHeaderButton tintColor={tintColor} /> : null}
-      <NotificationHeaderButton tintColor={tintColor} />
+      {existeRuta('Carrito') ? <BotonCarrito tintColor={tintColor} /> : null}
+      <BotonNotificaciones tintColor={tintColor} />
     </View>
   );
 }
