@@ -70,7 +70,9 @@ export default function App({ store }: Props) {
   useEffect(() => {
     if (!modulo) return undefined;
     const temporizador = setTimeout(() => {
-      splash.ocultar().catch((error) => log.error('Error en useEffect ocultando splash:', error));
+      splash
+        .ocultar()
+        .catch((error) => log.error('Error ocultando la pantalla de arranque:', error));
     }, 100);
     return () => clearTimeout(temporizador);
   }, [modulo]);
