@@ -169,8 +169,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // The navigation layer sits on top: screens and shared UI know routes only by the contract.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    // Layers, top to bottom: navigation > screens > shared UI > hooks and state > API > platform
+    // > utils. A layer imports only those below it; screens and shared UI know routes only by
+    // the contract.
+    files: ['src/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/*.testutil.tsx',
@@ -185,6 +187,30 @@ module.exports = defineConfig([
               target: ['./src/screens', './src/components'],
               from: './src/navegacion',
               message: 'Import the route contract (@/rutas/...), never the navigation layer.',
+            },
+            {
+              target: './src/components',
+              from: './src/screens',
+              message:
+                'Shared UI imports no screen: move the piece down here or the component up into its area.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/components', './src/screens'],
+              message:
+                'The platform layer imports no shared UI and no screen: take the piece by prop.',
+            },
+            {
+              target: './src/hooks',
+              from: ['./src/components', './src/screens'],
+              message:
+                'Hooks import no shared UI and no screens: a type both use goes in src/types.',
+            },
+            {
+              target: './src/api',
+              from: ['./src/hooks', './src/screens'],
+              message:
+                'The API layer imports no hooks and no screens: the caller hands in what it needs.',
             },
           ],
         },

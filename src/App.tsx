@@ -32,7 +32,7 @@ function abrir(carga: ModuloRaiz | Promise<ModuloRaiz>): Promise<ModuloRaiz | ty
       return cargado;
     })
     .catch((error: unknown) => {
-      log.error('❌ Error cargando la aplicación:', error);
+      log.error('Error cargando la aplicación:', error);
       return FALLO;
     });
 }
@@ -52,7 +52,7 @@ export default function App({ store }: Props) {
         try {
           (await cargarRealtime()).initialize(getFirebaseConfig()!);
         } catch (error) {
-          log.warn('⚠️ Error al inicializar Firebase:', describir(error));
+          log.warn('Error al inicializar Firebase:', describir(error));
         }
       }
       await esperar(ESPERA_PREPARACION_MS);
@@ -61,7 +61,7 @@ export default function App({ store }: Props) {
       .then(([cargado]) => {
         if (montado.current) setModulo(cargado);
       })
-      .catch((error) => log.warn('❌ Error en preparación:', error));
+      .catch((error) => log.warn('Error en preparación:', error));
     return () => {
       montado.current = false;
     };
@@ -72,7 +72,7 @@ export default function App({ store }: Props) {
     const temporizador = setTimeout(() => {
       splash
         .ocultar()
-        .catch((error) => log.error('❌ Error en useEffect ocultando splash:', error));
+        .catch((error) => log.error('Error ocultando la pantalla de arranque:', error));
     }, 100);
     return () => clearTimeout(temporizador);
   }, [modulo]);

@@ -32,7 +32,7 @@ instalarGestores();
 export const DURACION_SPLASH_MS = 2500;
 
 const alDisponer = () => {
-  splash.ocultar().catch((error) => log.error('❌ Error ocultando splash screen:', error));
+  splash.ocultar().catch((error) => log.error('Error ocultando la pantalla de arranque:', error));
 };
 
 /** What `App` renders once it is ready: the providers, the root navigator and the overlays. */

@@ -183,8 +183,8 @@ describe('clienteHttp response interceptor', () => {
   });
 
   it.each([
-    ['red', 'Network error - no response: POST https://api.prueba.local/admin/backws/balance'],
-    [502, 'Other HTTP error: 502'],
+    ['red', 'Error de red, sin respuesta: POST https://api.prueba.local/admin/backws/balance'],
+    [502, 'Otro error HTTP: 502'],
     [500, null],
   ] as const)('logs a %s failure and passes it on', async (tipo, linea) => {
     await guardarSesion('tok-secreto');
@@ -197,7 +197,7 @@ describe('clienteHttp response interceptor', () => {
       /^Error en respuesta: https:\/\/api\.prueba\.local\/admin\/backws\/balance /,
     );
     if (linea) expect(textos).toContain(linea);
-    else expect(textos.some((t) => t.startsWith('Other HTTP error'))).toBe(false);
+    else expect(textos.some((t) => t.startsWith('Otro error HTTP'))).toBe(false);
     // No log line ever holds the token, a body or a query.
     expect(textos.join('\n')).not.toMatch(/tok-secreto|pw-secreta|x=1/);
   });

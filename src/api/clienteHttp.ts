@@ -140,11 +140,11 @@ export function interceptorErrorRespuesta(error: unknown): Promise<never> {
   const status = e?.response?.status;
   log.error('Error en respuesta:', direccion, status);
   if (e?.response) {
-    if (status !== 401 && status !== 404 && status !== 500) log.error('Other HTTP error:', status);
+    if (status !== 401 && status !== 404 && status !== 500) log.error('Otro error HTTP:', status);
   } else if (e?.request) {
-    log.error('Network error - no response:', (config.method ?? '').toUpperCase(), direccion);
+    log.error('Error de red, sin respuesta:', (config.method ?? '').toUpperCase(), direccion);
   } else {
-    log.error('Request setup error:', e?.message);
+    log.error('Error preparando la solicitud:', e?.message);
   }
   return Promise.reject(error);
 }

@@ -22,9 +22,8 @@ import {
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { useToken } from '@/hooks/useSesion';
 import { red } from '@/platform/network';
-import { useAppDispatch } from '@/store';
+import { tokenDeSesion, useAppDispatch, useAppSelector } from '@/store';
 import { cerrarSesionCompleta } from '@/utils/auth/logout';
 import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
@@ -48,7 +47,7 @@ export function instalarGestores(): void {
 
 /** Empties the cache whenever the session's token changes: sign-in, sign-out, reset. */
 function VigiaSesion({ cliente }: { cliente: QueryClient }) {
-  const token = useToken();
+  const token = useAppSelector(tokenDeSesion);
   const anterior = useRef(token);
   useEffect(() => {
     if (anterior.current === token) return;
@@ -139,7 +138,7 @@ export function useConsulta<T = unknown>(
     intervalo = false,
     activa = true,
   } = opciones;
-  const token = useToken();
+  const token = useAppSelector(tokenDeSesion);
   const navigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
   const habilitada = activa && (!conSesion || token !== '');

@@ -207,7 +207,7 @@ export async function obtenerMediciones(usuario: unknown, query: Campos = {}): P
     if (!codigoEs(r, 403) && SIN_MEDICIONES.some((t) => mensaje.includes(t))) return [];
     throw new Error(mensajeDe(r, 'Error obteniendo mediciones'));
   } catch (error) {
-    log.error('❌ Error en obtenerMediciones:', describir(error));
+    log.error('Error en obtenerMediciones:', describir(error));
     throw error;
   }
 }
@@ -248,12 +248,7 @@ export async function crearMedicion(
     const campos = { ...sesion(usuario), ...cuerpoMedicion(medicion) };
     const r = await enviar('post', `${BASE}mediciones`, campos);
     if (esExito(r)) return r.data;
-    log.error(
-      '❌ ERROR DEL SERVIDOR:',
-      leerTexto(r.message),
-      'Código de error:',
-      leerTexto(r.code),
-    );
+    log.error('Error del servidor:', leerTexto(r.message), 'Código de error:', leerTexto(r.code));
     throw new Error(mensajeDe(r, 'Error creando medición'));
   } catch (error) {
     const status = estadoHttp(error);

@@ -1,7 +1,6 @@
 import { getCompania } from '@/config/apiConfig';
 import type { AppDispatch } from '@/store';
 import { asignarPinCode } from '@/store/usuarioSlice';
-import { demoEncendido } from '@/hooks/useModoDemo';
 import type { UsuarioConectado } from '@/types/usuario';
 import { aplicarIngreso, type IntentoIngreso } from '@/utils/auth/sesion';
 
@@ -9,7 +8,7 @@ import { postApi } from './clienteHttp';
 import type { CuerpoDe } from './endpoints';
 import { useConsulta } from './consultas';
 import { pedirParametros } from './parametros';
-import { esExito, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
+import { demoEncendido, esExito, leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 export type CuerpoLogin = {
   email: string;

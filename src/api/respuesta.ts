@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 /**
  * The back office's reply envelope and small readers for untrusted reply values: a missing
  * `data`, a list that is not a list or a number sent as text must never crash a screen.
@@ -93,8 +95,23 @@ export function leerId(valor: unknown): string {
   return texto === '' || texto === '0' || texto === 'null' || texto === 'undefined' ? '' : texto;
 }
 
+/** The demo switch counts as on at 1, as a number or as the text "1". */
+export const demoEncendido = (valor: unknown): boolean => valor === 1 || valor === '1';
+
 /** The reply's message, or a fallback for the toast. */
 export function mensajeDe(respuesta: unknown, porDefecto: string): string {
   const texto = leerTexto(leerRespuesta(respuesta).message).trim();
   return texto || porDefecto;
+}
+
+/**
+ * A failed request's text for the toast: the message of an HTTP error reply's body, else the
+ * failure's own description, else nothing.
+ */
+export function textoDeFallo(error: unknown): string {
+  if (isAxiosError(error)) {
+    const delCuerpo = mensajeDe(leerRegistro(error.response?.data), '');
+    if (delCuerpo) return delCuerpo;
+  }
+  return error instanceof Error ? error.message : '';
 }

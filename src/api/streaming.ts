@@ -44,7 +44,7 @@ export async function pedirGanancias(token: string): Promise<RespuestaApi<Gananc
     });
     if (esExito(movimientos)) ganancias.transacciones = leerLista(movimientos.data);
   } catch (error) {
-    log.error('Error loading earnings:', describir(error));
+    log.error('Error cargando las ganancias:', describir(error));
   }
   return { code: 0, data: ganancias };
 }

@@ -133,7 +133,7 @@ export default function EstadoUsuario({
       setDatos(data);
       onStatusUpdate?.(data);
     },
-    alFallar: (error) => log.error('Error fetching requisitos:', describir(error)),
+    alFallar: (error) => log.error('Error consultando requisitos:', describir(error)),
   });
 
   // Without a host handler, "Reenviar Código" asks for a new code and opens the code page.

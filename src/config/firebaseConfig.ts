@@ -22,7 +22,7 @@ export function getFirebaseConfig(): FirebaseConfig | undefined {
       return bloque as FirebaseConfig;
     }
     log.warn(
-      '[FirebaseConfig] ⚠️ Configuración de Firebase incompleta, faltan propiedades esenciales',
+      '[FirebaseConfig] Configuración de Firebase incompleta, faltan propiedades esenciales',
     );
     return undefined;
   } catch (error) {

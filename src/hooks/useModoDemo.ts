@@ -1,7 +1,5 @@
+import { demoEncendido } from '@/api/respuesta';
 import { useAppSelector } from '@/store';
-
-/** The demo switch counts as on at 1, as a number or as the text "1". */
-export const demoEncendido = (valor: unknown): boolean => valor === 1 || valor === '1';
 
 /**
  * The app's one notion of demo mode (demo accounts, demo codes, test cards, simulated payments):

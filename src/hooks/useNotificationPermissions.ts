@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { PermisoConcedido } from '@/components/modals/ModalPermisos';
+import type { PermisoConcedido } from '@/types/permisos';
 import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/store';
+import { tokenDeSesion, useAppSelector } from '@/store';
 import type { UsuarioConectado } from '@/types/usuario';
 
 /** The session record as an object, whatever sign-out left in the slice. */
@@ -12,6 +12,5 @@ export function useUsuario(): UsuarioConectado {
 
 /** The session token, "" for a guest. */
 export function useToken(): string {
-  const token = useUsuario().token;
-  return typeof token === 'string' ? token : '';
+  return useAppSelector(tokenDeSesion);
 }

@@ -68,7 +68,7 @@ i18n
 iniciado = true;
 // Without a part its screens show their keys; the screen still opens.
 i18n.on('failedLoading', (idioma: string, parte: string, error: unknown) => {
-  log.error(`❌ Error cargando los textos de ${parte} (${idioma}):`, error);
+  log.error(`Error cargando los textos de ${parte} (${idioma}):`, error);
 });
 
 /** Makes the parts' keys found once they are loaded. */

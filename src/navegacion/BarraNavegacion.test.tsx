@@ -91,7 +91,7 @@ describe('start-up', () => {
     backOffice.fail('parametros', 'red');
     const { store } = await arrancar();
     expect(store.getState().parametros.valor.miliSegundosTiempoRealNotificaciones).toBe(0);
-    expect(lineasLog.some((l) => l.texto.startsWith('❌ Error cargando parametros:'))).toBe(true);
+    expect(lineasLog.some((l) => l.texto.startsWith('Error cargando parametros:'))).toBe(true);
   });
 
   it.each([

@@ -65,7 +65,7 @@ export default function BarraNavegacion() {
       // A country the user chose survives the parameters that replaced it.
       await aplicarPaisGuardado(dispatch).catch(() => false);
     } catch (error) {
-      log.error('❌ Error cargando parametros:', describir(error));
+      log.error('Error cargando parametros:', describir(error));
     } finally {
       setCargando(false);
     }

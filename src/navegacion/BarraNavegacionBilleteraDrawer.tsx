@@ -53,13 +53,13 @@ function Nada() {
 const nada: CargaPantalla = () => Promise.resolve({ default: Nada });
 const balance: CargaPantalla = () => import('@/screens/propinas/Balance');
 const propina = {
-  CashOut: () => import('@/screens/propinas/CashOut'),
-  MyBankAccount: () => import('@/screens/propinas/MyBankAccount'),
+  CashOut: () => import('@/screens/propinas/RetiroPropinas'),
+  MyBankAccount: () => import('@/screens/propinas/MiCuentaBancaria'),
   CuentaDetallePropia: () => import('@/screens/propinas/CuentaDetallePropia'),
   DetalleMovimiento: () => import('@/screens/propinas/DetalleMovimiento'),
-  History: () => import('@/screens/propinas/History'),
+  History: () => import('@/screens/propinas/Historial'),
   Politicas: () => import('@/screens/propinas/Politicas'),
-  Partners: () => import('@/screens/propinas/Partners'),
+  Partners: () => import('@/screens/propinas/Socios'),
   PantallaAgradecimientoPropia: () => import('@/screens/propinas/PantallaAgradecimientoPropia'),
   PantallaAgradecimientoEnviar: () => import('@/screens/propinas/PantallaAgradecimientoEnviar'),
   PantallaAgradecimientoRecibir: () => import('@/screens/propinas/PantallaAgradecimientoRecibir'),

@@ -42,7 +42,7 @@ export const ITEMS_GESTION: ItemDrawerGestion[] = [
 /** The drawer shows while the session user's role is a non-empty text. */
 export const conDrawerGestion = (perfil: unknown): boolean => leerTexto(perfil) !== '';
 
-// An item whose screen is not built yet would open the panel under another name: it waits.
+// An item shows only when its screen is in the stack: else it would open the panel under its name.
 const itemsConPantalla = () => {
   const rutas = new Set(rutasDePila(definicion));
   return ITEMS_GESTION.filter((i) => rutas.has(i.pantalla));

@@ -38,7 +38,7 @@ export const ITEMS_HOTEL: ItemDrawerHotel[] = [
   },
 ];
 
-// An item whose first screen is not built yet would open the panel under another name: it waits.
+// An item shows only when its first screen is in the stack: else it would open the panel instead.
 const itemsConPantalla = () => {
   const rutas = new Set(rutasDePila(definicion));
   return ITEMS_HOTEL.filter((i) => rutas.has(i.inicio));

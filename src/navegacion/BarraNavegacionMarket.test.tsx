@@ -174,7 +174,7 @@ describe('market tab sets', () => {
       perfil === undefined ? undefined : fakeUsuario({ perfil: perfil as string }),
     );
     expect(pestanas()).toEqual(tabs);
-    // The home tab opens its screen, or the stack's first route while that is not built.
+    // The home tab opens its screen, or the stack's first route where the stack has none.
     expect(ruta()).toBe(inicio);
     const ultima = tabs[tabs.length - 1];
     expect(ultima === CUENTA || ultima === 'Menu').toBe(true);

@@ -19,7 +19,7 @@ function componenteDe(pantalla: string) {
   return componentes[pantalla];
 }
 
-/** A tab's first route as its stack has it: a screen not built yet gives the stack's first. */
+/** A tab's first route as its stack has it: a route the stack leaves out gives its first. */
 export const primeraDe = (pantalla: string): string =>
   rutasDePila(definicion).includes(pantalla) ? pantalla : definicion.rutaInicial;
 

@@ -6,7 +6,7 @@ import { pestanasPedidos, TRAS_SALIR_PEDIDOS } from './pestanasPedidos';
 
 const componenteDe = copiasPorRuta(PedidosAllScreensStack, 'TabPedidos');
 
-/** A tab's first route as the stack has it: a screen not built yet gives the stack's first. */
+/** A tab's first route as its stack has it: a route the stack leaves out gives its first. */
 const primeraDe = (pantalla: string): string =>
   rutasDePila(definicion).includes(pantalla) ? pantalla : definicion.rutaInicial;
 

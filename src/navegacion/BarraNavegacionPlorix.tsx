@@ -11,7 +11,7 @@ import { pestanasPlorix, setPlorix, type PestanaPlorix } from './pestanasPlorix'
 
 const CLAVE = 'screens:components.barranavegacion.barranavegacionplorix.';
 
-/** A tab's first route as the stack has it: a screen not built yet gives the stack's first. */
+/** A tab's first route as its stack has it: a route the stack leaves out gives its first. */
 export const primeraPlorix = (pantalla: string): string =>
   rutasDePila(definicion).includes(pantalla) ? pantalla : definicion.rutaInicial;
 

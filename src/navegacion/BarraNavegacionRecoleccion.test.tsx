@@ -97,7 +97,7 @@ describe('recycling frame', () => {
     }
     const hoja = (t: Tabla, clave: string) =>
       clave.split('.').reduce<unknown>((n, k) => (n as Tabla | undefined)?.[k], t);
-    // Routes whose screen exists; the others stay out of the stack until it does.
+    // Routes with a screen; the stack leaves the others out.
     const faltan = [definicion, definicionVerdolin].flatMap((d) => {
       const con = new Set(rutasDePila(d));
       return d.rutas.flatMap((e) => {

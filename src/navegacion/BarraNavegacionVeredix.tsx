@@ -57,7 +57,7 @@ export function pestanasVeredix(usuario: UsuarioConectado): PestanaVeredix[] {
   ];
 }
 
-/** A tab's first route as the stack has it: a screen not built yet gives the stack's first. */
+/** A tab's first route as its stack has it: a route the stack leaves out gives its first. */
 export const primeraVeredix = (pantalla: string): string =>
   rutasDePila(definicion).includes(pantalla) ? pantalla : definicion.rutaInicial;
 

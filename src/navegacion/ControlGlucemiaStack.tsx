@@ -12,7 +12,7 @@ const C = 'pages.controlglucemia.';
 /**
  * The glucose stack's routes with their header title keys: null hides the header, '' gives the
  * profile's transparent one. In order of registration, `Panel` first, where the stack opens.
- * Names without a screen yet are skipped by the stack; "Comparacion", "Ingreso2" and "Login"
+ * The stack skips a name without a screen; "Comparacion", "Ingreso2" and "Login"
  * have no screen anywhere and are not listed, so nothing opens them.
  */
 export const RUTAS_CONTROLGLUCEMIA: [string, string | null][] = [

@@ -130,8 +130,8 @@ const SIN_CABECERA = [
 ];
 
 /**
- * Stack-own screens: this edition's screen under a name other editions use, or a route whose
- * screen is not built yet (left out until it is, never shown with another edition's screen).
+ * Stack-own screens: this edition's screen under a name other editions use; a name here without
+ * a screen of this edition is left out, never shown with another edition's screen.
  */
 const PROPIAS = [
   'Panel',

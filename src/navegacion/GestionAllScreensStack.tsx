@@ -102,8 +102,8 @@ export const RUTAS_GESTION: [string, string | null][] = [
 
 /**
  * Names this stack shows its own screen under, never the registry's screen of that name (the
- * registry's `Reportar` is the support form, its `Reportes` the theft reports): until the
- * edition's screen exists, the route stays out.
+ * registry's `Reportar` is the support form, its `Reportes` the theft reports): without the
+ * edition's own screen, the route stays out.
  */
 export const PROPIAS_GESTION = new Set([
   'Panel',

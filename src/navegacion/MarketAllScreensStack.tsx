@@ -15,7 +15,7 @@ import { primeraRutaMarket } from '@/rutas/pestanasMarket';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
 // Every screen the market edition offers; each tab of BarraNavegacionMarket mounts its own copy
-// at its own first route. Names without a screen yet are left out until their screen exists.
+// at its own first route. The stack builder leaves out a name that has no screen.
 const RUTAS_MARKET = [
   // This edition
   'PanelProductos',

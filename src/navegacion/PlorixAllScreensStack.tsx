@@ -11,8 +11,8 @@ import { RUTAS } from './rutas';
 import { conCabecera } from './tablaRutas';
 import type { DefinicionPila, EntradaPila } from '@/rutas/tipos';
 
-// Every route the games edition offers, by the area of its header title key. Names whose screen
-// is not built yet are left out until it is.
+// Every route the games edition offers, by the area of its header title key. The stack builder
+// leaves out a name that has no screen.
 const POR_AREA: [string, readonly string[]][] = [
   [
     'plorix',

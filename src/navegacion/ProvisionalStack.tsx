@@ -1,7 +1,7 @@
 import { crearPila } from './crearPila';
 import { RUTAS } from './rutas';
 
-/** Every screen built so far, for editions whose own navigator is not built yet. */
+/** Every registered screen, in one stack: the fallback navigator's (see ediciones.tsx). */
 export const definicion = {
   nombre: 'ProvisionalStack',
   rutaInicial: 'Ingreso' in RUTAS ? 'Ingreso' : 'NoInternet',

@@ -101,8 +101,8 @@ const EXTRA: FilaRuta[] = [
   ['IngresoDemo', null],
 ];
 
-// Names the registry gives to other editions' screens: this stack shows only its own (the
-// theft form and dashboard join once they exist).
+// Names the registry gives to other editions' screens: this stack shows only its own, and leaves
+// out a name it has none for.
 const PROPIAS = new Set([
   ...Object.keys(propiasRecaudacion),
   ...Object.keys(propiasRobos),

@@ -87,7 +87,7 @@ const SIN_CABECERA = [
 
 /**
  * Screens of the collection scheme and of this edition under names the registry gives to other
- * screens: given here, or left out until they exist (never another edition's screen).
+ * screens: given here, or left out where this edition has none (never another edition's screen).
  */
 const propia = (
   nombre: string,

@@ -78,8 +78,8 @@ export function rutasDePila(def: DefinicionPila): string[] {
 }
 
 /**
- * Builds a stack component from a list of route names. Names without a screen yet are left
- * out, so a stack can list what its edition offers before every screen exists.
+ * Builds a stack component from a list of route names. A name without a screen (none in the
+ * registry, a stack-own name without its own, a test page outside development) is left out.
  */
 export function crearPila(def: DefinicionPila) {
   const Stack = createNativeStackNavigator();

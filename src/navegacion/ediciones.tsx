@@ -9,7 +9,7 @@ import * as navegadores from './navegador';
 import ProvisionalStack from './ProvisionalStack';
 import type { CargaPantalla } from '@/rutas/tipos';
 
-/** Stand-in root navigator for editions whose own navigator is not built yet. */
+/** The root navigator for a name the build's map lacks when the marketplace's is not in it. */
 function NavegadorProvisional() {
   return <ProvisionalStack />;
 }

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import CartHeaderButton from '@/components/market/CartHeaderButton';
-import NotificationHeaderButton from '@/components/market/NotificationHeaderButton';
+import BotonCarrito from '@/screens/market/componentes/BotonCarrito';
+import BotonNotificaciones from '@/screens/market/componentes/BotonNotificaciones';
 import { getAppName } from '@/config/appNameConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { propias } from '@/screens/market/rutas';
@@ -122,12 +122,12 @@ const SIN_CABECERA = new Set<string>([
   'MarketHome',
 ]);
 
-/** The cart (once the cart screen exists) and the bell, in the header's tint. */
+/** The cart (where the stack has the cart screen) and the bell, in the header's tint. */
 function BotonesCabecera({ tintColor }: { tintColor?: string }) {
   return (
     <View style={styles.botones}>
-      {existeRuta('Carrito') ? <CartHeaderButton tintColor={tintColor} /> : null}
-      <NotificationHeaderButton tintColor={tintColor} />
+      {existeRuta('Carrito') ? <BotonCarrito tintColor={tintColor} /> : null}
+      <BotonNotificaciones tintColor={tintColor} />
     </View>
   );
 }

@@ -145,7 +145,7 @@ const PAGINAS_DE_INGRESO: Record<'recoleccion' | 'verdolin', Record<string, stri
 // The taxi editions' driver menu keeps the registry's screen in the brand stack.
 const PROPIAS_SOLO_RECOLECCION = new Set(['MenuCuentaConductor']);
 
-// Names the registry gives to other editions' screens: until the recycling screen exists the
+// Names the registry gives to other editions' screens: without a recycling screen of its own the
 // route is left out, never shown with another edition's screen.
 const NOMBRES_PROPIOS = new Set([
   'Panel',

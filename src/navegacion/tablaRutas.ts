@@ -26,7 +26,7 @@ export type AjustesTabla = {
   /** The stack's own screens, by route name. */
   pantallas?: Readonly<Record<string, PantallaPropia | undefined>>;
   /**
-   * Names the stack never shows with the registry's screen: until its own exists the route is
+   * Names the stack never shows with the registry's screen: without its own the route is
    * listed as the stack's own (and so left out by the builder), or with `omitir` not listed.
    */
   propias?: ReadonlySet<string>;

@@ -70,8 +70,8 @@ export type EntradaPila =
         options?: NativeStackNavigationOptions;
         cargar?: CargaPantalla;
         /**
-         * This stack's own screen under a name the registry also holds: until it has `cargar`
-         * the route is left out, never shown with another edition's screen.
+         * This stack's own screen under a name the registry also holds: without `cargar` the
+         * route is left out, never shown with another edition's screen.
          */
         propia?: boolean;
       },

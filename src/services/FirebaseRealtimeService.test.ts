@@ -78,7 +78,7 @@ describe('joining and leaving', () => {
     await servicio.desconectar();
     expect(realtimeLocal.oyentesAbiertos()).toBe(0);
     expect(servicio.getViajeId()).toBeNull();
-    expect(lineasLog.some((l) => l.texto.startsWith('❌ Error al desconectar:'))).toBe(true);
+    expect(lineasLog.some((l) => l.texto.startsWith('Error al desconectar:'))).toBe(true);
   });
 
   it('eliminarViaje removes any trip without a joined one', async () => {
@@ -158,7 +158,7 @@ describe('positions', () => {
     realtimeLocal.fallarOyentes('viajes/55/conductor/ubicacion');
     expect(alCambiar).not.toHaveBeenCalled();
     expect(
-      lineasLog.some((l) => l.texto.startsWith('❌ Error al escuchar ubicación del conductor:')),
+      lineasLog.some((l) => l.texto.startsWith('Error al escuchar ubicación del conductor:')),
     ).toBe(true);
   });
 

@@ -31,7 +31,7 @@ export type MensajeRealtime = {
   fechaLectura?: unknown;
 };
 
-const NO_CONECTADO = '⚠️ No conectado a ningún viaje';
+const NO_CONECTADO = 'No conectado a ningún viaje';
 const nada = () => undefined;
 
 /**
@@ -70,7 +70,7 @@ class FirebaseRealtimeServiceClase {
     extra: { nombre?: string; [clave: string]: unknown } = {},
   ): Promise<boolean> {
     if (!this.connected || !this.database) {
-      log.error('❌ Firebase no está inicializado. Llama a initialize() primero.');
+      log.error('Firebase no está inicializado. Llama a initialize() primero.');
       return false;
     }
     // Recorded before any write, so a watch opened right after this call finds the trip.
@@ -92,7 +92,7 @@ class FirebaseRealtimeServiceClase {
       });
       return true;
     } catch (error) {
-      log.error('❌ Error al conectar al viaje:', describir(error));
+      log.error('Error al conectar al viaje:', describir(error));
       return false;
     }
   }
@@ -117,7 +117,7 @@ class FirebaseRealtimeServiceClase {
       });
       return true;
     } catch (error) {
-      log.error('❌ Error al enviar ubicación:', describir(error));
+      log.error('Error al enviar ubicación:', describir(error));
       return false;
     }
   }
@@ -174,7 +174,7 @@ class FirebaseRealtimeServiceClase {
     return this.vigilarValor(
       'conductor:ubicacion',
       ['conductor', 'ubicacion'],
-      '❌ Error al escuchar ubicación del conductor:',
+      'Error al escuchar ubicación del conductor:',
       alCambiar,
     );
   }
@@ -183,7 +183,7 @@ class FirebaseRealtimeServiceClase {
     return this.vigilarValor(
       'pasajero:ubicacion',
       ['pasajero', 'ubicacion'],
-      '❌ Error al escuchar ubicación del pasajero:',
+      'Error al escuchar ubicación del pasajero:',
       alCambiar,
     );
   }
@@ -192,7 +192,7 @@ class FirebaseRealtimeServiceClase {
     return this.vigilarValor(
       'viaje:cambio_estado',
       ['estado'],
-      '❌ Error al escuchar cambio de estado:',
+      'Error al escuchar cambio de estado:',
       alCambiar,
     );
   }
@@ -210,7 +210,7 @@ class FirebaseRealtimeServiceClase {
       });
       return true;
     } catch (error) {
-      log.error('❌ Error al notificar cambio de estado:', describir(error));
+      log.error('Error al notificar cambio de estado:', describir(error));
       return false;
     }
   }
@@ -236,7 +236,7 @@ class FirebaseRealtimeServiceClase {
       });
       return true;
     } catch (error) {
-      log.error('❌ Error al enviar mensaje:', describir(error));
+      log.error('Error al enviar mensaje:', describir(error));
       return false;
     }
   }
@@ -250,7 +250,7 @@ class FirebaseRealtimeServiceClase {
     return this.vigilar(
       'chat:mensaje',
       this.ref('chat'),
-      '❌ Error al escuchar mensajes de chat:',
+      'Error al escuchar mensajes de chat:',
       (i) => {
         const valor = i.val();
         if (!valor || typeof valor !== 'object') return;
@@ -279,7 +279,7 @@ class FirebaseRealtimeServiceClase {
       });
       return true;
     } catch (error) {
-      log.error('❌ Error al marcar mensaje como leído:', describir(error));
+      log.error('Error al marcar mensaje como leído:', describir(error));
       return false;
     }
   }
@@ -292,7 +292,7 @@ class FirebaseRealtimeServiceClase {
     return this.vigilar(
       `${tipo}:conexion`,
       this.ref(tipo, 'conectado'),
-      `❌ Error al escuchar estado de conexión de ${tipo}:`,
+      `Error al escuchar estado de conexión de ${tipo}:`,
       (i) => alCambiar(i.val()),
     );
   }
@@ -311,7 +311,7 @@ class FirebaseRealtimeServiceClase {
         });
       }
     } catch (error) {
-      log.error('❌ Error al desconectar:', describir(error));
+      log.error('Error al desconectar:', describir(error));
     }
     for (const desuscribir of [...this.listeners.values()]) {
       if (typeof desuscribir === 'function') desuscribir();
@@ -324,14 +324,14 @@ class FirebaseRealtimeServiceClase {
 
   async eliminarViaje(viajeId: string | number): Promise<boolean> {
     if (!this.connected || !this.database) {
-      log.warn('⚠️ Firebase no está conectado');
+      log.warn('Firebase no está conectado');
       return false;
     }
     try {
       await realtime.remove(realtime.ref(this.database, `viajes/${viajeId}`));
       return true;
     } catch (error) {
-      log.error('❌ Error al eliminar viaje:', describir(error));
+      log.error('Error al eliminar viaje:', describir(error));
       return false;
     }
   }

@@ -114,7 +114,7 @@ describe('StreamerService', () => {
       if (forma === 'lista') expect(r).toEqual({ success: false, data: [] });
       if (forma === 'nada') expect(r).toEqual({ success: false });
       if (forma === 'mensaje') expect(r.message).toMatch(/500/);
-      expect(lineasLog.some((l) => l.texto.startsWith(`StreamerService.${nombre} error:`))).toBe(
+      expect(lineasLog.some((l) => l.texto.startsWith(`Error en StreamerService.${nombre}:`))).toBe(
         true,
       );
     },

@@ -66,7 +66,7 @@ async function token(): Promise<string | null> {
     const usuario = leerRegistro(await leerSesion());
     return leerTexto(usuario.token) || leerTexto(usuario.tokenRegistro);
   } catch (error) {
-    log.error('Error getting token:', describir(error));
+    log.error('Error obteniendo el token:', describir(error));
     return null;
   }
 }
@@ -95,7 +95,7 @@ async function operar(
     }
     return fallo(forma, respuesta.message);
   } catch (error) {
-    log.error(`StreamerService.${nombre} error:`, describir(error));
+    log.error(`Error en StreamerService.${nombre}:`, describir(error));
     return fallo(forma, describir(error));
   }
 }

@@ -32,7 +32,7 @@ export async function saveFaceVerification(
     return leerRespuesta(r.data);
   } catch (error) {
     const { mensaje, status } = detalleFallo(error);
-    log.error('Error saving face verification:', mensaje, status);
+    log.error('Error guardando la verificación facial:', mensaje, status);
     const cuerpo = (error as AxiosError)?.response?.data;
     if (cuerpo !== undefined && cuerpo !== null && cuerpo !== '') return leerRespuesta(cuerpo);
     throw error;
@@ -47,7 +47,7 @@ export async function getFaceVerificationStatus(verificationId: unknown): Promis
     });
     return leerRespuesta(r.data);
   } catch (error) {
-    log.error('Error fetching verification status:', detalleFallo(error).mensaje);
+    log.error('Error consultando el estado de la verificación:', detalleFallo(error).mensaje);
     throw error;
   }
 }
@@ -60,7 +60,7 @@ export async function getFaceVerificationHistory(userId: unknown): Promise<Respu
     });
     return leerRespuesta(r.data);
   } catch (error) {
-    log.error('Error fetching verification history:', detalleFallo(error).mensaje);
+    log.error('Error consultando el historial de verificaciones:', detalleFallo(error).mensaje);
     throw error;
   }
 }

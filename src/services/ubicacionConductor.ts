@@ -67,7 +67,7 @@ export async function iniciarUbicacionSegundoPlano(): Promise<void> {
   try {
     await segundoPlano.iniciar(TAREA_CONDUCTOR, opcionesTarea());
   } catch (error) {
-    log.error('❌ Error activando foreground service:', describir(error));
+    log.error('Error activando foreground service:', describir(error));
   }
 }
 
@@ -78,7 +78,7 @@ async function detenerTareaConductor(): Promise<void> {
     if (await segundoPlano.estaIniciada(TAREA_CONDUCTOR))
       await segundoPlano.detener(TAREA_CONDUCTOR);
   } catch (error) {
-    log.error('Error stopping background location updates:', describir(error));
+    log.error('Error deteniendo la ubicación en segundo plano:', describir(error));
   }
 }
 

@@ -81,9 +81,7 @@ export function crearManejadorPosiciones(
           latitud: primera.latitud,
           longitud: primera.longitud,
           heading: primera.heading || 0,
-        }).catch((error) =>
-          log.error('❌ Error al enviar ubicación a Firebase:', describir(error)),
-        );
+        }).catch((error) => log.error('Error al enviar ubicación a Firebase:', describir(error)));
       }
       await envio;
     } catch (error) {
@@ -109,7 +107,7 @@ export async function DetenerUbicacionSegundoPlano(): Promise<void> {
       if (await segundoPlano.estaIniciada(nombre)) await segundoPlano.detener(nombre);
     }
   } catch (error) {
-    log.error('Error stopping background location updates:', describir(error));
+    log.error('Error deteniendo la ubicación en segundo plano:', describir(error));
   }
 }
 
@@ -151,7 +149,7 @@ export async function iniciarTareaPasajero(token: string): Promise<void> {
   try {
     await segundoPlano.iniciar(TAREA_PASAJERO, opcionesTarea());
   } catch (error) {
-    log.error('❌ Error iniciando foreground service:', describir(error));
+    log.error('Error iniciando foreground service:', describir(error));
     try {
       await registrarError(token, describir(error), 'ViajeEnCurso');
     } catch {

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import balance from './balanceSlice';
 import carrito from './carritoSlice';
 import contacto from './contactoSlice';
-import counter from './counterSlice';
 import filtro from './filtroSlice';
 import hotel from './hotelSlice';
 import notificacion from './notificacionSlice';
@@ -14,11 +13,9 @@ import proyecto from './proyectoSlice';
 import qr from './qrSlice';
 import remesa from './remesaSlice';
 import seleccion from './seleccionSlice';
-import theme from './themeSlice';
 import usuario from './usuarioSlice';
 
 export const rootReducer = combineReducers({
-  counter,
   usuario,
   carrito,
   seleccion,
@@ -32,10 +29,16 @@ export const rootReducer = combineReducers({
   productos,
   proyecto,
   qr,
-  theme,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The session token, "" for a guest (the slice holds whatever sign-out left in it). */
+export function tokenDeSesion(estado: RootState): string {
+  const valores: unknown = estado.usuario.valores;
+  const token = valores && typeof valores === 'object' && 'token' in valores ? valores.token : '';
+  return typeof token === 'string' ? token : '';
+}
 
 /** A fresh store; the app makes one, tests make one per render. */
 export function crearStore(estadoInicial?: Partial<RootState>) {

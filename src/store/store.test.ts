@@ -194,9 +194,8 @@ describe('notificacion and qr', () => {
   });
 });
 
-it('has the fifteen slices in order', () => {
+it('has the thirteen slices in order', () => {
   expect(Object.keys(crearStore().getState())).toEqual([
-    'counter',
     'usuario',
     'carrito',
     'seleccion',
@@ -210,6 +209,5 @@ it('has the fifteen slices in order', () => {
     'productos',
     'proyecto',
     'qr',
-    'theme',
   ]);
 });

@@ -105,12 +105,12 @@ export async function getGlucoseRanges(
     }
     return rangos;
   } catch (error) {
-    log.error('Error loading glucose ranges from API:', describir(error));
+    log.error('Error cargando los rangos de glucosa del servidor:', describir(error));
     try {
       const entrada = await leerCache(usuarioId);
       if (entrada) return entrada.data;
     } catch (errorCache) {
-      log.error('Error loading from cache:', describir(errorCache));
+      log.error('Error leyendo los rangos guardados:', describir(errorCache));
     }
     return [...DEFAULT_GLUCOSE_RANGES];
   }
@@ -145,7 +145,7 @@ export async function saveGlucoseRanges(
     await quitarCache(usuarioId);
     return true;
   } catch (error) {
-    log.error('Error saving glucose ranges to API:', describir(error));
+    log.error('Error guardando los rangos de glucosa en el servidor:', describir(error));
     throw error;
   }
 }
@@ -164,7 +164,7 @@ export async function resetGlucoseRanges(
     await quitarCache(usuarioId);
     return true;
   } catch (error) {
-    log.error('Error resetting glucose ranges:', describir(error));
+    log.error('Error restableciendo los rangos de glucosa:', describir(error));
     throw error;
   }
 }

@@ -46,7 +46,7 @@ describe('safeNavigateToLoginSimple', () => {
     safeNavigateToLoginSimple(nav);
     safeNavigateToLoginSimple(undefined);
     const lineas = lineasLog.filter((l) =>
-      l.texto.startsWith('Error in safeNavigateToLoginSimple:'),
+      l.texto.startsWith('Error en safeNavigateToLoginSimple:'),
     );
     expect(lineas).toHaveLength(2);
     expect(lineas[0].texto).toContain('sin navegador');

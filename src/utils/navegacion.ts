@@ -42,7 +42,7 @@ export function safeNavigateToLoginSimple(navigation: Navegacion | undefined | n
   try {
     navigation!.navigate('Ingreso');
   } catch (error) {
-    log.error('Error in safeNavigateToLoginSimple:', describir(error));
+    log.error('Error en safeNavigateToLoginSimple:', describir(error));
   }
 }
 

@@ -85,7 +85,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     MiCuenta:
       'opened only from screens this stack lacks (MenuCuenta, MenuCuentaAdmin, CuentaEnVerificacion)',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     UsuarioCalificar:
       'no opener found by pressing: ViajeDetalle opens it only for other data, a filled-in form or a setting',
     UsuarioCalificacionConfirmado: 'opened only from UsuarioCalificar, which no role reaches',
@@ -261,7 +261,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     AdminUsuarios: 'opened only from screens this stack lacks (menus, PanelNubexCare)',
     AdminUsuariosModificar: 'opened only from AdminUsuarios, PerfilUsuario, which no role reaches',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     UsuarioCalificar:
       'opened only from screens this stack lacks (PropuestaDetalle, PublicacionFinalizada, ConductorViajeDetalle, …)',
     UsuarioCalificacionConfirmado: 'opened only from UsuarioCalificar, which no role reaches',
@@ -307,7 +307,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     UsuarioPerfilResumenModificar:
       'opened only from screens this stack lacks (PerfilUsuarioOpciones)',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     UsuarioRequisitos:
       'opened only from RequisitoCargar, RequisitoConfirmado, which no role reaches',
     RequisitoCargar: 'opened only from UsuarioRequisitos, which no role reaches',
@@ -554,7 +554,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     UsuarioPerfilResumenModificar:
       'opened only from screens this stack lacks (PerfilUsuarioOpciones)',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     UsuarioRequisitos:
       'no opener found by pressing: MenuCuenta opens it only for other data, a filled-in form or a setting',
     RequisitoCargar: 'opened only from UsuarioRequisitos, which no role reaches',
@@ -613,7 +613,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     NuevaClave:
       'no opener found by pressing: PanelHotel, HotelHabitacionesReporte, HotelEmpleados, … opens it only for other data, a filled-in form or a setting',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     UsuarioRequisitos:
       'no opener found by pressing: MenuCuenta opens it only for other data, a filled-in form or a setting',
     RequisitoCargar: 'opened only from UsuarioRequisitos, which no role reaches',
@@ -845,7 +845,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     MenuCuenta: 'opened only from screens this stack lacks (VolverAlInicio, Panel, MenuCuentaTaxi)',
     UsuarioReferidos: 'opened only from MenuCuenta, which no role reaches',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     Balance: 'opened only from ActualizarApp, which no role reaches',
     Movimientos: 'opened only from screens this stack lacks (MenuCuentaCliente)',
     Depositos:
@@ -1139,7 +1139,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     RequisitoCargar: 'opened only from UsuarioRequisitos, which no role reaches',
     RequisitoConfirmado: 'opened only from screens this stack lacks (IrAlInicioPestana)',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     UsuarioCalificar:
       'opened only from screens this stack lacks (PropuestaDetalle, PublicacionFinalizada, ConductorViajeDetalle, …)',
     UsuarioCalificacionConfirmado: 'opened only from UsuarioCalificar, which no role reaches',
@@ -1202,7 +1202,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     UsuarioPerfilResumenModificar:
       'no opener found by pressing: PerfilUsuarioOpciones opens it only for other data, a filled-in form or a setting',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     RequisitoCargar:
       'no opener found by pressing: UsuarioRequisitos opens it only for other data, a filled-in form or a setting',
     RequisitoConfirmado: 'opened only from screens this stack lacks (IrAlInicioPestana)',
@@ -1290,7 +1290,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     UsuarioPerfilResumenModificar:
       'no opener found by pressing: PerfilUsuarioOpciones opens it only for other data, a filled-in form or a setting',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     RequisitoConfirmado: 'opened only from screens this stack lacks (IrAlInicioPestana)',
     WebViewURL:
       'no opener found by pressing: DepositarDetalle opens it only for other data, a filled-in form or a setting',
@@ -1588,7 +1588,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: UsuarioRequisitos opens it only for other data, a filled-in form or a setting',
     RequisitoConfirmado: 'opened only from screens this stack lacks (IrAlInicioPestana)',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     UsuarioCalificar:
       'no opener found by pressing: ViajeDetalle opens it only for other data, a filled-in form or a setting',
     UsuarioCalificacionConfirmado: 'opened only from UsuarioCalificar, which no role reaches',
@@ -1710,7 +1710,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: UsuarioRequisitos opens it only for other data, a filled-in form or a setting',
     RequisitoConfirmado: 'opened only from screens this stack lacks (IrAlInicioPestana)',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     QRScanPagar:
       'no opener in a screen: first route of a tab or drawer item only (BarraNavegacionBilleteraDrawer)',
     QRScanPagarConfirmar: 'opened only from QRScanPagar, which no role reaches',
@@ -1803,7 +1803,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
       'no opener found by pressing: UsuarioRequisitos opens it only for other data, a filled-in form or a setting',
     RequisitoConfirmado: 'opened only from screens this stack lacks (IrAlInicioPestana)',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     SeleccionPais:
       'no opener in a screen: first route of a tab or drawer item only (BarraNavegacionBilleteraDrawer)',
     MiCuenta:
@@ -1898,7 +1898,7 @@ export const SIN_ACCESO: Record<string, Record<string, string>> = {
     RetirarBalanceConfirmado: 'opened only from RetirarBalanceConfirmar, which no role reaches',
     RequisitoConfirmado: 'opened only from screens this stack lacks (IrAlInicioPestana)',
     UsuarioNotificaciones:
-      'opened only from screens this stack lacks (NotificationHeaderButton, MenuCuentaCliente, MenuCuentaAdmin, …)',
+      'opened only from screens this stack lacks (BotonNotificaciones, MenuCuentaCliente, MenuCuentaAdmin, …)',
     UsuarioCalificar:
       'opened only from screens this stack lacks (PropuestaDetalle, PublicacionFinalizada, ConductorViajeDetalle, …)',
     UsuarioCalificacionConfirmado: 'opened only from UsuarioCalificar, which no role reaches',

@@ -1,6 +1,6 @@
 import { pilasDeEdiciones, rutasCaidas } from './pulsar';
 
-// The routes each built edition's stack lists while no screen of that name exists yet (the
+// The routes each edition's stack lists that have no screen of that name (the
 // builder leaves them out). A control that opens one of them follows the rule for dead
 // buttons (the other tests here). A stack that starts dropping another route adds it here,
 // and a screen that fills a gap takes its name out.

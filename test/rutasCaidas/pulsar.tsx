@@ -15,13 +15,13 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 const nombreDe = (e: DefinicionPila['rutas'][number]) => (typeof e === 'string' ? e : e[0]);
 
-/** The routes a stack lists but cannot show: no screen of that name exists yet. */
+/** The routes a stack lists but cannot show: it has no screen of that name. */
 export function rutasCaidas(def: DefinicionPila): string[] {
   const conPantalla = new Set(rutasDePila(def));
   return def.rutas.map(nombreDe).filter((r) => !conPantalla.has(r));
 }
 
-/** The stacks of the editions that are built (the provisional one stands in for the rest). */
+/** The stacks of the editions (not the fallback one of every registered screen). */
 export const pilasDeEdiciones = () =>
   todasLasPilas()
     .map((p) => p.definicion)

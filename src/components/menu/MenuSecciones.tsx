@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { rutaRegistrada } from '@/screens/cuenta/componentes/comunes';
 import { irARutaElegida } from '@/rutas/irA';
 
 import MenuItem from './MenuItem';
+import { rutaRegistrada } from './navegacion';
 import SectionTitle from './SectionTitle';
 
 export type FilaSeccion = {

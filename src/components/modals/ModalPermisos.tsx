@@ -26,18 +26,8 @@ import { camara } from '@/platform/camera';
 import { ubicacion } from '@/platform/location';
 import { push } from '@/platform/push';
 import { useAppSelector } from '@/store';
+import type { PermisoConcedido, TipoPermiso } from '@/types/permisos';
 import { describir, log } from '@/utils/log';
-
-export type TipoPermiso = 'ubicacion' | 'notificaciones' | 'camara' | (string & {});
-
-/** What a screen receives when the user granted the permission. */
-export type PermisoConcedido = {
-  tipo: TipoPermiso;
-  granted: true;
-  pushToken?: string;
-  /** For notifications: the back office accepted the push token. */
-  tokenRegistered: boolean;
-};
 
 export type PropsModalPermisos = {
   visible?: boolean;

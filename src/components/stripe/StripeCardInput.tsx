@@ -97,7 +97,7 @@ const StripeCardInput = forwardRef<ManejadorCardInput, PropsCardInput>(function 
           const c = tarjetaCompleta(d);
           setCompleta(c);
           if (onCardDetailsChange) onCardDetailsChange(d, c);
-          else log.warn('🟦 No onCardDetailsChange callback provided to StripeCardInput');
+          else log.warn('StripeCardInput sin onCardDetailsChange');
         }}
       />
       {completa ? (

@@ -1,1 +1,1 @@
-export { demoEncendido, useModoDemo } from '@/hooks/useModoDemo';
+export { useModoDemo } from '@/hooks/useModoDemo';

@@ -1,8 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { crearIntentoPago, secretoDeIntento } from '@/api/propinas';
-import { esExito, mensajeDe } from '@/api/respuesta';
-import { textoDeFallo } from '@/screens/propinas/cuentasBancarias';
+import { esExito, mensajeDe, textoDeFallo } from '@/api/respuesta';
 
 const SIN_INTENTO = 'Failed to create payment intent';
 

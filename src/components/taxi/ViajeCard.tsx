@@ -6,8 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { leerTexto } from '@/api/respuesta';
 import { getTipoApp } from '@/config/tipoAppConfig';
 import { useUsuario } from '@/hooks/useSesion';
-import { navegar } from '@/screens/taxi/navegar';
 import { useColores } from '@/theme/useColores';
+import { tieneRuta } from '@/utils/navegacion';
 import { esAlerta, mismoCodigo, TIPO_SIGUEME, type Viaje } from '@/types/viaje';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -54,7 +54,11 @@ function ViajeCard({ item }: { item: Viaje }) {
     <Pressable
       testID={`viajecard.${leerTexto(item.id ?? item.transid)}`}
       accessibilityRole="button"
-      onPress={() => navegar(navigation, rutaDeViaje(item, usuario), { item })}
+      onPress={() => {
+        // An edition without the trip's screen leaves the card inert.
+        const ruta = rutaDeViaje(item, usuario);
+        if (tieneRuta(navigation, ruta)) navigation.navigate(ruta, { item });
+      }}
       style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
     >
       <View style={styles.marcoImagen}>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -38,13 +37,8 @@ export function VistaPestanas({
               p.key,
               {
                 testID: `${testID ?? 'pestanas'}.${p.key}`,
-                ...(p.icon
-                  ? {
-                      icon: ({ color }: { color: string }) => (
-                        <FontAwesome5 name={p.icon!} size={18} color={color} />
-                      ),
-                      label: () => null,
-                    }
+                ...(p.icono
+                  ? { icon: ({ color }: { color: string }) => p.icono!(color), label: () => null }
                   : {}),
               },
             ]),

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-export type Pestana = { key: string; title: string; icon?: string };
+export type Pestana = {
+  key: string;
+  title: string;
+  /** Draws the tab's icon in the bar's colour for it; the caller picks the icon set. */
+  icono?: (color: string) => ReactNode;
+};
 
 export type PropsVistaPestanas = {
   pestanas: Pestana[];

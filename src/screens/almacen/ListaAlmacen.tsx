@@ -8,7 +8,7 @@ import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
-import { estilosLista } from '@/components/pedidos/ListaPedidos';
+import { estilosLista } from '@/components/pedidos/estilosLista';
 import RangoFechas from '@/components/pedidos/RangoFechas';
 import { useListaPorFechas } from '@/screens/pedidos/useListaTransacciones';
 import { useColores } from '@/theme/useColores';

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { idDePagador } from '@/api/billetera';
-import ModalPermisos, { type PermisoConcedido } from '@/components/modals/ModalPermisos';
+import ModalPermisos from '@/components/modals/ModalPermisos';
+import type { PermisoConcedido } from '@/types/permisos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { camara } from '@/platform/camera';
 import { ajustes, EscanerCodigos, type CodigoLeido } from '@/platform/scanner';

@@ -137,7 +137,7 @@ export default function PerfilUsuarioOpciones() {
           { unir: true },
         ),
       )}
-      {/* No edition has the own-services screen yet: the row waits for one. */}
+      {/* Only where the stack has the own-services screen (no edition gives one): no dead row. */}
       {servicios && leerTexto(usuario.perfil) === '21' && tieneRuta(navigation, 'MisServicios')
         ? fila('servicios', 'briefcase', 'misServicios', 'puedesGestionarLosServicios', () =>
             irA(navigation, 'MisServicios'),

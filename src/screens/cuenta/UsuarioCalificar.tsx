@@ -84,7 +84,7 @@ export default function UsuarioCalificar() {
         });
     },
     alFallar: (error) => {
-      log.error('Error loading user info:', describir(error));
+      log.error('Error cargando los datos del usuario:', describir(error));
       Toast.show({
         type: 'error',
         text1: t('screens:pages.cuenta.usuariocalificar.errorconexion'),
@@ -128,7 +128,7 @@ export default function UsuarioCalificar() {
         });
       }
     } catch (error) {
-      log.error('Error submitting rating:', describir(error));
+      log.error('Error enviando la calificación:', describir(error));
       Toast.show({
         type: 'error',
         text1: t('screens:pages.cuenta.usuariocalificar.errorconexion'),

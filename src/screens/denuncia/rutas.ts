@@ -75,7 +75,7 @@ export const rutas = {
 export const propiasDenuncia: Record<string, CargaPantalla> = {
   Panel: () => import('./PanelCiudadano'),
   PanelAdmin: () => import('./PanelAdmin'),
-  old_PanelInvitado: () => import('./OldPanelInvitado'),
+  old_PanelInvitado: () => import('./PanelInvitadoAnterior'),
   SolicitarConMapaDenuncia: () => import('./SolicitarConMapa'),
   MarketHome: () => import('./VolverAlInicio'),
   // The welcome page's and the sign-in's register button: this edition registers citizens only.

@@ -15,14 +15,20 @@ import {
   type PerfilTarjeta,
   type TarjetaGuardada,
 } from '@/api/propinas';
-import { esExito, leerLista, leerRespuesta, leerTexto, mensajeDe } from '@/api/respuesta';
+import {
+  esExito,
+  leerLista,
+  leerRespuesta,
+  leerTexto,
+  mensajeDe,
+  textoDeFallo,
+} from '@/api/respuesta';
 import BotonPago from '@/components/stripe/BotonPago';
 import StripeCardInput from '@/components/stripe/StripeCardInput';
 import { useToken, useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { pagos, type DetallesTarjeta } from '@/platform/payments';
 import { useAppDispatch } from '@/store';
-import { textoDeFallo } from '@/screens/propinas/cuentasBancarias';
 import { aplicarIngreso } from '@/utils/auth/sesion';
 import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';

@@ -33,6 +33,7 @@ import {
   leerRegistro,
   leerTexto,
   mensajeDe,
+  textoDeFallo,
   type RespuestaApi,
 } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
@@ -51,7 +52,6 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { compartir } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { markAsProcessed } from '@/store/qrSlice';
-import { textoDeFallo } from '@/screens/propinas/cuentasBancarias';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 

@@ -7,7 +7,7 @@ import { useConsulta } from '@/api/consultas';
 import { consultarResumenPagos } from '@/api/depositos';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { BarraFechas, ChipsFiltro } from '@/components/depositos/BarraFechas';
-import ResumenPagos from '@/components/depositos/ResumenPagos';
+import ResumenPagos from './componentes/ResumenPagos';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';

@@ -97,7 +97,7 @@ export default function ListadoAgregar({ route }: { route: { params?: Params } }
         });
       }
     } catch (error) {
-      log.error('Error adding to list:', describir(error));
+      log.error('Error agregando al listado:', describir(error));
     }
   });
 

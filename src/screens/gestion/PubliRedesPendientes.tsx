@@ -86,7 +86,10 @@ export default function PubliRedesPendientes() {
         abrir(navigation, 'PanelRedes', undefined, { volver: true });
       }
     } catch (error) {
-      log.error('Error saving publication status:', error instanceof Error ? error.message : '');
+      log.error(
+        'Error guardando el estado de la publicación:',
+        error instanceof Error ? error.message : '',
+      );
     }
     return undefined;
   });

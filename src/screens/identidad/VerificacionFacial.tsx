@@ -7,9 +7,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
-import SmileDetectionRealOnly, {
+import DeteccionSonrisa, {
   type ResultadoDeteccion,
-} from '@/components/identidad/SmileDetectionRealOnly';
+} from '@/screens/identidad/componentes/DeteccionSonrisa';
 import { getCompania } from '@/config/apiConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { textoOLiteral } from '@/i18n';
@@ -52,7 +52,7 @@ export default function VerificacionFacial() {
       }
       return actual;
     } catch (error) {
-      log.error('Error checking camera permission:', describir(error));
+      log.error('Error verificando el permiso de cámara:', describir(error));
       fijarEstado('denied');
       return 'denied';
     }
@@ -173,7 +173,7 @@ export default function VerificacionFacial() {
           <Text style={estilos.titulo}>{tx('titulo', 'Verificación Facial')}</Text>
           <View style={estilos.espacio} />
         </View>
-        <SmileDetectionRealOnly onComplete={(r) => void handleComplete(r)} onError={handleError} />
+        <DeteccionSonrisa onComplete={(r) => void handleComplete(r)} onError={handleError} />
       </SafeAreaView>
     );
   }

@@ -161,7 +161,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
         text1NumberOfLines: 2,
       } as never);
     } catch (error) {
-      log.error('Error registering ticket:', describir(error));
+      log.error('Error registrando ticket:', describir(error));
       Toast.show({ type: 'error', text1: t(`${P}errorred`), text1NumberOfLines: 2 } as never);
     }
   });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
 
-/** Kept as a route of its own; it has nothing to show yet. */
+/** Kept as a route of its own: an empty page. */
 export default function ReportarFirmar() {
   return (
     <View

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import PagoPlux from '@/components/market/PagoPlux';
+import PagoPlux from '@/screens/market/componentes/PagoPlux';
 import { getEmailComercioPagoPlux } from '@/config/pagoPluxConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 

@@ -279,7 +279,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
       if (await urls.puedeAbrir(url)) await urls.abrir(url);
       else alertas.mostrar(t(`${P}porfavorinstaleunnavegadorweb`));
     } catch (error) {
-      log.error('An error occurred', describir(error));
+      log.error('Error abriendo el enlace:', describir(error));
     }
   });
 

@@ -1,5 +1,5 @@
 // Test helper: mounts a screen in a stack with every route an edition stack lists (the market's
-// by default), the ones whose screen is not built yet standing in as plain pages, so the targets
+// by default), the ones without a screen standing in as plain pages, so the targets
 // of every row and button can be checked.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,4 +1,4 @@
-import ListaPedidos from '@/components/pedidos/ListaPedidos';
+import ListaPedidos from './componentes/ListaPedidos';
 
 // Despite the name, it lists the session's orders.
 export default function Depositos({ route }: { route: { params?: object } }) {

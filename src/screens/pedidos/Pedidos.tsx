@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import ListaPedidos from '@/components/pedidos/ListaPedidos';
+import ListaPedidos from './componentes/ListaPedidos';
 
 export default function Pedidos({ route }: { route: { params?: object } }) {
   const { t } = useTranslation();

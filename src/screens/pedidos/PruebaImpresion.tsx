@@ -6,7 +6,7 @@ import { useColores } from '@/theme/useColores';
 
 const P = 'screens:pages.pedidos.pruebaimpresion.';
 
-/** A static page for trying out printing; its button does nothing yet. */
+/** A static page for trying out printing (development builds only); its button does nothing. */
 export default function PruebaImpresion() {
   const { t } = useTranslation();
   const colores = useColores();

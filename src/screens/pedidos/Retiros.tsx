@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import ListaPedidos from '@/components/pedidos/ListaPedidos';
+import ListaPedidos from './componentes/ListaPedidos';
 
 // Despite the name, it lists the session's orders.
 export default function Retiros({ route }: { route: { params?: object } }) {

@@ -12,7 +12,7 @@ import {
   eventoEnCurso,
 } from '@/api/plorix';
 import { esExito, leerLista, leerNumero, leerRegistro, leerTexto } from '@/api/respuesta';
-import { Monedas } from '@/components/General/EventosList';
+import { Monedas } from '@/screens/plorix/componentes/EventosList';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/rutas/irA';

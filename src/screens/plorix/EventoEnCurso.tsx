@@ -398,7 +398,11 @@ export default function EventoEnCurso() {
     <View style={styles.flex} testID={ID}>
       <VistaPestanas
         testID={`${ID}.pestanas`}
-        pestanas={PESTANAS.map((p) => ({ ...p, title: t(`${P}${p.key}`) }))}
+        pestanas={PESTANAS.map(({ key, icon }) => ({
+          key,
+          title: t(`${P}${key}`),
+          icono: (color: string) => <FontAwesome5 name={icon} size={18} color={color} />,
+        }))}
         indice={indice}
         alCambiar={setIndice}
         colorActivo={getColorHeader()}

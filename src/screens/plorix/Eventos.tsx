@@ -7,7 +7,7 @@ import { useConsulta } from '@/api/consultas';
 import { consultarEventos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import EventosList from '@/components/General/EventosList';
+import EventosList from '@/screens/plorix/componentes/EventosList';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { log } from '@/utils/log';
 

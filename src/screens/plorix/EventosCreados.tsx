@@ -6,7 +6,7 @@ import { useConsulta } from '@/api/consultas';
 import { consultarEventos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import EventosList from '@/components/General/EventosList';
+import EventosList from '@/screens/plorix/componentes/EventosList';
 import { useUsuario } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
 

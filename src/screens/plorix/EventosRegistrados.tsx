@@ -6,7 +6,7 @@ import { useConsulta } from '@/api/consultas';
 import { consultarEventosRegistrados } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import EventosListRegistrados from '@/components/General/EventosListRegistrados';
+import EventosListRegistrados from '@/screens/plorix/componentes/EventosListRegistrados';
 import { log } from '@/utils/log';
 
 import { Esqueletos } from './componentes/comun';

@@ -7,7 +7,7 @@ import { useConsulta } from '@/api/consultas';
 import { consultarEventos, consultarJuegos } from '@/api/plorix';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
-import EventosList from '@/components/General/EventosList';
+import EventosList from '@/screens/plorix/componentes/EventosList';
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { log } from '@/utils/log';

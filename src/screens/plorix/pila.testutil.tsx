@@ -1,5 +1,5 @@
 // Test helper: mounts a games screen in a stack with every route the games stack lists, the
-// unbuilt ones standing in as plain pages.
+// ones without a screen standing in as plain pages.
 import { definicion } from '@/navegacion/PlorixAllScreensStack';
 import { montarEnPila, type OpcionesMontaje } from '@/screens/market/pilaDePrueba.testutil';
 import type { RootState } from '@/store';

@@ -84,8 +84,8 @@ export const rutas = {
 
 /**
  * The games edition's screens under names other editions also use; the games stack gives them
- * itself. A name listed there without an entry here stays out of the stack until its screen is
- * added here. Each takes the params its registry namesake declares.
+ * itself. A name listed there without an entry here stays out of the stack. Each takes the
+ * params its registry namesake declares.
  */
 export const propias: RutasDeArea = {
   Panel: { cargar: () => import('./Panel') },

@@ -1,7 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { cargarZod, type Zod } from '@/components/formularios/esquema';
-import { leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import { leerTexto } from '@/api/respuesta';
 import { aCentavos, FORMATO_PUNTO } from '@/utils/dinero';
 import { dayjs } from '@/utils/fechas';
 
@@ -105,16 +103,4 @@ export async function validarCuenta(
     errores.confirmRoutingNumber = `${K}routingnumbersmatch`;
   }
   return errores;
-}
-
-/**
- * A failed request's text for the toast: the message of an HTTP error reply's body, else the
- * failure's own description, else nothing.
- */
-export function textoDeFallo(error: unknown): string {
-  if (isAxiosError(error)) {
-    const delCuerpo = mensajeDe(leerRegistro(error.response?.data), '');
-    if (delCuerpo) return delCuerpo;
-  }
-  return error instanceof Error ? error.message : '';
 }

@@ -37,7 +37,7 @@ export function CanjePuntosVista({ area }: { area: AreaPuntos }) {
   const balance = useConsulta(['balance', 'puntos'], pedirBalance, {
     sesionRechazada: 'silencio',
     activa: opciones.respuesta !== undefined || opciones.fallo,
-    alFallar: (e) => log.error('error balance panel recoleccion:', describir(e)),
+    alFallar: (e) => log.error('Error del saldo del panel de recolección:', describir(e)),
   });
   const lista: ListaPlanPuntosCanje[] =
     opciones.respuesta && esExito(opciones.respuesta) ? leerLista(opciones.respuesta.data) : [];

@@ -31,7 +31,7 @@ export async function posicionConDireccion(): Promise<Lugar | null> {
       };
     }
     if (!Array.isArray(resultados) || resultados.length === 0) {
-      log.warn('geocode error');
+      log.warn('Error de geocodificación');
       return null;
     }
     const texto = textoGeocodificado(resultados[0]) || `${pos.latitud}, ${pos.longitud}`;

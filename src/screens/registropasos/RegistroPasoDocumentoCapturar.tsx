@@ -79,7 +79,7 @@ export default function RegistroPasoDocumentoCapturar() {
         userData: params.userData,
       });
     } catch (e) {
-      log.error('Error capturing photo:', describir(e));
+      log.error('Error tomando la foto:', describir(e));
     } finally {
       ocupadoRef.current = false;
       setOcupado(false);

@@ -141,7 +141,7 @@ describe('RegistroPasoDocumentoCapturar', () => {
     fireEvent.press(screen.getByTestId('boton-capturar'));
     await flush();
     expect(rutaActual()).toBe('RegistroPasoDocumentoCapturar');
-    expect(lineasLog.some((l) => l.texto.startsWith('Error capturing photo:'))).toBe(true);
+    expect(lineasLog.some((l) => l.texto.startsWith('Error tomando la foto:'))).toBe(true);
     expect(screen.getByTestId('boton-capturar')).toBeEnabled();
   });
 });

@@ -14,14 +14,14 @@ import Toast from 'react-native-toast-message';
 import { reenviarCodigoRegistroPaso, verificarRegistro } from '@/api/ingreso';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { pedirParametros } from '@/api/parametros';
-import { esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
+import { demoEncendido, esExito, leerRegistro, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { colorPrimario } from '@/components/registropasos/colores';
 import { LineaError } from '@/components/registropasos/controles';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import { getCompania } from '@/config/apiConfig';
 import { useAppSelector } from '@/store';
-import { demoEncendido, useModoDemo } from '@/hooks/useModoDemo';
+import { useModoDemo } from '@/hooks/useModoDemo';
 import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';

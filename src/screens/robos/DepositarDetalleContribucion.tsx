@@ -94,7 +94,7 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
       else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
       else error(mensajeDe(r, t(`${P}nosepudoregistrarelpago`)));
     } catch (e) {
-      log.error('Error processing contribution payment:', describir(e));
+      log.error('Error procesando el pago del aporte:', describir(e));
       // No answer in time: the payment may stand, and a second one would pay twice.
       if (avisarSiNoConfirmado(e, t)) return;
       error(t(`${P}nosepudoregistrarelpago`));

@@ -47,7 +47,7 @@ export function ReportarCategoria({ prefijo, route }: PropsReportarCategoria) {
       </View>
     );
   }
-  // No dead rows: an edition may not have the form yet.
+  // No dead rows: an edition may not have the form.
   const abre = rutaAlcanzable(navigation, 'Reportar');
   const elegir = (fila: Fila) =>
     irA(

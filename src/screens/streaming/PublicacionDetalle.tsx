@@ -25,7 +25,7 @@ import { StreamerService, type StreamPost } from '@/services/StreamerService';
 import { describir, log } from '@/utils/log';
 
 import { fuenteImagen } from './comun';
-import { appIdVideo } from './GoLive';
+import { appIdVideo } from './EnVivo';
 import { esMuestra, generateMockDetails } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
 
@@ -94,7 +94,7 @@ export default function PublicacionDetalle() {
     try {
       motor.current?.leaveChannel();
     } catch (e) {
-      log.warn('Error leaving the channel:', describir(e));
+      log.warn('Error saliendo del canal:', describir(e));
     }
     setRemoto(0);
   }, []);
@@ -108,7 +108,7 @@ export default function PublicacionDetalle() {
         const cargado = await video.cargarVideo();
         if (!vigente) return;
         if (!cargado) {
-          log.warn('Video library not available');
+          log.warn('Biblioteca de video no disponible');
           return;
         }
         setServicio(cargado);
@@ -128,7 +128,7 @@ export default function PublicacionDetalle() {
         // No channel token is handed out yet.
         nuevo.joinChannel(null, canal, 0, 'audiencia');
       } catch (e) {
-        log.warn('Video set-up failed:', describir(e));
+        log.warn('Falló la preparación del video:', describir(e));
       }
     })();
     return () => {

@@ -17,8 +17,8 @@ import {
 } from '@test/index';
 
 import { validarPlan } from './planes';
-import { partesFecha } from './StreamFeed';
-import { filtrarSuscriptores } from './SubscribersList';
+import { partesFecha } from './InicioStreamer';
+import { filtrarSuscriptores } from './ListaSuscriptores';
 
 const PILA = 'StreamerStack';
 const STREAMER = fakeUsuario({ perfil: '21', nombre: 'Lola' });
@@ -207,7 +207,7 @@ describe('earnings', () => {
     await renderScreen('Earnings', { usuario: STREAMER, pila: PILA });
     await waitFor(() => expect(screen.getByText('No hay transacciones aún')).toBeTruthy());
     expect(backOffice.calls('balance.php')).toHaveLength(1);
-    expect(lineasLog.some((l) => l.texto.startsWith('Error loading earnings:'))).toBe(true);
+    expect(lineasLog.some((l) => l.texto.startsWith('Error cargando las ganancias:'))).toBe(true);
   });
 
   it("the streamer's account menu opens the back-office earnings", async () => {

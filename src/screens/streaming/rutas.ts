@@ -2,22 +2,22 @@ import { parametros, type RutasDeArea } from '@/rutas/tipos';
 
 // The streaming screens under names of their own.
 export const rutas = {
-  StreamFeed: { cargar: () => import('./StreamFeed') },
-  GoLive: { cargar: () => import('./GoLive') },
-  ExploreStreamers: { cargar: () => import('./ExploreStreamers') },
-  StreamHistory: { cargar: () => import('./StreamHistory') },
-  StreamAnalytics: { cargar: () => import('./StreamAnalytics') },
-  SubscribersList: { cargar: () => import('./SubscribersList') },
-  SubscriptionPlans: { cargar: () => import('./SubscriptionPlans') },
-  StreamerEarnings: { cargar: () => import('./StreamerEarnings') },
-  MySubscriptions: { cargar: () => import('./MySubscriptions') },
-  StreamerAccount: { cargar: () => import('./StreamerAccount') },
-  ViewerFeed: { cargar: () => import('./ViewerFeed') },
+  StreamFeed: { cargar: () => import('./InicioStreamer') },
+  GoLive: { cargar: () => import('./EnVivo') },
+  ExploreStreamers: { cargar: () => import('./ExplorarStreamers') },
+  StreamHistory: { cargar: () => import('./HistorialTransmisiones') },
+  StreamAnalytics: { cargar: () => import('./EstadisticasTransmision') },
+  SubscribersList: { cargar: () => import('./ListaSuscriptores') },
+  SubscriptionPlans: { cargar: () => import('./PlanesSuscripcion') },
+  StreamerEarnings: { cargar: () => import('./GananciasStreamer') },
+  MySubscriptions: { cargar: () => import('./MisSuscripciones') },
+  StreamerAccount: { cargar: () => import('./CuentaStreamer') },
+  ViewerFeed: { cargar: () => import('./InicioEspectador') },
   EditSubscriptionPlan: {
-    cargar: () => import('./EditSubscriptionPlan'),
+    cargar: () => import('./EditarPlanSuscripcion'),
     params: parametros<{ plan?: unknown }>(),
   },
-  Earnings: { cargar: () => import('./Earnings') },
+  Earnings: { cargar: () => import('./Ganancias') },
 } satisfies RutasDeArea;
 
 /**

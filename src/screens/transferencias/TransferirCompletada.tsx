@@ -69,7 +69,7 @@ export default function TransferirCompletada() {
       await portapapeles.copiar(id);
       Toast.show({ type: 'success', text1: t(`${K}copiado`), text2: t(`${K}numerocopiado`) });
     } catch (error) {
-      log.error('Error copying operation number:', describir(error));
+      log.error('Error copiando el número de operación:', describir(error));
     }
   };
 
@@ -85,7 +85,7 @@ export default function TransferirCompletada() {
         }),
       });
     } catch (error) {
-      log.error('Error sharing transfer:', describir(error));
+      log.error('Error compartiendo la transferencia:', describir(error));
       if (esCompartirNoDisponible(error)) {
         Toast.show({ type: 'info', text1: t(COMPARTIR_NO_DISPONIBLE) });
       }

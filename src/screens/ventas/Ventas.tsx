@@ -25,7 +25,7 @@ import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
-import { estilosLista } from '@/components/pedidos/ListaPedidos';
+import { estilosLista } from '@/components/pedidos/estilosLista';
 import { MarcoMarketContext } from '@/rutas/pestanasMarket';
 import RangoFechas from '@/components/pedidos/RangoFechas';
 import { getTipoApp } from '@/config/tipoAppConfig';

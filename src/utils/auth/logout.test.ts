@@ -46,7 +46,7 @@ describe('cerrarSesion', () => {
     await expect(cerrarSesion(store.dispatch)).resolves.toBe(false);
     expect(store.getState().usuario.valores).toMatchObject({ token: 'tok-usuario-1' });
     expect(store.getState().usuario.codPinVerificado).toBe(true);
-    expect(lineasLog.map((l) => l.texto)).toContain('Error during logout: bloqueado');
+    expect(lineasLog.map((l) => l.texto)).toContain('Error cerrando la sesión: bloqueado');
   });
 });
 
@@ -72,6 +72,6 @@ describe('isUserLoggedIn', () => {
   it('a failed read is logged and counts as signed out', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('ilegible'));
     await expect(isUserLoggedIn()).resolves.toBe(false);
-    expect(lineasLog.map((l) => l.texto)).toContain('Error checking login status: ilegible');
+    expect(lineasLog.map((l) => l.texto)).toContain('Error verificando la sesión: ilegible');
   });
 });

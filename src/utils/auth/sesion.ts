@@ -243,7 +243,7 @@ async function salir(dispatch: AppDispatch, quitar: () => Promise<void>): Promis
   try {
     await quitar();
   } catch (error) {
-    log.error('Error during logout:', error instanceof Error ? error.message : error);
+    log.error('Error cerrando la sesión:', error instanceof Error ? error.message : error);
     return false;
   }
   tokenPropio = '';
@@ -253,7 +253,7 @@ async function salir(dispatch: AppDispatch, quitar: () => Promise<void>): Promis
     avisarSesion('');
     return true;
   } catch (error) {
-    log.error('Error during logout:', error instanceof Error ? error.message : error);
+    log.error('Error cerrando la sesión:', error instanceof Error ? error.message : error);
     return false;
   }
 }
@@ -272,7 +272,7 @@ export function cerrarSesionCompleta(dispatch: AppDispatch): Promise<boolean> {
     try {
       await storage.clear();
     } catch (error) {
-      log.error('Error during logout:', error instanceof Error ? error.message : error);
+      log.error('Error cerrando la sesión:', error instanceof Error ? error.message : error);
     }
     return salir(dispatch, () => storage.removeItem(CLAVE_SESION));
   });
@@ -283,7 +283,7 @@ export async function isUserLoggedIn(): Promise<boolean> {
     const guardado = await storage.getItem(CLAVE_SESION);
     return !!guardado && guardado !== '{}';
   } catch (error) {
-    log.error('Error checking login status:', error instanceof Error ? error.message : error);
+    log.error('Error verificando la sesión:', error instanceof Error ? error.message : error);
     return false;
   }
 }

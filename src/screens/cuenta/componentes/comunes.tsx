@@ -1,5 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -15,15 +15,8 @@ import {
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { describir, log } from '@/utils/log';
-import { tieneRuta } from '@/utils/navegacion';
-import type { NombreRuta } from '@/rutas/navegacion';
 
-type Navegacion = NavigationProp<ParamListBase>;
-
-/** Whether this navigator or one of its parents knows the route. */
-export function rutaRegistrada(navigation: Navegacion, ruta: string): ruta is NombreRuta {
-  return tieneRuta(navigation, ruta);
-}
+export { rutaRegistrada } from '@/components/menu/navegacion';
 
 /** Runs on every focus of the screen (the callback sees the latest props). */
 export function useAlEnfocar(accion: () => void | (() => void)): void {

@@ -6,7 +6,7 @@ import type { DestinoRuta, NombreRuta } from '@/rutas/navegacion';
 
 export type Navegacion = NavigationProp<ParamListBase>;
 
-/** Opens a route of this stack; a route whose screen is not built yet changes nothing. */
+/** Opens a route of this stack; a route the stack does not hold changes nothing. */
 export const abrir = <R extends NombreRuta>(
   navigation: Navegacion,
   ...destino: DestinoRuta<R, { volver?: boolean }>

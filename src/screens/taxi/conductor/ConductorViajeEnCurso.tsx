@@ -225,13 +225,13 @@ export default function ConductorViajeEnCurso() {
         if (!config) return undefined;
         FirebaseRealtimeService.initialize(config);
       } catch (error) {
-        log.error('❌ Error al inicializar Firebase:', describir(error));
+        log.error('Error al inicializar Firebase:', describir(error));
         return undefined;
       }
     }
     FirebaseRealtimeService.conectarViaje(transid!, usuarioId as string | number, 'conductor', {
       nombre: nombre || 'Conductor',
-    }).catch((error) => log.error('❌ Error al conectar a Firebase:', describir(error)));
+    }).catch((error) => log.error('Error al conectar a Firebase:', describir(error)));
     return () => {
       void FirebaseRealtimeService.desconectar();
     };
@@ -262,7 +262,7 @@ export default function ConductorViajeEnCurso() {
         const p = await ubicacion.actual({ precision: 'equilibrada' });
         if (activoWatch) aplicar(p.latitud, p.longitud, p.heading);
       } catch (error) {
-        log.error('Error getting initial location:', describir(error));
+        log.error('Error obteniendo la ubicación inicial:', describir(error));
       }
       try {
         const detener = await ubicacion.observar(
@@ -272,7 +272,7 @@ export default function ConductorViajeEnCurso() {
         if (activoWatch) quitar = detener;
         else detener();
       } catch (error) {
-        log.error('Error watching location:', describir(error));
+        log.error('Error siguiendo la ubicación:', describir(error));
       }
     })();
     return () => {
@@ -500,7 +500,7 @@ export default function ConductorViajeEnCurso() {
         log.error('err', describir(error));
       }
     } catch (error) {
-      log.error('Error in permisoUbicacion:', describir(error));
+      log.error('Error en permisoUbicacion:', describir(error));
     }
   };
 
@@ -510,7 +510,7 @@ export default function ConductorViajeEnCurso() {
       if (primer === 'denied') setModal(true);
       else await permisoPrimerPlano();
     } catch (error) {
-      log.error('Error in permisoUbicacion:', describir(error));
+      log.error('Error en permisoUbicacion:', describir(error));
     }
   };
 
@@ -520,7 +520,7 @@ export default function ConductorViajeEnCurso() {
       setPermisos((p) => ({ ...p, segundo }));
       if (segundo === 'granted' && !terminado.current) fijarTokenTareaConductor(token);
     } catch (error) {
-      log.error('Error in permisoUbicacion:', describir(error));
+      log.error('Error en permisoUbicacion:', describir(error));
     }
   };
 

@@ -108,7 +108,7 @@ export default function DepositarDetalleGasto() {
       else if (esSesionRechazada(r)) safeNavigateToLoginSimple(navigation);
       else Toast.show({ type: 'error', text1: mensajeDe(r, t(`${T}nosepudoregistrar`)) });
     } catch (error) {
-      log.error('Error registering expense transaction:', describir(error));
+      log.error('Error registrando el gasto:', describir(error));
       Toast.show({ type: 'error', text1: t(`${T}nosepudoregistrar`) });
     }
   }, unaALaVez);

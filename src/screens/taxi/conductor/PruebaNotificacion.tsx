@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PermisoConcedido } from '@/components/modals/ModalPermisos';
+import type { PermisoConcedido } from '@/types/permisos';
 import ModalPermisos from '@/components/modals/ModalPermisos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';

@@ -248,7 +248,7 @@ export default function PantallaMapaMarcarPosicion() {
     try {
       const d = await lugares.detalles(s.placeId, { idioma: 'es' });
       if (!d) {
-        log.error('❌ No se obtuvieron detalles');
+        log.error('No se obtuvieron detalles');
         return;
       }
       ultimaPregunta.current += 1;
@@ -265,7 +265,7 @@ export default function PantallaMapaMarcarPosicion() {
       moverMapa(d.latitud, d.longitud);
       setTimeout(() => setBusqueda(s.descripcion), 100);
     } catch (error) {
-      log.error('❌ No se obtuvieron detalles', describir(error));
+      log.error('No se obtuvieron detalles', describir(error));
     }
   };
 

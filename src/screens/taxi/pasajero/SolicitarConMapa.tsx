@@ -109,7 +109,7 @@ export default function SolicitarConMapa() {
     try {
       permiso = await ubicacion.permisoPrimerPlano();
     } catch (error) {
-      log.error('❌ Error general en solicitar permisos:', describir(error));
+      log.error('Error general en solicitar permisos:', describir(error));
       return centroRegion(v.latitudregion, v.longitudregion);
     }
     if (permiso !== 'granted') {
@@ -183,7 +183,7 @@ export default function SolicitarConMapa() {
               const lugar = await posicionDispositivo();
               if (lugar) moverMapa(lugar.latitud, lugar.longitud);
             } catch (error) {
-              log.error('Error changing region:', describir(error));
+              log.error('Error cambiando la región del mapa:', describir(error));
             }
           }, 1000);
         }
@@ -246,7 +246,7 @@ export default function SolicitarConMapa() {
           if (lugar?.latitud) moverMapa(lugar.latitud, lugar.longitud);
         }, 500);
       } catch (error) {
-        log.error('❌ Error al procesar permisos:', describir(error));
+        log.error('Error al procesar permisos:', describir(error));
       }
     }, 1000);
   };

@@ -193,13 +193,13 @@ export default function ViajeEnCurso() {
       try {
         FirebaseRealtimeService.initialize(config);
       } catch (error) {
-        log.error('❌ Error al inicializar Firebase:', describir(error));
+        log.error('Error al inicializar Firebase:', describir(error));
         return undefined;
       }
     }
     FirebaseRealtimeService.conectarViaje(transid, usuarioId, 'pasajero', {
       nombre: nombre || 'Pasajero',
-    }).catch((error) => log.error('❌ Error al conectar a Firebase:', describir(error)));
+    }).catch((error) => log.error('Error al conectar a Firebase:', describir(error)));
     const desuscribir = FirebaseRealtimeService.onUbicacionConductor((u) => {
       const punto = { latitude: aDecimal(u.latitud), longitude: aDecimal(u.longitud) };
       if (!Number.isFinite(punto.latitude) || !Number.isFinite(punto.longitude)) return;

@@ -105,7 +105,7 @@ export default function ViajeSolicitar() {
       }
       if ((await ubicacion.permisoPrimerPlano()) !== 'granted') setModalPermisos(true);
     } catch (error) {
-      log.error('Error checking permissions:', describir(error));
+      log.error('Error verificando permisos:', describir(error));
     }
   }, []);
 

@@ -139,7 +139,7 @@ export default function ViajeSolicitarConfirmar() {
           iniciarSondeo();
         } else if (esSesionRechazada(r)) void aIngreso();
       },
-      alFallar: (error) => log.error('taxitarifaconfirmar error:', describir(error)),
+      alFallar: (error) => log.error('Error en taxitarifaconfirmar:', describir(error)),
     },
   );
   const releerPendiente = () => {
@@ -174,7 +174,7 @@ export default function ViajeSolicitarConfirmar() {
       }
       releerPendiente();
     } catch (error) {
-      log.error('taxitarifaconfirmar error:', describir(error));
+      log.error('Error en taxitarifaconfirmar:', describir(error));
     }
   });
   const notificando = confirmacion.enviando;

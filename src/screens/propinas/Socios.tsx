@@ -55,7 +55,10 @@ export default function Partners() {
       if (esExito(r)) setContacto(leerRegistro(r.data));
     },
     alFallar: (error) =>
-      log.warn('Error fetching company info:', error instanceof Error ? error.message : ''),
+      log.warn(
+        'Error consultando los datos de la empresa:',
+        error instanceof Error ? error.message : '',
+      ),
   });
   const campo = (nombre: string) => leerTexto(contacto[nombre]);
 

@@ -25,7 +25,15 @@ import {
   iniciarVerificacion,
   pedirCuentasBancarias,
 } from '@/api/propinas';
-import { codigoEs, esExito, leerLista, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
+import {
+  codigoEs,
+  esExito,
+  leerLista,
+  leerRegistro,
+  leerTexto,
+  mensajeDe,
+  textoDeFallo,
+} from '@/api/respuesta';
 import { useModoDemo } from '@/hooks/useModoDemo';
 import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -42,7 +50,6 @@ import {
   esPorDefecto,
   validarCuenta,
   PAR_DE_PRUEBA,
-  textoDeFallo,
   type BankAccount,
   type FormularioCuenta,
 } from './cuentasBancarias';
@@ -96,7 +103,10 @@ export default function MyBankAccount() {
       },
       alFallar: (error) => {
         setCargas((n) => n + 1);
-        log.warn('Error loading bank accounts:', error instanceof Error ? error.message : '');
+        log.warn(
+          'Error cargando las cuentas bancarias:',
+          error instanceof Error ? error.message : '',
+        );
       },
     },
   );
@@ -127,7 +137,7 @@ export default function MyBankAccount() {
       } else if (codigoEs(r, 107)) {
         toast('info', t(`${C}accountexists`), t(`${C}accountexistsmsg`));
       } else {
-        log.warn('Save bank account error:', leerTexto(r.code), mensajeDe(r, ''));
+        log.warn('Error guardando la cuenta bancaria:', leerTexto(r.code), mensajeDe(r, ''));
         toast('error', t(`${C}error`), mensajeDe(r, t(`${C}failedtosaveaccount`)));
       }
     } catch (error) {

@@ -26,6 +26,7 @@ import {
   leerRegistro,
   leerTexto,
   mensajeDe,
+  textoDeFallo,
   type RespuestaApi,
 } from '@/api/respuesta';
 import SkeletonLoader from '@/components/SkeletonLoader';
@@ -44,7 +45,7 @@ import {
   repartos,
   type FilaReparto,
 } from './cashout';
-import { esPorDefecto, esVerificada, textoDeFallo, type BankAccount } from './cuentasBancarias';
+import { esPorDefecto, esVerificada, type BankAccount } from './cuentasBancarias';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
 const C = 'screens:pages.zumbit.cashout.';
@@ -125,7 +126,7 @@ export default function CashOut() {
     sesionRechazada: 'silencio',
     alResponder: (r) => setRegistro(esExito(r) ? leerRegistro(r.data) : SIN_SALDO),
     alFallar: (error) => {
-      log.warn('Error fetching balance:', error instanceof Error ? error.message : '');
+      log.warn('Error consultando el saldo:', error instanceof Error ? error.message : '');
       setRegistro(SIN_SALDO);
     },
   });
@@ -140,7 +141,10 @@ export default function CashOut() {
           setVerificadas(leerLista(r.data).filter(esVerificada));
       },
       alFallar: (error) =>
-        log.warn('Error fetching bank accounts:', error instanceof Error ? error.message : ''),
+        log.warn(
+          'Error consultando las cuentas bancarias:',
+          error instanceof Error ? error.message : '',
+        ),
     },
   );
 
@@ -250,7 +254,7 @@ export default function CashOut() {
     try {
       const r = await procesarCashOut(cuerpo);
       if (!esExito(r)) {
-        log.warn('Cash out failed with response:', leerTexto(r.code));
+        log.warn('Retiro fallido, respuesta:', leerTexto(r.code));
         Toast.show({
           type: 'error',
           text1: t(`${C}cashoutfailed`),
@@ -271,7 +275,7 @@ export default function CashOut() {
         totalProcessed: cuerpo.total_amount,
       });
     } catch (error) {
-      log.warn('Error processing cash out:', error instanceof Error ? error.message : '');
+      log.warn('Error procesando el retiro:', error instanceof Error ? error.message : '');
       // No answer in time: the cash-out may have gone through, so it is not called failed.
       if (esTiempoAgotado(error)) {
         Toast.show({ type: 'info', text1: t(`${C}noconfirmado`), position: 'top' });

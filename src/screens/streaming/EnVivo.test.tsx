@@ -14,7 +14,7 @@ import {
   waitFor,
 } from '@test/index';
 
-import { LIMITE_UNION_MS } from './GoLive';
+import { LIMITE_UNION_MS } from './EnVivo';
 
 const PUB = 'publicaciones/publicaciones.php';
 const STREAMER = fakeUsuario({ perfil: '21' });

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { navegarFusionando } from '@/screens/depositos/navegar';
+import { navegarFusionando } from '../navegar';
 import { useColores } from '@/theme/useColores';
 
-import { Marcadores } from './Marcadores';
+import { Marcadores } from '@/components/depositos/Marcadores';
 import type { Navegacion } from '@/rutas/navegacion';
 
 type Props = {

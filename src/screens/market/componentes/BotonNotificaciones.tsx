@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /** The header's bell: opens the user's notifications. It carries no count. */
-export default function NotificationHeaderButton({ tintColor }: { tintColor?: string }) {
+export default function BotonNotificaciones({ tintColor }: { tintColor?: string }) {
   const navigation = useNavigation<Navegacion>();
   return (
     <Pressable

@@ -141,7 +141,7 @@ export default function ExploreStreamers() {
       try {
         setLista(generateMockStreams());
       } catch (e) {
-        log.warn('Error loading streams:', describir(e));
+        log.warn('Error cargando las transmisiones:', describir(e));
         setLista(generateMockStreams());
       } finally {
         setEsperando(false);

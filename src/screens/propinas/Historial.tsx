@@ -56,7 +56,7 @@ export default function History() {
       sesionRechazada: 'silencio',
       alResponder: (r) => setObtenidos(esExito(r) ? leerLista(leerRegistro(r.data).items) : []),
       alFallar: (error) => {
-        log.warn('Error fetching movements:', error instanceof Error ? error.message : '');
+        log.warn('Error consultando los movimientos:', error instanceof Error ? error.message : '');
         setObtenidos([]);
       },
     },

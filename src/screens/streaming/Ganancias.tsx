@@ -42,7 +42,7 @@ export default function Earnings() {
       if (r.data?.resumen) setResumen(r.data.resumen);
       if (r.data?.transacciones) setTransacciones(r.data.transacciones);
     },
-    alFallar: (e) => log.error('Error loading earnings:', describir(e)),
+    alFallar: (e) => log.error('Error cargando las ganancias:', describir(e)),
   });
 
   if (consulta.actualizando) {

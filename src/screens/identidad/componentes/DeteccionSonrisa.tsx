@@ -59,7 +59,7 @@ function caminoMascara(): string {
 type Paso = 'face' | 'smile';
 
 /** Face first, then a smile held over three photos, judged on still photos of the front camera. */
-export default function SmileDetectionRealOnly({ onComplete, onError }: PropsSmileDetection) {
+export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDetection) {
   const camaraRef = useRef<ControlCamara>(null);
   const detenido = useRef(false);
   const analizandoCuadro = useRef(false);
@@ -248,7 +248,7 @@ export default function SmileDetectionRealOnly({ onComplete, onError }: PropsSmi
       typeof detectorRostros.detectar !== 'function' ||
       !detectorRostros.disponible()
     ) {
-      log.error('❌ FaceDetection no está disponible o no tiene detect');
+      log.error('FaceDetection no está disponible o no tiene detect');
       setDisponible(false);
       avisarNoDisponible();
       return () => {

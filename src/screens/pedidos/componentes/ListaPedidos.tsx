@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { camposFiltroPedidos, type FiltroListado, type Transaccion } from '@/api/pedidos';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
@@ -9,10 +9,12 @@ import Esqueleto from '@/components/Esqueleto';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import InsigniaEstatus from '@/components/pedidos/InsigniaEstatus';
 import RangoFechas from '@/components/pedidos/RangoFechas';
-import { useListaTransacciones } from '@/screens/pedidos/useListaTransacciones';
+import { estilosLista } from '@/components/pedidos/estilosLista';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+
+import { useListaTransacciones } from '../useListaTransacciones';
 
 export type VarianteLista = {
   /** The screen's translation prefix ("screens:pages.pedidos.pedidos." ...). */
@@ -145,31 +147,4 @@ export default function ListaPedidos({
   );
 }
 
-/** The transaction lists' page, rows and placeholders, shared with the sales list. */
-export const estilosLista = StyleSheet.create({
-  pantalla: { flex: 1 },
-  lista: { padding: 12 },
-  esqueletos: { padding: 12, alignItems: 'center' },
-  fila: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 10,
-  },
-  medio: { flex: 1, gap: 2 },
-  renglon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  negrita: { fontWeight: 'bold', fontSize: 15 },
-  cursiva: { fontStyle: 'italic' },
-  chip: {
-    alignSelf: 'flex-start',
-    marginHorizontal: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: '#4CAF50',
-  },
-  blanco: { color: '#FFFFFF' },
-  cuenta: { paddingHorizontal: 12, paddingVertical: 6 },
-});
 const styles = estilosLista;

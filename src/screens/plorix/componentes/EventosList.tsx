@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { esGratis, esMonedaMonedas } from '@/api/plorix';
 import { leerTexto } from '@/api/respuesta';
 import { irA } from '@/rutas/irA';
-import { Esqueletos, Foto } from '@/screens/plorix/componentes/comun';
+import { Esqueletos, Foto } from './comun';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 

@@ -5,7 +5,7 @@ import { deteccionLocal } from '@/platform/faceDetection';
 import { crearStore } from '@/store';
 import { act, avanzar, lineasLog, Proveedores, render, screen } from '@test/index';
 
-import SmileDetectionRealOnly, { type ResultadoDeteccion } from './SmileDetectionRealOnly';
+import DeteccionSonrisa, { type ResultadoDeteccion } from './DeteccionSonrisa';
 
 const { ninguno, uno, varios, fallo } = deteccionLocal;
 
@@ -27,7 +27,7 @@ async function montar() {
   const onError = jest.fn();
   const utils = render(
     <Proveedores store={crearStore()}>
-      <SmileDetectionRealOnly onComplete={onComplete} onError={onError} />
+      <DeteccionSonrisa onComplete={onComplete} onError={onError} />
     </Proveedores>,
   );
   await avanzar(0);
@@ -41,7 +41,7 @@ async function ticks(n: number) {
 
 const mensaje = () => screen.getByTestId('detector-mensaje').props.children;
 
-describe('SmileDetectionRealOnly', () => {
+describe('DeteccionSonrisa', () => {
   it('asks for a face, then a smile held over three photos, and reports once 1.5 s later', async () => {
     deteccionLocal.encolar(uno(0), uno(0), uno(0.9), uno(0.6));
     deteccionLocal.ver(uno(0.5));

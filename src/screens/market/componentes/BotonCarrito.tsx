@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
 
-import { navigateToCarrito } from './navigateToCarrito';
+import { irAlCarrito } from './irAlCarrito';
 import type { Navegacion } from '@/rutas/navegacion';
 
 /** The header's cart button: the number of cart lines (not quantities) over the icon. */
-export default function CartHeaderButton({ tintColor }: { tintColor?: string }) {
+export default function BotonCarrito({ tintColor }: { tintColor?: string }) {
   const navigation = useNavigation<Navegacion>();
   const lineas = useAppSelector((s) => s.carrito.valores);
   const cuenta = Array.isArray(lineas) ? lineas.length : 0;
@@ -17,7 +17,7 @@ export default function CartHeaderButton({ tintColor }: { tintColor?: string }) 
     <Pressable
       testID="cabecera.carrito"
       accessibilityRole="button"
-      onPress={() => navigateToCarrito(navigation)}
+      onPress={() => irAlCarrito(navigation)}
       style={({ pressed }) => [styles.boton, pressed && styles.pulsado]}
     >
       <FontAwesome5 name="shopping-cart" size={22} color={color} />

@@ -98,7 +98,7 @@ export default function GoLive() {
       motor.current?.leaveChannel();
       motor.current?.stopPreview();
     } catch (e) {
-      log.warn('Error leaving the channel:', describir(e));
+      log.warn('Error saliendo del canal:', describir(e));
     }
     setEnVivo(false);
     setUniendo(false);
@@ -125,7 +125,7 @@ export default function GoLive() {
         const cargado = await video.cargarVideo();
         if (!vigente()) return;
         if (!cargado) {
-          log.warn('Video library not available');
+          log.warn('Biblioteca de video no disponible');
           sinMotor();
           if (isDemoMode()) setPermisos(true);
           return;
@@ -157,12 +157,12 @@ export default function GoLive() {
             onUserOffline: () => undefined,
           });
         } catch (e) {
-          log.warn('Failed to initialize hardware engine:', describir(e));
+          log.warn('Falló el inicio del motor de hardware:', describir(e));
           motor.current = null;
           sinMotor();
         }
       } catch (e) {
-        log.warn('Video set-up failed:', describir(e));
+        log.warn('Falló la preparación del video:', describir(e));
         sinMotor();
       }
     },
@@ -223,7 +223,7 @@ export default function GoLive() {
         error('No se pudo conectar la transmisión. Intenta de nuevo.');
       }, LIMITE_UNION_MS);
     } catch (e) {
-      log.error('Error creating the stream:', describir(e));
+      log.error('Error creando la transmisión:', describir(e));
       setUniendo(false);
       error('Ocurrió un error al crear el stream');
     }

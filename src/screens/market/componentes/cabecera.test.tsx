@@ -6,9 +6,9 @@ import { crearStore } from '@/store';
 import { actualizar } from '@/store/carritoSlice';
 import { fireEvent, flush, lineasLog, Proveedores, render, screen } from '@test/index';
 
-import CartHeaderButton from './CartHeaderButton';
-import { navigateToCarrito } from './navigateToCarrito';
-import NotificationHeaderButton from './NotificationHeaderButton';
+import BotonCarrito from './BotonCarrito';
+import { irAlCarrito } from './irAlCarrito';
+import BotonNotificaciones from './BotonNotificaciones';
 
 const Stack = createNativeStackNavigator();
 const Carrito = () => <Text>carrito</Text>;
@@ -25,8 +25,8 @@ async function montar(lineas: ReturnType<typeof linea>[], tintColor?: string) {
   lineas.forEach((l) => store.dispatch(actualizar(l)));
   const Inicio = () => (
     <>
-      <CartHeaderButton tintColor={tintColor} />
-      <NotificationHeaderButton tintColor={tintColor} />
+      <BotonCarrito tintColor={tintColor} />
+      <BotonNotificaciones tintColor={tintColor} />
     </>
   );
   render(
@@ -76,21 +76,17 @@ describe('header buttons', () => {
     expect(screen.getByText(texto)).toBeTruthy();
   });
 
-  it('navigateToCarrito without a navigation object only warns', () => {
-    navigateToCarrito(undefined);
-    expect(lineasLog.map((l) => l.texto)).toContain(
-      'navigateToCarrito: navigation object is required',
-    );
+  it('irAlCarrito without a navigation object only warns', () => {
+    irAlCarrito(undefined);
+    expect(lineasLog.map((l) => l.texto)).toContain('irAlCarrito: falta la navegación');
   });
 
   it('a navigation that throws is logged, not thrown', () => {
-    navigateToCarrito({
+    irAlCarrito({
       navigate: () => {
         throw new Error('sin pila');
       },
     });
-    expect(lineasLog.some((l) => l.texto.startsWith('navigateToCarrito: Error navigating'))).toBe(
-      true,
-    );
+    expect(lineasLog.some((l) => l.texto.startsWith('irAlCarrito: error abriendo'))).toBe(true);
   });
 });
