@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 
 import { navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Fila = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ export default function AdminUsuarios() {
         value={busqueda}
         onChangeText={setBusqueda}
         placeholder={t('screens:pages.usuarios.adminusuarios.buscar')}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={PALETA.gris65}
         style={[
           estilos.buscar,
           { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },
@@ -96,7 +97,7 @@ export default function AdminUsuarios() {
         onPress={() => botonAccion('bt_empleado')}
         style={estilos.fab}
       >
-        <FontAwesome5 name="user-plus" size={20} color="#FFFFFF" />
+        <FontAwesome5 name="user-plus" size={20} color={PALETA.blanco} />
       </Pressable>
     </View>
   );
@@ -115,7 +116,7 @@ const estilos = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#D86C07',
+    backgroundColor: PALETA.naranja4,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,

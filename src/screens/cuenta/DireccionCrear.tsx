@@ -21,6 +21,7 @@ import { showTabBar } from '@/utils/tabBar';
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, confirmar, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Form = { nombre: string; telf: string; observaciones: string };
 const VACIO: Form = { nombre: '', telf: '', observaciones: '' };
@@ -229,7 +230,7 @@ export default function DireccionCrear() {
           testID="direccion-eliminar"
           titulo={t('screens:pages.direcciones.direccioncrear.eliminar')}
           icono="trash"
-          color="#DC2626"
+          color={PALETA.rojo4}
           ocupado={eliminando}
           deshabilitado={ocupado}
           onPress={() =>

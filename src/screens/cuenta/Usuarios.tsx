@@ -12,6 +12,7 @@ import { BuscadorUsuarios, useBuscarUsuarios } from './componentes/BuscadorUsuar
 import { Esqueleto, navegarSiExiste } from './componentes/comunes';
 import UsuariosLista from './componentes/UsuariosLista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const TITULOS: Record<string, string> = {
   '3': 'screens:pages.usuarios.usuarios.administradores',
@@ -69,7 +70,7 @@ export default function Usuarios() {
           onPress={() => navegarSiExiste(navigation, 'AdminUsuariosModificar')}
           style={estilos.fab}
         >
-          <FontAwesome5 name="user-plus" size={20} color="#FFFFFF" />
+          <FontAwesome5 name="user-plus" size={20} color={PALETA.blanco} />
         </Pressable>
       ) : null}
     </View>
@@ -85,7 +86,7 @@ const estilos = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#D86C07',
+    backgroundColor: PALETA.naranja4,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,

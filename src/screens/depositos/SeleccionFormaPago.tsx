@@ -17,6 +17,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Params = {
   tipo?: unknown;
@@ -132,7 +133,10 @@ export default function SeleccionFormaPago() {
           testID={`formapago.${leerTexto(item.id)}`}
           accessibilityRole="button"
           onPress={() => elegir(item)}
-          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}
+          style={[
+            styles.tarjeta,
+            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+          ]}
         >
           {leerTexto(item.imagen) ? (
             <Image
@@ -146,7 +150,11 @@ export default function SeleccionFormaPago() {
           <Text style={[styles.nombre, { color: colores.textColorOne }]}>
             {leerTexto(item.formapago)}
           </Text>
-          <FontAwesome5 name="chevron-right" size={16} color={colores.textColorTwo ?? '#999'} />
+          <FontAwesome5
+            name="chevron-right"
+            size={16}
+            color={colores.textColorTwo ?? PALETA.gris60}
+          />
         </Pressable>
       )}
     />

@@ -15,9 +15,10 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { filtroDeResumen } from './puntosPanel';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.panelconductor.';
-const VERDE = '#27AF7B';
+const VERDE = PALETA.verde;
 
 /** The collector's home: the requests tile and the two counters by status. */
 export default function PanelConductor() {

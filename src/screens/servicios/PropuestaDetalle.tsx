@@ -24,6 +24,7 @@ import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta, otraParte } from './relaciones';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.servicios.propuestadetalle.';
 
@@ -228,7 +229,7 @@ export function PropuestaDetalleVista({
         <BotonIcono
           testID="propuestadetalle.aceptar"
           titulo="Aceptar propuesta"
-          color="#16A34A"
+          color={PALETA.verdeIcono}
           ocupado={aceptando}
           onPress={confirmarAceptar}
         />

@@ -14,6 +14,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { Bloques, BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { RutaPropiaDe } from './rutas';
+import { PALETA } from '@/theme/paleta';
 
 /** The category the route brought, when it has an id; else none (""). */
 export function categoriaInicial(item: unknown): ListadoTipo | '' {
@@ -134,7 +135,7 @@ export default function PublicacionFiltros() {
         testID="publicacionfiltros.limpiar"
         titulo=" Limpiar filtros"
         icono="eraser"
-        color="#16A34A"
+        color={PALETA.verdeIcono}
         onPress={limpiarFiltros}
       />
     </ScrollView>

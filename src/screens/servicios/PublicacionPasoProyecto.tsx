@@ -19,6 +19,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { BotonIcono, estilos, navegarSiExiste, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoproyecto.';
 
@@ -143,7 +144,7 @@ export default function PublicacionPasoProyecto() {
         value={descripcion}
         onChangeText={setDescripcion}
         placeholder={t(`${CLAVE}detalledelservicio`)}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={PALETA.gris65}
         multiline
         numberOfLines={8}
         textAlignVertical="top"
@@ -165,7 +166,7 @@ export default function PublicacionPasoProyecto() {
             value={nombreCliente}
             onChangeText={setNombreCliente}
             placeholder={t(`${CLAVE}nombredelcliente`)}
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor={PALETA.gris65}
             style={[estilos.entrada, texto]}
           />
           <Text style={[estilos.etiqueta, texto, { marginTop: 8 }]}>
