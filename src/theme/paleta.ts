@@ -42,7 +42,8 @@ export const PALETA = {
   gris20Corto: '#333',
   gris38: '#616161',
   gris40Texto: '#666',
-  verde: '#27AF7B',
+  /** The recycling green: a points plan without a colour of its own, whatever the edition. */
+  verdeReciclaje: '#27AF7B',
   gris80: '#CCCCCC',
   gris87Borde: '#DDDDDD',
   naranjaVivo: '#FF9800',

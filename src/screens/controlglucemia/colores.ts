@@ -1,4 +1,4 @@
-import { PALETA } from '@/theme/paleta';
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 
-/** The blue gradient of the glucose screens' headers and cards. */
-export const DEGRADADO_GLUCEMIA: [string, string] = [PALETA.azulTexto2, PALETA.azul9];
+/** The gradient of the glucose screens' headers and cards: the edition's button and header colours. */
+export const DEGRADADO_GLUCEMIA: [string, string] = [getColorButtonPrimary(), getColorHeader()];

@@ -17,6 +17,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import ListMovimientosZumbit from './ListMovimientosZumbit';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.balance.';
@@ -172,7 +173,7 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  textoPildora: { color: PALETA.magentaOscuro, fontWeight: '600' },
+  textoPildora: { color: getColorButtonPrimary(), fontWeight: '600' },
   tarjeta: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -46,10 +46,11 @@ import {
 } from './cashout';
 import { esPorDefecto, esVerificada, textoDeFallo, type BankAccount } from './cuentasBancarias';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.zumbit.cashout.';
-const MORADO = PALETA.magentaOscuro;
+const MORADO = getColorButtonPrimary();
 const FILAS = [0, 1, 2] as const;
 const ESPERA_MS = 800;
 // Fees are not charged in this edition; they stay in the summary and the request at 0.

@@ -20,6 +20,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.registrologin.confirmarregistrozumbit.';
@@ -175,7 +176,7 @@ const estilos = StyleSheet.create({
   campoVacio: { letterSpacing: 0 },
   mensaje: { textAlign: 'center', marginTop: 10, fontWeight: '600' },
   boton: {
-    backgroundColor: PALETA.magentaOscuro,
+    backgroundColor: getColorButtonPrimary(),
     borderRadius: 10,
     alignItems: 'center',
     paddingVertical: 14,

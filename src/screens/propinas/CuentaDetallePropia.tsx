@@ -29,10 +29,11 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { mensajeDatosPropina, nombreTitular, simularEscaneo } from './datosPropios';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.cuentadetallepropia.';
-const MORADO = PALETA.magentaOscuro;
+const MORADO = getColorButtonPrimary();
 const FONDO = require('../../../assets/img/propinas/fondoapp4.jpg');
 
 /** The own QR page: the QR others scan to tip, the tips identifier, copy and share. */

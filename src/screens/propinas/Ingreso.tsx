@@ -25,6 +25,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropina';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.registrologin.ingresozumbit.';
@@ -229,7 +230,7 @@ const estilos = StyleSheet.create({
   enlace: { color: PALETA.blanco, textDecorationLine: 'underline' },
   error: { color: PALETA.rosaClaroTexto, marginTop: 6 },
   boton: {
-    backgroundColor: PALETA.magentaOscuro,
+    backgroundColor: getColorButtonPrimary(),
     borderRadius: 10,
     alignItems: 'center',
     paddingVertical: 14,

@@ -22,6 +22,7 @@ import { describir, log } from '@/utils/log';
 
 import Cabecera from './Cabecera';
 import { useEntrada } from '@/hooks/useEntrada';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.partners.';
@@ -106,7 +107,7 @@ export default function Partners() {
       </Animated.View>
       {consulta.actualizando ? (
         <View style={estilos.cargando}>
-          <ActivityIndicator size="large" color={PALETA.magentaOscuro} />
+          <ActivityIndicator size="large" color={getColorButtonPrimary()} />
           <Text style={estilos.textoCargando}>{t(`${C}loadingcontactinformation`)}</Text>
         </View>
       ) : (
@@ -147,7 +148,7 @@ export default function Partners() {
         </View>
       )}
       <Animated.View style={[estilos.info, { opacity: estilo.opacity }]}>
-        <FontAwesome5 name="info-circle" size={18} color={PALETA.magentaOscuro} />
+        <FontAwesome5 name="info-circle" size={18} color={getColorButtonPrimary()} />
         <Text style={estilos.textoInfo}>{t(`${C}connectwithusthroughyourprefer`)}</Text>
       </Animated.View>
     </ScrollView>

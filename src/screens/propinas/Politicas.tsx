@@ -4,6 +4,7 @@ import { Animated, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-n
 
 import Cabecera from './Cabecera';
 import { useEntrada } from '@/hooks/useEntrada';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.politicas.';
@@ -23,7 +24,7 @@ export default function Politicas() {
         />
         <View style={estilos.tarjeta}>
           <View style={estilos.filaTitulo}>
-            <FontAwesome5 name="file-alt" size={18} color={PALETA.magentaOscuro} />
+            <FontAwesome5 name="file-alt" size={18} color={getColorButtonPrimary()} />
             <Text style={estilos.tituloTarjeta}>{t(`${C}policydetails`)}</Text>
           </View>
           <Text style={estilos.texto} testID="politicas.texto">

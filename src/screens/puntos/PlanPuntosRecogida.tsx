@@ -21,7 +21,7 @@ import type { AreaPuntos } from './rutas';
 import { PALETA } from '@/theme/paleta';
 
 /** The colour of a plan that names none: its white texts never stand on nothing. */
-export const COLOR_PLAN = PALETA.verde;
+export const COLOR_PLAN = PALETA.verdeReciclaje;
 
 const colorDe = (plan: ListaPlanPuntos) => leerTexto(plan.color).trim() || COLOR_PLAN;
 

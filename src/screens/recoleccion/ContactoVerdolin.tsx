@@ -10,10 +10,11 @@ import { compartir } from '@/platform/share';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.contacto.contactoverdolin.';
-const VERDE = PALETA.verde;
+const VERDE = getColorButtonPrimary();
 
 type Accion = {
   tipo: 'whatsapp' | 'email' | 'phone';

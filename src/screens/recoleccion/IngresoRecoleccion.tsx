@@ -17,7 +17,7 @@ import { useEnvio } from '@/api/consultas';
 import { pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { isDemoMode } from '@/config/demoConfig';
-import { getColorHeader } from '@/config/themeColorsConfig';
+import { getColorHeader, getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { irA } from '@/rutas/irA';
@@ -232,7 +232,7 @@ export default function IngresoRecoleccion() {
       >
         <Text style={texto}>¿No tienes una cuenta?</Text>
         <Text style={estilos.enlace}>
-          <FontAwesome5 name="user-plus" size={14} color={PALETA.verde} /> Registrate
+          <FontAwesome5 name="user-plus" size={14} color={getColorButtonPrimary()} /> Registrate
         </Text>
       </Pressable>
     </ScrollView>
@@ -243,7 +243,7 @@ const estilos = StyleSheet.create({
   contenido: { padding: 24, paddingTop: 50, gap: 12 },
   logo: { width: 140, height: 140, alignSelf: 'center', resizeMode: 'contain' },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  enlace: { color: PALETA.verde, textAlign: 'center' },
+  enlace: { color: getColorButtonPrimary(), textAlign: 'center' },
   derecha: { textAlign: 'right' },
   error: {
     color: PALETA.rojoTexto2,

@@ -75,7 +75,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: PALETA.verde,
+    backgroundColor: PALETA.verdeReciclaje,
     paddingVertical: 12,
   },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },

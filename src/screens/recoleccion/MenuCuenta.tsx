@@ -11,10 +11,11 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
-const VERDE = PALETA.verde;
+const VERDE = getColorButtonPrimary();
 const BENEFICIOS = [
   ['recycle', 'solicitarrecoleccion'],
   ['star', 'acumularpuntos'],

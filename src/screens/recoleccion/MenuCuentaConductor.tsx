@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 
 import { useSoloConSesion } from './salir';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.menucuentaconductor.';
@@ -48,7 +49,7 @@ export default function MenuCuentaConductor() {
               onPress={() => irA(navigation, ruta)}
               style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
             >
-              <FontAwesome5 name={icono} size={18} color={PALETA.verde} />
+              <FontAwesome5 name={icono} size={18} color={getColorButtonPrimary()} />
               <Text style={[estilos.flex, texto]}>{t(`${P}${clave}`)}</Text>
               <FontAwesome5 name="angle-right" size={18} color={PALETA.gris62} />
             </Pressable>

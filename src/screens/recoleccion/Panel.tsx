@@ -23,10 +23,11 @@ import {
   puntosDisponibles,
 } from './puntosPanel';
 import type { DestinoRuta, Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.panel.';
-const VERDE = PALETA.verde;
+const VERDE = getColorButtonPrimary();
 
 /** The home of clients and guests: points, the way to earn them, four tiles and two counters. */
 export default function Panel() {

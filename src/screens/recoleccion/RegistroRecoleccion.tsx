@@ -31,7 +31,7 @@ import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registrorecoleccion.';
 const PREFIJO = '+54';
-const VERDE = PALETA.verde;
+const VERDE = PALETA.verdeReciclaje;
 
 type Personales = { nombre: string; apellido: string; email: string; whatsapp: string };
 

@@ -29,10 +29,11 @@ import { describir, log } from '@/utils/log';
 import { coordenada, posicionConDireccion, type Lugar } from './posicionRecoleccion';
 import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.reportar.';
-const VERDE = PALETA.verde;
+const VERDE = getColorButtonPrimary();
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
 const BUSQUEDA = { idioma: 'es', tiempoMaximoMs: 20000 };
 

@@ -18,6 +18,7 @@ import { useColores } from '@/theme/useColores';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.reportes.';
@@ -227,7 +228,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     padding: 12,
-    backgroundColor: PALETA.verde,
+    backgroundColor: getColorButtonPrimary(),
   },
   apagado: { opacity: 0.6 },
   embudo: { borderRadius: 8, padding: 12, justifyContent: 'center' },
@@ -237,7 +238,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     alignSelf: 'flex-start',
-    backgroundColor: PALETA.verde,
+    backgroundColor: getColorButtonPrimary(),
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
@@ -251,7 +252,7 @@ const estilos = StyleSheet.create({
   },
   insignia: {
     color: PALETA.blanco,
-    backgroundColor: PALETA.verde,
+    backgroundColor: getColorButtonPrimary(),
     borderRadius: 12,
     paddingHorizontal: 10,
     overflow: 'hidden',
