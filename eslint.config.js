@@ -105,6 +105,13 @@ const RESTRICCIONES = {
   ],
 };
 
+// Colour literals: '#rgb', '#rrggbb' (with alpha), rgb()/rgba()/hsl()/hsla(), and the CSS names
+// where a colour key or prop takes them.
+const COLOR_ESCRITO =
+  '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|rgba|hsl|hsla|RGB|RGBA)\\(.*\\))$/';
+const COLOR_NOMBRADO =
+  '/^(white|black|transparent|red|green|blue|gray|grey|orange|yellow|purple|pink)$/';
+
 // Back-office requests are sent only by the area functions of src/api, each typed by the table.
 const SOLO_API = 'Use the area function of src/api (it sends the body its endpoint table gives).';
 const POST_API = {
@@ -214,6 +221,31 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Screens take colours from the theme: the palette (@/theme/paleta) or, for a brand role,
+    // the edition's settings (useColores, getColorHeader, getColorButtonPrimary).
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.testutil.tsx',
+      'src/screens/ingreso/comun/rutasDePrueba.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'warn',
+        ...[
+          `Literal[value=${COLOR_ESCRITO}]`,
+          `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${COLOR_ESCRITO}]`,
+          `Property[key.name=/[Cc]olou?r$/] > Literal[value=${COLOR_NOMBRADO}]`,
+          `JSXAttribute[name.name=/[Cc]olou?r$/] > Literal[value=${COLOR_NOMBRADO}]`,
+        ].map((selector) => ({
+          selector,
+          message:
+            'Use a PALETA name of @/theme/paleta, or the edition colour (useColores / getColorHeader / getColorButtonPrimary) for a header or primary button.',
+        })),
       ],
     },
   },

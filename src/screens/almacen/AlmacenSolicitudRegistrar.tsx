@@ -20,6 +20,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { agregarElegida, idsDe, type Elegida } from './seleccion';
 import { ControlSeleccion } from './ControlSeleccion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.almacensolicitudregistrar.';
 
@@ -124,7 +125,7 @@ export default function AlmacenSolicitudRegistrar({
       />
       {ventas.length > 0 || propias.length > 0 ? (
         <Pressable testID="almacensolicitudregistrar.borrar" style={styles.borrar} onPress={borrar}>
-          <FontAwesome5 name="trash" size={14} color="#C62828" />
+          <FontAwesome5 name="trash" size={14} color={PALETA.rojo3} />
           <Text style={styles.rojo}>{t(`${P}borrar`)}</Text>
         </Pressable>
       ) : null}
@@ -185,7 +186,7 @@ export default function AlmacenSolicitudRegistrar({
             testID="almacensolicitudregistrar.confirmar"
             icono="check"
             texto={t(`${P}confirmarsolicitud`)}
-            color="#2E7D32"
+            color={PALETA.verdeOscuro}
             ocupado={registro.enviando}
             onPress={confirmar}
           />
@@ -200,11 +201,11 @@ const styles = StyleSheet.create({
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titulo: { fontWeight: 'bold', fontSize: 15 },
   borrar: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end' },
-  rojo: { color: '#C62828' },
-  fecha: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 10, padding: 10 },
+  rojo: { color: PALETA.rojo3 },
+  fecha: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 10, padding: 10 },
   esqueletos: { alignItems: 'center', gap: 10 },
   producto: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  foto: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#EEEEEE' },
+  foto: { width: 48, height: 48, borderRadius: 24, backgroundColor: PALETA.gris93 },
   textos: { flex: 1 },
-  gris: { color: '#757575', fontSize: 12 },
+  gris: { color: PALETA.gris46, fontSize: 12 },
 });

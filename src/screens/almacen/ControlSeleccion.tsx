@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * A heading and the control that opens a list to pick from: green with the picked codes, orange
@@ -33,10 +34,13 @@ export function ControlSeleccion({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        style={[styles.control, { backgroundColor: elegido ? '#2E7D32' : '#EF6C00' }]}
+        style={[
+          styles.control,
+          { backgroundColor: elegido ? PALETA.verdeOscuro : PALETA.naranjaVivo5 },
+        ]}
         onPress={onPress}
       >
-        <FontAwesome5 name={elegido ? 'check' : 'edit'} size={14} color="#FFFFFF" />
+        <FontAwesome5 name={elegido ? 'check' : 'edit'} size={14} color={PALETA.blanco} />
         <View>
           {elegido ? (
             codigos.map((c, i) => <Text key={`${c}-${i}`} style={styles.blanco}>{`#${c}`}</Text>)
@@ -54,5 +58,5 @@ const styles = StyleSheet.create({
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titulo: { fontWeight: 'bold', fontSize: 15 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 10, padding: 12 },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -36,6 +36,7 @@ import { leerFecha } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** Who sees what of a warehouse record: sellers and administrators edit, administrators delete. */
 export function reglasAlmacen(perfil: unknown) {
@@ -211,7 +212,7 @@ export default function DetalleAlmacen({
   }
 
   const r = registro;
-  const primario = getColorButtonPrimary() || '#1976D2';
+  const primario = getColorButtonPrimary() || PALETA.azul;
   const cambiar = (parte: Partial<CamposVenta>) => setVenta((c) => ({ ...c, ...parte }));
   const facturas = [
     { id: '0', nombre: t(`${P}no`) },
@@ -318,7 +319,7 @@ export default function DetalleAlmacen({
           <BotonAccion
             testID={`${v.testID}.guardar`}
             texto={t(`${P}guardarestatus`) || 'Guardar Estado'}
-            color={v.conVenta ? '#2E7D32' : primario}
+            color={v.conVenta ? PALETA.verdeOscuro : primario}
             ocupado={guardar.enviando}
             onPress={alGuardar}
           />
@@ -327,7 +328,7 @@ export default function DetalleAlmacen({
               testID={`${v.testID}.eliminar`}
               icono="trash"
               texto={t(`${P}eliminarventa`) || 'Eliminar'}
-              color="#C62828"
+              color={PALETA.rojo3}
               ocupado={eliminar.enviando}
               onPress={alEliminar}
             />

@@ -14,6 +14,7 @@ import { actualizarProductos } from '@/store/productosSlice';
 import { useColores } from '@/theme/useColores';
 
 import PublicacionesInventarioLista, { type FilaStock } from './PublicacionesInventarioLista';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.inventarioproducto.';
 
@@ -75,7 +76,7 @@ export default function InventarioProducto() {
           placeholder={t(`${P}buscar`)}
           style={[styles.campo, { color: colores.textColorOne }]}
         />
-        <FontAwesome5 name="search" size={16} color="#757575" />
+        <FontAwesome5 name="search" size={16} color={PALETA.gris46} />
       </View>
       {vendedorCarrito !== '' ? (
         <View testID="inventario.aviso" style={styles.aviso}>
@@ -106,10 +107,15 @@ const styles = StyleSheet.create({
     margin: 12,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 10,
   },
   campo: { flex: 1, paddingVertical: 10 },
-  aviso: { marginHorizontal: 12, padding: 10, borderRadius: 8, backgroundColor: '#FFF8E1' },
+  aviso: {
+    marginHorizontal: 12,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: PALETA.amarilloMuyClaroFondo,
+  },
   esqueletos: { alignItems: 'center', gap: 12 },
 });

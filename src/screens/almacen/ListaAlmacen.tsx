@@ -14,6 +14,7 @@ import { useListaPorFechas } from '@/screens/pedidos/useListaTransacciones';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type VarianteAlmacen = {
   endpoint: EndpointAlmacen;
@@ -78,13 +79,13 @@ export default function ListaAlmacen({ variante }: { variante: VarianteAlmacen }
         <InsigniaEstatus
           nombre={item.estatus_nombre}
           color={item.estatus_color}
-          porDefecto="#878988"
+          porDefecto={PALETA.gris53B}
         />
       </View>
       <FontAwesome5
         name={iconos ? 'chevron-right' : 'angle-right'}
         size={16}
-        color={iconos ? '#9E9E9E' : texto.color}
+        color={iconos ? PALETA.gris62 : texto.color}
       />
     </Pressable>
   );

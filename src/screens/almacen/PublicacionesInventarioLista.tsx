@@ -6,6 +6,7 @@ import { leerNumero, leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type FilaStock = {
   prod_id?: unknown;
@@ -28,8 +29,8 @@ export function insigniaStock(stock: unknown): 'verde' | 'rojo' | null {
 }
 
 const COLORES = {
-  verde: { texto: '#2E7D32', fondo: '#E8F5E9' },
-  rojo: { texto: '#C62828', fondo: '#FFEBEE' },
+  verde: { texto: PALETA.verdeOscuro, fondo: PALETA.verdeMuyClaroFondo },
+  rojo: { texto: PALETA.rojo3, fondo: PALETA.rosaMuyClaroFondo },
 };
 
 /** The stock rows, in the given order; a tap opens the product. */
@@ -84,10 +85,10 @@ export default function PublicacionesInventarioLista({ valores }: { valores: Fil
 const styles = StyleSheet.create({
   lista: { padding: 12, gap: 10 },
   fila: { flexDirection: 'row', borderRadius: 10, padding: 10, gap: 10 },
-  foto: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#EEEEEE' },
+  foto: { width: 64, height: 64, borderRadius: 8, backgroundColor: PALETA.gris93 },
   textos: { flex: 1, gap: 4 },
   nombre: { fontWeight: 'bold' },
-  gris: { color: '#757575', fontSize: 12 },
+  gris: { color: PALETA.gris46, fontSize: 12 },
   insignia: {
     flexDirection: 'row',
     alignItems: 'center',

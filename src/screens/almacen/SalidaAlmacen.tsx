@@ -28,6 +28,7 @@ import {
 } from './DetalleAlmacen';
 import { ControlSeleccion } from './ControlSeleccion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.salidaalmacen.';
 
@@ -201,5 +202,5 @@ const styles = StyleSheet.create({
   ajustes: { gap: 8 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   etiqueta: { fontWeight: 'bold', fontSize: 14 },
-  fecha: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10 },
+  fecha: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 10 },
 });

@@ -14,6 +14,7 @@ import Placeholder from './componentes/Placeholder';
 import { irA } from './navegar';
 import { useRecargaBalance } from './useRecargaBalance';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.cuenta.balance.';
 const OCULTO = '• • • • •';
@@ -98,7 +99,12 @@ export default function Balance() {
           <Text testID="balance.saldo" style={[styles.monto, { color: colores.textColorOne }]}>
             {esPuntos ? (
               <>
-                <FontAwesome5 name="coins" size={24} color="#D4A017" testID="balance.monedas" />
+                <FontAwesome5
+                  name="coins"
+                  size={24}
+                  color={PALETA.amarilloIcono2}
+                  testID="balance.monedas"
+                />
                 {'  '}
               </>
             ) : null}
@@ -209,7 +215,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 18,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: PALETA.negroCorto,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 
 import { COMPARTIR_NO_DISPONIBLE } from './compartir';
 import type { RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CAMPOS = ['entidad', 'titular', 'numerocuenta', 'alias'] as const;
 
@@ -57,7 +58,7 @@ export default function CuentaDetalle() {
           onPress={onShare}
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
-          <FontAwesome5 name="share-alt" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="share-alt" size={16} color={PALETA.blanco} />
         </Pressable>
       </View>
     </ScrollView>

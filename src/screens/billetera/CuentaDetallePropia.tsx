@@ -18,6 +18,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { COMPARTIR_NO_DISPONIBLE } from './compartir';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.cuenta.cuentadetallepropia.';
 const VACIO = '---';
@@ -132,7 +133,7 @@ export default function CuentaDetallePropia() {
           end={{ x: 1, y: 0 }}
           style={styles.cabecera}
         >
-          <FontAwesome5 name="wallet" size={28} color="#FFFFFF" />
+          <FontAwesome5 name="wallet" size={28} color={PALETA.blanco} />
           <Text style={styles.cabeceraTexto}>{t(`${CLAVE}conlossiguientesdatos`)}</Text>
         </LinearGradient>
 
@@ -157,7 +158,7 @@ export default function CuentaDetallePropia() {
             </View>
           ) : (
             <View style={styles.centrado} testID="cuentadetallepropia.sinqr">
-              <FontAwesome5 name="qrcode" size={90} color="#D1D5DB" />
+              <FontAwesome5 name="qrcode" size={90} color={PALETA.azulGrisaceo} />
               <Text style={[styles.valor, { color: colores.textColorTwo }]}>
                 {t(`${CLAVE}qrnodisponible`)}
               </Text>
@@ -197,7 +198,7 @@ export default function CuentaDetallePropia() {
           onPress={compartirDatos}
           style={[styles.boton, { backgroundColor: primario }]}
         >
-          <FontAwesome5 name="share-alt" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="share-alt" size={16} color={PALETA.blanco} />
           <Text style={styles.botonTexto}>{t(`${CLAVE}compartirdatos`)}</Text>
         </Pressable>
       </Animated.View>
@@ -209,13 +210,13 @@ const ESQUINA = 28;
 const styles = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 24 },
   cabecera: { borderRadius: 16, padding: 20, flexDirection: 'row', alignItems: 'center', gap: 14 },
-  cabeceraTexto: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', flex: 1 },
+  cabeceraTexto: { color: PALETA.blanco, fontSize: 15, fontWeight: '600', flex: 1 },
   tarjeta: {
     borderRadius: 16,
     padding: 16,
     marginTop: 14,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: PALETA.negroCorto,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -247,5 +248,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 20,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 
 import { claseDeMonto, colorDeEstatus, estiloEnDetalle } from './movimiento';
 import type { RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.cuenta.detallemovimiento.';
 
@@ -80,5 +81,5 @@ export default function DetalleMovimiento() {
 const styles = StyleSheet.create({
   contenido: { padding: 16 },
   pildora: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pildoraTexto: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  pildoraTexto: { color: PALETA.blanco, fontSize: 13, fontWeight: '600' },
 });

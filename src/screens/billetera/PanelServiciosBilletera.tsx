@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { irA } from './navegar';
 import { useRecargaBalance } from './useRecargaBalance';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.cuenta.panelservicios.';
 
@@ -42,8 +43,8 @@ export default function PanelServiciosBilletera() {
       iconoSeccion: 'calendar-alt',
       tituloSeccion: t(`${CLAVE}proximosvencimientos`),
       icono: 'check-circle',
-      colorIcono: '#10B981',
-      fondoIcono: '#D1FAE5',
+      colorIcono: PALETA.turquesa,
+      fondoIcono: PALETA.verdeMuyClaroFondo2,
       titulo: '¡Todo al día!',
       texto: t(`${CLAVE}notenesserviciosproximosavence`),
       iconoBoton: 'plus',
@@ -55,13 +56,13 @@ export default function PanelServiciosBilletera() {
       iconoSeccion: 'receipt',
       tituloSeccion: 'Últimos pagos',
       icono: 'file-invoice',
-      colorIcono: '#6B7280',
-      fondoIcono: '#F3F4F6',
+      colorIcono: PALETA.gris46B,
+      fondoIcono: PALETA.gris96Fondo2,
       titulo: t(`${CLAVE}sinactividad`),
       texto: t(`${CLAVE}notenespagosrealizadosaun`),
       iconoBoton: 'search',
       boton: t(`${CLAVE}verservicios`),
-      degradado: ['#6B7280', '#4B5563'],
+      degradado: [PALETA.gris46B, PALETA.azulGrisaceo3],
     },
   ];
 
@@ -97,7 +98,7 @@ export default function PanelServiciosBilletera() {
                 end={{ x: 1, y: 0 }}
                 style={styles.boton}
               >
-                <FontAwesome5 name={c.iconoBoton} size={14} color="#FFFFFF" />
+                <FontAwesome5 name={c.iconoBoton} size={14} color={PALETA.blanco} />
                 <Text style={styles.botonTexto}>{c.boton}</Text>
               </LinearGradient>
             </Pressable>
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: PALETA.negroCorto,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 12,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 15, fontWeight: '600' },
 });

@@ -18,6 +18,7 @@ import { useColores } from '@/theme/useColores';
 
 import { irA } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.cuenta.qrdetalle.';
 
@@ -51,7 +52,7 @@ export default function QRDetalle() {
           onPress={() => irA(navigation, 'QRScanEnviar')}
           style={[styles.boton, { backgroundColor: primario }]}
         >
-          <FontAwesome5 name="qrcode" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="qrcode" size={16} color={PALETA.blanco} />
           <Text style={styles.botonTexto}>{t(`${CLAVE}escanerarcodigoqr`)}</Text>
         </Pressable>
       </View>
@@ -74,7 +75,7 @@ export default function QRDetalle() {
           </View>
         ) : (
           <View style={styles.sinQr} testID="qrdetalle.sinqr">
-            <FontAwesome5 name="qrcode" size={90} color="#BDBDBD" />
+            <FontAwesome5 name="qrcode" size={90} color={PALETA.gris74Borde} />
             <Text style={[styles.texto, { color: colores.textColorTwo }]}>
               {t(`${CLAVE}noqravailable`) || 'No QR code available'}
             </Text>
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: PALETA.negroCorto,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 16,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  marco: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginTop: 16 },
+  botonTexto: { color: PALETA.blanco, fontSize: 15, fontWeight: '600' },
+  marco: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12, marginTop: 16 },
   sinQr: { alignItems: 'center', marginTop: 16 },
 });

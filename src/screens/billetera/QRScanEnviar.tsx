@@ -18,6 +18,7 @@ import { describir, log } from '@/utils/log';
 import { mostrarBarra, ocultarBarra } from './barraTabs';
 import { irA, tieneRuta } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.cuenta.qrscanenviar.';
 export const CLAVE_PERMISO_CAMARA = 'camara_permisos_solicitados';
@@ -223,7 +224,11 @@ export default function QRScanEnviar() {
 
   const escaneado = lectura !== 'ninguna';
   const colorMarco =
-    lectura === 'rechazada' ? '#F87171' : lectura === 'aceptada' ? '#4ADE80' : '#FFFFFF';
+    lectura === 'rechazada'
+      ? PALETA.rojoClaro2
+      : lectura === 'aceptada'
+        ? PALETA.verde11
+        : PALETA.blanco;
   return (
     <View style={styles.negro} testID="qrscanenviar.camara">
       <EscanerCodigos
@@ -236,7 +241,7 @@ export default function QRScanEnviar() {
         style={[styles.atras, { top: insets.top + 12 }]}
         hitSlop={10}
       >
-        <FontAwesome5 name="arrow-left" size={18} color="#FFFFFF" />
+        <FontAwesome5 name="arrow-left" size={18} color={PALETA.blanco} />
       </Pressable>
       <View style={styles.centro} pointerEvents="none">
         <View
@@ -244,7 +249,7 @@ export default function QRScanEnviar() {
             styles.marco,
             escaneado && {
               backgroundColor:
-                lectura === 'aceptada' ? 'rgba(74,222,128,0.2)' : 'rgba(248,113,113,0.2)',
+                lectura === 'aceptada' ? PALETA.verdeFondoAlfa20 : PALETA.rojoClaroFondoAlfa20,
             },
           ]}
           testID={`qrscanenviar.marco.${lectura}`}
@@ -256,10 +261,10 @@ export default function QRScanEnviar() {
             />
           ))}
           {lectura === 'aceptada' ? (
-            <FontAwesome5 name="check-circle" size={56} color="#22C55E" />
+            <FontAwesome5 name="check-circle" size={56} color={PALETA.verdeIcono2} />
           ) : null}
           {lectura === 'rechazada' ? (
-            <FontAwesome5 name="times-circle" size={56} color="#EF4444" />
+            <FontAwesome5 name="times-circle" size={56} color={PALETA.rojo2} />
           ) : null}
         </View>
       </View>
@@ -309,7 +314,7 @@ const ESQUINA = 36;
 const styles = StyleSheet.create({
   blanco: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -317,11 +322,11 @@ const styles = StyleSheet.create({
   tituloPermiso: {
     fontSize: 20,
     fontWeight: '700',
-    color: '#111827',
+    color: PALETA.azulMuyOscuroTexto,
     marginTop: 16,
     textAlign: 'center',
   },
-  textoPermiso: { fontSize: 15, color: '#4B5563', marginTop: 8, textAlign: 'center' },
+  textoPermiso: { fontSize: 15, color: PALETA.azulGrisaceo3, marginTop: 8, textAlign: 'center' },
   boton: {
     borderRadius: 12,
     paddingVertical: 12,
@@ -329,17 +334,17 @@ const styles = StyleSheet.create({
     marginTop: 16,
     alignItems: 'center',
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 15, fontWeight: '600' },
   enlace: { marginTop: 14, padding: 6 },
   enlaceTexto: { fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
-  negro: { flex: 1, backgroundColor: '#000000' },
+  negro: { flex: 1, backgroundColor: PALETA.negro },
   atras: {
     position: 'absolute',
     left: 16,
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.negroFondoAlfa50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -369,15 +374,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
     overflow: 'hidden',
   },
   asaZona: { alignItems: 'center', paddingVertical: 10 },
-  asa: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#D1D5DB' },
+  asa: { width: 40, height: 5, borderRadius: 3, backgroundColor: PALETA.azulGrisaceo },
   filaHoja: { flexDirection: 'row', alignItems: 'center', gap: 10, justifyContent: 'center' },
-  tituloHoja: { fontSize: 17, fontWeight: '700', color: '#111827' },
-  textoHoja: { fontSize: 14, color: '#4B5563', textAlign: 'center', marginTop: 10 },
+  tituloHoja: { fontSize: 17, fontWeight: '700', color: PALETA.azulMuyOscuroTexto },
+  textoHoja: { fontSize: 14, color: PALETA.azulGrisaceo3, textAlign: 'center', marginTop: 10 },
 });

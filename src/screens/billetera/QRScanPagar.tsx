@@ -27,6 +27,7 @@ import { describir, log } from '@/utils/log';
 import CampoMontoBilletera from './componentes/CampoMontoBilletera';
 import { irA } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagar.';
 
@@ -130,10 +131,13 @@ export default function QRScanPagar() {
           accessibilityState={{ disabled: !habilitado }}
           disabled={!habilitado}
           onPress={() => void handleOnSubmitEnviar()}
-          style={[styles.boton, { backgroundColor: montoPermitido(monto) ? primario : '#BDBDBD' }]}
+          style={[
+            styles.boton,
+            { backgroundColor: montoPermitido(monto) ? primario : PALETA.gris74Borde },
+          ]}
         >
           {ocupado ? (
-            <ActivityIndicator color="#FFFFFF" testID="qrscanpagar.ocupado" />
+            <ActivityIndicator color={PALETA.blanco} testID="qrscanpagar.ocupado" />
           ) : (
             <Text style={styles.botonTexto}>{t(`${CLAVE}continuar`)}</Text>
           )}
@@ -156,5 +160,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 24,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

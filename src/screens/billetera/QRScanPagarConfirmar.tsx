@@ -25,6 +25,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagarconfirmar.';
 
@@ -129,7 +130,7 @@ export default function QRScanPagarConfirmar() {
         ]}
       >
         {enviando ? (
-          <ActivityIndicator color="#FFFFFF" testID="qrscanpagarconfirmar.ocupado" />
+          <ActivityIndicator color={PALETA.blanco} testID="qrscanpagarconfirmar.ocupado" />
         ) : (
           <Text style={styles.botonTexto}>{t(`${CLAVE}confirmarpago`)}</Text>
         )}
@@ -151,5 +152,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 28,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { useColores } from '@/theme/useColores';
 
 import { irAPrimera } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.cuenta.qrscanpagoconfirmado.';
 
@@ -22,7 +23,7 @@ export default function QRScanPagoConfirmado() {
       style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
       testID="qrscanpagoconfirmado"
     >
-      <FontAwesome5 name="check-circle" size={96} color="#22C55E" />
+      <FontAwesome5 name="check-circle" size={96} color={PALETA.verdeIcono2} />
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${CLAVE}pagoconfirmado`)}
       </Text>
@@ -37,11 +38,11 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   texto: { fontSize: 22, fontWeight: '700', marginTop: 20, textAlign: 'center' },
   boton: {
-    backgroundColor: '#DCFCE7',
+    backgroundColor: PALETA.verdeMuyClaroFondo6,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 40,
     marginTop: 28,
   },
-  botonTexto: { color: '#166534', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.verdeOscuroTexto2, fontSize: 16, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { leerNumero, leerTexto } from '@/api/respuesta';
+import { PALETA } from '@/theme/paleta';
 
 export type ClaseMonto = 'entrada' | 'salida' | 'otra';
 
@@ -13,15 +14,15 @@ export function claseDeMonto(tipomonto: unknown): ClaseMonto {
   return 'otra';
 }
 
-export const VERDE = '#219b0e';
-export const ROJO = '#d62626';
-export const GRIS_ESTATUS = '#878988';
+export const VERDE = PALETA.verdeOscuro2;
+export const ROJO = PALETA.rojo7;
+export const GRIS_ESTATUS = PALETA.gris53B;
 
 /** Badge colour, amount colour and sign of a card of the list. */
 export function estiloEnLista(clase: ClaseMonto, colorTema: string | undefined) {
-  if (clase === 'entrada') return { fondo: '#E8F5E8', color: VERDE, signo: '+' };
-  if (clase === 'salida') return { fondo: '#FFEAEA', color: ROJO, signo: '' };
-  return { fondo: '#F0F0F0', color: colorTema, signo: '' };
+  if (clase === 'entrada') return { fondo: PALETA.verdeMuyClaro2, color: VERDE, signo: '+' };
+  if (clase === 'salida') return { fondo: PALETA.rosaMuyClaroFondo6, color: ROJO, signo: '' };
+  return { fondo: PALETA.gris94Fondo, color: colorTema, signo: '' };
 }
 
 /** The detail shows "-" for every kind that is not incoming. */

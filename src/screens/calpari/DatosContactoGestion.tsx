@@ -9,6 +9,7 @@ import { appInfo } from '@/platform/appInfo';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:components.general.datoscontactocalpari.';
 
@@ -58,25 +59,25 @@ export default function DatosContactoGestion() {
     {
       id: 'whatsapp',
       valor: datos.whatsapp,
-      fondo: '#D0FCCD',
+      fondo: PALETA.verdeMuyClaroFondo3,
       icono: 'whatsapp',
-      color: 'green',
+      color: PALETA.verdeOscuroTexto6,
       accion: sendWhatsAppMessage,
     },
     {
       id: 'email',
       valor: datos.email,
-      fondo: '#CDE6FC',
+      fondo: PALETA.azulMuyClaroFondo2,
       icono: 'envelope',
-      color: '#2889DA',
+      color: PALETA.azulTexto5,
       accion: sendEmail,
     },
     {
       id: 'web',
       valor: datos.web,
-      fondo: '#FFECD7',
+      fondo: PALETA.naranjaMuyClaroFondo2,
       icono: 'globe',
-      color: '#EC922D',
+      color: PALETA.naranjaTexto3,
       accion: sendWeb,
     },
   ].filter((f) => f.valor !== '');

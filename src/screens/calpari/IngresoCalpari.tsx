@@ -22,6 +22,7 @@ import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { esperar } from '@/utils/esperar';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresocalpari.';
 
@@ -73,7 +74,7 @@ export default function IngresoCalpari() {
     void enviar();
   };
 
-  const campo = [styles.campo, { color: '#212121' }];
+  const campo = [styles.campo, { color: PALETA.gris13Texto }];
   return (
     <ScrollView
       style={{ backgroundColor: colores.backgroundColor }}
@@ -100,7 +101,7 @@ export default function IngresoCalpari() {
             setError('');
           }}
           placeholder={t(`${P}emailplaceholder`)}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={PALETA.gris62}
           autoCapitalize="none"
           style={campo}
         />
@@ -113,7 +114,7 @@ export default function IngresoCalpari() {
               setError('');
             }}
             placeholder={t(`${P}contrasena`)}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={PALETA.gris62}
             secureTextEntry={passwordVisibility}
             autoCapitalize="none"
             style={[campo, styles.flex]}
@@ -123,7 +124,7 @@ export default function IngresoCalpari() {
             onPress={handlePasswordVisibility}
             style={styles.ojo}
           >
-            <FontAwesome5 name={rightIcon} size={16} color="#616161" />
+            <FontAwesome5 name={rightIcon} size={16} color={PALETA.gris38} />
           </Pressable>
         </View>
         {errorClave ? (
@@ -140,10 +141,10 @@ export default function IngresoCalpari() {
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           {enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <>
-              <FontAwesome5 name="user" size={14} color="#FFFFFF" />
+              <FontAwesome5 name="user" size={14} color={PALETA.blanco} />
               <Text style={styles.textoBoton}>Ingresar</Text>
             </>
           )}
@@ -155,15 +156,20 @@ export default function IngresoCalpari() {
 
 const styles = StyleSheet.create({
   contenido: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 12 },
+  tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, gap: 12 },
   logo: { width: '100%', height: 110 },
-  titulo: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#212121' },
-  error: { backgroundColor: '#EACDC9', color: '#B24031', padding: 10, borderRadius: 8 },
-  campo: { borderRadius: 8, borderWidth: 1, borderColor: '#BDBDBD', padding: 12 },
+  titulo: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: PALETA.gris13Texto },
+  error: {
+    backgroundColor: PALETA.rosaClaroFondo,
+    color: PALETA.rojoTexto,
+    padding: 10,
+    borderRadius: 8,
+  },
+  campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.gris74Borde, padding: 12 },
   filaClave: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flex: { flex: 1 },
   ojo: { padding: 10 },
-  rojo: { color: '#D32F2F' },
+  rojo: { color: PALETA.rojo },
   boton: {
     flexDirection: 'row',
     gap: 8,
@@ -172,5 +178,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -4,12 +4,23 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { cuentaDemoCalpari, type CuentaDemoCalpari } from '@/config/calpariConfig';
 import PaginaIngresoDemo from '@/screens/ingreso/comun/PaginaIngresoDemo';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresocalparidemo.';
 
 const BOTONES: { cuenta: CuentaDemoCalpari; icono: string; color: string; texto: string }[] = [
-  { cuenta: 'guardia', icono: 'user-shield', color: '#286A04', texto: 'democomoguardia' },
-  { cuenta: 'supervisor', icono: 'user-tie', color: '#E18B0E', texto: 'democomosupervisor' },
+  {
+    cuenta: 'guardia',
+    icono: 'user-shield',
+    color: PALETA.verdeOscuroDemo,
+    texto: 'democomoguardia',
+  },
+  {
+    cuenta: 'supervisor',
+    icono: 'user-tie',
+    color: PALETA.naranjaDemo,
+    texto: 'democomosupervisor',
+  },
 ];
 
 /** One-tap sign-in as the guard or the supervisor demo account of the build's settings. */
@@ -31,10 +42,10 @@ export default function IngresoCalpariDemo() {
             </View>
             <View style={[styles.barra, { backgroundColor: b.color }]}>
               {ocupada ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={PALETA.blanco} />
               ) : (
                 <>
-                  <FontAwesome5 name="user" size={14} color="#FFFFFF" />
+                  <FontAwesome5 name="user" size={14} color={PALETA.blanco} />
                   <Text style={styles.textoBarra}>{t(`${P}${b.texto}`)}</Text>
                 </>
               )}
@@ -49,7 +60,12 @@ export default function IngresoCalpariDemo() {
 const styles = StyleSheet.create({
   contenido: { padding: 20, gap: 16 },
   titulo: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  error: { backgroundColor: '#EACDC9', color: '#B24031', padding: 10, borderRadius: 8 },
+  error: {
+    backgroundColor: PALETA.rosaClaroFondo,
+    color: PALETA.rojoTexto,
+    padding: 10,
+    borderRadius: 8,
+  },
   tarjeta: { borderRadius: 12, overflow: 'hidden' },
   figura: { alignItems: 'center', paddingVertical: 20 },
   barra: {
@@ -59,6 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBarra: { color: '#FFFFFF', fontWeight: '600' },
+  textoBarra: { color: PALETA.blanco, fontWeight: '600' },
   volver: { alignItems: 'center', padding: 12 },
 });

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DEGRADADO_GLUCEMIA } from './colores';
+import { PALETA } from '@/theme/paleta';
 
 /** The edition's gradient band at the top of a screen: an icon, a title and a subtitle. */
 export default function CabeceraGlucemia({
@@ -16,7 +17,7 @@ export default function CabeceraGlucemia({
 }) {
   return (
     <LinearGradient colors={DEGRADADO_GLUCEMIA} style={estilos.banda}>
-      <FontAwesome5 name={icono} size={32} color="#FFFFFF" />
+      <FontAwesome5 name={icono} size={32} color={PALETA.blanco} />
       <View style={estilos.textos}>
         <Text style={estilos.titulo}>{titulo}</Text>
         {subtitulo ? <Text style={estilos.subtitulo}>{subtitulo}</Text> : null}
@@ -35,6 +36,6 @@ const estilos = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   textos: { flex: 1 },
-  titulo: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  subtitulo: { color: '#FFFFFF', fontSize: 13, opacity: 0.9, marginTop: 4 },
+  titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
+  subtitulo: { color: PALETA.blanco, fontSize: 13, opacity: 0.9, marginTop: 4 },
 });

@@ -31,6 +31,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import CabeceraGlucemia from './CabeceraGlucemia';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.controlglucemia.compartirdatos.';
 
@@ -288,7 +289,7 @@ export default function CompartirDatos() {
           ]}
         >
           {agregar.enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <Text style={estilos.botonTexto}>{t(`${K}agregarusuario`)}</Text>
           )}
@@ -338,7 +339,7 @@ export default function CompartirDatos() {
                   onPress={() => eliminarAcceso(u.id, nombre)}
                   hitSlop={8}
                 >
-                  <FontAwesome5 name="trash" size={18} color="#e74c3c" />
+                  <FontAwesome5 name="trash" size={18} color={PALETA.rojo5Min} />
                 </Pressable>
               </View>
             );
@@ -347,7 +348,7 @@ export default function CompartirDatos() {
       </View>
 
       <View style={[estilos.tarjeta, estilos.aviso]}>
-        <FontAwesome5 name="shield-alt" size={18} color="#92400E" />
+        <FontAwesome5 name="shield-alt" size={18} color={PALETA.naranjaOscuro} />
         <Text style={[estilos.flex, estilos.avisoTexto]}>
           {t(`${K}tuinformacionestaprotegidalosu`)}
         </Text>
@@ -362,7 +363,7 @@ const estilos = StyleSheet.create({
   centro: { alignItems: 'center' },
   titulo: { fontSize: 16, fontWeight: 'bold', marginBottom: 10, alignSelf: 'stretch' },
   subtitulo: { fontSize: 14, fontWeight: '600', marginTop: 12, marginBottom: 4 },
-  marcoQR: { backgroundColor: '#FFFFFF', padding: 12, borderRadius: 8 },
+  marcoQR: { backgroundColor: PALETA.blanco, padding: 12, borderRadius: 8 },
   codigo: { fontWeight: 'bold', fontSize: 16, marginVertical: 10 },
   botonContorno: {
     flexDirection: 'row',
@@ -386,7 +387,7 @@ const estilos = StyleSheet.create({
     marginTop: 4,
   },
   boton: { marginTop: 12, padding: 12, borderRadius: 8, alignItems: 'center' },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold' },
   vacio: { textAlign: 'center', marginTop: 8 },
   avatar: {
     width: 40,
@@ -395,16 +396,16 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  avatarTexto: { color: PALETA.blanco, fontWeight: 'bold' },
   negrita: { fontWeight: 'bold' },
   chips: { flexDirection: 'row', gap: 6, marginTop: 4 },
   chip: {
     fontSize: 11,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.gris80,
     borderRadius: 10,
     paddingHorizontal: 6,
   },
-  aviso: { flexDirection: 'row', gap: 10, backgroundColor: '#FEF3C7' },
-  avisoTexto: { color: '#92400E', fontSize: 13 },
+  aviso: { flexDirection: 'row', gap: 10, backgroundColor: PALETA.amarilloMuyClaroFondo2 },
+  avisoTexto: { color: PALETA.naranjaOscuro, fontSize: 13 },
 });

@@ -30,6 +30,7 @@ import { describir, log } from '@/utils/log';
 import { CabeceraGlucemia } from './comun';
 import { textoRecomendacion } from './formularioMedicion';
 import { CATEGORIAS_GUIA, filtrarGuia, type AlimentoGuia } from './tablaCarbohidratos';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.controlglucemia.conteocarbohidratos.';
 const GUIA = require('../../../assets/conteocarbohidratos.pdf') as number;
@@ -150,7 +151,9 @@ export default function ConteoCarbohidratos() {
             ]}
             testID={`conteo.chip.${c}`}
           >
-            <Text style={{ color: categoria === c ? '#FFFFFF' : colores.textColorOne }}>{c}</Text>
+            <Text style={{ color: categoria === c ? PALETA.blanco : colores.textColorOne }}>
+              {c}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -161,7 +164,7 @@ export default function ConteoCarbohidratos() {
         disabled={guia.enviando}
         testID="conteo.guia"
       >
-        <FontAwesome5 name="file-pdf" size={26} color="#e74c3c" />
+        <FontAwesome5 name="file-pdf" size={26} color={PALETA.rojo5Min} />
         <View style={estilos.flex}>
           <Text style={[estilos.titulo, texto1]}>{t(`${C}guiacompletapdf`)}</Text>
           <Text style={texto2}>
@@ -182,7 +185,7 @@ export default function ConteoCarbohidratos() {
         onPress={() => setCalculadora((x) => !x)}
         testID="conteo.calculadora"
       >
-        <FontAwesome5 name="calculator" size={20} color="#FFFFFF" />
+        <FontAwesome5 name="calculator" size={20} color={PALETA.blanco} />
         <View style={estilos.flex}>
           <Text style={estilos.blanco}>
             {calculadora ? 'Ocultar Calculadora' : 'Mostrar Calculadora'}
@@ -194,7 +197,7 @@ export default function ConteoCarbohidratos() {
         <FontAwesome5
           name={calculadora ? 'chevron-up' : 'chevron-down'}
           size={14}
-          color="#FFFFFF"
+          color={PALETA.blanco}
         />
       </Pressable>
 
@@ -236,7 +239,7 @@ export default function ConteoCarbohidratos() {
                 <View key={a.nombre} style={estilos.fila}>
                   <Text style={[estilos.flex, texto1]}>{`• ${a.nombre}: ${a.carbohidratos}g`}</Text>
                   <Pressable onPress={() => alternar(a)} testID={`conteo.quitar.${a.nombre}`}>
-                    <FontAwesome5 name="times-circle" size={16} color="#e74c3c" />
+                    <FontAwesome5 name="times-circle" size={16} color={PALETA.rojo5Min} />
                   </Pressable>
                 </View>
               ))}
@@ -260,7 +263,7 @@ export default function ConteoCarbohidratos() {
                   si
                     ? { borderWidth: 2, borderColor: primario }
                     : calculadora
-                      ? { borderWidth: 1, borderColor: '#E0E0E0' }
+                      ? { borderWidth: 1, borderColor: PALETA.gris88 }
                       : null,
                   { opacity: calculadora ? 1 : 0.95 },
                 ]}
@@ -270,7 +273,7 @@ export default function ConteoCarbohidratos() {
                   <FontAwesome5
                     name={si ? 'check-circle' : 'plus-circle'}
                     size={16}
-                    color={si ? '#27ae60' : colores.textColorTwo}
+                    color={si ? PALETA.verde8 : colores.textColorTwo}
                   />
                 ) : null}
                 <View style={estilos.flex}>
@@ -295,7 +298,7 @@ const estilos = StyleSheet.create({
   chips: { gap: 8, paddingHorizontal: 16, paddingTop: 10 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   titulo: { fontSize: 15, fontWeight: 'bold' },
-  blanco: { color: '#FFFFFF' },
+  blanco: { color: PALETA.blanco },
   aviso: { borderRadius: 8, padding: 10 },
   total: { fontSize: 32, fontWeight: 'bold' },
   grupo: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 16, marginTop: 16 },

@@ -24,6 +24,7 @@ import {
   nombreArchivoPDF,
   type OpcionesReporte,
 } from './reporteGlucemia';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.controlglucemia.exportarpdf.';
 
@@ -155,13 +156,13 @@ export default function ExportarPDF() {
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           hitSlop={10}
         >
-          <FontAwesome5 name="arrow-left" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="arrow-left" size={18} color={PALETA.blanco} />
         </Pressable>
         <View style={estilos.bandaTextos}>
           <Text style={estilos.bandaTitulo}>{t(`${K}exportarapdf`)}</Text>
           <Text style={estilos.bandaSub}>{t(`${K}generatureportedemediciones`)}</Text>
         </View>
-        <FontAwesome5 name="file-pdf" size={26} color="#FFFFFF" />
+        <FontAwesome5 name="file-pdf" size={26} color={PALETA.blanco} />
       </View>
 
       <View style={tarjeta}>
@@ -233,7 +234,7 @@ export default function ExportarPDF() {
       <View style={tarjeta}>
         <Text style={[estilos.tituloTarjeta, texto1]}>{t(`${K}vistapreviadelreporte`)}</Text>
         <View style={estilos.fila}>
-          <FontAwesome5 name="file-pdf" size={32} color="#DC2626" />
+          <FontAwesome5 name="file-pdf" size={32} color={PALETA.rojo4} />
           <View style={estilos.opcionTextos}>
             <Text style={[estilos.opcionTitulo, texto1]}>
               {t(`${K}reportedecontroldeglucemia`)}
@@ -256,7 +257,7 @@ export default function ExportarPDF() {
         onPress={() => void generarPDF()}
         style={[estilos.generar, { backgroundColor: acento, opacity: enviando ? 0.7 : 1 }]}
       >
-        {enviando ? <ActivityIndicator color="#FFFFFF" /> : null}
+        {enviando ? <ActivityIndicator color={PALETA.blanco} /> : null}
         <Text style={estilos.generarTexto}>
           {enviando ? 'Generando PDF...' : 'Generar y Compartir PDF'}
         </Text>
@@ -270,8 +271,8 @@ const estilos = StyleSheet.create({
   contenido: { paddingBottom: 32 },
   banda: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 14 },
   bandaTextos: { flex: 1 },
-  bandaTitulo: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
-  bandaSub: { color: '#FFFFFF', fontSize: 13, opacity: 0.9 },
+  bandaTitulo: { color: PALETA.blanco, fontSize: 18, fontWeight: 'bold' },
+  bandaSub: { color: PALETA.blanco, fontSize: 13, opacity: 0.9 },
   tarjeta: { margin: 12, marginBottom: 0, padding: 16, borderRadius: 12 },
   tituloTarjeta: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   fila: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
@@ -299,6 +300,6 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  generarTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  generarTexto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   ayuda: { textAlign: 'center', fontSize: 12, marginHorizontal: 24 },
 });

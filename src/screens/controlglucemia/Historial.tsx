@@ -48,6 +48,7 @@ import { medicionVista, type MedicionVista } from './medicionVista';
 import HojaContactos from './HojaContactos';
 import ModalDetalleMedicion from './ModalDetalleMedicion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const H = 'screens:pages.controlglucemia.historial.';
 
@@ -235,7 +236,7 @@ export default function Historial() {
           onPress={() => irA(navigation, 'ExportarPDF')}
           testID="historial.exportar"
         >
-          <FontAwesome5 name="file-pdf" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="file-pdf" size={16} color={PALETA.blanco} />
         </Pressable>
       ) : null}
     </CabeceraGlucemia>
@@ -398,7 +399,7 @@ export default function Historial() {
                   ]}
                   testID={`historial.chip.${c.id}`}
                 >
-                  <Text style={{ color: filtro === c.id ? '#FFFFFF' : colores.textColorOne }}>
+                  <Text style={{ color: filtro === c.id ? PALETA.blanco : colores.textColorOne }}>
                     {c.etiqueta}
                   </Text>
                 </Pressable>
@@ -542,7 +543,7 @@ export default function Historial() {
 
 const estilos = StyleSheet.create({
   marcadores: { padding: 16 },
-  insigniaContacto: { color: '#FFFFFF', marginTop: 6, fontSize: 12, fontWeight: 'bold' },
+  insigniaContacto: { color: PALETA.blanco, marginTop: 6, fontSize: 12, fontWeight: 'bold' },
   exportar: { position: 'absolute', right: 0, top: 0, padding: 6 },
   selector: { margin: 16, marginBottom: 0, padding: 12, borderWidth: 1, borderRadius: 10 },
   aviso: { margin: 16, marginBottom: 0 },
@@ -552,7 +553,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.gris87Borde,
     borderRadius: 10,
     padding: 10,
   },
@@ -566,7 +567,7 @@ const estilos = StyleSheet.create({
   vacio: { alignItems: 'center', gap: 8, padding: 40 },
   centrado: { textAlign: 'center' },
   espacio: { height: 100 },
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETA.negroFondoAlfa50 },
   hoja: {
     maxHeight: '80%',
     borderTopLeftRadius: 20,
@@ -580,5 +581,5 @@ const estilos = StyleSheet.create({
   acciones: { flexDirection: 'row', gap: 10, marginTop: 6 },
   accion: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12 },
   apagado: { opacity: 0.5 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

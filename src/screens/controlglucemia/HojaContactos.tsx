@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { formatearFecha, type ContactoMedicion } from '@/api/controlGlucemia';
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * The sliding sheet of people who share their measurements: initial, name, last measurement,
@@ -76,7 +77,7 @@ export default function HojaContactos({
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETA.negroFondoAlfa50 },
   hoja: { maxHeight: '80%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   filaTitulo: {
     flexDirection: 'row',
@@ -100,7 +101,7 @@ const estilos = StyleSheet.create({
     borderRadius: 18,
     textAlign: 'center',
     lineHeight: 36,
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     fontWeight: 'bold',
   },
   flex: { flex: 1 },

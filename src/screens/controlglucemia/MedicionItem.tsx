@@ -9,6 +9,7 @@ import { leerFechaMedicion } from './comun';
 import { leerLineaAlimento, type MedicionVista } from './medicionVista';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** "2uL 1.5uC": each dose above 0 with its mark. */
 export function textoDosis(m: MedicionVista): string {
@@ -82,7 +83,11 @@ export function MedicionItem({
 }
 
 const estilos = StyleSheet.create({
-  fila: { paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  fila: {
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: PALETA.gris87Borde,
+  },
   principal: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   hora: { fontSize: 16, fontWeight: 'bold' },
   derecha: { alignItems: 'flex-end' },

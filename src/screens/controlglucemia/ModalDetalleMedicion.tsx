@@ -36,6 +36,7 @@ import type { MedicionVista } from './medicionVista';
 import { leerLineaAlimento } from './medicionVista';
 import { DEGRADADO_GLUCEMIA } from './colores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:components.controlglucemia.modaldetallemedicion.';
 
@@ -216,11 +217,11 @@ export default function ModalDetalleMedicion({
             <View style={estilos.acciones}>
               {editable ? (
                 <Pressable onPress={editar} testID="detallemedicion.editaricono" hitSlop={8}>
-                  <FontAwesome5 name="edit" size={18} color="#FFFFFF" />
+                  <FontAwesome5 name="edit" size={18} color={PALETA.blanco} />
                 </Pressable>
               ) : null}
               <Pressable onPress={onClose} testID="detallemedicion.cerrar" hitSlop={8}>
-                <FontAwesome5 name="times" size={20} color="#FFFFFF" />
+                <FontAwesome5 name="times" size={20} color={PALETA.blanco} />
               </Pressable>
             </View>
           </LinearGradient>
@@ -345,20 +346,20 @@ export default function ModalDetalleMedicion({
                     onPress={editar}
                     testID="detallemedicion.editar"
                   >
-                    <FontAwesome5 name="pen" size={14} color="#FFFFFF" />
+                    <FontAwesome5 name="pen" size={14} color={PALETA.blanco} />
                     <Text style={estilos.textoBoton}>{t(`${T}editarmedicion`)}</Text>
                   </Pressable>
                 ) : null}
                 <Pressable
-                  style={[estilos.boton, { backgroundColor: '#E74C3C' }]}
+                  style={[estilos.boton, { backgroundColor: PALETA.rojo5 }]}
                   onPress={eliminar}
                   disabled={borrado.enviando}
                   testID="detallemedicion.eliminar"
                 >
                   {borrado.enviando ? (
-                    <ActivityIndicator color="#FFFFFF" />
+                    <ActivityIndicator color={PALETA.blanco} />
                   ) : (
-                    <FontAwesome5 name="trash" size={14} color="#FFFFFF" />
+                    <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
                   )}
                   <Text style={estilos.textoBoton}>{t(`${T}eliminarmedicion`)}</Text>
                 </Pressable>
@@ -372,7 +373,7 @@ export default function ModalDetalleMedicion({
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  fondo: { flex: 1, backgroundColor: PALETA.negroFondoAlfa50 },
   hoja: {
     flex: 1,
     marginTop: 50,
@@ -386,7 +387,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 18,
   },
-  tituloCabecera: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  tituloCabecera: { color: PALETA.blanco, fontSize: 18, fontWeight: 'bold' },
   acciones: { flexDirection: 'row', gap: 18 },
   contenido: { padding: 16, paddingBottom: 40 },
   tarjeta: { borderRadius: 12, padding: 14, marginBottom: 12 },
@@ -416,5 +417,5 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     padding: 14,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 import { DEFAULT_GLUCOSE_RANGES, type RangoGlucemia } from '@/utils/glucoseRanges';
 
 import { DEGRADADO_GLUCEMIA } from './colores';
+import { PALETA } from '@/theme/paleta';
 
 export type PropsModalRangosGlucemia = {
   visible: boolean;
@@ -48,7 +49,7 @@ export default function ModalRangosGlucemia({
           testID="modalrangos.tarjeta"
         >
           <LinearGradient colors={DEGRADADO_GLUCEMIA} style={estilos.cabecera}>
-            <FontAwesome5 name="chart-line" size={18} color="#FFFFFF" />
+            <FontAwesome5 name="chart-line" size={18} color={PALETA.blanco} />
             <Text style={estilos.titulo}>{t(`${T}rangosdeglucemia`)}</Text>
             <Pressable
               onPress={onClose}
@@ -56,11 +57,13 @@ export default function ModalRangosGlucemia({
               testID="modalrangos.cerrar"
               accessibilityRole="button"
             >
-              <FontAwesome5 name="times" size={18} color="#FFFFFF" />
+              <FontAwesome5 name="times" size={18} color={PALETA.blanco} />
             </Pressable>
           </LinearGradient>
           <ScrollView style={estilos.cuerpo}>
-            <View style={[estilos.fila, { borderBottomColor: colores.borderColor ?? '#E0E0E0' }]}>
+            <View
+              style={[estilos.fila, { borderBottomColor: colores.borderColor ?? PALETA.gris88 }]}
+            >
               {['color', 'clasificacion', 'rangomgdl'].map((k) => (
                 <Text key={k} style={[estilos.encabezado, { color: colores.textColorOne }]}>
                   {t(`${T}${k}`)}
@@ -76,7 +79,7 @@ export default function ModalRangosGlucemia({
                   {
                     backgroundColor:
                       i % 2 === 0 ? colores.backgroundColor : colores.cardOneBackgroundColor,
-                    borderBottomColor: colores.borderColor ?? '#E0E0E0',
+                    borderBottomColor: colores.borderColor ?? PALETA.gris88,
                     borderBottomWidth: i < filas.length - 1 ? StyleSheet.hairlineWidth : 0,
                   },
                 ]}
@@ -103,7 +106,7 @@ export default function ModalRangosGlucemia({
             </Text>
             {objetivos.map((texto) => (
               <View key={texto} style={estilos.objetivo}>
-                <FontAwesome5 name="check-circle" size={14} color="#15AD37" />
+                <FontAwesome5 name="check-circle" size={14} color={PALETA.verde7} />
                 <Text style={[estilos.textoNota, { color: colores.textColorTwo }]}>{texto}</Text>
               </View>
             ))}
@@ -125,13 +128,13 @@ export default function ModalRangosGlucemia({
 const estilos = StyleSheet.create({
   fondo: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.negroFondoAlfa50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tarjeta: { width: '90%', maxWidth: 400, borderRadius: 16, overflow: 'hidden' },
   cabecera: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 10 },
-  titulo: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  titulo: { flex: 1, color: PALETA.blanco, fontSize: 18, fontWeight: 'bold' },
   cuerpo: { maxHeight: 400, paddingHorizontal: 16 },
   fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   encabezado: { flex: 1, fontWeight: 'bold', fontSize: 13 },
@@ -142,5 +145,5 @@ const estilos = StyleSheet.create({
   subtitulo: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },
   objetivo: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   boton: { margin: 16, padding: 14, borderRadius: 10, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

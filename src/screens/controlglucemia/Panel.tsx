@@ -44,6 +44,7 @@ import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { CabeceraGlucemia, comoRespuesta, leerFechaMedicion, mensajeError } from './comun';
 import { medicionVista, type MedicionVista } from './medicionVista';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 // Shown only on a tap: fetched the first time they open.
 const ModalDetalleMedicion = modalDiferido(() => import('./ModalDetalleMedicion'));
@@ -58,12 +59,12 @@ const P = 'screens:pages.controlglucemia.panel.';
  * than the one it counts.
  */
 export const CLASES_SEMANA = [
-  { clave: 'muy_bajo', nombre: 'Muy Bajo', color: '#2c3e50' },
-  { clave: 'bajo', nombre: 'Bajo', color: '#3498db' },
-  { clave: 'normal', nombre: 'Normal', color: '#27ae60' },
-  { clave: 'alto', nombre: 'Alto', color: '#f39c12' },
-  { clave: 'muy_alto', nombre: 'Muy Alto', color: '#e74c3c' },
-  { clave: 'peligroso', nombre: 'Peligroso', color: '#8e44ad' },
+  { clave: 'muy_bajo', nombre: 'Muy Bajo', color: PALETA.azulGrisaceoTexto2 },
+  { clave: 'bajo', nombre: 'Bajo', color: PALETA.azul5 },
+  { clave: 'normal', nombre: 'Normal', color: PALETA.verde8 },
+  { clave: 'alto', nombre: 'Alto', color: PALETA.naranjaVivoTexto },
+  { clave: 'muy_alto', nombre: 'Muy Alto', color: PALETA.rojo5Min },
+  { clave: 'peligroso', nombre: 'Peligroso', color: PALETA.violetaTexto },
 ] as const;
 
 /** The pie's slices of the week, in class order (the legend is the same, without zeros). */
@@ -277,7 +278,7 @@ export default function Panel() {
                 ? `${leerTexto(elegido.nombre)} ${leerTexto(elegido.apellido)}`
                 : 'Seleccionar contacto'}
             </Text>
-            <FontAwesome5 name="chevron-down" size={12} color="#FFFFFF" />
+            <FontAwesome5 name="chevron-down" size={12} color={PALETA.blanco} />
           </Pressable>
         ) : null}
         {compartida && contactos.length === 0 ? (
@@ -382,7 +383,7 @@ export default function Panel() {
           onPress={medir}
           testID="panel.medir"
         >
-          <FontAwesome5 name="plus" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="plus" size={16} color={PALETA.blanco} />
           <Text style={estilos.textoBoton}>{t(`${P}medir`)}</Text>
         </Pressable>
       ) : null}
@@ -458,7 +459,7 @@ const estilos = StyleSheet.create({
     marginTop: 10,
   },
   medir: { marginHorizontal: 16 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
   info: { position: 'absolute', top: 0, right: 0 },
   leyenda: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   punto: { width: 10, height: 10, borderRadius: 5 },
@@ -469,8 +470,8 @@ const estilos = StyleSheet.create({
     marginTop: 10,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: PALETA.blancoFondoAlfa20,
   },
-  textoSelector: { color: '#FFFFFF', marginTop: 8 },
+  textoSelector: { color: PALETA.blanco, marginTop: 8 },
   espacio: { height: 100 },
 });

@@ -29,6 +29,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { DEGRADADO_GLUCEMIA } from './colores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.controlglucemia.panelinvitado.';
 const LOGO = require('../../../assets/img/logoicon.png');
@@ -38,37 +39,37 @@ const FUNCIONES = [
     icono: 'chart-line',
     titulo: 'Registro de Mediciones',
     descripcion: 'Registra tus niveles de glucosa de forma rápida y sencilla',
-    color: '#3B82F6',
+    color: PALETA.azulTexto2,
   },
   {
     icono: 'syringe',
     titulo: 'Control de Insulina',
     descripcion: 'Lleva un registro detallado de tus dosis de insulina',
-    color: '#10B981',
+    color: PALETA.turquesa,
   },
   {
     icono: 'bread-slice',
     titulo: 'Conteo de Carbohidratos',
     descripcion: 'Base de datos de alimentos con información nutricional',
-    color: '#F59E0B',
+    color: PALETA.naranjaVivo3,
   },
   {
     icono: 'chart-pie',
     titulo: 'Estadísticas Detalladas',
     descripcion: 'Visualiza tendencias y patrones en tus mediciones',
-    color: '#8B5CF6',
+    color: PALETA.violeta,
   },
   {
     icono: 'share-alt',
     titulo: 'Comparte con tu Médico',
     descripcion: 'Comparte tus datos con familiares o profesionales de salud',
-    color: '#EF4444',
+    color: PALETA.rojo2,
   },
   {
     icono: 'bell',
     titulo: 'Recordatorios',
     descripcion: 'Configura alertas para no olvidar tus mediciones',
-    color: '#06B6D4',
+    color: PALETA.turquesaTexto,
   },
 ];
 
@@ -132,7 +133,7 @@ export default function PanelInvitado() {
       style={{ backgroundColor: colores.backgroundColor }}
       contentContainerStyle={estilos.contenido}
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar translucent backgroundColor={PALETA.transparente} barStyle="light-content" />
       <LinearGradient colors={DEGRADADO_GLUCEMIA} style={estilos.banda}>
         <View style={estilos.marcoLogo}>
           <Image source={LOGO} style={estilos.logo} resizeMode="contain" />
@@ -165,7 +166,7 @@ export default function PanelInvitado() {
         <Text style={[estilos.titulo, texto1]}>{t(`${K}beneficiosdeusarcontroldegluce`)}</Text>
         {BENEFICIOS.map((b) => (
           <View key={b} style={estilos.fila}>
-            <FontAwesome5 name="check-circle" size={16} color="#10B981" />
+            <FontAwesome5 name="check-circle" size={16} color={PALETA.turquesa} />
             <Text style={[estilos.flex, texto2]}>{t(`${K}${b}`)}</Text>
           </View>
         ))}
@@ -185,9 +186,9 @@ export default function PanelInvitado() {
               style={[estilos.boton, estilos.demo, { opacity: enviando ? 0.7 : 1 }]}
             >
               {enviando ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={PALETA.blanco} />
               ) : (
-                <FontAwesome5 name="play-circle" size={22} color="#FFFFFF" />
+                <FontAwesome5 name="play-circle" size={22} color={PALETA.blanco} />
               )}
               <View>
                 <Text style={estilos.botonTexto}>{t(`${K}probarmododemo`)}</Text>
@@ -207,7 +208,7 @@ export default function PanelInvitado() {
           onPress={() => ir('Ingreso')}
           style={[estilos.boton, { backgroundColor: primario }]}
         >
-          <MaterialCommunityIcons name="login" size={20} color="#FFFFFF" />
+          <MaterialCommunityIcons name="login" size={20} color={PALETA.blanco} />
           <Text style={estilos.botonTexto}>{t(`${K}iniciarsesion`)}</Text>
         </Pressable>
         <Pressable
@@ -241,14 +242,14 @@ const estilos = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: PALETA.blancoFondoAlfa20,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
   logo: { width: 64, height: 64 },
-  bandaTitulo: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
-  bandaSub: { color: '#FFFFFF', fontSize: 14, marginTop: 4, textAlign: 'center' },
+  bandaTitulo: { color: PALETA.blanco, fontSize: 24, fontWeight: 'bold' },
+  bandaSub: { color: PALETA.blanco, fontSize: 14, marginTop: 4, textAlign: 'center' },
   tarjeta: { margin: 12, marginBottom: 0, padding: 16, borderRadius: 12 },
   titulo: { fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
   centrado: { textAlign: 'center' },
@@ -272,10 +273,10 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     marginVertical: 6,
   },
-  demo: { backgroundColor: '#10B981' },
+  demo: { backgroundColor: PALETA.turquesa },
   contorno: { borderWidth: 2 },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
-  botonSub: { color: '#FFFFFF', fontSize: 12 },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 15 },
+  botonSub: { color: PALETA.blanco, fontSize: 12 },
   divisor: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   linea: { flex: 1, height: 1 },
 });

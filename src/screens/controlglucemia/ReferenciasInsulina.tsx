@@ -30,17 +30,18 @@ import { useUsuario } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.controlglucemia.referenciasinsulina.';
 
 /** Colour and icon of a range by its lower bound. */
 export function estiloRango(minimo: unknown): { color: string; icono: string } {
   const v = leerNumero(minimo, NaN);
-  if (v < 70) return { color: '#EF4444', icono: 'arrow-down' };
-  if (v <= 130) return { color: '#10B981', icono: 'check-circle' };
-  if (v <= 250) return { color: '#F59E0B', icono: 'arrow-up' };
-  if (v > 250) return { color: '#DC2626', icono: 'exclamation-triangle' };
-  return { color: '#EF4444', icono: 'arrow-down' };
+  if (v < 70) return { color: PALETA.rojo2, icono: 'arrow-down' };
+  if (v <= 130) return { color: PALETA.turquesa, icono: 'check-circle' };
+  if (v <= 250) return { color: PALETA.naranjaVivo3, icono: 'arrow-up' };
+  if (v > 250) return { color: PALETA.rojo4, icono: 'exclamation-triangle' };
+  return { color: PALETA.rojo2, icono: 'arrow-down' };
 }
 
 type Campo =
@@ -249,7 +250,7 @@ export default function ReferenciasInsulina() {
         <View
           style={[
             estilos.campo,
-            { borderColor: error ? '#EF4444' : colores.borderColor },
+            { borderColor: error ? PALETA.rojo2 : colores.borderColor },
             nombre === 'gri_descripcion' && estilos.multilinea,
           ]}
         >
@@ -328,7 +329,7 @@ export default function ReferenciasInsulina() {
                   onPress={() => handleEliminar(item.gri_id)}
                   hitSlop={8}
                 >
-                  <FontAwesome5 name="trash" size={16} color="#EF4444" />
+                  <FontAwesome5 name="trash" size={16} color={PALETA.rojo2} />
                 </Pressable>
               </View>
               <View style={[estilos.unidades, { borderTopColor: colores.borderColor }]}>
@@ -369,7 +370,7 @@ export default function ReferenciasInsulina() {
         onPress={() => abrir(null)}
         style={[estilos.flotante, { backgroundColor: primario }]}
       >
-        <FontAwesome5 name="plus" size={22} color="#FFFFFF" />
+        <FontAwesome5 name="plus" size={22} color={PALETA.blanco} />
       </Pressable>
 
       <Modal visible={formulario} transparent animationType="slide" onRequestClose={cerrar}>
@@ -426,7 +427,7 @@ export default function ReferenciasInsulina() {
                   style={[estilos.boton, { backgroundColor: primario }]}
                 >
                   {guardar.enviando ? (
-                    <ActivityIndicator color="#FFFFFF" />
+                    <ActivityIndicator color={PALETA.blanco} />
                   ) : (
                     <Text style={estilos.botonTexto}>{editada ? 'Actualizar' : 'Guardar'}</Text>
                   )}
@@ -474,7 +475,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  fondo: { flex: 1, backgroundColor: PALETA.negroFondoAlfa50, justifyContent: 'flex-end' },
   hoja: { maxHeight: '80%', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 18 },
   tituloHoja: { fontSize: 18, fontWeight: 'bold' },
   seccion: { fontWeight: '600', marginTop: 14, marginBottom: 6 },
@@ -488,9 +489,9 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 8,
   },
   multilinea: { minHeight: 56, alignItems: 'flex-start' },
-  error: { color: '#EF4444', fontSize: 11, marginTop: 2 },
+  error: { color: PALETA.rojo2, fontSize: 11, marginTop: 2 },
   botones: { marginTop: 18 },
   boton: { flex: 1, padding: 12, borderRadius: 8, alignItems: 'center' },
   contorno: { borderWidth: 1 },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -55,6 +55,7 @@ import {
 } from './formularioMedicion';
 import type { MedicionVista } from './medicionVista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const R = 'screens:pages.controlglucemia.registromedicion.';
 
@@ -405,7 +406,7 @@ export default function RegistroMedicion() {
             </View>
             {consejo ? (
               <View style={estilos.consejo} testID="registromedicion.recomendacion">
-                <FontAwesome5 name="syringe" size={14} color="#3498db" />
+                <FontAwesome5 name="syringe" size={14} color={PALETA.azul5} />
                 <View style={estilos.flex}>
                   <Text style={estilos.textoConsejo}>{consejo}</Text>
                   {conSesion && rutaAlcanzable(navigation, 'ReferenciasInsulina') ? (
@@ -479,7 +480,9 @@ export default function RegistroMedicion() {
                 ]}
                 testID={`registromedicion.momento.${o.value}`}
               >
-                <Text style={{ color: marcado ? '#FFFFFF' : colores.textColorOne }}>{o.label}</Text>
+                <Text style={{ color: marcado ? PALETA.blanco : colores.textColorOne }}>
+                  {o.label}
+                </Text>
               </Pressable>
             );
           })}
@@ -549,7 +552,7 @@ export default function RegistroMedicion() {
                   onPress={() => cambiarElegidos(elegidos.filter((_, j) => j !== i))}
                   testID={`registromedicion.quitar.${i}`}
                 >
-                  <FontAwesome5 name="times-circle" size={16} color="#e74c3c" />
+                  <FontAwesome5 name="times-circle" size={16} color={PALETA.rojo5Min} />
                 </Pressable>
               </View>
             ))}
@@ -595,7 +598,7 @@ export default function RegistroMedicion() {
               }}
               testID="registromedicion.quitarfoto"
             >
-              <FontAwesome5 name="times" size={14} color="#FFFFFF" />
+              <FontAwesome5 name="times" size={14} color={PALETA.blanco} />
             </Pressable>
           </View>
         ) : (
@@ -624,9 +627,9 @@ export default function RegistroMedicion() {
           testID="registromedicion.guardar"
         >
           {guardado.enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
-            <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
           )}
           <Text style={estilos.textoBoton}>{`${editar ? 'Actualizar' : 'Guardar'} Medición`}</Text>
         </Pressable>
@@ -639,7 +642,7 @@ export default function RegistroMedicion() {
             onPress={() => irA(navigation, 'Ingreso')}
             testID="registromedicion.iniciarsesion"
           >
-            <FontAwesome5 name="sign-in-alt" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="sign-in-alt" size={14} color={PALETA.blanco} />
             <Text style={estilos.textoBoton}>{t(`${R}iniciarsesion`)}</Text>
           </Pressable>
         </View>
@@ -661,9 +664,9 @@ const estilos = StyleSheet.create({
   tarjeta: { margin: 16, marginBottom: 0, borderRadius: 14, padding: 16, gap: 8 },
   tituloTarjeta: { fontSize: 16, fontWeight: 'bold' },
   campo: { borderWidth: 1, borderRadius: 8, padding: 10, fontSize: 16 },
-  campoError: { borderColor: '#e74c3c' },
+  campoError: { borderColor: PALETA.rojo5Min },
   grande: { fontSize: 28, textAlign: 'center' },
-  error: { color: '#e74c3c' },
+  error: { color: PALETA.rojo5Min },
   centrado: { textAlign: 'center', marginTop: 8 },
   insignia: { alignSelf: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
   consejo: {
@@ -672,12 +675,12 @@ const estilos = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#3498db',
-    backgroundColor: '#d1ecf1',
+    borderColor: PALETA.azul5,
+    backgroundColor: PALETA.turquesaMuyClaroFondo,
   },
-  textoConsejo: { color: '#0c5460', flex: 1 },
+  textoConsejo: { color: PALETA.turquesaOscuroTexto, flex: 1 },
   enlaceConsejo: {
-    color: '#0c5460',
+    color: PALETA.turquesaOscuroTexto,
     fontWeight: '600',
     textDecorationLine: 'underline',
     marginTop: 4,
@@ -705,7 +708,7 @@ const estilos = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    backgroundColor: '#e74c3c',
+    backgroundColor: PALETA.rojo5Min,
     borderRadius: 14,
     padding: 6,
   },
@@ -728,7 +731,7 @@ const estilos = StyleSheet.create({
     margin: 16,
     marginBottom: 0,
   },
-  cancelar: { backgroundColor: 'transparent' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  cancelar: { backgroundColor: PALETA.transparente },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
   espacio: { height: 100 },
 });

@@ -1,2 +1,4 @@
-/** The blue gradient of the glucose screens' headers and cards. */
-export const DEGRADADO_GLUCEMIA: [string, string] = ['#3B82F6', '#1E40AF'];
+import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
+
+/** The gradient of the glucose screens' headers and cards: the edition's button and header colours. */
+export const DEGRADADO_GLUCEMIA: [string, string] = [getColorButtonPrimary(), getColorHeader()];

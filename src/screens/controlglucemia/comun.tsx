@@ -7,6 +7,7 @@ import { dayjs } from '@/utils/fechas';
 import { getGlucoseRangeSync } from '@/utils/glucoseRanges';
 
 import { DEGRADADO_GLUCEMIA } from './colores';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * The glucose client answers with its data or fails with the text to show; the server-state
@@ -69,6 +70,6 @@ export function CabeceraGlucemia({
 
 const estilos = StyleSheet.create({
   cabecera: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
-  titulo: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  subtitulo: { color: '#FFFFFF', fontSize: 14, marginTop: 4, opacity: 0.9 },
+  titulo: { color: PALETA.blanco, fontSize: 22, fontWeight: 'bold' },
+  subtitulo: { color: PALETA.blanco, fontSize: 14, marginTop: 4, opacity: 0.9 },
 });

@@ -5,6 +5,7 @@
 import { leerDecimal, redondear } from '@/api/controlGlucemia';
 import { leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { dayjs } from '@/utils/fechas';
+import { PALETA } from '@/theme/paleta';
 
 export type ClaseReporte = 'muy-bajo' | 'bajo' | 'normal' | 'alto' | 'muy-alto';
 
@@ -17,11 +18,23 @@ export const CLASES_REPORTE: {
   leyenda: string;
   emoji: string;
 }[] = [
-  { clase: 'muy-bajo', conteo: 'muyBajo', color: '#DB2F0D', leyenda: 'Muy Bajo: ', emoji: '⬇️' },
-  { clase: 'bajo', conteo: 'bajo', color: '#D68022', leyenda: 'Bajo: ', emoji: '↘️' },
-  { clase: 'normal', conteo: 'normal', color: '#15AD37', leyenda: 'Normal: ', emoji: '✅' },
-  { clase: 'alto', conteo: 'alto', color: '#2715AD', leyenda: 'Alto: ', emoji: '↗️' },
-  { clase: 'muy-alto', conteo: 'muyAlto', color: '#AD4015', leyenda: 'Muy Alto: ', emoji: '⬆️' },
+  {
+    clase: 'muy-bajo',
+    conteo: 'muyBajo',
+    color: PALETA.rojoTexto3,
+    leyenda: 'Muy Bajo: ',
+    emoji: '⬇️',
+  },
+  { clase: 'bajo', conteo: 'bajo', color: PALETA.naranjaTexto2, leyenda: 'Bajo: ', emoji: '↘️' },
+  { clase: 'normal', conteo: 'normal', color: PALETA.verde7, leyenda: 'Normal: ', emoji: '✅' },
+  { clase: 'alto', conteo: 'alto', color: PALETA.azulTexto4, leyenda: 'Alto: ', emoji: '↗️' },
+  {
+    clase: 'muy-alto',
+    conteo: 'muyAlto',
+    color: PALETA.naranjaTexto,
+    leyenda: 'Muy Alto: ',
+    emoji: '⬆️',
+  },
 ];
 
 /** The report's class of a value; undefined when it is not a number. */

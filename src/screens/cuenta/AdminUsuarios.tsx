@@ -13,6 +13,7 @@ import { irA } from '@/rutas/irA';
 
 import { useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Fila = Record<string, unknown>;
 
@@ -59,7 +60,7 @@ export default function AdminUsuarios() {
         value={busqueda}
         onChangeText={setBusqueda}
         placeholder={t('screens:pages.usuarios.adminusuarios.buscar')}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={PALETA.gris65}
         style={[
           estilos.buscar,
           { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },
@@ -97,7 +98,7 @@ export default function AdminUsuarios() {
         onPress={() => botonAccion('bt_empleado')}
         style={estilos.fab}
       >
-        <FontAwesome5 name="user-plus" size={20} color="#FFFFFF" />
+        <FontAwesome5 name="user-plus" size={20} color={PALETA.blanco} />
       </Pressable>
     </View>
   );
@@ -116,7 +117,7 @@ const estilos = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#D86C07',
+    backgroundColor: PALETA.naranja4,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,

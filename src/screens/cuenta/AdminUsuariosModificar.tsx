@@ -37,6 +37,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.usuarios.adminusuariosmodificar.';
 type Fila = Record<string, unknown>;
@@ -396,7 +397,7 @@ export default function AdminUsuariosModificar() {
                 <Text style={estilos.opcion}>{`${fila.lista_cod} - ${fila.lista_nombre}`}</Text>
               )}
               style={estilos.desplegable}
-              placeholderStyle={{ color: '#9CA3AF' }}
+              placeholderStyle={{ color: PALETA.gris65 }}
               selectedTextStyle={{ color: colores.textColorOne }}
             />
           </View>
@@ -415,7 +416,7 @@ export default function AdminUsuariosModificar() {
             testID="usuario-eliminar"
             titulo={t('screens:pages.usuarios.adminusuariosmodificar.eliminar')}
             icono="trash"
-            color="#DC2626"
+            color={PALETA.rojo4}
             ocupado={eliminando}
             deshabilitado={bloqueado}
             onPress={eliminarUsuario}
@@ -433,6 +434,6 @@ const estilos = StyleSheet.create({
   titulo: { fontSize: 18, fontWeight: 'bold' },
   rol: { marginVertical: 8 },
   seccion: { fontWeight: 'bold' },
-  desplegable: { borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 10, padding: 10 },
+  desplegable: { borderWidth: 1, borderColor: PALETA.azulGrisaceo, borderRadius: 10, padding: 10 },
   opcion: { padding: 12 },
 });

@@ -44,6 +44,7 @@ import {
   type FilaChat,
 } from './chatFormato';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Mensaje = {
   id?: unknown;
@@ -168,7 +169,7 @@ export default function ChatDetalle() {
     navigation.setOptions({
       title: '',
       headerStyle: { backgroundColor: getColorHeader() },
-      headerTintColor: '#FFFFFF',
+      headerTintColor: PALETA.blanco,
       headerTitle: () => (
         <Pressable
           testID="chat-cabecera"
@@ -189,7 +190,7 @@ export default function ChatDetalle() {
       ),
       headerRight: () => (
         <Pressable testID="chat-opciones" onPress={() => setMenu(true)} hitSlop={10}>
-          <FontAwesome5 name="ellipsis-v" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="ellipsis-v" size={18} color={PALETA.blanco} />
         </Pressable>
       ),
     });
@@ -276,18 +277,23 @@ export default function ChatDetalle() {
             : { alignSelf: 'flex-start', backgroundColor: colores.cardOneBackgroundColor },
         ]}
       >
-        <Text style={{ color: propio ? '#FFFFFF' : colores.textColorOne }}>
+        <Text style={{ color: propio ? PALETA.blanco : colores.textColorOne }}>
           {leerTexto(m.mensaje)}
         </Text>
         <View style={estilos.pie}>
-          <Text style={{ fontSize: 11, color: propio ? '#FFFFFFCC' : colores.textColorTwo }}>
+          <Text
+            style={{
+              fontSize: 11,
+              color: propio ? PALETA.blancoTextoAlfa80 : colores.textColorTwo,
+            }}
+          >
             {formatMessageTime(m.fecha)}
           </Text>
           {propio ? (
             <FontAwesome5
               name="check-double"
               size={10}
-              color={String(m.leido) === '1' ? '#4CAF50' : '#FFFFFF88'}
+              color={String(m.leido) === '1' ? PALETA.verdeDemo : PALETA.blancoIconoAlfa53}
             />
           ) : null}
         </View>
@@ -318,7 +324,7 @@ export default function ChatDetalle() {
           multiline
           maxLength={MAXIMO}
           placeholder={t('screens:pages.chat.chatdetalle.escribamensaje')}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={PALETA.gris65}
           style={[estilos.entrada, { color: colores.textColorOne }]}
         />
         <Pressable
@@ -327,9 +333,12 @@ export default function ChatDetalle() {
           accessibilityState={{ disabled: !puedeEnviar }}
           disabled={!puedeEnviar}
           onPress={() => void enviar()}
-          style={[estilos.enviar, { backgroundColor: texto.trim() !== '' ? primario : '#9CA3AF' }]}
+          style={[
+            estilos.enviar,
+            { backgroundColor: texto.trim() !== '' ? primario : PALETA.gris65 },
+          ]}
         >
-          <FontAwesome5 name="paper-plane" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="paper-plane" size={16} color={PALETA.blanco} />
         </Pressable>
       </View>
       <Modal visible={menu} transparent animationType="fade" onRequestClose={() => setMenu(false)}>
@@ -364,17 +373,17 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letra: { color: '#FFFFFF', fontWeight: 'bold' },
-  nombreCabecera: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
+  letra: { color: PALETA.blanco, fontWeight: 'bold' },
+  nombreCabecera: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   fecha: {
     alignSelf: 'center',
     marginVertical: 8,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: '#0000001A',
+    backgroundColor: PALETA.negroFondoAlfa10,
   },
-  fechaTexto: { fontSize: 12, color: '#6B7280' },
+  fechaTexto: { fontSize: 12, color: PALETA.gris46B },
   burbuja: { maxWidth: '80%', borderRadius: 14, padding: 10, marginVertical: 3 },
   pie: {
     flexDirection: 'row',
@@ -394,7 +403,7 @@ const estilos = StyleSheet.create({
   },
   velo: {
     flex: 1,
-    backgroundColor: '#00000066',
+    backgroundColor: PALETA.negroFondoAlfa40,
     alignItems: 'flex-end',
     paddingTop: 90,
     paddingRight: 12,

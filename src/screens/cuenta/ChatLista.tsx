@@ -15,6 +15,7 @@ import { irA } from '@/rutas/irA';
 import { formatChatTime } from './chatFormato';
 import { Esqueleto } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Conversacion = Record<string, unknown>;
 
@@ -51,7 +52,7 @@ export default function ChatLista() {
   const vacio = useMemo(
     () => (
       <View style={estilos.vacio}>
-        <FontAwesome5 name="comments" size={48} color="#9CA3AF" />
+        <FontAwesome5 name="comments" size={48} color={PALETA.gris65} />
         <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
           {hayBusqueda
             ? 'No se encontraron chats'
@@ -114,7 +115,7 @@ export default function ChatLista() {
                   testID="chat-visto"
                   name="check-double"
                   size={12}
-                  color={marcado(c.ultimo_leido) ? '#4CAF50' : '#9CA3AF'}
+                  color={marcado(c.ultimo_leido) ? PALETA.verdeDemo : PALETA.gris65}
                 />
               ) : null}
               <Text numberOfLines={1} style={{ color: colores.textColorTwo, flexShrink: 1 }}>
@@ -137,18 +138,18 @@ export default function ChatLista() {
   return (
     <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
       <View style={[estilos.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="search" size={14} color="#9CA3AF" />
+        <FontAwesome5 name="search" size={14} color={PALETA.gris65} />
         <TextInput
           testID="chat-buscar"
           value={busqueda}
           onChangeText={buscar}
           placeholder={t('screens:pages.chat.chatlista.buscar')}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={PALETA.gris65}
           style={[estilos.entrada, { color: colores.textColorOne }]}
         />
         {busqueda !== '' ? (
           <Pressable testID="chat-limpiar" onPress={() => buscar('')} hitSlop={8}>
-            <FontAwesome5 name="times" size={14} color="#9CA3AF" />
+            <FontAwesome5 name="times" size={14} color={PALETA.gris65} />
           </Pressable>
         ) : null}
       </View>
@@ -199,7 +200,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letra: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 },
+  letra: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 20 },
   enLinea: {
     position: 'absolute',
     right: 0,
@@ -207,9 +208,9 @@ const estilos = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#4CAF50',
+    backgroundColor: PALETA.verdeDemo,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: PALETA.blanco,
   },
   centro: { flex: 1, marginLeft: 12, gap: 4 },
   linea: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
@@ -223,7 +224,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  insigniaTexto: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  insigniaTexto: { color: PALETA.blanco, fontSize: 11, fontWeight: 'bold' },
   vacio: { alignItems: 'center', padding: 40, gap: 8 },
   vacioTitulo: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
 });

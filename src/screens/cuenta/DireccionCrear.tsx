@@ -22,6 +22,7 @@ import { irA } from '@/rutas/irA';
 import CampoTexto from './componentes/CampoTexto';
 import { BotonIcono, confirmar, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Form = { nombre: string; telf: string; observaciones: string };
 const VACIO: Form = { nombre: '', telf: '', observaciones: '' };
@@ -230,7 +231,7 @@ export default function DireccionCrear() {
           testID="direccion-eliminar"
           titulo={t('screens:pages.direcciones.direccioncrear.eliminar')}
           icono="trash"
-          color="#DC2626"
+          color={PALETA.rojo4}
           ocupado={eliminando}
           deshabilitado={ocupado}
           onPress={() =>

@@ -15,6 +15,7 @@ import { irARutaElegida, rutaAlcanzable } from '@/rutas/irA';
 
 import { BotonIcono } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const MINIMO = 4;
 
@@ -99,13 +100,13 @@ export default function DireccionMapa() {
       keyboardShouldPersistTaps="handled"
     >
       <View style={[estilos.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="search-location" size={16} color="#9CA3AF" />
+        <FontAwesome5 name="search-location" size={16} color={PALETA.gris65} />
         <TextInput
           testID="direccionmapa-buscar"
           value={texto}
           onChangeText={(v) => void buscar(v)}
           placeholder={t('screens:pages.direcciones.direccionmapa.buscardireccion')}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={PALETA.gris65}
           style={[estilos.entrada, { color: colores.textColorOne }]}
         />
       </View>

@@ -17,6 +17,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export default function EliminarCuenta() {
   const { t } = useTranslation();
@@ -88,7 +89,7 @@ export default function EliminarCuenta() {
       contentContainerStyle={estilos.contenido}
     >
       <View style={estilos.aviso}>
-        <FontAwesome5 name="exclamation-triangle" size={28} color="#92400E" />
+        <FontAwesome5 name="exclamation-triangle" size={28} color={PALETA.naranjaOscuro} />
         <Text style={estilos.avisoTitulo}>
           {t('screens:pages.usuarios.eliminarcuenta.eliminarCuenta')}
         </Text>
@@ -107,7 +108,7 @@ export default function EliminarCuenta() {
           testID="eliminarcuenta-boton"
           titulo={t('screens:pages.usuarios.eliminarcuenta.eliminarcuenta')}
           icono="trash"
-          color="#DC2626"
+          color={PALETA.rojo4}
           ocupado={eliminando}
           onPress={eliminarCuentaConfirm}
         />
@@ -119,14 +120,14 @@ export default function EliminarCuenta() {
 const estilos = StyleSheet.create({
   contenido: { padding: 16, gap: 12 },
   aviso: {
-    backgroundColor: '#FEF3C7',
+    backgroundColor: PALETA.amarilloMuyClaroFondo2,
     borderRadius: 14,
     padding: 16,
     alignItems: 'center',
     gap: 8,
   },
-  avisoTitulo: { color: '#92400E', fontWeight: 'bold', fontSize: 18 },
-  avisoTexto: { color: '#92400E', textAlign: 'center' },
+  avisoTitulo: { color: PALETA.naranjaOscuro, fontWeight: 'bold', fontSize: 18 },
+  avisoTexto: { color: PALETA.naranjaOscuro, textAlign: 'center' },
   tarjeta: { borderRadius: 14, padding: 16, gap: 8 },
   linea: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -10,6 +10,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 
 import { BotonIcono, Esqueleto } from './componentes/comunes';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.general.micuenta.';
 
@@ -83,7 +84,7 @@ export default function MiCuenta() {
         testID="micuenta-salir"
         titulo={t('screens:pages.general.micuenta.cerrarsesion')}
         icono="sign-out-alt"
-        color="#9D0303"
+        color={PALETA.rojoOscuro}
         ocupado={ocupado}
         onPress={() => void salir()}
       />

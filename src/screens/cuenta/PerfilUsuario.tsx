@@ -20,6 +20,7 @@ import { urlAvatar, urlWhatsapp } from './componentes/ajustes';
 import { abrirEnlace, Esqueleto, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const presente = (v: unknown) => leerTexto(v).trim() !== '';
 
@@ -146,7 +147,7 @@ export default function PerfilUsuario() {
         <Text style={[estilos.etiqueta, textoSecundario]}>{etiqueta}</Text>
         <Text style={textoPrincipal}>{valor}</Text>
       </View>
-      <FontAwesome5 name="chevron-right" size={12} color="#9CA3AF" />
+      <FontAwesome5 name="chevron-right" size={12} color={PALETA.gris65} />
     </Pressable>
   );
 
@@ -155,7 +156,7 @@ export default function PerfilUsuario() {
     contactos.push([
       'whatsapp',
       'whatsapp',
-      '#25D366',
+      PALETA.verde2,
       t('screens:pages.usuarios.perfilusuario.whatsapp'),
       whatsapp,
       sendWhatsAppMessage,
@@ -164,7 +165,7 @@ export default function PerfilUsuario() {
     contactos.push([
       'telefono',
       'phone',
-      '#007AFF',
+      PALETA.azulVivo,
       t('screens:pages.usuarios.perfilusuario.telefono'),
       telf,
       callPhone,
@@ -173,7 +174,7 @@ export default function PerfilUsuario() {
     contactos.push([
       'email',
       'envelope',
-      '#EA4335',
+      PALETA.rojo10,
       t('screens:pages.usuarios.perfilusuario.email'),
       email,
       () => void abrirEnlace(enlaceCorreo(email)),
@@ -218,7 +219,7 @@ export default function PerfilUsuario() {
           />
           {r.verificado === true || marcado(r.verificado) ? (
             <View testID="perfil-verificado" style={estilos.insignia}>
-              <FontAwesome5 name="check" size={10} color="#FFFFFF" />
+              <FontAwesome5 name="check" size={10} color={PALETA.blanco} />
             </View>
           ) : null}
         </View>
@@ -226,7 +227,7 @@ export default function PerfilUsuario() {
         {presente(r.alias) ? <Text style={estilos.alias}>@{leerTexto(r.alias)}</Text> : null}
         {presente(r.categ_nombre) ? (
           <View style={estilos.pastilla}>
-            <FontAwesome5 name="briefcase" size={11} color="#FFFFFF" />
+            <FontAwesome5 name="briefcase" size={11} color={PALETA.blanco} />
             <Text style={estilos.pastillaTexto}>{leerTexto(r.categ_nombre)}</Text>
           </View>
         ) : null}
@@ -243,18 +244,18 @@ export default function PerfilUsuario() {
             <Pressable
               testID="perfil-whatsapp"
               onPress={sendWhatsAppMessage}
-              style={[estilos.accion, { backgroundColor: '#25D366' }]}
+              style={[estilos.accion, { backgroundColor: PALETA.verde2 }]}
             >
-              <FontAwesome5 name="whatsapp" size={20} color="#FFFFFF" />
+              <FontAwesome5 name="whatsapp" size={20} color={PALETA.blanco} />
             </Pressable>
           ) : null}
           {telf ? (
             <Pressable
               testID="perfil-telefono"
               onPress={callPhone}
-              style={[estilos.accion, { backgroundColor: '#007AFF' }]}
+              style={[estilos.accion, { backgroundColor: PALETA.azulVivo }]}
             >
-              <FontAwesome5 name="phone" size={18} color="#FFFFFF" />
+              <FontAwesome5 name="phone" size={18} color={PALETA.blanco} />
             </Pressable>
           ) : null}
           <Pressable
@@ -262,15 +263,15 @@ export default function PerfilUsuario() {
             onPress={iniciarChat}
             style={[estilos.accion, { backgroundColor: primario }]}
           >
-            <FontAwesome5 name="comment" size={18} color="#FFFFFF" />
+            <FontAwesome5 name="comment" size={18} color={PALETA.blanco} />
           </Pressable>
           {lat !== 0 && lng !== 0 ? (
             <Pressable
               testID="perfil-mapa"
               onPress={abrirMapaRuta}
-              style={[estilos.accion, { backgroundColor: '#EA4335' }]}
+              style={[estilos.accion, { backgroundColor: PALETA.rojo10 }]}
             >
-              <FontAwesome5 name="map-marked-alt" size={18} color="#FFFFFF" />
+              <FontAwesome5 name="map-marked-alt" size={18} color={PALETA.blanco} />
             </Pressable>
           ) : null}
         </View>
@@ -288,7 +289,7 @@ export default function PerfilUsuario() {
             <Text
               style={textoSecundario}
             >{`(${leerTexto(r.total_calificaciones, '0')} reseñas)`}</Text>
-            <FontAwesome5 name="chevron-right" size={12} color="#9CA3AF" />
+            <FontAwesome5 name="chevron-right" size={12} color={PALETA.gris65} />
           </Pressable>
         ) : null}
 
@@ -344,7 +345,7 @@ export default function PerfilUsuario() {
               )
             }
           >
-            <FontAwesome5 name="edit" size={16} color="#FFFFFF" />
+            <FontAwesome5 name="edit" size={16} color={PALETA.blanco} />
             <Text style={estilos.botonTexto}>
               {t('screens:pages.usuarios.perfilusuario.modificarmisdatos')}
             </Text>
@@ -363,10 +364,10 @@ const estilos = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     opacity: 0.1,
   },
-  avatar: { width: 100, height: 100, borderRadius: 50, borderWidth: 3, borderColor: '#FFFFFF' },
+  avatar: { width: 100, height: 100, borderRadius: 50, borderWidth: 3, borderColor: PALETA.blanco },
   insignia: {
     position: 'absolute',
     right: 2,
@@ -374,25 +375,25 @@ const estilos = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#10B981',
+    backgroundColor: PALETA.turquesa,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: PALETA.blanco,
   },
-  nombre: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold', marginTop: 10 },
-  alias: { color: '#FFFFFF', opacity: 0.9, marginTop: 2 },
+  nombre: { color: PALETA.blanco, fontSize: 22, fontWeight: 'bold', marginTop: 10 },
+  alias: { color: PALETA.blanco, opacity: 0.9, marginTop: 2 },
   pastilla: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FFFFFF33',
+    backgroundColor: PALETA.blancoFondoAlfa20Mayus,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginTop: 8,
   },
-  pastillaTexto: { color: '#FFFFFF', fontSize: 12 },
+  pastillaTexto: { color: PALETA.blanco, fontSize: 12 },
   acciones: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -414,7 +415,7 @@ const estilos = StyleSheet.create({
   tituloTarjeta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   tituloTexto: { fontWeight: 'bold', fontSize: 15 },
   filaContacto: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  separada: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
+  separada: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: PALETA.azulGrisaceo },
   circuloIcono: {
     width: 36,
     height: 36,
@@ -433,5 +434,5 @@ const estilos = StyleSheet.create({
     padding: 14,
     borderRadius: 12,
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import { log } from '@/utils/log';
 import { urlWhatsapp } from './componentes/ajustes';
 import { abrirEnlace, useAlEnfocar } from './componentes/comunes';
 import type { RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.perfilusuario.';
 
@@ -101,7 +102,7 @@ export default function PerfilUsuarioMarket() {
           onPress={accion ?? undefined}
           style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
         >
-          <FontAwesome5 name={icono} size={18} color="#4A90E2" />
+          <FontAwesome5 name={icono} size={18} color={PALETA.azul6} />
           <View>
             <Text style={{ color: colores.textColorTwo, fontSize: 12 }}>{t(`${P}${clave}`)}</Text>
             <Text style={accion ? estilos.enlace : { color: colores.textColorOne }}>{valor}</Text>
@@ -121,9 +122,9 @@ const estilos = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: PALETA.blanco,
     alignSelf: 'center',
-    backgroundColor: '#E5E7EB',
+    backgroundColor: PALETA.gris91Fondo,
   },
   nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', marginVertical: 10 },
   tarjeta: {
@@ -134,5 +135,5 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
     marginVertical: 6,
   },
-  enlace: { color: '#4A90E2', textDecorationLine: 'underline' },
+  enlace: { color: PALETA.azul6, textDecorationLine: 'underline' },
 });

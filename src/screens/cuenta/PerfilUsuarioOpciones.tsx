@@ -23,6 +23,7 @@ import { irA } from '@/rutas/irA';
 
 import { Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.usuarios.perfilusuarioopciones.';
 
@@ -78,7 +79,7 @@ export default function PerfilUsuarioOpciones() {
         </Text>
         <Text style={{ color: colores.textColorTwo, fontSize: 12 }}>{t(`${K}${subtitulo}`)}</Text>
       </View>
-      <FontAwesome5 name="angle-right" size={16} color="#9CA3AF" />
+      <FontAwesome5 name="angle-right" size={16} color={PALETA.gris65} />
     </Pressable>
   );
 
@@ -97,10 +98,10 @@ export default function PerfilUsuarioOpciones() {
           {leerTexto(r.imagen) ? (
             <Image source={{ uri: leerTexto(r.imagen) }} style={estilos.foto} />
           ) : (
-            <View style={[estilos.foto, { backgroundColor: '#E5E7EB' }]} />
+            <View style={[estilos.foto, { backgroundColor: PALETA.gris91Fondo }]} />
           )}
           <View style={[estilos.camara, { backgroundColor: primario }]}>
-            <FontAwesome5 name="camera" size={12} color="#FFFFFF" />
+            <FontAwesome5 name="camera" size={12} color={PALETA.blanco} />
           </View>
         </Pressable>
         <View style={{ flex: 1, gap: 2 }}>
@@ -159,10 +160,10 @@ export default function PerfilUsuarioOpciones() {
         style={[estilos.salir, ocupado && { opacity: 0.6 }]}
       >
         {ocupado ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={PALETA.blanco} />
         ) : (
           <>
-            <FontAwesome5 name="sign-out-alt" size={16} color="#FFFFFF" />
+            <FontAwesome5 name="sign-out-alt" size={16} color={PALETA.blanco} />
             <Text style={estilos.salirTexto}>
               {t('screens:pages.usuarios.perfilusuarioopciones.cerrarSesion')}
             </Text>
@@ -197,10 +198,10 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#DC2626',
+    backgroundColor: PALETA.rojo4,
     borderRadius: 12,
     padding: 14,
     marginTop: 10,
   },
-  salirTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  salirTexto: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 
 import { BotonIcono } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export default function UsuarioCalificacionConfirmado() {
   const { t } = useTranslation();
@@ -22,7 +23,7 @@ export default function UsuarioCalificacionConfirmado() {
 
   return (
     <View style={[estilos.pantalla, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={96} color="#10B981" solid />
+      <FontAwesome5 name="check-circle" size={96} color={PALETA.turquesa} solid />
       <Text style={[estilos.texto, { color: colores.textColorOne }]}>
         {t('screens:pages.cuenta.usuariocalificacionconfirmado.calificacionregistradacorrecta')}
       </Text>

@@ -24,6 +24,7 @@ import { irA } from '@/rutas/irA';
 import { Esqueleto, useAlEnfocar } from './componentes/comunes';
 import StarCard from './componentes/StarCard';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Calificacion = Record<string, unknown>;
 
@@ -85,7 +86,7 @@ export default function UsuarioCalificaciones() {
   if (lista.length === 0) {
     return (
       <View style={[estilos.vacio, { backgroundColor: colores.backgroundColor }]}>
-        <FontAwesome5 name="star" size={56} color="#9CA3AF" />
+        <FontAwesome5 name="star" size={56} color={PALETA.gris65} />
         <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
           {t('screens:pages.usuarios.usuariocalificaciones.nohaycalificaciones')}
         </Text>
@@ -118,7 +119,7 @@ export default function UsuarioCalificaciones() {
             </View>
             <View style={estilos.bloque}>
               <View style={estilos.fila}>
-                <FontAwesome5 name="star" solid size={18} color="#FFD700" />
+                <FontAwesome5 name="star" solid size={18} color={PALETA.amarilloVivo2} />
                 <Text style={estilos.bandaValor} testID="calificaciones-promedio">
                   {promedio}
                 </Text>
@@ -146,7 +147,7 @@ export default function UsuarioCalificaciones() {
                 <FontAwesome5 name="user" size={14} color={colores.textColorTwo} />
                 <Text style={[estilos.nombre, { color: colores.textColorOne }]}>{nombre}</Text>
                 <View style={estilos.insignia}>
-                  <FontAwesome5 name="star" solid size={10} color="#FFFFFF" />
+                  <FontAwesome5 name="star" solid size={10} color={PALETA.blanco} />
                   <Text style={estilos.insigniaTexto}>{leerTexto(item.valor)}</Text>
                 </View>
               </View>
@@ -175,8 +176,8 @@ const estilos = StyleSheet.create({
   vacioTitulo: { fontSize: 18, fontWeight: 'bold' },
   banda: { flexDirection: 'row', justifyContent: 'space-around', padding: 20, marginBottom: 8 },
   bloque: { alignItems: 'center' },
-  bandaValor: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
-  bandaEtiqueta: { color: '#FFFFFF', opacity: 0.85 },
+  bandaValor: { color: PALETA.blanco, fontSize: 24, fontWeight: 'bold' },
+  bandaEtiqueta: { color: PALETA.blanco, opacity: 0.85 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tarjeta: { marginHorizontal: 16, marginVertical: 6, padding: 14, borderRadius: 12, gap: 6 },
   nombre: { fontWeight: 'bold', flex: 1 },
@@ -184,10 +185,10 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#F59E0B',
+    backgroundColor: PALETA.naranjaVivo3,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  insigniaTexto: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  insigniaTexto: { color: PALETA.blanco, fontSize: 12, fontWeight: 'bold' },
 });

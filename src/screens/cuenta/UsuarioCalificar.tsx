@@ -26,6 +26,7 @@ import { irA } from '@/rutas/irA';
 import { urlImagenPorDefecto } from './componentes/ajustes';
 import { BotonIcono, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cuenta.usuariocalificar.';
 const SIN_FOTO = require('../../../assets/img/user-default.png');
@@ -208,12 +209,12 @@ export default function UsuarioCalificar() {
               numberOfLines={4}
               maxLength={MAXIMO}
               placeholder={t('screens:pages.cuenta.usuariocalificar.placeholdercomentarios')}
-              placeholderTextColor="#9CA3AF"
+              placeholderTextColor={PALETA.gris65}
               style={[
                 estilos.comentario,
                 {
                   color: colores.textColorOne,
-                  borderColor: errors.comentario ? '#EF4444' : '#D1D5DB',
+                  borderColor: errors.comentario ? PALETA.rojo2 : PALETA.azulGrisaceo,
                 },
               ]}
             />
@@ -262,7 +263,7 @@ const estilos = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#10B981',
+    backgroundColor: PALETA.turquesa,
   },
   nombre: { fontSize: 18, fontWeight: 'bold' },
   etiqueta: { fontWeight: 'bold', fontSize: 15, marginTop: 8 },
@@ -276,7 +277,7 @@ const estilos = StyleSheet.create({
     textAlignVertical: 'top',
     marginTop: 6,
   },
-  contador: { alignSelf: 'flex-end', color: '#9CA3AF', fontSize: 12 },
-  error: { color: '#EF4444', marginTop: 4 },
+  contador: { alignSelf: 'flex-end', color: PALETA.gris65, fontSize: 12 },
+  error: { color: PALETA.rojo2, marginTop: 4 },
   cancelar: { textAlign: 'center', padding: 12 },
 });

@@ -25,6 +25,7 @@ import { describir, log } from '@/utils/log';
 
 import { Esqueleto, useAlEnfocar } from './componentes/comunes';
 import type { RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export default function UsuarioImagenModificar() {
   const { t } = useTranslation();
@@ -113,7 +114,7 @@ export default function UsuarioImagenModificar() {
             {leerTexto(registro?.imagen) ? (
               <Image source={{ uri: leerTexto(registro?.imagen) }} style={estilos.foto} />
             ) : (
-              <View style={[estilos.foto, { backgroundColor: '#E5E7EB' }]} />
+              <View style={[estilos.foto, { backgroundColor: PALETA.gris91Fondo }]} />
             )}
             {puedeEditar ? (
               <View style={estilos.velo} testID="imagen-velo">
@@ -132,10 +133,10 @@ export default function UsuarioImagenModificar() {
                 style={[estilos.boton, { backgroundColor: primario }]}
               >
                 {ocupado ? (
-                  <ActivityIndicator size="small" color="#FFFFFF" />
+                  <ActivityIndicator size="small" color={PALETA.blanco} />
                 ) : (
                   <>
-                    <FontAwesome5 name="upload" size={14} color="#FFFFFF" />
+                    <FontAwesome5 name="upload" size={14} color={PALETA.blanco} />
                     <Text style={estilos.botonTexto}>
                       {t('screens:pages.usuarios.usuarioimagenmodificar.buscarimagen')}
                     </Text>
@@ -163,7 +164,7 @@ const estilos = StyleSheet.create({
     borderRadius: 16,
     gap: 14,
   },
-  foto: { width: 200, height: 200, borderRadius: 100, borderWidth: 4, borderColor: '#FFFFFF' },
+  foto: { width: 200, height: 200, borderRadius: 100, borderWidth: 4, borderColor: PALETA.blanco },
   velo: {
     position: 'absolute',
     top: 0,
@@ -171,7 +172,7 @@ const estilos = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 100,
-    backgroundColor: '#0000004D',
+    backgroundColor: PALETA.negroFondoAlfa30,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -179,7 +180,7 @@ const estilos = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -193,5 +194,5 @@ const estilos = StyleSheet.create({
     minWidth: 200,
     justifyContent: 'center',
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold' },
 });

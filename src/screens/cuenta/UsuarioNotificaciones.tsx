@@ -35,6 +35,7 @@ import { irA, irARutaElegida } from '@/rutas/irA';
 
 import { confirmar, Esqueleto, rutaRegistrada } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 dayjs.extend(relativeTime);
 
@@ -42,15 +43,19 @@ type Notificacion = Record<string, unknown>;
 type Filtro = 'todas' | 'nuevas' | 'leidas';
 
 const TIPOS: Record<string, { icono: string; color: string; ruta?: string }> = {
-  sistema: { icono: 'cog', color: '#6B7280' },
-  mensaje: { icono: 'comment', color: '#3B82F6' },
-  alerta: { icono: 'exclamation-triangle', color: '#F59E0B' },
-  exito: { icono: 'check-circle', color: '#10B981' },
-  error: { icono: 'times-circle', color: '#EF4444' },
-  nuevomensaje: { icono: 'envelope', color: '#3B82F6', ruta: 'ChatDetalle' },
-  nuevacontribucion: { icono: 'hand-holding-usd', color: '#10B981', ruta: 'ContribucionDetalle' },
-  propuestaproyecto: { icono: 'lightbulb', color: '#F59E0B', ruta: 'ProyectoDetalle' },
-  nuevadenuncia: { icono: 'flag', color: '#EF4444', ruta: 'Denuncia' },
+  sistema: { icono: 'cog', color: PALETA.gris46B },
+  mensaje: { icono: 'comment', color: PALETA.azulTexto2 },
+  alerta: { icono: 'exclamation-triangle', color: PALETA.naranjaVivo3 },
+  exito: { icono: 'check-circle', color: PALETA.turquesa },
+  error: { icono: 'times-circle', color: PALETA.rojo2 },
+  nuevomensaje: { icono: 'envelope', color: PALETA.azulTexto2, ruta: 'ChatDetalle' },
+  nuevacontribucion: {
+    icono: 'hand-holding-usd',
+    color: PALETA.turquesa,
+    ruta: 'ContribucionDetalle',
+  },
+  propuestaproyecto: { icono: 'lightbulb', color: PALETA.naranjaVivo3, ruta: 'ProyectoDetalle' },
+  nuevadenuncia: { icono: 'flag', color: PALETA.rojo2, ruta: 'Denuncia' },
 };
 
 export const leida = (n: Notificacion) => marcado(n.leida);
@@ -214,7 +219,7 @@ export default function UsuarioNotificaciones() {
           estilos.chip,
           elegido
             ? { backgroundColor: `${primario}22`, borderColor: `${primario}22` }
-            : { borderColor: '#D1D5DB' },
+            : { borderColor: PALETA.azulGrisaceo },
         ]}
       >
         <Text
@@ -277,7 +282,7 @@ export default function UsuarioNotificaciones() {
               hitSlop={8}
               onPress={() => eliminarNotificacion(n.id)}
             >
-              <FontAwesome5 name="times" size={14} color="#9CA3AF" />
+              <FontAwesome5 name="times" size={14} color={PALETA.gris65} />
             </Pressable>
           </View>
           <Text numberOfLines={2} style={{ color: colores.textColorTwo }}>
@@ -308,7 +313,7 @@ export default function UsuarioNotificaciones() {
     if (!token) {
       return (
         <View style={estilos.vacio}>
-          <FontAwesome5 name="user-lock" size={48} color="#9CA3AF" />
+          <FontAwesome5 name="user-lock" size={48} color={PALETA.gris65} />
           <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>
             {t('screens:pages.cuenta.usuarionotificaciones.iniciasesion')}
           </Text>
@@ -335,7 +340,7 @@ export default function UsuarioNotificaciones() {
           : 'No tienes notificaciones';
     return (
       <View style={estilos.vacio}>
-        <FontAwesome5 name="bell-slash" size={48} color="#9CA3AF" />
+        <FontAwesome5 name="bell-slash" size={48} color={PALETA.gris65} />
         <Text style={[estilos.vacioTitulo, { color: colores.textColorOne }]}>{titulo}</Text>
         <Text style={{ color: colores.textColorTwo, textAlign: 'center' }}>
           {t('screens:pages.cuenta.usuarionotificaciones.lasnotificacionesapareceranaqu')}
@@ -403,7 +408,7 @@ const estilos = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#EF4444',
+    backgroundColor: PALETA.rojo2,
   },
   filaTitulo: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   titulo: { fontWeight: 'bold', flex: 1 },
@@ -414,10 +419,15 @@ const estilos = StyleSheet.create({
     marginTop: 6,
   },
   fecha: { flexDirection: 'row', alignItems: 'center' },
-  nueva: { backgroundColor: '#EF4444', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  nuevaTexto: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  nueva: {
+    backgroundColor: PALETA.rojo2,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  nuevaTexto: { color: PALETA.blanco, fontSize: 11, fontWeight: 'bold' },
   vacio: { alignItems: 'center', padding: 40, gap: 10 },
   vacioTitulo: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   boton: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 10, marginTop: 8 },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold' },
 });

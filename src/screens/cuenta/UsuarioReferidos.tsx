@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { BotonIcono } from './componentes/comunes';
+import { PALETA } from '@/theme/paleta';
 
 const IMAGEN = require('../../../assets/img/cuenta/registro_referido.jpg');
 
@@ -76,7 +77,7 @@ export default function UsuarioReferidos() {
           testID="referidos-compartir"
           titulo="Compartir código"
           icono="share-alt"
-          color="#E57511"
+          color={PALETA.naranjaIcono}
           onPress={() => void compartirCodigo()}
         />
       </View>

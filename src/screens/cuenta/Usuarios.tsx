@@ -13,6 +13,7 @@ import { BuscadorUsuarios, useBuscarUsuarios } from './componentes/BuscadorUsuar
 import { Esqueleto } from './componentes/comunes';
 import UsuariosLista from './componentes/UsuariosLista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const TITULOS: Record<string, string> = {
   '3': 'screens:pages.usuarios.usuarios.administradores',
@@ -70,7 +71,7 @@ export default function Usuarios() {
           onPress={() => irA(navigation, 'AdminUsuariosModificar')}
           style={estilos.fab}
         >
-          <FontAwesome5 name="user-plus" size={20} color="#FFFFFF" />
+          <FontAwesome5 name="user-plus" size={20} color={PALETA.blanco} />
         </Pressable>
       ) : null}
     </View>
@@ -86,7 +87,7 @@ const estilos = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#D86C07',
+    backgroundColor: PALETA.naranja4,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,

@@ -27,6 +27,7 @@ import RadioButton from './componentes/RadioButton';
 import { posicionUtil } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { Viaje } from '@/types/viaje';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.denuncia.informar.';
 
@@ -162,7 +163,7 @@ export default function Informar() {
             style={[estilos.boton, { backgroundColor: getColorHeader() }]}
           >
             {envio.enviando ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <ActivityIndicator size="large" color={PALETA.blanco} />
             ) : (
               <Text style={estilos.textoBoton}>{t(`${T}enviaralerta`)}</Text>
             )}
@@ -183,7 +184,7 @@ export default function Informar() {
             {t(`${T}iniciasesionentucuentaparapode`)}
           </Text>
           <View style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}>
-            <FontAwesome5 name="user" size={16} color="#FFFFFF" />
+            <FontAwesome5 name="user" size={16} color={PALETA.blanco} />
             <Text style={estilos.textoBoton}> Iniciar sesión</Text>
           </View>
         </Pressable>
@@ -209,7 +210,7 @@ const estilos = StyleSheet.create({
     marginTop: 16,
     width: '90%',
   },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: 'bold' },
   invitacion: { alignItems: 'center', width: '100%', marginTop: 10 },
   pedirLogin: { width: 200, height: 100 },
 });

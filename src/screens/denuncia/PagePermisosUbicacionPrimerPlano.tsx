@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.general.pagepermisosubicacionprimerplano.';
 
@@ -39,5 +40,5 @@ const estilos = StyleSheet.create({
   titulo: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 16 },
   parrafo: { fontSize: 16, lineHeight: 27, textAlign: 'center', marginVertical: 12 },
   boton: { width: '80%', borderRadius: 10, padding: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontSize: 16 },
 });

@@ -43,6 +43,7 @@ import {
   type PosicionAlerta,
 } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.denuncia.panelciudadano.';
 
@@ -318,7 +319,7 @@ export default function PanelCiudadano() {
                 testID={`panelciudadano.permiso.${bloque}.boton`}
                 style={[estilos.botonPermiso, { backgroundColor: getColorButtonPrimary() }]}
               >
-                <FontAwesome5 name="map-marker-alt" size={14} color="#FFFFFF" />
+                <FontAwesome5 name="map-marker-alt" size={14} color={PALETA.blanco} />
                 <Text style={estilos.textoBlanco}>
                   {bloque === 'primerplano'
                     ? '  Conceder permiso primer plano'
@@ -342,7 +343,7 @@ export default function PanelCiudadano() {
               </Text>
               <View style={[estilos.boton, { backgroundColor: getColorHeader() }]}>
                 {sigueme.enviando ? (
-                  <ActivityIndicator size="large" color="#FFFFFF" />
+                  <ActivityIndicator size="large" color={PALETA.blanco} />
                 ) : (
                   <Text style={estilos.textoBlanco}> SIGUEME</Text>
                 )}
@@ -402,7 +403,7 @@ export default function PanelCiudadano() {
                 {t(`${T}creatuincidenciaconlasirregula`)}
               </Text>
               <View style={[estilos.boton, { backgroundColor: getColorHeader() }]}>
-                <FontAwesome5 name="plus-circle" size={14} color="#FFFFFF" />
+                <FontAwesome5 name="plus-circle" size={14} color={PALETA.blanco} />
                 <Text style={estilos.textoBlanco}> {t(`${T}reporte`)}</Text>
               </View>
             </View>
@@ -474,7 +475,7 @@ const estilos = StyleSheet.create({
     padding: 10,
     marginTop: 8,
   },
-  negro: { backgroundColor: '#000000' },
-  textoBlanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  negro: { backgroundColor: PALETA.negro },
+  textoBlanco: { color: PALETA.blanco, fontWeight: 'bold' },
   centro: { alignItems: 'center', marginVertical: 10 },
 });

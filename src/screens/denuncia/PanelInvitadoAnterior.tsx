@@ -19,6 +19,7 @@ import { log } from '@/utils/log';
 
 import ComponenteListarCategorias from './componentes/ComponenteListarCategorias';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.denuncia.old_panelinvitado.';
 
@@ -94,7 +95,7 @@ export default function OldPanelInvitado() {
               <Text style={[estilos.texto, texto]}>
                 ¿Problemas psicológico o en tu entorno laboral?
               </Text>
-              <View style={[estilos.etiqueta, { backgroundColor: '#daac5e' }]}>
+              <View style={[estilos.etiqueta, { backgroundColor: PALETA.naranjaFondo2 }]}>
                 <Text style={estilos.blanco}>{t(`${T}teayudamos`)}</Text>
               </View>
             </Pressable>
@@ -121,7 +122,7 @@ export default function OldPanelInvitado() {
             <View style={estilos.flex}>
               <Text style={[estilos.texto, texto]}>{t(`${T}creatuincidenciaconlasirregula`)}</Text>
               <View style={etiqueta}>
-                <FontAwesome5 name="plus-circle" size={14} color="#FFFFFF" />
+                <FontAwesome5 name="plus-circle" size={14} color={PALETA.blanco} />
                 <Text style={estilos.blanco}> {t(`${T}reporte`)}</Text>
               </View>
             </View>
@@ -174,5 +175,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
 });

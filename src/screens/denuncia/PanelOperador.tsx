@@ -32,12 +32,13 @@ import { describir, log } from '@/utils/log';
 import { useToquesNotificacion } from './notificaciones';
 import { direccionDePosicion } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.denuncia.paneloperador.';
-const VERDE = '#1E950D';
-const ROJO = '#B43219';
-const NARANJA = '#D1670A';
-const AMARILLO = '#C9B310';
+const VERDE = PALETA.verdeOscuro6;
+const ROJO = PALETA.rojo13;
+const NARANJA = PALETA.naranja10;
+const AMARILLO = PALETA.amarillo3;
 
 /** The operator's panel: on and off duty for incoming alerts, the position report, the last alerts. */
 export default function PanelOperador() {
@@ -236,13 +237,13 @@ export default function PanelOperador() {
             style={[estilos.interruptor, { backgroundColor: enLinea ? VERDE : ROJO }]}
           >
             {cambio.enviando ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <ActivityIndicator size="large" color={PALETA.blanco} />
             ) : (
               <>
                 <FontAwesome5
                   name={enLinea ? 'check-circle' : 'minus-circle'}
                   size={20}
-                  color="#FFFFFF"
+                  color={PALETA.blanco}
                 />
                 <Text style={estilos.blanco}>
                   {enLinea ? 'Estás en línea' : 'No estás en línea'}
@@ -256,7 +257,7 @@ export default function PanelOperador() {
           <Pressable
             testID="paneloperador.requisitos"
             onPress={() => navigation.navigate('UsuarioRequisitos')}
-            style={[estilos.aviso, { borderColor: '#F6831E' }]}
+            style={[estilos.aviso, { borderColor: PALETA.naranjaVivoBorde }]}
           >
             <FontAwesome5 name="exclamation-circle" size={20} color={NARANJA} />
             <View style={estilos.flex}>
@@ -267,7 +268,10 @@ export default function PanelOperador() {
             </View>
           </Pressable>
         ) : estatus === '1' ? (
-          <View testID="paneloperador.correo" style={[estilos.aviso, { borderColor: '#F6831E' }]}>
+          <View
+            testID="paneloperador.correo"
+            style={[estilos.aviso, { borderColor: PALETA.naranjaVivoBorde }]}
+          >
             <FontAwesome5 name="envelope" size={20} color={NARANJA} />
             <View style={estilos.flex}>
               <Text style={{ color: NARANJA }}>
@@ -323,7 +327,7 @@ const estilos = StyleSheet.create({
     gap: 8,
     marginVertical: 8,
   },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   aviso: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,10 +27,11 @@ import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.gestion.ticketreportecrear.';
-const VERDE = '#1E950D';
-const GRIS = '#737272';
+const VERDE = PALETA.verdeOscuro6;
+const GRIS = PALETA.gris45;
 
 type Fuente = '' | 'galeria' | 'camara';
 
@@ -112,8 +113,8 @@ export default function TicketReporteCrear() {
   const boton = (propia: Fuente) => {
     const activo = adjuntos.length > 0 && fuente === propia;
     return {
-      estilo: [estilos.adjunto, { backgroundColor: activo ? VERDE : '#FFFFFF' }],
-      color: activo ? '#FFFFFF' : GRIS,
+      estilo: [estilos.adjunto, { backgroundColor: activo ? VERDE : PALETA.blanco }],
+      color: activo ? PALETA.blanco : GRIS,
     };
   };
   const galeria = boton('galeria');
@@ -174,7 +175,7 @@ export default function TicketReporteCrear() {
         style={[estilos.guardar, { backgroundColor: getColorButtonPrimary() }]}
       >
         {envio.enviando ? (
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={PALETA.blanco} />
         ) : (
           <Text style={estilos.textoGuardar}>{t(`${T}guardar`)}</Text>
         )}
@@ -194,7 +195,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     paddingVertical: 16,
   },
   etiqueta: { marginTop: 10, marginBottom: 4 },
@@ -206,5 +207,5 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoGuardar: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  textoGuardar: { color: PALETA.blanco, fontSize: 16, fontWeight: 'bold' },
 });

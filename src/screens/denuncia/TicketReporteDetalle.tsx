@@ -28,6 +28,7 @@ import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.gestion.ticketreportedetalle.';
 
@@ -154,7 +155,7 @@ export default function TicketReporteDetalle() {
         <View
           style={[
             estilos.insignia,
-            { backgroundColor: leerTexto(registro.estatuscolor) || '#878988' },
+            { backgroundColor: leerTexto(registro.estatuscolor) || PALETA.gris53B },
           ]}
         >
           <Text style={estilos.blanco}>{leerTexto(registro.estatusnombre)}</Text>
@@ -192,7 +193,7 @@ export default function TicketReporteDetalle() {
             style={[estilos.boton, { backgroundColor: colores.backgroundButton }]}
           >
             {guardar.enviando ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <ActivityIndicator size="large" color={PALETA.blanco} />
             ) : (
               <Text style={estilos.blanco}>{t(`${T}guardar`)}</Text>
             )}
@@ -207,10 +208,10 @@ export default function TicketReporteDetalle() {
           style={[estilos.boton, estilos.rojo]}
         >
           {eliminacion.enviando ? (
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={PALETA.blanco} />
           ) : (
             <Text style={estilos.blanco}>
-              <FontAwesome5 name="trash" size={14} color="#FFFFFF" /> {t(`${T}eliminar`)}
+              <FontAwesome5 name="trash" size={14} color={PALETA.blanco} /> {t(`${T}eliminar`)}
             </Text>
           )}
         </Pressable>
@@ -225,14 +226,14 @@ const estilos = StyleSheet.create({
   marcador: { marginVertical: 6 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   insignia: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40 },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   imagen: { width: 200, height: 200, borderRadius: 10, marginVertical: 8 },
   bloque: { gap: 8, marginVertical: 8 },
   desplegable: {
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     paddingHorizontal: 10,
   },
   boton: {
@@ -242,5 +243,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  rojo: { backgroundColor: '#9A0E0E' },
+  rojo: { backgroundColor: PALETA.rojoOscuro3 },
 });

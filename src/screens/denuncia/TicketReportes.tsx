@@ -23,6 +23,7 @@ import BarraFechasBusqueda from '@/screens/incidencias/BarraFechasBusqueda';
 import { useColores } from '@/theme/useColores';
 import { log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.gestion.ticketreportes.';
 /** A citizen's list reaches this many days back. */
@@ -112,7 +113,7 @@ export default function TicketReportes() {
       ) : null}
       {buscando ? (
         <View testID="ticketreportes.cargando">
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={PALETA.blanco} />
           {[0, 1, 2].map((i) => (
             <View key={i} style={estilos.marcador}>
               <Esqueleto ancho="90%" alto={70} />
@@ -163,7 +164,7 @@ export default function TicketReportes() {
                 <View
                   style={[
                     estilos.estatus,
-                    { backgroundColor: leerTexto(fila.estatuscolor) || '#878988' },
+                    { backgroundColor: leerTexto(fila.estatuscolor) || PALETA.gris53B },
                   ]}
                 >
                   <Text style={estilos.blanco}>{leerTexto(fila.estatusnombre)}</Text>
@@ -180,11 +181,11 @@ export default function TicketReportes() {
 const estilos = StyleSheet.create({
   pagina: { flex: 1, padding: 10, gap: 10 },
   marcador: { alignItems: 'center', marginVertical: 5 },
-  total: { fontWeight: 'bold', textAlign: 'center', color: '#29620D', marginVertical: 6 },
+  total: { fontWeight: 'bold', textAlign: 'center', color: PALETA.verdeOscuro4, marginVertical: 6 },
   fila: { flexDirection: 'row', borderRadius: 12, padding: 10, marginVertical: 5, gap: 10 },
   imagen: { width: 60, height: 60 },
   flex: { flex: 1, gap: 2 },
   negrita: { fontWeight: 'bold' },
   estatus: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  blanco: { color: '#FFFFFF', fontSize: 12 },
+  blanco: { color: PALETA.blanco, fontSize: 12 },
 });

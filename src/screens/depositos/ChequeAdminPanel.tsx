@@ -29,6 +29,7 @@ import { describir, log } from '@/utils/log';
 import { dolares, fechaLocal, numeroCheque } from './cheques';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cheque.chequeadminpanel.';
 type Registro = Record<string, unknown>;
@@ -47,7 +48,7 @@ export default function ChequeAdminPanel() {
   const token = useToken();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
 
   const [refrescando, setRefrescando] = useState(false);
   const [transacciones, setTransacciones] = useState<Registro[]>([]);
@@ -152,7 +153,7 @@ export default function ChequeAdminPanel() {
   }
 
   const vencidos = numeroCheque(alertas.cheques_vencidos);
-  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin };
   const tiles = [
     {
       icono: 'file-invoice-dollar',
@@ -162,13 +163,13 @@ export default function ChequeAdminPanel() {
     },
     {
       icono: 'dollar-sign',
-      tono: '#4CAF50',
+      tono: PALETA.verdeDemo,
       valor: dolares(estadisticas.monto_total_pendiente),
       clave: 'montototal',
     },
     {
       icono: 'clock',
-      tono: '#FFA726',
+      tono: PALETA.naranja5,
       valor: String(numeroCheque(estadisticas.dias_mas_antiguo)),
       clave: 'diasmasantiguo',
     },
@@ -191,7 +192,7 @@ export default function ChequeAdminPanel() {
       </View>
       {vencidos > 0 ? (
         <View style={styles.alerta} testID="chequeadminpanel.alerta">
-          <FontAwesome5 name="exclamation-circle" size={20} color="#FF9800" />
+          <FontAwesome5 name="exclamation-circle" size={20} color={PALETA.naranjaVivo} />
           <View style={styles.flex}>
             <Text style={styles.alertaTitulo}>{tituloVencidos(vencidos)}</Text>
             <Text style={styles.alertaTexto}>
@@ -207,9 +208,9 @@ export default function ChequeAdminPanel() {
 
   const boton = (cheque: Registro, tipo: 'ver' | Accion) => {
     const estilo = {
-      ver: { icono: 'eye', tono: '#757575', fondo: '#eeeeee' },
-      aprobar: { icono: 'check', tono: '#4CAF50', fondo: '#e8f5e9' },
-      rechazar: { icono: 'times', tono: '#FF5252', fondo: '#ffebee' },
+      ver: { icono: 'eye', tono: PALETA.gris46, fondo: PALETA.gris93Min },
+      aprobar: { icono: 'check', tono: PALETA.verdeDemo, fondo: PALETA.verdeMuyClaroFondoMin },
+      rechazar: { icono: 'times', tono: PALETA.rojo8, fondo: PALETA.rosaMuyClaroFondoMin },
     }[tipo];
     return (
       <Pressable
@@ -248,7 +249,7 @@ export default function ChequeAdminPanel() {
         }
         ListEmptyComponent={
           <View style={styles.vacio} testID="chequeadminpanel.vacio">
-            <FontAwesome5 name="check-circle" size={60} color="#4CAF50" />
+            <FontAwesome5 name="check-circle" size={60} color={PALETA.verdeDemo} />
             <Text style={[styles.titulo, { color }]}>¡Todo al día!</Text>
             <Text style={{ color, textAlign: 'center' }}>
               {t(`${K}nohaychequespendientesderevisi`)}
@@ -285,7 +286,7 @@ export default function ChequeAdminPanel() {
                   style={styles.urgente}
                   testID={`chequeadminpanel.urgente.${leerTexto(item.trans_id)}`}
                 >
-                  <FontAwesome5 name="exclamation-triangle" size={12} color="#FF9800" />
+                  <FontAwesome5 name="exclamation-triangle" size={12} color={PALETA.naranjaVivo} />
                   <Text style={styles.urgenteTexto}>{t(`${K}requiereatencionurgente`)}</Text>
                 </View>
               ) : null}
@@ -361,7 +362,7 @@ export default function ChequeAdminPanel() {
                   ? 'Agregar observaciones...'
                   : 'Especifique la razón del rechazo...'
               }
-              placeholderTextColor="#999"
+              placeholderTextColor={PALETA.gris60}
               multiline
               numberOfLines={3}
               style={[styles.campo, { color }]}
@@ -381,12 +382,12 @@ export default function ChequeAdminPanel() {
                 onPress={() => procesarCheque()}
                 style={[
                   styles.botonHoja,
-                  { backgroundColor: accion === 'aprobar' ? '#4CAF50' : '#FF5252' },
+                  { backgroundColor: accion === 'aprobar' ? PALETA.verdeDemo : PALETA.rojo8 },
                   procesando && styles.apagado,
                 ]}
               >
                 {procesando ? (
-                  <ActivityIndicator color="#fff" />
+                  <ActivityIndicator color={PALETA.blancoCortoMin} />
                 ) : (
                   <Text style={styles.botonTexto}>
                     {accion === 'aprobar' ? 'Aprobar' : 'Rechazar'}
@@ -414,33 +415,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 10,
     alignItems: 'center',
-    backgroundColor: '#FFF3E0',
+    backgroundColor: PALETA.naranjaMuyClaroFondo,
     borderRadius: 12,
     padding: 12,
   },
-  alertaTitulo: { color: '#E65100', fontWeight: '700' },
-  alertaTexto: { color: '#E65100', fontSize: 12 },
+  alertaTitulo: { color: PALETA.naranjaVivo2, fontWeight: '700' },
+  alertaTexto: { color: PALETA.naranjaVivo2, fontSize: 12 },
   titulo: { fontSize: 16, fontWeight: '700' },
   transaccion: { borderRadius: 14, padding: 12, gap: 8 },
   negrita: { fontWeight: '700' },
   pequeno: { fontSize: 12, opacity: 0.8 },
   derecha: { alignItems: 'flex-end', gap: 4 },
   insigniaNaranja: {
-    backgroundColor: '#FFA726',
+    backgroundColor: PALETA.naranja5,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  insigniaTexto: { color: '#fff', fontSize: 12 },
+  insigniaTexto: { color: PALETA.blancoCortoMin, fontSize: 12 },
   urgente: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  urgenteTexto: { color: '#FF9800', fontSize: 12, fontWeight: '600' },
+  urgenteTexto: { color: PALETA.naranjaVivo, fontSize: 12, fontWeight: '600' },
   filaCheque: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingVertical: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: PALETA.gris87BordeCortoMin,
   },
   circulo: {
     width: 36,
@@ -457,19 +458,19 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   vacio: { alignItems: 'center', gap: 10, padding: 30 },
-  fondoHoja: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  fondoHoja: { flex: 1, backgroundColor: PALETA.negroFondoAlfa50 },
   hoja: { borderTopLeftRadius: 18, borderTopRightRadius: 18, padding: 18, gap: 12 },
-  cajaCheque: { backgroundColor: 'rgba(0,0,0,0.04)', borderRadius: 10, padding: 10, gap: 2 },
+  cajaCheque: { backgroundColor: PALETA.negroFondoAlfa4, borderRadius: 10, padding: 10, gap: 2 },
   campo: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: PALETA.gris80CortoMin,
     borderRadius: 10,
     padding: 10,
     minHeight: 76,
     textAlignVertical: 'top',
   },
   botonHoja: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  cancelar: { borderWidth: 1, borderColor: '#ccc' },
-  botonTexto: { color: '#fff', fontWeight: '700' },
+  cancelar: { borderWidth: 1, borderColor: PALETA.gris80CortoMin },
+  botonTexto: { color: PALETA.blancoCortoMin, fontWeight: '700' },
   apagado: { opacity: 0.6 },
 });

@@ -36,6 +36,7 @@ import { describir, log } from '@/utils/log';
 import { dolares, sumarMontos } from './cheques';
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cheque.chequecaptura.';
 const NO_ENVIADOS = 'No se pudieron enviar los cheques';
@@ -94,7 +95,7 @@ export default function ChequeCaptura() {
   const colores = useColores();
   const insets = useSafeAreaInsets();
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
 
   const [lote, setLote] = useState<Cheque[]>([]);
   const [fotos, setFotos] = useState<Fotos>(SIN_FOTOS);
@@ -296,7 +297,7 @@ export default function ChequeCaptura() {
           <ActivityIndicator size="large" color={primario} style={styles.flex} />
         ) : permiso !== 'granted' ? (
           <View style={styles.explicacion} testID="chequecaptura.sinpermiso">
-            <FontAwesome5 name="video-slash" size={48} color="#fff" />
+            <FontAwesome5 name="video-slash" size={48} color={PALETA.blancoCortoMin} />
             <Text style={styles.tituloCamara}>{t(`${K}permisosdecamaranecesarios`)}</Text>
             <Text style={styles.textoCamara}>{t(`${K}necesitamosaccesoatucamarapara`)}</Text>
             <Pressable
@@ -312,7 +313,7 @@ export default function ChequeCaptura() {
               onPress={() => setModo('formulario')}
               hitSlop={10}
             >
-              <FontAwesome5 name="arrow-left" size={22} color="#fff" />
+              <FontAwesome5 name="arrow-left" size={22} color={PALETA.blancoCortoMin} />
             </Pressable>
           </View>
         ) : (
@@ -335,7 +336,7 @@ export default function ChequeCaptura() {
                     style={styles.atras}
                     hitSlop={10}
                   >
-                    <FontAwesome5 name="arrow-left" size={22} color="#fff" />
+                    <FontAwesome5 name="arrow-left" size={22} color={PALETA.blancoCortoMin} />
                   </Pressable>
                   <Text style={styles.tituloCamara}>
                     {lado === 'frontal' ? 'FRENTE DEL CHEQUE' : 'DORSO DEL CHEQUE'}
@@ -346,7 +347,7 @@ export default function ChequeCaptura() {
                         <View key={esquina} style={[styles.esquina, styles[esquina]]} />
                       ),
                     )}
-                    <FontAwesome5 name="money-check" size={40} color="rgba(255,255,255,0.3)" />
+                    <FontAwesome5 name="money-check" size={40} color={PALETA.blancoAlfa30} />
                     <Text style={styles.guiaTexto}>CHEQUE</Text>
                   </View>
                   <Text style={styles.textoCamara}>{t(`${K}centraelchequedentrodelrecuadr`)}</Text>
@@ -377,7 +378,7 @@ export default function ChequeCaptura() {
                 ]}
               >
                 {capturando ? (
-                  <ActivityIndicator color="#fff" />
+                  <ActivityIndicator color={PALETA.blancoCortoMin} />
                 ) : (
                   <Text style={styles.botonTexto}>{t(`${K}capturar`)}</Text>
                 )}
@@ -388,7 +389,7 @@ export default function ChequeCaptura() {
                   onPress={() => setFacing((f) => (f === 'back' ? 'front' : 'back'))}
                   style={styles.control}
                 >
-                  <FontAwesome5 name="sync-alt" size={16} color="#fff" />
+                  <FontAwesome5 name="sync-alt" size={16} color={PALETA.blancoCortoMin} />
                   <Text style={styles.controlTexto}>{t(`${K}voltear`)}</Text>
                 </Pressable>
                 <Pressable
@@ -399,7 +400,7 @@ export default function ChequeCaptura() {
                   }}
                   style={styles.control}
                 >
-                  <FontAwesome5 name="redo" size={16} color="#fff" />
+                  <FontAwesome5 name="redo" size={16} color={PALETA.blancoCortoMin} />
                   <Text style={styles.controlTexto}>{t(`${K}reiniciar`)}</Text>
                 </Pressable>
               </View>
@@ -428,7 +429,7 @@ export default function ChequeCaptura() {
             onChangeText={onChange}
             onBlur={onBlur}
             placeholder={placeholder}
-            placeholderTextColor="#999"
+            placeholderTextColor={PALETA.gris60}
             style={[styles.campo, { color }]}
             {...extra}
           />
@@ -453,7 +454,7 @@ export default function ChequeCaptura() {
               style={styles.miniatura}
             />
             <View style={styles.marcaCamara}>
-              <FontAwesome5 name="camera" size={10} color="#fff" />
+              <FontAwesome5 name="camera" size={10} color={PALETA.blancoCortoMin} />
             </View>
           </Pressable>
         ) : (
@@ -483,7 +484,7 @@ export default function ChequeCaptura() {
   };
 
   const total = sumarMontos(lote.map((c) => c.monto));
-  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' };
+  const tarjeta = { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin };
 
   return (
     <View style={styles.flex} testID="chequecaptura">
@@ -510,7 +511,7 @@ export default function ChequeCaptura() {
             onPress={handleSubmit(addCheque)}
             style={[styles.boton, { backgroundColor: primario }]}
           >
-            <FontAwesome5 name="plus" size={14} color="#fff" />
+            <FontAwesome5 name="plus" size={14} color={PALETA.blancoCortoMin} />
             <Text style={styles.botonTexto}>{t(`${K}agregarcheque`)}</Text>
           </Pressable>
         </View>
@@ -531,7 +532,7 @@ export default function ChequeCaptura() {
                   onPress={() => removeCheque(i)}
                   hitSlop={8}
                 >
-                  <FontAwesome5 name="trash" size={16} color="#FF5252" />
+                  <FontAwesome5 name="trash" size={16} color={PALETA.rojo8} />
                 </Pressable>
               </View>
             ))}
@@ -554,7 +555,7 @@ export default function ChequeCaptura() {
             style={[styles.boton, { backgroundColor: primario }, enviando && styles.apagado]}
           >
             {enviando ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={PALETA.blancoCortoMin} />
             ) : (
               <Text style={styles.botonTexto}>Enviar {lote.length} Cheque(s)</Text>
             )}
@@ -572,16 +573,22 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 17, fontWeight: '700' },
   subtitulo: { fontSize: 15, fontWeight: '600', marginTop: 4 },
   etiqueta: { fontSize: 13, fontWeight: '600', marginBottom: 4 },
-  campo: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10, fontSize: 15 },
-  errorCampo: { color: '#d32f2f', fontSize: 12, marginTop: 3 },
+  campo: {
+    borderWidth: 1,
+    borderColor: PALETA.gris80CortoMin,
+    borderRadius: 10,
+    padding: 10,
+    fontSize: 15,
+  },
+  errorCampo: { color: PALETA.rojoMin, fontSize: 12, marginTop: 3 },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   ranura: { flex: 1, gap: 6 },
-  miniatura: { width: '100%', height: 90, borderRadius: 8, backgroundColor: '#eee' },
+  miniatura: { width: '100%', height: 90, borderRadius: 8, backgroundColor: PALETA.gris93CortoMin },
   marcaCamara: {
     position: 'absolute',
     right: 6,
     bottom: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: PALETA.negroFondoAlfa60,
     borderRadius: 10,
     padding: 4,
   },
@@ -602,7 +609,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
   apagado: { opacity: 0.5 },
   filaLote: {
     flexDirection: 'row',
@@ -610,16 +617,21 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: PALETA.gris87BordeCortoMin,
   },
   negrita: { fontWeight: '700' },
   barraEnvio: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, elevation: 6 },
-  camara: { flex: 1, backgroundColor: '#000' },
+  camara: { flex: 1, backgroundColor: PALETA.negroCorto },
   explicacion: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   superpuesto: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   atras: { position: 'absolute', top: 16, left: 16 },
-  tituloCamara: { color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  textoCamara: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  tituloCamara: {
+    color: PALETA.blancoCortoMin,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  textoCamara: { color: PALETA.blancoCortoMin, fontSize: 14, textAlign: 'center' },
   guia: {
     width: 320,
     height: 160,
@@ -628,13 +640,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  esquina: { position: 'absolute', width: 22, height: 22, borderColor: '#fff' },
+  esquina: { position: 'absolute', width: 22, height: 22, borderColor: PALETA.blancoCortoMin },
   arribaIzq: { top: -2, left: -2, borderTopWidth: 4, borderLeftWidth: 4 },
   arribaDer: { top: -2, right: -2, borderTopWidth: 4, borderRightWidth: 4 },
   abajoIzq: { bottom: -2, left: -2, borderBottomWidth: 4, borderLeftWidth: 4 },
   abajoDer: { bottom: -2, right: -2, borderBottomWidth: 4, borderRightWidth: 4 },
-  guiaTexto: { color: 'rgba(255,255,255,0.4)', fontWeight: '700', letterSpacing: 4 },
-  controles: { padding: 12, gap: 12, backgroundColor: '#000' },
+  guiaTexto: { color: PALETA.blancoTextoAlfa40, fontWeight: '700', letterSpacing: 4 },
+  controles: { padding: 12, gap: 12, backgroundColor: PALETA.negroCorto },
   control: { flex: 1, alignItems: 'center', gap: 4, padding: 8 },
-  controlTexto: { color: '#fff', fontSize: 13 },
+  controlTexto: { color: PALETA.blancoCortoMin, fontSize: 13 },
 });

@@ -23,6 +23,7 @@ import { describir, log } from '@/utils/log';
 
 import { capitalizar, dolares, estiloEstado, fechaLocal, numeroCheque } from './cheques';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cheque.chequedetalleview.';
 type Registro = Record<string, unknown>;
@@ -34,7 +35,7 @@ export default function ChequeDetalleView() {
   const params = route.params ?? {};
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
   const [visor, setVisor] = useState('');
   const ids = {
     ...(params.tc_id === undefined ? {} : { tc_id: params.tc_id }),
@@ -88,7 +89,10 @@ export default function ChequeDetalleView() {
   const dorsal = leerTexto(d.tc_imagen_dorsal_url);
   const observaciones = leerTexto(d.tc_observaciones) || leerTexto(d.trans_observaciones);
   const historial = leerLista<Registro>(d.historial);
-  const tarjeta = [styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }];
+  const tarjeta = [
+    styles.tarjeta,
+    { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+  ];
 
   const fila = (etiqueta: string, valor: string, tonoValor?: string) => (
     <View style={styles.fila} key={etiqueta}>
@@ -104,7 +108,7 @@ export default function ChequeDetalleView() {
           style={[styles.insignia, { backgroundColor: tono }]}
           testID="chequedetalleview.estado"
         >
-          <FontAwesome5 name={icono} size={16} color="#fff" />
+          <FontAwesome5 name={icono} size={16} color={PALETA.blancoCortoMin} />
           <Text style={styles.insigniaTexto}>{estado.toUpperCase()}</Text>
         </View>
         {leerTexto(d.tc_fecha_procesado) ? (
@@ -272,7 +276,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   insigniaChica: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
-  insigniaTexto: { color: '#fff', fontWeight: '600', fontSize: 12 },
+  insigniaTexto: { color: PALETA.blancoCortoMin, fontWeight: '600', fontSize: 12 },
   monto: { fontSize: 32, fontWeight: '700' },
   filaIcono: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titulo: { fontSize: 16, fontWeight: '700' },
@@ -288,13 +292,18 @@ const styles = StyleSheet.create({
   },
   negrita: { fontWeight: '700' },
   filaImagenes: { flexDirection: 'row', gap: 10 },
-  miniatura: { width: '100%', height: 120, borderRadius: 8, backgroundColor: '#eee' },
+  miniatura: {
+    width: '100%',
+    height: 120,
+    borderRadius: 8,
+    backgroundColor: PALETA.gris93CortoMin,
+  },
   filaCheque: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: PALETA.gris87BordeCortoMin,
   },
   derecha: { alignItems: 'flex-end', gap: 3 },
   punto: { width: 10, height: 10, borderRadius: 5 },

@@ -25,6 +25,7 @@ import { capitalizar, dolares, estiloEstado, fechaLocal, numeroCheque } from './
 import { navegarFusionando } from './navegar';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cheque.chequehistorial.';
 type Estado = 'pendiente' | 'aprobado' | 'rechazado';
@@ -62,7 +63,7 @@ export default function ChequeHistorial() {
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
   const conSesion = useToken() !== '';
   const [refrescando, setRefrescando] = useState(false);
   // null until the first load has ended, whatever its outcome.
@@ -135,7 +136,9 @@ export default function ChequeHistorial() {
               style={[
                 styles.tarjetaResumen,
                 {
-                  backgroundColor: marcada ? '#fff' : (colores.cardOneBackgroundColor ?? '#f5f5f5'),
+                  backgroundColor: marcada
+                    ? PALETA.blancoCortoMin
+                    : (colores.cardOneBackgroundColor ?? PALETA.gris96FondoMin),
                 },
                 marcada && { borderColor: primario, borderWidth: 2 },
               ]}
@@ -168,7 +171,7 @@ export default function ChequeHistorial() {
       }
       ListEmptyComponent={
         <View style={styles.vacio} testID="chequehistorial.vacio">
-          <FontAwesome5 name="inbox" size={48} color={colores.textColorTwo ?? '#999'} />
+          <FontAwesome5 name="inbox" size={48} color={colores.textColorTwo ?? PALETA.gris60} />
           <Text style={[styles.titulo, { color }]}>{t(`${K}nohaycheques`)}</Text>
           <Text style={{ color }}>
             {filtro === 'todos'
@@ -181,7 +184,7 @@ export default function ChequeHistorial() {
             onPress={() => navegarFusionando(navigation, 'ChequeCaptura')}
             style={[styles.boton, { backgroundColor: primario }]}
           >
-            <FontAwesome5 name="camera" size={14} color="#fff" />
+            <FontAwesome5 name="camera" size={14} color={PALETA.blancoCortoMin} />
             <Text style={styles.botonTexto}>{t(`${K}depositarcheque`)}</Text>
           </Pressable>
         </View>
@@ -201,7 +204,7 @@ export default function ChequeHistorial() {
             }
             style={[
               styles.filaCheque,
-              { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' },
+              { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
             ]}
           >
             <View style={styles.fila}>
@@ -213,7 +216,7 @@ export default function ChequeHistorial() {
               <View style={styles.derecha}>
                 <Text style={[styles.negrita, { color }]}>{dolares(item.tc_monto)}</Text>
                 <View style={[styles.insignia, { backgroundColor: tono }]}>
-                  <FontAwesome5 name={icono} size={11} color="#fff" />
+                  <FontAwesome5 name={icono} size={11} color={PALETA.blancoCortoMin} />
                   <Text style={styles.insigniaTexto}>{capitalizar(item.tc_estado)}</Text>
                 </View>
               </View>
@@ -249,7 +252,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  insigniaTexto: { color: '#fff', fontSize: 12 },
+  insigniaTexto: { color: PALETA.blancoCortoMin, fontSize: 12 },
   observaciones: { fontStyle: 'italic', fontSize: 13 },
   vacio: { alignItems: 'center', gap: 10, padding: 24 },
   boton: {
@@ -260,5 +263,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  botonTexto: { color: '#fff', fontWeight: '600' },
+  botonTexto: { color: PALETA.blancoCortoMin, fontWeight: '600' },
 });

@@ -20,6 +20,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The tenant's deposit methods; a tap opens the payment screen with the method. */
 export default function Depositar() {
@@ -56,7 +57,10 @@ export default function Depositar() {
           testID={`depositar.${leerTexto(item.id)}`}
           accessibilityRole="button"
           onPress={() => navegarFusionando(navigation, 'DepositarDetalle', { item, origin: null })}
-          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}
+          style={[
+            styles.tarjeta,
+            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+          ]}
         >
           {leerTexto(item.imagen) ? (
             <Image
@@ -70,7 +74,11 @@ export default function Depositar() {
           <Text style={[styles.nombre, { color: colores.textColorOne }]}>
             {leerTexto(item.formapago)}
           </Text>
-          <FontAwesome5 name="chevron-right" size={16} color={colores.textColorTwo ?? '#999'} />
+          <FontAwesome5
+            name="chevron-right"
+            size={16}
+            color={colores.textColorTwo ?? PALETA.gris60}
+          />
         </Pressable>
       )}
     />

@@ -59,6 +59,7 @@ import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 import { navegarFusionando } from './navegar';
 import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CODIGOS_CHECKOUT = ['2', '5', '8'];
 const TITULOS_CHECKOUT: Record<string, string> = {
@@ -174,8 +175,7 @@ export default function DepositarDetalle() {
       // Only a picked date travels: the placeholder is never sent as one.
       fechapago: conFormulario && s.fechaPago ? formatearFecha(s.fechaPago) : undefined,
       // The method's own key; a recipient's user record is not a payment method.
-      formapago_id:
-        !desdeBilletera && esFormaPago(metodo) ? siHay(metodo.id) : undefined,
+      formapago_id: !desdeBilletera && esFormaPago(metodo) ? siHay(metodo.id) : undefined,
       formapago_cod: desdeBilletera ? '999' : presente(codigoRuta) ? codigoRuta : '999',
       referencia: conFormulario ? siHay(s.referencia) : undefined,
       observaciones: conFormulario ? siHay(s.observaciones) : undefined,
@@ -406,7 +406,7 @@ export default function DepositarDetalle() {
   };
 
   const primario = getColorButtonPrimary();
-  const textoColor = colores.textColorOne ?? '#222';
+  const textoColor = colores.textColorOne ?? PALETA.gris13Texto2Corto;
 
   if (cargando || registrandoPin) {
     return (
@@ -456,7 +456,12 @@ export default function DepositarDetalle() {
       keyboardShouldPersistTaps="handled"
       testID="depositardetalle"
     >
-      <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}>
+      <View
+        style={[
+          styles.tarjeta,
+          { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+        ]}
+      >
         <View style={styles.centro}>
           {conImagenUsuario ? (
             <>
@@ -594,7 +599,10 @@ export default function DepositarDetalle() {
                 onPress={abrirCheckout}
                 style={styles.tileCheckout}
               >
-                <LinearGradient colors={['#635bff', '#8f6bff']} style={styles.gradiente}>
+                <LinearGradient
+                  colors={[PALETA.azul10, PALETA.violetaClaro]}
+                  style={styles.gradiente}
+                >
                   <Image
                     source={require('../../../assets/img/deposito/stripe_white.png')}
                     style={styles.logoCheckout}
@@ -620,7 +628,7 @@ export default function DepositarDetalle() {
               }
               style={[styles.boton, { backgroundColor: primario }]}
             >
-              <FontAwesome5 name="plus-circle" size={16} color="#fff" />
+              <FontAwesome5 name="plus-circle" size={16} color={PALETA.blancoCortoMin} />
               <Text style={styles.botonTexto}>{t(`${K}cargarsaldo`)}</Text>
             </Pressable>
           </View>
@@ -639,7 +647,7 @@ export default function DepositarDetalle() {
               <FontAwesome5
                 name={comprobante ? 'check' : 'upload'}
                 size={18}
-                color={comprobante ? '#fff' : primario}
+                color={comprobante ? PALETA.blancoCortoMin : primario}
               />
               <Text style={comprobante ? styles.botonTexto : { color: textoColor }}>
                 {comprobante ? t(`${K}archivoseleccionado`) : t(`${K}anexarcomprobante`)}
@@ -663,7 +671,7 @@ export default function DepositarDetalle() {
                 accessibilityRole="button"
                 onPress={() => setMostrarFecha(true)}
               >
-                <Text style={[styles.campo, { color: fechaPago ? textoColor : '#999' }]}>
+                <Text style={[styles.campo, { color: fechaPago ? textoColor : PALETA.gris60 }]}>
                   {fechaPago ? formatearFecha(fechaPago) : t(`${K}ddmmyyyy`)}
                 </Text>
               </Pressable>
@@ -700,7 +708,7 @@ export default function DepositarDetalle() {
             style={[styles.boton, { backgroundColor: primario }, enviando && styles.apagado]}
           >
             {enviando ? (
-              <ActivityIndicator color="#fff" />
+              <ActivityIndicator color={PALETA.blancoCortoMin} />
             ) : (
               <Text style={styles.botonTexto}>{textoBoton}</Text>
             )}
@@ -771,7 +779,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   comprobanteListo: {
-    backgroundColor: '#2e7d32',
+    backgroundColor: PALETA.verdeOscuroMin,
     borderRadius: 12,
     padding: 14,
     flexDirection: 'row',
@@ -779,7 +787,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  campoMarco: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10, gap: 4 },
+  campoMarco: {
+    borderWidth: 1,
+    borderColor: PALETA.gris80CortoMin,
+    borderRadius: 10,
+    padding: 10,
+    gap: 4,
+  },
   etiquetaCampo: { fontSize: 13 },
   campo: { fontSize: 16, paddingVertical: 4 },
   multilinea: { minHeight: 66, textAlignVertical: 'top' },
@@ -791,6 +805,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
   apagado: { opacity: 0.6 },
 });

@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { navegarFusionando } from './navegar';
 import { rutaAlcanzable } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.depositoconfirmado.';
 
@@ -52,11 +53,11 @@ export default function DepositoConfirmado() {
     perfil,
   );
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
 
   return (
     <View style={styles.pantalla} testID="depositoconfirmado">
-      <FontAwesome5 name="check-circle" size={84} color="#4CAF50" solid />
+      <FontAwesome5 name="check-circle" size={84} color={PALETA.verdeDemo} solid />
       <Text style={[styles.titulo, { color }]}>{t(`${K}${textos.titulo}`)}</Text>
       {textos.subtitulo ? (
         <Text style={[styles.subtitulo, { color }]}>{t(`${K}${textos.subtitulo}`)}</Text>
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
   subtitulo: { fontSize: 15, textAlign: 'center', opacity: 0.8 },
   boton: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
   secundario: { fontSize: 15, fontWeight: '600', padding: 8 },
 });

@@ -34,6 +34,7 @@ import { esperar } from '@/utils/esperar';
 import { log } from '@/utils/log';
 
 import { esTarjetaIncompleta, PERFIL_VACIO, perfilDe } from './guardarTarjeta';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.guardardatosstripe.';
 const ESPERA_GUARDAR_MS = 500;
@@ -299,7 +300,7 @@ export default function GuardarDatosStripe() {
         />
         {titular !== '' && !completa ? (
           <View style={estilos.aviso} testID="guardartarjeta.aviso">
-            <FontAwesome5 name="info-circle" size={14} color="#E65100" />
+            <FontAwesome5 name="info-circle" size={14} color={PALETA.naranjaVivo2} />
             <Text style={estilos.avisoTexto}>{t(`${K}pleaseenteryourcardnumberexpir`)}</Text>
           </View>
         ) : null}
@@ -344,7 +345,7 @@ export default function GuardarDatosStripe() {
                   testID="guardartarjeta.borrar"
                   texto={t(`${K}deletecard`)}
                   icono="trash"
-                  color="#C62828"
+                  color={PALETA.rojo3}
                   ocupado={borrando}
                   inactivo={borrando}
                   onPress={handleDeleteCard}
@@ -359,27 +360,38 @@ export default function GuardarDatosStripe() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { padding: 16, backgroundColor: '#FFFFFF', flexGrow: 1, gap: 12 },
-  caja: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 10, padding: 12, gap: 6 },
+  pagina: { padding: 16, backgroundColor: PALETA.blanco, flexGrow: 1, gap: 12 },
+  caja: { borderWidth: 1, borderColor: PALETA.gris93, borderRadius: 10, padding: 12, gap: 6 },
   titulo: { fontWeight: 'bold', fontSize: 16 },
   input: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.gris80,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 44,
     justifyContent: 'center',
   },
-  generoTexto: { color: '#333333' },
-  opcion: { padding: 10, backgroundColor: '#F5F5F5', borderRadius: 6 },
+  generoTexto: { color: PALETA.gris20 },
+  opcion: { padding: 10, backgroundColor: PALETA.gris96Fondo, borderRadius: 6 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   filaTexto: { flex: 1 },
   filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  aviso: { flexDirection: 'row', gap: 8, backgroundColor: '#FFF3E0', padding: 10, borderRadius: 8 },
-  avisoTexto: { flex: 1, color: '#E65100' },
-  fondo: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 6 },
+  aviso: {
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: PALETA.naranjaMuyClaroFondo,
+    padding: 10,
+    borderRadius: 8,
+  },
+  avisoTexto: { flex: 1, color: PALETA.naranjaVivo2 },
+  fondo: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: PALETA.negroFondoAlfa50,
+  },
+  panel: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, gap: 6 },
   flex: { flex: 1 },
   centro: { alignSelf: 'center', marginVertical: 8 },
-  insignia: { color: '#F9A825', fontWeight: 'bold' },
+  insignia: { color: PALETA.naranja9, fontWeight: 'bold' },
 });

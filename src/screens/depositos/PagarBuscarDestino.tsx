@@ -57,9 +57,10 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { aliasDe, destinoDe, nombreDestinatario } from './pagoPropina';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.pagarbuscardestino.';
-const ROJO = '#EA4D3E';
+const ROJO = PALETA.rojo11;
 const ESPERA_PROPINA_MS = 500;
 
 const tarjetasDe = (r: RespuestaApi | undefined): TarjetaGuardada[] =>
@@ -372,7 +373,7 @@ export default function PagarBuscarDestino() {
           {buscando ? (
             <ActivityIndicator size="small" />
           ) : (
-            <FontAwesome5 name="search" size={18} color="#555555" />
+            <FontAwesome5 name="search" size={18} color={PALETA.gris33Texto} />
           )}
         </Pressable>
         <TextInput
@@ -394,7 +395,7 @@ export default function PagarBuscarDestino() {
             onPress={() => navigation.navigate('QRScanEnviar')}
             style={estilos.icono}
           >
-            <FontAwesome5 name="camera" size={18} color="#555555" />
+            <FontAwesome5 name="camera" size={18} color={PALETA.gris33Texto} />
           </Pressable>
         ) : null}
       </View>
@@ -402,7 +403,7 @@ export default function PagarBuscarDestino() {
       <ReviewSection amount={monto} recipientName={nombre} />
       {errorBusqueda ? (
         <View style={estilos.errorCaja} testID="enviar.errorbusqueda">
-          <FontAwesome5 name="exclamation-triangle" size={14} color="#B71C1C" />
+          <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.rojoTexto2} />
           <Text style={estilos.errorTexto}>{errorBusqueda}</Text>
         </View>
       ) : null}
@@ -413,9 +414,9 @@ export default function PagarBuscarDestino() {
           onPress={conCuenta}
           disabled={bancoInactivo}
           accessibilityState={{ disabled: bancoInactivo }}
-          style={[estilos.boton, { backgroundColor: cuentas.length ? ROJO : '#999' }]}
+          style={[estilos.boton, { backgroundColor: cuentas.length ? ROJO : PALETA.gris60 }]}
         >
-          <FontAwesome5 name="piggy-bank" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="piggy-bank" size={18} color={PALETA.blanco} />
           <Text style={estilos.botonTexto}>{t(`${K}myaccount`)}</Text>
         </Pressable>
         <Pressable
@@ -426,11 +427,11 @@ export default function PagarBuscarDestino() {
           style={[estilos.boton, estilos.billetera]}
         >
           <View style={estilos.filaIcono}>
-            <FontAwesome5 name="apple" size={14} color="#000000" />
+            <FontAwesome5 name="apple" size={14} color={PALETA.negro} />
             <Text>{t(`${K}applepay`)}</Text>
           </View>
           <View style={estilos.filaIcono}>
-            <FontAwesome5 name="google" size={14} color="#4285F4" />
+            <FontAwesome5 name="google" size={14} color={PALETA.azulIcono} />
             <Text>{t(`${K}googlepay`)}</Text>
           </View>
         </Pressable>
@@ -441,7 +442,7 @@ export default function PagarBuscarDestino() {
           accessibilityState={{ disabled: tarjetaInactiva }}
           style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
-          <FontAwesome5 name="credit-card" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="credit-card" size={18} color={PALETA.blanco} />
           <Text style={estilos.botonTexto}>
             {t(`${K}${tarjetas.length ? 'confirmar' : 'tapmydebitcredit'}`)}
           </Text>
@@ -518,7 +519,7 @@ export default function PagarBuscarDestino() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  pagina: { padding: 20, backgroundColor: PALETA.blanco, flexGrow: 1 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
   // The search and camera buttons sit inside the field's border: beside it, they left the
   // placeholder too little room on a phone.
@@ -527,7 +528,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.gris80,
     borderRadius: 8,
   },
   icono: { padding: 8 },
@@ -535,13 +536,13 @@ const estilos = StyleSheet.create({
   errorCaja: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: '#FFEBEE',
+    backgroundColor: PALETA.rosaMuyClaroFondo,
     borderRadius: 8,
     padding: 10,
     alignItems: 'center',
   },
-  errorTexto: { color: '#B71C1C', flex: 1 },
-  leyenda: { textAlign: 'center', marginTop: 16, marginBottom: 8, color: '#555555' },
+  errorTexto: { color: PALETA.rojoTexto2, flex: 1 },
+  leyenda: { textAlign: 'center', marginTop: 16, marginBottom: 8, color: PALETA.gris33Texto },
   botones: { flexDirection: 'row', gap: 8 },
   boton: {
     flex: 1,
@@ -552,17 +553,17 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     minHeight: 80,
   },
-  billetera: { backgroundColor: '#F5F5F5' },
+  billetera: { backgroundColor: PALETA.gris96Fondo },
   filaIcono: { flexDirection: 'row', gap: 4, alignItems: 'center' },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
-  compartir: { textAlign: 'center', marginTop: 20, color: '#1565C0' },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold', textAlign: 'center' },
+  compartir: { textAlign: 'center', marginTop: 20, color: PALETA.azulTexto },
   fondo: {
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.negroFondoAlfa50,
   },
-  dialogo: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, alignItems: 'center' },
+  dialogo: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, alignItems: 'center' },
   dialogoTitulo: { fontSize: 18, fontWeight: 'bold', marginTop: 12 },
   dialogoTexto: { textAlign: 'center', marginVertical: 12 },
   dialogoBoton: {
@@ -572,5 +573,5 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  gris: { backgroundColor: '#EEEEEE' },
+  gris: { backgroundColor: PALETA.gris93 },
 });

@@ -8,6 +8,7 @@ import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.pagarusuarioinfo.';
 const FILAS = [
@@ -74,10 +75,10 @@ export default function PagarUsuarioInfo() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#FFFFFF', padding: 20 },
+  pagina: { flex: 1, backgroundColor: PALETA.blanco, padding: 20 },
   contenido: { paddingBottom: 20 },
   intro: { textAlign: 'center', marginBottom: 16, fontSize: 15 },
   boton: { padding: 14, borderRadius: 8, alignItems: 'center', marginTop: 10 },
-  gris: { backgroundColor: '#9E9E9E' },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  gris: { backgroundColor: PALETA.gris62 },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
 });

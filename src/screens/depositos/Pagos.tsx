@@ -19,6 +19,7 @@ import { describir, log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.pagos.pagos.';
 type Fila = Record<string, unknown>;
@@ -108,7 +109,7 @@ export default function Pagos() {
     });
 
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
 
   const cabecera = (
     <View>
@@ -159,7 +160,10 @@ export default function Pagos() {
           testID={`pagos.fila.${leerTexto(item.id)}`}
           accessibilityRole="button"
           onPress={() => navegarFusionando(navigation, 'PagosDetalle', { item, tipo: params.tipo })}
-          style={[styles.fila, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}
+          style={[
+            styles.fila,
+            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+          ]}
         >
           <View style={styles.cuerpo}>
             <Text style={[styles.negrita, { color }]}>
@@ -181,13 +185,17 @@ export default function Pagos() {
             <View
               style={[
                 styles.insignia,
-                { backgroundColor: leerTexto(item.estatus_color) || '#878988' },
+                { backgroundColor: leerTexto(item.estatus_color) || PALETA.gris53B },
               ]}
             >
               <Text style={styles.insigniaTexto}>{leerTexto(item.estatus_nombre)}</Text>
             </View>
           </View>
-          <FontAwesome5 name="chevron-right" size={16} color={colores.textColorTwo ?? '#999'} />
+          <FontAwesome5
+            name="chevron-right"
+            size={16}
+            color={colores.textColorTwo ?? PALETA.gris60}
+          />
         </Pressable>
       )}
     />
@@ -216,5 +224,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 4,
   },
-  insigniaTexto: { color: '#fff', fontSize: 12 },
+  insigniaTexto: { color: PALETA.blancoCortoMin, fontSize: 12 },
 });

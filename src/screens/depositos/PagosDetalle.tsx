@@ -44,6 +44,7 @@ import { describir, log } from '@/utils/log';
 
 import { navegarFusionando } from './navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.pagos.pagosdetalle.';
 const ROLES_EDITORES = ['5', '2', '3'];
@@ -175,7 +176,7 @@ export default function PagosDetalle() {
   };
 
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
   const imagen = leerTexto(pago.imagen);
   const conImagen = !!imagen && imagen !== '0.jpg';
   const cuenta = leerCuenta(pago.pago_cuentadetalle);
@@ -186,7 +187,7 @@ export default function PagosDetalle() {
   return (
     <ScrollView contentContainerStyle={styles.pantalla} testID="pagosdetalle">
       <View style={[styles.banda, { backgroundColor: primario }]}>
-        <FontAwesome5 name="file-invoice" size={20} color="#fff" />
+        <FontAwesome5 name="file-invoice" size={20} color={PALETA.blancoCortoMin} />
         <Text style={styles.bandaTexto}>{t(`${K}detalledepago`)}</Text>
       </View>
       {cargando ? (
@@ -206,7 +207,7 @@ export default function PagosDetalle() {
               testID="pagosdetalle.estatus"
               style={[
                 styles.insignia,
-                { backgroundColor: leerTexto(pago.estatus_color) || '#878988' },
+                { backgroundColor: leerTexto(pago.estatus_color) || PALETA.gris53B },
               ]}
             >
               <Text style={styles.insigniaTexto}>{leerTexto(pago.estatus_nombre)}</Text>
@@ -289,7 +290,7 @@ export default function PagosDetalle() {
                 ]}
               >
                 {enviando || bloqueado ? (
-                  <ActivityIndicator size="large" color="#fff" />
+                  <ActivityIndicator size="large" color={PALETA.blancoCortoMin} />
                 ) : (
                   <Text style={styles.botonTexto}>{t(`${K}guardar`)}</Text>
                 )}
@@ -306,12 +307,12 @@ export default function PagosDetalle() {
 const styles = StyleSheet.create({
   pantalla: { paddingBottom: 32 },
   banda: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
-  bandaTexto: { color: '#fff', fontSize: 17, fontWeight: '700' },
+  bandaTexto: { color: PALETA.blancoCortoMin, fontSize: 17, fontWeight: '700' },
   cuerpo: { padding: 16, gap: 6 },
   filaEstatus: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   etiqueta: { fontSize: 14, fontWeight: '600' },
   insignia: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40 },
-  insigniaTexto: { color: '#fff', fontSize: 13 },
+  insigniaTexto: { color: PALETA.blancoCortoMin, fontSize: 13 },
   subtitulo: { fontSize: 16, fontWeight: '700', marginTop: 10 },
   imagenBloque: { gap: 6, marginTop: 8 },
   imagen: { width: 200, height: 200 },
@@ -324,8 +325,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
   apagado: { opacity: 0.7 },
   editor: { marginTop: 16, gap: 8 },
-  dropdown: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10 },
+  dropdown: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 10 },
 });

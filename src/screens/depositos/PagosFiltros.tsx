@@ -14,6 +14,7 @@ import { useColores } from '@/theme/useColores';
 import { navegarFusionando } from './navegar';
 import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Registro = Record<string, unknown>;
 
@@ -56,12 +57,17 @@ export default function PagosFiltros() {
     navegarFusionando(navigation, destino, { item, menu: params.menu });
 
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
   const nombreCliente = leerTexto(cliente.empresa);
 
   if (cargando) return <Marcadores cantidad={1} alto={260} />;
   return (
-    <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}>
+    <View
+      style={[
+        styles.tarjeta,
+        { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+      ]}
+    >
       <View style={styles.fila}>
         <FontAwesome5 name="filter" size={18} color={primario} />
         <Text style={[styles.titulo, { color }]}>Filtros de Búsqueda</Text>
@@ -88,7 +94,7 @@ export default function PagosFiltros() {
         onPress={() => irA(navigation, 'Usuarios', { origin: 'PagosFiltros', perfil: 4 })}
         style={[styles.cliente, nombreCliente ? { borderColor: primario, borderWidth: 2 } : null]}
       >
-        <Text style={{ color: nombreCliente ? primario : '#888' }}>
+        <Text style={{ color: nombreCliente ? primario : PALETA.gris53Corto }}>
           {nombreCliente || 'Seleccionar cliente'}
         </Text>
       </Pressable>
@@ -120,9 +126,9 @@ const styles = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titulo: { fontSize: 17, fontWeight: '700' },
   etiqueta: { fontSize: 14, fontWeight: '600', marginTop: 6 },
-  dropdown: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 10 },
-  cliente: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 12 },
+  dropdown: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 10 },
+  cliente: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 12 },
   boton: { borderRadius: 12, paddingVertical: 13, alignItems: 'center', marginTop: 6 },
-  limpiar: { borderWidth: 1, backgroundColor: 'transparent' },
-  botonTexto: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  limpiar: { borderWidth: 1, backgroundColor: PALETA.transparente },
+  botonTexto: { color: PALETA.blancoCortoMin, fontSize: 16, fontWeight: '600' },
 });

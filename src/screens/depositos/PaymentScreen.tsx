@@ -7,6 +7,7 @@ import { getDireccionFabricante } from '@/config/apiConfig';
 import { alertas } from '@/platform/alerts';
 import { pagos } from '@/platform/payments';
 import { log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.pagarstripe.';
 
@@ -62,5 +63,5 @@ export default function PaymentScreen() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { flex: 1, paddingTop: 40, paddingHorizontal: 20, backgroundColor: '#FFFFFF' },
+  pagina: { flex: 1, paddingTop: 40, paddingHorizontal: 20, backgroundColor: PALETA.blanco },
 });

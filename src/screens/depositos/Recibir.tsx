@@ -28,6 +28,7 @@ import { fijarCollect } from '@/utils/auth/sesion';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.recibir.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -77,7 +78,7 @@ export default function Recibir() {
                 style={estilos.menu}
                 onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
               >
-                <FontAwesome5 name="bars" size={20} color="#FFFFFF" />
+                <FontAwesome5 name="bars" size={20} color={PALETA.blanco} />
               </Pressable>
             ),
       });
@@ -214,10 +215,10 @@ export default function Recibir() {
             }}
           >
             <Text style={estilos.gris}>{t(`${K}tapto`)}</Text>
-            <FontAwesome5 name="wifi" size={22} color="#424242" />
+            <FontAwesome5 name="wifi" size={22} color={PALETA.gris26} />
             <Text>
               <FontAwesome5 name="apple" size={12} /> {t(`${K}apple`)} /{' '}
-              <FontAwesome5 name="google" size={12} color="#4285F4" /> {t(`${K}googlepay`)}
+              <FontAwesome5 name="google" size={12} color={PALETA.azulIcono} /> {t(`${K}googlepay`)}
             </Text>
           </Pressable>
           <Pressable
@@ -228,7 +229,7 @@ export default function Recibir() {
             }}
           >
             <Text style={estilos.gris}>{t(`${K}tapto`)}</Text>
-            <FontAwesome5 name="wifi" size={22} color="#424242" />
+            <FontAwesome5 name="wifi" size={22} color={PALETA.gris26} />
             <Text>
               <FontAwesome5 name="credit-card" size={12} /> {t(`${K}debitcredit`)}
             </Text>
@@ -262,7 +263,7 @@ export default function Recibir() {
 }
 
 const estilos = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: '#FFFFFF' },
+  fondo: { flex: 1, backgroundColor: PALETA.blanco },
   imagen: { opacity: 0.4 },
   pagina: { padding: 20 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
@@ -272,19 +273,19 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderWidth: 1,
-    borderColor: '#333333',
+    borderColor: PALETA.gris20,
     borderRadius: 6,
   },
-  segmentoActivo: { backgroundColor: '#333333' },
-  segmentoTextoActivo: { color: '#FFFFFF', fontWeight: 'bold' },
-  pista: { color: '#555555', fontSize: 12 },
+  segmentoActivo: { backgroundColor: PALETA.gris20 },
+  segmentoTextoActivo: { color: PALETA.blanco, fontWeight: 'bold' },
+  pista: { color: PALETA.gris33Texto, fontSize: 12 },
   qr: { width: 120, height: 120 },
   botonQr: {
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#333333',
+    borderColor: PALETA.gris20,
     borderRadius: 6,
     padding: 8,
   },
@@ -296,10 +297,10 @@ const estilos = StyleSheet.create({
     gap: 6,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: PALETA.blancoAlfa90,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.gris87Borde,
   },
-  gris: { color: '#666666' },
+  gris: { color: PALETA.gris40TextoMayus },
   menu: { paddingHorizontal: 16 },
 });

@@ -17,6 +17,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegarFusionando } from './navegar';
 import type { DestinoDe, Navegacion, ParametrosRuta, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Params = NonNullable<ParametrosRuta<'SeleccionFormaPago'>>;
 
@@ -32,10 +33,7 @@ type Destino = DestinoDe<
 const esTipo = (valor: unknown, esperado: string) => leerTexto(valor) === esperado;
 
 /** Where a tapped method goes, by the purpose the caller gave. */
-export function destinoDeMetodo(
-  params: Params,
-  metodo: FormaPago,
-): Destino | undefined {
+export function destinoDeMetodo(params: Params, metodo: FormaPago): Destino | undefined {
   const { tipo, origin, item, valores } = params;
   const propio = leerRegistro(item);
   const origen = leerRegistro(origin);
@@ -134,7 +132,10 @@ export default function SeleccionFormaPago() {
           testID={`formapago.${leerTexto(item.id)}`}
           accessibilityRole="button"
           onPress={() => elegir(item)}
-          style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}
+          style={[
+            styles.tarjeta,
+            { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+          ]}
         >
           {leerTexto(item.imagen) ? (
             <Image
@@ -148,7 +149,11 @@ export default function SeleccionFormaPago() {
           <Text style={[styles.nombre, { color: colores.textColorOne }]}>
             {leerTexto(item.formapago)}
           </Text>
-          <FontAwesome5 name="chevron-right" size={16} color={colores.textColorTwo ?? '#999'} />
+          <FontAwesome5
+            name="chevron-right"
+            size={16}
+            color={colores.textColorTwo ?? PALETA.gris60}
+          />
         </Pressable>
       )}
     />

@@ -18,6 +18,7 @@ import { pagos, type DetallesTarjeta } from '@/platform/payments';
 import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.solicitartarjetastripe.';
 const ESPERA_GRACIAS_MS = 500;
@@ -29,9 +30,7 @@ export default function SolicitarTarjetaStripe() {
   const route = useRoute<RutaDe<'SolicitarTarjetaStripe'>>();
   const usuario = useUsuario();
   const demo = useModoDemo();
-  const [monto, setMonto] = useState(() =>
-    leerTexto(route.params?.amount),
-  );
+  const [monto, setMonto] = useState(() => leerTexto(route.params?.amount));
   const [titular, setTitular] = useState('');
   const [detalles, setDetalles] = useState<DetallesTarjeta | null>(null);
 
@@ -41,7 +40,7 @@ export default function SolicitarTarjetaStripe() {
         headerLeft: () => (
           <HeaderBackButton
             testID="solicitartarjeta.atras"
-            tintColor="#FFFFFF"
+            tintColor={PALETA.blanco}
             onPress={() => navigation.canGoBack() && navigation.goBack()}
           />
         ),
@@ -98,7 +97,7 @@ export default function SolicitarTarjetaStripe() {
   const valido = montoAceptable(monto);
   const habilitado = !enviando && titular.trim() !== '' && valido;
   const linea = (ok: boolean, texto: string) => (
-    <Text style={[estilos.linea, { color: ok ? '#2E7D32' : '#C62828' }]}>{texto}</Text>
+    <Text style={[estilos.linea, { color: ok ? PALETA.verdeOscuro : PALETA.rojo3 }]}>{texto}</Text>
   );
 
   return (
@@ -141,13 +140,13 @@ export default function SolicitarTarjetaStripe() {
               titular !== '',
               `✓ Cardholder: "${titular}"${titular ? '' : ' (EMPTY - Type name)'}`,
             )}
-            <Text style={[estilos.linea, { color: '#EF6C00' }]}>
+            <Text style={[estilos.linea, { color: PALETA.naranjaVivo5 }]}>
               {
                 '⚠ Card Field: Enter card details (4242 4242 4242 4242, 12/34, 123)\nNote: Card validation not visible but Stripe captures data internally'
               }
             </Text>
             {linea(habilitado, `Button: ${habilitado ? 'ENABLED' : 'DISABLED'}`)}
-            <Text style={[estilos.linea, { color: '#757575' }]}>
+            <Text style={[estilos.linea, { color: PALETA.gris46 }]}>
               {`CardDetails: ${detalles ? `${JSON.stringify(detalles).slice(0, 50)}...` : 'null'}`}
             </Text>
           </View>
@@ -158,17 +157,23 @@ export default function SolicitarTarjetaStripe() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { padding: 20, backgroundColor: '#FFFFFF', flexGrow: 1 },
+  pagina: { padding: 20, backgroundColor: PALETA.blanco, flexGrow: 1 },
   tarjetaMonto: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 16,
     borderRadius: 10,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: PALETA.gris96Fondo,
   },
   monto: { fontSize: 24, fontWeight: 'bold' },
-  caja: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: '#FAFAFA', gap: 4 },
+  caja: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: PALETA.gris98Fondo,
+    gap: 4,
+  },
   negrita: { fontWeight: 'bold' },
   linea: { fontSize: 12 },
 });

@@ -1,17 +1,18 @@
 import { leerTexto } from '@/api/respuesta';
 import { mostrarMonto } from '@/utils/dinero';
+import { PALETA } from '@/theme/paleta';
 
 /** Colour and icon of each cheque state; any other code is grey with a question mark. */
 export function estiloEstado(estado: unknown): { color: string; icono: string } {
   switch (leerTexto(estado).trim().toLowerCase()) {
     case 'pendiente':
-      return { color: '#FFA726', icono: 'clock' };
+      return { color: PALETA.naranja5, icono: 'clock' };
     case 'aprobado':
-      return { color: '#4CAF50', icono: 'check-circle' };
+      return { color: PALETA.verdeDemo, icono: 'check-circle' };
     case 'rechazado':
-      return { color: '#FF5252', icono: 'times-circle' };
+      return { color: PALETA.rojo8, icono: 'times-circle' };
     default:
-      return { color: '#999', icono: 'question-circle' };
+      return { color: PALETA.gris60, icono: 'question-circle' };
   }
 }
 

@@ -14,6 +14,7 @@ import { describir, log } from '@/utils/log';
 
 import { abrirInicio } from './inicio';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** Continuing is allowed unless the update is forced without the in-development exception. */
 export function puedeContinuar(parametros: Record<string, unknown>): boolean {
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     minWidth: 220,
     alignItems: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { PaginaAjustes, TarjetaAjuste } from './componentes/Ajustes';
+import { PALETA } from '@/theme/paleta';
 
 type Idioma = 'es' | 'en';
 
@@ -47,7 +48,7 @@ export default function CambiarIdioma() {
       nombre: t('screens:pages.general.cambiaridioma.espanol'),
       activo: idioma === 'es',
       operacion: toogleSwitchSpanish,
-      resalte: '#4CAF50',
+      resalte: PALETA.verdeDemo,
     },
     {
       clave: 'en',
@@ -55,7 +56,7 @@ export default function CambiarIdioma() {
       nombre: t('screens:pages.general.cambiaridioma.ingles'),
       activo: idioma === 'en',
       operacion: toogleSwitchEnglish,
-      resalte: '#2196F3',
+      resalte: PALETA.azul2,
     },
   ];
 

@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { PaginaAjustes, TarjetaAjuste } from './componentes/Ajustes';
+import { PALETA } from '@/theme/paleta';
 
 export const CLAVE_MODO_TEMA = 'themeMode';
 export const CLAVE_TEMA = 'theme';
@@ -129,8 +130,8 @@ export default function CambiarTema() {
       descripcion: t('screens:pages.general.cambiartema.reduceluzazul'),
       activo: banderas.oscuro,
       operacion: toogleSwitchDark,
-      resalte: { backgroundColor: '#212121', borderColor: '#212121' },
-      textoResalte: '#FFFFFF',
+      resalte: { backgroundColor: PALETA.gris13Texto, borderColor: PALETA.gris13Texto },
+      textoResalte: PALETA.blanco,
     },
     {
       clave: 'claro',
@@ -139,7 +140,7 @@ export default function CambiarTema() {
       descripcion: t('screens:pages.general.cambiartema.perfectoparadia'),
       activo: banderas.claro,
       operacion: toogleSwitchLight,
-      resalte: { borderColor: '#2196F3' },
+      resalte: { borderColor: PALETA.azul2 },
       textoResalte: undefined,
     },
     {
@@ -149,7 +150,7 @@ export default function CambiarTema() {
       descripcion: t('screens:pages.general.cambiartema.ajusteautomatico'),
       activo: banderas.sistema,
       operacion: toogleSwitchDefault,
-      resalte: { borderColor: '#9C27B0' },
+      resalte: { borderColor: PALETA.magenta },
       textoResalte: undefined,
     },
   ];

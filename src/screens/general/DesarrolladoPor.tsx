@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 
 import { TarjetaContacto } from '@/components/contacto/TarjetaContacto';
 import { abrirEnlace, enlaceCorreo, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
+import { PALETA } from '@/theme/paleta';
 
 export type { ContactoDesarrollador } from '@/config/contactoConfig';
 
@@ -49,7 +50,7 @@ export default function DesarrolladoPor() {
           testID="desarrolladopor.whatsapp"
           icono="whatsapp"
           marca
-          color="#25D366"
+          color={PALETA.verde2}
           etiqueta={t('screens:pages.contacto.desarrolladopor.whatsapp')}
           valor={contacto.whatsappMostrar}
           onPress={() =>
@@ -65,7 +66,7 @@ export default function DesarrolladoPor() {
         <TarjetaContacto
           testID="desarrolladopor.email"
           icono="envelope"
-          color="#EA4335"
+          color={PALETA.rojo10}
           etiqueta={t('screens:pages.contacto.desarrolladopor.email')}
           valor={contacto.email}
           onPress={() =>
@@ -81,7 +82,7 @@ export default function DesarrolladoPor() {
         <TarjetaContacto
           testID="desarrolladopor.web"
           icono="globe"
-          color="#1976D2"
+          color={PALETA.azul}
           etiqueta={t('screens:pages.contacto.desarrolladopor.sitioweb')}
           valor={contacto.webMostrar}
           onPress={() =>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   contenido: { padding: 20, gap: 14, alignItems: 'center' },
   encabezado: { fontSize: 16, textAlign: 'center', fontWeight: '600' },
   panelLogo: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: PALETA.gris96Fondo,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',

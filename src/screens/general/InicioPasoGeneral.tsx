@@ -22,6 +22,7 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { activo } from '@/types/parametros';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Pagina = { imagen: ImageSourcePropType; titulo: string; descripcion: string };
 
@@ -126,7 +127,7 @@ export default function InicioPasoGeneral() {
 
   return (
     <ScrollView
-      style={{ backgroundColor: colores.backgroundColorInicial ?? '#000000' }}
+      style={{ backgroundColor: colores.backgroundColorInicial ?? PALETA.negro }}
       contentContainerStyle={styles.contenido}
     >
       <Image
@@ -188,17 +189,17 @@ const styles = StyleSheet.create({
   logo: { width: 230, height: 230, borderRadius: 16 },
   pagina: { alignItems: 'center', paddingHorizontal: 24, gap: 10 },
   imagen: { width: 200, height: 200, borderRadius: 16 },
-  titulo: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  descripcion: { color: '#BDBDBD', fontSize: 15, textAlign: 'center' },
+  titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  descripcion: { color: PALETA.gris74Borde, fontSize: 15, textAlign: 'center' },
   puntos: { flexDirection: 'row', gap: 6, marginVertical: 8 },
-  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#616161' },
-  puntoActivo: { backgroundColor: '#FFFFFF', width: 18 },
+  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: PALETA.gris38 },
+  puntoActivo: { backgroundColor: PALETA.blanco, width: 18 },
   boton: {
     width: '85%',
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  registro: { backgroundColor: '#424242' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600', fontSize: 16 },
+  registro: { backgroundColor: PALETA.gris26 },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600', fontSize: 16 },
 });

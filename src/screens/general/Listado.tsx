@@ -16,6 +16,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BarrasCarga } from './componentes/BarrasCarga';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type ParamsListado = { tipo?: string | number; title?: string };
 
@@ -108,7 +109,7 @@ export default function Listado({ route }: { route: { params?: ParamsListado } }
         onPress={() => setAccionesAbiertas((a) => !a)}
         style={[styles.fab, { backgroundColor: colorBoton }]}
       >
-        <FontAwesome5 name={accionesAbiertas ? 'times' : 'plus'} size={20} color="#FFFFFF" />
+        <FontAwesome5 name={accionesAbiertas ? 'times' : 'plus'} size={20} color={PALETA.blanco} />
       </Pressable>
     </View>
   );
@@ -146,12 +147,12 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   textoAccion: {
-    backgroundColor: '#FFFFFF',
-    color: '#323232',
+    backgroundColor: PALETA.blanco,
+    color: PALETA.gris20Texto,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  iconoAccion: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFFFFF' },
+  iconoAccion: { width: 44, height: 44, borderRadius: 22, backgroundColor: PALETA.blanco },
 });

@@ -24,6 +24,7 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Params = {
   tipo?: string | number;
@@ -122,7 +123,7 @@ export default function ListadoAgregar({ route }: { route: { params?: Params } }
               onChangeText={onChange}
               onBlur={onBlur}
               placeholder={t('screens:pages.listado.listadoagregar.nombre')}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={PALETA.gris62}
               style={[styles.campo, { color: colores.cardOneTextColor }]}
             />
           )}
@@ -141,7 +142,7 @@ export default function ListadoAgregar({ route }: { route: { params?: Params } }
         ]}
       >
         {enviando ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={PALETA.blanco} />
         ) : (
           <Text style={styles.textoBoton}>{t('screens:pages.listado.listadoagregar.guardar')}</Text>
         )}
@@ -156,13 +157,13 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: '600' },
   campo: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  error: { color: '#D32F2F', fontSize: 13 },
+  error: { color: PALETA.rojo, fontSize: 13 },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   inactivo: { opacity: 0.6 },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -15,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Params = { item?: ListadoTipo; tipo?: string | number; title?: string };
 
@@ -95,7 +96,7 @@ export default function ListadoDetalle({ route }: { route: { params?: Params } }
         style={[styles.boton, styles.eliminar, enviando && styles.inactivo]}
       >
         {enviando ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={PALETA.blanco} />
         ) : (
           <Text style={styles.textoBoton}>
             {t('screens:pages.listado.listadodetalle.eliminar')}
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   contenido: { padding: 16, gap: 12 },
   tarjeta: { borderRadius: 12, padding: 12 },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  eliminar: { backgroundColor: '#D32F2F' },
+  eliminar: { backgroundColor: PALETA.rojo },
   inactivo: { opacity: 0.6 },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

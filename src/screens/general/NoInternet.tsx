@@ -7,6 +7,7 @@ import { useConexion } from '@/components/ConexionContext';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { red } from '@/platform/network';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 export default function NoInternet() {
   const { t } = useTranslation();
@@ -45,7 +46,7 @@ export default function NoInternet() {
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           {comprobando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <Text style={styles.textoBoton}>
               {t('screens:pages.general.nointernet.comprobarconexion')}
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     minWidth: 200,
     alignItems: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

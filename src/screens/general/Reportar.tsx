@@ -27,6 +27,7 @@ import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
 
@@ -117,7 +118,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           value={observaciones}
           onChangeText={setObservaciones}
           placeholder={t('screens:pages.soporte.reportar.observaciones')}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={PALETA.gris62}
           multiline
           numberOfLines={4}
           textAlignVertical="top"
@@ -138,10 +139,10 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           ]}
         >
           {enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <>
-              <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+              <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
               <Text style={styles.textoBoton}>{t('screens:pages.soporte.reportar.registrar')}</Text>
             </>
           )}
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     minHeight: 100,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     padding: 12,
   },
   boton: {
@@ -173,5 +174,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inactivo: { opacity: 0.6 },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -9,8 +9,9 @@ import { salirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { textoOLiteral } from '@/i18n';
 import { alertas } from '@/platform/alerts';
 import { useAppDispatch } from '@/store';
+import { PALETA } from '@/theme/paleta';
 
-const ROJO = '#9D0303';
+const ROJO = PALETA.rojoOscuro;
 
 /** Sign-out with confirmation; after a successful sign-out the edition's navigator replaces it. */
 export default function Salir() {
@@ -88,7 +89,7 @@ export default function Salir() {
             onPress={confirmar}
             style={[styles.boton, styles.rojo, ocupado && styles.inactivo]}
           >
-            <FontAwesome5 name="sign-out-alt" size={16} color="#FFFFFF" />
+            <FontAwesome5 name="sign-out-alt" size={16} color={PALETA.blanco} />
             <Text style={styles.textoBoton}>
               {tx('screens:pages.general.salir.cerrarsesion', 'Logout')}
             </Text>
@@ -100,19 +101,19 @@ export default function Salir() {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#FFFFFF' },
+  pagina: { flex: 1, backgroundColor: PALETA.blanco },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   insignia: {
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: '#9D030315',
+    backgroundColor: PALETA.rojoOscuroFondoAlfa8,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
   },
-  titulo: { fontSize: 22, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  mensaje: { fontSize: 15, color: '#666', marginBottom: 20, textAlign: 'center' },
+  titulo: { fontSize: 22, fontWeight: 'bold', color: PALETA.gris13Texto2Corto, marginBottom: 8 },
+  mensaje: { fontSize: 15, color: PALETA.gris40Texto, marginBottom: 20, textAlign: 'center' },
   botones: { flexDirection: 'row', gap: 12, marginTop: 30, alignSelf: 'stretch' },
   boton: {
     flex: 1,
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  gris: { backgroundColor: '#9E9E9E' },
+  gris: { backgroundColor: PALETA.gris62 },
   rojo: { backgroundColor: ROJO },
   inactivo: { opacity: 0.5 },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

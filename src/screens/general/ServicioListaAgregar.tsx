@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Publicacion } from '@/api/catalogo';
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 export default function ServicioListaAgregar({
   route,
@@ -38,7 +39,7 @@ export default function ServicioListaAgregar({
         </Text>
       </View>
       <View style={styles.aviso}>
-        <FontAwesome5 name="exclamation-triangle" size={22} color="#F57C00" />
+        <FontAwesome5 name="exclamation-triangle" size={22} color={PALETA.naranjaVivo4} />
         <View style={styles.textosAviso}>
           <Text style={styles.tituloAviso}>
             {t('screens:pages.cuenta.serviciolistaagregar.serviciotemporalmentenodisponi')}
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
   aviso: {
     flexDirection: 'row',
     gap: 12,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: PALETA.naranjaMuyClaroFondo,
     borderRadius: 12,
     padding: 14,
     alignItems: 'center',
   },
   textosAviso: { flex: 1, gap: 4 },
-  tituloAviso: { fontWeight: 'bold', color: '#E65100' },
-  textoAviso: { color: '#6D4C41' },
+  tituloAviso: { fontWeight: 'bold', color: PALETA.naranjaVivo2 },
+  textoAviso: { color: PALETA.naranjaGrisaceoTexto },
 });

@@ -9,6 +9,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * The sign-in request page: the route's `texto` or the given sentence, and a sign-in button. The
@@ -63,7 +64,7 @@ export default function SolicitarIngresar() {
     <PedirIngreso
       textoPorDefecto={t('screens:pages.taxi.solicitaringresar.iniciasesionparaobservar')}
       textoBoton={t('screens:pages.taxi.solicitaringresar.iniciarsesion')}
-      icono={<MaterialCommunityIcons name="account" size={20} color="#FFFFFF" />}
+      icono={<MaterialCommunityIcons name="account" size={20} color={PALETA.blanco} />}
     />
   );
 }
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

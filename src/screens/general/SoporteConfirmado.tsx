@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 
 import { abrirInicio } from './inicio';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const S = 'screens:pages.soporte.soporteconfirmado.';
 const R = 'screens:pages.recoleccion.reporteconfirmado.';
@@ -29,7 +30,7 @@ export default function SoporteConfirmado() {
       contentContainerStyle={styles.pagina}
     >
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={64} color="#4CAF50" solid />
+        <FontAwesome5 name="check-circle" size={64} color={PALETA.verdeDemo} solid />
         <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>{t(textos.titulo)}</Text>
         <Text style={[styles.texto, { color: colores.cardOneTextColor }]}>{t(textos.texto)}</Text>
       </View>
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   titulo: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   texto: { textAlign: 'center', fontSize: 15 },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

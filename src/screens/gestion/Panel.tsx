@@ -18,6 +18,7 @@ import { describir, log } from '@/utils/log';
 
 import PanelModulo, { type AccionModulo, type FilaModulo } from './componentes/PanelModulo';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.panel.';
 const LOGO = require('../../../assets/img/logoicon.png');
@@ -98,7 +99,7 @@ export default function Panel() {
               accessibilityLabel={t(`${P}ingresar`)}
               onPress={() => navigation.navigate('Ingreso')}
             >
-              <FontAwesome5 name="sign-in-alt" size={20} color={tintColor ?? '#FFFFFF'} />
+              <FontAwesome5 name="sign-in-alt" size={20} color={tintColor ?? PALETA.blanco} />
             </HeaderButton>
           ),
     });

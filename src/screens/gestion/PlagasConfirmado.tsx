@@ -7,6 +7,7 @@ import { useColores } from '@/theme/useColores';
 
 import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.plagasconfirmado.';
 
@@ -17,7 +18,7 @@ export default function PlagasConfirmado() {
   const navigation = useNavigation<Navegacion>();
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={90} color="#4A9B19" />
+      <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeOscuro3} />
       <Text style={[estilos.texto, { color: colores.textColorOne }]}>
         {t(`${P}evaluacionregistradacorrectame`)}
       </Text>

@@ -31,6 +31,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
 import { useListaGestion } from './componentes/useListaGestion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.plagasevaluar.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
@@ -84,7 +85,7 @@ function Estrellas({
             accessibilityRole="button"
             onPress={() => alElegir(n)}
           >
-            <FontAwesome5 name="star" solid={n <= rating} size={30} color="#ddc924" />
+            <FontAwesome5 name="star" solid={n <= rating} size={30} color={PALETA.amarilloIcono3} />
           </Pressable>
         ))}
       </View>

@@ -17,6 +17,7 @@ import { log } from '@/utils/log';
 import { abrirPaginaWeb } from './componentes/abrirEnlace';
 import BotonPrimario from './componentes/BotonPrimario';
 import { abrir, type Navegacion } from './componentes/navegar';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.publiredespendientes.';
 const DESCANSO = require('../../../assets/img/descanso.jpg');
@@ -135,7 +136,7 @@ export default function PubliRedesPendientes() {
         {fila(`${P}cuentared`, leerTexto(items.cuentared), 'publiredes.cuenta')}
         {avisos.cambioCuenta ? (
           <View style={estilos.aviso} testID="publiredes.aviso">
-            <FontAwesome5 name="exclamation-triangle" size={18} color="#8A6D3B" />
+            <FontAwesome5 name="exclamation-triangle" size={18} color={PALETA.naranja6} />
             <Text style={estilos.textoAviso}>
               {t(`${P}lacuentaderedsocialhacambiadoporfavorrealizaelcamb`)}
             </Text>
@@ -213,12 +214,12 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FCF8E3',
+    backgroundColor: PALETA.amarilloMuyClaroFondo3,
     borderRadius: 8,
     padding: 10,
   },
-  textoAviso: { flex: 1, color: '#8A6D3B' },
-  enlace: { color: '#1E88E5' },
+  textoAviso: { flex: 1, color: PALETA.naranja6 },
+  enlace: { color: PALETA.azulTexto3 },
   mensaje: { gap: 6 },
   cabeceraMensaje: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   copiar: { flexDirection: 'row', alignItems: 'center', gap: 6 },

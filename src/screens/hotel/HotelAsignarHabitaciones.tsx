@@ -29,6 +29,7 @@ import {
   Titulo,
   useParametrosHabitaciones,
 } from './componentes/Habitaciones';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.hotelasignarhabitaciones.';
 
@@ -154,7 +155,7 @@ export default function HotelAsignarHabitaciones() {
                     onPress={() => setPaso(2)}
                     style={[styles.continuar, { backgroundColor: getColorButtonPrimary() }]}
                   >
-                    <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+                    <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
                     <Text style={styles.textoBlanco}>Continuar</Text>
                   </Pressable>
                 </View>
@@ -186,7 +187,7 @@ export default function HotelAsignarHabitaciones() {
                 <BotonColor
                   key={`${leerTexto(x.id)}-${i}`}
                   testID={`hotelasignar.tipo.${leerTexto(x.id)}`}
-                  color="#636262"
+                  color={PALETA.gris39Texto}
                   texto={leerTexto(x.nombre)}
                   alPulsar={() => {
                     setTipo({ id: x.id, nombre: leerTexto(x.nombre) });
@@ -255,6 +256,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginVertical: 10,
   },
-  textoBlanco: { color: '#FFFFFF', fontSize: 16 },
+  textoBlanco: { color: PALETA.blanco, fontSize: 16 },
   filaTipo: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

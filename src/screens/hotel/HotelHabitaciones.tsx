@@ -21,6 +21,7 @@ import { nombreMucama, useIngresoSiRechaza, type Fila } from './componentes/comu
 import { Dato, TileHabitacion, Titulo } from './componentes/Habitaciones';
 import PaginaPasosCambio from './componentes/PasosCambio';
 import { useCambioHabitacion } from './componentes/useCambioHabitacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.hotelhabitaciones.';
 
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, justifyContent: 'center' },
   contenido: { padding: 16, paddingBottom: 40 },
   fila: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 6 },
-  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  fondo: { flex: 1, justifyContent: 'flex-end', backgroundColor: PALETA.transparente },
   ventana: { padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16, gap: 8 },
   cerrar: { padding: 14, borderRadius: 10, alignItems: 'center', marginTop: 12 },
-  textoCerrar: { color: '#FFFFFF', fontSize: 16 },
+  textoCerrar: { color: PALETA.blanco, fontSize: 16 },
 });

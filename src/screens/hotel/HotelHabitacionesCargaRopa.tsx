@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 
 import TablaRopa from './componentes/TablaRopa';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.hotelhabitacionescargaropa.';
 const CABECERA = ['', 'Total', 'Por Cargar', 'Cargado'];
@@ -69,7 +70,7 @@ export default function HotelHabitacionesCargaRopa() {
               onPress={() => abrir('HotelHabitacionesCargarRopa', p)}
               style={styles.cargar}
             >
-              <FontAwesome5 name="upload" size={14} color="#FFFFFF" />
+              <FontAwesome5 name="upload" size={14} color={PALETA.blanco} />
               <Text style={styles.textoCargar}>Cargar</Text>
             </Pressable>
           </View>
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
-    backgroundColor: '#318A14',
+    backgroundColor: PALETA.verdeOscuroFondo,
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 8,
   },
-  textoCargar: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoCargar: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -19,10 +19,11 @@ import { describir, log } from '@/utils/log';
 import { type Fila } from './componentes/comun';
 import { aviso } from './componentes/Habitaciones';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.hotelincidenciasreportar.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
-const VERDE = '#1E950D';
+const VERDE = PALETA.verdeOscuro6;
 
 /** Files a room inspection: the room, the observations and an optional picture or document. */
 export default function HotelIncidenciasReportar() {
@@ -103,7 +104,11 @@ export default function HotelIncidenciasReportar() {
           onPress={() => irA(navigation, 'HotelIncidenciasHabitacion')}
           style={[styles.elegir, conHabitacion ? styles.elegida : styles.vacia]}
         >
-          <FontAwesome5 name="bed" size={14} color={conHabitacion ? '#FFFFFF' : '#616161'} />
+          <FontAwesome5
+            name="bed"
+            size={14}
+            color={conHabitacion ? PALETA.blanco : PALETA.gris38}
+          />
           <Text style={conHabitacion ? styles.textoBlanco : styles.textoGris}>
             {conHabitacion
               ? `Habitacion ${leerTexto(habitacion.numero)}`
@@ -157,10 +162,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderWidth: 1,
   },
-  vacia: { backgroundColor: '#FFFFFF', borderColor: '#9E9E9E' },
+  vacia: { backgroundColor: PALETA.blanco, borderColor: PALETA.gris62 },
   elegida: { backgroundColor: VERDE, borderColor: VERDE },
-  textoGris: { color: '#616161', fontWeight: '600' },
-  textoBlanco: { color: '#FFFFFF', fontWeight: '600', fontSize: 16 },
+  textoGris: { color: PALETA.gris38, fontWeight: '600' },
+  textoBlanco: { color: PALETA.blanco, fontWeight: '600', fontSize: 16 },
   campo: { borderWidth: 1, borderRadius: 8, padding: 10, minHeight: 96, textAlignVertical: 'top' },
-  error: { color: '#D32F2F' },
+  error: { color: PALETA.rojo },
 });

@@ -24,9 +24,14 @@ import { describir, log } from '@/utils/log';
 
 import type { Fila } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.hotelincidenciasreportes.';
-const INSIGNIA: Record<string, string> = { '1': '#4A9B19', '2': '#C68417', '3': '#1794C6' };
+const INSIGNIA: Record<string, string> = {
+  '1': PALETA.verdeOscuro3,
+  '2': PALETA.naranja,
+  '3': PALETA.azul3,
+};
 
 /** The room inspections filed between two days (the last seven while none is chosen). */
 export default function HotelIncidenciasReportes() {
@@ -138,5 +143,5 @@ const styles = StyleSheet.create({
   textos: { flex: 1, gap: 3, alignItems: 'flex-start' },
   negrita: { fontWeight: 'bold' },
   pequeno: { fontSize: 12 },
-  insignia: { color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
+  insignia: { color: PALETA.blanco, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
 });

@@ -24,6 +24,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { irAlPanelHotel } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresohoteldemo.';
 const PASAJERO = require('../../../assets/img/pasajero.png');
@@ -86,10 +87,14 @@ export default function IngresoHotelDemo() {
             <Image source={PASAJERO} style={styles.figura} />
             <View style={styles.barra}>
               {enviando ? (
-                <ActivityIndicator size="large" color="#FFFFFF" testID="ingresohoteldemo.ocupado" />
+                <ActivityIndicator
+                  size="large"
+                  color={PALETA.blanco}
+                  testID="ingresohoteldemo.ocupado"
+                />
               ) : (
                 <>
-                  <FontAwesome5 name="user" size={14} color="#FFFFFF" />
+                  <FontAwesome5 name="user" size={14} color={PALETA.blanco} />
                   <Text style={styles.textoBarra}>{t(`${P}democomomucama`)}</Text>
                 </>
               )}
@@ -105,7 +110,12 @@ const styles = StyleSheet.create({
   contenido: { padding: 20, paddingTop: 60 },
   tarjeta: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 16 },
   titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  error: { backgroundColor: '#EACDC9', color: '#B24031', padding: 10, borderRadius: 8 },
+  error: {
+    backgroundColor: PALETA.rosaClaroFondo,
+    color: PALETA.rojoTexto,
+    padding: 10,
+    borderRadius: 8,
+  },
   boton: { alignItems: 'center', borderRadius: 10, overflow: 'hidden' },
   figura: { width: 70, height: 70, marginBottom: 8 },
   barra: {
@@ -115,7 +125,7 @@ const styles = StyleSheet.create({
     padding: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0B52AE',
+    backgroundColor: PALETA.azulDemo,
   },
-  textoBarra: { color: '#FFFFFF', fontWeight: '600' },
+  textoBarra: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -16,6 +16,7 @@ import { asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
 import { fijarCollect } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.pantallabloqueo.';
 const LARGO_PIN = 6;
@@ -234,11 +235,11 @@ export default function PantallaBloqueo() {
       </View>
       <View style={estilos.banda}>
         {esperando ? (
-          <ActivityIndicator size="large" color="#757575" testID="pin-esperando" />
+          <ActivityIndicator size="large" color={PALETA.gris46} testID="pin-esperando" />
         ) : null}
         {error ? (
           <View style={estilos.error} testID="pin-error">
-            <FontAwesome5 name="exclamation-triangle" size={14} color="#D32F2F" />
+            <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.rojo} />
             <Text style={estilos.errorTexto}>{error}</Text>
           </View>
         ) : null}
@@ -265,7 +266,7 @@ export default function PantallaBloqueo() {
             style={({ pressed }) => [estilos.tecla, pressed && estilos.teclaPulsada]}
           >
             {tecla === '12' ? (
-              <FontAwesome5 name="backspace" size={22} color="#424242" />
+              <FontAwesome5 name="backspace" size={22} color={PALETA.gris26} />
             ) : tecla === '10' ? null : (
               <Text style={estilos.teclaTexto}>{tecla === '11' ? '0' : tecla}</Text>
             )}
@@ -277,32 +278,37 @@ export default function PantallaBloqueo() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 32 },
-  indicacion: { fontSize: 18, color: '#333', textAlign: 'center', marginHorizontal: 24 },
+  pagina: { flex: 1, backgroundColor: PALETA.blanco, alignItems: 'center', paddingTop: 32 },
+  indicacion: {
+    fontSize: 18,
+    color: PALETA.gris20Corto,
+    textAlign: 'center',
+    marginHorizontal: 24,
+  },
   puntos: { flexDirection: 'row', gap: 14, marginTop: 28 },
   punto: {
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.gris80,
   },
-  puntoLleno: { backgroundColor: '#9E9E9E', borderColor: '#9E9E9E' },
+  puntoLleno: { backgroundColor: PALETA.gris62, borderColor: PALETA.gris62 },
   banda: { height: 110, justifyContent: 'center', alignItems: 'center', gap: 8, width: '85%' },
   error: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFEBEE',
+    backgroundColor: PALETA.rosaMuyClaroFondo,
     borderLeftWidth: 4,
-    borderLeftColor: '#D32F2F',
+    borderLeftColor: PALETA.rojo,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 4,
   },
-  errorTexto: { color: '#D32F2F', fontSize: 14, flexShrink: 1 },
-  reenviar: { color: '#1976D2', fontSize: 14 },
+  errorTexto: { color: PALETA.rojo, fontSize: 14, flexShrink: 1 },
+  reenviar: { color: PALETA.azul, fontSize: 14 },
   teclado: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -314,10 +320,10 @@ const estilos = StyleSheet.create({
     width: 76,
     height: 76,
     borderRadius: 38,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: PALETA.gris96Fondo,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  teclaPulsada: { backgroundColor: '#E0E0E0' },
-  teclaTexto: { fontSize: 26, color: '#212121' },
+  teclaPulsada: { backgroundColor: PALETA.gris88 },
+  teclaTexto: { fontSize: 26, color: PALETA.gris13Texto },
 });

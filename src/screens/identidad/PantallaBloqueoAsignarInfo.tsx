@@ -4,6 +4,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.pantallabloqueoasignarinfo.';
 
@@ -40,15 +41,15 @@ export default function PantallaBloqueoAsignarInfo() {
 export const estilosPin = StyleSheet.create({
   pagina: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 16,
   },
   imagen: { width: 100, height: 100, resizeMode: 'contain' },
-  titulo: { fontSize: 22, fontWeight: '700', color: '#212121', textAlign: 'center' },
-  texto: { fontSize: 15, color: '#616161', textAlign: 'center', lineHeight: 22 },
+  titulo: { fontSize: 22, fontWeight: '700', color: PALETA.gris13Texto, textAlign: 'center' },
+  texto: { fontSize: 15, color: PALETA.gris38, textAlign: 'center', lineHeight: 22 },
   boton: {
     alignSelf: 'stretch',
     borderRadius: 10,
@@ -56,5 +57,5 @@ export const estilosPin = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -19,6 +19,7 @@ import { saveFaceVerification } from '@/services/faceLivenessService';
 import { describir, log } from '@/utils/log';
 import { hideTabBar, showTabBar } from '@/utils/tabBar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.hestiro.verificacionfacial.';
 
@@ -168,7 +169,7 @@ export default function VerificacionFacial() {
       <SafeAreaView style={estilos.negro} edges={['top', 'bottom']}>
         <View style={estilos.cabecera}>
           <Pressable onPress={volver} accessibilityRole="button" testID="verificacion-volver">
-            <Ionicons name="arrow-back" size={26} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={26} color={PALETA.blanco} />
           </Pressable>
           <Text style={estilos.titulo}>{tx('titulo', 'Verificación Facial')}</Text>
           <View style={estilos.espacio} />
@@ -181,7 +182,7 @@ export default function VerificacionFacial() {
   const negado = estado === 'denied';
   return (
     <View style={estilos.blanco}>
-      <Ionicons name="camera-outline" size={64} color="#212121" />
+      <Ionicons name="camera-outline" size={64} color={PALETA.gris13Texto} />
       <Text style={estilos.permisoTitulo}>
         {tx('permissionrequired', 'Permiso de cámara necesario')}
       </Text>
@@ -215,7 +216,7 @@ export default function VerificacionFacial() {
 export const estilosVerificacion = StyleSheet.create({
   blanco: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -223,7 +224,7 @@ export const estilosVerificacion = StyleSheet.create({
   },
   botonOscuro: {
     alignSelf: 'stretch',
-    backgroundColor: '#212121',
+    backgroundColor: PALETA.gris13Texto,
     borderRadius: 10,
     paddingVertical: 15,
     alignItems: 'center',
@@ -232,14 +233,14 @@ export const estilosVerificacion = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  botonOscuroTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  botonOscuroTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   botonPlano: { alignSelf: 'stretch', paddingVertical: 14, alignItems: 'center' },
-  botonPlanoTexto: { color: '#424242', fontSize: 16 },
+  botonPlanoTexto: { color: PALETA.gris26, fontSize: 16 },
 });
 
 const estilos = StyleSheet.create({
   ...estilosVerificacion,
-  negro: { flex: 1, backgroundColor: '#000000' },
+  negro: { flex: 1, backgroundColor: PALETA.negro },
   cabecera: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -247,8 +248,13 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  titulo: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  titulo: { color: PALETA.blanco, fontSize: 18, fontWeight: '600' },
   espacio: { width: 26 },
-  permisoTitulo: { fontSize: 20, fontWeight: '700', color: '#212121', textAlign: 'center' },
-  permisoTexto: { fontSize: 15, color: '#616161', textAlign: 'center', lineHeight: 22 },
+  permisoTitulo: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: PALETA.gris13Texto,
+    textAlign: 'center',
+  },
+  permisoTexto: { fontSize: 15, color: PALETA.gris38, textAlign: 'center', lineHeight: 22 },
 });

@@ -8,6 +8,7 @@ import { textoOLiteral } from '@/i18n';
 
 import { estilosVerificacion } from './VerificacionFacial';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CONSEJOS = [
   '• Asegúrate de tener buena iluminación',
@@ -24,7 +25,7 @@ export default function VerificacionFacialError() {
 
   return (
     <View style={estilosVerificacion.blanco}>
-      <Ionicons name="close-circle" size={90} color="#F44336" />
+      <Ionicons name="close-circle" size={90} color={PALETA.rojo6} />
       <Text style={estilos.titulo}>{t('faceLiveness.error.title')}</Text>
       <Text style={estilos.mensaje}>
         {error ||
@@ -48,7 +49,7 @@ export default function VerificacionFacialError() {
         accessibilityRole="button"
         onPress={() => navigation.replace('VerificacionFacial')}
       >
-        <Ionicons name="refresh" size={18} color="#FFFFFF" />
+        <Ionicons name="refresh" size={18} color={PALETA.blanco} />
         <Text style={estilosVerificacion.botonOscuroTexto}>{t('faceLiveness.error.button')}</Text>
       </Pressable>
       <Pressable
@@ -65,15 +66,15 @@ export default function VerificacionFacialError() {
 }
 
 const estilos = StyleSheet.create({
-  titulo: { fontSize: 22, fontWeight: '700', color: '#212121', textAlign: 'center' },
-  mensaje: { fontSize: 15, color: '#616161', textAlign: 'center', lineHeight: 22 },
+  titulo: { fontSize: 22, fontWeight: '700', color: PALETA.gris13Texto, textAlign: 'center' },
+  mensaje: { fontSize: 15, color: PALETA.gris38, textAlign: 'center', lineHeight: 22 },
   consejos: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFF8E1',
+    backgroundColor: PALETA.amarilloMuyClaroFondo,
     borderRadius: 10,
     padding: 14,
     gap: 4,
   },
-  consejosTitulo: { fontWeight: '700', color: '#795548', marginBottom: 4 },
-  consejo: { color: '#5D4037' },
+  consejosTitulo: { fontWeight: '700', color: PALETA.naranjaGrisaceo, marginBottom: 4 },
+  consejo: { color: PALETA.marronGrisaceoTexto },
 });

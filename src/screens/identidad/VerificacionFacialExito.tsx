@@ -10,6 +10,7 @@ import { log } from '@/utils/log';
 
 import { estilosVerificacion } from './VerificacionFacial';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.hestiro.verificacionfacialexito.';
 
@@ -25,7 +26,7 @@ export default function VerificacionFacialExito() {
 
   return (
     <View style={estilosVerificacion.blanco}>
-      <Ionicons name="checkmark-circle" size={90} color="#4CAF50" />
+      <Ionicons name="checkmark-circle" size={90} color={PALETA.verdeDemo} />
       {fuente ? (
         <View style={estilos.marco} testID="foto-verificacion">
           <Image
@@ -34,7 +35,7 @@ export default function VerificacionFacialExito() {
             onError={(e) => log.error('Error cargando imagen:', e?.nativeEvent?.error)}
           />
           <View style={estilos.insignia}>
-            <Ionicons name="checkmark" size={16} color="#FFFFFF" />
+            <Ionicons name="checkmark" size={16} color={PALETA.blanco} />
           </View>
         </View>
       ) : null}
@@ -59,7 +60,7 @@ const estilos = StyleSheet.create({
     height: 150,
     borderRadius: 75,
     borderWidth: 4,
-    borderColor: '#4CAF50',
+    borderColor: PALETA.verdeDemo,
   },
   foto: {
     width: '100%',
@@ -75,10 +76,10 @@ const estilos = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#4CAF50',
+    backgroundColor: PALETA.verdeDemo,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titulo: { fontSize: 24, fontWeight: '700', color: '#212121', textAlign: 'center' },
-  mensaje: { fontSize: 15, color: '#616161', textAlign: 'center' },
+  titulo: { fontSize: 24, fontWeight: '700', color: PALETA.gris13Texto, textAlign: 'center' },
+  mensaje: { fontSize: 15, color: PALETA.gris38, textAlign: 'center' },
 });

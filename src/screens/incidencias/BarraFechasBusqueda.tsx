@@ -6,6 +6,7 @@ import { SelectorFecha } from '@/components/depositos/SelectorFecha';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   inicio: string;
@@ -47,9 +48,9 @@ export default function BarraFechasBusqueda(p: Props) {
           onPress={p.alBuscar}
           style={[styles.buscar, { backgroundColor: getColorButtonPrimary() }]}
         >
-          <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="search" size={14} color={PALETA.blanco} />
           {p.buscando ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={PALETA.blanco} />
           ) : (
             <Text style={styles.textoBuscar}>{p.textoBuscar}</Text>
           )}
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
   },
   buscar: {
     flex: 1,
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 8,
   },
-  textoBuscar: { color: '#FFFFFF', fontWeight: '600' },
+  textoBuscar: { color: PALETA.blanco, fontWeight: '600' },
   filtro: { padding: 10 },
 });

@@ -8,6 +8,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type FilaMenu = {
   id: string;
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   },
   icono: { width: 48, alignItems: 'center' },
   texto: { flex: 1, fontSize: 18, fontWeight: '500' },
-  separada: { borderTopWidth: 1, borderTopColor: '#D6D6D6', paddingTop: 12, marginTop: 12 },
+  separada: { borderTopWidth: 1, borderTopColor: PALETA.gris84, paddingTop: 12, marginTop: 12 },
 });

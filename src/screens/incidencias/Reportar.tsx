@@ -42,6 +42,7 @@ import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 
 import { obtenerPosicionReporte, type PosicionReporte } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.reportar.';
 const TIPOS_DOCUMENTO = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -197,7 +198,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           onPress={() => safeNavigateToLoginSimple(navigation)}
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
-          <FontAwesome5 name="user" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="user" size={14} color={PALETA.blanco} />
           <Text style={styles.textoBoton}>{t(`${P}iniciarsesion`)}</Text>
         </Pressable>
       </View>
@@ -267,7 +268,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
               value={punto}
               onChangeText={setPunto}
               placeholder={t(`${P}puntoplaceholder`)}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={PALETA.gris62}
               style={campo}
             />
           </>
@@ -278,7 +279,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           value={observaciones}
           onChangeText={setObservaciones}
           placeholder={t(`${P}comentariosplaceholder`)}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={PALETA.gris62}
           multiline
           numberOfLines={4}
           textAlignVertical="top"
@@ -321,7 +322,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           {enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <Text style={styles.textoBoton}>{t(`${P}registrar`)}</Text>
           )}
@@ -355,7 +356,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     paddingHorizontal: 10,
   },
   fila: { flexDirection: 'row', gap: 10 },
@@ -367,12 +368,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     paddingVertical: 12,
   },
-  campo: { borderRadius: 8, borderWidth: 1, borderColor: '#BDBDBD', padding: 12 },
+  campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.gris74Borde, padding: 12 },
   comentario: { minHeight: 100 },
-  error: { color: '#D32F2F' },
+  error: { color: PALETA.rojo },
   mapa: { height: 200, borderRadius: 8, overflow: 'hidden' },
   boton: {
     flexDirection: 'row',
@@ -383,5 +384,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

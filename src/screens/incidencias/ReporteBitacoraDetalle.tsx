@@ -17,6 +17,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.reportebitacoradetalle.';
 
@@ -111,7 +112,7 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
             style={[styles.boton, styles.rojo, !cargada && styles.inactivo]}
           >
             {enviando ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <ActivityIndicator size="large" color={PALETA.blanco} />
             ) : (
               <Text style={styles.textoBoton}>{t(`${P}verreporteenpdf`)}</Text>
             )}
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40 },
   tarjeta: { borderRadius: 12, padding: 14, gap: 8 },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 6 },
-  rojo: { backgroundColor: '#D32F2F' },
+  rojo: { backgroundColor: PALETA.rojo },
   inactivo: { opacity: 0.6 },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -22,6 +22,7 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.reportedetalle.';
 const ROLES_ESTATUS = ['2', '3', '16'];
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
   mapa: { height: 200, borderRadius: 8, overflow: 'hidden' },
   estatus: { gap: 10, marginTop: 6 },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

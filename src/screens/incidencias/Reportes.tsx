@@ -13,6 +13,7 @@ import { FilaReporte, MarcoReportes, useFilasReporte } from './MarcoReportes';
 import { useRangoFechas } from './rango';
 import { colorEstatus, filtroEstatus, palabraTipo } from './tipos';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.reportes.';
 type Params = {
@@ -126,22 +127,22 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
 const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: '#4CAF50',
+    backgroundColor: PALETA.verdeDemo,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  textoChip: { color: '#FFFFFF', fontWeight: '600' },
+  textoChip: { color: PALETA.blanco, fontWeight: '600' },
   tarjeta: { borderRadius: 12, padding: 16 },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   imagen: { width: 50, height: 50, borderRadius: 8 },
   cuerpo: { flex: 1, gap: 2 },
   negrita: { fontWeight: 'bold' },
   chico: { fontSize: 12 },
   estatus: {
     alignSelf: 'flex-start',
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

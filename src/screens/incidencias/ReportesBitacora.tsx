@@ -11,6 +11,7 @@ import { FilaReporte, MarcoReportes, useFilasReporte } from './MarcoReportes';
 import { useRangoFechas } from './rango';
 import { filtroEstatus, palabraTipo } from './tipos';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.reportesbitacora.';
 
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
   negrita: { fontWeight: 'bold' },
   etiqueta: {
     alignSelf: 'flex-start',
-    backgroundColor: '#878988',
-    color: '#FFFFFF',
+    backgroundColor: PALETA.gris53B,
+    color: PALETA.blanco,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -24,6 +24,7 @@ import { useColores } from '@/theme/useColores';
 
 import { etiquetaTipo } from './tipos';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.reportesgenerar.';
 
@@ -81,7 +82,7 @@ export default function ReportesGenerar({ route }: { route: { params?: Params } 
           value={nombre}
           onChangeText={setNombre}
           placeholder={t(`${P}nombredequienrecibe`)}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={PALETA.gris62}
           style={[styles.campo, { color: colores.textColorOne }]}
         />
         <Pressable
@@ -93,10 +94,10 @@ export default function ReportesGenerar({ route }: { route: { params?: Params } 
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           {enviando ? (
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={PALETA.blanco} />
           ) : (
             <>
-              <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+              <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
               <Text style={styles.textoBoton}>{'  Generar'}</Text>
             </>
           )}
@@ -109,7 +110,7 @@ export default function ReportesGenerar({ route }: { route: { params?: Params } 
 const styles = StyleSheet.create({
   contenido: { padding: 16 },
   tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
-  campo: { borderRadius: 8, borderWidth: 1, borderColor: '#BDBDBD', padding: 12 },
+  campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.gris74Borde, padding: 12 },
   boton: {
     flexDirection: 'row',
     borderRadius: 8,
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

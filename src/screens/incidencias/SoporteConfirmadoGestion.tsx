@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.gestion.soporteconfirmado.';
 
@@ -23,7 +24,7 @@ export default function SoporteConfirmado({
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={80} color="#5EB412" />
+        <FontAwesome5 name="check-circle" size={80} color={PALETA.verdeIcono3} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t(`${P}reportadocorrectamente`)}
         </Text>
@@ -50,12 +51,12 @@ const styles = StyleSheet.create({
   texto: { fontSize: 16, textAlign: 'center' },
   boton: {
     width: 240,
-    backgroundColor: '#C7EEB3',
-    borderColor: '#489123',
+    backgroundColor: PALETA.verdeClaroFondo,
+    borderColor: PALETA.verdeOscuroBorde,
     borderWidth: 1,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  textoBoton: { color: '#4A8A11', fontWeight: '600' },
+  textoBoton: { color: PALETA.verdeOscuroTexto5, fontWeight: '600' },
 });

@@ -1,3 +1,5 @@
+import { PALETA } from '@/theme/paleta';
+
 /** The word naming a ticket type in the lists' total line. */
 export function palabraTipo(tipo: string): string {
   return (
@@ -14,7 +16,9 @@ export function palabraTipo(tipo: string): string {
 /** The colour of a ticket's status label. */
 export function colorEstatus(estatuscod: string): string {
   return (
-    { '1': '#4A9B19', '2': '#C68417', '3': '#1794C6', '4': '#027336' }[estatuscod] ?? '#878988'
+    { '1': PALETA.verdeOscuro3, '2': PALETA.naranja, '3': PALETA.azul3, '4': PALETA.verdeOscuro7 }[
+      estatuscod
+    ] ?? PALETA.gris53B
   );
 }
 

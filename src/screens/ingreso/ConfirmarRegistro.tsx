@@ -24,6 +24,7 @@ import CeldaCodigo from './comun/CeldaCodigo';
 import MarcoIngreso from './comun/MarcoIngreso';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.confirmarregistro.';
 const CELDAS = 4;
@@ -90,12 +91,12 @@ export default function ConfirmarRegistro() {
         </View>
         <Text style={estilos.texto}>{t(`${P}porfavoringreseelcodigo`)}</Text>
         <View style={estilos.pista}>
-          <FontAwesome5 name="envelope" size={12} color="#9E9E9E" />
+          <FontAwesome5 name="envelope" size={12} color={PALETA.gris62} />
           <Text style={estilos.textoPista}> {t(`${P}revisarcorreoindeseado`)}</Text>
         </View>
         {quiereDemo && demoConfirmado ? (
           <View style={estilos.cajaDemo} testID="confirmar-demo">
-            <FontAwesome5 name="info-circle" size={16} color="#1976D2" />
+            <FontAwesome5 name="info-circle" size={16} color={PALETA.azul} />
             <Text style={estilos.textoDemo}>
               {' '}
               {t(`${P}codigoenviado`)}:{' '}
@@ -137,7 +138,7 @@ export default function ConfirmarRegistro() {
           style={[estilos.boton, { backgroundColor: primario }, enviando && { opacity: 0.7 }]}
         >
           {enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <Text style={estilos.textoBoton}>{t(`${P}verificar`)}</Text>
           )}
@@ -153,25 +154,25 @@ const estilos = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: PALETA.gris94Fondo,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  texto: { textAlign: 'center', fontSize: 16, color: '#424242', marginBottom: 8 },
+  texto: { textAlign: 'center', fontSize: 16, color: PALETA.gris26, marginBottom: 8 },
   pista: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  textoPista: { color: '#9E9E9E', fontSize: 12, fontStyle: 'italic' },
+  textoPista: { color: PALETA.gris62, fontSize: 12, fontStyle: 'italic' },
   cajaDemo: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E3F2FD',
+    backgroundColor: PALETA.azulMuyClaroFondo,
     borderRadius: 8,
     padding: 10,
     marginBottom: 12,
   },
-  textoDemo: { color: '#1565C0' },
+  textoDemo: { color: PALETA.azulTexto },
   codigoDemo: { fontWeight: 'bold', letterSpacing: 4 },
-  error: { color: 'red', textAlign: 'center', marginBottom: 8 },
+  error: { color: PALETA.rojoVivoCss, textAlign: 'center', marginBottom: 8 },
   celdas: { marginVertical: 16, justifyContent: 'center' },
   boton: {
     width: '100%',
@@ -182,5 +183,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -125,7 +125,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'admin' },
       ['administrador', 'resumendealertas'],
       'user-shield',
-      '#D54F07',
+      PALETA.naranja7,
     ),
   ],
   plorix: [
@@ -144,7 +144,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'admin' },
       ['administradordetorneos', 'creatorneos'],
       'trophy',
-      '#9C27B0',
+      PALETA.magenta,
     ),
   ],
   sorvani: [
@@ -160,14 +160,14 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'prestador' },
       ['prestador', 'ofreceservicios'],
       'tools',
-      '#FF9800',
+      PALETA.naranjaVivo,
     ),
     deEdicion(
       'admin',
       { rol: 'admin' },
       ['administrador', 'administraplataforma'],
       'user-shield',
-      '#9C27B0',
+      PALETA.magenta,
     ),
   ],
   gestion: [
@@ -176,7 +176,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'gestion' },
       ['gestion', 'gestionareportes'],
       'clipboard-list',
-      '#2196F3',
+      PALETA.azul2,
     ),
   ],
   controlglucemia: [
@@ -185,7 +185,7 @@ const EDICIONES: Record<string, TarjetaDemo[]> = {
       { rol: 'paciente' },
       ['paciente', 'registramediciones'],
       'heartbeat',
-      '#E91E63',
+      PALETA.rosa,
     ),
   ],
 };
@@ -225,21 +225,21 @@ const MARKET = [
     'vendedor',
     ['vendedor', 'paneldevendedor', 'gestionaproductosyventas'],
     'store',
-    '#FF9800',
+    PALETA.naranjaVivo,
   ),
   tarjeta(
     'transportista',
     'conductor',
     ['transportista', 'gestiondeentregas', 'administrarutasyentregas'],
     'truck',
-    '#2196F3',
+    PALETA.azul2,
   ),
   tarjeta(
     'admin',
     'admin',
     ['administrador', 'controltotaldelsistema', 'accesocompleto'],
     'user-shield',
-    '#9C27B0',
+    PALETA.magenta,
   ),
 ];
 
@@ -269,7 +269,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
           'conductor',
           ['conductor', 'gestionviajes', 'administraviajesyservicios'],
           'car',
-          '#2196F3',
+          PALETA.azul2,
         ),
       ];
     case 'billetera':
@@ -279,7 +279,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
           'cliente',
           ['cliente', 'gestionabilletera', 'enviayrecibepropinas'],
           'wallet',
-          '#9C27B0',
+          PALETA.magenta,
         ),
       ];
     case 'streamer':
@@ -292,7 +292,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
           descripcion: 'Explora streams, suscríbete a creadores y chatea en vivo.',
           literal: true,
           icono: 'eye',
-          color: '#EE5013',
+          color: PALETA.naranjaTexto4,
         },
         {
           id: 'streamer',
@@ -303,7 +303,7 @@ export function tarjetasDemo(tipoApp: string): TarjetaDemo[] {
             'Inicia transmisiones, gestiona tus planes de suscripción y revisa tus ganancias.',
           literal: true,
           icono: 'video',
-          color: '#1A2129',
+          color: PALETA.azulGrisaceoTexto,
         },
       ];
     default:
@@ -437,12 +437,12 @@ export default function IngresoDemo() {
 
 const estilos = StyleSheet.create({
   subtitulo: {
-    color: 'rgba(255,255,255,0.9)',
+    color: PALETA.blancoAlfa90,
     fontSize: 16,
     textAlign: 'center',
     marginTop: 8,
   },
   filaIngreso: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  gris: { color: '#757575' },
+  gris: { color: PALETA.gris46 },
   enlace: { fontWeight: 'bold' },
 });

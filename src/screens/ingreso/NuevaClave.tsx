@@ -30,6 +30,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const IMAGEN = require('../../../assets/img/registro_clave.png');
 const P = 'screens:pages.registrologin.nuevaclave.';
@@ -117,7 +118,7 @@ export default function NuevaClave() {
               testID={`nuevaclave-${nombre}`}
               style={estilos.entrada}
               placeholder={placeholder}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={PALETA.gris62}
               accessibilityLabel={placeholder}
               secureTextEntry={ojo.passwordVisibility}
               autoCapitalize="none"
@@ -135,7 +136,7 @@ export default function NuevaClave() {
               hitSlop={10}
               accessibilityRole="button"
             >
-              <FontAwesome5 name={ojo.rightIcon} size={20} color="#232323" />
+              <FontAwesome5 name={ojo.rightIcon} size={20} color={PALETA.gris14Icono} />
             </Pressable>
           </View>
           {errors[nombre]?.message ? (
@@ -179,7 +180,7 @@ export default function NuevaClave() {
           style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           {enviando ? (
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={PALETA.blanco} />
           ) : (
             <Text style={estilos.textoBoton}>{t(`${P}guardar`)}</Text>
           )}
@@ -194,18 +195,18 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 5, marginHorizontal: 20, padding: 20 },
   imagen: { width: 250, height: 150, alignSelf: 'center' },
   titulo: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginVertical: 14 },
-  rojo: { color: 'red', marginTop: 4, marginBottom: 6 },
+  rojo: { color: PALETA.rojoVivoCss, marginTop: 4, marginBottom: 6 },
   caja: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderWidth: 1,
-    borderColor: '#d7d7d7',
+    borderColor: PALETA.gris84Borde,
     borderRadius: 5,
     paddingHorizontal: 10,
     marginTop: 10,
   },
-  entrada: { flex: 1, paddingVertical: 12, fontSize: 16, color: '#212121' },
+  entrada: { flex: 1, paddingVertical: 12, fontSize: 16, color: PALETA.gris13Texto },
   boton: {
     borderRadius: 5,
     marginTop: 20,
@@ -213,5 +214,5 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

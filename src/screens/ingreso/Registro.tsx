@@ -25,6 +25,7 @@ import MarcoIngreso from './comun/MarcoIngreso';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registro.';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -177,7 +178,7 @@ function PasoDatos({
         placeholder={t(`${P}countryPlaceholder`)}
         placeholderStyle={estilos.gris}
         onChange={(p: Pais) => alElegirPais(p)}
-        renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color="#757575" />}
+        renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color={PALETA.gris46} />}
       />
       {campos.map((c) => (
         <CampoPaso
@@ -529,22 +530,22 @@ const estilos = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: PALETA.gris94Fondo,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
     marginBottom: 18,
   },
-  lineaPaso: { color: 'rgba(255,255,255,0.85)', marginTop: 6, fontSize: 14 },
+  lineaPaso: { color: PALETA.blancoTextoAlfa85, marginTop: 6, fontSize: 14 },
   desplegable: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: PALETA.gris88,
     borderRadius: 6,
     minHeight: 54,
     paddingHorizontal: 12,
     marginBottom: 14,
   },
-  gris: { color: '#757575' },
+  gris: { color: PALETA.gris46 },
   filaIngreso: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -552,5 +553,5 @@ const estilos = StyleSheet.create({
     flexWrap: 'wrap',
   },
   enlace: { fontWeight: 'bold' },
-  descripcion: { textAlign: 'center', color: '#616161', marginBottom: 16 },
+  descripcion: { textAlign: 'center', color: PALETA.gris38, marginBottom: 16 },
 });

@@ -37,6 +37,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.cuenta.requisitocargar.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -156,7 +157,7 @@ export default function RequisitoCargar() {
                 onPress={pickFile}
                 style={estilos.elegido}
               >
-                <FontAwesome5 name="check-circle" size={18} color="#FFFFFF" />
+                <FontAwesome5 name="check-circle" size={18} color={PALETA.blanco} />
                 <Text style={estilos.textoElegido}>
                   {t(`${P}archivoseleccionado`)}
                   {archivo.nombre ? `: ${archivo.nombre}` : ''}
@@ -169,11 +170,14 @@ export default function RequisitoCargar() {
                 onPress={pickFile}
                 disabled={eligiendo}
               >
-                <LinearGradient colors={['#FAFAFA', '#F0F0F0']} style={estilos.zonaCarga}>
+                <LinearGradient
+                  colors={[PALETA.gris98Fondo, PALETA.gris94Fondo]}
+                  style={estilos.zonaCarga}
+                >
                   {eligiendo ? (
                     <ActivityIndicator color={primario} />
                   ) : (
-                    <FontAwesome5 name="cloud-upload-alt" size={36} color="#9E9E9E" />
+                    <FontAwesome5 name="cloud-upload-alt" size={36} color={PALETA.gris62} />
                   )}
                   <Text style={estilos.textoCarga}>{t(`${P}anexarrequisito`)}</Text>
                   <Text style={estilos.textoFormatos}>{t(`${P}pdfjpgopng`)}</Text>
@@ -189,10 +193,10 @@ export default function RequisitoCargar() {
               style={[estilos.guardar, { backgroundColor: primario }, enviando && { opacity: 0.6 }]}
             >
               {enviando ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={PALETA.blanco} />
               ) : (
                 <>
-                  <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+                  <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
                   <Text style={estilos.textoGuardar}>{t(`${P}guardar`)}</Text>
                 </>
               )}
@@ -202,7 +206,7 @@ export default function RequisitoCargar() {
         {cargados.length > 0 ? (
           <View>
             <View style={estilos.cabecera}>
-              <FontAwesome5 name="folder-open" size={16} color="#616161" />
+              <FontAwesome5 name="folder-open" size={16} color={PALETA.gris38} />
               <Text style={[estilos.tituloCargados, { color: colores.textColorOne }]}>
                 {t(`${P}archivoscargados`)}
               </Text>
@@ -230,7 +234,7 @@ export default function RequisitoCargar() {
                   </Text>
                   <Text style={estilos.fecha}>{leerTexto(c.fecha)}</Text>
                 </View>
-                <FontAwesome5 name="eye" size={16} color="#757575" />
+                <FontAwesome5 name="eye" size={16} color={PALETA.gris46} />
               </Pressable>
             ))}
           </View>
@@ -248,7 +252,7 @@ export default function RequisitoCargar() {
             style={estilos.cerrar}
             hitSlop={12}
           >
-            <FontAwesome5 name="times" size={22} color="#FFFFFF" />
+            <FontAwesome5 name="times" size={22} color={PALETA.blanco} />
           </Pressable>
         </View>
       </Modal>
@@ -259,31 +263,36 @@ export default function RequisitoCargar() {
 const estilos = StyleSheet.create({
   pagina: { flex: 1 },
   contenido: { padding: 20 },
-  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, marginBottom: 20 },
-  nombre: { fontSize: 20, textAlign: 'center', color: '#424242', marginBottom: 12 },
+  tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, marginBottom: 20 },
+  nombre: { fontSize: 20, textAlign: 'center', color: PALETA.gris26, marginBottom: 12 },
   imagen: { width: 100, height: 100, alignSelf: 'center', marginBottom: 12 },
-  cajaDescripcion: { backgroundColor: '#F5F5F5', borderRadius: 10, padding: 12, marginBottom: 14 },
-  descripcion: { color: '#616161' },
+  cajaDescripcion: {
+    backgroundColor: PALETA.gris96Fondo,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 14,
+  },
+  descripcion: { color: PALETA.gris38 },
   zonaCarga: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
   },
-  textoCarga: { marginTop: 8, color: '#424242', fontWeight: '600' },
-  textoFormatos: { marginTop: 2, color: '#9E9E9E', fontSize: 12 },
+  textoCarga: { marginTop: 8, color: PALETA.gris26, fontWeight: '600' },
+  textoFormatos: { marginTop: 2, color: PALETA.gris62, fontSize: 12 },
   elegido: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#4CAF50',
+    backgroundColor: PALETA.verdeDemo,
     borderRadius: 12,
     padding: 14,
     gap: 8,
   },
-  textoElegido: { color: '#FFFFFF', fontWeight: '600', flexShrink: 1 },
+  textoElegido: { color: PALETA.blanco, fontWeight: '600', flexShrink: 1 },
   guardar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -293,13 +302,13 @@ const estilos = StyleSheet.create({
     marginTop: 16,
     gap: 8,
   },
-  textoGuardar: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  textoGuardar: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   tituloCargados: { fontSize: 16, fontWeight: '600' },
   cargado: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     padding: 10,
     marginBottom: 10,
@@ -308,16 +317,16 @@ const estilos = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: PALETA.gris94Fondo,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   imagenMiniatura: { width: 40, height: 40 },
   textos: { flex: 1 },
-  nombreCargado: { color: '#424242', fontWeight: '600' },
-  fecha: { color: '#9E9E9E', fontSize: 12, marginTop: 2 },
-  visor: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', justifyContent: 'center' },
+  nombreCargado: { color: PALETA.gris26, fontWeight: '600' },
+  fecha: { color: PALETA.gris62, fontSize: 12, marginTop: 2 },
+  visor: { flex: 1, backgroundColor: PALETA.negroFondoAlfa95, justifyContent: 'center' },
   imagenVisor: { width: '100%', height: '80%' },
   cerrar: { position: 'absolute', top: 50, right: 20 },
 });

@@ -27,6 +27,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.cuenta.requisitocargardatosnegocio.';
 
@@ -153,7 +154,7 @@ export default function RequisitoCargarDatosNegocio() {
                 accessibilityLabel={etiqueta || campo}
                 style={estilos.entrada}
                 placeholder={marcador}
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={PALETA.gris62}
                 value={campos[campo]}
                 onChangeText={(v) => {
                   editado.current = true;
@@ -172,7 +173,7 @@ export default function RequisitoCargarDatosNegocio() {
           style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           {ocupado ? (
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={PALETA.blanco} />
           ) : (
             <Text style={estilos.textoBoton}>{t(`${P}guardar`)}</Text>
           )}
@@ -187,16 +188,16 @@ const estilos = StyleSheet.create({
   imagen: { width: 100, height: 100, alignSelf: 'center', marginBottom: 12 },
   descripcion: { textAlign: 'center', fontSize: 16, marginBottom: 16 },
   grupo: { marginBottom: 14 },
-  etiqueta: { color: '#3A3A3A', fontSize: 13, marginBottom: 4, marginLeft: 4 },
+  etiqueta: { color: PALETA.gris23Texto, fontSize: 13, marginBottom: 4, marginLeft: 4 },
   entrada: {
     borderWidth: 1,
-    borderColor: '#D3D3D0',
+    borderColor: PALETA.gris82Borde,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 12,
-    color: '#3A3A3A',
+    color: PALETA.gris23Texto,
     fontSize: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
   boton: {
     borderRadius: 8,
@@ -205,5 +206,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

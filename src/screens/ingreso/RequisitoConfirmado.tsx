@@ -9,9 +9,10 @@ import { useColores } from '@/theme/useColores';
 
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.cuenta.requisitoconfirmado.';
-const VERDE = '#4CAF50';
+const VERDE = PALETA.verdeDemo;
 
 export default function RequisitoConfirmado() {
   const { t } = useTranslation();
@@ -19,14 +20,17 @@ export default function RequisitoConfirmado() {
   const colores = useColores();
   return (
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <LinearGradient colors={['#E8F5E9', '#C8E6C9']} style={estilos.tarjeta}>
+      <LinearGradient
+        colors={[PALETA.verdeMuyClaroFondo, PALETA.verdeClaro]}
+        style={estilos.tarjeta}
+      >
         <View style={estilos.disco}>
-          <FontAwesome5 name="check" size={32} color="#FFFFFF" />
+          <FontAwesome5 name="check" size={32} color={PALETA.blanco} />
         </View>
         <Text style={estilos.titulo}>¡Requisito Registrado!</Text>
         <Text style={estilos.texto}>{t(`${P}tudocumentohasidocargadoexitos`)}</Text>
         <View style={estilos.info}>
-          <FontAwesome5 name="info-circle" size={14} color="#2E7D32" />
+          <FontAwesome5 name="info-circle" size={14} color={PALETA.verdeOscuro} />
           <Text style={estilos.textoInfo}>{t(`${P}tenotificaremoscuandoturequisi`)}</Text>
         </View>
       </LinearGradient>
@@ -63,18 +67,18 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  titulo: { fontSize: 22, fontWeight: 'bold', color: '#1B5E20', textAlign: 'center' },
-  texto: { color: '#2E7D32', textAlign: 'center', marginTop: 8 },
+  titulo: { fontSize: 22, fontWeight: 'bold', color: PALETA.verdeOscuro5, textAlign: 'center' },
+  texto: { color: PALETA.verdeOscuro, textAlign: 'center', marginTop: 8 },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F1F8E9',
+    backgroundColor: PALETA.verdeMuyClaro,
     borderRadius: 10,
     padding: 10,
     marginTop: 16,
     gap: 8,
   },
-  textoInfo: { color: '#33691E', flexShrink: 1 },
+  textoInfo: { color: PALETA.verdeOscuroTexto4, flexShrink: 1 },
   boton: {
     borderRadius: 25,
     minHeight: 48,
@@ -82,6 +86,6 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  contorno: { borderWidth: 2, borderColor: VERDE, backgroundColor: 'transparent' },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  contorno: { borderWidth: 2, borderColor: VERDE, backgroundColor: PALETA.transparente },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { useColores } from '@/theme/useColores';
 
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.tipoingreso.';
 
@@ -14,14 +15,14 @@ const OPCIONES = [
   {
     id: 'pasajero',
     imagen: require('../../../assets/img/pasajero.png'),
-    color: '#0B52AE',
+    color: PALETA.azulDemo,
     icono: 'user',
     etiqueta: `${P}ingresarcomopasajero`,
   },
   {
     id: 'conductor',
     imagen: require('../../../assets/img/conductor.png'),
-    color: '#04626A',
+    color: PALETA.verdeAzuladoDemo,
     icono: 'car',
     etiqueta: `${P}ingresarcomoconductor`,
   },
@@ -59,7 +60,7 @@ export default function TipoIngreso() {
           >
             <Image source={o.imagen} style={estilos.imagen} resizeMode="contain" />
             <View style={[estilos.barra, { backgroundColor: o.color }]}>
-              <FontAwesome5 name={o.icono} size={20} color="#FFFFFF" />
+              <FontAwesome5 name={o.icono} size={20} color={PALETA.blanco} />
               <Text style={estilos.etiqueta}>
                 {'  '}
                 {t(o.etiqueta)}
@@ -85,5 +86,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 5,
   },
-  etiqueta: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  etiqueta: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

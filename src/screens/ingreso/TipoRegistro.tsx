@@ -10,6 +10,7 @@ import MarcoIngreso from './comun/MarcoIngreso';
 import { EnlaceIniciarSesion, TarjetaOpcion } from './comun/TarjetaOpcion';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.tiporegistro.';
 
@@ -32,8 +33,8 @@ const TAXI: Fila[] = [
     'registrarsecomopasajero',
     'solicitaviajesyservicios',
     'user',
-    '#2196F3',
-    '#E3F2FD',
+    PALETA.azul2,
+    PALETA.azulMuyClaroFondo,
   ],
   [
     'conductor',
@@ -41,8 +42,8 @@ const TAXI: Fila[] = [
     'registrarsecomoconductor',
     'brindaviajesyservicios',
     'car',
-    '#4CAF50',
-    '#E8F5E9',
+    PALETA.verdeDemo,
+    PALETA.verdeMuyClaroFondo,
   ],
 ];
 
@@ -55,8 +56,8 @@ function filas(tipoApp: string): Fila[] {
         'registrarsecomocliente',
         'comprayvendeproductosfacilmente',
         'user',
-        '#2196F3',
-        '#E3F2FD',
+        PALETA.azul2,
+        PALETA.azulMuyClaroFondo,
       ],
       [
         'transportista',
@@ -64,8 +65,8 @@ function filas(tipoApp: string): Fila[] {
         'registrarsecomotransportista',
         'ofreceserviciosdetransporteyen',
         'truck',
-        '#0891b2',
-        '#E0F2FE',
+        PALETA.turquesa2,
+        PALETA.azulMuyClaro,
       ],
     ];
   }
@@ -77,8 +78,8 @@ function filas(tipoApp: string): Fila[] {
         'registrarsecomocliente',
         'recibeenviapropinas',
         'wallet',
-        '#8B5CF6',
-        '#EDE9FE',
+        PALETA.violeta,
+        PALETA.violetaMuyClaro,
       ],
     ];
   }
@@ -148,7 +149,7 @@ export default function TipoRegistro() {
 
 const estilos = StyleSheet.create({
   bienvenida: {
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     fontSize: 30,
     fontWeight: 'bold',
     textAlign: 'center',

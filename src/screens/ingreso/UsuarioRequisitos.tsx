@@ -23,9 +23,10 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.cuenta.usuariorequisitos.';
-const GRIS_ESTADO = '#878988';
+const GRIS_ESTADO = PALETA.gris53B;
 const POR_FORMULARIO = ['datosnegocio', 'datosempresa'];
 
 export type RequisitoUsuario = {
@@ -104,7 +105,7 @@ export default function UsuarioRequisitos() {
     }
     return (
       <View style={estilos.vacio} testID="requisitos-vacio">
-        <FontAwesome5 name="clipboard-check" size={64} color="#E0E0E0" />
+        <FontAwesome5 name="clipboard-check" size={64} color={PALETA.gris88} />
         <Text style={[estilos.tituloVacio, { color: colores.textColorOne }]}>
           {t(`${P}nohayrequisitos`)}
         </Text>
@@ -152,7 +153,7 @@ export default function UsuarioRequisitos() {
                 <Text style={estilos.textoInsignia}>{leerTexto(item.estatusnombre)}</Text>
               </View>
             </View>
-            <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
+            <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />
           </Pressable>
         )}
       />
@@ -166,20 +167,20 @@ const estilos = StyleSheet.create({
   esqueleto: {
     height: 90,
     borderRadius: 12,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: PALETA.gris88,
     marginBottom: 12,
   },
   vacio: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   tituloVacio: { fontSize: 18, fontWeight: '600', marginTop: 16, textAlign: 'center' },
-  textoVacio: { color: '#9E9E9E', marginTop: 6, textAlign: 'center' },
+  textoVacio: { color: PALETA.gris62, marginTop: 6, textAlign: 'center' },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: PALETA.negroCorto,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -189,14 +190,14 @@ const estilos = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: PALETA.gris94Fondo,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   imagen: { width: 30, height: 30 },
   textos: { flex: 1 },
-  nombre: { fontSize: 15, fontWeight: '600', color: '#424242' },
+  nombre: { fontSize: 15, fontWeight: '600', color: PALETA.gris26 },
   insignia: {
     alignSelf: 'flex-start',
     borderRadius: 10,
@@ -204,5 +205,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 6,
   },
-  textoInsignia: { color: '#FFFFFF', fontSize: 12 },
+  textoInsignia: { color: PALETA.blanco, fontSize: 12 },
 });

@@ -16,9 +16,10 @@ import { mostrarMonto } from '@/utils/dinero';
 import { log } from '@/utils/log';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.compradirecta.';
-const VERDE = '#2E7D32';
+const VERDE = PALETA.verdeOscuro;
 
 /**
  * The fee as received and as a number; none until a readable fee came back. The back office
@@ -103,7 +104,7 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
   return (
     <ScrollView style={styles.pagina}>
       <View style={[styles.banda, { backgroundColor: primario }]}>
-        <FontAwesome5 name="shield-alt" size={28} color="#FFFFFF" />
+        <FontAwesome5 name="shield-alt" size={28} color={PALETA.blanco} />
         <Text style={styles.titulo}>{t(`${P}compradirecta`)}</Text>
         <Text style={styles.subtitulo}>{t(`${P}comprasegura`)}</Text>
       </View>
@@ -139,10 +140,10 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
         onPress={() => compra.enviar()}
       >
         {compra.enviando ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={PALETA.blanco} />
         ) : (
           <>
-            <FontAwesome5 name="credit-card" size={16} color="#FFFFFF" />
+            <FontAwesome5 name="credit-card" size={16} color={PALETA.blanco} />
             <Text style={styles.textoBoton}>{`${t(`${P}pagar`)} $${cuota.texto}`}</Text>
           </>
         )}
@@ -154,15 +155,15 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
 export const styles = StyleSheet.create({
   pagina: { flex: 1 },
   banda: { alignItems: 'center', padding: 24, gap: 6 },
-  titulo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 },
-  subtitulo: { color: '#FFFFFF', fontSize: 14 },
-  tarjeta: { margin: 16, padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 12 },
+  titulo: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 20 },
+  subtitulo: { color: PALETA.blanco, fontSize: 14 },
+  tarjeta: { margin: 16, padding: 16, borderRadius: 16, backgroundColor: PALETA.blanco, gap: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  texto: { flex: 1, color: '#424242' },
-  gris: { color: '#757575' },
+  texto: { flex: 1, color: PALETA.gris26 },
+  gris: { color: PALETA.gris46 },
   precio: { alignItems: 'center', gap: 4 },
   monto: { fontSize: 32, fontWeight: 'bold' },
-  divisor: { height: 1, backgroundColor: '#E0E0E0' },
+  divisor: { height: 1, backgroundColor: PALETA.gris88 },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,5 +176,5 @@ export const styles = StyleSheet.create({
   },
   apagado: { opacity: 0.5 },
   ocupado: { opacity: 0.6 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

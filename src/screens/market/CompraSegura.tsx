@@ -7,9 +7,10 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { styles } from './CompraDirecta';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.comprasegura.';
-const VERDE = '#2E7D32';
+const VERDE = PALETA.verdeOscuro;
 
 /** The purchase guarantee for one product; it sends nothing. */
 export default function CompraSegura({ route }: { route: { params?: { item?: unknown } } }) {
@@ -20,7 +21,7 @@ export default function CompraSegura({ route }: { route: { params?: { item?: unk
   return (
     <ScrollView style={styles.pagina}>
       <View style={[styles.banda, { backgroundColor: VERDE }]}>
-        <FontAwesome5 name="shield-alt" size={28} color="#FFFFFF" />
+        <FontAwesome5 name="shield-alt" size={28} color={PALETA.blanco} />
         <Text style={styles.titulo}>{t(`${P}comprasegura`)}</Text>
         <Text style={styles.subtitulo}>{t(`${P}garantiaproteccion`)}</Text>
       </View>
@@ -46,7 +47,9 @@ export default function CompraSegura({ route }: { route: { params?: { item?: unk
           {imagen ? (
             <Image source={{ uri: imagen }} style={{ width: 80, height: 80, borderRadius: 12 }} />
           ) : (
-            <View style={{ width: 80, height: 80, borderRadius: 12, backgroundColor: '#EEEEEE' }} />
+            <View
+              style={{ width: 80, height: 80, borderRadius: 12, backgroundColor: PALETA.gris93 }}
+            />
           )}
           <View style={{ flex: 1, gap: 6 }}>
             <Text numberOfLines={2} style={styles.texto}>

@@ -11,6 +11,7 @@ import CardSinResultados from '@/components/General/CardSinResultados';
 import Esqueleto from '@/components/Esqueleto';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.contactosdirectos.';
 // A bundled picture: no avatar is fetched from an outside service.
@@ -78,7 +79,7 @@ export default function ContactosDirectos() {
                   </Text>
                 ) : null}
               </View>
-              <FontAwesome5 name="chevron-right" size={14} color="#9E9E9E" />
+              <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris62} />
             </Pressable>
           );
         }}
@@ -112,9 +113,9 @@ const estilos = StyleSheet.create({
     marginBottom: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEEEEE' },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.gris93 },
   punto: {
     position: 'absolute',
     right: 2,
@@ -122,11 +123,11 @@ const estilos = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#4CAF50',
+    backgroundColor: PALETA.verdeDemo,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: PALETA.blanco,
   },
   datos: { flex: 1, gap: 2 },
-  nombre: { fontWeight: 'bold', color: '#212121' },
-  gris: { color: '#757575', fontSize: 12 },
+  nombre: { fontWeight: 'bold', color: PALETA.gris13Texto },
+  gris: { color: PALETA.gris46, fontSize: 12 },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import PagoPlux from '@/screens/market/componentes/PagoPlux';
 import { getEmailComercioPagoPlux } from '@/config/pagoPluxConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.integrarpagoplux.';
 const nada = () => undefined;
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   pagina: { flex: 1 },
   cabecera: { alignItems: 'center', padding: 20, gap: 6 },
   titulo: { fontWeight: 'bold', fontSize: 20 },
-  gris: { color: '#757575' },
+  gris: { color: PALETA.gris46 },
   contenido: { padding: 16, gap: 16 },
-  tarjeta: { padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 12 },
+  tarjeta: { padding: 16, borderRadius: 16, backgroundColor: PALETA.blanco, gap: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -28,6 +28,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { abrir, debeIngresar, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.panel.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -138,7 +139,7 @@ export default function Panel() {
         <Seccion
           id="proveedores"
           icono="briefcase"
-          color="#0C71CB"
+          color={PALETA.azul7}
           titulo={t(`${P}proveedoresdestacados`)}
         >
           {proveedores.actualizando ? (
@@ -149,7 +150,7 @@ export default function Panel() {
               valores={listaProveedores}
               seccion="proveedores"
               icon="briefcase"
-              iconColor="#0C71CB"
+              iconColor={PALETA.azul7}
               titulo={t(`${P}proveedoresdestacados`)}
               linkDireccion={siExiste(navigation, 'PublicacionesProveedorDestacados')}
               linkDireccionDetalle={detalle}
@@ -160,7 +161,7 @@ export default function Panel() {
         <Seccion
           id="productos"
           icono="tags"
-          color="#CB0C0C"
+          color={PALETA.rojo9}
           titulo={t(`${P}${conDestacados ? 'productosdestacados' : 'ultimosproductoscargados'}`)}
         >
           {productos.actualizando ? (
@@ -171,7 +172,7 @@ export default function Panel() {
               valores={destacados}
               seccion="productosdestacados"
               icon="tags"
-              iconColor="#CB0C0C"
+              iconColor={PALETA.rojo9}
               titulo={t(`${P}productosdestacados`)}
               linkDireccion={siExiste(navigation, 'PublicacionesDestacadas')}
               linkDireccionDetalle={detalle}
@@ -182,7 +183,7 @@ export default function Panel() {
               valores={ultimos}
               seccion="productos"
               icon="tags"
-              iconColor="#CB0C0C"
+              iconColor={PALETA.rojo9}
               titulo={t(`${P}ultimosproductoscargados`)}
               linkDireccion={siExiste(navigation, 'Publicaciones')}
               linkDireccionDetalle={detalle}
@@ -190,19 +191,29 @@ export default function Panel() {
           )}
         </Seccion>
 
-        <Seccion id="noticias" icono="newspaper" color="#000000" titulo={t(`${P}enteratedemas`)}>
+        <Seccion
+          id="noticias"
+          icono="newspaper"
+          color={PALETA.negro}
+          titulo={t(`${P}enteratedemas`)}
+        >
           <ListaHorizontal
             sinCabecera
             valores={blogs}
             seccion="noticias"
             icon="newspaper"
-            iconColor="#000000"
+            iconColor={PALETA.negro}
             titulo={t(`${P}enteratedemas`)}
             linkDireccionDetalle="BlogDetalle"
           />
         </Seccion>
 
-        <Seccion id="categorias" icono="th-large" color="#FF6B6B" titulo={tituloCategorias}>
+        <Seccion
+          id="categorias"
+          icono="th-large"
+          color={PALETA.rojoClaro}
+          titulo={tituloCategorias}
+        >
           {consultaCategorias.actualizando ? (
             <Placeholders cantidad={3} ancho={80} alto={100} redondo />
           ) : (
@@ -237,7 +248,7 @@ export default function Panel() {
       {crear ? (
         <BotonFlotante
           testID="panel.flotante"
-          color={getColorButtonPrimary() || '#667eea'}
+          color={getColorButtonPrimary() || PALETA.azulTexto7}
           tamano={56}
           anchoIcono={24}
           altoIcono={24}
@@ -308,7 +319,7 @@ const styles = StyleSheet.create({
   filaPlaceholders: { flexDirection: 'row', gap: 12, marginHorizontal: 16 },
   categoria: { width: 85, alignItems: 'center', marginHorizontal: 4, marginTop: 8 },
   circulo: { width: 70, height: 70, borderRadius: 35 },
-  sinFoto: { backgroundColor: '#EEEEEE' },
+  sinFoto: { backgroundColor: PALETA.gris93 },
   nombreCategoria: { fontSize: 12, textAlign: 'center', marginTop: 6 },
   pie: { height: 100 },
 });

@@ -40,6 +40,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { abrir, esPerfil, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.panelproductos.';
 type Registro = Record<string, unknown>;
@@ -214,12 +215,12 @@ export default function PanelProductos() {
               onPress={() => navigation.navigate(restaurantes)}
               style={[styles.restaurantes, { backgroundColor: primario }]}
             >
-              <FontAwesome5 name="store" size={26} color="#FFFFFF" />
+              <FontAwesome5 name="store" size={26} color={PALETA.blanco} />
               <View style={styles.textosRestaurantes}>
                 <Text style={styles.tituloRestaurantes}>Restaurantes</Text>
                 <Text style={styles.lineaRestaurantes}>Descubre los mejores restaurantes</Text>
               </View>
-              <FontAwesome5 name="chevron-right" size={16} color="#FFFFFF" />
+              <FontAwesome5 name="chevron-right" size={16} color={PALETA.blanco} />
             </Pressable>
           ) : null}
 
@@ -260,7 +261,7 @@ export default function PanelProductos() {
               key={`${leerTexto(g.idcateg)}-${i}`}
               titulo={leerTexto(g.idcategnombre)}
               seccion="productos"
-              iconColor="#3AAA35"
+              iconColor={PALETA.verde5}
               valores={soloRegistros(g.items)}
               idcateg={g.idcateg}
               linkDireccionDetalle={detalle}
@@ -274,7 +275,7 @@ export default function PanelProductos() {
         seccion="noticias"
         titulo={t(`${P}enteratedemas`)}
         icon="newspaper"
-        iconColor="#000000"
+        iconColor={PALETA.negro}
         linkDireccionDetalle="BlogDetalle"
       />
       <ModalPermisos {...permisos.modalProps} />
@@ -288,7 +289,7 @@ function Foto({ uri, tamano }: { uri: string; tamano: number }) {
     <Image source={{ uri }} style={redondo} />
   ) : (
     <View style={[redondo, styles.sinFoto]}>
-      <FontAwesome5 name="image" size={tamano / 2.5} color="#9E9E9E" />
+      <FontAwesome5 name="image" size={tamano / 2.5} color={PALETA.gris62} />
     </View>
   );
 }
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
   celda: { width: '33.33%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
   nombreCelda: { fontSize: 13, textAlign: 'center', marginTop: 6 },
   lineaCelda: { fontSize: 11, textAlign: 'center', opacity: 0.8 },
-  sinFoto: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  sinFoto: { backgroundColor: PALETA.gris93, alignItems: 'center', justifyContent: 'center' },
   todas: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -338,8 +339,8 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   textosRestaurantes: { flex: 1 },
-  tituloRestaurantes: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  lineaRestaurantes: { color: '#FFFFFF', fontSize: 13 },
+  tituloRestaurantes: { color: PALETA.blanco, fontSize: 17, fontWeight: 'bold' },
+  lineaRestaurantes: { color: PALETA.blanco, fontSize: 13 },
   filaBloques: { flexDirection: 'row', gap: 12, marginHorizontal: 12 },
   bloque: { flex: 1 },
 });

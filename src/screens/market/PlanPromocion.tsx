@@ -11,6 +11,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.planpromocion.';
 
@@ -74,7 +75,7 @@ function TarjetaPlan({
       <Text style={styles.gris}>{leerTexto(plan.duracion)}</Text>
       <View style={[styles.barra, { backgroundColor: primario }]}>
         <Text style={styles.textoBarra}>{t(`${P}verdetalles`)}</Text>
-        <FontAwesome5 name="arrow-right" size={12} color="#FFFFFF" />
+        <FontAwesome5 name="arrow-right" size={12} color={PALETA.blanco} />
       </View>
     </Pressable>
   );
@@ -152,22 +153,22 @@ const styles = StyleSheet.create({
     gap: 14,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
-  titulo: { fontWeight: 'bold', fontSize: 16, color: '#212121' },
-  gris: { color: '#757575' },
+  titulo: { fontWeight: 'bold', fontSize: 16, color: PALETA.gris13Texto },
+  gris: { color: PALETA.gris46 },
   marcadores: { gap: 16 },
   seccion: { fontWeight: 'bold', fontSize: 16 },
   tarjeta: {
     alignItems: 'center',
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     paddingTop: 16,
     gap: 6,
     overflow: 'hidden',
   },
-  imagen: { width: 120, height: 120, borderRadius: 12, backgroundColor: '#EEEEEE' },
-  nombre: { fontWeight: 'bold', textAlign: 'center', color: '#212121' },
+  imagen: { width: 120, height: 120, borderRadius: 12, backgroundColor: PALETA.gris93 },
+  nombre: { fontWeight: 'bold', textAlign: 'center', color: PALETA.gris13Texto },
   monto: { fontSize: 24, fontWeight: 'bold' },
   barra: {
     alignSelf: 'stretch',
@@ -178,5 +179,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 8,
   },
-  textoBarra: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBarra: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import DetallePlan from './componentes/DetallePlan';
+import { PALETA } from '@/theme/paleta';
 
 export default function PlanPromocionProductoDetalle({
   route,
@@ -18,7 +19,7 @@ export default function PlanPromocionProductoDetalle({
         colorBoton: getColorButtonPrimary(),
         textoBoton: 'promocionarproducto',
         destino: 'AdminPublicacion',
-        fondo: '#FFFFFF',
+        fondo: PALETA.blanco,
       }}
     />
   );

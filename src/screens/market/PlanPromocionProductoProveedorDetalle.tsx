@@ -1,6 +1,7 @@
 import { useColores } from '@/theme/useColores';
 
 import DetallePlan from './componentes/DetallePlan';
+import { PALETA } from '@/theme/paleta';
 
 export default function PlanPromocionProductoProveedorDetalle({
   route,
@@ -15,7 +16,7 @@ export default function PlanPromocionProductoProveedorDetalle({
         espacio: 'screens:pages.market.planpromocionproductoproveedordetalle.',
         iconoPrimero: 'store',
         iconoBoton: 'handshake',
-        colorBoton: '#2E7D32',
+        colorBoton: PALETA.verdeOscuro,
         textoBoton: 'promocionarproductoproveedor',
         destino: 'PublicacionProveedorCrear',
         fondo: colores.background,

@@ -23,6 +23,7 @@ import { useToken } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.promocionarproducto.';
 const FONDO = require('../../../assets/img/fondo.jpg');
@@ -95,7 +96,7 @@ export default function PromocionarProducto({
     <ImageBackground source={FONDO} style={styles.pagina} resizeMode="cover">
       <ScrollView contentContainerStyle={styles.contenido}>
         <View style={[styles.cabecera, { backgroundColor: primario }]}>
-          <FontAwesome5 name="bullhorn" size={20} color="#FFFFFF" />
+          <FontAwesome5 name="bullhorn" size={20} color={PALETA.blanco} />
           <Text style={styles.titulo}>
             {t(`${P}promocionarproducto`) || 'Promocionar Producto'}
           </Text>
@@ -126,10 +127,10 @@ export default function PromocionarProducto({
           onPress={() => compra.enviar()}
         >
           {compra.enviando ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={PALETA.blanco} />
           ) : (
             <>
-              <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+              <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
               <Text style={styles.textoBoton}>
                 {t(`${P}confirmarpromocion`) || 'Confirmar Promoción'}
               </Text>
@@ -142,7 +143,7 @@ export default function PromocionarProducto({
           style={[styles.boton, styles.volver]}
           onPress={() => navigation.goBack()}
         >
-          <FontAwesome5 name="arrow-left" size={16} color="#424242" />
+          <FontAwesome5 name="arrow-left" size={16} color={PALETA.gris26} />
           <Text>{t(`${P}volver`)}</Text>
         </Pressable>
       </ScrollView>
@@ -154,17 +155,17 @@ const styles = StyleSheet.create({
   pagina: { flex: 1 },
   contenido: { padding: 16, gap: 16 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16, borderRadius: 16 },
-  titulo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
-  tarjeta: { padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 8 },
+  titulo: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 18 },
+  tarjeta: { padding: 16, borderRadius: 16, backgroundColor: PALETA.blanco, gap: 8 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  texto: { flex: 1, color: '#424242' },
+  texto: { flex: 1, color: PALETA.gris26 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#F1F8E9',
+    backgroundColor: PALETA.verdeMuyClaro,
   },
   boton: {
     flexDirection: 'row',
@@ -175,6 +176,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   apagado: { opacity: 0.7 },
-  volver: { backgroundColor: '#FFFFFF' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  volver: { backgroundColor: PALETA.blanco },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

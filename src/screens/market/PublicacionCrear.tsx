@@ -40,6 +40,7 @@ import {
 } from './componentes/editorProducto';
 import { abrir } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.publicacioncrear.';
 type Registro = Record<string, unknown>;
@@ -165,7 +166,10 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
   });
 
   const cargando = visita === 0 || direcciones.actualizando;
-  const entrada = { color: colores.textColorOne, borderColor: colores.borderColor ?? '#D6D6D6' };
+  const entrada = {
+    color: colores.textColorOne,
+    borderColor: colores.borderColor ?? PALETA.gris84,
+  };
   const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir);
   const campoTexto = (nombre: 'codigodebarra' | 'titulo', placeholder: string) => (
     <TextInput
@@ -173,7 +177,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
       value={form[nombre]}
       onChangeText={(v) => poner({ [nombre]: v })}
       placeholder={t(`${P}${placeholder}`)}
-      placeholderTextColor="#9E9E9E"
+      placeholderTextColor={PALETA.gris62}
       style={[styles.texto, entrada]}
     />
   );
@@ -182,7 +186,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
     return (
       <FormScreenWrapper>
         <View style={styles.aviso} testID="publicacioncrear.sindireccion">
-          <FontAwesome5 name="map-marker-alt" size={20} color="#E65100" />
+          <FontAwesome5 name="map-marker-alt" size={20} color={PALETA.naranjaVivo2} />
           <Text style={styles.textoAviso}>{t(`${P}debesagregarunadireccion`)}</Text>
           <Pressable
             testID="publicacioncrear.irdirecciones"
@@ -202,7 +206,7 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
       <View style={styles.cuerpo}>
         {noEncontrado ? (
           <View style={styles.aviso} testID="publicacioncrear.noencontrado">
-            <FontAwesome5 name="exclamation-circle" size={18} color="#E65100" />
+            <FontAwesome5 name="exclamation-circle" size={18} color={PALETA.naranjaVivo2} />
             <Text style={styles.textoAviso}>{t(`${P}productonoseencuentraagregadoe`)}</Text>
           </View>
         ) : null}
@@ -229,11 +233,14 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
                     onPress={() => void accion()}
                     style={[
                       styles.foto,
-                      { borderColor: primario, backgroundColor: lleno ? primario : 'transparent' },
+                      {
+                        borderColor: primario,
+                        backgroundColor: lleno ? primario : PALETA.transparente,
+                      },
                     ]}
                   >
-                    <FontAwesome5 name={icono} size={16} color={lleno ? '#FFFFFF' : primario} />
-                    <Text style={{ color: lleno ? '#FFFFFF' : primario }}>
+                    <FontAwesome5 name={icono} size={16} color={lleno ? PALETA.blanco : primario} />
+                    <Text style={{ color: lleno ? PALETA.blanco : primario }}>
                       {t(`${P}${nombre}`)}
                     </Text>
                   </Pressable>
@@ -288,10 +295,10 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
               style={[styles.boton, { backgroundColor: primario }]}
             >
               {guardar.enviando ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={PALETA.blanco} />
               ) : (
                 <>
-                  <FontAwesome5 name="save" size={14} color="#FFFFFF" />
+                  <FontAwesome5 name="save" size={14} color={PALETA.blanco} />
                   <Text style={styles.textoBoton}>{t(`${P}guardar`)}</Text>
                 </>
               )}
@@ -309,11 +316,11 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: PALETA.naranjaMuyClaroFondo,
     gap: 10,
     alignItems: 'center',
   },
-  textoAviso: { color: '#5D4037', textAlign: 'center' },
+  textoAviso: { color: PALETA.marronGrisaceoTexto, textAlign: 'center' },
   seccion: { fontWeight: 'bold', fontSize: 16, marginTop: 6 },
   fila: { flexDirection: 'row', gap: 10 },
   centrado: { alignItems: 'center' },

@@ -52,6 +52,7 @@ import { uuidV1 } from '@/utils/uuid';
 
 import { abrir, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.publicaciondetalle.';
 const ANCHO_VENTANA = Dimensions.get('window').width;
@@ -383,7 +384,10 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
             <Text
               style={[
                 styles.insignia,
-                { backgroundColor: condicion === t(`${P}nuevo`) ? '#FF9800' : '#4CAF50' },
+                {
+                  backgroundColor:
+                    condicion === t(`${P}nuevo`) ? PALETA.naranjaVivo : PALETA.verdeDemo,
+                },
               ]}
             >
               {condicion}
@@ -393,7 +397,10 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
             <Text
               style={[
                 styles.insignia,
-                { backgroundColor: venta === t(`${P}pormayor`) ? '#FF6B6B' : '#4ECDC4' },
+                {
+                  backgroundColor:
+                    venta === t(`${P}pormayor`) ? PALETA.rojoClaro : PALETA.turquesaFondo,
+                },
               ]}
             >
               {venta}
@@ -413,14 +420,14 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
             }}
             style={[
               styles.corazon,
-              { backgroundColor: favorito ? '#FF6B6B' : 'rgba(255,255,255,0.9)' },
+              { backgroundColor: favorito ? PALETA.rojoClaro : PALETA.blancoAlfa90 },
             ]}
           >
             <FontAwesome5
               name="heart"
               solid={favorito}
               size={18}
-              color={favorito ? '#FFFFFF' : '#FF6B6B'}
+              color={favorito ? PALETA.blanco : PALETA.rojoClaro}
             />
           </Pressable>
         )}
@@ -472,7 +479,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
               style={[styles.agregar, { backgroundColor: colorCabecera }]}
             >
               {agregado.enviando ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <ActivityIndicator size="small" color={PALETA.blanco} />
               ) : (
                 <Text style={styles.textoBoton}>{t(`${P}agregaralcarrito`)}</Text>
               )}
@@ -532,7 +539,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
                     { backgroundColor: getColorButtonPrimary() },
                   ]}
                 >
-                  <FontAwesome5 name="edit" size={14} color="#FFFFFF" />
+                  <FontAwesome5 name="edit" size={14} color={PALETA.blanco} />
                   <Text style={styles.textoBoton}>{t(`${P}modificar`)}</Text>
                 </Pressable>
               ) : null}
@@ -543,7 +550,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
                 onPress={() => confirmarEliminarPublicacion(p)}
                 style={[styles.boton, styles.flexible, styles.rojo]}
               >
-                <FontAwesome5 name="trash" size={14} color="#FFFFFF" />
+                <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
                 <Text style={styles.textoBoton}>{t(`${P}eliminar`)}</Text>
               </Pressable>
             </View>
@@ -554,7 +561,7 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
                 onPress={() => navigation.navigate(promocion, { item: p })}
                 style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
               >
-                <FontAwesome5 name="bullhorn" size={14} color="#FFFFFF" />
+                <FontAwesome5 name="bullhorn" size={14} color={PALETA.blanco} />
                 <Text style={styles.textoBoton}>{t(`${P}promocionar`)}</Text>
               </Pressable>
             ) : null}
@@ -572,7 +579,7 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   insignias: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row', gap: 6 },
   insignia: {
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     fontWeight: 'bold',
     fontSize: 12,
     paddingHorizontal: 8,
@@ -601,17 +608,17 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.gris80,
     alignItems: 'center',
     justifyContent: 'center',
   },
   medio: { opacity: 0.5 },
   cantidad: { fontSize: 18, fontWeight: 'bold', minWidth: 24, textAlign: 'center' },
   agregar: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
   vendedor: { borderRadius: 12, padding: 12, gap: 8 },
   filaVendedor: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  fotoVendedor: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: '#E0E0E0' },
+  fotoVendedor: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: PALETA.gris88 },
   nombreVendedor: { fontWeight: 'bold' },
   boton: {
     flexDirection: 'row',
@@ -623,5 +630,5 @@ const styles = StyleSheet.create({
   },
   propietario: { borderRadius: 10, padding: 12 },
   filaBotones: { flexDirection: 'row', gap: 10 },
-  rojo: { backgroundColor: '#8B0000' },
+  rojo: { backgroundColor: PALETA.rojoOscuro2 },
 });

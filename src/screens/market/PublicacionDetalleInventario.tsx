@@ -30,6 +30,7 @@ import { log } from '@/utils/log';
 import { abrir, siExiste } from './componentes/navegar';
 import TarjetaProducto from './componentes/TarjetaProducto';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.publicaciondetalleinventario.';
 type Vista = { producto: RespuestaApi | null; lotes: RespuestaApi | null | 'sin id' };
@@ -169,7 +170,7 @@ export default function PublicacionDetalleInventario({
                       testID={`publicaciondetalleinventario.estatus.${leerTexto(l.fechavence)}`}
                       style={[
                         styles.insignia,
-                        { backgroundColor: leerTexto(l.estatus_color) || '#878988' },
+                        { backgroundColor: leerTexto(l.estatus_color) || PALETA.gris53B },
                       ]}
                     >
                       {leerTexto(l.estatus_nombre)}
@@ -195,9 +196,9 @@ export default function PublicacionDetalleInventario({
                 accion: t(`${P}nuevo`),
               })
             }
-            style={[styles.boton, { backgroundColor: '#4CAF50' }]}
+            style={[styles.boton, { backgroundColor: PALETA.verdeDemo }]}
           >
-            <FontAwesome5 name="plus" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="plus" size={14} color={PALETA.blanco} />
             <Text style={styles.textoBoton}>{t(`${P}agregarcantidad`)}</Text>
           </Pressable>
         ) : null}
@@ -213,11 +214,11 @@ export default function PublicacionDetalleInventario({
               style={[
                 styles.boton,
                 styles.flexible,
-                { backgroundColor: '#2196F3' },
+                { backgroundColor: PALETA.azul2 },
                 !cargado && styles.apagado,
               ]}
             >
-              <FontAwesome5 name="edit" size={14} color="#FFFFFF" />
+              <FontAwesome5 name="edit" size={14} color={PALETA.blanco} />
               <Text style={styles.textoBoton}>{t(`${P}modificar`)}</Text>
             </Pressable>
           ) : null}
@@ -229,11 +230,11 @@ export default function PublicacionDetalleInventario({
             style={[
               styles.boton,
               styles.flexible,
-              { backgroundColor: '#F44336' },
+              { backgroundColor: PALETA.rojo6 },
               !cargado && styles.apagado,
             ]}
           >
-            <FontAwesome5 name="trash" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
             <Text style={styles.textoBoton}>{t(`${P}eliminar`)}</Text>
           </Pressable>
         </View>
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
   flecha: { flex: 1, alignItems: 'center' },
   negrita: { fontWeight: 'bold', fontSize: 12 },
   insignia: {
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     fontSize: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -272,5 +273,5 @@ const styles = StyleSheet.create({
   },
   flexible: { flex: 1 },
   apagado: { opacity: 0.5 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -31,6 +31,7 @@ import { cantidadTecleada, errorLote, paso, SIN_FECHA } from './componentes/lote
 import { abrir } from './componentes/navegar';
 import TarjetaProducto from './componentes/TarjetaProducto';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.publicaciondetalleinventarioaccion.';
 type Params = { item?: unknown; accion?: unknown };
@@ -49,40 +50,40 @@ const MODOS: {
     modo: 'agregar',
     etiqueta: 'agregardisminuir',
     icono: 'plus',
-    color: '#4CAF50',
+    color: PALETA.verdeDemo,
     explicacion: 'vasapoderaumentarodismunuirelinventariodeesteprodu',
     boton: 'agregar',
-    colorBoton: '#137426',
+    colorBoton: PALETA.verdeOscuro8,
     exito: '',
   },
   {
     modo: 'reemplazar',
     etiqueta: 'reemplazar',
     icono: 'sync-alt',
-    color: '#FF9800',
+    color: PALETA.naranjaVivo,
     explicacion: 'vasapoderreemplazartodoelinventariodeestafechadeve',
     boton: 'reemplazar',
-    colorBoton: '#cd6514',
+    colorBoton: PALETA.naranja12,
     exito: 'reemplazadoelinventariocorrect',
   },
   {
     modo: 'promocionar',
     etiqueta: 'promocionar',
     icono: 'percent',
-    color: '#2196F3',
+    color: PALETA.azul2,
     explicacion: 'vasapoderpromocionartodoelinventariodeestafechadev',
     boton: 'promocionar',
-    colorBoton: '#0e81b2',
+    colorBoton: PALETA.azul8,
     exito: 'promocionadoelinventariocorrec',
   },
   {
     modo: 'eliminar',
     etiqueta: 'eliminar',
     icono: 'trash',
-    color: '#F44336',
+    color: PALETA.rojo6,
     explicacion: 'vasapodereliminartodoelinventariodeestafechadevenc',
     boton: 'eliminar',
-    colorBoton: '#af2a21',
+    colorBoton: PALETA.rojo14,
     exito: 'eliminadoelinventariocorrectam',
   },
 ];
@@ -211,10 +212,14 @@ export default function PublicacionDetalleInventarioAccion({
                 accessibilityRole="button"
                 accessibilityState={{ selected: elegido }}
                 onPress={() => setModo(m.modo)}
-                style={[styles.modo, { backgroundColor: elegido ? m.color : '#E0E0E0' }]}
+                style={[styles.modo, { backgroundColor: elegido ? m.color : PALETA.gris88 }]}
               >
-                <FontAwesome5 name={m.icono} size={16} color={elegido ? '#FFFFFF' : '#757575'} />
-                <Text style={{ color: elegido ? '#FFFFFF' : '#757575' }}>
+                <FontAwesome5
+                  name={m.icono}
+                  size={16}
+                  color={elegido ? PALETA.blanco : PALETA.gris46}
+                />
+                <Text style={{ color: elegido ? PALETA.blanco : PALETA.gris46 }}>
                   {t(`${P}${m.etiqueta}`)}
                 </Text>
               </Pressable>
@@ -275,7 +280,7 @@ export default function PublicacionDetalleInventarioAccion({
           style={[styles.guardar, { backgroundColor: actual.colorBoton }]}
         >
           {guardar.enviando ? (
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={PALETA.blanco} />
           ) : (
             <Text style={styles.textoBoton}>{t(`${P}${actual.boton}`)}</Text>
           )}
@@ -310,7 +315,7 @@ const styles = StyleSheet.create({
     gap: 8,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.gris80,
     borderRadius: 8,
     padding: 12,
   },
@@ -321,7 +326,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.gris80,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -330,10 +335,10 @@ const styles = StyleSheet.create({
     minWidth: 56,
     textAlign: 'center',
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.gris80,
     borderRadius: 8,
     paddingVertical: 8,
   },
   guardar: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

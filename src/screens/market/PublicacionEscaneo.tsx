@@ -16,6 +16,7 @@ import { describir, log } from '@/utils/log';
 
 import { abrir } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.publicacionescaneo.';
 
@@ -93,7 +94,7 @@ export default function PublicacionEscaneo() {
         style={[styles.pagina, styles.centro, { backgroundColor: colores.backgroundColor }]}
         testID="publicacionescaneo.sinpermiso"
       >
-        <FontAwesome5 name="camera" size={48} color="#9E9E9E" />
+        <FontAwesome5 name="camera" size={48} color={PALETA.gris62} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t(`${P}sinpermisodecamara`)}
         </Text>
@@ -136,11 +137,11 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   texto: { textAlign: 'center' },
   boton: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 20 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
   instruccion: { textAlign: 'center', padding: 16, fontSize: 16 },
   camara: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   marco: { width: 250, height: 250 },
-  esquina: { position: 'absolute', width: 30, height: 30, borderColor: '#FFFFFF' },
+  esquina: { position: 'absolute', width: 30, height: 30, borderColor: PALETA.blanco },
   arribaIzq: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4 },
   arribaDer: { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4 },
   abajoIzq: { bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4 },

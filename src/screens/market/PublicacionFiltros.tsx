@@ -21,6 +21,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.publicacionfiltros.';
 type Registro = Record<string, unknown>;
@@ -233,7 +234,7 @@ export default function PublicacionFiltros() {
           onPress={filtrar}
           style={[styles.boton, { backgroundColor: primario }]}
         >
-          <FontAwesome5 name="filter" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="filter" size={14} color={PALETA.blanco} />
           <Text style={styles.textoBoton}>{t(`${P}filtrar`)}</Text>
         </Pressable>
         <Pressable
@@ -242,7 +243,7 @@ export default function PublicacionFiltros() {
           onPress={limpiar}
           style={[styles.boton, styles.gris]}
         >
-          <FontAwesome5 name="eraser" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="eraser" size={14} color={PALETA.blanco} />
           <Text style={styles.textoBoton}>{t(`${P}limpiarfiltros`)}</Text>
         </Pressable>
       </ScrollView>
@@ -266,6 +267,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  gris: { backgroundColor: '#9E9E9E' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  gris: { backgroundColor: PALETA.gris62 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

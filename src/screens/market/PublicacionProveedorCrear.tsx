@@ -21,6 +21,7 @@ import { describir, log } from '@/utils/log';
 
 import { abrir } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.publicacionproveedorcrear.';
 /** Pictures of one advertisement: at most this many, each reduced before it travels. */
@@ -169,7 +170,7 @@ export default function PublicacionProveedorCrear({
         value={form[nombre]}
         onChangeText={(v) => setForm((x) => ({ ...x, [nombre]: v }))}
         placeholder={t(`${P}${placeholder}`)}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={PALETA.gris62}
         multiline={lineas > 1}
         numberOfLines={lineas}
         style={[styles.entrada, lineas > 1 && styles.area]}
@@ -211,7 +212,7 @@ export default function PublicacionProveedorCrear({
           onPress={() => void elegirFotos()}
           style={styles.subir}
         >
-          <FontAwesome5 name="cloud-upload-alt" size={28} color="#9E9E9E" />
+          <FontAwesome5 name="cloud-upload-alt" size={28} color={PALETA.gris62} />
           <Text>Toca para subir imagen</Text>
           <Text style={styles.nota}>JPG, PNG, PDF soportados</Text>
         </Pressable>
@@ -225,9 +226,9 @@ export default function PublicacionProveedorCrear({
             <FontAwesome5
               name={fotos.length > 0 ? 'check-circle' : 'image'}
               size={16}
-              color={fotos.length > 0 ? '#FFFFFF' : '#757575'}
+              color={fotos.length > 0 ? PALETA.blanco : PALETA.gris46}
             />
-            <Text style={{ color: fotos.length > 0 ? '#FFFFFF' : '#757575' }}>
+            <Text style={{ color: fotos.length > 0 ? PALETA.blanco : PALETA.gris46 }}>
               {t(`${P}${fotos.length > 0 ? 'imagenesseleccionadas' : 'cargarimagenes'}`)}
             </Text>
           </Pressable>
@@ -249,10 +250,10 @@ export default function PublicacionProveedorCrear({
             style={[styles.publicar, { backgroundColor: primario }]}
           >
             {publicar.enviando ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <ActivityIndicator size="large" color={PALETA.blanco} />
             ) : (
               <>
-                <FontAwesome5 name="rocket" size={14} color="#FFFFFF" />
+                <FontAwesome5 name="rocket" size={14} color={PALETA.blanco} />
                 <Text style={styles.textoBoton}>{t(`${P}publicar`)}</Text>
               </>
             )}
@@ -264,25 +265,25 @@ export default function PublicacionProveedorCrear({
 }
 
 const styles = StyleSheet.create({
-  fondo: { backgroundColor: '#F8F9FA' },
+  fondo: { backgroundColor: PALETA.gris98 },
   cuerpo: { padding: 16, gap: 12 },
-  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, gap: 10 },
+  tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 14, gap: 10 },
   encabezado: { fontWeight: 'bold', fontSize: 16 },
   fila: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   dato: { flex: 1, gap: 4 },
-  etiqueta: { color: '#616161', fontSize: 13 },
-  linea: { height: 1, backgroundColor: '#EEEEEE' },
-  saldo: { color: '#4CAF50', fontWeight: 'bold' },
+  etiqueta: { color: PALETA.gris38, fontSize: 13 },
+  linea: { height: 1, backgroundColor: PALETA.gris93 },
+  saldo: { color: PALETA.verdeDemo, fontWeight: 'bold' },
   subir: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
     gap: 6,
   },
-  nota: { color: '#9E9E9E', fontSize: 12 },
+  nota: { color: PALETA.gris62, fontSize: 12 },
   botonFotos: {
     flexDirection: 'row',
     gap: 8,
@@ -290,10 +291,16 @@ const styles = StyleSheet.create({
     padding: 12,
     justifyContent: 'center',
   },
-  sinFotos: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#BDBDBD' },
-  conFotos: { backgroundColor: '#4CAF50' },
+  sinFotos: { borderWidth: 1, borderStyle: 'dashed', borderColor: PALETA.gris74Borde },
+  conFotos: { backgroundColor: PALETA.verdeDemo },
   grupo: { gap: 4 },
-  entrada: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 8, padding: 10, fontSize: 14 },
+  entrada: {
+    borderWidth: 1,
+    borderColor: PALETA.gris87Borde,
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 14,
+  },
   area: { minHeight: 90, textAlignVertical: 'top' },
   publicar: {
     flexDirection: 'row',
@@ -303,5 +310,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -30,6 +30,7 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.publicaciones.';
 type Params = { item?: unknown; buscador?: unknown; item2?: unknown; diaactual?: unknown };
@@ -60,7 +61,7 @@ export function chipsDeFiltro(filtro: unknown, colorPrimario: string): Chip[] {
     chips.push({
       clave: 'lugar',
       texto: partes.join(' / '),
-      color: '#3AAA35',
+      color: PALETA.verde5,
       icono: 'map-marker-alt',
     });
   }
@@ -68,7 +69,7 @@ export function chipsDeFiltro(filtro: unknown, colorPrimario: string): Chip[] {
     chips.push({
       clave: 'provincia',
       texto: nombre(f.provincia, 'nombre'),
-      color: '#3AAA35',
+      color: PALETA.verde5,
       icono: 'globe-americas',
     });
   }
@@ -77,7 +78,7 @@ export function chipsDeFiltro(filtro: unknown, colorPrimario: string): Chip[] {
     chips.push({
       clave: 'condicion',
       texto,
-      color: texto === 'Nuevo' ? '#FF9800' : '#4CAF50',
+      color: texto === 'Nuevo' ? PALETA.naranjaVivo : PALETA.verdeDemo,
       icono: 'check-circle',
     });
   }
@@ -85,7 +86,7 @@ export function chipsDeFiltro(filtro: unknown, colorPrimario: string): Chip[] {
     chips.push({
       clave: 'sector',
       texto: nombre(f.sector, 'lista_nombre'),
-      color: '#2196F3',
+      color: PALETA.azul2,
       icono: 'building',
     });
   }
@@ -247,7 +248,7 @@ export default function Publicaciones({ route }: { route: { key: string; params?
           onPress={() => setHoja(true)}
           style={[styles.botonFiltro, { backgroundColor: primario }]}
         >
-          <FontAwesome5 name="filter" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="filter" size={16} color={PALETA.blanco} />
         </Pressable>
       </View>
       {vendedor ? (
@@ -273,7 +274,7 @@ export default function Publicaciones({ route }: { route: { key: string; params?
               testID={`publicaciones.chip.${c.clave}`}
               style={[styles.chip, { backgroundColor: c.color }]}
             >
-              {c.icono ? <FontAwesome5 name={c.icono} size={11} color="#FFFFFF" /> : null}
+              {c.icono ? <FontAwesome5 name={c.icono} size={11} color={PALETA.blanco} /> : null}
               <Text style={styles.textoChip}>{c.texto}</Text>
             </View>
           ))}
@@ -311,6 +312,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 14,
   },
-  textoChip: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  textoChip: { color: PALETA.blanco, fontSize: 12, fontWeight: 'bold' },
   esqueletos: { alignItems: 'center', paddingTop: 8 },
 });

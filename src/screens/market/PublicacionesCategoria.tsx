@@ -12,6 +12,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The product categories as picture tiles; a tile opens the catalogue of that category. */
 export default function PublicacionesCategoria() {
@@ -65,12 +66,15 @@ export default function PublicacionesCategoria() {
                 style={styles.imagen}
                 resizeMode="cover"
               />
-              <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.degradado}>
+              <LinearGradient
+                colors={[PALETA.transparente, PALETA.negroAlfa80]}
+                style={styles.degradado}
+              >
                 <Text numberOfLines={2} style={styles.nombre}>
                   {leerTexto(c.lista_nombre)}
                 </Text>
                 <View style={styles.insignia}>
-                  <FontAwesome5 name="arrow-right" size={12} color="#FFFFFF" />
+                  <FontAwesome5 name="arrow-right" size={12} color={PALETA.blanco} />
                 </View>
               </LinearGradient>
             </Pressable>
@@ -99,12 +103,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },
-  nombre: { color: '#FFFFFF', fontWeight: 'bold', flex: 1 },
+  nombre: { color: PALETA.blanco, fontWeight: 'bold', flex: 1 },
   insignia: {
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: PALETA.blancoAlfa30,
     alignItems: 'center',
     justifyContent: 'center',
   },

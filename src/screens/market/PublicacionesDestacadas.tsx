@@ -7,6 +7,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
 import { useListaDestacada } from './componentes/listasProductos';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.publicacionesdestacadas.';
 const FONDO = require('../../../assets/img/fondo.jpg');
@@ -42,7 +43,7 @@ export default function PublicacionesDestacadas({
           testID="publicacionesdestacadas.vacia"
           style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
         >
-          <FontAwesome5 name="search" size={40} color="#9E9E9E" />
+          <FontAwesome5 name="search" size={40} color={PALETA.gris62} />
           <Text style={[styles.tituloVacio, { color: colores.cardOneTextColor }]}>
             {texto('notienesproductosdestacados', 'No hay productos destacados')}
           </Text>
@@ -58,7 +59,7 @@ export default function PublicacionesDestacadas({
   return (
     <ImageBackground source={FONDO} style={styles.pagina} resizeMode="cover">
       <View style={[styles.banda, { backgroundColor: getColorButtonPrimary() }]}>
-        <FontAwesome5 name="star" size={16} color="#FFFFFF" solid />
+        <FontAwesome5 name="star" size={16} color={PALETA.blanco} solid />
         <Text style={styles.tituloBanda}>
           {texto('publicacionesdestacadas', 'Publicaciones Destacadas')}
         </Text>
@@ -71,7 +72,7 @@ export default function PublicacionesDestacadas({
 const styles = StyleSheet.create({
   pagina: { flex: 1 },
   banda: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
-  tituloBanda: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  tituloBanda: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   tarjeta: { margin: 16, padding: 24, borderRadius: 16, alignItems: 'center', gap: 10 },
   tituloVacio: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -25,6 +25,7 @@ import {
 } from './restaurantes/reglas';
 import { ACENTO, fuente } from './restaurantes/RestaurantCard';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 function ProductCard({ producto, alTocar }: { producto: ProductoMenu; alTocar: () => void }) {
   return (
@@ -107,7 +108,7 @@ export default function RestauranteDetalle({
     if (productos.length === 0) {
       return (
         <View style={styles.centro} testID="restaurante.vacio">
-          <FontAwesome5 name="utensils" size={48} color="#BDBDBD" />
+          <FontAwesome5 name="utensils" size={48} color={PALETA.gris74Borde} />
           <Text style={styles.gris}>No hay productos disponibles</Text>
         </View>
       );
@@ -134,7 +135,7 @@ export default function RestauranteDetalle({
           style={styles.volver}
           onPress={() => navigation.goBack()}
         >
-          <FontAwesome5 name="arrow-left" size={16} color="#212121" />
+          <FontAwesome5 name="arrow-left" size={16} color={PALETA.gris13Texto} />
         </Pressable>
       </View>
       <View style={styles.info}>
@@ -149,22 +150,22 @@ export default function RestauranteDetalle({
             </Text>
             {typeof valoracion === 'number' ? (
               <View style={styles.fila}>
-                <FontAwesome5 name="star" size={12} color="#FFC107" solid />
+                <FontAwesome5 name="star" size={12} color={PALETA.amarilloVivo} solid />
                 <Text style={styles.gris}>{String(valoracion)}</Text>
               </View>
             ) : null}
           </View>
         </View>
         <View style={styles.fila}>
-          <FontAwesome5 name="clock" size={12} color="#757575" />
+          <FontAwesome5 name="clock" size={12} color={PALETA.gris46} />
           <Text style={styles.gris}>{`Recibís en ${leerTexto(restaurante.tiempoEstimado)}`}</Text>
         </View>
         <View style={styles.fila}>
-          <View style={[styles.insignia, { backgroundColor: '#E8F5E9' }]}>
+          <View style={[styles.insignia, { backgroundColor: PALETA.verdeMuyClaroFondo }]}>
             <Text style={styles.negrita}>Recíbelo</Text>
             <Text style={styles.gris}>en el menor tiempo posible</Text>
           </View>
-          <View style={[styles.insignia, { backgroundColor: '#FFF8E1' }]}>
+          <View style={[styles.insignia, { backgroundColor: PALETA.amarilloMuyClaroFondo }]}>
             <Text style={styles.negrita}>Observa</Text>
             <Text style={styles.gris}>los más vendidos</Text>
           </View>
@@ -190,9 +191,9 @@ export default function RestauranteDetalle({
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#F5F5F5' },
+  pagina: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   flex: { flex: 1 },
-  portada: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  portada: { width: '100%', height: 200, backgroundColor: PALETA.gris93 },
   volver: {
     position: 'absolute',
     top: 16,
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -209,45 +210,45 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     gap: 10,
   },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEEEEE' },
-  nombre: { fontWeight: 'bold', fontSize: 18, color: '#212121' },
-  gris: { color: '#757575', fontSize: 12 },
-  negrita: { fontWeight: 'bold', color: '#212121' },
+  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.gris93 },
+  nombre: { fontWeight: 'bold', fontSize: 18, color: PALETA.gris13Texto },
+  gris: { color: PALETA.gris46, fontSize: 12 },
+  negrita: { fontWeight: 'bold', color: PALETA.gris13Texto },
   insignia: { flex: 1, padding: 10, borderRadius: 12 },
   pestanas: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16 },
   pestana: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   pestanaActiva: { borderBottomWidth: 3, borderBottomColor: ACENTO },
-  titulo: { fontWeight: 'bold', fontSize: 16, margin: 16, color: '#212121' },
+  titulo: { fontWeight: 'bold', fontSize: 16, margin: 16, color: PALETA.gris13Texto },
   centro: { alignItems: 'center', padding: 32, gap: 12 },
   producto: {
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
   fotoProducto: {
     width: '100%',
     height: 160,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: PALETA.gris93,
   },
   descuento: {
     position: 'absolute',
     top: 10,
     left: 10,
-    backgroundColor: '#FFC107',
+    backgroundColor: PALETA.amarilloVivo,
     fontWeight: 'bold',
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
   },
   textosProducto: { padding: 12, gap: 4 },
-  nombreProducto: { fontWeight: 'bold', fontSize: 15, color: '#212121' },
-  precio: { fontWeight: 'bold', color: '#212121' },
-  anterior: { color: '#9E9E9E', textDecorationLine: 'line-through' },
+  nombreProducto: { fontWeight: 'bold', fontSize: 15, color: PALETA.gris13Texto },
+  precio: { fontWeight: 'bold', color: PALETA.gris13Texto },
+  anterior: { color: PALETA.gris62, textDecorationLine: 'line-through' },
 });

@@ -32,6 +32,7 @@ import {
 } from './restaurantes/reglas';
 import RestaurantCard, { ACENTO, fuente } from './restaurantes/RestaurantCard';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const sinToken = (tk: string) => tk || undefined;
 const comun = { conSesion: false, sesionRechazada: 'silencio', alEnfocar: false } as const;
@@ -56,21 +57,33 @@ function usePosicion(): Posicion | undefined {
 function Banners() {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.banners}>
-      <View style={[styles.banner, { backgroundColor: '#FF4F8B' }]}>
+      <View style={[styles.banner, { backgroundColor: PALETA.rosaFondo }]}>
         <Text style={styles.badgeNegro}>Express</Text>
         <Text style={styles.tituloBanner}>Envíos Rápidos</Text>
         <Text style={styles.lineaBanner}>Recibe tus envíos</Text>
         <Text style={styles.lineaGrande}>en menor tiempo</Text>
-        <FontAwesome5 name="shipping-fast" size={28} color="#FFFFFF" style={styles.iconoBanner} />
+        <FontAwesome5
+          name="shipping-fast"
+          size={28}
+          color={PALETA.blanco}
+          style={styles.iconoBanner}
+        />
       </View>
-      <View style={[styles.banner, { backgroundColor: '#FFC93C' }]}>
+      <View style={[styles.banner, { backgroundColor: PALETA.amarilloFondo }]}>
         <Text style={styles.badgeNegro}>Ofertas</Text>
-        <Text style={[styles.tituloBanner, { color: '#212121' }]}>Descuentos</Text>
-        <Text style={[styles.lineaBanner, { color: '#212121' }]}>Aproveche los restaurantes</Text>
-        <Text style={[styles.lineaBanner, styles.negrita, { color: '#212121' }]}>
+        <Text style={[styles.tituloBanner, { color: PALETA.gris13Texto }]}>Descuentos</Text>
+        <Text style={[styles.lineaBanner, { color: PALETA.gris13Texto }]}>
+          Aproveche los restaurantes
+        </Text>
+        <Text style={[styles.lineaBanner, styles.negrita, { color: PALETA.gris13Texto }]}>
           con descuentos
         </Text>
-        <FontAwesome5 name="percent" size={28} color="#212121" style={styles.iconoBanner} />
+        <FontAwesome5
+          name="percent"
+          size={28}
+          color={PALETA.gris13Texto}
+          style={styles.iconoBanner}
+        />
       </View>
     </ScrollView>
   );
@@ -164,18 +177,18 @@ export default function RestaurantesLista() {
       <View style={styles.cabecera}>
         <View style={styles.filaBusqueda}>
           <View style={styles.campo}>
-            <FontAwesome5 name="search" size={14} color="#9E9E9E" />
+            <FontAwesome5 name="search" size={14} color={PALETA.gris62} />
             <TextInput
               testID="restaurantes.buscar"
               style={styles.entrada}
               value={busqueda}
               onChangeText={setBusqueda}
               placeholder="Buscar locales y platos"
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={PALETA.gris62}
             />
             {busqueda !== '' ? (
               <Pressable testID="restaurantes.limpiar" onPress={() => setBusqueda('')}>
-                <FontAwesome5 name="times-circle" size={16} color="#9E9E9E" />
+                <FontAwesome5 name="times-circle" size={16} color={PALETA.gris62} />
               </Pressable>
             ) : null}
           </View>
@@ -197,7 +210,7 @@ export default function RestaurantesLista() {
         ListHeaderComponent={cabeceraLista}
         ListEmptyComponent={
           <View style={styles.vacia} testID="restaurantes.vacia">
-            <FontAwesome5 name="search" size={48} color="#BDBDBD" />
+            <FontAwesome5 name="search" size={48} color={PALETA.gris74Borde} />
             <Text style={styles.textoCarga}>No se encontraron restaurantes</Text>
           </View>
         }
@@ -213,10 +226,10 @@ export default function RestaurantesLista() {
 }
 
 const styles = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#F5F5F5' },
+  pagina: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  textoCarga: { color: '#757575' },
-  cabecera: { padding: 16, backgroundColor: '#FFFFFF' },
+  textoCarga: { color: PALETA.gris46 },
+  cabecera: { padding: 16, backgroundColor: PALETA.blanco },
   filaBusqueda: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   campo: {
     flex: 1,
@@ -225,29 +238,29 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: PALETA.gris94Fondo,
   },
-  entrada: { flex: 1, paddingVertical: 10, color: '#212121' },
-  botonFiltro: { padding: 10, borderRadius: 12, backgroundColor: '#F0F0F0' },
+  entrada: { flex: 1, paddingVertical: 10, color: PALETA.gris13Texto },
+  botonFiltro: { padding: 10, borderRadius: 12, backgroundColor: PALETA.gris94Fondo },
   categorias: { paddingVertical: 12, paddingHorizontal: 8 },
   categoria: { alignItems: 'center', marginHorizontal: 8, width: 64 },
-  icono: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEEEEE' },
-  nombreCategoria: { fontSize: 12, color: '#424242', marginTop: 4 },
+  icono: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.gris93 },
+  nombreCategoria: { fontSize: 12, color: PALETA.gris26, marginTop: 4 },
   categoriaElegida: { color: ACENTO, fontWeight: 'bold' },
   banners: { paddingHorizontal: 8, marginBottom: 8 },
   banner: { width: 240, borderRadius: 16, padding: 14, marginHorizontal: 8, gap: 2 },
   badgeNegro: {
     alignSelf: 'flex-start',
-    backgroundColor: '#212121',
-    color: '#FFFFFF',
+    backgroundColor: PALETA.gris13Texto,
+    color: PALETA.blanco,
     fontSize: 11,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
   },
-  tituloBanner: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  lineaBanner: { color: '#FFFFFF', fontSize: 12 },
-  lineaGrande: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  tituloBanner: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
+  lineaBanner: { color: PALETA.blanco, fontSize: 12 },
+  lineaGrande: { color: PALETA.blanco, fontSize: 18, fontWeight: 'bold' },
   negrita: { fontWeight: 'bold' },
   iconoBanner: { position: 'absolute', right: 14, bottom: 14 },
   vacia: { alignItems: 'center', padding: 32, gap: 12 },

@@ -11,6 +11,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.sucursales.';
 type Sucursal = Record<string, unknown>;
@@ -107,11 +108,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     gap: 8,
   },
-  foto: { width: 140, height: 140, borderRadius: 16, backgroundColor: '#EEEEEE' },
-  nombre: { fontWeight: 'bold', fontSize: 16, color: '#212121' },
+  foto: { width: 140, height: 140, borderRadius: 16, backgroundColor: PALETA.gris93 },
+  nombre: { fontWeight: 'bold', fontSize: 16, color: PALETA.gris13Texto },
   pastilla: {
     flexDirection: 'row',
     alignItems: 'center',

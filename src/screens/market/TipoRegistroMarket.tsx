@@ -7,6 +7,7 @@ import MarcoIngreso from '@/screens/ingreso/comun/MarcoIngreso';
 import { EnlaceIniciarSesion, TarjetaOpcion } from '@/screens/ingreso/comun/TarjetaOpcion';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.tiporegistromarket.';
 
@@ -29,8 +30,8 @@ export function opcionesRegistroMarket(t: (clave: string) => string): OpcionRegi
       title: t(`${P}registrarsecomocliente`),
       description: 'Compra productos fácilmente',
       icon: 'user',
-      iconColor: '#2196F3',
-      backgroundColor: '#E3F2FD',
+      iconColor: PALETA.azul2,
+      backgroundColor: PALETA.azulMuyClaroFondo,
     },
     {
       id: 'vendedor',
@@ -38,8 +39,8 @@ export function opcionesRegistroMarket(t: (clave: string) => string): OpcionRegi
       title: t(`${P}registrarsecomovendedor`),
       description: t(`${P}administratutiendayproductos`),
       icon: 'store',
-      iconColor: '#10b981',
-      backgroundColor: '#D1FAE5',
+      iconColor: PALETA.turquesaMin,
+      backgroundColor: PALETA.verdeMuyClaroFondo2,
     },
     {
       id: 'transportista',
@@ -47,8 +48,8 @@ export function opcionesRegistroMarket(t: (clave: string) => string): OpcionRegi
       title: t(`${P}registrarsecomotransportista`),
       description: t(`${P}ofreceserviciosdetransporteyen`),
       icon: 'truck',
-      iconColor: '#0891b2',
-      backgroundColor: '#E0F2FE',
+      iconColor: PALETA.turquesa2,
+      backgroundColor: PALETA.azulMuyClaro,
     },
   ];
 }
@@ -98,7 +99,7 @@ export default function TipoRegistroMarket() {
 
 const estilos = StyleSheet.create({
   bienvenida: {
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     fontSize: 30,
     fontWeight: 'bold',
     textAlign: 'center',

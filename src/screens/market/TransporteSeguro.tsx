@@ -6,6 +6,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.transporteseguro.';
 const FONDO = require('../../../assets/img/fondo.jpg');
@@ -19,8 +20,8 @@ export default function TransporteSeguro() {
 
   return (
     <ImageBackground source={FONDO} style={estilos.pagina} resizeMode="cover">
-      <LinearGradient colors={['#2E7D32', '#66BB6A']} style={estilos.banda}>
-        <FontAwesome5 name="shipping-fast" size={20} color="#FFFFFF" />
+      <LinearGradient colors={[PALETA.verdeOscuro, PALETA.verde12]} style={estilos.banda}>
+        <FontAwesome5 name="shipping-fast" size={20} color={PALETA.blanco} />
         <Text style={estilos.titulo}>{t(`${P}transporteseguro`) || 'Transporte Seguro'}</Text>
       </LinearGradient>
       <ScrollView contentContainerStyle={estilos.contenido}>
@@ -30,8 +31,11 @@ export default function TransporteSeguro() {
             <Text style={estilos.texto}>{t(`${P}realizatusenvios`)}</Text>
           </View>
           <ImageBackground source={FOTO} style={estilos.foto} resizeMode="cover">
-            <LinearGradient colors={['transparent', 'rgba(46,125,50,0.8)']} style={estilos.pie}>
-              <FontAwesome5 name="shield-alt" size={16} color="#FFFFFF" />
+            <LinearGradient
+              colors={[PALETA.transparente, PALETA.verdeOscuroAlfa80]}
+              style={estilos.pie}
+            >
+              <FontAwesome5 name="shield-alt" size={16} color={PALETA.blanco} />
               <Text style={estilos.lema}>{t(`${P}enviossegurosyconfiables`)}</Text>
             </LinearGradient>
           </ImageBackground>
@@ -42,7 +46,7 @@ export default function TransporteSeguro() {
           style={[estilos.boton, { backgroundColor: primario }]}
           onPress={() => navigation.goBack()}
         >
-          <FontAwesome5 name="arrow-left" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="arrow-left" size={14} color={PALETA.blanco} />
           <Text style={estilos.lema}>{t(`${P}volver`)}</Text>
         </Pressable>
       </ScrollView>
@@ -53,11 +57,11 @@ export default function TransporteSeguro() {
 const estilos = StyleSheet.create({
   pagina: { flex: 1 },
   banda: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
-  titulo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  titulo: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 18 },
   contenido: { padding: 16, gap: 16 },
-  tarjeta: { borderRadius: 16, backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
+  tarjeta: { borderRadius: 16, backgroundColor: PALETA.blanco, padding: 16, gap: 12 },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  texto: { flex: 1, textAlign: 'justify', color: '#424242' },
+  texto: { flex: 1, textAlign: 'justify', color: PALETA.gris26 },
   foto: {
     height: 220,
     width: '100%',
@@ -66,7 +70,7 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
   },
   pie: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  lema: { color: '#FFFFFF', fontWeight: 'bold' },
+  lema: { color: PALETA.blanco, fontWeight: 'bold' },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,7 @@ import { useColores } from '@/theme/useColores';
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
 import { esTecnico } from './componentes/roles';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const D = 'screens:pages.nubex.equipodetalle.';
 
@@ -122,7 +123,7 @@ export default function EquipoDetalle() {
           style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           <Text style={estilos.textoBoton}>
-            <FontAwesome5 name="edit" size={15} color="#FFFFFF" /> Modificar Equipo
+            <FontAwesome5 name="edit" size={15} color={PALETA.blanco} /> Modificar Equipo
           </Text>
         </Pressable>
       )}
@@ -145,5 +146,5 @@ const estilos = StyleSheet.create({
   etiqueta: { fontWeight: '600' },
   valor: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -33,6 +33,7 @@ import { describir, log } from '@/utils/log';
 
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const M = 'screens:pages.nubex.equipomodificar.';
 
@@ -252,10 +253,10 @@ export default function EquipoModificar() {
         ]}
       >
         {guardar.enviando ? (
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={PALETA.blanco} />
         ) : (
           <Text style={estilos.textoBoton}>
-            <FontAwesome5 name="check" size={15} color="#FFFFFF" /> {t(`${M}guardar`)}
+            <FontAwesome5 name="check" size={15} color={PALETA.blanco} /> {t(`${M}guardar`)}
           </Text>
         )}
       </Pressable>
@@ -269,10 +270,10 @@ export default function EquipoModificar() {
           style={[estilos.boton, estilos.eliminar]}
         >
           {borrar.enviando ? (
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={PALETA.blanco} />
           ) : (
             <Text style={estilos.textoBoton}>
-              <FontAwesome5 name="trash" size={15} color="#FFFFFF" /> {t(`${M}eliminar`)}
+              <FontAwesome5 name="trash" size={15} color={PALETA.blanco} /> {t(`${M}eliminar`)}
             </Text>
           )}
         </Pressable>
@@ -295,6 +296,6 @@ const estilos = StyleSheet.create({
   },
   entrada: { flex: 1, fontSize: 15, paddingVertical: 8 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
-  eliminar: { backgroundColor: '#8B0000' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  eliminar: { backgroundColor: PALETA.rojoOscuro2 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

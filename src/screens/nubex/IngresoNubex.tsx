@@ -13,6 +13,7 @@ import { cerrarSesion } from '@/utils/auth/logout';
 
 import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
 import type { RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresonubex.';
 
@@ -84,6 +85,6 @@ export default function IngresoNubex() {
 
 const estilos = StyleSheet.create({
   campo: { borderWidth: 1, borderRadius: 8, padding: 12, fontSize: 16 },
-  requerido: { color: '#FF0000' },
+  requerido: { color: PALETA.rojoVivo },
   parrafo: { textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 
 import { PaginaIngresoNubex, useIngresoNubex } from './componentes/PaginaIngresoNubex';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresonubexcare.';
 
@@ -64,7 +65,7 @@ export default function IngresoNubexCare() {
           setEmail(v);
         }}
         placeholder={t(`${P}usuario`)}
-        placeholderTextColor="#888888"
+        placeholderTextColor={PALETA.gris53}
         autoCapitalize="none"
         style={estilos.campo}
       />
@@ -82,13 +83,13 @@ export default function IngresoNubexCare() {
             setClave(v);
           }}
           placeholder={t(`${P}contrasena`)}
-          placeholderTextColor="#888888"
+          placeholderTextColor={PALETA.gris53}
           secureTextEntry={passwordVisibility}
           autoCapitalize="none"
           style={estilos.entrada}
         />
         <Pressable testID="ingresonubexcare.ojo" onPress={handlePasswordVisibility} hitSlop={10}>
-          <FontAwesome5 name={rightIcon} size={18} color="#888888" />
+          <FontAwesome5 name={rightIcon} size={18} color={PALETA.gris53} />
         </Pressable>
       </View>
     </PaginaIngresoNubex>
@@ -98,15 +99,15 @@ export default function IngresoNubexCare() {
 const estilos = StyleSheet.create({
   campo: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: PALETA.gris80,
     borderRadius: 8,
     padding: 12,
     fontSize: 16,
-    color: '#333333',
+    color: PALETA.gris20,
   },
   conOjo: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
-  entrada: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#333333' },
-  requerido: { color: '#FF0000' },
-  marca: { textAlign: 'center', fontWeight: 'bold', color: '#FF6B6B', fontSize: 16 },
-  lema: { textAlign: 'center', color: '#666666' },
+  entrada: { flex: 1, fontSize: 16, paddingVertical: 12, color: PALETA.gris20 },
+  requerido: { color: PALETA.rojoVivo },
+  marca: { textAlign: 'center', fontWeight: 'bold', color: PALETA.rojoClaro, fontSize: 16 },
+  lema: { textAlign: 'center', color: PALETA.gris40TextoMayus },
 });

@@ -6,6 +6,7 @@ import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useColores } from '@/theme/useColores';
 
 import { leerCampo, useInfoCliente } from './componentes/infoCliente';
+import { PALETA } from '@/theme/paleta';
 
 const M = 'screens:pages.general.micuentanubex.';
 
@@ -102,7 +103,7 @@ const estilos = StyleSheet.create({
   },
   etiqueta: { fontWeight: '600' },
   salir: {
-    backgroundColor: '#8B0000',
+    backgroundColor: PALETA.rojoOscuro2,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',

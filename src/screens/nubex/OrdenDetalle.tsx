@@ -25,6 +25,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const D = 'screens:pages.ordenes.ordendetalle.';
 
@@ -141,7 +142,7 @@ export default function OrdenDetalle() {
                 }
                 style={estilos.enlace}
               >
-                <FontAwesome5 name="file-pdf" size={20} color="#C62828" />
+                <FontAwesome5 name="file-pdf" size={20} color={PALETA.rojo3} />
                 <Text style={{ color: colores.textColorOne }}>{t(`${D}abrirarchivo`)}</Text>
               </Pressable>
             ) : (
@@ -178,7 +179,7 @@ export default function OrdenDetalle() {
           style={[estilos.boton, estilos.gris]}
         >
           <Text style={estilos.textoBoton}>
-            <FontAwesome5 name="chevron-left" size={14} color="#FFFFFF" /> Volver
+            <FontAwesome5 name="chevron-left" size={14} color={PALETA.blanco} /> Volver
           </Text>
         </Pressable>
       </View>
@@ -198,6 +199,6 @@ const estilos = StyleSheet.create({
   enlace: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   desplegable: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 48 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  gris: { backgroundColor: '#8A8A8A' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  gris: { backgroundColor: PALETA.gris54Fondo },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -16,19 +16,20 @@ import {
   useListaPorRango,
 } from './componentes/rango';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const O = 'screens:pages.ordenes.ordenes.';
 
 const COLORES: Record<string, string> = {
-  '1': '#4A9B19',
-  '2': '#C68417',
-  '3': '#1794C6',
-  '4': '#000000',
+  '1': PALETA.verdeOscuro3,
+  '2': PALETA.naranja,
+  '3': PALETA.azul3,
+  '4': PALETA.negro,
 };
 /** The status badge's colour by status code; any other code is grey. */
 export const colorEstatus = (codigo: unknown): string => {
   const c = leerTexto(codigo);
-  return Object.prototype.hasOwnProperty.call(COLORES, c) ? COLORES[c] : '#878988';
+  return Object.prototype.hasOwnProperty.call(COLORES, c) ? COLORES[c] : PALETA.gris53B;
 };
 
 /** The status filter of the route's parameters: none when absent or empty. */
@@ -62,11 +63,11 @@ export default function Ordenes() {
             texto={t(`${O}buscar`)}
             actualizando={actualizando}
             alPulsar={buscar}
-            color="#286A04"
+            color={PALETA.verdeOscuroDemo}
             expandido
           />
           <Pressable testID="ordenes.filtro" accessibilityRole="button" onPress={abrirFiltro}>
-            <FontAwesome5 name="filter" size={22} color="#286A04" />
+            <FontAwesome5 name="filter" size={22} color={PALETA.verdeOscuroDemo} />
           </Pressable>
         </View>
         {filtro ? (
@@ -80,7 +81,7 @@ export default function Ordenes() {
         actualizando={actualizando}
         filas={filas}
         total={`Total de Ordenes: ${filas.length}`}
-        colorTotal="#29620D"
+        colorTotal={PALETA.verdeOscuro4}
         esqueleto={{ alto: 70, ancho: '90%' }}
         marcadoresCentrados
         alAbrir={(item) => irA(navigation, 'OrdenDetalle', { item }, { unir: true })}
@@ -118,14 +119,14 @@ const estilos = StyleSheet.create({
   filaBuscar: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: '#4A9B19',
+    backgroundColor: PALETA.verdeOscuro3,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  textoChip: { color: '#FFFFFF' },
+  textoChip: { color: PALETA.blanco },
   negrita: { fontWeight: 'bold' },
   fecha: { fontSize: 12 },
   insignia: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  textoInsignia: { color: '#FFFFFF', fontSize: 12 },
+  textoInsignia: { color: PALETA.blanco, fontSize: 12 },
 });

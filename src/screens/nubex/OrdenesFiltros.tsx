@@ -10,6 +10,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Estatus = Record<string, unknown>;
 
@@ -74,6 +75,6 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 16, gap: 14 },
   desplegable: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 48 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  limpiar: { backgroundColor: '#28A745' },
-  texto: { color: '#FFFFFF', fontWeight: 'bold' },
+  limpiar: { backgroundColor: PALETA.verde4 },
+  texto: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { mostrarMontoDe } from '@/utils/dinero';
 import Cuadricula, { type Baldosa } from './componentes/Cuadricula';
 import { leerCampo, useInfoCliente } from './componentes/infoCliente';
 import { usePanelNubex } from './componentes/usoPanel';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.nubex.panel.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -86,7 +87,10 @@ export default function Panel() {
               {nombre === 'estatus' ? (
                 <View
                   testID="panelnubex.estatus"
-                  style={[estilos.insignia, { backgroundColor: activo ? '#28A745' : '#FF9500' }]}
+                  style={[
+                    estilos.insignia,
+                    { backgroundColor: activo ? PALETA.verde4 : PALETA.naranjaVivoFondo },
+                  ]}
                 >
                   <Text style={estilos.textoInsignia}>{campo('estatus')}</Text>
                 </View>
@@ -123,5 +127,5 @@ const estilos = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   insignia: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 3, minWidth: 40 },
-  textoInsignia: { color: '#FFFFFF', fontSize: 13 },
+  textoInsignia: { color: PALETA.blanco, fontSize: 13 },
 });

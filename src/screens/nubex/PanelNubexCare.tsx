@@ -16,6 +16,7 @@ import Cuadricula, { type Baldosa } from './componentes/Cuadricula';
 import { esTecnico } from './componentes/roles';
 import { usePanelNubex } from './componentes/usoPanel';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.nubex.panelnubexcare.';
 export const PENDIENTES = { estatus: { lista_cod: 1, lista_nombre: 'Pendiente' } };
@@ -91,7 +92,7 @@ export default function PanelNubexCare() {
                 {cuenta}
               </Text>
             </View>
-            <FontAwesome5 name="file" size={48} color="#FF6B6B" />
+            <FontAwesome5 name="file" size={48} color={PALETA.rojoClaro} />
           </Pressable>
         ) : null}
       </ScrollView>

@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 
 import { esTecnico } from './componentes/roles';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.ordenes.panelordenes.';
 const LOGO_GENERICO = require('../../../assets/img/logogenerico.png');
@@ -50,7 +51,7 @@ export default function PanelOrdenes() {
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <ScrollView contentContainerStyle={estilos.contenido}>
         <View style={estilos.cabeza}>
-          <FontAwesome5 name="file" size={70} color="#055C8A" />
+          <FontAwesome5 name="file" size={70} color={PALETA.azulOscuroIcono} />
         </View>
         {filas.map((f) => (
           <Pressable
@@ -60,7 +61,7 @@ export default function PanelOrdenes() {
             onPress={f.abrir}
             style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
           >
-            <FontAwesome5 name={f.icono} size={22} color="#055C8A" />
+            <FontAwesome5 name={f.icono} size={22} color={PALETA.azulOscuroIcono} />
             <Text style={[estilos.texto, { color: colores.textColorOne }]}>{f.etiqueta}</Text>
           </Pressable>
         ))}

@@ -15,6 +15,7 @@ import {
   useListaPorRango,
 } from './componentes/rango';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const R = 'screens:pages.recibospago.recibospago.';
 export { FIN, INICIO, rangoDeEtiquetas as rangoRecibos } from './componentes/rango';
@@ -49,7 +50,7 @@ export default function RecibosPago() {
           texto={t(`${R}buscar`)}
           actualizando={actualizando}
           alPulsar={buscar}
-          color="#007AFF"
+          color={PALETA.azulVivo}
         />
       </BandaRango>
       <ResultadosRango
@@ -86,12 +87,12 @@ const estilos = StyleSheet.create({
   fecha: { fontSize: 12 },
   insignia: {
     alignSelf: 'flex-start',
-    backgroundColor: '#8E8E93',
+    backgroundColor: PALETA.gris57Fondo,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
     minHeight: 18,
     minWidth: 30,
   },
-  textoInsignia: { color: '#FFFFFF', fontSize: 12 },
+  textoInsignia: { color: PALETA.blanco, fontSize: 12 },
 });

@@ -28,6 +28,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { BotonEnvio, useArchivoElegido, type Elegido } from './componentes/Envio';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const R = 'screens:pages.ordenes.reportarorden.';
 const PEDIR_LOGIN = require('../../../assets/img/pedirlogin.png');
@@ -248,5 +249,5 @@ const estilos = StyleSheet.create({
   fechaHora: { flexDirection: 'row', gap: 10 },
   mitad: { flex: 1 },
   area: { borderWidth: 1, borderRadius: 8, padding: 10, minHeight: 96, textAlignVertical: 'top' },
-  error: { color: '#FF0000' },
+  error: { color: PALETA.rojoVivo },
 });

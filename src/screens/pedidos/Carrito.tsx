@@ -60,6 +60,7 @@ import {
 } from './carritoReglas';
 import { usePrecioEnvio } from './usePrecioEnvio';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.pedidos.carrito.';
 
@@ -250,7 +251,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
   const conPie =
     lineas.length > 0 &&
     (invitado || envio.direccionUsuarioId !== '' || perfil !== '4' || envio.cargandoDirecciones);
-  const colorBoton = getColorHeader() || '#1A1A1A';
+  const colorBoton = getColorHeader() || PALETA.gris10Texto;
   const conResumen = modo.resumen && subtotal > 0;
   // The retry of an unpriced shipping, for the modes whose summary card (and its retry) is hidden.
   const reintentoEnPie =
@@ -320,7 +321,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
               style={styles.quitar}
               onPress={() => dispatch(eliminar(l))}
             >
-              <FontAwesome5 name="trash" size={20} color="#D32F2F" />
+              <FontAwesome5 name="trash" size={20} color={PALETA.rojo} />
             </Pressable>
           </View>
         </View>
@@ -418,7 +419,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
           style={styles.botonSecundario}
           onPress={() => navigation.navigate('Publicaciones')}
         >
-          <FontAwesome5 name="shopping-bag" size={16} color="#424242" />
+          <FontAwesome5 name="shopping-bag" size={16} color={PALETA.gris26} />
           <Text style={[styles.negrita, styles.margen]}>{t(`${C}vermasproductos`)}</Text>
         </Pressable>
       ) : null}
@@ -452,7 +453,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
             style={styles.botonRojo}
             onPress={abrirMapa}
           >
-            <FontAwesome5 name="map-marker-alt" size={16} color="#FFFFFF" />
+            <FontAwesome5 name="map-marker-alt" size={16} color={PALETA.blanco} />
             <Text style={[styles.blanco, styles.margen]}>{t(`${C}agregardireccion`)}</Text>
           </Pressable>
         </View>
@@ -473,7 +474,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
               style={styles.botonRojo}
               onPress={abrirMapa}
             >
-              <FontAwesome5 name="map-marker-alt" size={16} color="#FFFFFF" />
+              <FontAwesome5 name="map-marker-alt" size={16} color={PALETA.blanco} />
               <Text style={[styles.blanco, styles.margen]}>{t(`${C}agregardireccion`)}</Text>
             </Pressable>
           ) : null}
@@ -525,7 +526,7 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
             style={[styles.boton, { backgroundColor: colorBoton }]}
           >
             {enviando ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={PALETA.blanco} />
             ) : (
               <Text style={styles.blanco}>{invitado ? 'Iniciar Sesión' : t(modo.etiqueta)}</Text>
             )}
@@ -540,11 +541,11 @@ const styles = StyleSheet.create({
   pantalla: { flex: 1 },
   lista: { padding: 12, paddingBottom: 24 },
   tarjeta: { flexDirection: 'row', borderRadius: 10, padding: 10, marginBottom: 10 },
-  foto: { width: 80, height: 80, borderRadius: 8, backgroundColor: '#EEEEEE' },
+  foto: { width: 80, height: 80, borderRadius: 8, backgroundColor: PALETA.gris93 },
   cuerpo: { flex: 1, marginLeft: 10 },
   nombre: { fontWeight: 'bold', fontSize: 15 },
-  gris: { color: '#757575', fontSize: 13 },
-  error: { color: '#D32F2F', fontSize: 13 },
+  gris: { color: PALETA.gris46, fontSize: 13 },
+  error: { color: PALETA.rojo, fontSize: 13 },
   fila: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   filaEntre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cantidad: { marginHorizontal: 12, fontSize: 16, fontWeight: 'bold' },
@@ -553,12 +554,12 @@ const styles = StyleSheet.create({
   bloque: { borderRadius: 10, padding: 12, marginBottom: 10 },
   negrita: { fontWeight: 'bold' },
   margen: { marginLeft: 8 },
-  gratis: { color: '#2E7D32', fontWeight: 'bold' },
+  gratis: { color: PALETA.verdeOscuro, fontWeight: 'bold' },
   derecha: { alignItems: 'flex-end' },
-  enlace: { color: '#1565C0', fontWeight: 'bold' },
+  enlace: { color: PALETA.azulTexto, fontWeight: 'bold' },
   caja: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 8,
     minHeight: 60,
     padding: 8,
@@ -569,7 +570,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#424242',
+    borderColor: PALETA.gris26,
     borderRadius: 10,
     padding: 12,
     marginVertical: 10,
@@ -580,12 +581,16 @@ const styles = StyleSheet.create({
   botonRojo: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#970B07',
+    backgroundColor: PALETA.rojoOscuroFondo,
     borderRadius: 10,
     padding: 12,
     marginTop: 10,
   },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
-  pie: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
+  pie: {
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: PALETA.gris74Borde,
+  },
   boton: { marginTop: 10, borderRadius: 10, padding: 14, alignItems: 'center' },
 });

@@ -21,6 +21,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { textoO } from './ConfirmarPedido';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.confirmarpago.';
 
@@ -136,7 +137,7 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
         <FontAwesome5
           name={archivo ? 'check' : 'upload'}
           size={18}
-          color={archivo ? '#FFFFFF' : '#757575'}
+          color={archivo ? PALETA.blanco : PALETA.gris46}
         />
         <Text style={archivo ? styles.blanco : styles.gris}>
           {archivo
@@ -152,9 +153,9 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
         onPress={() => void enviar()}
         style={[styles.boton, enviando && styles.medio]}
       >
-        <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+        <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
         {enviando ? (
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={PALETA.blanco} />
         ) : (
           <Text style={styles.blanco}>{textoO(t, `${P}registrarpago`, 'Registrar Pago')}</Text>
         )}
@@ -167,11 +168,11 @@ const styles = StyleSheet.create({
   contenido: { padding: 16, gap: 14 },
   tarjeta: { borderRadius: 12, padding: 18, alignItems: 'center', gap: 6 },
   grande: { fontSize: 20, fontWeight: 'bold' },
-  divisor: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0', marginVertical: 8 },
+  divisor: { height: 1, alignSelf: 'stretch', backgroundColor: PALETA.gris88, marginVertical: 8 },
   caja: {
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#2E7D32',
+    backgroundColor: PALETA.verdeOscuro,
     borderRadius: 12,
     padding: 14,
   },
@@ -190,11 +191,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#424242',
+    backgroundColor: PALETA.gris26,
     borderRadius: 12,
     padding: 14,
   },
   medio: { opacity: 0.5 },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
-  gris: { color: '#757575' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
+  gris: { color: PALETA.gris46 },
 });

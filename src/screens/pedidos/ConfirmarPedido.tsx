@@ -10,6 +10,7 @@ import { eliminarTodos } from '@/store/carritoSlice';
 import { useColores } from '@/theme/useColores';
 import { mostrarMonto } from '@/utils/dinero';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.confirmarpedido.';
 
@@ -43,7 +44,7 @@ export default function ConfirmarPedido({ route }: { route: { params?: { item?: 
         contentContainerStyle={styles.contenido}
       >
         <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-          <FontAwesome5 name="exclamation-circle" size={36} color="#D32F2F" />
+          <FontAwesome5 name="exclamation-circle" size={36} color={PALETA.rojo} />
           <Text
             testID="confirmarpedido.sinpedido"
             style={[styles.titulo, { color: colores.cardOneTextColor }]}
@@ -62,7 +63,7 @@ export default function ConfirmarPedido({ route }: { route: { params?: { item?: 
     >
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <View style={styles.circulo}>
-          <FontAwesome5 name="check" size={36} color="#FFFFFF" />
+          <FontAwesome5 name="check" size={36} color={PALETA.blanco} />
         </View>
         <Text style={[styles.titulo, { color: colores.cardOneTextColor }]}>
           {textoO(t, `${P}pedidoconfirmadoprocederpago`, 'Pedido Confirmado - Proceder Pago')}
@@ -88,7 +89,7 @@ export default function ConfirmarPedido({ route }: { route: { params?: { item?: 
           navigation.navigate('SeleccionFormaPago', { item: { id: datos.id }, tipo: 'cargarpago' })
         }
       >
-        <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+        <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
         <Text style={styles.textoBoton}>
           {textoO(t, `${P}procederconelpago`, 'Proceder con el Pago')}
         </Text>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#2E7D32',
+    backgroundColor: PALETA.verdeOscuro,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
@@ -115,9 +116,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2E7D32',
+    backgroundColor: PALETA.verdeOscuro,
     borderRadius: 10,
     padding: 14,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', marginLeft: 8 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', marginLeft: 8 },
 });

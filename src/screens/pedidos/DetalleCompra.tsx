@@ -16,6 +16,7 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.detallecompra.';
 
@@ -58,7 +59,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
   if (!registro) return <View style={{ flex: 1, backgroundColor: colores.backgroundColor }} />;
 
   const reglas = reglasCompra(registro);
-  const primario = getColorButtonPrimary() || '#1976D2';
+  const primario = getColorButtonPrimary() || PALETA.azul;
   const info = leerRegistro(registro.infoenvio);
   return (
     <ScrollView
@@ -77,7 +78,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
             })
           }
         >
-          <FontAwesome5 name="credit-card" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="credit-card" size={16} color={PALETA.blanco} />
           <Text style={styles.blanco}>{t(`${P}procederconelpago`)}</Text>
         </Pressable>
       ) : null}
@@ -86,7 +87,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
           <DetailCard>
             <DetailRow
               icon="hashtag"
-              iconColor={getColorHeader() || '#1976D2'}
+              iconColor={getColorHeader() || PALETA.azul}
               label={t(`${P}nroorden`)}
               value={`#${leerTexto(registro.trans_codigo)}`}
             />
@@ -121,7 +122,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
                 <InsigniaEstatus
                   nombre={registro.estatus_nombre}
                   color={registro.estatus_color}
-                  porDefecto="#878988"
+                  porDefecto={PALETA.gris53B}
                 />
               }
             />
@@ -150,7 +151,7 @@ export default function DetalleCompra({ route }: { route: { params?: { item?: un
                 icon="clock"
                 label={t(`${P}montoporpagar`)}
                 value={leerTexto(registro.trans_montopagar)}
-                valueColor="#F44336"
+                valueColor={PALETA.rojo6}
               />
             ) : null}
             {reglas.pagado ? (
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 14,
   },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   negrita: { fontWeight: 'bold' },
-  gris: { color: '#757575', fontSize: 12 },
+  gris: { color: PALETA.gris46, fontSize: 12 },
 });

@@ -32,6 +32,7 @@ import {
   useRegistroTransaccion,
 } from './detalleTransaccion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.detallepedido.';
 type Fila = Record<string, unknown>;
@@ -125,7 +126,7 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
 
   const r = registro;
   const info = leerRegistro(r?.infoenvio);
-  const primario = getColorButtonPrimary() || '#1976D2';
+  const primario = getColorButtonPrimary() || PALETA.azul;
   const fila = (clave: string, valor: unknown) => (
     <ListDetalleItem titulo={t(`${P}${clave}`)} valor={leerTexto(valor)} />
   );
@@ -182,7 +183,7 @@ export default function DetallePedido({ route }: { route: { params?: { item?: un
             testID="detallepedido.copiar"
             icono="shopping-cart"
             texto={t(`${P}traspasarparacarrito`)}
-            color="#2E7D32"
+            color={PALETA.verdeOscuro}
             deshabilitado={!r}
             onPress={alCopiar}
           />

@@ -35,6 +35,7 @@ import {
   useRegistroTransaccion,
 } from './detalleTransaccion';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.detalleventa.';
 type Fila = Record<string, unknown>;
@@ -190,7 +191,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
   const r = registro;
   const reglas = r ? reglasVenta(r, usuario) : undefined;
   const soloAdmin = reglasVenta({}, usuario);
-  const primario = getColorButtonPrimary() || '#1976D2';
+  const primario = getColorButtonPrimary() || PALETA.azul;
   const info = leerRegistro(r?.infoenvio);
   const ir = <R extends NombreRuta>(ruta: R, params: ParametrosRuta<R>, unir = false) =>
     irARutaElegida(navigation, ruta, params, { unir });
@@ -226,7 +227,7 @@ export default function DetalleVenta({ route }: { route: { params?: { item?: unk
           testID="detalleventa.documento"
           icono="file-pdf"
           texto={t(`${P}documento`)}
-          color="#616161"
+          color={PALETA.gris38}
           onPress={() => ir('VentaPdfOpciones', { item: { urlpdf: r.urlpdf } })}
         />
       ) : null}

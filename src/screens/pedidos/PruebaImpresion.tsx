@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.pruebaimpresion.';
 
@@ -21,7 +22,7 @@ export default function PruebaImpresion() {
           {t(`${P}estaesunapaginadepruebaparaver`)}
         </Text>
         <View style={styles.boton} accessibilityRole="button" testID="pruebaimpresion.imprimir">
-          <FontAwesome5 name="print" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="print" size={16} color={PALETA.blanco} />
           <Text style={styles.blanco}>{t(`${P}imprimirprueba`)}</Text>
         </View>
       </View>
@@ -38,10 +39,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#424242',
+    backgroundColor: PALETA.gris26,
     borderRadius: 10,
     paddingHorizontal: 18,
     paddingVertical: 12,
   },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
 });

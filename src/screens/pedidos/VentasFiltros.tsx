@@ -21,6 +21,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { reemplazarEnLista } from './accionesTransaccion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.ventasfiltros.';
 type Fila = Record<string, unknown>;
@@ -109,7 +110,7 @@ export default function VentasFiltros({
     { id: 1, nombre: t(`${P}todas`) },
     { id: 2, nombre: t(`${P}pedidosprogramados`) },
   ];
-  const primario = getColorButtonPrimary() || '#1976D2';
+  const primario = getColorButtonPrimary() || PALETA.azul;
 
   if (pagos.cargando) {
     return (
@@ -171,7 +172,9 @@ export default function VentasFiltros({
               navigation.navigate('Usuarios', { origin: 'VentasFiltros', perfil: 4 });
           }}
         >
-          <Text style={{ color: empresa ? primario : '#888' }}>{empresa || seleccione}</Text>
+          <Text style={{ color: empresa ? primario : PALETA.gris53Corto }}>
+            {empresa || seleccione}
+          </Text>
         </Pressable>
       </View>
       <Pressable
@@ -207,8 +210,8 @@ const styles = StyleSheet.create({
   contenido: { padding: 12, gap: 12 },
   tarjeta: { padding: 12, borderRadius: 12 },
   etiqueta: { fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
-  cliente: { borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 12 },
+  cliente: { borderWidth: 1, borderColor: PALETA.gris80CortoMin, borderRadius: 10, padding: 12 },
   boton: { borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
-  limpiar: { borderWidth: 1, backgroundColor: 'transparent' },
-  blanco: { color: '#FFFFFF', fontWeight: '600' },
+  limpiar: { borderWidth: 1, backgroundColor: PALETA.transparente },
+  blanco: { color: PALETA.blanco, fontWeight: '600' },
 });

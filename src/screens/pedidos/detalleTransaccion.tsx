@@ -13,6 +13,7 @@ import { describir, log } from '@/utils/log';
 
 import { confirmarEliminacion, irOVolver, useAccionTransaccion } from './accionesTransaccion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * One transaction by id, for the sale and order details: the record of the last reply that held
@@ -134,7 +135,7 @@ export function BotonesEstado({
           testID={`${prefijoTest}.eliminar`}
           icono="trash"
           texto={textos.eliminar}
-          color="#8B0000"
+          color={PALETA.rojoOscuro2}
           ocupado={acciones.eliminando}
           onPress={acciones.alEliminar}
         />

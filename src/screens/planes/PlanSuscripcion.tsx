@@ -10,6 +10,7 @@ import { describir, log } from '@/utils/log';
 
 import type { AreaPlanes } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The tenant's subscription plans, one card each; a card opens the plan. */
 export function PlanSuscripcionVista({ area }: { area: AreaPlanes }) {
@@ -68,7 +69,7 @@ const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 14 },
   tarjeta: { borderRadius: 14, padding: 16, alignItems: 'center', gap: 8 },
   imagen: { width: 100, height: 100, borderRadius: 12 },
-  nombre: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  texto: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-  monto: { color: '#FFFFFF', fontSize: 26, fontWeight: 'bold' },
+  nombre: { color: PALETA.blanco, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  texto: { color: PALETA.blanco, fontSize: 14, textAlign: 'center' },
+  monto: { color: PALETA.blanco, fontSize: 26, fontWeight: 'bold' },
 });

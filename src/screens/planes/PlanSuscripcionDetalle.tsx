@@ -6,6 +6,8 @@ import { leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.incidencias.plansuscripciondetalle.';
 
@@ -62,10 +64,10 @@ const estilos = StyleSheet.create({
   imagen: { width: 200, height: 200, borderRadius: 14, alignSelf: 'center', marginBottom: 12 },
   boton: {
     marginTop: 20,
-    backgroundColor: '#27AF7B',
+    backgroundColor: getColorButtonPrimary(),
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

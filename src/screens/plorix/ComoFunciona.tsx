@@ -15,6 +15,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.plorix.comofunciona.';
 
@@ -117,7 +118,7 @@ export function ComoFuncionaVista({
                 <Text style={styles.textoBoton}>
                   {paso.boton.clave ? t(`${prefijo}${paso.boton.texto}`) : paso.boton.texto}
                 </Text>
-                <FontAwesome5 name="arrow-right" size={12} color="#FFFFFF" />
+                <FontAwesome5 name="arrow-right" size={12} color={PALETA.blanco} />
               </View>
             ) : null}
           </Pressable>
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -16,6 +16,7 @@ import { log } from '@/utils/log';
 
 import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.plorix.eventocargarresultado.';
 const ID = 'eventocargarresultado';
@@ -94,7 +95,7 @@ export default function EventoCargarResultado() {
       style={[styles.boton, { backgroundColor: color }]}
     >
       {enviando && pulsado === codigo ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={PALETA.blanco} />
       ) : (
         <Text style={styles.textoBoton}>{t(`${P}${clave}`)}</Text>
       )}
@@ -127,14 +128,17 @@ export default function EventoCargarResultado() {
             testID={`${ID}.captura`}
             accessibilityRole="button"
             onPress={() => void pickFile()}
-            style={[styles.boton, { backgroundColor: capturas.length ? '#1CB612' : '#607D8B' }]}
+            style={[
+              styles.boton,
+              { backgroundColor: capturas.length ? PALETA.verdeFondo : PALETA.azulGrisaceo2 },
+            ]}
           >
             <Text style={styles.textoBoton}>
               {capturas.length ? ' Imagenes seleccionadas' : t(`${P}cargarcaptura`)}
             </Text>
           </Pressable>
-          {boton(1, 'ganeeltorneo', '#1CB612')}
-          {boton(2, 'perdieltorneo', '#C62828')}
+          {boton(1, 'ganeeltorneo', PALETA.verdeFondo)}
+          {boton(2, 'perdieltorneo', PALETA.rojo3)}
         </>
       ) : null}
     </ScrollView>
@@ -147,5 +151,5 @@ const styles = StyleSheet.create({
   nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
   centro: { textAlign: 'center' },
   boton: { borderRadius: 10, padding: 14, alignItems: 'center', minHeight: 52 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

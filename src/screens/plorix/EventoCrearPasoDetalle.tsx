@@ -22,6 +22,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.plorix.eventocrearpasodetalle.';
 type Registro = Record<string, unknown>;
@@ -121,7 +122,7 @@ export default function EventoCrearPasoDetalle() {
         onChangeText={setJugadores}
         keyboardType="numeric"
         placeholder={t(`${P}nrodejugadores`)}
-        placeholderTextColor="#909090"
+        placeholderTextColor={PALETA.gris56}
         style={[styles.campo, { color: colores.textColorOne }]}
       />
       <Text style={{ color: colores.textColorOne }} testID="eventocrearpasodetalle.moneda">
@@ -136,7 +137,7 @@ export default function EventoCrearPasoDetalle() {
         onChangeText={setMonto}
         keyboardType="numeric"
         placeholder={t(`${P}montoporjugadorplaceholder`)}
-        placeholderTextColor="#909090"
+        placeholderTextColor={PALETA.gris56}
         style={[styles.campo, { color: colores.textColorOne }]}
       />
       <Pressable
@@ -148,7 +149,7 @@ export default function EventoCrearPasoDetalle() {
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
         {enviando ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={PALETA.blanco} />
         ) : (
           <View>
             <Text style={styles.textoBoton}>{'   Registrar'}</Text>
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   juego: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   centro: { textAlign: 'center' },
   etiqueta: { fontWeight: '600' },
-  campo: { borderWidth: 1, borderColor: '#909090', borderRadius: 8, padding: 12, fontSize: 16 },
+  campo: { borderWidth: 1, borderColor: PALETA.gris56, borderRadius: 8, padding: 12, fontSize: 16 },
   boton: { borderRadius: 10, padding: 14, alignItems: 'center', minHeight: 52, marginTop: 8 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

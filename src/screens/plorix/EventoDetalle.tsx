@@ -21,6 +21,7 @@ import { log } from '@/utils/log';
 
 import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.plorix.eventodetalle.';
 type Registro = Record<string, unknown>;
@@ -152,7 +153,7 @@ export default function EventoDetalle() {
             <Fila etiqueta={t(`${P}montoinscripcion`)}>
               <Text testID="plorix.eventodetalle.cuota" style={{ color: colores.textColorOne }}>
                 {`${cuota} `}
-                {monedas ? <Monedas color="#D3B117" /> : null}
+                {monedas ? <Monedas color={PALETA.amarillo} /> : null}
               </Text>
             </Fila>
           ) : null}
@@ -160,7 +161,7 @@ export default function EventoDetalle() {
             <Fila etiqueta={t(`${P}premio`)}>
               <Text testID="plorix.eventodetalle.premio" style={{ color: colores.textColorOne }}>
                 {`${premio} `}
-                {monedas ? <Monedas color="#D3B117" /> : null}
+                {monedas ? <Monedas color={PALETA.amarillo} /> : null}
               </Text>
             </Fila>
           ) : null}
@@ -197,22 +198,22 @@ const styles = StyleSheet.create({
   centro: { textAlign: 'center' },
   aviso: { borderRadius: 10, padding: 12, marginVertical: 8 },
   boton: {
-    backgroundColor: '#1CB612',
+    backgroundColor: PALETA.verdeFondo,
     borderRadius: 10,
     padding: 14,
     alignItems: 'center',
     marginVertical: 8,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   fila: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: PALETA.gris80,
   },
   etiqueta: { fontWeight: '600' },
-  enlace: { color: '#2D88BF', fontWeight: 'bold' },
+  enlace: { color: PALETA.azul4, fontWeight: 'bold' },
   titulo: { fontWeight: 'bold', fontSize: 16, marginTop: 12 },
   regla: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   textoRegla: { flex: 1 },

@@ -45,6 +45,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.plorix.eventoencurso.';
 const ID = 'eventoencurso';
@@ -179,7 +180,10 @@ export default function EventoEnCurso() {
         </Text>
         <Text style={styles.centro}>{leerTexto(evento.eventocalendario_fechaini)}</Text>
         <Text
-          style={[styles.estado, { backgroundColor: leerTexto(evento.estatus_color, '#878988') }]}
+          style={[
+            styles.estado,
+            { backgroundColor: leerTexto(evento.estatus_color, PALETA.gris53B) },
+          ]}
         >
           {leerTexto(evento.estatus_nombre)}
         </Text>
@@ -199,7 +203,7 @@ export default function EventoEnCurso() {
             onPress={() =>
               irA(navigation, 'EventoCargarResultado', { item: evento }, { unir: true })
             }
-            style={[styles.boton, { backgroundColor: '#1CB612' }]}
+            style={[styles.boton, { backgroundColor: PALETA.verdeFondo }]}
           >
             <Text style={styles.textoBoton}>Cargar Resultado del Torneo</Text>
           </Pressable>
@@ -209,7 +213,7 @@ export default function EventoEnCurso() {
         {leerLista(evento.instruccion).map((ins, i) => (
           <View key={leerTexto(ins.id, String(i))} style={styles.instruccion}>
             <View style={styles.filaInstruccion}>
-              <FontAwesome5 name="info-circle" size={14} color="#2D88BF" />
+              <FontAwesome5 name="info-circle" size={14} color={PALETA.azul4} />
               <Text style={styles.flex}>{leerTexto(ins.eventojornadainstruc_descrip)}</Text>
             </View>
             {leerTexto(ins.tipojuegoinstruccion_cod) === '1' && estatus === '9' ? (
@@ -234,7 +238,7 @@ export default function EventoEnCurso() {
               <FontAwesome5
                 name="coins"
                 size={14}
-                color="#D3B117"
+                color={PALETA.amarillo}
                 testID={`${ID}.premio.monedas`}
               />
             ) : null}
@@ -288,7 +292,7 @@ export default function EventoEnCurso() {
           value={sala[c]}
           onChangeText={(v) => setSala((s) => ({ ...s, [c]: v }))}
           placeholder={placeholder}
-          placeholderTextColor="#909090"
+          placeholderTextColor={PALETA.gris56}
           style={styles.campo}
         />
       </View>
@@ -365,7 +369,7 @@ export default function EventoEnCurso() {
             value={mensaje}
             onChangeText={setMensaje}
             placeholder={t(`${P}escribaelmensaje`)}
-            placeholderTextColor="#909090"
+            placeholderTextColor={PALETA.gris56}
             style={[styles.campo, styles.flex]}
           />
           <Pressable
@@ -377,9 +381,9 @@ export default function EventoEnCurso() {
             style={[styles.enviar, { backgroundColor: getColorButtonPrimary() }]}
           >
             {ocupado ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={PALETA.blanco} />
             ) : (
-              <FontAwesome5 name="paper-plane" size={16} color="#FFFFFF" />
+              <FontAwesome5 name="paper-plane" size={16} color={PALETA.blanco} />
             )}
           </Pressable>
         </View>
@@ -420,15 +424,20 @@ const styles = StyleSheet.create({
   centro: { textAlign: 'center' },
   estado: {
     alignSelf: 'center',
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
     overflow: 'hidden',
   },
-  aviso: { backgroundColor: '#FFF4D6', borderRadius: 10, padding: 12, textAlign: 'center' },
+  aviso: {
+    backgroundColor: PALETA.amarilloMuyClaroFondo4,
+    borderRadius: 10,
+    padding: 12,
+    textAlign: 'center',
+  },
   boton: { borderRadius: 10, padding: 14, alignItems: 'center', marginVertical: 4 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   subtitulo: { fontWeight: 'bold', fontSize: 16, marginTop: 8 },
   instruccion: { gap: 6 },
   filaInstruccion: { flexDirection: 'row', gap: 8, alignItems: 'center' },
@@ -437,12 +446,17 @@ const styles = StyleSheet.create({
   alias: { fontWeight: 'bold' },
   formulario: { gap: 8, marginTop: 8 },
   etiqueta: { fontWeight: '600' },
-  campo: { borderWidth: 1, borderColor: '#909090', borderRadius: 8, padding: 10, fontSize: 15 },
+  campo: { borderWidth: 1, borderColor: PALETA.gris56, borderRadius: 8, padding: 10, fontSize: 15 },
   mensaje: { flexDirection: 'row', gap: 8, alignItems: 'flex-end', marginVertical: 4 },
   propio: { flexDirection: 'row-reverse' },
-  burbuja: { backgroundColor: '#E3E9F0', borderRadius: 12, padding: 10, maxWidth: '75%' },
-  burbujaPropia: { backgroundColor: '#CDEFC4' },
-  quien: { fontSize: 11, color: '#555555' },
+  burbuja: {
+    backgroundColor: PALETA.azulMuyClaroFondo3,
+    borderRadius: 12,
+    padding: 10,
+    maxWidth: '75%',
+  },
+  burbujaPropia: { backgroundColor: PALETA.verdeClaroFondo2 },
+  quien: { fontSize: 11, color: PALETA.gris33Texto },
   escribir: { flexDirection: 'row', gap: 8, padding: 8, alignItems: 'center' },
   enviar: {
     width: 44,

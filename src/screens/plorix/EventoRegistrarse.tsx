@@ -32,6 +32,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.plorix.eventoregistrarse.';
 
@@ -139,7 +140,7 @@ export default function EventoRegistrarse() {
           value={alias}
           onChangeText={setAlias}
           placeholder={t(`${P}usuario`)}
-          placeholderTextColor="#909090"
+          placeholderTextColor={PALETA.gris56}
           autoCapitalize="none"
           style={[styles.campo, { color: colores.textColorOne }]}
         />
@@ -152,7 +153,7 @@ export default function EventoRegistrarse() {
           style={[styles.boton, { backgroundColor: getColorHeader() }]}
         >
           {enviando ? (
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={PALETA.blanco} />
           ) : (
             <Text style={styles.textoBoton}>{t(`${P}confirmarinscripcion`)}</Text>
           )}
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
   instruccion: { textAlign: 'center' },
   etiqueta: { fontWeight: '600' },
-  campo: { borderWidth: 1, borderColor: '#909090', borderRadius: 8, padding: 12, fontSize: 16 },
+  campo: { borderWidth: 1, borderColor: PALETA.gris56, borderRadius: 8, padding: 12, fontSize: 16 },
   boton: { borderRadius: 10, padding: 14, alignItems: 'center', minHeight: 54 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -27,6 +27,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresoplorixdemo.';
 
@@ -163,12 +164,12 @@ export function IngresoDemoVista({
             {enviando && pulsado === i ? (
               <ActivityIndicator
                 size="large"
-                color="#FFFFFF"
+                color={PALETA.blanco}
                 testID={`${prueba}.${i + 1}.cargando`}
               />
             ) : (
               <>
-                <FontAwesome5 name="user" size={16} color="#FFFFFF" />
+                <FontAwesome5 name="user" size={16} color={PALETA.blanco} />
                 <Text style={styles.textoBarra}>{t(`${P}${b.etiqueta}`)}</Text>
               </>
             )}
@@ -203,6 +204,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     minHeight: 52,
   },
-  textoBarra: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBarra: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   volver: { alignItems: 'center', padding: 12 },
 });

@@ -13,6 +13,7 @@ import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.plorix.micuenta.';
 
@@ -53,7 +54,7 @@ export default function MiCuenta() {
           onPress={() => safeNavigateToLoginSimple(navigation)}
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
-          <FontAwesome5 name="user" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="user" size={18} color={PALETA.blanco} />
           <Text style={styles.textoBoton}>{'  Iniciar sesión'}</Text>
         </Pressable>
       </ScrollView>
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     minHeight: 50,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

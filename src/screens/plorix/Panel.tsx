@@ -16,6 +16,7 @@ import { log } from '@/utils/log';
 
 import { Esqueletos, Foto, useCrearTorneo } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.plorix.panel.';
 
@@ -95,7 +96,7 @@ export default function Panel() {
           style={styles.banda}
         >
           <View style={styles.cajaCrear}>
-            <FontAwesome5 name="trophy" size={20} color="#D8771B" />
+            <FontAwesome5 name="trophy" size={20} color={PALETA.naranja2} />
             <Text style={styles.textoCrear}>{t(`${P}creatutorneo`)}</Text>
           </View>
         </Pressable>
@@ -142,17 +143,17 @@ const styles = StyleSheet.create({
   textoIntro: { fontSize: 15, marginBottom: 10 },
   boton: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 8 },
   logo: { height: 140, width: 140 },
-  banda: { backgroundColor: '#D8771B', marginTop: 12, padding: 10 },
+  banda: { backgroundColor: PALETA.naranja2, marginTop: 12, padding: 10 },
   cajaCrear: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 8,
     padding: 10,
   },
-  textoCrear: { color: '#D8771B', fontWeight: 'bold', fontSize: 15 },
+  textoCrear: { color: PALETA.naranja2, fontWeight: 'bold', fontSize: 15 },
   grilla: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -10,6 +10,7 @@ import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.plorix.paneladminweb.';
 const LOGO = require('../../../assets/img/logo.png');
@@ -66,7 +67,7 @@ export function PanelAdminWebVista({
           testID="plorix.paneladminweb.abrir"
           accessibilityRole="button"
           onPress={() => void abrir()}
-          style={[styles.boton, { backgroundColor: '#269523' }]}
+          style={[styles.boton, { backgroundColor: PALETA.verdeFondo2 }]}
         >
           <Text style={styles.textoBoton}> Abrir Panel</Text>
         </Pressable>
@@ -76,7 +77,7 @@ export function PanelAdminWebVista({
         accessibilityRole="button"
         disabled={!navigation.canGoBack()}
         onPress={() => navigation.goBack()}
-        style={[styles.boton, { backgroundColor: '#2D88BF' }]}
+        style={[styles.boton, { backgroundColor: PALETA.azul4 }]}
       >
         <Text style={styles.textoBoton}>{t(`${prefijo}volver`)}</Text>
       </Pressable>
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40 },
   tarjeta: { borderRadius: 12, padding: 16 },
   logo: { height: 150, width: 200, alignSelf: 'center', marginBottom: 12 },
-  texto: { color: '#000000', fontSize: 16, marginBottom: 6 },
+  texto: { color: PALETA.negro, fontSize: 16, marginBottom: 6 },
   direccion: { fontWeight: '600' },
   boton: { borderRadius: 10, padding: 14, alignItems: 'center', marginTop: 14 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

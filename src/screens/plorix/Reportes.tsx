@@ -1,4 +1,5 @@
 import { Reportes as Lista } from '@/screens/robos/Reportes';
+import { PALETA } from '@/theme/paleta';
 
 /** The games edition's copy of the theft-report list: its own texts and fixed grey details. */
 export default function Reportes(props: { route: { params?: { item?: unknown } } }) {
@@ -6,7 +7,7 @@ export default function Reportes(props: { route: { params?: { item?: unknown } }
     <Lista
       prefijo="screens:pages.plorix.reportes."
       claveVacia="sinresultados"
-      colorDetalle="#5C5C5E"
+      colorDetalle={PALETA.gris36}
       {...props}
     />
   );

@@ -17,10 +17,12 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import ListMovimientosZumbit from './ListMovimientosZumbit';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.balance.';
-const ENVIADOS = '#8B4789';
-const RECIBIDOS = '#4CAF50';
+const ENVIADOS = PALETA.magenta2;
+const RECIBIDOS = PALETA.verdeDemo;
 
 /** The tips home: balance, the last tips by direction and the everyday actions. */
 export default function Balance() {
@@ -75,8 +77,8 @@ export default function Balance() {
       <View style={estilos.tarjeta}>
         {alGratitud ? (
           <Pressable testID="balancezumbit.gratitud" style={estilos.gratitud} onPress={alGratitud}>
-            <View style={[estilos.insignia, { backgroundColor: '#FFA500' }]}>
-              <FontAwesome5 name="heart" size={18} color="#FFFFFF" solid />
+            <View style={[estilos.insignia, { backgroundColor: PALETA.naranjaVivoFondo2 }]}>
+              <FontAwesome5 name="heart" size={18} color={PALETA.blanco} solid />
             </View>
             <Text style={estilos.etiqueta}>{t(`${C}selfgratitud`)}</Text>
           </Pressable>
@@ -144,10 +146,10 @@ function Direccion(p: {
           estilos.insignia,
           p.activa
             ? { backgroundColor: p.color }
-            : { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: p.color },
+            : { backgroundColor: PALETA.blanco, borderWidth: 1, borderColor: p.color },
         ]}
       >
-        <FontAwesome5 name="heart" size={16} color={p.activa ? '#FFFFFF' : p.color} solid />
+        <FontAwesome5 name="heart" size={16} color={p.activa ? PALETA.blanco : p.color} solid />
       </View>
       <Text style={[estilos.etiqueta, p.activa && { fontWeight: 'bold' }]}>{p.texto}</Text>
     </Pressable>
@@ -163,19 +165,19 @@ function Accion({ id, texto, onPress }: { id: string; texto: string; onPress: ()
 }
 
 const estilos = StyleSheet.create({
-  contenido: { padding: 16, backgroundColor: '#F5F0F5', flexGrow: 1 },
+  contenido: { padding: 16, backgroundColor: PALETA.gris95Fondo, flexGrow: 1 },
   pildoras: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   pildora: {
-    backgroundColor: '#F3E5F3',
+    backgroundColor: PALETA.magentaMuyClaroFondo,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  textoPildora: { color: '#6c076c', fontWeight: '600' },
+  textoPildora: { color: getColorButtonPrimary(), fontWeight: '600' },
   tarjeta: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 16,
     padding: 16,
     marginTop: 12,
@@ -188,21 +190,21 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  etiqueta: { fontSize: 12, color: '#333333', marginTop: 4 },
+  etiqueta: { fontSize: 12, color: PALETA.gris20, marginTop: 4 },
   saldo: { flex: 1, alignItems: 'flex-end' },
-  tituloSaldo: { fontSize: 14, color: '#666666' },
-  monto: { fontSize: 32, fontWeight: 'bold', color: '#000000' },
+  tituloSaldo: { fontSize: 14, color: PALETA.gris40TextoMayus },
+  monto: { fontSize: 32, fontWeight: 'bold', color: PALETA.negro },
   direcciones: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginVertical: 12 },
   direccion: { alignItems: 'center', padding: 8, borderRadius: 12 },
-  direccionActiva: { backgroundColor: '#EEEEEE', transform: [{ scale: 1.05 }] },
+  direccionActiva: { backgroundColor: PALETA.gris93, transform: [{ scale: 1.05 }] },
   acciones: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   accion: {
-    backgroundColor: '#333333',
+    backgroundColor: PALETA.gris20,
     width: 90,
     height: 90,
     borderRadius: 45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoAccion: { color: '#FFFFFF', fontWeight: '600' },
+  textoAccion: { color: PALETA.blanco, fontWeight: '600' },
 });

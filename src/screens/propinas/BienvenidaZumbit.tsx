@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const FONDO = require('../../../assets/img/propinas/fondobienvenida.jpg');
 export const ESPERA_BIENVENIDA_MS = 3000;
@@ -41,17 +42,17 @@ const estilos = StyleSheet.create({
   imagen: { width: '100%', height: '100%' },
   velo: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: PALETA.negroFondoAlfa30Funcion,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   texto: {
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     fontSize: 32,
     fontWeight: 'bold',
     textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowColor: PALETA.negroFondoAlfa60Funcion,
     textShadowOffset: { width: 1, height: 2 },
     textShadowRadius: 6,
   },

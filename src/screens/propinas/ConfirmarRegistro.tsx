@@ -20,6 +20,8 @@ import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.registrologin.confirmarregistrozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -121,7 +123,7 @@ export default function ConfirmarRegistro() {
         {mensaje.texto ? (
           <Text
             testID="confirmarzumbit.mensaje"
-            style={[estilos.mensaje, { color: mensaje.ok ? '#219b0e' : '#d62626' }]}
+            style={[estilos.mensaje, { color: mensaje.ok ? PALETA.verdeOscuro2 : PALETA.rojo7 }]}
           >
             {mensaje.texto}
           </Text>
@@ -134,7 +136,7 @@ export default function ConfirmarRegistro() {
           onPress={() => void confirmar.enviar()}
         >
           {confirmar.enviando ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={PALETA.blanco} />
           ) : (
             <Text style={estilos.textoBoton}>{t(`${C}confirm`)}</Text>
           )}
@@ -150,7 +152,7 @@ export default function ConfirmarRegistro() {
         onPress={() => void reenviar.enviar()}
       >
         {reenviar.enviando ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={PALETA.blanco} />
         ) : (
           <Text style={estilos.textoReenviar}>{t(`${C}resendcode`)}</Text>
         )}
@@ -163,7 +165,7 @@ const estilos = StyleSheet.create({
   fondo: { flex: 1 },
   centro: { flex: 1, paddingHorizontal: 24, justifyContent: 'center' },
   campo: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 10,
     paddingVertical: 14,
     fontSize: 24,
@@ -174,15 +176,15 @@ const estilos = StyleSheet.create({
   campoVacio: { letterSpacing: 0 },
   mensaje: { textAlign: 'center', marginTop: 10, fontWeight: '600' },
   boton: {
-    backgroundColor: '#6c076c',
+    backgroundColor: getColorButtonPrimary(),
     borderRadius: 10,
     alignItems: 'center',
     paddingVertical: 14,
     marginTop: 20,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  ayuda: { color: '#FFFFFF', textAlign: 'center', marginTop: 24 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
+  ayuda: { color: PALETA.blanco, textAlign: 'center', marginTop: 24 },
   reenviar: { alignSelf: 'flex-start', margin: 24, padding: 10 },
   apagado: { opacity: 0.4 },
-  textoReenviar: { color: '#FFFFFF', fontWeight: '600', textDecorationLine: 'underline' },
+  textoReenviar: { color: PALETA.blanco, fontWeight: '600', textDecorationLine: 'underline' },
 });

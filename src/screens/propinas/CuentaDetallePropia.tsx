@@ -29,9 +29,11 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { mensajeDatosPropina, nombreTitular, simularEscaneo } from './datosPropios';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.cuentadetallepropia.';
-const MORADO = '#6c076c';
+const MORADO = getColorButtonPrimary();
 const FONDO = require('../../../assets/img/propinas/fondoapp4.jpg');
 
 /** The own QR page: the QR others scan to tip, the tips identifier, copy and share. */
@@ -158,7 +160,7 @@ export default function CuentaDetallePropia() {
             </View>
           ) : (
             <View style={estilos.sinQr} testID="cuentapropia.sinqr">
-              <FontAwesome5 name="qrcode" size={120} color="#BBBBBB" />
+              <FontAwesome5 name="qrcode" size={120} color={PALETA.gris73Texto} />
               <Text style={estilos.textoSinQr}>{t(`${C}qrnodisponible`)}</Text>
             </View>
           )}
@@ -194,8 +196,8 @@ export default function CuentaDetallePropia() {
         ) : null}
         <Animated.View style={{ opacity: opacidad, transform: [{ scale: escala }] }}>
           <Pressable testID="cuentapropia.compartir" onPress={() => void compartirDatos()}>
-            <LinearGradient colors={['#8a2b8a', MORADO]} style={estilos.compartir}>
-              <FontAwesome5 name="share-alt" size={16} color="#FFFFFF" />
+            <LinearGradient colors={[PALETA.magentaOscuro2, MORADO]} style={estilos.compartir}>
+              <FontAwesome5 name="share-alt" size={16} color={PALETA.blanco} />
               <Text style={estilos.textoCompartir}>{t(`${C}compartirdatos`)}</Text>
             </LinearGradient>
           </Pressable>
@@ -239,18 +241,18 @@ const estilos = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(108,7,108,0.3)',
+    backgroundColor: PALETA.magentaOscuroFondoAlfa30,
   },
   contenido: { padding: 16, gap: 12 },
   tarjeta: {
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: PALETA.blancoFondoAlfa95,
     borderRadius: 16,
     padding: 16,
     alignItems: 'center',
   },
-  textoCabecera: { marginTop: 8, textAlign: 'center', color: '#333333', fontWeight: '600' },
+  textoCabecera: { marginTop: 8, textAlign: 'center', color: PALETA.gris20, fontWeight: '600' },
   filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  titulo: { fontWeight: 'bold', color: '#333333' },
+  titulo: { fontWeight: 'bold', color: PALETA.gris20 },
   marco: { padding: 12 },
   esquina,
   si: { ...esquina, top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4 },
@@ -259,22 +261,22 @@ const estilos = StyleSheet.create({
   id: { ...esquina, bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4 },
   qr: { width: 220, height: 220 },
   sinQr: { alignItems: 'center', padding: 12 },
-  textoSinQr: { color: '#888888', marginTop: 8 },
+  textoSinQr: { color: PALETA.gris53, marginTop: 8 },
   demo: {
-    backgroundColor: '#FF6B35',
+    backgroundColor: PALETA.naranjaFondo,
     borderRadius: 16,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#FFFFFF',
+    borderColor: PALETA.blanco,
     padding: 16,
     alignItems: 'center',
   },
-  tituloDemo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  subtituloDemo: { color: '#FFFFFF', marginTop: 4 },
+  tituloDemo: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
+  subtituloDemo: { color: PALETA.blanco, marginTop: 4 },
   dato: { flexDirection: 'row', alignItems: 'center' },
   textosDato: { flex: 1 },
-  tituloDato: { fontSize: 12, color: '#888888' },
-  valorDato: { fontSize: 16, color: '#000000', fontWeight: '600' },
+  tituloDato: { fontSize: 12, color: PALETA.gris53 },
+  valorDato: { fontSize: 16, color: PALETA.negro, fontWeight: '600' },
   compartir: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -283,5 +285,5 @@ const estilos = StyleSheet.create({
     borderRadius: 24,
     paddingVertical: 14,
   },
-  textoCompartir: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoCompartir: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 import { useEntrada } from '@/hooks/useEntrada';
 import { deParaDetalle, lineaMonto, primerCampo, SIN_NOMBRE } from './movimientos';
 import type { RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.detallemovimiento.';
 
@@ -26,7 +27,7 @@ export default function DetalleMovimiento() {
   const fecha = primerCampo(item, ['fecha', 'fechasola', 'mov_fecha']);
   const tipo = primerCampo(item, ['tipomovimiento', 'tipomovimiento_nombre', 'tipo']);
   const estatus = leerTexto(item.estatus_nombre).trim();
-  const colorEstatus = leerTexto(item.estatus_color).trim() || '#878988';
+  const colorEstatus = leerTexto(item.estatus_color).trim() || PALETA.gris53B;
 
   return (
     <ScrollView contentContainerStyle={estilos.contenido}>
@@ -87,5 +88,5 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  textoInsignia: { color: '#FFFFFF', fontWeight: '600' },
+  textoInsignia: { color: PALETA.blanco, fontWeight: '600' },
 });

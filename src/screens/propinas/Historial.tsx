@@ -17,13 +17,14 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { filtrarPorDia, textoDia, type MovimientoPropina } from './movimientos';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.zumbit.history.';
-const ENVIADO = '#8B4789';
-const RECIBIDO = '#4CAF50';
+const ENVIADO = PALETA.magenta2;
+const RECIBIDO = PALETA.verdeDemo;
 
 const DIRECCIONES: { tipo: TipoMovimiento; icono: string; color: string; clave: string }[] = [
-  { tipo: '', icono: 'list', color: '#666', clave: 'all' },
+  { tipo: '', icono: 'list', color: PALETA.gris40Texto, clave: 'all' },
   { tipo: 'enviados', icono: 'heart', color: ENVIADO, clave: 'sentbyme' },
   { tipo: 'recibidos', icono: 'heart', color: RECIBIDO, clave: 'senttome' },
 ];
@@ -84,7 +85,7 @@ export default function History() {
         onPress={() => navigation.navigate('DetalleMovimiento', { item })}
       >
         <View style={[estilos.insignia, { backgroundColor: color }]}>
-          <FontAwesome5 name="heart" size={14} color="#FFFFFF" solid />
+          <FontAwesome5 name="heart" size={14} color={PALETA.blanco} solid />
         </View>
         <View style={estilos.textosFila}>
           <Text style={estilos.fecha}>{leerTexto(item.fechasola)}</Text>
@@ -93,7 +94,7 @@ export default function History() {
             {t(`${C}${enviado ? 'sentbyme' : 'senttome'}`)}
           </Text>
         </View>
-        <FontAwesome5 name="chevron-right" size={14} color="#999999" />
+        <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris60Mayus} />
       </Pressable>
     );
   };
@@ -125,7 +126,7 @@ export default function History() {
             style={estilos.buscar}
             onPress={() => setAplicado({ ...elegido })}
           >
-            <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="search" size={14} color={PALETA.blanco} />
           </Pressable>
         </View>
         {aplicado.from || aplicado.to ? (
@@ -156,10 +157,15 @@ export default function History() {
                   estilos.circulo,
                   activa
                     ? { backgroundColor: d.color }
-                    : { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: d.color },
+                    : { backgroundColor: PALETA.blanco, borderWidth: 1, borderColor: d.color },
                 ]}
               >
-                <FontAwesome5 name={d.icono} size={16} color={activa ? '#FFFFFF' : d.color} solid />
+                <FontAwesome5
+                  name={d.icono}
+                  size={16}
+                  color={activa ? PALETA.blanco : d.color}
+                  solid
+                />
               </View>
               <Text style={[estilos.etiqueta, activa && { fontWeight: 'bold' }]}>
                 {t(`${C}${d.clave}`)}
@@ -200,9 +206,9 @@ export default function History() {
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F0F5' },
-  banda: { backgroundColor: '#FFFFFF', padding: 12, margin: 12, borderRadius: 12 },
-  tituloBanda: { fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris95Fondo },
+  banda: { backgroundColor: PALETA.blanco, padding: 12, margin: 12, borderRadius: 12 },
+  tituloBanda: { fontWeight: 'bold', color: PALETA.gris20, marginBottom: 8 },
   filaDias: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   botonDia: {
     flex: 1,
@@ -210,11 +216,11 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.gris87Borde,
     borderRadius: 8,
     padding: 8,
   },
-  textoDia: { fontSize: 12, color: '#333333', flexShrink: 1 },
+  textoDia: { fontSize: 12, color: PALETA.gris20, flexShrink: 1 },
   buscar: {
     backgroundColor: ENVIADO,
     width: 36,
@@ -226,7 +232,7 @@ const estilos = StyleSheet.create({
   limpiar: { color: ENVIADO, marginTop: 8, textDecorationLine: 'underline' },
   direcciones: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 8 },
   direccion: { alignItems: 'center', padding: 8, borderRadius: 12 },
-  direccionActiva: { backgroundColor: '#EEEEEE', transform: [{ scale: 1.05 }] },
+  direccionActiva: { backgroundColor: PALETA.gris93, transform: [{ scale: 1.05 }] },
   circulo: {
     width: 44,
     height: 44,
@@ -234,12 +240,12 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  etiqueta: { fontSize: 12, color: '#333333', marginTop: 4 },
+  etiqueta: { fontSize: 12, color: PALETA.gris20, marginTop: 4 },
   lista: { flex: 1, paddingHorizontal: 12 },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     padding: 12,
     marginVertical: 4,
@@ -253,7 +259,7 @@ const estilos = StyleSheet.create({
     marginRight: 12,
   },
   textosFila: { flex: 1 },
-  fecha: { fontSize: 12, color: '#666666' },
-  monto: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  fecha: { fontSize: 12, color: PALETA.gris40TextoMayus },
+  monto: { fontSize: 16, fontWeight: 'bold', color: PALETA.negro },
   direccionFila: { fontSize: 12 },
 });

@@ -25,6 +25,8 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropina';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.registrologin.ingresozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -152,7 +154,7 @@ export default function Ingreso() {
             <FontAwesome5
               name={acepta ? 'check-square' : 'square'}
               size={22}
-              color="#FFFFFF"
+              color={PALETA.blanco}
               solid={acepta}
             />
           </Pressable>
@@ -170,7 +172,7 @@ export default function Ingreso() {
           onPress={() => void enviar()}
         >
           {enviando ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={PALETA.blanco} />
           ) : (
             <Text style={estilos.textoBoton}>{t(`${C}sendcode`)}</Text>
           )}
@@ -197,43 +199,43 @@ const estilos = StyleSheet.create({
   fondo: { flex: 1 },
   contenido: { paddingHorizontal: 24, paddingBottom: 40 },
   logo: { height: 150, width: 200, marginTop: 120, alignSelf: 'center' },
-  tagline: { color: '#FFFFFF', textAlign: 'center', fontSize: 16, marginTop: 10 },
+  tagline: { color: PALETA.blanco, textAlign: 'center', fontSize: 16, marginTop: 10 },
   titulo: {
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     textAlign: 'center',
     fontSize: 22,
     fontWeight: 'bold',
     marginVertical: 16,
   },
   banner: {
-    backgroundColor: 'rgba(214, 38, 38, 0.15)',
-    borderColor: '#d62626',
+    backgroundColor: PALETA.rojoFondoAlfa15,
+    borderColor: PALETA.rojo7,
     borderWidth: 1,
     borderRadius: 8,
     padding: 10,
     marginBottom: 12,
   },
-  textoBanner: { color: '#d62626', textAlign: 'center' },
+  textoBanner: { color: PALETA.rojo7, textAlign: 'center' },
   campo: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
     fontSize: 16,
   },
   apagado: { opacity: 0.5 },
-  o: { color: '#FFFFFF', textAlign: 'center', marginVertical: 10 },
+  o: { color: PALETA.blanco, textAlign: 'center', marginVertical: 10 },
   terminos: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   textoTerminos: { flex: 1, marginRight: 10 },
-  enlace: { color: '#FFFFFF', textDecorationLine: 'underline' },
-  error: { color: '#FFB4B4', marginTop: 6 },
+  enlace: { color: PALETA.blanco, textDecorationLine: 'underline' },
+  error: { color: PALETA.rosaClaroTexto, marginTop: 6 },
   boton: {
-    backgroundColor: '#6c076c',
+    backgroundColor: getColorButtonPrimary(),
     borderRadius: 10,
     alignItems: 'center',
     paddingVertical: 14,
     marginTop: 20,
   },
-  contorno: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#FFFFFF' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  contorno: { backgroundColor: PALETA.transparente, borderWidth: 1, borderColor: PALETA.blanco },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

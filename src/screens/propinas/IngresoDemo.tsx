@@ -13,6 +13,7 @@ import { asignarPinCode } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.registrologin.ingresobilleterademo.';
 const PASAJERO = require('../../../assets/img/pasajero.png');
@@ -68,10 +69,10 @@ export default function IngresoDemo() {
           <Image source={PASAJERO} style={estilos.imagen} resizeMode="contain" />
           <View style={estilos.barra}>
             {enviando ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <ActivityIndicator size="large" color={PALETA.blanco} />
             ) : (
               <>
-                <FontAwesome5 name="user" size={16} color="#FFFFFF" />
+                <FontAwesome5 name="user" size={16} color={PALETA.blanco} />
                 <Text style={estilos.textoBarra}>{t(`${C}democomocliente`)}</Text>
               </>
             )}
@@ -98,13 +99,13 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#286A04',
+    backgroundColor: PALETA.verdeOscuroDemo,
     borderRadius: 10,
     paddingVertical: 10,
     alignSelf: 'stretch',
     marginTop: 8,
     minHeight: 48,
   },
-  textoBarra: { color: '#FFFFFF', fontWeight: 'bold' },
-  error: { color: '#d62626', textAlign: 'center', marginTop: 12 },
+  textoBarra: { color: PALETA.blanco, fontWeight: 'bold' },
+  error: { color: PALETA.rojo7, textAlign: 'center', marginTop: 12 },
 });

@@ -13,6 +13,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { fechaDeFila, lineasDeNombre, type MovimientoPropina } from './movimientos';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.listmovimientoszumbit.';
 const VISIBLES = 3;
@@ -105,7 +106,7 @@ function Linea({ etiqueta, valor }: { etiqueta: string; valor: string }) {
 const estilos = StyleSheet.create({
   caja: { height: 330, minHeight: 280 },
   fila: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     height: 100,
     borderRadius: 12,
     marginVertical: 5,
@@ -113,6 +114,6 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 12,
   },
   lineas: { width: '40%', alignItems: 'center' },
-  linea: { fontSize: 13, color: '#333333' },
+  linea: { fontSize: 13, color: PALETA.gris20 },
   etiqueta: { fontWeight: 'bold' },
 });

@@ -53,15 +53,16 @@ import {
   type BankAccount,
   type FormularioCuenta,
 } from './cuentasBancarias';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.zumbit.mybankaccount.';
 
 /** The account type's text key, in the user's language: any value but "checking" is savings. */
 const tipoDeCuenta = (cuenta: Record<string, unknown>): 'checking' | 'savings' =>
   leerTexto(cuenta.account_type) === 'checking' ? 'checking' : 'savings';
-const VERDE = '#10B981';
-const AMBAR = '#F59E0B';
-const ROJO = '#EA4D3E';
+const VERDE = PALETA.turquesa;
+const AMBAR = PALETA.naranjaVivo3;
+const ROJO = PALETA.rojo11;
 
 type Traducir = (clave: string, opciones?: Record<string, unknown>) => string;
 const toast = (type: string, text1: string, text2?: string, visibilityTime?: number) =>
@@ -398,7 +399,7 @@ export default function MyBankAccount() {
                 onPress={() => void confirmar.enviar()}
               >
                 {confirmar.enviando ? (
-                  <ActivityIndicator color="#FFFFFF" />
+                  <ActivityIndicator color={PALETA.blanco} />
                 ) : (
                   <Text style={estilos.textoBoton}>{t(`${C}verifyaccount`)}</Text>
                 )}
@@ -429,7 +430,7 @@ function FilaCuenta(p: { cuenta: BankAccount; indice: number; t: Traducir; onPre
       onPress={p.onPress}
       style={[estilos.fila, principal && estilos.filaPrincipal]}
     >
-      <FontAwesome5 name="university" size={22} color={principal ? ROJO : '#888888'} />
+      <FontAwesome5 name="university" size={22} color={principal ? ROJO : PALETA.gris53} />
       <View style={estilos.textosFila}>
         <Text style={estilos.nombreFila}>{leerTexto(cuenta.account_holder_name)}</Text>
         <Text style={estilos.detalleFila}>
@@ -447,7 +448,7 @@ function FilaCuenta(p: { cuenta: BankAccount; indice: number; t: Traducir; onPre
           <Text style={estilos.textoInsignia}>{t(`${C}default`)}</Text>
         </View>
       ) : null}
-      <FontAwesome5 name="chevron-right" size={14} color="#999999" />
+      <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris60Mayus} />
     </Pressable>
   );
 }
@@ -457,7 +458,7 @@ function CabeceraHoja(p: { titulo: string; onCerrar: () => void; id: string }) {
     <View style={estilos.cabeceraHoja}>
       <Text style={estilos.tituloHoja}>{p.titulo}</Text>
       <Pressable testID={`mybankaccount.cerrar${p.id}`} onPress={p.onCerrar} hitSlop={10}>
-        <FontAwesome5 name="times" size={18} color="#333333" />
+        <FontAwesome5 name="times" size={18} color={PALETA.gris20} />
       </Pressable>
     </View>
   );
@@ -529,7 +530,7 @@ function Detalles(p: {
       ) : null}
       <Pressable
         testID="mybankaccount.borrar"
-        style={[estilos.botonAzul, { backgroundColor: '#DC2626' }]}
+        style={[estilos.botonAzul, { backgroundColor: PALETA.rojo4 }]}
         onPress={p.onBorrar}
       >
         <Text style={estilos.textoBoton}>{t(`${C}deleteaccount`)}</Text>
@@ -615,7 +616,7 @@ function Formulario(p: {
         t={t}
         nombre="email"
         icono="envelope"
-        color="#888888"
+        color={PALETA.gris53}
         placeholder="emailaddress"
         teclado="email-address"
       />
@@ -675,7 +676,7 @@ function Formulario(p: {
         <FontAwesome5
           name={p.porDefecto ? 'check-square' : 'square'}
           size={20}
-          color={p.porDefecto ? VERDE : '#888888'}
+          color={p.porDefecto ? VERDE : PALETA.gris53}
         />
         <Text>{t(`${C}usethismethodbydefault`)}</Text>
       </Pressable>
@@ -687,7 +688,7 @@ function Formulario(p: {
         onPress={handleSubmit(p.onGuardar)}
       >
         {p.guardando ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={PALETA.blanco} />
         ) : (
           <Text style={estilos.textoBoton}>{t(`${C}confirmandupdate`)}</Text>
         )}
@@ -755,52 +756,57 @@ const estilos = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: PALETA.gris93,
   },
-  filaPrincipal: { borderColor: ROJO, backgroundColor: '#FDECEA' },
+  filaPrincipal: { borderColor: ROJO, backgroundColor: PALETA.rosaMuyClaroFondo2 },
   textosFila: { flex: 1 },
-  nombreFila: { fontWeight: 'bold', color: '#111111' },
-  detalleFila: { color: '#555555' },
+  nombreFila: { fontWeight: 'bold', color: PALETA.gris7Texto },
+  detalleFila: { color: PALETA.gris33Texto },
   estado: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   insignia: { backgroundColor: VERDE, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  textoInsignia: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
-  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  hoja: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  textoInsignia: { color: PALETA.blanco, fontSize: 12, fontWeight: 'bold' },
+  velo: { flex: 1, backgroundColor: PALETA.negroFondoAlfa50, justifyContent: 'flex-end' },
+  hoja: { backgroundColor: PALETA.blanco, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   cabeceraHoja: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: PALETA.gris93,
   },
   tituloHoja: { fontWeight: 'bold', fontSize: 17 },
   cuerpoHoja: { padding: 16, gap: 8 },
   insignias: { flexDirection: 'row', gap: 8 },
   insigniaDetalle: {
     backgroundColor: ROJO,
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
     overflow: 'hidden',
   },
   filaDetalle: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  etiquetaDetalle: { color: '#666666' },
-  valorDetalle: { fontWeight: '600', color: '#111111', flexShrink: 1, textAlign: 'right' },
-  info: { backgroundColor: '#EFF6FF', borderRadius: 10, padding: 12, color: '#1E3A8A' },
+  etiquetaDetalle: { color: PALETA.gris40TextoMayus },
+  valorDetalle: { fontWeight: '600', color: PALETA.gris7Texto, flexShrink: 1, textAlign: 'right' },
+  info: {
+    backgroundColor: PALETA.azulMuyClaroFondo4,
+    borderRadius: 10,
+    padding: 12,
+    color: PALETA.azulOscuroTexto,
+  },
   botonAzul: {
-    backgroundColor: '#2563EB',
+    backgroundColor: PALETA.azulFondo2,
     borderRadius: 12,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 8,
   },
   apagado: { opacity: 0.5 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
-  instrucciones: { backgroundColor: '#F3F4F6', borderRadius: 10, padding: 12 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
+  instrucciones: { backgroundColor: PALETA.gris96Fondo2, borderRadius: 10, padding: 12 },
   negrita: { fontWeight: 'bold' },
   montoPrueba: { fontWeight: 'bold', color: VERDE },
   campoMonto: { gap: 4 },
@@ -808,28 +814,28 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.gris87Borde,
     borderRadius: 10,
     paddingHorizontal: 12,
   },
   signo: { fontSize: 18, marginRight: 4 },
   entradaMonto: { flex: 1, fontSize: 18, paddingVertical: 10 },
   pista: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  textoPista: { color: '#666666', fontSize: 12, flexShrink: 1 },
-  prueba: { backgroundColor: '#FEF3C7', borderRadius: 10, padding: 12, gap: 2 },
+  textoPista: { color: PALETA.gris40TextoMayus, fontSize: 12, flexShrink: 1 },
+  prueba: { backgroundColor: PALETA.amarilloMuyClaroFondo2, borderRadius: 10, padding: 12, gap: 2 },
   campo: { gap: 2 },
   cajaCampo: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.gris87Borde,
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
   entrada: { flex: 1, paddingVertical: 10 },
-  error: { color: '#DC2626', fontSize: 12 },
+  error: { color: PALETA.rojo4, fontSize: 12 },
   tipos: { flexDirection: 'row', gap: 8 },
   tipo: {
     flex: 1,

@@ -12,6 +12,7 @@ import {
   useAgradecimiento,
 } from './agradecimiento';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.general.pantallaagradecimientoenviar.';
 
@@ -42,5 +43,5 @@ export default function PantallaAgradecimientoEnviar() {
 }
 
 const estilos = StyleSheet.create({
-  monto: { fontSize: 36, fontWeight: 'bold', color: '#4CAF50', marginTop: 20 },
+  monto: { fontSize: 36, fontWeight: 'bold', color: PALETA.verdeDemo, marginTop: 20 },
 });

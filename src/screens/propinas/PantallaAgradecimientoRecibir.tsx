@@ -12,6 +12,7 @@ import {
   useAgradecimiento,
 } from './agradecimiento';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.general.pantallaagradecimientorecibir.';
 
@@ -63,12 +64,12 @@ const estilos = StyleSheet.create({
   },
   boton: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: PALETA.negro,
     borderRadius: 30,
     paddingVertical: 14,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: PALETA.blancoAlfa30,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -4,6 +4,8 @@ import { Animated, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-n
 
 import Cabecera from './Cabecera';
 import { useEntrada } from '@/hooks/useEntrada';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.politicas.';
 
@@ -22,7 +24,7 @@ export default function Politicas() {
         />
         <View style={estilos.tarjeta}>
           <View style={estilos.filaTitulo}>
-            <FontAwesome5 name="file-alt" size={18} color="#6c076c" />
+            <FontAwesome5 name="file-alt" size={18} color={getColorButtonPrimary()} />
             <Text style={estilos.tituloTarjeta}>{t(`${C}policydetails`)}</Text>
           </View>
           <Text style={estilos.texto} testID="politicas.texto">
@@ -36,10 +38,10 @@ export default function Politicas() {
 }
 
 const estilos = StyleSheet.create({
-  contenido: { paddingBottom: 24, backgroundColor: '#F5F0F5', flexGrow: 1 },
-  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, marginHorizontal: 16 },
+  contenido: { paddingBottom: 24, backgroundColor: PALETA.gris95Fondo, flexGrow: 1 },
+  tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, marginHorizontal: 16 },
   filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  tituloTarjeta: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  texto: { textAlign: 'justify', lineHeight: 22, color: '#333333' },
-  pie: { textAlign: 'center', color: '#888888', marginTop: 16, fontSize: 12 },
+  tituloTarjeta: { fontSize: 17, fontWeight: 'bold', color: PALETA.gris20 },
+  texto: { textAlign: 'justify', lineHeight: 22, color: PALETA.gris20 },
+  pie: { textAlign: 'center', color: PALETA.gris53, marginTop: 16, fontSize: 12 },
 });

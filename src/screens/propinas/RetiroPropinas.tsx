@@ -47,9 +47,11 @@ import {
 } from './cashout';
 import { esPorDefecto, esVerificada, type BankAccount } from './cuentasBancarias';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.zumbit.cashout.';
-const MORADO = '#6c076c';
+const MORADO = getColorButtonPrimary();
 const FILAS = [0, 1, 2] as const;
 const ESPERA_MS = 800;
 // Fees are not charged in this edition; they stay in the summary and the request at 0.
@@ -316,7 +318,7 @@ export default function CashOut() {
         </View>
         {saldoCentavos <= 0 ? (
           <View style={estilos.sinSaldo} testID="cashout.sinsaldo">
-            <FontAwesome5 name="wallet" size={40} color="#999999" />
+            <FontAwesome5 name="wallet" size={40} color={PALETA.gris60Mayus} />
             <Text style={[estilos.tituloSinSaldo, { color: colores.text }]}>
               {t(`${C}noavailablebalance`)}
             </Text>
@@ -336,7 +338,7 @@ export default function CashOut() {
               <FontAwesome5
                 name={repartir ? 'check-square' : 'square'}
                 size={20}
-                color={repartir ? MORADO : '#888888'}
+                color={repartir ? MORADO : PALETA.gris53}
               />
               <Text style={{ color: colores.text }}>{t(`${C}splitcashout`)}</Text>
             </Pressable>
@@ -392,7 +394,11 @@ export default function CashOut() {
                     style={estilos.agregar}
                     onPress={aCuentas}
                   >
-                    <FontAwesome5 name="exclamation-triangle" size={16} color="#ff6b6b" />
+                    <FontAwesome5
+                      name="exclamation-triangle"
+                      size={16}
+                      color={PALETA.rojoClaroMin}
+                    />
                     <Text style={estilos.textoAgregar}>{t(`${C}bankaccountrequiredaddnow`)}</Text>
                   </Pressable>
                 )}
@@ -430,7 +436,7 @@ export default function CashOut() {
               <Linea
                 etiqueta={t(`${C}totaltobankaccount`)}
                 valor={montoCashOut(totalBanco)}
-                color="#219b0e"
+                color={PALETA.verdeOscuro2}
                 id="banco"
               />
             </View>
@@ -442,7 +448,7 @@ export default function CashOut() {
               onPress={() => void proceder.enviar()}
             >
               {proceder.enviando ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={PALETA.blanco} />
               ) : (
                 <Text style={estilos.textoBoton}>{t(`${C}proceed`)}</Text>
               )}
@@ -465,7 +471,7 @@ function FilaVista(p: {
   onMonto: (t: string) => void;
 }) {
   const { usuario, error, buscando } = p.busqueda;
-  const borde = usuario ? '#4CAF50' : error ? '#F44336' : '#DDDDDD';
+  const borde = usuario ? PALETA.verdeDemo : error ? PALETA.rojo6 : PALETA.gris87Borde;
   return (
     <View style={estilos.fila}>
       <View style={[estilos.cajaId, { borderColor: borde }]}>
@@ -489,7 +495,7 @@ function FilaVista(p: {
             <FontAwesome5 name="qrcode" size={16} color={MORADO} />
           </Pressable>
         ) : null}
-        {usuario ? <FontAwesome5 name="check-circle" size={16} color="#4CAF50" /> : null}
+        {usuario ? <FontAwesome5 name="check-circle" size={16} color={PALETA.verdeDemo} /> : null}
       </View>
       {usuario ? (
         <>
@@ -537,7 +543,12 @@ const estilos = StyleSheet.create({
   pantalla: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
   titulo: { fontSize: 20, fontWeight: 'bold' },
-  cajaSaldo: { backgroundColor: '#F3E5F3', borderRadius: 16, padding: 20, alignItems: 'center' },
+  cajaSaldo: {
+    backgroundColor: PALETA.magentaMuyClaroFondo,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+  },
   saldo: { fontSize: 34, fontWeight: 'bold', color: MORADO },
   sinSaldo: { alignItems: 'center', gap: 8, padding: 24 },
   tituloSinSaldo: { fontSize: 18, fontWeight: 'bold' },
@@ -551,28 +562,28 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
   cajaMonto: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.gris87Borde,
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
   entrada: { flex: 1, paddingVertical: 10 },
-  encontrado: { color: '#4CAF50' },
-  error: { color: '#F44336' },
+  encontrado: { color: PALETA.verdeDemo },
+  error: { color: PALETA.rojo6 },
   morado: { color: MORADO, fontWeight: 'bold' },
   banco: { gap: 8 },
   tituloBanco: { fontWeight: 'bold' },
   filaBanco: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   insignia: {
     backgroundColor: MORADO,
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     borderRadius: 8,
     paddingHorizontal: 8,
     overflow: 'hidden',
@@ -587,9 +598,9 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  textoAgregar: { color: '#ff6b6b', flex: 1 },
-  resumen: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 6 },
+  textoAgregar: { color: PALETA.rojoClaroMin, flex: 1 },
+  resumen: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12, gap: 6 },
   linea: { flexDirection: 'row', justifyContent: 'space-between' },
   boton: { backgroundColor: MORADO, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -22,6 +22,8 @@ import { describir, log } from '@/utils/log';
 
 import Cabecera from './Cabecera';
 import { useEntrada } from '@/hooks/useEntrada';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const C = 'screens:pages.cuentapropina.partners.';
 
@@ -108,7 +110,7 @@ export default function Partners() {
       </Animated.View>
       {consulta.actualizando ? (
         <View style={estilos.cargando}>
-          <ActivityIndicator size="large" color="#6c076c" />
+          <ActivityIndicator size="large" color={getColorButtonPrimary()} />
           <Text style={estilos.textoCargando}>{t(`${C}loadingcontactinformation`)}</Text>
         </View>
       ) : (
@@ -117,8 +119,8 @@ export default function Partners() {
             <ContactCard
               id="whatsapp"
               icon="whatsapp"
-              iconColor="#25D366"
-              bgGradient={['#25D366', '#128C7E']}
+              iconColor={PALETA.verde2}
+              bgGradient={[PALETA.verde2, PALETA.turquesaOscuro2]}
               text={`+${campo('compania_whatsappmostrar')}`}
               onPress={() => void sendWhatsAppMessage(campo('compania_whatsapp'))}
               delay={100}
@@ -128,8 +130,8 @@ export default function Partners() {
             <ContactCard
               id="email"
               icon="envelope"
-              iconColor="#4285F4"
-              bgGradient={['#4285F4', '#1976D2']}
+              iconColor={PALETA.azulIcono}
+              bgGradient={[PALETA.azulIcono, PALETA.azul]}
               text={campo('compania_email')}
               onPress={() => void sendEmail(campo('compania_email'))}
               delay={200}
@@ -139,8 +141,8 @@ export default function Partners() {
             <ContactCard
               id="web"
               icon="globe"
-              iconColor="#FF9800"
-              bgGradient={['#FF9800', '#F57C00']}
+              iconColor={PALETA.naranjaVivo}
+              bgGradient={[PALETA.naranjaVivo, PALETA.naranjaVivo4]}
               text={campo('compania_urlmostrar')}
               onPress={() => void sendWeb(campo('compania_url'))}
               delay={300}
@@ -149,7 +151,7 @@ export default function Partners() {
         </View>
       )}
       <Animated.View style={[estilos.info, { opacity: estilo.opacity }]}>
-        <FontAwesome5 name="info-circle" size={18} color="#6c076c" />
+        <FontAwesome5 name="info-circle" size={18} color={getColorButtonPrimary()} />
         <Text style={estilos.textoInfo}>{t(`${C}connectwithusthroughyourprefer`)}</Text>
       </Animated.View>
     </ScrollView>
@@ -212,7 +214,7 @@ export function ContactCard({
           <Text style={estilos.textoTarjeta} numberOfLines={1} ellipsizeMode="tail">
             {text}
           </Text>
-          <FontAwesome5 name="chevron-right" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="chevron-right" size={14} color={PALETA.blanco} />
         </LinearGradient>
       </Pressable>
     </Animated.View>
@@ -220,9 +222,9 @@ export function ContactCard({
 }
 
 const estilos = StyleSheet.create({
-  contenido: { paddingBottom: 24, backgroundColor: '#F5F0F5', flexGrow: 1 },
+  contenido: { paddingBottom: 24, backgroundColor: PALETA.gris95Fondo, flexGrow: 1 },
   cargando: { alignItems: 'center', padding: 24 },
-  textoCargando: { marginTop: 12, color: '#666666' },
+  textoCargando: { marginTop: 12, color: PALETA.gris40TextoMayus },
   tarjetas: { paddingHorizontal: 16, gap: 12 },
   tarjeta: {
     flexDirection: 'row',
@@ -235,19 +237,19 @@ const estilos = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: PALETA.blancoAlfa25,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoTarjeta: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  textoTarjeta: { flex: 1, color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 16,
     padding: 16,
     margin: 16,
   },
-  textoInfo: { flex: 1, color: '#333333' },
+  textoInfo: { flex: 1, color: PALETA.gris20 },
 });

@@ -5,6 +5,7 @@ import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import TimerCountdown from '@/components/TimerCountdown';
 import { audio } from '@/platform/audio';
 import { useAppSelector } from '@/store';
+import { PALETA } from '@/theme/paleta';
 
 const SEGUNDOS = 7;
 
@@ -72,9 +73,9 @@ export function MarcoAgradecimiento(p: { fondo: number; segundos: number; childr
 
 export const estilosAgradecimiento = StyleSheet.create({
   texto: {
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowColor: PALETA.negroAlfa75,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 6,
     paddingHorizontal: 24,
@@ -85,7 +86,7 @@ export const estilosAgradecimiento = StyleSheet.create({
 });
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#000000' },
+  pantalla: { flex: 1, backgroundColor: PALETA.negro },
   fondo: { flex: 1 },
   centro: { alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { leerTexto } from '@/api/respuesta';
 import type { TipoMovimiento } from '@/api/propinas';
 import { mostrarMontoDe } from '@/utils/dinero';
+import { PALETA } from '@/theme/paleta';
 
 /** One tips movement as `movimientos` lists it; only these fields are read here. */
 export type MovimientoPropina = Record<string, unknown>;
@@ -110,7 +111,7 @@ export function lineaMonto(item: MovimientoPropina): {
   const mostrado = mostrarMontoDe(monto.replace(/^[-+]\s*/, ''), undefined, { moneda });
   return {
     texto: `${signo}${mostrado}`,
-    color: isRecibido ? '#219b0e' : isEnviado ? '#d62626' : undefined,
+    color: isRecibido ? PALETA.verdeOscuro2 : isEnviado ? PALETA.rojo7 : undefined,
     icono: isRecibido ? 'arrow-down' : 'arrow-up',
   };
 }

@@ -31,6 +31,7 @@ import { useColores } from '@/theme/useColores';
 
 import type { AreaPuntos } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The toast key of a redemption's outcome; null for a done one. */
 export function claveResultadoCanje(respuesta: RespuestaApi | null): string | null {
@@ -92,7 +93,11 @@ function BotonCanjear({ P, item }: { P: string; item: Record<string, unknown> })
       style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
     >
       {enviando ? (
-        <ActivityIndicator testID="canjepuntosdetalle.enviando" size="large" color="#FFFFFF" />
+        <ActivityIndicator
+          testID="canjepuntosdetalle.enviando"
+          size="large"
+          color={PALETA.blanco}
+        />
       ) : (
         <Text style={estilos.textoBoton}> Canjear puntos</Text>
       )}
@@ -142,7 +147,7 @@ export function CanjePuntosDetalleVista({
           {`Canjear: ${leerTexto(item.listaplanpuntoscanje_monto)}`}
         </Text>
         <View style={estilos.costo}>
-          <FontAwesome5 name="coins" size={16} color="#FFB300" />
+          <FontAwesome5 name="coins" size={16} color={PALETA.amarilloVivoIcono} />
           <Text style={texto}> {leerTexto(item.listaplanpuntoscanje_cantidad)}</Text>
         </View>
         <View style={estilos.regla} />
@@ -177,10 +182,10 @@ const estilos = StyleSheet.create({
   imagen: { width: 150, height: 150, alignSelf: 'center' },
   monto: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   costo: { flexDirection: 'row', alignItems: 'center' },
-  regla: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0' },
+  regla: { height: 1, alignSelf: 'stretch', backgroundColor: PALETA.gris88 },
   centrado: { textAlign: 'center' },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  volver: { borderWidth: 1, borderColor: '#BDBDBD' },
-  textoVolver: { color: '#757575', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
+  volver: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  textoVolver: { color: PALETA.gris46, fontWeight: '600' },
 });

@@ -18,9 +18,10 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import type { AreaPuntos } from './rutas';
+import { PALETA } from '@/theme/paleta';
 
 /** The colour of a plan that names none: its white texts never stand on nothing. */
-export const COLOR_PLAN = '#27AF7B';
+export const COLOR_PLAN = PALETA.verdeReciclaje;
 
 const colorDe = (plan: ListaPlanPuntos) => leerTexto(plan.color).trim() || COLOR_PLAN;
 
@@ -118,7 +119,7 @@ function TablaRecoleccion({ planes, cargando }: { planes: ListaPlanPuntos[]; car
                     <View style={[estilos.foto, { borderColor: color }]} />
                   )}
                   <View style={[estilos.insignia, { backgroundColor: color }]}>
-                    <MaterialCommunityIcons name="recycle" size={14} color="#FFFFFF" />
+                    <MaterialCommunityIcons name="recycle" size={14} color={PALETA.blanco} />
                   </View>
                 </View>
                 <Text style={[estilos.cifra, { color }]} testID={`planpuntos.plan.${i}.puntos`}>
@@ -169,9 +170,9 @@ export default paraArea('recoleccion');
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 14 },
   tarjeta: { borderRadius: 14, padding: 16, alignItems: 'center', gap: 10 },
-  nombre: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  nombre: { color: PALETA.blanco, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   imagen: { width: 100, height: 100, borderRadius: 12 },
-  puntos: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  puntos: { color: PALETA.blanco, fontSize: 24, fontWeight: 'bold' },
   cabecera: { alignItems: 'center', gap: 6, paddingVertical: 8 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   centrado: { textAlign: 'center' },
@@ -184,7 +185,12 @@ const estilos = StyleSheet.create({
     paddingVertical: 12,
     gap: 8,
   },
-  chip: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: {
+    backgroundColor: PALETA.blanco,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   chipTexto: { fontSize: 12, fontWeight: 'bold' },
   cuerpo: { alignItems: 'center', padding: 16, gap: 8 },
   marcoFoto: { width: 96, height: 96 },
@@ -203,7 +209,7 @@ const estilos = StyleSheet.create({
   beneficio: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
   flex: { flex: 1 },
   boton: { alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold' },
   info: { flexDirection: 'row', gap: 12, borderRadius: 14, padding: 16 },
   negrita: { fontWeight: 'bold' },
 });

@@ -12,6 +12,7 @@ import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.cuenta.cuentaenverificacion.';
 const IMAGEN = require('../../../assets/img/pedirlogin.png');
@@ -82,7 +83,7 @@ export default function CuentaEnVerificacion() {
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           <Text style={styles.textoBoton}>
-            <FontAwesome5 name={boton.icono} size={20} color="#FFFFFF" />
+            <FontAwesome5 name={boton.icono} size={20} color={PALETA.blanco} />
             {`  ${boton.texto}`}
           </Text>
         </Pressable>
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     padding: 14,
     marginTop: 20,
   },
-  textoBoton: { color: '#FFFFFF', fontSize: 14 },
+  textoBoton: { color: PALETA.blanco, fontSize: 14 },
 });

@@ -21,6 +21,7 @@ import { describir, log } from '@/utils/log';
 
 import { aplicarCarga, CLAVE_FALLO, DATOS_INICIALES, type DatosPanel } from './panelDatos';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.incidencias.panel.';
 const PLACA = require('../../../assets/img/recaudacion/placa.png');
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   aviso: { borderRadius: 12, padding: 14, gap: 10 },
   avisoTexto: { fontSize: 15, textAlign: 'center' },
   boton: { borderRadius: 10, padding: 12, alignItems: 'center' },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold' },
   fila: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,9 +10,11 @@ import { compartir } from '@/platform/share';
 import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.contacto.contactoverdolin.';
-const VERDE = '#27AF7B';
+const VERDE = getColorButtonPrimary();
 
 type Accion = {
   tipo: 'whatsapp' | 'email' | 'phone';
@@ -119,7 +121,7 @@ export default function Contacto() {
             <Text style={[estilos.negrita, texto]}>{t(`${P}${a.titulo}`)}</Text>
             <Text style={texto}>{t(`${P}${a.subtitulo}`)}</Text>
           </View>
-          <FontAwesome5 name="chevron-right" size={14} color="#9E9E9E" />
+          <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris62} />
         </Pressable>
       ))}
       <View style={tarjeta}>
@@ -153,15 +155,15 @@ const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
   cabecera: { borderRadius: 16, padding: 20, alignItems: 'center', gap: 6 },
   logo: { width: 72, height: 72, resizeMode: 'contain' },
-  tituloBlanco: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  blanco: { color: '#FFFFFF', textAlign: 'center', fontWeight: '600' },
+  tituloBlanco: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, textAlign: 'center', fontWeight: '600' },
   seccion: { fontSize: 17, fontWeight: 'bold' },
   tarjeta: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 14 },
   circulo: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#E8F7F0',
+    backgroundColor: PALETA.verdeMuyClaroFondo7,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,7 +17,7 @@ import { useEnvio } from '@/api/consultas';
 import { pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
 import { isDemoMode } from '@/config/demoConfig';
-import { getColorHeader } from '@/config/themeColorsConfig';
+import { getColorHeader, getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { irA } from '@/rutas/irA';
@@ -28,6 +28,7 @@ import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { esperar } from '@/utils/esperar';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresorecoleccion.';
 const PREFIJO = '+54';
@@ -171,7 +172,7 @@ export default function IngresoRecoleccion() {
           onPress={handlePasswordVisibility}
           accessibilityRole="button"
         >
-          <FontAwesome5 name={rightIcon} size={18} color="#9E9E9E" />
+          <FontAwesome5 name={rightIcon} size={18} color={PALETA.gris62} />
         </Pressable>
       </View>
       {faltaClave ? <Text style={estilos.rojo}>{t(`${P}contrasenaesobligatoria`)}</Text> : null}
@@ -186,10 +187,10 @@ export default function IngresoRecoleccion() {
         style={[estilos.boton, { backgroundColor: getColorHeader() }]}
       >
         {enviando ? (
-          <ActivityIndicator testID="ingresorecoleccion.enviando" color="#FFFFFF" />
+          <ActivityIndicator testID="ingresorecoleccion.enviando" color={PALETA.blanco} />
         ) : (
           <Text style={estilos.blanco}>
-            <FontAwesome5 name="user" size={14} color="#FFFFFF" /> Ingresar
+            <FontAwesome5 name="user" size={14} color={PALETA.blanco} /> Ingresar
           </Text>
         )}
       </Pressable>
@@ -205,7 +206,7 @@ export default function IngresoRecoleccion() {
           style={[estilos.boton, estilos.contorno]}
         >
           <Text style={texto}>
-            <FontAwesome5 name="eye" size={14} color="#757575" />
+            <FontAwesome5 name="eye" size={14} color={PALETA.gris46} />
             {t(`${P}ingresarcomoinvitado`)}
           </Text>
         </Pressable>
@@ -218,7 +219,7 @@ export default function IngresoRecoleccion() {
           style={[estilos.boton, estilos.contorno]}
         >
           <Text style={texto}>
-            <FontAwesome5 name="users" size={14} color="#757575" /> Demo Cliente / Recolector
+            <FontAwesome5 name="users" size={14} color={PALETA.gris46} /> Demo Cliente / Recolector
           </Text>
         </Pressable>
       ) : null}
@@ -231,7 +232,7 @@ export default function IngresoRecoleccion() {
       >
         <Text style={texto}>¿No tienes una cuenta?</Text>
         <Text style={estilos.enlace}>
-          <FontAwesome5 name="user-plus" size={14} color="#27AF7B" /> Registrate
+          <FontAwesome5 name="user-plus" size={14} color={getColorButtonPrimary()} /> Registrate
         </Text>
       </Pressable>
     </ScrollView>
@@ -242,22 +243,22 @@ const estilos = StyleSheet.create({
   contenido: { padding: 24, paddingTop: 50, gap: 12 },
   logo: { width: 140, height: 140, alignSelf: 'center', resizeMode: 'contain' },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  enlace: { color: '#27AF7B', textAlign: 'center' },
+  enlace: { color: getColorButtonPrimary(), textAlign: 'center' },
   derecha: { textAlign: 'right' },
   error: {
-    color: '#B71C1C',
-    backgroundColor: '#FDECEA',
+    color: PALETA.rojoTexto2,
+    backgroundColor: PALETA.rosaMuyClaroFondo2,
     borderRadius: 8,
     padding: 10,
     textAlign: 'center',
   },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  prefijo: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 12 },
-  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 12 },
+  prefijo: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
+  entrada: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
   flex: { flex: 1 },
-  rojo: { color: '#D32F2F' },
+  rojo: { color: PALETA.rojo },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  contorno: { borderWidth: 1, borderColor: '#BDBDBD' },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  contorno: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   registro: { alignItems: 'center', gap: 4, marginTop: 8 },
 });

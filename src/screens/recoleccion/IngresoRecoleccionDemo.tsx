@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { cuentaDemoRecoleccion, type CuentaDemoRecoleccion } from '@/config/recoleccionConfig';
 import PaginaIngresoDemo from '@/screens/ingreso/comun/PaginaIngresoDemo';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresorecolecciondemo.';
 
@@ -48,10 +49,10 @@ export default function IngresoRecoleccionDemo() {
             <Image source={b.imagen} style={estilos.imagen} />
             <View style={estilos.barra}>
               {ocupada ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={PALETA.blanco} />
               ) : (
                 <>
-                  <FontAwesome5 name={b.icono} size={16} color="#FFFFFF" />
+                  <FontAwesome5 name={b.icono} size={16} color={PALETA.blanco} />
                   <Text style={estilos.blanco}>{t(`${P}${b.texto}`)}</Text>
                 </>
               )}
@@ -66,7 +67,7 @@ export default function IngresoRecoleccionDemo() {
 const estilos = StyleSheet.create({
   contenido: { padding: 20, paddingTop: 60, gap: 16 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  error: { color: '#D32F2F', textAlign: 'center' },
+  error: { color: PALETA.rojo, textAlign: 'center' },
   tarjeta: { borderRadius: 14, overflow: 'hidden' },
   imagen: { width: '100%', height: 140, resizeMode: 'contain' },
   barra: {
@@ -74,9 +75,9 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#27AF7B',
+    backgroundColor: PALETA.verdeReciclaje,
     paddingVertical: 12,
   },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   textoVolver: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 8 },
 });

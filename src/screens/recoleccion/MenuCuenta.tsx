@@ -11,9 +11,11 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
-const VERDE = '#27AF7B';
+const VERDE = getColorButtonPrimary();
 const BENEFICIOS = [
   ['recycle', 'solicitarrecoleccion'],
   ['star', 'acumularpuntos'],
@@ -44,7 +46,7 @@ export default function MenuCuenta() {
       contentContainerStyle={estilos.contenido}
     >
       <View style={[estilos.bienvenida, { backgroundColor: VERDE }]}>
-        <FontAwesome5 name="user-circle" size={48} color="#FFFFFF" />
+        <FontAwesome5 name="user-circle" size={48} color={PALETA.blanco} />
         <Text style={estilos.titulo}>{t(`${P}bienvenido`)}</Text>
         <Text style={estilos.blanco}>{t(`${P}ingresaparacontinuar`)}</Text>
       </View>
@@ -54,7 +56,7 @@ export default function MenuCuenta() {
         onPress={() => safeNavigateToLoginSimple(navigation)}
         style={[estilos.boton, { backgroundColor: VERDE }]}
       >
-        <FontAwesome5 name="sign-in-alt" size={16} color="#FFFFFF" />
+        <FontAwesome5 name="sign-in-alt" size={16} color={PALETA.blanco} />
         <Text style={estilos.blanco}>{t(`${P}iniciarsesion`)}</Text>
       </Pressable>
       {tieneRuta(navigation, registro) ? (
@@ -87,8 +89,8 @@ export default function MenuCuenta() {
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
   bienvenida: { borderRadius: 16, padding: 20, alignItems: 'center', gap: 6 },
-  titulo: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  blanco: { color: '#FFFFFF', textAlign: 'center' },
+  titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, textAlign: 'center' },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',

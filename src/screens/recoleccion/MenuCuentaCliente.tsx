@@ -15,9 +15,10 @@ import { useColores } from '@/theme/useColores';
 
 import { useSoloConSesion } from './salir';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.menucuenta.';
-const ROJO = '#FF4444';
+const ROJO = PALETA.rojo12;
 
 const SECCIONES: { titulo: string; filas: [string, string, NombreRuta][] }[] = [
   {

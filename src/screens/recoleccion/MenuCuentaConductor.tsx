@@ -9,9 +9,11 @@ import { useColores } from '@/theme/useColores';
 
 import { useSoloConSesion } from './salir';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.menucuentaconductor.';
-const ROJO = '#FF4444';
+const ROJO = PALETA.rojo12;
 
 const SECCIONES: { titulo: string; filas: [string, string, NombreRuta][] }[] = [
   { titulo: 'solicitudesrecoleccion', filas: [['solicitudes', 'list', 'Reportes']] },
@@ -47,9 +49,9 @@ export default function MenuCuentaConductor() {
               onPress={() => irA(navigation, ruta)}
               style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
             >
-              <FontAwesome5 name={icono} size={18} color="#27AF7B" />
+              <FontAwesome5 name={icono} size={18} color={getColorButtonPrimary()} />
               <Text style={[estilos.flex, texto]}>{t(`${P}${clave}`)}</Text>
-              <FontAwesome5 name="angle-right" size={18} color="#9E9E9E" />
+              <FontAwesome5 name="angle-right" size={18} color={PALETA.gris62} />
             </Pressable>
           ))}
         </View>
@@ -77,7 +79,7 @@ export default function MenuCuentaConductor() {
 
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
-  separada: { borderTopWidth: 1, borderTopColor: '#E0E0E0', paddingTop: 12 },
+  separada: { borderTopWidth: 1, borderTopColor: PALETA.gris88, paddingTop: 12 },
   seccion: { fontWeight: 'bold', marginBottom: 8 },
   fila: {
     flexDirection: 'row',

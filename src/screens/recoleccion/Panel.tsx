@@ -23,9 +23,11 @@ import {
   puntosDisponibles,
 } from './puntosPanel';
 import type { DestinoRuta, Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.panel.';
-const VERDE = '#27AF7B';
+const VERDE = getColorButtonPrimary();
 
 /** The home of clients and guests: points, the way to earn them, four tiles and two counters. */
 export default function Panel() {
@@ -85,7 +87,7 @@ export default function Panel() {
         onPress={() => ir('CanjePuntos')}
         style={[estilos.puntos, { backgroundColor: VERDE }]}
       >
-        <FontAwesome5 name="star" size={26} color="#FFFFFF" />
+        <FontAwesome5 name="star" size={26} color={PALETA.blanco} />
         <Text style={estilos.textoBlanco}>{t(`${P}puntosdisponibles`)}</Text>
         {cargando ? (
           <Esqueleto ancho={80} alto={28} testID="recoleccion.panel.puntos.cargando" />
@@ -177,8 +179,8 @@ export default function Panel() {
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 14 },
   puntos: { borderRadius: 16, padding: 18, alignItems: 'center', gap: 6 },
-  textoBlanco: { color: '#FFFFFF' },
-  cifra: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold' },
+  textoBlanco: { color: PALETA.blanco },
+  cifra: { color: PALETA.blanco, fontSize: 30, fontWeight: 'bold' },
   fila: { flexDirection: 'row', gap: 24, marginTop: 6 },
   columna: { alignItems: 'center' },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 14 },

@@ -9,6 +9,8 @@ import { urls } from '@/platform/urls';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.paneladmin.';
 
@@ -69,7 +71,7 @@ const estilos = StyleSheet.create({
   centrado: { textAlign: 'center' },
   negrita: { fontWeight: 'bold' },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  verde: { backgroundColor: '#27AF7B' },
-  contorno: { borderWidth: 1, borderColor: '#BDBDBD' },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  verde: { backgroundColor: getColorButtonPrimary() },
+  contorno: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
 });

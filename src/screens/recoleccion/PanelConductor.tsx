@@ -15,9 +15,10 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { filtroDeResumen } from './puntosPanel';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 const P = 'screens:pages.recoleccion.panelconductor.';
-const VERDE = '#27AF7B';
+const VERDE = getColorButtonPrimary();
 
 /** The collector's home: the requests tile and the two counters by status. */
 export default function PanelConductor() {

@@ -29,10 +29,11 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { type Errores, validarPaso1, validarPaso2, validarPaso3 } from './registroPasos';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registrorecoleccion.';
 const PREFIJO = '+54';
-const VERDE = '#27AF7B';
+const VERDE = PALETA.verdeReciclaje;
 
 type Personales = { nombre: string; apellido: string; email: string; whatsapp: string };
 const SIN_PERSONALES: Personales = { nombre: '', apellido: '', email: '', whatsapp: '' };
@@ -161,7 +162,7 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
       style={[estilos.boton, lleno ? { backgroundColor: VERDE } : estilos.contorno]}
     >
       {enviando && lleno ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={PALETA.blanco} />
       ) : (
         <Text style={lleno ? estilos.blanco : texto}>{etiqueta}</Text>
       )}
@@ -239,7 +240,7 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
                   onPress={ver.handlePasswordVisibility}
                   accessibilityRole="button"
                 >
-                  <FontAwesome5 name={ver.rightIcon} size={18} color="#9E9E9E" />
+                  <FontAwesome5 name={ver.rightIcon} size={18} color={PALETA.gris62} />
                 </Pressable>
               </View>
               {mensaje(campo)}
@@ -282,19 +283,19 @@ const estilos = StyleSheet.create({
   imagen: { width: 140, height: 140, alignSelf: 'center', resizeMode: 'contain' },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   caja: {
-    color: '#B71C1C',
-    backgroundColor: '#FDECEA',
+    color: PALETA.rojoTexto2,
+    backgroundColor: PALETA.rosaMuyClaroFondo2,
     borderRadius: 8,
     padding: 10,
     textAlign: 'center',
   },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  prefijo: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 12 },
-  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 12 },
+  prefijo: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
+  entrada: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
   flex: { flex: 1 },
-  rojo: { color: '#D32F2F', marginTop: 4 },
+  rojo: { color: PALETA.rojo, marginTop: 4 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  contorno: { borderWidth: 1, borderColor: '#BDBDBD' },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  contorno: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   enlace: { color: VERDE, textAlign: 'center', marginTop: 8 },
 });

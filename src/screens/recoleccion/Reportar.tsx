@@ -30,9 +30,11 @@ import { describir, log } from '@/utils/log';
 import { coordenada, posicionConDireccion, type Lugar } from './posicionRecoleccion';
 import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.reportar.';
-const VERDE = '#27AF7B';
+const VERDE = getColorButtonPrimary();
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
 const BUSQUEDA = { idioma: 'es', tiempoMaximoMs: 20000 };
 
@@ -239,7 +241,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
       keyboardShouldPersistTaps="handled"
     >
       <View style={[estilos.heroe, { backgroundColor: VERDE }]}>
-        <FontAwesome5 name="truck" size={28} color="#FFFFFF" />
+        <FontAwesome5 name="truck" size={28} color={PALETA.blanco} />
         <Text style={estilos.tituloHeroe}>{t(`${P}solicitarrecogida`)}</Text>
         <Text style={estilos.blanco}>{t(`${P}completaformulario`)}</Text>
       </View>
@@ -349,7 +351,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
               accessibilityLabel={t(`${P}quitararchivo`)}
               onPress={() => setArchivo(null)}
             >
-              <FontAwesome5 name="times" size={16} color="#9E9E9E" />
+              <FontAwesome5 name="times" size={16} color={PALETA.gris62} />
             </Pressable>
           </View>
         ) : (
@@ -394,8 +396,8 @@ const estilos = StyleSheet.create({
   espera: { marginTop: 60 },
   banner: { margin: 16, padding: 16, borderRadius: 12, flexDirection: 'row', gap: 12 },
   heroe: { borderRadius: 16, padding: 18, alignItems: 'center', gap: 6 },
-  tituloHeroe: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  blanco: { color: '#FFFFFF', textAlign: 'center' },
+  tituloHeroe: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, textAlign: 'center' },
   tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
   filaTitulo: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tituloTarjeta: { flex: 1, fontWeight: 'bold', fontSize: 15 },
@@ -410,9 +412,15 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  entrada: { flex: 1, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 10 },
+  entrada: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: PALETA.gris74Borde,
+    borderRadius: 8,
+    padding: 10,
+  },
   multilinea: { minHeight: 72, textAlignVertical: 'top' },
-  sugerencia: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  sugerencia: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: PALETA.gris93 },
   adjuntar: {
     borderWidth: 2,
     borderStyle: 'dashed',
@@ -422,9 +430,9 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  gris: { color: '#9E9E9E', fontSize: 12 },
+  gris: { color: PALETA.gris62, fontSize: 12 },
   flex: { flex: 1 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   ilustracion: { width: '100%', height: 160, resizeMode: 'contain' },
 });

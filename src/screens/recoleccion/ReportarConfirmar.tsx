@@ -13,6 +13,7 @@ import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.reportarconfirmar.';
 
@@ -90,11 +91,11 @@ export default function ReportarConfirmar({ route }: { route: { params?: Params 
           <ActivityIndicator
             testID="recoleccion.reportarconfirmar.enviando"
             size="large"
-            color="#FFFFFF"
+            color={PALETA.blanco}
           />
         ) : (
           <View style={estilos.fila}>
-            <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+            <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
             <Text style={estilos.textoBoton}>Confirmar recogida</Text>
           </View>
         )}
@@ -109,5 +110,5 @@ const estilos = StyleSheet.create({
   etiqueta: { fontWeight: 'bold', fontSize: 15 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 54 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

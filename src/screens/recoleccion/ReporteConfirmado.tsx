@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.reporteconfirmado.';
 
@@ -17,7 +18,7 @@ export default function ReporteConfirmado() {
   return (
     <View style={[estilos.fondo, { backgroundColor: colores.backgroundColor }]}>
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={72} color="#5EB412" />
+        <FontAwesome5 name="check-circle" size={72} color={PALETA.verdeIcono3} />
         <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
           {t(`${P}solicitudcorrecta`)}
         </Text>
@@ -46,7 +47,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: '#D7F2E4',
+    backgroundColor: PALETA.verdeMuyClaroFondo5,
   },
-  textoBoton: { color: '#1E7D55', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.verdeOscuroTexto3, fontWeight: 'bold' },
 });

@@ -26,6 +26,7 @@ import { describir, log } from '@/utils/log';
 
 import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.reportedetalle.';
 
@@ -146,7 +147,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
         'puntosobtenidos',
         <>
           {leerTexto(registro.trans_montototal)}{' '}
-          <FontAwesome5 name="coins" size={13} color="#FFB300" />
+          <FontAwesome5 name="coins" size={13} color={PALETA.amarilloVivoIcono} />
         </>,
       )}
       {fila('usuario', leerTexto(registro.usuario))}
@@ -196,7 +197,7 @@ export default function ReporteDetalle({ route }: { route: { params?: Params } }
               style={[estilos.boton, estilos.volver]}
             >
               <Text style={estilos.gris}>
-                <FontAwesome5 name="chevron-left" size={12} color="#757575" />
+                <FontAwesome5 name="chevron-left" size={12} color={PALETA.gris46} />
                 {'  '} Volver
               </Text>
             </Pressable>
@@ -217,7 +218,7 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
   cambio: { gap: 10 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  volver: { borderWidth: 1, borderColor: '#BDBDBD' },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
-  gris: { color: '#757575', fontWeight: 'bold' },
+  volver: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
+  gris: { color: PALETA.gris46, fontWeight: 'bold' },
 });

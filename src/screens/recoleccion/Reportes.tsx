@@ -18,9 +18,11 @@ import { useColores } from '@/theme/useColores';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.recoleccion.reportes.';
-const GRIS = '#878988';
+const GRIS = PALETA.gris53B;
 
 type Params = { item?: { estatus?: unknown } | null };
 
@@ -119,7 +121,7 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
           onPress={() => setBusqueda((n) => n + 1)}
           style={[estilos.buscar, cargando && estilos.apagado]}
         >
-          <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="search" size={14} color={PALETA.blanco} />
           <Text style={estilos.blanco}> {t(`${P}buscar`)}</Text>
         </Pressable>
         <Pressable
@@ -135,7 +137,7 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
       {conEstatus ? (
         <Pressable testID="recoleccion.reportes.chip" onPress={aFiltros} style={estilos.chip}>
           <Text style={estilos.blanco}>{leerTexto(filtro?.lista_nombre)}</Text>
-          <FontAwesome5 name="times" size={12} color="#FFFFFF" />
+          <FontAwesome5 name="times" size={12} color={PALETA.blanco} />
         </Pressable>
       ) : null}
       <View style={[estilos.total, tarjeta]}>
@@ -177,7 +179,8 @@ export default function Reportes({ route }: { route: { params?: Params } }) {
                   ) : null}
                   {puntos ? (
                     <Text style={texto}>
-                      <FontAwesome5 name="star" size={11} color="#FFB300" /> {puntos}
+                      <FontAwesome5 name="star" size={11} color={PALETA.amarilloVivoIcono} />{' '}
+                      {puntos}
                     </Text>
                   ) : null}
                   <Text style={texto}>
@@ -225,17 +228,17 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     padding: 12,
-    backgroundColor: '#27AF7B',
+    backgroundColor: getColorButtonPrimary(),
   },
   apagado: { opacity: 0.6 },
   embudo: { borderRadius: 8, padding: 12, justifyContent: 'center' },
-  blanco: { color: '#FFFFFF' },
+  blanco: { color: PALETA.blanco },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     alignSelf: 'flex-start',
-    backgroundColor: '#27AF7B',
+    backgroundColor: getColorButtonPrimary(),
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
@@ -248,8 +251,8 @@ const estilos = StyleSheet.create({
     padding: 12,
   },
   insignia: {
-    color: '#FFFFFF',
-    backgroundColor: '#27AF7B',
+    color: PALETA.blanco,
+    backgroundColor: getColorButtonPrimary(),
     borderRadius: 12,
     paddingHorizontal: 10,
     overflow: 'hidden',
@@ -260,7 +263,7 @@ const estilos = StyleSheet.create({
   negrita: { fontWeight: 'bold' },
   estatus: {
     alignSelf: 'flex-start',
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

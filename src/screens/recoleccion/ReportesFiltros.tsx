@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 
 import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The status choice of the request list, handed back to it. */
 export default function ReportesFiltros() {
@@ -49,7 +50,7 @@ export default function ReportesFiltros() {
         onPress={() => volver({ item: { estatus: elegido ?? '' } })}
         style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
-        <FontAwesome5 name="filter" size={14} color="#FFFFFF" />
+        <FontAwesome5 name="filter" size={14} color={PALETA.blanco} />
         <Text style={estilos.blanco}>{'  '} Filtrar</Text>
       </Pressable>
       <Pressable
@@ -61,7 +62,7 @@ export default function ReportesFiltros() {
         }}
         style={[estilos.boton, estilos.limpiar]}
       >
-        <FontAwesome5 name="times" size={14} color="#757575" />
+        <FontAwesome5 name="times" size={14} color={PALETA.gris46} />
         <Text style={estilos.gris}>{'  '} Limpiar filtros</Text>
       </Pressable>
     </View>
@@ -77,7 +78,7 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
   },
-  limpiar: { borderWidth: 1, borderColor: '#BDBDBD' },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
-  gris: { color: '#757575', fontWeight: 'bold' },
+  limpiar: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
+  gris: { color: PALETA.gris46, fontWeight: 'bold' },
 });

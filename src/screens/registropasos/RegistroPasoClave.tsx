@@ -23,6 +23,7 @@ import { guardarSesionAlmacenada, useIntentoIngreso } from '@/utils/auth/sesion'
 import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasoclave.';
 const ESPECIALES = '!@#$%^&*_(),.?:{}|<>"';
@@ -185,7 +186,11 @@ export default function RegistroPasoClave() {
         name={nombre}
         render={({ field: { value, onChange, onBlur } }) => (
           <View style={[estilosCaja.caja, errors[nombre] ? estilosCaja.cajaError : null]}>
-            <FontAwesome5 name="lock" size={18} color={errors[nombre] ? ROJO_ERROR : '#999'} />
+            <FontAwesome5
+              name="lock"
+              size={18}
+              color={errors[nombre] ? ROJO_ERROR : PALETA.gris60}
+            />
             <TextInput
               testID={`campo-${nombre}`}
               style={estilosCaja.campo}
@@ -206,7 +211,7 @@ export default function RegistroPasoClave() {
               accessibilityRole="button"
               testID={`ver-${nombre}`}
             >
-              <FontAwesome5 name={rightIcon} size={20} color="#666" />
+              <FontAwesome5 name={rightIcon} size={20} color={PALETA.gris40Texto} />
             </Pressable>
           </View>
         )}
@@ -248,7 +253,7 @@ export default function RegistroPasoClave() {
             <FontAwesome5
               name={marcas[marca] ? 'check-circle' : 'circle'}
               size={16}
-              color={marcas[marca] ? VERDE_OK : '#999'}
+              color={marcas[marca] ? VERDE_OK : PALETA.gris60}
             />
             <Text
               style={[
@@ -276,11 +281,17 @@ export default function RegistroPasoClave() {
 
 const estilos = StyleSheet.create({
   grupo: { marginBottom: 16 },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 8 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: PALETA.gris20Corto, marginBottom: 8 },
   errorCampo: { color: ROJO_ERROR, fontSize: 12, marginTop: 6 },
-  lista: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16, gap: 8, marginTop: 4 },
+  lista: {
+    backgroundColor: PALETA.gris96Fondo,
+    borderRadius: 12,
+    padding: 16,
+    gap: 8,
+    marginTop: 4,
+  },
   listaTitulo: { fontSize: 14, fontWeight: '600', marginBottom: 4 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  filaTexto: { fontSize: 13, color: '#999' },
+  filaTexto: { fontSize: 13, color: PALETA.gris60 },
   boton: { marginTop: 24, marginBottom: 24 },
 });

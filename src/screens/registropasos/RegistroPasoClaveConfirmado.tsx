@@ -9,6 +9,7 @@ import StepContainer from '@/components/registropasos/StepContainer';
 
 import { estilosConfirmado } from './RegistroPasoEmailVerificado';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasoclaveconfirmado.';
 
@@ -43,7 +44,7 @@ export default function RegistroPasoClaveConfirmado() {
         <Text style={estilosConfirmado.sigue}>{t(`${P}ahoraseguiremos`)}</Text>
       </View>
       <View style={estilos.verde}>
-        <FontAwesome5 name="shield-alt" size={24} color="#4CAF50" />
+        <FontAwesome5 name="shield-alt" size={24} color={PALETA.verdeDemo} />
         <View style={estilos.verdeTextos}>
           <Text style={estilos.verdeTitulo}>{t(`${P}tucuentaestaprotegida`)}</Text>
           <Text style={estilos.verdeTexto}>{t(`${P}tucontrasenacumplecontodoslosr`)}</Text>
@@ -68,7 +69,7 @@ export default function RegistroPasoClaveConfirmado() {
 
 const estilos = StyleSheet.create({
   verde: {
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETA.verdeMuyClaroFondo,
     borderRadius: 12,
     padding: 16,
     flexDirection: 'row',
@@ -76,18 +77,18 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
   },
   verdeTextos: { flex: 1 },
-  verdeTitulo: { fontSize: 16, fontWeight: '600', color: '#2E7D32' },
-  verdeTexto: { fontSize: 14, color: '#388E3C', marginTop: 2 },
+  verdeTitulo: { fontSize: 16, fontWeight: '600', color: PALETA.verdeOscuro },
+  verdeTexto: { fontSize: 14, color: PALETA.verdeTexto, marginTop: 2 },
   espacio: { marginTop: 16 },
-  proximos: { fontSize: 16, fontWeight: '600', color: '#333' },
+  proximos: { fontSize: 16, fontWeight: '600', color: PALETA.gris20Corto },
   numero: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: PALETA.azulMuyClaroFondo,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numeroTexto: { color: '#2196F3', fontSize: 14, fontWeight: '600' },
-  pasoTexto: { fontSize: 14, color: '#666', flexShrink: 1 },
+  numeroTexto: { color: PALETA.azul2, fontSize: 14, fontWeight: '600' },
+  pasoTexto: { fontSize: 14, color: PALETA.gris40Texto, flexShrink: 1 },
 });

@@ -20,6 +20,7 @@ import { useToken } from '@/hooks/useSesion';
 import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasodocumento.';
 const FORMATO = /^\d{2}-?\d{8}-?\d$/;
@@ -121,7 +122,7 @@ export default function RegistroPasoDocumento() {
         name="documento"
         render={({ field: { value, onChange, onBlur } }) => (
           <View style={[estilosCaja.caja, mensaje ? estilosCaja.cajaError : null]}>
-            <FontAwesome5 name="id-card" size={18} color={mensaje ? ROJO_ERROR : '#999'} />
+            <FontAwesome5 name="id-card" size={18} color={mensaje ? ROJO_ERROR : PALETA.gris60} />
             <TextInput
               testID="campo-documento"
               style={estilosCaja.campo}
@@ -158,24 +159,24 @@ export const estilosDoc = StyleSheet.create({
   info: {
     flexDirection: 'row',
     gap: 12,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: PALETA.azulMuyClaroFondo,
     borderRadius: 12,
     padding: 14,
     marginBottom: 20,
   },
   infoTextos: { flex: 1 },
-  infoTitulo: { fontSize: 14, fontWeight: '600', color: '#1565C0' },
-  infoTexto: { fontSize: 13, color: '#1565C0', marginTop: 2 },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 8 },
+  infoTitulo: { fontSize: 14, fontWeight: '600', color: PALETA.azulTexto },
+  infoTexto: { fontSize: 13, color: PALETA.azulTexto, marginTop: 2 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: PALETA.gris20Corto, marginBottom: 8 },
   ejemplo: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: PALETA.gris96Fondo,
     borderRadius: 12,
     padding: 14,
     marginTop: 20,
     alignItems: 'center',
   },
-  ejemploTitulo: { fontSize: 13, color: '#666' },
-  ejemploNumero: { fontSize: 20, fontWeight: '700', color: '#333', marginVertical: 4 },
-  ejemploLeyenda: { fontSize: 12, color: '#999' },
+  ejemploTitulo: { fontSize: 13, color: PALETA.gris40Texto },
+  ejemploNumero: { fontSize: 20, fontWeight: '700', color: PALETA.gris20Corto, marginVertical: 4 },
+  ejemploLeyenda: { fontSize: 12, color: PALETA.gris60 },
   boton: { marginTop: 24, marginBottom: 24 },
 });

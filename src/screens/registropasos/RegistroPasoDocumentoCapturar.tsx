@@ -13,6 +13,7 @@ import { describir, log } from '@/utils/log';
 
 import { bloquearVertical } from './RegistroPasoDocumentoFoto';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasodocumentocapturar.';
 export const ALTO_FOTO = 800;
@@ -97,7 +98,7 @@ export default function RegistroPasoDocumentoCapturar() {
   if (!permiso) {
     return (
       <View style={estilos.blanco}>
-        <FontAwesome5 name="camera-retro" size={56} color="#BDBDBD" />
+        <FontAwesome5 name="camera-retro" size={56} color={PALETA.gris74Borde} />
         <Text style={estilos.permisoTitulo}>{t(`${P}permisosdecamaranecesarios`)}</Text>
         <Text style={estilos.permisoTexto}>{t(`${P}necesitamosaccesoatucamarapara`)}</Text>
         <Pressable
@@ -131,14 +132,14 @@ export default function RegistroPasoDocumentoCapturar() {
             {(['tl', 'tr', 'bl', 'br'] as const).map((e) => (
               <View key={e} style={[estilos.esquina, estilos[e]]} />
             ))}
-            <FontAwesome5 name="id-card" size={48} color="rgba(255,255,255,0.25)" />
+            <FontAwesome5 name="id-card" size={48} color={PALETA.blancoAlfa25} />
             <Text style={estilos.dni}>DNI</Text>
           </View>
           <Text style={estilos.instruccion}>{t(`${P}centratudocumentodentrodelrecu`)}</Text>
         </View>
       ) : (
         <View style={estilos.apagada}>
-          <FontAwesome5 name="video-slash" size={48} color="#9E9E9E" />
+          <FontAwesome5 name="video-slash" size={48} color={PALETA.gris62} />
           <Text style={estilos.apagadaTexto}>{t(`${P}camaradeshabilitada`)}</Text>
           <Pressable
             accessibilityRole="button"
@@ -155,7 +156,7 @@ export default function RegistroPasoDocumentoCapturar() {
         style={[estilos.volver, { top: insets.top + 10 }]}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       >
-        <FontAwesome5 name="arrow-left" size={18} color="#FFFFFF" />
+        <FontAwesome5 name="arrow-left" size={18} color={PALETA.blanco} />
       </Pressable>
       <View style={[estilos.controles, { paddingBottom: Math.max(insets.bottom, 16) }]}>
         <Pressable
@@ -171,7 +172,7 @@ export default function RegistroPasoDocumentoCapturar() {
           onPress={() => void capturarFoto()}
         >
           {ocupado ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={PALETA.blanco} />
           ) : (
             <Text style={estilos.botonTexto}>{t(`${P}capturar`)}</Text>
           )}
@@ -182,11 +183,11 @@ export default function RegistroPasoDocumentoCapturar() {
             style={estilos.secundario}
             onPress={() => setLado((l) => (l === 'back' ? 'front' : 'back'))}
           >
-            <FontAwesome5 name="sync-alt" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="sync-alt" size={14} color={PALETA.blanco} />
             <Text style={estilos.secundarioTexto}>{t(`${P}voltear`)}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" style={estilos.secundario} onPress={alternarCamara}>
-            <FontAwesome5 name="power-off" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="power-off" size={14} color={PALETA.blanco} />
             <Text style={estilos.secundarioTexto}>{t(`${P}reiniciar`)}</Text>
           </Pressable>
         </View>
@@ -196,26 +197,31 @@ export default function RegistroPasoDocumentoCapturar() {
   );
 }
 
-const MARCA = { position: 'absolute' as const, width: 40, height: 40, borderColor: '#FFFFFF' };
+const MARCA = { position: 'absolute' as const, width: 40, height: 40, borderColor: PALETA.blanco };
 const estilos = StyleSheet.create({
   blanco: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 14,
   },
-  permisoTitulo: { fontSize: 20, fontWeight: '700', color: '#212121', textAlign: 'center' },
-  permisoTexto: { fontSize: 15, color: '#616161', textAlign: 'center' },
+  permisoTitulo: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: PALETA.gris13Texto,
+    textAlign: 'center',
+  },
+  permisoTexto: { fontSize: 15, color: PALETA.gris38, textAlign: 'center' },
   boton: { borderRadius: 10, paddingVertical: 14, paddingHorizontal: 28, alignItems: 'center' },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  negro: { flex: 1, backgroundColor: '#000000' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
+  negro: { flex: 1, backgroundColor: PALETA.negro },
   lleno: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  velo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: PALETA.negroFondoAlfa70 },
   ladoTitulo: {
     position: 'absolute',
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     fontSize: 18,
     fontWeight: '700',
     letterSpacing: 1,
@@ -233,27 +239,27 @@ const estilos = StyleSheet.create({
   tr: { ...MARCA, top: -2, right: -2, borderTopWidth: 4, borderRightWidth: 4 },
   bl: { ...MARCA, bottom: -2, left: -2, borderBottomWidth: 4, borderLeftWidth: 4 },
   br: { ...MARCA, bottom: -2, right: -2, borderBottomWidth: 4, borderRightWidth: 4 },
-  dni: { color: 'rgba(255,255,255,0.35)', fontWeight: '700', marginTop: 6 },
-  instruccion: { color: '#FFFFFF', marginTop: 20, textAlign: 'center', paddingHorizontal: 24 },
+  dni: { color: PALETA.blancoTextoAlfa35, fontWeight: '700', marginTop: 6 },
+  instruccion: { color: PALETA.blanco, marginTop: 20, textAlign: 'center', paddingHorizontal: 24 },
   apagada: {
     flex: 1,
-    backgroundColor: '#212121',
+    backgroundColor: PALETA.gris13Texto,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 14,
   },
-  apagadaTexto: { color: '#E0E0E0', fontSize: 16 },
+  apagadaTexto: { color: PALETA.gris88, fontSize: 16 },
   volver: {
     position: 'absolute',
     left: 16,
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.negroFondoAlfa50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  controles: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#000000', gap: 12 },
+  controles: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: PALETA.negro, gap: 12 },
   capturar: { height: 54, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   atenuado: { opacity: 0.6 },
   filaBotones: { flexDirection: 'row', gap: 12 },
@@ -266,8 +272,8 @@ const estilos = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#555',
+    borderColor: PALETA.gris33TextoCorto,
   },
-  secundarioTexto: { color: '#FFFFFF' },
-  pista: { color: '#BDBDBD', textAlign: 'center', fontSize: 13 },
+  secundarioTexto: { color: PALETA.blanco },
+  pista: { color: PALETA.gris74Borde, textAlign: 'center', fontSize: 13 },
 });

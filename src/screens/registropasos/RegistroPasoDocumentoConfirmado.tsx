@@ -10,6 +10,7 @@ import { actualizar } from '@/store/usuarioSlice';
 import type { UsuarioConectado } from '@/types/usuario';
 import { leerSesion } from '@/utils/auth/sesion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasodocumentoconfirmado.';
 
@@ -47,14 +48,14 @@ export default function RegistroPasoDocumentoConfirmado() {
       showSecurityMessage={false}
     >
       <View style={estilos.disco}>
-        <FontAwesome5 name="check" size={36} color="#FFFFFF" />
+        <FontAwesome5 name="check" size={36} color={PALETA.blanco} />
       </View>
       <View style={estilos.lados}>
         {(['frente', 'dorso'] as const).map((clave) => (
           <View key={clave} style={estilos.lado}>
-            <FontAwesome5 name="id-card" size={20} color="#2E7D32" />
+            <FontAwesome5 name="id-card" size={20} color={PALETA.verdeOscuro} />
             <Text style={estilos.ladoTexto}>{t(`${P}${clave}`)}</Text>
-            <FontAwesome5 name="check-circle" size={14} color="#4CAF50" />
+            <FontAwesome5 name="check-circle" size={14} color={PALETA.verdeDemo} />
           </View>
         ))}
       </View>
@@ -71,13 +72,13 @@ export default function RegistroPasoDocumentoConfirmado() {
           ] as const
         ).map(([icono, clave]) => (
           <View key={clave} style={estilos.fila}>
-            <FontAwesome5 name={icono} size={16} color="#2196F3" />
+            <FontAwesome5 name={icono} size={16} color={PALETA.azul2} />
             <Text style={estilos.filaTexto}>{t(`${P}${clave}`)}</Text>
           </View>
         ))}
       </View>
       <View style={estilos.aviso}>
-        <FontAwesome5 name="shield-alt" size={16} color="#2E7D32" />
+        <FontAwesome5 name="shield-alt" size={16} color={PALETA.verdeOscuro} />
         <Text style={estilos.avisoTexto}>{t(`${P}tucuentaestaverificadayprotegi`)}</Text>
       </View>
     </StepContainer>
@@ -90,7 +91,7 @@ const estilos = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#4CAF50',
+    backgroundColor: PALETA.verdeDemo,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
@@ -98,33 +99,39 @@ const estilos = StyleSheet.create({
   lados: { flexDirection: 'row', gap: 12 },
   lado: {
     flex: 1,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETA.verdeMuyClaroFondo,
     borderRadius: 12,
     padding: 12,
     alignItems: 'center',
     gap: 6,
   },
-  ladoTexto: { color: '#2E7D32', fontWeight: '600' },
+  ladoTexto: { color: PALETA.verdeOscuro, fontWeight: '600' },
   felicitaciones: {
     fontSize: 20,
     fontWeight: '700',
-    color: '#333',
+    color: PALETA.gris20Corto,
     textAlign: 'center',
     marginTop: 18,
   },
-  texto: { fontSize: 14, color: '#666', textAlign: 'center', marginTop: 4 },
-  caja: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 14, gap: 10, marginTop: 16 },
-  cajaTitulo: { fontWeight: '600', color: '#333' },
+  texto: { fontSize: 14, color: PALETA.gris40Texto, textAlign: 'center', marginTop: 4 },
+  caja: {
+    backgroundColor: PALETA.gris96Fondo,
+    borderRadius: 12,
+    padding: 14,
+    gap: 10,
+    marginTop: 16,
+  },
+  cajaTitulo: { fontWeight: '600', color: PALETA.gris20Corto },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  filaTexto: { fontSize: 14, color: '#555' },
+  filaTexto: { fontSize: 14, color: PALETA.gris33TextoCorto },
   aviso: {
     flexDirection: 'row',
     gap: 10,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETA.verdeMuyClaroFondo,
     borderRadius: 12,
     padding: 14,
     alignItems: 'center',
     marginTop: 14,
   },
-  avisoTexto: { fontSize: 13, color: '#2E7D32', flexShrink: 1 },
+  avisoTexto: { fontSize: 13, color: PALETA.verdeOscuro, flexShrink: 1 },
 });

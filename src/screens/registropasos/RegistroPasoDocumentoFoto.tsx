@@ -9,6 +9,7 @@ import StepContainer from '@/components/registropasos/StepContainer';
 import { orientacion } from '@/platform/orientation';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasodocumentofoto.';
 
@@ -78,7 +79,7 @@ export default function RegistroPasoDocumentoFoto() {
         ))}
       </View>
       <View style={estilos.aviso}>
-        <FontAwesome5 name="shield-alt" size={16} color="#2E7D32" />
+        <FontAwesome5 name="shield-alt" size={16} color={PALETA.verdeOscuro} />
         <Text style={estilos.avisoTexto}>{t(`${P}tuinformacionestaprotegidayser`)}</Text>
       </View>
       <View style={estilos.caja}>
@@ -93,7 +94,7 @@ export default function RegistroPasoDocumentoFoto() {
                   i === 0 ? { backgroundColor: primario, borderColor: primario } : null,
                 ]}
               >
-                <Text style={[estilos.numeroTexto, i === 0 ? { color: '#FFFFFF' } : null]}>
+                <Text style={[estilos.numeroTexto, i === 0 ? { color: PALETA.blanco } : null]}>
                   {i + 1}
                 </Text>
               </View>
@@ -111,28 +112,34 @@ export default function RegistroPasoDocumentoFoto() {
 const estilos = StyleSheet.create({
   panel: {
     alignSelf: 'center',
-    backgroundColor: '#F5F7FA',
+    backgroundColor: PALETA.gris97Fondo,
     borderRadius: 16,
     padding: 16,
     marginBottom: 16,
   },
   imagen: { width: 100, height: 100, resizeMode: 'contain' },
-  caja: { backgroundColor: '#FAFAFA', borderRadius: 12, padding: 16, gap: 12, marginBottom: 14 },
-  cajaTitulo: { fontSize: 16, fontWeight: '600', color: '#333' },
+  caja: {
+    backgroundColor: PALETA.gris98Fondo,
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+    marginBottom: 14,
+  },
+  cajaTitulo: { fontSize: 16, fontWeight: '600', color: PALETA.gris20Corto },
   fila: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   filaTextos: { flex: 1 },
-  filaTitulo: { fontWeight: '600', color: '#333' },
-  filaTexto: { fontSize: 13, color: '#666' },
+  filaTitulo: { fontWeight: '600', color: PALETA.gris20Corto },
+  filaTexto: { fontSize: 13, color: PALETA.gris40Texto },
   aviso: {
     flexDirection: 'row',
     gap: 10,
-    backgroundColor: '#E8F5E9',
+    backgroundColor: PALETA.verdeMuyClaroFondo,
     borderRadius: 12,
     padding: 14,
     alignItems: 'center',
     marginBottom: 14,
   },
-  avisoTexto: { fontSize: 13, color: '#2E7D32', flexShrink: 1 },
+  avisoTexto: { fontSize: 13, color: PALETA.verdeOscuro, flexShrink: 1 },
   etapas: { flexDirection: 'row', justifyContent: 'space-between' },
   etapa: { flex: 1, alignItems: 'center' },
   linea: {
@@ -141,18 +148,18 @@ const estilos = StyleSheet.create({
     right: '50%',
     width: '100%',
     height: 2,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: PALETA.gris88,
   },
   numero: {
     width: 32,
     height: 32,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: '#E0E0E0',
-    backgroundColor: '#FFFFFF',
+    borderColor: PALETA.gris88,
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numeroTexto: { fontWeight: '600', color: '#999' },
-  etapaTexto: { fontSize: 12, color: '#999', marginTop: 6, textAlign: 'center' },
+  numeroTexto: { fontWeight: '600', color: PALETA.gris60 },
+  etapaTexto: { fontSize: 12, color: PALETA.gris60, marginTop: 6, textAlign: 'center' },
 });

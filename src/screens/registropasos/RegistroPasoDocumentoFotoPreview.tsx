@@ -17,6 +17,7 @@ import { describir, log } from '@/utils/log';
 
 import { bloquearVertical, liberarOrientacion } from './RegistroPasoDocumentoFoto';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasodocumentofotopreview.';
 
@@ -99,7 +100,7 @@ export default function RegistroPasoDocumentoFotoPreview() {
           />
         ) : null}
         <View style={estilos.etiqueta}>
-          <FontAwesome5 name="id-card" size={12} color="#FFFFFF" />
+          <FontAwesome5 name="id-card" size={12} color={PALETA.blanco} />
           <Text style={estilos.etiquetaTexto}>{frente ? 'Frente del DNI' : 'Dorso del DNI'}</Text>
         </View>
       </View>
@@ -112,7 +113,7 @@ export default function RegistroPasoDocumentoFotoPreview() {
           'nohayreflejosqueoculteninforma',
         ].map((clave) => (
           <View key={clave} style={estilos.fila}>
-            <FontAwesome5 name="check" size={12} color="#4CAF50" />
+            <FontAwesome5 name="check" size={12} color={PALETA.verdeDemo} />
             <Text style={estilos.filaTexto}>{t(`${P}${clave}`)}</Text>
           </View>
         ))}
@@ -134,7 +135,7 @@ export default function RegistroPasoDocumentoFotoPreview() {
 }
 
 const estilos = StyleSheet.create({
-  foto: { height: 220, backgroundColor: '#000000', borderRadius: 12, overflow: 'hidden' },
+  foto: { height: 220, backgroundColor: PALETA.negro, borderRadius: 12, overflow: 'hidden' },
   imagen: { width: '100%', height: '100%', resizeMode: 'contain' },
   etiqueta: {
     position: 'absolute',
@@ -143,16 +144,22 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: PALETA.negroFondoAlfa60,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  etiquetaTexto: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
-  lista: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 14, gap: 8, marginTop: 16 },
-  listaTitulo: { fontWeight: '600', color: '#333' },
+  etiquetaTexto: { color: PALETA.blanco, fontSize: 12, fontWeight: '600' },
+  lista: {
+    backgroundColor: PALETA.gris96Fondo,
+    borderRadius: 12,
+    padding: 14,
+    gap: 8,
+    marginTop: 16,
+  },
+  listaTitulo: { fontWeight: '600', color: PALETA.gris20Corto },
   fila: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  filaTexto: { fontSize: 13, color: '#555', flexShrink: 1 },
+  filaTexto: { fontSize: 13, color: PALETA.gris33TextoCorto, flexShrink: 1 },
   botones: { flexDirection: 'row', gap: 12, marginTop: 20, marginBottom: 24 },
   mitad: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import BotonPaso from '@/components/registropasos/BotonPaso';
 import { colorPrimario } from '@/components/registropasos/colores';
 import StepContainer from '@/components/registropasos/StepContainer';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasodocumentonoencontrado.';
 
@@ -30,7 +31,7 @@ export default function RegistroPasoDocumentoNoEncontrado() {
     >
       <View style={estilos.centro}>
         <View style={estilos.disco}>
-          <FontAwesome5 name="search-minus" size={28} color="#FFFFFF" />
+          <FontAwesome5 name="search-minus" size={28} color={PALETA.blanco} />
         </View>
         {documento ? (
           <View style={estilos.numero} testID="documento-ingresado">
@@ -47,7 +48,7 @@ export default function RegistroPasoDocumentoNoEncontrado() {
           'esposiblequeseaunnumeronuevoor',
         ].map((clave) => (
           <View key={clave} style={estilos.fila}>
-            <FontAwesome5 name="times" size={12} color="#E53935" />
+            <FontAwesome5 name="times" size={12} color={PALETA.rojoFondo} />
             <Text style={estilos.filaTexto}>{t(`${P}${clave}`)}</Text>
           </View>
         ))}
@@ -68,7 +69,7 @@ export default function RegistroPasoDocumentoNoEncontrado() {
         </View>
       ))}
       <View style={estilos.ayuda}>
-        <FontAwesome5 name="info-circle" size={14} color="#666" />
+        <FontAwesome5 name="info-circle" size={14} color={PALETA.gris40Texto} />
         <Text style={estilos.ayudaTexto}>{t(`${P}sielproblemapersistepuedescont`)}</Text>
       </View>
       <Pressable
@@ -76,7 +77,7 @@ export default function RegistroPasoDocumentoNoEncontrado() {
         style={estilos.plano}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       >
-        <FontAwesome5 name="redo" size={14} color="#424242" />
+        <FontAwesome5 name="redo" size={14} color={PALETA.gris26} />
         <Text style={estilos.planoTexto}>{t(`${P}volveraintentar`)}</Text>
       </Pressable>
       <View style={estilos.espacio}>
@@ -96,38 +97,44 @@ const estilos = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#FF9800',
+    backgroundColor: PALETA.naranjaVivo,
     alignItems: 'center',
     justifyContent: 'center',
   },
   numero: {
     marginTop: 12,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: PALETA.gris96Fondo,
     borderRadius: 10,
     padding: 10,
     alignItems: 'center',
   },
-  numeroEtiqueta: { fontSize: 12, color: '#666' },
-  numeroValor: { fontSize: 18, fontWeight: '700', color: '#333' },
-  causas: { backgroundColor: '#FFEBEE', borderRadius: 12, padding: 14, gap: 8 },
-  causasTitulo: { fontWeight: '600', color: '#C62828' },
+  numeroEtiqueta: { fontSize: 12, color: PALETA.gris40Texto },
+  numeroValor: { fontSize: 18, fontWeight: '700', color: PALETA.gris20Corto },
+  causas: { backgroundColor: PALETA.rosaMuyClaroFondo, borderRadius: 12, padding: 14, gap: 8 },
+  causasTitulo: { fontWeight: '600', color: PALETA.rojo3 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  filaTexto: { fontSize: 13, color: '#555', flexShrink: 1 },
-  pregunta: { fontSize: 16, fontWeight: '600', color: '#333', marginTop: 20, marginBottom: 10 },
+  filaTexto: { fontSize: 13, color: PALETA.gris33TextoCorto, flexShrink: 1 },
+  pregunta: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: PALETA.gris20Corto,
+    marginTop: 20,
+    marginBottom: 10,
+  },
   opcion: {
     flexDirection: 'row',
     gap: 12,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: PALETA.gris98Fondo,
     borderRadius: 12,
     padding: 14,
     marginBottom: 10,
     alignItems: 'center',
   },
   opcionTextos: { flex: 1 },
-  opcionTitulo: { fontWeight: '600', color: '#333' },
-  opcionTexto: { fontSize: 13, color: '#666' },
+  opcionTitulo: { fontWeight: '600', color: PALETA.gris20Corto },
+  opcionTexto: { fontSize: 13, color: PALETA.gris40Texto },
   ayuda: { flexDirection: 'row', gap: 8, alignItems: 'center', marginVertical: 10 },
-  ayudaTexto: { fontSize: 13, color: '#666', flexShrink: 1 },
+  ayudaTexto: { fontSize: 13, color: PALETA.gris40Texto, flexShrink: 1 },
   plano: {
     flexDirection: 'row',
     gap: 8,
@@ -136,8 +143,8 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: PALETA.gris87BordeCorto,
   },
-  planoTexto: { color: '#424242', fontSize: 15 },
+  planoTexto: { color: PALETA.gris26, fontSize: 15 },
   espacio: { marginTop: 12, marginBottom: 24 },
 });

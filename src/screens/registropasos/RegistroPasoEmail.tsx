@@ -18,6 +18,7 @@ import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { guardarProgresoRegistro, progresoHabilitado } from '@/utils/registroProgresoHelper';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasoemail.';
 
@@ -117,7 +118,7 @@ export default function RegistroPasoEmail() {
         name="email"
         render={({ field: { value, onChange, onBlur } }) => (
           <View style={[estilosCaja.caja, error ? estilosCaja.cajaError : null]}>
-            <FontAwesome5 name="envelope" size={18} color={error ? ROJO_ERROR : '#999'} />
+            <FontAwesome5 name="envelope" size={18} color={error ? ROJO_ERROR : PALETA.gris60} />
             <TextInput
               testID="campo-email"
               style={estilosCaja.campo}

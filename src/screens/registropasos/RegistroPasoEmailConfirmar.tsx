@@ -25,6 +25,7 @@ import { useModoDemo } from '@/hooks/useModoDemo';
 import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasoemailconfirmar.';
 const LARGO = 4;
@@ -161,7 +162,7 @@ export default function RegistroPasoEmailConfirmar() {
     >
       {enDemo ? (
         <View style={estilos.demo} testID="caja-demo">
-          <FontAwesome5 name="info-circle" size={16} color="#F57C00" />
+          <FontAwesome5 name="info-circle" size={16} color={PALETA.naranjaVivo4} />
           <Text style={estilos.demoTexto}>{`${t(`${P}codigoenviado`)}: ${codigoDemo}`}</Text>
         </View>
       ) : null}
@@ -182,7 +183,7 @@ export default function RegistroPasoEmailConfirmar() {
             onLayout={getCellOnLayoutHandler(index)}
             style={[
               estilos.celda,
-              symbol ? { backgroundColor: '#E3F2FD' } : null,
+              symbol ? { backgroundColor: PALETA.azulMuyClaroFondo } : null,
               isFocused ? { borderColor: primario } : null,
             ]}
           >
@@ -192,7 +193,7 @@ export default function RegistroPasoEmailConfirmar() {
       />
       <LineaError texto={error} testID="codigo-error" />
       <View style={estilos.info}>
-        <FontAwesome5 name="mail-bulk" size={16} color="#2196F3" />
+        <FontAwesome5 name="mail-bulk" size={16} color={PALETA.azul2} />
         <Text style={estilos.infoTexto}>{t(`${P}puedesRevisarCorreoNoDeseado`)}</Text>
       </View>
       <Pressable
@@ -217,35 +218,35 @@ const estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: PALETA.naranjaMuyClaroFondo,
     borderRadius: 10,
     padding: 12,
     marginBottom: 16,
   },
-  demoTexto: { color: '#E65100', fontSize: 14 },
+  demoTexto: { color: PALETA.naranjaVivo2, fontSize: 14 },
   celdas: { justifyContent: 'center', gap: 12 },
   celda: {
     width: 55,
     height: 55,
     borderRadius: 8,
-    backgroundColor: '#F8F9FA',
+    backgroundColor: PALETA.gris98,
     borderWidth: 2,
-    borderColor: '#F8F9FA',
+    borderColor: PALETA.gris98,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digito: { fontSize: 24, fontWeight: '600', color: '#1A1A1A' },
+  digito: { fontSize: 24, fontWeight: '600', color: PALETA.gris10Texto },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: PALETA.azulMuyClaroFondo,
     borderRadius: 10,
     padding: 12,
     marginTop: 20,
   },
-  infoTexto: { color: '#1565C0', fontSize: 13, flexShrink: 1 },
+  infoTexto: { color: PALETA.azulTexto, fontSize: 13, flexShrink: 1 },
   reenviar: { marginTop: 18, alignItems: 'center' },
-  reenviarTexto: { color: '#666', fontSize: 14 },
+  reenviarTexto: { color: PALETA.gris40Texto, fontSize: 14 },
   reenviarEnlace: { fontWeight: '600', textDecorationLine: 'underline' },
 });

@@ -7,6 +7,7 @@ import { leerRegistro } from '@/api/respuesta';
 import { primerValor } from '@/components/registropasos/navegacion';
 import StepContainer from '@/components/registropasos/StepContainer';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasoemailverificado.';
 
@@ -50,7 +51,7 @@ export default function RegistroPasoEmailVerificado() {
           ] as const
         ).map(([icono, clave]) => (
           <View key={clave} style={estilosConfirmado.fila}>
-            <FontAwesome5 name={icono} size={20} color="#4CAF50" />
+            <FontAwesome5 name={icono} size={20} color={PALETA.verdeDemo} />
             <Text style={estilosConfirmado.filaTexto}>{t(`${P}${clave}`)}</Text>
           </View>
         ))}
@@ -61,9 +62,9 @@ export default function RegistroPasoEmailVerificado() {
 
 export const estilosConfirmado = StyleSheet.create({
   centro: { alignItems: 'center', marginBottom: 20 },
-  genial: { fontSize: 24, fontWeight: '600', color: '#4CAF50' },
-  sigue: { fontSize: 16, color: '#666', textAlign: 'center', marginTop: 6 },
-  tarjetaGris: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 16, gap: 14 },
+  genial: { fontSize: 24, fontWeight: '600', color: PALETA.verdeDemo },
+  sigue: { fontSize: 16, color: PALETA.gris40Texto, textAlign: 'center', marginTop: 6 },
+  tarjetaGris: { backgroundColor: PALETA.gris96Fondo, borderRadius: 12, padding: 16, gap: 14 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  filaTexto: { fontSize: 15, color: '#333', flexShrink: 1 },
+  filaTexto: { fontSize: 15, color: PALETA.gris20Corto, flexShrink: 1 },
 });

@@ -7,6 +7,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { estilosPin } from '../identidad/PantallaBloqueoAsignarInfo';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasoinfoguardado.';
 
@@ -16,7 +17,7 @@ export default function RegistroPasoInfoGuardado() {
   const navigation = useNavigation<Navegacion>();
   return (
     <View style={estilosPin.pagina}>
-      <FontAwesome5 name="check-circle" size={90} color="#4CAF50" />
+      <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeDemo} />
       <Text style={estilosPin.titulo}>{t(`${P}guardadotusdatoscorrectamente`)}</Text>
       <Pressable
         accessibilityRole="button"

@@ -28,6 +28,7 @@ import { useAppSelector } from '@/store';
 import { dayjs } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasoinfousuariocrear.';
 const PISTA_FECHA = 'dd/mm/yyyy';
@@ -176,7 +177,9 @@ export default function RegistroPasoInfoUsuarioCrear() {
             value={genero?.id ?? null}
             placeholder={t(`${P}seleccione`)}
             onChange={(g: Genero) => setGenero(g)}
-            renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color="#666" />}
+            renderRightIcon={() => (
+              <FontAwesome5 name="chevron-down" size={14} color={PALETA.gris40Texto} />
+            )}
           />
         </View>
         <ErrorField error={fallo} />
@@ -185,11 +188,11 @@ export default function RegistroPasoInfoUsuarioCrear() {
           accessibilityRole="button"
           disabled={ocupado}
           accessibilityState={{ disabled: ocupado, busy: ocupado }}
-          style={[estilos.boton, { backgroundColor: hayErrores ? '#BDBDBD' : primario }]}
+          style={[estilos.boton, { backgroundColor: hayErrores ? PALETA.gris74Borde : primario }]}
           onPress={() => void enviar()}
         >
           {ocupado ? (
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={PALETA.blanco} />
           ) : (
             <Text style={estilos.botonTexto}>{t(`${P}guardar`)}</Text>
           )}
@@ -200,22 +203,22 @@ export default function RegistroPasoInfoUsuarioCrear() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#FFFFFF' },
+  pagina: { flex: 1, backgroundColor: PALETA.blanco },
   contenido: { padding: 20, paddingBottom: 40 },
   grupo: { marginBottom: 14 },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: '#333', marginBottom: 6 },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: PALETA.gris20Corto, marginBottom: 6 },
   campo: {
     minHeight: 50,
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: PALETA.gris87BordeCorto,
     borderRadius: 10,
     paddingHorizontal: 14,
     justifyContent: 'center',
     fontSize: 16,
-    color: '#1A1A1A',
+    color: PALETA.gris10Texto,
   },
-  pista: { color: '#999', fontSize: 16 },
-  valor: { color: '#1A1A1A', fontSize: 16 },
+  pista: { color: PALETA.gris60, fontSize: 16 },
+  valor: { color: PALETA.gris10Texto, fontSize: 16 },
   boton: {
     height: 56,
     borderRadius: 12,
@@ -223,5 +226,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registropasotipousuario.';
 
@@ -32,8 +33,8 @@ export default function RegistroPasoTipoUsuario() {
       tipo: 'empresa',
       titulo: t(`${P}comoPersonaJuridica`),
       icono: 'store',
-      color: '#FFF3E0',
-      iconColor: '#FF9800',
+      color: PALETA.naranjaMuyClaroFondo,
+      iconColor: PALETA.naranjaVivo,
       descripcion: t(`${P}cobroEnNegocioQR`),
     },
     {
@@ -41,8 +42,8 @@ export default function RegistroPasoTipoUsuario() {
       tipo: t(`${P}cliente`),
       titulo: t(`${P}comoPersonaFisica`),
       icono: 'user',
-      color: '#E3F2FD',
-      iconColor: '#2196F3',
+      color: PALETA.azulMuyClaroFondo,
+      iconColor: PALETA.azul2,
       descripcion: t(`${P}pagarEnComerciosBilletera`),
     },
   ]);
@@ -56,7 +57,7 @@ export default function RegistroPasoTipoUsuario() {
       resizeMode="cover"
       style={estilos.fondo}
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar translucent backgroundColor={PALETA.transparente} barStyle="light-content" />
       <View style={estilos.velo} />
       <View style={estilos.arriba}>
         <Text style={estilos.pregunta}>{t(`${P}comoQueresUtilizarApp`)}</Text>
@@ -78,7 +79,7 @@ export default function RegistroPasoTipoUsuario() {
               <Text style={estilos.titulo}>{tarjeta.titulo}</Text>
               <Text style={estilos.descripcion}>{tarjeta.descripcion}</Text>
             </View>
-            <FontAwesome5 name="chevron-right" size={16} color="#999" />
+            <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris60} />
           </Pressable>
         ))}
         <Pressable
@@ -98,11 +99,11 @@ export default function RegistroPasoTipoUsuario() {
 
 const estilos = StyleSheet.create({
   fondo: { flex: 1, justifyContent: 'space-between' },
-  velo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: PALETA.negroFondoAlfa70 },
   arriba: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  pregunta: { color: '#FFFFFF', fontSize: 24, textAlign: 'center', fontWeight: '600' },
+  pregunta: { color: PALETA.blanco, fontSize: 24, textAlign: 'center', fontWeight: '600' },
   hoja: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     maxHeight: '60%',
@@ -116,7 +117,7 @@ const estilos = StyleSheet.create({
     gap: 14,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: PALETA.gris98Fondo,
   },
   disco: {
     width: 60,
@@ -126,9 +127,9 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   textos: { flex: 1 },
-  titulo: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
-  descripcion: { fontSize: 14, color: '#666', marginTop: 2 },
+  titulo: { fontSize: 16, fontWeight: '600', color: PALETA.gris10Texto },
+  descripcion: { fontSize: 14, color: PALETA.gris40Texto, marginTop: 2 },
   ingreso: { paddingVertical: 10, alignItems: 'center' },
-  ingresoTexto: { fontSize: 14, color: '#444', textAlign: 'center' },
+  ingresoTexto: { fontSize: 14, color: PALETA.gris27Texto, textAlign: 'center' },
   negrita: { fontWeight: '700' },
 });

@@ -36,6 +36,7 @@ import { mostrarMontoDe } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.deposito.depositardetallecontribucion.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -189,10 +190,10 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
             style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
           >
             {enviando ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={PALETA.blanco} />
             ) : (
               <Text style={styles.textoBoton}>
-                <FontAwesome5 name="check" color="#FFFFFF" />
+                <FontAwesome5 name="check" color={PALETA.blanco} />
                 {etiquetaEnvio(params)}
               </Text>
             )}
@@ -209,10 +210,10 @@ const styles = StyleSheet.create({
   centrado: { textAlign: 'center' },
   logo: { width: 120, height: 60, resizeMode: 'contain', alignSelf: 'center' },
   monto: { fontSize: 26, fontWeight: 'bold' },
-  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, padding: 10 },
+  entrada: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 10 },
   multilinea: { minHeight: 90, textAlignVertical: 'top' },
   aviso: { textAlign: 'center', fontWeight: '600', paddingVertical: 12 },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   pie: { height: 30 },
 });

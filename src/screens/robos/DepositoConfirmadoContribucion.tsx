@@ -8,6 +8,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.deposito.depositoconfirmadocontribucion.';
 
@@ -23,7 +24,7 @@ export default function DepositoConfirmadoContribucion({ route }: { route: { par
   const texto = { color: colores.textColorOne };
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={96} color="#4CAF50" />
+      <FontAwesome5 name="check-circle" size={96} color={PALETA.verdeDemo} />
       <Text style={[styles.titulo, texto]}>
         {t(`${P}${plan ? 'suscripcionactivada' : 'pagoconfirmado'}`)}
       </Text>
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   texto: { textAlign: 'center' },
   boton: { borderRadius: 8, paddingVertical: 14, paddingHorizontal: 40 },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

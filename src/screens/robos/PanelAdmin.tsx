@@ -14,6 +14,7 @@ import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Registro = Record<string, unknown>;
 
@@ -104,13 +105,13 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
       onPress={alPulsar}
       style={[
         styles.tile,
-        { backgroundColor: color || '#878988' },
+        { backgroundColor: color || PALETA.gris53B },
         claro ? { borderWidth: 2, borderColor: color } : null,
       ]}
     >
       <Text style={styles.cifra}>
         {`${leerTexto(cifra)} `}
-        <FontAwesome5 name={icono} size={22} color="#FFFFFF" />
+        <FontAwesome5 name={icono} size={22} color={PALETA.blanco} />
       </Text>
       <Text style={styles.nombreTile}>{nombre}</Text>
     </Pressable>
@@ -131,7 +132,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
         ) : (
           <>
             <Text testID="paneladmin.titulo.denuncias" style={[styles.titulo, texto]}>
-              <FontAwesome5 name="shield-alt" size={16} color="#E6AA14" />
+              <FontAwesome5 name="shield-alt" size={16} color={PALETA.amarilloIcono4} />
               {` ${t(`${prefijo}denuncias`)}`}
             </Text>
             <View style={styles.rejilla}>
@@ -174,7 +175,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
               <View style={styles.rejilla}>
                 {tile(
                   'paneladmin.totalusuarios',
-                  '#035166',
+                  PALETA.turquesaOscuro,
                   contadores.usuarios,
                   'users',
                   t(`${prefijo}totalusuarios`),
@@ -184,7 +185,7 @@ export function PanelAdmin({ prefijo, contextoPush, claro = false }: PropsPanelA
                 )}
                 {tile(
                   'paneladmin.totalsuscriptores',
-                  '#E89815',
+                  PALETA.naranja8,
                   contadores.suscriptores,
                   'crown',
                   t(`${prefijo}totalsuscriptores`),
@@ -215,8 +216,8 @@ const styles = StyleSheet.create({
   negrita: { fontWeight: 'bold' },
   tarjeta: { borderRadius: 12, padding: 14, gap: 12 },
   translucida: {
-    backgroundColor: 'rgba(255,255,255,0.15)',
-    shadowColor: '#000',
+    backgroundColor: PALETA.blancoFondoAlfa15,
+    shadowColor: PALETA.negroCorto,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -225,6 +226,6 @@ const styles = StyleSheet.create({
   fila: { flexDirection: 'row', justifyContent: 'space-between' },
   rejilla: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tile: { width: '48%', borderRadius: 10, padding: 14, gap: 6 },
-  cifra: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
-  nombreTile: { color: '#FFFFFF' },
+  cifra: { color: PALETA.blanco, fontSize: 24, fontWeight: 'bold' },
+  nombreTile: { color: PALETA.blanco },
 });

@@ -23,6 +23,7 @@ import { describir, log } from '@/utils/log';
 
 import { cuentaActiva, faltaEnReporte, montoDeReporte, topeEnCentavos } from './reglas';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
 
@@ -289,9 +290,9 @@ const styles = StyleSheet.create({
   pagina: { flexGrow: 1, padding: 16, gap: 12, paddingBottom: 40 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pregunta: { flex: 1, fontWeight: '600' },
-  entrada: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 6, padding: 10 },
+  entrada: { borderWidth: 1, borderColor: PALETA.gris62, borderRadius: 6, padding: 10 },
   multilinea: { minHeight: 80, textAlignVertical: 'top' },
   centrado: { textAlign: 'center' },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -12,6 +12,7 @@ import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Fila = Record<string, unknown>;
 
@@ -99,12 +100,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#2E2E2E',
+    backgroundColor: PALETA.gris18Fondo,
     minHeight: 90,
   },
   imagen: { flex: 2 },
   nombre: { flex: 3, justifyContent: 'center', padding: 12 },
-  textoNombre: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  textoNombre: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });
 
 /** The theft-report editions' category picker. */

@@ -15,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { montoParaEnvio, mostrarMontoTecleado } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Params = {
   item?: unknown;
@@ -122,10 +123,10 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
           style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
         >
           {enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <Text style={styles.textoBoton}>
-              <FontAwesome5 name="check" color="#FFFFFF" /> {'  '}Confirmar denuncia
+              <FontAwesome5 name="check" color={PALETA.blanco} /> {'  '}Confirmar denuncia
             </Text>
           )}
         </Pressable>
@@ -150,7 +151,7 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
               style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
             >
               <Text style={styles.textoBoton}>
-                <FontAwesome5 name="plus-circle" color="#FFFFFF" /> {'  '}
+                <FontAwesome5 name="plus-circle" color={PALETA.blanco} /> {'  '}
                 {t(`${prefijo}cargaropcionderetiro`)}
               </Text>
             </Pressable>
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   bloque: { gap: 4 },
   etiqueta: { fontWeight: '600' },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   tarjeta: { borderRadius: 12, padding: 16, gap: 12 },
 });
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The end of a filed theft report; leads to the reports list. */
 export function ReporteConfirmado({ prefijo }: { prefijo: string }) {
@@ -15,7 +16,7 @@ export function ReporteConfirmado({ prefijo }: { prefijo: string }) {
   const texto = { color: colores.textColorOne };
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={96} color="#4CAF50" />
+      <FontAwesome5 name="check-circle" size={96} color={PALETA.verdeDemo} />
       <Text style={[styles.titulo, texto]}>{t(`${prefijo}denunciaregistrada`)}</Text>
       <Text style={[styles.texto, texto]}>{t(`${prefijo}recibimostudenunciaenbreveesta`)}</Text>
       {rutaAlcanzable(navigation, 'Reportes') ? (
@@ -37,12 +38,12 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   texto: { fontSize: 15, textAlign: 'center' },
   boton: {
-    backgroundColor: '#C8E6C9',
+    backgroundColor: PALETA.verdeClaro,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
-  textoBoton: { color: '#1B5E20', fontWeight: '600' },
+  textoBoton: { color: PALETA.verdeOscuro5, fontWeight: '600' },
 });
 
 /** The theft-report editions' end of a filing. */

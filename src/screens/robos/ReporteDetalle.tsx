@@ -33,6 +33,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import { useReporteRobo } from './useReporteRobo';
 import type { Navegacion } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
+import { PALETA } from '@/theme/paleta';
 
 type Params = { item?: unknown };
 type Estado = 2 | 4 | 5 | 6;
@@ -59,8 +60,8 @@ export const enlaceMapa = (app: 'googlemaps' | 'waze', lat: unknown, lon: unknow
     ? `https://waze.com/ul?ll=${encodeURIComponent(leerTexto(lat))},${encodeURIComponent(leerTexto(lon))}&navigate=yes`
     : `google.navigation:q=${encodeURIComponent(leerTexto(lat))}+${encodeURIComponent(leerTexto(lon))}`;
 
-const ROJO = '#D35B12';
-const ROJO_OSCURO = '#9A0E0E';
+const ROJO = PALETA.naranja11;
+const ROJO_OSCURO = PALETA.rojoOscuro3;
 
 /** One theft report with its photo and the links to the place; administrators review it. */
 export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
@@ -218,10 +219,10 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
                   style={[styles.boton, { backgroundColor: ROJO_OSCURO }]}
                 >
                   {borrado.enviando ? (
-                    <ActivityIndicator color="#FFFFFF" />
+                    <ActivityIndicator color={PALETA.blanco} />
                   ) : (
                     <Text style={styles.textoBoton}>
-                      <FontAwesome5 name="trash" color="#FFFFFF" />
+                      <FontAwesome5 name="trash" color={PALETA.blanco} />
                       {`  ${t(`${prefijo}eliminar`)}`}
                     </Text>
                   )}
@@ -253,5 +254,5 @@ const styles = StyleSheet.create({
   encabezado: { fontSize: 15, fontWeight: '600' },
   imagen: { width: 200, height: 200, borderRadius: 10, alignSelf: 'center' },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

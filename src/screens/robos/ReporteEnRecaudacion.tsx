@@ -14,9 +14,10 @@ import type { UsuarioConectado } from '@/types/usuario';
 import { useReporteRobo } from './useReporteRobo';
 import type { Navegacion } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.incidencias.reporteenrecaudacion.';
-const VERDE = '#2E7D32';
+const VERDE = PALETA.verdeOscuro;
 
 /**
  * A subscriber other than the reporter contributes, and only while the collection runs (state
@@ -83,7 +84,7 @@ export default function ReporteEnRecaudacion({
               }
               style={styles.boton}
             >
-              <FontAwesome5 name="hand-holding-heart" size={18} color="#FFFFFF" />
+              <FontAwesome5 name="hand-holding-heart" size={18} color={PALETA.blanco} />
               <Text style={styles.textoBoton}>Contribuir</Text>
             </Pressable>
           ) : null}
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   foto: { width: 90, height: 90, borderRadius: 45, marginTop: -60, alignSelf: 'center' },
   centrado: { textAlign: 'center' },
   verde: { color: VERDE, fontWeight: 'bold' },
-  rojo: { color: '#C62828', fontWeight: 'bold' },
+  rojo: { color: PALETA.rojo3, fontWeight: 'bold' },
   boton: {
     flexDirection: 'row',
     gap: 8,
@@ -143,8 +144,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 14,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   filaPagos: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   flex: { flex: 1 },
-  enlace: { color: '#1565C0', fontWeight: '600' },
+  enlace: { color: PALETA.azulTexto, fontWeight: '600' },
 });

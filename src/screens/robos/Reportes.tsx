@@ -26,6 +26,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
+import { PALETA } from '@/theme/paleta';
 
 type Fila = Record<string, unknown>;
 
@@ -220,7 +221,7 @@ export function ListaRobos({
                   ) : null}
                   <Text style={texto}>{`Vence el ${leerTexto(f.fechavenc)}`}</Text>
                   <View style={styles.contribuir}>
-                    <FontAwesome5 name="hand-holding-heart" size={14} color="#FFFFFF" />
+                    <FontAwesome5 name="hand-holding-heart" size={14} color={PALETA.blanco} />
                     <Text style={styles.textoChip}>Contribuir</Text>
                   </View>
                 </>
@@ -230,7 +231,7 @@ export function ListaRobos({
                   <Text
                     style={[
                       styles.estatus,
-                      { backgroundColor: leerTexto(f.estatus_color) || '#878988' },
+                      { backgroundColor: leerTexto(f.estatus_color) || PALETA.gris53B },
                     ]}
                   >
                     {leerTexto(f.estatus_nombre)}
@@ -253,18 +254,18 @@ const styles = StyleSheet.create({
   cabecera: { gap: 10 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: '#4CAF50',
+    backgroundColor: PALETA.verdeDemo,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  textoChip: { color: '#FFFFFF', fontWeight: '600' },
+  textoChip: { color: PALETA.blanco, fontWeight: '600' },
   contribuir: {
     flexDirection: 'row',
     gap: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#2E7D32',
+    backgroundColor: PALETA.verdeOscuro,
     borderRadius: 6,
     paddingVertical: 6,
     marginTop: 4,
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
   negrita: { fontWeight: 'bold' },
   estatus: {
     alignSelf: 'flex-start',
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -19,6 +19,7 @@ import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { usePropuestaDeRuta } from './componentes/usePropuesta';
 import { accionesPropuesta, otraParte } from './relaciones';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.servicios.propuestadetalle.';
 
@@ -223,7 +224,7 @@ export function PropuestaDetalleVista({
         <BotonIcono
           testID="propuestadetalle.aceptar"
           titulo="Aceptar propuesta"
-          color="#16A34A"
+          color={PALETA.verdeIcono}
           ocupado={aceptando}
           onPress={confirmarAceptar}
         />

@@ -21,6 +21,7 @@ import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { accionesPublicacion } from './relaciones';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import type { RutaPropiaDe } from './rutas';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.servicios.publicaciondetalle.';
 
@@ -173,7 +174,7 @@ export function PublicacionDetalleVista({
           {imagen ? (
             <Image source={{ uri: imagen }} style={propios.avatar} />
           ) : (
-            <View style={[propios.avatar, { backgroundColor: '#D1D5DB' }]} />
+            <View style={[propios.avatar, { backgroundColor: PALETA.azulGrisaceo }]} />
           )}
         </Pressable>
         <Pressable testID="publicaciondetalle.perfil" onPress={abrirPerfil} style={{ flex: 1 }}>
@@ -213,7 +214,7 @@ export function PublicacionDetalleVista({
           testID="publicaciondetalle.eliminar"
           titulo="Eliminar"
           icono="trash"
-          color="#DC2626"
+          color={PALETA.rojo4}
           ocupado={eliminando}
           onPress={pedirConfirmacion}
         />

@@ -15,6 +15,7 @@ import { irA } from '@/rutas/irA';
 import { Bloques, BotonIcono, estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { RutaPropiaDe } from './rutas';
+import { PALETA } from '@/theme/paleta';
 
 /** The category the route brought, when it has an id; else none (""). */
 export function categoriaInicial(item: unknown): ListadoTipo | '' {
@@ -135,7 +136,7 @@ export default function PublicacionFiltros() {
         testID="publicacionfiltros.limpiar"
         titulo=" Limpiar filtros"
         icono="eraser"
-        color="#16A34A"
+        color={PALETA.verdeIcono}
         onPress={limpiarFiltros}
       />
     </ScrollView>

@@ -20,6 +20,7 @@ import { irA } from '@/rutas/irA';
 
 import { BotonIcono, estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.servicios.publicacionpasoproyecto.';
 
@@ -144,7 +145,7 @@ export default function PublicacionPasoProyecto() {
         value={descripcion}
         onChangeText={setDescripcion}
         placeholder={t(`${CLAVE}detalledelservicio`)}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={PALETA.gris65}
         multiline
         numberOfLines={8}
         textAlignVertical="top"
@@ -166,7 +167,7 @@ export default function PublicacionPasoProyecto() {
             value={nombreCliente}
             onChangeText={setNombreCliente}
             placeholder={t(`${CLAVE}nombredelcliente`)}
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor={PALETA.gris65}
             style={[estilos.entrada, texto]}
           />
           <Text style={[estilos.etiqueta, texto, { marginTop: 8 }]}>

@@ -34,6 +34,7 @@ import {
 
 import { estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.servicios.publicacionpostular.';
 const SIN_MONEDA = '-- Moneda --';
@@ -184,7 +185,7 @@ export default function PublicacionPostular() {
         value={valores.titulo}
         onChangeText={(titulo) => setValores((v) => ({ ...v, titulo }))}
         placeholder={t(`${CLAVE}mensajedelapropuesta`)}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={PALETA.gris65}
         multiline
         numberOfLines={8}
         textAlignVertical="top"
@@ -200,7 +201,7 @@ export default function PublicacionPostular() {
         style={[propios.boton, { backgroundColor: getColorHeader() }]}
       >
         {enviando ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={PALETA.blanco} />
         ) : (
           <Text style={propios.botonTexto}>{'  Postularme'}</Text>
         )}
@@ -217,5 +218,5 @@ const propios = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

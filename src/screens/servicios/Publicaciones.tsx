@@ -14,6 +14,7 @@ import { Bloques, estilos, useAlEnfocar } from './componentes/comunes';
 import ProyectosLista from './componentes/ProyectosLista';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { RutaPropiaDe } from './rutas';
+import { PALETA } from '@/theme/paleta';
 
 /** The chip's text: the category, and " / " and the sub-category when it has a name. */
 export function textoChip(item: unknown): string {
@@ -104,11 +105,11 @@ export default function Publicaciones() {
 const propios = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: '#16A34A',
+    backgroundColor: PALETA.verdeIcono,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 5,
     marginBottom: 8,
   },
-  chipTexto: { color: '#FFFFFF', fontWeight: '600' },
+  chipTexto: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -5,8 +5,9 @@
 import { mismoId } from '@/api/cuenta';
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import type { UsuarioConectado } from '@/types/usuario';
+import { PALETA } from '@/theme/paleta';
 
-export const GRIS = '#878988';
+export const GRIS = PALETA.gris53B;
 
 /** A status badge's colour: the back office's, grey when it sent none. */
 export const colorEstatus = (color: unknown): string => leerTexto(color).trim() || GRIS;

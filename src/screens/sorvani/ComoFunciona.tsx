@@ -6,6 +6,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const NUMEROS = [
   require('../../../assets/img/pasonumero1.png'),
@@ -131,7 +132,7 @@ const estilos = StyleSheet.create({
   columnaTexto: { width: '70%' },
   etiqueta: {
     alignSelf: 'flex-start',
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -9,9 +9,10 @@ import { leerTexto } from '@/api/respuesta';
 import { reportarErrorApp } from '@/api/sorvani';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.general.errorapp.';
-const ROJO = '#A51C04';
+const ROJO = PALETA.rojoOscuro4;
 
 /**
  * Tells the user that a request failed and reports it to the back office: once for each

@@ -24,6 +24,7 @@ import { useColores } from '@/theme/useColores';
 import { dayjs, formatearFecha } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Registro = Record<string, unknown>;
 type Tab = 'resumen' | 'historial' | 'referidos';
@@ -36,10 +37,20 @@ const TABS: { tipo: Tab; texto: string }[] = [
   { tipo: 'referidos', texto: 'Mis Referidos' },
 ];
 const TARJETAS = [
-  { campo: 'total_compartidos', texto: 'Compartidos', icono: 'share', color: '#4CAF50' },
-  { campo: 'total_clicks', texto: 'Clicks', icono: 'mouse-pointer', color: '#2196F3' },
-  { campo: 'total_registros_web', texto: 'Registros', icono: 'user-plus', color: '#FF9800' },
-  { campo: 'total_conversiones', texto: 'Conversiones', icono: 'check-circle', color: '#8BC34A' },
+  { campo: 'total_compartidos', texto: 'Compartidos', icono: 'share', color: PALETA.verdeDemo },
+  { campo: 'total_clicks', texto: 'Clicks', icono: 'mouse-pointer', color: PALETA.azul2 },
+  {
+    campo: 'total_registros_web',
+    texto: 'Registros',
+    icono: 'user-plus',
+    color: PALETA.naranjaVivo,
+  },
+  {
+    campo: 'total_conversiones',
+    texto: 'Conversiones',
+    icono: 'check-circle',
+    color: PALETA.verde9,
+  },
 ];
 /** A referral's date in the local "DD/MM/YYYY" form; a text no parser reads is shown as it came. */
 function fechaLocal(valor: unknown): string {
@@ -169,12 +180,12 @@ export default function EstadisticasReferidos() {
         />
       }
     >
-      <LinearGradient colors={[cabecera, '#8BC34A']} style={estilos.banda}>
+      <LinearGradient colors={[cabecera, PALETA.verde9]} style={estilos.banda}>
         <Text style={estilos.titulo}>Programa de Referidos</Text>
         <Text style={estilos.subtitulo}>Comparte y gana puntos con tus amigos</Text>
         {posicion > 0 ? (
           <View testID="estadisticasreferidos.ranking" style={estilos.insignia}>
-            <FontAwesome5 name="trophy" size={14} color="#FFC107" />
+            <FontAwesome5 name="trophy" size={14} color={PALETA.amarilloVivo} />
             <Text style={estilos.blanco}>
               {`#${posicion} de ${leerTexto(resumen.ranking.total_usuarios)} referidores`}
             </Text>
@@ -231,7 +242,7 @@ export default function EstadisticasReferidos() {
             ))}
           </View>
           <View style={[estilos.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <FontAwesome5 name="coins" size={18} color="#FFC107" />
+            <FontAwesome5 name="coins" size={18} color={PALETA.amarilloVivo} />
             <Text style={{ color: colores.cardOneTextColor }}>Puntos Totales Ganados</Text>
             <Text style={[estilos.valor, { color: colores.cardOneTextColor }]}>
               {leerTexto(e.puntos_ganados, '0')}
@@ -249,10 +260,10 @@ export default function EstadisticasReferidos() {
             >{`${nivel}/100 puntos`}</Text>
           </View>
           <View style={[estilos.bloque, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <FontAwesome5 name="chart-line" size={18} color="#4CAF50" />
+            <FontAwesome5 name="chart-line" size={18} color={PALETA.verdeDemo} />
             <Text style={{ color: colores.cardOneTextColor }}>Tasa de Conversión</Text>
             <Text
-              style={[estilos.valor, { color: '#4CAF50' }]}
+              style={[estilos.valor, { color: PALETA.verdeDemo }]}
             >{`${leerTexto(e.tasa_conversion, '0')}%`}</Text>
           </View>
           {resumen.top.length > 0 ? (
@@ -265,7 +276,7 @@ export default function EstadisticasReferidos() {
                   key={`${leerTexto(r.posicion)}-${i}`}
                   style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
                 >
-                  <Text style={{ color: '#FFC107' }}>{`#${leerTexto(r.posicion)}`}</Text>
+                  <Text style={{ color: PALETA.amarilloVivo }}>{`#${leerTexto(r.posicion)}`}</Text>
                   <Image source={foto(r)} style={estilos.foto} />
                   <View>
                     <Text style={{ color: colores.cardOneTextColor }}>{leerTexto(r.nombre)}</Text>
@@ -298,8 +309,10 @@ export default function EstadisticasReferidos() {
                     <Text style={{ color: colores.cardOneTextColor }}>{leerTexto(r.nombre)}</Text>
                     <Text style={{ color: colores.cardOneTextColor }}>{fechaLocal(r.fecha)}</Text>
                   </View>
-                  <FontAwesome5 name="coins" size={14} color="#FFC107" />
-                  <Text style={{ color: '#FFC107' }}>{`+${leerTexto(r.puntos_otorgados)}`}</Text>
+                  <FontAwesome5 name="coins" size={14} color={PALETA.amarilloVivo} />
+                  <Text
+                    style={{ color: PALETA.amarilloVivo }}
+                  >{`+${leerTexto(r.puntos_otorgados)}`}</Text>
                 </Pressable>
               ))}
             </View>
@@ -327,15 +340,15 @@ const estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   contenido: { paddingBottom: 40 },
   banda: { padding: 20, gap: 8, alignItems: 'center' },
-  titulo: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  subtitulo: { color: '#FFFFFF' },
+  titulo: { color: PALETA.blanco, fontSize: 22, fontWeight: 'bold' },
+  subtitulo: { color: PALETA.blanco },
   insignia: { flexDirection: 'row', gap: 6, alignItems: 'center' },
-  blanco: { color: '#FFFFFF' },
+  blanco: { color: PALETA.blanco },
   invitar: {
     flexDirection: 'row',
     gap: 8,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
@@ -348,7 +361,7 @@ const estilos = StyleSheet.create({
   tarjeta: { width: '47%', borderLeftWidth: 4, borderRadius: 10, padding: 12, gap: 4 },
   valor: { fontSize: 22, fontWeight: 'bold' },
   bloque: { marginHorizontal: 16, borderRadius: 12, padding: 14, gap: 6, marginTop: 12 },
-  barra: { height: 8, backgroundColor: '#E0E0E0', borderRadius: 4, overflow: 'hidden' },
+  barra: { height: 8, backgroundColor: PALETA.gris88, borderRadius: 4, overflow: 'hidden' },
   seccionTitulo: { fontSize: 17, fontWeight: 'bold', marginVertical: 6 },
   fila: {
     flexDirection: 'row',

@@ -58,10 +58,10 @@ export default function IngresoDemo() {
             <Image source={b.imagen} style={estilos.imagen} />
             <View style={[estilos.barra, { backgroundColor: b.color }]}>
               {ocupada ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={PALETA.blanco} />
               ) : (
                 <>
-                  <FontAwesome5 name="user" size={16} color="#FFFFFF" />
+                  <FontAwesome5 name="user" size={16} color={PALETA.blanco} />
                   <Text style={estilos.blanco}>{t(`${P}${b.texto}`)}</Text>
                 </>
               )}
@@ -76,7 +76,7 @@ export default function IngresoDemo() {
 const estilos = StyleSheet.create({
   contenido: { padding: 20, gap: 16 },
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  error: { color: '#D32F2F', textAlign: 'center' },
+  error: { color: PALETA.rojo, textAlign: 'center' },
   tarjeta: { borderRadius: 14, overflow: 'hidden' },
   imagen: { width: '100%', height: 120, resizeMode: 'contain' },
   barra: {
@@ -86,6 +86,6 @@ const estilos = StyleSheet.create({
     gap: 8,
     paddingVertical: 12,
   },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   textoVolver: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 8 },
 });

@@ -10,6 +10,7 @@ import { log } from '@/utils/log';
 
 import { Boton } from './componentes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.fitness.iniciopasouno.';
 const CLAVE_PRIMER_USO = 'primerUso';
@@ -67,8 +68,8 @@ export default function InicioPasoUno() {
       <Boton
         testID="iniciopasouno.omitir"
         texto={t(`${P}omitirintro`)}
-        fondo="#D0CFCE"
-        color="#616161"
+        fondo={PALETA.gris81}
+        color={PALETA.gris38}
         onPress={() => irA(navigation, 'Panel')}
       />
     </View>
@@ -78,6 +79,12 @@ export default function InicioPasoUno() {
 const estilos = StyleSheet.create({
   pagina: { flex: 1, padding: 24, justifyContent: 'center' },
   imagen: { width: 300, height: 250, alignSelf: 'center' },
-  titulo: { color: '#FFFFFF', fontSize: 24, fontWeight: '600', textAlign: 'center', marginTop: 16 },
-  texto: { color: '#FFFFFF', textAlign: 'center', marginTop: 8, marginBottom: 16 },
+  titulo: {
+    color: PALETA.blanco,
+    fontSize: 24,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  texto: { color: PALETA.blanco, textAlign: 'center', marginTop: 8, marginBottom: 16 },
 });

@@ -18,6 +18,7 @@ import { describir, log } from '@/utils/log';
 
 import { BotonCerrarSesion, FILAS_SERVICIOS as F, MarcoMenu } from './menus';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.servicios.menucuentacliente.';
 
@@ -61,10 +62,10 @@ export function BotonCambiarModo({ testID, etiqueta }: { testID: string; etiquet
       style={[estilos.modo, { backgroundColor: getColorButtonPrimary() }]}
     >
       {cambiando ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={PALETA.blanco} />
       ) : (
         <>
-          <FontAwesome5 name="exchange-alt" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="exchange-alt" size={16} color={PALETA.blanco} />
           <Text style={estilos.modoTexto}>{etiqueta}</Text>
         </>
       )}
@@ -166,5 +167,5 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 24,
   },
-  modoTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  modoTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

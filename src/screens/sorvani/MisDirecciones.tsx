@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.misdirecciones.';
 
@@ -22,9 +23,12 @@ export default function MisDirecciones() {
       contentContainerStyle={estilos.contenido}
     >
       <StatusBar hidden={false} />
-      <LinearGradient colors={['#E8F5E8', '#F1F8E9']} style={estilos.tarjeta}>
+      <LinearGradient
+        colors={[PALETA.verdeMuyClaro2, PALETA.verdeMuyClaro]}
+        style={estilos.tarjeta}
+      >
         <View style={estilos.fila}>
-          <FontAwesome5 name="map-marker-alt" size={18} color="#4CAF50" />
+          <FontAwesome5 name="map-marker-alt" size={18} color={PALETA.verdeDemo} />
           <Text style={estilos.titulo}>{t(`${P}informaciondedirecciones`)}</Text>
         </View>
         <View style={estilos.fila}>
@@ -42,7 +46,7 @@ export default function MisDirecciones() {
         </View>
       </LinearGradient>
       <View style={estilos.fila}>
-        <FontAwesome5 name="tasks" size={16} color="#29620D" />
+        <FontAwesome5 name="tasks" size={16} color={PALETA.verdeOscuro4} />
         <View>
           <Text style={estilos.subtitulo}>{t(`${P}ultimosmovimientos`)}</Text>
           <Text style={estilos.nota}>(Datos no reales)</Text>
@@ -56,15 +60,15 @@ export default function MisDirecciones() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { backgroundColor: '#f5f5f5' },
+  pagina: { backgroundColor: PALETA.gris96FondoMin },
   contenido: { padding: 16, gap: 16 },
   tarjeta: { borderRadius: 14, padding: 16, gap: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  titulo: { color: '#4CAF50', fontWeight: 'bold', fontSize: 16 },
+  titulo: { color: PALETA.verdeDemo, fontWeight: 'bold', fontSize: 16 },
   imagen: { width: 70, height: 70 },
-  etiqueta: { color: '#29620D', fontSize: 13 },
-  monto: { color: '#29620D', fontSize: 26, fontWeight: 'bold' },
-  subtitulo: { fontSize: 16, fontWeight: '600', color: '#333333' },
-  nota: { fontSize: 12, color: '#777777' },
-  enlace: { textAlign: 'center', color: '#4CAF50', fontWeight: '600' },
+  etiqueta: { color: PALETA.verdeOscuro4, fontSize: 13 },
+  monto: { color: PALETA.verdeOscuro4, fontSize: 26, fontWeight: 'bold' },
+  subtitulo: { fontSize: 16, fontWeight: '600', color: PALETA.gris20 },
+  nota: { fontSize: 12, color: PALETA.gris47Texto },
+  enlace: { textAlign: 'center', color: PALETA.verdeDemo, fontWeight: '600' },
 });

@@ -16,6 +16,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import type { OpcionesPanelServicios } from './entradas';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Registro = Record<string, unknown>;
 
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: PALETA.gris88,
   },
   texto: { fontSize: 18, fontWeight: '500', padding: 8 },
 });

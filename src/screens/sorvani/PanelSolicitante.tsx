@@ -18,6 +18,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import CardServiciosCategoria from './CardServiciosCategoria';
 import { Boton } from './componentes';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.servicios.panelsolicitante.';
 
@@ -163,10 +164,10 @@ const estilos = StyleSheet.create({
   vacioTitulo: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   tarjeta: { width: 240, marginRight: 12, borderRadius: 12, padding: 12 },
   filaTarjeta: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  miniatura: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#E0E0E0' },
+  miniatura: { width: 40, height: 40, borderRadius: 20, backgroundColor: PALETA.gris88 },
   estatus: {
     alignSelf: 'flex-start',
-    color: '#FFFFFF',
+    color: PALETA.blanco,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,

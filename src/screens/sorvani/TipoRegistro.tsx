@@ -7,6 +7,7 @@ import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfi
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const EMPLEADOR = require('../../../assets/img/pasajero.png');
 const PROFESIONAL = require('../../../assets/img/contratame.png');
@@ -50,8 +51,8 @@ export default function TipoRegistro() {
       >
         <Image source={PROFESIONAL} style={estilos.imagen} resizeMode="contain" />
         <View style={[estilos.fila, estilos.boton, { backgroundColor: getColorButtonPrimary() }]}>
-          <FontAwesome5 name="user" size={18} color="#FFFFFF" />
-          <Text style={[estilos.etiqueta, { color: '#FFFFFF' }]}>Profesional</Text>
+          <FontAwesome5 name="user" size={18} color={PALETA.blanco} />
+          <Text style={[estilos.etiqueta, { color: PALETA.blanco }]}>Profesional</Text>
         </View>
       </Pressable>
     </ScrollView>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 /** A full-width card row: a left icon, the text and a right chevron. */
 export function FilaTarjeta({
@@ -37,7 +38,7 @@ export function Boton({
   texto,
   onPress,
   fondo,
-  color = '#FFFFFF',
+  color = PALETA.blanco,
   borde,
   testID,
   disabled,
@@ -93,5 +94,5 @@ const estilos = StyleSheet.create({
 });
 
 export const Separador = () => (
-  <View style={{ height: 1, backgroundColor: '#D6D6D6', marginVertical: 12 }} />
+  <View style={{ height: 1, backgroundColor: PALETA.gris84, marginVertical: 12 }} />
 );

@@ -20,6 +20,7 @@ import { compartir } from '@/platform/share';
 import { useColores } from '@/theme/useColores';
 import { describir } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * The invitation: the text of `claveTexto` followed at once by the store link, if any (by
@@ -146,10 +147,10 @@ export function BotonCerrarSesion({ etiqueta, testID }: { etiqueta: string; test
       style={[estilos.salir, saliendo && estilos.apagado]}
     >
       {saliendo ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={PALETA.blanco} />
       ) : (
         <>
-          <FontAwesome5 name="sign-out-alt" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="sign-out-alt" size={18} color={PALETA.blanco} />
           <Text style={[estilos.salirTexto, { color: colores.textColorThree }]}>{t(etiqueta)}</Text>
         </>
       )}
@@ -164,7 +165,7 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#9D0303',
+    backgroundColor: PALETA.rojoOscuro,
     borderRadius: 12,
     paddingVertical: 14,
     marginTop: 24,

@@ -8,6 +8,7 @@ import { alertas } from '@/platform/alerts';
 
 import { PALETA, validarPlan, type SubscriptionPlan } from './planes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA as PALETA_TEMA } from '@/theme/paleta';
 
 type Parametros = { EditSubscriptionPlan: { plan?: Partial<SubscriptionPlan> | null } | undefined };
 
@@ -98,14 +99,16 @@ export default function EditSubscriptionPlan() {
             onPress={() => setColor(c)}
             style={[styles.chip, { backgroundColor: c }, c === color && styles.elegido]}
           >
-            {c === color ? <FontAwesome5 name="check" size={14} color="#FFFFFF" /> : null}
+            {c === color ? (
+              <FontAwesome5 name="check" size={14} color={PALETA_TEMA.blanco} />
+            ) : null}
           </Pressable>
         ))}
       </View>
       <Text style={styles.etiqueta}>Beneficios *</Text>
       {beneficios.map((b, i) => (
         <View key={i} style={styles.filaBeneficio}>
-          <FontAwesome5 name="check" size={12} color="#2ECC71" />
+          <FontAwesome5 name="check" size={12} color={PALETA_TEMA.verde3} />
           <TextInput
             testID={`editarplan.beneficio.${i}`}
             style={[styles.campo, styles.flex]}
@@ -119,7 +122,7 @@ export default function EditSubscriptionPlan() {
               testID={`editarplan.quitar.${i}`}
               onPress={() => setBeneficios((l) => (l.length > 1 ? l.filter((_, j) => j !== i) : l))}
             >
-              <FontAwesome5 name="times" size={16} color="#E74C3C" />
+              <FontAwesome5 name="times" size={16} color={PALETA_TEMA.rojo5} />
             </Pressable>
           ) : null}
         </View>
@@ -140,7 +143,7 @@ export default function EditSubscriptionPlan() {
       </Pressable>
       {editando ? (
         <Pressable testID="editarplan.eliminar" onPress={handleDelete} style={styles.eliminar}>
-          <FontAwesome5 name="trash" size={14} color="#E74C3C" />
+          <FontAwesome5 name="trash" size={14} color={PALETA_TEMA.rojo5} />
           <Text style={styles.textoEliminar}>Eliminar Plan</Text>
         </Pressable>
       ) : null}
@@ -150,21 +153,21 @@ export default function EditSubscriptionPlan() {
 
 const styles = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40 },
-  titulo: { fontSize: 20, fontWeight: 'bold', color: '#222222' },
+  titulo: { fontSize: 20, fontWeight: 'bold', color: PALETA_TEMA.gris13Texto2 },
   etiqueta: { fontWeight: '600', marginTop: 14, marginBottom: 6 },
   campo: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA_TEMA.blanco,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA_TEMA.gris87Borde,
     borderRadius: 8,
     padding: 10,
   },
   flex: { flex: 1 },
   filaPrecio: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  moneda: { fontWeight: 'bold', color: '#555555' },
+  moneda: { fontWeight: 'bold', color: PALETA_TEMA.gris33Texto },
   paleta: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chip: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  elegido: { borderWidth: 3, borderColor: '#333333' },
+  elegido: { borderWidth: 3, borderColor: PALETA_TEMA.gris20 },
   filaBeneficio: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   agregar: {
     borderWidth: 1,
@@ -174,7 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   guardar: { marginTop: 20, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  textoGuardar: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoGuardar: { color: PALETA_TEMA.blanco, fontWeight: 'bold' },
   eliminar: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -182,9 +185,9 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 12,
     borderWidth: 1,
-    borderColor: '#E74C3C',
+    borderColor: PALETA_TEMA.rojo5,
     borderRadius: 10,
     paddingVertical: 12,
   },
-  textoEliminar: { color: '#E74C3C', fontWeight: 'bold' },
+  textoEliminar: { color: PALETA_TEMA.rojo5, fontWeight: 'bold' },
 });

@@ -15,6 +15,7 @@ import { StreamerService, type NuevoStream } from '@/services/StreamerService';
 import { esMontoValido, parsearMonto } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Plataforma = 'app' | 'youtube' | 'twitch';
 
@@ -30,8 +31,8 @@ const PLATAFORMAS: {
   color?: string;
 }[] = [
   { id: 'app', nombre: 'App Propia', sub: 'Agora SDK', icono: 'mobile-alt' },
-  { id: 'youtube', nombre: 'YouTube', sub: 'Live', icono: 'youtube', color: '#FF0000' },
-  { id: 'twitch', nombre: 'Twitch', sub: 'Stream', icono: 'twitch', color: '#9146FF' },
+  { id: 'youtube', nombre: 'YouTube', sub: 'Live', icono: 'youtube', color: PALETA.rojoVivo },
+  { id: 'twitch', nombre: 'Twitch', sub: 'Stream', icono: 'twitch', color: PALETA.violetaTexto2 },
 ];
 
 const NOMBRES: Record<Plataforma, string> = {
@@ -290,7 +291,7 @@ export default function GoLive() {
           <Vista uid={0} style={StyleSheet.absoluteFill} testID="golive.camara" />
         ) : demo ? (
           <View style={styles.centro}>
-            <FontAwesome5 name="broadcast-tower" size={40} color="#FFFFFF" />
+            <FontAwesome5 name="broadcast-tower" size={40} color={PALETA.blanco} />
             <Text style={styles.textoPreview}>Modo demo (cliente de desarrollo)</Text>
             <Text style={styles.textoPreviewChico}>
               El video real requiere una compilación nativa (servicio de compilación)
@@ -298,7 +299,7 @@ export default function GoLive() {
           </View>
         ) : (
           <View style={styles.centro}>
-            <FontAwesome5 name="video-slash" size={40} color="#888888" />
+            <FontAwesome5 name="video-slash" size={40} color={PALETA.gris53} />
             <Text style={styles.textoPreview}>Sin permisos de cámara</Text>
           </View>
         )}
@@ -336,7 +337,7 @@ export default function GoLive() {
                   <FontAwesome5
                     name={p.icono}
                     size={24}
-                    color={elegida ? (p.color ?? primario) : '#999999'}
+                    color={elegida ? (p.color ?? primario) : PALETA.gris60Mayus}
                   />
                   <Text style={styles.nombrePlataforma}>{p.nombre}</Text>
                   <Text style={styles.subPlataforma}>{p.sub}</Text>
@@ -399,7 +400,7 @@ export default function GoLive() {
                   size={20}
                   color={primario}
                 />
-                <FontAwesome5 name="crown" size={16} color="#F1C40F" />
+                <FontAwesome5 name="crown" size={16} color={PALETA.amarillo2} />
                 <Text style={styles.textoCheck}>Stream Premium</Text>
               </Pressable>
               {premium ? (
@@ -448,55 +449,55 @@ export default function GoLive() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   contenido: { padding: 16, paddingBottom: 40 },
   preview: {
     height: 220,
-    backgroundColor: '#000000',
+    backgroundColor: PALETA.negro,
     borderRadius: 12,
     overflow: 'hidden',
     justifyContent: 'center',
   },
   previewVivo: { height: 360 },
   centro: { alignItems: 'center', padding: 16 },
-  textoPreview: { color: '#FFFFFF', marginTop: 10, textAlign: 'center' },
-  textoPreviewChico: { color: '#BBBBBB', fontSize: 12, marginTop: 4, textAlign: 'center' },
+  textoPreview: { color: PALETA.blanco, marginTop: 10, textAlign: 'center' },
+  textoPreviewChico: { color: PALETA.gris73Texto, fontSize: 12, marginTop: 4, textAlign: 'center' },
   badgeVivo: {
     position: 'absolute',
     top: 10,
     right: 10,
-    backgroundColor: '#E53935',
+    backgroundColor: PALETA.rojoFondo,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  textoBadge: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  textoBadge: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 12 },
   bloque: { marginTop: 16 },
-  tituloVivo: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
-  reloj: { color: '#666666', marginTop: 4 },
-  encabezado: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: '#222222' },
-  etiqueta: { fontWeight: '600', marginTop: 12, marginBottom: 6, color: '#333333' },
+  tituloVivo: { fontSize: 18, fontWeight: 'bold', color: PALETA.gris13Texto2 },
+  reloj: { color: PALETA.gris40TextoMayus, marginTop: 4 },
+  encabezado: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: PALETA.gris13Texto2 },
+  etiqueta: { fontWeight: '600', marginTop: 12, marginBottom: 6, color: PALETA.gris20 },
   fila: { flexDirection: 'row', gap: 8 },
   tarjeta: {
     flex: 1,
     alignItems: 'center',
     padding: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.gris87Borde,
   },
   nombrePlataforma: { fontWeight: '600', marginTop: 6, fontSize: 12 },
-  subPlataforma: { color: '#888888', fontSize: 11 },
+  subPlataforma: { color: PALETA.gris53, fontSize: 11 },
   campo: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: PALETA.gris87Borde,
     padding: 10,
   },
   multilinea: { minHeight: 90, textAlignVertical: 'top' },
-  pista: { color: '#888888', fontSize: 12, marginTop: 4 },
+  pista: { color: PALETA.gris53, fontSize: 12, marginTop: 4 },
   filaCheck: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
   textoCheck: { fontWeight: '600' },
   boton: { marginTop: 20, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
@@ -505,11 +506,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
-    backgroundColor: '#E53935',
+    backgroundColor: PALETA.rojoFondo,
   },
   atenuado: { opacity: 0.6 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  consejos: { marginTop: 20, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 14 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
+  consejos: { marginTop: 20, backgroundColor: PALETA.blanco, borderRadius: 10, padding: 14 },
   tituloConsejos: { fontWeight: 'bold', marginBottom: 6 },
-  consejo: { color: '#555555', marginTop: 2 },
+  consejo: { color: PALETA.gris33Texto, marginTop: 2 },
 });

@@ -5,6 +5,7 @@ import { GraficoBarras, GraficoLinea } from '@/components/graficos/Graficos';
 import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { tinte } from './comun';
+import { PALETA } from '@/theme/paleta';
 
 const FONDO = getColorBackground();
 const PRIMARIO = getColorButtonPrimary();
@@ -17,7 +18,7 @@ const METRICAS = [
 
 /** Green for a rising trend ("+..."), red otherwise. */
 export const colorTendencia = (trend: string): string =>
-  trend.startsWith('+') ? '#2ECC71' : '#E74C3C';
+  trend.startsWith('+') ? PALETA.verde3 : PALETA.rojo5;
 
 function MetricCard(m: { title: string; value: string; trend: string; icon: string }) {
   return (
@@ -44,7 +45,7 @@ export default function StreamAnalytics() {
           <Text style={styles.titulo}>Estadísticas</Text>
           <Pressable style={styles.periodo}>
             <Text style={styles.blanco}>Últimos 7 días </Text>
-            <FontAwesome5 name="chevron-down" size={10} color="#FFFFFF" />
+            <FontAwesome5 name="chevron-down" size={10} color={PALETA.blanco} />
           </Pressable>
         </View>
         <View style={styles.fila}>
@@ -85,17 +86,17 @@ export default function StreamAnalytics() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   cabecera: { padding: 16, gap: 14 },
   fila: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  titulo: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
   periodo: { flexDirection: 'row', alignItems: 'center' },
-  blanco: { color: '#FFFFFF' },
+  blanco: { color: PALETA.blanco },
   metrica: { flexDirection: 'row', gap: 10, alignItems: 'center', borderRadius: 12, padding: 12 },
-  tituloMetrica: { color: '#DDDDDD', fontSize: 11 },
-  valor: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  tituloMetrica: { color: PALETA.gris87Borde, fontSize: 11 },
+  valor: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   tarjeta: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     margin: 12,
     marginBottom: 0,

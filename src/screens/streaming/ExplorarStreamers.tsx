@@ -25,6 +25,7 @@ import { describir, log } from '@/utils/log';
 import { fotoPerfil, fuenteImagen } from './comun';
 import { generateMockStreams } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const ESPERA_MS = 800;
 type Medio = { uri: string; type: 'image' | 'video' };
@@ -76,7 +77,7 @@ function CreatePostSection(props: { alPublicar: (post: StreamPost) => void }) {
           value={texto}
           onChangeText={setTexto}
           placeholder={t('screens:pages.streaming.explorestreamers.quepiensas')}
-          placeholderTextColor="#999999"
+          placeholderTextColor={PALETA.gris60Mayus}
           multiline
         />
       </View>
@@ -88,11 +89,11 @@ function CreatePostSection(props: { alPublicar: (post: StreamPost) => void }) {
             onPress={() => setMedio(null)}
             style={styles.quitar}
           >
-            <FontAwesome5 name="times" size={12} color="#FFFFFF" />
+            <FontAwesome5 name="times" size={12} color={PALETA.blanco} />
           </Pressable>
           {medio.type === 'video' ? (
             <View style={styles.iconoVideo} testID="explore.composer.esvideo">
-              <FontAwesome5 name="video" size={28} color="#FFFFFF" />
+              <FontAwesome5 name="video" size={28} color={PALETA.blanco} />
             </View>
           ) : null}
         </View>
@@ -198,7 +199,7 @@ export default function ExploreStreamers() {
               </View>
             ) : null}
             <View style={styles.vistas}>
-              <FontAwesome5 name="eye" size={10} color="#FFFFFF" />
+              <FontAwesome5 name="eye" size={10} color={PALETA.blanco} />
               <Text style={styles.textoBadge}> {leerTexto(item.total_vistas)}</Text>
             </View>
           </View>
@@ -219,7 +220,7 @@ export default function ExploreStreamers() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#10151B' },
+  pantalla: { flex: 1, backgroundColor: PALETA.azulGrisaceoFondo },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   composer: { margin: 12, borderRadius: 12, padding: 12 },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
@@ -227,8 +228,8 @@ const styles = StyleSheet.create({
   campo: {
     flex: 1,
     minHeight: 40,
-    color: '#FFFFFF',
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    color: PALETA.blanco,
+    backgroundColor: PALETA.blancoFondoAlfa6,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: PALETA.negroFondoAlfa70,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -248,14 +249,14 @@ const styles = StyleSheet.create({
   acciones: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 10 },
   accion: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   publicar: { marginLeft: 'auto', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  textoPublicar: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoPublicar: { color: PALETA.blanco, fontWeight: 'bold' },
   tarjeta: { margin: 12, marginBottom: 0, borderRadius: 12, overflow: 'hidden' },
   miniatura: { width: '100%', height: 200 },
   vivo: {
     position: 'absolute',
     top: 8,
     left: 8,
-    backgroundColor: '#E53935',
+    backgroundColor: PALETA.rojoFondo,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -266,14 +267,14 @@ const styles = StyleSheet.create({
     left: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: PALETA.negroFondoAlfa60,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  textoBadge: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  textoBadge: { color: PALETA.blanco, fontSize: 11, fontWeight: 'bold' },
   filaInfo: { flexDirection: 'row', gap: 10, padding: 12 },
   flex: { flex: 1 },
-  nombre: { color: '#FFFFFF', fontWeight: '600' },
-  titulo: { color: '#DDDDDD', marginVertical: 2 },
+  nombre: { color: PALETA.blanco, fontWeight: '600' },
+  titulo: { color: PALETA.gris87Borde, marginVertical: 2 },
 });

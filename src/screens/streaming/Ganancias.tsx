@@ -20,6 +20,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { mostrarMonto } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const ANCHO = Dimensions.get('window').width;
 
@@ -61,7 +62,7 @@ export default function Earnings() {
       }
     >
       <View style={[styles.principal, { backgroundColor: primario }]}>
-        <FontAwesome5 name="dollar-sign" size={22} color="#FFFFFF" />
+        <FontAwesome5 name="dollar-sign" size={22} color={PALETA.blanco} />
         <Text style={styles.etiquetaBlanca}>Balance Disponible</Text>
         <Text style={styles.saldo} testID="ganancias.disponible">
           {dolares(resumen.disponible)}
@@ -84,7 +85,7 @@ export default function Earnings() {
           </Text>
         </View>
         <View style={styles.chica}>
-          <FontAwesome5 name="clock" size={16} color="#FF9800" />
+          <FontAwesome5 name="clock" size={16} color={PALETA.naranjaVivo} />
           <Text style={styles.gris}>Pendiente</Text>
           <Text style={styles.valor} testID="ganancias.pendiente">
             {dolares(resumen.pendiente)}
@@ -99,7 +100,7 @@ export default function Earnings() {
           serie={{
             etiquetas: ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
             valores: [20, 45, 28, 80, 99, 43, 65],
-            color: '#6C5CE7',
+            color: PALETA.azulTexto8,
           }}
         />
       </View>
@@ -129,13 +130,13 @@ export default function Earnings() {
         </View>
         {transacciones.length === 0 ? (
           <View style={styles.vacio} testID="ganancias.sinmovimientos">
-            <FontAwesome5 name="receipt" size={30} color="#CCC" />
+            <FontAwesome5 name="receipt" size={30} color={PALETA.gris80Corto} />
             <Text style={styles.gris}>No hay transacciones aún</Text>
           </View>
         ) : (
           transacciones.map((t, i) => {
             const ingreso = t.tipo === 'ingreso';
-            const color = ingreso ? '#4CAF50' : '#FF3B30';
+            const color = ingreso ? PALETA.verdeDemo : PALETA.rojoTexto4;
             return (
               <View key={i} style={styles.movimiento} testID={`ganancias.movimiento.${i}`}>
                 <FontAwesome5 name={ingreso ? 'arrow-down' : 'arrow-up'} size={14} color={color} />
@@ -172,26 +173,26 @@ export default function Earnings() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   contenido: { padding: 16, paddingBottom: 40 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   principal: { borderRadius: 14, padding: 18, alignItems: 'center' },
-  etiquetaBlanca: { color: '#FFFFFF', marginTop: 6 },
-  saldo: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold' },
+  etiquetaBlanca: { color: PALETA.blanco, marginTop: 6 },
+  saldo: { color: PALETA.blanco, fontSize: 30, fontWeight: 'bold' },
   retirar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 8,
     marginTop: 10,
   },
   fila: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  chica: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 4 },
-  gris: { color: '#888888', fontSize: 12 },
-  valor: { fontWeight: 'bold', fontSize: 16, color: '#222222' },
-  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginTop: 12 },
+  chica: { flex: 1, backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12, gap: 4 },
+  gris: { color: PALETA.gris53, fontSize: 12 },
+  valor: { fontWeight: 'bold', fontSize: 16, color: PALETA.gris13Texto2 },
+  tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12, marginTop: 12 },
   tituloTarjeta: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   grilla: { flexDirection: 'row', flexWrap: 'wrap' },
   baldosa: { width: '50%', alignItems: 'center', paddingVertical: 10 },
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   vacio: { alignItems: 'center', paddingVertical: 16, gap: 6 },
   movimiento: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   flex: { flex: 1 },
-  negrita: { fontWeight: '600', color: '#222222' },
+  negrita: { fontWeight: '600', color: PALETA.gris13Texto2 },
   boton: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { tinte } from './comun';
+import { PALETA } from '@/theme/paleta';
 
 const FONDO = getColorBackground();
 const PRIMARIO = getColorButtonPrimary();
@@ -12,7 +13,7 @@ const ANCHO = Dimensions.get('window').width;
 const FUENTES = [
   { title: 'Suscripciones', amount: '$320.00', percentage: '70%', color: PRIMARIO },
   { title: 'Propinas', amount: '$85.00', percentage: '20%', color: FONDO },
-  { title: 'Publicidad', amount: '$45.25', percentage: '10%', color: '#999' },
+  { title: 'Publicidad', amount: '$45.25', percentage: '10%', color: PALETA.gris60 },
 ];
 
 const MOVIMIENTOS = [
@@ -23,7 +24,7 @@ const MOVIMIENTOS = [
     amount: '+$2.50',
     date: 'Hoy, 14:20',
     icon: 'user-plus',
-    color: '#2ECC71',
+    color: PALETA.verde3,
   },
   {
     id: '2',
@@ -32,7 +33,7 @@ const MOVIMIENTOS = [
     amount: '+$10.00',
     date: 'Ayer, 22:15',
     icon: 'donate',
-    color: '#F1C40F',
+    color: PALETA.amarillo2,
   },
   {
     id: '3',
@@ -41,7 +42,7 @@ const MOVIMIENTOS = [
     amount: '+$5.00',
     date: '2 Ene, 18:30',
     icon: 'user-plus',
-    color: '#2ECC71',
+    color: PALETA.verde3,
   },
   {
     id: '4',
@@ -50,12 +51,12 @@ const MOVIMIENTOS = [
     amount: '-$150.00',
     date: '1 Ene, 10:00',
     icon: 'external-link-alt',
-    color: '#E74C3C',
+    color: PALETA.rojo5,
   },
 ];
 
 export const colorMonto = (monto: string): string =>
-  monto.startsWith('+') ? '#2ECC71' : '#E74C3C';
+  monto.startsWith('+') ? PALETA.verde3 : PALETA.rojo5;
 
 /** Sample earnings figures; the account menu opens the back-office earnings screen instead. */
 export default function StreamerEarnings() {
@@ -66,7 +67,7 @@ export default function StreamerEarnings() {
           <Text style={styles.titulo}>Ganancias</Text>
           <Pressable style={styles.fila}>
             <Text style={styles.blanco}>Este Mes </Text>
-            <FontAwesome5 name="chevron-down" size={10} color="#FFFFFF" />
+            <FontAwesome5 name="chevron-down" size={10} color={PALETA.blanco} />
           </Pressable>
         </View>
         <Text style={styles.etiquetaSaldo}>Saldo Disponible</Text>
@@ -84,7 +85,7 @@ export default function StreamerEarnings() {
           <View key={c.label} style={[styles.tarjetaChica, { width: ANCHO / 2 - 25 }]}>
             <Text style={styles.gris}>{c.label}</Text>
             <Text style={styles.valor}>{c.value}</Text>
-            <Text style={{ color: c.up ? '#2ECC71' : '#E74C3C' }}>
+            <Text style={{ color: c.up ? PALETA.verde3 : PALETA.rojo5 }}>
               <FontAwesome5 name={c.up ? 'arrow-up' : 'arrow-down'} size={10} /> {c.trend}
             </Text>
           </View>
@@ -137,27 +138,27 @@ export default function StreamerEarnings() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   cabecera: { padding: 20, alignItems: 'stretch' },
   fila: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  titulo: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  blanco: { color: '#FFFFFF' },
-  etiquetaSaldo: { color: '#BBBBBB', textAlign: 'center', marginTop: 16 },
-  saldo: { color: '#FFFFFF', fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
+  titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco },
+  etiquetaSaldo: { color: PALETA.gris73Texto, textAlign: 'center', marginTop: 16 },
+  saldo: { color: PALETA.blanco, fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
   retiro: {
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 10,
     paddingVertical: 12,
     marginTop: 14,
   },
   resumen: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  tarjetaChica: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  tarjetaChica: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12 },
   valor: { fontSize: 18, fontWeight: 'bold', marginVertical: 4 },
   tarjeta: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     marginHorizontal: 16,
     marginBottom: 16,
@@ -166,9 +167,15 @@ const styles = StyleSheet.create({
   tituloTarjeta: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
   fuente: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   flex: { flex: 1 },
-  negrita: { fontWeight: '600', color: '#222222' },
-  gris: { color: '#888888', fontSize: 12 },
-  pista: { flex: 1, height: 6, backgroundColor: '#F0F0F0', borderRadius: 3, overflow: 'hidden' },
+  negrita: { fontWeight: '600', color: PALETA.gris13Texto2 },
+  gris: { color: PALETA.gris53, fontSize: 12 },
+  pista: {
+    flex: 1,
+    height: 6,
+    backgroundColor: PALETA.gris94Fondo,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
   barra: { height: 6 },
   movimiento: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   icono: {

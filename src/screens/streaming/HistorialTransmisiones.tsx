@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { imagenDeMuestra } from './comun';
+import { PALETA } from '@/theme/paleta';
 
 const FONDO = getColorBackground();
 const PRIMARIO = getColorButtonPrimary();
@@ -56,7 +57,7 @@ export default function StreamHistory() {
             <View>
               <Image source={imagenDeMuestra()} style={styles.miniatura} />
               <View style={styles.capa}>
-                <FontAwesome5 name="play" size={18} color="#FFFFFF" />
+                <FontAwesome5 name="play" size={18} color={PALETA.blanco} />
               </View>
               <View style={[styles.duracion, { backgroundColor: FONDO }]}>
                 <Text style={styles.textoDuracion}>{item.duration}</Text>
@@ -71,7 +72,7 @@ export default function StreamHistory() {
                 <FontAwesome5 name="eye" size={12} color={PRIMARIO} />
                 <Text style={styles.gris}> {item.views}</Text>
                 <Pressable style={styles.descarga}>
-                  <FontAwesome5 name="download" size={14} color="#888888" />
+                  <FontAwesome5 name="download" size={14} color={PALETA.gris53} />
                 </Pressable>
               </View>
             </View>
@@ -83,14 +84,14 @@ export default function StreamHistory() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   cabecera: { padding: 20, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  titulo: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  subtitulo: { color: '#BBBBBB', marginTop: 4 },
+  titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold' },
+  subtitulo: { color: PALETA.gris73Texto, marginTop: 4 },
   lista: { padding: 12, paddingBottom: 40 },
   tarjeta: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 10,
     marginBottom: 10,
     overflow: 'hidden',
@@ -102,15 +103,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: PALETA.negroFondoAlfa30Funcion2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   duracion: { position: 'absolute', right: 4, bottom: 4, borderRadius: 4, paddingHorizontal: 4 },
-  textoDuracion: { color: '#FFFFFF', fontSize: 10 },
+  textoDuracion: { color: PALETA.blanco, fontSize: 10 },
   info: { flex: 1, padding: 10 },
-  nombre: { fontWeight: 'bold', color: '#222222' },
-  gris: { color: '#888888', fontSize: 12 },
+  nombre: { fontWeight: 'bold', color: PALETA.gris13Texto2 },
+  gris: { color: PALETA.gris53, fontSize: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   descarga: { marginLeft: 'auto' },
 });

@@ -6,6 +6,7 @@ import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsC
 
 import { imagenDeMuestra, tinte } from './comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const PRIMARIO = getColorButtonPrimary();
 const FONDO = getColorBackground();
@@ -114,7 +115,7 @@ export default function ViewerFeed() {
                 <Text style={styles.gris}>
                   <FontAwesome5 name="comment" size={12} /> {p.comments}
                 </Text>
-                <FontAwesome5 name="share" size={12} color="#888888" />
+                <FontAwesome5 name="share" size={12} color={PALETA.gris53} />
               </View>
             </View>
           ))}
@@ -136,7 +137,7 @@ export default function ViewerFeed() {
                   <Text style={styles.textoBadge}>EN VIVO</Text>
                 </View>
                 <View style={styles.badgeVistas}>
-                  <FontAwesome5 name="eye" size={10} color="#FFFFFF" />
+                  <FontAwesome5 name="eye" size={10} color={PALETA.blanco} />
                   <Text style={styles.textoBadge}> {s.viewers}</Text>
                 </View>
               </View>
@@ -197,26 +198,26 @@ export default function ViewerFeed() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   cabecera: { alignItems: 'center', padding: 24, paddingTop: 50 },
   logo: { width: 100, height: 100, borderRadius: 50, borderWidth: 3 },
-  bienvenido: { color: '#BBBBBB', marginTop: 12, letterSpacing: 1 },
-  marca: { color: '#FFFFFF', fontSize: 26, fontWeight: 'bold' },
+  bienvenido: { color: PALETA.gris73Texto, marginTop: 12, letterSpacing: 1 },
+  marca: { color: PALETA.blanco, fontSize: 26, fontWeight: 'bold' },
   lema: { marginTop: 6, textAlign: 'center' },
   seccion: { marginTop: 18, paddingHorizontal: 16 },
   filaSeccion: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   tituloSeccion: { fontWeight: 'bold', fontSize: 16 },
-  post: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginRight: 12 },
+  post: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12, marginRight: 12 },
   filaAutor: { flexDirection: 'row', gap: 8, alignItems: 'center', marginVertical: 6 },
   avatar40: { width: 40, height: 40, borderRadius: 20 },
   avatar45: { width: 45, height: 45, borderRadius: 23 },
   avatar50: { width: 50, height: 50, borderRadius: 25 },
-  negrita: { fontWeight: '600', color: '#222222' },
-  gris: { color: '#888888', fontSize: 12 },
-  contenido: { color: '#333333', marginVertical: 6 },
+  negrita: { fontWeight: '600', color: PALETA.gris13Texto2 },
+  gris: { color: PALETA.gris53, fontSize: 12 },
+  contenido: { color: PALETA.gris20, marginVertical: 6 },
   imagenPost: { width: '100%', height: 200, borderRadius: 8 },
   filaBotones: { flexDirection: 'row', gap: 20, marginTop: 8 },
-  vivo: { backgroundColor: '#FFFFFF', borderRadius: 12, marginRight: 12, overflow: 'hidden' },
+  vivo: { backgroundColor: PALETA.blanco, borderRadius: 12, marginRight: 12, overflow: 'hidden' },
   miniatura: { width: '100%', height: 150 },
   badgeVivo: {
     position: 'absolute',
@@ -224,20 +225,20 @@ const styles = StyleSheet.create({
     left: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E53935',
+    backgroundColor: PALETA.rojoFondo,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  punto: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF', marginRight: 4 },
-  textoBadge: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  punto: { width: 6, height: 6, borderRadius: 3, backgroundColor: PALETA.blanco, marginRight: 4 },
+  textoBadge: { color: PALETA.blanco, fontSize: 11, fontWeight: 'bold' },
   badgeVistas: {
     position: 'absolute',
     bottom: 8,
     right: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: PALETA.negroFondoAlfa60,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     padding: 10,
     marginBottom: 8,
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 6,
     right: 6,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: PALETA.negroAlfa75,
     borderRadius: 4,
     paddingHorizontal: 5,
   },

@@ -8,6 +8,7 @@ import { useUsuario } from '@/hooks/useSesion';
 
 import { fotoPerfil, imagenDeMuestra, tinte } from './comun';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const PRIMARIO = getColorButtonPrimary();
 const FONDO = getColorBackground();
@@ -53,7 +54,7 @@ function StatCard(props: { title: string; icon: string; value: string | number; 
         </View>
         {props.badge ? (
           <View style={[styles.badge, { backgroundColor: PRIMARIO }]}>
-            <FontAwesome5 name="arrow-up" size={8} color="#FFFFFF" />
+            <FontAwesome5 name="arrow-up" size={8} color={PALETA.blanco} />
             <Text style={styles.textoBadge}> {props.badge}</Text>
           </View>
         ) : null}
@@ -88,7 +89,7 @@ export default function StreamFeed() {
             onPress={() => navigation.navigate('GoLive')}
             style={[styles.botonPrincipal, { backgroundColor: PRIMARIO }]}
           >
-            <FontAwesome5 name="video" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="video" size={14} color={PALETA.blanco} />
             <Text style={styles.textoBoton}>INICIAR STREAM</Text>
           </Pressable>
           <Pressable
@@ -96,7 +97,7 @@ export default function StreamFeed() {
             onPress={() => navigation.navigate('ExploreStreamers')}
             style={styles.botonSecundario}
           >
-            <FontAwesome5 name="newspaper" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="newspaper" size={14} color={PALETA.blanco} />
             <Text style={styles.textoBoton}>VER FEED</Text>
           </Pressable>
         </View>
@@ -134,7 +135,7 @@ export default function StreamFeed() {
               <View style={styles.flex}>
                 <Text style={styles.tituloProximo}>{s.title}</Text>
                 <Text style={styles.juego}>
-                  <FontAwesome5 name="gamepad" size={11} color="#888888" /> {s.game}
+                  <FontAwesome5 name="gamepad" size={11} color={PALETA.gris53} /> {s.game}
                 </Text>
               </View>
             </View>
@@ -164,7 +165,7 @@ export default function StreamFeed() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   cabecera: {
     padding: 20,
     paddingTop: 50,
@@ -173,8 +174,8 @@ const styles = StyleSheet.create({
   },
   filaCabecera: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  panel: { color: '#BBBBBB', fontSize: 12, letterSpacing: 1 },
-  nombre: { color: '#FFFFFF', fontSize: 26, fontWeight: 'bold' },
+  panel: { color: PALETA.gris73Texto, fontSize: 12, letterSpacing: 1 },
+  nombre: { color: PALETA.blanco, fontSize: 26, fontWeight: 'bold' },
   avatar: { width: 55, height: 55, borderRadius: 28, borderWidth: 2 },
   botones: { flexDirection: 'row', gap: 10, marginTop: 18 },
   botonPrincipal: {
@@ -194,10 +195,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 12,
     paddingVertical: 12,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: PALETA.blancoFondoAlfa12,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
-  seccion: { fontSize: 18, fontWeight: 'bold', margin: 16, color: '#222222' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
+  seccion: { fontSize: 18, fontWeight: 'bold', margin: 16, color: PALETA.gris13Texto2 },
   grilla: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20 },
   stat: { width: ANCHO_TARJETA, height: 115, borderRadius: 14, padding: 12 },
   filaStat: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: PALETA.blancoFondoAlfa8,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -216,11 +217,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     height: 18,
   },
-  textoBadge: { color: '#FFFFFF', fontSize: 10, fontWeight: 'bold' },
-  valor: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold', marginTop: 8 },
-  tituloStat: { color: '#BBBBBB', fontSize: 11 },
+  textoBadge: { color: PALETA.blanco, fontSize: 10, fontWeight: 'bold' },
+  valor: { color: PALETA.blanco, fontSize: 24, fontWeight: 'bold', marginTop: 8 },
+  tituloStat: { color: PALETA.gris73Texto, fontSize: 11 },
   tarjeta: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 14,
     margin: 16,
     marginBottom: 0,
@@ -228,16 +229,16 @@ const styles = StyleSheet.create({
   },
   filaTitulo: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   tituloTarjeta: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
-  blanco: { color: '#FFFFFF' },
+  blanco: { color: PALETA.blanco },
   filaProximo: { flexDirection: 'row', gap: 10, alignItems: 'center', marginBottom: 10 },
   caja: { width: 50, height: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   dia: { fontSize: 11, fontWeight: 'bold' },
   hora: { fontSize: 10 },
-  tituloProximo: { fontWeight: '600', color: '#222222' },
-  juego: { color: '#888888', fontSize: 12 },
+  tituloProximo: { fontWeight: '600', color: PALETA.gris13Texto2 },
+  juego: { color: PALETA.gris53, fontSize: 12 },
   nuevo: { alignItems: 'center', marginRight: 14 },
   vip: { position: 'absolute', top: 0, right: -4, borderRadius: 6, paddingHorizontal: 4 },
-  textoVip: { color: '#FFFFFF', fontSize: 9, fontWeight: 'bold' },
-  nombreNuevo: { color: '#CCCCCC', fontSize: 11, marginTop: 4 },
+  textoVip: { color: PALETA.blanco, fontSize: 9, fontWeight: 'bold' },
+  nombreNuevo: { color: PALETA.gris80, fontSize: 11, marginTop: 4 },
   espacio: { height: 100 },
 });

@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native
 import { getColorBackground, getColorButtonPrimary } from '@/config/themeColorsConfig';
 
 import { imagenDeMuestra } from './comun';
+import { PALETA } from '@/theme/paleta';
 
 type Subscriber = { id: string; name: string; tier: string; status: string; joined: string };
 
@@ -16,7 +17,7 @@ const SUSCRIPTORES: Subscriber[] = [
 ];
 
 export const colorTier = (tier: string): string =>
-  tier === 'Oro' ? '#FFD700' : tier === 'Plata' ? '#C0C0C0' : '#CD7F32';
+  tier === 'Oro' ? PALETA.amarilloVivo2 : tier === 'Plata' ? PALETA.gris75 : PALETA.naranja3;
 
 /** Rows whose name holds the search text, ignoring case; an empty search keeps them all. */
 export function filtrarSuscriptores<T extends { name: string }>(filas: T[], busqueda: string): T[] {
@@ -33,14 +34,14 @@ export default function SubscribersList() {
       <View style={[styles.cabecera, { backgroundColor: getColorBackground() }]}>
         <Text style={styles.titulo}>Suscriptores</Text>
         <View style={styles.buscador}>
-          <FontAwesome5 name="search" size={14} color="#999999" />
+          <FontAwesome5 name="search" size={14} color={PALETA.gris60Mayus} />
           <TextInput
             testID="suscriptores.buscar"
             style={styles.campo}
             value={busqueda}
             onChangeText={setBusqueda}
             placeholder="Buscar suscriptor..."
-            placeholderTextColor="#999999"
+            placeholderTextColor={PALETA.gris60Mayus}
           />
         </View>
       </View>
@@ -63,7 +64,7 @@ export default function SubscribersList() {
                 <Text style={styles.textoEstado}>{item.status}</Text>
               </View>
             ) : null}
-            <FontAwesome5 name="ellipsis-v" size={14} color="#999999" />
+            <FontAwesome5 name="ellipsis-v" size={14} color={PALETA.gris60Mayus} />
           </View>
         )}
       />
@@ -72,14 +73,14 @@ export default function SubscribersList() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   cabecera: { padding: 16 },
-  titulo: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
+  titulo: { color: PALETA.blanco, fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   buscador: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
@@ -89,16 +90,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 10,
     padding: 10,
     marginBottom: 8,
   },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   flex: { flex: 1 },
-  nombre: { fontWeight: 'bold', color: '#222222' },
-  gris: { color: '#888888', fontSize: 12 },
+  nombre: { fontWeight: 'bold', color: PALETA.gris13Texto2 },
+  gris: { color: PALETA.gris53, fontSize: 12 },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  textoTier: { color: '#000000', fontSize: 11, fontWeight: 'bold' },
-  textoEstado: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
+  textoTier: { color: PALETA.negro, fontSize: 11, fontWeight: 'bold' },
+  textoEstado: { color: PALETA.blanco, fontSize: 11, fontWeight: 'bold' },
 });

@@ -17,6 +17,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { StreamerService, type StreamerSubscription } from '@/services/StreamerService';
 import { mostrarMontoDe } from '@/utils/dinero';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** A missing, empty or zero price shows "0.00"; the text "0" stays as it is. */
 export const precioPlan = (valor: unknown): string =>
@@ -61,7 +62,7 @@ export default function MySubscriptions() {
       }
       ListEmptyComponent={
         <View style={styles.centro} testID="missuscripciones.vacio">
-          <FontAwesome5 name="star" size={60} color="#CCCCCC" />
+          <FontAwesome5 name="star" size={60} color={PALETA.gris80} />
           <Text style={styles.tituloVacio}>No tienes suscripciones activas</Text>
           <Text style={styles.gris}>Suscríbete a un plan para acceder a contenido exclusivo</Text>
           <Pressable
@@ -118,17 +119,22 @@ const styles = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   vacio: { flexGrow: 1 },
   contenido: { padding: 12, paddingBottom: 40 },
-  tituloVacio: { fontSize: 16, fontWeight: 'bold', marginTop: 12, color: '#333333' },
-  gris: { color: '#888888', textAlign: 'center' },
+  tituloVacio: { fontSize: 16, fontWeight: 'bold', marginTop: 12, color: PALETA.gris20 },
+  gris: { color: PALETA.gris53, textAlign: 'center' },
   boton: { marginTop: 16, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 20 },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
-  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 10 },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
+  tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 14, marginBottom: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   flex: { flex: 1 },
-  nombre: { fontWeight: 'bold', color: '#222222' },
-  badge: { backgroundColor: '#E8F5E9', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  textoBadge: { color: '#2E7D32', fontSize: 12, fontWeight: '600' },
-  detalle: { color: '#555555', marginTop: 2 },
+  nombre: { fontWeight: 'bold', color: PALETA.gris13Texto2 },
+  badge: {
+    backgroundColor: PALETA.verdeMuyClaroFondo,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  textoBadge: { color: PALETA.verdeOscuro, fontSize: 12, fontWeight: '600' },
+  detalle: { color: PALETA.gris33Texto, marginTop: 2 },
   filaPerfil: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -9,6 +9,7 @@ import { mostrarMontoDe } from '@/utils/dinero';
 import { esStreamer } from './comun';
 import { PLANES_MUESTRA, type SubscriptionPlan } from './planes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolean }) {
   const navigation = useNavigation<Navegacion>();
@@ -17,7 +18,7 @@ function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolea
     <View style={styles.tarjeta} testID={`planes.plan.${plan.id}`}>
       <View style={[styles.cabecera, { backgroundColor: getColorBackground() }]}>
         <View style={[styles.chip, { backgroundColor: plan.color }]}>
-          <FontAwesome5 name="medal" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="medal" size={18} color={PALETA.blanco} />
         </View>
         <View>
           <Text style={styles.titulo}>{plan.title}</Text>
@@ -30,7 +31,7 @@ function PlanCard({ plan, editable }: { plan: SubscriptionPlan; editable: boolea
         <Text style={styles.etiqueta}>Beneficios:</Text>
         {plan.benefits.map((b, i) => (
           <View key={`${i}-${b}`} style={styles.beneficio}>
-            <FontAwesome5 name="check" size={12} color="#2ECC71" />
+            <FontAwesome5 name="check" size={12} color={PALETA.verde3} />
             <Text style={styles.textoBeneficio}>{b}</Text>
           </View>
         ))}
@@ -70,7 +71,7 @@ export default function SubscriptionPlans() {
           onPress={() => navigation.navigate('EditSubscriptionPlan', { plan: null })}
           style={[styles.flotante, { backgroundColor: getColorButtonPrimary() }]}
         >
-          <FontAwesome5 name="plus" size={20} color="#FFFFFF" />
+          <FontAwesome5 name="plus" size={20} color={PALETA.blanco} />
         </Pressable>
       ) : null}
     </View>
@@ -78,26 +79,31 @@ export default function SubscriptionPlans() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#F5F5F5' },
+  pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   contenido: { padding: 12, paddingBottom: 30 },
   conBoton: { padding: 12, paddingBottom: 110 },
-  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, marginBottom: 12, overflow: 'hidden' },
+  tarjeta: {
+    backgroundColor: PALETA.blanco,
+    borderRadius: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   chip: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  titulo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  titulo: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   cuerpo: { padding: 14 },
   etiqueta: { fontWeight: '600', marginBottom: 6 },
   beneficio: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  textoBeneficio: { color: '#333333' },
+  textoBeneficio: { color: PALETA.gris20 },
   pie: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 14,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: PALETA.gris93,
   },
-  gris: { color: '#888888' },
+  gris: { color: PALETA.gris53 },
   editar: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
   flotante: {
     position: 'absolute',

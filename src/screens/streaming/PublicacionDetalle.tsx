@@ -28,6 +28,7 @@ import { fuenteImagen } from './comun';
 import { appIdVideo } from './EnVivo';
 import { esMuestra, generateMockDetails } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Parametros = { PublicacionDetalle: { streamId?: unknown } | undefined };
 type Comentario = { usuario: string; texto: string };
@@ -207,7 +208,7 @@ export default function PublicacionDetalle() {
     }
     return (
       <View style={styles.centro} testID="detalle.noencontrado">
-        <FontAwesome5 name="video-slash" size={40} color="#999999" />
+        <FontAwesome5 name="video-slash" size={40} color={PALETA.gris60Mayus} />
         <Text style={styles.gris}>Stream no encontrado</Text>
       </View>
     );
@@ -221,7 +222,7 @@ export default function PublicacionDetalle() {
           <Vista uid={remoto} superpuesta style={StyleSheet.absoluteFill} />
         ) : vivo ? (
           <View style={styles.centroVideo}>
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
             <Text style={styles.blanco}>Conectando al stream...</Text>
           </View>
         ) : publicacion.blog_imagen ? (
@@ -233,7 +234,7 @@ export default function PublicacionDetalle() {
           />
         ) : (
           <View style={styles.centroVideo}>
-            <FontAwesome5 name="play-circle" size={40} color="#FFFFFF" />
+            <FontAwesome5 name="play-circle" size={40} color={PALETA.blanco} />
             <Text style={styles.blanco}>Stream Finalizado</Text>
             <Text style={styles.grisClaro}>Ver grabación (Próximamente)</Text>
           </View>
@@ -245,7 +246,7 @@ export default function PublicacionDetalle() {
           </View>
         ) : null}
         <View style={styles.vistas}>
-          <FontAwesome5 name="eye" size={12} color="#FFFFFF" />
+          <FontAwesome5 name="eye" size={12} color={PALETA.blanco} />
           <Text style={styles.textoBadge}> {leerTexto(publicacion.total_vistas, '0')}</Text>
         </View>
       </View>
@@ -259,7 +260,7 @@ export default function PublicacionDetalle() {
           style={styles.filaStreamer}
           onPress={() => navigation.navigate('PerfilUsuario', { id: publicacion.usuario_id })}
         >
-          <FontAwesome5 name="user-circle" size={32} color="#FFFFFF" />
+          <FontAwesome5 name="user-circle" size={32} color={PALETA.blanco} />
           <View style={styles.flex}>
             <Text style={styles.nombre}>{leerTexto(publicacion.usuario_nombre)}</Text>
             <Text style={styles.grisClaro}>{leerTexto(publicacion.blog_fecha)}</Text>
@@ -277,18 +278,18 @@ export default function PublicacionDetalle() {
               name="heart"
               solid={liked}
               size={20}
-              color={liked ? '#FF0000' : '#AAAAAA'}
+              color={liked ? PALETA.rojoVivo : PALETA.gris67Icono}
             />
             <Text testID="detalle.likes" style={styles.blanco}>
               {likes}
             </Text>
           </Pressable>
           <View style={styles.accion}>
-            <FontAwesome5 name="comment" size={20} color="#AAAAAA" />
+            <FontAwesome5 name="comment" size={20} color={PALETA.gris67Icono} />
             <Text style={styles.blanco}>{leerNumero(publicacion.total_comentarios)}</Text>
           </View>
           <View style={styles.accion}>
-            <FontAwesome5 name="share" size={20} color="#AAAAAA" />
+            <FontAwesome5 name="share" size={20} color={PALETA.gris67Icono} />
             <Text style={styles.blanco}>Compartir</Text>
           </View>
         </View>
@@ -300,7 +301,7 @@ export default function PublicacionDetalle() {
             value={texto}
             onChangeText={setTexto}
             placeholder="Escribe un comentario..."
-            placeholderTextColor="#999999"
+            placeholderTextColor={PALETA.gris60Mayus}
             multiline
           />
           <Pressable
@@ -308,7 +309,7 @@ export default function PublicacionDetalle() {
             onPress={() => void handleComment()}
             style={[styles.enviar, { backgroundColor: primario }]}
           >
-            <FontAwesome5 name="paper-plane" size={16} color="#FFFFFF" />
+            <FontAwesome5 name="paper-plane" size={16} color={PALETA.blanco} />
           </Pressable>
         </View>
         {comentarios.length === 0 ? (
@@ -316,7 +317,7 @@ export default function PublicacionDetalle() {
         ) : (
           comentarios.map((c, i) => (
             <View key={`${i}-${c.usuario}`} style={styles.comentario}>
-              <FontAwesome5 name="user-circle" size={22} color="#CCCCCC" />
+              <FontAwesome5 name="user-circle" size={22} color={PALETA.gris80} />
               <View style={styles.flex}>
                 <Text style={styles.autor}>{c.usuario}</Text>
                 <Text style={styles.blanco}>{c.texto}</Text>
@@ -330,51 +331,57 @@ export default function PublicacionDetalle() {
 }
 
 const styles = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: '#000000' },
+  pantalla: { flex: 1, backgroundColor: PALETA.negro },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  gris: { color: '#999999', marginTop: 10 },
-  video: { width: ANCHO, height: (ANCHO * 9) / 16, backgroundColor: '#000000' },
+  gris: { color: PALETA.gris60Mayus, marginTop: 10 },
+  video: { width: ANCHO, height: (ANCHO * 9) / 16, backgroundColor: PALETA.negro },
   centroVideo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  blanco: { color: '#FFFFFF' },
-  grisClaro: { color: '#BBBBBB', fontSize: 12 },
+  blanco: { color: PALETA.blanco },
+  grisClaro: { color: PALETA.gris73Texto, fontSize: 12 },
   badgeVivo: {
     position: 'absolute',
     top: 10,
     left: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: PALETA.negroFondoAlfa70,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF0000', marginRight: 5 },
-  textoBadge: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  punto: { width: 8, height: 8, borderRadius: 4, backgroundColor: PALETA.rojoVivo, marginRight: 5 },
+  textoBadge: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 12 },
   vistas: {
     position: 'absolute',
     top: 10,
     right: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: PALETA.negroFondoAlfa60,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
   info: { padding: 16, paddingBottom: 40 },
-  titulo: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  titulo: { color: PALETA.blanco, fontSize: 18, fontWeight: 'bold' },
   filaStreamer: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
   flex: { flex: 1 },
-  nombre: { color: '#FFFFFF', fontWeight: '600' },
+  nombre: { color: PALETA.blanco, fontWeight: '600' },
   seguir: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  descripcion: { color: '#DDDDDD', marginTop: 12 },
+  descripcion: { color: PALETA.gris87Borde, marginTop: 12 },
   acciones: { flexDirection: 'row', gap: 24, marginTop: 16 },
   accion: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  seccion: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, marginTop: 20, marginBottom: 8 },
+  seccion: {
+    color: PALETA.blanco,
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginTop: 20,
+    marginBottom: 8,
+  },
   filaComentar: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   campo: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -387,5 +394,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   comentario: { flexDirection: 'row', gap: 8, marginBottom: 10 },
-  autor: { color: '#BBBBBB', fontWeight: '600', fontSize: 12 },
+  autor: { color: PALETA.gris73Texto, fontWeight: '600', fontSize: 12 },
 });

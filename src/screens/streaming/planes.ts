@@ -1,3 +1,5 @@
+import { PALETA as PALETA_TEMA } from '@/theme/paleta';
+
 /** A monthly plan of a streamer. */
 export type SubscriptionPlan = {
   id: string;
@@ -16,7 +18,7 @@ export const PLANES_MUESTRA: SubscriptionPlan[] = [
     price: '$4.99',
     priceValue: 4.99,
     subscribers: 150,
-    color: '#CD7F32',
+    color: PALETA_TEMA.naranja3,
     benefits: ['Emotes personalizados', 'Insignia de lealtad'],
   },
   {
@@ -25,7 +27,7 @@ export const PLANES_MUESTRA: SubscriptionPlan[] = [
     price: '$9.99',
     priceValue: 9.99,
     subscribers: 85,
-    color: '#C0C0C0',
+    color: PALETA_TEMA.gris75,
     benefits: ['Beneficios Bronce', 'Sin publicidad', 'Chat exclusivo'],
   },
   {
@@ -34,12 +36,18 @@ export const PLANES_MUESTRA: SubscriptionPlan[] = [
     price: '$19.99',
     priceValue: 19.99,
     subscribers: 42,
-    color: '#FFD700',
+    color: PALETA_TEMA.amarilloVivo2,
     benefits: ['Todo lo anterior', 'VODs exclusivos', 'Directos privados'],
   },
 ];
 
-export const PALETA = ['#CD7F32', '#C0C0C0', '#FFD700', '#E5E4E2', '#B9F2FF'];
+export const PALETA = [
+  PALETA_TEMA.naranja3,
+  PALETA_TEMA.gris75,
+  PALETA_TEMA.amarilloVivo2,
+  PALETA_TEMA.gris89,
+  PALETA_TEMA.turquesaClaro,
+];
 
 /** The price as a decimal read from the start of the text, dot as separator; NaN when none. */
 export function leerPrecio(texto: string): number {

@@ -26,6 +26,7 @@ import { esperar } from '@/utils/esperar';
 
 import { useCambioOpcionRetiro } from './comunes';
 import type { RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cuenta.configuraropcionretiro.';
 
@@ -144,7 +145,7 @@ export default function ConfigurarOpcionRetiro() {
   const primario = getColorButtonPrimary();
   return (
     <KeyboardAvoidingView
-      style={{ flex: 1, backgroundColor: '#F8F9FD' }}
+      style={{ flex: 1, backgroundColor: PALETA.gris98Fondo2 }}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={20}
     >
@@ -213,10 +214,10 @@ export default function ConfigurarOpcionRetiro() {
             style={[styles.boton, { backgroundColor: primario }]}
           >
             {enviando ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={PALETA.blanco} />
             ) : (
               <>
-                <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+                <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
                 <Text style={styles.textoBoton}>{t(`${K}guardar`)}</Text>
               </>
             )}
@@ -235,9 +236,9 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 18, fontWeight: 'bold' },
   campo: { marginBottom: 8 },
   etiqueta: { fontWeight: '600', marginBottom: 4 },
-  entrada: { borderWidth: 1, borderColor: '#D0D5DD', borderRadius: 10, padding: 10 },
+  entrada: { borderWidth: 1, borderColor: PALETA.azulGrisaceoBorde, borderRadius: 10, padding: 10 },
   multilinea: { minHeight: 90, textAlignVertical: 'top' },
-  error: { color: '#D32F2F', marginTop: 4 },
+  error: { color: PALETA.rojo, marginTop: 4 },
   boton: {
     flexDirection: 'row',
     gap: 8,
@@ -247,5 +248,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

@@ -28,6 +28,7 @@ import { log } from '@/utils/log';
 import { valorMonto } from './comunes';
 import type { MonedaRemesa, PaisRemesa } from './RemesaEnviarDineroPais';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.gestion.remesaenviardineromonto.';
 
@@ -136,10 +137,10 @@ export default function RemesaEnviarDineroMonto() {
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
         {ocupado ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={PALETA.blanco} />
         ) : (
           <>
-            <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
             <Text style={styles.textoBoton}>Confirmar</Text>
           </>
         )}
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
   tarjeta: { borderRadius: 16, padding: 16, gap: 8 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bandera: { width: 28, height: 20, borderRadius: 3 },

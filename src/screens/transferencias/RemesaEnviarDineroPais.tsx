@@ -16,6 +16,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type PaisRemesa = { id?: unknown; pais?: string; imagen?: string };
 export type MonedaRemesa = { id?: unknown; moneda?: string };
@@ -240,5 +241,5 @@ const styles = StyleSheet.create({
   },
   bandera: { width: 28, height: 20, borderRadius: 3 },
   boton: { padding: 14, borderRadius: 12, alignItems: 'center', marginTop: 16 },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

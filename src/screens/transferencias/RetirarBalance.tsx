@@ -16,6 +16,7 @@ import { useColores } from '@/theme/useColores';
 
 import { valorMonto } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cuenta.retirarbalance.';
 
@@ -108,9 +109,12 @@ export default function RetirarBalance() {
         accessibilityRole="button"
         disabled={!activo || enviando}
         onPress={() => void continuar()}
-        style={[styles.boton, { backgroundColor: activo ? getColorButtonPrimary() : '#BABABA' }]}
+        style={[
+          styles.boton,
+          { backgroundColor: activo ? getColorButtonPrimary() : PALETA.gris73Fondo },
+        ]}
       >
-        <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+        <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
         <Text style={styles.textoBoton}>{t(`${K}continuar`)}</Text>
       </Pressable>
     </ScrollView>
@@ -122,7 +126,7 @@ const styles = StyleSheet.create({
   metodo: { fontSize: 18, fontWeight: 'bold' },
   imagen: { width: 120, height: 60 },
   monto: { fontSize: 32, textAlign: 'center', minWidth: 200 },
-  error: { color: '#D32F2F' },
+  error: { color: PALETA.rojo },
   boton: {
     flexDirection: 'row',
     gap: 8,
@@ -132,5 +136,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

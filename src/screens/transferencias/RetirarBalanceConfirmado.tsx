@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cuenta.retirarbalanceconfirmado.';
 
@@ -14,7 +15,7 @@ export default function RetirarBalanceConfirmado() {
   const colores = useColores();
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={90} color="#4CAF50" />
+      <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeDemo} />
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${K}retiroconfirmado`)}
       </Text>
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
   texto: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   boton: {
     borderWidth: 2,
-    borderColor: '#4CAF50',
+    borderColor: PALETA.verdeDemo,
     borderRadius: 12,
     paddingVertical: 12,
     paddingHorizontal: 32,
   },
-  textoBoton: { color: '#4CAF50', fontWeight: '700' },
+  textoBoton: { color: PALETA.verdeDemo, fontWeight: '700' },
 });

@@ -16,6 +16,7 @@ import { describir, log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cuenta.retirarbalanceconfirmar.';
 
@@ -80,7 +81,7 @@ export default function RetirarBalanceConfirmar() {
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
         {enviando ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={PALETA.blanco} />
         ) : (
           <Text style={styles.textoBoton}>Confirmar Retiro</Text>
         )}
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   monto: { fontSize: 32, fontWeight: 'bold' },
   imagen: { width: 120, height: 60 },
   boton: { padding: 14, borderRadius: 12, alignItems: 'center', alignSelf: 'stretch' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

@@ -15,6 +15,7 @@ import { describir, log } from '@/utils/log';
 
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.transferircompletada.';
 
@@ -98,7 +99,7 @@ export default function TransferirCompletada() {
       contentContainerStyle={styles.pagina}
     >
       <View style={styles.cabecera}>
-        <FontAwesome5 name="check-circle" size={56} color="#4CAF50" />
+        <FontAwesome5 name="check-circle" size={56} color={PALETA.verdeDemo} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>{t(`${K}exitotitulo`)}</Text>
         <Text style={[styles.monto, { color: getColorButtonPrimary() }]}>
           {montoMostrado(transferencia.monto)}
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secundario: { borderWidth: 1, borderColor: '#BDBDBD' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  secundario: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

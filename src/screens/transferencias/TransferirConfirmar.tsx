@@ -22,6 +22,7 @@ import { consumirPinVerificado, tienePin } from '@/utils/pinVerificado';
 import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from './comunes';
 import type { FuentePago } from './TransferirDetalle';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.transferirconfirmar.';
 
@@ -177,7 +178,7 @@ export default function TransferirConfirmar() {
         <DetalleItem etiqueta={t(`${K}fecha`)} valor={dayjs().format('DD/MM/YYYY HH:mm')} />
       </View>
       <View style={styles.aviso}>
-        <FontAwesome5 name="shield-alt" size={14} color="#1976D2" />
+        <FontAwesome5 name="shield-alt" size={14} color={PALETA.azul} />
         <Text style={styles.textoAviso}>{t(`${K}mensajeseguridad`)}</Text>
       </View>
       <Pressable
@@ -188,7 +189,7 @@ export default function TransferirConfirmar() {
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
         {enviando ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={PALETA.blanco} />
         ) : (
           <Text style={styles.textoBoton}>{t(`${K}confirmartransferencia`)}</Text>
         )}
@@ -218,17 +219,17 @@ const styles = StyleSheet.create({
   tarjeta: { borderRadius: 16, padding: 16, gap: 10 },
   seccion: { fontWeight: '700', fontSize: 15 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  divisor: { height: 1, backgroundColor: '#E5E7EB' },
+  divisor: { height: 1, backgroundColor: PALETA.gris91Fondo },
   item: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   aviso: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: PALETA.azulMuyClaroFondo,
     padding: 12,
     borderRadius: 10,
   },
-  textoAviso: { color: '#1976D2', flex: 1 },
+  textoAviso: { color: PALETA.azul, flex: 1 },
   boton: { padding: 14, borderRadius: 12, alignItems: 'center' },
-  secundario: { borderWidth: 1, borderColor: '#BDBDBD' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  secundario: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 
 import { Avatar, nombreDe, type Destinatario } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.transferirconfirmarcuenta.';
 
@@ -42,7 +43,7 @@ export default function TransferirConfirmarCuenta() {
       contentContainerStyle={styles.pagina}
     >
       <View style={styles.cabecera}>
-        <FontAwesome5 name="check-circle" size={44} color="#4CAF50" />
+        <FontAwesome5 name="check-circle" size={44} color={PALETA.verdeDemo} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t(`${K}cuentaencontrada`)}
         </Text>
@@ -53,7 +54,7 @@ export default function TransferirConfirmarCuenta() {
         <Text style={[styles.nombre, { color: colores.textColorOne }]}>{nombreDe(cuenta)}</Text>
         {cuenta.verificado ? (
           <View style={styles.insignia}>
-            <FontAwesome5 name="check" size={10} color="#FFFFFF" />
+            <FontAwesome5 name="check" size={10} color={PALETA.blanco} />
             <Text style={styles.textoInsignia}>{t(`${K}cuentaverificada`)}</Text>
           </View>
         ) : null}
@@ -80,7 +81,7 @@ export default function TransferirConfirmarCuenta() {
         </Text>
       </View>
       <View style={styles.advertencia}>
-        <FontAwesome5 name="exclamation-triangle" size={14} color="#FF9800" />
+        <FontAwesome5 name="exclamation-triangle" size={14} color={PALETA.naranjaVivo} />
         <Text style={styles.textoAdvertencia}>{t(`${K}advertencia`)}</Text>
       </View>
       <Pressable
@@ -108,24 +109,24 @@ const styles = StyleSheet.create({
   insignia: {
     flexDirection: 'row',
     gap: 6,
-    backgroundColor: '#4CAF50',
+    backgroundColor: PALETA.verdeDemo,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     alignItems: 'center',
   },
-  textoInsignia: { color: '#FFFFFF', fontSize: 12 },
+  textoInsignia: { color: PALETA.blanco, fontSize: 12 },
   seccion: { fontWeight: '700', fontSize: 15 },
   item: { flexDirection: 'row', gap: 12, alignItems: 'center', paddingVertical: 6 },
   advertencia: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: PALETA.naranjaMuyClaroFondo,
     padding: 12,
     borderRadius: 10,
   },
-  textoAdvertencia: { color: '#E65100', flex: 1 },
+  textoAdvertencia: { color: PALETA.naranjaVivo2, flex: 1 },
   boton: { padding: 14, borderRadius: 12, alignItems: 'center' },
-  secundario: { borderWidth: 1, borderColor: '#BDBDBD' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  secundario: { borderWidth: 1, borderColor: PALETA.gris74Borde },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

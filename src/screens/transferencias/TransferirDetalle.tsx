@@ -16,6 +16,7 @@ import { simboloMoneda } from '@/utils/dinero';
 
 import { Avatar, contactoDe, nombreDe, valorMonto } from './comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.deposito.transferirdetalle.';
 
@@ -166,11 +167,15 @@ export default function TransferirDetalle() {
                 { backgroundColor: activa ? f.color : colores.cardOneBackgroundColor },
               ]}
             >
-              <FontAwesome5 name={f.icono} size={18} color={activa ? '#FFFFFF' : f.color} />
-              <Text style={{ color: activa ? '#FFFFFF' : colores.textColorOne, fontWeight: '600' }}>
+              <FontAwesome5 name={f.icono} size={18} color={activa ? PALETA.blanco : f.color} />
+              <Text
+                style={{ color: activa ? PALETA.blanco : colores.textColorOne, fontWeight: '600' }}
+              >
                 {f.nombre}
               </Text>
-              <Text style={{ color: activa ? '#FFFFFF' : colores.textColorTwo }}>{f.saldo}</Text>
+              <Text style={{ color: activa ? PALETA.blanco : colores.textColorTwo }}>
+                {f.saldo}
+              </Text>
             </Pressable>
           );
         })}
@@ -183,13 +188,13 @@ export default function TransferirDetalle() {
         style={[
           styles.boton,
           {
-            backgroundColor: montoValido ? getColorButtonPrimary() : '#CCCCCC',
+            backgroundColor: montoValido ? getColorButtonPrimary() : PALETA.gris80,
             opacity: montoValido ? 1 : 0.6,
           },
         ]}
       >
         <Text style={styles.textoBoton}>{t(`${K}continuar`)}</Text>
-        <FontAwesome5 name="arrow-right" size={14} color="#FFFFFF" />
+        <FontAwesome5 name="arrow-right" size={14} color={PALETA.blanco} />
       </Pressable>
     </ScrollView>
   );
@@ -213,5 +218,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

@@ -21,6 +21,7 @@ import { useColores } from '@/theme/useColores';
 
 import { Avatar, type Destinatario } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const contiene = (campo: unknown, texto: string) =>
   leerTexto(campo).toLowerCase().includes(texto.toLowerCase());
@@ -102,7 +103,7 @@ export default function TransferirInicio() {
             </Text>
           </Pressable>
           <View style={[styles.buscador, { backgroundColor: colores.cardOneBackgroundColor }]}>
-            <FontAwesome5 name="search" size={14} color="#999" />
+            <FontAwesome5 name="search" size={14} color={PALETA.gris60} />
             <TextInput
               testID="transferirinicio.buscar"
               style={[styles.campo, { color: colores.textColorOne }]}
@@ -116,7 +117,7 @@ export default function TransferirInicio() {
                 onPress={() => buscarContactos('')}
                 testID="transferirinicio.limpiar"
               >
-                <FontAwesome5 name="times-circle" size={16} color="#999" />
+                <FontAwesome5 name="times-circle" size={16} color={PALETA.gris60} />
               </Pressable>
             ) : null}
           </View>
@@ -145,7 +146,7 @@ export default function TransferirInicio() {
       )}
       ListEmptyComponent={
         <View style={styles.vacio}>
-          <FontAwesome5 name="users" size={40} color="#BDBDBD" />
+          <FontAwesome5 name="users" size={40} color={PALETA.gris74Borde} />
           {busqueda ? (
             <Text style={[styles.textoVacio, { color: colores.textColorTwo }]}>
               {t('screens:pages.deposito.transferirinicio.nocontactosencontrados')}

@@ -22,6 +22,7 @@ import { useColores } from '@/theme/useColores';
 
 import { esCorreoValido } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const TIPOS = [
   {
@@ -112,10 +113,10 @@ export default function TransferirNuevaCuenta() {
               <FontAwesome5
                 name={x.icono}
                 size={14}
-                color={elegido ? '#FFFFFF' : colores.textColorOne}
+                color={elegido ? PALETA.blanco : colores.textColorOne}
               />
               <Text
-                style={{ color: elegido ? '#FFFFFF' : colores.textColorOne, fontWeight: '600' }}
+                style={{ color: elegido ? PALETA.blanco : colores.textColorOne, fontWeight: '600' }}
               >
                 {x.etiqueta}
               </Text>
@@ -127,7 +128,7 @@ export default function TransferirNuevaCuenta() {
         {t(`${K}ingresa`)} {tipo}
       </Text>
       <View style={[styles.campo, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name={actual.icono} size={14} color="#999" />
+        <FontAwesome5 name={actual.icono} size={14} color={PALETA.gris60} />
         <TextInput
           testID="transferirnuevacuenta.valor"
           style={[styles.entrada, { color: colores.textColorOne }]}
@@ -140,12 +141,12 @@ export default function TransferirNuevaCuenta() {
         />
         {valor ? (
           <Pressable accessibilityRole="button" onPress={() => setValor('')}>
-            <FontAwesome5 name="times-circle" size={16} color="#999" />
+            <FontAwesome5 name="times-circle" size={16} color={PALETA.gris60} />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.info}>
-        <FontAwesome5 name="info-circle" size={14} color="#1976D2" />
+        <FontAwesome5 name="info-circle" size={14} color={PALETA.azul} />
         <Text style={styles.textoInfo}>{t(`${K}infotext`)}</Text>
       </View>
       <Pressable
@@ -159,7 +160,7 @@ export default function TransferirNuevaCuenta() {
         ]}
       >
         {enviando ? (
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={PALETA.blanco} />
         ) : (
           <Text style={styles.textoBoton}>{t(`${K}buscarcuenta`)}</Text>
         )}
@@ -194,12 +195,12 @@ const styles = StyleSheet.create({
   info: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: PALETA.azulMuyClaroFondo,
     padding: 12,
     borderRadius: 10,
     marginVertical: 16,
   },
-  textoInfo: { color: '#1976D2', flex: 1 },
+  textoInfo: { color: PALETA.azul, flex: 1 },
   boton: { padding: 14, borderRadius: 12, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

@@ -13,6 +13,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cuenta.usuarioopcionretiro.';
 
@@ -130,7 +131,7 @@ export default function UsuarioOpcionRetiro() {
             )
           }
         >
-          <FontAwesome5 name="plus" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="plus" size={14} color={PALETA.blanco} />
           <Text style={styles.textoBoton}>{t(`${K}agregaropcionderetiro`)}</Text>
         </Pressable>
       }
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

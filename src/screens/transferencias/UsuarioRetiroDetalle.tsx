@@ -20,6 +20,7 @@ import { useColores } from '@/theme/useColores';
 
 import { useCambioOpcionRetiro } from './comunes';
 import type { RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.cuenta.usuarioretirodetalle.';
 
@@ -79,10 +80,10 @@ export default function UsuarioRetiroDetalle() {
           style={styles.boton}
         >
           {enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <>
-              <FontAwesome5 name="trash" size={14} color="#FFFFFF" />
+              <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
               <Text style={styles.textoBoton}>{t(`${K}eliminar`)}</Text>
             </>
           )}
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D32F2F',
+    backgroundColor: PALETA.rojo,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: '700' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '700' },
 });

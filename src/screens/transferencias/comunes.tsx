@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/store';
 import { mostrarMonto } from '@/utils/dinero';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** A recipient as the back office sends it; shown and handed on unchanged. */
 export type Destinatario = {
@@ -60,7 +61,7 @@ export function Avatar({
   );
 }
 
-const styles = StyleSheet.create({ avatar: { backgroundColor: '#E0E0E0' } });
+const styles = StyleSheet.create({ avatar: { backgroundColor: PALETA.gris88 } });
 
 /** Every "." removed and the "," read as the decimal point: 1.234,56 reads 1234.56. */
 export function valorMonto(texto: string): number {

@@ -19,6 +19,7 @@ import { useColores } from '@/theme/useColores';
 import { mostrarMonto, mostrarMontoDe } from '@/utils/dinero';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The greeting's name: the first word of `nombre`, or "Vendedor" when that is empty. */
 export const nombreSaludo = (nombre: unknown): string =>
@@ -148,7 +149,7 @@ export default function PanelVendedor() {
           </Pressable>
         ) : (
           <View style={styles.vacio}>
-            <FontAwesome5 name="clipboard-check" size={32} color="#9E9E9E" />
+            <FontAwesome5 name="clipboard-check" size={32} color={PALETA.gris62} />
             <Text>No tienes pedidos pendientes por entregar</Text>
           </View>
         )}
@@ -163,7 +164,7 @@ export default function PanelVendedor() {
             }
           >
             <Text style={styles.botonTexto}>{`Ver todos (${pendientes.length} pedidos)`}</Text>
-            <FontAwesome5 name="arrow-right" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="arrow-right" size={14} color={PALETA.blanco} />
           </Pressable>
         ) : null}
       </View>
@@ -173,7 +174,7 @@ export default function PanelVendedor() {
           style={styles.atajo}
           onPress={() => ir('Publicaciones')}
         >
-          <FontAwesome5 name="box" size={20} color="#FFFFFF" />
+          <FontAwesome5 name="box" size={20} color={PALETA.blanco} />
           <Text style={styles.botonTexto}>Productos</Text>
         </Pressable>
         <Pressable
@@ -181,7 +182,7 @@ export default function PanelVendedor() {
           style={styles.atajo}
           onPress={() => ir('PublicacionCrear')}
         >
-          <FontAwesome5 name="plus" size={20} color="#FFFFFF" />
+          <FontAwesome5 name="plus" size={20} color={PALETA.blanco} />
           <Text style={styles.botonTexto}>Nuevo Item</Text>
         </Pressable>
       </View>
@@ -193,37 +194,47 @@ const styles = StyleSheet.create({
   pagina: { flex: 1 },
   contenido: { padding: 16 },
   saludo: { fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
-  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, marginBottom: 12 },
+  tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 14, marginBottom: 12 },
   tituloTarjeta: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   cabecera: { flexDirection: 'row', justifyContent: 'space-between' },
   insignia: {
-    backgroundColor: '#E89815',
-    color: '#FFFFFF',
+    backgroundColor: PALETA.naranja8,
+    color: PALETA.blanco,
     borderRadius: 10,
     paddingHorizontal: 8,
   },
   cifras: { flexDirection: 'row', justifyContent: 'space-between' },
   cifra: { flex: 1, alignItems: 'center' },
-  regla: { width: 1, backgroundColor: '#E0E0E0' },
+  regla: { width: 1, backgroundColor: PALETA.gris88 },
   numero: { fontSize: 22, fontWeight: 'bold' },
-  pendiente: { flexDirection: 'row', padding: 10, borderRadius: 8, backgroundColor: '#F5F5F5' },
+  pendiente: {
+    flexDirection: 'row',
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: PALETA.gris96Fondo,
+  },
   negrita: { fontWeight: 'bold' },
-  chip: { backgroundColor: '#F57C00', color: '#FFFFFF', borderRadius: 8, paddingHorizontal: 6 },
+  chip: {
+    backgroundColor: PALETA.naranjaVivo4,
+    color: PALETA.blanco,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+  },
   vacio: { alignItems: 'center', padding: 12 },
   boton: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#035166',
+    backgroundColor: PALETA.turquesaOscuro,
     borderRadius: 8,
     padding: 10,
     marginTop: 8,
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', marginHorizontal: 6 },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold', marginHorizontal: 6 },
   atajo: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#035166',
+    backgroundColor: PALETA.turquesaOscuro,
     borderRadius: 8,
     padding: 12,
     margin: 4,

@@ -13,6 +13,7 @@ import { useResumenes } from '@/hooks/useResumenes';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.market.panelvendedorinventario.';
 
@@ -50,18 +51,18 @@ export default function PanelVendedorInventario() {
         }}
       >
         <LinearGradient
-          colors={['#4CAF50', '#45a049']}
+          colors={[PALETA.verdeDemo, PALETA.verde10Min]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.tarjeta}
         >
           <View style={styles.insignia}>
-            <FontAwesome5 name="qrcode" size={60} color="#FFFFFF" />
+            <FontAwesome5 name="qrcode" size={60} color={PALETA.blanco} />
           </View>
           <Text style={styles.titulo}>{t(`${K}escaneatuproducto`)}</Text>
           <Text style={styles.subtitulo}>{t(`${K}gestionatusfechasvencimientos`)}</Text>
           <View style={styles.pildora}>
-            <FontAwesome5 name="camera" size={14} color="#4CAF50" />
+            <FontAwesome5 name="camera" size={14} color={PALETA.verdeDemo} />
             <Text style={styles.pildoraTexto}>{t(`${K}escanearproducto`)}</Text>
           </View>
         </LinearGradient>
@@ -82,18 +83,18 @@ const styles = StyleSheet.create({
     padding: 16,
     elevation: 4,
   },
-  insignia: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 60, padding: 16 },
-  titulo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, marginTop: 10 },
-  subtitulo: { color: 'rgba(255,255,255,0.85)', marginTop: 4 },
+  insignia: { backgroundColor: PALETA.blancoFondoAlfa20, borderRadius: 60, padding: 16 },
+  titulo: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 18, marginTop: 10 },
+  subtitulo: { color: PALETA.blancoTextoAlfa85, marginTop: 4 },
   pildora: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginTop: 12,
   },
-  pildoraTexto: { color: '#4CAF50', fontWeight: 'bold' },
+  pildoraTexto: { color: PALETA.verdeDemo, fontWeight: 'bold' },
 });

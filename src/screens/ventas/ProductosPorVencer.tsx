@@ -25,6 +25,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import { Marcadores, useInvitadoAIngresar } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.productosporvencer.';
 type Estatus = { lista_id?: unknown; lista_nombre?: unknown; lista_cod?: unknown };
@@ -87,7 +88,7 @@ export default function ProductosPorVencer({
 
   const chip = (e: Estatus) => {
     const activo = elegido !== null && leerTexto(elegido.lista_id) === leerTexto(e.lista_id);
-    const tinta = activo ? '#FFFFFF' : '#607D8B';
+    const tinta = activo ? PALETA.blanco : PALETA.azulGrisaceo2;
     return (
       <Pressable
         key={leerTexto(e.lista_id)}
@@ -96,8 +97,12 @@ export default function ProductosPorVencer({
         onPress={() => elegir(e)}
       >
         <LinearGradient
-          colors={activo ? ['#607D8B', '#455A64'] : ['#FFFFFF', '#F5F5F5']}
-          style={[styles.chip, { borderColor: activo ? '#455A64' : '#E0E0E0' }]}
+          colors={
+            activo
+              ? [PALETA.azulGrisaceo2, PALETA.azulGrisaceo4]
+              : [PALETA.blanco, PALETA.gris96Fondo]
+          }
+          style={[styles.chip, { borderColor: activo ? PALETA.azulGrisaceo4 : PALETA.gris88 }]}
         >
           <FontAwesome5 name="tag" size={12} color={tinta} />
           <Text numberOfLines={1} style={{ color: tinta }}>

@@ -35,6 +35,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.ventas.';
 
@@ -78,13 +79,13 @@ export function insigniasVentas(
     [
       campo(i.fechaentrega, 'nombre') !== '',
       conRespaldo(t, 'pedidosprogramados', 'Pedidos Programados'),
-      '#9C27B0',
+      PALETA.magenta,
     ],
-    [true, campo(i.estatus, 'lista_nombre'), '#4CAF50'],
-    [true, campo(i.cliente, 'usuario'), '#2196F3'],
-    [true, campo(i.vendedor, 'usuario'), '#FF9800'],
-    [true, campo(i.tipopago, 'lista_nombre'), '#607D8B'],
-    [true, campo(i.tipo, 'nombre'), '#E91E63'],
+    [true, campo(i.estatus, 'lista_nombre'), PALETA.verdeDemo],
+    [true, campo(i.cliente, 'usuario'), PALETA.azul2],
+    [true, campo(i.vendedor, 'usuario'), PALETA.naranjaVivo],
+    [true, campo(i.tipopago, 'lista_nombre'), PALETA.azulGrisaceo2],
+    [true, campo(i.tipo, 'nombre'), PALETA.rosa],
   ];
   return filas
     .filter(([activa, texto]) => activa && texto !== '')
@@ -222,10 +223,10 @@ export default function Ventas({ route }: { route: { params?: Params } }) {
           <InsigniaEstatus
             nombre={fila.estatus_nombre}
             color={fila.estatus_color}
-            porDefecto="#878988"
+            porDefecto={PALETA.gris53B}
           />
         </View>
-        <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
+        <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />
       </Pressable>
     );
   };
@@ -288,7 +289,7 @@ const styles = {
   ...StyleSheet.create({
     insignias: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12 },
     insignia: {
-      color: '#FFFFFF',
+      color: PALETA.blanco,
       borderRadius: 12,
       paddingHorizontal: 10,
       paddingVertical: 4,

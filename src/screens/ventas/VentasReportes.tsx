@@ -20,6 +20,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import RangoDeReporte from './RangoDeReporte';
 import { useRangoReporte } from './useRangoReporte';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.ventasreportes.';
 type Params = FiltroListado & { diaactual?: unknown; menu?: unknown };
@@ -137,8 +138,8 @@ const styles = StyleSheet.create({
   pagina: { flex: 1 },
   insignias: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12 },
   insignia: {
-    color: '#FFFFFF',
-    backgroundColor: '#4CAF50',
+    color: PALETA.blanco,
+    backgroundColor: PALETA.verdeDemo,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -14,6 +14,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import RangoDeReporte from './RangoDeReporte';
 import { useRangoReporte } from './useRangoReporte';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.pedidos.ventasreportesporcliente.';
 type FilaCliente = { id?: unknown; usuario?: unknown; suma?: unknown; total?: unknown };
@@ -75,7 +76,7 @@ export default function VentasReportesPorCliente() {
           </View>
         </View>
       </View>
-      <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
+      <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />
     </Pressable>
   );
 

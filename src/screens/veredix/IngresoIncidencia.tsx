@@ -20,6 +20,7 @@ import { useColores } from '@/theme/useColores';
 import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresoincidencia.';
 const PREFIJO_PAIS = '+54';
@@ -167,7 +168,7 @@ export default function IngresoIncidencia() {
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
         <Text style={styles.textoBoton}>
-          <FontAwesome5 name="user" color="#FFFFFF" /> Ingresar
+          <FontAwesome5 name="user" color={PALETA.blanco} /> Ingresar
         </Text>
       </Pressable>
       {isDemoMode() ? (
@@ -175,10 +176,10 @@ export default function IngresoIncidencia() {
           testID="ingresoincidencia.demo"
           accessibilityRole="button"
           onPress={() => irA(navigation, 'Ingreso')}
-          style={[styles.boton, { backgroundColor: '#286A04' }]}
+          style={[styles.boton, { backgroundColor: PALETA.verdeOscuroDemo }]}
         >
           <Text style={styles.textoBoton}>
-            <FontAwesome5 name="users" color="#FFFFFF" /> Demo Cliente / Admin
+            <FontAwesome5 name="users" color={PALETA.blanco} /> Demo Cliente / Admin
           </Text>
         </Pressable>
       ) : null}
@@ -203,10 +204,10 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   centrado: { textAlign: 'center' },
   derecha: { textAlign: 'right' },
-  cajaError: { backgroundColor: '#EACDC9', borderRadius: 8, padding: 10 },
-  textoError: { color: '#B24031', textAlign: 'center' },
+  cajaError: { backgroundColor: PALETA.rosaClaroFondo, borderRadius: 8, padding: 10 },
+  textoError: { color: PALETA.rojoTexto, textAlign: 'center' },
   boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  textoBoton: { color: '#FFFFFF', fontWeight: '600' },
+  textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   registro: { alignItems: 'center', gap: 4, marginTop: 8 },
   negrita: { fontWeight: 'bold' },
 });

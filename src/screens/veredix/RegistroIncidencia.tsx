@@ -29,6 +29,7 @@ import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.registroincidencia.';
 const ID = 'registroincidencia';
@@ -183,7 +184,9 @@ export default function RegistroIncidencia() {
           value={tipo}
           placeholder="-- Tipo Usuario --"
           onChange={(e: Tipo) => setTipo(e)}
-          renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color="#757575" />}
+          renderRightIcon={() => (
+            <FontAwesome5 name="chevron-down" size={14} color={PALETA.gris46} />
+          )}
         />
         {campo('nombre', 'nombrelabel', 'aquitunombre')}
         {campo('apellido', 'apellidolabel', 'aquituapellido')}
@@ -234,7 +237,7 @@ const styles = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 20 },
   desplegable: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: PALETA.gris88,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 50,

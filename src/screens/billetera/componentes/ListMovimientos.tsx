@@ -23,6 +23,7 @@ import { useColores } from '@/theme/useColores';
 import { claseDeMonto, colorDeEstatus, estiloEnLista } from '../movimiento';
 import Placeholder from './Placeholder';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   navigation: Pick<Navegacion, 'navigate'>;
@@ -95,7 +96,12 @@ const FilaMovimiento = memo(function FilaMovimiento({
           {leerTexto(item.monto)}
         </Text>
         {esPuntos ? (
-          <FontAwesome5 name="coins" size={14} color="#D4A017" testID="movimientos.lista.monedas" />
+          <FontAwesome5
+            name="coins"
+            size={14}
+            color={PALETA.amarilloIcono2}
+            testID="movimientos.lista.monedas"
+          />
         ) : null}
       </View>
     </Pressable>
@@ -222,7 +228,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: PALETA.negroCorto,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
     shadowRadius: 3,
@@ -245,7 +251,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 4,
   },
-  pildoraTexto: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+  pildoraTexto: { color: PALETA.blanco, fontSize: 11, fontWeight: '600' },
   derecha: { alignItems: 'flex-end', flexDirection: 'row', gap: 4 },
   monto: { fontSize: 15, fontWeight: '700', textAlign: 'right' },
 });

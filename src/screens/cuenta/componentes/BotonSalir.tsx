@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MARGEN_MENU } from '@/components/menu/estilosMenu';
+import { PALETA } from '@/theme/paleta';
 
 /** The red sign-out button of the account menus. */
 export default function BotonSalir({
@@ -25,10 +26,10 @@ export default function BotonSalir({
       style={estilos.boton}
     >
       {ocupado ? (
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={PALETA.blanco} />
       ) : (
         <>
-          <FontAwesome5 name="sign-out-alt" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="sign-out-alt" size={18} color={PALETA.blanco} />
           <Text style={estilos.texto}>{titulo}</Text>
         </>
       )}
@@ -42,11 +43,11 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#9D0303',
+    backgroundColor: PALETA.rojoOscuro,
     borderRadius: 12,
     minHeight: 52,
     marginHorizontal: MARGEN_MENU,
     marginVertical: 20,
   },
-  texto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  texto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

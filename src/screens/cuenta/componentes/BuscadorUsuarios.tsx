@@ -11,6 +11,7 @@ import { useColores } from '@/theme/useColores';
 
 import { useAlEnfocar } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /**
  * The users of one role with a search: each visit sets the title and starts without a search;
@@ -72,7 +73,7 @@ export function BuscadorUsuarios({
         value={valor}
         onChangeText={alCambiar}
         placeholder={placeholder}
-        placeholderTextColor="#9CA3AF"
+        placeholderTextColor={PALETA.gris65}
         style={[
           estilos.entrada,
           { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },
@@ -84,7 +85,7 @@ export function BuscadorUsuarios({
         onPress={alBuscar}
         style={[estilos.lupa, { backgroundColor: getColorButtonPrimary() }]}
       >
-        <FontAwesome5 name="search" size={16} color="#FFFFFF" />
+        <FontAwesome5 name="search" size={16} color={PALETA.blanco} />
       </Pressable>
     </View>
   );

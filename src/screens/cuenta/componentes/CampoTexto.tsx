@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   etiqueta: string;
@@ -55,7 +56,7 @@ export default function CampoTexto({
       <View
         style={[
           estilos.caja,
-          { borderColor: error ? '#EF4444' : (colores.borderColorInput ?? '#D1D5DB') },
+          { borderColor: error ? PALETA.rojo2 : (colores.borderColorInput ?? PALETA.azulGrisaceo) },
           altoMinimo ? { minHeight: altoMinimo, alignItems: 'flex-start' } : null,
         ]}
       >
@@ -63,7 +64,7 @@ export default function CampoTexto({
           <MaterialCommunityIcons
             name={icono}
             size={18}
-            color={colores.textColorTwo ?? '#6B7280'}
+            color={colores.textColorTwo ?? PALETA.gris46B}
           />
         ) : null}
         <TextInput
@@ -76,7 +77,7 @@ export default function CampoTexto({
           multiline={!!lineas && lineas > 1}
           numberOfLines={lineas}
           placeholder={placeholder ?? etiqueta}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={PALETA.gris65}
           maxLength={maxLength}
           autoCapitalize={oculto ? 'none' : undefined}
           style={[
@@ -87,7 +88,7 @@ export default function CampoTexto({
         />
         {alOjo ? (
           <Pressable onPress={alOjo} hitSlop={8} testID={testID ? `${testID}-ojo` : undefined}>
-            <FontAwesome5 name={iconoOjo ?? 'eye'} size={16} color="#6B7280" />
+            <FontAwesome5 name={iconoOjo ?? 'eye'} size={16} color={PALETA.gris46B} />
           </Pressable>
         ) : null}
       </View>
@@ -108,5 +109,5 @@ const estilos = StyleSheet.create({
     gap: 8,
   },
   entrada: { flex: 1, paddingVertical: 10 },
-  error: { color: '#EF4444', fontSize: 12, marginTop: 4 },
+  error: { color: PALETA.rojo2, fontSize: 12, marginTop: 4 },
 });

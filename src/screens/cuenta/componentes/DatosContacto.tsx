@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 
 import { urlWhatsappContacto } from './ajustes';
+import { PALETA } from '@/theme/paleta';
 
 export function datosContacto() {
   const c = getContacto({
@@ -72,9 +73,9 @@ export default function DatosContacto() {
           onPress={() => void abrir(f.url, f.clave, f.alerta)}
           style={estilos.fila}
         >
-          <FontAwesome5 name={f.icono} size={20} color="#4A90E2" />
+          <FontAwesome5 name={f.icono} size={20} color={PALETA.azul6} />
           <Text style={[estilos.valor, { color: colores.textColorOne }]}>{f.valor}</Text>
-          <FontAwesome5 name="chevron-right" size={12} color="#9CA3AF" />
+          <FontAwesome5 name="chevron-right" size={12} color={PALETA.gris65} />
         </Pressable>
       ))}
     </View>

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { leerNumero } from '@/api/respuesta';
+import { PALETA } from '@/theme/paleta';
 
 /** One filled star per whole or started unit of `total`; no empty stars, no cap. */
 export function posicionesEstrellas(total: unknown): number[] {
@@ -18,7 +19,14 @@ export default function StarCard({ total }: { total?: unknown }) {
   return (
     <View style={estilos.fila} testID="starcard">
       {posiciones.map((p) => (
-        <FontAwesome5 key={p} testID="estrella" name="star" solid size={15} color="#ddc924" />
+        <FontAwesome5
+          key={p}
+          testID="estrella"
+          name="star"
+          solid
+          size={15}
+          color={PALETA.amarilloIcono3}
+        />
       ))}
     </View>
   );

@@ -7,6 +7,7 @@ import { useColores } from '@/theme/useColores';
 import { irARutaElegida } from '@/rutas/irA';
 
 import type { Navegacion, NombreRuta, ParametrosRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Fila = Record<string, unknown>;
 
@@ -97,7 +98,7 @@ export default function UsuariosLista({
                 </Text>
               ) : null}
             </View>
-            <FontAwesome5 name="chevron-right" size={14} color="#9CA3AF" />
+            <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris65} />
           </Pressable>
         );
       }}
@@ -115,16 +116,16 @@ const estilos = StyleSheet.create({
     borderRadius: 14,
     gap: 12,
   },
-  foto: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#E5E7EB' },
+  foto: { width: 40, height: 40, borderRadius: 20, backgroundColor: PALETA.gris91Fondo },
   centro: { flex: 1, gap: 2 },
   nombre: { fontWeight: 'bold' },
   etiqueta: {
     alignSelf: 'flex-start',
-    backgroundColor: '#6B7280',
+    backgroundColor: PALETA.gris46B,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  etiquetaTexto: { color: '#FFFFFF', fontSize: 11 },
+  etiquetaTexto: { color: PALETA.blanco, fontSize: 11 },
   fecha: { alignSelf: 'flex-end', fontSize: 11 },
 });

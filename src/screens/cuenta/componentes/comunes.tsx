@@ -15,6 +15,7 @@ import {
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { describir, log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 export { rutaRegistrada } from '@/components/menu/navegacion';
 
@@ -94,10 +95,10 @@ export function BotonIcono({
       style={[estilos.boton, { backgroundColor: color }, deshabilitado && { opacity: 0.6 }, estilo]}
     >
       {ocupado ? (
-        <ActivityIndicator size={spinnerPequeno ? 'small' : 'large'} color="#FFFFFF" />
+        <ActivityIndicator size={spinnerPequeno ? 'small' : 'large'} color={PALETA.blanco} />
       ) : (
         <>
-          {icono ? <FontAwesome5 name={icono} size={16} color="#FFFFFF" /> : null}
+          {icono ? <FontAwesome5 name={icono} size={16} color={PALETA.blanco} /> : null}
           <Text style={estilos.botonTexto}>{titulo}</Text>
         </>
       )}
@@ -137,7 +138,7 @@ export function confirmar(
 
 export const estilos = StyleSheet.create({
   esqueleto: {
-    backgroundColor: '#D1D5DB',
+    backgroundColor: PALETA.azulGrisaceo,
     borderRadius: 10,
     alignSelf: 'center',
     marginVertical: 8,
@@ -152,5 +153,5 @@ export const estilos = StyleSheet.create({
     paddingHorizontal: 16,
     marginVertical: 8,
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  botonTexto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

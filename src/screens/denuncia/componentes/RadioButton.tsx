@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
-const MARCA = '#052e71';
+const MARCA = PALETA.azulOscuro;
 
 export function Dot({ selected }: { selected: boolean }) {
   return (
     <View style={estilos.anillo}>
-      <View style={[estilos.punto, { backgroundColor: selected ? MARCA : 'transparent' }]} />
+      <View style={[estilos.punto, { backgroundColor: selected ? MARCA : PALETA.transparente }]} />
     </View>
   );
 }

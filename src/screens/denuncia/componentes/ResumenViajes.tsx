@@ -6,6 +6,7 @@ import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type FilaResumen = {
   estatus_id?: unknown;
@@ -58,7 +59,7 @@ export default function ResumenViajes({ isLoading, data, fechaInicio, fechaFin }
                 style={[
                   estilos.mitad,
                   estilos.tile,
-                  { backgroundColor: leerTexto(fila.estatus_color) || '#5f5f5f' },
+                  { backgroundColor: leerTexto(fila.estatus_color) || PALETA.gris37Fondo },
                 ]}
                 onPress={() =>
                   navigation.navigate(
@@ -75,7 +76,7 @@ export default function ResumenViajes({ isLoading, data, fechaInicio, fechaFin }
               >
                 <View style={estilos.encabezado}>
                   <Text style={estilos.total}>{leerTexto(fila.total)}</Text>
-                  <FontAwesome5 name="file-alt" size={20} color="#FFFFFF" />
+                  <FontAwesome5 name="file-alt" size={20} color={PALETA.blanco} />
                 </View>
                 <Text style={estilos.blanco}>{leerTexto(fila.estatus_nombre)}</Text>
               </Pressable>
@@ -94,6 +95,6 @@ const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   mitad: { width: '48%', marginTop: 10 },
   tile: { borderRadius: 12, padding: 12 },
-  total: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold' },
-  blanco: { color: '#FFFFFF', marginTop: 4 },
+  total: { color: PALETA.blanco, fontSize: 30, fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, marginTop: 4 },
 });

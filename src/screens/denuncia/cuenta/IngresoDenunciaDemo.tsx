@@ -87,7 +87,7 @@ export const CUENTAS_DEMO: Demo[] = [
     cuenta: 'Admin',
     rol: 'admin',
     etiqueta: 'democomoadmin',
-    color: '#D54F07',
+    color: PALETA.naranja7,
     imagen: require('../../../../assets/img/adminuser.png'),
     icono: 'user',
   },
@@ -169,10 +169,10 @@ export default function IngresoDenunciaDemo() {
             >
               {c.imagen ? <Image source={c.imagen} style={estilos.imagen} /> : null}
               {enviando && tocada === c.cuenta ? (
-                <ActivityIndicator size="large" color="#FFFFFF" />
+                <ActivityIndicator size="large" color={PALETA.blanco} />
               ) : (
                 <Text style={estilos.texto}>
-                  {c.icono ? <FontAwesome5 name={c.icono} size={14} color="#FFFFFF" /> : null}{' '}
+                  {c.icono ? <FontAwesome5 name={c.icono} size={14} color={PALETA.blanco} /> : null}{' '}
                   {t(`${P}${c.etiqueta}`)}
                 </Text>
               )}
@@ -190,13 +190,13 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 16, padding: 18, gap: 10 },
   titulo: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   error: {
-    color: '#8B0000',
-    backgroundColor: '#FDECEC',
+    color: PALETA.rojoOscuro2,
+    backgroundColor: PALETA.rosaMuyClaroFondo5,
     textAlign: 'center',
     padding: 10,
     borderRadius: 8,
   },
   boton: { borderRadius: 10, padding: 12, alignItems: 'center', gap: 6 },
   imagen: { width: 60, height: 60, resizeMode: 'contain' },
-  texto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  texto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The edition's one account type before sign-up: the citizen. */
 export default function TipoRegistroDenuncia() {
@@ -45,6 +46,6 @@ const estilos = StyleSheet.create({
   tarjeta: { width: '100%', borderWidth: 1, borderRadius: 16, padding: 24 },
   opcion: { alignItems: 'center', gap: 14 },
   imagen: { width: 120, height: 120, resizeMode: 'contain' },
-  boton: { backgroundColor: '#0B52AE', borderRadius: 10, paddingVertical: 14, width: '100%' },
-  texto: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  boton: { backgroundColor: PALETA.azulDemo, borderRadius: 10, paddingVertical: 14, width: '100%' },
+  texto: { color: PALETA.blanco, fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import { useColores } from '@/theme/useColores';
 
 import { Marcadores } from '@/components/depositos/Marcadores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   isLoading: boolean;
@@ -32,9 +33,14 @@ export default function ResumenPagos({
   const colores = useColores();
   const resumen = leerRegistro(resumenPagos);
   const primario = getColorButtonPrimary();
-  const color = colores.textColorOne ?? '#222';
+  const color = colores.textColorOne ?? PALETA.gris13Texto2Corto;
   return (
-    <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor ?? '#fff' }]}>
+    <View
+      style={[
+        styles.tarjeta,
+        { backgroundColor: colores.cardOneBackgroundColor ?? PALETA.blancoCortoMin },
+      ]}
+    >
       <View style={styles.cabecera}>
         <FontAwesome5 name="money-bill-wave" size={18} color={primario} />
         <Text style={[styles.titulo, { color }]}>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 /** A settings page: its title, a line under it, then its option cards. */
 export function PaginaAjustes({
@@ -94,7 +95,7 @@ const estilos = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: PALETA.transparente,
   },
   textos: { flex: 1, marginHorizontal: 12 },
   nombre: { fontWeight: '600', fontSize: 16 },

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, type DimensionValue } from 'react-native';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   cantidad: number;
@@ -34,5 +35,5 @@ export function BarrasCarga({ cantidad, alto = 100, ancho = '90%', testID }: Pro
 
 const styles = StyleSheet.create({
   columna: { alignItems: 'center', paddingVertical: 10, gap: 10, width: '100%' },
-  barra: { backgroundColor: '#D6D6D6', borderRadius: 8 },
+  barra: { backgroundColor: PALETA.gris84, borderRadius: 8 },
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   testID: string;
@@ -26,10 +27,10 @@ export default function BotonPrimario({ testID, texto, icono, onPress, ocupado, 
       style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }, style]}
     >
       {ocupado ? (
-        <ActivityIndicator color="#FFFFFF" testID={`${testID}.ocupado`} />
+        <ActivityIndicator color={PALETA.blanco} testID={`${testID}.ocupado`} />
       ) : (
         <>
-          {icono ? <FontAwesome5 name={icono} size={16} color="#FFFFFF" /> : null}
+          {icono ? <FontAwesome5 name={icono} size={16} color={PALETA.blanco} /> : null}
           <Text style={estilos.texto}>{texto}</Text>
         </>
       )}
@@ -47,5 +48,5 @@ const estilos = StyleSheet.create({
     borderRadius: 10,
     marginTop: 12,
   },
-  texto: { color: '#FFFFFF', fontSize: 16 },
+  texto: { color: PALETA.blanco, fontSize: 16 },
 });

@@ -16,13 +16,18 @@ import { describir, log } from '@/utils/log';
 import BotonPrimario from './BotonPrimario';
 import { abrir, type Navegacion } from './navegar';
 import { useListaGestion } from './useListaGestion';
+import { PALETA } from '@/theme/paleta';
 
 const INICIO = 'Fecha de Inicio';
 const FIN = 'Fecha de Fin';
 
 /** Badge colour of a revision status: open, the two others, or none. */
 export function colorEstatus(estatuscod: unknown): string | undefined {
-  const colores: Record<string, string> = { '1': '#4A9B19', '2': '#C68417', '3': '#1794C6' };
+  const colores: Record<string, string> = {
+    '1': PALETA.verdeOscuro3,
+    '2': PALETA.naranja,
+    '3': PALETA.azul3,
+  };
   return colores[leerTexto(estatuscod).trim()];
 }
 
@@ -144,7 +149,7 @@ export default function ListaRevisiones({ abiertas, claveTextos, total }: Props)
                     testID={`plagas.fila.${i}.estatus`}
                     style={[
                       estilos.insignia,
-                      color ? { backgroundColor: color, color: '#FFFFFF' } : texto,
+                      color ? { backgroundColor: color, color: PALETA.blanco } : texto,
                     ]}
                   >
                     {leerTexto(fila.estatusnombre)}

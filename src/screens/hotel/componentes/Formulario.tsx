@@ -14,6 +14,7 @@ import { describir, log } from '@/utils/log';
 
 import { aviso } from './Habitaciones';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Opciones = {
   /** Translation prefix of `guardadocorrectamente` and `eliminadocorrectamente`. */
@@ -157,10 +158,10 @@ export function useRequeridos<K extends string>() {
 }
 
 const styles = StyleSheet.create({
-  eliminar: { backgroundColor: '#9A0E0E' },
+  eliminar: { backgroundColor: PALETA.rojoOscuro3 },
   campo: { marginVertical: 4 },
   entrada: { borderWidth: 1, borderRadius: 8, padding: 10 },
-  error: { color: '#D32F2F', marginTop: 2 },
+  error: { color: PALETA.rojo, marginTop: 2 },
 });
 
 /** An administration form's page: one card on a scrolling page. */

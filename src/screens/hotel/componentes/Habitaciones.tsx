@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store';
 import { useColores } from '@/theme/useColores';
 
 import { ACENTO, colorDe, GRIS, IconoDe, NEGRO, nombreMucama, type Fila } from './comun';
+import { PALETA } from '@/theme/paleta';
 
 /** A toast of two lines at most, as every room screen shows them. */
 export function aviso(type: 'success' | 'error', text1: string): void {
@@ -39,7 +40,7 @@ export function TileHabitacion({
       onLongPress={alMantener}
       style={[styles.tile, { backgroundColor: colorDe(h.estatuscolor, GRIS) }]}
     >
-      <IconoDe nombre={h.icono} size={20} color="#FFFFFF" />
+      <IconoDe nombre={h.icono} size={20} color={PALETA.blanco} />
       <Text style={styles.numero}>{leerTexto(h.numero)}</Text>
     </Pressable>
   );
@@ -66,7 +67,7 @@ export function BotonColor({
       onPress={alPulsar}
       style={[styles.boton, { backgroundColor: color }]}
     >
-      <IconoDe nombre={icono} size={16} color="#FFFFFF" />
+      <IconoDe nombre={icono} size={16} color={PALETA.blanco} />
       <Text style={styles.textoBoton}>{texto}</Text>
     </Pressable>
   );
@@ -118,7 +119,7 @@ export function BotonesMucamas({
           onPress={() => alElegir(m.id)}
           style={[styles.boton, { backgroundColor: ACENTO }]}
         >
-          <FontAwesome5 name="user" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="user" size={16} color={PALETA.blanco} />
           <Text style={styles.textoBoton}>{leerTexto(m.usuario)}</Text>
         </Pressable>
       ))}
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numero: { color: '#FFFFFF', fontSize: 20 },
+  numero: { color: PALETA.blanco, fontSize: 20 },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginVertical: 5,
   },
-  textoBoton: { color: '#FFFFFF', fontSize: 16 },
+  textoBoton: { color: PALETA.blanco, fontSize: 16 },
   dato: { flexDirection: 'row', gap: 8, marginVertical: 4 },
   etiqueta: { fontWeight: 'bold' },
   negrita: { fontWeight: 'bold' },

@@ -17,6 +17,7 @@ import { describir, log } from '@/utils/log';
 
 import { buscarEn } from './buscar';
 import type { Fila } from './comun';
+import { PALETA } from '@/theme/paleta';
 
 export const SIN_DIA = 'FECHA';
 
@@ -161,6 +162,6 @@ const styles = StyleSheet.create({
   pagina: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 40 },
   fecha: { padding: 12, borderRadius: 10, alignItems: 'center', marginBottom: 10 },
-  textoFecha: { color: '#FFFFFF', fontSize: 16 },
+  textoFecha: { color: PALETA.blanco, fontSize: 16 },
   buscar: { borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 8 },
 });

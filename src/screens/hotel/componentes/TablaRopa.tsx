@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { leerListaValores } from '@/api/respuesta';
 import { getColorHeader } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 /** A bordered table: the header row on the header colour, then the back office's rows as sent. */
 export default function TablaRopa({
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   tabla: { borderWidth: 1, borderRadius: 6, overflow: 'hidden', marginTop: 8 },
   fila: { flexDirection: 'row' },
   celda: { flex: 1, textAlign: 'center', fontWeight: 'bold', paddingVertical: 6 },
-  cabecera: { color: '#FFFFFF' },
+  cabecera: { color: PALETA.blanco },
 });

@@ -7,11 +7,12 @@ import { esSesionRechazada, leerTexto } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';
 import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
-export const GRIS = '#797979';
-export const NEGRO = '#000000';
+export const GRIS = PALETA.gris47;
+export const NEGRO = PALETA.negro;
 /** The hotel accent: the panel's icon and floating button, the housekeeper buttons. */
-export const ACENTO = '#D86C07';
+export const ACENTO = PALETA.naranja4;
 export const SIN_ASIGNAR = '(Sin asignar)';
 
 export type Fila = Record<string, unknown>;
@@ -89,7 +90,7 @@ export function irAlPanelHotel(navigation: ConPila): void {
 export function BotonVolver({ testID, alPulsar }: { testID: string; alPulsar: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={alPulsar} style={estilos.volver}>
-      <FontAwesome5 name="chevron-left" size={14} color="#FFFFFF" />
+      <FontAwesome5 name="chevron-left" size={14} color={PALETA.blanco} />
       <Text style={estilos.textoVolver}>Volver</Text>
     </Pressable>
   );
@@ -106,5 +107,5 @@ const estilos = StyleSheet.create({
     marginTop: 12,
     backgroundColor: GRIS,
   },
-  textoVolver: { color: '#FFFFFF', fontSize: 16 },
+  textoVolver: { color: PALETA.blanco, fontSize: 16 },
 });

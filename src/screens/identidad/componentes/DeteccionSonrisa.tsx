@@ -13,6 +13,7 @@ import {
 } from '@/platform/cameraCapture';
 import { detectorRostros, OPCIONES_RAPIDAS, type Rostro } from '@/platform/faceDetection';
 import { describir, log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 export const RETRASO_INICIO_MS = 2000;
 export const PERIODO_ANALISIS_MS = 300;
@@ -284,7 +285,7 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
   if (!disponible) {
     return (
       <View style={estilos.negro} testID="detector-no-disponible">
-        <Ionicons name="alert-circle" size={64} color="#FF5252" />
+        <Ionicons name="alert-circle" size={64} color={PALETA.rojo8} />
         <Text style={estilos.tituloError}>ML Kit no disponible</Text>
         <Text style={estilos.textoError}>
           La detección facial requiere ML Kit instalado y configurado correctamente
@@ -294,12 +295,12 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
   }
 
   const colorBorde = !rostroDetectado
-    ? '#FF5252'
+    ? PALETA.rojo8
     : pasoVisible === 'face'
-      ? '#2196F3'
+      ? PALETA.azul2
       : sonriendo
-        ? '#4CAF50'
-        : '#FFC107';
+        ? PALETA.verdeDemo
+        : PALETA.amarilloVivo;
   const icono = sonriendo ? 'happy' : rostroDetectado ? 'happy-outline' : 'scan-outline';
   const ancho = barra.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
 
@@ -313,7 +314,7 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
       />
       <View style={estilos.mascara} pointerEvents="none">
         <Svg width={VENTANA.width} height={VENTANA.height}>
-          <Path d={caminoMascara()} fill="rgba(0,0,0,0.7)" fillRule="evenodd" />
+          <Path d={caminoMascara()} fill={PALETA.negroFondoAlfa70} fillRule="evenodd" />
         </Svg>
       </View>
       <Animated.View
@@ -328,7 +329,7 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
         ]}
       />
       <View style={estilos.panelArriba}>
-        <Ionicons name={icono} size={32} color="#FFFFFF" />
+        <Ionicons name={icono} size={32} color={PALETA.blanco} />
         <Text style={estilos.mensaje} testID="detector-mensaje">
           {mensaje}
         </Text>
@@ -349,7 +350,10 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
           <Indicador icono="happy" texto="Sonrisa" activo={sonriendo} />
         </View>
         <View
-          style={[estilos.estado, { backgroundColor: rostroDetectado ? '#4CAF50' : '#FF5252' }]}
+          style={[
+            estilos.estado,
+            { backgroundColor: rostroDetectado ? PALETA.verdeDemo : PALETA.rojo8 },
+          ]}
         >
           <Text style={estilos.estadoTexto}>
             {rostroDetectado ? 'Rostro detectado' : 'Posiciona tu rostro'}
@@ -364,7 +368,7 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
 function Espera({ texto }: { texto: string }) {
   return (
     <View style={estilos.negro}>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={PALETA.blanco} />
       <Text style={estilos.textoError}>{texto}</Text>
     </View>
   );
@@ -381,25 +385,25 @@ function Indicador({
 }) {
   return (
     <View style={[estilos.indicador, { opacity: activo ? 1 : 0.3 }]}>
-      <Ionicons name={icono} size={24} color={activo ? '#4CAF50' : '#FFFFFF'} />
+      <Ionicons name={icono} size={24} color={activo ? PALETA.verdeDemo : PALETA.blanco} />
       <Text style={estilos.indicadorTexto}>{texto}</Text>
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
-  lleno: { flex: 1, backgroundColor: '#000' },
+  lleno: { flex: 1, backgroundColor: PALETA.negroCorto },
   mascara: { position: 'absolute', top: 0, left: 0 },
   negro: {
     flex: 1,
-    backgroundColor: '#000',
+    backgroundColor: PALETA.negroCorto,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     gap: 12,
   },
-  tituloError: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
-  textoError: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  tituloError: { color: PALETA.blanco, fontSize: 20, fontWeight: '700' },
+  textoError: { color: PALETA.blanco, fontSize: 14, textAlign: 'center' },
   ovalo: {
     position: 'absolute',
     top: OVALO_ARRIBA,
@@ -413,27 +417,33 @@ const estilos = StyleSheet.create({
     top: 16,
     left: 16,
     right: 16,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: PALETA.negroAlfa80,
     borderRadius: 12,
     padding: 12,
     alignItems: 'center',
   },
-  mensaje: { color: '#FFFFFF', fontSize: 17, fontWeight: '600', marginTop: 6, textAlign: 'center' },
-  detalle: { color: '#DDDDDD', fontSize: 12, marginTop: 4 },
+  mensaje: {
+    color: PALETA.blanco,
+    fontSize: 17,
+    fontWeight: '600',
+    marginTop: 6,
+    textAlign: 'center',
+  },
+  detalle: { color: PALETA.gris87Borde, fontSize: 12, marginTop: 4 },
   barraFondo: {
     width: '80%',
     height: 6,
     borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: PALETA.blancoAlfa30,
     marginTop: 8,
     overflow: 'hidden',
   },
-  barraRelleno: { height: 6, backgroundColor: '#4CAF50' },
+  barraRelleno: { height: 6, backgroundColor: PALETA.verdeDemo },
   panelAbajo: { position: 'absolute', bottom: 24, left: 16, right: 16, alignItems: 'center' },
   indicadores: { flexDirection: 'row', gap: 32, marginBottom: 10 },
   indicador: { alignItems: 'center' },
-  indicadorTexto: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
+  indicadorTexto: { color: PALETA.blanco, fontSize: 12, marginTop: 2 },
   estado: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  estadoTexto: { color: '#FFFFFF', fontWeight: '600' },
-  contador: { color: '#AAAAAA', fontSize: 10, marginTop: 8 },
+  estadoTexto: { color: PALETA.blanco, fontWeight: '600' },
+  contador: { color: PALETA.gris67Icono, fontSize: 10, marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import {
   DEFAULT_CELL_BG_COLOR,
   NOT_EMPTY_CELL_BG_COLOR,
 } from './coloresCodigo';
+import { PALETA } from '@/theme/paleta';
 
 const TAMANO = 55;
 
@@ -74,11 +75,11 @@ const estilos = StyleSheet.create({
     width: TAMANO,
     height: TAMANO,
     borderWidth: 2,
-    borderColor: '#E0E0E0',
+    borderColor: PALETA.gris88,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   activo: { ...StyleSheet.absoluteFill, borderRadius: 6 },
-  texto: { fontSize: 24, color: '#3759b8', textAlign: 'center' },
+  texto: { fontSize: 24, color: PALETA.azulTexto6, textAlign: 'center' },
 });

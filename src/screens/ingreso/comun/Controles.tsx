@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
-export const ROJO_ERROR = '#D32F2F';
+export const ROJO_ERROR = PALETA.rojo;
 
 /** The screen-level error box; nothing while the text is empty. */
 export function CajaError({ texto, testID = 'caja-error' }: { texto: string; testID?: string }) {
@@ -52,8 +53,8 @@ export function CampoContorno({
   icono,
   error,
   ojo,
-  colorContorno = '#E0E0E0',
-  colorTexto = '#212121',
+  colorContorno = PALETA.gris88,
+  colorTexto = PALETA.gris13Texto,
   derecha,
   value,
   onFocus,
@@ -77,7 +78,7 @@ export function CampoContorno({
           <MaterialCommunityIcons
             name={icono}
             size={22}
-            color={enfocado ? activo : '#757575'}
+            color={enfocado ? activo : PALETA.gris46}
             style={estilos.iconoCampo}
           />
         ) : null}
@@ -87,7 +88,7 @@ export function CampoContorno({
           value={value}
           accessibilityLabel={etiqueta}
           placeholder={flota ? '' : etiqueta}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={PALETA.gris62}
           style={[estilos.entrada, { color: colorTexto }]}
           onFocus={(e) => {
             setEnfocado(true);
@@ -105,7 +106,7 @@ export function CampoContorno({
             accessibilityRole="button"
             testID={ojo.testID}
           >
-            <FontAwesome5 name={ojo.icono} size={18} color="#757575" />
+            <FontAwesome5 name={ojo.icono} size={18} color={PALETA.gris46} />
           </Pressable>
         ) : null}
         {derecha}
@@ -147,15 +148,18 @@ export function Boton({
       style={({ pressed }) => [
         estilos.boton,
         contorno
-          ? { borderColor: '#BDBDBD', borderWidth: 1, backgroundColor: '#FFFFFF' }
+          ? { borderColor: PALETA.gris74Borde, borderWidth: 1, backgroundColor: PALETA.blanco }
           : { backgroundColor: primario },
         (pressed || inactivo) && { opacity: 0.7 },
       ]}
     >
       {cargando ? (
-        <ActivityIndicator color={contorno ? primario : '#FFFFFF'} testID={`${testID}-cargando`} />
+        <ActivityIndicator
+          color={contorno ? primario : PALETA.blanco}
+          testID={`${testID}-cargando`}
+        />
       ) : (
-        <Text style={[estilos.textoBoton, { color: contorno ? '#616161' : '#FFFFFF' }]}>
+        <Text style={[estilos.textoBoton, { color: contorno ? PALETA.gris38 : PALETA.blanco }]}>
           {texto}
         </Text>
       )}
@@ -164,7 +168,12 @@ export function Boton({
 }
 
 const estilos = StyleSheet.create({
-  cajaError: { backgroundColor: '#FFEBEE', borderRadius: 8, padding: 12, marginBottom: 14 },
+  cajaError: {
+    backgroundColor: PALETA.rosaMuyClaroFondo,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 14,
+  },
   textoCajaError: { color: ROJO_ERROR, textAlign: 'center' },
   mensajeCampo: { color: ROJO_ERROR, fontSize: 12, marginTop: 4, marginLeft: 4 },
   grupo: { marginBottom: 14 },
@@ -174,7 +183,7 @@ const estilos = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     minHeight: 54,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
   etiquetaFlotante: {
     position: 'absolute',
@@ -182,7 +191,7 @@ const estilos = StyleSheet.create({
     left: 10,
     paddingHorizontal: 4,
     fontSize: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
   iconoCampo: { marginRight: 8 },
   entrada: { flex: 1, fontSize: 16, paddingVertical: 10 },

@@ -22,6 +22,7 @@ import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { Boton, CajaError, CampoContorno } from './Controles';
 import MarcoIngreso from './MarcoIngreso';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const LOGO = require('../../../../assets/img/logologin.png');
 const P = 'screens:pages.registrologin.ingreso.';
@@ -256,7 +257,7 @@ export default function FormularioIngreso({
 const estilos = StyleSheet.create({
   logo: { width: 180, height: 100, alignSelf: 'center', marginBottom: 20 },
   olvido: { alignSelf: 'flex-end', marginBottom: 12, paddingVertical: 4 },
-  textoOlvido: { color: '#757575', fontSize: 13 },
+  textoOlvido: { color: PALETA.gris46, fontSize: 13 },
   filaRegistro: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -264,6 +265,6 @@ const estilos = StyleSheet.create({
     marginTop: 18,
     flexWrap: 'wrap',
   },
-  textoGris: { color: '#757575' },
+  textoGris: { color: PALETA.gris46 },
   enlace: { fontWeight: 'bold' },
 });

@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PALETA } from '@/theme/paleta';
 
 const FONDO = require('../../../../assets/img/fondotiporegistro.jpg');
 
@@ -47,7 +48,7 @@ export default function MarcoIngreso({
   const abajo = insets.bottom > 0 ? insets.bottom + 10 : 20;
   return (
     <ImageBackground source={FONDO} resizeMode="cover" style={estilos.fondo} testID={testID}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={PALETA.transparente} />
       <View style={estilos.velo} pointerEvents="none" />
       <KeyboardAvoidingView
         style={estilos.contenido}
@@ -81,7 +82,7 @@ export default function MarcoIngreso({
           onPress={volver.alPulsar}
           style={[estilos.volver, { top: insets.top + 8 }]}
         >
-          <FontAwesome5 name="arrow-left" size={20} color="#FFFFFF" />
+          <FontAwesome5 name="arrow-left" size={20} color={PALETA.blanco} />
         </Pressable>
       ) : null}
     </ImageBackground>
@@ -92,12 +93,12 @@ const estilos = StyleSheet.create({
   // The covering picture is larger than the page: unclipped, it shows in the room a stack keeps
   // free above a floating tab bar.
   fondo: { flex: 1, overflow: 'hidden' },
-  velo: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  velo: { ...StyleSheet.absoluteFill, backgroundColor: PALETA.negroFondoAlfa70 },
   contenido: { flex: 1, justifyContent: 'flex-end' },
   cabecera: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
-  titulo: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  titulo: { color: PALETA.blanco, fontWeight: 'bold', textAlign: 'center' },
   hoja: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 24,

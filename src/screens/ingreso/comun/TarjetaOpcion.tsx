@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityState } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
 
 /** One choice of the sign-up and demo pages: icon in a disc, title, description, a chevron. */
 export function TarjetaOpcion({
@@ -49,7 +50,7 @@ export function TarjetaOpcion({
         <Text style={estilos.titulo}>{titulo}</Text>
         <Text style={estilos.descripcion}>{descripcion}</Text>
       </View>
-      {fin ?? <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />}
+      {fin ?? <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />}
     </Pressable>
   );
 }
@@ -87,13 +88,13 @@ const estilos = StyleSheet.create({
   tarjeta: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: PALETA.gris93,
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: PALETA.negroCorto,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -109,9 +110,9 @@ const estilos = StyleSheet.create({
   },
   discoCompacto: { width: 56, height: 56, borderRadius: 28 },
   textos: { flex: 1 },
-  titulo: { fontWeight: 'bold', color: '#424242', fontSize: 16 },
-  descripcion: { color: '#757575', marginTop: 2 },
+  titulo: { fontWeight: 'bold', color: PALETA.gris26, fontSize: 16 },
+  descripcion: { color: PALETA.gris46, marginTop: 2 },
   filaIngreso: { alignItems: 'center', marginTop: 14, paddingVertical: 6 },
-  gris: { color: '#757575' },
+  gris: { color: PALETA.gris46 },
   enlace: { fontWeight: 'bold' },
 });

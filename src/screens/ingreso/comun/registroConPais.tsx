@@ -30,6 +30,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type Pais = { id: unknown; nombre: string };
 
@@ -70,7 +71,7 @@ export function SelectorPais({
       value={pais}
       placeholder="-- País --"
       onChange={alElegir}
-      renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color="#757575" />}
+      renderRightIcon={() => <FontAwesome5 name="chevron-down" size={14} color={PALETA.gris46} />}
     />
   );
 }
@@ -277,7 +278,7 @@ export function useRegistroConPais({
 const estilos = StyleSheet.create({
   desplegable: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: PALETA.gris88,
     borderRadius: 8,
     paddingHorizontal: 12,
     height: 50,

@@ -6,13 +6,14 @@ import { useAppSelector } from '@/store';
 
 import { irAlCarrito } from './irAlCarrito';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The header's cart button: the number of cart lines (not quantities) over the icon. */
 export default function BotonCarrito({ tintColor }: { tintColor?: string }) {
   const navigation = useNavigation<Navegacion>();
   const lineas = useAppSelector((s) => s.carrito.valores);
   const cuenta = Array.isArray(lineas) ? lineas.length : 0;
-  const color = tintColor ?? '#FFFFFF';
+  const color = tintColor ?? PALETA.blanco;
   return (
     <Pressable
       testID="cabecera.carrito"
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -6,
-    backgroundColor: '#FF3B30',
+    backgroundColor: PALETA.rojoTexto4,
     height: 18,
     minWidth: 18,
     borderRadius: 10,
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numero: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 11 },
+  numero: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 11 },
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The header's bell: opens the user's notifications. It carries no count. */
 export default function BotonNotificaciones({ tintColor }: { tintColor?: string }) {
@@ -13,7 +14,7 @@ export default function BotonNotificaciones({ tintColor }: { tintColor?: string 
       onPress={() => navigation.navigate('UsuarioNotificaciones')}
       style={({ pressed }) => [styles.boton, pressed && styles.pulsado]}
     >
-      <FontAwesome5 name="bell" size={22} color={tintColor ?? '#FFFFFF'} />
+      <FontAwesome5 name="bell" size={22} color={tintColor ?? PALETA.blanco} />
     </Pressable>
   );
 }

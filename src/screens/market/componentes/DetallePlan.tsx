@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { leerRegistro, leerTexto } from '@/api/respuesta';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type VarianteDetallePlan = {
   espacio: string;
@@ -53,7 +54,7 @@ export default function DetallePlan({
         )}
         {filas.map(([icono, etiqueta, valor]) => (
           <View key={etiqueta} style={styles.fila}>
-            <FontAwesome5 name={icono} size={18} color="#616161" />
+            <FontAwesome5 name={icono} size={18} color={PALETA.gris38} />
             <View style={styles.flex}>
               <Text style={styles.etiqueta}>{t(`${variante.espacio}${etiqueta}`)}</Text>
               {valor ? <Text style={styles.valor}>{valor}</Text> : null}
@@ -68,7 +69,7 @@ export default function DetallePlan({
           style={[styles.boton, { backgroundColor: variante.colorBoton }]}
           onPress={() => navigation.navigate(variante.destino)}
         >
-          <FontAwesome5 name={variante.iconoBoton} size={16} color="#FFFFFF" />
+          <FontAwesome5 name={variante.iconoBoton} size={16} color={PALETA.blanco} />
           <Text style={styles.textoBoton}>{t(`${variante.espacio}${variante.textoBoton}`)}</Text>
         </Pressable>
       ) : null}
@@ -80,11 +81,11 @@ const styles = StyleSheet.create({
   contenido: { padding: 16, gap: 16 },
   flex: { flex: 1 },
   encabezado: { fontWeight: 'bold', fontSize: 18 },
-  tarjeta: { padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF', gap: 14 },
-  imagen: { width: 180, height: 180, alignSelf: 'center', backgroundColor: '#EEEEEE' },
+  tarjeta: { padding: 16, borderRadius: 16, backgroundColor: PALETA.blanco, gap: 14 },
+  imagen: { width: 180, height: 180, alignSelf: 'center', backgroundColor: PALETA.gris93 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  etiqueta: { color: '#757575' },
-  valor: { fontWeight: 'bold', color: '#212121' },
+  etiqueta: { color: PALETA.gris46 },
+  valor: { fontWeight: 'bold', color: PALETA.gris13Texto },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 12,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
 });

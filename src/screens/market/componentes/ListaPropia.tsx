@@ -7,6 +7,7 @@ import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import Esqueleto from '@/components/Esqueleto';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 const SIN_RESULTADOS = require('../../../../assets/img/sinresultados.jpg');
 
@@ -65,7 +66,7 @@ export default function ListaPropia({
             onPress={publicar}
             style={[styles.boton, { backgroundColor: primario }]}
           >
-            <FontAwesome5 name="plus" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="plus" size={14} color={PALETA.blanco} />
             <Text style={styles.textoBoton}>{vacio.boton}</Text>
           </Pressable>
         ) : null}
@@ -91,7 +92,7 @@ export default function ListaPropia({
           onPress={publicar}
           style={[styles.flotante, { backgroundColor: primario }]}
         >
-          <FontAwesome5 name="plus" size={20} color="#FFFFFF" />
+          <FontAwesome5 name="plus" size={20} color={PALETA.blanco} />
         </Pressable>
       ) : null}
     </View>
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 10,
   },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
   flotante: {
     position: 'absolute',
     right: 20,

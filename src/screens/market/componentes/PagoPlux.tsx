@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getWebPagoPlux } from '@/config/pagoPluxConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { consultaDeModelo, PaginaCheckout } from '@/platform/checkout';
+import { PALETA } from '@/theme/paleta';
 
 export type ModeloPagoPlux = Record<string, unknown>;
 
@@ -48,7 +49,7 @@ export default function PagoPlux({
             style={styles.cerrar}
             onPress={cerrar}
           >
-            <FontAwesome5 name="times" size={20} color="#FFFFFF" />
+            <FontAwesome5 name="times" size={20} color={PALETA.blanco} />
           </Pressable>
           <View style={styles.panel}>
             {showModal ? (
@@ -71,8 +72,14 @@ export default function PagoPlux({
 const styles = StyleSheet.create({
   boton: { padding: 14, borderRadius: 12, alignItems: 'center' },
   apagado: { opacity: 0.5 },
-  texto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  fondo: { flex: 1, backgroundColor: '#000000', paddingTop: 40 },
+  texto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
+  fondo: { flex: 1, backgroundColor: PALETA.negro, paddingTop: 40 },
   cerrar: { alignSelf: 'flex-end', padding: 12 },
-  panel: { flex: 1, margin: 8, borderRadius: 16, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  panel: {
+    flex: 1,
+    margin: 8,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: PALETA.blanco,
+  },
 });

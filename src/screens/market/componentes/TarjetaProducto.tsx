@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Publicacion } from '@/api/catalogo';
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 /** The stock screens' product card: round picture, name and sector; filled when it arrives. */
 export default function TarjetaProducto({ p, children }: { p: Publicacion; children?: ReactNode }) {
@@ -28,7 +29,7 @@ export default function TarjetaProducto({ p, children }: { p: Publicacion; child
 
 const styles = StyleSheet.create({
   tarjeta: { flexDirection: 'row', gap: 12, padding: 12, margin: 12, borderRadius: 12 },
-  foto: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#E0E0E0' },
+  foto: { width: 64, height: 64, borderRadius: 32, backgroundColor: PALETA.gris88 },
   textos: { flex: 1, gap: 4, justifyContent: 'center' },
   nombre: { fontWeight: 'bold', fontSize: 16 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 6 },

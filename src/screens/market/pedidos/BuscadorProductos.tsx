@@ -21,6 +21,7 @@ import { useColores } from '@/theme/useColores';
 
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.buscadorproductos.';
 
@@ -47,7 +48,7 @@ export default function BuscadorProductos({
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
   const dispatch = useAppDispatch();
-  const primario = getColorButtonPrimary() || '#1976D2';
+  const primario = getColorButtonPrimary() || PALETA.azul;
   const vendedor = vendedorDelCarrito(useAppSelector((s) => s.carrito.valores));
   const guardada = useAppSelector((s) => s.productos.valoresproductos);
   const filtro = route.params?.item ?? undefined;
@@ -128,7 +129,7 @@ export default function BuscadorProductos({
       </View>
       <View style={estilos.fila}>
         <View style={[estilos.campo, { backgroundColor: colores.cardOneBackgroundColor }]}>
-          <FontAwesome5 name="search" size={14} color="#757575" />
+          <FontAwesome5 name="search" size={14} color={PALETA.gris46} />
           <TextInput
             testID="buscadorproductos.campo"
             value={texto}
@@ -146,7 +147,7 @@ export default function BuscadorProductos({
                 consultar(undefined);
               }}
             >
-              <FontAwesome5 name="times-circle" size={16} color="#757575" />
+              <FontAwesome5 name="times-circle" size={16} color={PALETA.gris46} />
             </Pressable>
           ) : null}
         </View>
@@ -168,7 +169,7 @@ export default function BuscadorProductos({
               onPress={() => quitar('categoria')}
             >
               <Text>{categoria}</Text>
-              <FontAwesome5 name="times" size={12} color="#424242" />
+              <FontAwesome5 name="times" size={12} color={PALETA.gris26} />
             </Pressable>
           ) : null}
           {ciudad ? (
@@ -177,9 +178,9 @@ export default function BuscadorProductos({
               style={estilos.chip}
               onPress={() => quitar('ciudad')}
             >
-              <FontAwesome5 name="map-marker-alt" size={12} color="#424242" />
+              <FontAwesome5 name="map-marker-alt" size={12} color={PALETA.gris26} />
               <Text>{ciudad}</Text>
-              <FontAwesome5 name="times" size={12} color="#424242" />
+              <FontAwesome5 name="times" size={12} color={PALETA.gris26} />
             </Pressable>
           ) : null}
         </ScrollView>
@@ -193,7 +194,7 @@ export default function BuscadorProductos({
           </View>
         ) : sinResultados ? (
           <View style={estilos.vacio} testID="buscadorproductos.sinresultados">
-            <FontAwesome5 name="search-minus" size={48} color="#BDBDBD" />
+            <FontAwesome5 name="search-minus" size={48} color={PALETA.gris74Borde} />
             <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
               {t(`${P}noseencontraronresultados`)}
             </Text>
@@ -203,7 +204,7 @@ export default function BuscadorProductos({
           <PublicacionesLista valores={lista} />
         ) : (
           <View style={estilos.vacio} testID="buscadorproductos.inicio">
-            <FontAwesome5 name="search" size={64} color="#E0E0E0" />
+            <FontAwesome5 name="search" size={64} color={PALETA.gris88} />
             <Text style={[estilos.titulo, { color: colores.textColorOne }]}>
               {t(`${P}comienzabusqueda`)}
             </Text>
@@ -240,7 +241,7 @@ const estilos = StyleSheet.create({
   },
   entrada: { flex: 1, paddingVertical: 10 },
   boton: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   chips: { flexGrow: 0 },
   chipsDentro: { paddingHorizontal: 12, gap: 8 },
   chip: {
@@ -250,7 +251,7 @@ const estilos = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: PALETA.gris93,
   },
   contenido: { flex: 1 },
   esqueletos: { alignItems: 'center', gap: 12, paddingTop: 12 },

@@ -21,6 +21,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import UsuariosVendedoresLista, { type Vendedor } from './UsuariosVendedoresLista';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.market.usuariosvendedores.';
 
@@ -29,7 +30,7 @@ export default function UsuariosVendedores() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
   const colores = useColores();
-  const primario = getColorButtonPrimary() || '#1976D2';
+  const primario = getColorButtonPrimary() || PALETA.azul;
   const [texto, setTexto] = useState('');
   // What the list was asked with: a visit sends no `buscar`, the search button the text.
   const [buscar, setBuscar] = useState<string | undefined>(undefined);
@@ -71,12 +72,12 @@ export default function UsuariosVendedores() {
           style={estilos.volver}
           onPress={() => navigation.canGoBack?.() && navigation.goBack()}
         >
-          <FontAwesome5 name="arrow-left" size={16} color="#FFFFFF" />
+          <FontAwesome5 name="arrow-left" size={16} color={PALETA.blanco} />
         </Pressable>
         <Text style={estilos.titulo}>{t(`${P}titulo`)}</Text>
       </View>
       <View style={[estilos.busqueda, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="search" size={14} color="#757575" />
+        <FontAwesome5 name="search" size={14} color={PALETA.gris46} />
         <TextInput
           testID="usuariosvendedores.campo"
           value={texto}
@@ -86,7 +87,7 @@ export default function UsuariosVendedores() {
         />
         {texto !== '' ? (
           <Pressable testID="usuariosvendedores.limpiar" onPress={() => setTexto('')}>
-            <FontAwesome5 name="times" size={14} color="#757575" />
+            <FontAwesome5 name="times" size={14} color={PALETA.gris46} />
           </Pressable>
         ) : null}
         <Pressable
@@ -95,7 +96,7 @@ export default function UsuariosVendedores() {
           style={[estilos.boton, { backgroundColor: primario }]}
           onPress={alBuscar}
         >
-          <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="search" size={14} color={PALETA.blanco} />
         </Pressable>
       </View>
       <ScrollView>
@@ -116,7 +117,7 @@ export default function UsuariosVendedores() {
         )}
         {sinResultados && !consulta.actualizando ? (
           <View style={estilos.vacio} testID="usuariosvendedores.sinresultados">
-            <FontAwesome5 name="users-slash" size={64} color="#BDBDBD" />
+            <FontAwesome5 name="users-slash" size={64} color={PALETA.gris74Borde} />
             <Text style={[estilos.negrita, { color: colores.textColorOne }]}>
               {t(`${P}sinresultados`)}
             </Text>
@@ -145,9 +146,9 @@ const estilos = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: PALETA.blancoFondoAlfa20,
   },
-  titulo: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 17, marginRight: 36 },
+  titulo: { flex: 1, textAlign: 'center', color: PALETA.blanco, fontSize: 17, marginRight: 36 },
   busqueda: {
     flexDirection: 'row',
     alignItems: 'center',

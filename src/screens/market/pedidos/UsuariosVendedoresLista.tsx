@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 export type Vendedor = {
   id?: unknown;
@@ -47,6 +48,6 @@ export default function UsuariosVendedoresLista({
 const estilos = StyleSheet.create({
   lista: { padding: 12, gap: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 10 },
-  foto: { width: 80, height: 80, borderRadius: 10, backgroundColor: '#EEEEEE' },
+  foto: { width: 80, height: 80, borderRadius: 10, backgroundColor: PALETA.gris93 },
   nombre: { flex: 1, fontWeight: 'bold', fontSize: 18 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { Orden } from './reglas';
 import { ACENTO } from './RestaurantCard';
+import { PALETA } from '@/theme/paleta';
 
 export const ORDENES: [string, Orden][] = [
   ['Sugeridos', 'sugeridos'],
@@ -48,7 +49,7 @@ export default function HojaFiltros({
         <View style={styles.cabecera}>
           <Text style={styles.titulo}>Filtrar por:</Text>
           <Pressable testID="filtros.cerrar" accessibilityRole="button" onPress={alCerrar}>
-            <FontAwesome5 name="times" size={18} color="#424242" />
+            <FontAwesome5 name="times" size={18} color={PALETA.gris26} />
           </Pressable>
         </View>
         <ScrollView>
@@ -80,17 +81,17 @@ export default function HojaFiltros({
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  fondo: { flex: 1, backgroundColor: PALETA.negroFondoAlfa40Funcion },
   hoja: {
     maxHeight: '80%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 16,
   },
   cabecera: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  titulo: { fontWeight: 'bold', fontSize: 18, color: '#212121' },
-  seccion: { fontWeight: 'bold', marginTop: 16, marginBottom: 8, color: '#212121' },
+  titulo: { fontWeight: 'bold', fontSize: 18, color: PALETA.gris13Texto },
+  seccion: { fontWeight: 'bold', marginTop: 16, marginBottom: 8, color: PALETA.gris13Texto },
   opciones: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   opcion: {
     flexDirection: 'row',
@@ -100,10 +101,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: PALETA.gris88,
   },
-  opcionElegida: { borderColor: ACENTO, backgroundColor: '#FFE5EF' },
-  textoOpcion: { color: '#424242' },
+  opcionElegida: { borderColor: ACENTO, backgroundColor: PALETA.rosaMuyClaroFondo3 },
+  textoOpcion: { color: PALETA.gris26 },
   aplicar: {
     marginTop: 16,
     backgroundColor: ACENTO,
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     padding: 14,
     alignItems: 'center',
   },
-  textoAplicar: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoAplicar: { color: PALETA.blanco, fontWeight: 'bold' },
   chips: { marginTop: 8 },
   chip: {
     flexDirection: 'row',
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: '#FFE5EF',
+    backgroundColor: PALETA.rosaMuyClaroFondo3,
     marginRight: 8,
   },
   textoChip: { color: ACENTO, fontSize: 12 },

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textoDistanciaRestaurante, type Restaurante } from './reglas';
+import { PALETA } from '@/theme/paleta';
 
-export const ACENTO = '#FF0066';
+export const ACENTO = PALETA.rosaVivo;
 export const LOGO_GENERICO = require('../../../../assets/img/logogenerico.png');
 
 /** A picture address, or the bundled picture when the setting is empty. */
@@ -32,13 +33,13 @@ function RestaurantCard({
           </Text>
           {restaurante.valoracion !== undefined ? (
             <View style={styles.fila} testID={`restaurante.${restaurante.id}.valoracion`}>
-              <FontAwesome5 name="star" size={12} color="#FFC107" solid />
+              <FontAwesome5 name="star" size={12} color={PALETA.amarilloVivo} solid />
               <Text style={styles.dato}>{String(restaurante.valoracion)}</Text>
             </View>
           ) : null}
         </View>
         <View style={styles.fila}>
-          <FontAwesome5 name="clock" size={12} color="#757575" />
+          <FontAwesome5 name="clock" size={12} color={PALETA.gris46} />
           <Text style={styles.dato}>{restaurante.tiempoEstimado}</Text>
           {restaurante.distancia !== undefined ? (
             <>
@@ -65,11 +66,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 6,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
   },
-  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEEEEE' },
+  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: PALETA.gris93 },
   cuerpo: { flex: 1, gap: 4 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  nombre: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#212121' },
-  dato: { fontSize: 12, color: '#757575', marginRight: 8 },
+  nombre: { flex: 1, fontWeight: 'bold', fontSize: 16, color: PALETA.gris13Texto },
+  dato: { fontSize: 12, color: PALETA.gris46, marginRight: 8 },
 });

@@ -7,6 +7,7 @@ import { irA } from '@/rutas/irA';
 import { tieneRuta } from '@/utils/navegacion';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Props = { titulo: string; texto: string; volver: string; ruta: string; testID: string };
 
@@ -19,7 +20,7 @@ export default function Confirmacion({ titulo, texto, volver, ruta, testID }: Pr
     <View style={[estilos.pagina, { backgroundColor: colores.backgroundColor }]}>
       <StatusBar hidden={false} />
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={80} color="#28A745" />
+        <FontAwesome5 name="check-circle" size={80} color={PALETA.verde4} />
         <Text style={[estilos.titulo, { color: colores.textColorOne }]}>{t(titulo)}</Text>
         <Text style={[estilos.texto, { color: colores.textColorTwo }]}>{t(texto)}</Text>
       </View>
@@ -49,9 +50,9 @@ const estilos = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#28A745',
-    backgroundColor: '#D4EDDA',
+    borderColor: PALETA.verde4,
+    backgroundColor: PALETA.verdeMuyClaroFondo4,
     alignItems: 'center',
   },
-  textoBoton: { color: '#155724', fontWeight: 'bold' },
+  textoBoton: { color: PALETA.verdeOscuroTexto, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { appInfo } from '@/platform/appInfo';
 import { useColores } from '@/theme/useColores';
 
 import { canalesNubex } from './canales';
+import { PALETA } from '@/theme/paleta';
 
 const D = 'screens:components.general.datoscontactonubex.';
 
@@ -26,17 +27,23 @@ export default function DatosContactoNubex() {
       clave: 'whatsapp',
       icono: 'whatsapp',
       valor: contacto.whatsappMostrar,
-      tinte: '#E7F8EE',
+      tinte: PALETA.verdeMuyClaroIcono,
       abrir: sendWhatsAppMessage,
     },
     {
       clave: 'email',
       icono: 'envelope',
       valor: contacto.email,
-      tinte: '#E6F0FB',
+      tinte: PALETA.azulMuyClaroIcono,
       abrir: sendEmail,
     },
-    { clave: 'web', icono: 'globe', valor: contacto.web, tinte: '#FFF1E0', abrir: sendWeb },
+    {
+      clave: 'web',
+      icono: 'globe',
+      valor: contacto.web,
+      tinte: PALETA.naranjaMuyClaroIcono,
+      abrir: sendWeb,
+    },
   ];
   return (
     <ScrollView contentContainerStyle={estilos.contenido}>
@@ -51,7 +58,12 @@ export default function DatosContactoNubex() {
           onPress={() => void f.abrir()}
           style={[estilos.fila, { backgroundColor: f.tinte }]}
         >
-          <FontAwesome5 name={f.icono} brand={f.icono === 'whatsapp'} size={20} color="#333333" />
+          <FontAwesome5
+            name={f.icono}
+            brand={f.icono === 'whatsapp'}
+            size={20}
+            color={PALETA.gris20}
+          />
           <Text style={estilos.valor}>{f.valor}</Text>
           <FontAwesome5 name="angle-right" size={18} color={colores.cardOneTextColor} />
         </Pressable>
@@ -77,6 +89,6 @@ const estilos = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
   },
-  valor: { flex: 1, fontSize: 15, color: '#333333' },
+  valor: { flex: 1, fontSize: 15, color: PALETA.gris20 },
   version: { marginTop: 8, fontSize: 13 },
 });

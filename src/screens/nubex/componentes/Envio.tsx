@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { archivos } from '@/platform/files';
+import { PALETA } from '@/theme/paleta';
 
 export type Elegido = { nombre: string; base64: string };
 
@@ -52,10 +53,10 @@ export function BotonEnvio({
       style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
     >
       {enviando ? (
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={PALETA.blanco} />
       ) : (
         <Text style={estilos.texto}>
-          <FontAwesome5 name={icono} size={16} color="#FFFFFF" /> {etiqueta}
+          <FontAwesome5 name={icono} size={16} color={PALETA.blanco} /> {etiqueta}
         </Text>
       )}
     </Pressable>
@@ -71,5 +72,5 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 52,
   },
-  texto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  texto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -16,6 +16,7 @@ import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const IMAGEN = require('../../../../assets/img/excelnubex.jpg');
@@ -95,10 +96,10 @@ export default function ImportarPlanilla({ claves, instruccion, endpoint, result
           style={[estilos.boton, estilos.procesar, { backgroundColor: getColorButtonPrimary() }]}
         >
           {enviando ? (
-            <ActivityIndicator size="large" color="#FFFFFF" testID="importar.enviando" />
+            <ActivityIndicator size="large" color={PALETA.blanco} testID="importar.enviando" />
           ) : (
             <>
-              <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+              <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
               <Text style={estilos.textoProcesar}>Procesar</Text>
             </>
           )}
@@ -122,10 +123,10 @@ const estilos = StyleSheet.create({
     gap: 8,
     minHeight: 52,
   },
-  vacio: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#BBBBBB' },
-  elegido: { backgroundColor: '#28A745' },
-  textoVacio: { color: '#555555' },
-  textoElegido: { color: '#FFFFFF', fontWeight: 'bold' },
+  vacio: { backgroundColor: PALETA.blanco, borderWidth: 1, borderColor: PALETA.gris73Texto },
+  elegido: { backgroundColor: PALETA.verde4 },
+  textoVacio: { color: PALETA.gris33Texto },
+  textoElegido: { color: PALETA.blanco, fontWeight: 'bold' },
   procesar: {},
-  textoProcesar: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoProcesar: { color: PALETA.blanco, fontWeight: 'bold' },
 });

@@ -16,6 +16,7 @@ import { esperar } from '@/utils/esperar';
 import { canalesNubex } from './canales';
 import { BotonEnvio } from './Envio';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const LOGO = require('../../../../assets/img/logologin.png');
 
@@ -127,7 +128,7 @@ export function PaginaIngresoNubex({
   const { t } = useTranslation();
   const colores = useColores();
   const primario = getColorButtonPrimary();
-  const texto = tarjeta ? '#333333' : colores.textColorOne;
+  const texto = tarjeta ? PALETA.gris20 : colores.textColorOne;
   const { sendWhatsAppMessage, sendEmail, sendWeb } = canalesNubex({
     sinWhatsapp: t(`${prefijo}porfavorinstalelaaplicaciondewhatsapp`),
     sinCorreo: t(`${prefijo}porfavorinstalealgunaaplicaciondecorreo`),
@@ -157,7 +158,7 @@ export function PaginaIngresoNubex({
       {intermedio}
       {(
         [
-          ['whatsapp', 'whatsapp', sendWhatsAppMessage, tarjeta ? '#25D366' : primario],
+          ['whatsapp', 'whatsapp', sendWhatsAppMessage, tarjeta ? PALETA.verde2 : primario],
           ['envelope', 'email', sendEmail, primario],
           ['globe', 'web', sendWeb, primario],
         ] as const
@@ -214,15 +215,15 @@ const estilos = StyleSheet.create({
 const estilosTema = StyleSheet.create({
   contenido: { padding: 24, gap: 14 },
   logo: { alignSelf: 'center', width: 200, height: 120 },
-  error: { color: '#721C24', backgroundColor: '#F8D7DA' },
+  error: { color: PALETA.rojoOscuroTexto2, backgroundColor: PALETA.rosaMuyClaroFondo4 },
   canal: { paddingVertical: 6 },
   pie: { height: 20 },
 });
 
 const estilosTarjeta = StyleSheet.create({
   contenido: { padding: 16, flexGrow: 1, justifyContent: 'center' },
-  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 12 },
+  tarjeta: { backgroundColor: PALETA.blanco, borderRadius: 16, padding: 20, gap: 12 },
   logo: { alignSelf: 'center', width: 200, height: 110 },
-  error: { color: '#B24031', backgroundColor: '#EACDC9' },
+  error: { color: PALETA.rojoTexto, backgroundColor: PALETA.rosaClaroFondo },
   canal: { paddingVertical: 4 },
 });

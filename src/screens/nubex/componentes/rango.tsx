@@ -25,6 +25,7 @@ import Esqueleto from '@/components/Esqueleto';
 import { useColores } from '@/theme/useColores';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { formatearFecha } from '@/utils/fechas';
+import { PALETA } from '@/theme/paleta';
 
 export const INICIO = 'Fecha de Inicio';
 export const FIN = 'Fecha de Fin';
@@ -184,9 +185,9 @@ export function BotonBuscarRango({
       onPress={alPulsar}
       style={[estilos.buscar, expandido && estilos.expandido, { backgroundColor: color }]}
     >
-      <FontAwesome5 name="search" size={14} color="#FFFFFF" />
+      <FontAwesome5 name="search" size={14} color={PALETA.blanco} />
       {actualizando ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={PALETA.blanco} />
       ) : (
         <Text style={estilos.textoBuscar}>{texto}</Text>
       )}
@@ -269,7 +270,7 @@ export function ResultadosRango({
 }
 
 const estilos = StyleSheet.create({
-  banda: { backgroundColor: '#FFFFFF', padding: 12, gap: 8 },
+  banda: { backgroundColor: PALETA.blanco, padding: 12, gap: 8 },
   buscar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -279,7 +280,7 @@ const estilos = StyleSheet.create({
     paddingVertical: 10,
   },
   expandido: { flex: 1 },
-  textoBuscar: { color: '#FFFFFF', fontWeight: 'bold' },
+  textoBuscar: { color: PALETA.blanco, fontWeight: 'bold' },
   marcadores: { padding: 12, gap: 10 },
   centrados: { alignItems: 'center' },
   total: { fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },

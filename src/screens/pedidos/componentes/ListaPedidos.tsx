@@ -15,6 +15,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 
 import { useListaTransacciones } from '../useListaTransacciones';
+import { PALETA } from '@/theme/paleta';
 
 export type VarianteLista = {
   /** The screen's translation prefix ("screens:pages.pedidos.pedidos." ...). */
@@ -86,10 +87,14 @@ export default function ListaPedidos({
         <InsigniaEstatus
           nombre={item.estatus_nombre}
           color={item.estatus_color}
-          porDefecto="#878988"
+          porDefecto={PALETA.gris53B}
         />
       </View>
-      <FontAwesome5 name={controles ? 'chevron-right' : 'angle-right'} size={16} color="#9E9E9E" />
+      <FontAwesome5
+        name={controles ? 'chevron-right' : 'angle-right'}
+        size={16}
+        color={PALETA.gris62}
+      />
     </Pressable>
   );
 

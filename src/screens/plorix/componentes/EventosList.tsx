@@ -10,6 +10,7 @@ import { irA } from '@/rutas/irA';
 import { Esqueletos, Foto } from './comun';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:components.general.eventoslist.';
 type Evento = Record<string, unknown>;
@@ -30,7 +31,7 @@ export function LineaPrecio({ evento }: { evento: Evento }) {
     return (
       <Text testID={`eventoslist.precio.${id}`} style={styles.linea}>
         {`${t(`${K}gratis`)} / `}
-        {monedas ? <Monedas color="#D3B117" /> : null}
+        {monedas ? <Monedas color={PALETA.amarillo} /> : null}
         {monedas ? ` ${premio}` : premio}
       </Text>
     );
@@ -39,10 +40,10 @@ export function LineaPrecio({ evento }: { evento: Evento }) {
     <Text testID={`eventoslist.precio.${id}`} style={[styles.linea, styles.pago]}>
       {leerTexto(evento.eventocalendario_montousuario)}
       {monedas ? ' ' : ''}
-      {monedas ? <Monedas color="#1CB612" /> : null}
+      {monedas ? <Monedas color={PALETA.verdeFondo} /> : null}
       {` / ${premio}`}
       {monedas ? ' ' : ''}
-      {monedas ? <Monedas color="#1CB612" /> : null}
+      {monedas ? <Monedas color={PALETA.verdeFondo} /> : null}
     </Text>
   );
 }
@@ -151,7 +152,7 @@ export const estilosFila = StyleSheet.create({
   foto: { width: '33%', height: 80, borderRadius: 10 },
   columna: { flex: 1, gap: 2 },
   nombre: { fontWeight: 'bold', fontSize: 15 },
-  linea: { fontSize: 13, color: '#585858' },
-  pago: { color: '#1CB612' },
+  linea: { fontSize: 13, color: PALETA.gris35Texto },
+  pago: { color: PALETA.verdeFondo },
 });
 const styles = estilosFila;

@@ -9,6 +9,7 @@ import { rutaAlcanzable } from '@/rutas/irA';
 
 import { estilosFila, ListaEventos, Monedas } from './EventosList';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:components.general.eventoslistregistrados.';
 type Evento = Record<string, unknown>;
@@ -33,7 +34,7 @@ export default function EventosListRegistrados({ valores }: { valores?: Evento[]
         const premio = leerTexto(evento.eventocalendario_montogarantizado);
         // Only the app's coin currency gets the coins glyph; a money amount never does.
         const monedas = esMonedaMonedas(evento);
-        const glifo = monedas ? <Monedas color="#D3B117" /> : null;
+        const glifo = monedas ? <Monedas color={PALETA.amarillo} /> : null;
         const antes = monedas ? ' ' : '';
         return (
           <>
@@ -55,7 +56,7 @@ export default function EventosListRegistrados({ valores }: { valores?: Evento[]
               testID={`eventoslistregistrados.estado.${id}`}
               style={[
                 estilos.insignia,
-                { backgroundColor: leerTexto(evento.estatusdelregistro_color) || '#878988' },
+                { backgroundColor: leerTexto(evento.estatusdelregistro_color) || PALETA.gris53B },
               ]}
             >
               <Text style={estilos.textoInsignia}>
@@ -77,5 +78,5 @@ const estilos = {
     paddingVertical: 2,
     marginTop: 4,
   },
-  textoInsignia: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' as const },
+  textoInsignia: { color: PALETA.blanco, fontSize: 12, fontWeight: 'bold' as const },
 };

@@ -14,6 +14,7 @@ import BotonSalir from '@/screens/cuenta/componentes/BotonSalir';
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const RECIBIDOS = { tipo: 'pagosrecaudacionrecibidos' };
 
@@ -87,7 +88,7 @@ export default function MenuPlorix({
   secciones,
   acciones,
   cabecera,
-  linea = '#CCCCCC',
+  linea = PALETA.gris80,
   conLineas = true,
 }: {
   prefijo: string;

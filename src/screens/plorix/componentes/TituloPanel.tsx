@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { useUsuario } from '@/hooks/useSesion';
+import { PALETA } from '@/theme/paleta';
 
 const B = 'screens:components.barranavegacion.barranavegacionplorix.';
 
@@ -14,7 +15,7 @@ export default function TituloPanel({ tintColor }: { tintColor?: string; childre
     <Text
       testID="plorix.panel.titulo"
       numberOfLines={1}
-      style={[styles.titulo, { color: tintColor ?? '#FFFFFF' }]}
+      style={[styles.titulo, { color: tintColor ?? PALETA.blanco }]}
     >
       {nombre ? `${t(`${B}hola`)} ${nombre}` : t(`${B}bienvenido`)}
     </Text>

@@ -13,6 +13,7 @@ import {
 import { leerTexto } from '@/api/respuesta';
 import Esqueleto from '@/components/Esqueleto';
 import { useAppSelector } from '@/store';
+import { PALETA } from '@/theme/paleta';
 
 /** The tenant lets players create tournaments. */
 export function useCrearTorneo(): boolean {
@@ -68,23 +69,23 @@ export function BannerCrearTorneo({ clave, alPulsar }: { clave: string; alPulsar
       style={styles.banner}
     >
       <Text style={styles.textoBanner}>
-        <FontAwesome5 name="trophy" size={16} color="#FFFFFF" /> {t(clave)}
+        <FontAwesome5 name="trophy" size={16} color={PALETA.blanco} /> {t(clave)}
       </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  sinFoto: { backgroundColor: '#EEEEEE' },
+  sinFoto: { backgroundColor: PALETA.gris93 },
   fila: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
   mitad: { flex: 1 },
   banner: {
-    backgroundColor: '#D8771B',
+    backgroundColor: PALETA.naranja2,
     marginHorizontal: 12,
     marginVertical: 8,
     padding: 12,
     borderRadius: 10,
     alignItems: 'center',
   },
-  textoBanner: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  textoBanner: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** The signed-in menus send a user without a session to the sign-in on every focus. */
 export function useExigirSesion(): void {
@@ -17,4 +18,4 @@ export function useExigirSesion(): void {
 }
 
 /** The collection menus' section rule. */
-export const LINEA_MENU = '#D6D6D6';
+export const LINEA_MENU = PALETA.gris84;

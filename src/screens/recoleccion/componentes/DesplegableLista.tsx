@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ListadoTipo } from '@/api/general';
 import { Dropdown } from '@/components/desplegable/Dropdown';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   testID: string;
@@ -41,7 +42,7 @@ const estilos = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     paddingHorizontal: 10,
   },
 });

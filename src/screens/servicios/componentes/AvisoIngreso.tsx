@@ -8,6 +8,7 @@ import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import { irA } from '@/rutas/irA';
 
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 /** Asks a user without a session to sign in or register before going on. */
 export default function AvisoIngreso({ texto }: { texto: string }) {
@@ -27,7 +28,7 @@ export default function AvisoIngreso({ texto }: { texto: string }) {
         onPress={() => safeNavigateToLoginSimple(navigation)}
         style={[propios.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
-        <MaterialCommunityIcons name="account" size={20} color="#FFFFFF" />
+        <MaterialCommunityIcons name="account" size={20} color={PALETA.blanco} />
         <Text style={propios.textoBoton}>Iniciar sesión</Text>
       </Pressable>
       {tieneRuta(navigation, 'Registro') ? (
@@ -58,6 +59,6 @@ const propios = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  secundario: { borderWidth: 1, borderColor: '#D1D5DB' },
-  textoBoton: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  secundario: { borderWidth: 1, borderColor: PALETA.azulGrisaceo },
+  textoBoton: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { irA } from '@/rutas/irA';
 
 import { BotonIcono, estilos } from './comunes';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export type BloqueInfo =
   | { tipo: 'titulo'; texto: string }
@@ -36,7 +37,7 @@ export default function PaginaInfo({
           b.tipo === 'check' ? (
             <View key={i} style={estilos.fila}>
               <Text style={[texto, estilos.negrita, { flex: 1 }]}>{b.texto}</Text>
-              <FontAwesome5 name="check" size={18} color="#16A34A" />
+              <FontAwesome5 name="check" size={18} color={PALETA.verdeIcono} />
             </View>
           ) : (
             <Text

@@ -7,6 +7,7 @@ import { irA } from '@/rutas/irA';
 
 import { Insignia } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Proyecto = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ export default function ProyectosLista({ valores }: { valores: Proyecto[] }) {
             {imagen ? (
               <Image source={{ uri: imagen }} style={propios.imagen} />
             ) : (
-              <View style={[propios.imagen, { backgroundColor: '#D1D5DB' }]} />
+              <View style={[propios.imagen, { backgroundColor: PALETA.azulGrisaceo }]} />
             )}
             <View style={propios.texto}>
               <Text style={[propios.usuario, { color: colores.textColorTwo }]}>

@@ -13,6 +13,7 @@ import {
 } from '@/utils/dinero';
 
 import { colorEstatus } from '../relaciones';
+import { PALETA } from '@/theme/paleta';
 
 export {
   BotonIcono,
@@ -76,7 +77,7 @@ export const estilos = StyleSheet.create({
     paddingVertical: 3,
     marginTop: 4,
   },
-  insigniaTexto: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  insigniaTexto: { color: PALETA.blanco, fontSize: 12, fontWeight: '600' },
   pantalla: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 40 },
   tarjeta: { borderRadius: 12, padding: 14, marginVertical: 6 },
@@ -86,12 +87,12 @@ export const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
   entrada: {
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: PALETA.azulGrisaceo,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
     marginTop: 4,
   },
-  error: { color: 'red', marginTop: 4 },
+  error: { color: PALETA.rojoVivoCss, marginTop: 4 },
 });

@@ -12,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 
 import CategoriasLista from './CategoriasLista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.servicios.listacategorias.';
 
@@ -87,7 +88,7 @@ export default function ListaCategorias() {
           value={texto}
           onChangeText={buscar}
           placeholder={t(`${K}buscar`)}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={PALETA.gris65}
           style={estilos.entrada}
         />
       </View>
@@ -110,8 +111,13 @@ export default function ListaCategorias() {
 
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40 },
-  buscador: { backgroundColor: '#FFFFFF', borderRadius: 12, marginBottom: 12 },
-  entrada: { paddingHorizontal: 14, paddingVertical: 12, fontSize: 15, color: '#111827' },
+  buscador: { backgroundColor: PALETA.blanco, borderRadius: 12, marginBottom: 12 },
+  entrada: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: PALETA.azulMuyOscuroTexto,
+  },
   bloques: { alignItems: 'center', gap: 10 },
   vacio: { borderRadius: 12, padding: 16, alignItems: 'center' },
 });

@@ -23,6 +23,7 @@ import { describir, log } from '@/utils/log';
 import { tieneRuta } from '@/utils/navegacion';
 import { irARutaElegida } from '@/rutas/irA';
 import type { DestinoRuta, Navegacion, NombreRuta } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.servicios.serviciosconmapa.';
 const MARCADOR = require('../../../../assets/img/mapuser2.png');
@@ -436,12 +437,12 @@ const estilos = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 12, marginVertical: 6, gap: 6 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   foto: { width: 80, height: 80, borderRadius: 40 },
-  sinFoto: { backgroundColor: '#E5E7EB' },
+  sinFoto: { backgroundColor: PALETA.gris91Fondo },
   nombre: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   nombreTexto: { fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   subrayado: { textDecorationLine: 'underline' },
   boton: { borderRadius: 12, paddingVertical: 12, alignItems: 'center', marginVertical: 8 },
-  botonTexto: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  botonTexto: { color: PALETA.blanco, fontSize: 15, fontWeight: '600' },
   cerrar: { position: 'absolute', top: 8, right: 8, padding: 6, zIndex: 1 },
   marcador: { width: 40, height: 40 },
 });

@@ -43,6 +43,7 @@ import {
   type Formulario,
 } from './formulario';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Registro = Record<string, unknown>;
 type Params = { item?: unknown };
@@ -184,7 +185,10 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
   });
 
   const cargando = direcciones.actualizando || preparado !== claveItem;
-  const entrada = { color: colores.textColorOne, borderColor: colores.borderColor ?? '#D6D6D6' };
+  const entrada = {
+    color: colores.textColorOne,
+    borderColor: colores.borderColor ?? PALETA.gris84,
+  };
   const eleccion = eleccionesPorCampo<Campo>('publicacioncrear', e, elegir);
 
   return (
@@ -214,14 +218,14 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
                 style={[
                   styles.boton,
                   fotos.length > 0
-                    ? { backgroundColor: '#2E7D32' }
+                    ? { backgroundColor: PALETA.verdeOscuro }
                     : { borderWidth: 1, borderColor: primario },
                 ]}
               >
                 <FontAwesome5
                   name="images"
                   size={14}
-                  color={fotos.length > 0 ? '#FFFFFF' : primario}
+                  color={fotos.length > 0 ? PALETA.blanco : primario}
                 />
                 <Text style={fotos.length > 0 ? styles.textoBoton : { color: primario }}>
                   {fotos.length > 0 ? ' Imagenes seleccionadas' : t(`${espacio}cargarimagenes`)}
@@ -235,7 +239,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
                 value={form.titulo}
                 onChangeText={(titulo) => poner({ titulo })}
                 placeholder={t(`${espacio}tituloplaceholder`)}
-                placeholderTextColor="#9E9E9E"
+                placeholderTextColor={PALETA.gris62}
                 style={[styles.texto, entrada]}
               />
               {eleccion('condicion', condiciones.lista, undefined, undefined, true)}
@@ -280,7 +284,7 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
                 style={[styles.boton, { backgroundColor: primario }]}
               >
                 {publicar.enviando ? (
-                  <ActivityIndicator size="large" color="#FFFFFF" />
+                  <ActivityIndicator size="large" color={PALETA.blanco} />
                 ) : (
                   <Text style={styles.textoBoton}> Publicar</Text>
                 )}

@@ -23,6 +23,7 @@ import { describir, log } from '@/utils/log';
 import { navegar } from '../navegar';
 import { irAPanelConductor, terminarSesionConductor } from './navegarConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.conductorconfirmarviaje.';
 
@@ -205,7 +206,7 @@ export default function ConductorConfirmarViaje() {
             <BotonTaxi
               testID="conductorconfirmarviaje.rechazar"
               icono="cancel"
-              color="#A70B0B"
+              color={PALETA.rojoOscuroTexto}
               texto={t(`${T}rechazarviaje`)}
               ocupado={rechazando}
               deshabilitado={!puedeResponder}

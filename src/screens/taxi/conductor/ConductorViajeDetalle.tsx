@@ -14,9 +14,10 @@ import { mismoCodigo, valorPuesto, type Viaje } from '@/types/viaje';
 import { navegar, rutaDisponible } from '../navegar';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.conductorviajedetalle.';
-const VERDE = '#219b0e';
+const VERDE = PALETA.verdeOscuro2;
 
 /** The driver's detail of a past or closed trip. */
 export default function ConductorViajeDetalle() {
@@ -51,7 +52,7 @@ export default function ConductorViajeDetalle() {
       {fila(label, campo, icon)}
     </Pressable>
   );
-  const color = v('estatus_color') || '#878988';
+  const color = v('estatus_color') || PALETA.gris53B;
 
   return (
     <ScrollView
@@ -109,7 +110,7 @@ export default function ConductorViajeDetalle() {
             onPress={() => calificarPasajero(navigation, viaje)}
             style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
           >
-            <FontAwesome5 name="star" size={18} color="#FFFFFF" />
+            <FontAwesome5 name="star" size={18} color={PALETA.blanco} />
             <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
           </Pressable>
         )}
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  insigniaTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  insigniaTexto: { color: PALETA.blanco, fontWeight: '700', fontSize: 13 },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     marginTop: 16,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '700' },
 });

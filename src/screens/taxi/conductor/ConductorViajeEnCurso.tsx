@@ -53,6 +53,7 @@ import { navegar, rutaDisponible } from '../navegar';
 import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.conductorviajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
@@ -562,37 +563,37 @@ export default function ConductorViajeEnCurso() {
             <Pressable
               testID="conductorviajeencurso.googlemaps"
               accessibilityRole="button"
-              style={[styles.icono, { backgroundColor: '#1A73E8' }]}
+              style={[styles.icono, { backgroundColor: PALETA.azulFondo }]}
               onPress={() => abrirMapaRuta('googlemaps')}
             >
-              <FontAwesome5 name="map-marked-alt" size={20} color="#FFFFFF" />
+              <FontAwesome5 name="map-marked-alt" size={20} color={PALETA.blanco} />
             </Pressable>
             <Pressable
               testID="conductorviajeencurso.waze"
               accessibilityRole="button"
-              style={[styles.icono, { backgroundColor: '#33CCFF' }]}
+              style={[styles.icono, { backgroundColor: PALETA.azulFondo3 }]}
               onPress={() => abrirMapaRuta('waze')}
             >
-              <FontAwesome5 name="waze" size={22} color="#FFFFFF" />
+              <FontAwesome5 name="waze" size={22} color={PALETA.blanco} />
             </Pressable>
             {telefono !== '' && (
               <Pressable
                 testID="conductorviajeencurso.whatsapp"
                 accessibilityRole="button"
-                style={[styles.icono, { backgroundColor: '#25D366' }]}
+                style={[styles.icono, { backgroundColor: PALETA.verde2 }]}
                 onPress={() => sendWhatsAppMessage(telefono)}
               >
-                <FontAwesome5 name="whatsapp" size={22} color="#FFFFFF" />
+                <FontAwesome5 name="whatsapp" size={22} color={PALETA.blanco} />
               </Pressable>
             )}
             {chatDisponible && (
               <Pressable
                 testID="conductorviajeencurso.chat"
                 accessibilityRole="button"
-                style={[styles.icono, { backgroundColor: '#1976D2' }]}
+                style={[styles.icono, { backgroundColor: PALETA.azul }]}
                 onPress={chatUsuario}
               >
-                <FontAwesome5 name="comment" size={20} color="#FFFFFF" />
+                <FontAwesome5 name="comment" size={20} color={PALETA.blanco} />
               </Pressable>
             )}
           </View>
@@ -628,7 +629,7 @@ export default function ConductorViajeEnCurso() {
           <BotonTaxi
             testID="conductorviajeencurso.cancelar"
             icono="cancel"
-            color="#A70B0B"
+            color={PALETA.rojoOscuroTexto}
             texto={t(`${T}cancelarviaje`)}
             deshabilitado={ocupado}
             onPress={pedirCancelar}
@@ -720,7 +721,7 @@ const styles = StyleSheet.create({
   },
   fondo: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.negroFondoAlfa50,
     justifyContent: 'center',
     padding: 24,
   },
@@ -728,7 +729,7 @@ const styles = StyleSheet.create({
   dialogoTitulo: { fontSize: 17, fontWeight: '700', marginBottom: 12, textAlign: 'center' },
   entrada: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 10,
     padding: 12,
     fontSize: 20,

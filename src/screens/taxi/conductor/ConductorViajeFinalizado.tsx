@@ -25,6 +25,7 @@ import { rutaDisponible } from '../navegar';
 import { irAPanelConductor } from './navegarConductor';
 import { calificarPasajero, useDetalleViaje } from './detalleViajeConductor';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.conductorviajefinalizado.';
 
@@ -89,8 +90,8 @@ export default function ConductorViajeFinalizado() {
       showsVerticalScrollIndicator={false}
     >
       <Animated.View style={{ opacity: opacidad, transform: [{ scale: escala }] }}>
-        <LinearGradient colors={['#4CAF50', '#45A049']} style={styles.resumen}>
-          <FontAwesome5 name="check-circle" size={36} color="#FFFFFF" />
+        <LinearGradient colors={[PALETA.verdeDemo, PALETA.verde10]} style={styles.resumen}>
+          <FontAwesome5 name="check-circle" size={36} color={PALETA.blanco} />
           <View style={styles.resumenFila}>
             <Text style={styles.resumenTitulo} testID="conductorviajefinalizado.titulo">
               {t(`${T}${tituloCobro(viaje)}`)}
@@ -132,8 +133,11 @@ export default function ConductorViajeFinalizado() {
               accessibilityRole="button"
               onPress={() => calificarPasajero(navigation, viaje)}
             >
-              <LinearGradient colors={['#FFD700', '#FFC107']} style={styles.boton}>
-                <FontAwesome5 name="star" size={18} color="#FFFFFF" />
+              <LinearGradient
+                colors={[PALETA.amarilloVivo2, PALETA.amarilloVivo]}
+                style={styles.boton}
+              >
+                <FontAwesome5 name="star" size={18} color={PALETA.blanco} />
                 <Text style={styles.botonTexto}>{t(`${T}calificar`)}</Text>
               </LinearGradient>
             </Pressable>
@@ -144,7 +148,7 @@ export default function ConductorViajeFinalizado() {
           onPress={() => irAPanelConductor(navigation)}
         >
           <LinearGradient colors={[primario, `${primario}DD`]} style={styles.boton}>
-            <FontAwesome5 name="check" size={18} color="#FFFFFF" />
+            <FontAwesome5 name="check" size={18} color={PALETA.blanco} />
             <Text style={styles.botonTexto}>{t(`${T}finalizar`)}</Text>
           </LinearGradient>
         </Pressable>
@@ -159,8 +163,8 @@ const styles = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
   resumen: { borderRadius: 24, padding: 20, alignItems: 'center', gap: 10 },
   resumenFila: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  resumenTitulo: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  resumenMonto: { color: '#FFFFFF', fontSize: 30, fontWeight: '800' },
+  resumenTitulo: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
+  resumenMonto: { color: PALETA.blanco, fontSize: 30, fontWeight: '800' },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,5 +174,5 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     marginTop: 12,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '700' },
 });

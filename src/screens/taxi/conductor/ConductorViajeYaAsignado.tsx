@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 
 import { irAPanelConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.conductorviajeyaasignado.';
 
@@ -20,7 +21,7 @@ export default function ConductorViajeYaAsignado() {
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="exclamation-circle" size={80} color="#F9A825" />
+        <FontAwesome5 name="exclamation-circle" size={80} color={PALETA.naranja9} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t(`${T}elviajeyafueagarrado`)}
         </Text>

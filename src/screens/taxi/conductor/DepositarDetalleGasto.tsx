@@ -32,6 +32,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { navegar } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.deposito.depositardetallegasto.';
 
@@ -161,9 +162,9 @@ export default function DepositarDetalleGasto() {
               <FontAwesome5
                 name={recibo ? 'check' : 'paperclip'}
                 size={16}
-                color={recibo ? '#FFFFFF' : primario}
+                color={recibo ? PALETA.blanco : primario}
               />
-              <Text style={{ color: recibo ? '#FFFFFF' : primario }}>
+              <Text style={{ color: recibo ? PALETA.blanco : primario }}>
                 {t(recibo ? `${T}archivoseleccionado` : `${T}anexarcomprobante`)}
               </Text>
             </Pressable>
@@ -197,10 +198,10 @@ export default function DepositarDetalleGasto() {
           style={[styles.boton, { backgroundColor: primario, opacity: enviando ? 0.7 : 1 }]}
         >
           {enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <>
-              <FontAwesome5 name="check" size={16} color="#FFFFFF" />
+              <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
               <Text style={styles.botonTexto}>{t(`${T}registrar`)}</Text>
             </>
           )}
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.05)',
+    backgroundColor: PALETA.negroFondoAlfa5,
   },
   imagen: { width: 80, height: 80 },
   negrita: { fontWeight: '700' },
@@ -235,9 +236,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 12,
   },
-  reciboElegido: { backgroundColor: '#2E7D32' },
+  reciboElegido: { backgroundColor: PALETA.verdeOscuro },
   etiqueta: { fontWeight: '600', marginTop: 4 },
-  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 10, padding: 10, fontSize: 16 },
+  entrada: {
+    borderWidth: 1,
+    borderColor: PALETA.gris74Borde,
+    borderRadius: 10,
+    padding: 10,
+    fontSize: 16,
+  },
   nota: { minHeight: 60, textAlignVertical: 'top' },
   boton: {
     flexDirection: 'row',
@@ -249,5 +256,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
     minHeight: 50,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '700' },
 });

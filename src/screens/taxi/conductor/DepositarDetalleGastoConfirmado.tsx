@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 
 import { navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.deposito.depositardetallegastoconfirmado.';
 
@@ -17,7 +18,7 @@ export default function DepositarDetalleGastoConfirmado() {
   const navigation = useNavigation<Navegacion>();
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-      <FontAwesome5 name="check-circle" size={90} color="#2E7D32" />
+      <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeOscuro} />
       <Text style={[styles.texto, { color: colores.textColorOne }]}>
         {t(`${T}gastoregistradocorrectamente`)}
       </Text>
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
   texto: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   boton: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 40 },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '700' },
 });

@@ -8,9 +8,10 @@ import { useColores } from '@/theme/useColores';
 
 import MarcoMenuTaxi from './MarcoMenuTaxi';
 import { AJUSTES_CON_BAJA, detenerReportes } from './menuCuenta';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.menucuentaconductor.';
-const ROJO = '#9D0303';
+const ROJO = PALETA.rojoOscuro;
 
 const SECCIONES: SeccionDefinida[] = [
   {
@@ -70,11 +71,11 @@ export default function MenuCuentaConductor() {
           onPress={() => void cerrarSesion()}
           style={styles.salir}
         >
-          <FontAwesome5 name="sign-out-alt" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="sign-out-alt" size={18} color={PALETA.blanco} />
           {saliendo ? (
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <ActivityIndicator size="large" color={PALETA.blanco} />
           ) : (
-            <Text style={[styles.salirTexto, { color: colores.textColorThree ?? '#FFFFFF' }]}>
+            <Text style={[styles.salirTexto, { color: colores.textColorThree ?? PALETA.blanco }]}>
               {t(`${T}cerrarsesion`)}
             </Text>
           )}

@@ -49,10 +49,11 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { navegar, rutaDisponible } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.panelconductor.';
-const VERDE = '#4CAF50';
-const ROJO = '#D32F2F';
+const VERDE = PALETA.verdeDemo;
+const ROJO = PALETA.rojo;
 
 export default function PanelConductor() {
   const { t } = useTranslation();
@@ -393,13 +394,13 @@ export default function PanelConductor() {
             style={[styles.interruptor, { backgroundColor: enLinea ? VERDE : ROJO }]}
           >
             {ocupado ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={PALETA.blanco} />
             ) : (
               <>
                 <FontAwesome5
                   name={enLinea ? 'check-circle' : 'minus-circle'}
                   size={20}
-                  color="#FFFFFF"
+                  color={PALETA.blanco}
                 />
                 <Text style={styles.interruptorTexto}>
                   {t(enLinea ? `${T}estasenlinea` : `${T}noestasenlinea`)}
@@ -455,7 +456,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: 'rgba(0,0,0,0.06)',
+    backgroundColor: PALETA.negroFondoAlfa6,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -481,5 +482,5 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     minHeight: 52,
   },
-  interruptorTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  interruptorTexto: { color: PALETA.blanco, fontWeight: '700', fontSize: 16 },
 });

@@ -13,6 +13,7 @@ import { actualizar } from '@/store/usuarioSlice';
 import { useColores } from '@/theme/useColores';
 import type { UsuarioConectado } from '@/types/usuario';
 import { uuidV4 } from '@/utils/uuid';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.pruebanotificacion.';
 
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, padding: 16 },
   titulo: { fontSize: 18, fontWeight: '700', marginBottom: 10 },
   boton: { borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginBottom: 12 },
-  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontWeight: '700' },
   linea: { fontSize: 13, paddingVertical: 3 },
 });

@@ -34,6 +34,7 @@ import {
 } from './gastos';
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
 
@@ -172,9 +173,9 @@ export default function ReporteGastoDetalle() {
             accessibilityRole="button"
             disabled={ocupado}
             onPress={() => confirmar(t(`${T}preguntaaprobar`), false, () => guardarEstatus(2))}
-            style={[styles.boton, { backgroundColor: '#2E7D32' }]}
+            style={[styles.boton, { backgroundColor: PALETA.verdeOscuro }]}
           >
-            <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
             <Text style={styles.botonTexto}>{t(`${T}aprobar`)}</Text>
           </Pressable>
           <Pressable
@@ -182,9 +183,9 @@ export default function ReporteGastoDetalle() {
             accessibilityRole="button"
             disabled={ocupado}
             onPress={() => confirmar(t(`${T}preguntarechazar`), true, () => guardarEstatus(3))}
-            style={[styles.boton, { backgroundColor: '#EF6C00' }]}
+            style={[styles.boton, { backgroundColor: PALETA.naranjaVivo5 }]}
           >
-            <FontAwesome5 name="times" size={14} color="#FFFFFF" />
+            <FontAwesome5 name="times" size={14} color={PALETA.blanco} />
             <Text style={styles.botonTexto}>{t(`${T}rechazar`)}</Text>
           </Pressable>
         </View>
@@ -195,13 +196,13 @@ export default function ReporteGastoDetalle() {
           accessibilityRole="button"
           disabled={ocupado}
           onPress={() => confirmar(t(`${T}preguntaeliminar`), true, eliminar)}
-          style={[styles.boton, { backgroundColor: '#C62828', opacity: ocupado ? 0.7 : 1 }]}
+          style={[styles.boton, { backgroundColor: PALETA.rojo3, opacity: ocupado ? 0.7 : 1 }]}
         >
           {eliminando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <>
-              <FontAwesome5 name="trash" size={14} color="#FFFFFF" />
+              <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
               <Text style={styles.botonTexto}>{t(`${T}eliminargasto`)}</Text>
             </>
           )}
@@ -216,10 +217,10 @@ const styles = StyleSheet.create({
   pagina: { flex: 1, padding: 16 },
   contenido: { padding: 16, paddingBottom: 40, gap: 12 },
   tarjeta: { borderRadius: 14, padding: 14, gap: 8 },
-  divisor: { height: 1, backgroundColor: 'rgba(0,0,0,0.1)', marginVertical: 6 },
+  divisor: { height: 1, backgroundColor: PALETA.negroFondoAlfa10Funcion, marginVertical: 6 },
   filaEstatus: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  chipTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  chipTexto: { color: PALETA.blanco, fontWeight: '700', fontSize: 12 },
   recibo: { width: 200, height: 200, alignSelf: 'center' },
   boton: {
     flexDirection: 'row',
@@ -230,5 +231,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     minHeight: 48,
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontWeight: '700' },
 });

@@ -31,6 +31,7 @@ import { describir, log } from '@/utils/log';
 import { GRIS, type TransaccionGasto } from './gastos';
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.reportegastos.';
 
@@ -145,7 +146,7 @@ export default function ReporteGastos() {
               onPress={() => navegar(navigation, 'ReporteGastosFiltros')}
               style={[styles.embudo, { backgroundColor: primario }]}
             >
-              <FontAwesome5 name="filter" size={16} color="#FFFFFF" />
+              <FontAwesome5 name="filter" size={16} color={PALETA.blanco} />
             </Pressable>
           </View>
         </>
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
   },
   chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   chipFiltro: { marginLeft: 16, marginBottom: 8 },
-  chipTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  chipTexto: { color: PALETA.blanco, fontWeight: '700', fontSize: 12 },
   total: { paddingHorizontal: 16, marginBottom: 6, fontWeight: '600' },
   marcadores: { alignItems: 'center' },
   lista: { paddingHorizontal: 16, paddingBottom: 30 },

@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 
 import { navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.reportegastosfiltros.';
 type Fila = Record<string, unknown>;
@@ -60,7 +61,7 @@ export default function ReporteGastosFiltros() {
           onPress={() => navegar(navigation, 'ReporteGastos', { item: { estatus: elegido ?? '' } })}
           style={[styles.boton, { backgroundColor: primario }]}
         >
-          <FontAwesome5 name="filter" size={14} color="#FFFFFF" />
+          <FontAwesome5 name="filter" size={14} color={PALETA.blanco} />
           <Text style={styles.botonTexto}>{t(`${T}filtrar`)}</Text>
         </Pressable>
         <Pressable
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 17, fontWeight: '700' },
   dropdown: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 10,
     paddingHorizontal: 10,
     height: 48,
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 12,
   },
-  contorno: { borderWidth: 1, backgroundColor: 'transparent' },
-  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+  contorno: { borderWidth: 1, backgroundColor: PALETA.transparente },
+  botonTexto: { color: PALETA.blanco, fontWeight: '700' },
 });

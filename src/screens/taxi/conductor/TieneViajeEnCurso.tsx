@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 
 import { navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.tieneviajeencurso.';
 const BANNER = require('../../../../assets/img/taxi/paso3imagen.png');
@@ -33,7 +34,7 @@ export default function TieneViajeEnCurso() {
         onPress={verViaje}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
-        <FontAwesome5 name="car" size={18} color="#FFFFFF" />
+        <FontAwesome5 name="car" size={18} color={PALETA.blanco} />
         <Text style={styles.botonTexto}>{t(`${T}verviajeencurso`)}</Text>
       </Pressable>
     </View>
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginTop: 20,
   },
-  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '700' },
 });

@@ -19,6 +19,7 @@ import { describir, log } from '@/utils/log';
 import { navegar } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.usuariosreferidosagregar.';
 
@@ -90,10 +91,10 @@ export default function UsuariosReferidosAgregar() {
           style={[styles.boton, { backgroundColor: primario, opacity: enviando ? 0.7 : 1 }]}
         >
           {enviando ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <>
-              <FontAwesome5 name="check" size={14} color="#FFFFFF" />
+              <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
               <Text style={styles.botonTexto}>{t(`${T}guardar`)}</Text>
             </>
           )}
@@ -106,7 +107,13 @@ export default function UsuariosReferidosAgregar() {
 const styles = StyleSheet.create({
   pagina: { flex: 1, padding: 16 },
   tarjeta: { borderRadius: 14, padding: 16, gap: 12 },
-  entrada: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 10, padding: 12, fontSize: 16 },
+  entrada: {
+    borderWidth: 1,
+    borderColor: PALETA.gris74Borde,
+    borderRadius: 10,
+    padding: 12,
+    fontSize: 16,
+  },
   boton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,5 +123,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     minHeight: 50,
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontWeight: '700' },
 });

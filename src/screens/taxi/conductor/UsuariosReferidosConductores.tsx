@@ -28,6 +28,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.usuariosreferidosconductores.';
 const SIN_RESULTADOS = require('../../../../assets/img/sinresultados.jpg');
@@ -196,7 +197,7 @@ export default function UsuariosReferidosConductores() {
           hitSlop={10}
           onPress={() => pedirEliminar(item)}
         >
-          <FontAwesome5 name="trash" size={18} color="#D32F2F" />
+          <FontAwesome5 name="trash" size={18} color={PALETA.rojo} />
         </Pressable>
       </Pressable>
     );
@@ -233,7 +234,7 @@ export default function UsuariosReferidosConductores() {
         onPress={agregar}
         style={[styles.boton, { backgroundColor: primario }]}
       >
-        <FontAwesome5 name="plus" size={14} color="#FFFFFF" />
+        <FontAwesome5 name="plus" size={14} color={PALETA.blanco} />
         <Text style={styles.botonTexto}>{t(`${T}agregarcontacto`)}</Text>
       </Pressable>
     </View>
@@ -283,7 +284,7 @@ export default function UsuariosReferidosConductores() {
           onPress={agregar}
           style={[styles.fab, { backgroundColor: primario }]}
         >
-          <FontAwesome5 name="plus" size={20} color="#FFFFFF" />
+          <FontAwesome5 name="plus" size={20} color={PALETA.blanco} />
         </Pressable>
       )}
     </View>
@@ -333,7 +334,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginTop: 8,
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontWeight: '700' },
   fab: {
     position: 'absolute',
     right: 20,

@@ -19,6 +19,7 @@ import { navegar } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
 import { confirmarEliminarContacto } from './UsuariosReferidosConductores';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.usuariosreferidosdetalle.';
 
@@ -82,10 +83,10 @@ export default function UsuariosReferidosDetalle() {
           style={[styles.boton, { opacity: ocupado ? 0.7 : 1 }]}
         >
           {ocupado ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={PALETA.blanco} />
           ) : (
             <>
-              <FontAwesome5 name="trash" size={18} color="#FFFFFF" />
+              <FontAwesome5 name="trash" size={18} color={PALETA.blanco} />
               <Text style={styles.botonTexto}>{t(`${T}eliminardemiscontactos`)}</Text>
             </>
           )}
@@ -103,10 +104,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#9D0303',
+    backgroundColor: PALETA.rojoOscuro,
     borderRadius: 12,
     paddingVertical: 14,
     minHeight: 50,
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: '700' },
+  botonTexto: { color: PALETA.blanco, fontWeight: '700' },
 });

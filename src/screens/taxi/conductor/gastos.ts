@@ -1,5 +1,6 @@
 import { leerTexto } from '@/api/respuesta';
 import { getPerfilesRevisanGastos } from '@/config/perfilesConfig';
+import { PALETA } from '@/theme/paleta';
 
 /** A `TransaccionGasto` as the back office keeps it; every field untrusted. */
 export type TransaccionGasto = {
@@ -17,7 +18,7 @@ export type TransaccionGasto = {
   [clave: string]: unknown;
 };
 
-export const GRIS = '#878988';
+export const GRIS = PALETA.gris53B;
 
 /** The roles that review (approve or reject) fuel expenses: the administrators by default. */
 export function puedeRevisarGastos(perfil: unknown): boolean {

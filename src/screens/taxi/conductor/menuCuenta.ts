@@ -4,6 +4,7 @@ import { useUsuario } from '@/hooks/useSesion';
 import { detenerReportesConductor } from '@/services/ubicacionConductor';
 import { DetenerUbicacionSegundoPlano } from '@/services/ubicacionPasajero';
 import { describir, log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 /** The header's user info of the account menus, read again on every focus. */
 export function useInfoCabecera(): Record<string, unknown> | null {
@@ -29,7 +30,7 @@ export const AJUSTES_CON_BAJA: SeccionDefinida = {
     {
       clave: 'eliminarcuenta',
       icono: 'trash-alt',
-      colorIcono: '#9D0303',
+      colorIcono: PALETA.rojoOscuro,
       ruta: 'EliminarCuenta',
       params: (c) => ({ id: c.id }),
     },

@@ -19,6 +19,7 @@ import { abrirEnlace, enlaceWhatsappWeb } from '@/components/contacto/enlaces';
 import { getCompania } from '@/config/apiConfig';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   endpoint: 'usuarioinfopasajero' | 'usuarioinfoconductor';
@@ -62,7 +63,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
           {v('imagen') !== '' ? (
             <Image source={{ uri: v('imagen') }} style={styles.foto} />
           ) : (
-            <FontAwesome5 name="user" size={40} color="#9E9E9E" />
+            <FontAwesome5 name="user" size={40} color={PALETA.gris62} />
           )}
         </View>
         <Text style={[styles.nombre, texto]} testID="perfil.nombre">
@@ -75,7 +76,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
             <Text style={texto}>{t(`${prefijo}viajes`)}</Text>
           </View>
           <View style={baldosa}>
-            <FontAwesome5 name="star" size={16} color="#FFC107" solid />
+            <FontAwesome5 name="star" size={16} color={PALETA.amarilloVivo} solid />
             <Text style={[styles.valor, texto]}>{v('rating')}</Text>
             <Text style={texto}>{t(`${prefijo}rating`)}</Text>
           </View>
@@ -91,7 +92,7 @@ export function PerfilPublico({ endpoint, banner, prefijo }: Props) {
             onPress={() => void sendWhatsAppMessage()}
             style={baldosa}
           >
-            <FontAwesome5 name="whatsapp" size={20} color="#25D366" />
+            <FontAwesome5 name="whatsapp" size={20} color={PALETA.verde2} />
             <Text style={[styles.valor, texto]}>{whatsapp}</Text>
             <Text style={texto}>{t(`${prefijo}contactar`)}</Text>
           </Pressable>
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: PALETA.gris93,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import { useToken, useUsuario } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.direcciones.direccionessimple.';
 
@@ -90,7 +91,7 @@ export default function DireccionesSimple() {
       onPress={handleAddNew}
       style={[estilos.agregar, { backgroundColor: primario }]}
     >
-      <FontAwesome5 name="plus" size={16} color="#FFFFFF" />
+      <FontAwesome5 name="plus" size={16} color={PALETA.blanco} />
       <Text style={estilos.textoAgregar}>{t(`${K}agregardireccion`)}</Text>
     </Pressable>
   );
@@ -118,7 +119,7 @@ export default function DireccionesSimple() {
       ListHeaderComponent={cajaError}
       ListEmptyComponent={
         <View style={estilos.vacio} testID="direccionessimple.vacio">
-          <FontAwesome5 name="map" size={60} color="#BDBDBD" />
+          <FontAwesome5 name="map" size={60} color={PALETA.gris74Borde} />
           <Text style={[estilos.textoVacio, { color: colores.textColor }]}>
             {t(`${K}nohaydireccionesguardadas`)}
           </Text>
@@ -141,7 +142,7 @@ export default function DireccionesSimple() {
               </Text>
               {contacto ? <Text style={estilos.contacto}>{contacto}</Text> : null}
             </View>
-            <FontAwesome5 name="chevron-right" size={14} color="#9E9E9E" />
+            <FontAwesome5 name="chevron-right" size={14} color={PALETA.gris62} />
           </Pressable>
         );
       }}
@@ -152,8 +153,13 @@ export default function DireccionesSimple() {
 const estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   contenido: { padding: 16, flexGrow: 1 },
-  error: { backgroundColor: '#FFEBEE', borderRadius: 8, padding: 12, marginBottom: 12 },
-  textoError: { color: '#D32F2F' },
+  error: {
+    backgroundColor: PALETA.rosaMuyClaroFondo,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  textoError: { color: PALETA.rojo },
   vacio: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   textoVacio: { marginTop: 12, fontSize: 16, textAlign: 'center' },
   tarjeta: {
@@ -165,7 +171,7 @@ const estilos = StyleSheet.create({
     elevation: 1,
   },
   textos: { flex: 1, marginHorizontal: 12 },
-  contacto: { color: '#757575', marginTop: 2, fontSize: 13 },
+  contacto: { color: PALETA.gris46, marginTop: 2, fontSize: 13 },
   agregar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,5 +180,5 @@ const estilos = StyleSheet.create({
     padding: 14,
     marginTop: 10,
   },
-  textoAgregar: { color: '#FFFFFF', fontWeight: 'bold', marginLeft: 8 },
+  textoAgregar: { color: PALETA.blanco, fontWeight: 'bold', marginLeft: 8 },
 });

@@ -15,6 +15,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 import { navigateToHome } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.ingresotaxidemo.';
 
@@ -29,16 +30,16 @@ const TARJETAS: {
   {
     cuenta: 'pasajero',
     icono: 'user',
-    color: '#1E88E5',
-    fondo: '#E3F2FD',
+    color: PALETA.azulTexto3,
+    fondo: PALETA.azulMuyClaroFondo,
     titulo: 'democomopasajero',
     descripcion: 'exploracomosolicitante',
   },
   {
     cuenta: 'conductor',
     icono: 'car',
-    color: '#43A047',
-    fondo: '#E8F5E9',
+    color: PALETA.verde6,
+    fondo: PALETA.verdeMuyClaroFondo,
     titulo: 'democomoconductor',
     descripcion: 'exploracomoproveedor',
   },
@@ -137,7 +138,7 @@ export default function IngresoTaxiDemo() {
                 testID={`ingresotaxidemo.${c.cuenta}.cargando`}
               />
             ) : (
-              <FontAwesome5 name="chevron-right" size={16} color="#9E9E9E" />
+              <FontAwesome5 name="chevron-right" size={16} color={PALETA.gris62} />
             )}
           </Pressable>
         );
@@ -147,14 +148,14 @@ export default function IngresoTaxiDemo() {
 }
 
 const estilos = StyleSheet.create({
-  error: { color: '#D32F2F', textAlign: 'center', marginBottom: 12 },
+  error: { color: PALETA.rojo, textAlign: 'center', marginBottom: 12 },
   tarjeta: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: PALETA.gris93,
     padding: 14,
     marginBottom: 12,
     elevation: 2,
@@ -168,6 +169,6 @@ const estilos = StyleSheet.create({
     marginRight: 14,
   },
   textos: { flex: 1 },
-  titulo: { fontWeight: 'bold', color: '#424242', fontSize: 16 },
-  descripcion: { color: '#757575', marginTop: 2 },
+  titulo: { fontWeight: 'bold', color: PALETA.gris26, fontSize: 16 },
+  descripcion: { color: PALETA.gris46, marginTop: 2 },
 });

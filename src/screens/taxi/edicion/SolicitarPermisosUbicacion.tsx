@@ -7,10 +7,19 @@ import Toast from 'react-native-toast-message';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { ubicacion } from '@/platform/location';
 import { describir, log } from '@/utils/log';
+import { PALETA } from '@/theme/paleta';
 
 const K = 'screens:pages.general.solicitarPermisosUbicacion.';
-const AVISO = { fondo: '#FFF8E1', borde: '#FFB300', texto: '#795548' };
-const PRIVADO = { fondo: '#E8F5E9', borde: '#43A047', texto: '#1B5E20' };
+const AVISO = {
+  fondo: PALETA.amarilloMuyClaroFondo,
+  borde: PALETA.amarilloVivoIcono,
+  texto: PALETA.naranjaGrisaceo,
+};
+const PRIVADO = {
+  fondo: PALETA.verdeMuyClaroFondo,
+  borde: PALETA.verde6,
+  texto: PALETA.verdeOscuro5,
+};
 
 function Lista({ claves, icono, color }: { claves: string[]; icono: string; color: string }) {
   const { t } = useTranslation();
@@ -87,7 +96,7 @@ export default function SolicitarPermisosUbicacion() {
       <Lista
         claves={['beneficio1', 'beneficio2', 'beneficio3', 'beneficio4', 'beneficio5']}
         icono="check-circle"
-        color="#43A047"
+        color={PALETA.verde6}
       />
 
       <View style={[estilos.seccion, { backgroundColor: AVISO.fondo, borderColor: AVISO.borde }]}>
@@ -147,13 +156,13 @@ export default function SolicitarPermisosUbicacion() {
 }
 
 const estilos = StyleSheet.create({
-  pagina: { flex: 1, backgroundColor: '#FFFFFF' },
+  pagina: { flex: 1, backgroundColor: PALETA.blanco },
   contenido: { padding: 20, paddingBottom: 40 },
   centro: { alignItems: 'center', marginBottom: 16 },
   titulo: {
     fontSize: 22,
     fontWeight: 'bold',
-    color: '#212121',
+    color: PALETA.gris13Texto,
     marginTop: 12,
     textAlign: 'center',
   },
@@ -166,16 +175,22 @@ const estilos = StyleSheet.create({
     alignItems: 'flex-start',
   },
   textoCaja: { flex: 1, marginLeft: 10, fontSize: 14 },
-  parrafo: { color: '#424242', fontSize: 14, lineHeight: 20, marginBottom: 12 },
-  subtitulo: { fontWeight: 'bold', fontSize: 16, color: '#212121', marginTop: 8, marginBottom: 8 },
+  parrafo: { color: PALETA.gris26, fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  subtitulo: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: PALETA.gris13Texto,
+    marginTop: 8,
+    marginBottom: 8,
+  },
   seccion: { borderWidth: 1, borderRadius: 10, padding: 12, marginVertical: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   subtituloCaja: { fontWeight: 'bold', fontSize: 15, marginLeft: 8 },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   iconoItem: { marginTop: 3, marginRight: 10 },
-  textoItem: { flex: 1, color: '#424242', fontSize: 14 },
-  nota: { color: '#757575', fontSize: 12, fontStyle: 'italic', marginVertical: 12 },
+  textoItem: { flex: 1, color: PALETA.gris26, fontSize: 14 },
+  nota: { color: PALETA.gris46, fontSize: 12, fontStyle: 'italic', marginVertical: 12 },
   boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginTop: 10 },
-  contorno: { borderWidth: 2, backgroundColor: '#FFFFFF' },
-  textoBoton: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  contorno: { borderWidth: 2, backgroundColor: PALETA.blanco },
+  textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -13,6 +13,7 @@ import {
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
+import { PALETA } from '@/theme/paleta';
 
 export type BotonPaso = { texto: string; icono: string; onPress: () => void; testID: string };
 
@@ -54,7 +55,7 @@ export default function InicioPaso({
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
         <Text style={styles.botonTexto}>{t(boton.texto)}</Text>
-        <FontAwesome5 name={boton.icono} size={16} color="#FFFFFF" />
+        <FontAwesome5 name={boton.icono} size={16} color={PALETA.blanco} />
       </Pressable>
       {omitir ? (
         <Pressable
@@ -92,13 +93,13 @@ const styles = StyleSheet.create({
     minHeight: 50,
     alignSelf: 'stretch',
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  botonTexto: { color: PALETA.blanco, fontWeight: '700', fontSize: 16 },
   omitir: {
     alignSelf: 'stretch',
     alignItems: 'center',
     borderRadius: 12,
     paddingVertical: 12,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: PALETA.gris62,
   },
-  omitirTexto: { color: '#FFFFFF', fontWeight: '600' },
+  omitirTexto: { color: PALETA.blanco, fontWeight: '600' },
 });

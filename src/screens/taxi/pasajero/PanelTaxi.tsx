@@ -20,6 +20,7 @@ import { leerSesion } from '@/utils/auth/sesion';
 
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.paneltaxi.';
 const BANNER = require('../../../../assets/img/taxi/bannercompartir.png');
@@ -198,6 +199,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   imagenBanner: { width: '100%', height: 110, resizeMode: 'cover', marginBottom: 8 },
-  sinImagen: { backgroundColor: '#E0E0E0' },
+  sinImagen: { backgroundColor: PALETA.gris88 },
   bannerTitulo: { fontWeight: '700', paddingHorizontal: 10 },
 });

@@ -36,6 +36,7 @@ import { uuidV4 } from '@/utils/uuid';
 import { navegar } from '../navegar';
 import { leerPaisElegido } from './paisElegido';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.pantallamapamarcarposicion.';
 const PIN = require('../../../../assets/img/taxi/mapuser.png');
@@ -366,7 +367,7 @@ export default function PantallaMapaMarcarPosicion() {
             onPress={volver}
             style={styles.volver}
           >
-            <FontAwesome5 name="arrow-left" size={18} color="#424242" />
+            <FontAwesome5 name="arrow-left" size={18} color={PALETA.gris26} />
           </Pressable>
           <View style={styles.buscador}>
             <TextInput
@@ -375,12 +376,12 @@ export default function PantallaMapaMarcarPosicion() {
               onChangeText={setBusqueda}
               onBlur={() => setSugerencias([])}
               placeholder={t(`${T}busqueladireccion`)}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={PALETA.gris62}
               style={styles.campo}
             />
             {busqueda !== '' && (
               <Pressable testID="pantallamapa.limpiar" onPress={() => setBusqueda('')} hitSlop={8}>
-                <FontAwesome5 name="times-circle" size={18} color="#9E9E9E" />
+                <FontAwesome5 name="times-circle" size={18} color={PALETA.gris62} />
               </Pressable>
             )}
           </View>
@@ -465,7 +466,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
@@ -474,22 +475,22 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 22,
     paddingHorizontal: 14,
     elevation: 3,
   },
-  campo: { flex: 1, paddingVertical: 10, fontSize: 15, color: '#212121' },
+  campo: { flex: 1, paddingVertical: 10, fontSize: 15, color: PALETA.gris13Texto },
   sugerencias: {
     position: 'absolute',
     left: 12,
     right: 12,
     maxHeight: 260,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: PALETA.blanco,
     borderRadius: 12,
     elevation: 4,
   },
-  sugerencia: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  sugerencia: { padding: 12, borderBottomWidth: 1, borderBottomColor: PALETA.gris93 },
   tarjeta: { flex: 1, padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   actual: {
     alignSelf: 'flex-end',
@@ -499,7 +500,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
   },
   ubicando: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
   direccion: { fontSize: 15, fontWeight: '600', marginVertical: 8 },

@@ -15,6 +15,7 @@ import { describir, log } from '@/utils/log';
 import { irAPanel } from '../navegar';
 import { CLAVE_PAIS, leerEleccionPais } from './paisElegido';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 type Pais = { codigo?: unknown; nombre?: unknown; imagen?: unknown };
 
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   bandera: { width: 50, height: 50, borderRadius: 25 },
-  sinBandera: { backgroundColor: '#E0E0E0' },
+  sinBandera: { backgroundColor: PALETA.gris88 },
   nombre: { fontWeight: '700', fontSize: 16 },
 });

@@ -33,6 +33,7 @@ import { uuidV4 } from '@/utils/uuid';
 
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.solicitarconmapa.';
 /** The fixed place of the last resort. */
@@ -307,7 +308,7 @@ export default function SolicitarConMapa() {
           onPress={() => abrirBuscar(elegido)}
           style={[styles.principal, { backgroundColor: primario }]}
         >
-          <FontAwesome5 name="map-marker-alt" size={18} color="#FFFFFF" />
+          <FontAwesome5 name="map-marker-alt" size={18} color={PALETA.blanco} />
           <Text style={styles.textoActivo}>{t(`${T}adondedeseasir`)}</Text>
         </Pressable>
       </View>
@@ -336,10 +337,10 @@ const styles = StyleSheet.create({
     marginRight: 10,
     minWidth: 80,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: PALETA.gris88,
   },
   imagen: { width: 48, height: 36, resizeMode: 'contain' },
-  textoActivo: { color: '#FFFFFF', fontWeight: '700' },
+  textoActivo: { color: PALETA.blanco, fontWeight: '700' },
   principal: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,6 +31,7 @@ import { uuidV4 } from '@/utils/uuid';
 
 import { navegar, rutaDisponible } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.viajebuscar.';
 export const CLAVE_ORIGEN_TEMP = 'viajebuscar_origen_temp';
@@ -356,7 +357,7 @@ export default function ViajeBuscar() {
     >
       {infoPedido && (
         <View style={[styles.aviso, tarjeta]} testID="viajebuscar.pedido">
-          <FontAwesome5 name="info-circle" size={16} color="#1976D2" />
+          <FontAwesome5 name="info-circle" size={16} color={PALETA.azul} />
           <Text style={[styles.flex, textoColor]}>{t(`${T}datosrellenadosautomaticamente`)}</Text>
         </View>
       )}
@@ -370,7 +371,7 @@ export default function ViajeBuscar() {
             value={envioTexto}
             onChangeText={setEnvioTexto}
             placeholder={t(`${T}ejemploropcalzados`)}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={PALETA.gris62}
             style={[styles.campo, textoColor, tarjeta]}
           />
         </View>
@@ -389,7 +390,7 @@ export default function ViajeBuscar() {
             editable={!tarifaPagada}
             keyboardType="numeric"
             placeholder={t(`${T}introduzcatarifa`)}
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={PALETA.gris62}
             style={[styles.campo, textoColor, tarjeta]}
           />
         </View>
@@ -401,7 +402,7 @@ export default function ViajeBuscar() {
         onPress={buscar}
         style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
       >
-        <MaterialCommunityIcons name="magnify" size={22} color="#FFFFFF" />
+        <MaterialCommunityIcons name="magnify" size={22} color={PALETA.blanco} />
         <Text style={styles.botonTexto}>{t(`${T}solicitar`)}</Text>
       </Pressable>
       <ModalPermisos
@@ -440,7 +441,7 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: '600', marginBottom: 6 },
   campo: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -456,5 +457,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  botonTexto: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+  botonTexto: { color: PALETA.blanco, fontWeight: '700', fontSize: 16 },
 });

@@ -8,6 +8,7 @@ import { useColores } from '@/theme/useColores';
 
 import { irAPanel } from '../navegar';
 import type { Navegacion } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 export default function ViajeConfirmado() {
   const { t } = useTranslation();
@@ -16,7 +17,7 @@ export default function ViajeConfirmado() {
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       <View style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
-        <FontAwesome5 name="check-circle" size={90} color="#219b0e" />
+        <FontAwesome5 name="check-circle" size={90} color={PALETA.verdeOscuro2} />
         <Text style={[styles.titulo, { color: colores.textColorOne }]}>
           {t('screens:pages.taxi.viajeconfirmado.viajeconfirmado')}
         </Text>

@@ -17,10 +17,11 @@ import { mismoCodigo, SERVICIO_ALERTA, TIPO_SIGUEME, valorPuesto, type Viaje } f
 import { navegar, rutaDisponible } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.viajedetalle.';
-const VERDE = '#219b0e';
-const GRIS = '#878988';
+const VERDE = PALETA.verdeOscuro2;
+const GRIS = PALETA.gris53B;
 
 export default function ViajeDetalle() {
   const { t } = useTranslation();
@@ -198,5 +199,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  insigniaTexto: { color: '#FFFFFF', fontWeight: '700' },
+  insigniaTexto: { color: PALETA.blanco, fontWeight: '700' },
 });

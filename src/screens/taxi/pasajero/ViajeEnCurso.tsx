@@ -59,6 +59,7 @@ import { irAPanel, navegar, rutaDisponible } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
 import { ParadasViaje, puntoObjetivo, useVelocidad } from '../viajeEnVivo';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.viajeencurso.';
 const ESTADOS_VIVOS = ['2', '3', '8', '10', '11'];
@@ -346,7 +347,7 @@ export default function ViajeEnCurso() {
       textoEstado += ` - ${t(`${T}llegaraen`)} ${leerTexto(viaje.duracion)}`;
     }
   } else if (estatus === '8') {
-    iconoEstado = { nombre: 'map-marker-alt', color: '#219b0e' };
+    iconoEstado = { nombre: 'map-marker-alt', color: PALETA.verdeOscuro2 };
     textoEstado = t([`${T}${tipo}.conductoryallegobuscarte`, `${T}conductoryallegobuscarte`]);
   } else if (estatus === '3') {
     iconoEstado = { nombre: 'car' };
@@ -410,7 +411,7 @@ export default function ViajeEnCurso() {
                 <Image source={{ uri: v('imagen') }} style={styles.foto} />
               ) : (
                 <View style={[styles.foto, styles.sinFoto]}>
-                  <FontAwesome5 name="user" size={22} color="#FFFFFF" />
+                  <FontAwesome5 name="user" size={22} color={PALETA.blanco} />
                 </View>
               )}
               <View style={styles.flex}>
@@ -439,7 +440,7 @@ export default function ViajeEnCurso() {
                   })
                 }
               >
-                <FontAwesome5 name="comment" size={20} color="#FFFFFF" />
+                <FontAwesome5 name="comment" size={20} color={PALETA.blanco} />
               </Pressable>
             )}
           </View>
@@ -530,7 +531,7 @@ export default function ViajeEnCurso() {
           <BotonTaxi
             testID="viajeencurso.cancelar"
             icono="cancel"
-            color="#A70B0B"
+            color={PALETA.rojoOscuroTexto}
             texto={t(
               servicio === SERVICIO_ENVIO
                 ? `${T}cancelarenvio`
@@ -597,13 +598,13 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   foto: { width: 54, height: 54, borderRadius: 27 },
-  sinFoto: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  sinFoto: { backgroundColor: PALETA.gris62, alignItems: 'center', justifyContent: 'center' },
   nombre: { fontWeight: '700', fontSize: 16 },
   chat: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#1976D2',
+    backgroundColor: PALETA.azul,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -39,6 +39,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.viajesolicitar.';
 const SALDO_DISPONIBLE = 'Saldo Disponible';
@@ -249,7 +250,7 @@ export default function ViajeSolicitar() {
       >
         {articulo !== '' && articulo !== '0' && (
           <View style={[styles.aviso, tarjeta]}>
-            <FontAwesome5 name="info-circle" size={16} color="#1976D2" />
+            <FontAwesome5 name="info-circle" size={16} color={PALETA.azul} />
             <Text style={[styles.avisoTexto, textoColor]}>
               {t(`${T}entarifaincluidoprecioarticulo`)}
             </Text>
@@ -286,7 +287,7 @@ export default function ViajeSolicitar() {
         )}
         {pedido && leerNumero(pedido.trans_id) > 0 && (
           <View style={[styles.aviso, tarjeta]}>
-            <FontAwesome5 name="check-circle" size={16} color="#219b0e" />
+            <FontAwesome5 name="check-circle" size={16} color={PALETA.verdeOscuro2} />
             <Text style={[styles.avisoTexto, textoColor]}>{t(`${T}enviopagadoporpedido`)}</Text>
           </View>
         )}

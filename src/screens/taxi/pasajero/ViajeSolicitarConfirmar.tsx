@@ -44,6 +44,7 @@ import { reiniciarSesionRechazada, safeNavigateToLoginSimple } from '@/utils/nav
 
 import { irAPanel, navegar, rutaDisponible } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.viajesolicitarconfirmar.';
 export const PERIODO_SONDEO_MS = 10000;
@@ -346,7 +347,7 @@ export default function ViajeSolicitarConfirmar() {
             <BotonTaxi
               testID="viajesolicitarconfirmar.cancelar"
               icono="cancel"
-              color="#A70B0B"
+              color={PALETA.rojoOscuroTexto}
               texto={k('cancelarviaje', 'cancelaralerta')}
               ocupado={cancelacion.enviando}
               onPress={() => void cancelacion.enviar()}
@@ -369,7 +370,7 @@ export default function ViajeSolicitarConfirmar() {
               onChangeText={setTarifa}
               keyboardType="numeric"
               placeholder={t(`${T}nuevatarifa`)}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={PALETA.gris62}
               style={[styles.campo, textoColor]}
             />
             <BotonTaxi
@@ -395,7 +396,7 @@ const styles = StyleSheet.create({
   bannerTexto: { flex: 1, fontWeight: '700', fontSize: 15 },
   fondo: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: PALETA.negroFondoAlfa50,
     justifyContent: 'center',
     padding: 24,
   },
@@ -403,7 +404,7 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: '600', marginBottom: 8 },
   campo: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,

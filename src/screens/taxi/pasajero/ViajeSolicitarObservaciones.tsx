@@ -10,6 +10,7 @@ import type { ReferenciasViaje } from '@/types/viaje';
 
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import { PALETA } from '@/theme/paleta';
 
 const T = 'screens:pages.taxi.viajesolicitarobservaciones.';
 
@@ -126,7 +127,7 @@ export default function ViajeSolicitarObservaciones() {
         value={refs[clave]}
         onChangeText={(v) => setRefs((r) => ({ ...r, [clave]: v }))}
         placeholder={etiqueta}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={PALETA.gris62}
         multiline={lineas > 1}
         numberOfLines={lineas}
         keyboardType={clave.startsWith('contactoTelf') ? 'phone-pad' : 'default'}
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: '600', marginBottom: 4 },
   campo: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: PALETA.gris74Borde,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
