@@ -10,16 +10,40 @@ import type { RespuestaApi } from './respuesta';
 export type MontoMascara = string & { readonly formaMonto: 'mascara' };
 /** An amount sent as a plain number (1234.56). */
 export type MontoNumero = number & { readonly formaMonto: 'numero' };
+/** An amount sent as text with a point and two decimals ("1234.56"), whatever was typed. */
+export type MontoDecimal = string & { readonly formaMonto: 'decimal' };
 
 /** The wire form of an amount, named where the body is written. */
 export const enMascara = (texto: string): MontoMascara => texto as MontoMascara;
 export const enNumero = (cifra: number): MontoNumero => cifra as MontoNumero;
+export const enDecimal = (texto: string): MontoDecimal => texto as MontoDecimal;
 
 /** An open body: the fields an area helper adds to the session and tenant. */
 export type Cuerpo = Record<string, unknown>;
 type Sesion = { token: string; compania: string };
 /** One endpoint: the body it is sent and the `data` its reply carries. */
 type Envio<C, R = unknown> = { cuerpo: C; respuesta: R };
+
+/** A contribution to a theft report in collection: the share goes as a number. */
+export type PagoContribucion = Sesion & {
+  archivo: string;
+  archivonombre: string;
+  usuarioretiro_id: unknown;
+  monto: MontoNumero;
+  referencia: string;
+  observaciones: string;
+  id: unknown;
+  tipopago: 'pagocontribucion';
+};
+
+/** One product line of an order or a stock entry. */
+export type LineaProducto = {
+  prod_id: unknown;
+  cantidad: unknown;
+  observaciones: '';
+  tipoUnidad?: unknown;
+  precioManual: unknown;
+};
 
 export type TablaEndpoints = {
   asignarpin: { cuerpo: { codigo: string; token: string; compania: string }; respuesta: unknown };
@@ -236,7 +260,7 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   olvidoclavepassw: { cuerpo: { email: string; compania: string }; respuesta: unknown };
-  pago: Envio<Cuerpo>;
+  pago: Envio<PagoContribucion | Cuerpo>;
   pagocheque: Envio<Cuerpo>;
   pagoconfirmarbalance: {
     cuerpo: Sesion & { monto: MontoMascara; id: unknown };
@@ -268,7 +292,15 @@ export type TablaEndpoints = {
   'proyecto/eliminar': { cuerpo: { id: unknown }; respuesta: unknown };
   'proyecto/finalizarproyecto': Envio<Cuerpo>;
   'proyecto/postular': {
-    cuerpo: { proyid: unknown; mensaje: string; monto: string; dias: string; moneda: unknown };
+    cuerpo: {
+      token?: string;
+      compania: string;
+      proyid: unknown;
+      mensaje: string;
+      monto: MontoDecimal;
+      dias: string;
+      moneda: unknown;
+    };
     respuesta: unknown;
   };
   'proyecto/propuestas': Envio<Cuerpo>;
@@ -335,7 +367,7 @@ export type TablaEndpoints = {
       latitud: unknown;
       longitud: unknown;
       envioTexto: unknown;
-      monto: unknown;
+      monto: MontoDecimal;
       archivo: unknown;
       direccionid?: unknown;
       token: string;
@@ -343,7 +375,19 @@ export type TablaEndpoints = {
     };
     respuesta: unknown;
   };
-  registrarpedido: Envio<Cuerpo>;
+  registrarpedido: Envio<
+    Sesion & {
+      productos: LineaProducto[];
+      observaciones: string;
+      direccionUsuarioId: unknown;
+      direccionNegocioId: unknown;
+      montoenvio: MontoNumero;
+      clientid?: unknown;
+      vendedorid?: unknown;
+      tipotransaccion: number;
+      fechaentrega: string;
+    }
+  >;
   registrarrecoleccion: Envio<Cuerpo>;
   registrarrequisito: {
     cuerpo:
@@ -506,12 +550,17 @@ export type TablaEndpoints = {
   revisiontipoevaluacion: Envio<Cuerpo>;
   'stripe/confirm-bank-verification-simple.php': Envio<Cuerpo>;
   'stripe/confirm-payment-success.php': {
-    cuerpo: { payment_intent_id: unknown; usuario_id: unknown; compania: string; amount: number };
+    cuerpo: {
+      payment_intent_id: unknown;
+      usuario_id: unknown;
+      compania: string;
+      amount: MontoNumero;
+    };
     respuesta: unknown;
   };
   'stripe/create-ach-payment-v2.php': {
     cuerpo: {
-      amount: number;
+      amount: MontoNumero;
       currency: string;
       bank_account_id: unknown;
       usuario_id: unknown;
@@ -524,7 +573,7 @@ export type TablaEndpoints = {
   'stripe/create-payment-intent.php': {
     cuerpo:
       | {
-          amount: number;
+          amount: MontoNumero;
           currency: string;
           payment_method_id: string;
           usuario_id: unknown;
@@ -534,7 +583,7 @@ export type TablaEndpoints = {
           confirm: boolean;
         }
       | {
-          amount: number;
+          amount: MontoNumero;
           currency: string;
           usuario_id: unknown;
           compania: string;
@@ -554,7 +603,7 @@ export type TablaEndpoints = {
   'stripe/process-cash-out.php': { cuerpo: { compania: string }; respuesta: unknown };
   'stripe/process-native-payment.php': {
     cuerpo: {
-      amount: number;
+      amount: MontoNumero;
       currency: string;
       payment_method_type: string;
       usuario_id: unknown;
@@ -567,7 +616,7 @@ export type TablaEndpoints = {
   };
   'stripe/process-tap-to-pay.php': {
     cuerpo: {
-      amount: number;
+      amount: MontoNumero;
       currency: string;
       payment_method_type: string;
       usuario_id: unknown;
@@ -585,7 +634,7 @@ export type TablaEndpoints = {
       payment_intent_id: unknown;
       usuario_id: unknown;
       destination_usuario_id: unknown;
-      amount: number;
+      amount: MontoNumero;
       compania: string;
       destination_usuario_email: unknown;
       destination_usuario_nombre: unknown;
