@@ -403,7 +403,16 @@ export type TablaEndpoints = {
   };
   registrarticket: Envio<Cuerpo>;
   registrarticketvivienda: Envio<Cuerpo>;
-  registrartransacciongasto: Envio<Cuerpo>;
+  registrartransacciongasto: Envio<
+    Sesion & {
+      archivo?: string;
+      monto: MontoMascara;
+      formapago_id: unknown;
+      tipogastocod: 2;
+      cantidad: string;
+      observaciones: string;
+    }
+  >;
   registro: {
     cuerpo:
       | {
