@@ -18,3 +18,11 @@ export function probarEnvios(casos: readonly CasoEnvio[]): void {
     expect(backOffice.peticiones.map((p) => [p.endpoint, p.body])).toEqual([[endpoint, cuerpo]]);
   });
 }
+
+/** A sender that posts the body its caller built: that body reaches its endpoint unchanged. */
+export const talCual = <C extends Record<string, unknown>>(
+  caso: string,
+  enviar: (cuerpo: C) => Promise<unknown>,
+  endpoint: string,
+  cuerpo: C,
+): CasoEnvio => [caso, () => enviar(cuerpo), endpoint, cuerpo];

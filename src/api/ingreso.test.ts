@@ -1,59 +1,59 @@
-import { probarEnvios, type CasoEnvio } from '@test/index';
+import { probarEnvios, talCual, type CasoEnvio } from '@test/index';
 
 import * as i from './ingreso';
 
 const sesion = { token: 'tk', compania: '483' };
 
 // The senders whose screen builds the whole body: each goes to its endpoint unchanged.
-const talCual: CasoEnvio[] = (
-  [
-    ['asignarPin', i.asignarPin, 'asignarpin', { codigo: '1234', ...sesion }],
-    ['verificarPin', i.verificarPin, 'consultarpin', { codigo: '1234', ...sesion }],
-    ['reenviarPin', i.reenviarPin, 'reenviarpin', sesion],
-    ['avisarCierreSesion', i.avisarCierreSesion, 'cerrarsesion', sesion],
-    ['verificarRegistro', i.verificarRegistro, 'verificarregistro', { codigo: '1', ...sesion }],
-    ['restablecerClave', i.restablecerClave, 'resetpassw', { clave: 'k', ...sesion }],
-    ['pedirPaises', i.pedirPaises, 'listado/pais', { compania: '483' }],
-    [
-      'pedirDetalleRequisito',
-      i.pedirDetalleRequisito,
-      'usuariorequisitodetalle',
-      { ...sesion, requisito: 2 },
-    ],
-    [
-      'registrarRequisito',
-      i.registrarRequisito,
-      'registrarrequisito',
-      { ...sesion, archivo: 'b64', requisito: 2 },
-    ],
-    [
-      'pedirRecuperacionClave',
-      i.pedirRecuperacionClave,
-      'olvidoclavepassw',
-      { email: 'a@b.c', compania: '483' },
-    ],
-    [
-      'consultarDocumento',
-      i.consultarDocumento,
-      'usuarioconsultardocumento',
-      { compania: '483', documento: '30111222' },
-    ],
-    ['reenviarCodigoRegistroPaso', i.reenviarCodigoRegistroPaso, 'reenviarcodigoregistro', sesion],
-    ['confirmarUsuarioRegistro', i.confirmarUsuarioRegistro, 'registroconfirmarusuario', sesion],
-    ['guardarClaveRegistro', i.guardarClaveRegistro, 'registroclave', { clave: 'k', ...sesion }],
-    [
-      'pedirProgresoRegistro',
-      i.pedirProgresoRegistro,
-      'registro_progreso_obtener',
-      { email: 'a@b.c', compania: '483' },
-    ],
-  ] as const
-).map(([caso, enviar, endpoint, cuerpo]) => [
-  caso,
-  () => (enviar as (c: object) => Promise<unknown>)(cuerpo),
-  endpoint,
-  cuerpo,
-]);
+const talCuales: CasoEnvio[] = [
+  talCual('asignarPin', i.asignarPin, 'asignarpin', { codigo: '1234', ...sesion }),
+  talCual('verificarPin', i.verificarPin, 'consultarpin', { codigo: '1234', ...sesion }),
+  talCual('reenviarPin', i.reenviarPin, 'reenviarpin', sesion),
+  talCual('avisarCierreSesion', i.avisarCierreSesion, 'cerrarsesion', sesion),
+  talCual('verificarRegistro', i.verificarRegistro, 'verificarregistro', {
+    codigo: '1',
+    ...sesion,
+  }),
+  talCual('restablecerClave', i.restablecerClave, 'resetpassw', { clave: 'k', ...sesion }),
+  talCual('pedirPaises', i.pedirPaises, 'listado/pais', { compania: '483' }),
+  talCual('pedirDetalleRequisito', i.pedirDetalleRequisito, 'usuariorequisitodetalle', {
+    ...sesion,
+    requisito: 2,
+  }),
+  talCual('registrarRequisito', i.registrarRequisito, 'registrarrequisito', {
+    ...sesion,
+    archivo: 'b64',
+    requisito: 2,
+  }),
+  talCual('pedirRecuperacionClave', i.pedirRecuperacionClave, 'olvidoclavepassw', {
+    email: 'a@b.c',
+    compania: '483',
+  }),
+  talCual('consultarDocumento', i.consultarDocumento, 'usuarioconsultardocumento', {
+    compania: '483',
+    documento: '30111222',
+  }),
+  talCual(
+    'reenviarCodigoRegistroPaso',
+    i.reenviarCodigoRegistroPaso,
+    'reenviarcodigoregistro',
+    sesion,
+  ),
+  talCual(
+    'confirmarUsuarioRegistro',
+    i.confirmarUsuarioRegistro,
+    'registroconfirmarusuario',
+    sesion,
+  ),
+  talCual('guardarClaveRegistro', i.guardarClaveRegistro, 'registroclave', {
+    clave: 'k',
+    ...sesion,
+  }),
+  talCual('pedirProgresoRegistro', i.pedirProgresoRegistro, 'registro_progreso_obtener', {
+    email: 'a@b.c',
+    compania: '483',
+  }),
+];
 
 describe('the sign-in and registration requests', () => {
   probarEnvios([
@@ -65,6 +65,6 @@ describe('the sign-in and registration requests', () => {
     ],
     ['pedirReenvioCodigo', () => i.pedirReenvioCodigo('tk'), 'reenviarcodigoregistro', sesion],
     ['pedirRequisitos', () => i.pedirRequisitos('tk'), 'usuariorequisitos', sesion],
-    ...talCual,
+    ...talCuales,
   ]);
 });
