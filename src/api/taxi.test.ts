@@ -15,6 +15,16 @@ const valores = {
   tipozona: '2',
 };
 
+// The trip's ends as `taxitarifa` names them.
+const tramo = {
+  origenlatitud: -34.6,
+  origenlongitud: -58.4,
+  origendireccion: 'A',
+  destinolatitud: -34.7,
+  destinolongitud: -58.5,
+  destinodireccion: 'B',
+};
+
 describe('the passenger trip requests', () => {
   probarEnvios([
     [
@@ -23,12 +33,7 @@ describe('the passenger trip requests', () => {
       'taxitarifa',
       {
         token: 'tk',
-        origenlatitud: -34.6,
-        origenlongitud: -58.4,
-        origendireccion: 'A',
-        destinolatitud: -34.7,
-        destinolongitud: -58.5,
-        destinodireccion: 'B',
+        ...tramo,
         tiposervicio: 1,
         tipotarifa: 3,
         tipozona: '2',
@@ -50,12 +55,7 @@ describe('the passenger trip requests', () => {
       'taxitarifa',
       {
         token: 'tk',
-        origenlatitud: -34.6,
-        origenlongitud: -58.4,
-        origendireccion: 'A',
-        destinolatitud: -34.7,
-        destinolongitud: -58.5,
-        destinodireccion: 'B',
+        ...tramo,
         origenobservacion: 'timbre',
         contactoNombreDestino: 'Ana',
         tiposervicio: 1,

@@ -15,6 +15,22 @@ const reporte = {
   longitud: -58.4,
 };
 
+const enviado = {
+  archivonombre: '',
+  lugartrabajo: 'Planta',
+  ...sesion,
+  fecha: '02/01/2027',
+  hora: '10:00',
+  asunto: 'Fuga',
+  descripcion: 'd',
+  tipo: 'gestion',
+};
+const ubicacion = {
+  ubicaciondireccion: 'Calle 1',
+  ubicacionlatitud: -34.6,
+  ubicacionlongitud: -58.4,
+};
+
 describe('the ticket and logbook requests', () => {
   probarEnvios([
     [
@@ -22,17 +38,8 @@ describe('the ticket and logbook requests', () => {
       () => t.registrarReporte('tk', reporte),
       'registrarticket',
       {
-        archivonombre: '',
-        lugartrabajo: 'Planta',
-        ...sesion,
-        fecha: '02/01/2027',
-        hora: '10:00',
-        asunto: 'Fuga',
-        descripcion: 'd',
-        tipo: 'gestion',
-        ubicaciondireccion: 'Calle 1',
-        ubicacionlatitud: -34.6,
-        ubicacionlongitud: -58.4,
+        ...enviado,
+        ...ubicacion,
       },
     ],
     [
@@ -41,18 +48,9 @@ describe('the ticket and logbook requests', () => {
       'registrarticket',
       {
         archivo: 'b64',
-        archivonombre: '',
-        lugartrabajo: 'Planta',
-        ...sesion,
-        fecha: '02/01/2027',
-        hora: '10:00',
-        asunto: 'Fuga',
-        descripcion: 'd',
-        tipo: 'gestion',
+        ...enviado,
         tipoticket: '3',
-        ubicaciondireccion: 'Calle 1',
-        ubicacionlatitud: -34.6,
-        ubicacionlongitud: -58.4,
+        ...ubicacion,
       },
     ],
     ['pedirServicios', () => t.pedirServicios('tk'), 'listado/lista', { ...sesion, tipo: '291' }],
