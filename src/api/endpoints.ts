@@ -36,6 +36,28 @@ export type PagoContribucion = Sesion & {
   tipopago: 'pagocontribucion';
 };
 
+/** A payment received in collect mode, by phone wallet or tapped card. */
+type CobroSinContacto = {
+  amount: MontoNumero;
+  currency: string;
+  payment_method_type: string;
+  usuario_id: unknown;
+  destination_usuario_id: unknown;
+  description: string;
+  compania: string;
+  test_mode: boolean;
+};
+
+/** The person a sign-up registers, as every sign-up form sends it. */
+export type DatosPersona = {
+  nombre: string;
+  apellido: string;
+  email: string;
+  clave: string;
+  whatsapp: string;
+  referido: string;
+};
+
 /** One product line of an order or a stock entry. */
 export type LineaProducto = {
   prod_id: unknown;
@@ -415,72 +437,15 @@ export type TablaEndpoints = {
   >;
   registro: {
     cuerpo:
-      | {
+      | (DatosPersona & {
           compania: string;
-          tipo?: string | undefined;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-        }
-      | {
-          pais?: unknown;
-          compania: string;
-          tipo?: string | undefined;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-          codigo_referido: string;
-        }
-      | {
-          compania: string;
+          /** The account kind: `tipo` on most forms, `tipousuario` on some. */
           tipo?: unknown;
-          nombre: string;
-          apellido: string;
-          email: string;
-          whatsapp: string;
-          clave: string;
-          referido: string;
-          pais: unknown;
-        }
-      | {
-          compania: string;
-          tipo?: unknown;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-        }
-      | { compania: string; tipo?: string | undefined; email: string }
-      | {
-          compania: string;
-          pais: unknown;
           tipousuario?: unknown;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-        }
-      | {
-          compania: string;
-          tipousuario: unknown;
-          tipo?: unknown;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-        };
+          pais?: unknown;
+          codigo_referido?: string;
+        })
+      | { compania: string; tipo?: string | undefined; email: string };
     respuesta: unknown;
   };
   registro_progreso_guardar: {
@@ -610,34 +575,10 @@ export type TablaEndpoints = {
   'stripe/get-saved-cards.php': Envio<Cuerpo>;
   'stripe/initiate-bank-verification-simple.php': Envio<Cuerpo>;
   'stripe/process-cash-out.php': { cuerpo: { compania: string }; respuesta: unknown };
-  'stripe/process-native-payment.php': {
-    cuerpo: {
-      amount: MontoNumero;
-      currency: string;
-      payment_method_type: string;
-      usuario_id: unknown;
-      destination_usuario_id: unknown;
-      description: string;
-      compania: string;
-      test_mode: boolean;
-    };
-    respuesta: unknown;
-  };
-  'stripe/process-tap-to-pay.php': {
-    cuerpo: {
-      amount: MontoNumero;
-      currency: string;
-      payment_method_type: string;
-      usuario_id: unknown;
-      destination_usuario_id: unknown;
-      description: string;
-      compania: string;
-      test_mode: boolean;
-      card_last4: string;
-      card_brand: string;
-    };
-    respuesta: unknown;
-  };
+  'stripe/process-native-payment.php': Envio<CobroSinContacto>;
+  'stripe/process-tap-to-pay.php': Envio<
+    CobroSinContacto & { card_last4: string; card_brand: string }
+  >;
   'stripe/register-card-payment-movement.php': {
     cuerpo: {
       payment_intent_id: unknown;
