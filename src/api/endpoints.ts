@@ -21,6 +21,10 @@ export const enDecimal = (texto: string): MontoDecimal => texto as MontoDecimal;
 /** An open body: the fields an area helper adds to the session and tenant. */
 export type Cuerpo = Record<string, unknown>;
 type Sesion = { token: string; compania: string };
+/** A date range of a list, "DD/MM/YYYY". */
+type Rango = { fechadesde: string; fechahasta: string };
+/** One record of the session's tenant, by its `id`. */
+type ConId = Sesion & { id: unknown };
 /** One endpoint: the body it is sent and the `data` its reply carries. */
 type Envio<C, R = unknown> = { cuerpo: C; respuesta: R };
 
@@ -141,10 +145,19 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   direccionesregistro: Envio<Sesion>;
-  empleados: Envio<Cuerpo>;
-  empleadosadmin: Envio<Cuerpo>;
-  empleadosadmineliminar: Envio<Cuerpo>;
-  empleadosadminguardar: Envio<Cuerpo>;
+  empleados: Envio<Sesion & { tipo?: 'mucama'; id?: unknown; returnarray?: true }>;
+  empleadosadmin: Envio<Sesion & { tipo: 'mucama' }>;
+  empleadosadmineliminar: Envio<ConId>;
+  empleadosadminguardar: Envio<
+    Sesion & {
+      id?: unknown;
+      perfil: string;
+      nombre: string;
+      apellido: string;
+      usuario: string;
+      clave: string;
+    }
+  >;
   errorregistrar: Envio<Cuerpo>;
   'evento/eventos': {
     cuerpo: {
@@ -212,7 +225,9 @@ export type TablaEndpoints = {
     cuerpo: { token: string; compania: string };
     respuesta: unknown;
   };
-  hotelasignarvivienda: Envio<Cuerpo>;
+  hotelasignarvivienda: Envio<
+    Sesion & { vivienda: string; tipohabitacion?: unknown; estatus: unknown; empleado?: unknown }
+  >;
   'inventario/actualizarinventario': Envio<Cuerpo>;
   'inventario/agregarinventario': Envio<Cuerpo>;
   'inventario/eliminarinventariofechavence': Envio<Cuerpo>;
@@ -292,7 +307,7 @@ export type TablaEndpoints = {
   pagos: Envio<Cuerpo>;
   parametros: { cuerpo: { compania: string; version: string }; respuesta: unknown };
   pedidos: Envio<Cuerpo>;
-  perfil: Envio<Cuerpo>;
+  perfil: Envio<Sesion>;
   plancanjepuntos: { cuerpo: { compania: string }; respuesta: unknown };
   planproducto: Envio<Cuerpo>;
   planproductoproveedor: Envio<Cuerpo>;
@@ -424,7 +439,15 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   registrarticket: Envio<Cuerpo>;
-  registrarticketvivienda: Envio<Cuerpo>;
+  registrarticketvivienda: Envio<
+    Sesion & {
+      archivo?: string;
+      archivonombre?: string;
+      vivienda: unknown;
+      descripcion: string;
+      tipo: 'hotel';
+    }
+  >;
   registrartransacciongasto: Envio<
     Sesion & {
       archivo?: string;
@@ -639,8 +662,8 @@ export type TablaEndpoints = {
   ticketestatus: Envio<Sesion>;
   ticketguardarestado: Envio<Cuerpo>;
   tickets: Envio<Cuerpo>;
-  ticketsvivienda: Envio<Cuerpo>;
-  ticketviviendadetalle: Envio<Cuerpo>;
+  ticketsvivienda: Envio<Sesion & Rango>;
+  ticketviviendadetalle: Envio<ConId>;
   totalnotificacionesmensajes: Envio<Sesion>;
   transaccioneliminar: Envio<Cuerpo>;
   transacciongasto: Envio<Cuerpo>;
@@ -801,27 +824,29 @@ export type TablaEndpoints = {
       | { codigo: string; token: string; compania: string };
     respuesta: unknown;
   };
-  viviendaestatus2: Envio<Cuerpo>;
-  viviendareporte: Envio<Cuerpo>;
-  viviendareportedetalle: Envio<Cuerpo>;
-  viviendas: Envio<Cuerpo>;
-  viviendasadmin: Envio<Cuerpo>;
-  viviendasadmineliminar: Envio<Cuerpo>;
-  viviendasadminguardar: Envio<Cuerpo>;
-  viviendascargaropa: Envio<Cuerpo>;
-  viviendascargaropaadmin: Envio<Cuerpo>;
-  viviendascargaropapiso: Envio<Cuerpo>;
-  viviendascargarropaadminguardar: Envio<Cuerpo>;
-  viviendascategadmin: Envio<Cuerpo>;
-  viviendascategadmineliminar: Envio<Cuerpo>;
-  viviendascategadminguardar: Envio<Cuerpo>;
-  viviendascateglista: Envio<Cuerpo>;
-  viviendasfecha: Envio<Cuerpo>;
-  viviendaspisos: Envio<Cuerpo>;
-  viviendasreporteempleado: Envio<Cuerpo>;
-  viviendastiporopa: Envio<Cuerpo>;
-  viviendastiporopainicial: Envio<Cuerpo>;
-  viviendastiporopainicialguardar: Envio<Cuerpo>;
+  viviendaestatus2: Envio<Sesion>;
+  viviendareporte: Envio<Sesion>;
+  viviendareportedetalle: Envio<Sesion & { fechadesde: string; id: unknown }>;
+  viviendas: Envio<Sesion & { estatus?: unknown }>;
+  viviendasadmin: Envio<Sesion & { id?: unknown }>;
+  viviendasadmineliminar: Envio<ConId>;
+  viviendasadminguardar: Envio<
+    Sesion & { id?: unknown; categoria: string; numero: string; piso: string }
+  >;
+  viviendascargaropa: Envio<Sesion>;
+  viviendascargaropaadmin: Envio<Sesion & { piso: unknown }>;
+  viviendascargaropapiso: Envio<Sesion & { piso: unknown }>;
+  viviendascargarropaadminguardar: Envio<ConId & { valores: string }>;
+  viviendascategadmin: Envio<Sesion & { id?: unknown }>;
+  viviendascategadmineliminar: Envio<ConId>;
+  viviendascategadminguardar: Envio<Sesion & { id?: unknown; nombre: string; valores: string }>;
+  viviendascateglista: Envio<Sesion>;
+  viviendasfecha: Envio<Sesion & Rango & { empleado?: unknown }>;
+  viviendaspisos: Envio<Sesion>;
+  viviendasreporteempleado: Envio<Sesion & Rango>;
+  viviendastiporopa: Envio<ConId>;
+  viviendastiporopainicial: Envio<ConId>;
+  viviendastiporopainicialguardar: Envio<ConId & { valores: string }>;
 };
 
 export type NombreEndpoint = keyof TablaEndpoints;

@@ -1,12 +1,18 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
-import type { NombreEndpoint } from './endpoints';
+import type { CuerpoDe, NombreEndpoint } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
 /** A hotel request: the token (empty while signed out), the tenant and the endpoint's fields. */
-const hotel = (endpoint: NombreEndpoint, token: string, campos: Record<string, unknown> = {}) =>
-  postApi(endpoint, { token, compania: getCompania(), ...campos });
+/** What a body carries besides the session and the tenant. */
+type Campos<E extends NombreEndpoint> = Omit<CuerpoDe<E>, 'token' | 'compania'>;
+
+const hotel = <E extends NombreEndpoint>(
+  endpoint: E,
+  token: string,
+  campos: Campos<E> = {} as Campos<E>,
+) => postApi(endpoint, { token, compania: getCompania(), ...campos } as CuerpoDe<E>);
 
 /** Rooms per room status, one tile each. */
 export const pedirResumenEstatus = (token: string) => hotel('viviendareporte', token);
