@@ -80,7 +80,7 @@ export type TablaEndpoints = {
       | { token: string; compania: string; accion: string; limit: number };
     respuesta: unknown;
   };
-  'banner/banners': Envio<Cuerpo>;
+  'banner/banners': Envio<{ token?: string | undefined; compania: string }>;
   'banner/bannerservicios': { cuerpo: { compania: string }; respuesta: unknown };
   bitacoraticket: {
     cuerpo:
@@ -343,7 +343,7 @@ export type TablaEndpoints = {
   'proyecto/propuestas': Envio<Cuerpo>;
   'proyecto/proyectos': Envio<Cuerpo>;
   'proyecto/registrar': Envio<Cuerpo>;
-  publicacionredgestionar: Envio<Cuerpo>;
+  publicacionredgestionar: Envio<Sesion>;
   publicacionredguardar: {
     cuerpo: { token: string; compania: string; id: string };
     respuesta: unknown;
@@ -525,12 +525,12 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   revisiondetalle: { cuerpo: { token: string; id: string; compania: string }; respuesta: unknown };
-  revisionestatus: Envio<Cuerpo>;
+  revisionestatus: Envio<Sesion>;
   revisionguardarestado: {
     cuerpo: { token: string; compania: string; estatus: string; id: string };
     respuesta: unknown;
   };
-  revisionlote: Envio<Cuerpo>;
+  revisionlote: Envio<Sesion>;
   revisionregistrar: {
     cuerpo: {
       lote: string;
@@ -543,8 +543,8 @@ export type TablaEndpoints = {
     };
     respuesta: unknown;
   };
-  revisiontipocalificacion: Envio<Cuerpo>;
-  revisiontipoevaluacion: Envio<Cuerpo>;
+  revisiontipocalificacion: Envio<Sesion>;
+  revisiontipoevaluacion: Envio<Sesion>;
   'stripe/confirm-bank-verification-simple.php': Envio<Cuerpo>;
   'stripe/confirm-payment-success.php': {
     cuerpo: {
@@ -645,7 +645,7 @@ export type TablaEndpoints = {
   taxiconductorrechazarviaje: Envio<Cuerpo>;
   taxiconductorresumen: Envio<Cuerpo>;
   taxiconductorviajes: Envio<Cuerpo>;
-  taxiconductorviajespendientes: Envio<Cuerpo>;
+  taxiconductorviajespendientes: Envio<Sesion>;
   taxipasajeroviajeporaceptar: Envio<Cuerpo>;
   taxitarifa: Envio<Cuerpo>;
   taxitarifaconfirmar: Envio<Cuerpo>;
@@ -655,8 +655,8 @@ export type TablaEndpoints = {
   taxiviajeencurso: Envio<Cuerpo>;
   taxiviajeporconfirmar: Envio<Cuerpo>;
   taxiviajes: Envio<Cuerpo>;
-  taxiviajesencurso: Envio<Cuerpo>;
-  taxiviajesresumen: Envio<Cuerpo>;
+  taxiviajesencurso: Envio<Sesion>;
+  taxiviajesresumen: Envio<Sesion>;
   ticketdetalle: Envio<Cuerpo>;
   ticketeliminar: Envio<Cuerpo>;
   ticketestatus: Envio<Sesion>;
@@ -693,7 +693,7 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   transaccionincidenteresumen: Envio<Sesion>;
-  transaccionincidenteresumenadmin: Envio<Cuerpo>;
+  transaccionincidenteresumenadmin: Envio<Sesion>;
   transaccionincidenteresumenporcontribuir: {
     cuerpo: { token: string; compania: string };
     respuesta: unknown;
@@ -814,7 +814,7 @@ export type TablaEndpoints = {
     cuerpo: { token: string; compania: string; email: string };
     respuesta: unknown;
   };
-  usuariosresumenincidente: Envio<Cuerpo>;
+  usuariosresumenincidente: Envio<Sesion>;
   usuariosviajenotificados: Envio<Cuerpo>;
   valorconfig: { cuerpo: { compania: string; tipo: number }; respuesta: unknown };
   verificaractualizacionmodulo: Envio<Cuerpo>;
