@@ -1,11 +1,30 @@
+import { probarEnvios } from '@test/index';
+
 import {
+  alternarFavorito,
+  buscarProductos,
   claveProductos,
+  consultarPublicaciones,
+  consultarPublicacionesCategorias,
   cuerpoLote,
   cuerpoProductos,
   cuerpoPublicaciones,
+  cuerpoBuscador,
   cuerpoRegistroProducto,
+  eliminarProducto,
   filtrarPublicaciones,
+  guardarLote,
   idsFiltro,
+  pedirCiudades,
+  pedirDireccionProducto,
+  pedirEstados,
+  pedirLista,
+  pedirLotes,
+  pedirPlanProveedor,
+  pedirProductos,
+  pedirRegiones,
+  registrarVisitaProveedor,
+  verificarActualizarProductos,
   type DatosProducto,
 } from './catalogo';
 
@@ -156,5 +175,119 @@ it('a stock change carries one entry, fields in order', () => {
     'cantidad',
     'observaciones',
     'fechavence',
+  ]);
+});
+
+const sesion = { token: 'tk', compania: '483' };
+const lote = { prod_id: 4, cantidad: '3', fechavence: '01/02/2027' };
+
+describe('the catalogue requests on the wire', () => {
+  probarEnvios([
+    [
+      'pedirProductos: a guest asks one product',
+      () => pedirProductos(undefined, { id: 5 }),
+      'producto/productos',
+      { compania: '483', id: 5 },
+    ],
+    [
+      'verificarActualizarProductos: the time now in UTC',
+      () => verificarActualizarProductos(),
+      'producto/verificarproductos',
+      { compania: '483', fecha: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
+    ],
+    [
+      'consultarPublicaciones',
+      () =>
+        consultarPublicaciones({
+          token: 'tk',
+          filtro: { condicion: { lista_id: 4 } },
+          vendedor: '9',
+        }),
+      'producto/productos',
+      { ...sesion, buscar: null, condicion: 4, usuario: '9' },
+    ],
+    [
+      'consultarPublicacionesCategorias',
+      () => consultarPublicacionesCategorias('tk'),
+      'producto/productos',
+      { ...sesion, ultimos: 1 },
+    ],
+    [
+      'pedirLista: a sub-list of one entry',
+      () => pedirLista('tk', '40', 3),
+      'listado/lista',
+      { ...sesion, tipo: '40', idrel: 3 },
+    ],
+    [
+      'pedirLista: no relation',
+      () => pedirLista('tk', '39', ''),
+      'listado/lista',
+      { ...sesion, tipo: '39' },
+    ],
+    ['pedirEstados', () => pedirEstados(undefined), 'listado/estado', { compania: '483' }],
+    ['pedirCiudades', () => pedirCiudades('tk', 2), 'listado/ciudad', { ...sesion, estado: 2 }],
+    ['pedirRegiones', () => pedirRegiones('tk', 7), 'listado/region', { ...sesion, ciudad: 7 }],
+    [
+      'alternarFavorito',
+      () => alternarFavorito('tk', 5),
+      'producto/registrarproductofavorito',
+      { ...sesion, id: 5 },
+    ],
+    [
+      'eliminarProducto',
+      () => eliminarProducto('tk', 5),
+      'producto/eliminarproducto',
+      { ...sesion, id: 5 },
+    ],
+    [
+      'registrarVisitaProveedor: a guest too',
+      () => registrarVisitaProveedor(undefined, 5),
+      'producto/productoproveedorvisita',
+      { compania: '483', id: 5 },
+    ],
+    [
+      'pedirDireccionProducto',
+      () => pedirDireccionProducto('tk', 5),
+      'producto/productodireccion',
+      { ...sesion, id: 5 },
+    ],
+    [
+      'pedirLotes: one product',
+      () => pedirLotes('tk', { id: 4 }),
+      'inventario/productosinventariofechavence',
+      { ...sesion, id: 4 },
+    ],
+    [
+      'pedirLotes: an empty status is no filter',
+      () => pedirLotes('tk', { estatus: '' }),
+      'inventario/productosinventariofechavence',
+      sesion,
+    ],
+    [
+      'guardarLote: a promotion',
+      () => guardarLote('tk', 'promocionar', lote),
+      'inventario/promocionarinventario',
+      { ...sesion, productos: [{ ...lote, observaciones: '' }] },
+    ],
+    [
+      'guardarLote: a removal',
+      () => guardarLote('tk', 'eliminar', lote),
+      'inventario/eliminarinventariofechavence',
+      { ...sesion, productos: [{ ...lote, observaciones: '' }] },
+    ],
+    ['pedirPlanProveedor', () => pedirPlanProveedor('tk'), 'planproductoproveedor', sesion],
+    [
+      'buscarProductos: the search text, the filter without sector, the seller',
+      () =>
+        buscarProductos(
+          cuerpoBuscador('tk', {
+            buscar: 'mesa',
+            filtro: { categoria: { lista_id: 3 }, sector: { lista_id: 8 } },
+            vendedor: '',
+          }),
+        ),
+      'producto/productos',
+      { ...sesion, buscar: 'mesa', categoria: 3, usuario: '' },
+    ],
   ]);
 });

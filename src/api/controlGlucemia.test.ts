@@ -22,6 +22,7 @@ import {
   obtenerReferenciasInsulina,
   actualizarMedicion,
 } from './controlGlucemia';
+import * as G from './controlGlucemia';
 
 const usuario = fakeUsuario({ token: 'tok-glu' });
 const MED = 'control_glucemia/mediciones';
@@ -495,5 +496,220 @@ describe('contacts with measurements', () => {
   ])('gives an empty list on %s', async (_n, preparar) => {
     preparar();
     await expect(obtenerContactosConMediciones(usuario)).resolves.toEqual([]);
+  });
+});
+
+describe('the food, profile, reminder and insulin resources on the wire', () => {
+  const sesion = { token: 'tok-glu', compania: '483' };
+  const ceros = {
+    carbohidratos: 0,
+    proteinas: 0,
+    grasas: 0,
+    fibra: 0,
+    azucar: 0,
+    sodio: 0,
+    calorias: 0,
+  };
+  // GET and DELETE fields arrive in the query, as text; POST and PUT ones in the body.
+  const enviado = (p: { method: string; url: string; body: Record<string, unknown> }) =>
+    p.method === 'GET' || p.method === 'DELETE' ? query(p.url) : p.body;
+
+  it.each([
+    [
+      'obtenerAlimentos',
+      () => G.obtenerAlimentos(usuario, { buscar: 'pan' }),
+      'GET',
+      'control_glucemia/alimentos',
+      { ...sesion, buscar: 'pan' },
+    ],
+    [
+      'crearAlimento: the defaults of a food, personal and active',
+      () => G.crearAlimento(usuario, { nombre: 'Pan', carbohidratos: '12,5', categoria_id: 3 }),
+      'POST',
+      'control_glucemia/alimentos',
+      {
+        ...sesion,
+        nombre: 'Pan',
+        marca: '',
+        ...ceros,
+        carbohidratos: 12.5,
+        porcion: 100,
+        unidad_medida: 'g',
+        categoria_id: 3,
+        personalizado: 1,
+        activo: 1,
+      },
+    ],
+    [
+      'actualizarAlimento: no personal flag',
+      () =>
+        G.actualizarAlimento(usuario, 8, {
+          nombre: 'Pan',
+          porcion: 50,
+          unidad_medida: 'ml',
+          activo: 0,
+        }),
+      'PUT',
+      'control_glucemia/alimentos',
+      {
+        ...sesion,
+        id: 8,
+        nombre: 'Pan',
+        marca: '',
+        ...ceros,
+        porcion: 50,
+        unidad_medida: 'ml',
+        activo: 0,
+      },
+    ],
+    [
+      'eliminarAlimento',
+      () => G.eliminarAlimento(usuario, 8),
+      'DELETE',
+      'control_glucemia/alimentos',
+      { ...sesion, id: '8' },
+    ],
+    [
+      'crearCategoriaAlimento: the list type a number',
+      () => G.crearCategoriaAlimento(usuario, { nombre: 'Panes' }),
+      'POST',
+      'listado/listaregistrar',
+      { ...sesion, tipo: 407, nombre: 'Panes' },
+    ],
+    [
+      'actualizarCategoriaAlimento',
+      () => G.actualizarCategoriaAlimento(usuario, 4, { nombre: 'Panes' }),
+      'POST',
+      'listado/listaregistrar',
+      { ...sesion, tipo: 407, id: 4, nombre: 'Panes' },
+    ],
+    [
+      'eliminarCategoriaAlimento',
+      () => G.eliminarCategoriaAlimento(usuario, 4),
+      'POST',
+      'listado/listaeliminar',
+      { ...sesion, tipo: 407, id: 4 },
+    ],
+    ['obtenerPerfil', () => G.obtenerPerfil(usuario), 'GET', 'control_glucemia/perfil', sesion],
+    [
+      'actualizarPerfil',
+      () => G.actualizarPerfil(usuario, { peso: 70 }),
+      'POST',
+      'control_glucemia/perfil',
+      { ...sesion, peso: 70 },
+    ],
+    [
+      'obtenerRecordatorios',
+      () => G.obtenerRecordatorios(usuario),
+      'GET',
+      'control_glucemia/recordatorios',
+      sesion,
+    ],
+    [
+      'crearRecordatorio: the default type, frequency and state',
+      () => G.crearRecordatorio(usuario, { hora: '08:00', descripcion: 'Medir' }),
+      'POST',
+      'control_glucemia/recordatorios',
+      {
+        ...sesion,
+        hora: '08:00',
+        descripcion: 'Medir',
+        tipo_id: 3006,
+        frecuencia_id: 3013,
+        activo: true,
+      },
+    ],
+    [
+      'toggleRecordatorio',
+      () => G.toggleRecordatorio(usuario, 5, false),
+      'PUT',
+      'control_glucemia/recordatorios',
+      { ...sesion, id: 5, activo: false },
+    ],
+    [
+      'eliminarRecordatorio',
+      () => G.eliminarRecordatorio(usuario, 5),
+      'DELETE',
+      'control_glucemia/recordatorios',
+      { ...sesion, id: '5' },
+    ],
+    [
+      'actualizarReferenciaInsulina: request fields without the prefix',
+      () =>
+        G.actualizarReferenciaInsulina(usuario, 2, {
+          gri_rango_min: '70',
+          gri_rango_max: 'x',
+          gri_unidades_rapida: 2,
+        }),
+      'PUT',
+      'control_glucemia/referencias_insulina',
+      {
+        ...sesion,
+        id: 2,
+        rango_min: 70,
+        rango_max: null,
+        unidades_rapida: 2,
+        unidades_lenta: 0,
+        descripcion: '',
+        tipo: 'correccion',
+      },
+    ],
+    [
+      'eliminarReferenciaInsulina: by its prefixed key',
+      () => G.eliminarReferenciaInsulina(usuario, 2),
+      'DELETE',
+      'control_glucemia/referencias_insulina',
+      { ...sesion, gri_id: '2' },
+    ],
+    [
+      'obtenerMedicionesContacto',
+      () => G.obtenerMedicionesContacto(usuario, 9, { limit: 5 }),
+      'GET',
+      'control_glucemia/mediciones_contactos',
+      { ...sesion, contacto_id: '9', limit: '5' },
+    ],
+  ])('%s', async (_caso, enviar, metodo, endpoint, campos) => {
+    backOffice.porDefecto = ok({});
+    await enviar();
+    expect(backOffice.peticiones.map((p) => [p.method, p.endpoint, enviado(p)])).toEqual([
+      [metodo, endpoint, campos],
+    ]);
+  });
+
+  it.each([
+    [
+      'pedirUsuariosCompartidos',
+      () => G.pedirUsuariosCompartidos(sesion),
+      'glucemia/usuarios-compartidos',
+      sesion,
+    ],
+    [
+      'agregarCompartido',
+      () =>
+        G.agregarCompartido({
+          ...sesion,
+          email: 'a@b.c',
+          permisos: { verHistorial: true, recibirNotificaciones: false },
+        }),
+      'glucemia/compartir-agregar',
+      { ...sesion, email: 'a@b.c', permisos: { verHistorial: true, recibirNotificaciones: false } },
+    ],
+    [
+      'eliminarCompartido',
+      () => G.eliminarCompartido({ ...sesion, usuarioId: 3 }),
+      'glucemia/compartir-eliminar',
+      { ...sesion, usuarioId: 3 },
+    ],
+    [
+      'configurarNotificacionesCompartidas',
+      () => G.configurarNotificacionesCompartidas({ ...sesion, notificaciones: true }),
+      'glucemia/configurar-notificaciones',
+      { ...sesion, notificaciones: true },
+    ],
+  ])('%s posts its body as built', async (_caso, enviar, endpoint, cuerpo) => {
+    await enviar();
+    expect(backOffice.peticiones.map((p) => [p.method, p.endpoint, p.body])).toEqual([
+      ['POST', endpoint, cuerpo],
+    ]);
   });
 });

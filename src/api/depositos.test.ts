@@ -2,12 +2,17 @@ import { backOffice } from '@test/index';
 
 import {
   aprobarCheque,
+  consultarDetalleCheque,
   consultarEstatusPagos,
   consultarFormasPago,
+  consultarPagos,
   consultarResumenPagos,
+  enviarCheques,
+  guardarEstatusPago,
   listarCheques,
   listarChequesPendientes,
   rechazarCheque,
+  registrarPago,
 } from './depositos';
 
 // Each request as it goes on the wire: endpoint and body.
@@ -42,6 +47,36 @@ describe('the deposit and cheque requests', () => {
       () => consultarResumenPagos({ token: 'tk', compania: '483' }),
       'pagos',
       { token: 'tk', compania: '483', tipo: 'pagosventas', resumen: 'admin_resumenpagos' },
+    ],
+    [
+      'registrarPago: the body as its screen built it',
+      () => registrarPago({ token: 'tk', compania: '483', monto: '10,00', tipopago: 'depositar' }),
+      'pago',
+      { token: 'tk', compania: '483', monto: '10,00', tipopago: 'depositar' },
+    ],
+    [
+      'consultarPagos',
+      () => consultarPagos({ token: 'tk', compania: '483', tipo: 'pagosrecaudacionrecibidos' }),
+      'pagos',
+      { token: 'tk', compania: '483', tipo: 'pagosrecaudacionrecibidos' },
+    ],
+    [
+      'guardarEstatusPago',
+      () => guardarEstatusPago({ token: 'tk', compania: '483', id: 3, estatus: 2 }),
+      'pagoguardarestado',
+      { token: 'tk', compania: '483', id: 3, estatus: 2 },
+    ],
+    [
+      'enviarCheques',
+      () => enviarCheques({ token: 'tk', compania: '483', cheques: [] }),
+      'pagocheque',
+      { token: 'tk', compania: '483', cheques: [] },
+    ],
+    [
+      'consultarDetalleCheque',
+      () => consultarDetalleCheque('tk', { tc_id: 8 }),
+      'cheque_detalle',
+      { token: 'tk', compania: '483', tc_id: 8 },
     ],
     [
       'listarCheques',

@@ -10,16 +10,66 @@ import type { RespuestaApi } from './respuesta';
 export type MontoMascara = string & { readonly formaMonto: 'mascara' };
 /** An amount sent as a plain number (1234.56). */
 export type MontoNumero = number & { readonly formaMonto: 'numero' };
+/** An amount sent as text with a point and two decimals ("1234.56"), whatever was typed. */
+export type MontoDecimal = string & { readonly formaMonto: 'decimal' };
 
 /** The wire form of an amount, named where the body is written. */
 export const enMascara = (texto: string): MontoMascara => texto as MontoMascara;
 export const enNumero = (cifra: number): MontoNumero => cifra as MontoNumero;
+export const enDecimal = (texto: string): MontoDecimal => texto as MontoDecimal;
 
 /** An open body: the fields an area helper adds to the session and tenant. */
 export type Cuerpo = Record<string, unknown>;
 type Sesion = { token: string; compania: string };
+/** A date range of a list, "DD/MM/YYYY". */
+type Rango = { fechadesde: string; fechahasta: string };
+/** One record of the session's tenant, by its `id`. */
+type ConId = Sesion & { id: unknown };
 /** One endpoint: the body it is sent and the `data` its reply carries. */
 type Envio<C, R = unknown> = { cuerpo: C; respuesta: R };
+
+/** A contribution to a theft report in collection: the share goes as a number. */
+export type PagoContribucion = Sesion & {
+  archivo: string;
+  archivonombre: string;
+  usuarioretiro_id: unknown;
+  monto: MontoNumero;
+  referencia: string;
+  observaciones: string;
+  id: unknown;
+  tipopago: 'pagocontribucion';
+};
+
+/** A payment received in collect mode, by phone wallet or tapped card. */
+type CobroSinContacto = {
+  amount: MontoNumero;
+  currency: string;
+  payment_method_type: string;
+  usuario_id: unknown;
+  destination_usuario_id: unknown;
+  description: string;
+  compania: string;
+  test_mode: boolean;
+};
+
+/** The person a sign-up registers, as every sign-up form sends it. */
+export type DatosPersona = {
+  nombre: string;
+  apellido: string;
+  email: string;
+  clave: string;
+  whatsapp: string;
+  referido: string;
+};
+
+/** One product line of an order or a stock entry. */
+export type LineaProducto = {
+  prod_id: unknown;
+  cantidad: unknown;
+  observaciones: '';
+  tipoUnidad?: unknown;
+  precioManual: unknown;
+};
 
 export type TablaEndpoints = {
   asignarpin: { cuerpo: { codigo: string; token: string; compania: string }; respuesta: unknown };
@@ -30,7 +80,7 @@ export type TablaEndpoints = {
       | { token: string; compania: string; accion: string; limit: number };
     respuesta: unknown;
   };
-  'banner/banners': Envio<Cuerpo>;
+  'banner/banners': Envio<{ token?: string | undefined; compania: string }>;
   'banner/bannerservicios': { cuerpo: { compania: string }; respuesta: unknown };
   bitacoraticket: {
     cuerpo:
@@ -95,10 +145,19 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   direccionesregistro: Envio<Sesion>;
-  empleados: Envio<Cuerpo>;
-  empleadosadmin: Envio<Cuerpo>;
-  empleadosadmineliminar: Envio<Cuerpo>;
-  empleadosadminguardar: Envio<Cuerpo>;
+  empleados: Envio<Sesion & { tipo?: 'mucama'; id?: unknown; returnarray?: true }>;
+  empleadosadmin: Envio<Sesion & { tipo: 'mucama' }>;
+  empleadosadmineliminar: Envio<ConId>;
+  empleadosadminguardar: Envio<
+    Sesion & {
+      id?: unknown;
+      perfil: string;
+      nombre: string;
+      apellido: string;
+      usuario: string;
+      clave: string;
+    }
+  >;
   errorregistrar: Envio<Cuerpo>;
   'evento/eventos': {
     cuerpo: {
@@ -166,7 +225,9 @@ export type TablaEndpoints = {
     cuerpo: { token: string; compania: string };
     respuesta: unknown;
   };
-  hotelasignarvivienda: Envio<Cuerpo>;
+  hotelasignarvivienda: Envio<
+    Sesion & { vivienda: string; tipohabitacion?: unknown; estatus: unknown; empleado?: unknown }
+  >;
   'inventario/actualizarinventario': Envio<Cuerpo>;
   'inventario/agregarinventario': Envio<Cuerpo>;
   'inventario/eliminarinventariofechavence': Envio<Cuerpo>;
@@ -236,7 +297,7 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   olvidoclavepassw: { cuerpo: { email: string; compania: string }; respuesta: unknown };
-  pago: Envio<Cuerpo>;
+  pago: Envio<PagoContribucion | Cuerpo>;
   pagocheque: Envio<Cuerpo>;
   pagoconfirmarbalance: {
     cuerpo: Sesion & { monto: MontoMascara; id: unknown };
@@ -246,7 +307,7 @@ export type TablaEndpoints = {
   pagos: Envio<Cuerpo>;
   parametros: { cuerpo: { compania: string; version: string }; respuesta: unknown };
   pedidos: Envio<Cuerpo>;
-  perfil: Envio<Cuerpo>;
+  perfil: Envio<Sesion>;
   plancanjepuntos: { cuerpo: { compania: string }; respuesta: unknown };
   planproducto: Envio<Cuerpo>;
   planproductoproveedor: Envio<Cuerpo>;
@@ -268,13 +329,21 @@ export type TablaEndpoints = {
   'proyecto/eliminar': { cuerpo: { id: unknown }; respuesta: unknown };
   'proyecto/finalizarproyecto': Envio<Cuerpo>;
   'proyecto/postular': {
-    cuerpo: { proyid: unknown; mensaje: string; monto: string; dias: string; moneda: unknown };
+    cuerpo: {
+      token?: string;
+      compania: string;
+      proyid: unknown;
+      mensaje: string;
+      monto: MontoDecimal;
+      dias: string;
+      moneda: unknown;
+    };
     respuesta: unknown;
   };
   'proyecto/propuestas': Envio<Cuerpo>;
   'proyecto/proyectos': Envio<Cuerpo>;
   'proyecto/registrar': Envio<Cuerpo>;
-  publicacionredgestionar: Envio<Cuerpo>;
+  publicacionredgestionar: Envio<Sesion>;
   publicacionredguardar: {
     cuerpo: { token: string; compania: string; id: string };
     respuesta: unknown;
@@ -335,7 +404,7 @@ export type TablaEndpoints = {
       latitud: unknown;
       longitud: unknown;
       envioTexto: unknown;
-      monto: unknown;
+      monto: MontoDecimal;
       archivo: unknown;
       direccionid?: unknown;
       token: string;
@@ -343,7 +412,19 @@ export type TablaEndpoints = {
     };
     respuesta: unknown;
   };
-  registrarpedido: Envio<Cuerpo>;
+  registrarpedido: Envio<
+    Sesion & {
+      productos: LineaProducto[];
+      observaciones: string;
+      direccionUsuarioId: unknown;
+      direccionNegocioId: unknown;
+      montoenvio: MontoNumero;
+      clientid?: unknown;
+      vendedorid?: unknown;
+      tipotransaccion: number;
+      fechaentrega: string;
+    }
+  >;
   registrarrecoleccion: Envio<Cuerpo>;
   registrarrequisito: {
     cuerpo:
@@ -358,76 +439,36 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   registrarticket: Envio<Cuerpo>;
-  registrarticketvivienda: Envio<Cuerpo>;
-  registrartransacciongasto: Envio<Cuerpo>;
+  registrarticketvivienda: Envio<
+    Sesion & {
+      archivo?: string;
+      archivonombre?: string;
+      vivienda: unknown;
+      descripcion: string;
+      tipo: 'hotel';
+    }
+  >;
+  registrartransacciongasto: Envio<
+    Sesion & {
+      archivo?: string;
+      monto: MontoMascara;
+      formapago_id: unknown;
+      tipogastocod: 2;
+      cantidad: string;
+      observaciones: string;
+    }
+  >;
   registro: {
     cuerpo:
-      | {
+      | (DatosPersona & {
           compania: string;
-          tipo?: string | undefined;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-        }
-      | {
-          pais?: unknown;
-          compania: string;
-          tipo?: string | undefined;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-          codigo_referido: string;
-        }
-      | {
-          compania: string;
+          /** The account kind: `tipo` on most forms, `tipousuario` on some. */
           tipo?: unknown;
-          nombre: string;
-          apellido: string;
-          email: string;
-          whatsapp: string;
-          clave: string;
-          referido: string;
-          pais: unknown;
-        }
-      | {
-          compania: string;
-          tipo?: unknown;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-        }
-      | { compania: string; tipo?: string | undefined; email: string }
-      | {
-          compania: string;
-          pais: unknown;
           tipousuario?: unknown;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-        }
-      | {
-          compania: string;
-          tipousuario: unknown;
-          tipo?: unknown;
-          nombre: string;
-          apellido: string;
-          email: string;
-          clave: string;
-          whatsapp: string;
-          referido: string;
-        };
+          pais?: unknown;
+          codigo_referido?: string;
+        })
+      | { compania: string; tipo?: string | undefined; email: string };
     respuesta: unknown;
   };
   registro_progreso_guardar: {
@@ -484,12 +525,12 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   revisiondetalle: { cuerpo: { token: string; id: string; compania: string }; respuesta: unknown };
-  revisionestatus: Envio<Cuerpo>;
+  revisionestatus: Envio<Sesion>;
   revisionguardarestado: {
     cuerpo: { token: string; compania: string; estatus: string; id: string };
     respuesta: unknown;
   };
-  revisionlote: Envio<Cuerpo>;
+  revisionlote: Envio<Sesion>;
   revisionregistrar: {
     cuerpo: {
       lote: string;
@@ -502,16 +543,21 @@ export type TablaEndpoints = {
     };
     respuesta: unknown;
   };
-  revisiontipocalificacion: Envio<Cuerpo>;
-  revisiontipoevaluacion: Envio<Cuerpo>;
+  revisiontipocalificacion: Envio<Sesion>;
+  revisiontipoevaluacion: Envio<Sesion>;
   'stripe/confirm-bank-verification-simple.php': Envio<Cuerpo>;
   'stripe/confirm-payment-success.php': {
-    cuerpo: { payment_intent_id: unknown; usuario_id: unknown; compania: string; amount: number };
+    cuerpo: {
+      payment_intent_id: unknown;
+      usuario_id: unknown;
+      compania: string;
+      amount: MontoNumero;
+    };
     respuesta: unknown;
   };
   'stripe/create-ach-payment-v2.php': {
     cuerpo: {
-      amount: number;
+      amount: MontoNumero;
       currency: string;
       bank_account_id: unknown;
       usuario_id: unknown;
@@ -524,7 +570,7 @@ export type TablaEndpoints = {
   'stripe/create-payment-intent.php': {
     cuerpo:
       | {
-          amount: number;
+          amount: MontoNumero;
           currency: string;
           payment_method_id: string;
           usuario_id: unknown;
@@ -534,7 +580,7 @@ export type TablaEndpoints = {
           confirm: boolean;
         }
       | {
-          amount: number;
+          amount: MontoNumero;
           currency: string;
           usuario_id: unknown;
           compania: string;
@@ -552,40 +598,16 @@ export type TablaEndpoints = {
   'stripe/get-saved-cards.php': Envio<Cuerpo>;
   'stripe/initiate-bank-verification-simple.php': Envio<Cuerpo>;
   'stripe/process-cash-out.php': { cuerpo: { compania: string }; respuesta: unknown };
-  'stripe/process-native-payment.php': {
-    cuerpo: {
-      amount: number;
-      currency: string;
-      payment_method_type: string;
-      usuario_id: unknown;
-      destination_usuario_id: unknown;
-      description: string;
-      compania: string;
-      test_mode: boolean;
-    };
-    respuesta: unknown;
-  };
-  'stripe/process-tap-to-pay.php': {
-    cuerpo: {
-      amount: number;
-      currency: string;
-      payment_method_type: string;
-      usuario_id: unknown;
-      destination_usuario_id: unknown;
-      description: string;
-      compania: string;
-      test_mode: boolean;
-      card_last4: string;
-      card_brand: string;
-    };
-    respuesta: unknown;
-  };
+  'stripe/process-native-payment.php': Envio<CobroSinContacto>;
+  'stripe/process-tap-to-pay.php': Envio<
+    CobroSinContacto & { card_last4: string; card_brand: string }
+  >;
   'stripe/register-card-payment-movement.php': {
     cuerpo: {
       payment_intent_id: unknown;
       usuario_id: unknown;
       destination_usuario_id: unknown;
-      amount: number;
+      amount: MontoNumero;
       compania: string;
       destination_usuario_email: unknown;
       destination_usuario_nombre: unknown;
@@ -623,7 +645,7 @@ export type TablaEndpoints = {
   taxiconductorrechazarviaje: Envio<Cuerpo>;
   taxiconductorresumen: Envio<Cuerpo>;
   taxiconductorviajes: Envio<Cuerpo>;
-  taxiconductorviajespendientes: Envio<Cuerpo>;
+  taxiconductorviajespendientes: Envio<Sesion>;
   taxipasajeroviajeporaceptar: Envio<Cuerpo>;
   taxitarifa: Envio<Cuerpo>;
   taxitarifaconfirmar: Envio<Cuerpo>;
@@ -633,15 +655,15 @@ export type TablaEndpoints = {
   taxiviajeencurso: Envio<Cuerpo>;
   taxiviajeporconfirmar: Envio<Cuerpo>;
   taxiviajes: Envio<Cuerpo>;
-  taxiviajesencurso: Envio<Cuerpo>;
-  taxiviajesresumen: Envio<Cuerpo>;
+  taxiviajesencurso: Envio<Sesion>;
+  taxiviajesresumen: Envio<Sesion>;
   ticketdetalle: Envio<Cuerpo>;
   ticketeliminar: Envio<Cuerpo>;
   ticketestatus: Envio<Sesion>;
   ticketguardarestado: Envio<Cuerpo>;
   tickets: Envio<Cuerpo>;
-  ticketsvivienda: Envio<Cuerpo>;
-  ticketviviendadetalle: Envio<Cuerpo>;
+  ticketsvivienda: Envio<Sesion & Rango>;
+  ticketviviendadetalle: Envio<ConId>;
   totalnotificacionesmensajes: Envio<Sesion>;
   transaccioneliminar: Envio<Cuerpo>;
   transacciongasto: Envio<Cuerpo>;
@@ -671,7 +693,7 @@ export type TablaEndpoints = {
     respuesta: unknown;
   };
   transaccionincidenteresumen: Envio<Sesion>;
-  transaccionincidenteresumenadmin: Envio<Cuerpo>;
+  transaccionincidenteresumenadmin: Envio<Sesion>;
   transaccionincidenteresumenporcontribuir: {
     cuerpo: { token: string; compania: string };
     respuesta: unknown;
@@ -792,7 +814,7 @@ export type TablaEndpoints = {
     cuerpo: { token: string; compania: string; email: string };
     respuesta: unknown;
   };
-  usuariosresumenincidente: Envio<Cuerpo>;
+  usuariosresumenincidente: Envio<Sesion>;
   usuariosviajenotificados: Envio<Cuerpo>;
   valorconfig: { cuerpo: { compania: string; tipo: number }; respuesta: unknown };
   verificaractualizacionmodulo: Envio<Cuerpo>;
@@ -802,27 +824,29 @@ export type TablaEndpoints = {
       | { codigo: string; token: string; compania: string };
     respuesta: unknown;
   };
-  viviendaestatus2: Envio<Cuerpo>;
-  viviendareporte: Envio<Cuerpo>;
-  viviendareportedetalle: Envio<Cuerpo>;
-  viviendas: Envio<Cuerpo>;
-  viviendasadmin: Envio<Cuerpo>;
-  viviendasadmineliminar: Envio<Cuerpo>;
-  viviendasadminguardar: Envio<Cuerpo>;
-  viviendascargaropa: Envio<Cuerpo>;
-  viviendascargaropaadmin: Envio<Cuerpo>;
-  viviendascargaropapiso: Envio<Cuerpo>;
-  viviendascargarropaadminguardar: Envio<Cuerpo>;
-  viviendascategadmin: Envio<Cuerpo>;
-  viviendascategadmineliminar: Envio<Cuerpo>;
-  viviendascategadminguardar: Envio<Cuerpo>;
-  viviendascateglista: Envio<Cuerpo>;
-  viviendasfecha: Envio<Cuerpo>;
-  viviendaspisos: Envio<Cuerpo>;
-  viviendasreporteempleado: Envio<Cuerpo>;
-  viviendastiporopa: Envio<Cuerpo>;
-  viviendastiporopainicial: Envio<Cuerpo>;
-  viviendastiporopainicialguardar: Envio<Cuerpo>;
+  viviendaestatus2: Envio<Sesion>;
+  viviendareporte: Envio<Sesion>;
+  viviendareportedetalle: Envio<Sesion & { fechadesde: string; id: unknown }>;
+  viviendas: Envio<Sesion & { estatus?: unknown }>;
+  viviendasadmin: Envio<Sesion & { id?: unknown }>;
+  viviendasadmineliminar: Envio<ConId>;
+  viviendasadminguardar: Envio<
+    Sesion & { id?: unknown; categoria: string; numero: string; piso: string }
+  >;
+  viviendascargaropa: Envio<Sesion>;
+  viviendascargaropaadmin: Envio<Sesion & { piso: unknown }>;
+  viviendascargaropapiso: Envio<Sesion & { piso: unknown }>;
+  viviendascargarropaadminguardar: Envio<ConId & { valores: string }>;
+  viviendascategadmin: Envio<Sesion & { id?: unknown }>;
+  viviendascategadmineliminar: Envio<ConId>;
+  viviendascategadminguardar: Envio<Sesion & { id?: unknown; nombre: string; valores: string }>;
+  viviendascateglista: Envio<Sesion>;
+  viviendasfecha: Envio<Sesion & Rango & { empleado?: unknown }>;
+  viviendaspisos: Envio<Sesion>;
+  viviendasreporteempleado: Envio<Sesion & Rango>;
+  viviendastiporopa: Envio<ConId>;
+  viviendastiporopainicial: Envio<ConId>;
+  viviendastiporopainicialguardar: Envio<ConId & { valores: string }>;
 };
 
 export type NombreEndpoint = keyof TablaEndpoints;

@@ -1,10 +1,19 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
-import type { NombreEndpoint } from './endpoints';
+import type { CuerpoDe, NombreEndpoint } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
-const conSesion = (endpoint: NombreEndpoint) => (token: string) =>
+/** The endpoints whose body is the session and the tenant alone. */
+type SoloSesion = {
+  [E in NombreEndpoint]: CuerpoDe<E> extends { token: string; compania: string }
+    ? { token: string; compania: string } extends CuerpoDe<E>
+      ? E
+      : never
+    : never;
+}[NombreEndpoint];
+
+const conSesion = (endpoint: SoloSesion) => (token: string) =>
   postApi(endpoint, { token, compania: getCompania() });
 
 /** The crop plots, the evaluation types and the rating scale of a pest revision. */

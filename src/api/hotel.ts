@@ -1,12 +1,18 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
-import type { NombreEndpoint } from './endpoints';
+import type { CuerpoDe, NombreEndpoint } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
 /** A hotel request: the token (empty while signed out), the tenant and the endpoint's fields. */
-const hotel = (endpoint: NombreEndpoint, token: string, campos: Record<string, unknown> = {}) =>
-  postApi(endpoint, { token, compania: getCompania(), ...campos });
+/** What a body carries besides the session and the tenant. */
+type Campos<E extends NombreEndpoint> = Omit<CuerpoDe<E>, 'token' | 'compania'>;
+
+const hotel = <E extends NombreEndpoint>(
+  endpoint: E,
+  token: string,
+  campos: Campos<E> = {} as Campos<E>,
+) => postApi(endpoint, { token, compania: getCompania(), ...campos } as CuerpoDe<E>);
 
 /** Rooms per room status, one tile each. */
 export const pedirResumenEstatus = (token: string) => hotel('viviendareporte', token);
@@ -19,14 +25,7 @@ export const pedirCategorias = (token: string) => hotel('viviendascategadmin', t
 export const pedirHabitaciones = (token: string, estatus?: unknown) =>
   hotel('viviendas', token, estatus === undefined ? {} : { estatus });
 
-export type Asignacion = {
-  vivienda: string;
-  estatus: unknown;
-  /** Absent: the room keeps its housekeeper (or the user skipped that step). */
-  empleado?: unknown;
-  /** Only the assignment of several rooms sends it. */
-  tipohabitacion?: unknown;
-};
+export type Asignacion = Campos<'hotelasignarvivienda'>;
 
 export function asignarHabitacion(token: string, a: Asignacion): Promise<RespuestaApi> {
   return hotel('hotelasignarvivienda', token, {
@@ -80,15 +79,7 @@ export const pedirEmpleadosAdmin = (token: string) =>
 export const pedirPerfiles = (token: string) => hotel('perfil', token);
 export const pedirEmpleado = (token: string, id: unknown) => hotel('empleados', token, { id });
 
-export type EmpleadoNuevo = {
-  /** Absent: a new housekeeper. */
-  id?: unknown;
-  perfil: string;
-  nombre: string;
-  apellido: string;
-  usuario: string;
-  clave: string;
-};
+export type EmpleadoNuevo = Campos<'empleadosadminguardar'>;
 
 export const guardarEmpleado = (token: string, e: EmpleadoNuevo) =>
   hotel('empleadosadminguardar', token, {
@@ -109,7 +100,7 @@ export const pedirHabitacionesAdmin = (token: string, id?: unknown) =>
 /** The category names, each both label and value of the category choice. */
 export const pedirNombresCategorias = (token: string) => hotel('viviendascateglista', token);
 
-export type HabitacionAdmin = { id?: unknown; categoria: string; numero: string; piso: string };
+export type HabitacionAdmin = Campos<'viviendasadminguardar'>;
 
 export const guardarHabitacionAdmin = (token: string, h: HabitacionAdmin) =>
   hotel('viviendasadminguardar', token, {

@@ -6,6 +6,7 @@ import { pedirListado, registrarTicket } from './general';
 import { pedirLogin } from './ingreso';
 import { registrarReciboPago } from './pedidos';
 import { consultarTickets } from './tickets';
+import type { CuerpoDe } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
 /** The signed-in subscriber's record (balance, subscription, identity and address). */
@@ -76,19 +77,7 @@ export const pedirEquipo = (token: string, equipo: unknown): Promise<RespuestaAp
 export const pedirListaEquipo = (token: string, tipo: number): Promise<RespuestaApi> =>
   pedirListado({ token, tipo, arrayreturn: true });
 
-export type EquipoGuardado = {
-  id?: unknown;
-  mac: string;
-  pon: string;
-  ip: string;
-  wifinombre: string;
-  wificlave: string;
-  equipo: string;
-  modelo: string;
-  servicio: string;
-  barrio: string;
-  franquicia: string;
-};
+export type EquipoGuardado = Omit<CuerpoDe<'nubex/equiposadminguardar'>, 'token' | 'compania'>;
 
 /** Creates (no `id`) or saves a piece of equipment. */
 export const guardarEquipo = (token: string, e: EquipoGuardado): Promise<RespuestaApi> => {

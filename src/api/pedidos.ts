@@ -1,5 +1,6 @@
 import { postApi } from '@/api/clienteHttp';
 import { consultarVencimientos } from '@/api/catalogo';
+import { enNumero, type CuerpoDe, type LineaProducto } from '@/api/endpoints';
 import { codigoEs, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 
@@ -145,13 +146,7 @@ export const eliminarTransaccion = (token: string, id: unknown): Promise<Respues
   postApi('transaccioneliminar', cuerpo(token, { id }));
 
 /** One product entry of an order or a stock entry. */
-export type ProductoPedido = {
-  prod_id: unknown;
-  cantidad: unknown;
-  observaciones: '';
-  tipoUnidad?: unknown;
-  precioManual: unknown;
-};
+export type ProductoPedido = LineaProducto;
 
 export type NuevoPedido = {
   productos: ProductoPedido[];
@@ -167,18 +162,20 @@ export type NuevoPedido = {
 
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-export function cuerpoRegistroPedido(token: string, p: NuevoPedido): Cuerpo {
-  return cuerpo(token, {
+export function cuerpoRegistroPedido(token: string, p: NuevoPedido): CuerpoDe<'registrarpedido'> {
+  return {
+    token,
+    compania: getCompania(),
     productos: p.productos,
     observaciones: p.observaciones,
     direccionUsuarioId: p.direccionUsuarioId,
     direccionNegocioId: p.direccionNegocioId,
-    montoenvio: p.montoenvio,
+    montoenvio: enNumero(p.montoenvio),
     ...(presente(p.clientid) ? { clientid: p.clientid } : {}),
     ...(presente(p.vendedorid) ? { vendedorid: p.vendedorid } : {}),
     tipotransaccion: p.tipotransaccion,
     fechaentrega: p.fechaentrega,
-  });
+  };
 }
 
 export const registrarPedido = (token: string, p: NuevoPedido): Promise<RespuestaApi> =>

@@ -3,7 +3,7 @@ import { getCompania } from '@/config/apiConfig';
 import { postApi } from './clienteHttp';
 import { enviarMensajeChat, pedirChatDetalle } from './cuenta';
 import { registrarUsuario } from './ingreso';
-import { enMascara } from './endpoints';
+import { enMascara, type DatosPersona } from './endpoints';
 import { leerTexto, type RespuestaApi } from './respuesta';
 
 /**
@@ -102,16 +102,7 @@ export function leerMontoPlano(valor: unknown): number | undefined {
   return /^-?\d+(\.\d+)?$/.test(texto) ? Number(texto) : undefined;
 }
 
-export type CuerpoRegistroPlorix = {
-  nombre: string;
-  apellido: string;
-  email: string;
-  whatsapp: string;
-  clave: string;
-  referido: string;
-  tipo?: unknown;
-  pais: unknown;
-};
+export type CuerpoRegistroPlorix = DatosPersona & { tipo?: unknown; pais: unknown };
 
 /** The games sign-up; `tipo` only when the route gave one. No session token goes with it. */
 export function registrarPlorix({ tipo, ...resto }: CuerpoRegistroPlorix): Promise<RespuestaApi> {

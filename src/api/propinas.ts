@@ -2,7 +2,7 @@ import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
 import { verificarRegistro } from './ingreso';
-import type { NombreEndpoint } from './endpoints';
+import { enNumero, type NombreEndpoint } from './endpoints';
 import { leerRegistro, leerTexto, type RespuestaApi } from './respuesta';
 
 export type TipoMovimiento = '' | 'enviados' | 'recibidos';
@@ -115,7 +115,7 @@ export const pagarConCuenta = (
   description: string,
 ) =>
   postApi('stripe/create-ach-payment-v2.php', {
-    amount,
+    amount: enNumero(amount),
     currency: MONEDA,
     bank_account_id: bankAccountId,
     usuario_id: usuarioId,
@@ -131,7 +131,7 @@ export const pagarConTarjetaGuardada = (
   destino: unknown,
 ) =>
   postApi('stripe/create-payment-intent.php', {
-    amount,
+    amount: enNumero(amount),
     currency: MONEDA,
     payment_method_id: paymentMethodId,
     usuario_id: usuario.id,
@@ -144,7 +144,7 @@ export const pagarConTarjetaGuardada = (
 /** A payment intent for a card typed on the spot (or a card deposit); the app confirms it. */
 export const crearIntentoPago = (usuarioId: unknown, amount: number, metadata: object) =>
   postApi('stripe/create-payment-intent.php', {
-    amount,
+    amount: enNumero(amount),
     currency: MONEDA,
     usuario_id: usuarioId,
     compania: getCompania(),
@@ -161,7 +161,7 @@ export const registrarMovimientoTarjeta = (
     payment_intent_id: paymentIntentId,
     usuario_id: usuarioId,
     destination_usuario_id: destino.destination_usuario_id,
-    amount,
+    amount: enNumero(amount),
     compania: getCompania(),
     destination_usuario_email: destino.destination_usuario_email,
     destination_usuario_nombre: destino.destination_usuario_nombre,
@@ -177,7 +177,7 @@ export type PagoSinContacto = {
 
 export const registrarPagoNativo = (p: PagoSinContacto) =>
   postApi('stripe/process-native-payment.php', {
-    amount: p.amount,
+    amount: enNumero(p.amount),
     currency: MONEDA,
     payment_method_type: 'google_pay',
     usuario_id: p.usuarioId,
@@ -189,7 +189,7 @@ export const registrarPagoNativo = (p: PagoSinContacto) =>
 
 export const registrarPagoTarjetaAcercada = (p: PagoSinContacto) =>
   postApi('stripe/process-tap-to-pay.php', {
-    amount: p.amount,
+    amount: enNumero(p.amount),
     currency: MONEDA,
     payment_method_type: 'tap_to_pay_card',
     usuario_id: p.usuarioId,
@@ -240,7 +240,12 @@ export const borrarTarjeta = (usuarioId: unknown, paymentMethodId: unknown) =>
 export const confirmarDeposito = (paymentIntentId: unknown, usuarioId: unknown, amount: number) =>
   postApi(
     'stripe/confirm-payment-success.php',
-    { payment_intent_id: paymentIntentId, usuario_id: usuarioId, compania: getCompania(), amount },
+    {
+      payment_intent_id: paymentIntentId,
+      usuario_id: usuarioId,
+      compania: getCompania(),
+      amount: enNumero(amount),
+    },
     { timeout: 10000 },
   );
 

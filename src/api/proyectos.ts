@@ -6,7 +6,7 @@
 import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
-import type { CuerpoDe } from './endpoints';
+import { enDecimal, type CuerpoDe } from './endpoints';
 import { leerRegistro, type RespuestaApi } from './respuesta';
 
 type Cuerpo = Record<string, unknown>;
@@ -14,8 +14,8 @@ type Cuerpo = Record<string, unknown>;
 const conValor = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 /** Tenant and, when there is a session, its token: a guest's request carries none. */
-function base(token: string | undefined): Cuerpo {
-  const cuerpo: Cuerpo = { compania: getCompania() };
+function base(token: string | undefined): Cuerpo & { compania: string; token?: string } {
+  const cuerpo: Cuerpo & { compania: string; token?: string } = { compania: getCompania() };
   if (token) cuerpo.token = token;
   return cuerpo;
 }
@@ -99,13 +99,18 @@ export function eliminarProyecto(token: string, id: unknown) {
 export type DatosPostular = {
   proyid: unknown;
   mensaje: string;
+  /** The price as the form sends it: a point and two decimals. */
   monto: string;
   dias: string;
   moneda: unknown;
 };
 
 export function postular(token: string, datos: DatosPostular) {
-  return postApi('proyecto/postular', { ...base(token), ...datos });
+  return postApi('proyecto/postular', {
+    ...base(token),
+    ...datos,
+    monto: enDecimal(datos.monto),
+  });
 }
 
 /** The three proposal lists. */

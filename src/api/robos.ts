@@ -2,7 +2,7 @@ import { getCompania } from '@/config/apiConfig';
 
 import { postApi } from './clienteHttp';
 import { registrarPago } from './depositos';
-import type { CuerpoDe } from './endpoints';
+import { enDecimal, enNumero, type CuerpoDe, type PagoContribucion } from './endpoints';
 import { pedirListado } from './general';
 import { pedirUsuarioPlan } from './planes';
 import type { RespuestaApi } from './respuesta';
@@ -56,7 +56,8 @@ export type ReporteRobo = {
   latitud: unknown;
   longitud: unknown;
   envioTexto: unknown;
-  monto: unknown;
+  /** The article's amount with a point and two decimals; "" when none was typed. */
+  monto: string;
   archivo: unknown;
   tipoIncidencia?: unknown;
   categoriaIncidencia: unknown;
@@ -72,7 +73,7 @@ export const registrarReporteRobo = (token: string, r: ReporteRobo): Promise<Res
     latitud: r.latitud,
     longitud: r.longitud,
     envioTexto: r.envioTexto,
-    monto: r.monto,
+    monto: enDecimal(r.monto),
     archivo: r.archivo,
     ...(conValor(r.tipoIncidencia) ? { tipoIncidencia: r.tipoIncidencia } : {}),
     categoriaIncidencia: r.categoriaIncidencia,
@@ -116,13 +117,13 @@ export const pagarContribucion = (token: string, c: Contribucion): Promise<Respu
     archivonombre: c.archivonombre,
     token,
     usuarioretiro_id: c.usuarioretiro_id,
-    monto: c.monto,
+    monto: enNumero(c.monto),
     referencia: c.referencia,
     observaciones: c.observaciones,
     compania: getCompania(),
     id: c.id,
     tipopago: 'pagocontribucion',
-  });
+  } satisfies PagoContribucion);
 
 export type ResumenAdminRobos = {
   /** Each is undefined when its call got no reply (the screen keeps what it showed). */

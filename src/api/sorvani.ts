@@ -6,7 +6,7 @@ import { postApi } from './clienteHttp';
 import { registrarUsuario } from './ingreso';
 import { pedirListado } from './general';
 import { consultarProyectos } from './proyectos';
-import type { CuerpoDe } from './endpoints';
+import type { CuerpoDe, DatosPersona } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
 /** The tenant's service banners, in groups; the client adds a session's token by itself. */
@@ -41,13 +41,7 @@ export function pedirCategoriasServicios(token: string): Promise<RespuestaApi> {
   return pedirListado({ token, orden: 'orden', tipo: '39', tipocategoria: 'Servicios' });
 }
 
-export type DatosRegistroFenwari = {
-  nombre: string;
-  apellido: string;
-  email: string;
-  clave: string;
-  whatsapp: string;
-  referido: string;
+export type DatosRegistroFenwari = DatosPersona & {
   /** The account type; left out of the body when the screen was opened without one. */
   tipo?: unknown;
   pais: unknown;

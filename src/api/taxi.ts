@@ -3,6 +3,7 @@ import type { ReferenciasViaje, ValoresSolicitud } from '@/types/viaje';
 
 import { postApi } from './clienteHttp';
 import { consultarFormasPago } from './depositos';
+import { reportarPosicionConductor, type ReportePosicion } from './taxiConductor';
 import type { NombreEndpoint } from './endpoints';
 import type { RespuestaApi } from './respuesta';
 
@@ -147,24 +148,9 @@ export function pedirViajesEnCurso(token: string): Promise<RespuestaApi> {
   return enviar('taxiviajesencurso', { token, compania: getCompania() });
 }
 
-export type PosicionUsuario = {
-  token: string;
-  latitud: unknown;
-  longitud: unknown;
-  heading?: unknown;
-  direccion?: string;
-};
-
-export function reportarPosicion(p: PosicionUsuario): Promise<RespuestaApi> {
-  return enviar('usuariogeo', {
-    token: p.token,
-    latitud: p.latitud,
-    longitud: p.longitud,
-    heading: p.heading,
-    direccion: p.direccion,
-    compania: getCompania(),
-  });
-}
+/** The passenger's position report: the same request as the driver's. */
+export const reportarPosicion = (p: ReportePosicion): Promise<RespuestaApi> =>
+  reportarPosicionConductor(p);
 
 export function registrarError(token: string, msje: string, page: string): Promise<RespuestaApi> {
   return enviar('errorregistrar', { msje, page, token, compania: getCompania() });

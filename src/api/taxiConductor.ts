@@ -4,7 +4,7 @@ import type { Viaje } from '@/types/viaje';
 
 import { postApi } from './clienteHttp';
 import { pedirListado } from './general';
-import type { NombreEndpoint, CuerpoDe } from './endpoints';
+import { enMascara, type NombreEndpoint, type CuerpoDe } from './endpoints';
 import { esExito, leerLista, type RespuestaApi } from './respuesta';
 
 /**
@@ -131,6 +131,7 @@ export function finalizarViajeConductor(
 export type RegistroGasto = {
   token: string;
   archivo?: string;
+  /** As the mask shows it ("1.234,50"). */
   monto: string;
   formapago_id: unknown;
   cantidad: string;
@@ -139,11 +140,11 @@ export type RegistroGasto = {
 
 /** A fuel expense (`tipogastocod` 2); the amount goes as the mask shows it. */
 export function registrarGasto(g: RegistroGasto): Promise<RespuestaApi> {
-  return enviar('registrartransacciongasto', {
+  return postApi('registrartransacciongasto', {
     token: g.token,
     compania: getCompania(),
-    archivo: g.archivo,
-    monto: g.monto,
+    ...(g.archivo === undefined ? {} : { archivo: g.archivo }),
+    monto: enMascara(g.monto),
     formapago_id: g.formapago_id,
     tipogastocod: 2,
     cantidad: g.cantidad,

@@ -1,6 +1,7 @@
 import { getCompania } from '@/config/apiConfig';
 import { cuentaDemo } from '@/config/demoConfig';
 
+import type { DatosPersona } from './endpoints';
 import { registrarUsuario } from './ingreso';
 import type { RespuestaApi } from './respuesta';
 
@@ -12,15 +13,7 @@ export function cuentaDemoTaxi(cuenta: CuentaDemoTaxi): { email: string; clave: 
   return c ? { email: c.usuario, clave: c.clave } : null;
 }
 
-export type CuerpoRegistroTaxi = {
-  nombre: string;
-  apellido: string;
-  email: string;
-  clave: string;
-  whatsapp: string;
-  referido: string;
-  tipo?: string;
-};
+export type CuerpoRegistroTaxi = DatosPersona & { tipo?: string };
 
 /** `registro` of the taxi sign-up; `tipo` is left out when the route gave none. */
 export function pedirRegistroTaxi(cuerpo: CuerpoRegistroTaxi): Promise<RespuestaApi> {

@@ -62,5 +62,11 @@ export const pedirMonedasRemesa = (token: string, tipo: 'origen' | 'destino', pa
 export const pedirTasaCambio = (token: string, monedaorigen: unknown, monedadestino: unknown) =>
   postApi('tasacambio', cuerpo(token, { monto: enNumero(1000), monedaorigen, monedadestino }));
 
-export const registrarPagoRemesa = (token: string, datos: Record<string, unknown>) =>
-  registrarPago(cuerpo(token, { referencia: '', observaciones: '', ...datos }));
+/** A remittance payment: the amount as the mask shows it, and the remittance's choices. */
+export const registrarPagoRemesa = (
+  token: string,
+  { monto, ...datos }: { monto: string } & Record<string, unknown>,
+) =>
+  registrarPago(
+    cuerpo(token, { referencia: '', observaciones: '', monto: enMascara(monto), ...datos }),
+  );

@@ -1,0 +1,26 @@
+import { backOffice, ok } from '@test/index';
+
+import { pedirGanancias } from './streaming';
+
+describe('the streamer earnings requests', () => {
+  it('asks the summary, then the last ten movements', async () => {
+    backOffice.on('balance.php', (cuerpo) =>
+      cuerpo.accion === 'obtener' ? ok({ balance_mes_actual: '12.50 USD' }) : ok([{ id: 1 }]),
+    );
+    const r = await pedirGanancias('tk');
+    expect(backOffice.bodies('balance.php')).toEqual([
+      { token: 'tk', compania: '483', accion: 'obtener' },
+      { token: 'tk', compania: '483', accion: 'transacciones', limit: 10 },
+    ]);
+    expect(r.data).toEqual({
+      resumen: { este_mes: 12.5, pendiente: 0, disponible: 0 },
+      transacciones: [{ id: 1 }],
+    });
+  });
+
+  it('a failed movements request keeps the summary', async () => {
+    backOffice.fail('balance.php', 'red').once('balance.php', ok({ balance_disponible: 3 }));
+    const r = await pedirGanancias('tk');
+    expect(r.data).toEqual({ resumen: { este_mes: 0, pendiente: 0, disponible: 3 } });
+  });
+});
