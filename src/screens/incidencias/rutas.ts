@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 const G = 'pages.gestion.';
 
@@ -58,20 +58,8 @@ export const rutas = {
  * The guard form, list and detail: the registry holds other screens under these names, so each
  * stack that offers guard reports (management, field reports, TV service) gives these itself.
  */
-export const propiasIncidencias: RutasDeArea = {
+export const propiasIncidencias: PropiasDeArea = {
   Reportar: { cargar: () => import('./Reportar') },
-  Reportes: {
-    cargar: () => import('./Reportes'),
-    params: parametros<{
-      tipoticketcodigo?: unknown;
-      item?: unknown;
-      idbitacora?: unknown;
-      generarreporte?: unknown;
-      estatus_cod?: unknown;
-    }>(),
-  },
-  ReporteDetalle: {
-    cargar: () => import('./ReporteDetalle'),
-    params: parametros<{ item?: unknown }>(),
-  },
+  Reportes: { cargar: () => import('./Reportes') },
+  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
 };

@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 const I = 'pages.incidencias.';
 
@@ -71,7 +71,7 @@ export const rutas = {
  * The theft form and dashboard: the registry gives `Reportar` and `PanelAdmin` to other screens,
  * so the theft-report stacks (Veredix, collection) give these themselves.
  */
-export const propiasRobos: RutasDeArea = {
+export const propiasRobos: PropiasDeArea = {
   Reportar: { cargar: () => import('./Reportar'), titulo: `${I}reportar.titulo` },
   PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: `${I}paneladmin.titulo` },
 };
