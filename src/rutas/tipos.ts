@@ -48,6 +48,14 @@ export type RutaDeArea = Cabecera & {
 
 export type RutasDeArea = Record<string, RutaDeArea>;
 
+/**
+ * A stack's own screen under a name the registry also holds: it is sent what its registry
+ * namesake declares, so it declares no params of its own (they would never reach the param list).
+ */
+export type RutaPropiaDeArea = Cabecera & { cargar: CargaPantalla; params?: never };
+
+export type PropiasDeArea = Record<string, RutaPropiaDeArea>;
+
 /** One screen of the registry: its component (lazy, one per route), its loader and its header. */
 export type DefinicionRuta = Cabecera & {
   getComponent: () => ComponentePantalla;

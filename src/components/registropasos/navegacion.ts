@@ -1,12 +1,8 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { leerTexto } from '@/api/respuesta';
-
-type NavegarConOpciones = (
-  nombre: string,
-  params?: Record<string, unknown>,
-  opciones?: { merge?: boolean },
-) => void;
+import { irARutaElegida } from '@/rutas/irA';
+import type { NombreRuta } from '@/rutas/navegacion';
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'getParent'>;
 
@@ -32,18 +28,17 @@ export function rutasAlcanzables(navigation: Nav): Set<string> {
 }
 
 /**
- * Opens the first of `candidatos` that this edition registers (parameters merged). Screens of
- * several editions end on routes that not every stack holds; the next candidate is the nearest
- * screen that does the same job. Returns the route opened, or undefined.
+ * Opens the first of `candidatos` that this edition registers. Screens of several editions end
+ * on routes that not every stack holds; the next candidate is the nearest screen that does the
+ * same job. Returns the route opened, or undefined.
  */
-export function navegarAPrimera(
+export function navegarAPrimera<R extends NombreRuta>(
   navigation: Nav,
-  candidatos: string[],
-  params?: Record<string, unknown>,
-): string | undefined {
+  candidatos: readonly R[],
+): R | undefined {
   const hay = rutasAlcanzables(navigation);
   const destino = candidatos.find((c) => hay.has(c));
-  if (destino) (navigation.navigate as NavegarConOpciones)(destino, params, { merge: true });
+  if (destino) irARutaElegida(navigation, destino, undefined, { unir: true });
   return destino;
 }
 

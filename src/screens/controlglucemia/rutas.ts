@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 import type { MedicionVista } from './medicionVista';
 
@@ -29,7 +29,7 @@ export const rutas = {
  * The glucose screens under names that the registry gives to other editions' screens (`Panel`,
  * `MenuCuentaCliente`): only the glucose stack shows them.
  */
-export const propiasControlGlucemia: RutasDeArea = {
+export const propiasControlGlucemia: PropiasDeArea = {
   Panel: { cargar: () => import('./Panel') },
   MenuCuentaCliente: { cargar: () => import('./MenuCuentaCliente') },
 };

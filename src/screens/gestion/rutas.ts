@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 const B = 'components.barranavegacion.barranavegaciongestion.';
@@ -34,7 +34,7 @@ export const rutas = {
  * `PanelAdmin`, the guard report screens): the management stack gives them itself. `MarketHome`,
  * the way home of shared screens, leads to this edition's `Panel`.
  */
-export const propias: RutasDeArea = {
+export const propias: PropiasDeArea = {
   ...propiasIncidencias,
   Panel: { cargar: () => import('./Panel'), titulo: `${B}inicio` },
   PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: 'pages.gestion.paneladmin.titulo' },

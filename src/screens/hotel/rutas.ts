@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 const B = 'components.barranavegacion.barranavegacionhotel.';
 const G = 'pages.gestion.';
@@ -109,7 +109,7 @@ export const rutas = {
  * The hotel stack's own screens under names other editions use: the shared sign-in's demo entry
  * (`IngresoDemo`) is the demo housekeeper, and the way home of shared screens is the panel.
  */
-export const propiasHotel: RutasDeArea = {
+export const propiasHotel: PropiasDeArea = {
   IngresoDemo: {
     cargar: () => import('./IngresoHotelDemo'),
     options: { headerShown: false },

@@ -8,14 +8,14 @@ import Toast from 'react-native-toast-message';
 import { asignarPin, verificarPin, reenviarPin } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
 import { codigoEs, esExito, leerRegistro } from '@/api/respuesta';
-import { navegarAPrimera } from '@/components/registropasos/navegacion';
 import { getCompania } from '@/config/apiConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { asignarPinCode, verificarCodPin } from '@/store/usuarioSlice';
+import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { fijarCollect } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
-import type { Navegacion, RutaDe } from '@/rutas/navegacion';
+import type { Navegacion, ParametrosRuta, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 
 const P = 'screens:pages.registrologin.pantallabloqueo.';
@@ -66,10 +66,10 @@ export default function PantallaBloqueo() {
   };
 
   /** Back to the receive screen where this edition has one, else where the user came from. */
-  const volverARecibir = (parametros?: Record<string, unknown>) => {
-    if (!navegarAPrimera(navigation, ['Recibir'], parametros) && navigation.canGoBack()) {
-      navigation.goBack();
-    }
+  const volverARecibir = (parametros?: ParametrosRuta<'Recibir'>) => {
+    if (rutaAlcanzable(navigation, 'Recibir'))
+      irA(navigation, 'Recibir', parametros, { unir: true });
+    else if (navigation.canGoBack()) navigation.goBack();
   };
 
   const { enviar: guardar, enviando: asignando } = useEnvio(async (codigo: string) => {

@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 const G = 'pages.gestion.';
 
@@ -25,12 +25,12 @@ export const rutas = {
   },
   ReporteFiltros: {
     cargar: () => import('./ReporteFiltros'),
-    params: parametros<{ tipoticketcodigo?: unknown; item?: unknown }>(),
+    params: parametros<{ tipoticketcodigo?: string; item?: unknown }>(),
     titulo: `${G}reportefiltros.titulo`,
   },
   ReportesBitacora: {
     cargar: () => import('./ReportesBitacora'),
-    params: parametros<{ tipoticketcodigo?: unknown }>(),
+    params: parametros<{ tipoticketcodigo?: string }>(),
     titulo: `${G}reportesbitacora.titulo`,
   },
   ReporteBitacoraDetalle: {
@@ -40,7 +40,14 @@ export const rutas = {
   },
   ReportesGenerar: {
     cargar: () => import('./ReportesGenerar'),
-    params: parametros<{ tipoticketcodigo?: unknown; cantidad?: unknown; estatuscod?: unknown }>(),
+    // The list's type and dates, and how many reports of the status are pending.
+    params: parametros<{
+      tipoticketcodigo?: string;
+      fechadesde?: string;
+      fechahasta?: string;
+      cantidad?: number;
+      estatuscod?: string;
+    }>(),
     titulo: `${G}reportesgenerar.titulo`,
   },
   IncidenciasBitacoraCrear: {
@@ -49,7 +56,7 @@ export const rutas = {
   },
   SoporteConfirmadoGestion: {
     cargar: () => import('./SoporteConfirmadoGestion'),
-    params: parametros<{ tipoticketcodigo?: unknown }>(),
+    params: parametros<{ tipoticketcodigo?: string }>(),
     titulo: `${G}soporteconfirmado.titulo`,
   },
 } satisfies RutasDeArea;
@@ -58,20 +65,8 @@ export const rutas = {
  * The guard form, list and detail: the registry holds other screens under these names, so each
  * stack that offers guard reports (management, field reports, TV service) gives these itself.
  */
-export const propiasIncidencias: RutasDeArea = {
+export const propiasIncidencias: PropiasDeArea = {
   Reportar: { cargar: () => import('./Reportar') },
-  Reportes: {
-    cargar: () => import('./Reportes'),
-    params: parametros<{
-      tipoticketcodigo?: unknown;
-      item?: unknown;
-      idbitacora?: unknown;
-      generarreporte?: unknown;
-      estatus_cod?: unknown;
-    }>(),
-  },
-  ReporteDetalle: {
-    cargar: () => import('./ReporteDetalle'),
-    params: parametros<{ item?: unknown }>(),
-  },
+  Reportes: { cargar: () => import('./Reportes') },
+  ReporteDetalle: { cargar: () => import('./ReporteDetalle') },
 };

@@ -7,7 +7,7 @@ const sinCabecera = { headerShown: false };
 export const rutas = {
   Ingreso: {
     cargar: () => import('./Ingreso'),
-    params: parametros<{ salir?: unknown; tipo?: unknown }>(),
+    params: parametros<{ salir?: number; tipo?: string }>(),
     titulo: 'pages.registrologin.ingreso.titulo',
     options: sinCabecera,
   },
@@ -29,7 +29,7 @@ export const rutas = {
   },
   Registro: {
     cargar: () => import('./Registro'),
-    params: parametros<{ tipo?: unknown }>(),
+    params: parametros<{ tipo?: string }>(),
     options: sinCabecera,
   },
   TipoRegistro: {
@@ -40,7 +40,7 @@ export const rutas = {
   },
   ConfirmarRegistro: {
     cargar: () => import('./ConfirmarRegistro'),
-    params: parametros<{ email?: unknown; whatsapp?: unknown }>(),
+    params: parametros<{ email?: string; whatsapp?: string }>(),
     titulo: 'pages.registrologin.confirmarregistro.titulo',
     options: sinCabecera,
   },

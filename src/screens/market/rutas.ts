@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 // The market edition's own screens. Its `Panel`, `MenuCuenta` and `TipoRegistro` share a route
 // name with other editions' screens, so the market stack gives those itself.
@@ -37,7 +37,8 @@ export const rutas = {
   // Catalogue
   Publicaciones: {
     cargar: () => import('./Publicaciones'),
-    params: parametros<VerMas>(),
+    // The services editions' namesake lists requests by kind (`misproyectos`, or none) and user.
+    params: parametros<VerMas & { tipo?: string | null; usuarioid?: unknown }>(),
     titulo: 'pages.market.publicaciones.titulo',
   },
   PublicacionesCategoria: {
@@ -153,7 +154,7 @@ export const rutas = {
 } satisfies RutasDeArea;
 
 /** The market's screens under names other editions also use (stack-own entries). */
-export const propias: RutasDeArea = {
+export const propias: PropiasDeArea = {
   Panel: { cargar: () => import('./Panel'), titulo: 'pages.market.panel.titulo' },
   MenuCuenta: {
     cargar: () => import('./MenuCuenta'),

@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 import { propiasIncidencias } from '@/screens/incidencias/rutas';
 
 const N = 'pages.nubex.';
@@ -96,7 +96,7 @@ export const rutas = {
  * `PanelAdmin`, `Contacto`, the guard report screens): its stack gives them itself. `MarketHome`,
  * the way home of shared screens, leads to its `Panel`.
  */
-export const propiasNubex: RutasDeArea = {
+export const propiasNubex: PropiasDeArea = {
   ...propiasIncidencias,
   Panel: { cargar: () => import('./Panel'), titulo: 'pages.gestion.panel.titulo' },
   PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: `${N}paneladmin.titulo` },
@@ -105,7 +105,7 @@ export const propiasNubex: RutasDeArea = {
 };
 
 /** The staff edition's own screens under shared names; its way home is the staff home. */
-export const propiasNubexCare: RutasDeArea = {
+export const propiasNubexCare: PropiasDeArea = {
   ...propiasIncidencias,
   Contacto: propiasNubex.Contacto,
   MarketHome: {

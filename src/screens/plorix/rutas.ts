@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 // The games edition's screens under names of their own.
 export const rutas = {
@@ -87,7 +87,7 @@ export const rutas = {
  * itself. A name listed there without an entry here stays out of the stack. Each takes the
  * params its registry namesake declares.
  */
-export const propias: RutasDeArea = {
+export const propias: PropiasDeArea = {
   Panel: { cargar: () => import('./Panel') },
   MarketHome: { cargar: () => import('./componentes/IrAlPanel') },
   MenuCuenta: { cargar: () => import('./MenuCuenta') },

@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 const I = 'pages.incidencias.';
 
@@ -20,7 +20,7 @@ export const rutas = {
  * screens: the collection and Veredix stacks give these themselves (titles here are the
  * defaults; a stack may give its own).
  */
-export const propiasRecaudacion: RutasDeArea = {
+export const propiasRecaudacion: PropiasDeArea = {
   Panel: { cargar: () => import('./Panel'), titulo: `${I}panel.titulo` },
   InicioPasoUno: { cargar: () => import('./InicioPasoUno'), titulo: `${I}iniciopasouno.titulo` },
   InicioPasoDos: { cargar: () => import('./InicioPasoDos'), titulo: `${I}iniciopasodos.titulo` },

@@ -1,4 +1,4 @@
-import type { RutasDeArea } from '@/rutas/tipos';
+import type { PropiasDeArea, RutasDeArea } from '@/rutas/tipos';
 
 // The recycling screens under names of their own.
 export const rutas = {
@@ -24,7 +24,7 @@ export const rutas = {
  * screens: both recycling stacks give these themselves. Each takes the params its registry
  * namesake declares.
  */
-export const propiasRecoleccion: RutasDeArea = {
+export const propiasRecoleccion: PropiasDeArea = {
   Panel: { cargar: () => import('./Panel') },
   PanelConductor: { cargar: () => import('./PanelConductor') },
   Reportar: { cargar: () => import('./Reportar') },

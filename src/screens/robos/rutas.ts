@@ -1,6 +1,23 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import type { ListadoTipo } from '@/api/general';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 const I = 'pages.incidencias.';
+
+/**
+ * The filled-in form as the report and pickup forms hand it on, for the last look before it is
+ * filed. A theft report brings its category and amount, a pickup request the weight chosen.
+ */
+type ReporteAConfirmar = {
+  valores?: { origen: string; latitudorigen: number; longitudorigen: number };
+  envioTexto?: string;
+  /** The attached photo or PDF, in base64. */
+  file?: string;
+  /** The saved address's id, when the place was one. */
+  direccionOrigenGuardada?: unknown;
+  item?: unknown;
+  monto?: string;
+  tipoPeso?: ListadoTipo | null;
+};
 
 // The theft-report screens own these names; guard, recycling and games namesakes are stack-own.
 export const rutas = {
@@ -11,10 +28,10 @@ export const rutas = {
   Reportes: {
     cargar: () => import('./Reportes'),
     params: parametros<{
-      tipoticketcodigo?: unknown;
+      tipoticketcodigo?: string;
       item?: unknown;
       idbitacora?: unknown;
-      generarreporte?: unknown;
+      generarreporte?: boolean;
       estatus_cod?: unknown;
     }>(),
     titulo: `${I}reportes.titulo`,
@@ -25,14 +42,7 @@ export const rutas = {
   },
   ReportarConfirmar: {
     cargar: () => import('./ReportarConfirmar'),
-    params: parametros<{
-      valores?: unknown;
-      envioTexto?: unknown;
-      file?: unknown;
-      tipoPeso?: unknown;
-      item?: unknown;
-      monto?: unknown;
-    }>(),
+    params: parametros<ReporteAConfirmar>(),
     titulo: `${I}reportarconfirmar.titulo`,
   },
   ReporteDetalle: {
@@ -71,7 +81,7 @@ export const rutas = {
  * The theft form and dashboard: the registry gives `Reportar` and `PanelAdmin` to other screens,
  * so the theft-report stacks (Veredix, collection) give these themselves.
  */
-export const propiasRobos: RutasDeArea = {
+export const propiasRobos: PropiasDeArea = {
   Reportar: { cargar: () => import('./Reportar'), titulo: `${I}reportar.titulo` },
   PanelAdmin: { cargar: () => import('./PanelAdmin'), titulo: `${I}paneladmin.titulo` },
 };

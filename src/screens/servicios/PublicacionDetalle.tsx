@@ -19,8 +19,7 @@ import { irA } from '@/rutas/irA';
 import { BotonIcono, estilos, Insignia } from './componentes/comunes';
 import { FilaDetalle, MarcoDetalle } from './componentes/MarcoDetalle';
 import { accionesPublicacion } from './relaciones';
-import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
-import type { RutaPropiaDe } from './rutas';
+import type { Navegacion, NombreRuta, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 
 const CLAVE = 'screens:pages.servicios.publicaciondetalle.';
@@ -66,7 +65,7 @@ export function PublicacionDetalleVista({
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = useRoute<RutaPropiaDe<'PublicacionDetalle'>>().params ?? {};
+  const params = useRoute<RutaDe<'PublicacionDetalle'>>().params ?? {};
   const usuario = useUsuario();
   const token = useToken();
   const colores = useColores();

@@ -13,8 +13,7 @@ import { tieneRuta } from '@/utils/navegacion';
 import { irA } from '@/rutas/irA';
 
 import { Bloques, BotonIcono, estilos, useAlEnfocar } from './componentes/comunes';
-import type { Navegacion } from '@/rutas/navegacion';
-import type { RutaPropiaDe } from './rutas';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 
 /** The category the route brought, when it has an id; else none (""). */
@@ -27,7 +26,7 @@ export function categoriaInicial(item: unknown): ListadoTipo | '' {
 export default function PublicacionFiltros() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = useRoute<RutaPropiaDe<'PublicacionFiltros'>>().params ?? {};
+  const params = useRoute<RutaDe<'PublicacionFiltros'>>().params ?? {};
   const colores = useColores();
   const [elegida, setElegida] = useState<ListadoTipo | ''>(() => categoriaInicial(params.item));
   const [categorias, setCategorias] = useState<ListadoTipo[]>([]);

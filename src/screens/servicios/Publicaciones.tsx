@@ -12,8 +12,7 @@ import { irA } from '@/rutas/irA';
 
 import { Bloques, estilos, useAlEnfocar } from './componentes/comunes';
 import ProyectosLista from './componentes/ProyectosLista';
-import type { Navegacion } from '@/rutas/navegacion';
-import type { RutaPropiaDe } from './rutas';
+import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 
 /** The chip's text: the category, and " / " and the sub-category when it has a name. */
@@ -28,7 +27,7 @@ export function textoChip(item: unknown): string {
 export default function Publicaciones() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navegacion>();
-  const params = useRoute<RutaPropiaDe<'Publicaciones'>>().params ?? {};
+  const params = useRoute<RutaDe<'Publicaciones'>>().params ?? {};
   const colores = useColores();
   const item = leerRegistro(params.item);
   const categoria = leerRegistro(item.categoria);

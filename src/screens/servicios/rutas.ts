@@ -1,6 +1,9 @@
-import type { RouteProp } from '@react-navigation/native';
-
-import { parametros, type EntradaPila, type ParametrosDe, type RutasDeArea } from '@/rutas/tipos';
+import {
+  parametros,
+  type EntradaPila,
+  type PropiasDeArea,
+  type RutasDeArea,
+} from '@/rutas/tipos';
 
 const titulo = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 
@@ -91,30 +94,20 @@ export const rutas = {
 
 /**
  * The request list, detail and filter share their route names with the market catalogue's
- * screens, so the stacks that offer these give them as their own.
+ * screens, so the stacks that offer these give them as their own. Each takes the params its
+ * registry namesake declares.
  */
-export const propias = {
-  Publicaciones: {
-    cargar: () => import('./Publicaciones'),
-    params: parametros<{ tipo?: unknown; item?: unknown; usuarioid?: unknown }>(),
-    titulo: titulo('Publicaciones'),
-  },
+export const propias: PropiasDeArea = {
+  Publicaciones: { cargar: () => import('./Publicaciones'), titulo: titulo('Publicaciones') },
   PublicacionDetalle: {
     cargar: () => import('./PublicacionDetalle'),
-    params: parametros<{ item?: unknown; streamId?: unknown }>(),
     titulo: titulo('PublicacionDetalle'),
   },
   PublicacionFiltros: {
     cargar: () => import('./PublicacionFiltros'),
-    params: parametros<{ item?: unknown }>(),
     titulo: titulo('PublicacionFiltros'),
   },
-} satisfies RutasDeArea;
-
-type ParametrosPropias = { [R in keyof typeof propias]: ParametrosDe<(typeof propias)[R]> };
-
-/** The route of one of these screens with its params (the registry's, under these names, are the market's). */
-export type RutaPropiaDe<R extends keyof typeof propias> = RouteProp<ParametrosPropias, R>;
+};
 
 /** Every route of the services marketplace, for the stacks that include it. */
 export const entradasServicios: EntradaPila[] = [

@@ -7,7 +7,7 @@ export const rutas = {
   },
   SolicitarIngresar: {
     cargar: () => import('../general/SolicitarIngresar'),
-    params: parametros<{ texto?: unknown }>(),
+    params: parametros<{ texto?: string }>(),
     titulo: 'pages.taxi.solicitaringresar.titulo',
   },
 } satisfies RutasDeArea;

@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 const sorvani = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 const registro = (ruta: string) => `pages.registrologin.${ruta.toLowerCase()}.titulo`;
@@ -46,16 +46,12 @@ export const rutas = {
  * The edition's screens under names the registry gives to other editions' screens: only the
  * stacks of the services editions show them.
  */
-export const propias: RutasDeArea = {
+export const propias: PropiasDeArea = {
   InicioPasoUno: {
     cargar: () => import('./InicioPasoUno'),
     titulo: 'pages.taxi.iniciopasouno.titulo',
   },
   // The shared sign-in and the help pages ask for these: the edition's choice of account type.
   TipoRegistro: { cargar: () => import('./TipoRegistro'), titulo: registro('TipoRegistroSorvani') },
-  Registro: {
-    cargar: () => import('./TipoRegistro'),
-    params: parametros<{ tipo?: unknown }>(),
-    titulo: registro('TipoRegistroSorvani'),
-  },
+  Registro: { cargar: () => import('./TipoRegistro'), titulo: registro('TipoRegistroSorvani') },
 };

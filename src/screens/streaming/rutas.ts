@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 // The streaming screens under names of their own.
 export const rutas = {
@@ -25,11 +25,8 @@ export const rutas = {
  * streaming stack shows them. `Panel` and `MarketHome`, which shared screens open as the home,
  * lead to the home tab.
  */
-export const propiasStreaming: RutasDeArea = {
-  PublicacionDetalle: {
-    cargar: () => import('./PublicacionDetalle'),
-    params: parametros<{ item?: unknown; streamId?: unknown }>(),
-  },
+export const propiasStreaming: PropiasDeArea = {
+  PublicacionDetalle: { cargar: () => import('./PublicacionDetalle') },
   PanelInvitado: { cargar: () => import('./PanelInvitado') },
   Panel: { cargar: () => import('./IrAInicio') },
   MarketHome: { cargar: () => import('./IrAInicio') },

@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 /** The Veredix edition's screens under names of their own. */
 export const rutas = {
@@ -14,6 +14,6 @@ export const rutas = {
 } satisfies RutasDeArea;
 
 /** The Veredix edition's own screens under a shared name: only its stack gives them. */
-export const propiasVeredix: RutasDeArea = {
+export const propiasVeredix: PropiasDeArea = {
   Contacto: { cargar: () => import('./Contacto'), titulo: 'pages.contacto.contacto.titulo' },
 };

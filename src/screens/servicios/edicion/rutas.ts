@@ -1,4 +1,4 @@
-import { parametros, type RutasDeArea } from '@/rutas/tipos';
+import { parametros, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 import { cargarPublicacionCrear, ESPACIOS_PUBLICACION } from '../publicacion/entrada';
 
@@ -25,12 +25,9 @@ export const rutas = {
  * The edition's stack's own screens under names the registry gives to other editions' screens;
  * "MarketHome" returns to the tab's first screen.
  */
-export const propias: RutasDeArea = {
+export const propias: PropiasDeArea = {
   MenuCuentaCliente: { cargar: () => import('@/screens/sorvani/MenuCuentaCliente') },
   MenuCuentaAdmin: { cargar: () => import('@/screens/sorvani/MenuCuentaAdmin') },
   MarketHome: { cargar: () => import('./VolverAlInicio') },
-  PublicacionCrear: {
-    cargar: cargarPublicacionCrear(ESPACIOS_PUBLICACION.servicios),
-    params: parametros<{ item?: unknown }>(),
-  },
+  PublicacionCrear: { cargar: cargarPublicacionCrear(ESPACIOS_PUBLICACION.servicios) },
 };
