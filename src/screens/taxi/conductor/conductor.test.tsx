@@ -208,6 +208,48 @@ describe('the driver loop', () => {
   });
 });
 
+describe('back on the panel after a finished trip', () => {
+  // edition's stack, the driver's first route there
+  const PILAS: [string, string][] = [
+    ['TaxiStack', 'Panel'],
+    ['TaxiDrawerStack', 'PanelConductor'],
+  ];
+  it.each(PILAS)(
+    '%s: "Finalizar" returns to the one %s, which keeps the driver on duty',
+    async (pila, raiz) => {
+      // The back office holds the duty the driver last asked for.
+      let enServicio = 0;
+      backOffice
+        .on('usuarioinfo', () => ok({ estatuscod: '3', estatusconductorcod: String(enServicio) }))
+        .on('usuariogeoestatus', (cuerpo) => {
+          enServicio = Number(cuerpo.estatus);
+          return ok();
+        })
+        .on('taxiviajedetalle', ok({ ...VIAJE, estatuscod: '4' }));
+      const m = await renderScreen(raiz, {
+        usuario: CONDUCTOR,
+        state: ESTADO,
+        pila,
+        extra: { tipoApp: 'taxi' },
+      });
+      await flush();
+      fireEvent.press(screen.getByTestId('panelconductor.disponibilidad'));
+      await flush();
+      expect(enServicio).toBe(1);
+
+      act(() => m.navigationRef.navigate('ConductorViajeFinalizado', { item: { transid: 'T1' } }));
+      await flush();
+      const antes = backOffice.calls('usuariogeoestatus').length;
+      fireEvent.press(screen.getByTestId('conductorviajefinalizado.finalizar'));
+      await flush(10);
+
+      expect(m.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([raiz]);
+      expect(estatusEnviados().slice(antes)).toEqual([1]);
+      expect(enLinea()).toBe(true);
+    },
+  );
+});
+
 describe('the position reports stop at each end', () => {
   beforeEach(() => fijarPermisoUbicacion({ segundoPlano: 'granted' }));
 
