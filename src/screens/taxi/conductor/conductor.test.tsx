@@ -29,6 +29,8 @@ import {
 } from '@/services/ubicacionConductor';
 import { valorInicial } from '@/store/parametrosSlice';
 
+import { finalizarYVolver } from './vueltaAlPanel.testutil';
+
 const PERIODO = 5000;
 const CONDUCTOR = fakeUsuario({ perfil: '10', id: '202', nombre: 'Carlos', estatusCodigo: '3' });
 const ESTADO = {
@@ -237,13 +239,8 @@ describe('back on the panel after a finished trip', () => {
       await flush();
       expect(enServicio).toBe(1);
 
-      act(() => m.navigationRef.navigate('ConductorViajeFinalizado', { item: { transid: 'T1' } }));
-      await flush();
-      const antes = backOffice.calls('usuariogeoestatus').length;
-      fireEvent.press(screen.getByTestId('conductorviajefinalizado.finalizar'));
-      await flush(10);
-
-      expect(m.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([raiz]);
+      const { rutas, antes } = await finalizarYVolver(m);
+      expect(rutas).toEqual([raiz]);
       expect(estatusEnviados().slice(antes)).toEqual([1]);
       expect(enLinea()).toBe(true);
     },
