@@ -12,6 +12,9 @@ export function registrarCuentas(...registros) {
 /** The session record of the demo account a token belongs to, or undefined. */
 export const cuentaPorToken = (token) => (token ? PORTOKEN.get(token) : undefined);
 
+/** Whether a demo account signs in with this e-mail or user name. */
+export const cuentaConEmail = (email) => [...PORTOKEN.values()].some((r) => r.email === email);
+
 // Public profiles other users open by id (`usuarioinfo` with `id`).
 const PORID = new Map();
 

@@ -4,7 +4,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { postApi as postTabla } from '@/api/clienteHttp';
@@ -63,6 +63,7 @@ const Pila = createNativeStackNavigator();
 async function montar(
   opciones: Parameters<typeof useConsulta>[2] & { clave?: string } = {},
   usuario: ReturnType<typeof fakeUsuario> | null = fakeUsuario(),
+  otra: () => ReactElement = () => <Otra />,
 ) {
   const store = crearStore();
   if (usuario) {
@@ -74,7 +75,7 @@ async function montar(
       <NavigationContainer>
         <Pila.Navigator>
           <Pila.Screen name="Lista">{() => <Lista {...opciones} />}</Pila.Screen>
-          <Pila.Screen name="Otra" component={Otra} />
+          <Pila.Screen name="Otra">{otra}</Pila.Screen>
         </Pila.Navigator>
       </NavigationContainer>
     </Proveedores>,
@@ -291,6 +292,32 @@ describe('useConsulta', () => {
       jest.useRealTimers();
     }
   });
+
+  // what the first mount got, the second mount's callback, what the back office answers it
+  it.each([
+    ['a reply', ok('uno'), 'alResponder', ok('dos')],
+    ['a failure', 'red', 'alFallar', 'red'],
+  ] as const)(
+    'a screen mounted again is handed only its own reply, not %s cached earlier',
+    async (_caso, primera, llamada, segunda) => {
+      const darA = (r: typeof primera) =>
+        r === 'red' ? backOffice.fail('lista', 'red') : backOffice.on('lista', r);
+      darA(primera);
+      const alSegundo = jest.fn();
+      await montar({}, undefined, () => <Lista {...{ [llamada]: alSegundo }} />);
+      darA(segunda);
+      const soltar = backOffice.pause('lista');
+      fireEvent.press(screen.getByTestId('otra'));
+      await flush();
+      expect(alSegundo).not.toHaveBeenCalled();
+      if (primera !== 'red') expect(screen.getAllByTestId('respuesta').at(-1)).toHaveTextContent('uno');
+      soltar();
+      await flush();
+      expect(backOffice.calls('lista')).toHaveLength(2);
+      expect(alSegundo).toHaveBeenCalledTimes(1);
+      if (segunda !== 'red') expect(alSegundo).toHaveBeenCalledWith(segunda);
+    },
+  );
 
   it('refreshes periodically without overlapping a slow request', async () => {
     jest.useFakeTimers();

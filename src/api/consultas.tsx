@@ -11,6 +11,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import {
   focusManager,
+  hashKey,
   onlineManager,
   QueryClientProvider,
   type QueryClient,
@@ -106,7 +107,7 @@ export type OpcionesConsulta<T> = {
   intervalo?: number | false;
   /** Off: nothing is sent (missing inputs). */
   activa?: boolean;
-  /** Each new reply, while the screen is mounted. */
+  /** Each new reply, while the screen is mounted (not one the cache held when it mounted). */
   alResponder?: (respuesta: RespuestaApi<T>) => void;
   /** Each failed request (network, HTTP status, time-out), while the screen is mounted. */
   alFallar?: (error: unknown) => void;
@@ -181,9 +182,16 @@ export function useConsulta<T = unknown>(
     if (volvio && alEnfocar) void recargar().catch(() => undefined);
   }, [enfocada, alEnfocar, recargar]);
 
+  // What the cache already held for the first key when the screen mounted is an earlier
+  // screen's news: the callbacks get only what arrives from then on (the data still shows).
+  const hash = hashKey(claveCompleta);
+  const alMontar = useRef({ hash, respuestas, fallos });
+  const vista = (n: number, de: 'respuestas' | 'fallos') =>
+    hash === alMontar.current.hash && n <= alMontar.current[de];
+
   const data = consulta.data;
   useEffect(() => {
-    if (!respuestas || data === undefined) return;
+    if (!respuestas || data === undefined || vista(respuestas, 'respuestas')) return;
     ultimasOpciones.current.alResponder?.(data);
     if (sesionRechazada === 'reinicio' && esSesionRechazada(data)) {
       if (navigation) void reiniciarSesionRechazada(navigation, dispatch);
@@ -194,7 +202,7 @@ export function useConsulta<T = unknown>(
   }, [respuestas]);
 
   useEffect(() => {
-    if (!fallos) return;
+    if (!fallos || vista(fallos, 'fallos')) return;
     ultimasOpciones.current.alFallar?.(consulta.error);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fallos]);

@@ -9,6 +9,7 @@ import { loginMarket } from './pedidos.mjs';
 import { loginPlorix } from './plorixVivo.mjs';
 import { loginRecaudacion } from './recaudacion.mjs';
 import { loginRecoleccion } from './recoleccion.mjs';
+import { loginCuentaNueva } from './registro.mjs';
 import { loginSorvani } from './sorvani.mjs';
 import { loginStreamer } from './streaming.mjs';
 import { registrarCuentas } from '../cuentas.mjs';
@@ -68,6 +69,8 @@ export default {
     if (sorvani) return sorvani;
     const market = loginMarket(body);
     if (market) return market;
+    const nueva = loginCuentaNueva(body, ctx?.estado);
+    if (nueva) return nueva;
     if (body?.email === USUARIO_DEMO.email) {
       return body?.clave === CLAVE_DEMO
         ? { code: 0, message: 'OK', data: USUARIO_DEMO, token: 'demo-token-registro' }

@@ -1,5 +1,5 @@
 // The games edition's live play for the demo: the running tournament's players, room and chat,
-// result upload, tournament creation, the created list, the games demo accounts and sign-up.
+// result upload, tournament creation, the created list and the games demo accounts.
 // Room, chat, results and created tournaments are remembered for the life of the server.
 import { loginClaveUsuario, registrarCuentas } from '../cuentas.mjs';
 import plorix from './plorix.mjs';
@@ -155,15 +155,6 @@ const manejadores = {
       propios.map((c, i) => ({ ...abierto, id: 101, evento_nombre: `Mi torneo ${i + 1}` })),
     );
   },
-  registro: (body) =>
-    body?.pais === undefined
-      ? { code: 101, message: 'Datos incompletos', data: [] }
-      : ok({
-          ...cuentaDemo('democliente2'),
-          email: body.email,
-          nombre: body.nombre,
-          token: 'demo-token-nuevo',
-        }),
 };
 
 export default manejadores;

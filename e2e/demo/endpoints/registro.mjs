@@ -1,6 +1,10 @@
-// The guided registration and the account requirements, for the demo: the steps' checks and
-// saves, the progress kept per session, the requirement list and a requirement's upload.
+// Sign-up and the account requirements, for the demo: the country list, new accounts (kept for
+// the life of the server, confirmed with the mailed code, then signed in with their password),
+// the guided steps' checks and saves, the progress kept per session, the requirement list and a
+// requirement's upload.
+import { cuentaConEmail } from '../cuentas.mjs';
 import { imagenDemo } from '../imagenes.mjs';
+import propinas from './propinas.mjs';
 
 const ok = (data, extra = {}) => ({ code: 0, message: 'OK', data, ...extra });
 const sinSesion = { code: 103, message: 'Sesión no válida', data: [] };
@@ -24,7 +28,74 @@ const estatus = (hay) =>
 
 const progresos = (estado) => (estado.registroProgreso ??= {});
 
+export const PAISES = [
+  { id: 1, codigo: 'AR', nombre: 'Argentina', imagen: '' },
+  { id: 2, codigo: 'UY', nombre: 'Uruguay', imagen: '' },
+];
+/** The code the demo "mails" to every new account. */
+export const CODIGO_REGISTRO = '4321';
+
+// New accounts by e-mail: { registro, clave }.
+const nuevas = (estado) => (estado.cuentasNuevas ??= {});
+const nuevaPorToken = (estado, token) =>
+  Object.values(nuevas(estado)).find((c) => c.registro.token === token);
+
+/** The sign-in reply for an account signed up on this server, or undefined for any other. */
+export function loginCuentaNueva(body, estado) {
+  const cuenta = estado ? nuevas(estado)[String(body?.email ?? '')] : undefined;
+  if (!cuenta) return undefined;
+  if (body?.clave !== cuenta.clave)
+    return { code: 101, message: 'Usuario o clave incorrectos', data: [] };
+  return { code: 0, message: 'OK', data: cuenta.registro, token: cuenta.registro.token };
+}
+
+function registrar(body, estado) {
+  const email = String(body?.email ?? '').trim();
+  if (!email) return { code: 101, message: 'Datos incompletos', data: [] };
+  if (body.pais !== undefined && !PAISES.some((p) => String(p.id) === String(body.pais)))
+    return { code: 101, message: 'País desconocido', data: [] };
+  if (nuevas(estado)[email] || cuentaConEmail(email))
+    return { code: 1, message: 'El email o WhatsApp ya se encuentra registrado', data: [] };
+  const id = 900 + Object.keys(nuevas(estado)).length;
+  const registro = {
+    id,
+    idusuario: id,
+    token: `demo-token-nuevo-${id}`,
+    perfil: '4',
+    email,
+    nombre: String(body.nombre ?? ''),
+    apellido: String(body.apellido ?? ''),
+    whatsapp: String(body.whatsapp ?? ''),
+    estatuscod: '1',
+    verificado: '0',
+    reset: '0',
+    usuariobalance_disponible: '$ 0,00',
+  };
+  nuevas(estado)[email] = { registro, clave: String(body.clave ?? '') };
+  return {
+    code: 0,
+    message: 'OK',
+    data: registro,
+    token: registro.token,
+    codigoverificar: CODIGO_REGISTRO,
+  };
+}
+
+// The right code confirms the account, which is signed in from then on; the tips wallet's code
+// sign-in keeps its own answer.
+function verificar(body, ctx) {
+  const cuenta = nuevaPorToken(ctx.estado, body?.token);
+  if (!cuenta) return propinas.verificarregistro(body, ctx);
+  if (String(body.codigo) !== CODIGO_REGISTRO)
+    return { code: 102, message: 'Código inválido', data: [] };
+  cuenta.registro = { ...cuenta.registro, verificado: '1', estatuscod: '3' };
+  return ok(cuenta.registro);
+}
+
 export default {
+  'listado/pais': () => ok(PAISES),
+  registro: (body, { estado }) => registrar(body, estado),
+  verificarregistro: verificar,
   reenviarcodigoregistro: () => ok({}),
   reenviarpin: hecho,
   registroclave: (body) =>

@@ -204,12 +204,4 @@ export default {
   },
   taxiviajesencurso: (body) => sinSesion(body) ?? { code: 100, message: 'Sin registros', data: [] },
   usuariogeo: (body) => sinSesion(body) ?? { code: 0, message: 'OK', data: [] },
-  'listado/pais': () => ({
-    code: 0,
-    message: 'OK',
-    data: [
-      { codigo: 'AR', nombre: 'Argentina', imagen: '' },
-      { codigo: 'UY', nombre: 'Uruguay', imagen: '' },
-    ],
-  }),
 };

@@ -7,6 +7,7 @@ import {
 } from '@/platform/location';
 import { reiniciarPush, tocarNotificacion } from '@/platform/push';
 import { storage } from '@/platform/storage';
+import { finalizarYVolver } from '@/screens/taxi/conductor/vueltaAlPanel.testutil';
 import {
   act,
   backOffice,
@@ -210,13 +211,8 @@ describe('operator after an alert', () => {
     fireEvent.press(screen.getByTestId('paneloperador.disponibilidad'));
     await flush();
     expect(enServicio).toBe(1);
-    act(() => m.navigationRef.navigate('ConductorViajeFinalizado', { item: { transid: 'T1' } }));
-    await flush();
-    const antes = backOffice.calls('usuariogeoestatus').length;
-    fireEvent.press(screen.getByTestId('conductorviajefinalizado.finalizar'));
-    await flush(10);
-
-    expect(m.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['PanelOperador']);
+    const { rutas, antes } = await finalizarYVolver(m);
+    expect(rutas).toEqual(['PanelOperador']);
     expect(
       backOffice
         .bodies('usuariogeoestatus')

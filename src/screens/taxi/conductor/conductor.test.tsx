@@ -29,6 +29,8 @@ import {
 } from '@/services/ubicacionConductor';
 import { valorInicial } from '@/store/parametrosSlice';
 
+import { finalizarYVolver } from './vueltaAlPanel.testutil';
+
 const PERIODO = 5000;
 const CONDUCTOR = fakeUsuario({ perfil: '10', id: '202', nombre: 'Carlos', estatusCodigo: '3' });
 const ESTADO = {
@@ -206,6 +208,43 @@ describe('the driver loop', () => {
     expect(backOffice.bodies('taxiconductorfinalizarviaje')[0].codigo).toBe('');
     expect(screen.getByText('No se pudo confirmar el código')).toBeTruthy();
   });
+});
+
+describe('back on the panel after a finished trip', () => {
+  // edition's stack, the driver's first route there
+  const PILAS: [string, string][] = [
+    ['TaxiStack', 'Panel'],
+    ['TaxiDrawerStack', 'PanelConductor'],
+  ];
+  it.each(PILAS)(
+    '%s: "Finalizar" returns to the one %s, which keeps the driver on duty',
+    async (pila, raiz) => {
+      // The back office holds the duty the driver last asked for.
+      let enServicio = 0;
+      backOffice
+        .on('usuarioinfo', () => ok({ estatuscod: '3', estatusconductorcod: String(enServicio) }))
+        .on('usuariogeoestatus', (cuerpo) => {
+          enServicio = Number(cuerpo.estatus);
+          return ok();
+        })
+        .on('taxiviajedetalle', ok({ ...VIAJE, estatuscod: '4' }));
+      const m = await renderScreen(raiz, {
+        usuario: CONDUCTOR,
+        state: ESTADO,
+        pila,
+        extra: { tipoApp: 'taxi' },
+      });
+      await flush();
+      fireEvent.press(screen.getByTestId('panelconductor.disponibilidad'));
+      await flush();
+      expect(enServicio).toBe(1);
+
+      const { rutas, antes } = await finalizarYVolver(m);
+      expect(rutas).toEqual([raiz]);
+      expect(estatusEnviados().slice(antes)).toEqual([1]);
+      expect(enLinea()).toBe(true);
+    },
+  );
 });
 
 describe('the position reports stop at each end', () => {

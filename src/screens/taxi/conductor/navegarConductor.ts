@@ -8,16 +8,24 @@ import { navegar } from '../navegar';
 
 type Nav = NavigationProp<ParamListBase>;
 
+// The homes a driver's stack can start at: an alert operator's stack starts at its own panel,
+// and there `Panel` is the citizen's grid.
+const PANELES = ['PanelOperador', 'PanelConductor', 'Panel'] as const;
+const esPanel = (nombre: unknown): nombre is (typeof PANELES)[number] =>
+  PANELES.some((p) => p === nombre);
+
 /**
- * The driver's home: `Panel` where the stack has it, else the driver panel by its own name. An
- * alert operator's stack starts at its own panel, and there `Panel` is the citizen's grid.
+ * The driver's home: back to the panel the stack starts at, else `Panel` where the stack has
+ * it, else the driver panel by its own name. A second copy on top would start from a stale
+ * record and put the driver off duty.
  */
 export function irAPanelConductor(navigation: Nav): boolean {
-  // Back to the panel already under it: a second panel would start with a stale record and
-  // put the operator off duty.
-  if (navigation.getState?.()?.routes[0]?.name === 'PanelOperador')
-    return navegar(navigation, 'PanelOperador', undefined, true);
-  return navegar(navigation, 'Panel') || navegar(navigation, 'PanelConductor');
+  const primera = navigation.getState?.()?.routes[0]?.name;
+  if (esPanel(primera)) return navegar(navigation, primera, undefined, true);
+  return (
+    navegar(navigation, 'Panel', undefined, true) ||
+    navegar(navigation, 'PanelConductor', undefined, true)
+  );
 }
 
 /** A rejected session ends the driver's position reports before the shared reset. */
