@@ -15,6 +15,8 @@ beforeEach(() => {
 afterEach(() => {
   console.error = original;
   if (errores.length) {
-    throw new Error(`console.error was called during the test:\n${errores.splice(0).join('\n---\n')}`);
+    throw new Error(
+      `console.error was called during the test:\n${errores.splice(0).join('\n---\n')}`,
+    );
   }
 });

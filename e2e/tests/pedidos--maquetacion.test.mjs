@@ -74,7 +74,11 @@ describe('orders edition: layout of the sign-in pages and the account menus', ()
     const barra = await cajaBarra(id('pedidos.tab.Menu'));
     const { hoja, vistos } = await franjaBajoLaHoja(id(dentro), barra);
     const distintos = vistos.filter((v) => !v.endsWith(`: ${hoja}`));
-    assert.deepEqual(distintos, [], `the ${pagina} shows a strip above the tab bar (sheet ${hoja})`);
+    assert.deepEqual(
+      distintos,
+      [],
+      `the ${pagina} shows a strip above the tab bar (sheet ${hoja})`,
+    );
   };
   /** Rows of a menu whose boxes do not keep the left and right margins given. */
   const filasFuera = async (prefijo, margen) => {

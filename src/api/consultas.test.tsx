@@ -310,7 +310,8 @@ describe('useConsulta', () => {
       fireEvent.press(screen.getByTestId('otra'));
       await flush();
       expect(alSegundo).not.toHaveBeenCalled();
-      if (primera !== 'red') expect(screen.getAllByTestId('respuesta').at(-1)).toHaveTextContent('uno');
+      if (primera !== 'red')
+        expect(screen.getAllByTestId('respuesta').at(-1)).toHaveTextContent('uno');
       soltar();
       await flush();
       expect(backOffice.calls('lista')).toHaveLength(2);

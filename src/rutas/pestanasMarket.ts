@@ -5,12 +5,7 @@ import { getTipoApp } from '@/config/tipoAppConfig';
 import { nombrePestana } from './items';
 
 export type RolMarket =
-  | 'cliente'
-  | 'vendedor'
-  | 'transportista'
-  | 'administrador'
-  | 'almacen'
-  | 'invitado';
+  'cliente' | 'vendedor' | 'transportista' | 'administrador' | 'almacen' | 'invitado';
 
 /** The market frame's role by `perfil`, tested in this order; any other code is a guest. */
 export function rolMarket(perfil: unknown): RolMarket {

@@ -80,9 +80,7 @@ export default function AdminUsuarios() {
         renderItem={({ item }) => (
           <Pressable
             testID="adminusuarios-fila"
-            onPress={() =>
-              irA(navigation, 'AdminUsuariosModificar', { item }, { unir: true })
-            }
+            onPress={() => irA(navigation, 'AdminUsuariosModificar', { item }, { unir: true })}
             style={[estilos.fila, { backgroundColor: colores.cardOneBackgroundColor }]}
           >
             <Text style={[estilos.nombre, { color: colores.textColorOne }]}>

@@ -92,12 +92,7 @@ export default function DireccionCrear() {
   }
 
   const volverALista = () =>
-    irA(
-      navigation,
-      'Direcciones',
-      { usuario: params.usuario },
-      { unir: true, volver: true },
-    );
+    irA(navigation, 'Direcciones', { usuario: params.usuario }, { unir: true, volver: true });
 
   const { enviar: guardarDireccion, enviando: guardando } = useEnvio(async () => {
     await esperar(100);

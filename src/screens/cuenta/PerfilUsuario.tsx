@@ -280,9 +280,7 @@ export default function PerfilUsuario() {
           <Pressable
             testID="perfil-rating"
             style={[tarjeta, estilos.filaRating]}
-            onPress={() =>
-              irA(navigation, 'UsuarioCalificaciones', { id: r.id }, { unir: true })
-            }
+            onPress={() => irA(navigation, 'UsuarioCalificaciones', { id: r.id }, { unir: true })}
           >
             <StarCard total={rating} />
             <Text style={[estilos.ratingTexto, textoPrincipal]}>{`${leerTexto(rating)}/5`}</Text>
@@ -337,12 +335,7 @@ export default function PerfilUsuario() {
             testID="perfil-modificar"
             style={[estilos.botonDueno, { backgroundColor: primario }]}
             onPress={() =>
-              irA(
-                navigation,
-                'AdminUsuariosModificar',
-                { item: { id: r.id } },
-                { unir: true },
-              )
+              irA(navigation, 'AdminUsuariosModificar', { item: { id: r.id } }, { unir: true })
             }
           >
             <FontAwesome5 name="edit" size={16} color={PALETA.blanco} />

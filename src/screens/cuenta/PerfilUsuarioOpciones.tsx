@@ -91,9 +91,7 @@ export default function PerfilUsuarioOpciones() {
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Pressable
           testID="opciones-foto"
-          onPress={() =>
-            irA(navigation, 'UsuarioImagenModificar', { id: r.id }, { unir: true })
-          }
+          onPress={() => irA(navigation, 'UsuarioImagenModificar', { id: r.id }, { unir: true })}
         >
           {leerTexto(r.imagen) ? (
             <Image source={{ uri: leerTexto(r.imagen) }} style={estilos.foto} />
@@ -131,12 +129,7 @@ export default function PerfilUsuarioOpciones() {
       </View>
 
       {fila('personal', 'user', 'informacionpersonal', 'completaTusDatosPersonales', () =>
-        irA(
-          navigation,
-          'AdminUsuariosModificar',
-          { item: { id: r.id } },
-          { unir: true },
-        ),
+        irA(navigation, 'AdminUsuariosModificar', { item: { id: r.id } }, { unir: true }),
       )}
       {/* Only where the stack has the own-services screen (no edition gives one): no dead row. */}
       {servicios && leerTexto(usuario.perfil) === '21' && tieneRuta(navigation, 'MisServicios')

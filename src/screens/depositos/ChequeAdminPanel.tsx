@@ -307,9 +307,7 @@ export default function ChequeAdminPanel() {
               <Pressable
                 testID={`chequeadminpanel.transaccion.${leerTexto(item.trans_id)}`}
                 accessibilityRole="button"
-                onPress={() =>
-                  irA(navigation, 'ChequeDetalleView', { trans_id: item.trans_id })
-                }
+                onPress={() => irA(navigation, 'ChequeDetalleView', { trans_id: item.trans_id })}
                 style={styles.enlace}
               >
                 <Text style={{ color: primario, fontWeight: '600' }}>

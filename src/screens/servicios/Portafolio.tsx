@@ -60,9 +60,7 @@ export default function Portafolio() {
           <Pressable
             key={leerTexto(e.id) || String(i)}
             testID="portafolio.entrada"
-            onPress={() =>
-              irA(navigation, 'PropuestaDetalle', { item: e }, { unir: true })
-            }
+            onPress={() => irA(navigation, 'PropuestaDetalle', { item: e }, { unir: true })}
             style={propios.bloque}
           >
             {leerTexto(e.imagen) ? (

@@ -61,8 +61,7 @@ export default function PublicacionFiltros() {
   // Without the map of professionals, the request list filters by the category itself.
   const haciaMapa = tieneRuta(navigation, 'ServiciosConMapa');
   function filtrar() {
-    if (haciaMapa)
-      irA(navigation, 'ServiciosConMapa', { item: { categoria: elegida } });
+    if (haciaMapa) irA(navigation, 'ServiciosConMapa', { item: { categoria: elegida } });
     else
       irA(
         navigation,
@@ -74,13 +73,7 @@ export default function PublicacionFiltros() {
   function limpiarFiltros() {
     setElegida('');
     if (haciaMapa) irA(navigation, 'ServiciosConMapa');
-    else
-      irA(
-        navigation,
-        'Publicaciones',
-        { item: undefined },
-        { unir: true, volver: true },
-      );
+    else irA(navigation, 'Publicaciones', { item: undefined }, { unir: true, volver: true });
   }
 
   if (actualizando || rechazada) {

@@ -42,8 +42,7 @@ export default function PublicacionPasoProyecto() {
   const [faltaDescripcion, setFaltaDescripcion] = useState(false);
 
   useAlEnfocar(() => {
-    if (leerTexto(usuario.perfil) === '')
-      irA(navigation, 'SolicitarIngresarPublicacion');
+    if (leerTexto(usuario.perfil) === '') irA(navigation, 'SolicitarIngresarPublicacion');
   });
 
   const paises = useConsulta(['listado/pais'], () => pedirPaises(), {

@@ -84,12 +84,7 @@ export default function Publicaciones() {
         <Pressable
           testID="publicaciones.chip"
           onPress={() =>
-            irA(
-              navigation,
-              'PublicacionFiltros',
-              { item: params.item },
-              { unir: true },
-            )
+            irA(navigation, 'PublicacionFiltros', { item: params.item }, { unir: true })
           }
           style={propios.chip}
         >

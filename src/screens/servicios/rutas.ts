@@ -1,9 +1,4 @@
-import {
-  parametros,
-  type EntradaPila,
-  type PropiasDeArea,
-  type RutasDeArea,
-} from '@/rutas/tipos';
+import { parametros, type EntradaPila, type PropiasDeArea, type RutasDeArea } from '@/rutas/tipos';
 
 const titulo = (ruta: string) => `pages.sorvani.${ruta.toLowerCase()}.titulo`;
 

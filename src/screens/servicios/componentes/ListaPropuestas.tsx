@@ -109,9 +109,7 @@ export default function ListaPropuestas({ lista }: { lista: TipoListaPropuestas 
             <Pressable
               key={leerTexto(fila.id) || String(i)}
               testID="propuesta"
-              onPress={() =>
-                irA(navigation, 'PropuestaDetalle', { item: fila }, { unir: true })
-              }
+              onPress={() => irA(navigation, 'PropuestaDetalle', { item: fila }, { unir: true })}
               style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
             >
               <Text numberOfLines={2} style={[texto, estilos.negrita]}>

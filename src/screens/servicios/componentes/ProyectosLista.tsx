@@ -23,9 +23,7 @@ export default function ProyectosLista({ valores }: { valores: Proyecto[] }) {
           <Pressable
             key={leerTexto(p.id) || String(i)}
             testID="proyecto"
-            onPress={() =>
-              irA(navigation, 'PublicacionDetalle', { item: p }, { unir: true })
-            }
+            onPress={() => irA(navigation, 'PublicacionDetalle', { item: p }, { unir: true })}
             style={[propios.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
           >
             {imagen ? (
