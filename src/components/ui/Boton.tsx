@@ -103,5 +103,5 @@ const estilos = StyleSheet.create({
   },
   apagado: { opacity: 0.5 },
   pulsado: { opacity: 0.7 },
-  texto: { fontWeight: '700' },
+  texto: { fontWeight: '700', flexShrink: 1 },
 });
