@@ -1,15 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
@@ -24,6 +16,7 @@ import { irA } from '@/rutas/irA';
 import { Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.usuarios.perfilusuarioopciones.';
 
@@ -91,9 +84,7 @@ export default function PerfilUsuarioOpciones() {
       <View style={[estilos.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}>
         <Pressable
           testID="opciones-foto"
-          onPress={() =>
-            irA(navigation, 'UsuarioImagenModificar', { id: r.id }, { unir: true })
-          }
+          onPress={() => irA(navigation, 'UsuarioImagenModificar', { id: r.id }, { unir: true })}
         >
           {leerTexto(r.imagen) ? (
             <Image source={{ uri: leerTexto(r.imagen) }} style={estilos.foto} />
@@ -131,12 +122,7 @@ export default function PerfilUsuarioOpciones() {
       </View>
 
       {fila('personal', 'user', 'informacionpersonal', 'completaTusDatosPersonales', () =>
-        irA(
-          navigation,
-          'AdminUsuariosModificar',
-          { item: { id: r.id } },
-          { unir: true },
-        ),
+        irA(navigation, 'AdminUsuariosModificar', { item: { id: r.id } }, { unir: true }),
       )}
       {/* Only where the stack has the own-services screen (no edition gives one): no dead row. */}
       {servicios && leerTexto(usuario.perfil) === '21' && tieneRuta(navigation, 'MisServicios')
@@ -153,23 +139,16 @@ export default function PerfilUsuarioOpciones() {
         irA(navigation, 'Direcciones'),
       )}
 
-      <Pressable
+      <Boton
         testID="opciones-salir"
-        disabled={ocupado}
+        texto={t('screens:pages.usuarios.perfilusuarioopciones.cerrarSesion')}
+        icono="sign-out-alt"
+        tamanoIcono={16}
+        ocupado={ocupado}
         onPress={() => void salir()}
         style={[estilos.salir, ocupado && { opacity: 0.6 }]}
-      >
-        {ocupado ? (
-          <ActivityIndicator size="small" color={PALETA.blanco} />
-        ) : (
-          <>
-            <FontAwesome5 name="sign-out-alt" size={16} color={PALETA.blanco} />
-            <Text style={estilos.salirTexto}>
-              {t('screens:pages.usuarios.perfilusuarioopciones.cerrarSesion')}
-            </Text>
-          </>
-        )}
-      </Pressable>
+        estiloTexto={estilos.salirTexto}
+      />
     </ScrollView>
   );
 }
