@@ -1,6 +1,9 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
+import type FontAwesome5 from '@/components/iconos/FontAwesome5';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import Boton from '@/components/ui/Boton';
+import { PALETA } from '@/theme/paleta';
 
 /** A form's attach button: grey while empty, green once a file or photo is chosen. */
 export default function BotonAdjunto({
@@ -17,32 +20,20 @@ export default function BotonAdjunto({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
+      texto={texto}
+      icono={icono}
+      color={elegido ? PALETA.verdeDemo : PALETA.blanco}
+      colorContenido={elegido ? PALETA.blanco : PALETA.gris38}
       onPress={onPress}
-      style={[styles.boton, elegido ? styles.lleno : styles.vacio]}
-    >
-      {icono ? (
-        <FontAwesome5 name={icono} size={14} color={elegido ? '#FFFFFF' : '#616161'} />
-      ) : null}
-      <Text style={elegido ? styles.textoLleno : styles.textoVacio}>{texto}</Text>
-    </Pressable>
+      style={[styles.boton, { borderColor: elegido ? PALETA.verdeDemo : PALETA.gris62 }]}
+      estiloTexto={styles.texto}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  boton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 8,
-    paddingVertical: 12,
-    borderWidth: 1,
-  },
-  vacio: { backgroundColor: '#FFFFFF', borderColor: '#9E9E9E' },
-  lleno: { backgroundColor: '#4CAF50', borderColor: '#4CAF50' },
-  textoVacio: { color: '#616161', fontWeight: '600' },
-  textoLleno: { color: '#FFFFFF', fontWeight: '600' },
+  boton: { padding: 0, paddingVertical: 12, borderRadius: 8, borderWidth: 1 },
+  texto: { fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import Boton from '@/components/ui/Boton';
 
 /** A full-width action button; busy, it shows a spinner and ignores presses. */
 export default function BotonAccion({
@@ -19,38 +20,24 @@ export default function BotonAccion({
   deshabilitado?: boolean;
   onPress: () => void;
 }) {
-  const inactivo = ocupado || deshabilitado;
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactivo, busy: ocupado }}
-      disabled={inactivo}
-      style={[styles.boton, { backgroundColor: color }, deshabilitado && styles.apagado]}
+      texto={texto}
+      icono={icono}
+      tamanoIcono={16}
+      tamanoIndicador="large"
+      color={color}
+      ocupado={ocupado}
+      deshabilitado={deshabilitado}
       onPress={onPress}
-    >
-      {ocupado ? (
-        <ActivityIndicator size="large" color="#FFFFFF" />
-      ) : (
-        <>
-          {icono ? <FontAwesome5 name={icono} size={16} color="#FFFFFF" /> : null}
-          <Text style={styles.blanco}>{texto}</Text>
-        </>
-      )}
-    </Pressable>
+      style={styles.boton}
+      estiloTexto={styles.texto}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  boton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
-    padding: 14,
-    marginTop: 8,
-  },
-  apagado: { opacity: 0.5 },
-  blanco: { color: '#FFFFFF', fontWeight: 'bold' },
+  boton: { borderRadius: 10, marginTop: 8 },
+  texto: { fontWeight: 'bold' },
 });

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import Boton from '@/components/ui/Boton';
 
 /** The full-width submit of the card screens: an icon and a label, a spinner while it runs. */
 export default function BotonPago(p: {
@@ -14,39 +13,21 @@ export default function BotonPago(p: {
   color?: string;
 }) {
   return (
-    <Pressable
+    <Boton
       testID={p.testID}
-      style={[
-        estilos.boton,
-        { backgroundColor: p.color ?? getColorButtonPrimary() },
-        p.inactivo && estilos.atenuado,
-      ]}
-      disabled={p.inactivo}
-      accessibilityState={{ disabled: p.inactivo, busy: p.ocupado }}
+      texto={p.texto}
+      icono={p.icono}
+      ocupado={p.ocupado}
+      deshabilitado={p.inactivo}
+      color={p.color}
       onPress={p.onPress}
-    >
-      {p.ocupado ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
-      ) : (
-        <>
-          <FontAwesome5 name={p.icono} size={14} color="#FFFFFF" />
-          <Text style={estilos.texto}>{p.texto}</Text>
-        </>
-      )}
-    </Pressable>
+      style={estilos.boton}
+      estiloTexto={estilos.texto}
+    />
   );
 }
 
 const estilos = StyleSheet.create({
-  boton: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 14,
-    borderRadius: 8,
-    marginTop: 12,
-  },
-  atenuado: { opacity: 0.5 },
-  texto: { color: '#FFFFFF', fontWeight: 'bold' },
+  boton: { borderRadius: 8, marginTop: 12 },
+  texto: { fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import Boton from '@/components/ui/Boton';
+import { PALETA } from '@/theme/paleta';
 
 type Props = {
   texto: string;
@@ -27,40 +28,31 @@ export default function BotonTaxi({
   testID,
   secundario,
 }: Props) {
-  const fondo = secundario ? '#9E9E9E' : (color ?? getColorButtonPrimary());
   const inactivo = !!ocupado || !!deshabilitado;
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactivo, busy: !!ocupado }}
-      disabled={inactivo}
+      texto={texto}
       onPress={onPress}
-      style={[styles.boton, { backgroundColor: fondo, opacity: inactivo ? 0.7 : 1 }]}
-    >
-      {ocupado ? (
-        <ActivityIndicator color="#FFFFFF" />
-      ) : (
-        <>
-          {icono ? <MaterialCommunityIcons name={icono} size={20} color="#FFFFFF" /> : null}
-          <Text style={styles.texto}>{texto}</Text>
-        </>
-      )}
-    </Pressable>
+      ocupado={!!ocupado}
+      deshabilitado={!!deshabilitado}
+      color={secundario ? PALETA.gris62 : color}
+      icono={
+        icono ? <MaterialCommunityIcons name={icono} size={20} color={PALETA.blanco} /> : undefined
+      }
+      style={[styles.boton, { opacity: inactivo ? 0.7 : 1 }]}
+      estiloTexto={styles.texto}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   boton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
     borderRadius: 10,
     paddingVertical: 13,
     paddingHorizontal: 16,
     marginVertical: 6,
     minHeight: 48,
   },
-  texto: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
+  texto: { fontSize: 15 },
 });

@@ -1,21 +1,11 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { pedirLogin } from '@/api/ingreso';
 import { esExito, leerRegistro } from '@/api/respuesta';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import { useAppDispatch } from '@/store';
@@ -23,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { aplicarIngreso, useIntentoIngreso } from '@/utils/auth/sesion';
 import { esperar } from '@/utils/esperar';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.registrologin.ingresocalpari.';
 
@@ -132,23 +123,15 @@ export default function IngresoCalpari() {
             {errorClave}
           </Text>
         ) : null}
-        <Pressable
+        <Boton
           testID="ingresocalpari.ingresar"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: enviando, busy: enviando }}
-          disabled={enviando}
+          texto="Ingresar"
+          icono="user"
+          ocupado={enviando}
           onPress={ingresar}
-          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          {enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <>
-              <FontAwesome5 name="user" size={14} color={PALETA.blanco} />
-              <Text style={styles.textoBoton}>Ingresar</Text>
-            </>
-          )}
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.textoBoton}
+        />
       </View>
     </ScrollView>
   );
@@ -171,6 +154,7 @@ const styles = StyleSheet.create({
   ojo: { padding: 10 },
   rojo: { color: PALETA.rojo },
   boton: {
+    padding: 0,
     flexDirection: 'row',
     gap: 8,
     borderRadius: 8,

@@ -31,6 +31,7 @@ import { alertas } from '@/platform/alerts';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.controlglucemia.referenciasinsulina.';
 
@@ -419,19 +420,15 @@ export default function ReferenciasInsulina() {
                 >
                   <Text style={{ color: primario }}>{t(`${K}cancelar`)}</Text>
                 </Pressable>
-                <Pressable
-                  accessibilityRole="button"
+                <Boton
                   testID="referencias.guardar"
-                  disabled={guardar.enviando}
+                  texto={editada ? 'Actualizar' : 'Guardar'}
+                  ocupado={guardar.enviando}
+                  color={primario}
                   onPress={() => void guardar.enviar()}
-                  style={[estilos.boton, { backgroundColor: primario }]}
-                >
-                  {guardar.enviando ? (
-                    <ActivityIndicator color={PALETA.blanco} />
-                  ) : (
-                    <Text style={estilos.botonTexto}>{editada ? 'Actualizar' : 'Guardar'}</Text>
-                  )}
-                </Pressable>
+                  style={estilos.boton}
+                  estiloTexto={estilos.botonTexto}
+                />
               </View>
             </ScrollView>
           </View>

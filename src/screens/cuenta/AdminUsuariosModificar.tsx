@@ -34,7 +34,7 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
-import CampoTexto from './componentes/CampoTexto';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { BotonIcono, confirmar, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -316,9 +316,9 @@ export default function AdminUsuariosModificar() {
         <CampoTexto
           testID={`usuario-${nombre}`}
           etiqueta={t(`${K}${clave}`)}
-          valor={value ?? ''}
-          alCambiar={onChange}
-          alSalir={onBlur}
+          value={value ?? ''}
+          onChangeText={onChange}
+          onBlur={onBlur}
           icono={icono}
           error={errors[nombre]?.message}
           {...extra}
@@ -366,12 +366,11 @@ export default function AdminUsuariosModificar() {
         {campo('empresa', 'nombredenegocio', 'domain')}
         {campo('email', 'email', 'email')}
         {campo('clave', 'clave', 'lock', {
-          oculto: passwordVisibility,
-          iconoOjo: rightIcon,
-          alOjo: handlePasswordVisibility,
+          secureTextEntry: passwordVisibility,
+          ojo: { icono: rightIcon, alPulsar: handlePasswordVisibility },
         })}
         {campo('telf', 'telefono', 'phone')}
-        {campo('whatsapp', 'whatsappsinelmas', 'whatsapp', { teclado: 'number-pad' })}
+        {campo('whatsapp', 'whatsappsinelmas', 'whatsapp', { keyboardType: 'number-pad' })}
         {esAdmin ? campo('codigo', 'codigodeusuario', 'identifier') : null}
         {esAdmin && !propio ? (
           <View style={estilos.rol}>

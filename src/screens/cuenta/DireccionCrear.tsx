@@ -19,7 +19,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { showTabBar } from '@/utils/tabBar';
 import { irA } from '@/rutas/irA';
 
-import CampoTexto from './componentes/CampoTexto';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { BotonIcono, confirmar, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
@@ -179,8 +179,8 @@ export default function DireccionCrear() {
     <CampoTexto
       testID={`direccion-${nombre}`}
       etiqueta={t(`screens:pages.direcciones.direccioncrear.${clave}`)}
-      valor={form[nombre]}
-      alCambiar={(v) => setForm((f) => ({ ...f, [nombre]: v }))}
+      value={form[nombre]}
+      onChangeText={(v) => setForm((f) => ({ ...f, [nombre]: v }))}
       {...extra}
     />
   );
@@ -211,7 +211,7 @@ export default function DireccionCrear() {
       </Text>
       {campo('observaciones', 'direccionreferencias', { lineas: 3, altoMinimo: 80 })}
       {campo('nombre', 'nombrecontacto')}
-      {campo('telf', 'telefonocontacto', { teclado: 'numeric' })}
+      {campo('telf', 'telefonocontacto', { keyboardType: 'numeric' })}
       <BotonIcono
         testID="direccion-guardar"
         titulo={t('screens:pages.direcciones.direccioncrear.guardar')}

@@ -1,15 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { leerTexto } from '@/api/respuesta';
@@ -24,6 +16,7 @@ import { irA } from '@/rutas/irA';
 import { Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.usuarios.perfilusuarioopciones.';
 
@@ -146,23 +139,16 @@ export default function PerfilUsuarioOpciones() {
         irA(navigation, 'Direcciones'),
       )}
 
-      <Pressable
+      <Boton
         testID="opciones-salir"
-        disabled={ocupado}
+        texto={t('screens:pages.usuarios.perfilusuarioopciones.cerrarSesion')}
+        icono="sign-out-alt"
+        tamanoIcono={16}
+        ocupado={ocupado}
         onPress={() => void salir()}
         style={[estilos.salir, ocupado && { opacity: 0.6 }]}
-      >
-        {ocupado ? (
-          <ActivityIndicator size="small" color={PALETA.blanco} />
-        ) : (
-          <>
-            <FontAwesome5 name="sign-out-alt" size={16} color={PALETA.blanco} />
-            <Text style={estilos.salirTexto}>
-              {t('screens:pages.usuarios.perfilusuarioopciones.cerrarSesion')}
-            </Text>
-          </>
-        )}
-      </Pressable>
+        estiloTexto={estilos.salirTexto}
+      />
     </ScrollView>
   );
 }

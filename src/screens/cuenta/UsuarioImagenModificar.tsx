@@ -2,15 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { mismoId, registroDe, useUsuarioInfo, guardarFotoUsuario } from '@/api/cuenta';
@@ -26,6 +18,7 @@ import { describir, log } from '@/utils/log';
 import { Esqueleto, useAlEnfocar } from './componentes/comunes';
 import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 export default function UsuarioImagenModificar() {
   const { t } = useTranslation();
@@ -126,23 +119,16 @@ export default function UsuarioImagenModificar() {
           </Pressable>
           {puedeEditar ? (
             <>
-              <Pressable
+              <Boton
                 testID="imagen-subir"
-                disabled={ocupado}
+                texto={t('screens:pages.usuarios.usuarioimagenmodificar.buscarimagen')}
+                icono="upload"
+                ocupado={ocupado}
+                color={primario}
                 onPress={() => void pickFile()}
-                style={[estilos.boton, { backgroundColor: primario }]}
-              >
-                {ocupado ? (
-                  <ActivityIndicator size="small" color={PALETA.blanco} />
-                ) : (
-                  <>
-                    <FontAwesome5 name="upload" size={14} color={PALETA.blanco} />
-                    <Text style={estilos.botonTexto}>
-                      {t('screens:pages.usuarios.usuarioimagenmodificar.buscarimagen')}
-                    </Text>
-                  </>
-                )}
-              </Pressable>
+                style={estilos.boton}
+                estiloTexto={estilos.botonTexto}
+              />
               <Text style={{ color: colores.textColorTwo, textAlign: 'center' }}>
                 {t('screens:pages.usuarios.usuarioimagenmodificar.presionaParaSeleccionarImagen')}
               </Text>
@@ -185,6 +171,7 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   boton: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -15,7 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 
-import CampoTexto from './componentes/CampoTexto';
+import CampoTexto from '@/components/ui/CampoTexto';
 import { BotonIcono, Esqueleto } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 
@@ -124,8 +124,8 @@ export default function UsuarioPerfilResumenModificar() {
           testID={`resumen-${nombre}`}
           etiqueta={t(`${K}${etiqueta}`)}
           placeholder={t(`${K}${placeholder}`)}
-          valor={value}
-          alCambiar={onChange}
+          value={value}
+          onChangeText={onChange}
           lineas={lineas}
           altoMinimo={alto}
           error={errors[nombre]?.message}

@@ -2,15 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -28,6 +20,7 @@ import { posicionUtil } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
 import type { Viaje } from '@/types/viaje';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.denuncia.informar.';
 
@@ -155,19 +148,16 @@ export default function Informar() {
 
       {token ? (
         contacto && cargandoMotivos ? null : (
-          <Pressable
+          <Boton
             testID="informar.enviar"
-            accessibilityRole="button"
-            disabled={envio.enviando}
+            texto={t(`${T}enviaralerta`)}
+            tamanoIndicador="large"
+            ocupado={envio.enviando}
+            color={getColorHeader()}
             onPress={reportar}
-            style={[estilos.boton, { backgroundColor: getColorHeader() }]}
-          >
-            {envio.enviando ? (
-              <ActivityIndicator size="large" color={PALETA.blanco} />
-            ) : (
-              <Text style={estilos.textoBoton}>{t(`${T}enviaralerta`)}</Text>
-            )}
-          </Pressable>
+            style={estilos.boton}
+            estiloTexto={estilos.textoBoton}
+          />
         )
       ) : (
         <Pressable
@@ -201,6 +191,7 @@ const estilos = StyleSheet.create({
   direccion: { fontSize: 15, textAlign: 'center', marginVertical: 10 },
   semi: { fontWeight: '600' },
   boton: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,15 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -18,7 +10,6 @@ import { registrarIncidencia } from '@/api/denuncia';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
 import StepsFlow from '@/components/General/StepsFlow';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { archivos as selector } from '@/platform/files';
@@ -28,6 +19,7 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.gestion.ticketreportecrear.';
 const VERDE = PALETA.verdeOscuro6;
@@ -166,20 +158,15 @@ export default function TicketReporteCrear() {
           { color: colores.textColorOne, borderColor: colores.borderColorInput },
         ]}
       />
-      <Pressable
+      <Boton
         testID="ticketcrear.guardar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: envio.enviando }}
-        disabled={envio.enviando}
+        texto={t(`${T}guardar`)}
+        tamanoIndicador="large"
+        ocupado={envio.enviando}
         onPress={() => void envio.enviar(descripcion, adjuntos)}
-        style={[estilos.guardar, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        {envio.enviando ? (
-          <ActivityIndicator size="large" color={PALETA.blanco} />
-        ) : (
-          <Text style={estilos.textoGuardar}>{t(`${T}guardar`)}</Text>
-        )}
-      </Pressable>
+        style={estilos.guardar}
+        estiloTexto={estilos.textoGuardar}
+      />
     </ScrollView>
   );
 }
@@ -201,6 +188,7 @@ const estilos = StyleSheet.create({
   etiqueta: { marginTop: 10, marginBottom: 4 },
   caja: { borderWidth: 1, borderRadius: 8, height: 150, padding: 10, textAlignVertical: 'top' },
   guardar: {
+    padding: 0,
     marginTop: 16,
     borderRadius: 10,
     minHeight: 52,

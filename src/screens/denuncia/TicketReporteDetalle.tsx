@@ -29,6 +29,7 @@ import { log } from '@/utils/log';
 import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.gestion.ticketreportedetalle.';
 
@@ -186,18 +187,16 @@ export default function TicketReporteDetalle() {
             onChange={(e: { value: string }) => setElegido(e.value)}
             style={estilos.desplegable}
           />
-          <Pressable
+          <Boton
             testID="ticketdetalle.guardar"
-            disabled={guardar.enviando}
+            texto={t(`${T}guardar`)}
+            tamanoIndicador="large"
+            ocupado={guardar.enviando}
+            color={colores.backgroundButton}
             onPress={() => void guardar.enviar()}
-            style={[estilos.boton, { backgroundColor: colores.backgroundButton }]}
-          >
-            {guardar.enviando ? (
-              <ActivityIndicator size="large" color={PALETA.blanco} />
-            ) : (
-              <Text style={estilos.blanco}>{t(`${T}guardar`)}</Text>
-            )}
-          </Pressable>
+            style={estilos.boton}
+            estiloTexto={estilos.blanco}
+          />
         </View>
       ) : null}
       {puedeEliminar ? (
@@ -237,6 +236,7 @@ const estilos = StyleSheet.create({
     paddingHorizontal: 10,
   },
   boton: {
+    padding: 0,
     borderRadius: 10,
     minHeight: 50,
     alignItems: 'center',

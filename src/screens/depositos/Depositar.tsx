@@ -1,15 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { consultarFormasPago, type FormaPago } from '@/api/depositos';
@@ -21,6 +13,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { navegarFusionando } from './navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 /** The tenant's deposit methods; a tap opens the payment screen with the method. */
 export default function Depositar() {
@@ -41,11 +34,7 @@ export default function Depositar() {
   );
 
   if (cargando) {
-    return (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={getColorButtonPrimary()} />
-      </View>
-    );
+    return <Cargando color={getColorButtonPrimary()} style={styles.centro} />;
   }
   return (
     <FlatList

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConexion } from '@/components/ConexionContext';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { red } from '@/platform/network';
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 export default function NoInternet() {
   const { t } = useTranslation();
@@ -38,21 +38,14 @@ export default function NoInternet() {
         <Text style={[styles.texto, { color: colores.textColorOne }]}>
           {t('screens:pages.general.nointernet.parecequenotienesinternetporfa')}
         </Text>
-        <Pressable
+        <Boton
           testID="nointernet.comprobar"
-          accessibilityRole="button"
-          disabled={comprobando}
+          texto={t('screens:pages.general.nointernet.comprobarconexion')}
+          ocupado={comprobando}
           onPress={comprobar}
-          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          {comprobando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <Text style={styles.textoBoton}>
-              {t('screens:pages.general.nointernet.comprobarconexion')}
-            </Text>
-          )}
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.textoBoton}
+        />
       </View>
     </SafeAreaView>
   );
@@ -64,6 +57,7 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 100 },
   texto: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
   boton: {
+    padding: 0,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 24,

@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
@@ -22,6 +14,7 @@ import { Dato, TileHabitacion, Titulo } from './componentes/Habitaciones';
 import PaginaPasosCambio from './componentes/PasosCambio';
 import { useCambioHabitacion } from './componentes/useCambioHabitacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.gestion.hotelhabitaciones.';
 
@@ -49,9 +42,10 @@ export default function HotelHabitaciones() {
 
   if (cambio.guardando) {
     return (
-      <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
-        <ActivityIndicator size="large" testID="hotelhabitaciones.guardando" />
-      </View>
+      <Cargando
+        testID="hotelhabitaciones.guardando"
+        style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}
+      />
     );
   }
 

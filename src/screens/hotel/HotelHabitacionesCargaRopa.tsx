@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirCargaRopa } from '@/api/hotel';
@@ -14,6 +14,7 @@ import { useColores } from '@/theme/useColores';
 import TablaRopa from './componentes/TablaRopa';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.gestion.hotelhabitacionescargaropa.';
 const CABECERA = ['', 'Total', 'Por Cargar', 'Cargado'];
@@ -32,9 +33,10 @@ export default function HotelHabitacionesCargaRopa() {
 
   if (consulta.actualizando) {
     return (
-      <View style={[styles.centro, { backgroundColor: colores.backgroundColor }]}>
-        <ActivityIndicator size="large" testID="hotelcargaropa.cargando" />
-      </View>
+      <Cargando
+        testID="hotelcargaropa.cargando"
+        style={[styles.centro, { backgroundColor: colores.backgroundColor }]}
+      />
     );
   }
   const pisos = leerLista(datos.pisos);

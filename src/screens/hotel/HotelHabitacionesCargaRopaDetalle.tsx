@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirCargaRopaPiso } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
+import Cargando from '@/components/ui/Cargando';
 
 import TablaRopa from './componentes/TablaRopa';
 
@@ -31,9 +32,10 @@ export default function HotelHabitacionesCargaRopaDetalle() {
 
   if (consulta.actualizando) {
     return (
-      <View style={[styles.centro, { backgroundColor: colores.backgroundColor }]}>
-        <ActivityIndicator size="large" testID="hotelcargaropadetalle.cargando" />
-      </View>
+      <Cargando
+        testID="hotelcargaropadetalle.cargando"
+        style={[styles.centro, { backgroundColor: colores.backgroundColor }]}
+      />
     );
   }
   const texto = { color: colores.textColorOne };

@@ -1,13 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirHabitaciones } from '@/api/hotel';
 import { esExito, esSesionRechazada, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import CardSinResultados from '@/components/General/CardSinResultados';
 import { useColores } from '@/theme/useColores';
+import Cargando from '@/components/ui/Cargando';
 
 import type { Fila } from './componentes/comun';
 import { LineaEstatus, LineaHabitacion, TarjetaReporte } from './componentes/Habitaciones';
@@ -50,9 +51,10 @@ export default function HotelHabitacionesTabla() {
 
   if (cambio.guardando || consulta.actualizando) {
     return (
-      <View style={[styles.centro, { backgroundColor: colores.backgroundColor }]}>
-        <ActivityIndicator size="large" testID="hoteltabla.cargando" />
-      </View>
+      <Cargando
+        testID="hoteltabla.cargando"
+        style={[styles.centro, { backgroundColor: colores.backgroundColor }]}
+      />
     );
   }
 

@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -43,6 +42,7 @@ import { safeNavigateToLoginSimple, tieneRuta } from '@/utils/navegacion';
 import { obtenerPosicionReporte, type PosicionReporte } from './posicion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.gestion.reportar.';
 const TIPOS_DOCUMENTO = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -313,20 +313,14 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
             }}
           />
         </View>
-        <Pressable
+        <Boton
           testID="reportar.registrar"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: enviando, busy: enviando }}
-          disabled={enviando}
+          texto={t(`${P}registrar`)}
+          ocupado={enviando}
           onPress={registrar}
-          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          {enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <Text style={styles.textoBoton}>{t(`${P}registrar`)}</Text>
-          )}
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.textoBoton}
+        />
       </ScrollView>
       <SelectorFecha
         visible={selector !== null}
@@ -376,6 +370,7 @@ const styles = StyleSheet.create({
   error: { color: PALETA.rojo },
   mapa: { height: 200, borderRadius: 8, overflow: 'hidden' },
   boton: {
+    padding: 0,
     flexDirection: 'row',
     gap: 8,
     borderRadius: 8,

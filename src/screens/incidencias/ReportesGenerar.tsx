@@ -1,23 +1,13 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
 import { esExito, leerTexto } from '@/api/respuesta';
 import { generarBitacora } from '@/api/tickets';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -25,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { etiquetaTipo } from './tipos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.gestion.reportesgenerar.';
 
@@ -85,23 +76,17 @@ export default function ReportesGenerar({ route }: { route: { params?: Params } 
           placeholderTextColor={PALETA.gris62}
           style={[styles.campo, { color: colores.textColorOne }]}
         />
-        <Pressable
+        <Boton
           testID="reportesgenerar.generar"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: enviando }}
-          disabled={enviando}
+          texto={'  Generar'}
+          icono="check"
+          tamanoIcono={16}
+          tamanoIndicador="large"
+          ocupado={enviando}
           onPress={() => void generar()}
-          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          {enviando ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} />
-          ) : (
-            <>
-              <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
-              <Text style={styles.textoBoton}>{'  Generar'}</Text>
-            </>
-          )}
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.textoBoton}
+        />
       </View>
     </ScrollView>
   );
@@ -112,6 +97,8 @@ const styles = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 14, gap: 10 },
   campo: { borderRadius: 8, borderWidth: 1, borderColor: PALETA.gris74Borde, padding: 12 },
   boton: {
+    gap: 0,
+    padding: 0,
     flexDirection: 'row',
     borderRadius: 8,
     paddingVertical: 14,

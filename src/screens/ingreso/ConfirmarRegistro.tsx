@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   useBlurOnFulfill,
@@ -25,6 +25,7 @@ import MarcoIngreso from './comun/MarcoIngreso';
 import { irA } from '@/rutas/irA';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.registrologin.confirmarregistro.';
 const CELDAS = 4;
@@ -129,20 +130,15 @@ export default function ConfirmarRegistro() {
             />
           )}
         />
-        <Pressable
+        <Boton
           testID="confirmar-verificar"
-          accessibilityRole="button"
-          disabled={enviando}
-          accessibilityState={{ disabled: enviando, busy: enviando }}
+          texto={t(`${P}verificar`)}
+          ocupado={enviando}
+          color={primario}
           onPress={() => enviar(codigo)}
-          style={[estilos.boton, { backgroundColor: primario }, enviando && { opacity: 0.7 }]}
-        >
-          {enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.textoBoton}>{t(`${P}verificar`)}</Text>
-          )}
-        </Pressable>
+          style={[estilos.boton, enviando && { opacity: 0.7 }]}
+          estiloTexto={estilos.textoBoton}
+        />
       </View>
     </MarcoIngreso>
   );
@@ -175,6 +171,7 @@ const estilos = StyleSheet.create({
   error: { color: PALETA.rojoVivoCss, textAlign: 'center', marginBottom: 8 },
   celdas: { marginVertical: 16, justifyContent: 'center' },
   boton: {
+    padding: 0,
     width: '100%',
     maxWidth: 350,
     borderRadius: 25,

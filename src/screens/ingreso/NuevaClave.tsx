@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -21,7 +20,6 @@ import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
 import { restablecerClave } from '@/api/ingreso';
 import { esExito } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useOlvidoConLaSesion } from '@/hooks/useOlvidoConLaSesion';
 import { useToken } from '@/hooks/useSesion';
@@ -31,6 +29,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { useTogglePasswordVisibility } from '@/hooks/useTogglePasswordVisibility';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const IMAGEN = require('../../../assets/img/registro_clave.png');
 const P = 'screens:pages.registrologin.nuevaclave.';
@@ -171,20 +170,15 @@ export default function NuevaClave() {
         ) : null}
         {campo('clave', t(`${P}contrasena`), ojo1)}
         {campo('clave2', t(`${P}repetircontrasena`), ojo2)}
-        <Pressable
+        <Boton
           testID="nuevaclave-guardar"
-          accessibilityRole="button"
-          disabled={enviando}
-          accessibilityState={{ disabled: enviando, busy: enviando }}
+          texto={t(`${P}guardar`)}
+          tamanoIndicador="large"
+          ocupado={enviando}
           onPress={handleSubmit((v) => enviar(v))}
-          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          {enviando ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.textoBoton}>{t(`${P}guardar`)}</Text>
-          )}
-        </Pressable>
+          style={estilos.boton}
+          estiloTexto={estilos.textoBoton}
+        />
       </View>
     </ScrollView>
   );
@@ -208,6 +202,7 @@ const estilos = StyleSheet.create({
   },
   entrada: { flex: 1, paddingVertical: 12, fontSize: 16, color: PALETA.gris13Texto },
   boton: {
+    padding: 0,
     borderRadius: 5,
     marginTop: 20,
     minHeight: 50,

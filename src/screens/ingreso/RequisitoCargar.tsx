@@ -38,6 +38,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.cuenta.requisitocargar.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -184,23 +185,16 @@ export default function RequisitoCargar() {
                 </LinearGradient>
               </Pressable>
             )}
-            <Pressable
+            <Boton
               testID="requisito-guardar"
-              accessibilityRole="button"
-              disabled={enviando}
-              accessibilityState={{ disabled: enviando, busy: enviando }}
+              texto={t(`${P}guardar`)}
+              icono="check"
+              ocupado={enviando}
+              color={primario}
               onPress={() => handleOnSubmitEnviar()}
-              style={[estilos.guardar, { backgroundColor: primario }, enviando && { opacity: 0.6 }]}
-            >
-              {enviando ? (
-                <ActivityIndicator size="small" color={PALETA.blanco} />
-              ) : (
-                <>
-                  <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
-                  <Text style={estilos.textoGuardar}>{t(`${P}guardar`)}</Text>
-                </>
-              )}
-            </Pressable>
+              style={[estilos.guardar, enviando && { opacity: 0.6 }]}
+              estiloTexto={estilos.textoGuardar}
+            />
           </View>
         ) : null}
         {cargados.length > 0 ? (
@@ -294,6 +288,7 @@ const estilos = StyleSheet.create({
   },
   textoElegido: { color: PALETA.blanco, fontWeight: '600', flexShrink: 1 },
   guardar: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

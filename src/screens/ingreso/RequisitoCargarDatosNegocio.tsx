@@ -1,15 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { pedirUsuarioInfo } from '@/api/cuenta';
@@ -18,7 +10,6 @@ import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import FormScreenWrapper from '@/components/General/FormScreenWrapper';
 import { getCompania } from '@/config/apiConfig';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { useColores } from '@/theme/useColores';
@@ -28,6 +19,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 import { irA } from '@/rutas/irA';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.cuenta.requisitocargardatosnegocio.';
 
@@ -164,20 +156,15 @@ export default function RequisitoCargarDatosNegocio() {
             </View>
           );
         })}
-        <Pressable
+        <Boton
           testID="datosnegocio-guardar"
-          accessibilityRole="button"
-          disabled={ocupado}
-          accessibilityState={{ disabled: ocupado, busy: ocupado }}
+          texto={t(`${P}guardar`)}
+          tamanoIndicador="large"
+          ocupado={ocupado}
           onPress={() => void guardar()}
-          style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          {ocupado ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.textoBoton}>{t(`${P}guardar`)}</Text>
-          )}
-        </Pressable>
+          style={estilos.boton}
+          estiloTexto={estilos.textoBoton}
+        />
       </View>
     </FormScreenWrapper>
   );
@@ -200,6 +187,7 @@ const estilos = StyleSheet.create({
     backgroundColor: PALETA.blanco,
   },
   boton: {
+    padding: 0,
     borderRadius: 8,
     minHeight: 52,
     alignItems: 'center',

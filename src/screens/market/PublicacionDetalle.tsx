@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -53,6 +44,7 @@ import { uuidV1 } from '@/utils/uuid';
 import { abrir, siExiste } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.market.publicaciondetalle.';
 const ANCHO_VENTANA = Dimensions.get('window').width;
@@ -471,19 +463,15 @@ export default function PublicacionDetalle({ route }: { route: { params?: Params
             >
               <FontAwesome5 name="plus" size={14} color={texto} />
             </Pressable>
-            <Pressable
+            <Boton
               testID="publicaciondetalle.agregar"
-              accessibilityRole="button"
-              disabled={agregado.enviando}
+              texto={t(`${P}agregaralcarrito`)}
+              ocupado={agregado.enviando}
+              color={colorCabecera}
               onPress={() => agregarAlCarrito(p)}
-              style={[styles.agregar, { backgroundColor: colorCabecera }]}
-            >
-              {agregado.enviando ? (
-                <ActivityIndicator size="small" color={PALETA.blanco} />
-              ) : (
-                <Text style={styles.textoBoton}>{t(`${P}agregaralcarrito`)}</Text>
-              )}
-            </Pressable>
+              style={styles.agregar}
+              estiloTexto={styles.textoBoton}
+            />
           </View>
         ) : null}
         <View style={[styles.vendedor, { backgroundColor: colores.cardOneBackgroundColor }]}>
@@ -614,7 +602,7 @@ const styles = StyleSheet.create({
   },
   medio: { opacity: 0.5 },
   cantidad: { fontSize: 18, fontWeight: 'bold', minWidth: 24, textAlign: 'center' },
-  agregar: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  agregar: { padding: 0, flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold' },
   vendedor: { borderRadius: 12, padding: 12, gap: 8 },
   filaVendedor: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   guardarLote,
@@ -32,6 +32,7 @@ import { abrir } from './componentes/navegar';
 import TarjetaProducto from './componentes/TarjetaProducto';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.market.publicaciondetalleinventarioaccion.';
 type Params = { item?: unknown; accion?: unknown };
@@ -272,19 +273,16 @@ export default function PublicacionDetalleInventarioAccion({
             </View>
           ) : null}
         </View>
-        <Pressable
+        <Boton
           testID="publicaciondetalleinventarioaccion.guardar"
-          accessibilityRole="button"
-          disabled={guardar.enviando}
+          texto={t(`${P}${actual.boton}`)}
+          tamanoIndicador="large"
+          ocupado={guardar.enviando}
+          color={actual.colorBoton}
           onPress={guardarInventarioConfirmar}
-          style={[styles.guardar, { backgroundColor: actual.colorBoton }]}
-        >
-          {guardar.enviando ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} />
-          ) : (
-            <Text style={styles.textoBoton}>{t(`${P}${actual.boton}`)}</Text>
-          )}
-        </Pressable>
+          style={styles.guardar}
+          estiloTexto={styles.textoBoton}
+        />
       </View>
       <SelectorFecha
         visible={selector}
@@ -339,6 +337,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 8,
   },
-  guardar: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  guardar: { padding: 0, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

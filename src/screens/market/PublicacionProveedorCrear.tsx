@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pedirPlanProveedor, registrarProducto, type DatosProducto } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -22,6 +22,7 @@ import { describir, log } from '@/utils/log';
 import { abrir } from './componentes/navegar';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.market.publicacionproveedorcrear.';
 /** Pictures of one advertisement: at most this many, each reduced before it travels. */
@@ -242,22 +243,17 @@ export default function PublicacionProveedorCrear({
             style={styles.entrada}
           />
           {campo('observaciones', 'descripcionlabel', 'descripcion', 4)}
-          <Pressable
+          <Boton
             testID="publicacionproveedorcrear.publicar"
-            accessibilityRole="button"
-            disabled={publicar.enviando}
+            texto={t(`${P}publicar`)}
+            icono="rocket"
+            tamanoIndicador="large"
+            ocupado={publicar.enviando}
+            color={primario}
             onPress={() => void publicar.enviar(form, fotos)}
-            style={[styles.publicar, { backgroundColor: primario }]}
-          >
-            {publicar.enviando ? (
-              <ActivityIndicator size="large" color={PALETA.blanco} />
-            ) : (
-              <>
-                <FontAwesome5 name="rocket" size={14} color={PALETA.blanco} />
-                <Text style={styles.textoBoton}>{t(`${P}publicar`)}</Text>
-              </>
-            )}
-          </Pressable>
+            style={styles.publicar}
+            estiloTexto={styles.textoBoton}
+          />
         </View>
       </View>
     </FormScreenWrapper>
@@ -303,6 +299,7 @@ const styles = StyleSheet.create({
   },
   area: { minHeight: 90, textAlignVertical: 'top' },
   publicar: {
+    padding: 0,
     flexDirection: 'row',
     gap: 8,
     borderRadius: 10,

@@ -61,6 +61,7 @@ import {
 import { usePrecioEnvio } from './usePrecioEnvio';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const C = 'screens:pages.pedidos.carrito.';
 
@@ -517,20 +518,15 @@ export default function Carrito({ route }: { route: { params?: Params } }) {
               {ilegible ? t(`${C}preciosinleer`) : dinero(monto, moneda)}
             </Text>
           </View>
-          <Pressable
+          <Boton
             testID="carrito.confirmar"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: enviando, busy: enviando }}
-            disabled={enviando}
+            texto={invitado ? 'Iniciar Sesión' : t(modo.etiqueta)}
+            ocupado={enviando}
+            color={colorBoton}
             onPress={confirmar}
-            style={[styles.boton, { backgroundColor: colorBoton }]}
-          >
-            {enviando ? (
-              <ActivityIndicator size="small" color={PALETA.blanco} />
-            ) : (
-              <Text style={styles.blanco}>{invitado ? 'Iniciar Sesión' : t(modo.etiqueta)}</Text>
-            )}
-          </Pressable>
+            style={styles.boton}
+            estiloTexto={styles.blanco}
+          />
         </View>
       ) : null}
     </View>

@@ -2,15 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pedirBalance } from '@/api/cuenta';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { leerMontoPlano, registrarEnEvento } from '@/api/plorix';
@@ -33,6 +25,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.eventoregistrarse.';
 
@@ -144,20 +137,16 @@ export default function EventoRegistrarse() {
           autoCapitalize="none"
           style={[styles.campo, { color: colores.textColorOne }]}
         />
-        <Pressable
+        <Boton
           testID="plorix.eventoregistrarse.confirmar"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: enviando, busy: enviando }}
-          disabled={enviando}
+          texto={t(`${P}confirmarinscripcion`)}
+          tamanoIndicador="large"
+          ocupado={enviando}
+          color={getColorHeader()}
           onPress={() => void enviar(alias)}
-          style={[styles.boton, { backgroundColor: getColorHeader() }]}
-        >
-          {enviando ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} />
-          ) : (
-            <Text style={styles.textoBoton}>{t(`${P}confirmarinscripcion`)}</Text>
-          )}
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.textoBoton}
+        />
       </View>
     </ScrollView>
   );

@@ -22,6 +22,7 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const C = 'screens:pages.registrologin.confirmarregistrozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -128,19 +129,14 @@ export default function ConfirmarRegistro() {
             {mensaje.texto}
           </Text>
         ) : null}
-        <Pressable
+        <Boton
           testID="confirmarzumbit.confirmar"
-          accessibilityRole="button"
-          disabled={confirmar.enviando}
-          style={estilos.boton}
+          texto={t(`${C}confirm`)}
+          ocupado={confirmar.enviando}
           onPress={() => void confirmar.enviar()}
-        >
-          {confirmar.enviando ? (
-            <ActivityIndicator size="small" color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.textoBoton}>{t(`${C}confirm`)}</Text>
-          )}
-        </Pressable>
+          style={estilos.boton}
+          estiloTexto={estilos.textoBoton}
+        />
         <Text style={estilos.ayuda}>{t(`${C}didntreceivecode`)}</Text>
       </View>
       <Pressable
@@ -176,6 +172,7 @@ const estilos = StyleSheet.create({
   campoVacio: { letterSpacing: 0 },
   mensaje: { textAlign: 'center', marginTop: 10, fontWeight: '600' },
   boton: {
+    padding: 0,
     backgroundColor: getColorButtonPrimary(),
     borderRadius: 10,
     alignItems: 'center',

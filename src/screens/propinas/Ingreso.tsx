@@ -3,7 +3,6 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   ImageBackground,
   Pressable,
@@ -27,6 +26,7 @@ import { PREFIJO_PAIS, usuarioPendiente, verificarIngreso } from './ingresoPropi
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const C = 'screens:pages.registrologin.ingresozumbit.';
 const FONDO = require('../../../assets/img/propinas/fondo20.jpg');
@@ -164,19 +164,14 @@ export default function Ingreso() {
             {errorPoliticas}
           </Text>
         ) : null}
-        <Pressable
+        <Boton
           testID="ingresozumbit.enviar"
-          accessibilityRole="button"
-          disabled={enviando}
-          style={estilos.boton}
+          texto={t(`${C}sendcode`)}
+          ocupado={enviando}
           onPress={() => void enviar()}
-        >
-          {enviando ? (
-            <ActivityIndicator size="small" color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.textoBoton}>{t(`${C}sendcode`)}</Text>
-          )}
-        </Pressable>
+          style={estilos.boton}
+          estiloTexto={estilos.textoBoton}
+        />
         {demo ? (
           <Pressable
             testID="ingresozumbit.demo"
@@ -230,6 +225,7 @@ const estilos = StyleSheet.create({
   enlace: { color: PALETA.blanco, textDecorationLine: 'underline' },
   error: { color: PALETA.rosaClaroTexto, marginTop: 6 },
   boton: {
+    padding: 0,
     backgroundColor: getColorButtonPrimary(),
     borderRadius: 10,
     alignItems: 'center',

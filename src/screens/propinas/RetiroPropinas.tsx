@@ -49,6 +49,7 @@ import { esPorDefecto, esVerificada, type BankAccount } from './cuentasBancarias
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const C = 'screens:pages.zumbit.cashout.';
 const MORADO = getColorButtonPrimary();
@@ -440,19 +441,14 @@ export default function CashOut() {
                 id="banco"
               />
             </View>
-            <Pressable
+            <Boton
               testID="cashout.proceder"
-              disabled={proceder.enviando}
-              accessibilityState={{ disabled: proceder.enviando }}
-              style={[estilos.boton, proceder.enviando && { opacity: 0.6 }]}
+              texto={t(`${C}proceed`)}
+              ocupado={proceder.enviando}
               onPress={() => void proceder.enviar()}
-            >
-              {proceder.enviando ? (
-                <ActivityIndicator color={PALETA.blanco} />
-              ) : (
-                <Text style={estilos.textoBoton}>{t(`${C}proceed`)}</Text>
-              )}
-            </Pressable>
+              style={[estilos.boton, proceder.enviando && { opacity: 0.6 }]}
+              estiloTexto={estilos.textoBoton}
+            />
           </>
         )}
       </ScrollView>
@@ -601,6 +597,12 @@ const estilos = StyleSheet.create({
   textoAgregar: { color: PALETA.rojoClaroMin, flex: 1 },
   resumen: { backgroundColor: PALETA.blanco, borderRadius: 12, padding: 12, gap: 6 },
   linea: { flexDirection: 'row', justifyContent: 'space-between' },
-  boton: { backgroundColor: MORADO, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  boton: {
+    padding: 0,
+    backgroundColor: MORADO,
+    borderRadius: 24,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -3,15 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -24,7 +16,6 @@ import {
 } from '@/api/puntos';
 import { codigoEs, esExito, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -32,6 +23,7 @@ import { useColores } from '@/theme/useColores';
 import type { AreaPuntos } from './rutas';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 /** The toast key of a redemption's outcome; null for a done one. */
 export function claveResultadoCanje(respuesta: RespuestaApi | null): string | null {
@@ -85,23 +77,16 @@ function BotonCanjear({ P, item }: { P: string; item: Record<string, unknown> })
   }, unaALaVez);
 
   return (
-    <Pressable
+    <Boton
       testID="canjepuntosdetalle.canjear"
-      accessibilityRole="button"
-      disabled={enviando}
+      texto="Canjear puntos"
+      tamanoIndicador="large"
+      testIDIndicador="canjepuntosdetalle.enviando"
+      ocupado={enviando}
       onPress={() => void procesar()}
-      style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-    >
-      {enviando ? (
-        <ActivityIndicator
-          testID="canjepuntosdetalle.enviando"
-          size="large"
-          color={PALETA.blanco}
-        />
-      ) : (
-        <Text style={estilos.textoBoton}> Canjear puntos</Text>
-      )}
-    </Pressable>
+      style={estilos.boton}
+      estiloTexto={estilos.textoBoton}
+    />
   );
 }
 
@@ -184,7 +169,7 @@ const estilos = StyleSheet.create({
   costo: { flexDirection: 'row', alignItems: 'center' },
   regla: { height: 1, alignSelf: 'stretch', backgroundColor: PALETA.gris88 },
   centrado: { textAlign: 'center' },
-  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
+  boton: { padding: 0, borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
   volver: { borderWidth: 1, borderColor: PALETA.gris74Borde },
   textoVolver: { color: PALETA.gris46, fontWeight: '600' },

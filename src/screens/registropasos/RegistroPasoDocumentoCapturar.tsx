@@ -14,6 +14,7 @@ import { describir, log } from '@/utils/log';
 import { bloquearVertical } from './RegistroPasoDocumentoFoto';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.registrologin.registropasodocumentocapturar.';
 export const ALTO_FOTO = 800;
@@ -89,11 +90,7 @@ export default function RegistroPasoDocumentoCapturar() {
 
   const primario = colorPrimario();
   if (permiso === null) {
-    return (
-      <View style={estilos.blanco}>
-        <ActivityIndicator size="large" color={primario} testID="captura-cargando" />
-      </View>
-    );
+    return <Cargando color={primario} testID="captura-cargando" style={estilos.blanco} />;
   }
   if (!permiso) {
     return (

@@ -4,15 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { resolverZod } from '@/components/formularios/esquema';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,6 +21,7 @@ import { dayjs } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.registrologin.registropasoinfousuariocrear.';
 const PISTA_FECHA = 'dd/mm/yyyy';
@@ -183,20 +176,16 @@ export default function RegistroPasoInfoUsuarioCrear() {
           />
         </View>
         <ErrorField error={fallo} />
-        <Pressable
+        <Boton
           testID="boton-guardar"
-          accessibilityRole="button"
-          disabled={ocupado}
-          accessibilityState={{ disabled: ocupado, busy: ocupado }}
-          style={[estilos.boton, { backgroundColor: hayErrores ? PALETA.gris74Borde : primario }]}
+          texto={t(`${P}guardar`)}
+          tamanoIndicador="large"
+          ocupado={ocupado}
+          color={hayErrores ? PALETA.gris74Borde : primario}
           onPress={() => void enviar()}
-        >
-          {ocupado ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.botonTexto}>{t(`${P}guardar`)}</Text>
-          )}
-        </Pressable>
+          style={estilos.boton}
+          estiloTexto={estilos.botonTexto}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -220,6 +209,7 @@ const estilos = StyleSheet.create({
   pista: { color: PALETA.gris60, fontSize: 16 },
   valor: { color: PALETA.gris10Texto, fontSize: 16 },
   boton: {
+    padding: 0,
     height: 56,
     borderRadius: 12,
     alignItems: 'center',

@@ -1,14 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -35,6 +28,7 @@ import {
 import { estilos, useAlEnfocar } from './componentes/comunes';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const CLAVE = 'screens:pages.servicios.publicacionpostular.';
 const SIN_MONEDA = '-- Moneda --';
@@ -192,26 +186,22 @@ export default function PublicacionPostular() {
         style={[estilos.entrada, texto, { minHeight: 160 }]}
       />
       {errores.titulo ? <Text style={estilos.error}>{errores.titulo}</Text> : null}
-      <Pressable
+      <Boton
         testID="publicacionpostular.enviar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: enviando, busy: enviando }}
-        disabled={enviando}
+        texto={'  Postularme'}
+        ocupado={enviando}
+        color={getColorHeader()}
         onPress={guardar}
-        style={[propios.boton, { backgroundColor: getColorHeader() }]}
-      >
-        {enviando ? (
-          <ActivityIndicator color={PALETA.blanco} />
-        ) : (
-          <Text style={propios.botonTexto}>{'  Postularme'}</Text>
-        )}
-      </Pressable>
+        style={propios.boton}
+        estiloTexto={propios.botonTexto}
+      />
     </ScrollView>
   );
 }
 
 const propios = StyleSheet.create({
   boton: {
+    padding: 0,
     marginTop: 20,
     minHeight: 50,
     borderRadius: 10,

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -10,7 +9,6 @@ import { pedirCambioPerfil, perfilCambiado, registroCambiado } from '@/api/sorva
 import CardUsuarioMenuTop from '@/components/General/CardUsuarioMenuTop';
 import { useContextoMenu, type ContextoMenu } from '@/components/menu/contextoMenu';
 import type { SeccionDefinida } from '@/components/menu/definicion';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useUsuario } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
 import { aplicarIngreso } from '@/utils/auth/sesion';
@@ -19,6 +17,7 @@ import { describir, log } from '@/utils/log';
 import { BotonCerrarSesion, FILAS_SERVICIOS as F, MarcoMenu } from './menus';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.servicios.menucuentacliente.';
 
@@ -54,22 +53,16 @@ export function useCambiarModo() {
 export function BotonCambiarModo({ testID, etiqueta }: { testID: string; etiqueta: string }) {
   const { cambiarModo, cambiando } = useCambiarModo();
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
-      disabled={cambiando}
+      texto={etiqueta}
+      icono="exchange-alt"
+      tamanoIcono={16}
+      ocupado={cambiando}
       onPress={() => void cambiarModo()}
-      style={[estilos.modo, { backgroundColor: getColorButtonPrimary() }]}
-    >
-      {cambiando ? (
-        <ActivityIndicator color={PALETA.blanco} />
-      ) : (
-        <>
-          <FontAwesome5 name="exchange-alt" size={16} color={PALETA.blanco} />
-          <Text style={estilos.modoTexto}>{etiqueta}</Text>
-        </>
-      )}
-    </Pressable>
+      style={estilos.modo}
+      estiloTexto={estilos.modoTexto}
+    />
   );
 }
 
@@ -159,6 +152,7 @@ export default function MenuCuentaCliente() {
 
 const estilos = StyleSheet.create({
   modo: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,14 +1,11 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,6 +24,7 @@ import { esperar } from '@/utils/esperar';
 import { useCambioOpcionRetiro } from './comunes';
 import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.cuenta.configuraropcionretiro.';
 
@@ -206,22 +204,16 @@ export default function ConfigurarOpcionRetiro() {
               </View>
             );
           })}
-          <Pressable
+          <Boton
             testID="configuraropcionretiro.guardar"
-            accessibilityRole="button"
-            disabled={enviando}
+            texto={t(`${K}guardar`)}
+            icono="check"
+            ocupado={enviando}
+            color={primario}
             onPress={handleSubmit((v) => enviar(v))}
-            style={[styles.boton, { backgroundColor: primario }]}
-          >
-            {enviando ? (
-              <ActivityIndicator color={PALETA.blanco} />
-            ) : (
-              <>
-                <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
-                <Text style={styles.textoBoton}>{t(`${K}guardar`)}</Text>
-              </>
-            )}
-          </Pressable>
+            style={styles.boton}
+            estiloTexto={styles.textoBoton}
+          />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

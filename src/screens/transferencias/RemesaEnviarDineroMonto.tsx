@@ -1,16 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -19,7 +10,6 @@ import { pedirTasaCambio, registrarPagoRemesa } from '@/api/transferencias';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { usePausa } from '@/components/dinero/usePausa';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
 import { formatearMonto } from '@/utils/dinero';
@@ -29,6 +19,7 @@ import { valorMonto } from './comunes';
 import type { MonedaRemesa, PaisRemesa } from './RemesaEnviarDineroPais';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.gestion.remesaenviardineromonto.';
 
@@ -129,22 +120,15 @@ export default function RemesaEnviarDineroMonto() {
         placeholder="0.00"
         style={[styles.monto, { color: colores.textColorOne }]}
       />
-      <Pressable
+      <Boton
         testID="remesa.confirmar"
-        accessibilityRole="button"
-        disabled={enviando}
+        texto="Confirmar"
+        icono="check"
+        ocupado={ocupado}
         onPress={() => void confirmar()}
-        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        {ocupado ? (
-          <ActivityIndicator color={PALETA.blanco} />
-        ) : (
-          <>
-            <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
-            <Text style={styles.textoBoton}>Confirmar</Text>
-          </>
-        )}
-      </Pressable>
+        style={styles.boton}
+        estiloTexto={styles.textoBoton}
+      />
       <Text style={{ color: colores.textColorTwo }} testID="remesa.tasa">
         {tasa !== undefined
           ? `1 ${leerTexto(item.monedaOrigen?.moneda)} = ${formatearMonto(tasa)} ${leerTexto(item.monedaDestino?.moneda)}`

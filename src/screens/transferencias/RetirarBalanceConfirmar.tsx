@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { esExito, esSesionRechazada, leerTexto, mensajeDe } from '@/api/respuesta';
 import { retirarBalance } from '@/api/transferencias';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
@@ -17,6 +16,7 @@ import { reiniciarSesionRechazada } from '@/utils/navegacion';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.cuenta.retirarbalanceconfirmar.';
 
@@ -73,19 +73,14 @@ export default function RetirarBalanceConfirmar() {
           resizeMode="contain"
         />
       ) : null}
-      <Pressable
+      <Boton
         testID="retirarbalanceconfirmar.confirmar"
-        accessibilityRole="button"
-        disabled={enviando}
+        texto="Confirmar Retiro"
+        ocupado={enviando}
         onPress={ConfirmarRetiro}
-        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        {enviando ? (
-          <ActivityIndicator color={PALETA.blanco} />
-        ) : (
-          <Text style={styles.textoBoton}>Confirmar Retiro</Text>
-        )}
-      </Pressable>
+        style={styles.boton}
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
@@ -23,6 +23,7 @@ import { Avatar, contactoDe, montoMostrado, nombreDe, type Destinatario } from '
 import type { FuentePago } from './TransferirDetalle';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.deposito.transferirconfirmar.';
 
@@ -181,19 +182,14 @@ export default function TransferirConfirmar() {
         <FontAwesome5 name="shield-alt" size={14} color={PALETA.azul} />
         <Text style={styles.textoAviso}>{t(`${K}mensajeseguridad`)}</Text>
       </View>
-      <Pressable
+      <Boton
         testID="transferirconfirmar.confirmar"
-        accessibilityRole="button"
-        disabled={enviando}
+        texto={t(`${K}confirmartransferencia`)}
+        ocupado={enviando}
         onPress={confirmarTransferencia}
-        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        {enviando ? (
-          <ActivityIndicator color={PALETA.blanco} />
-        ) : (
-          <Text style={styles.textoBoton}>{t(`${K}confirmartransferencia`)}</Text>
-        )}
-      </Pressable>
+        style={styles.boton}
+        estiloTexto={styles.textoBoton}
+      />
       <Pressable
         disabled={enviando}
         onPress={() => navigation.goBack()}

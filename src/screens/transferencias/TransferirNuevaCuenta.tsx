@@ -2,15 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
@@ -23,6 +15,7 @@ import { useColores } from '@/theme/useColores';
 import { esCorreoValido } from './comunes';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const TIPOS = [
   {
@@ -149,22 +142,16 @@ export default function TransferirNuevaCuenta() {
         <FontAwesome5 name="info-circle" size={14} color={PALETA.azul} />
         <Text style={styles.textoInfo}>{t(`${K}infotext`)}</Text>
       </View>
-      <Pressable
+      <Boton
         testID="transferirnuevacuenta.buscar"
-        accessibilityRole="button"
-        disabled={vacio || enviando}
+        texto={t(`${K}buscarcuenta`)}
+        ocupado={enviando}
+        deshabilitado={vacio}
+        color={vacio ? colores.border : primario}
         onPress={buscarCuenta}
-        style={[
-          styles.boton,
-          { backgroundColor: vacio ? colores.border : primario, opacity: vacio ? 0.5 : 1 },
-        ]}
-      >
-        {enviando ? (
-          <ActivityIndicator color={PALETA.blanco} />
-        ) : (
-          <Text style={styles.textoBoton}>{t(`${K}buscarcuenta`)}</Text>
-        )}
-      </Pressable>
+        style={styles.boton}
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }

@@ -1,15 +1,6 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import { eliminarOpcionRetiro } from '@/api/transferencias';
@@ -21,6 +12,7 @@ import { useColores } from '@/theme/useColores';
 import { useCambioOpcionRetiro } from './comunes';
 import type { RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.cuenta.usuarioretirodetalle.';
 
@@ -72,22 +64,15 @@ export default function UsuarioRetiroDetalle() {
         ))}
       </View>
       {o.id !== undefined && o.id !== null && o.id !== '' ? (
-        <Pressable
+        <Boton
           testID="usuarioretirodetalle.eliminar"
-          accessibilityRole="button"
-          disabled={enviando}
+          texto={t(`${K}eliminar`)}
+          icono="trash"
+          ocupado={enviando}
           onPress={confirmarEliminar}
           style={styles.boton}
-        >
-          {enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <>
-              <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
-              <Text style={styles.textoBoton}>{t(`${K}eliminar`)}</Text>
-            </>
-          )}
-        </Pressable>
+          estiloTexto={styles.textoBoton}
+        />
       ) : null}
     </ScrollView>
   );

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MARGEN_MENU } from '@/components/menu/estilosMenu';
+import Boton from '@/components/ui/Boton';
 import { PALETA } from '@/theme/paleta';
 
 /** The red sign-out button of the account menus. */
@@ -17,37 +17,28 @@ export default function BotonSalir({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: ocupado, busy: ocupado }}
-      disabled={ocupado}
+      texto={titulo}
+      icono="sign-out-alt"
+      tamanoIcono={18}
+      tamanoIndicador="large"
+      color={PALETA.rojoOscuro}
+      ocupado={ocupado}
       onPress={onPress}
       style={estilos.boton}
-    >
-      {ocupado ? (
-        <ActivityIndicator size="large" color={PALETA.blanco} />
-      ) : (
-        <>
-          <FontAwesome5 name="sign-out-alt" size={18} color={PALETA.blanco} />
-          <Text style={estilos.texto}>{titulo}</Text>
-        </>
-      )}
-    </Pressable>
+      estiloTexto={estilos.texto}
+    />
   );
 }
 
 const estilos = StyleSheet.create({
   boton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
     gap: 10,
-    backgroundColor: PALETA.rojoOscuro,
-    borderRadius: 12,
+    padding: 0,
     minHeight: 52,
     marginHorizontal: MARGEN_MENU,
     marginVertical: 20,
   },
-  texto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
+  texto: { fontWeight: 'bold', fontSize: 16 },
 });

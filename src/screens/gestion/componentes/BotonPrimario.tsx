@@ -1,8 +1,6 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
-import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 type Props = {
   testID: string;
@@ -16,37 +14,22 @@ type Props = {
 
 /** The edition's primary button: icon and white label, a spinner while its request runs. */
 export default function BotonPrimario({ testID, texto, icono, onPress, ocupado, style }: Props) {
-  const bloqueado = !!ocupado;
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
-      disabled={bloqueado}
-      accessibilityState={{ disabled: bloqueado }}
+      testIDIndicador={`${testID}.ocupado`}
+      texto={texto}
+      icono={icono}
+      tamanoIcono={16}
+      ocupado={!!ocupado}
       onPress={onPress}
-      style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }, style]}
-    >
-      {ocupado ? (
-        <ActivityIndicator color={PALETA.blanco} testID={`${testID}.ocupado`} />
-      ) : (
-        <>
-          {icono ? <FontAwesome5 name={icono} size={16} color={PALETA.blanco} /> : null}
-          <Text style={estilos.texto}>{texto}</Text>
-        </>
-      )}
-    </Pressable>
+      style={[estilos.boton, style]}
+      estiloTexto={estilos.texto}
+    />
   );
 }
 
 const estilos = StyleSheet.create({
-  boton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    padding: 14,
-    borderRadius: 10,
-    marginTop: 12,
-  },
-  texto: { color: PALETA.blanco, fontSize: 16 },
+  boton: { gap: 10, borderRadius: 10, marginTop: 12 },
+  texto: { fontSize: 16, fontWeight: '400' },
 });

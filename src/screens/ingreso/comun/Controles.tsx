@@ -2,7 +2,6 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import BotonBase from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
 
@@ -139,31 +139,19 @@ export function Boton({
   const primario = color ?? getColorButtonPrimary();
   const inactivo = !!deshabilitado || !!cargando;
   return (
-    <Pressable
+    <BotonBase
+      texto={texto}
       onPress={alPulsar}
-      disabled={inactivo}
+      ocupado={!!cargando}
+      deshabilitado={!!deshabilitado}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactivo, busy: !!cargando }}
-      style={({ pressed }) => [
-        estilos.boton,
-        contorno
-          ? { borderColor: PALETA.gris74Borde, borderWidth: 1, backgroundColor: PALETA.blanco }
-          : { backgroundColor: primario },
-        (pressed || inactivo) && { opacity: 0.7 },
-      ]}
-    >
-      {cargando ? (
-        <ActivityIndicator
-          color={contorno ? primario : PALETA.blanco}
-          testID={`${testID}-cargando`}
-        />
-      ) : (
-        <Text style={[estilos.textoBoton, { color: contorno ? PALETA.gris38 : PALETA.blanco }]}>
-          {texto}
-        </Text>
-      )}
-    </Pressable>
+      testIDIndicador={`${testID}-cargando`}
+      color={contorno ? PALETA.blanco : primario}
+      colorContenido={contorno ? primario : PALETA.blanco}
+      atenuarAlPulsar
+      style={[estilos.boton, contorno && estilos.contorno, inactivo && { opacity: 0.7 }]}
+      estiloTexto={[estilos.textoBoton, contorno && { color: PALETA.gris38 }]}
+    />
   );
 }
 
@@ -198,11 +186,11 @@ const estilos = StyleSheet.create({
   boton: {
     minHeight: 50,
     borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
+    padding: 0,
     marginTop: 8,
     marginBottom: 4,
     paddingHorizontal: 16,
   },
+  contorno: { borderColor: PALETA.gris74Borde, borderWidth: 1 },
   textoBoton: { fontSize: 16, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerLista, leerTexto } from '@/api/respuesta';
@@ -13,6 +13,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const K = 'screens:pages.direcciones.direccionessimple.';
 
@@ -104,9 +105,11 @@ export default function DireccionesSimple() {
 
   if (cargando) {
     return (
-      <View style={[estilos.centro, { backgroundColor: colores.backgroundColor }]}>
-        <ActivityIndicator size="large" color={primario} testID="direccionessimple.cargando" />
-      </View>
+      <Cargando
+        color={primario}
+        testID="direccionessimple.cargando"
+        style={[estilos.centro, { backgroundColor: colores.backgroundColor }]}
+      />
     );
   }
 

@@ -1,55 +1,39 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useColores } from '@/theme/useColores';
 import { PALETA } from '@/theme/paleta';
 
-type Props = {
+export type PropsCampoTexto = Omit<TextInputProps, 'style' | 'multiline' | 'numberOfLines'> & {
   etiqueta: string;
-  valor: string;
-  alCambiar: (texto: string) => void;
-  alSalir?: () => void;
-  icono?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** Shown in red under the field, which takes a red border. */
   error?: string;
-  testID?: string;
-  teclado?: KeyboardTypeOptions;
-  oculto?: boolean;
-  iconoOjo?: 'eye' | 'eye-slash';
-  alOjo?: () => void;
+  icono?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** The eye glyph of a password field and its press; its test id is the field's plus `-ojo`. */
+  ojo?: { icono: 'eye' | 'eye-slash'; alPulsar: () => void };
+  /** More than one makes the field multiline, its text from the top. */
   lineas?: number;
   altoMinimo?: number;
-  placeholder?: string;
-  maxLength?: number;
 };
 
 /** An outlined field with its label above and its message in red below. */
 export default function CampoTexto({
   etiqueta,
-  valor,
-  alCambiar,
-  alSalir,
-  icono,
   error,
-  testID,
-  teclado,
-  oculto,
-  iconoOjo,
-  alOjo,
+  icono,
+  ojo,
   lineas,
   altoMinimo,
+  testID,
   placeholder,
-  maxLength,
-}: Props) {
+  secureTextEntry,
+  autoCapitalize,
+  ...entrada
+}: PropsCampoTexto) {
   const colores = useColores();
+  const variasLineas = !!lineas && lineas > 1;
   return (
     <View style={estilos.bloque}>
       <Text style={[estilos.etiqueta, { color: colores.textColorTwo }]}>{etiqueta}</Text>
@@ -69,26 +53,26 @@ export default function CampoTexto({
         ) : null}
         <TextInput
           testID={testID}
-          value={valor}
-          onChangeText={alCambiar}
-          onBlur={alSalir}
-          keyboardType={teclado}
-          secureTextEntry={oculto}
-          multiline={!!lineas && lineas > 1}
+          multiline={variasLineas}
           numberOfLines={lineas}
           placeholder={placeholder ?? etiqueta}
           placeholderTextColor={PALETA.gris65}
-          maxLength={maxLength}
-          autoCapitalize={oculto ? 'none' : undefined}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize={autoCapitalize ?? (secureTextEntry ? 'none' : undefined)}
+          {...entrada}
           style={[
             estilos.entrada,
             { color: colores.textColorOne },
-            lineas && lineas > 1 ? { textAlignVertical: 'top' } : null,
+            variasLineas ? { textAlignVertical: 'top' } : null,
           ]}
         />
-        {alOjo ? (
-          <Pressable onPress={alOjo} hitSlop={8} testID={testID ? `${testID}-ojo` : undefined}>
-            <FontAwesome5 name={iconoOjo ?? 'eye'} size={16} color={PALETA.gris46B} />
+        {ojo ? (
+          <Pressable
+            onPress={ojo.alPulsar}
+            hitSlop={8}
+            testID={testID ? `${testID}-ojo` : undefined}
+          >
+            <FontAwesome5 name={ojo.icono} size={16} color={PALETA.gris46B} />
           </Pressable>
         ) : null}
       </View>

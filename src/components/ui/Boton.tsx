@@ -1,0 +1,107 @@
+import FontAwesome5 from '@/components/iconos/FontAwesome5';
+import { isValidElement, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import { PALETA } from '@/theme/paleta';
+
+export type PropsBoton = {
+  texto: string;
+  onPress: () => void;
+  /** Its request runs: a spinner in place of the label, presses ignored. */
+  ocupado?: boolean;
+  deshabilitado?: boolean;
+  /** Background; the edition's primary colour when absent. */
+  color?: string;
+  /** Label, icon and spinner colour. */
+  colorContenido?: string;
+  /** A FontAwesome5 glyph name, or an icon element of another family. */
+  icono?: string | ReactElement;
+  tamanoIcono?: number;
+  tamanoIndicador?: 'small' | 'large';
+  testID?: string;
+  testIDIndicador?: string;
+  /** Laid over the default look: a screen's own size, radius or margins. */
+  style?: StyleProp<ViewStyle>;
+  estiloTexto?: StyleProp<TextStyle>;
+  /** Dimmed while pressed. */
+  atenuarAlPulsar?: boolean;
+  accessibilityLabel?: string;
+  hitSlop?: number | Insets;
+};
+
+/** The app's filled button: busy shows a spinner and ignores presses, disabled dims it. */
+export default function Boton({
+  texto,
+  onPress,
+  ocupado = false,
+  deshabilitado = false,
+  color,
+  colorContenido = PALETA.blanco,
+  icono,
+  tamanoIcono = 14,
+  tamanoIndicador = 'small',
+  testID,
+  testIDIndicador,
+  style,
+  estiloTexto,
+  atenuarAlPulsar = false,
+  accessibilityLabel,
+  hitSlop,
+}: PropsBoton) {
+  const inactivo = ocupado || deshabilitado;
+  const fondo = { backgroundColor: color ?? getColorButtonPrimary() };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: inactivo, busy: ocupado }}
+      disabled={inactivo}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={({ pressed }) => [
+        estilos.boton,
+        fondo,
+        deshabilitado && estilos.apagado,
+        atenuarAlPulsar && pressed && estilos.pulsado,
+        style,
+      ]}
+    >
+      {ocupado ? (
+        <ActivityIndicator size={tamanoIndicador} color={colorContenido} testID={testIDIndicador} />
+      ) : (
+        <>
+          {isValidElement(icono) ? icono : null}
+          {typeof icono === 'string' ? (
+            <FontAwesome5 name={icono} size={tamanoIcono} color={colorContenido} />
+          ) : null}
+          <Text style={[estilos.texto, { color: colorContenido }, estiloTexto]}>{texto}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 14,
+    borderRadius: 12,
+  },
+  apagado: { opacity: 0.5 },
+  pulsado: { opacity: 0.7 },
+  texto: { fontWeight: '700', flexShrink: 1 },
+});
