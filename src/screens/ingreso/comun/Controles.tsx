@@ -1,14 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import BotonBase from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
