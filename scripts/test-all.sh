@@ -39,13 +39,8 @@ if ! npx jest --ci -w "$trabajadores" test/calentar >"$registro" 2>&1; then
 fi
 rm -f "$registro"
 
-# Files another Jest run takes beside this one (CI runs them beside the builds): left out here,
-# their results counted below once that run has marked its end.
-aparte=()
-if [ -n "${JEST_APARTE:-}" ]; then aparte=(--testPathPattern "^(?!.*(${JEST_APARTE}))"); fi
-
 resumen=$(mktemp)
-npx jest --ci --json --outputFile="$resumen" "${aparte[@]}" "$@"
+npx jest --ci --json --outputFile="$resumen" "$@"
 jest_rc=$?
 
 if [ -n "$navegador_pid" ]; then
@@ -57,22 +52,10 @@ else
   e2e_rc=${PIPESTATUS[0]}
 fi
 
-aparte_rc=0
-if [ -n "${JEST_APARTE:-}" ]; then
-  while [ ! -f "$JEST_APARTE_RESULTADO.hecho" ]; do sleep 2; done
-  aparte_rc=$(cut -d" " -f1 "$JEST_APARTE_RESULTADO.hecho")
-  if [ "$aparte_rc" -ne 0 ]; then
-    echo "Jest beside the builds ($JEST_APARTE) failed:"
-    cat "$JEST_APARTE_RESULTADO.log" 2>/dev/null
-  fi
-fi
-
 node -e '
 const fs = require("fs");
 let p = 0, f = 0;
-for (const archivo of [process.argv[1], process.argv[3]].filter(Boolean)) {
-  try { const j = JSON.parse(fs.readFileSync(archivo, "utf8")); p += j.numPassedTests; f += j.numFailedTests; } catch { f += 1; }
-}
+try { const j = JSON.parse(fs.readFileSync(process.argv[1], "utf8")); p += j.numPassedTests; f += j.numFailedTests; } catch { f += 1; }
 let fe = 0;
 try {
   const log = fs.readFileSync("e2e/.out/browser.log", "utf8");
@@ -83,6 +66,6 @@ try {
 // The browser tests stopped before running any (no browser, a failed build).
 if (process.argv[2] !== "0" && fe === 0) fe = 1;
 console.log(`tests: ${p} passed, ${f + fe} failed`);
-' "$resumen" "$e2e_rc" "${JEST_APARTE_RESULTADO:-}"
+' "$resumen" "$e2e_rc"
 rm -f "$resumen"
-[ "$jest_rc" -eq 0 ] && [ "$e2e_rc" -eq 0 ] && [ "$aparte_rc" -eq 0 ]
+[ "$jest_rc" -eq 0 ] && [ "$e2e_rc" -eq 0 ]
