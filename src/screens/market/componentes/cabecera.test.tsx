@@ -9,6 +9,7 @@ import { fireEvent, flush, lineasLog, Proveedores, render, screen } from '@test/
 import BotonCarrito from './BotonCarrito';
 import { irAlCarrito } from './irAlCarrito';
 import BotonNotificaciones from './BotonNotificaciones';
+import { PALETA } from '@/theme/paleta';
 
 const Stack = createNativeStackNavigator();
 const Carrito = () => <Text>carrito</Text>;
@@ -59,11 +60,11 @@ describe('header buttons', () => {
 
   it('draws both icons white when the header gives no tint, else in its tint', async () => {
     await montar([]);
-    expect(colorIcono('cabecera.carrito')).toBe('#FFFFFF');
-    expect(colorIcono('cabecera.notificaciones')).toBe('#FFFFFF');
+    expect(colorIcono('cabecera.carrito')).toBe(PALETA.blanco);
+    expect(colorIcono('cabecera.notificaciones')).toBe(PALETA.blanco);
     screen.unmount();
-    await montar([], '#123456');
-    expect(colorIcono('cabecera.carrito')).toBe('#123456');
+    await montar([], PALETA.azulDemo);
+    expect(colorIcono('cabecera.carrito')).toBe(PALETA.azulDemo);
   });
 
   it.each([
