@@ -1,16 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -23,7 +14,6 @@ import {
 } from '@/api/nubex';
 import { esExito, leerListaValores, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
 import { Dropdown } from '@/components/desplegable/Dropdown';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
 import { irA } from '@/rutas/irA';
@@ -34,6 +24,8 @@ import { describir, log } from '@/utils/log';
 import { OjoClave, useClaveOculta } from './componentes/ClaveOculta';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
+import Cargando from '@/components/ui/Cargando';
 
 const M = 'screens:pages.nubex.equipomodificar.';
 
@@ -230,7 +222,7 @@ export default function EquipoModificar() {
       contentContainerStyle={estilos.contenido}
       keyboardShouldPersistTaps="handled"
     >
-      {cargando ? <ActivityIndicator size="large" testID="equipomodificar.cargando" /> : null}
+      {cargando ? <Cargando testID="equipomodificar.cargando" /> : null}
       {desplegable(equipo)}
       {desplegable(modelo)}
       {campoTexto('mac', 'MAC', t(`${M}macplaceholder`))}
@@ -241,42 +233,32 @@ export default function EquipoModificar() {
       {campoTexto('wificlave', t(`${M}contrasenawifi`), t(`${M}contrasenawifi`))}
       {desplegable(barrio)}
       {desplegable(franquicia)}
-      <Pressable
+      <Boton
         testID="equipomodificar.guardar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: ocupado || !cargado, busy: guardar.enviando }}
-        disabled={ocupado || !cargado}
+        texto={` ${t(`${M}guardar`)}`}
+        icono="check"
+        tamanoIcono={15}
+        tamanoIndicador="large"
+        ocupado={guardar.enviando}
+        deshabilitado={ocupado || !cargado}
         onPress={handleOnSubmitEnviar}
-        style={[
-          estilos.boton,
-          { backgroundColor: getColorButtonPrimary(), opacity: cargado ? 1 : 0.5 },
-        ]}
-      >
-        {guardar.enviando ? (
-          <ActivityIndicator size="large" color={PALETA.blanco} />
-        ) : (
-          <Text style={estilos.textoBoton}>
-            <FontAwesome5 name="check" size={15} color={PALETA.blanco} /> {t(`${M}guardar`)}
-          </Text>
-        )}
-      </Pressable>
+        style={[estilos.boton, { opacity: cargado ? 1 : 0.5 }]}
+        estiloTexto={estilos.textoBoton}
+      />
       {edicion ? (
-        <Pressable
+        <Boton
           testID="equipomodificar.eliminar"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: ocupado, busy: borrar.enviando }}
-          disabled={ocupado}
+          texto={` ${t(`${M}eliminar`)}`}
+          icono="trash"
+          tamanoIcono={15}
+          tamanoIndicador="large"
+          ocupado={borrar.enviando}
+          deshabilitado={ocupado}
+          color={PALETA.rojoOscuro2}
           onPress={eliminar}
-          style={[estilos.boton, estilos.eliminar]}
-        >
-          {borrar.enviando ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.textoBoton}>
-              <FontAwesome5 name="trash" size={15} color={PALETA.blanco} /> {t(`${M}eliminar`)}
-            </Text>
-          )}
-        </Pressable>
+          style={[estilos.boton, estilos.sinAtenuar]}
+          estiloTexto={estilos.textoBoton}
+        />
       ) : null}
     </ScrollView>
   );
@@ -295,7 +277,15 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
   },
   entrada: { flex: 1, fontSize: 15, paddingVertical: 8 },
-  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 52 },
-  eliminar: { backgroundColor: PALETA.rojoOscuro2 },
+  boton: {
+    padding: 0,
+    gap: 0,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    minHeight: 52,
+  },
+  // the other request running keeps it disabled, not dimmed
+  sinAtenuar: { opacity: 1 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

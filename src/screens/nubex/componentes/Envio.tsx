@@ -1,9 +1,8 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import Boton from '@/components/ui/Boton';
 import { archivos } from '@/platform/files';
 import { PALETA } from '@/theme/paleta';
 
@@ -44,27 +43,27 @@ export function BotonEnvio({
   etiqueta: string;
 }) {
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: deshabilitado, busy: enviando }}
-      disabled={deshabilitado}
+      texto={` ${etiqueta}`}
+      icono={icono}
+      tamanoIcono={16}
+      tamanoIndicador="large"
+      ocupado={enviando}
+      deshabilitado={deshabilitado}
       onPress={onPress}
-      style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-    >
-      {enviando ? (
-        <ActivityIndicator size="large" color={PALETA.blanco} />
-      ) : (
-        <Text style={estilos.texto}>
-          <FontAwesome5 name={icono} size={16} color={PALETA.blanco} /> {etiqueta}
-        </Text>
-      )}
-    </Pressable>
+      style={estilos.boton}
+      estiloTexto={estilos.texto}
+    />
   );
 }
 
 const estilos = StyleSheet.create({
   boton: {
+    padding: 0,
+    gap: 0,
+    // disabled while another request runs, never dimmed
+    opacity: 1,
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 16,

@@ -1,14 +1,13 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
 import { importarPlanilla } from '@/api/nubex';
 import { esExito, mensajeDe } from '@/api/respuesta';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import Boton from '@/components/ui/Boton';
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import { irA } from '@/rutas/irA';
@@ -88,22 +87,18 @@ export default function ImportarPlanilla({ claves, instruccion, endpoint, result
             {elegido ? 'Archivo seleccionado' : t(`${claves}anexararchivo`)}
           </Text>
         </Pressable>
-        <Pressable
+        <Boton
           testID="importar.procesar"
-          accessibilityRole="button"
-          disabled={enviando}
+          testIDIndicador="importar.enviando"
+          texto="Procesar"
+          icono="check"
+          tamanoIcono={16}
+          tamanoIndicador="large"
+          ocupado={enviando}
           onPress={() => void enviar(elegido)}
-          style={[estilos.boton, estilos.procesar, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          {enviando ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} testID="importar.enviando" />
-          ) : (
-            <>
-              <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
-              <Text style={estilos.textoProcesar}>Procesar</Text>
-            </>
-          )}
-        </Pressable>
+          style={[estilos.boton, estilos.procesar]}
+          estiloTexto={estilos.textoProcesar}
+        />
       </View>
     </View>
   );
@@ -127,6 +122,6 @@ const estilos = StyleSheet.create({
   elegido: { backgroundColor: PALETA.verde4 },
   textoVacio: { color: PALETA.gris33Texto },
   textoElegido: { color: PALETA.blanco, fontWeight: 'bold' },
-  procesar: {},
+  procesar: { padding: 0 },
   textoProcesar: { color: PALETA.blanco, fontWeight: 'bold' },
 });
