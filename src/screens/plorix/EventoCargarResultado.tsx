@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -17,6 +17,7 @@ import { log } from '@/utils/log';
 import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.eventocargarresultado.';
 const ID = 'eventocargarresultado';
@@ -83,23 +84,19 @@ export default function EventoCargarResultado() {
   });
 
   const boton = (codigo: 1 | 2, clave: string, color: string) => (
-    <Pressable
+    <Boton
       testID={`${ID}.${codigo === 1 ? 'gane' : 'perdi'}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: enviando, busy: enviando && pulsado === codigo }}
-      disabled={enviando}
+      texto={t(`${P}${clave}`)}
+      ocupado={enviando && pulsado === codigo}
+      deshabilitado={enviando}
+      color={color}
       onPress={() => {
         setPulsado(codigo);
         void enviar(codigo);
       }}
-      style={[styles.boton, { backgroundColor: color }]}
-    >
-      {enviando && pulsado === codigo ? (
-        <ActivityIndicator color={PALETA.blanco} />
-      ) : (
-        <Text style={styles.textoBoton}>{t(`${P}${clave}`)}</Text>
-      )}
-    </Pressable>
+      style={[styles.boton, styles.sinAtenuar]}
+      estiloTexto={styles.textoBoton}
+    />
   );
 
   if (actualizando) {
@@ -151,5 +148,7 @@ const styles = StyleSheet.create({
   nombre: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
   centro: { textAlign: 'center' },
   boton: { borderRadius: 10, padding: 14, alignItems: 'center', minHeight: 52 },
+  // the other result's request keeps it disabled, not dimmed
+  sinAtenuar: { opacity: 1 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,28 +1,20 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { registroDe, useUsuarioInfo } from '@/api/cuenta';
 import { jugadoresValidos, montoValido, registrarEvento } from '@/api/plorix';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { avisar } from '@/utils/avisos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.eventocrearpasodetalle.';
 type Registro = Record<string, unknown>;
@@ -140,22 +132,15 @@ export default function EventoCrearPasoDetalle() {
         placeholderTextColor={PALETA.gris56}
         style={[styles.campo, { color: colores.textColorOne }]}
       />
-      <Pressable
+      <Boton
         testID="eventocrearpasodetalle.registrar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: esperando, busy: enviando }}
-        disabled={esperando}
+        texto={'   Registrar'}
+        ocupado={enviando}
+        deshabilitado={esperando}
         onPress={() => void enviar()}
-        style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        {enviando ? (
-          <ActivityIndicator color={PALETA.blanco} />
-        ) : (
-          <View>
-            <Text style={styles.textoBoton}>{'   Registrar'}</Text>
-          </View>
-        )}
-      </Pressable>
+        style={styles.boton}
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }
@@ -166,6 +151,14 @@ const styles = StyleSheet.create({
   centro: { textAlign: 'center' },
   etiqueta: { fontWeight: '600' },
   campo: { borderWidth: 1, borderColor: PALETA.gris56, borderRadius: 8, padding: 12, fontSize: 16 },
-  boton: { borderRadius: 10, padding: 14, alignItems: 'center', minHeight: 52, marginTop: 8 },
+  boton: {
+    borderRadius: 10,
+    padding: 14,
+    alignItems: 'center',
+    minHeight: 52,
+    marginTop: 8,
+    // not dimmed while the account still loads
+    opacity: 1,
+  },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -46,6 +37,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { Esqueletos, Foto } from './componentes/comun';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.plorix.eventoencurso.';
 const ID = 'eventoencurso';
@@ -372,20 +364,15 @@ export default function EventoEnCurso() {
             placeholderTextColor={PALETA.gris56}
             style={[styles.campo, styles.flex]}
           />
-          <Pressable
+          <Boton
             testID={`${ID}.chat.enviar`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: ocupado, busy: ocupado }}
-            disabled={ocupado}
+            texto=""
+            icono="paper-plane"
+            tamanoIcono={16}
+            ocupado={ocupado}
             onPress={() => void enviarChat.enviar(mensaje)}
-            style={[styles.enviar, { backgroundColor: getColorButtonPrimary() }]}
-          >
-            {ocupado ? (
-              <ActivityIndicator size="small" color={PALETA.blanco} />
-            ) : (
-              <FontAwesome5 name="paper-plane" size={16} color={PALETA.blanco} />
-            )}
-          </Pressable>
+            style={styles.enviar}
+          />
         </View>
       </View>
     );
@@ -459,6 +446,8 @@ const styles = StyleSheet.create({
   quien: { fontSize: 11, color: PALETA.gris33Texto },
   escribir: { flexDirection: 'row', gap: 8, padding: 8, alignItems: 'center' },
   enviar: {
+    padding: 0,
+    gap: 0,
     width: 44,
     height: 44,
     borderRadius: 22,

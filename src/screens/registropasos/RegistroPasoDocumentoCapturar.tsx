@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorPrimario } from '@/components/registropasos/colores';
@@ -14,6 +14,7 @@ import { describir, log } from '@/utils/log';
 import { bloquearVertical } from './RegistroPasoDocumentoFoto';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.registrologin.registropasodocumentocapturar.';
@@ -156,24 +157,16 @@ export default function RegistroPasoDocumentoCapturar() {
         <FontAwesome5 name="arrow-left" size={18} color={PALETA.blanco} />
       </Pressable>
       <View style={[estilos.controles, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-        <Pressable
+        <Boton
           testID="boton-capturar"
-          accessibilityRole="button"
-          disabled={deshabilitado}
-          accessibilityState={{ disabled: deshabilitado, busy: ocupado }}
-          style={[
-            estilos.capturar,
-            { backgroundColor: primario },
-            deshabilitado ? estilos.atenuado : null,
-          ]}
+          texto={t(`${P}capturar`)}
+          ocupado={ocupado}
+          deshabilitado={deshabilitado}
+          color={primario}
           onPress={() => void capturarFoto()}
-        >
-          {ocupado ? (
-            <ActivityIndicator size="small" color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.botonTexto}>{t(`${P}capturar`)}</Text>
-          )}
-        </Pressable>
+          style={[estilos.capturar, deshabilitado ? estilos.atenuado : null]}
+          estiloTexto={estilos.botonTexto}
+        />
         <View style={estilos.filaBotones}>
           <Pressable
             accessibilityRole="button"
@@ -257,7 +250,13 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
   },
   controles: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: PALETA.negro, gap: 12 },
-  capturar: { height: 54, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  capturar: {
+    padding: 0,
+    height: 54,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   atenuado: { opacity: 0.6 },
   filaBotones: { flexDirection: 'row', gap: 12 },
   secundario: {
