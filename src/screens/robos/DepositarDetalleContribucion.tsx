@@ -1,17 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -27,7 +17,6 @@ import { pagarContribucion } from '@/api/robos';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { archivos, megas } from '@/platform/files';
 import { irA } from '@/rutas/irA';
@@ -37,6 +26,7 @@ import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.deposito.depositardetallecontribucion.';
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -182,22 +172,16 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
             placeholder={t(`${P}observaciones`)}
             style={[styles.entrada, styles.multilinea, texto]}
           />
-          <Pressable
+          <Boton
             testID="contribucion.enviar"
-            accessibilityRole="button"
-            disabled={enviando}
+            texto={etiquetaEnvio(params)}
+            icono="check"
+            tamanoIcono={12}
+            ocupado={enviando}
             onPress={() => void enviar()}
-            style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-          >
-            {enviando ? (
-              <ActivityIndicator color={PALETA.blanco} />
-            ) : (
-              <Text style={styles.textoBoton}>
-                <FontAwesome5 name="check" color={PALETA.blanco} />
-                {etiquetaEnvio(params)}
-              </Text>
-            )}
-          </Pressable>
+            style={styles.boton}
+            estiloTexto={styles.textoBoton}
+          />
         </>
       )}
       <View style={styles.pie} />
@@ -213,7 +197,7 @@ const styles = StyleSheet.create({
   entrada: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 10 },
   multilinea: { minHeight: 90, textAlignVertical: 'top' },
   aviso: { textAlign: 'center', fontWeight: '600', paddingVertical: 12 },
-  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  boton: { padding: 0, gap: 0, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   pie: { height: 30 },
 });

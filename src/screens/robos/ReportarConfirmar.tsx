@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -16,6 +16,7 @@ import { montoParaEnvio, mostrarMontoTecleado } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 type Params = {
   item?: unknown;
@@ -115,21 +116,16 @@ export function ReportarConfirmar({ prefijo, route }: PropsReportarConfirmar) {
       {bloque('categoria', '¿Qué te robaron?', leerTexto(categoria.lista_nombre))}
       {bloque('monto', t(`${prefijo}montodelarticulo`), mostrarMontoTecleado(leerTexto(p.monto)))}
       {consulta.actualizando ? null : opcion ? (
-        <Pressable
+        <Boton
           testID="reportarconfirmar.confirmar"
-          accessibilityRole="button"
-          disabled={enviando}
+          texto={'   Confirmar denuncia'}
+          icono="check"
+          tamanoIcono={12}
+          ocupado={enviando}
           onPress={() => void confirmar()}
-          style={[styles.boton, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          {enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <Text style={styles.textoBoton}>
-              <FontAwesome5 name="check" color={PALETA.blanco} /> {'  '}Confirmar denuncia
-            </Text>
-          )}
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.textoBoton}
+        />
       ) : (
         <View
           testID="reportarconfirmar.sinopcion"
@@ -166,7 +162,7 @@ const styles = StyleSheet.create({
   pagina: { padding: 16, gap: 14, paddingBottom: 40 },
   bloque: { gap: 4 },
   etiqueta: { fontWeight: '600' },
-  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  boton: { padding: 0, gap: 0, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },
   tarjeta: { borderRadius: 12, padding: 16, gap: 12 },
 });

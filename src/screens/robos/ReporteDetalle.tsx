@@ -1,16 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -34,6 +25,7 @@ import { useReporteRobo } from './useReporteRobo';
 import type { Navegacion } from '@/rutas/navegacion';
 import { montoDeReporte } from './reglas';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 type Params = { item?: unknown };
 type Estado = 2 | 4 | 5 | 6;
@@ -211,22 +203,18 @@ export function ReporteDetalle({ prefijo, route }: PropsReporteDetalle) {
             {eliminar ? (
               <>
                 <Text style={[styles.encabezado, texto]}>{t(`${prefijo}eliminardenuncia`)}</Text>
-                <Pressable
+                <Boton
                   testID="reportedetalle.eliminar"
-                  accessibilityRole="button"
-                  disabled={ocupado}
+                  texto={`  ${t(`${prefijo}eliminar`)}`}
+                  icono="trash"
+                  tamanoIcono={12}
+                  ocupado={borrado.enviando}
+                  deshabilitado={ocupado}
+                  color={ROJO_OSCURO}
                   onPress={eliminarDenuncia}
-                  style={[styles.boton, { backgroundColor: ROJO_OSCURO }]}
-                >
-                  {borrado.enviando ? (
-                    <ActivityIndicator color={PALETA.blanco} />
-                  ) : (
-                    <Text style={styles.textoBoton}>
-                      <FontAwesome5 name="trash" color={PALETA.blanco} />
-                      {`  ${t(`${prefijo}eliminar`)}`}
-                    </Text>
-                  )}
-                </Pressable>
+                  style={[styles.boton, styles.sinAtenuar]}
+                  estiloTexto={styles.textoBoton}
+                />
               </>
             ) : null}
           </View>
@@ -253,6 +241,8 @@ const styles = StyleSheet.create({
   tarjeta: { borderRadius: 12, padding: 14, gap: 10, marginTop: 8 },
   encabezado: { fontSize: 15, fontWeight: '600' },
   imagen: { width: 200, height: 200, borderRadius: 10, alignSelf: 'center' },
-  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  boton: { padding: 0, gap: 0, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  // a status change running keeps it disabled, not dimmed
+  sinAtenuar: { opacity: 1 },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

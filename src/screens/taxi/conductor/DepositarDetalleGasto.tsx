@@ -3,16 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -33,6 +24,7 @@ import { navegar } from '../navegar';
 import { useRecargarAlSalir } from '../recargas';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.deposito.depositardetallegasto.';
 
@@ -189,23 +181,17 @@ export default function DepositarDetalleGasto() {
             />
           </>
         )}
-        <Pressable
+        <Boton
           testID="gasto.registrar"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: enviando, busy: enviando }}
-          disabled={enviando}
+          texto={t(`${T}registrar`)}
+          icono="check"
+          tamanoIcono={16}
+          ocupado={enviando}
+          color={primario}
           onPress={() => void enviar()}
-          style={[styles.boton, { backgroundColor: primario, opacity: enviando ? 0.7 : 1 }]}
-        >
-          {enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <>
-              <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
-              <Text style={styles.botonTexto}>{t(`${T}registrar`)}</Text>
-            </>
-          )}
-        </Pressable>
+          style={[styles.boton, { opacity: enviando ? 0.7 : 1 }]}
+          estiloTexto={styles.botonTexto}
+        />
       </View>
     </ScrollView>
   );
@@ -247,6 +233,7 @@ const styles = StyleSheet.create({
   },
   nota: { minHeight: 60, textAlignVertical: 'top' },
   boton: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,15 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -35,6 +27,7 @@ import {
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.reportegastodetalle.';
 
@@ -191,22 +184,17 @@ export default function ReporteGastoDetalle() {
         </View>
       )}
       {puedeEliminar && (
-        <Pressable
+        <Boton
           testID="reportegastodetalle.eliminar"
-          accessibilityRole="button"
-          disabled={ocupado}
+          texto={t(`${T}eliminargasto`)}
+          icono="trash"
+          ocupado={eliminando}
+          deshabilitado={ocupado}
+          color={PALETA.rojo3}
           onPress={() => confirmar(t(`${T}preguntaeliminar`), true, eliminar)}
-          style={[styles.boton, { backgroundColor: PALETA.rojo3, opacity: ocupado ? 0.7 : 1 }]}
-        >
-          {eliminando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <>
-              <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
-              <Text style={styles.botonTexto}>{t(`${T}eliminargasto`)}</Text>
-            </>
-          )}
-        </Pressable>
+          style={[styles.boton, { opacity: ocupado ? 0.7 : 1 }]}
+          estiloTexto={styles.botonTexto}
+        />
       )}
       <VisorImagen uri={v('imagen')} visible={visor} onCerrar={() => setVisor(false)} />
     </ScrollView>
@@ -223,6 +211,7 @@ const styles = StyleSheet.create({
   chipTexto: { color: PALETA.blanco, fontWeight: '700', fontSize: 12 },
   recibo: { width: 200, height: 200, alignSelf: 'center' },
   boton: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

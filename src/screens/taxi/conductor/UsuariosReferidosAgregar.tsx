@@ -1,8 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { cargarZod } from '@/components/formularios/esquema';
@@ -20,6 +19,7 @@ import { navegar } from '../navegar';
 import { terminarSesionConductor } from './navegarConductor';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.usuariosreferidosagregar.';
 
@@ -83,22 +83,16 @@ export default function UsuariosReferidosAgregar() {
           autoCapitalize="none"
           style={[styles.entrada, { color: colores.textColorOne }]}
         />
-        <Pressable
+        <Boton
           testID="contactoagregar.guardar"
-          accessibilityRole="button"
-          disabled={enviando}
+          texto={t(`${T}guardar`)}
+          icono="check"
+          ocupado={enviando}
+          color={primario}
           onPress={() => void enviar()}
-          style={[styles.boton, { backgroundColor: primario, opacity: enviando ? 0.7 : 1 }]}
-        >
-          {enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <>
-              <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
-              <Text style={styles.botonTexto}>{t(`${T}guardar`)}</Text>
-            </>
-          )}
-        </Pressable>
+          style={[styles.boton, { opacity: enviando ? 0.7 : 1 }]}
+          estiloTexto={styles.botonTexto}
+        />
       </View>
     </View>
   );
@@ -115,6 +109,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   boton: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { eliminarReferido } from '@/api/taxiConductor';
@@ -20,6 +19,7 @@ import { terminarSesionConductor } from './navegarConductor';
 import { confirmarEliminarContacto } from './UsuariosReferidosConductores';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.usuariosreferidosdetalle.';
 
@@ -75,22 +75,17 @@ export default function UsuariosReferidosDetalle() {
         </View>
       )}
       {usuario !== '' && (
-        <Pressable
+        <Boton
           testID="contactodetalle.eliminar"
-          accessibilityRole="button"
-          disabled={ocupado}
+          texto={t(`${T}eliminardemiscontactos`)}
+          icono="trash"
+          tamanoIcono={18}
+          ocupado={ocupado}
+          color={PALETA.rojoOscuro}
           onPress={eliminar}
           style={[styles.boton, { opacity: ocupado ? 0.7 : 1 }]}
-        >
-          {ocupado ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <>
-              <FontAwesome5 name="trash" size={18} color={PALETA.blanco} />
-              <Text style={styles.botonTexto}>{t(`${T}eliminardemiscontactos`)}</Text>
-            </>
-          )}
-        </Pressable>
+          estiloTexto={styles.botonTexto}
+        />
       )}
     </ScrollView>
   );
@@ -100,11 +95,11 @@ const styles = StyleSheet.create({
   contenido: { padding: 16, gap: 14 },
   tarjeta: { borderRadius: 14, padding: 14 },
   boton: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: PALETA.rojoOscuro,
     borderRadius: 12,
     paddingVertical: 14,
     minHeight: 50,
