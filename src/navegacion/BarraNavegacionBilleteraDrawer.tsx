@@ -69,7 +69,7 @@ const enviar: CargaPantalla = () => import('@/screens/depositos/PagarBuscarDesti
 const recibir: CargaPantalla = () => import('@/screens/depositos/Recibir');
 const pagosPropina = {
   PagarUsuarioInfo: () => import('@/screens/depositos/PagarUsuarioInfo'),
-  PaymentScreen: () => import('@/screens/depositos/PaymentScreen'),
+  PaymentScreen: () => import('@/screens/depositos/PruebaHojaPago'),
   SolicitarTarjetaStripe: () => import('@/screens/depositos/SolicitarTarjetaStripe'),
   GuardarDatosStripe: () => import('@/screens/depositos/GuardarDatosStripe'),
 } satisfies Record<string, CargaPantalla>;

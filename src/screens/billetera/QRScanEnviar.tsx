@@ -2,12 +2,13 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { idDePagador } from '@/api/billetera';
 import ModalPermisos from '@/components/modals/ModalPermisos';
+import Cargando from '@/components/ui/Cargando';
 import type { PermisoConcedido } from '@/types/permisos';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { camara } from '@/platform/camera';
@@ -187,11 +188,7 @@ export default function QRScanEnviar() {
   };
 
   if (permiso === 'desconocido') {
-    return (
-      <View style={styles.blanco} testID="qrscanenviar.cargando">
-        <ActivityIndicator size="large" color={primario} />
-      </View>
-    );
+    return <Cargando style={styles.blanco} color={primario} testID="qrscanenviar.cargando" />;
   }
 
   if (permiso === 'no') {

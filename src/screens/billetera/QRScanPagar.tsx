@@ -2,22 +2,14 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { pedirUsuarioInfo, pedirBalance } from '@/api/cuenta';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { disponibleEnCentavos, idDePagador } from '@/api/billetera';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { esExito, esSesionRechazada, leerRegistro, leerTexto } from '@/api/respuesta';
 import { usePausa } from '@/components/dinero/usePausa';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -95,7 +87,6 @@ export default function QRScanPagar() {
     }
   });
 
-  const habilitado = montoPermitido(monto) && !ocupado;
   const imagen = leerTexto(pagador.imagen);
   return (
     <KeyboardAvoidingView
@@ -125,23 +116,17 @@ export default function QRScanPagar() {
           onChangeText={setMonto}
           style={{ color: colores.textColorOne }}
         />
-        <Pressable
+        <Boton
           testID="qrscanpagar.continuar"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !habilitado }}
-          disabled={!habilitado}
+          testIDIndicador="qrscanpagar.ocupado"
+          texto={t(`${CLAVE}continuar`)}
+          ocupado={ocupado}
+          deshabilitado={!montoPermitido(monto)}
+          color={montoPermitido(monto) ? primario : PALETA.gris74Borde}
           onPress={() => void handleOnSubmitEnviar()}
-          style={[
-            styles.boton,
-            { backgroundColor: montoPermitido(monto) ? primario : PALETA.gris74Borde },
-          ]}
-        >
-          {ocupado ? (
-            <ActivityIndicator color={PALETA.blanco} testID="qrscanpagar.ocupado" />
-          ) : (
-            <Text style={styles.botonTexto}>{t(`${CLAVE}continuar`)}</Text>
-          )}
-        </Pressable>
+          style={styles.boton}
+          estiloTexto={styles.botonTexto}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -154,6 +139,9 @@ const styles = StyleSheet.create({
   nombre: { fontSize: 20, fontWeight: '700', marginTop: 4, textAlign: 'center' },
   foto: { width: 130, height: 130, borderRadius: 65, marginTop: 16 },
   boton: {
+    padding: 0,
+    // The grey fill says it is disabled: no dimming.
+    opacity: 1,
     alignSelf: 'stretch',
     borderRadius: 12,
     paddingVertical: 14,

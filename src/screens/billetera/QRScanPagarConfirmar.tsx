@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { pedirBalance } from '@/api/cuenta';
@@ -14,7 +14,7 @@ import {
   mensajeDe,
 } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
+import Boton from '@/components/ui/Boton';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useAppDispatch } from '@/store';
@@ -118,23 +118,15 @@ export default function QRScanPagarConfirmar() {
         {mostrarMontoTecleado(monto)}
       </Text>
       {imagen ? <Image source={{ uri: imagen }} style={styles.foto} /> : null}
-      <Pressable
+      <Boton
         testID="qrscanpagarconfirmar.confirmar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: enviando }}
-        disabled={enviando}
+        testIDIndicador="qrscanpagarconfirmar.ocupado"
+        texto={t(`${CLAVE}confirmarpago`)}
+        ocupado={enviando}
         onPress={() => ConfirmarPago()}
-        style={[
-          styles.boton,
-          { backgroundColor: getColorButtonPrimary(), opacity: enviando ? 0.7 : 1 },
-        ]}
-      >
-        {enviando ? (
-          <ActivityIndicator color={PALETA.blanco} testID="qrscanpagarconfirmar.ocupado" />
-        ) : (
-          <Text style={styles.botonTexto}>{t(`${CLAVE}confirmarpago`)}</Text>
-        )}
-      </Pressable>
+        style={[styles.boton, enviando && styles.ocupado]}
+        estiloTexto={styles.botonTexto}
+      />
     </ScrollView>
   );
 }
@@ -146,11 +138,13 @@ const styles = StyleSheet.create({
   monto: { fontSize: 36, fontWeight: '700', marginTop: 16 },
   foto: { width: 130, height: 130, borderRadius: 65, marginTop: 16 },
   boton: {
+    padding: 0,
     alignSelf: 'stretch',
     borderRadius: 12,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 28,
   },
+  ocupado: { opacity: 0.7 },
   botonTexto: { color: PALETA.blanco, fontSize: 16, fontWeight: '600' },
 });

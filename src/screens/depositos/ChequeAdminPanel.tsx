@@ -20,6 +20,7 @@ import Toast from 'react-native-toast-message';
 import { useConsulta } from '@/api/consultas';
 import { aprobarCheque, listarChequesPendientes, rechazarCheque } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
@@ -373,25 +374,16 @@ export default function ChequeAdminPanel() {
               >
                 <Text style={{ color, fontWeight: '600' }}>{t(`${K}cancelar`)}</Text>
               </Pressable>
-              <Pressable
+              <Boton
                 testID="chequeadminpanel.hoja.confirmar"
-                accessibilityRole="button"
-                disabled={procesando}
+                texto={accion === 'aprobar' ? 'Aprobar' : 'Rechazar'}
+                ocupado={procesando}
+                color={accion === 'aprobar' ? PALETA.verdeDemo : PALETA.rojo8}
+                colorContenido={PALETA.blancoCortoMin}
                 onPress={() => procesarCheque()}
-                style={[
-                  styles.botonHoja,
-                  { backgroundColor: accion === 'aprobar' ? PALETA.verdeDemo : PALETA.rojo8 },
-                  procesando && styles.apagado,
-                ]}
-              >
-                {procesando ? (
-                  <ActivityIndicator color={PALETA.blancoCortoMin} />
-                ) : (
-                  <Text style={styles.botonTexto}>
-                    {accion === 'aprobar' ? 'Aprobar' : 'Rechazar'}
-                  </Text>
-                )}
-              </Pressable>
+                style={[styles.botonHoja, procesando && styles.apagado]}
+                estiloTexto={styles.botonTexto}
+              />
             </View>
           </View>
         </KeyboardAvoidingView>
@@ -467,7 +459,7 @@ const styles = StyleSheet.create({
     minHeight: 76,
     textAlignVertical: 'top',
   },
-  botonHoja: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  botonHoja: { flex: 1, padding: 0, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
   cancelar: { borderWidth: 1, borderColor: PALETA.gris80CortoMin },
   botonTexto: { color: PALETA.blancoCortoMin, fontWeight: '700' },
   apagado: { opacity: 0.6 },

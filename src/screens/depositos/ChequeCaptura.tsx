@@ -20,6 +20,7 @@ import { resolverZod, type ValoresDe, type Zod } from '@/components/formularios/
 import { enviarCheques as postCheques } from '@/api/depositos';
 import { esExito, leerRespuesta, leerTexto } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
+import Boton from '@/components/ui/Boton';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -366,23 +367,17 @@ export default function ChequeCaptura() {
               </View>
             )}
             <View style={[styles.controles, { paddingBottom: insets.bottom + 12 }]}>
-              <Pressable
+              <Boton
                 testID="chequecaptura.capturar"
-                accessibilityRole="button"
-                disabled={!lista || capturando || !camaraActiva}
+                texto={t(`${K}capturar`)}
+                ocupado={capturando}
+                deshabilitado={!lista || !camaraActiva}
+                color={primario}
+                colorContenido={PALETA.blancoCortoMin}
                 onPress={takePicture}
-                style={[
-                  styles.boton,
-                  { backgroundColor: primario },
-                  (!lista || capturando || !camaraActiva) && styles.apagado,
-                ]}
-              >
-                {capturando ? (
-                  <ActivityIndicator color={PALETA.blancoCortoMin} />
-                ) : (
-                  <Text style={styles.botonTexto}>{t(`${K}capturar`)}</Text>
-                )}
-              </Pressable>
+                style={[styles.boton, capturando && styles.apagado]}
+                estiloTexto={styles.botonTexto}
+              />
               <View style={styles.fila}>
                 <Pressable
                   testID="chequecaptura.voltear"
@@ -547,19 +542,16 @@ export default function ChequeCaptura() {
       </ScrollView>
       {lote.length ? (
         <View style={[styles.barraEnvio, { paddingBottom: insets.bottom + 10 }, tarjeta]}>
-          <Pressable
+          <Boton
             testID="chequecaptura.enviar"
-            accessibilityRole="button"
-            disabled={enviando}
+            texto={`Enviar ${lote.length} Cheque(s)`}
+            ocupado={enviando}
+            color={primario}
+            colorContenido={PALETA.blancoCortoMin}
             onPress={() => enviar()}
-            style={[styles.boton, { backgroundColor: primario }, enviando && styles.apagado]}
-          >
-            {enviando ? (
-              <ActivityIndicator color={PALETA.blancoCortoMin} />
-            ) : (
-              <Text style={styles.botonTexto}>Enviar {lote.length} Cheque(s)</Text>
-            )}
-          </Pressable>
+            style={[styles.boton, enviando && styles.apagado]}
+            estiloTexto={styles.botonTexto}
+          />
         </View>
       ) : null}
     </View>

@@ -39,6 +39,7 @@ import { Marcadores } from '@/components/depositos/Marcadores';
 import CampoMonto from '@/components/dinero/CampoMonto';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
+import Boton from '@/components/ui/Boton';
 import DetailCard from '@/components/General/DetailCard';
 import DetailRow from '@/components/General/DetailRow';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
@@ -700,19 +701,16 @@ export default function DepositarDetalle() {
         ) : null}
 
         {mostrarBoton ? (
-          <Pressable
+          <Boton
             testID="depositardetalle.enviar"
-            accessibilityRole="button"
-            disabled={enviando}
+            texto={textoBoton}
+            ocupado={enviando}
+            color={primario}
+            colorContenido={PALETA.blancoCortoMin}
             onPress={() => enviar(false)}
-            style={[styles.boton, { backgroundColor: primario }, enviando && styles.apagado]}
-          >
-            {enviando ? (
-              <ActivityIndicator color={PALETA.blancoCortoMin} />
-            ) : (
-              <Text style={styles.botonTexto}>{textoBoton}</Text>
-            )}
-          </Pressable>
+            style={[styles.boton, enviando && styles.apagado]}
+            estiloTexto={styles.botonTexto}
+          />
         ) : null}
       </View>
     </ScrollView>
@@ -798,6 +796,7 @@ const styles = StyleSheet.create({
   campo: { fontSize: 16, paddingVertical: 4 },
   multilinea: { minHeight: 66, textAlignVertical: 'top' },
   boton: {
+    padding: 0,
     borderRadius: 12,
     paddingVertical: 14,
     flexDirection: 'row',

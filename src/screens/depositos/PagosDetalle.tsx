@@ -2,15 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '@/components/desplegable/Dropdown';
 import Toast from 'react-native-toast-message';
 
@@ -33,6 +25,7 @@ import {
 import { Marcadores } from '@/components/depositos/Marcadores';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
+import Boton from '@/components/ui/Boton';
 import { getCompania } from '@/config/apiConfig';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
@@ -278,23 +271,17 @@ export default function PagosDetalle() {
                 onChange={(e) => setMetodoId(e.value)}
                 style={styles.dropdown}
               />
-              <Pressable
+              <Boton
                 testID="pagosdetalle.guardar"
-                accessibilityRole="button"
-                disabled={enviando || bloqueado}
+                texto={t(`${K}guardar`)}
+                tamanoIndicador="large"
+                ocupado={enviando || bloqueado}
+                color={primario}
+                colorContenido={PALETA.blancoCortoMin}
                 onPress={() => enviar()}
-                style={[
-                  styles.boton,
-                  { backgroundColor: primario },
-                  (enviando || bloqueado) && styles.apagado,
-                ]}
-              >
-                {enviando || bloqueado ? (
-                  <ActivityIndicator size="large" color={PALETA.blancoCortoMin} />
-                ) : (
-                  <Text style={styles.botonTexto}>{t(`${K}guardar`)}</Text>
-                )}
-              </Pressable>
+                style={[styles.boton, (enviando || bloqueado) && styles.apagado]}
+                estiloTexto={styles.botonTexto}
+              />
             </View>
           ) : null}
         </View>
@@ -317,6 +304,7 @@ const styles = StyleSheet.create({
   imagenBloque: { gap: 6, marginTop: 8 },
   imagen: { width: 200, height: 200 },
   boton: {
+    padding: 0,
     marginTop: 12,
     borderRadius: 12,
     paddingVertical: 13,

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { guardarCargaInicial, pedirCargaInicial } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import Cargando from '@/components/ui/Cargando';
 import { useColores } from '@/theme/useColores';
 
 import { useIngresoSiRechaza } from './componentes/comun';
@@ -56,9 +57,7 @@ export default function HotelAdminCategoriaCargaInicial() {
 
   return (
     <MarcoFormulario>
-      {carga.actualizando ? (
-        <ActivityIndicator size="large" testID="hotelcargainicial.cargando" />
-      ) : null}
+      {carga.actualizando ? <Cargando testID="hotelcargainicial.cargando" /> : null}
       <Text
         testID="hotelcargainicial.piso"
         style={[styles.titulo, { color: colores.textColorOne }]}

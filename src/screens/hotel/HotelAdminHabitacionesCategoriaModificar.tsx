@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -11,6 +11,7 @@ import {
   pedirRopaCategoria,
 } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import Cargando from '@/components/ui/Cargando';
 import { useColores } from '@/theme/useColores';
 
 import {
@@ -80,7 +81,7 @@ export default function HotelAdminHabitacionesCategoriaModificar() {
   return (
     <MarcoFormulario>
       {cargando ? (
-        <ActivityIndicator size="large" testID="hotelcategoria.cargando" />
+        <Cargando testID="hotelcategoria.cargando" />
       ) : (
         <>
           <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -11,6 +11,7 @@ import {
   pedirNombresCategorias,
 } from '@/api/hotel';
 import { esExito, leerListaValores, leerRegistro, leerTexto } from '@/api/respuesta';
+import Cargando from '@/components/ui/Cargando';
 import DesplegableEstatus from '@/components/incidencias/DesplegableEstatus';
 import { useColores } from '@/theme/useColores';
 
@@ -83,7 +84,7 @@ export default function HotelAdminHabitacionesModificar() {
   return (
     <MarcoFormulario>
       {registro.actualizando ? (
-        <ActivityIndicator size="large" testID="hoteladminhabitacion.cargando" />
+        <Cargando testID="hoteladminhabitacion.cargando" />
       ) : (
         <>
           <Text style={[styles.etiqueta, texto]}>{t(`${P}numerodehabitacion`)}</Text>

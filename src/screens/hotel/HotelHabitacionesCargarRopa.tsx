@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { guardarCargaRopa, pedirRopaPorCargar } from '@/api/hotel';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import Cargando from '@/components/ui/Cargando';
 import { useColores } from '@/theme/useColores';
 
 import { BotonesAdmin, MarcoFormulario, useGuardadoAdmin } from './componentes/Formulario';
@@ -39,7 +40,7 @@ export default function HotelHabitacionesCargarRopa() {
   return (
     <MarcoFormulario>
       {carga.actualizando ? (
-        <ActivityIndicator size="large" testID="hotelcargarropa.cargando" />
+        <Cargando testID="hotelcargarropa.cargando" />
       ) : (
         <>
           <Text style={[styles.titulo, { color: colores.textColorOne }]}>

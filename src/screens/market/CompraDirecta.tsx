@@ -2,13 +2,14 @@ import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { esTiempoAgotado } from '@/api/clienteHttp';
 import { useConsulta, useEnvio } from '@/api/consultas';
 import { consultarMontoCompraDirecta, pagarConSaldo } from '@/api/opcionesCompra';
 import { esExito, leerNumero, leerRegistro, leerTexto, type RespuestaApi } from '@/api/respuesta';
 import { avisarNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { avisar } from '@/utils/avisos';
@@ -131,23 +132,18 @@ export default function CompraDirecta({ route }: { route: { params?: { item?: un
           </View>
         ))}
       </View>
-      <Pressable
+      <Boton
         testID="compradirecta.pagar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: deshabilitado }}
-        disabled={deshabilitado}
-        style={[styles.boton, deshabilitado && styles.apagado, compra.enviando && styles.ocupado]}
+        texto={`${t(`${P}pagar`)} $${cuota.texto}`}
+        icono="credit-card"
+        tamanoIcono={16}
+        ocupado={compra.enviando}
+        deshabilitado={deshabilitado}
+        color={VERDE}
+        style={[styles.boton, compra.enviando && styles.ocupado]}
+        estiloTexto={styles.textoBoton}
         onPress={() => compra.enviar()}
-      >
-        {compra.enviando ? (
-          <ActivityIndicator size="small" color={PALETA.blanco} />
-        ) : (
-          <>
-            <FontAwesome5 name="credit-card" size={16} color={PALETA.blanco} />
-            <Text style={styles.textoBoton}>{`${t(`${P}pagar`)} $${cuota.texto}`}</Text>
-          </>
-        )}
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -172,9 +168,7 @@ export const styles = StyleSheet.create({
     margin: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: VERDE,
   },
-  apagado: { opacity: 0.5 },
   ocupado: { opacity: 0.6 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -2,15 +2,7 @@ import { pedirBalance } from '@/api/cuenta';
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -18,6 +10,7 @@ import { consultarPlanes, pagarConSaldo } from '@/api/opcionesCompra';
 import { codigoEs, esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import ListDetalleItem from '@/components/General/ListDetalleItem';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { log } from '@/utils/log';
@@ -118,25 +111,18 @@ export default function PromocionarProducto({
             valor={leerTexto(datosBalance.saldo_disponible)}
           />
         </View>
-        <Pressable
+        <Boton
           testID="promocionarproducto.confirmar"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: deshabilitado }}
-          disabled={deshabilitado}
-          style={[styles.boton, { backgroundColor: primario }, deshabilitado && styles.apagado]}
+          texto={t(`${P}confirmarpromocion`) || 'Confirmar Promoción'}
+          icono="check"
+          tamanoIcono={16}
+          ocupado={compra.enviando}
+          deshabilitado={deshabilitado}
+          color={primario}
+          style={[styles.boton, deshabilitado && styles.apagado]}
+          estiloTexto={styles.textoBoton}
           onPress={() => compra.enviar()}
-        >
-          {compra.enviando ? (
-            <ActivityIndicator size="small" color={PALETA.blanco} />
-          ) : (
-            <>
-              <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
-              <Text style={styles.textoBoton}>
-                {t(`${P}confirmarpromocion`) || 'Confirmar Promoción'}
-              </Text>
-            </>
-          )}
-        </Pressable>
+        />
         <Pressable
           testID="promocionarproducto.volver"
           accessibilityRole="button"

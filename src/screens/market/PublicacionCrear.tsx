@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { registrarProducto, soloRegistros, type Publicacion } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -19,6 +19,7 @@ import CampoMonto from '@/components/dinero/CampoMonto';
 import { usePausa } from '@/components/dinero/usePausa';
 import Esqueleto from '@/components/Esqueleto';
 import FormScreenWrapper from '@/components/General/FormScreenWrapper';
+import Boton from '@/components/ui/Boton';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { alertas } from '@/platform/alerts';
@@ -287,22 +288,16 @@ export default function PublicacionCrear({ route }: { route: { key: string; para
               placeholder={t(`${P}descripcion`)}
               style={entrada}
             />
-            <Pressable
+            <Boton
               testID="publicacioncrear.guardar"
-              accessibilityRole="button"
-              disabled={guardar.enviando}
+              texto={t(`${P}guardar`)}
+              icono="save"
+              ocupado={guardar.enviando}
+              color={primario}
               onPress={() => void guardar.enviar(form)}
-              style={[styles.boton, { backgroundColor: primario }]}
-            >
-              {guardar.enviando ? (
-                <ActivityIndicator color={PALETA.blanco} />
-              ) : (
-                <>
-                  <FontAwesome5 name="save" size={14} color={PALETA.blanco} />
-                  <Text style={styles.textoBoton}>{t(`${P}guardar`)}</Text>
-                </>
-              )}
-            </Pressable>
+              style={styles.boton}
+              estiloTexto={styles.textoBoton}
+            />
           </>
         )}
       </View>

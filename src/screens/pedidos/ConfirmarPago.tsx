@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -10,6 +10,7 @@ import { registrarReciboPago } from '@/api/pedidos';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
 import { avisarSiNoConfirmado } from '@/components/dinero/resultadoNoConfirmado';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import Boton from '@/components/ui/Boton';
 import { useToken } from '@/hooks/useSesion';
 import { archivos } from '@/platform/files';
 import { useAppSelector } from '@/store';
@@ -145,21 +146,18 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
             : textoO(t, `${P}anexarrecibo`, 'Anexar Recibo')}
         </Text>
       </Pressable>
-      <Pressable
+      <Boton
         testID="confirmarpago.registrar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: enviando, busy: enviando }}
-        disabled={enviando}
+        texto={textoO(t, `${P}registrarpago`, 'Registrar Pago')}
+        icono="check"
+        tamanoIcono={16}
+        tamanoIndicador="large"
+        ocupado={enviando}
+        color={PALETA.gris26}
         onPress={() => void enviar()}
         style={[styles.boton, enviando && styles.medio]}
-      >
-        <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
-        {enviando ? (
-          <ActivityIndicator size="large" color={PALETA.blanco} />
-        ) : (
-          <Text style={styles.blanco}>{textoO(t, `${P}registrarpago`, 'Registrar Pago')}</Text>
-        )}
-      </Pressable>
+        estiloTexto={styles.blanco}
+      />
     </ScrollView>
   );
 }
@@ -191,7 +189,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: PALETA.gris26,
     borderRadius: 12,
     padding: 14,
   },

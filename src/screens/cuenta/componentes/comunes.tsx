@@ -1,17 +1,14 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
   Animated,
-  Pressable,
   StyleSheet,
-  Text,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import Boton from '@/components/ui/Boton';
 import { alertas } from '@/platform/alerts';
 import { urls } from '@/platform/urls';
 import { describir, log } from '@/utils/log';
@@ -84,25 +81,20 @@ export function BotonIcono({
   estilo?: StyleProp<ViewStyle>;
   spinnerPequeno?: boolean;
 }) {
-  const inactivo = !!ocupado || !!deshabilitado;
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactivo, busy: !!ocupado }}
-      disabled={inactivo}
+      texto={titulo}
+      icono={icono}
+      tamanoIcono={16}
+      tamanoIndicador={spinnerPequeno ? 'small' : 'large'}
+      ocupado={ocupado}
+      deshabilitado={deshabilitado}
+      color={color}
       onPress={onPress}
-      style={[estilos.boton, { backgroundColor: color }, deshabilitado && { opacity: 0.6 }, estilo]}
-    >
-      {ocupado ? (
-        <ActivityIndicator size={spinnerPequeno ? 'small' : 'large'} color={PALETA.blanco} />
-      ) : (
-        <>
-          {icono ? <FontAwesome5 name={icono} size={16} color={PALETA.blanco} /> : null}
-          <Text style={estilos.botonTexto}>{titulo}</Text>
-        </>
-      )}
-    </Pressable>
+      style={[estilos.boton, deshabilitado && estilos.apagado, estilo]}
+      estiloTexto={estilos.botonTexto}
+    />
   );
 }
 
@@ -144,6 +136,7 @@ export const estilos = StyleSheet.create({
     marginVertical: 8,
   },
   boton: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -154,4 +147,5 @@ export const estilos = StyleSheet.create({
     marginVertical: 8,
   },
   botonTexto: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
+  apagado: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/api/respuesta';
 import BotonFlotante from '@/components/BotonFlotante';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -77,7 +78,7 @@ export default function ListaAdmin(p: Props) {
   return (
     <View style={[styles.pagina, { backgroundColor: colores.backgroundColor }]}>
       {cargando ? (
-        <ActivityIndicator size="large" testID={`${p.testID}.cargando`} style={styles.centro} />
+        <Cargando testID={`${p.testID}.cargando`} />
       ) : (
         <FlatList
           contentContainerStyle={styles.contenido}
@@ -131,7 +132,6 @@ export default function ListaAdmin(p: Props) {
 
 const styles = StyleSheet.create({
   pagina: { flex: 1 },
-  centro: { flex: 1 },
   contenido: { padding: 16, paddingBottom: 120 },
   buscar: { borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 8 },
 });
