@@ -1,16 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 
@@ -32,6 +23,7 @@ import { describir, log } from '@/utils/log';
 
 import CabeceraGlucemia from './CabeceraGlucemia';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.controlglucemia.compartirdatos.';
 
@@ -278,22 +270,15 @@ export default function CompartirDatos() {
             onValueChange={setRecibirNotificaciones}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <Boton
           testID="compartirdatos.agregar"
-          disabled={agregar.enviando || email === ''}
+          texto={t(`${K}agregarusuario`)}
+          ocupado={agregar.enviando}
+          deshabilitado={email === ''}
           onPress={() => void agregar.enviar()}
-          style={[
-            estilos.boton,
-            { backgroundColor: primario, opacity: agregar.enviando || email === '' ? 0.5 : 1 },
-          ]}
-        >
-          {agregar.enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.botonTexto}>{t(`${K}agregarusuario`)}</Text>
-          )}
-        </Pressable>
+          style={[estilos.boton, agregar.enviando && estilos.apagado]}
+          estiloTexto={estilos.botonTexto}
+        />
       </View>
 
       <View style={tarjeta}>
@@ -387,6 +372,7 @@ const estilos = StyleSheet.create({
     marginTop: 4,
   },
   boton: { marginTop: 12, padding: 12, borderRadius: 8, alignItems: 'center' },
+  apagado: { opacity: 0.5 },
   botonTexto: { color: PALETA.blanco, fontWeight: 'bold' },
   vacio: { textAlign: 'center', marginTop: 8 },
   avatar: {

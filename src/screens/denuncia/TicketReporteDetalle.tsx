@@ -1,16 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -200,20 +191,17 @@ export default function TicketReporteDetalle() {
         </View>
       ) : null}
       {puedeEliminar ? (
-        <Pressable
+        <Boton
           testID="ticketdetalle.eliminar"
-          disabled={eliminacion.enviando}
+          texto={t(`${T}eliminar`)}
+          icono="trash"
+          tamanoIndicador="large"
+          ocupado={eliminacion.enviando}
+          color={PALETA.rojoOscuro3}
           onPress={eliminar}
-          style={[estilos.boton, estilos.rojo]}
-        >
-          {eliminacion.enviando ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} />
-          ) : (
-            <Text style={estilos.blanco}>
-              <FontAwesome5 name="trash" size={14} color={PALETA.blanco} /> {t(`${T}eliminar`)}
-            </Text>
-          )}
-        </Pressable>
+          style={estilos.boton}
+          estiloTexto={estilos.blanco}
+        />
       ) : null}
     </ScrollView>
   );
@@ -243,5 +231,4 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  rojo: { backgroundColor: PALETA.rojoOscuro3 },
 });

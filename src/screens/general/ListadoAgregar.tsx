@@ -2,21 +2,12 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useLayoutEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resolverZod, type ValoresDe } from '@/components/formularios/esquema';
 import { registrarListado } from '@/api/general';
 import { codigoEs, esExito, leerTexto } from '@/api/respuesta';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -25,6 +16,7 @@ import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 type Params = {
   tipo?: string | number;
@@ -130,23 +122,14 @@ export default function ListadoAgregar({ route }: { route: { params?: Params } }
         />
         {mensaje ? <Text style={styles.error}>{t(mensaje)}</Text> : null}
       </View>
-      <Pressable
+      <Boton
         testID="listadoagregar.guardar"
-        accessibilityRole="button"
-        disabled={enviando}
+        texto={t('screens:pages.listado.listadoagregar.guardar')}
+        ocupado={enviando}
         onPress={handleSubmit((v) => enviar(v))}
-        style={[
-          styles.boton,
-          { backgroundColor: getColorButtonPrimary() },
-          enviando && styles.inactivo,
-        ]}
-      >
-        {enviando ? (
-          <ActivityIndicator color={PALETA.blanco} />
-        ) : (
-          <Text style={styles.textoBoton}>{t('screens:pages.listado.listadoagregar.guardar')}</Text>
-        )}
-      </Pressable>
+        style={[styles.boton, enviando && styles.inactivo]}
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }
@@ -163,7 +146,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   error: { color: PALETA.rojo, fontSize: 13 },
-  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  boton: { padding: 0, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   inactivo: { opacity: 0.6 },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { eliminarListado, type ListadoTipo } from '@/api/general';
@@ -16,6 +16,7 @@ import { describir, log } from '@/utils/log';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 type Params = { item?: ListadoTipo; tipo?: string | number; title?: string };
 
@@ -88,21 +89,15 @@ export default function ListadoDetalle({ route }: { route: { params?: Params } }
       >
         <Text style={styles.textoBoton}>Modificar</Text>
       </Pressable>
-      <Pressable
+      <Boton
         testID="listadodetalle.eliminar"
-        accessibilityRole="button"
-        disabled={enviando}
+        texto={t('screens:pages.listado.listadodetalle.eliminar')}
+        ocupado={enviando}
+        color={PALETA.rojo}
         onPress={confirmarEliminar}
-        style={[styles.boton, styles.eliminar, enviando && styles.inactivo]}
-      >
-        {enviando ? (
-          <ActivityIndicator color={PALETA.blanco} />
-        ) : (
-          <Text style={styles.textoBoton}>
-            {t('screens:pages.listado.listadodetalle.eliminar')}
-          </Text>
-        )}
-      </Pressable>
+        style={[styles.boton, enviando && styles.inactivo]}
+        estiloTexto={styles.textoBoton}
+      />
     </ScrollView>
   );
 }
@@ -111,8 +106,7 @@ const styles = StyleSheet.create({
   pagina: { flex: 1 },
   contenido: { padding: 16, gap: 12 },
   tarjeta: { borderRadius: 12, padding: 12 },
-  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  eliminar: { backgroundColor: PALETA.rojo },
+  boton: { padding: 0, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   inactivo: { opacity: 0.6 },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

@@ -1,13 +1,10 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,7 +16,6 @@ import Toast from 'react-native-toast-message';
 import { cuerpoTicket, registrarTicket, type AdjuntoTicket } from '@/api/general';
 import { esExito, mensajeDe } from '@/api/respuesta';
 import BotonAdjunto from '@/components/General/BotonAdjunto';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
 import { archivos, megas } from '@/platform/files';
@@ -28,6 +24,7 @@ import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const TIPOS = ['image/jpeg', 'image/png', 'application/pdf'];
 
@@ -127,26 +124,15 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
             { color: colores.textColorOne, backgroundColor: colores.cardOneBackgroundColor },
           ]}
         />
-        <Pressable
+        <Boton
           testID="reportar.registrar"
-          accessibilityRole="button"
-          disabled={enviando}
+          texto={t('screens:pages.soporte.reportar.registrar')}
+          icono="check"
+          ocupado={enviando}
           onPress={() => handleOnSubmitEnviar()}
-          style={[
-            styles.boton,
-            { backgroundColor: getColorButtonPrimary() },
-            enviando && styles.inactivo,
-          ]}
-        >
-          {enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <>
-              <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
-              <Text style={styles.textoBoton}>{t('screens:pages.soporte.reportar.registrar')}</Text>
-            </>
-          )}
-        </Pressable>
+          style={[styles.boton, enviando && styles.inactivo]}
+          estiloTexto={styles.textoBoton}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -166,12 +152,9 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   boton: {
-    flexDirection: 'row',
-    gap: 8,
+    padding: 0,
     borderRadius: 8,
     paddingVertical: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   inactivo: { opacity: 0.6 },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },

@@ -1,12 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SelectorFecha } from '@/components/depositos/SelectorFecha';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { dayjs, FORMATO_FECHA } from '@/utils/fechas';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 type Props = {
   inicio: string;
@@ -40,21 +40,15 @@ export default function BarraFechasBusqueda(p: Props) {
         </Pressable>
       </View>
       <View style={styles.fila}>
-        <Pressable
+        <Boton
           testID={`${p.testID}.buscar`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: p.buscando }}
-          disabled={p.buscando}
+          texto={p.textoBuscar}
+          icono="search"
+          ocupado={p.buscando}
           onPress={p.alBuscar}
-          style={[styles.buscar, { backgroundColor: getColorButtonPrimary() }]}
-        >
-          <FontAwesome5 name="search" size={14} color={PALETA.blanco} />
-          {p.buscando ? (
-            <ActivityIndicator size="small" color={PALETA.blanco} />
-          ) : (
-            <Text style={styles.textoBuscar}>{p.textoBuscar}</Text>
-          )}
-        </Pressable>
+          style={styles.buscar}
+          estiloTexto={styles.textoBuscar}
+        />
         {p.alFiltrar ? (
           <Pressable
             testID={`${p.testID}.filtro`}
@@ -98,10 +92,7 @@ const styles = StyleSheet.create({
   },
   buscar: {
     flex: 1,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
+    padding: 0,
     paddingVertical: 12,
     borderRadius: 8,
   },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -18,6 +18,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.gestion.reportebitacoradetalle.';
 
@@ -103,20 +104,17 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
             valor={leerTexto(bitacora.cantidad)}
           />
           <ListDetalleItem titulo={t(`${P}fecha`)} valor={leerTexto(bitacora.fecha)} />
-          <Pressable
+          <Boton
             testID="reportebitacoradetalle.pdf"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: enviando || !cargada }}
-            disabled={enviando || !cargada}
+            texto={t(`${P}verreporteenpdf`)}
+            tamanoIndicador="large"
+            ocupado={enviando}
+            deshabilitado={!cargada}
+            color={PALETA.rojo}
             onPress={() => void generarReporte()}
-            style={[styles.boton, styles.rojo, !cargada && styles.inactivo]}
-          >
-            {enviando ? (
-              <ActivityIndicator size="large" color={PALETA.blanco} />
-            ) : (
-              <Text style={styles.textoBoton}>{t(`${P}verreporteenpdf`)}</Text>
-            )}
-          </Pressable>
+            style={[styles.boton, !cargada && styles.inactivo]}
+            estiloTexto={styles.textoBoton}
+          />
           <Pressable
             testID="reportebitacoradetalle.informes"
             accessibilityRole="button"
@@ -141,8 +139,7 @@ export default function ReporteBitacoraDetalle({ route }: { route: { params?: Pa
 const styles = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40 },
   tarjeta: { borderRadius: 12, padding: 14, gap: 8 },
-  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 6 },
-  rojo: { backgroundColor: PALETA.rojo },
+  boton: { padding: 0, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 6 },
   inactivo: { opacity: 0.6 },
   textoBoton: { color: PALETA.blanco, fontWeight: '600' },
 });

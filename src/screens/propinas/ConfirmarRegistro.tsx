@@ -1,15 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { guardarSesion } from '@/api/ingreso';
@@ -139,20 +131,16 @@ export default function ConfirmarRegistro() {
         />
         <Text style={estilos.ayuda}>{t(`${C}didntreceivecode`)}</Text>
       </View>
-      <Pressable
+      <Boton
         testID="confirmarzumbit.reenviar"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !puedeReenviar || reenviar.enviando }}
-        disabled={!puedeReenviar || reenviar.enviando}
-        style={[estilos.reenviar, !puedeReenviar && estilos.apagado]}
+        texto={t(`${C}resendcode`)}
+        ocupado={reenviar.enviando}
+        deshabilitado={!puedeReenviar}
+        color={PALETA.transparente}
         onPress={() => void reenviar.enviar()}
-      >
-        {reenviar.enviando ? (
-          <ActivityIndicator size="small" color={PALETA.blanco} />
-        ) : (
-          <Text style={estilos.textoReenviar}>{t(`${C}resendcode`)}</Text>
-        )}
-      </Pressable>
+        style={[estilos.reenviar, !puedeReenviar && estilos.apagado]}
+        estiloTexto={estilos.textoReenviar}
+      />
     </ImageBackground>
   );
 }

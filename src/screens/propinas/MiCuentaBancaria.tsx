@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -54,6 +53,8 @@ import {
   type FormularioCuenta,
 } from './cuentasBancarias';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
+import Cargando from '@/components/ui/Cargando';
 
 const C = 'screens:pages.zumbit.mybankaccount.';
 
@@ -292,7 +293,7 @@ export default function MyBankAccount() {
           </View>
         ) : null}
         {consulta.actualizando ? (
-          <ActivityIndicator size="large" color={ROJO} testID="mybankaccount.cargando" />
+          <Cargando color={ROJO} testID="mybankaccount.cargando" />
         ) : (
           <Formulario
             key={cargas}
@@ -386,24 +387,15 @@ export default function MyBankAccount() {
                 <FontAwesome5 name="lightbulb" size={14} color={AMBAR} />
                 <Text style={estilos.textoPista}>{t(`${C}verificationhint`)}</Text>
               </View>
-              <Pressable
+              <Boton
                 testID="mybankaccount.confirmarverificacion"
-                disabled={amount1 === '' || amount2 === '' || confirmar.enviando}
-                accessibilityState={{
-                  disabled: amount1 === '' || amount2 === '' || confirmar.enviando,
-                }}
-                style={[
-                  estilos.botonAzul,
-                  (amount1 === '' || amount2 === '' || confirmar.enviando) && estilos.apagado,
-                ]}
+                texto={t(`${C}verifyaccount`)}
+                ocupado={confirmar.enviando}
+                deshabilitado={amount1 === '' || amount2 === ''}
                 onPress={() => void confirmar.enviar()}
-              >
-                {confirmar.enviando ? (
-                  <ActivityIndicator color={PALETA.blanco} />
-                ) : (
-                  <Text style={estilos.textoBoton}>{t(`${C}verifyaccount`)}</Text>
-                )}
-              </Pressable>
+                style={[estilos.botonAzul, confirmar.enviando && estilos.apagado]}
+                estiloTexto={estilos.textoBoton}
+              />
             </ScrollView>
           </View>
         </View>
@@ -680,19 +672,14 @@ function Formulario(p: {
         />
         <Text>{t(`${C}usethismethodbydefault`)}</Text>
       </Pressable>
-      <Pressable
+      <Boton
         testID="mybankaccount.guardar"
-        disabled={p.guardando}
-        accessibilityState={{ disabled: p.guardando }}
-        style={[estilos.botonAzul, { backgroundColor: ROJO }, p.guardando && estilos.apagado]}
+        texto={t(`${C}confirmandupdate`)}
+        ocupado={p.guardando}
         onPress={handleSubmit(p.onGuardar)}
-      >
-        {p.guardando ? (
-          <ActivityIndicator color={PALETA.blanco} />
-        ) : (
-          <Text style={estilos.textoBoton}>{t(`${C}confirmandupdate`)}</Text>
-        )}
-      </Pressable>
+        style={[estilos.botonAzul, { backgroundColor: ROJO }, p.guardando && estilos.apagado]}
+        estiloTexto={estilos.textoBoton}
+      />
     </View>
   );
 }
@@ -798,6 +785,7 @@ const estilos = StyleSheet.create({
     color: PALETA.azulOscuroTexto,
   },
   botonAzul: {
+    padding: 0,
     backgroundColor: PALETA.azulFondo2,
     borderRadius: 12,
     paddingVertical: 14,

@@ -1,13 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirPlanPuntos, type ListaPlanPuntos } from '@/api/puntos';
@@ -19,6 +11,7 @@ import { describir, log } from '@/utils/log';
 
 import type { AreaPuntos } from './rutas';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 /** The colour of a plan that names none: its white texts never stand on nothing. */
 export const COLOR_PLAN = PALETA.verdeReciclaje;
@@ -85,7 +78,7 @@ function TablaRecoleccion({ planes, cargando }: { planes: ListaPlanPuntos[]; car
         <Text style={[estilos.centrado, texto2]}>{t(`${R}subtitulo`)}</Text>
       </View>
       {cargando ? (
-        <ActivityIndicator size="large" color={COLOR_PLAN} testID="planpuntos.cargando" />
+        <Cargando color={COLOR_PLAN} testID="planpuntos.cargando" />
       ) : (
         planes.map((p, i) => {
           const color = colorDe(p);

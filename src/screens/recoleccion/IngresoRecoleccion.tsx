@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
 import { pedirLogin } from '@/api/ingreso';
@@ -29,6 +20,7 @@ import { esperar } from '@/utils/esperar';
 import { tieneRuta } from '@/utils/navegacion';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.registrologin.ingresorecoleccion.';
 const PREFIJO = '+54';
@@ -179,21 +171,17 @@ export default function IngresoRecoleccion() {
       <Pressable onPress={() => irA(navigation, 'OlvidoClave')}>
         <Text style={[estilos.enlace, estilos.derecha]}>¿Olvidó su contraseña?</Text>
       </Pressable>
-      <Pressable
+      <Boton
         testID="ingresorecoleccion.ingresar"
-        accessibilityRole="button"
-        disabled={enviando}
+        testIDIndicador="ingresorecoleccion.enviando"
+        texto="Ingresar"
+        icono="user"
+        ocupado={enviando}
+        color={getColorHeader()}
         onPress={() => void enviar()}
-        style={[estilos.boton, { backgroundColor: getColorHeader() }]}
-      >
-        {enviando ? (
-          <ActivityIndicator testID="ingresorecoleccion.enviando" color={PALETA.blanco} />
-        ) : (
-          <Text style={estilos.blanco}>
-            <FontAwesome5 name="user" size={14} color={PALETA.blanco} /> Ingresar
-          </Text>
-        )}
-      </Pressable>
+        style={estilos.boton}
+        estiloTexto={estilos.blanco}
+      />
       {conInvitado ? (
         <Pressable
           testID="ingresorecoleccion.invitado"
@@ -257,7 +245,7 @@ const estilos = StyleSheet.create({
   entrada: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
   flex: { flex: 1 },
   rojo: { color: PALETA.rojo },
-  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  boton: { padding: 0, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   contorno: { borderWidth: 1, borderColor: PALETA.gris74Borde },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   registro: { alignItems: 'center', gap: 4, marginTop: 8 },

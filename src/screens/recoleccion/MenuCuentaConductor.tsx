@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { irA } from '@/rutas/irA';
@@ -11,6 +11,7 @@ import { useSoloConSesion } from './salir';
 import type { Navegacion, NombreRuta } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.menucuentaconductor.';
 const ROJO = PALETA.rojo12;
@@ -56,23 +57,18 @@ export default function MenuCuentaConductor() {
           ))}
         </View>
       ))}
-      <Pressable
+      <Boton
         testID="recoleccion.menucuentaconductor.salir"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: salida.saliendo, busy: salida.saliendo }}
-        disabled={salida.saliendo}
+        texto={t(`${P}cerrarsesion`)}
+        icono="sign-out-alt"
+        tamanoIcono={16}
+        ocupado={salida.saliendo}
+        color={PALETA.transparente}
+        colorContenido={ROJO}
         onPress={() => void salida.salir()}
         style={estilos.salir}
-      >
-        {salida.saliendo ? (
-          <ActivityIndicator color={ROJO} />
-        ) : (
-          <>
-            <FontAwesome5 name="sign-out-alt" size={16} color={ROJO} />
-            <Text style={{ color: ROJO }}>{t(`${P}cerrarsesion`)}</Text>
-          </>
-        )}
-      </Pressable>
+        estiloTexto={estilos.textoSalir}
+      />
     </ScrollView>
   );
 }
@@ -91,13 +87,11 @@ const estilos = StyleSheet.create({
   },
   flex: { flex: 1 },
   salir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
+    padding: 0,
     borderWidth: 1,
     borderColor: ROJO,
     borderRadius: 10,
     paddingVertical: 14,
   },
+  textoSalir: { fontWeight: 'normal' },
 });

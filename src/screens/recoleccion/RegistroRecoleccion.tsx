@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { registrarUsuario } from '@/api/ingreso';
 import { useEnvio } from '@/api/consultas';
@@ -30,6 +21,7 @@ import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 import { type Errores, validarPaso1, validarPaso2, validarPaso3 } from './registroPasos';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.registrologin.registrorecoleccion.';
 const PREFIJO = '+54';
@@ -153,21 +145,29 @@ export default function RegistroRecoleccion({ route }: { route: { params?: { tip
         ? t(`${P}creesucontrasena`)
         : t(`${P}fuistereferidoporunamigoganara`);
 
-  const boton = (testID: string, etiqueta: string, alPulsar: () => void, lleno = true) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      disabled={enviando}
-      onPress={alPulsar}
-      style={[estilos.boton, lleno ? { backgroundColor: VERDE } : estilos.contorno]}
-    >
-      {enviando && lleno ? (
-        <ActivityIndicator color={PALETA.blanco} />
-      ) : (
-        <Text style={lleno ? estilos.blanco : texto}>{etiqueta}</Text>
-      )}
-    </Pressable>
-  );
+  // The outlined step back has no spinner: it only waits, undimmed, while a step is sent.
+  const boton = (testID: string, etiqueta: string, alPulsar: () => void, lleno = true) =>
+    lleno ? (
+      <Boton
+        testID={testID}
+        texto={etiqueta}
+        ocupado={enviando}
+        color={VERDE}
+        onPress={alPulsar}
+        style={estilos.boton}
+        estiloTexto={estilos.blanco}
+      />
+    ) : (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        disabled={enviando}
+        onPress={alPulsar}
+        style={[estilos.boton, estilos.contorno]}
+      >
+        <Text style={texto}>{etiqueta}</Text>
+      </Pressable>
+    );
 
   return (
     <ScrollView
@@ -294,7 +294,7 @@ const estilos = StyleSheet.create({
   entrada: { borderWidth: 1, borderColor: PALETA.gris74Borde, borderRadius: 8, padding: 12 },
   flex: { flex: 1 },
   rojo: { color: PALETA.rojo, marginTop: 4 },
-  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  boton: { padding: 0, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   contorno: { borderWidth: 1, borderColor: PALETA.gris74Borde },
   blanco: { color: PALETA.blanco, fontWeight: 'bold' },
   enlace: { color: VERDE, textAlign: 'center', marginTop: 8 },

@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -32,6 +23,7 @@ import DesplegableLista from './componentes/DesplegableLista';
 import type { Navegacion } from '@/rutas/navegacion';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.recoleccion.reportar.';
 const VERDE = getColorButtonPrimary();
@@ -219,13 +211,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
     );
   }
   if (cargando) {
-    return (
-      <ActivityIndicator
-        testID="recoleccion.reportar.cargando"
-        size="large"
-        style={estilos.espera}
-      />
-    );
+    return <Cargando testID="recoleccion.reportar.cargando" style={estilos.espera} />;
   }
 
   const textoColor = { color: colores.textColorOne };

@@ -1,19 +1,18 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
 import { registrarRecoleccion } from '@/api/recoleccion';
 import { esExito, leerNumero, leerRegistro, leerTexto, mensajeDe } from '@/api/respuesta';
-import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const P = 'screens:pages.recoleccion.reportarconfirmar.';
 
@@ -80,26 +79,18 @@ export default function ReportarConfirmar({ route }: { route: { params?: Params 
           <Text style={texto}>{valor}</Text>
         </View>
       ))}
-      <Pressable
+      <Boton
         testID="recoleccion.reportarconfirmar.confirmar"
-        accessibilityRole="button"
-        disabled={enviando}
+        testIDIndicador="recoleccion.reportarconfirmar.enviando"
+        texto="Confirmar recogida"
+        icono="check"
+        tamanoIcono={16}
+        tamanoIndicador="large"
+        ocupado={enviando}
         onPress={() => void confirmar()}
-        style={[estilos.boton, { backgroundColor: getColorButtonPrimary() }]}
-      >
-        {enviando ? (
-          <ActivityIndicator
-            testID="recoleccion.reportarconfirmar.enviando"
-            size="large"
-            color={PALETA.blanco}
-          />
-        ) : (
-          <View style={estilos.fila}>
-            <FontAwesome5 name="check" size={16} color={PALETA.blanco} />
-            <Text style={estilos.textoBoton}>Confirmar recogida</Text>
-          </View>
-        )}
-      </Pressable>
+        style={estilos.boton}
+        estiloTexto={estilos.textoBoton}
+      />
     </ScrollView>
   );
 }
@@ -108,7 +99,6 @@ const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40, gap: 16 },
   bloque: { gap: 4 },
   etiqueta: { fontWeight: 'bold', fontSize: 15 },
-  boton: { borderRadius: 10, paddingVertical: 14, alignItems: 'center', minHeight: 54 },
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  boton: { padding: 0, borderRadius: 10, paddingVertical: 14, minHeight: 54 },
   textoBoton: { color: PALETA.blanco, fontWeight: 'bold', fontSize: 16 },
 });

@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -25,6 +16,7 @@ import { dayjs, formatearFecha } from '@/utils/fechas';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 type Registro = Record<string, unknown>;
 type Tab = 'resumen' | 'historial' | 'referidos';
@@ -151,12 +143,11 @@ export default function EstadisticasReferidos() {
   const primeraCarga = consulta.cargando && tipo === 'resumen' && resumen === VACIO;
   if ((primeraCarga && !tirando) || invitacion.enviando) {
     return (
-      <View
+      <Cargando
         testID="estadisticasreferidos.cargando"
-        style={[estilos.centro, { backgroundColor: colores.backgroundColor }]}
-      >
-        <ActivityIndicator size="large" color={cabecera} />
-      </View>
+        color={cabecera}
+        style={{ backgroundColor: colores.backgroundColor }}
+      />
     );
   }
 
@@ -337,7 +328,6 @@ export default function EstadisticasReferidos() {
 }
 
 const estilos = StyleSheet.create({
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   contenido: { paddingBottom: 40 },
   banda: { padding: 20, gap: 8, alignItems: 'center' },
   titulo: { color: PALETA.blanco, fontSize: 22, fontWeight: 'bold' },

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import {
   FILAS,
@@ -21,6 +20,7 @@ import { useColores } from '@/theme/useColores';
 import { describir } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 /**
  * The invitation: the text of `claveTexto` followed at once by the store link, if any (by
@@ -139,33 +139,25 @@ export function BotonCerrarSesion({ etiqueta, testID }: { etiqueta: string; test
   const colores = useColores();
   const { salir, saliendo } = useCerrarSesion();
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
-      disabled={saliendo}
+      texto={t(etiqueta)}
+      icono="sign-out-alt"
+      tamanoIcono={18}
+      ocupado={saliendo}
+      color={PALETA.rojoOscuro}
       onPress={salir}
       style={[estilos.salir, saliendo && estilos.apagado]}
-    >
-      {saliendo ? (
-        <ActivityIndicator color={PALETA.blanco} />
-      ) : (
-        <>
-          <FontAwesome5 name="sign-out-alt" size={18} color={PALETA.blanco} />
-          <Text style={[estilos.salirTexto, { color: colores.textColorThree }]}>{t(etiqueta)}</Text>
-        </>
-      )}
-    </Pressable>
+      estiloTexto={[estilos.salirTexto, { color: colores.textColorThree }]}
+    />
   );
 }
 
 const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 110 },
   salir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    padding: 0,
     gap: 10,
-    backgroundColor: PALETA.rojoOscuro,
     borderRadius: 12,
     paddingVertical: 14,
     marginTop: 24,

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -26,6 +25,7 @@ import { fotoPerfil, fuenteImagen } from './comun';
 import { generateMockStreams } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const ESPERA_MS = 800;
 type Medio = { uri: string; type: 'image' | 'video' };
@@ -155,11 +155,7 @@ export default function ExploreStreamers() {
   useEffect(() => loadStreams(), [loadStreams]);
 
   if (esperando) {
-    return (
-      <View style={styles.centro} testID="explore.cargando">
-        <ActivityIndicator size="large" color={primario} />
-      </View>
-    );
+    return <Cargando testID="explore.cargando" color={primario} />;
   }
 
   const streamer = usuario.perfil === '21';
@@ -221,7 +217,6 @@ export default function ExploreStreamers() {
 
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: PALETA.azulGrisaceoFondo },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   composer: { margin: 12, borderRadius: 12, padding: 12 },
   fila: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   avatar: { width: 40, height: 40, borderRadius: 20 },

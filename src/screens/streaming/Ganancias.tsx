@@ -2,7 +2,6 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Pressable,
   RefreshControl,
@@ -21,6 +20,7 @@ import { mostrarMonto } from '@/utils/dinero';
 import { describir, log } from '@/utils/log';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const ANCHO = Dimensions.get('window').width;
 
@@ -47,11 +47,7 @@ export default function Earnings() {
   });
 
   if (consulta.actualizando) {
-    return (
-      <View style={styles.centro} testID="ganancias.cargando">
-        <ActivityIndicator size="large" color={primario} />
-      </View>
-    );
+    return <Cargando testID="ganancias.cargando" color={primario} />;
   }
   return (
     <ScrollView
@@ -175,7 +171,6 @@ export default function Earnings() {
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: PALETA.gris96Fondo },
   contenido: { padding: 16, paddingBottom: 40 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   principal: { borderRadius: 14, padding: 18, alignItems: 'center' },
   etiquetaBlanca: { color: PALETA.blanco, marginTop: 6 },
   saldo: { color: PALETA.blanco, fontSize: 30, fontWeight: 'bold' },

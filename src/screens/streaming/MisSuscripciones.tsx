@@ -1,15 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { leerLista, leerTexto, type RespuestaApi } from '@/api/respuesta';
@@ -18,6 +10,7 @@ import { StreamerService, type StreamerSubscription } from '@/services/StreamerS
 import { mostrarMontoDe } from '@/utils/dinero';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 /** A missing, empty or zero price shows "0.00"; the text "0" stays as it is. */
 export const precioPlan = (valor: unknown): string =>
@@ -45,11 +38,7 @@ export default function MySubscriptions() {
   );
 
   if (consulta.actualizando) {
-    return (
-      <View style={styles.centro} testID="missuscripciones.cargando">
-        <ActivityIndicator size="large" color={primario} />
-      </View>
-    );
+    return <Cargando testID="missuscripciones.cargando" color={primario} style={styles.centro} />;
   }
   return (
     <FlatList

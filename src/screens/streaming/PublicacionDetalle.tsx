@@ -29,6 +29,7 @@ import { appIdVideo } from './EnVivo';
 import { esMuestra, generateMockDetails } from './muestras';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 type Parametros = { PublicacionDetalle: { streamId?: unknown } | undefined };
 type Comentario = { usuario: string; texto: string };
@@ -191,11 +192,7 @@ export default function PublicacionDetalle() {
 
   const cargando = muestra ? !deMuestra : consulta.actualizando && !cargada;
   if (cargando) {
-    return (
-      <View style={styles.centro} testID="detalle.cargando">
-        <ActivityIndicator size="large" color={primario} />
-      </View>
-    );
+    return <Cargando testID="detalle.cargando" color={primario} style={styles.centro} />;
   }
   if (!publicacion) {
     // A failed load is an error, never an invented publication to like or comment on.

@@ -3,7 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { registrarProducto, soloRegistros } from '@/api/catalogo';
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -44,6 +44,7 @@ import {
 } from './formulario';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 type Registro = Record<string, unknown>;
 type Params = { item?: unknown };
@@ -276,19 +277,16 @@ export default function PublicacionCrear({ route, espacio }: PropsPublicacionCre
                 placeholder={t(`${espacio}descripcion`)}
                 style={entrada}
               />
-              <Pressable
+              <Boton
                 testID="publicacioncrear.publicar"
-                accessibilityRole="button"
-                disabled={publicar.enviando}
+                texto=" Publicar"
+                tamanoIndicador="large"
+                ocupado={publicar.enviando}
+                color={primario}
                 onPress={() => void publicar.enviar(form, fotos)}
-                style={[styles.boton, { backgroundColor: primario }]}
-              >
-                {publicar.enviando ? (
-                  <ActivityIndicator size="large" color={PALETA.blanco} />
-                ) : (
-                  <Text style={styles.textoBoton}> Publicar</Text>
-                )}
-              </Pressable>
+                style={styles.boton}
+                estiloTexto={styles.textoBoton}
+              />
             </>
           )}
         </View>
