@@ -37,6 +37,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
     },
   ],
+  testSequencer: '<rootDir>/jest/orden.js',
   testTimeout: 30000,
   // Workers are chosen by scripts/jest.mjs from the cores and the free memory; one that grows
   // past this is replaced.

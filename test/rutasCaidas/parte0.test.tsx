@@ -1,3 +1,3 @@
 import { barrerControles } from './pulsar';
 
-barrerControles(0, 4);
+barrerControles(0, 8);

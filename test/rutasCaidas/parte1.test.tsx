@@ -1,3 +1,3 @@
 import { barrerControles } from './pulsar';
 
-barrerControles(1, 4);
+barrerControles(1, 8);

@@ -1,3 +1,3 @@
 import { barrerControles } from './pulsar';
 
-barrerControles(2, 4);
+barrerControles(2, 8);

@@ -1,3 +1,3 @@
 import { barrerControles } from './pulsar';
 
-barrerControles(3, 4);
+barrerControles(3, 8);

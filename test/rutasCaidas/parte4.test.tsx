@@ -1,0 +1,3 @@
+import { barrerControles } from './pulsar';
+
+barrerControles(4, 8);

@@ -1,0 +1,3 @@
+import { barrerControles } from './pulsar';
+
+barrerControles(5, 8);
