@@ -17,8 +17,14 @@ import { PALETA } from '@/theme/paleta';
 export type PropsBoton = {
   texto: string;
   onPress: () => void;
-  /** Its request runs: a spinner in place of the label, presses ignored. */
+  /** Its request runs: a spinner in place of the label and icon, presses ignored. */
   ocupado?: boolean;
+  /**
+   * What stays while busy instead of the lone spinner: the label (the spinner takes the icon's
+   * place, or stands before the label when there is no icon) or the icon (the spinner takes the
+   * label's place).
+   */
+  ocupadoConserva?: 'texto' | 'icono';
   deshabilitado?: boolean;
   /** Background; the edition's primary colour when absent. */
   color?: string;
@@ -44,6 +50,7 @@ export default function Boton({
   texto,
   onPress,
   ocupado = false,
+  ocupadoConserva,
   deshabilitado = false,
   color,
   colorContenido = PALETA.blanco,
@@ -60,6 +67,24 @@ export default function Boton({
 }: PropsBoton) {
   const inactivo = ocupado || deshabilitado;
   const fondo = { backgroundColor: color ?? getColorButtonPrimary() };
+  const indicador = (
+    <ActivityIndicator size={tamanoIndicador} color={colorContenido} testID={testIDIndicador} />
+  );
+  let figura: ReactElement | null = null;
+  if (isValidElement(icono)) figura = icono;
+  else if (typeof icono === 'string')
+    figura = <FontAwesome5 name={icono} size={tamanoIcono} color={colorContenido} />;
+  const etiqueta = (
+    <Text style={[estilos.texto, { color: colorContenido }, estiloTexto]}>{texto}</Text>
+  );
+  let contenido = indicador;
+  if (!ocupado || ocupadoConserva)
+    contenido = (
+      <>
+        {ocupado && ocupadoConserva === 'texto' ? indicador : figura}
+        {ocupado && ocupadoConserva === 'icono' ? indicador : etiqueta}
+      </>
+    );
   return (
     <Pressable
       testID={testID}
@@ -77,17 +102,7 @@ export default function Boton({
         style,
       ]}
     >
-      {ocupado ? (
-        <ActivityIndicator size={tamanoIndicador} color={colorContenido} testID={testIDIndicador} />
-      ) : (
-        <>
-          {isValidElement(icono) ? icono : null}
-          {typeof icono === 'string' ? (
-            <FontAwesome5 name={icono} size={tamanoIcono} color={colorContenido} />
-          ) : null}
-          <Text style={[estilos.texto, { color: colorContenido }, estiloTexto]}>{texto}</Text>
-        </>
-      )}
+      {contenido}
     </Pressable>
   );
 }

@@ -1,24 +1,55 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-/** The centred spinner a screen shows while its data loads. */
+/** The centred spinner a screen shows while its data loads, with an optional caption under it. */
 export default function Cargando({
   color,
   testID,
   tamano = 'large',
   style,
+  texto,
+  estiloTexto,
+  testIDBloque,
+  llenar = true,
 }: {
   color?: string;
+  /** The spinner's. */
   testID?: string;
   tamano?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
+  /** Caption under the spinner ("Cargando cheques…"). */
+  texto?: string;
+  estiloTexto?: StyleProp<TextStyle>;
+  /** The block's (spinner and caption), where a screen names the block rather than the spinner. */
+  testIDBloque?: string;
+  /** Takes its parent's free space; false inside a card or a list, where it keeps its own height. */
+  llenar?: boolean;
 }) {
   return (
-    <View style={[estilos.centro, style]}>
+    <View
+      testID={testIDBloque}
+      style={[
+        estilos.centro,
+        llenar && estilos.lleno,
+        texto !== undefined && estilos.conTexto,
+        style,
+      ]}
+    >
       <ActivityIndicator size={tamano} color={color} testID={testID} />
+      {texto !== undefined ? <Text style={estiloTexto}>{texto}</Text> : null}
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centro: { alignItems: 'center', justifyContent: 'center' },
+  lleno: { flex: 1 },
+  conTexto: { gap: 12 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@test/index';
 import { ThemeProvider } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
@@ -8,6 +8,7 @@ import { temaPara } from '@/theme/TemaNavegacion';
 
 import Boton from './Boton';
 import CampoTexto from './CampoTexto';
+import Cargando from './Cargando';
 
 const estilo = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -51,6 +52,36 @@ describe('Boton', () => {
     expect(screen.queryByText('Enviar')).toBeNull();
   });
 
+  it.each([
+    ['busy keeping the label', true, 'texto', ['b.ocupado', 'Enviar']],
+    ['busy keeping the icon', true, 'icono', ['b.icono', 'b.ocupado']],
+    ['idle', false, 'texto', ['b.icono', 'Enviar']],
+  ] as const)(
+    '%s: what it shows, in order, and the presses it takes',
+    (_c, ocupado, conserva, orden) => {
+      const onPress = jest.fn();
+      render(
+        <Boton
+          testID="b"
+          testIDIndicador="b.ocupado"
+          texto="Enviar"
+          icono={<View testID="b.icono" />}
+          ocupado={ocupado}
+          ocupadoConserva={conserva}
+          onPress={onPress}
+        />,
+      );
+      const boton = screen.getByRole('button');
+      expect(boton.props.accessibilityState).toMatchObject({ disabled: ocupado, busy: ocupado });
+      const hijos = boton.children.map((h) =>
+        typeof h === 'string' ? h : (h.props.testID ?? h.props.children),
+      );
+      expect(hijos).toEqual(orden);
+      fireEvent.press(boton);
+      expect(onPress).toHaveBeenCalledTimes(ocupado ? 0 : 1);
+    },
+  );
+
   it('fills with the edition colour unless given one; disabled dims, busy does not', () => {
     const { rerender } = render(<Boton testID="b" texto="Ir" onPress={jest.fn()} />);
     expect(estilo('b')).toMatchObject({ backgroundColor: getColorButtonPrimary() });
@@ -64,6 +95,41 @@ describe('Boton', () => {
       <Boton testID="b" texto="Ir" deshabilitado style={{ opacity: 0.7 }} onPress={jest.fn()} />,
     );
     expect(estilo('b').opacity).toBe(0.7);
+  });
+});
+
+describe('Cargando', () => {
+  it('without a caption: the spinner alone, filling its parent', () => {
+    render(<Cargando testID="c" testIDBloque="c.bloque" />);
+    expect(screen.getByTestId('c')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(estilo('c.bloque')).toMatchObject({ flex: 1, alignItems: 'center' });
+    expect(estilo('c.bloque').gap).toBeUndefined();
+  });
+
+  it('a caption goes under the spinner, styled by the screen, spaced unless told otherwise', () => {
+    const { rerender } = render(
+      <Cargando
+        testID="c"
+        testIDBloque="c.bloque"
+        texto="Cargando cheques…"
+        estiloTexto={{ color: PALETA.rojo }}
+      />,
+    );
+    const bloque = screen.getByTestId('c.bloque');
+    expect(bloque.children.map((h) => (typeof h === 'string' ? h : h.props.testID))).toEqual([
+      'c',
+      undefined,
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('Cargando cheques…').props.style)).toMatchObject({
+      color: PALETA.rojo,
+    });
+    expect(estilo('c.bloque')).toMatchObject({ flex: 1, gap: 12 });
+    rerender(
+      <Cargando testIDBloque="c.bloque" texto="Cargando…" llenar={false} style={{ gap: 8 }} />,
+    );
+    expect(estilo('c.bloque').flex).toBeUndefined();
+    expect(estilo('c.bloque').gap).toBe(8);
   });
 });
 

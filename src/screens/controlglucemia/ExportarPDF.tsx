@@ -2,7 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useEnvio } from '@/api/consultas';
@@ -25,6 +25,7 @@ import {
   type OpcionesReporte,
 } from './reporteGlucemia';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const K = 'screens:pages.controlglucemia.exportarpdf.';
 
@@ -250,18 +251,16 @@ export default function ExportarPDF() {
         </View>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
+      <Boton
         testID="exportarpdf.generar"
-        disabled={enviando}
+        texto={enviando ? 'Generando PDF...' : 'Generar y Compartir PDF'}
+        ocupado={enviando}
+        ocupadoConserva="texto"
+        color={acento}
         onPress={() => void generarPDF()}
-        style={[estilos.generar, { backgroundColor: acento, opacity: enviando ? 0.7 : 1 }]}
-      >
-        {enviando ? <ActivityIndicator color={PALETA.blanco} /> : null}
-        <Text style={estilos.generarTexto}>
-          {enviando ? 'Generando PDF...' : 'Generar y Compartir PDF'}
-        </Text>
-      </Pressable>
+        style={[estilos.generar, { opacity: enviando ? 0.7 : 1 }]}
+        estiloTexto={estilos.generarTexto}
+      />
       <Text style={[estilos.ayuda, texto2]}>{t(`${K}elpdfsegeneraraypodrascomparti`)}</Text>
     </ScrollView>
   );

@@ -2,16 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import {
@@ -29,6 +20,7 @@ import { tieneRuta } from '@/utils/navegacion';
 
 import CabeceraGlucemia from './CabeceraGlucemia';
 import type { Navegacion } from '@/rutas/navegacion';
+import Cargando from '@/components/ui/Cargando';
 
 dayjs.extend(relativeTime);
 
@@ -88,10 +80,13 @@ export default function MedicionesContactos() {
 
   if (cargando || actualizando) {
     return (
-      <View style={[estilos.cargando, { backgroundColor: colores.backgroundColor }]}>
-        <ActivityIndicator size="large" color={primario} testID="medicionescontactos.cargando" />
-        <Text style={{ color: colores.textColorTwo }}>{t(`${K}cargandocontactos`)}</Text>
-      </View>
+      <Cargando
+        testID="medicionescontactos.cargando"
+        color={primario}
+        texto={t(`${K}cargandocontactos`)}
+        estiloTexto={{ color: colores.textColorTwo }}
+        style={[estilos.cargando, { backgroundColor: colores.backgroundColor }]}
+      />
     );
   }
 

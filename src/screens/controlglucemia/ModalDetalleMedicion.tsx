@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Image,
   Modal,
   Pressable,
@@ -37,6 +36,8 @@ import { leerLineaAlimento } from './medicionVista';
 import { DEGRADADO_GLUCEMIA } from './colores';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:components.controlglucemia.modaldetallemedicion.';
 
@@ -318,10 +319,13 @@ export default function ModalDetalleMedicion({
                 testID="detallemedicion.foto"
               >
                 {foto.cargando ? (
-                  <View style={estilos.centro}>
-                    <ActivityIndicator size="large" color={primario} />
-                    <Text style={{ color: colores.textColorTwo }}>{t(`${T}cargandoimagen`)}</Text>
-                  </View>
+                  <Cargando
+                    color={primario}
+                    texto={t(`${T}cargandoimagen`)}
+                    estiloTexto={{ color: colores.textColorTwo }}
+                    llenar={false}
+                    style={estilos.cargandoFoto}
+                  />
                 ) : imagen ? (
                   <Image
                     testID="detallemedicion.imagen"
@@ -350,19 +354,17 @@ export default function ModalDetalleMedicion({
                     <Text style={estilos.textoBoton}>{t(`${T}editarmedicion`)}</Text>
                   </Pressable>
                 ) : null}
-                <Pressable
-                  style={[estilos.boton, { backgroundColor: PALETA.rojo5 }]}
-                  onPress={eliminar}
-                  disabled={borrado.enviando}
+                <Boton
                   testID="detallemedicion.eliminar"
-                >
-                  {borrado.enviando ? (
-                    <ActivityIndicator color={PALETA.blanco} />
-                  ) : (
-                    <FontAwesome5 name="trash" size={14} color={PALETA.blanco} />
-                  )}
-                  <Text style={estilos.textoBoton}>{t(`${T}eliminarmedicion`)}</Text>
-                </Pressable>
+                  texto={t(`${T}eliminarmedicion`)}
+                  icono="trash"
+                  ocupado={borrado.enviando}
+                  ocupadoConserva="texto"
+                  color={PALETA.rojo5}
+                  onPress={eliminar}
+                  style={estilos.boton}
+                  estiloTexto={estilos.textoBoton}
+                />
               </View>
             ) : null}
           </ScrollView>
@@ -392,6 +394,7 @@ const estilos = StyleSheet.create({
   contenido: { padding: 16, paddingBottom: 40 },
   tarjeta: { borderRadius: 12, padding: 14, marginBottom: 12 },
   centro: { alignItems: 'center' },
+  cargandoFoto: { gap: 0 },
   cifra: { fontSize: 44, fontWeight: 'bold' },
   insignia: {
     marginTop: 6,

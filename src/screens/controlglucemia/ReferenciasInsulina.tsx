@@ -3,7 +3,6 @@ import MaterialCommunityIcons from '@/components/iconos/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -32,6 +31,7 @@ import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
 import Boton from '@/components/ui/Boton';
+import Cargando from '@/components/ui/Cargando';
 
 const K = 'screens:pages.controlglucemia.referenciasinsulina.';
 
@@ -282,10 +282,13 @@ export default function ReferenciasInsulina() {
 
   const cuerpo =
     cargando || actualizando ? (
-      <View style={estilos.centro}>
-        <ActivityIndicator size="large" color={primario} testID="referencias.cargando" />
-        <Text style={texto2}>{t(`${K}cargandoreferencias`)}</Text>
-      </View>
+      <Cargando
+        testID="referencias.cargando"
+        color={primario}
+        texto={t(`${K}cargandoreferencias`)}
+        estiloTexto={texto2}
+        style={estilos.centro}
+      />
     ) : lista.length === 0 ? (
       <View style={estilos.centro} testID="referencias.vacio">
         <FontAwesome5 name="clipboard-list" size={40} color={colores.textColorTwo} />

@@ -3,16 +3,7 @@ import Slider from '@react-native-community/slider';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta, useEnvio } from '@/api/consultas';
@@ -56,6 +47,7 @@ import {
 import type { MedicionVista } from './medicionVista';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const R = 'screens:pages.controlglucemia.registromedicion.';
 
@@ -620,19 +612,17 @@ export default function RegistroMedicion() {
         </Text>
       ) : null}
       {conSesion ? (
-        <Pressable
-          style={[estilos.boton, { backgroundColor: primario }]}
-          onPress={guardar}
-          disabled={guardado.enviando}
+        <Boton
           testID="registromedicion.guardar"
-        >
-          {guardado.enviando ? (
-            <ActivityIndicator color={PALETA.blanco} />
-          ) : (
-            <FontAwesome5 name="check" size={14} color={PALETA.blanco} />
-          )}
-          <Text style={estilos.textoBoton}>{`${editar ? 'Actualizar' : 'Guardar'} Medición`}</Text>
-        </Pressable>
+          texto={`${editar ? 'Actualizar' : 'Guardar'} Medición`}
+          icono="check"
+          ocupado={guardado.enviando}
+          ocupadoConserva="texto"
+          color={primario}
+          onPress={guardar}
+          style={estilos.boton}
+          estiloTexto={estilos.textoBoton}
+        />
       ) : (
         <View style={[tarjeta, estilos.centro]} testID="registromedicion.sinsesion">
           <FontAwesome5 name="lock" size={20} color={colores.textColorTwo} />

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Modal,
@@ -21,6 +20,7 @@ import { useConsulta } from '@/api/consultas';
 import { aprobarCheque, listarChequesPendientes, rechazarCheque } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto, sinRegistros } from '@/api/respuesta';
 import Boton from '@/components/ui/Boton';
+import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useEnvioUnico } from '@/hooks/useEnvioUnico';
 import { useToken } from '@/hooks/useSesion';
@@ -146,10 +146,11 @@ export default function ChequeAdminPanel() {
 
   if (cargando) {
     return (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={primario} />
-        <Text style={{ color }}>{t(`${K}cargandopaneladministrativo`)}</Text>
-      </View>
+      <Cargando
+        color={primario}
+        texto={t(`${K}cargandopaneladministrativo`)}
+        estiloTexto={{ color }}
+      />
     );
   }
 
@@ -394,7 +395,6 @@ export default function ChequeAdminPanel() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   lista: { padding: 12, paddingBottom: 24, gap: 10 },
   cabecera: { gap: 12, marginBottom: 4 },
   fila: { flexDirection: 'row', gap: 8, alignItems: 'center' },

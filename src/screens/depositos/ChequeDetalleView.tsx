@@ -2,21 +2,14 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
 import { consultarDetalleCheque } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
 import { VisorImagen } from '@/components/depositos/VisorImagen';
+import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { describir, log } from '@/utils/log';
@@ -68,10 +61,7 @@ export default function ChequeDetalleView() {
 
   if (cargando) {
     return (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={primario} />
-        <Text style={{ color }}>{t(`${K}cargandoinformacion`)}</Text>
-      </View>
+      <Cargando color={primario} texto={t(`${K}cargandoinformacion`)} estiloTexto={{ color }} />
     );
   }
   if (!detalle) return null;
@@ -263,7 +253,6 @@ export default function ChequeDetalleView() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   pantalla: { padding: 14, gap: 12 },
   tarjeta: { borderRadius: 14, padding: 14, gap: 8 },
   centrado: { alignItems: 'center' },

@@ -2,20 +2,13 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
 import { listarCheques } from '@/api/depositos';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useToken } from '@/hooks/useSesion';
 import { useColores } from '@/theme/useColores';
@@ -111,12 +104,7 @@ export default function ChequeHistorial() {
   };
 
   if (primeraCarga) {
-    return (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={primario} />
-        <Text style={{ color }}>{t(`${K}cargandocheques`)}</Text>
-      </View>
-    );
+    return <Cargando color={primario} texto={t(`${K}cargandocheques`)} estiloTexto={{ color }} />;
   }
 
   const cabecera = (
@@ -233,7 +221,6 @@ export default function ChequeHistorial() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   lista: { padding: 12, paddingBottom: 24, gap: 8 },
   resumen: { gap: 10, marginBottom: 6 },
   titulo: { fontSize: 17, fontWeight: '700' },

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
+import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -26,15 +27,14 @@ export default function PublicacionesDestacadas({
   const cuerpo = () => {
     if (cargando) {
       return (
-        <View
-          testID="publicacionesdestacadas.cargando"
+        <Cargando
+          testIDBloque="publicacionesdestacadas.cargando"
+          color={getColorButtonPrimary()}
+          texto={texto('cargandopublicaciones', 'Cargando publicaciones...')}
+          estiloTexto={{ color: colores.cardOneTextColor }}
+          llenar={false}
           style={[styles.tarjeta, { backgroundColor: colores.cardOneBackgroundColor }]}
-        >
-          <ActivityIndicator size="large" color={getColorButtonPrimary()} />
-          <Text style={{ color: colores.cardOneTextColor }}>
-            {texto('cargandopublicaciones', 'Cargando publicaciones...')}
-          </Text>
-        </View>
+        />
       );
     }
     if (lista.length === 0) {

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import PublicacionesLista from '@/components/catalogo/PublicacionesLista';
 import CardSinResultados from '@/components/General/CardSinResultados';
+import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 
@@ -22,10 +23,14 @@ export default function PublicacionesProveedorDestacados({
   let cuerpo;
   if (cargando) {
     cuerpo = (
-      <View style={styles.cargando} testID="publicacionesproveedordestacados.cargando">
-        <ActivityIndicator size="large" color={getColorButtonPrimary()} />
-        <Text style={{ color: colores.textColorOne }}>{t(`${P}cargandoproductos`)}</Text>
-      </View>
+      <Cargando
+        testIDBloque="publicacionesproveedordestacados.cargando"
+        color={getColorButtonPrimary()}
+        texto={t(`${P}cargandoproductos`)}
+        estiloTexto={{ color: colores.textColorOne }}
+        llenar={false}
+        style={styles.cargando}
+      />
     );
   } else if (lista.length === 0) {
     cuerpo = <CardSinResultados texto={t(`${P}notienesproductosdestacados`)} />;

@@ -1,19 +1,12 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { consultarProductosVendedor } from '@/api/opcionesCompra';
 import { esExito, leerLista, leerRegistro, leerTexto } from '@/api/respuesta';
+import Cargando from '@/components/ui/Cargando';
 import { log } from '@/utils/log';
 
 import {
@@ -99,10 +92,14 @@ export default function RestauranteDetalle({
   const seccion = () => {
     if (consulta.cargando) {
       return (
-        <View style={styles.centro} testID="restaurante.cargando">
-          <ActivityIndicator size="large" color={ACENTO} />
-          <Text style={styles.gris}>Cargando productos...</Text>
-        </View>
+        <Cargando
+          testIDBloque="restaurante.cargando"
+          color={ACENTO}
+          texto="Cargando productos..."
+          estiloTexto={styles.gris}
+          llenar={false}
+          style={styles.centro}
+        />
       );
     }
     if (productos.length === 0) {

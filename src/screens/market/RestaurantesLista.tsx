@@ -2,7 +2,6 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -16,6 +15,7 @@ import {
 import { useConsulta } from '@/api/consultas';
 import { consultarCategoriasRestaurante, consultarVendedores } from '@/api/opcionesCompra';
 import { esExito, leerLista } from '@/api/respuesta';
+import Cargando from '@/components/ui/Cargando';
 import { ubicacion } from '@/platform/location';
 import { log } from '@/utils/log';
 
@@ -137,10 +137,12 @@ export default function RestaurantesLista() {
 
   if (vendedores.cargando) {
     return (
-      <View style={styles.centro} testID="restaurantes.cargando">
-        <ActivityIndicator size="large" color={ACENTO} />
-        <Text style={styles.textoCarga}>Cargando restaurantes...</Text>
-      </View>
+      <Cargando
+        testIDBloque="restaurantes.cargando"
+        color={ACENTO}
+        texto="Cargando restaurantes..."
+        estiloTexto={styles.textoCarga}
+      />
     );
   }
 
@@ -227,7 +229,6 @@ export default function RestaurantesLista() {
 
 const styles = StyleSheet.create({
   pagina: { flex: 1, backgroundColor: PALETA.gris96Fondo },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   textoCarga: { color: PALETA.gris46 },
   cabecera: { padding: 16, backgroundColor: PALETA.blanco },
   filaBusqueda: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,7 +1,8 @@
 import i18n from '@/i18n';
 import { archivosLocal } from '@/platform/files';
 import type { ItemCarrito } from '@/store/carritoSlice';
-import { backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { act, backOffice, codigo, fakeUsuario, fireEvent, flush, ok, screen } from '@test/index';
+import { ActivityIndicator } from 'react-native';
 
 import { montarMarket } from '../market/pilaDePrueba.testutil';
 import { pdf, png } from '@test/archivos';
@@ -63,6 +64,24 @@ describe('payment receipt upload', () => {
       usuario: 77,
     });
     expect(vista.rutaActual()).toBe('CargaReciboPagoConfirmado');
+  });
+
+  it('while it registers: busy, its check icon beside the spinner in place of the label', async () => {
+    backOffice.on('recibopago/registrarrecibo', ok());
+    const soltar = backOffice.pause('recibopago/registrarrecibo');
+    await abrir();
+    archivosLocal.entregar({ nombre: 'recibo.pdf', base64: pdf('QUJD') });
+    fireEvent.press(screen.getByTestId('confirmarpago.archivo'));
+    await flush();
+    fireEvent.press(screen.getByTestId('confirmarpago.registrar'));
+    await flush();
+    const boton = screen.getByTestId('confirmarpago.registrar');
+    expect(boton.props.accessibilityState).toMatchObject({ busy: true });
+    expect(boton.findAll((n) => n.props.name === 'check').length).toBeGreaterThan(0);
+    expect(boton.findAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText('Registrar Pago')).toBeNull();
+    await act(async () => soltar());
+    await flush();
   });
 
   it('a refusal keeps the form and the file', async () => {

@@ -153,6 +153,7 @@ export default function ConfirmarPago({ route }: { route: { params?: { item?: un
         tamanoIcono={16}
         tamanoIndicador="large"
         ocupado={enviando}
+        ocupadoConserva="icono"
         color={PALETA.gris26}
         onPress={() => void enviar()}
         style={[styles.boton, enviando && styles.medio]}

@@ -3,16 +3,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { esExito, leerRegistro, leerTexto } from '@/api/respuesta';
@@ -24,6 +15,7 @@ import Cabecera from './Cabecera';
 import { useEntrada } from '@/hooks/useEntrada';
 import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const C = 'screens:pages.cuentapropina.partners.';
 
@@ -109,10 +101,13 @@ export default function Partners() {
         />
       </Animated.View>
       {consulta.actualizando ? (
-        <View style={estilos.cargando}>
-          <ActivityIndicator size="large" color={getColorButtonPrimary()} />
-          <Text style={estilos.textoCargando}>{t(`${C}loadingcontactinformation`)}</Text>
-        </View>
+        <Cargando
+          color={getColorButtonPrimary()}
+          texto={t(`${C}loadingcontactinformation`)}
+          estiloTexto={estilos.textoCargando}
+          llenar={false}
+          style={estilos.cargando}
+        />
       ) : (
         <View style={estilos.tarjetas}>
           {campo('compania_whatsappmostrar') ? (
@@ -224,7 +219,7 @@ export function ContactCard({
 const estilos = StyleSheet.create({
   contenido: { paddingBottom: 24, backgroundColor: PALETA.gris95Fondo, flexGrow: 1 },
   cargando: { alignItems: 'center', padding: 24 },
-  textoCargando: { marginTop: 12, color: PALETA.gris40TextoMayus },
+  textoCargando: { color: PALETA.gris40TextoMayus },
   tarjetas: { paddingHorizontal: 16, gap: 12 },
   tarjeta: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import MaterialIcons from '@/components/iconos/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { confirmarUsuarioRegistro } from '@/api/ingreso';
@@ -20,6 +20,7 @@ import { describir, log } from '@/utils/log';
 
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const P = 'screens:pages.registrologin.registropasoinfousuario.';
 
@@ -134,10 +135,13 @@ export default function RegistroPasoInfoUsuario() {
       description={t(`${P}consultamosinfodocumento`)}
     >
       {!registro ? (
-        <View style={estilos.cargando}>
-          <ActivityIndicator size="large" color={primario} />
-          <Text style={estilos.cargandoTexto}>{t(`${P}cargandoinformacion`)}</Text>
-        </View>
+        <Cargando
+          color={primario}
+          texto={t(`${P}cargandoinformacion`)}
+          estiloTexto={estilos.cargandoTexto}
+          llenar={false}
+          style={estilos.cargando}
+        />
       ) : (
         <>
           <View style={estilos.tarjeta}>

@@ -1,6 +1,6 @@
 import Ionicons from '@/components/iconos/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { alertas } from '@/platform/alerts';
@@ -14,6 +14,7 @@ import {
 import { detectorRostros, OPCIONES_RAPIDAS, type Rostro } from '@/platform/faceDetection';
 import { describir, log } from '@/utils/log';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 export const RETRASO_INICIO_MS = 2000;
 export const PERIODO_ANALISIS_MS = 300;
@@ -367,10 +368,12 @@ export default function DeteccionSonrisa({ onComplete, onError }: PropsSmileDete
 
 function Espera({ texto }: { texto: string }) {
   return (
-    <View style={estilos.negro}>
-      <ActivityIndicator size="large" color={PALETA.blanco} />
-      <Text style={estilos.textoError}>{texto}</Text>
-    </View>
+    <Cargando
+      color={PALETA.blanco}
+      texto={texto}
+      estiloTexto={estilos.textoError}
+      style={estilos.negro}
+    />
   );
 }
 

@@ -2,19 +2,12 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConsulta } from '@/api/consultas';
 import { pedirUsuarios } from '@/api/cuenta';
 import { esExito, esSesionRechazada, leerLista } from '@/api/respuesta';
+import Cargando from '@/components/ui/Cargando';
 import { getColorButtonPrimary, getColorHeader } from '@/config/themeColorsConfig';
 import { useColores } from '@/theme/useColores';
 import { tieneRuta } from '@/utils/navegacion';
@@ -101,10 +94,14 @@ export default function UsuariosVendedores() {
       </View>
       <ScrollView>
         {consulta.actualizando ? (
-          <View style={estilos.cargando} testID="usuariosvendedores.cargando">
-            <ActivityIndicator size="large" color={primario} />
-            <Text style={{ color: colores.textColorTwo }}>{t(`${P}cargando`)}</Text>
-          </View>
+          <Cargando
+            testIDBloque="usuariosvendedores.cargando"
+            color={primario}
+            texto={t(`${P}cargando`)}
+            estiloTexto={{ color: colores.textColorTwo }}
+            llenar={false}
+            style={estilos.cargando}
+          />
         ) : (
           <UsuariosVendedoresLista
             valores={vendedores}

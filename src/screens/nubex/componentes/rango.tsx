@@ -26,6 +26,7 @@ import { useColores } from '@/theme/useColores';
 import { getCurrentDateFormato } from '@/components/General/Funciones';
 import { formatearFecha } from '@/utils/fechas';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 export const INICIO = 'Fecha de Inicio';
 export const FIN = 'Fecha de Fin';
@@ -178,20 +179,17 @@ export function BotonBuscarRango({
   expandido?: boolean;
 }) {
   return (
-    <Pressable
+    <Boton
       testID={testID}
-      accessibilityRole="button"
-      disabled={actualizando}
+      texto={texto}
+      icono="search"
+      ocupado={actualizando}
+      ocupadoConserva="icono"
+      color={color}
       onPress={alPulsar}
-      style={[estilos.buscar, expandido && estilos.expandido, { backgroundColor: color }]}
-    >
-      <FontAwesome5 name="search" size={14} color={PALETA.blanco} />
-      {actualizando ? (
-        <ActivityIndicator size="small" color={PALETA.blanco} />
-      ) : (
-        <Text style={estilos.textoBuscar}>{texto}</Text>
-      )}
-    </Pressable>
+      style={[estilos.buscar, expandido && estilos.expandido]}
+      estiloTexto={estilos.textoBuscar}
+    />
   );
 }
 
@@ -272,6 +270,7 @@ export function ResultadosRango({
 const estilos = StyleSheet.create({
   banda: { backgroundColor: PALETA.blanco, padding: 12, gap: 8 },
   buscar: {
+    padding: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

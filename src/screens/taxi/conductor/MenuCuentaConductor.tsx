@@ -1,6 +1,6 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FILAS, type SeccionDefinida } from '@/components/menu/definicion';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
@@ -9,6 +9,7 @@ import { useColores } from '@/theme/useColores';
 import MarcoMenuTaxi from './MarcoMenuTaxi';
 import { AJUSTES_CON_BAJA, detenerReportes } from './menuCuenta';
 import { PALETA } from '@/theme/paleta';
+import Boton from '@/components/ui/Boton';
 
 const T = 'screens:pages.taxi.menucuentaconductor.';
 const ROJO = PALETA.rojoOscuro;
@@ -63,23 +64,19 @@ export default function MenuCuentaConductor() {
       prefijoPrueba="menucuentaconductor"
       destinoCabecera="PerfilUsuarioOpciones"
       pie={
-        <Pressable
+        <Boton
           testID="menucuentaconductor.cerrarsesion"
-          accessibilityRole="button"
-          accessibilityState={{ busy: saliendo, disabled: saliendo }}
-          disabled={saliendo}
+          texto={t(`${T}cerrarsesion`)}
+          // An element, so the icon stays white whatever the label's colour.
+          icono={<FontAwesome5 name="sign-out-alt" size={18} color={PALETA.blanco} />}
+          tamanoIndicador="large"
+          ocupado={saliendo}
+          ocupadoConserva="icono"
+          color={ROJO}
           onPress={() => void cerrarSesion()}
           style={styles.salir}
-        >
-          <FontAwesome5 name="sign-out-alt" size={18} color={PALETA.blanco} />
-          {saliendo ? (
-            <ActivityIndicator size="large" color={PALETA.blanco} />
-          ) : (
-            <Text style={[styles.salirTexto, { color: colores.textColorThree ?? PALETA.blanco }]}>
-              {t(`${T}cerrarsesion`)}
-            </Text>
-          )}
-        </Pressable>
+          estiloTexto={[styles.salirTexto, { color: colores.textColorThree ?? PALETA.blanco }]}
+        />
       }
     />
   );
@@ -91,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: ROJO,
+    padding: 0,
     borderRadius: 12,
     paddingVertical: 14,
     marginTop: 24,

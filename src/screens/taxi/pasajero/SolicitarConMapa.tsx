@@ -2,15 +2,7 @@ import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useConsulta } from '@/api/consultas';
@@ -34,6 +26,7 @@ import { uuidV4 } from '@/utils/uuid';
 import { navegar } from '../navegar';
 import type { Navegacion, RutaDe } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
+import Cargando from '@/components/ui/Cargando';
 
 const T = 'screens:pages.taxi.solicitarconmapa.';
 /** The fixed place of the last resort. */
@@ -268,10 +261,13 @@ export default function SolicitarConMapa() {
             mostrarUbicacionUsuario
           />
         ) : (
-          <View style={styles.cargando}>
-            <ActivityIndicator color={colores.textColorOne} />
-            <Text style={texto}>{t(`${T}cargandomapa`)}</Text>
-          </View>
+          <Cargando
+            tamano="small"
+            color={colores.textColorOne}
+            texto={t(`${T}cargandomapa`)}
+            estiloTexto={texto}
+            style={styles.cargando}
+          />
         )}
       </View>
       <View style={[styles.panel, { backgroundColor: colores.cardOneBackgroundColor }]}>
