@@ -16,3 +16,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Native's Jest preset runs animation frames on setTimeout(0): a looping animation (the
+// loading placeholders' pulse) then queues an update between every two checks of an `act`, which
+// waits for seconds before it sees a quiet queue. Frames at the display's pace leave it gaps.
+global.requestAnimationFrame = (cb) => setTimeout(() => cb(jest.now()), 16) as never;

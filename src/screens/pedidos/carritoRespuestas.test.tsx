@@ -4,7 +4,7 @@ import i18n from '@/i18n';
 import { direccionesLocal } from '@/platform/directions';
 import type { ItemCarrito } from '@/store/carritoSlice';
 import {
-  act,
+  waitFor,
   backOffice,
   fakeUsuario,
   fireEvent,
@@ -58,12 +58,9 @@ async function alCarrito(pila: string, caso: Caso) {
     usuario: fakeUsuario(),
   });
   fireEvent.press(screen.getByTestId('publicaciondetalle.agregar'));
-  // The product page opens the cart after its own short pauses.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 700));
-  });
+  // The product page opens the cart after its own short pauses (600 ms, longer on a busy machine).
+  await waitFor(() => expect(vista.rutaActual()).toBe('Carrito'), { timeout: 5000 });
   await flush();
-  expect(vista.rutaActual()).toBe('Carrito');
   return vista;
 }
 
