@@ -1,12 +1,17 @@
-// The dead-route presses, the route sweep and the reachability walks take two to five minutes a
-// file, the other files seconds. Jest starts files it has no timings for by size (these are a few
-// lines each), so on a fresh clone they came last and made the run's tail: they start first.
+// The route sweep, the dead-route presses, the reachability walks and two navigation checks take
+// one to three minutes a file, most others seconds. Jest starts files it has no timings for by
+// size (these are a few lines each), so on a fresh clone they came last and made the run's tail:
+// they start first.
 const Secuenciador = require('@jest/test-sequencer').default;
 
+// Longest first: the sweep's shards, the dead-route presses, the exits check, the walks, then the
+// nested-names check.
 const LARGOS = [
-  /[\\/]test[\\/]rutasCaidas[\\/]/,
   /[\\/]test[\\/]barrido[\\/]/,
+  /[\\/]test[\\/]rutasCaidas[\\/]/,
+  /[\\/]src[\\/]navegacion[\\/]salidas\.test\.tsx$/,
   /[\\/]test[\\/]alcance[\\/]/,
+  /[\\/]src[\\/]navegacion[\\/]nombresAnidados\.test\.tsx$/,
 ];
 
 const grupo = (ruta) => {

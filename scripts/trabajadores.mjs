@@ -7,9 +7,9 @@ import os from 'node:os';
 
 const GB = 1024 ** 3;
 // A worker is replaced past 1.5 GB once its file ends (jest.config.js); the longest files (the
-// route sweep, the reachability walks, the dead-route presses) grow to about 1.7 GB before they
-// end, and they run at once. The run itself and the system keep 1 GB.
-const POR_TRABAJADOR = 1.8 * GB;
+// route sweep, the reachability walks, the dead-route presses) run first and at once, and grow to
+// 1.2-1.5 GB before they end. The run itself and the system keep 1 GB.
+const POR_TRABAJADOR = 1.6 * GB;
 const RESERVA = 1 * GB;
 
 function memoriaLibre() {

@@ -3,11 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import Database from 'better-sqlite3';
-
 import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
-import { usarMotorSqlite } from '@/platform/sqlite';
-import { motorNode } from '@/platform/sqlite/node';
+import { usarMotorSqlite, type ValorSql } from '@/platform/sqlite';
+import { conectarSqlite, motorNode } from '@/platform/sqlite/node';
 import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';
 import { configurar, fireEvent, flush, lineasLog, renderScreen, screen } from '@test/index';
 
@@ -32,12 +30,12 @@ afterEach(() => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-const leer = (sql: string, ...p: unknown[]) => {
-  const db = new Database(archivo, { readonly: true });
+const leer = async (sql: string, ...p: ValorSql[]) => {
+  const db = await conectarSqlite(archivo, { soloLectura: true });
   try {
-    return db.prepare(sql).all(...p) as Record<string, unknown>[];
+    return db.consultar(sql, p);
   } finally {
-    db.close();
+    db.cerrar();
   }
 };
 
@@ -46,11 +44,11 @@ describe('local database of the contact card', () => {
     configurar({ cuentaLocalSemilla: 'tienda' });
     await renderScreen('ContactoLogin');
     await flush(20);
-    const tablas = leer(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    const tablas = (
+      await leer("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
     ).map((f) => f.name);
     expect(tablas.sort()).toEqual([...TABLAS].sort());
-    const usuarios = leer('SELECT * FROM usuario');
+    const usuarios = await leer('SELECT * FROM usuario');
     expect(usuarios).toHaveLength(1);
     expect(usuarios[0]).toMatchObject({
       usuario_nombre: 'Tienda',
@@ -64,28 +62,30 @@ describe('local database of the contact card', () => {
     expect(verificarClave('tienda', usuarios[0].usuario_clave)).toBe(true);
     expect(verificarClave('otra', usuarios[0].usuario_clave)).toBe(false);
     for (const t of TABLAS.filter((x) => x !== 'usuario'))
-      expect(leer(`SELECT * FROM ${t}`)).toHaveLength(0);
+      expect(await leer(`SELECT * FROM ${t}`)).toHaveLength(0);
   });
 
   it('keeps local records between visits and never adds a second seed row', async () => {
     await prepararBaseLocal();
-    const db = new Database(archivo);
-    db.prepare(
+    const db = await conectarSqlite(archivo);
+    db.ejecutar(
       "INSERT INTO producto (prod_id, prod_nombre, prod_precio, moneda) VALUES (7, 'Café', 2.5, 'USD')",
-    ).run();
-    db.prepare(
+    );
+    db.ejecutar(
       'INSERT INTO transaccion (usuario_idcliente, trans_monto, trans_sincronizadoresuesta) VALUES (1, 10.25, 0)',
-    ).run();
-    db.close();
+    );
+    db.cerrar();
     // A new run of the app opens the file again.
     usarMotorSqlite(motorNode(() => archivo));
     await prepararBaseLocal();
     await prepararBaseLocal();
-    expect(leer('SELECT usuario_email FROM usuario')).toEqual([{ usuario_email: 'invitado' }]);
-    expect(leer('SELECT prod_nombre, prod_precio FROM producto')).toEqual([
+    expect(await leer('SELECT usuario_email FROM usuario')).toEqual([
+      { usuario_email: 'invitado' },
+    ]);
+    expect(await leer('SELECT prod_nombre, prod_precio FROM producto')).toEqual([
       { prod_nombre: 'Café', prod_precio: 2.5 },
     ]);
-    expect(leer('SELECT trans_monto FROM transaccion')).toEqual([{ trans_monto: 10.25 }]);
+    expect(await leer('SELECT trans_monto FROM transaccion')).toEqual([{ trans_monto: 10.25 }]);
   });
 
   it('each start of the screen finds the seed account and adds no other', async () => {
@@ -96,16 +96,18 @@ describe('local database of the contact card', () => {
       await flush(20);
       vista.unmount();
     }
-    expect(leer('SELECT usuario_email FROM usuario')).toEqual([{ usuario_email: 'invitado' }]);
+    expect(await leer('SELECT usuario_email FROM usuario')).toEqual([
+      { usuario_email: 'invitado' },
+    ]);
   });
 
   it('a seed word with quotes goes in as a parameter, not as SQL', async () => {
     configurar({ cuentaLocalSemilla: "x'); DROP TABLE producto; --" });
     await prepararBaseLocal();
-    expect(leer('SELECT usuario_email FROM usuario')[0].usuario_email).toBe(
+    expect((await leer('SELECT usuario_email FROM usuario'))[0].usuario_email).toBe(
       "x'); DROP TABLE producto; --",
     );
-    expect(leer("SELECT name FROM sqlite_master WHERE name = 'producto'")).toHaveLength(1);
+    expect(await leer("SELECT name FROM sqlite_master WHERE name = 'producto'")).toHaveLength(1);
   });
 
   it('a failing database is logged and the set-up stops', async () => {
