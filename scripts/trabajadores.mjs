@@ -8,8 +8,9 @@ import os from 'node:os';
 const GB = 1024 ** 3;
 // A worker is replaced past 1.5 GB once its file ends (jest.config.js); the longest files (the
 // route sweep, the reachability walks, the dead-route presses) run first and at once, and grow to
-// 1.2-1.5 GB before they end. The run itself and the system keep 1 GB.
-const POR_TRABAJADOR = 1.6 * GB;
+// 1.2-1.5 GB before they end. The run itself and the system keep 1 GB. (At 1.6 GB a worker, 11
+// workers beside the browser tests took a fifth longer per file than 10 and the run was slower.)
+const POR_TRABAJADOR = 1.8 * GB;
 const RESERVA = 1 * GB;
 
 function memoriaLibre() {

@@ -7,7 +7,15 @@ import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { usarMotorSqlite, type ValorSql } from '@/platform/sqlite';
 import { conectarSqlite, motorNode } from '@/platform/sqlite/node';
 import { fijarAppAusente, reiniciarUrls, urlsLocal } from '@/platform/urls';
-import { configurar, fireEvent, flush, lineasLog, renderScreen, screen } from '@test/index';
+import {
+  configurar,
+  fireEvent,
+  flush,
+  lineasLog,
+  renderScreen,
+  screen,
+  waitFor,
+} from '@test/index';
 
 import { hashClave, hex, pbkdf2, sha256, verificarClave } from './baseLocal/clave';
 import { prepararBaseLocal } from './baseLocal/sistemaDb';
@@ -15,6 +23,11 @@ import { prepararBaseLocal } from './baseLocal/sistemaDb';
 const TABLAS = ['sincronizacion', 'usuario', 'producto', 'transaccion', 'transacciondetalle'];
 let dir: string;
 let archivo: string;
+
+// The engine's WebAssembly loads once, before any screen waits on it.
+beforeAll(async () => {
+  (await conectarSqlite()).cerrar();
+});
 
 beforeEach(() => {
   reiniciarAlertas();
@@ -44,10 +57,16 @@ describe('local database of the contact card', () => {
     configurar({ cuentaLocalSemilla: 'tienda' });
     await renderScreen('ContactoLogin');
     await flush(20);
-    const tablas = (
-      await leer("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
-    ).map((f) => f.name);
-    expect(tablas.sort()).toEqual([...TABLAS].sort());
+    const tablas = async () =>
+      (
+        await leer(
+          "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+        )
+      )
+        .map((f) => String(f.name))
+        .sort();
+    // The screen sets its database up as it opens; on a busy machine that can outlast the flush.
+    await waitFor(async () => expect(await tablas()).toEqual([...TABLAS].sort()));
     const usuarios = await leer('SELECT * FROM usuario');
     expect(usuarios).toHaveLength(1);
     expect(usuarios[0]).toMatchObject({
