@@ -4,11 +4,12 @@
 // they start first.
 const Secuenciador = require('@jest/test-sequencer').default;
 
-// Longest first: the sweep's shards, the dead-route presses, the exits check, the walks, then the
-// nested-names check.
+// The dead-route presses first (they start as fast beside the browser tests' start-up as later;
+// the sweep's shards lost a fifth of their speed there), the sweep, the exits check, the walks,
+// then the nested-names check.
 const LARGOS = [
-  /[\\/]test[\\/]barrido[\\/]/,
   /[\\/]test[\\/]rutasCaidas[\\/]/,
+  /[\\/]test[\\/]barrido[\\/]/,
   /[\\/]src[\\/]navegacion[\\/]salidas\.test\.tsx$/,
   /[\\/]test[\\/]alcance[\\/]/,
   /[\\/]src[\\/]navegacion[\\/]nombresAnidados\.test\.tsx$/,
