@@ -82,7 +82,7 @@ function Seccion(props: { titulo: string; enlace?: () => void; children: React.R
   );
 }
 
-/** The viewer's home: posts, live streams, upcoming streams and videos, from fixed content. */
+/** The viewer's home: sample posts, live and upcoming streams and videos, held in this file. */
 export default function ViewerFeed() {
   const navigation = useNavigation<Navegacion>();
   return (
