@@ -17,6 +17,7 @@ import {
   revisarArchivo,
   type ClaseArchivo,
 } from './revision';
+import { conAvisos } from './avisos';
 
 export * from './types';
 export * from './revision';
@@ -168,7 +169,7 @@ async function elegirMedioEnNavegador(tipo: 'imagen' | 'video'): Promise<Resulta
   return { estado: 'elegido', uri: URL.createObjectURL(elegidos[0]), tipo };
 }
 
-export const archivos: Archivos = {
+export const archivos: Archivos = conAvisos({
   elegirDocumento: (opciones = {}) => {
     pedidos.push({ clase: 'documento', ...opciones });
     return elegir(
@@ -240,7 +241,7 @@ export const archivos: Archivos = {
   async borrar(uri) {
     sistema.delete(uri);
   },
-};
+});
 
 /** For other stand-ins (printing): keeps a file in the in-memory file system. */
 export function escribirArchivoLocal(uri: string, contenido: string): void {
