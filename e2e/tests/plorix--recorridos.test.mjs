@@ -20,7 +20,7 @@ async function ingresar({ page, ver }, usuario, destino) {
 recorridos('plorix', [
   {
     rol: 'player',
-    trabajo: 'signs up for a tournament with an alias and opens it live',
+    trabajo: 'signs up for a tournament with an alias, opens it live and uploads a won result',
     token: 'demo-token-cliente',
     rastros: ['Relampago'],
     async recorrer(ctx) {
