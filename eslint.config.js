@@ -142,6 +142,7 @@ module.exports = defineConfig([
     ignores: [
       'src/platform/**',
       'src/components/animadas/Libreria.ts',
+      'src/components/animadas/ListaDrawer.tsx',
       'src/components/animadas/CarruselImagenesLibreria.tsx',
       'src/components/formularios/zodLibreria.ts',
     ],

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { PNG_1X1 as PNG } from '../lib.mjs';
 import { cerrarExplicacion, esperarInicio, peticionNueva, recorridos } from '../recorridos.mjs';
 
 // The games edition's roles on one page: a player, signed in on the form, signs up for the free
-// tournament with an alias and opens it live from its registered ones; the administrator,
+// tournament with an alias, opens it live from its registered ones and uploads its won result
+// with a screenshot picked in the browser's file dialog; the administrator,
 // signed in on the form the player left, opens "Torneos creados" from its account menu, which
 // asks for its own tournaments. Each signs out from its account tab.
 async function ingresar({ page, ver }, usuario, destino) {
@@ -18,7 +20,7 @@ async function ingresar({ page, ver }, usuario, destino) {
 recorridos('plorix', [
   {
     rol: 'player',
-    trabajo: 'signs up for a tournament with an alias and opens it live',
+    trabajo: 'signs up for a tournament with an alias, opens it live and uploads a won result',
     token: 'demo-token-cliente',
     rastros: ['Relampago'],
     async recorrer(ctx) {
@@ -47,6 +49,27 @@ recorridos('plorix', [
       await ver('eventoencurso').first().waitFor({ timeout: 15000 });
       const equipo = await peticionNueva(sesion, 'evento/eventosequipo', desde);
       assert.equal(String(equipo.body.id), '101');
+      // The tournament being played takes the result.
+      await ver('plorix.tab.Account').first().click();
+      await ver('menucuentaplorix.mistorneos').first().click({ timeout: 15000 });
+      await ver('eventoslistregistrados.fila.104').first().click({ timeout: 15000 });
+      await ver('eventoencurso.cargarresultado').first().click({ timeout: 15000 });
+      const [dialogo] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: 10000 }),
+        ver('eventocargarresultado.captura').first().click({ timeout: 15000 }),
+      ]);
+      assert.ok(dialogo.isMultiple(), 'several screenshots may be picked');
+      await dialogo.setFiles({ name: 'captura.png', mimeType: 'image/png', buffer: PNG });
+      await ver('eventocargarresultado.captura')
+        .getByText('Imagenes seleccionadas', { exact: false })
+        .first()
+        .waitFor({ timeout: 10000 });
+      desde = ctx.desde();
+      await ver('eventocargarresultado.gane').first().click();
+      const resultado = await peticionNueva(sesion, 'evento/registrareventoresultado', desde);
+      assert.equal(resultado.body.token, ctx.token());
+      assert.equal(String(resultado.body.codigo), '1');
+      assert.deepEqual(resultado.body.archivos, [PNG.toString('base64')]);
       await ver('plorix.tab.Account').first().click();
       await ver('menucuentaplorix.salir').first().click({ timeout: 15000 });
       await ver('plorix.tab.Menu').first().waitFor({ timeout: 15000 });

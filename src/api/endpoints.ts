@@ -155,7 +155,8 @@ export type TablaEndpoints = {
       nombre: string;
       apellido: string;
       usuario: string;
-      clave: string;
+      /** Left out on an edit without a new password: the stored one stays. */
+      clave?: string;
     }
   >;
   errorregistrar: Envio<Cuerpo>;

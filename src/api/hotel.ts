@@ -88,7 +88,7 @@ export const guardarEmpleado = (token: string, e: EmpleadoNuevo) =>
     nombre: e.nombre,
     apellido: e.apellido,
     usuario: e.usuario,
-    clave: e.clave,
+    ...(e.clave === undefined ? {} : { clave: e.clave }),
   });
 
 export const eliminarEmpleado = (token: string, id: unknown) =>

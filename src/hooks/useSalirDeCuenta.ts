@@ -4,6 +4,7 @@ import { useEnvio } from '@/api/consultas';
 import { alertas } from '@/platform/alerts';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { cerrarSesion, cerrarSesionCompleta } from '@/utils/auth/logout';
+import { esperar } from '@/utils/esperar';
 import { describir, log } from '@/utils/log';
 
 type Traducir = (clave: string) => string;
@@ -57,10 +58,24 @@ export async function salirDeCuenta(
   return false;
 }
 
-/** The menus' sign-out button: one press at a time (see `salirDeCuenta`). */
-export function useSalirDeCuenta(opciones: OpcionesSalida = {}) {
+// One sign-out at a time in the whole app, whichever control started it.
+const CLAVE_SALIDA = ['salirDeCuenta'] as const;
+
+/**
+ * The menus' sign-out button: one press at a time (see `salirDeCuenta`). With `pausaTrasFallo`
+ * (ms) a failed one keeps the control busy that long after its notice: the second tap of a double
+ * tap lands once the notice is gone and must not start another.
+ */
+export function useSalirDeCuenta(opciones: OpcionesSalida & { pausaTrasFallo?: number } = {}) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { enviar, enviando } = useEnvio(() => salirDeCuenta(dispatch, t, opciones));
+  const { enviar, enviando } = useEnvio(
+    async () => {
+      const hecho = await salirDeCuenta(dispatch, t, opciones);
+      if (!hecho && opciones.pausaTrasFallo) await esperar(opciones.pausaTrasFallo);
+      return hecho;
+    },
+    { clave: CLAVE_SALIDA },
+  );
   return { salir: enviar, saliendo: enviando };
 }

@@ -144,6 +144,26 @@ describe('BarraNavegacionBilleteraDrawer', () => {
     expect(entradaVisible('GuardarDatosStripe')).toBe(false);
     expect(entradaVisible('IngresoDemo')).toBe(true);
   });
+
+  // A squeezed entry still takes focus and Enter; one out of the list is not in the tree at all.
+  const ACCIONES = ['SoundsToggle', 'ShareToggle'];
+  it.each([
+    ['a guest', {}, ['Ingreso', 'IngresoDemo', ...ACCIONES]],
+    [
+      'a signed-in user',
+      fakeUsuario(),
+      [
+        ...['Balance', 'History', 'Account', 'CashOut', 'Partners', 'GuardarDatosStripe'],
+        ...['MiCuenta', 'Contacto', 'LogoutToggle', ...ACCIONES],
+      ],
+    ],
+  ])('%s gets only the entries of its list, in the tree', async (_n, usuario, visibles) => {
+    await montar(usuario as ReturnType<typeof fakeUsuario>);
+    const enArbol = screen
+      .queryAllByTestId(/^billeteradrawer\.entrada\./)
+      .map((n) => String(n.props.testID).slice(entrada('').length));
+    expect([...new Set(enArbol)].sort()).toEqual([...visibles].sort());
+  });
 });
 
 describe('the next user of the tips drawer', () => {

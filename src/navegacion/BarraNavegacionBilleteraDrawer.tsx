@@ -333,6 +333,7 @@ const esPerfil4 = (perfil: unknown) => String(perfil ?? '').trim() === '4';
 function Contenido(props: DrawerContentComponentProps) {
   const collect = useAppSelector((s) => s.usuario.collect) === true;
   const usuario = useUsuario();
+  const visibles = entradasVisibles(typeof usuario.token === 'string' && usuario.token !== '');
   if (collect && esPerfil4(usuario.perfil)) return null;
   return (
     <DrawerContentScrollView
@@ -343,7 +344,7 @@ function Contenido(props: DrawerContentComponentProps) {
       keyboardShouldPersistTaps="handled"
     >
       <Image source={LOGO} style={estilos.logo} resizeMode="contain" />
-      <DrawerItemList {...props} />
+      <DrawerItemList {...props} mostrar={(nombre) => visibles.has(nombre)} />
     </DrawerContentScrollView>
   );
 }
@@ -385,7 +386,6 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
   const collect = useAppSelector((s) => s.usuario.collect) === true;
   const sonido = useAppSelector((s) => s.usuario.sonido) === true;
   const conSesion = typeof usuario.token === 'string' && usuario.token !== '';
-  const visibles = entradasVisibles(conSesion);
   const inicial =
     rutaInicial && COMPONENTES.has(rutaInicial) ? rutaInicial : definicion.rutaInicial;
   const raiz = useNavigation();
@@ -419,7 +419,6 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
   const opcionesDe = (nombre: string, navigation: NavegacionDrawer): DrawerNavigationOptions => {
     const propia = propiaDe(ENTRADAS.find((e) => nombreDe(e) === nombre)!);
     const clave = propia?.titulo ?? RUTAS[nombre]?.titulo;
-    const oculta = visibles.has(nombre) ? {} : { drawerItemStyle: { height: 0 } };
     const flecha = FLECHAS[nombre];
     const atras = flecha
       ? tieneRuta(navigation, flecha)
@@ -475,7 +474,6 @@ export function DrawerPropinas({ rutaInicial, parametrosIniciales }: PropsPila) 
       ...(clave ? { title: t(clave) } : {}),
       ...(RUTAS[nombre]?.options as DrawerNavigationOptions | undefined),
       ...(propia?.options as DrawerNavigationOptions | undefined),
-      ...oculta,
       ...atras,
       ...menuWeb,
       ...etiqueta,

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 
 import { CLAVE_IDIOMA } from '@/i18n';
 import { leerUsuario } from '@/hooks/useSesion';
+import { alertasMostradas, reiniciarAlertas } from '@/platform/alerts';
 import { CLAVE_SESION, storage } from '@/platform/storage';
 import { crearStore } from '@/store';
 import { actualizar } from '@/store/usuarioSlice';
@@ -179,4 +180,32 @@ describe('signing in from the drawer', () => {
       expect(actual()).toBe(ruta);
     },
   );
+});
+
+describe('the sign-out row under a double tap', () => {
+  beforeEach(reiniciarAlertas);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is busy while it runs and a moment after a failure: one sign-out, one notice', async () => {
+    const { store } = await montar(fakeUsuario({ perfil: '4', nombre: 'Ana' }));
+    const quitar = jest.spyOn(storage, 'removeItem').mockRejectedValueOnce(new Error('disco'));
+    const fila = () => screen.getByTestId('taxidrawer.salir');
+    fireEvent.press(fila());
+    await flush();
+    expect(alertasMostradas()).toHaveLength(1);
+    // The double tap's second press comes after the notice.
+    expect(fila()).toHaveProp('accessibilityState', { busy: true, disabled: true });
+    fireEvent.press(fila());
+    await flush();
+    expect(quitar).toHaveBeenCalledTimes(1);
+    expect(alertasMostradas()).toHaveLength(1);
+    expect(leerUsuario(store.getState().usuario.valores).token).toBe('tok-usuario-1');
+
+    await act(() => new Promise<void>((r) => setTimeout(r, 700)));
+    expect(fila()).toHaveProp('accessibilityState', { busy: false, disabled: false });
+    fireEvent.press(fila());
+    await flush();
+    expect(leerUsuario(store.getState().usuario.valores).token).toBeUndefined();
+    expect(alertasMostradas()).toHaveLength(1);
+  });
 });

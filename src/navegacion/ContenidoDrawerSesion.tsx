@@ -1,7 +1,7 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leerTexto } from '@/api/respuesta';
 import {
@@ -11,6 +11,9 @@ import {
 } from '@/components/animadas';
 import { useSalirDeCuenta } from '@/hooks/useSalirDeCuenta';
 import { useUsuario } from '@/hooks/useSesion';
+
+// Longer than a double tap: its second tap, after a failure's notice, finds the row still busy.
+const PAUSA_TRAS_FALLO = 600;
 
 /**
  * A drawer's content: a header with the edition's emblem and the user's name and e-mail, the
@@ -36,7 +39,10 @@ export default function ContenidoDrawerSesion({
   const email = leerTexto(usuario.email);
   const conSesion = typeof usuario.token === 'string' && usuario.token !== '';
 
-  const { salir: handleLogout } = useSalirDeCuenta({ soloSesion: true });
+  const { salir: handleLogout, saliendo } = useSalirDeCuenta({
+    soloSesion: true,
+    pausaTrasFallo: PAUSA_TRAS_FALLO,
+  });
 
   return (
     <DrawerContentScrollView {...drawer}>
@@ -57,10 +63,16 @@ export default function ContenidoDrawerSesion({
         <Pressable
           testID={`${prefijo}.salir`}
           accessibilityRole="button"
+          accessibilityState={{ busy: saliendo, disabled: saliendo }}
+          disabled={saliendo}
           onPress={() => void handleLogout()}
           style={estilos.salir}
         >
-          <FontAwesome5 name="sign-out-alt" size={20} color="#FF4444" />
+          {saliendo ? (
+            <ActivityIndicator size="small" color="#FF4444" />
+          ) : (
+            <FontAwesome5 name="sign-out-alt" size={20} color="#FF4444" />
+          )}
           <Text style={estilos.textoSalir}>{t('screens:logout')}</Text>
         </Pressable>
       ) : null}

@@ -266,6 +266,8 @@ describe('every account menu, with a storage that cannot forget the session', ()
       expect(token()).toBe(usuario.token);
       expect(await guardado()).toBe(usuario.token);
 
+      // The user reads the notice before trying again (a drawer's row stays busy a moment).
+      await avanzar(1000);
       for (const paso of pasos.slice(desde)) await pulsar(paso, montaje);
       await flush(10);
       expect(token()).toBe('');

@@ -7,6 +7,7 @@ import { buildApiUrl, clienteHttp } from '@/api/clienteHttp';
 import { codigoEs, leerRespuesta, mensajeDe } from '@/api/respuesta';
 import { getCompania } from '@/config/apiConfig';
 import { storage } from '@/platform/storage';
+import { registrarClavesDeSesion } from '@/utils/auth/sesion';
 import { describir, log } from '@/utils/log';
 
 export type RangoGlucemia = {
@@ -45,6 +46,7 @@ const RUTA = 'control_glucemia/rangos';
 /** One cached set per signed-in user: another user on the device never gets these ranges. */
 export const claveCache = (usuarioId: unknown): string =>
   `glucose_ranges_cache_${getCompania()}_${String(usuarioId)}`;
+registrarClavesDeSesion('glucose_ranges_cache_');
 
 const conUsuario = (usuarioId: unknown): boolean =>
   usuarioId !== undefined && usuarioId !== null && String(usuarioId) !== '';

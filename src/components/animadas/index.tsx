@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import type { PropsCarrusel, Turno } from './CarruselImagenesLibreria';
+import type { PropsListaDrawer } from './ListaDrawer';
 import CarruselPrimeraImagen from './CarruselPrimeraImagen';
 
 export type {
@@ -89,10 +90,8 @@ export const DrawerContentScrollView = diferido<
   ComponentProps<typeof Drawer.DrawerContentScrollView>
 >(drawer, (m) => m.DrawerContentScrollView) as typeof Drawer.DrawerContentScrollView;
 
-export const DrawerItemList = diferido<Libreria, ComponentProps<typeof Drawer.DrawerItemList>>(
-  drawer,
-  (m) => m.DrawerItemList,
-) as typeof Drawer.DrawerItemList;
+/** The drawer's entries; with `mostrar`, only the routes it names as entries are in the tree. */
+export const DrawerItemList = diferido<Libreria, PropsListaDrawer>(drawer, (m) => m.ListaDrawer);
 
 const CarruselDiferido = diferido<LibreriaCarrusel, PropsCarrusel & { primerCuadro: ReactNode }>(
   carrusel,

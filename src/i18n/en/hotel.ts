@@ -157,6 +157,12 @@ const tabla: Tabla = {
         eliminadocorrectamente: 'Deleted',
         noestaseleccionadoningunemplea: 'No employee is selected',
         titulo: 'Employee',
+        claveactual: 'Leave it empty to keep the current password',
+        noseguardo: 'The employee could not be saved',
+        noseelimino: 'The employee could not be deleted',
+        eliminartitulo: 'Delete employee',
+        eliminarmensaje: 'Delete this employee? This cannot be undone.',
+        cancelar: 'Cancel',
       },
       hotelmenuconfiguracion: {
         habitaciones: 'Rooms',

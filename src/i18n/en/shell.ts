@@ -360,6 +360,13 @@ const tabla: Tabla = {
       },
     },
     general: {
+      archivo: {
+        demasiadogrande:
+          '"{{nombre}}" is {{megas}} MB and the limit is {{limite}} MB: it was not attached.',
+        noaceptado: '"{{nombre}}" is not a file of an accepted kind: it was not attached.',
+        noleido: 'The file could not be read: it was not attached.',
+        variasnoaceptadas: 'Not attached (too big or of another kind): {{nombres}}.',
+      },
       abrirenlace: {
         nopermitido: 'This link cannot be opened: that kind of address is not allowed',
       },

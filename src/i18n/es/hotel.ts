@@ -157,6 +157,12 @@ const tabla: Tabla = {
         eliminadocorrectamente: 'Eliminado correctamente',
         noestaseleccionadoningunemplea: 'No está seleccionado ningún empleado',
         titulo: 'Empleado',
+        claveactual: 'Déjela vacía para mantener la clave actual',
+        noseguardo: 'No se pudo guardar el empleado',
+        noseelimino: 'No se pudo eliminar el empleado',
+        eliminartitulo: 'Eliminar empleado',
+        eliminarmensaje: '¿Eliminar a este empleado? No se puede deshacer.',
+        cancelar: 'Cancelar',
       },
       hotelmenuconfiguracion: {
         habitaciones: 'Habitaciones',

@@ -361,6 +361,13 @@ const tabla: Tabla = {
       },
     },
     general: {
+      archivo: {
+        demasiadogrande:
+          '«{{nombre}}» pesa {{megas}} MB y el máximo es {{limite}} MB: no se adjuntó.',
+        noaceptado: '«{{nombre}}» no es un archivo de un tipo aceptado: no se adjuntó.',
+        noleido: 'No se pudo leer el archivo: no se adjuntó.',
+        variasnoaceptadas: 'No se adjuntaron (demasiado grandes o de otro tipo): {{nombres}}.',
+      },
       abrirenlace: {
         nopermitido: 'No se puede abrir este enlace: ese tipo de dirección no está permitido',
       },

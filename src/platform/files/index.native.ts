@@ -32,6 +32,8 @@ import {
 } from './revision';
 import { describir } from '@/utils/log';
 
+import { conAvisos } from './avisos';
+
 export * from './types';
 export * from './revision';
 
@@ -195,7 +197,7 @@ async function mover(desde: string, hasta: string): Promise<void> {
   await moveAsync({ from: desde, to: hasta });
 }
 
-export const archivos: Archivos = {
+export const archivos: Archivos = conAvisos({
   elegirDocumento,
   elegirImagen,
   elegirImagenes,
@@ -206,4 +208,4 @@ export const archivos: Archivos = {
   mover,
   existe,
   borrar,
-};
+});

@@ -17,6 +17,7 @@ import {
   revisarArchivo,
   type ClaseArchivo,
 } from './revision';
+import { conAvisos } from './avisos';
 
 export * from './types';
 export * from './revision';
@@ -75,42 +76,77 @@ function resolverGuion(
   return revisar({ ...guion.archivo, base64, tamano }, clases);
 }
 
-// In a browser without a scripted answer: the browser's own file dialog.
-function elegirEnNavegador(
+// One file of the browser's dialog, judged and read as the phones do.
+function leerDelNavegador(
+  archivo: File,
+  limite: number,
+  clases: readonly ClaseArchivo[],
+): Promise<ResultadoEleccion> {
+  if (archivo.size > limite) {
+    return Promise.resolve({
+      estado: 'demasiadoGrande',
+      nombre: limpiarNombre(archivo.name),
+      tamano: archivo.size,
+      limite,
+    });
+  }
+  return new Promise((resolve) => {
+    const lector = new FileReader();
+    lector.onerror = () => resolve({ estado: 'error', mensaje: 'No se pudo leer el archivo' });
+    lector.onload = () => {
+      const texto = String(lector.result ?? '');
+      const base64 = texto.slice(texto.indexOf(',') + 1);
+      resolve(revisar({ nombre: archivo.name, base64, tamano: archivo.size }, clases));
+    };
+    lector.readAsDataURL(archivo);
+  });
+}
+
+// In a browser without a scripted answer: the browser's own file dialog (null: cancelled).
+function dialogoDelNavegador(
+  tipos: string[],
+  { camara = false, varios = false } = {},
+): Promise<File[] | null> {
+  return new Promise((resolve) => {
+    const entrada = document.createElement('input');
+    entrada.type = 'file';
+    if (tipos.length) entrada.accept = tipos.join(',');
+    entrada.multiple = varios;
+    // Phones' browsers open the camera straight away for this attribute.
+    if (camara) entrada.setAttribute('capture', 'environment');
+    entrada.addEventListener('cancel', () => resolve(null));
+    entrada.addEventListener('change', () => {
+      const elegidos = Array.from(entrada.files ?? []);
+      resolve(elegidos.length ? elegidos : null);
+    });
+    entrada.click();
+  });
+}
+
+async function elegirEnNavegador(
   tipos: string[],
   limite: number,
   clases: readonly ClaseArchivo[],
   camara = false,
 ): Promise<ResultadoEleccion> {
-  return new Promise((resolve) => {
-    const entrada = document.createElement('input');
-    entrada.type = 'file';
-    if (tipos.length) entrada.accept = tipos.join(',');
-    // Phones' browsers open the camera straight away for this attribute.
-    if (camara) entrada.setAttribute('capture', 'environment');
-    entrada.addEventListener('cancel', () => resolve({ estado: 'cancelado' }));
-    entrada.addEventListener('change', () => {
-      const archivo = entrada.files?.[0];
-      if (!archivo) return resolve({ estado: 'cancelado' });
-      if (archivo.size > limite) {
-        return resolve({
-          estado: 'demasiadoGrande',
-          nombre: limpiarNombre(archivo.name),
-          tamano: archivo.size,
-          limite,
-        });
-      }
-      const lector = new FileReader();
-      lector.onerror = () => resolve({ estado: 'error', mensaje: 'No se pudo leer el archivo' });
-      lector.onload = () => {
-        const texto = String(lector.result ?? '');
-        const base64 = texto.slice(texto.indexOf(',') + 1);
-        resolve(revisar({ nombre: archivo.name, base64, tamano: archivo.size }, clases));
-      };
-      lector.readAsDataURL(archivo);
-    });
-    entrada.click();
-  });
+  const elegidos = await dialogoDelNavegador(tipos, { camara });
+  return elegidos ? leerDelNavegador(elegidos[0], limite, clases) : { estado: 'cancelado' };
+}
+
+async function elegirVariasEnNavegador(
+  opciones: OpcionesImagenes,
+  limite: number,
+): Promise<ResultadoEleccionVarias> {
+  const elegidos = await dialogoDelNavegador(['image/*'], { varios: true });
+  if (!elegidos) return { estado: 'cancelado' };
+  const archivosElegidos: ArchivoElegido[] = [];
+  const rechazados: string[] = [];
+  for (const archivo of elegidos.slice(0, opciones.limite)) {
+    const r = await leerDelNavegador(archivo, limite, CLASES_IMAGEN);
+    if (r.estado === 'elegido') archivosElegidos.push(r.archivo);
+    else rechazados.push(limpiarNombre(archivo.name));
+  }
+  return { estado: 'elegidos', archivos: archivosElegidos, rechazados };
 }
 
 const enNavegador = () => typeof document !== 'undefined' && typeof FileReader !== 'undefined';
@@ -127,22 +163,13 @@ async function elegir(
   return { estado: 'cancelado' };
 }
 
-function elegirMedioEnNavegador(tipo: 'imagen' | 'video'): Promise<ResultadoMedio> {
-  return new Promise((resolve) => {
-    const entrada = document.createElement('input');
-    entrada.type = 'file';
-    entrada.accept = tipo === 'video' ? 'video/*' : 'image/*';
-    entrada.addEventListener('cancel', () => resolve({ estado: 'cancelado' }));
-    entrada.addEventListener('change', () => {
-      const archivo = entrada.files?.[0];
-      if (!archivo) return resolve({ estado: 'cancelado' });
-      resolve({ estado: 'elegido', uri: URL.createObjectURL(archivo), tipo });
-    });
-    entrada.click();
-  });
+async function elegirMedioEnNavegador(tipo: 'imagen' | 'video'): Promise<ResultadoMedio> {
+  const elegidos = await dialogoDelNavegador([tipo === 'video' ? 'video/*' : 'image/*']);
+  if (!elegidos) return { estado: 'cancelado' };
+  return { estado: 'elegido', uri: URL.createObjectURL(elegidos[0]), tipo };
 }
 
-export const archivos: Archivos = {
+export const archivos: Archivos = conAvisos({
   elegirDocumento: (opciones = {}) => {
     pedidos.push({ clase: 'documento', ...opciones });
     return elegir(
@@ -177,11 +204,12 @@ export const archivos: Archivos = {
   elegirImagenes: async (opciones): Promise<ResultadoEleccionVarias> => {
     pedidos.push({ clase: 'imagenes', ...opciones });
     const guion = guiones.shift();
+    const limite = opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES;
+    if (!guion && enNavegador()) return elegirVariasEnNavegador(opciones, limite);
     if (!guion || guion.tipo === 'cancelar') return { estado: 'cancelado' };
     if (guion.tipo === 'sinPermiso') return { estado: 'sinPermiso' };
     if (guion.tipo === 'error') return { estado: 'error', mensaje: guion.mensaje };
     const lista = guion.tipo === 'varios' ? guion.archivos : [guion.archivo];
-    const limite = opciones.limiteBytes ?? LIMITE_ARCHIVO_BYTES;
     const archivosElegidos: ArchivoElegido[] = [];
     const rechazados: string[] = [];
     for (const a of lista.slice(0, opciones.limite)) {
@@ -213,7 +241,7 @@ export const archivos: Archivos = {
   async borrar(uri) {
     sistema.delete(uri);
   },
-};
+});
 
 /** For other stand-ins (printing): keeps a file in the in-memory file system. */
 export function escribirArchivoLocal(uri: string, contenido: string): void {

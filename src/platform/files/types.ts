@@ -27,6 +27,8 @@ export type OpcionesDocumento = {
   tipos?: string[];
   /** Largest size accepted, in bytes (default `LIMITE_ARCHIVO_BYTES`). */
   limiteBytes?: number;
+  /** False: the screen tells a refused file in its own words (else the picker tells it). */
+  avisos?: false;
 };
 
 export type OpcionesImagen = {
@@ -36,6 +38,8 @@ export type OpcionesImagen = {
   calidad?: number;
   /** Let the user crop the picture before it is taken. */
   recortar?: boolean;
+  /** False: the screen tells a refused file in its own words (else the picker tells it). */
+  avisos?: false;
 };
 
 export type ResultadoEleccionVarias =
@@ -51,6 +55,8 @@ export type OpcionesImagenes = {
   /** JPEG quality 0..1. */
   calidad?: number;
   limiteBytes?: number;
+  /** False: the screen tells a refused file in its own words (else the picker tells it). */
+  avisos?: false;
 };
 
 /** A picture or a video from the library, by its local address only (nothing is read). */

@@ -28,6 +28,8 @@ export const storage: Almacenamiento = {
     await AsyncStorage.clear();
     await Promise.all([...CIFRADAS].map((clave) => SecureStore.deleteItemAsync(clave)));
   },
+  // The encrypted keys are the session record's, which `removeItem` and `clear` name.
+  claves: () => AsyncStorage.getAllKeys(),
   // One app, one store: no other tab can change it.
   escucharOtrasPestanas: () => () => undefined,
 };

@@ -23,6 +23,7 @@ export const storage: Almacenamiento = {
   setItem: (clave, valor) => AsyncStorage.setItem(clave, valor),
   removeItem: (clave) => AsyncStorage.removeItem(clave),
   clear: () => AsyncStorage.clear(),
+  claves: () => AsyncStorage.getAllKeys(),
   escucharOtrasPestanas(alCambiar) {
     oyentes.add(alCambiar);
     return () => oyentes.delete(alCambiar);

@@ -5,6 +5,8 @@ export type Almacenamiento = {
   removeItem(clave: string): Promise<void>;
   /** Clears every key, the session record included. */
   clear(): Promise<void>;
+  /** Every key stored. */
+  claves(): Promise<readonly string[]>;
   /**
    * Calls back when another tab of the same site changed a key (null: everything was cleared).
    * Only the web build has other tabs; elsewhere nothing ever calls back.

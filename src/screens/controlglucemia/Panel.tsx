@@ -31,6 +31,7 @@ import { getColorButtonPrimary } from '@/config/themeColorsConfig';
 import { useNotificationPermissions } from '@/hooks/useNotificationPermissions';
 import { useUsuario } from '@/hooks/useSesion';
 import { storage } from '@/platform/storage';
+import { registrarClavesDeSesion } from '@/utils/auth/sesion';
 import { useColores } from '@/theme/useColores';
 import { dayjs } from '@/utils/fechas';
 import {
@@ -78,6 +79,8 @@ export function porcionesSemana(e: EstadisticasGlucemia): Porcion[] {
 
 const claveVista = (id: string) => `tipoVisualizacion_${id}`;
 const claveContacto = (id: string) => `contactoSeleccionado_${id}`;
+registrarClavesDeSesion('tipoVisualizacion_');
+registrarClavesDeSesion('contactoSeleccionado_');
 const diaTexto = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 
 /** "Insulina: 2u lenta 1.5u carb" from the doses above 0. */

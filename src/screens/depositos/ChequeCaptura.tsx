@@ -171,7 +171,7 @@ export default function ChequeCaptura() {
   };
 
   const pickImage = async (l: Lado) => {
-    const r = await archivos.elegirImagen({ origen: 'galeria', calidad: 0.7 });
+    const r = await archivos.elegirImagen({ origen: 'galeria', calidad: 0.7, avisos: false });
     if (r.estado !== 'elegido') {
       if (r.estado === 'rechazado') {
         Toast.show({ type: 'error', text1: t(`${K}error`), text2: t(`${K}imagennoaceptada`) });

@@ -394,6 +394,7 @@ export default function DepositarDetalle() {
   const elegirComprobante = async () => {
     const r = await archivos.elegirDocumento({
       tipos: ['image/jpeg', 'image/png', 'application/pdf'],
+      avisos: false,
     });
     if (r.estado === 'elegido') {
       setComprobante({ nombre: r.archivo.nombre, base64: r.archivo.base64 });

@@ -41,7 +41,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   const transid = item && typeof item === 'object' ? item.transid : undefined;
 
   const pickFile = async () => {
-    const r = await archivos.elegirDocumento({ tipos: TIPOS });
+    const r = await archivos.elegirDocumento({ tipos: TIPOS, avisos: false });
     if (r.estado === 'elegido') {
       setAdjunto({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
     } else if (r.estado === 'demasiadoGrande') {

@@ -47,7 +47,8 @@ export default function HotelEmpleadosModificar() {
         nombre: leerTexto(d.nombre),
         apellido: leerTexto(d.apellido),
         usuario: leerTexto(d.email),
-        clave: leerTexto(d.clave),
+        // A stored password never comes back to the screen: a new one is typed or none.
+        clave: '',
       });
       setPerfil(leerTexto(d.perfilnombre));
     },
@@ -64,8 +65,16 @@ export default function HotelEmpleadosModificar() {
         : perfil === ''
           ? `${P}elperfilnopuedeestarvacio`
           : null,
-    guardar: (tk) => guardarEmpleado(tk, { ...(edicion ? { id } : {}), perfil, ...valores }),
+    guardar: (tk) =>
+      guardarEmpleado(tk, {
+        ...(edicion ? { id } : {}),
+        perfil,
+        ...valores,
+        ...(edicion && valores.clave === '' ? { clave: undefined } : {}),
+      }),
     eliminar: (tk) => eliminarEmpleado(tk, id),
+    decirRechazo: { guardar: 'noseguardo', eliminar: 'noseelimino' },
+    confirmarEliminar: { titulo: 'eliminartitulo', mensaje: 'eliminarmensaje' },
     alGuardar: () => {
       setValores(VACIO);
       setPerfil('');
@@ -107,7 +116,11 @@ export default function HotelEmpleadosModificar() {
         placeholder={t(`${P}claveplaceholder`)}
         secureTextEntry
         autoCapitalize="none"
+        autoComplete="new-password"
       />
+      {edicion ? (
+        <Text style={[styles.ayuda, { color: colores.textColorTwo }]}>{t(`${P}claveactual`)}</Text>
+      ) : null}
       <Text style={[styles.etiqueta, { color: colores.textColorOne }]}>{t(`${P}perfil`)}</Text>
       <DesplegableEstatus
         testID="hotelempleado.perfil"
@@ -123,4 +136,5 @@ export default function HotelEmpleadosModificar() {
 
 const styles = StyleSheet.create({
   etiqueta: { fontWeight: 'bold', marginTop: 6 },
+  ayuda: { fontSize: 12 },
 });

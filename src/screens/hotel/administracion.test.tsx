@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import DropdownLibreria from '@/components/desplegable/DropdownLibreria';
+import { alertasMostradas, pulsarBotonAlerta, reiniciarAlertas } from '@/platform/alerts';
 import {
   backOffice,
   codigo,
@@ -25,6 +26,7 @@ const elegir = (i: number) => {
 };
 
 describe('housekeeper administration', () => {
+  beforeEach(reiniciarAlertas);
   const FILAS = [
     { id: '7', nombre: 'Ana', apellido: 'Pérez', perfilnombre: 'Mucama' },
     { id: '8', nombre: 'Berta', apellido: 'Ranas', perfilnombre: 'Supervisora' },
@@ -85,32 +87,92 @@ describe('housekeeper administration', () => {
     ]);
   });
 
-  it('editing: the record fills the form (password masked); a refusal drops the role; delete at once', async () => {
+  const REGISTRO = { nombre: 'Ana', apellido: 'Pérez', email: 'ana', perfilnombre: 'Mucama' };
+
+  // A colleague's stored password never reaches the screen, whatever the reply carries.
+  it('editing: the record fills the form but the password; none typed is left out', async () => {
     backOffice
       .on('perfil', ok(['Mucama']))
-      .on(
-        'empleados',
-        ok({ nombre: 'Ana', apellido: 'Pérez', email: 'ana', clave: 'x1', perfilnombre: 'Mucama' }),
-      )
-      .on('empleadosadminguardar', codigo(1))
-      .on('empleadosadmineliminar', ok({}));
-    const vista = await montar('HotelEmpleadosModificar', { item: { id: '7' } });
+      .on('empleados', ok({ ...REGISTRO, clave: 'secreta-de-ana' }))
+      .on('empleadosadminguardar', ok({}));
+    await montar('HotelEmpleadosModificar', { item: { id: '7', clave: 'secreta-de-ana' } });
     expect(backOffice.bodies('empleados')).toEqual([{ ...TOKEN, id: '7' }]);
     expect(screen.getByTestId('hotelempleado.usuario')).toHaveProp('value', 'ana');
+    expect(screen.getByTestId('hotelempleado.clave')).toHaveProp('value', '');
     expect(screen.getByTestId('hotelempleado.clave')).toHaveProp('secureTextEntry', true);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('secreta-de-ana');
+    expect(screen.getByText('Déjela vacía para mantener la clave actual')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hotelempleado.guardar'));
+    await waitFor(() => expect(backOffice.calls('empleadosadminguardar')).toHaveLength(1));
+    expect(backOffice.bodies('empleadosadminguardar')[0]).toEqual({
+      ...TOKEN,
+      id: '7',
+      perfil: 'Mucama',
+      nombre: 'Ana',
+      apellido: 'Pérez',
+      usuario: 'ana',
+    });
+  });
+
+  it('editing: a password typed is sent', async () => {
+    backOffice
+      .on('perfil', ok(['Mucama']))
+      .on('empleados', ok(REGISTRO))
+      .on('empleadosadminguardar', ok({}));
+    await montar('HotelEmpleadosModificar', { item: { id: '7' } });
+    fireEvent.changeText(screen.getByTestId('hotelempleado.clave'), 'nueva-1');
     fireEvent.press(screen.getByTestId('hotelempleado.guardar'));
     await waitFor(() => expect(backOffice.calls('empleadosadminguardar')).toHaveLength(1));
     expect(backOffice.bodies('empleadosadminguardar')[0]).toMatchObject({
       id: '7',
-      perfil: 'Mucama',
+      clave: 'nueva-1',
     });
-    await flush();
+  });
+
+  it.each([
+    ["the reply's message", codigo(1, 'Usuario repetido'), 'Usuario repetido'],
+    ['a plain refusal', codigo(1), 'No se pudo guardar el empleado'],
+  ])('a refused save tells %s and drops the role', async (_n, respuesta, texto) => {
+    backOffice
+      .on('perfil', ok(['Mucama']))
+      .on('empleados', ok(REGISTRO))
+      .on('empleadosadminguardar', respuesta);
+    await montar('HotelEmpleadosModificar', { item: { id: '7' } });
+    fireEvent.press(screen.getByTestId('hotelempleado.guardar'));
+    await waitFor(() => expect(screen.getByText(texto)).toBeTruthy());
+    expect(screen.getByTestId('hotelempleado.nombre')).toHaveProp('value', 'Ana');
     fireEvent.press(screen.getByTestId('hotelempleado.guardar'));
     await waitFor(() => expect(screen.getByText('El perfil no puede estar vacío')).toBeTruthy());
     expect(backOffice.calls('empleadosadminguardar')).toHaveLength(1);
+  });
+
+  it('a delete asks once: Cancel keeps the record; a refusal is told; confirmed, it goes', async () => {
+    backOffice
+      .on('perfil', ok(['Mucama']))
+      .on('empleados', ok(REGISTRO))
+      .on('empleadosadmineliminar', codigo(2, 'Tiene habitaciones asignadas'));
+    const vista = await montar('HotelEmpleadosModificar', { item: { id: '7' } });
     fireEvent.press(screen.getByTestId('hotelempleado.eliminar'));
+    fireEvent.press(screen.getByTestId('hotelempleado.eliminar'));
+    expect(alertasMostradas()).toHaveLength(1);
+    expect(alertasMostradas()[0].titulo).toBe('Eliminar empleado');
+    pulsarBotonAlerta('Cancelar');
+    await flush();
+    expect(backOffice.calls('empleadosadmineliminar')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('hotelempleado.eliminar'));
+    pulsarBotonAlerta('Eliminar');
+    await waitFor(() => expect(screen.getByText('Tiene habitaciones asignadas')).toBeTruthy());
+    expect(vista.rutaActual()).toBe('HotelEmpleadosModificar');
+
+    backOffice.on('empleadosadmineliminar', ok({}));
+    fireEvent.press(screen.getByTestId('hotelempleado.eliminar'));
+    pulsarBotonAlerta('Eliminar');
     await waitFor(() => expect(screen.getByText('Eliminado correctamente')).toBeTruthy());
-    expect(backOffice.bodies('empleadosadmineliminar')).toEqual([{ ...TOKEN, id: '7' }]);
+    expect(backOffice.bodies('empleadosadmineliminar')).toEqual([
+      { ...TOKEN, id: '7' },
+      { ...TOKEN, id: '7' },
+    ]);
     expect(vista.rutaActual()).toBe('HotelEmpleados');
   });
 });

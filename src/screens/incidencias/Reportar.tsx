@@ -98,7 +98,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   );
 
   const pickFile = async () => {
-    const r = await archivos.elegirDocumento({ tipos: TIPOS_DOCUMENTO });
+    const r = await archivos.elegirDocumento({ tipos: TIPOS_DOCUMENTO, avisos: false });
     if (r.estado === 'elegido') setArchivo({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
     else if (r.estado === 'rechazado') {
       Toast.show({ type: 'error', text1: t(`${P}archivonoaceptado`) });
@@ -108,7 +108,12 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   };
 
   const pickCamera = async () => {
-    const r = await archivos.elegirImagen({ origen: 'camara', calidad: 0.3, recortar: true });
+    const r = await archivos.elegirImagen({
+      origen: 'camara',
+      calidad: 0.3,
+      recortar: true,
+      avisos: false,
+    });
     if (r.estado === 'sinPermiso') alertas.mostrar(t(`${P}camararechazada`));
     else if (r.estado === 'elegido') setFoto(r.archivo.base64);
     else if (r.estado === 'rechazado') {

@@ -75,7 +75,11 @@ export default function RequisitoCargar() {
     if (eligiendo) return;
     setEligiendo(true);
     try {
-      const r = await archivos.elegirDocumento({ tipos: TIPOS, limiteBytes: LIMITE_ARCHIVO_BYTES });
+      const r = await archivos.elegirDocumento({
+        tipos: TIPOS,
+        limiteBytes: LIMITE_ARCHIVO_BYTES,
+        avisos: false,
+      });
       if (r.estado === 'elegido') setArchivo(r.archivo);
       else if (r.estado === 'demasiadoGrande') {
         Toast.show({

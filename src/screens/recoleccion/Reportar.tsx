@@ -168,7 +168,7 @@ export default function Reportar({ route }: { route: { params?: Params } }) {
   }
 
   async function adjuntar() {
-    const r = await archivos.elegirDocumento({ tipos: TIPOS });
+    const r = await archivos.elegirDocumento({ tipos: TIPOS, avisos: false });
     if (r.estado === 'elegido') {
       setArchivo({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
     } else if (r.estado === 'rechazado') {

@@ -93,7 +93,7 @@ export default function DepositarDetalleContribucion({ route }: { route: { param
   }, unaALaVez);
 
   const adjuntar = async () => {
-    const r = await archivos.elegirDocumento({ tipos: TIPOS });
+    const r = await archivos.elegirDocumento({ tipos: TIPOS, avisos: false });
     if (r.estado === 'elegido')
       setComprobante({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
     else if (r.estado === 'rechazado') error(t(`${P}comprobantenoaceptado`));

@@ -114,7 +114,7 @@ export function Reportar({ prefijo, conPuerta = false, route }: PropsReportar) {
   );
 
   const adjuntar = async () => {
-    const r = await archivos.elegirDocumento({ tipos: TIPOS });
+    const r = await archivos.elegirDocumento({ tipos: TIPOS, avisos: false });
     if (r.estado === 'elegido')
       setArchivo({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
     else if (r.estado === 'rechazado')

@@ -40,6 +40,27 @@ describe('cerrarSesion', () => {
     await expect(isUserLoggedIn()).resolves.toBe(false);
   });
 
+  // The push prompt's records are named after the user for every edition and role that asked.
+  it('takes every key the session wrote with it, the push records of any edition included', async () => {
+    const store = await sesionConPin();
+    const deSesion = [
+      'pushToken_taxi_pasajero_101',
+      'pushToken_market_productos_101',
+      'pushToken_nubexcare_tecnico_101',
+      'pushToken_plorix_999',
+      'tipoVisualizacion_101',
+      'contactoSeleccionado_101',
+      'glucose_ranges_cache_483_101',
+    ];
+    for (const clave of deSesion) await storage.setItem(clave, '{"registered":true}');
+    await storage.setItem('primerUso', 'si');
+    // The modules that write the other keys are loaded as the screens that write them are.
+    jest.requireActual('@/screens/controlglucemia/Panel');
+    jest.requireActual('@/utils/glucoseRanges');
+    await expect(cerrarSesion(store.dispatch)).resolves.toBe(true);
+    expect([...(await storage.claves())].sort()).toEqual(['primerUso', 'settings.lang']);
+  });
+
   it('a storage failure reports false and changes nothing', async () => {
     const store = await sesionConPin();
     jest.spyOn(storage, 'removeItem').mockRejectedValueOnce(new Error('bloqueado'));

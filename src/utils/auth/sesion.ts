@@ -47,6 +47,21 @@ export async function fijarCollect(dispatch: AppDispatch, collect: boolean): Pro
   }
 }
 
+// Keys a session writes under names of its own (the push prompt's records are `pushToken_` +
+// context + user id, for whichever edition and role wrote them): every way out removes them all.
+const prefijosDeSesion = new Set(['pushToken_']);
+
+/** Stored keys that begin with `prefijo` belong to the session and go with it. */
+export function registrarClavesDeSesion(prefijo: string): void {
+  prefijosDeSesion.add(prefijo);
+}
+
+registrarCierre('clavesDeSesion', async () => {
+  const prefijos = [...prefijosDeSesion];
+  const deSesion = (await storage.claves()).filter((c) => prefijos.some((p) => c.startsWith(p)));
+  await Promise.all(deSesion.map((c) => storage.removeItem(c)));
+});
+
 /** Names of the registered teardowns (for tests). */
 export const cierresRegistrados = (): string[] => [...cierres.keys()];
 

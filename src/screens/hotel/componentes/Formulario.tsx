@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useEnvio } from '@/api/consultas';
-import { esExito, type RespuestaApi } from '@/api/respuesta';
+import { esExito, mensajeDe, type RespuestaApi } from '@/api/respuesta';
 import { useToken } from '@/hooks/useSesion';
+import { alertas } from '@/platform/alerts';
 import BotonPrimario from '@/screens/gestion/componentes/BotonPrimario';
 import { irA } from '@/rutas/irA';
 import { useColores } from '@/theme/useColores';
@@ -31,6 +32,13 @@ type Opciones = {
   alGuardar?: () => void;
   /** After a refused save (any code but 0). */
   alRechazar?: (respuesta: RespuestaApi) => void;
+  /**
+   * A refused or failed save or delete is told: the reply's message, else these keys under
+   * `claves`.
+   */
+  decirRechazo?: { guardar: string; eliminar: string };
+  /** A delete asks first (keys under `claves`: title, message, and `cancelar`). */
+  confirmarEliminar?: { titulo: string; mensaje: string };
 };
 
 /**
@@ -46,6 +54,11 @@ export function useGuardadoAdmin(o: Opciones) {
     aviso('success', t(`${o.claves}${clave}`));
     irA(navigation, o.lista, undefined, { volver: true });
   };
+  const rechazo = (accion: 'guardar' | 'eliminar', respuesta?: RespuestaApi) => {
+    if (o.decirRechazo) {
+      aviso('error', mensajeDe(respuesta, t(`${o.claves}${o.decirRechazo[accion]}`)));
+    }
+  };
   const guardado = useEnvio(async () => {
     await esperar(100);
     const problema = o.revisar?.();
@@ -58,9 +71,13 @@ export function useGuardadoAdmin(o: Opciones) {
       if (esExito(r)) {
         o.alGuardar?.();
         cerrar('guardadocorrectamente');
-      } else o.alRechazar?.(r);
+      } else {
+        o.alRechazar?.(r);
+        rechazo('guardar', r);
+      }
     } catch (error) {
       log.warn('Guardado fallido:', describir(error));
+      rechazo('guardar');
     }
   });
   const borrado = useEnvio(async () => {
@@ -68,17 +85,35 @@ export function useGuardadoAdmin(o: Opciones) {
     try {
       const r = await o.eliminar(token);
       if (esExito(r)) cerrar('eliminadocorrectamente');
+      else rechazo('eliminar', r);
     } catch (error) {
       log.warn('Borrado fallido:', describir(error));
+      rechazo('eliminar');
     }
   });
+  // One question at a time: a second press while it is open asks nothing more.
+  const preguntando = useRef(false);
   const ocupado = guardado.enviando || borrado.enviando;
+  const eliminarConfirmado = () => {
+    const c = o.confirmarEliminar;
+    if (!c) return void borrado.enviar();
+    if (preguntando.current) return;
+    preguntando.current = true;
+    const responder = (si: boolean) => () => {
+      preguntando.current = false;
+      if (si) void borrado.enviar();
+    };
+    alertas.mostrar(t(`${o.claves}${c.titulo}`), t(`${o.claves}${c.mensaje}`), [
+      { text: t(`${o.claves}cancelar`), style: 'cancel', onPress: responder(false) },
+      { text: t(`${o.claves}eliminar`), style: 'destructive', onPress: responder(true) },
+    ]);
+  };
   return {
     guardar: () => {
       if (!ocupado && (o.validar?.() ?? true)) void guardado.enviar();
     },
     eliminar: () => {
-      if (!ocupado) void borrado.enviar();
+      if (!ocupado) eliminarConfirmado();
     },
     guardando: guardado.enviando,
     eliminando: borrado.enviando,

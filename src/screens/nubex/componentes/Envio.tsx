@@ -17,6 +17,7 @@ export function useArchivoElegido(noLeido: string, noAceptado: string) {
   const elegir = async () => {
     const r = await archivos.elegirDocumento({
       tipos: ['image/jpeg', 'image/png', 'application/pdf'],
+      avisos: false,
     });
     if (r.estado === 'elegido') setElegido({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
     else if (r.estado === 'rechazado') Toast.show({ type: 'error', text1: noAceptado });

@@ -39,7 +39,7 @@ export default function ImportarPlanilla({ claves, instruccion, endpoint, result
   const [elegido, setElegido] = useState<Elegido | null>(null);
 
   const pickFile = async () => {
-    const r = await archivos.elegirDocumento({ tipos: [XLSX] });
+    const r = await archivos.elegirDocumento({ tipos: [XLSX], avisos: false });
     if (r.estado === 'elegido') {
       setElegido({ nombreOriginal: r.archivo.nombre, base64: r.archivo.base64 });
     } else if (r.estado === 'rechazado') {

@@ -68,6 +68,7 @@ export default function DepositarDetalleGasto() {
   const pickFile = async () => {
     const r = await archivos.elegirDocumento({
       tipos: ['image/jpeg', 'image/png', 'application/pdf'],
+      avisos: false,
     });
     if (r.estado === 'elegido') setRecibo({ nombre: r.archivo.nombre, base64: r.archivo.base64 });
     else if (r.estado === 'rechazado') {
