@@ -195,20 +195,27 @@ describe('inspection list and detail', () => {
     await waitFor(() => expect(backOffice.calls('ticketsvivienda')).toHaveLength(2));
   });
 
+  const EP = 'ticketguardarestado';
   it.each([
-    ['a refusal with its message', codigo(1, 'Estatus no válido'), 'Estatus no válido'],
-    ['a refusal without one', codigo(1), 'No se pudo guardar el estado'],
-    ['an HTTP 500 with a message', [500, { message: 'Base caída' }], 'Base caída'],
-    ['a network failure', ['red'], 'No se pudo guardar el estado'],
-    ['a malformed body', ['malformado'], 'No se pudo guardar el estado'],
-  ] as const)('%s: told, the detail stays with the button usable', async (_n, respuesta, texto) => {
+    [
+      'a refusal with its message',
+      () => backOffice.on(EP, codigo(1, 'Estatus no válido')),
+      'Estatus no válido',
+    ],
+    ['a refusal without one', () => backOffice.on(EP, codigo(1)), 'No se pudo guardar el estado'],
+    [
+      'an HTTP 500 with a message',
+      () => backOffice.fail(EP, 500, { message: 'Base caída' }),
+      'Base caída',
+    ],
+    ['a network failure', () => backOffice.fail(EP, 'red'), 'No se pudo guardar el estado'],
+    ['a malformed body', () => backOffice.fail(EP, 'malformado'), 'No se pudo guardar el estado'],
+  ])('%s: told, the detail stays with the button usable', async (_n, preparar, texto) => {
     const toast = jest.spyOn(Toast, 'show');
     backOffice
       .on('ticketviviendadetalle', ok({ descrip: 'Toalla' }))
       .on('ticketestatus', ok(['Cerrado']));
-    if (Array.isArray(respuesta))
-      backOffice.fail('ticketguardarestado', respuesta[0], respuesta[1]);
-    else backOffice.on('ticketguardarestado', respuesta);
+    preparar();
     const vista = await montar('HotelIncidenciasDetalle', { item: { id: '5' } });
     const dd = screen.UNSAFE_getByType(DropdownLibreria);
     act(() => dd.props.onChange(dd.props.data[0]));

@@ -877,19 +877,26 @@ describe('receipt upload', () => {
 });
 
 describe('receipt upload refused', () => {
+  const EP = 'recibopago/registrarrecibo';
   it.each([
-    ['code 120 with its message', codigo(120, 'Período ya cargado'), 'Período ya cargado'],
-    ['code 120 without one', codigo(120), 'No se pudo cargar el recibo'],
-    ['an HTTP 500 with a message', [500, { code: 500, message: 'Error interno' }], 'Error interno'],
-    ['an HTTP 500 without a body', [500], 'No se pudo cargar el recibo'],
-    ['a malformed body', ['malformado'], 'No se pudo cargar el recibo'],
-    ['a network failure', ['red'], 'No se pudo cargar el recibo'],
-  ] as const)('%s: told, the form kept, a new press sends again', async (_n, respuesta, texto) => {
+    [
+      'code 120 with its message',
+      () => backOffice.on(EP, codigo(120, 'Período ya cargado')),
+      'Período ya cargado',
+    ],
+    ['code 120 without one', () => backOffice.on(EP, codigo(120)), 'No se pudo cargar el recibo'],
+    [
+      'an HTTP 500 with a message',
+      () => backOffice.fail(EP, 500, { code: 500, message: 'Error interno' }),
+      'Error interno',
+    ],
+    ['an HTTP 500 without a body', () => backOffice.fail(EP, 500), 'No se pudo cargar el recibo'],
+    ['a malformed body', () => backOffice.fail(EP, 'malformado'), 'No se pudo cargar el recibo'],
+    ['a network failure', () => backOffice.fail(EP, 'red'), 'No se pudo cargar el recibo'],
+  ])('%s: told, the form kept, a new press sends again', async (_n, preparar, texto) => {
     const toast = jest.spyOn(Toast, 'show');
     backOffice.on('recibopago/recibopagoperiodo', ok(['Noviembre 2026']));
-    if (Array.isArray(respuesta)) {
-      backOffice.fail('recibopago/registrarrecibo', respuesta[0], respuesta[1]);
-    } else backOffice.on('recibopago/registrarrecibo', respuesta);
+    preparar();
     const vista = await renderScreen('CargarReciboPago', {
       ...PILA,
       usuario: fakeUsuario(),
