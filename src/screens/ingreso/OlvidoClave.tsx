@@ -16,7 +16,8 @@ import { activo } from '@/types/parametros';
 import { safeNavigateToLoginSimple } from '@/utils/navegacion';
 
 import { Boton, CajaError, CampoContorno } from './comun/Controles';
-import MarcoIngreso, { useVolverSinCabecera } from './comun/MarcoIngreso';
+import MarcoIngreso from './comun/MarcoIngreso';
+import { useVolverSinCabecera } from './comun/volverSinCabecera';
 import type { Navegacion } from '@/rutas/navegacion';
 
 const LOGO = require('../../../assets/img/logologin.png');

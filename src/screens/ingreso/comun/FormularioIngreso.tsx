@@ -20,7 +20,8 @@ import { useIntentoIngreso } from '@/utils/auth/sesion';
 
 import { irA, rutaAlcanzable } from '@/rutas/irA';
 import { Boton, CajaError, CampoContorno } from './Controles';
-import MarcoIngreso, { useVolverSinCabecera } from './MarcoIngreso';
+import MarcoIngreso from './MarcoIngreso';
+import { useVolverSinCabecera } from './volverSinCabecera';
 import type { Navegacion } from '@/rutas/navegacion';
 import { PALETA } from '@/theme/paleta';
 

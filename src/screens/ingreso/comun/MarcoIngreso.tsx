@@ -1,7 +1,5 @@
 import FontAwesome5 from '@/components/iconos/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -19,22 +17,7 @@ import { PALETA } from '@/theme/paleta';
 
 const FONDO = require('../../../../assets/img/fondotiporegistro.jpg');
 
-type Volver = { alPulsar: () => void; etiqueta: string; testID: string };
-
-/**
- * The back arrow of a sign-in page shown without the stack's header, when there is somewhere to
- * go back to (a page opened first, the edition's start, has none).
- */
-export function useVolverSinCabecera(testID: string): Volver | undefined {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
-  if (!navigation.canGoBack()) return undefined;
-  return {
-    testID,
-    etiqueta: t('screens:pages.registrologin.registro.atras'),
-    alPulsar: () => navigation.goBack(),
-  };
-}
+export type Volver = { alPulsar: () => void; etiqueta: string; testID: string };
 
 type Props = {
   titulo?: ReactNode;
